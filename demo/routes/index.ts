@@ -1,0 +1,7 @@
+import type { Hono } from 'hono';
+import type { DemoEnv } from '../context';
+
+/** Each feature adds its endpoints with one module here. */
+export type RouteModule = (app: Hono<DemoEnv>) => void;
+
+export const routeModules: RouteModule[] = [];

@@ -1,0 +1,133 @@
+/*
+ * The call frame of the newer repositories: every call returns either a BaseError or its value and
+ * never throws. The failure message is, in this order: the server's "message" text of an error
+ * answer; the transport error's own text; a format error's own message; else "General error occurred".
+ */
+import { isAxiosError, type AxiosResponse } from 'axios';
+import { ApiResponseModel, PaginationModel, paginationFallbackData } from './api_response';
+import { left, right, type Either } from './either';
+import { BaseError, FormatError, MissingIdError, RecordTypeError } from './errors';
+import { isJsonObject, type RecordCodec } from './record';
+
+export const GENERAL_ERROR = 'General error occurred';
+
+export type Result<T> = Either<BaseError, T>;
+export type Send = () => Promise<AxiosResponse<unknown>>;
+
+export type FailureKind = 'transport' | 'format' | 'other';
+
+export function classifyFailure(e: unknown): FailureKind {
+  if (isAxiosError(e)) return 'transport';
+  if (e instanceof FormatError || e instanceof MissingIdError) return 'format';
+  return 'other';
+}
+
+/** The user-facing message of a failed call. */
+export function failureMessage(e: unknown): string {
+  if (isAxiosError(e)) {
+    const body = e.response?.data;
+    if (isJsonObject(body) && typeof body['message'] === 'string') return body['message'];
+    return e.message;
+  }
+  if (e instanceof FormatError || e instanceof MissingIdError) return e.message;
+  return GENERAL_ERROR;
+}
+
+/** One console line per failure; never the request's headers (they carry the token). */
+export function logFailure(e: unknown, where?: string): void {
+  const kind = classifyFailure(e);
+  const prefix = where ? `${where} ` : '';
+  if (isAxiosError(e)) {
+    console.log(`${prefix}${kind}: ${e.message} (${e.response?.status ?? 'no answer'} ${e.config?.url ?? ''})`);
+  } else {
+    console.log(`${prefix}${kind}: ${e instanceof Error ? `${e.name}: ${e.message}` : String(e)}`);
+  }
+}
+
+/** The failure side for an error, logged once. */
+export function failure<T>(e: unknown, where?: string): Result<T> {
+  logFailure(e, where);
+  return left(new BaseError(failureMessage(e)));
+}
+
+/** Runs a call whose envelope data is decoded with `decode`; absent data is a failure. */
+export async function callData<T>(send: Send, decode: (raw: unknown) => T, where?: string): Promise<Result<T>> {
+  try {
+    const res = await send();
+    const env = ApiResponseModel.fromJson(res.data, decode);
+    if (env.data === undefined) throw new RecordTypeError('ApiResponseModel', 'data', 'present', null);
+    return right(env.data);
+  } catch (e) {
+    return failure(e, where);
+  }
+}
+
+/** A single record in "data". */
+export function callRecord<T>(send: Send, codec: RecordCodec<T>, where?: string): Promise<Result<T>> {
+  return callData(send, (raw) => codec.fromJsonModel(raw), where);
+}
+
+/** A list of records in "data". */
+export function callList<T>(send: Send, codec: RecordCodec<T>, where?: string): Promise<Result<T[]>> {
+  return callData(send, (raw) => codec.fromJsonModelList(raw), where);
+}
+
+/** A paged list: an empty "data" list gives the fallback page without decoding. */
+export async function callPaged(send: Send, where?: string): Promise<Result<PaginationModel>> {
+  try {
+    const res = await send();
+    const body = res.data;
+    if (!isJsonObject(body)) throw new RecordTypeError('ApiResponseModel', '(record)', 'an object', body);
+    const data = body['data'];
+    if (Array.isArray(data) && data.length === 0) return right(PaginationModel.fromJson(paginationFallbackData()));
+    const env = ApiResponseModel.fromJson(body, (raw) => PaginationModel.fromJsonModel(raw));
+    if (env.data === undefined) throw new RecordTypeError('ApiResponseModel', 'data', 'present', null);
+    return right(env.data);
+  } catch (e) {
+    return failure(e, where);
+  }
+}
+
+/**
+ * A paged list whose rows are decoded too: the page is given only after every row decoded, so a
+ * bad row fails the whole page instead of showing part of it.
+ */
+export async function callPagedRows<T>(
+  send: Send,
+  row: RecordCodec<T>,
+  where?: string,
+): Promise<Result<{ page: PaginationModel; rows: T[] }>> {
+  const res = await callPaged(send, where);
+  if (res.isLeft) return left(res.left);
+  try {
+    return right({ page: res.right, rows: row.fromJsonModelList(res.right.data ?? []) });
+  } catch (e) {
+    return failure(e, where);
+  }
+}
+
+/** A call that only acts: the value is the envelope's "success", false when absent. */
+export async function callSuccess(send: Send, where?: string): Promise<Result<boolean>> {
+  try {
+    const res = await send();
+    const env = ApiResponseModel.fromJson(res.data, (raw) => raw);
+    return right(env.success ?? false);
+  } catch (e) {
+    return failure(e, where);
+  }
+}
+
+/**
+ * A call that only acts, where "success" false is a failure too: the server's message, else the
+ * action's own failure text.
+ */
+export async function callAction(send: Send, failureText: string, where?: string): Promise<Result<true>> {
+  try {
+    const res = await send();
+    const env = ApiResponseModel.fromJson(res.data, (raw) => raw);
+    if (env.success === true) return right(true);
+    return left(new BaseError(env.message || failureText));
+  } catch (e) {
+    return failure(e, where);
+  }
+}

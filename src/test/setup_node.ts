@@ -1,0 +1,2 @@
+// Node-environment tests: nothing global beyond Vitest itself.
+export {};
