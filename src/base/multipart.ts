@@ -78,7 +78,9 @@ export function safeBaseName(pathOrUrl: string, fallback = 'file'): string {
   } catch {
     // keep the raw text
   }
-  s = s.replace(/[\\/:*?"<>|\u0000-\u001f]/g, '_').trim();
+  let cleaned = '';
+  for (const ch of s) cleaned += ch.charCodeAt(0) < 0x20 || '\\/:*?"<>|'.includes(ch) ? '_' : ch;
+  s = cleaned.trim();
   if (!s || s === '.' || s === '..' || /^\.+$/.test(s)) return fallback;
   return s;
 }
