@@ -1,7 +1,12 @@
 import type { Hono } from 'hono';
 import type { DemoEnv } from '../context';
+import authRoutes from './auth';
+import notificationRoutes from './notification';
 
 /** Each feature adds its endpoints with one module here. */
 export type RouteModule = (app: Hono<DemoEnv>) => void;
 
-export const routeModules: RouteModule[] = [];
+export const routeModules: RouteModule[] = [
+  authRoutes,
+  notificationRoutes,
+];
