@@ -1,0 +1,286 @@
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { MissingIdError } from '../../../base/errors';
+import { defineRecord } from '../../../base/record';
+import { real } from '../../../base/multipart';
+import { NetworkCore } from '../../network_core';
+import { devLog, setLogFlavor } from '../../../util/dev_log';
+import {
+  causeLoggedThen,
+  consoleLineThen,
+  definePageRecord,
+  errorBodyCast,
+  errorBodyDecoded,
+  errorCauseCast,
+  errorCauseReturned,
+  errorLoggedThen,
+  errorMessageDecoded,
+  fixedExceptionThrown,
+  idPath,
+  Links,
+  requireSuccess,
+  TripCallFailure,
+  TripCallFrame,
+  type FailureMode,
+  type TripRequest,
+} from './trip_call_frame';
+import { formTexts, tripDeps, tripTestServer, type Reply } from './trip_test_support';
+
+const { readLocalFile } = vi.hoisted(() => ({ readLocalFile: vi.fn() }));
+vi.mock('../../../platform/local_files', () => ({ readLocalFile }));
+
+const Answer = defineRecord('Answer', (r) => ({ success: r.bool('success'), message: r.text('message'), data: r.any('data') }));
+
+/** Opens the frame's protected steps to the test. */
+class Probe extends TripCallFrame {
+  run<T>(req: TripRequest, onError: FailureMode<T>, successLine?: string) {
+    return this.call(req, { decode: (b) => Answer.fromJson(b) as T, onError, successLine });
+  }
+  del(path: string, id: unknown) {
+    return this.deleteById(path, id);
+  }
+}
+
+const t = tripTestServer();
+beforeAll(() => t.server.listen({ onUnhandledRequest: 'error' }));
+afterEach(() => {
+  t.reset();
+  vi.restoreAllMocks();
+  readLocalFile.mockReset();
+  devLog.clear();
+  setLogFlavor(undefined);
+});
+afterAll(() => t.server.close());
+
+let probe: Probe;
+beforeEach(async () => {
+  const d = await tripDeps();
+  probe = new Probe(d.networkCore, d.store);
+});
+
+describe('token step', () => {
+  it('sets "Authorization" on each request from the token stored then, never on the shared defaults', async () => {
+    await probe.run({ method: 'GET', path: '/api/x' }, errorCauseCast);
+    expect(t.last().authorization).toBe('Bearer tok-1');
+    await probe.store.write('token', 'tok-2');
+    await probe.run({ method: 'GET', path: '/api/x' }, errorCauseCast);
+    expect(t.last().authorization).toBe('Bearer tok-2');
+    const defaults = probe.networkCore.client.defaults.headers as unknown as Record<string, unknown>;
+    expect(defaults['Authorization']).toBeUndefined();
+    expect((defaults['common'] as Record<string, unknown>)['Authorization']).toBeUndefined();
+  });
+
+  it('sends "Bearer null" with no token stored', async () => {
+    const d = await tripDeps(null);
+    await new Probe(d.networkCore, d.store).run({ method: 'GET', path: '/api/x' }, errorCauseCast);
+    expect(t.last().authorization).toBe('Bearer null');
+  });
+
+  it('fails with the store failure, sending nothing', async () => {
+    const d = await tripDeps();
+    d.store.read = () => Promise.reject(new Error('keystore locked'));
+    await expect(new Probe(d.networkCore, d.store).run({ method: 'GET', path: '/api/x' }, errorCauseCast)).rejects.toThrow('keystore locked');
+    expect(t.seen).toHaveLength(0);
+  });
+
+  it('refuses an absent id before anything is sent', () => {
+    expect(() => idPath('/api/request_trip/get/', undefined)).toThrow(MissingIdError);
+    expect(() => idPath('/api/request_trip/get/', '')).toThrow(MissingIdError);
+    expect(idPath('/api/request_trip/get/', '12/../3')).toBe('/api/request_trip/get/12%2F..%2F3');
+  });
+});
+
+describe('query and multipart rules', () => {
+  it('sends the query in order, a null value as a bare key and empty text as "key="', async () => {
+    await probe.run({ method: 'GET', path: '/api/x', query: [['perPage', 10], ['page', 2], ['search', null], ['start_date', ''], ['q', 'a b&c']] }, errorCauseCast);
+    expect(t.last().query).toBe('perPage=10&page=2&search&start_date=&q=a%20b%26c');
+  });
+
+  it('leaves null out, sends empty text, booleans, reals with a point, maps and lists, then the file', async () => {
+    vi.mocked(readLocalFile).mockResolvedValue({ fileName: 'ticket.pdf', content: new Blob(['%PDF']) });
+    await probe.run(
+      {
+        method: 'POST',
+        path: '/api/x',
+        form: [
+          ['a', null],
+          ['b', ''],
+          ['c', 0],
+          ['d', true],
+          ['e', real(1)],
+          ['m', { k: 'v' }],
+          ['l', [{ n: 1 }, 'x']],
+        ],
+        file: '/data/user/0/files/ticket.pdf',
+      },
+      errorCauseCast,
+    );
+    expect(formTexts(t.last().form)).toEqual(['b=', 'c=0', 'd=true', 'e=1.0', 'm[k]=v', 'l[0][n]=1', 'l=x', 'file=@ticket.pdf']);
+    const file = t.last().form!.at(-1)![1] as { type: string; text: string };
+    expect(file).toMatchObject({ type: 'application/octet-stream', text: '%PDF' });
+    expect(readLocalFile).toHaveBeenCalledWith('/data/user/0/files/ticket.pdf');
+  });
+
+  it('sends no file part without a file', async () => {
+    await probe.run({ method: 'POST', path: '/api/x', form: [['a', 'x']], file: null }, errorCauseCast);
+    expect(formTexts(t.last().form)).toEqual(['a=x']);
+    expect(readLocalFile).not.toHaveBeenCalled();
+  });
+
+  it('fails before sending when the file cannot be read, and no failure mode applies', async () => {
+    vi.mocked(readLocalFile).mockRejectedValue(new Error('ENOENT: no such file'));
+    const mode = vi.fn(errorCauseCast);
+    await expect(probe.run({ method: 'POST', path: '/api/x', form: [], file: '/gone.jpg' }, mode)).rejects.toThrow('ENOENT');
+    expect(t.seen).toHaveLength(0);
+    expect(mode).not.toHaveBeenCalled();
+  });
+});
+
+describe('failure modes', () => {
+  const object422: Reply = { status: 422, json: { success: false, message: 'Tanggal tidak valid' } };
+  const text500: Reply = { status: 500, text: '<html>Server Error</html>' };
+  const array400: Reply = { status: 400, json: [1, 2] };
+  const network: Reply = { network: true };
+  const modes: Array<[string, FailureMode<unknown>]> = [
+    ['error cause cast', errorCauseCast],
+    ['error cause returned', errorCauseReturned],
+    ['error message decoded', errorMessageDecoded],
+    ['error body cast', errorBodyCast],
+  ];
+  // Each failing mode fails with the server's message, else the transport text.
+  it.each(modes)('%s fails with the server message or the transport text', async (_n, mode) => {
+    for (const [reply, message] of [
+      [object422, 'Tanggal tidak valid'],
+      [text500, 'Request failed with status code 500'],
+      [network, /network error/i],
+    ] as const) {
+      t.answer(reply);
+      const p = probe.run({ method: 'GET', path: '/api/x' }, mode);
+      await expect(p).rejects.toBeInstanceOf(TripCallFailure);
+      await expect(p).rejects.toThrow(message);
+    }
+  });
+
+  it('error body decoded completes with the record of a JSON object answer and fails otherwise', async () => {
+    const mode = errorBodyDecoded(Answer);
+    t.answer(object422);
+    expect(await probe.run({ method: 'GET', path: '/api/x' }, mode)).toEqual({ success: false, message: 'Tanggal tidak valid', data: undefined });
+    for (const [reply, message] of [
+      [array400, 'Request failed with status code 400'],
+      [text500, 'Request failed with status code 500'],
+      [network, /network error/i],
+    ] as const) {
+      t.answer(reply);
+      await expect(probe.run({ method: 'GET', path: '/api/x' }, mode)).rejects.toThrow(message);
+    }
+  });
+
+  it('fixed exception thrown fails with its own text', async () => {
+    t.answer(object422);
+    const p = probe.run({ method: 'GET', path: '/api/x' }, fixedExceptionThrown('Failed confirm accommodation'));
+    await expect(p).rejects.toThrow('Failed confirm accommodation');
+    await expect(p).rejects.toMatchObject({ status: 422 });
+  });
+
+  it('passes a wrong kind in a successful answer to the caller unchanged', async () => {
+    t.answer({ json: { success: 'yes' } });
+    const mode = vi.fn(errorCauseCast);
+    await expect(probe.run({ method: 'GET', path: '/api/x' }, mode)).rejects.toBeInstanceOf(TypeError);
+    expect(mode).not.toHaveBeenCalled();
+  });
+
+  it('runs the console line and the log steps before the mode', async () => {
+    setLogFlavor('development');
+    const log = vi.spyOn(console, 'log').mockImplementation(() => {});
+    t.answer(object422);
+    await expect(probe.run({ method: 'GET', path: '/api/x' }, consoleLineThen('response error: ', errorCauseCast))).rejects.toThrow();
+    expect(log).toHaveBeenCalledWith('response error: {"success":false,"message":"Tanggal tidak valid"}');
+    t.answer(network);
+    await expect(probe.run({ method: 'GET', path: '/api/x' }, consoleLineThen('response error: ', errorCauseCast))).rejects.toThrow();
+    expect(log).toHaveBeenLastCalledWith('response error: null');
+    await expect(probe.run({ method: 'GET', path: '/api/x' }, causeLoggedThen(errorCauseCast))).rejects.toThrow();
+    await expect(probe.run({ method: 'GET', path: '/api/x' }, errorLoggedThen(errorCauseCast))).rejects.toThrow();
+    const entries = devLog.entries();
+    expect(entries.map((e) => e.level)).toEqual(['error', 'error']);
+    expect(entries[0].text).toMatch(/network error/i);
+    expect(entries[1].text).toMatch(/^TransportError: GET \/api\/x \(no answer\)/);
+  });
+
+  it('prints no console line and keeps only addresses in production', async () => {
+    setLogFlavor('production');
+    const log = vi.spyOn(console, 'log').mockImplementation(() => {});
+    t.answer(object422);
+    await expect(probe.run({ method: 'GET', path: '/api/x' }, consoleLineThen('response error: ', errorLoggedThen(errorCauseCast)))).rejects.toThrow();
+    devLog.info({ passenger: 'Rizky' });
+    expect(log).not.toHaveBeenCalled();
+    expect(devLog.entries().map((e) => e.text)).toEqual(['TransportError: GET /api/x (422)']);
+  });
+});
+
+describe('deletes and "success" false', () => {
+  it.each([
+    ['a 500', { status: 500, json: { message: 'Data masih dipakai' } }, 'Data masih dipakai'],
+    ['a 500 without a message', { status: 500, text: 'oops' }, 'Request failed with status code 500'],
+    ['a transport failure', { network: true }, /network error/i],
+    ['"success" false', { json: { success: false, message: 'Tidak bisa dihapus' } }, 'Tidak bisa dihapus'],
+    ['"success" false without a message', { json: { success: false } }, 'Delete Failed'],
+  ] as Array<[string, Reply, string | RegExp]>)('a delete fails on %s', async (_n, reply, message) => {
+    t.answer(reply);
+    await expect(probe.del('/api/travel_guest/delete_data/', 7)).rejects.toThrow(message);
+    expect(t.last()).toMatchObject({ method: 'DELETE', path: '/api/travel_guest/delete_data/7', query: '' });
+  });
+
+  it('a delete completes with the body as received', async () => {
+    t.answer({ json: { success: true, message: 'Deleted' } });
+    expect(await probe.del('/api/travel_guest/delete_data/', '7')).toEqual({ success: true, message: 'Deleted' });
+  });
+
+  it('requireSuccess passes anything but an explicit false', () => {
+    expect(requireSuccess({ success: true }, 'x')).toEqual({ success: true });
+    expect(requireSuccess({ message: 'm' }, 'x')).toEqual({ message: 'm' });
+    expect(() => requireSuccess({ success: false, message: '' }, 'Submit Failed')).toThrow('Submit Failed');
+  });
+});
+
+describe('backend page', () => {
+  const Row = defineRecord('Row', (r) => ({ id: r.any('id') }));
+  const Page = definePageRecord('Data', Row);
+  const good = {
+    current_page: 1,
+    data: [{ id: 5 }],
+    first_page_url: 'http://x/api?page=1',
+    from: 1,
+    last_page: 3,
+    last_page_url: 'http://x/api?page=3',
+    links: [{ url: null, label: '&laquo; Previous', active: false }],
+    next_page_url: 'http://x/api?page=2',
+    path: 'http://x/api',
+    per_page: '10',
+    prev_page_url: null,
+    to: 10,
+    total: 25,
+  };
+
+  it('decodes and writes the keys in order, "data" and "links" only when present', () => {
+    const page = Page.fromJson(good);
+    expect(Object.keys(Page.toJson(page))).toEqual(Object.keys(good));
+    expect(Page.toJson(page)).toEqual(good);
+    const bare = Page.fromJson({ current_page: 1 });
+    expect(bare.data).toBeUndefined();
+    expect(Object.keys(Page.toJson(bare))).not.toContain('data');
+    expect(Page.fromJson({ ...good, data: [] }).data).toEqual([]);
+    expect(Links.toJson(Links.create({ label: '1', active: true }))).toEqual({ url: null, label: '1', active: true });
+  });
+
+  it.each([
+    ['per_page', 10],
+    ['links', [{ url: null, label: '1', active: 'true' }]],
+    ['current_page', '1'],
+    ['data', {}],
+  ])('fails on "%s" of the wrong kind', (key, value) => {
+    expect(() => Page.fromJson({ ...good, [key]: value })).toThrow(TypeError);
+  });
+});
+
+it('the network core used here keeps its own base address', () => {
+  expect(new NetworkCore('http://api.test').client.defaults.baseURL).toBe('http://api.test');
+});

@@ -1,0 +1,274 @@
+/*
+ * The call frame of the trip repositories (trip request, trip approval, travel agency).
+ *
+ * Every call: read "token" from the secure store (a failing store fails the call), set
+ * "Authorization" on that one request (never on the client's shared defaults), build the path,
+ * query and body (reading the attachment first), send, then decode the answer. Only a transport
+ * error is caught; it goes to the operation's failure mode. Anything else — the token read, a
+ * missing file, an absent id, a wrong kind in a successful answer — reaches the caller unchanged.
+ */
+import { isAxiosError, type AxiosError, type AxiosRequestConfig } from 'axios';
+import type { NetworkCore } from '../../network_core';
+import type { SecureStore } from '../../../platform/secure_store';
+import { BaseException, MissingIdError } from '../../../base/errors';
+import { buildMultipart, safeBaseName, type FilePart, type FormInput } from '../../../base/multipart';
+import { pathWithId, withQuery, type QueryEntries } from '../../../base/query';
+import { isJsonObject, type RecordCodec } from '../../../base/record';
+import { readLocalFile } from '../../../platform/local_files';
+import { bodyText, consoleLine, devLog } from '../../../util/dev_log';
+
+export { withQuery, pathWithId, buildMultipart, safeBaseName };
+export { real } from '../../../base/multipart';
+export { consoleLine, devLog } from '../../../util/dev_log';
+export { Links, definePageRecord, type BackendPage } from '../../model/request_trip/backend_page';
+
+export const GENERAL_ERROR = 'General error occurred';
+
+/** A transport error: no answer, a time-out, or a status outside 200–299. */
+export type TransportError = AxiosError<unknown>;
+
+export function isTransportError(e: unknown): e is TransportError {
+  return isAxiosError(e);
+}
+
+/** An attachment: a device path (read before sending) or a file already in hand. */
+export type LocalFile = string | FilePart;
+
+/**
+ * The failure a trip call reports: the server's "message" when it answered with one, else the
+ * transport error's text, else a fixed text. It carries a message (a `BaseException`), so screens
+ * show it as it is.
+ */
+export class TripCallFailure extends BaseException {
+  constructor(
+    message: string,
+    /** The HTTP status of the answer, when the server answered. */
+    readonly status?: number,
+    /** The answer's decoded body, when there was one. */
+    readonly body?: unknown,
+    /** The transport error behind the failure, if any. */
+    readonly transportError?: TransportError,
+  ) {
+    super(message);
+    this.name = 'TripCallFailure';
+  }
+}
+
+/** The response body of a transport error; undefined without an answer. */
+export function errorBody(e: TransportError): unknown {
+  return e.response?.data;
+}
+
+/** The server's message of an answer body: "message", or the agency's "Message". */
+export function serverMessage(body: unknown): string | undefined {
+  if (!isJsonObject(body)) return undefined;
+  for (const key of ['message', 'Message']) {
+    const m = body[key];
+    if (typeof m === 'string' && m.trim() !== '') return m;
+  }
+  return undefined;
+}
+
+/** The failure for a transport error: the server's message, else the transport text. */
+export function transportFailure(e: TransportError, fallback = GENERAL_ERROR): TripCallFailure {
+  const body = errorBody(e);
+  const message = serverMessage(body) ?? (e.message || fallback);
+  return new TripCallFailure(message, e.response?.status, body, e);
+}
+
+// ---------------------------------------------------------------------------------------------
+// Failure modes. Each operation names the one it applies to a transport error.
+// ---------------------------------------------------------------------------------------------
+
+export type FailureMode<T> = (e: TransportError) => T;
+
+/**
+ * Error body decoded: an error answer whose body is a JSON object is decoded with the result
+ * record (a 422 with {"success": false, "message": …} completes with that record). Without an
+ * answer, or with a body that is not an object, the call fails with the transport failure.
+ */
+export function errorBodyDecoded<T>(codec: Pick<RecordCodec<T>, 'fromJson'>): FailureMode<T> {
+  return (e) => {
+    const body = errorBody(e);
+    if (isJsonObject(body)) return codec.fromJson(body);
+    throw transportFailure(e);
+  };
+}
+
+/** Error cause cast: the call fails (with the server's message, else the transport text). */
+export const errorCauseCast: FailureMode<never> = (e) => {
+  throw transportFailure(e);
+};
+
+/**
+ * Error cause returned (the deletes): a failed delete used to complete with the cause as if it had
+ * succeeded; it fails instead, so the caller shows its failure and keeps its data.
+ */
+export const errorCauseReturned: FailureMode<never> = (e) => {
+  throw transportFailure(e);
+};
+
+/** Error message decoded: the call fails (with the server's message, else the transport text). */
+export const errorMessageDecoded: FailureMode<never> = (e) => {
+  throw transportFailure(e);
+};
+
+/** Fixed exception thrown: the call fails with the operation's fixed text. */
+export function fixedExceptionThrown(text: string): FailureMode<never> {
+  return (e) => {
+    throw new TripCallFailure(text, e.response?.status, errorBody(e), e);
+  };
+}
+
+/** Error body cast: the call fails (with the server's message, else the transport text). */
+export const errorBodyCast: FailureMode<never> = (e) => {
+  throw transportFailure(e);
+};
+
+// Steps some operations run before their failure mode.
+
+/** Prints the prefix and the error's response body ("null" without an answer), then the mode. */
+export function consoleLineThen<T>(prefix: string, mode: FailureMode<T>): FailureMode<T> {
+  return (e) => {
+    consoleLine(prefix, errorBody(e));
+    return mode(e);
+  };
+}
+
+/** Writes the cause (the error's text) as an error entry of the developer log, then the mode. */
+export function causeLoggedThen<T>(mode: FailureMode<T>): FailureMode<T> {
+  return (e) => {
+    devLog.error(e.message);
+    return mode(e);
+  };
+}
+
+/** Writes the transport error itself as an error entry of the developer log, then the mode. */
+export function errorLoggedThen<T>(mode: FailureMode<T>): FailureMode<T> {
+  return (e) => {
+    devLog.error(e);
+    return mode(e);
+  };
+}
+
+/**
+ * For deletes, submits and decisions: an answer that says "success" false is a failure (the
+ * server's message, else the action's failure text). Any other answer passes unchanged.
+ */
+export function requireSuccess<T>(answer: T, failureText: string): T {
+  const success = isJsonObject(answer) ? answer['success'] : (answer as { success?: unknown } | null)?.success;
+  if (success === false) {
+    throw new TripCallFailure(serverMessage(answer) ?? failureText, undefined, answer);
+  }
+  return answer;
+}
+
+// ---------------------------------------------------------------------------------------------
+// The request and the frame.
+// ---------------------------------------------------------------------------------------------
+
+export type TripMethod = 'GET' | 'POST' | 'DELETE';
+
+export interface TripRequest {
+  readonly method: TripMethod;
+  /** The path under "/api/", with its id already appended (see `idPath`). */
+  readonly path: string;
+  /** Query entries in order (see `withQuery`). */
+  readonly query?: QueryEntries;
+  /** Multipart text fields in order (see `buildMultipart`). */
+  readonly form?: FormInput;
+  /** The attachment sent as the part "file" after the text fields, when present. */
+  readonly file?: LocalFile | null;
+  /** A JSON body, for the few writes that send one. */
+  readonly json?: unknown;
+}
+
+export interface TripCall<T> {
+  /** Decodes a successful answer's body. */
+  readonly decode: (body: unknown) => T;
+  /** The failure mode applied to a transport error. */
+  readonly onError: FailureMode<T>;
+  /** A console line printed with a successful answer's body, before decoding. */
+  readonly successLine?: string;
+}
+
+/** A path with one id appended as an encoded segment; an absent id refuses the call. */
+export function idPath(path: string, id: unknown, what = 'id'): string {
+  return pathWithId(path, id, what);
+}
+
+/** Reads the attachment of a form: a device path is read now, before anything is sent. */
+export async function readAttachment(file: LocalFile | null | undefined): Promise<FilePart | undefined> {
+  if (file === undefined || file === null || file === '') return undefined;
+  if (typeof file !== 'string') return file;
+  const part = await readLocalFile(file);
+  return { fileName: safeBaseName(file, part.fileName || 'file'), content: part.content };
+}
+
+export class TripCallFrame {
+  constructor(
+    readonly networkCore: NetworkCore,
+    readonly store: SecureStore,
+  ) {}
+
+  /** The value of "Authorization" for the token stored now ("Bearer null" without one). */
+  protected async authorization(): Promise<string> {
+    const token = await this.store.read('token');
+    return `Bearer ${token ?? 'null'}`;
+  }
+
+  /** Runs one call through the frame. */
+  protected async call<T>(req: TripRequest, how: TripCall<T>): Promise<T> {
+    const authorization = await this.authorization();
+    const url = req.query ? withQuery(req.path, req.query) : req.path;
+    let data: unknown;
+    if (req.form !== undefined || req.file !== undefined) {
+      const file = await readAttachment(req.file);
+      data = buildMultipart(req.form ?? [], [['file', file]]);
+    } else if (req.json !== undefined) {
+      data = req.json;
+    }
+    const config: AxiosRequestConfig = {
+      method: req.method,
+      url,
+      data,
+      headers: { Authorization: authorization },
+    };
+    let body: unknown;
+    try {
+      const res = await this.networkCore.client.request(config);
+      body = res.data;
+    } catch (e) {
+      if (isTransportError(e)) return how.onError(e);
+      throw e;
+    }
+    if (how.successLine !== undefined) consoleLine(how.successLine, body);
+    return how.decode(body);
+  }
+
+  /** A record answer: decoded with the record's `fromJson`. */
+  protected record<T>(
+    req: TripRequest,
+    codec: Pick<RecordCodec<T>, 'fromJson'>,
+    onError: FailureMode<T>,
+    successLine?: string,
+  ): Promise<T> {
+    return this.call(req, { decode: (b) => codec.fromJson(b), onError, successLine });
+  }
+
+  /** An untyped answer: the body as received. */
+  protected untyped(req: TripRequest, onError: FailureMode<unknown>, successLine?: string): Promise<unknown> {
+    return this.call(req, { decode: (b) => b, onError, successLine });
+  }
+
+  /**
+   * A delete by id: DELETE path + id, no query, no body. Completes with the body as received; a
+   * transport error or an answer with "success" false fails it.
+   */
+  protected async deleteById(path: string, id: unknown, failureText = 'Delete Failed'): Promise<unknown> {
+    const body = await this.untyped({ method: 'DELETE', path: idPath(path, id) }, errorCauseReturned);
+    return requireSuccess(body, failureText);
+  }
+}
+
+export { MissingIdError, bodyText };

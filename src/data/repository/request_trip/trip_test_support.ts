@@ -1,0 +1,84 @@
+/*
+ * Test support for the trip repositories: an MSW server that records every request (method, path,
+ * raw query, multipart fields in order, JSON body, "Authorization") and answers what the test set.
+ * Imported by tests only.
+ */
+import { setupServer } from 'msw/node';
+import { http, HttpResponse } from 'msw';
+import { NetworkCore } from '../../network_core';
+import { MemorySecureStore } from '../../../platform/secure_store';
+
+export type FormEntry = readonly [string, string | { file: string; type: string; text: string }];
+
+export interface SeenRequest {
+  method: string;
+  path: string;
+  /** The raw query, without "?" ('' when none). */
+  query: string;
+  form?: FormEntry[];
+  json?: unknown;
+  authorization: string | null;
+}
+
+export type Reply =
+  | { status?: number; json: unknown }
+  | { status?: number; text: string }
+  | { network: true };
+
+export const BASE_URL = 'http://api.test';
+
+export function tripTestServer() {
+  const seen: SeenRequest[] = [];
+  let reply: Reply = { json: { success: true, message: 'ok', data: null } };
+  const server = setupServer(
+    http.all('*/api/*', async ({ request }) => {
+      const url = new URL(request.url);
+      const entry: SeenRequest = {
+        method: request.method,
+        path: decodeURIComponent(url.pathname),
+        query: url.search.replace(/^\?/, ''),
+        authorization: request.headers.get('authorization'),
+      };
+      const type = request.headers.get('content-type') ?? '';
+      if (type.startsWith('multipart/form-data')) {
+        const fd = await request.formData();
+        const form: FormEntry[] = [];
+        for (const [k, v] of fd.entries()) {
+          if (typeof v === 'string') form.push([k, v]);
+          else form.push([k, { file: (v as File).name, type: v.type, text: await v.text() }]);
+        }
+        entry.form = form;
+      } else if (type.includes('json')) {
+        entry.json = await request.json();
+      }
+      seen.push(entry);
+      if ('network' in reply) return HttpResponse.error();
+      if ('text' in reply) return new HttpResponse(reply.text, { status: reply.status ?? 200, headers: { 'content-type': 'text/plain' } });
+      return HttpResponse.json(reply.json as never, { status: reply.status ?? 200 });
+    }),
+  );
+  return {
+    server,
+    seen,
+    /** The last request seen. */
+    last: () => seen[seen.length - 1],
+    answer(r: Reply) {
+      reply = r;
+    },
+    reset() {
+      seen.length = 0;
+      reply = { json: { success: true, message: 'ok', data: null } };
+    },
+  };
+}
+
+export async function tripDeps(token: string | null = 'tok-1') {
+  const store = new MemorySecureStore();
+  if (token !== null) await store.write('token', token);
+  return { networkCore: new NetworkCore(BASE_URL), store };
+}
+
+/** Form entries as "key=value" texts (files as "key=@name"), for compact expectations. */
+export function formTexts(form: FormEntry[] | undefined): string[] {
+  return (form ?? []).map(([k, v]) => (typeof v === 'string' ? `${k}=${v}` : `${k}=@${v.file}`));
+}
