@@ -10,7 +10,7 @@ const deviceRule = {
 };
 
 export default tseslint.config(
-  { ignores: ['dist', 'node_modules', 'android', 'ios', 'coverage', 'e2e/screenshots'] },
+  { ignores: ['dist', 'dist-*', 'node_modules', 'android', 'ios', 'coverage', 'e2e/screenshots'] },
   js.configs.recommended,
   ...tseslint.configs.recommended,
   {

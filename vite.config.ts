@@ -23,5 +23,6 @@ export default defineConfig({
   plugins: [react(), demoBackend()],
   server: { host: '127.0.0.1', port: 5173 },
   preview: { host: '127.0.0.1', port: 4173 },
-  build: { target: 'es2022', sourcemap: false, chunkSizeWarningLimit: 2048 },
+  // The manifest lets scripts/size.mjs follow what the first screen loads.
+  build: { target: 'es2022', sourcemap: false, chunkSizeWarningLimit: 2048, manifest: true },
 });

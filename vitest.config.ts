@@ -11,6 +11,8 @@ export default defineConfig({
           name: 'node',
           environment: 'node',
           include: ['src/**/*.test.ts', 'demo/**/*.test.ts', 'scripts/**/*.test.ts'],
+          // Timing runs belong to `npm run bench` (vitest.bench.config.ts), not to the unit run.
+          exclude: ['**/node_modules/**', '**/*.bench.test.ts'],
           setupFiles: ['src/test/setup_node.ts'],
         },
       },

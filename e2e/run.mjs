@@ -1,0 +1,180 @@
+// Browser tests (npm run e2e): builds each flavor, serves it with `vite preview` on 127.0.0.1 (the demo
+// backend answers "/api/" on the same origin), and runs every journey of e2e/journeys/ in headless
+// Chromium. Prints "N passed, N failed" last and exits non-zero on any failure.
+//
+//   node e2e/run.mjs [--no-build] [--flavor DEV] [--grep text]
+//
+// Chromium: CHROMIUM_PATH, else `chromium` on PATH.
+import { accessSync, constants, existsSync, mkdirSync, readdirSync } from 'node:fs';
+import { createServer } from 'node:net';
+import { delimiter, join } from 'node:path';
+import { fileURLToPath, pathToFileURL } from 'node:url';
+import { chromium } from 'playwright-core';
+import { build, preview } from 'vite';
+
+const root = fileURLToPath(new URL('..', import.meta.url));
+const journeysDir = join(root, 'e2e', 'journeys');
+const screenshotsDir = join(root, 'e2e', 'screenshots');
+const JOURNEY_TIMEOUT_MS = 45_000;
+
+/** The flavors under test: the Vite mode each is built with, and its output folder. */
+const FLAVORS = [
+  { flavor: 'DEV', mode: 'development', outDir: 'dist-dev' },
+  { flavor: 'PROD', mode: 'production', outDir: 'dist' },
+];
+
+function parseArgs(argv) {
+  const args = { build: true, flavor: undefined, grep: undefined };
+  for (let i = 0; i < argv.length; i++) {
+    if (argv[i] === '--no-build') args.build = false;
+    else if (argv[i] === '--flavor') args.flavor = argv[++i];
+    else if (argv[i] === '--grep') args.grep = argv[++i];
+    else throw new Error(`unknown argument ${argv[i]}`);
+  }
+  return args;
+}
+
+function isExecutable(path) {
+  try {
+    accessSync(path, constants.X_OK);
+    return true;
+  } catch {
+    return false;
+  }
+}
+
+function findChromium() {
+  const fromEnv = process.env.CHROMIUM_PATH;
+  if (fromEnv) {
+    if (isExecutable(fromEnv)) return fromEnv;
+    throw new Error(`CHROMIUM_PATH is set to "${fromEnv}", which is not an executable file.`);
+  }
+  for (const dir of (process.env.PATH ?? '').split(delimiter)) {
+    const candidate = join(dir, 'chromium');
+    if (dir && isExecutable(candidate)) return candidate;
+  }
+  throw new Error(
+    'No Chromium found for the browser tests: install it (Debian: apt-get install chromium) ' +
+      'or set CHROMIUM_PATH to the browser executable.',
+  );
+}
+
+function freePort() {
+  return new Promise((resolve, reject) => {
+    const server = createServer();
+    server.unref();
+    server.on('error', reject);
+    server.listen(0, '127.0.0.1', () => {
+      const { port } = server.address();
+      server.close(() => resolve(port));
+    });
+  });
+}
+
+async function loadJourneys(grep) {
+  const files = existsSync(journeysDir) ? readdirSync(journeysDir).filter((f) => f.endsWith('.mjs')).sort() : [];
+  const journeys = [];
+  for (const file of files) {
+    const mod = await import(pathToFileURL(join(journeysDir, file)).href);
+    if (typeof mod.name !== 'string' || typeof mod.run !== 'function') {
+      throw new Error(`e2e/journeys/${file} must export a name (text) and an async run function`);
+    }
+    const journey = { file, slug: file.replace(/\.mjs$/, ''), name: mod.name, flavors: mod.flavors, run: mod.run };
+    if (!grep || journey.name.includes(grep) || journey.slug.includes(grep)) journeys.push(journey);
+  }
+  return journeys;
+}
+
+function withTimeout(promise, ms, what) {
+  let timer;
+  const timeout = new Promise((_, reject) => {
+    timer = setTimeout(() => reject(new Error(`${what} took longer than ${ms / 1000} s`)), ms);
+  });
+  return Promise.race([promise, timeout]).finally(() => clearTimeout(timer));
+}
+
+async function runJourney(browser, journey, { flavor, baseUrl }) {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 1 });
+  const page = await context.newPage();
+  const pageErrors = [];
+  page.on('pageerror', (error) => pageErrors.push(error));
+  const screenshot = async (label) => {
+    const path = join(screenshotsDir, `${flavor.toLowerCase()}-${journey.slug}-${label}.png`);
+    await page.screenshot({ path });
+    return path;
+  };
+  try {
+    await withTimeout(journey.run({ page, baseUrl, flavor, screenshot }), JOURNEY_TIMEOUT_MS, journey.name);
+    if (pageErrors.length) throw new Error(`uncaught error in the page: ${pageErrors[0].stack ?? pageErrors[0]}`);
+    return { ok: true };
+  } catch (error) {
+    const shot = await screenshot('failure').catch(() => undefined);
+    return { ok: false, error, shot };
+  } finally {
+    await context.close();
+  }
+}
+
+async function main() {
+  const args = parseArgs(process.argv.slice(2));
+  const executablePath = findChromium();
+  const journeys = await loadJourneys(args.grep);
+  const flavors = FLAVORS.filter((f) => !args.flavor || f.flavor === args.flavor);
+  if (flavors.length === 0) throw new Error(`unknown flavor ${args.flavor}`);
+  mkdirSync(screenshotsDir, { recursive: true });
+
+  let passed = 0;
+  let failed = 0;
+  const browser = await chromium.launch({ executablePath, headless: true });
+  try {
+    for (const { flavor, mode, outDir } of flavors) {
+      const mine = journeys.filter((j) => !j.flavors || j.flavors.includes(flavor));
+      if (mine.length === 0) continue;
+      if (args.build || !existsSync(join(root, outDir, 'index.html'))) {
+        console.log(`building ${flavor} (vite build --mode ${mode}) into ${outDir}/`);
+        await build({ root, mode, logLevel: 'warn', build: { outDir, emptyOutDir: true } });
+      }
+      const port = await freePort();
+      const server = await preview({
+        root,
+        mode,
+        logLevel: 'warn',
+        build: { outDir },
+        preview: { host: '127.0.0.1', port, strictPort: true, open: false },
+      });
+      const baseUrl = `http://127.0.0.1:${port}`;
+      try {
+        for (const journey of mine) {
+          const started = Date.now();
+          const result = await runJourney(browser, journey, { flavor, baseUrl });
+          const took = `${((Date.now() - started) / 1000).toFixed(1)} s`;
+          if (result.ok) {
+            passed++;
+            console.log(`  ✓ [${flavor}] ${journey.name} (${took})`);
+          } else {
+            failed++;
+            console.log(`  ✗ [${flavor}] ${journey.name} (${took})`);
+            console.log(`      ${String(result.error?.stack ?? result.error).split('\n').join('\n      ')}`);
+            if (result.shot) console.log(`      screenshot: ${result.shot}`);
+          }
+        }
+      } finally {
+        await server.close();
+      }
+    }
+  } finally {
+    await browser.close();
+  }
+  if (passed + failed === 0) {
+    console.log('no journeys ran');
+    failed = 1;
+  }
+  console.log(`${passed} passed, ${failed} failed`);
+  process.exitCode = failed > 0 ? 1 : 0;
+}
+
+main().catch((error) => {
+  console.error(error instanceof Error ? error.message : error);
+  console.log('0 passed, 1 failed');
+  process.exitCode = 1;
+});
