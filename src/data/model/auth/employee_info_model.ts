@@ -76,7 +76,7 @@ export const Data = defineRecord('EmployeeData', (r) => ({
   flightClass: r.list('flight_class', FlightClass),
 }));
 export type Data = RecordOf<typeof Data>;
-export { Data as EmployeeData };
+export const EmployeeData = Data;
 export type EmployeeData = Data;
 
 /** The fields of an employee entry that the session store keeps; every other field stays empty. */

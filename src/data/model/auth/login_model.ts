@@ -32,7 +32,7 @@ export const Data = defineRecord('TokenData', (r) => ({
   expiresIn: r.number('expires_in'),
 }));
 export type Data = RecordOf<typeof Data>;
-export { Data as TokenData };
+export const TokenData = Data;
 export type TokenData = Data;
 
 export const Token = defineRecord('Token', (r) => ({
