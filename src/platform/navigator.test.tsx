@@ -1,0 +1,258 @@
+import { describe, expect, it } from 'vitest';
+import { lazy, useState } from 'react';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import Button from '@mui/material/Button';
+import { createNavigator, useRouteArgs, type StackNavigator } from './navigator';
+import { NavigatorHost } from './navigator_host';
+import { AppColors } from '../const/app_colors';
+
+function Counter({ label }: { label: string }) {
+  const [n, setN] = useState(0);
+  return <Button onClick={() => setN(n + 1)}>{`${label} ${n}`}</Button>;
+}
+
+function ArgsScreen() {
+  const args = useRouteArgs<{ id: string } | undefined>();
+  return <p>{`Detail ${args?.id ?? '-'}`}</p>;
+}
+
+function setUp(initial = 'ListScreen') {
+  const nav = createNavigator();
+  nav.registerRoutes({
+    ListScreen: () => <Counter label="List" />,
+    DetailScreen: ArgsScreen,
+    OtherScreen: () => <p>Other</p>,
+    LoginScreen: () => <p>Sign in</p>,
+  });
+  const view = render(<NavigatorHost navigator={nav} initialRoute={initial} />);
+  return { nav, view };
+}
+
+const visible = (text: string) => screen.queryByRole('button', { name: text }) ?? screen.queryByText(text);
+const shown = (el: HTMLElement | null) => !!el && !el.closest('[aria-hidden="true"]') && !el.closest('[style*="display: none"]');
+const names = (nav: StackNavigator) => nav.stack.map((r) => r.name);
+
+describe('screens', () => {
+  it('pushes with arguments, pops with a result and keeps the screen under it alive', async () => {
+    const { nav } = setUp();
+    const user = userEvent.setup();
+    await user.click(screen.getByRole('button', { name: 'List 0' }));
+    expect(nav.currentRoute).toBe('ListScreen');
+
+    let result: unknown = 'pending';
+    act(() => {
+      void nav.push<string>('DetailScreen', { id: 'TRX-7' }).then((r) => (result = r));
+    });
+    expect(nav.currentRoute).toBe('DetailScreen');
+    expect(screen.getByText('Detail TRX-7')).toBeTruthy();
+    expect(shown(screen.getByText('List 1'))).toBe(false);
+
+    act(() => nav.back('saved'));
+    await waitFor(() => expect(result).toBe('saved'));
+    expect(names(nav)).toEqual(['ListScreen']);
+    expect(screen.queryByText('Detail TRX-7')).toBeNull();
+    // The list kept its state while it was covered.
+    expect(shown(visible('List 1'))).toBe(true);
+  });
+
+  it('does nothing on a push or replace of the screen kind already on top', async () => {
+    const { nav } = setUp();
+    let first: unknown = 'pending';
+    act(() => {
+      void nav.push('DetailScreen', { id: '1' });
+    });
+    const key = nav.stack[1].key;
+    act(() => {
+      void nav.push('DetailScreen', { id: '2' }).then((r) => (first = r));
+    });
+    await waitFor(() => expect(first).toBeUndefined());
+    act(() => {
+      void nav.replace('DetailScreen', { id: '3' });
+    });
+    expect(names(nav)).toEqual(['ListScreen', 'DetailScreen']);
+    expect(nav.stack[1].key).toBe(key);
+    expect(screen.getByText('Detail 1')).toBeTruthy();
+  });
+
+  it('replace swaps the top screen; offAll leaves one screen and settles the others with nothing', async () => {
+    const { nav } = setUp();
+    const results: unknown[] = [];
+    act(() => {
+      void nav.push('DetailScreen', { id: 'a' }).then((r) => results.push(['detail', r]));
+    });
+    act(() => {
+      void nav.replace('OtherScreen').then((r) => results.push(['other', r]));
+    });
+    expect(names(nav)).toEqual(['ListScreen', 'OtherScreen']);
+    act(() => {
+      void nav.dialog(() => <p>Please wait...</p>, { canPop: false });
+    });
+    act(() => {
+      void nav.offAll('LoginScreen');
+    });
+    expect(names(nav)).toEqual(['LoginScreen']);
+    expect(nav.isDialogOpen).toBe(false);
+    await waitFor(() => expect(results).toEqual([['detail', undefined], ['other', undefined]]));
+    expect(screen.getByText('Sign in')).toBeTruthy();
+    await waitFor(() => expect(screen.queryByText('Please wait...')).toBeNull());
+  });
+
+  it('keeps the first screen on back', () => {
+    const { nav } = setUp();
+    act(() => nav.back());
+    expect(names(nav)).toEqual(['ListScreen']);
+  });
+
+  it('shows a spinner while a lazy screen loads', async () => {
+    const nav = createNavigator();
+    let load!: () => void;
+    const Slow = lazy(
+      () =>
+        new Promise<{ default: () => React.JSX.Element }>((resolve) => {
+          load = () => resolve({ default: () => <p>Loaded</p> });
+        }),
+    );
+    nav.registerRoutes({ SlowScreen: Slow });
+    render(<NavigatorHost navigator={nav} initialRoute="SlowScreen" />);
+    expect(screen.getByLabelText('Loading')).toBeTruthy();
+    await act(async () => load());
+    expect(await screen.findByText('Loaded')).toBeTruthy();
+  });
+
+  it('acts on the browser back button as back()', async () => {
+    const { nav } = setUp();
+    act(() => {
+      void nav.push('OtherScreen');
+    });
+    act(() => {
+      window.dispatchEvent(new PopStateEvent('popstate'));
+    });
+    expect(names(nav)).toEqual(['ListScreen']);
+  });
+});
+
+describe('dialogs and sheets', () => {
+  it('resolves with the result given to close, and back closes the dialog before the screen', async () => {
+    const { nav } = setUp();
+    const user = userEvent.setup();
+    act(() => {
+      void nav.push('OtherScreen');
+    });
+    let answer: unknown = 'pending';
+    act(() => {
+      void nav
+        .dialog<string>((close) => <Button onClick={() => close('yes')}>Yes</Button>)
+        .then((r) => (answer = r));
+    });
+    expect(nav.isDialogOpen).toBe(true);
+    expect(nav.currentRoute).toBe('OtherScreen');
+    await user.click(await screen.findByRole('button', { name: 'Yes' }));
+    expect(answer).toBe('yes');
+    expect(nav.isDialogOpen).toBe(false);
+
+    let second: unknown = 'pending';
+    act(() => {
+      void nav.dialog(() => <p>Second</p>).then((r) => (second = r));
+    });
+    act(() => nav.back('from back'));
+    await waitFor(() => expect(second).toBe('from back'));
+    expect(names(nav)).toEqual(['ListScreen', 'OtherScreen']);
+  });
+
+  it.each([
+    { barrierDismissible: true, closes: true },
+    { barrierDismissible: false, closes: false },
+  ])('a tap outside with barrierDismissible $barrierDismissible closes: $closes', async ({ barrierDismissible, closes }) => {
+    const { nav } = setUp();
+    const user = userEvent.setup();
+    let answer: unknown = 'pending';
+    act(() => {
+      void nav.dialog(() => <p>Body</p>, { barrierDismissible }).then((r) => (answer = r));
+    });
+    await screen.findByText('Body');
+    await user.click(document.querySelector('.MuiDialog-container') as HTMLElement);
+    expect(nav.isDialogOpen).toBe(!closes);
+    if (closes) await waitFor(() => expect(answer).toBeUndefined());
+    else expect(answer).toBe('pending');
+  });
+
+  it('refuses back (and Escape) for a dialog with canPop false; its own close still closes it', async () => {
+    const { nav } = setUp();
+    act(() => {
+      void nav.push('OtherScreen');
+    });
+    let handle!: ReturnType<typeof nav.dialog>;
+    act(() => {
+      handle = nav.dialog(() => <p>Please wait...</p>, { canPop: false, barrierDismissible: false });
+    });
+    act(() => nav.back());
+    fireEvent.keyDown(await screen.findByText('Please wait...'), { key: 'Escape' });
+    expect(nav.isDialogOpen).toBe(true);
+    expect(names(nav)).toEqual(['ListScreen', 'OtherScreen']);
+    act(() => handle.close());
+    expect(nav.isDialogOpen).toBe(false);
+    await expect(handle).resolves.toBeUndefined();
+    await waitFor(() => expect(screen.queryByText('Please wait...')).toBeNull());
+    act(() => handle.close('again')); // closing twice changes nothing
+    expect(names(nav)).toEqual(['ListScreen', 'OtherScreen']);
+  });
+
+  it('closes a dialog by its handle even when another one lies over it', async () => {
+    const { nav } = setUp();
+    let lower!: ReturnType<typeof nav.dialog>;
+    act(() => {
+      lower = nav.dialog(() => <p>Lower</p>);
+      void nav.dialog(() => <p>Upper</p>);
+    });
+    act(() => lower.close());
+    expect(nav.isDialogOpen).toBe(true);
+    await waitFor(() => expect(screen.queryByText('Lower')).toBeNull());
+    expect(screen.getByText('Upper')).toBeTruthy();
+  });
+
+  it('opens a bottom sheet that a tap outside or back closes', async () => {
+    const { nav } = setUp();
+    const user = userEvent.setup();
+    let picked: unknown = 'pending';
+    act(() => {
+      void nav.bottomSheet<number>((close) => <Button onClick={() => close(3)}>Three</Button>).then((r) => (picked = r));
+    });
+    await user.click(await screen.findByRole('button', { name: 'Three' }));
+    expect(picked).toBe(3);
+
+    let other: unknown = 'pending';
+    act(() => {
+      void nav.bottomSheet(() => <p>Filter</p>).then((r) => (other = r));
+    });
+    await screen.findByText('Filter');
+    await user.click(document.querySelector('.MuiBackdrop-root') as HTMLElement);
+    await waitFor(() => expect(other).toBeUndefined());
+    expect(nav.isDialogOpen).toBe(false);
+  });
+});
+
+describe('snackbar', () => {
+  it('never swallows back: with a snackbar showing, back closes the screen', async () => {
+    const { nav } = setUp();
+    act(() => {
+      void nav.push('OtherScreen');
+    });
+    act(() => nav.snackbar({ message: 'Data Updated' }));
+    expect(screen.getByRole('alert').textContent).toBe('Data Updated');
+    act(() => nav.back());
+    expect(names(nav)).toEqual(['ListScreen']);
+    expect(screen.getByRole('alert').textContent).toBe('Data Updated');
+  });
+
+  it('shows one at a time, green for 1500 ms unless told otherwise, and hides itself', async () => {
+    const { nav } = setUp();
+    act(() => nav.snackbar({ message: 'First' }));
+    expect(nav.snack).toMatchObject({ message: 'First', background: AppColors.green, durationMs: 1500 });
+    act(() => nav.snackbar({ message: 'Failed To Save', background: AppColors.red, durationMs: 30 }));
+    expect(screen.getAllByRole('alert').map((a) => a.textContent)).toEqual(['Failed To Save']);
+    expect(getComputedStyle(screen.getByRole('alert')).backgroundColor).toBe(AppColors.red);
+    await waitFor(() => expect(nav.snack?.open ?? false).toBe(false), { timeout: 1000 });
+    await waitFor(() => expect(screen.queryByRole('alert')).toBeNull(), { timeout: 2000 });
+  });
+});
