@@ -1,0 +1,116 @@
+/*
+ * Controllers and their lifecycle: initialised when registered, ready after their screen (or, for
+ * a controller registered outside any screen, the root view) has been drawn once, closed when
+ * their screen goes or their registration is deleted.
+ */
+import { useContext, useEffect, useId, useState } from 'react';
+import { container } from './container';
+import { afterNextFrame, whenFirstFrameDrawn } from './frame';
+import { RouteContext, type RouteEntry } from './navigator';
+
+type Phase = 'new' | 'initialised' | 'ready' | 'closed';
+
+export abstract class Controller {
+  /** The key of the route this controller belongs to (absent outside a route). */
+  routeKey?: string;
+
+  #args: unknown;
+  #phase: Phase = 'new';
+  #screenBound = false;
+
+  /** The arguments of the route it belongs to (what the navigator was given). */
+  get args(): unknown {
+    return this.#args;
+  }
+
+  get isReady(): boolean {
+    return this.#phase === 'ready';
+  }
+
+  get isClosed(): boolean {
+    return this.#phase === 'closed';
+  }
+
+  /** Right after it is registered. */
+  onInit(): void {}
+  /** After its screen has been drawn once. */
+  onReady(): void {}
+  /** When its screen goes (or its registration is deleted). */
+  onClose(): void {}
+
+  /** Binds it to a route; its screen then decides when it is ready. */
+  attachRoute(entry: RouteEntry | undefined): void {
+    this.routeKey = entry?.key || undefined;
+    this.#args = entry?.args;
+    this.#screenBound = true;
+  }
+
+  /** Container hook: registration starts the lifecycle. */
+  onRegistered(): void {
+    if (this.#phase !== 'new') return;
+    this.#phase = 'initialised';
+    this.onInit();
+    if (!this.#screenBound) void whenFirstFrameDrawn().then(() => this.becomeReady());
+  }
+
+  /** Container hook: deleting the registration closes it. */
+  onUnregistered(): void {
+    this.close();
+  }
+
+  /** Moves it to "ready" once; nothing happens before it was initialised or after it closed. */
+  becomeReady(): void {
+    if (this.#phase !== 'initialised') return;
+    this.#phase = 'ready';
+    this.onReady();
+  }
+
+  close(): void {
+    if (this.#phase === 'closed' || this.#phase === 'new') {
+      this.#phase = 'closed';
+      return;
+    }
+    this.#phase = 'closed';
+    this.onClose();
+  }
+}
+
+export interface UseControllerOptions {
+  /** Register on the first build under `name` alone and reuse it on later builds; never removed. */
+  keep?: boolean;
+}
+
+/** The name under which a per-showing controller of a route is registered. */
+export function controllerKey(name: string, routeKey: string): string {
+  return `${name}#${routeKey}`;
+}
+
+/**
+ * Binds a controller to the screen that calls it: created on the first build (a new one each
+ * time the screen is shown), registered in the container under `name#routeKey`, initialised at
+ * once, ready after the first frame, closed and removed when the screen goes. With `keep`, it is
+ * registered under `name` on the first build and the same instance serves every later build.
+ */
+export function useController<C extends Controller>(name: string, create: () => C, options: UseControllerOptions = {}): C {
+  const entry = useContext(RouteContext);
+  const localId = useId();
+  const keep = options.keep ?? false;
+  const [binding] = useState(() => {
+    const registeredAs = keep ? name : controllerKey(name, entry?.key || `unrouted${localId}`);
+    const existing = container.tryFind<C>(registeredAs);
+    if (existing) return { controller: existing, registeredAs };
+    const controller = create();
+    controller.attachRoute(entry);
+    container.put(registeredAs, controller);
+    return { controller, registeredAs };
+  });
+  useEffect(() => {
+    const { controller, registeredAs } = binding;
+    const cancel = afterNextFrame(() => controller.becomeReady());
+    return () => {
+      cancel();
+      if (!keep && container.tryFind(registeredAs) === controller) container.delete(registeredAs, { force: true });
+    };
+  }, [binding, keep]);
+  return binding.controller;
+}
