@@ -11,7 +11,10 @@ export interface ReferenceEnvelope<T> {
   data: T[] | undefined;
 }
 
-export function defineReferenceEnvelope<T>(name: string, item: RecordCodec<T>): RecordCodec<ReferenceEnvelope<T>> {
+export function defineReferenceEnvelope<T>(
+  name: string,
+  item: RecordCodec<T>,
+): RecordCodec<ReferenceEnvelope<T>> {
   return defineRecord(name, (r) => ({
     success: r.bool('success'),
     message: r.text('message'),

@@ -17,7 +17,10 @@ export const GetTypeTransportationData = defineRecord('GetTypeTransportationMode
 export type GetTypeTransportationData = RecordOf<typeof GetTypeTransportationData>;
 
 /** The transport types answer ("/api/other_transport/get_type_transport"). */
-export const GetTypeTransportationModel = defineReferenceEnvelope('GetTypeTransportationModel', GetTypeTransportationData);
+export const GetTypeTransportationModel = defineReferenceEnvelope(
+  'GetTypeTransportationModel',
+  GetTypeTransportationData,
+);
 export type GetTypeTransportationModel = ReferenceEnvelope<GetTypeTransportationData>;
 
 /** The row record under the name the envelope gives it. */
