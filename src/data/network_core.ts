@@ -1,13 +1,86 @@
+/*
+ * The one HTTP client through which every backend call goes: base address, 20 s time-outs, the
+ * "accept" header, and three interceptors in this order: the request log, the token header, and
+ * the session end on HTTP 401.
+ *
+ * Its collaborators (the secure store, the session clearing, the navigator, the flavor) are
+ * constructor options with the application's defaults, so tests can put their own in.
+ */
 import axios, { type AxiosInstance } from 'axios';
+import { navigator as appNavigator } from '../platform/navigator';
+import { MemorySecureStore, type SecureStore } from '../platform/secure_store';
+import { container } from '../platform/container';
+import { LogInterceptor } from './interceptor/log_interceptor';
+import { ResponseErrorInterceptor, type SessionNavigator } from './interceptor/response_error_interceptor';
+import { TokenHeaderInterceptor } from './interceptor/token_header_interceptor';
+import { StorageCore } from './storage_core';
+
+export const NETWORK_TIMEOUT_MS = 20000;
+
+export interface NetworkCoreOptions {
+  /** The backend's base address, or a getter read on first use. */
+  baseUrl?: string | (() => string);
+  /** The secure store the token header reads "token" from. */
+  store?: SecureStore;
+  /** Clears the stored session on a 401; by default the registered StorageCore's deleteToken. */
+  clearSession?: () => Promise<void>;
+  navigator?: SessionNavigator;
+  /** The current flavor's name ("PROD", "DEV", "STG"), read on every log line. */
+  flavor?: () => string;
+  /** Where log lines go (the console by default). */
+  logWrite?: (line: string) => void;
+}
+
+let defaults: Pick<NetworkCoreOptions, 'baseUrl' | 'store' | 'flavor'> = {};
 
 /**
- * Holds the one HTTP client through which every backend call goes.
- * (Interceptors and settings are attached in the constructor.)
+ * Sets the application's defaults for a NetworkCore built without options (start-up gives the
+ * flavor's base address, the device's secure store and the flavor).
  */
+export function setNetworkCoreDefaults(d: Pick<NetworkCoreOptions, 'baseUrl' | 'store' | 'flavor'>): void {
+  defaults = { ...defaults, ...d };
+}
+
 export class NetworkCore {
   readonly client: AxiosInstance;
 
-  constructor(baseURL = '') {
-    this.client = axios.create({ baseURL, timeout: 20000, headers: { accept: 'application/json' } });
+  constructor(options: NetworkCoreOptions | string = {}) {
+    const o: NetworkCoreOptions = typeof options === 'string' ? { baseUrl: options } : options;
+    // Without a store (a bare client in tests) no token is stored: requests carry "Bearer null".
+    const store = o.store ?? defaults.store ?? new MemorySecureStore();
+    const baseUrl = o.baseUrl ?? defaults.baseUrl ?? '';
+    const flavor = o.flavor ?? defaults.flavor ?? (() => 'PROD');
+    const nav = o.navigator ?? appNavigator;
+    const clearSession =
+      o.clearSession ??
+      (() => (container.tryFind<StorageCore>('StorageCore') ?? new StorageCore(store)).deleteToken());
+
+    this.client = axios.create({
+      baseURL: typeof baseUrl === 'string' ? baseUrl : undefined,
+      timeout: NETWORK_TIMEOUT_MS,
+      headers: { accept: 'application/json' },
+      // Request interceptors run in the order they were added.
+      transitional: { ...axios.defaults.transitional, legacyInterceptorReqResOrdering: false },
+    });
+    if (typeof baseUrl === 'function') {
+      let resolved: string | undefined;
+      Object.defineProperty(this.client.defaults, 'baseURL', {
+        enumerable: true,
+        configurable: true,
+        get: () => (resolved ??= baseUrl()),
+        set: (v: string) => {
+          resolved = v;
+        },
+      });
+    }
+
+    const log = new LogInterceptor({ flavor, write: o.logWrite });
+    const token = new TokenHeaderInterceptor(store);
+    const session = new ResponseErrorInterceptor({ clearSession, navigator: nav });
+
+    this.client.interceptors.request.use(log.onRequest);
+    this.client.interceptors.request.use(token.onRequest);
+    this.client.interceptors.response.use(log.onResponse, log.onError);
+    this.client.interceptors.response.use(undefined, session.onError);
   }
 }
