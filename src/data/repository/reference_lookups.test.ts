@@ -1,0 +1,170 @@
+import {
+  afterAll,
+  afterEach,
+  beforeAll,
+  beforeEach,
+  describe,
+  expect,
+  it,
+  vi,
+  type MockInstance,
+} from 'vitest';
+import { setupServer } from 'msw/node';
+import { http, HttpResponse } from 'msw';
+import { RecordTypeError, MissingIdError } from '../../base/errors';
+import { MemorySecureStore } from '../../platform/secure_store';
+import { NetworkCore } from '../network_core';
+import * as lookups from './reference_lookups';
+
+interface Seen {
+  url: string;
+  authorization: string | null;
+}
+const seen: Seen[] = [];
+let reply: () => Response = () => HttpResponse.json({ success: true, message: 'Success', data: [{}] });
+const server = setupServer(
+  http.get('*/api/*', ({ request }) => {
+    const u = new URL(request.url);
+    seen.push({ url: u.pathname + u.search, authorization: request.headers.get('authorization') });
+    return reply();
+  }),
+);
+const store = new MemorySecureStore();
+const core = new NetworkCore({ baseUrl: 'http://api.test', store, logWrite: () => {} });
+let log: MockInstance<typeof console.log>;
+
+beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
+beforeEach(async () => {
+  seen.length = 0;
+  await store.deleteAll();
+  log = vi.spyOn(console, 'log').mockImplementation(() => {});
+});
+afterEach(() => {
+  vi.restoreAllMocks();
+  reply = () => HttpResponse.json({ success: true, message: 'Success', data: [{}] });
+});
+afterAll(() => server.close());
+
+type Lookup = () => Promise<{ success?: boolean; message?: string; data?: unknown[] }>;
+
+const table: Array<[string, Lookup, string]> = [
+  ['getCityList', () => lookups.getCityList(core), '/api/city/'],
+  ['getSiteList', () => lookups.getSiteList(core), '/api/site/get_data'],
+  ['getDocumentCodeList', () => lookups.getDocumentCodeList(core), '/api/request_trip/get_document_code'],
+  ['getCompanyList', () => lookups.getCompanyList(core), '/api/company/get'],
+  ['getSiteListByCompanyID', () => lookups.getSiteListByCompanyID(core, 12), '/api/company/get_site/12'],
+  [
+    'getEmployeeListBySiteID',
+    () => lookups.getEmployeeListBySiteID(core, '2'),
+    '/api/employee/get_by_site/2',
+  ],
+  ['getUserGA', () => lookups.getUserGA(core, 345), '/api/users/get/get_ga?id_request_trip=345'],
+  ['getStatusDocument', () => lookups.getStatusDocument(core), '/api/menu/get_status_doc'],
+  ['getHotelTypeList', () => lookups.getHotelTypeList(core), '/api/hotel/get_by_type'],
+  [
+    'getHotelByCity',
+    () => lookups.getHotelByCity(core, 31, '2'),
+    '/api/hotel/get_by_city?id_city=31&id_type_hotel=2',
+  ],
+  ['getFlightClassList', () => lookups.getFlightClassList(core), '/api/flight_class/'],
+  ['getCurrencyList', () => lookups.getCurrencyList(core), '/api/currency/'],
+  ['getCostCenterList', () => lookups.getCostCenterList(core), '/api/company/get_cost_center/'],
+  ['getTravellerTypeList', () => lookups.getTravellerTypeList(core), '/api/travel_guest/get_type_traveller'],
+];
+
+describe('older reference lookups', () => {
+  it('are fourteen', () => {
+    expect(Object.keys(lookups).sort()).toEqual(table.map(([n]) => n).sort());
+  });
+
+  it.each(table)('%s sends its GET and gives the envelope with its items', async (_n, call, url) => {
+    reply = () => HttpResponse.json({ success: false, message: 'Data kosong', data: [{}, {}] });
+    const env = await call();
+    expect(seen.map((s) => s.url)).toEqual([url]);
+    expect(env).toMatchObject({ success: false, message: 'Data kosong' });
+    expect(env.data).toHaveLength(2);
+  });
+
+  it.each(table)('%s gives no list when "data" is null', async (_n, call) => {
+    reply = () => HttpResponse.json({ success: true, data: null });
+    expect((await call()).data).toBeUndefined();
+  });
+
+  it.each(table)('%s throws a transport error to the caller', async (_n, call) => {
+    reply = () => HttpResponse.json({ message: 'Server Error' }, { status: 500 });
+    await expect(call()).rejects.toMatchObject({ isAxiosError: true, response: { status: 500 } });
+  });
+
+  it.each<[string, () => Response]>([
+    ['a text body', () => new HttpResponse('<html>', { status: 200 })],
+    ['"data" an object', () => HttpResponse.json({ data: { id: 1 } })],
+    ['an item that is not an object', () => HttpResponse.json({ data: [3] })],
+    ['"success" a number', () => HttpResponse.json({ success: 1, data: [] })],
+  ])('throws the decoding error for %s', async (_n, answer) => {
+    reply = answer;
+    await expect(lookups.getCityList(core)).rejects.toBeInstanceOf(RecordTypeError);
+  });
+
+  it('throws on a value of a kind its field refuses', async () => {
+    reply = () => HttpResponse.json({ data: [{ id: '7' }] });
+    await expect(lookups.getCostCenterList(core)).rejects.toBeInstanceOf(RecordTypeError);
+    reply = () => HttpResponse.json({ data: [{ id: '7' }] });
+    await expect(lookups.getSiteList(core)).resolves.toMatchObject({ data: [{ id: '7' }] });
+  });
+
+  it.each<[string, Lookup]>([
+    ['getSiteListByCompanyID', () => lookups.getSiteListByCompanyID(core, undefined)],
+    ['getEmployeeListBySiteID', () => lookups.getEmployeeListBySiteID(core, '')],
+  ])('%s without an id is refused before sending', async (_n, call) => {
+    await expect(call()).rejects.toBeInstanceOf(MissingIdError);
+    expect(seen).toEqual([]);
+  });
+
+  it('sends a bare key for an absent trip request id', async () => {
+    await lookups.getUserGA(core, undefined);
+    expect(seen[0].url).toBe('/api/users/get/get_ga?id_request_trip');
+  });
+
+  it.each<[string, Lookup, string]>([
+    [
+      'getCostCenterList',
+      () => lookups.getCostCenterList(core),
+      'response error: {"message":"Server Error"}',
+    ],
+    [
+      'getSiteListByCompanyID',
+      () => lookups.getSiteListByCompanyID(core, 1),
+      'response error: {"message":"Server Error"}',
+    ],
+    [
+      'getEmployeeListBySiteID',
+      () => lookups.getEmployeeListBySiteID(core, 1),
+      'response error: {"message":"Server Error"}',
+    ],
+    [
+      'getDocumentCodeList',
+      () => lookups.getDocumentCodeList(core),
+      'docCode error: {"message":"Server Error"}',
+    ],
+  ])('%s prints the failed answer body', async (_n, call, line) => {
+    reply = () => HttpResponse.json({ message: 'Server Error' }, { status: 500 });
+    await expect(call()).rejects.toBeTruthy();
+    expect(log).toHaveBeenCalledWith(line);
+  });
+
+  it('prints "null" as the body when no answer came', async () => {
+    reply = () => HttpResponse.error();
+    await expect(lookups.getCostCenterList(core)).rejects.toThrow(/network error/i);
+    expect(log).toHaveBeenCalledWith('response error: null');
+  });
+
+  it('carries the token stored at the moment of each call, never on the shared defaults', async () => {
+    await lookups.getCityList(core);
+    await store.write('token', 'tok-1');
+    await lookups.getCityList(core);
+    await store.write('token', 'tok-2');
+    await lookups.getSiteList(core);
+    expect(seen.map((s) => s.authorization)).toEqual(['Bearer null', 'Bearer tok-1', 'Bearer tok-2']);
+    expect(core.client.defaults.headers.common['Authorization']).toBeUndefined();
+  });
+});
