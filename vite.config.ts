@@ -9,12 +9,12 @@ function demoBackend(): Plugin {
     async configureServer(server) {
       if (process.env.PELU_NO_DEMO) return;
       const { demoMiddleware } = await import('./demo/middleware');
-      server.middlewares.use(demoMiddleware());
+      server.middlewares.use(demoMiddleware({ env: server.config.env }));
     },
     async configurePreviewServer(server) {
       if (process.env.PELU_NO_DEMO) return;
       const { demoMiddleware } = await import('./demo/middleware');
-      server.middlewares.use(demoMiddleware());
+      server.middlewares.use(demoMiddleware({ env: server.config.env }));
     },
   };
 }

@@ -26,7 +26,7 @@ async function tokenOf(username: string): Promise<string> {
 
 beforeEach(() => {
   resetDemoStore();
-  demoSettings.ssoMarker = undefined;
+  demoSettings.ssoCredential = undefined;
 });
 
 describe('auth guard', () => {
@@ -82,7 +82,7 @@ describe('sign-in and session', () => {
   });
 
   it('signs in through Microsoft with the configured marker, any access token and a known e-mail', async () => {
-    demoSettings.ssoMarker = 'vapek';
+    demoSettings.ssoCredential = { username: 'vapek', password: 'vapek' };
     const microsoft = { email: 'Ayu.Kartika@qarsamitra.co.id', access_token: 'eyJ0eXAi.x.y', refresh_token: 'r' };
     const good = await login({ ...microsoft, username: 'vapek', password: 'vapek' });
     expect(good.status).toBe(200);

@@ -12,8 +12,9 @@ type Next = (err?: unknown) => void;
 
 /** Applies the flavor's settings that the demo backend needs to mirror. */
 export function applyDemoEnv(env: Record<string, string | undefined> = {}): void {
-  const marker = env.VITE_SSO_MARKER?.trim();
-  demoSettings.ssoMarker = marker ? marker : undefined;
+  const username = env.VITE_SSO_USERNAME?.trim() ?? '';
+  const password = env.VITE_SSO_PASSWORD?.trim() ?? '';
+  demoSettings.ssoCredential = username || password ? { username, password } : undefined;
 }
 
 /**

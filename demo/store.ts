@@ -35,7 +35,7 @@ export function resetDemoStore(): void {
 }
 
 /** Settings of the running demo, filled from the flavor's environment when the server starts. */
-export const demoSettings: { ssoMarker?: string } = {};
+export const demoSettings: { ssoCredential?: { username: string; password: string } } = {};
 
 /** Reads the token of an "Authorization: Bearer <token>" header. */
 export function bearerToken(header: string | undefined): string | undefined {

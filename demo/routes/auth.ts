@@ -26,13 +26,14 @@ function text(value: unknown): string {
 }
 
 /**
- * The Microsoft sign-in sends the single-sign-on marker as both user name and password, with the
+ * The Microsoft sign-in sends the single-sign-on marker credential as user name and password, with the
  * account's e-mail and the Microsoft access token. The demo accepts any non-empty access token for a
- * known e-mail; when no marker is configured, any equal non-empty user name and password serve as one.
+ * known e-mail. When the flavor configures no marker, equal user name and password stand for it.
  */
 function isMicrosoftSignIn(username: string, password: string, email: string, accessToken: string): boolean {
-  if (!email || !accessToken || !username || username !== password) return false;
-  return demoSettings.ssoMarker === undefined || username === demoSettings.ssoMarker;
+  if (!email || !accessToken) return false;
+  const marker = demoSettings.ssoCredential;
+  return marker ? username === marker.username && password === marker.password : username === password;
 }
 
 export default function authRoutes(app: Hono<DemoEnv>): void {
