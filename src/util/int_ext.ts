@@ -1,0 +1,11 @@
+/** Helpers on whole numbers. */
+
+const grouping = new Intl.NumberFormat('id-ID', { maximumFractionDigits: 0, useGrouping: true });
+
+/** The amount grouped in threes with "." and no decimals: 1500000 → "1.500.000", -2500 → "-2.500". */
+function toCurrency(value: number): string {
+  // Some engines write the minus as U+2212; the backend and the screens use "-".
+  return grouping.format(value).replace(/\u2212/g, '-');
+}
+
+export const IntExt = { toCurrency };
