@@ -31,6 +31,13 @@ export default tseslint.config(
     rules: { 'no-restricted-imports': ['error', { patterns: [layerRule, deviceRule] }] },
   },
   {
+    // The base controller alone opens the shared progress and result dialogs.
+    files: ['src/base/base_controller.ts'],
+    rules: {
+      'no-restricted-imports': ['error', { patterns: [{ group: ['**/screen/**'], message: layerRule.message }, deviceRule] }],
+    },
+  },
+  {
     files: ['src/platform/**'],
     rules: { 'no-restricted-imports': ['error', { patterns: [layerRule] }] },
   },
