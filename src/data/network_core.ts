@@ -8,7 +8,9 @@
  */
 import axios, { type AxiosInstance } from 'axios';
 import { navigator as appNavigator } from '../platform/navigator';
-import { MemorySecureStore, type SecureStore } from '../platform/secure_store';
+import { secureStore, type SecureStore } from '../platform/secure_store';
+import { FlavorConfig } from '../config/flavor';
+import { AppConst } from '../const/app_const';
 import { container } from '../platform/container';
 import { LogInterceptor } from './interceptor/log_interceptor';
 import { ResponseErrorInterceptor, type SessionNavigator } from './interceptor/response_error_interceptor';
@@ -18,27 +20,17 @@ import { StorageCore } from './storage_core';
 export const NETWORK_TIMEOUT_MS = 20000;
 
 export interface NetworkCoreOptions {
-  /** The backend's base address, or a getter read on first use. */
+  /** The backend's base address, or a getter read on first use (default: `AppConst.baseUrl`). */
   baseUrl?: string | (() => string);
-  /** The secure store the token header reads "token" from. */
+  /** The secure store the token header reads "token" from (default: the application's store). */
   store?: SecureStore;
   /** Clears the stored session on a 401; by default the registered StorageCore's deleteToken. */
   clearSession?: () => Promise<void>;
   navigator?: SessionNavigator;
-  /** The current flavor's name ("PROD", "DEV", "STG"), read on every log line. */
+  /** The current flavor's name ("PROD", "DEV", "STG"), read on every log line (default: the set flavor). */
   flavor?: () => string;
   /** Where log lines go (the console by default). */
   logWrite?: (line: string) => void;
-}
-
-let defaults: Pick<NetworkCoreOptions, 'baseUrl' | 'store' | 'flavor'> = {};
-
-/**
- * Sets the application's defaults for a NetworkCore built without options (start-up gives the
- * flavor's base address, the device's secure store and the flavor).
- */
-export function setNetworkCoreDefaults(d: Pick<NetworkCoreOptions, 'baseUrl' | 'store' | 'flavor'>): void {
-  defaults = { ...defaults, ...d };
 }
 
 export class NetworkCore {
@@ -46,10 +38,9 @@ export class NetworkCore {
 
   constructor(options: NetworkCoreOptions | string = {}) {
     const o: NetworkCoreOptions = typeof options === 'string' ? { baseUrl: options } : options;
-    // Without a store (a bare client in tests) no token is stored: requests carry "Bearer null".
-    const store = o.store ?? defaults.store ?? new MemorySecureStore();
-    const baseUrl = o.baseUrl ?? defaults.baseUrl ?? '';
-    const flavor = o.flavor ?? defaults.flavor ?? (() => 'PROD');
+    const store = o.store ?? secureStore;
+    const baseUrl = o.baseUrl ?? (() => AppConst.baseUrl);
+    const flavor = o.flavor ?? (() => FlavorConfig.name);
     const nav = o.navigator ?? appNavigator;
     const clearSession =
       o.clearSession ??
