@@ -1,0 +1,197 @@
+/*
+ * The master-data lookups of screen controllers. Each wrapper awaits its master repository lookup
+ * and folds the result: a failure gives an empty list (or `undefined` for the three single-record
+ * lookups), a value passes through. A choice list simply stays empty when the backend fails; the
+ * repository has already written the failure to the console, and no wrapper reports it to the user.
+ *
+ * TypeScript has no mixins that add members to an existing class hierarchy, so this is a mixin
+ * function: `class FormXController extends MasterDataMixin(BaseController)`, or over any subclass of
+ * BaseController. `MasterDataController` is the mixin applied to BaseController itself.
+ */
+import type { Result } from '../../base/base_repository';
+import { BaseController } from '../../base/base_controller';
+import type { QueryValue } from '../../base/query';
+import { container } from '../../platform/container';
+import type { ManagementItemATKModel } from '../../data/model/management_item_atk/management_item_atk_model';
+import type { BrandModel } from '../../data/model/master/brand/brand_model';
+import type { CarModel } from '../../data/model/master/car/car_model';
+import type { CityModel } from '../../data/model/master/city/city_model';
+import type { CompanyModel } from '../../data/model/master/company/company_model';
+import type { CostCenterModel } from '../../data/model/master/cost_center/cost_center_model';
+import type { CountryModel } from '../../data/model/master/country/country_model';
+import type { CurrencyModel } from '../../data/model/master/currency/currency_model';
+import type { DriverModel } from '../../data/model/master/driver/driver_model';
+import type { EmployeeModel } from '../../data/model/master/employee/employee_model';
+import type { FacilityModel } from '../../data/model/master/facility/facility_model';
+import type { LocationModel } from '../../data/model/master/location/location_model';
+import type { RoomModel } from '../../data/model/master/room/room_model';
+import { isNamedSite, type SiteModel } from '../../data/model/master/site/site_model';
+import type { UomModel } from '../../data/model/master/uom/uom_model';
+import type { WarehouseModel } from '../../data/model/master/warehouse/warehouse_model';
+import type { ZoneModel } from '../../data/model/master/zone/zone_model';
+import type {
+  ApproveBehalfFilter,
+  IdValue,
+  MasterRepository,
+} from '../../data/repository/master/master_repository';
+
+/** The name the master repository is registered under at start-up. */
+export const MASTER_REPOSITORY = 'MasterRepository';
+
+async function orEmpty<T>(lookup: Promise<Result<T[]>>): Promise<T[]> {
+  const r = await lookup;
+  return r.isRight ? r.right : [];
+}
+
+async function orNone<T>(lookup: Promise<Result<T>>): Promise<T | undefined> {
+  const r = await lookup;
+  return r.isRight ? r.right : undefined;
+}
+
+type BaseControllerClass = new (...args: any[]) => BaseController;
+
+export function MasterDataMixin<TBase extends BaseControllerClass>(Base: TBase) {
+  return class MasterData extends Base {
+    /** Found in the container when the controller is built. */
+    readonly masterRepository: MasterRepository = container.find<MasterRepository>(MASTER_REPOSITORY);
+
+    // Employees
+
+    getApproveBehalf(id?: IdValue, filter: ApproveBehalfFilter = {}): Promise<EmployeeModel[]> {
+      return orEmpty(this.masterRepository.getApproveBehalf(id, filter));
+    }
+
+    getOtherEmployee(): Promise<EmployeeModel[]> {
+      return orEmpty(this.masterRepository.getOtherEmployee());
+    }
+
+    getEmployeeById(id: IdValue): Promise<EmployeeModel | undefined> {
+      return orNone(this.masterRepository.getEmployeeById(id));
+    }
+
+    getListEmployeeByKeyword(search: string | null | undefined): Promise<EmployeeModel[]> {
+      return orEmpty(this.masterRepository.getListEmployeeByKeyword(search));
+    }
+
+    getListSecretaryByCompanyId(companyId: IdValue): Promise<EmployeeModel[]> {
+      return orEmpty(this.masterRepository.getListSecretaryByCompanyId(companyId));
+    }
+
+    // Organisation
+
+    getListCompany(options: { isUser?: QueryValue } = {}): Promise<CompanyModel[]> {
+      return orEmpty(this.masterRepository.getListCompany(options));
+    }
+
+    /** Only the sites that have a name, in their order. */
+    async getListSite(): Promise<SiteModel[]> {
+      return (await orEmpty(this.masterRepository.getListSite())).filter(isNamedSite);
+    }
+
+    /** Only the company's sites that have a name, in their order. */
+    async getListSiteByCompanyId(companyId: IdValue): Promise<SiteModel[]> {
+      return (await orEmpty(this.masterRepository.getListSiteByCompanyId(companyId))).filter(isNamedSite);
+    }
+
+    getListCostCenter(): Promise<CostCenterModel[]> {
+      return orEmpty(this.masterRepository.getListCostCenter());
+    }
+
+    // Places and money
+
+    getListCurrency(): Promise<CurrencyModel[]> {
+      return orEmpty(this.masterRepository.getListCurrency());
+    }
+
+    getListCity(): Promise<CityModel[]> {
+      return orEmpty(this.masterRepository.getListCity());
+    }
+
+    getListCountry(): Promise<CountryModel[]> {
+      return orEmpty(this.masterRepository.getListCountry());
+    }
+
+    getZoneByCityId(cityId: IdValue): Promise<ZoneModel | undefined> {
+      return orNone(this.masterRepository.getZoneByCityId(cityId));
+    }
+
+    // Locations, cars and drivers
+
+    getListLocationPoolCar(companyId: IdValue, siteId: IdValue): Promise<LocationModel[]> {
+      return orEmpty(this.masterRepository.getListLocationPoolCar(companyId, siteId));
+    }
+
+    getListLocation(companyId: IdValue, siteId: IdValue): Promise<LocationModel[]> {
+      return orEmpty(this.masterRepository.getListLocation(companyId, siteId));
+    }
+
+    getListCar(siteId: IdValue): Promise<CarModel[]> {
+      return orEmpty(this.masterRepository.getListCar(siteId));
+    }
+
+    getCarAvailability(date: string | null | undefined): Promise<CarModel[]> {
+      return orEmpty(this.masterRepository.getCarAvailability(date));
+    }
+
+    getCarAvailabilityTransportationRequest(
+      date: string | null | undefined,
+      companyId: IdValue,
+      siteId: IdValue,
+    ): Promise<CarModel[]> {
+      return orEmpty(this.masterRepository.getCarAvailabilityTransportationRequest(date, companyId, siteId));
+    }
+
+    getCarByID(carId: IdValue): Promise<CarModel | undefined> {
+      return orNone(this.masterRepository.getCarByID(carId));
+    }
+
+    /** The drivers of a site, of one company when `idCompany` is given. */
+    getListDriver(siteId: IdValue, options: { idCompany?: IdValue } = {}): Promise<DriverModel[]> {
+      return orEmpty(this.masterRepository.getListDriver(options.idCompany, siteId));
+    }
+
+    // Rooms and facilities
+
+    getListRoomBySite(siteId: number | null | undefined): Promise<RoomModel[]> {
+      return orEmpty(this.masterRepository.getListRoomBySite(siteId));
+    }
+
+    getListFacility(search: string | null | undefined): Promise<FacilityModel[]> {
+      return orEmpty(this.masterRepository.getListFacility(search));
+    }
+
+    // Office supplies
+
+    getListUOM(): Promise<UomModel[]> {
+      return orEmpty(this.masterRepository.getListUom());
+    }
+
+    getListBrandByCompanyId(companyId: number | null | undefined): Promise<BrandModel[]> {
+      return orEmpty(this.masterRepository.getListBrandByCompanyId(companyId));
+    }
+
+    getListWarehouse(): Promise<WarehouseModel[]> {
+      return orEmpty(this.masterRepository.getListWarehouse());
+    }
+
+    getListWarehouseBySiteId(siteId: number | null | undefined): Promise<WarehouseModel[]> {
+      return orEmpty(this.masterRepository.getListWarehouseBySiteId(siteId));
+    }
+
+    getListItem(companyId: IdValue, siteId: IdValue): Promise<ManagementItemATKModel[]> {
+      return orEmpty(this.masterRepository.getListItem(companyId, siteId));
+    }
+
+    getListItemBySiteId(siteId: number | null | undefined): Promise<ManagementItemATKModel[]> {
+      return orEmpty(this.masterRepository.getListItemBySiteId(siteId));
+    }
+
+    getListItemByWarehouseId(warehouseId: number | null | undefined): Promise<ManagementItemATKModel[]> {
+      return orEmpty(this.masterRepository.getListItemByWarehouseId(warehouseId));
+    }
+  };
+}
+
+/** A BaseController with the master-data lookups. */
+export const MasterDataController = MasterDataMixin(BaseController);
+export type MasterDataController = InstanceType<typeof MasterDataController>;
