@@ -1,0 +1,132 @@
+/*
+ * The general repository, of the older kind: each operation gives its value or fails.
+ *
+ * The bearer header of every call on the shared client comes from the token interceptor, per
+ * request, from the token stored at that moment; nothing is written on the client's defaults.
+ */
+import axios, { isAxiosError } from 'axios';
+import { RecordTypeError } from '../../base/errors';
+import { buildMultipart } from '../../base/multipart';
+import { isJsonObject, readField } from '../../base/record';
+import { FlavorConfig } from '../../config/flavor';
+import { readLocalFile } from '../../platform/local_files';
+import type { SecureStore } from '../../platform/secure_store';
+import { devLog } from '../../util/dev_log';
+import { EmployeeInfoModel } from '../model/auth/employee_info_model';
+import { LoginModel } from '../model/auth/login_model';
+import { NETWORK_TIMEOUT_MS, type NetworkCore } from '../network_core';
+import type { PostLoginArgs, Repository } from './repository';
+
+export interface RepositoryImplOptions {
+  /** Microsoft Graph's version 1.0 address (default: the flavor's setting). */
+  graphUrl?: () => string;
+}
+
+function jsonObject(record: string, body: unknown): Record<string, unknown> {
+  if (!isJsonObject(body)) throw new RecordTypeError(record, '(record)', 'an object', body);
+  return body;
+}
+
+export class RepositoryImpl implements Repository {
+  private readonly graphUrl: () => string;
+
+  constructor(
+    readonly networkCore: NetworkCore,
+    readonly store: SecureStore,
+    options: RepositoryImplOptions = {},
+  ) {
+    this.graphUrl = options.graphUrl ?? (() => FlavorConfig.settings.graphUrl);
+  }
+
+  private get client() {
+    return this.networkCore.client;
+  }
+
+  async postLogin(args: PostLoginArgs): Promise<LoginModel> {
+    const res = await this.client.post('/api/login', {
+      email: args.email ?? null,
+      username: args.username ?? null,
+      password: args.password ?? null,
+      access_token: args.accessToken ?? null,
+      refresh_token: args.refreshToken ?? null,
+      is_mobile: 1,
+    });
+    return LoginModel.fromJson(res.data);
+  }
+
+  async getEmail(accessToken: string): Promise<string | undefined> {
+    // A client of its own: no token header of the backend, no log, no 401 handling.
+    const graph = axios.create({
+      baseURL: this.graphUrl(),
+      timeout: NETWORK_TIMEOUT_MS,
+      headers: { accept: 'application/json', Authorization: `Bearer ${accessToken}` },
+    });
+    let body: unknown;
+    try {
+      body = (await graph.get('/me')).data;
+    } catch (e) {
+      if (!isAxiosError(e)) throw e;
+      devLog.error(e, 'getEmail');
+      return undefined;
+    }
+    return readField('GraphUser', jsonObject('GraphUser', body), 'userPrincipalName', 'text');
+  }
+
+  async getEmployeeInfo(): Promise<EmployeeInfoModel> {
+    const res = await this.client.get('/api/employee/get_by_login');
+    return EmployeeInfoModel.fromJson(res.data);
+  }
+
+  async registerFCM(fcmToken: string): Promise<void> {
+    try {
+      await this.client.post('/api/users/fcm_create', { fcm_token: fcmToken });
+    } catch (e) {
+      if (!isAxiosError(e)) throw e;
+      devLog.error(e, 'registerFCM');
+    }
+  }
+
+  async logout(): Promise<void> {
+    try {
+      await this.client.post('/api/users/logout', { is_mobile: 1 });
+    } catch (e) {
+      if (!isAxiosError(e)) throw e;
+      devLog.error(e, 'logout');
+    }
+  }
+
+  async getProfile(): Promise<EmployeeInfoModel> {
+    const res = await this.client.get('/api/my_profile/my_data');
+    return EmployeeInfoModel.fromJson(res.data);
+  }
+
+  async changePhotoProfile(path: string): Promise<string | undefined> {
+    // The file is read first: a missing file fails here, before anything is sent.
+    const file = await readLocalFile(path);
+    let body: unknown;
+    try {
+      body = (await this.client.post('/api/my_profile/update_data', buildMultipart([], [['file', file]])))
+        .data;
+    } catch (e) {
+      if (isAxiosError(e)) {
+        devLog.error(e, 'changePhotoProfile');
+        console.log(`ERROR UPDATE PROFILE ${String(e)}`);
+      }
+      throw e;
+    }
+    const data = jsonObject('UpdatePhotoAnswer', body)['data'];
+    if (data === undefined || data === null) return undefined;
+    return readField('UpdatePhotoData', jsonObject('UpdatePhotoData', data), 'file_path', 'text');
+  }
+
+  async getLineApproval(): Promise<Record<string, unknown>> {
+    const res = await this.client.get('/api/my_profile/get_struktur');
+    return jsonObject('LineApproval', res.data);
+  }
+
+  // ---- Reference lookups ----
+  // The fourteen older choice-list lookups (city, site, document code, company, sites of a company,
+  // employees of a site, GA users, document status, hotel type, hotels of a city, flight class,
+  // currency, cost center, traveller type) are added here by the master data, over the functions
+  // of ./reference_lookups.ts.
+}
