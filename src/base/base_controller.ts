@@ -14,6 +14,7 @@ import { ProgressDialog } from '../reusable/dialog/progress_dialog';
 import { SuccessDialog } from '../reusable/dialog/success_dialog';
 import type { Result } from './base_repository';
 import type { StorageCore } from '../data/storage_core';
+import type { Repository } from '../data/repository/repository';
 import type { NotificationRepository } from '../data/repository/notification/notification_repository';
 import type { NotificationModel } from '../data/model/notification/notification_model';
 import type { RequestTripRepository } from '../data/repository/request_trip/request_trip_repository';
@@ -40,7 +41,7 @@ export function countUnviewed(entries: readonly NotificationModel[]): number {
 }
 
 export class BaseController extends Controller {
-  readonly repository: unknown;
+  readonly repository: Repository;
   readonly requestTripRepository: RequestTripRepository;
   readonly documentDeliveryRepository: unknown;
   readonly approvalRequestTripRepository: ApprovalRequestTripRepository;
