@@ -17,11 +17,19 @@ const journeysDir = join(root, 'e2e', 'journeys');
 const screenshotsDir = join(root, 'e2e', 'screenshots');
 const JOURNEY_TIMEOUT_MS = 45_000;
 
-/** The flavors under test: the Vite mode each is built with, and its output folder. */
+/**
+ * The flavors under test: the Vite mode each is built with, and its output folder (apart from dist/,
+ * which holds the bundle that ships, since these builds always talk to the demo backend).
+ */
 const FLAVORS = [
-  { flavor: 'DEV', mode: 'development', outDir: 'dist-dev' },
-  { flavor: 'PROD', mode: 'production', outDir: 'dist' },
+  { flavor: 'DEV', mode: 'development', outDir: 'dist-e2e-dev' },
+  { flavor: 'PROD', mode: 'production', outDir: 'dist-e2e-prod' },
 ];
+
+// The app calls the origin it is served from, where the preview server mounts the demo backend,
+// whatever base address a local env file may set. (Variables already in the environment win over
+// the env files.)
+process.env.VITE_BASE_URL = '';
 
 function parseArgs(argv) {
   const args = { build: true, flavor: undefined, grep: undefined };
