@@ -55,7 +55,7 @@ export abstract class Controller {
 
   /** Container hook: deleting the registration closes it. */
   onUnregistered(): void {
-    this.close();
+    this.endLifecycle();
   }
 
   /** Moves it to "ready" once; nothing happens before it was initialised or after it closed. */
@@ -65,7 +65,8 @@ export abstract class Controller {
     this.onReady();
   }
 
-  close(): void {
+  /** Moves it to "closed" once, running `onClose` if it had been initialised. */
+  endLifecycle(): void {
     if (this.#phase === 'closed' || this.#phase === 'new') {
       this.#phase = 'closed';
       return;
