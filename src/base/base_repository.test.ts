@@ -1,8 +1,27 @@
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest';
+import {
+  afterAll,
+  afterEach,
+  beforeAll,
+  beforeEach,
+  describe,
+  expect,
+  it,
+  vi,
+  type MockInstance,
+} from 'vitest';
 import axios from 'axios';
 import { setupServer } from 'msw/node';
 import { http, HttpResponse } from 'msw';
-import { callAction, callList, callPaged, callPagedRows, callRecord, callSuccess, GENERAL_ERROR, type Result } from './base_repository';
+import {
+  callAction,
+  callList,
+  callPaged,
+  callPagedRows,
+  callRecord,
+  callSuccess,
+  GENERAL_ERROR,
+  type Result,
+} from './base_repository';
 import { defineRecord } from './record';
 import { pathWithId } from './query';
 
@@ -28,7 +47,9 @@ afterAll(() => server.close());
 function answer(path = '*/api/x') {
   server.use(
     http.all(path, () =>
-      typeof body === 'string' ? new HttpResponse(body, { status, headers: { 'content-type': 'text/html' } }) : HttpResponse.json(body as object, { status }),
+      typeof body === 'string'
+        ? new HttpResponse(body, { status, headers: { 'content-type': 'text/html' } })
+        : HttpResponse.json(body as object, { status }),
     ),
   );
 }
@@ -41,7 +62,15 @@ describe('paged calls', () => {
     body = { success: true, data: [] };
     answer();
     const r = await callPaged(get);
-    expect(r.isRight && r.right).toEqual({ currentPage: 1, from: undefined, lastPage: 1, perPage: '10', to: undefined, total: 0, data: [] });
+    expect(r.isRight && r.right).toEqual({
+      currentPage: 1,
+      from: undefined,
+      lastPage: 1,
+      perPage: '10',
+      to: undefined,
+      total: 0,
+      data: [],
+    });
   });
 
   it('decodes a page object with no rows like any other page', async () => {

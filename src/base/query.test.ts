@@ -4,11 +4,29 @@ import { MissingIdError } from './errors';
 
 describe('query builder', () => {
   it.each([
-    [[['page', 1], ['perPage', 10]], 'page=1&perPage=10'],
-    [[['search', null], ['page', 2]], 'search&page=2'],
+    [
+      [
+        ['page', 1],
+        ['perPage', 10],
+      ],
+      'page=1&perPage=10',
+    ],
+    [
+      [
+        ['search', null],
+        ['page', 2],
+      ],
+      'search&page=2',
+    ],
     [[['search', undefined]], 'search'],
     [[['search', '']], 'search='],
-    [[['flag', true], ['n', 0]], 'flag=true&n=0'],
+    [
+      [
+        ['flag', true],
+        ['n', 0],
+      ],
+      'flag=true&n=0',
+    ],
     [[['q', 'a b&c=d/é']], 'q=a%20b%26c%3Dd%2F%C3%A9'],
   ] as const)('%j gives %s', (entries, text) => {
     expect(buildQuery(entries)).toBe(text);

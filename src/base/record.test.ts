@@ -103,14 +103,20 @@ describe('encoding', () => {
 describe('any JSON value', () => {
   it('decodes or fails with the toolkit error, never anything else', () => {
     fc.assert(
-      fc.property(fc.oneof(fc.json().map((s) => JSON.parse(s)), fc.dictionary(fc.constantFrom(...Sample.fields.map((f) => f.key)), fc.jsonValue())), (value) => {
-        try {
-          const rec = Sample.fromJson(value);
-          expect(() => Sample.toJson(rec)).not.toThrow();
-        } catch (e) {
-          expect(e).toBeInstanceOf(RecordTypeError);
-        }
-      }),
+      fc.property(
+        fc.oneof(
+          fc.json().map((s) => JSON.parse(s)),
+          fc.dictionary(fc.constantFrom(...Sample.fields.map((f) => f.key)), fc.jsonValue()),
+        ),
+        (value) => {
+          try {
+            const rec = Sample.fromJson(value);
+            expect(() => Sample.toJson(rec)).not.toThrow();
+          } catch (e) {
+            expect(e).toBeInstanceOf(RecordTypeError);
+          }
+        },
+      ),
       { numRuns: 500 },
     );
   });

@@ -40,7 +40,14 @@ describe('absent values', () => {
   it('are stored as the empty text and read back as none', async () => {
     const { store, core } = setUp();
     await core.saveRole(undefined, null, 7);
-    await core.saveUser({ userID: 12, departmentID: null, companyID: undefined, name: 'Rina Kartika', phone: null, jobBandID: 4 });
+    await core.saveUser({
+      userID: 12,
+      departmentID: null,
+      companyID: undefined,
+      name: 'Rina Kartika',
+      phone: null,
+      jobBandID: 4,
+    });
     expect(store.values.get('roleID')).toBe('');
     expect(store.values.get('isEmployee')).toBe('');
     expect(store.values.get('ApprovalAuthID')).toBe('7');
@@ -48,7 +55,13 @@ describe('absent values', () => {
     expect([...store.values.values()]).not.toContain('null');
     expect(await core.readRole()).toBeUndefined();
     const [entry] = await core.readEmployeeInfo();
-    expect(entry).toMatchObject({ id: 12, idDepartment: 0, idCompany: 0, idJobBand: 4, employeeName: 'Rina Kartika' });
+    expect(entry).toMatchObject({
+      id: 12,
+      idDepartment: 0,
+      idCompany: 0,
+      idJobBand: 4,
+      employeeName: 'Rina Kartika',
+    });
     expect(entry.phoneNumber).toBeUndefined();
   });
 
@@ -72,7 +85,13 @@ describe('saveUser', () => {
     await core.writeString('companyID', 1);
     await core.writeString('site', 'Old Site');
     writes.length = 0;
-    await core.saveUser({ companyID: 3, site: 'Balikpapan Site', flightClassID: 2, flightClass: 'Business', mealsFare: '150000' });
+    await core.saveUser({
+      companyID: 3,
+      site: 'Balikpapan Site',
+      flightClassID: 2,
+      flightClass: 'Business',
+      mealsFare: '150000',
+    });
     expect(writes).toEqual(SAVE_USER_KEYS);
     expect(SAVE_USER_KEYS).toHaveLength(32);
     const [entry] = await core.readEmployeeInfo();

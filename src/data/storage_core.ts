@@ -8,7 +8,12 @@
  */
 import { FormatError } from '../base/errors';
 import type { SecureStore } from '../platform/secure_store';
-import { employeeDataOf, flightClassOf, type EmployeeData, type FlightClass } from './model/auth/employee_info_model';
+import {
+  employeeDataOf,
+  flightClassOf,
+  type EmployeeData,
+  type FlightClass,
+} from './model/auth/employee_info_model';
 
 /** A value written to the store: texts as they are, numbers in decimal, absent as the empty text. */
 export type StoredValue = string | number | boolean | null | undefined;

@@ -1,5 +1,11 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { LocalFileMissingError, MemoryLocalFiles, readLocalFile, registerPickedFile, setLocalFiles } from './local_files';
+import {
+  LocalFileMissingError,
+  MemoryLocalFiles,
+  readLocalFile,
+  registerPickedFile,
+  setLocalFiles,
+} from './local_files';
 
 afterEach(() => setLocalFiles(undefined));
 
@@ -13,12 +19,17 @@ describe('local files', () => {
   });
 
   it('gives two picks of one name two paths', () => {
-    expect(registerPickedFile(new File(['a'], 'a.png'))).not.toBe(registerPickedFile(new File(['b'], 'a.png')));
+    expect(registerPickedFile(new File(['a'], 'a.png'))).not.toBe(
+      registerPickedFile(new File(['b'], 'a.png')),
+    );
   });
 
-  it.each(['picked:/999/none.pdf', '/data/user/0/cache/missing.jpg'])('fails for %s, which it does not hold', async (path) => {
-    await expect(readLocalFile(path)).rejects.toBeInstanceOf(LocalFileMissingError);
-  });
+  it.each(['picked:/999/none.pdf', '/data/user/0/cache/missing.jpg'])(
+    'fails for %s, which it does not hold',
+    async (path) => {
+      await expect(readLocalFile(path)).rejects.toBeInstanceOf(LocalFileMissingError);
+    },
+  );
 
   it('serves the memory form when a test sets it', async () => {
     const files = new MemoryLocalFiles();

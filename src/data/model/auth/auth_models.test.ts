@@ -43,7 +43,9 @@ describe('LoginModel', () => {
 
   it('leaves out absent nested records when encoding', () => {
     expect(LoginModel.toJson(LoginModel.fromJson({}))).toEqual({});
-    expect(Object.keys(LoginModel.toJson(LoginModel.fromJson({ token: { success: true } })).token as object)).toEqual(['success', 'message']);
+    expect(
+      Object.keys(LoginModel.toJson(LoginModel.fromJson({ token: { success: true } })).token as object),
+    ).toEqual(['success', 'message']);
   });
 });
 
@@ -86,13 +88,23 @@ describe('EmployeeInfoModel', () => {
   });
 
   it('round-trips an answer through toJson', () => {
-    const json = { success: true, message: 'OK', data: [{ id: 1, tlk_rate: [], flight_class: [{ id_flight_class: 2, flight_class: 'Business' }] }] };
+    const json = {
+      success: true,
+      message: 'OK',
+      data: [{ id: 1, tlk_rate: [], flight_class: [{ id_flight_class: 2, flight_class: 'Business' }] }],
+    };
     const model = EmployeeInfoModel.fromJson(json);
     expect(EmployeeInfoModel.fromJson(EmployeeInfoModel.toJson(model))).toEqual(model);
   });
 
   it('builds an entry from named values with every other field empty', () => {
-    const entry = employeeDataOf({ id: 4, idCompany: 2, employeeName: 'Agus', mealsRate: '150000', idJobBand: 3 });
+    const entry = employeeDataOf({
+      id: 4,
+      idCompany: 2,
+      employeeName: 'Agus',
+      mealsRate: '150000',
+      idJobBand: 3,
+    });
     const json = Data.toJson(entry);
     const filled = Object.entries(json).filter(([, v]) => v !== null);
     expect(filled).toEqual([

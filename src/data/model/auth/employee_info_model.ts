@@ -15,7 +15,10 @@ export const FlightClass = defineRecord('FlightClass', (r) => ({
 export type FlightClass = RecordOf<typeof FlightClass>;
 
 /** A flight-class entry from an id and a name (the session store rebuilds one so). */
-export function flightClassOf(idFlightClass: number | undefined, flightClass: string | undefined): FlightClass {
+export function flightClassOf(
+  idFlightClass: number | undefined,
+  flightClass: string | undefined,
+): FlightClass {
   return FlightClass.create({ idFlightClass, flightClass });
 }
 
