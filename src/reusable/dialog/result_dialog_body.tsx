@@ -3,6 +3,7 @@ import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import Typography from '@mui/material/Typography';
 import { AppColors } from '../../const/app_colors';
+import { listTitleTextStyle } from '../../const/text_styles';
 import { tr } from '../../util/translation/app_translation';
 
 /** The column shared by the success and failure dialogs: icon, message, "Close". */
@@ -33,7 +34,7 @@ export function ResultDialogBody({
       <Box sx={{ height: 24 }} />
       {icon}
       <Box sx={{ height: 16 }} />
-      <Typography component="p" sx={{ fontSize: 20, fontWeight: 800, color: AppColors.black, wordBreak: 'break-word' }}>
+      <Typography component="p" sx={{ ...listTitleTextStyle, fontSize: 20, wordBreak: 'break-word' }}>
         {message}
       </Typography>
       <Box sx={{ height: 64 }} />

@@ -1,0 +1,19 @@
+import IconButton from '@mui/material/IconButton';
+import ChevronLeftIcon from '@mui/icons-material/ChevronLeft';
+import { navigator } from '../../platform/navigator';
+
+export interface CustomBackButtonProps {
+  /** Handed back to the screen below when going back. */
+  result?: unknown;
+  /** Replaces going back. */
+  onTap?: () => void;
+}
+
+/** A black left chevron: runs `onTap`, else closes the screen with `result`. */
+export function CustomBackButton({ result, onTap }: CustomBackButtonProps) {
+  return (
+    <IconButton aria-label="Back" onClick={() => (onTap ? onTap() : navigator.back(result))} sx={{ color: 'black' }}>
+      <ChevronLeftIcon sx={{ fontSize: 30 }} />
+    </IconButton>
+  );
+}

@@ -1,0 +1,130 @@
+import type { ReactNode } from 'react';
+import Box from '@mui/material/Box';
+import Card from '@mui/material/Card';
+import CardActionArea from '@mui/material/CardActionArea';
+import Divider from '@mui/material/Divider';
+import { AppColors } from '../../const/app_colors';
+import { listSubTitleTextStyle, listTitleTextStyle } from '../../const/text_styles';
+import { ColorUtil } from '../../util/color_util';
+import { CustomAlertContainer } from './custom_alert_container';
+import { CustomStatusContainer } from './custom_status_container';
+import { NumberBadge } from './number_badge';
+
+/** A status longer than this moves under the texts, on its own line. */
+export const STATUS_INLINE_MAX = 16;
+/** More actions than this wrap under the bottom row. */
+export const ACTIONS_INLINE_MAX = 3;
+
+export interface CommonListItemProps {
+  /** The row's running number, as text. */
+  number: string;
+  title?: string;
+  subtitle: string;
+  status?: string;
+  content?: ReactNode;
+  /** The row's buttons (view, edit, delete, approve, reject …). */
+  actions?: readonly ReactNode[];
+  onTap?: () => void;
+  tag?: string;
+  /** CSS padding; default 26px above and below, 16px at the sides. */
+  padding?: string;
+  /** Cut a long tag to one line with an ellipsis. */
+  tagEllipsis?: boolean;
+}
+
+/** The numbered card of one row of a list. */
+export function CommonListItem({
+  number,
+  title,
+  subtitle,
+  status,
+  content,
+  actions = [],
+  onTap,
+  tag,
+  padding = '26px 16px',
+  tagEllipsis = false,
+}: CommonListItemProps) {
+  const longStatus = status !== undefined && status.length > STATUS_INLINE_MAX;
+  const wrapActions = actions.length > ACTIONS_INLINE_MAX;
+  const statusColor = ColorUtil.getStatusColorByText(status);
+  const body = (
+    <Box sx={{ p: padding, display: 'flex', flexDirection: 'column', alignItems: 'stretch' }}>
+      <Box sx={{ display: 'flex', alignItems: 'flex-start' }} data-testid="list-item-header">
+        <NumberBadge number={number} />
+        <Box sx={{ width: 10, flex: 'none' }} />
+        <Box sx={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', justifyContent: 'center', alignSelf: 'center' }}>
+          {title !== undefined ? (
+            <Box component="span" sx={{ ...listTitleTextStyle, wordBreak: 'break-word' }}>
+              {title}
+            </Box>
+          ) : (
+            <Box sx={{ height: 6 }} data-testid="no-title-gap" />
+          )}
+          <Box component="span" sx={{ ...listSubTitleTextStyle, wordBreak: 'break-word' }}>
+            {subtitle}
+          </Box>
+          {longStatus ? (
+            <Box data-testid="status-below" sx={{ mt: '6px', display: 'flex', justifyContent: 'flex-end', width: '100%' }}>
+              <CustomStatusContainer status={status} color={statusColor} />
+            </Box>
+          ) : null}
+        </Box>
+        {status !== undefined && !longStatus ? (
+          <Box data-testid="status-inline" sx={{ flex: 'none', ml: 1 }}>
+            <CustomStatusContainer status={status} color={statusColor} />
+          </Box>
+        ) : null}
+      </Box>
+      <Divider sx={{ my: '10px', borderColor: AppColors.darkGrey }} />
+      <Box sx={{ width: '100%' }}>{content}</Box>
+      <Box sx={{ height: 8 }} />
+      <Box sx={{ display: 'flex', justifyContent: 'space-between', alignItems: 'center' }}>
+        {tag !== undefined ? (
+          <CustomAlertContainer color={AppColors.brandBlue} padding="10px 16px" sx={{ maxWidth: 120, boxSizing: 'border-box', minWidth: 0 }}>
+            <Box
+              component="span"
+              data-testid="list-item-tag"
+              sx={{
+                ...listSubTitleTextStyle,
+                fontSize: 14,
+                color: AppColors.white,
+                display: 'block',
+                ...(tagEllipsis ? { whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' } : { wordBreak: 'break-word' }),
+              }}
+            >
+              {tag}
+            </Box>
+          </CustomAlertContainer>
+        ) : null}
+        {actions.length > 0 ? <Box sx={{ width: 8, flex: 'none' }} /> : null}
+        {actions.length > 0 && !wrapActions ? (
+          <Box data-testid="actions-inline" sx={{ flex: 1, display: 'flex', justifyContent: 'flex-end', gap: 1 }} onClick={stop}>
+            {actions}
+          </Box>
+        ) : null}
+      </Box>
+      {wrapActions ? (
+        <Box data-testid="actions-wrapped" sx={{ display: 'flex', flexWrap: 'wrap', alignItems: 'center', gap: 1 }} onClick={stop}>
+          {actions}
+        </Box>
+      ) : null}
+    </Box>
+  );
+  return (
+    <Card elevation={5} sx={{ borderRadius: 2 }}>
+      {onTap ? (
+        <CardActionArea component="div" onClick={onTap} sx={{ display: 'block' }}>
+          {body}
+        </CardActionArea>
+      ) : (
+        body
+      )}
+    </Card>
+  );
+}
+
+// A tap on a row's button is the button's, not the row's.
+function stop(e: { stopPropagation: () => void }) {
+  e.stopPropagation();
+}
