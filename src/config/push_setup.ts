@@ -1,6 +1,14 @@
 /*
- * Push messaging set-up, the one step start-up waits for. Firebase, the local notifications with
- * their channel, the handlers, the permission request and the listeners are added together with
- * the app shell; until then there is nothing to set up and start-up goes straight on.
+ * Push messaging set-up, the one step start-up waits for: the local notifications with their
+ * channel, the handlers, the permission request and the listeners (FirebaseMessagingConfig).
+ * On phones the native shell has already initialised Firebase from its configuration file; in a
+ * browser push is not available and the set-up completes at once.
  */
-export async function initPushMessaging(): Promise<void> {}
+import { getPushMessaging } from '../platform/push/push_messaging';
+import { FirebaseMessagingConfig } from './firebase_messaging_config';
+
+export async function initPushMessaging(): Promise<void> {
+  const push = getPushMessaging();
+  await push.initializeApp();
+  await FirebaseMessagingConfig.init(push);
+}
