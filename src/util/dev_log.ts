@@ -6,6 +6,7 @@
  * transport error only its address and status: no bodies, no headers, no values of other kinds.
  */
 import { isAxiosError } from 'axios';
+import { FlavorConfig } from '../config/flavor';
 
 export type DevLogLevel = 'error' | 'info';
 
@@ -21,24 +22,20 @@ const MAX_ENTRIES = 300;
 
 let flavorOverride: string | undefined;
 
-/** Sets the flavor the logs obey (start-up sets it from the entry point; tests set it directly). */
+/** Overrides the flavor the logs obey (tests); undefined follows the flavor set at start-up. */
 export function setLogFlavor(flavor: string | undefined): void {
   flavorOverride = flavor;
 }
 
+/** The flavor's name: "PROD", "DEV" or "STG" ("PROD" until one is set). */
 export function logFlavor(): string {
-  if (flavorOverride) return flavorOverride;
-  try {
-    return import.meta.env?.MODE ?? 'production';
-  } catch {
-    return 'production';
-  }
+  return flavorOverride ?? FlavorConfig.name;
 }
 
 /** Whether bodies with personal data (passengers, reservations, trip forms) may be written. */
 export function personalDataLogAllowed(): boolean {
   const f = logFlavor();
-  return f === 'development' || f === 'staging';
+  return f === 'DEV' || f === 'STG' || f === 'development' || f === 'staging';
 }
 
 function typeName(v: unknown): string {

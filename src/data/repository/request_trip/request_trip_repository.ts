@@ -1,13 +1,393 @@
-import type { NetworkCore } from '../../network_core';
-import type { SecureStore } from '../../../platform/secure_store';
+/*
+ * The trip request repository: a trip request and every section of it. Calls complete with the
+ * answer's record, or fail (a `TripCallFailure` with the server's message, else the transport
+ * text; a `TypeError` when a successful answer has a value of the wrong kind; a `MissingIdError`
+ * when an id is absent, before anything is sent).
+ */
+import type { FormInput } from '../../../base/multipart';
+import type { LocalFile } from './trip_call_frame';
+import type { RequestTripListModel } from '../../model/request_trip/header/request_trip_list_model';
+import type { GetRequestTripByidModel } from '../../model/request_trip/header/get_request_trip_byid_model';
+import type { SavePurposeOfTripModel } from '../../model/request_trip/header/save_purpose_of_trip_model';
+import type { UpdatePurposeOfTripModel } from '../../model/request_trip/header/update_purpose_of_trip_model';
+import type { SubmitRequestTripModel } from '../../model/request_trip/header/submit_request_trip_model';
+import type { GetGuestBytripModel } from '../../model/request_trip/traveller/get_guest_bytrip_model';
+import type { GetGuestByidModel } from '../../model/request_trip/traveller/get_guest_byid_model';
+import type { SaveTravellerGuestModel } from '../../model/request_trip/traveller/save_traveller_guest_model';
+import type { UpdateTravellerGuestModel } from '../../model/request_trip/traveller/update_traveller_guest_model';
+import type { GetAirlinessModel } from '../../model/request_trip/flight/get_airliness_model';
+import type { GetAirlinessBytripModel } from '../../model/request_trip/flight/get_airliness_bytrip_model';
+import type { SaveAirlinessModel } from '../../model/request_trip/flight/save_airliness_model';
+import type { UpdateAirlinessModel } from '../../model/request_trip/flight/update_airliness_model';
+import type { FlightDetail, FlightDetailModel } from '../../model/request_trip/flight/flight_detail_model';
+import type { RefundRescheduleModel } from '../../model/request_trip/refund_reschedule/refund_reschedule_model';
+import type { GetAccommodationModel } from '../../model/request_trip/accommodation/get_accommodation_model';
+import type { GetAccommodationByidModel } from '../../model/request_trip/accommodation/get_accommodation_byid_model';
+import type { BedsModel, GuestModel, UpdateAccommodationModel } from '../../model/request_trip/accommodation/update_accommodation_model';
+import type { SaveAccommodationModel } from '../../model/request_trip/accommodation/save_accommodation_model';
+import type { ContactModel } from '../../model/antavaya/contact_model';
+import type { GetTrainTripBytripidModel } from '../../model/request_trip/train/get_train_trip_bytripid_model';
+import type { GetTrainTripModel } from '../../model/request_trip/train/get_train_trip_model';
+import type { SaveTrainTripModel } from '../../model/request_trip/train/save_train_trip_model';
+import type { UpdateTrainTripModel } from '../../model/request_trip/train/update_train_trip_model';
+import type { GetTransportationModel } from '../../model/request_trip/transport/get_transportation_model';
+import type { SaveTransportationModel } from '../../model/request_trip/transport/save_transportation_model';
+import type { UpdateTransportationModel } from '../../model/request_trip/transport/update_transportation_model';
+import type { GetTaxiVoucherModel } from '../../model/request_trip/transport/get_taxi_voucher_model';
+import type { UpdateTaxiVoucherModel } from '../../model/request_trip/transport/update_taxi_voucher_model';
+import type { GetOtherTransportModel } from '../../model/request_trip/transport/get_other_transport_model';
+import type { UpdateOtherTransportModel } from '../../model/request_trip/transport/update_other_transport_model';
+import type { GetTypeTransportationModel } from '../../model/master/type_transportation/get_type_transportation_model';
+import type { GetCashAdvanceTravelModel } from '../../model/request_trip/cash_advance/get_cash_advance_travel_model';
+import type { GetCashAdvanceByidModel } from '../../model/request_trip/cash_advance/get_cash_advance_byid_model';
+import type { GetDetailcaBycashidModel } from '../../model/request_trip/cash_advance/get_detailca_bycashid_model';
+import type { UpdateCashAdvanceTravelModel } from '../../model/request_trip/cash_advance/update_cash_advance_travel_model';
+import type { ItemCashAdvanceTravelModel } from '../../model/request_trip/cash_advance/item_cash_advance_travel_model';
 
-// Operations are added by the trip and travel-agency data layers.
-// eslint-disable-next-line @typescript-eslint/no-empty-object-type
-export interface RequestTripRepository {}
+/** A record id placed in a path; absent or empty refuses the call. */
+export type RecordId = string | number | null | undefined;
+/** A form value: null or undefined leaves its key out of the body. */
+export type Text = string | null | undefined;
+/** A caller's form map, sent key by key in its own order. */
+export type FormMap = FormInput;
 
-export class RequestTripImpl implements RequestTripRepository {
-  constructor(
-    readonly networkCore: NetworkCore,
-    readonly store: SecureStore,
-  ) {}
+/** The named values of the hotel stay update (record form); each left out when not given. */
+export interface AccommodationUpdateExtras {
+  hotelName?: Text;
+  address?: Text;
+  roomName?: Text;
+  countGuest?: Text;
+  isAvailable?: Text;
+  totalPrice?: Text;
+  typeAccommodation?: Text;
+  isSubmit?: Text;
+  /** Accepted and not sent. */
+  timeLimitStart?: Text;
+  /** Accepted and not sent. */
+  timeLimitEnd?: Text;
 }
+
+export interface RequestTripRepository {
+  // Trip request header
+  getRequestTripList(page: number, search: Text, startDate: Text, endDate: Text): Promise<RequestTripListModel>;
+  getRequestTripByid(id: RecordId): Promise<GetRequestTripByidModel>;
+  saveRequestTrip(
+    idEmployee: Text,
+    codeDocument: Text,
+    idSite: Text,
+    notes: Text,
+    idCityTo: Text,
+    dateDeparture: Text,
+    dateArrival: Text,
+    totalTlk: Text,
+    file: LocalFile | null | undefined,
+    numberDa: Text,
+    idCostCenter: Text,
+    jobNumber: Text,
+  ): Promise<SavePurposeOfTripModel>;
+  updateRequestTrip(
+    id: RecordId,
+    idEmployee: Text,
+    codeDocument: Text,
+    idSite: Text,
+    notes: Text,
+    idCityFrom: Text,
+    idCityTo: Text,
+    dateDeparture: Text,
+    dateArrival: Text,
+    idZona: Text,
+    tlkPerDay: Text,
+    totalTlk: Text,
+    numberDa: Text,
+    file: LocalFile | null | undefined,
+  ): Promise<UpdatePurposeOfTripModel>;
+  submitRequestTrip(id: RecordId): Promise<SubmitRequestTripModel>;
+  deleteRequestTrip(id: RecordId): Promise<unknown>;
+
+  // Travellers and guests
+  getGuestBytripList(tripId: RecordId): Promise<GetGuestBytripModel>;
+  getGuestByID(id: RecordId): Promise<GetGuestByidModel>;
+  saveTravellerGuest(
+    idEmployee: Text,
+    nameGuest: Text,
+    idRequestTrip: Text,
+    company: Text,
+    idTypeTraveller: Text,
+    nik: Text,
+    contactNo: Text,
+    departement: Text,
+    hotelFare: Text,
+    idFlightClass: Text,
+    notes: Text,
+    gender: Text,
+    isGuest: Text,
+    email: Text,
+    title: Text,
+    birthDate: Text,
+    flightClassesObject: Text,
+  ): Promise<SaveTravellerGuestModel>;
+  updateTravellerGuest(
+    id: RecordId,
+    nameGuest: Text,
+    idRequestTrip: Text,
+    company: Text,
+    idTypeTraveller: Text,
+    nik: Text,
+    contactNo: Text,
+    departement: Text,
+    hotelFare: Text,
+    idFlightClass: number | null | undefined,
+    notes: Text,
+    gender: Text,
+    email: Text,
+    title: Text,
+    birthDate: Text,
+    flightClassesObject: Text,
+  ): Promise<UpdateTravellerGuestModel>;
+  deleteTravellerGuest(id: RecordId): Promise<unknown>;
+
+  // Flights
+  getAirlinessBytripList(tripId: RecordId): Promise<GetAirlinessBytripModel>;
+  getAirlinessByid(id: RecordId): Promise<GetAirlinessModel>;
+  saveAirlines(
+    idRequestTrip: Text,
+    codeAirlines: Text,
+    origin: Text,
+    destination: Text,
+    departDate: Text,
+    adult: Text,
+    child: Text,
+    infant: Text,
+    travelerName: Text,
+    flightClass: Text,
+    travelers: readonly string[],
+    returnDate: Text,
+    isRoundTrip: number,
+  ): Promise<SaveAirlinessModel>;
+  saveAirlinesAfterReserve(form: FormMap): Promise<SaveAirlinessModel>;
+  updateAirlines(
+    id: RecordId,
+    idRequestTrip: Text,
+    codeAirlines: Text,
+    origin: Text,
+    destination: Text,
+    departDate: Text,
+    adult: Text,
+    child: Text,
+    infant: Text,
+    travelerName: Text,
+    flightClass: Text,
+    travelers: readonly string[],
+    returnDate: Text,
+    isRoundTrip: number,
+  ): Promise<UpdateAirlinessModel>;
+  updateAirlinesAfterReserve(id: RecordId, form: FormMap): Promise<UpdateAirlinessModel>;
+  saveFlightDetail(pnrid: Text, details: readonly FlightDetail[]): Promise<FlightDetailModel>;
+  deleteAirliness(id: RecordId): Promise<unknown>;
+
+  // Flight refunds and reschedules
+  refundAirline(form: FormMap, file: LocalFile): Promise<SaveAirlinessModel>;
+  rescheduleAirline(form: FormMap, file: LocalFile): Promise<SaveAirlinessModel>;
+  getDetailAirlineRefundReschedule(flightId: RecordId): Promise<RefundRescheduleModel>;
+  updateRefundReschedule(form: FormMap, id: RecordId): Promise<RefundRescheduleModel>;
+  /** The answer's "success" (false when absent); an answer with "success" false fails. */
+  submitRefundReschedule(tripId: RecordId): Promise<boolean>;
+
+  // Hotel stays
+  getAccommodationByid(id: RecordId): Promise<GetAccommodationModel>;
+  getAccommodationBytripList(tripId: RecordId): Promise<GetAccommodationModel>;
+  confirmAccommodation(id: RecordId, remarks: Text): Promise<GetAccommodationModel>;
+  rejectAccommodation(id: RecordId, remarks: Text): Promise<unknown>;
+  refundAccommodation(form: FormMap, file?: LocalFile | null): Promise<GetAccommodationByidModel>;
+  rescheduleAccommodation(form: FormMap, file?: LocalFile | null): Promise<GetAccommodationByidModel>;
+  deleteAccommodation(id: RecordId): Promise<unknown>;
+
+  // Hotel stay forms
+  saveAccommodation(
+    idRequestTrip: Text,
+    idTypeAccomodation: Text,
+    checkInDate: Text,
+    checkOutDate: Text,
+    idVendor: Text,
+    useGl: Text,
+    idCity: Text,
+    sharingWName: Text,
+    remarks: Text,
+    price: Text,
+    codeHotel: Text,
+    travelerName: Text,
+    codeCountry: Text,
+    nameCountry: Text,
+    codeCity: Text,
+    nameCity: Text,
+    room: Text,
+    guest: Text,
+    pnrid: Text,
+    jenkel: Text,
+    hotelFare: Text,
+    travelers: readonly string[],
+  ): Promise<SaveAccommodationModel>;
+  updateAccommodation(
+    id: RecordId,
+    idRequestTrip: Text,
+    idTypeAccomodation: Text,
+    checkInDate: Text,
+    checkOutDate: Text,
+    idVendor: Text,
+    useGl: Text,
+    idCity: Text,
+    sharingWName: Text,
+    remarks: Text,
+    price: Text,
+    codeHotel: Text,
+    travelerName: Text,
+    codeCountry: Text,
+    nameCountry: Text,
+    codeCity: Text,
+    nameCity: Text,
+    room: Text,
+    guest: Text,
+    pnrid: Text,
+    jenkel: Text,
+    hotelFare: Text,
+    correlationId: Text,
+    hotelKey: Text,
+    roomKey: Text,
+    confirmationId: Text,
+    guests: readonly GuestModel[] | null | undefined,
+    contact: ContactModel | null | undefined,
+    beds: readonly BedsModel[] | null | undefined,
+    travelers: readonly string[],
+    extras?: AccommodationUpdateExtras,
+  ): Promise<UpdateAccommodationModel>;
+  updateAccommodationWithMap(id: RecordId, form: FormMap): Promise<UpdateAccommodationModel>;
+
+  // Train journeys
+  getTrainTripByTrip(tripId: RecordId): Promise<GetTrainTripBytripidModel>;
+  getTrainTripByID(id: RecordId): Promise<GetTrainTripModel>;
+  saveTrainTrip(
+    idRequestTrip: Text,
+    travelerName: Text,
+    pnrid: Text,
+    idVendor: Text,
+    codeStation: Text,
+    nameStation: Text,
+    codeStationTo: Text,
+    nameStationTo: Text,
+    departDate: Text,
+    adult: Text,
+    child: Text,
+    travelers: readonly string[],
+  ): Promise<SaveTrainTripModel>;
+  updateTrainTrip(
+    id: RecordId,
+    idRequestTrip: Text,
+    travelerName: Text,
+    pnrid: Text,
+    idVendor: Text,
+    codeStation: Text,
+    nameStation: Text,
+    codeStationTo: Text,
+    nameStationTo: Text,
+    departDate: Text,
+    adult: Text,
+    child: Text,
+    trainName: Text,
+    travelers: readonly string[],
+    bookingDate: Text,
+  ): Promise<UpdateTrainTripModel>;
+  updateTrainTripAfterReserve(id: RecordId, form: FormMap): Promise<UpdateTrainTripModel>;
+  deleteTrainTrip(id: RecordId): Promise<unknown>;
+
+  // Transportation, taxi vouchers, other transport
+  getTransportationBytrip(tripId: RecordId): Promise<GetTransportationModel>;
+  getTransportationByID(id: RecordId): Promise<GetTransportationModel>;
+  saveTransportation(
+    idRequestTrip: Text,
+    amount: Text,
+    accountName: Text,
+    remarks: Text,
+    idDepartureCity: Text,
+    idArrivalCity: Text,
+    idTypeTransportation: Text,
+    date: Text,
+    toDate: Text,
+    idCity: Text,
+    qty: Text,
+    idCompany: Text,
+    idSite: Text,
+    jam: Text,
+    pickUp: Text,
+    destination: Text,
+    idLocationFrom: Text,
+    idLocationTo: Text,
+    passengers: Text,
+  ): Promise<SaveTransportationModel>;
+  /** The location ids go with the names, so an edited pick-up or destination keeps its id. */
+  updateTransportation(
+    id: RecordId,
+    idRequestTrip: Text,
+    amount: Text,
+    accountName: Text,
+    remarks: Text,
+    idDepartureCity: Text,
+    idArrivalCity: Text,
+    idTypeTransportation: Text,
+    date: Text,
+    toDate: Text,
+    idCity: Text,
+    qty: Text,
+    idCompany: Text,
+    idSite: Text,
+    jam: Text,
+    pickUp: Text,
+    destination: Text,
+    passengers: Text,
+    idLocationFrom: Text,
+    idLocationTo: Text,
+  ): Promise<UpdateTransportationModel>;
+  deleteTransportation(id: RecordId): Promise<unknown>;
+  getTaxiVoucherByid(id: RecordId): Promise<GetTaxiVoucherModel>;
+  updateTaxiVoucher(
+    id: RecordId,
+    idRequestTrip: Text,
+    amount: Text,
+    accountName: Text,
+    idDepartureCity: Text,
+    idArrivalCity: Text,
+    remarks: Text,
+    date: Text,
+  ): Promise<UpdateTaxiVoucherModel>;
+  deleteTaxiVoucher(id: RecordId): Promise<unknown>;
+  getOtherTransportByid(id: RecordId): Promise<GetOtherTransportModel>;
+  updateOtherTransportation(
+    id: RecordId,
+    idRequestTrip: Text,
+    idTypeTransportation: Text,
+    fromDate: Text,
+    toDate: Text,
+    idCity: Text,
+    qty: Text,
+    remarks: Text,
+  ): Promise<UpdateOtherTransportModel>;
+  getTypeTransportation(): Promise<GetTypeTransportationModel>;
+  deleteOtherTransportation(id: RecordId): Promise<unknown>;
+
+  // Cash advance of the trip
+  getCashAdvanceTravelList(tripId: RecordId): Promise<GetCashAdvanceTravelModel>;
+  getCashAdvanceTravelByid(id: RecordId): Promise<GetCashAdvanceByidModel>;
+  getDetailCashAdvanceTravelByid(id: RecordId): Promise<GetDetailcaBycashidModel>;
+  updateCashAdvanceTravel(
+    id: RecordId,
+    idEmployee: Text,
+    idRequestTrip: Text,
+    idCurrency: Text,
+    remarks: Text,
+    grandTotal: Text,
+    typeCa: Text,
+  ): Promise<UpdateCashAdvanceTravelModel>;
+  getItemCATravel(): Promise<ItemCashAdvanceTravelModel>;
+  deleteCashAdvanceTravel(id: RecordId): Promise<GetCashAdvanceTravelModel>;
+}
+
+export { RequestTripImpl } from './request_trip_impl';

@@ -13,6 +13,8 @@ export type FormEntry = readonly [string, string | { file: string; type: string;
 export interface SeenRequest {
   method: string;
   path: string;
+  /** The path as sent, percent-encoding kept. */
+  rawPath: string;
   /** The raw query, without "?" ('' when none). */
   query: string;
   form?: FormEntry[];
@@ -36,6 +38,7 @@ export function tripTestServer() {
       const entry: SeenRequest = {
         method: request.method,
         path: decodeURIComponent(url.pathname),
+        rawPath: url.pathname,
         query: url.search.replace(/^\?/, ''),
         authorization: request.headers.get('authorization'),
       };

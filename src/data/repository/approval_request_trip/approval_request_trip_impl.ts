@@ -1,0 +1,124 @@
+import {
+  TripCallFrame,
+  causeLoggedThen,
+  consoleLineThen,
+  devLog,
+  errorBodyDecoded,
+  errorCauseCast,
+  idPath,
+  requireSuccess,
+} from '../request_trip/trip_call_frame';
+import type { RecordId, Text } from '../request_trip/request_trip_repository';
+import type { ApprovalDecision, ApprovalRequestTripRepository } from './approval_request_trip_repository';
+import { GetApprovalRequestTripModel } from '../../model/approval_request_trip/get_approval_request_trip_model';
+import { GetApprovalRequestTripByidModel } from '../../model/approval_request_trip/get_approval_request_trip_byid_model';
+import { ApprovalInfoModel } from '../../model/approval_request_trip/approval_info_model';
+import { PostApproveRequestTripModel } from '../../model/approval_request_trip/post_approve_request_trip_model';
+
+/** The trip approval repository over the shared client (see `TripCallFrame`). */
+export class ApprovalRequestTripImpl extends TripCallFrame implements ApprovalRequestTripRepository {
+  /** The approver's waiting steps; always 10 a page, whatever `perPage` holds. */
+  async getList(_perPage: number, page: number, search: Text, startDate: Text, endDate: Text, codeDoc: Text) {
+    this.logFilter(search, startDate, endDate);
+    return this.record(
+      {
+        method: 'GET',
+        path: '/api/approval_request_trip/get_data',
+        query: [
+          ['perPage', 10],
+          ['page', page],
+          ['search', search],
+          ['start_date', startDate],
+          ['end_date', endDate],
+          ['code_doc', codeDoc],
+        ],
+      },
+      GetApprovalRequestTripModel,
+      causeLoggedThen(errorCauseCast),
+    );
+  }
+
+  /** The approver's history; always 10 a page, whatever `perPage` holds. */
+  async getApprovalHistoryList(_perPage: number, page: number, search: Text, startDate: Text, endDate: Text, codeDoc: Text, status: Text) {
+    this.logFilter(search, startDate, endDate);
+    return this.record(
+      {
+        method: 'GET',
+        path: '/api/approval_request_trip/history',
+        query: [
+          ['perPage', 10],
+          ['page', page],
+          ['search', search],
+          ['start_date', startDate],
+          ['end_date', endDate],
+          ['code_doc', codeDoc],
+          ['status', status],
+        ],
+      },
+      GetApprovalRequestTripModel,
+      causeLoggedThen(errorCauseCast),
+    );
+  }
+
+  async getByID(id: RecordId) {
+    return this.record(
+      { method: 'GET', path: idPath('/api/approval_request_trip/get_data/', id) },
+      GetApprovalRequestTripByidModel,
+      consoleLineThen('response error: ', errorCauseCast),
+    );
+  }
+
+  async approval_info(tripId: RecordId) {
+    const info = await this.record(
+      { method: 'GET', path: idPath('/api/request_trip/get_history_approval/', tripId, 'trip id') },
+      ApprovalInfoModel,
+      consoleLineThen('response error: ', errorBodyDecoded(ApprovalInfoModel)),
+    );
+    if (info.data && info.data.length > 0) devLog.info(info.data[0].notes ?? null, 'response');
+    return info;
+  }
+
+  /**
+   * Approves the step: "approved_behalf" when set, and the attachment only with it. Completes with
+   * the body as received; an answer that does not decode, or says "success" false, fails.
+   */
+  async approve(id: RecordId, decision: ApprovalDecision) {
+    const behalf = decision.approvedBehalf ?? null;
+    const path = idPath('/api/approval_request_trip/approve/', id);
+    const body = await this.untyped(
+      {
+        method: 'POST',
+        path,
+        form: [['approved_behalf', behalf]],
+        file: behalf !== null && decision.path ? decision.path : null,
+      },
+      causeLoggedThen(errorCauseCast),
+    );
+    const answer = PostApproveRequestTripModel.fromJson(body);
+    devLog.info(answer.success ?? null, 'response');
+    requireSuccess(answer, 'Approve Failed');
+    return body;
+  }
+
+  /** Rejects the step, or sends it back for revision. Fails on an error answer or "success" false. */
+  async reject(id: RecordId, decision: ApprovalDecision) {
+    const body = await this.untyped(
+      {
+        method: 'POST',
+        path: idPath('/api/approval_request_trip/reject/', id),
+        form: [
+          ['is_revision', decision.isRevision ?? null],
+          ['notes', decision.notes ?? null],
+        ],
+      },
+      causeLoggedThen(errorCauseCast),
+    );
+    return requireSuccess(body, 'Reject Failed');
+  }
+
+  private logFilter(search: Text, startDate: Text, endDate: Text): void {
+    devLog.info(search ?? null, 'search');
+    devLog.info(startDate ?? null, 'star date');
+    devLog.info(endDate ?? null, 'end date');
+  }
+}

@@ -1,0 +1,423 @@
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { MemoryLocalFiles, setLocalFiles } from '../../../platform/local_files';
+import { MissingIdError } from '../../../base/errors';
+import { devLog, setLogFlavor } from '../../../util/dev_log';
+import { RequestTripImpl } from './request_trip_repository';
+import { TripCallFailure } from './trip_call_frame';
+import { formTexts, tripDeps, tripTestServer, type Reply } from './trip_test_support';
+import { newFlightDetail } from '../../model/request_trip/flight/flight_detail_model';
+import { newBedsModel, newGuestModel } from '../../model/request_trip/accommodation/update_accommodation_model';
+import { newContactModel } from '../../model/antavaya/contact_model';
+
+const t = tripTestServer();
+const files = new MemoryLocalFiles();
+let repo: RequestTripImpl;
+
+beforeAll(() => {
+  t.server.listen({ onUnhandledRequest: 'error' });
+  setLocalFiles(files);
+  files.put('/storage/emulated/0/Download/boarding pass.pdf', '%PDF-1.4');
+});
+beforeEach(async () => {
+  const d = await tripDeps('tok-trip');
+  repo = new RequestTripImpl(d.networkCore, d.store);
+});
+afterEach(() => {
+  t.reset();
+  vi.restoreAllMocks();
+  devLog.clear();
+  setLogFlavor(undefined);
+});
+afterAll(() => {
+  t.server.close();
+  setLocalFiles(undefined);
+});
+
+const FILE = '/storage/emulated/0/Download/boarding pass.pdf';
+const okEmpty = { json: { success: true, message: 'ok', data: null } };
+const detailAnswer = { json: { success: true, message: 'ok', data: [{ id: '31', type: 'Refund' }] } };
+const detailObject = { json: { success: true, message: 'ok', data: { id: '31', type: 'Refund' } } };
+
+interface Expect {
+  method: string;
+  path: string;
+  query?: string;
+  form?: string[];
+}
+type Row = [string, (r: RequestTripImpl) => Promise<unknown>, Expect, Reply?];
+
+const t1 = ['{"id":"1"}', '{"id":"2"}'];
+
+// Every operation: method, path, query in order, multipart fields in order (files as "@name").
+const requests: Row[] = [
+  // trip request header
+  ['getRequestTripList', (r) => r.getRequestTripList(2, null, '', '2024-06-30'), { method: 'GET', path: '/api/request_trip/get', query: 'perPage=10&page=2&search&start_date=&end_date=2024-06-30' }],
+  ['getRequestTripByid', (r) => r.getRequestTripByid('RT 7'), { method: 'GET', path: '/api/request_trip/get/RT 7' }],
+  [
+    'saveRequestTrip',
+    (r) => r.saveRequestTrip('1021', 'DTL', '1', 'Audit Balikpapan', '64', '2024-07-01', '2024-07-05', '2250000', FILE, 'DA-01', '12', 'JN-9'),
+    {
+      method: 'POST',
+      path: '/api/request_trip/store',
+      form: ['id_employee=1021', 'code_document=DTL', 'id_site=1', 'notes=Audit Balikpapan', 'id_city_from=', 'id_city_to=64', 'date_departure=2024-07-01', 'date_arrival=2024-07-05', 'id_zona=1', 'tlk_per_day=0', 'total_tlk=2250000', 'id_cost_center=12', 'number_da=DA-01', 'job_number=JN-9', 'file=@boarding pass.pdf'],
+    },
+  ],
+  [
+    'updateRequestTrip',
+    (r) => r.updateRequestTrip('7', '1021', 'DTL', '1', 'n', '', '64', '2024-07-01', '2024-07-05', '1', '', '2250000', null, null),
+    {
+      method: 'POST',
+      path: '/api/request_trip/update_data/7',
+      form: ['id_employee=1021', 'code_document=DTL', 'id_site=1', 'notes=n', 'id_city_from=', 'id_city_to=64', 'date_departure=2024-07-01', 'date_arrival=2024-07-05', 'id_zona=1', 'tlk_per_day=', 'total_tlk=2250000'],
+    },
+  ],
+  ['submitRequestTrip', (r) => r.submitRequestTrip('7'), { method: 'POST', path: '/api/request_trip/submit/7' }],
+  ['deleteRequestTrip', (r) => r.deleteRequestTrip('7'), { method: 'DELETE', path: '/api/request_trip/delete_data/7' }],
+  // travellers
+  ['getGuestBytripList', (r) => r.getGuestBytripList('7'), { method: 'GET', path: '/api/travel_guest/get_by_travel_id/trip_id/7' }],
+  ['getGuestByID', (r) => r.getGuestByID('55'), { method: 'GET', path: '/api/travel_guest/get/55' }],
+  [
+    'saveTravellerGuest',
+    (r) => r.saveTravellerGuest(null, 'Budi', '7', 'PT Mitra', '2', '3174', '0812', 'Finance', '750000', '3', '', 'M', '1', 'b@x.id', 'MR', '1990-01-02', '[{"id":3}]'),
+    {
+      method: 'POST',
+      path: '/api/travel_guest/store',
+      form: ['name_guest=Budi', 'id_request_trip=7', 'company=PT Mitra', 'id_type_traveller=2', 'nik=3174', 'contact_no=0812', 'departement=Finance', 'hotel_fare=750000', 'id_flight_class=3', 'notes=', 'gender=M', 'is_guest=1', 'email=b@x.id', 'title=MR', 'birth_date=1990-01-02', 'flight_classes_object=[{"id":3}]'],
+    },
+  ],
+  [
+    'updateTravellerGuest',
+    (r) => r.updateTravellerGuest('55', 'Budi', '7', 'PT Mitra', '1', '3174', '0812', 'Finance', '750000', 1, 'x', 'M', 'b@x.id', 'MR', '1990-01-02', '[]'),
+    {
+      method: 'POST',
+      path: '/api/travel_guest/update_data/55',
+      form: ['id=55', 'name_guest=Budi', 'id_request_trip=7', 'company=PT Mitra', 'id_type_traveller=1', 'nik=3174', 'contact_no=0812', 'departement=Finance', 'hotel_fare=750000', 'id_flight_class=1', 'notes=x', 'gender=M', 'email=b@x.id', 'title=MR', 'birth_date=1990-01-02', 'flight_classes_object=[]'],
+    },
+  ],
+  ['deleteTravellerGuest', (r) => r.deleteTravellerGuest('55'), { method: 'DELETE', path: '/api/travel_guest/delete_data/55' }],
+  // flights
+  ['getAirlinessByid', (r) => r.getAirlinessByid('9'), { method: 'GET', path: '/api/flight_trip/get/9' }],
+  ['getAirlinessBytripList', (r) => r.getAirlinessBytripList('7'), { method: 'GET', path: '/api/flight_trip/get_by_travel_id/trip_id/7' }],
+  [
+    'saveAirlines',
+    (r) => r.saveAirlines('7', 'GA', 'CGK', 'BPN', '2024-07-01', '1', '0', '0', 'Rizky', 'Economy', t1, '', 0),
+    {
+      method: 'POST',
+      path: '/api/flight_trip/store',
+      form: ['id_request_trip=7', 'id_vendor=1', 'flight_no=', 'code_airlines=GA', 'ticket_price=', 'pnrid=', 'origin=CGK', 'destination=BPN', 'depart_date=2024-07-01', 'Adult=1', 'Child=0', 'Infant=0', 'return_date=', 'is_round_trip=0', 'traveler_name=Rizky', 'flight_class=Economy', 'travelers_object=[{"id":"1"}, {"id":"2"}]'],
+    },
+  ],
+  [
+    'updateAirlines',
+    (r) => r.updateAirlines('9', '7', 'GA', 'CGK', 'BPN', '2024-07-01', '1', '0', '0', 'Rizky', 'Economy', [], '2024-07-05', 1),
+    {
+      method: 'POST',
+      path: '/api/flight_trip/update_data/9',
+      form: ['id_request_trip=7', 'id_vendor=1', 'flight_no=', 'code_airlines=GA', 'ticket_price=', 'pnrid=', 'origin=CGK', 'destination=BPN', 'depart_date=2024-07-01', 'Adult=1', 'Child=0', 'Infant=0', 'traveler_name=Rizky', 'flight_class=Economy', 'travelers_object=[]', 'return_date=2024-07-05', 'is_round_trip=1'],
+    },
+  ],
+  ['saveAirlinesAfterReserve', (r) => r.saveAirlinesAfterReserve({ id_request_trip: '7', is_round_trip: 0, pnrid_return: null, booking_date: '2024-06-20 10:00:00' }), { method: 'POST', path: '/api/flight_trip/store', form: ['id_request_trip=7', 'is_round_trip=0', 'booking_date=2024-06-20 10:00:00'] }],
+  ['updateAirlinesAfterReserve', (r) => r.updateAirlinesAfterReserve('9', { issued_date: '2024-06-21 09:00:00', booking_code_depart: 'ABC123' }), { method: 'POST', path: '/api/flight_trip/update_data/9', form: ['issued_date=2024-06-21 09:00:00', 'booking_code_depart=ABC123'] }],
+  [
+    'saveFlightDetail',
+    (r) =>
+      r.saveFlightDetail('PNR1', [
+        newFlightDetail({ flightNumber: 'GA 542', codeAirlines: 'Garuda', origin: 'CGK', destination: 'UPG', departDate: '2024-07-01 06:00', arrivalDate: '2024-07-01 09:20' }),
+        newFlightDetail({ flightNumber: 'GA 650', codeAirlines: 'Garuda', origin: 'UPG', destination: 'BPN', departDate: '2024-07-01 10:30', arrivalDate: '2024-07-01 11:40' }),
+      ]),
+    {
+      method: 'POST',
+      path: '/api/flight_trip/store_detail',
+      form: [
+        'pnrid=PNR1',
+        ...['flight_number=GA 542', 'code_airlines=Garuda', 'origin=CGK', 'destination=UPG', 'depart_date=2024-07-01 06:00', 'arrival_date=2024-07-01 09:20'].map((f) => `flight_detail[0][${f.replace('=', ']=')}`),
+        ...['flight_number=GA 650', 'code_airlines=Garuda', 'origin=UPG', 'destination=BPN', 'depart_date=2024-07-01 10:30', 'arrival_date=2024-07-01 11:40'].map((f) => `flight_detail[1][${f.replace('=', ']=')}`),
+      ],
+    },
+  ],
+  ['deleteAirliness', (r) => r.deleteAirliness('9'), { method: 'DELETE', path: '/api/flight_trip/delete_data/9' }],
+  // refunds and reschedules
+  ['refundAirline', (r) => r.refundAirline({ id: '9', flight_id: '9', return_date: undefined, note: 'Sakit' }, FILE), { method: 'POST', path: '/api/flight_trip/refund', form: ['id=9', 'flight_id=9', 'note=Sakit', 'file=@boarding pass.pdf'] }],
+  ['rescheduleAirline', (r) => r.rescheduleAirline({ id: '9', is_round_trip: 0 }, FILE), { method: 'POST', path: '/api/flight_trip/reschedule', form: ['id=9', 'is_round_trip=0', 'file=@boarding pass.pdf'] }],
+  ['getDetailAirlineRefundReschedule', (r) => r.getDetailAirlineRefundReschedule('9'), { method: 'GET', path: '/api/flight_trip/get_detail_refund_reschedule/9' }, detailAnswer],
+  ['updateRefundReschedule', (r) => r.updateRefundReschedule({ id_reason_ga: 2, total_refund: '1500000', percentage: '75', rfa_number: 'RFA-9' }, '31'), { method: 'POST', path: '/api/request_trip/update_refund_reschedule/31', form: ['id_reason_ga=2', 'total_refund=1500000', 'percentage=75', 'rfa_number=RFA-9'] }, detailObject],
+  ['submitRefundReschedule', (r) => r.submitRefundReschedule('7'), { method: 'POST', path: '/api/request_trip/submit_refund_reschedule/7' }],
+  // hotel stays
+  ['getAccommodationByid', (r) => r.getAccommodationByid('12'), { method: 'GET', path: '/api/accomodation_trip/12' }],
+  ['getAccommodationBytripList', (r) => r.getAccommodationBytripList('7'), { method: 'GET', path: '/api/accomodation_trip/get_by_travel_id/trip_id/7' }],
+  ['confirmAccommodation', (r) => r.confirmAccommodation('12', 'Kamar tersedia'), { method: 'POST', path: '/api/accomodation_trip/confirm_accomodation/12', form: ['is_confirmed=1', 'remarks=Kamar tersedia'] }],
+  ['rejectAccommodation', (r) => r.rejectAccommodation('12', null), { method: 'POST', path: '/api/accomodation_trip/confirm_accomodation/12', form: ['is_confirmed=2'] }],
+  ['refundAccommodation', (r) => r.refundAccommodation({ id: '12', accomodation_id: '12', check_in: '2024-07-01', check_out: '2024-07-05', note: 'Batal' }), { method: 'POST', path: '/api/accomodation_trip/refund', form: ['id=12', 'accomodation_id=12', 'check_in=2024-07-01', 'check_out=2024-07-05', 'note=Batal'] }],
+  ['rescheduleAccommodation', (r) => r.rescheduleAccommodation({ id: '12' }, FILE), { method: 'POST', path: '/api/accomodation_trip/reschedule', form: ['id=12', 'file=@boarding pass.pdf'] }],
+  ['deleteAccommodation', (r) => r.deleteAccommodation('12'), { method: 'DELETE', path: '/api/accomodation_trip/delete_data/12' }],
+  // hotel stay forms
+  [
+    'saveAccommodation',
+    (r) => r.saveAccommodation('7', '1', '2024-07-01', '2024-07-05', '9', '0', '64', '', 'dekat site', '900000', 'H1', 'Rizky', 'ID', 'Indonesia', 'BPN', 'Balikpapan', '1', '1', 'X', 'M', '750000', t1),
+    {
+      method: 'POST',
+      path: '/api/accomodation_trip/store',
+      form: ['id_request_trip=7', 'id_type_accomodation=1', 'check_in_date=2024-07-01', 'check_out_date=2024-07-05', 'id_vendor=1', 'use_gl=0', 'id_city=', 'sharing_w_name=', 'remarks=dekat site', 'price=', 'code_hotel=', 'traveler_name=Rizky', 'code_country=ID', 'name_country=Indonesia', 'code_city=BPN', 'name_city=Balikpapan', 'room=1', 'guest=1', 'pnrid=', 'jenkel=M', 'hotel_fare=750000', 'travelers_object=[{"id":"1"}, {"id":"2"}]'],
+    },
+  ],
+  [
+    'updateAccommodation',
+    (r) =>
+      r.updateAccommodation(
+        '12', '7', '1', '2024-07-01', '2024-07-05', '1', '0', '64', '', 'r', '900000', 'H1', 'Rizky', 'ID', 'Indonesia', 'BPN', 'Balikpapan', '1', '1', 'X', 'M', '750000', 'C1', 'HK', 'RK', 'CF',
+        [newGuestModel({ index: '0', title: 'MR', firstName: 'Rizky', lastName: 'Pratama', mobilePhone: '0812', email: 'r@x.id', type: '1', assignedRoom: '1', orderInRoom: '1' })],
+        newContactModel('MRS', 'Ayu', 'Kartika', 'ayu@x.id', '0813'),
+        [newBedsModel('0')],
+        [],
+        { hotelName: 'Hotel Gran Senyiur', isSubmit: '1', timeLimitStart: '2024-06-20 10:00', timeLimitEnd: '2024-06-21 10:00' },
+      ),
+    {
+      method: 'POST',
+      path: '/api/accomodation_trip/update_data/12',
+      form: [
+        'id_request_trip=7', 'id_type_accomodation=1', 'check_in_date=2024-07-01', 'check_out_date=2024-07-05', 'id_vendor=1', 'use_gl=0', 'id_city=64', 'sharing_w_name=', 'remarks=r', 'price=', 'code_hotel=H1', 'traveler_name=Rizky', 'code_country=ID', 'name_country=Indonesia', 'code_city=BPN', 'name_city=Balikpapan', 'room=1', 'guest=1', 'pnrid=', 'jenkel=M', 'hotel_fare=750000', 'CorrelationId=C1', 'HotelKey=HK', 'RoomKey=RK', 'travelers_object=[]', 'ConfirmationId=CF', 'HotelName=Hotel Gran Senyiur', 'is_submit=1',
+        'Contact[Title]=MRS', 'Contact[FirstName]=Ayu', 'Contact[LastName]=Kartika', 'Contact[Email]=ayu@x.id', 'Contact[MobilePhone]=0813',
+        'Guests[0][Index]=0', 'Guests[0][Title]=MR', 'Guests[0][FirstName]=Rizky', 'Guests[0][LastName]=Pratama', 'Guests[0][MobilePhone]=0812', 'Guests[0][Email]=r@x.id', 'Guests[0][Age]=0', 'Guests[0][Type]=1', 'Guests[0][AssignedRoom]=1', 'Guests[0][OrderInRoom]=1',
+        'Beds[0][Index]=0', 'Beds[0][RequestChildBed]=false', 'Beds[0][Type]=single',
+      ],
+    },
+  ],
+  ['updateAccommodationWithMap', (r) => r.updateAccommodationWithMap('12', { pnrid: 'HTL9', Contact: {}, Guests: [{ Index: 0, id: null }], CompanyCode: 'QMR' }), { method: 'POST', path: '/api/accomodation_trip/update_data/12', form: ['pnrid=HTL9', 'Guests[0][Index]=0', 'CompanyCode=QMR'] }],
+  // trains
+  ['getTrainTripByTrip', (r) => r.getTrainTripByTrip('7'), { method: 'GET', path: '/api/train_trip/get_by_travel_id/trip_id/7' }],
+  ['getTrainTripByID', (r) => r.getTrainTripByID('4'), { method: 'GET', path: '/api/train_trip/get/4' }],
+  [
+    'saveTrainTrip',
+    (r) => r.saveTrainTrip('7', 'Rizky', 'P', 'V', 'GMR', 'Gambir', 'BD', 'Bandung', '2024-07-01', '1', '0', []),
+    { method: 'POST', path: '/api/train_trip/store', form: ['id_request_trip=7', 'traveler_name=Rizky', 'pnrid=', 'id_vendor=', 'code_station=GMR', 'name_station=Gambir', 'code_station_to=BD', 'name_station_to=Bandung', 'depart_date=2024-07-01', 'adult=1', 'child=0', 'travelers_object=[]'] },
+  ],
+  [
+    'updateTrainTrip',
+    (r) => r.updateTrainTrip('4', '7', 'Rizky', '', '9', 'GMR', 'Gambir', 'BD', 'Bandung', '2024-07-01', '1', '0', '', t1, null),
+    { method: 'POST', path: '/api/train_trip/update_data/4', form: ['id_request_trip=7', 'traveler_name=Rizky', 'pnrid=', 'id_vendor=1', 'code_station=GMR', 'name_station=Gambir', 'code_station_to=BD', 'name_station_to=Bandung', 'depart_date=2024-07-01', 'adult=1', 'child=0', 'travelers_object=[{"id":"1"}, {"id":"2"}]', 'train_name='] },
+  ],
+  ['updateTrainTripAfterReserve', (r) => r.updateTrainTripAfterReserve('4', { issued_date: '2024-06-21 09:00:00', booking_code: 'KAI77' }), { method: 'POST', path: '/api/train_trip/update_data/4', form: ['issued_date=2024-06-21 09:00:00', 'booking_code=KAI77'] }],
+  ['deleteTrainTrip', (r) => r.deleteTrainTrip('4'), { method: 'DELETE', path: '/api/train_trip/delete_data/4' }],
+  // transport
+  ['getTransportationBytrip', (r) => r.getTransportationBytrip('7'), { method: 'GET', path: '/api/transportation/get_by_trip_id/7' }],
+  ['getTransportationByID', (r) => r.getTransportationByID('3'), { method: 'GET', path: '/api/transportation/get_data/3' }],
+  [
+    'saveTransportation',
+    (r) => r.saveTransportation('7', '0', '', 'antar', '0', '0', '1', '2024-07-01', '2024-07-02', '64', '1', '1', '2', '08:30', 'Lobby', 'Site Gate', null, '15', '2'),
+    {
+      method: 'POST',
+      path: '/api/transportation/store',
+      form: ['id_request_trip=7', 'amount=0', 'account_name=', 'remarks=antar', 'id_departure_city=0', 'id_arrival_city=0', 'date=2024-07-01', 'id_type_transportation=1', 'from_date=2024-07-01', 'to_date=2024-07-02', 'id_city=64', 'qty=1', 'id_company=1', 'id_site=2', 'jam=08:30', 'pick_up=Lobby', 'destination=Site Gate', 'passengers=2', 'id_location_to=15'],
+    },
+  ],
+  [
+    'updateTransportation',
+    (r) => r.updateTransportation('3', '7', '0', '', 'antar', '0', '0', '1', '2024-07-01', '2024-07-02', '64', '1', '1', '2', '08:30', 'Lobby', 'Site Gate', '2', '14', '15'),
+    {
+      method: 'POST',
+      path: '/api/transportation/update_data/3',
+      form: ['id_request_trip=7', 'amount=0', 'account_name=', 'remarks=antar', 'id_departure_city=0', 'id_arrival_city=0', 'date=2024-07-01', 'id_type_transportation=1', 'from_date=2024-07-01', 'to_date=2024-07-02', 'id_city=64', 'qty=1', 'id_company=1', 'id_site=2', 'jam=08:30', 'pick_up=Lobby', 'destination=Site Gate', 'passengers=2', 'id_location_from=14', 'id_location_to=15'],
+    },
+  ],
+  ['deleteTransportation', (r) => r.deleteTransportation('3'), { method: 'DELETE', path: '/api/transportation/delete_data/3' }],
+  ['getTaxiVoucherByid', (r) => r.getTaxiVoucherByid('5'), { method: 'GET', path: '/api/taxi_voucher/5' }],
+  ['updateTaxiVoucher', (r) => r.updateTaxiVoucher('5', '7', '250000', 'GA Jakarta', '1', '2', null, '2024-07-01'), { method: 'POST', path: '/api/taxi_voucher/update_data/5', form: ['id_request_trip=7', 'amount=250000', 'account_name=GA Jakarta', 'id_departure_city=1', 'id_arrival_city=2', 'date=2024-07-01'] }],
+  ['deleteTaxiVoucher', (r) => r.deleteTaxiVoucher('5'), { method: 'DELETE', path: '/api/taxi_voucher/delete_data/5' }],
+  ['getOtherTransportByid', (r) => r.getOtherTransportByid('6'), { method: 'GET', path: '/api/other_transport/get/6' }],
+  ['updateOtherTransportation', (r) => r.updateOtherTransportation('6', '7', '3', '2024-07-01', '2024-07-02', '64', '1', 'ojek'), { method: 'POST', path: '/api/other_transport/update_data/6', form: ['id_request_trip=7', 'id_type_transportation=3', 'from_date=2024-07-01', 'to_date=2024-07-02', 'id_city=64', 'qty=1', 'remarks=ojek'] }],
+  ['getTypeTransportation', (r) => r.getTypeTransportation(), { method: 'GET', path: '/api/other_transport/get_type_transport' }],
+  ['deleteOtherTransportation', (r) => r.deleteOtherTransportation('6'), { method: 'DELETE', path: '/api/other_transport/delete_data/6' }],
+  // cash advance
+  ['getCashAdvanceTravelList', (r) => r.getCashAdvanceTravelList('7'), { method: 'GET', path: '/api/cash_advance/get_by_trip_id/7' }],
+  ['getCashAdvanceTravelByid', (r) => r.getCashAdvanceTravelByid('8'), { method: 'GET', path: '/api/cash_advance/travel/8' }],
+  ['getDetailCashAdvanceTravelByid', (r) => r.getDetailCashAdvanceTravelByid('8'), { method: 'GET', path: '/api/cash_advance/get_by_cash_id/8' }],
+  ['updateCashAdvanceTravel', (r) => r.updateCashAdvanceTravel('8', '312', '7', '1', null, '3500000', '2'), { method: 'POST', path: '/api/cash_advance/update_data/8', form: ['id_employee=312', 'id_request_trip=7', 'id_currency=1', 'grand_total=3500000', 'type_ca=1'] }],
+  ['getItemCATravel', (r) => r.getItemCATravel(), { method: 'GET', path: '/api/map_item_gl_account' }],
+  ['deleteCashAdvanceTravel', (r) => r.deleteCashAdvanceTravel('8'), { method: 'DELETE', path: '/api/cash_advance/delete_data/8' }],
+];
+
+describe('the request of every operation', () => {
+  it('covers all 58 operations', () => {
+    expect(new Set(requests.map((r) => r[0])).size).toBe(58);
+  });
+
+  it.each(requests)('%s', async (_name, invoke, want, reply) => {
+    t.answer(reply ?? okEmpty);
+    await invoke(repo);
+    expect(t.seen).toHaveLength(1);
+    const seen = t.last();
+    expect(seen.method).toBe(want.method);
+    expect(seen.path).toBe(want.path);
+    expect(seen.query).toBe(want.query ?? '');
+    expect(seen.authorization).toBe('Bearer tok-trip');
+    if (want.form) expect(formTexts(seen.form)).toEqual(want.form);
+    else expect(seen.form).toBeUndefined();
+  });
+
+  it('refuses an absent id, sending nothing', async () => {
+    await expect(repo.getRequestTripByid(undefined)).rejects.toBeInstanceOf(MissingIdError);
+    await expect(repo.deleteTravellerGuest('')).rejects.toBeInstanceOf(MissingIdError);
+    await expect(repo.updateAirlinesAfterReserve(null, {})).rejects.toBeInstanceOf(MissingIdError);
+    expect(t.seen).toHaveLength(0);
+  });
+
+  it('encodes an id as one path segment', async () => {
+    t.answer(okEmpty);
+    await repo.getGuestByID('5/../../login');
+    expect(t.last().rawPath).toBe('/api/travel_guest/get/5%2F..%2F..%2Flogin');
+  });
+
+  it('fails a refund before sending when its attachment is missing', async () => {
+    await expect(repo.refundAirline({ id: '9' }, '/nowhere/tiket.jpg')).rejects.toThrow('File not found');
+    expect(t.seen).toHaveLength(0);
+  });
+});
+
+describe('failure modes of the operations', () => {
+  const e422 = (message: string): Reply => ({ status: 422, json: { success: false, message } });
+  const e500: Reply = { status: 500, json: { success: false, message: 'Server sedang sibuk' } };
+  const none: Reply = { network: true };
+  type Outcome = { record: Record<string, unknown> } | { fails: string | RegExp };
+  const cases: Array<[string, (r: RequestTripImpl) => Promise<unknown>, Reply, Outcome]> = [
+    // error body decoded: an error answer with an object gives its record; no answer fails
+    ['getRequestTripList on 422', (r) => r.getRequestTripList(1, null, null, null), e422('Tanggal salah'), { record: { success: false, message: 'Tanggal salah' } }],
+    ['getRequestTripList without answer', (r) => r.getRequestTripList(1, null, null, null), none, { fails: /network error/i }],
+    ['saveRequestTrip on 422', (r) => r.saveRequestTrip('1', 'DTL', '1', '', '64', '', '', '0', null, null, null, null), e422('Kota wajib diisi'), { record: { success: false, message: 'Kota wajib diisi' } }],
+    ['saveTrainTrip on 422', (r) => r.saveTrainTrip('7', '', '', '', '', '', '', '', '', '1', '0', []), e422('Stasiun wajib diisi'), { record: { success: false, message: 'Stasiun wajib diisi' } }],
+    ['updateTrainTrip without answer', (r) => r.updateTrainTrip('4', '7', '', '', '1', '', '', '', '', '', '1', '0', '', [], null), none, { fails: /network error/i }],
+    ['saveTransportation on 422', (r) => r.saveTransportation('7', '', '', '', '', '', '1', '', '', '', '', '', '', '', '', '', null, null, ''), e422('Jam wajib diisi'), { record: { success: false, message: 'Jam wajib diisi' } }],
+    ['updateTransportation on 422', (r) => r.updateTransportation('3', '7', '', '', '', '', '', '1', '', '', '', '', '', '', '', '', '', '', null, null), e422('Tidak bisa diubah'), { record: { success: false, message: 'Tidak bisa diubah' } }],
+    // error cause cast, error message decoded, error body cast: the call fails with the server's message
+    ['getRequestTripByid on 500', (r) => r.getRequestTripByid('7'), e500, { fails: 'Server sedang sibuk' }],
+    ['updateRequestTrip on 500', (r) => r.updateRequestTrip('7', '', '', '', '', '', '', '', '', '', '', '', '', null), e500, { fails: 'Server sedang sibuk' }],
+    ['getGuestBytripList without answer', (r) => r.getGuestBytripList('7'), none, { fails: /network error/i }],
+    ['saveAirlines on 422', (r) => r.saveAirlines('7', '', '', '', '', '', '', '', '', '', [], '', 0), e422('Rute tidak valid'), { fails: 'Rute tidak valid' }],
+    ['getAccommodationBytripList on 500', (r) => r.getAccommodationBytripList('7'), e500, { fails: 'Server sedang sibuk' }],
+    ['getCashAdvanceTravelList on 500 with an object', (r) => r.getCashAdvanceTravelList('7'), e500, { fails: 'Server sedang sibuk' }],
+    ['getTaxiVoucherByid on 500 without a message', (r) => r.getTaxiVoucherByid('5'), { status: 500, text: 'Internal' }, { fails: 'Request failed with status code 500' }],
+    ['updateOtherTransportation on 500', (r) => r.updateOtherTransportation('6', '7', '3', '', '', '', '', ''), e500, { fails: 'Server sedang sibuk' }],
+    // fixed exceptions
+    ['confirmAccommodation on 500', (r) => r.confirmAccommodation('12', ''), e500, { fails: 'Failed confirm accommodation' }],
+    ['rejectAccommodation without answer', (r) => r.rejectAccommodation('12', ''), none, { fails: 'Failed reject accommodation' }],
+    // "success" false on the decisions and deletes
+    ['submitRequestTrip on 400 with an object', (r) => r.submitRequestTrip('7'), { status: 400, json: { success: false, message: 'Lengkapi data penerbangan' } }, { fails: 'Lengkapi data penerbangan' }],
+    ['submitRequestTrip answered "success" false', (r) => r.submitRequestTrip('7'), { json: { success: false, message: 'Sudah disubmit' } }, { fails: 'Sudah disubmit' }],
+    ['submitRequestTrip answered "success" true', (r) => r.submitRequestTrip('7'), { json: { success: true, message: 'Submitted' } }, { record: { success: true, message: 'Submitted' } }],
+    ['confirmAccommodation answered "success" false', (r) => r.confirmAccommodation('12', ''), { json: { success: false } }, { fails: 'Failed confirm accommodation' }],
+    ['rejectAccommodation answered "success" false', (r) => r.rejectAccommodation('12', ''), { json: { success: false, message: 'Sudah dikonfirmasi' } }, { fails: 'Sudah dikonfirmasi' }],
+    ['submitRefundReschedule answered "success" false', (r) => r.submitRefundReschedule('7'), { json: { success: false, message: 'Belum ada refund' } }, { fails: 'Belum ada refund' }],
+    ['submitRefundReschedule on 500', (r) => r.submitRefundReschedule('7'), e500, { fails: 'Server sedang sibuk' }],
+    ['deleteCashAdvanceTravel answered "success" false', (r) => r.deleteCashAdvanceTravel('8'), { json: { success: false, message: 'Sudah dibayar' } }, { fails: 'Sudah dibayar' }],
+    ['deleteCashAdvanceTravel on 500', (r) => r.deleteCashAdvanceTravel('8'), e500, { fails: 'Server sedang sibuk' }],
+  ];
+
+  it.each(cases)('%s', async (_name, invoke, reply, outcome) => {
+    t.answer(reply);
+    const p = invoke(repo);
+    if ('record' in outcome) await expect(p).resolves.toMatchObject(outcome.record);
+    else {
+      await expect(p).rejects.toBeInstanceOf(TripCallFailure);
+      await expect(p).rejects.toThrow(outcome.fails);
+    }
+  });
+
+  const deletes: Array<[string, (r: RequestTripImpl) => Promise<unknown>]> = [
+    ['deleteRequestTrip', (r) => r.deleteRequestTrip('7')],
+    ['deleteTravellerGuest', (r) => r.deleteTravellerGuest('55')],
+    ['deleteAirliness', (r) => r.deleteAirliness('9')],
+    ['deleteAccommodation', (r) => r.deleteAccommodation('12')],
+    ['deleteTrainTrip', (r) => r.deleteTrainTrip('4')],
+    ['deleteTransportation', (r) => r.deleteTransportation('3')],
+    ['deleteOtherTransportation', (r) => r.deleteOtherTransportation('6')],
+    ['deleteTaxiVoucher', (r) => r.deleteTaxiVoucher('5')],
+  ];
+  it.each(deletes)('%s fails on a 500 and on "success" false, and completes with the body otherwise', async (_n, invoke) => {
+    t.answer({ status: 500, text: 'boom' });
+    await expect(invoke(repo)).rejects.toThrow('Request failed with status code 500');
+    t.answer({ json: { success: false, message: 'Data dipakai' } });
+    await expect(invoke(repo)).rejects.toThrow('Data dipakai');
+    t.answer({ json: { success: true, message: 'Deleted' } });
+    await expect(invoke(repo)).resolves.toEqual({ success: true, message: 'Deleted' });
+  });
+
+  it('logs a failed submit and its message to the developer log', async () => {
+    setLogFlavor('DEV');
+    t.answer({ status: 400, json: { success: false, message: 'Lengkapi data penerbangan' } });
+    await expect(repo.submitRequestTrip('7')).rejects.toThrow();
+    expect(devLog.entries().map((e) => e.text)).toEqual([
+      expect.stringMatching(/^TransportError: POST \/api\/request_trip\/submit\/7 \(400\)/),
+      'string: Lengkapi data penerbangan',
+    ]);
+  });
+
+  it('writes the cause of a failed cash advance update to the developer log', async () => {
+    setLogFlavor('DEV');
+    t.answer(e500);
+    await expect(repo.updateCashAdvanceTravel('8', '1', '7', '1', '', '0', '1')).rejects.toThrow('Server sedang sibuk');
+    expect(devLog.entries()).toMatchObject([{ level: 'error', text: 'string: Request failed with status code 500' }]);
+  });
+
+  it('prints the console lines of the development flavor, and none in production', async () => {
+    const log = vi.spyOn(console, 'log').mockImplementation(() => {});
+    const lines = () => log.mock.calls.map((c) => String(c[0])).filter((l) => /^(save|response|update)/.test(l));
+    setLogFlavor('DEV');
+    t.answer({ json: { success: true, message: 'ok' } });
+    await repo.saveAirlines('7', '', '', '', '', '', '', '', '', '', [], '', 0);
+    t.answer({ status: 422, json: { success: false, message: 'x' } });
+    await repo.saveTransportation('7', '', '', '', '', '', '1', '', '', '', '', '', '', '', '', '', null, null, '');
+    t.answer(none);
+    await expect(repo.saveTransportation('7', '', '', '', '', '', '1', '', '', '', '', '', '', '', '', '', null, null, '')).rejects.toThrow();
+    await expect(repo.updateRequestTrip('7', '', '', '', '', '', '', '', '', '', '', '', '', null)).rejects.toThrow();
+    expect(lines()).toEqual([
+      'save airliness : {"success":true,"message":"ok"}',
+      'response save error: {"success":false,"message":"x"}',
+      'response save error: null',
+      'response error: null',
+    ]);
+    log.mockClear();
+    setLogFlavor('PROD');
+    t.answer({ json: { success: true, message: 'ok' } });
+    await repo.saveAirlines('7', '', '', '', '', '', '', '', '', '', [], '', 0);
+    expect(lines()).toEqual([]);
+  });
+});
+
+describe('answers the operations read their own way', () => {
+  it('submitRefundReschedule gives "success", false when absent, and fails on another kind', async () => {
+    t.answer({ json: { success: true } });
+    expect(await repo.submitRefundReschedule('7')).toBe(true);
+    t.answer({ json: { message: 'ok' } });
+    expect(await repo.submitRefundReschedule('7')).toBe(false);
+    t.answer({ json: { success: 'yes' } });
+    await expect(repo.submitRefundReschedule('7')).rejects.toBeInstanceOf(TypeError);
+  });
+
+  it('the refund detail gives the first record, of a list or a single object, and fails without one', async () => {
+    t.answer({ json: { data: [{ id: '31', type: 'Refund' }, { id: '32' }] } });
+    expect(await repo.getDetailAirlineRefundReschedule('9')).toMatchObject({ id: '31', type: 'Refund' });
+    t.answer(detailObject);
+    expect(await repo.getDetailAirlineRefundReschedule('9')).toMatchObject({ id: '31' });
+    for (const data of [[], null]) {
+      t.answer({ json: { success: true, data } });
+      await expect(repo.getDetailAirlineRefundReschedule('9')).rejects.toThrow('not found');
+    }
+  });
+
+  it('the refund update reads one object under "data", and fails on a list', async () => {
+    t.answer(detailObject);
+    expect(await repo.updateRefundReschedule({}, '31')).toMatchObject({ id: '31' });
+    t.answer(detailAnswer);
+    await expect(repo.updateRefundReschedule({}, '31')).rejects.toBeInstanceOf(TypeError);
+  });
+
+  it('a reject completes with the body even when it does not decode as a stay answer; a confirm does not', async () => {
+    t.answer({ json: { success: true, data: { id: 12 } } });
+    expect(await repo.rejectAccommodation('12', '')).toEqual({ success: true, data: { id: 12 } });
+    await expect(repo.confirmAccommodation('12', '')).rejects.toBeInstanceOf(TypeError);
+  });
+
+  it('a successful answer with a wrong kind fails with a type error, not a failure mode', async () => {
+    t.answer({ json: { success: true, data: [{ id: 55 }] } });
+    await expect(repo.getGuestBytripList('7')).rejects.toBeInstanceOf(TypeError);
+  });
+});

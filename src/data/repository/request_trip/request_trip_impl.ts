@@ -1,0 +1,1120 @@
+import { isJsonObject, readField } from '../../../base/record';
+import {
+  TripCallFrame,
+  causeLoggedThen,
+  consoleLineThen,
+  devLog,
+  errorBody,
+  errorBodyCast,
+  errorBodyDecoded,
+  errorCauseCast,
+  errorLoggedThen,
+  errorMessageDecoded,
+  fixedExceptionThrown,
+  idPath,
+  requireSuccess,
+  serverMessage,
+  transportFailure,
+  TripCallFailure,
+  type LocalFile,
+} from './trip_call_frame';
+import type { AccommodationUpdateExtras, FormMap, RecordId, RequestTripRepository, Text } from './request_trip_repository';
+import { RequestTripListModel } from '../../model/request_trip/header/request_trip_list_model';
+import { GetRequestTripByidModel } from '../../model/request_trip/header/get_request_trip_byid_model';
+import { SavePurposeOfTripModel } from '../../model/request_trip/header/save_purpose_of_trip_model';
+import { UpdatePurposeOfTripModel } from '../../model/request_trip/header/update_purpose_of_trip_model';
+import { SubmitRequestTripModel } from '../../model/request_trip/header/submit_request_trip_model';
+import { GetGuestBytripModel, joinTravellerTexts } from '../../model/request_trip/traveller/get_guest_bytrip_model';
+import { GetGuestByidModel } from '../../model/request_trip/traveller/get_guest_byid_model';
+import { SaveTravellerGuestModel } from '../../model/request_trip/traveller/save_traveller_guest_model';
+import { UpdateTravellerGuestModel } from '../../model/request_trip/traveller/update_traveller_guest_model';
+import { GetAirlinessModel } from '../../model/request_trip/flight/get_airliness_model';
+import { GetAirlinessBytripModel } from '../../model/request_trip/flight/get_airliness_bytrip_model';
+import { SaveAirlinessModel } from '../../model/request_trip/flight/save_airliness_model';
+import { UpdateAirlinessModel } from '../../model/request_trip/flight/update_airliness_model';
+import { FlightDetail, FlightDetailModel } from '../../model/request_trip/flight/flight_detail_model';
+import { RefundRescheduleModel } from '../../model/request_trip/refund_reschedule/refund_reschedule_model';
+import { GetAccommodationModel } from '../../model/request_trip/accommodation/get_accommodation_model';
+import { GetAccommodationByidModel } from '../../model/request_trip/accommodation/get_accommodation_byid_model';
+import { BedsModel, GuestModel, UpdateAccommodationModel } from '../../model/request_trip/accommodation/update_accommodation_model';
+import { SaveAccommodationModel } from '../../model/request_trip/accommodation/save_accommodation_model';
+import { ContactModel } from '../../model/antavaya/contact_model';
+import { GetTrainTripBytripidModel } from '../../model/request_trip/train/get_train_trip_bytripid_model';
+import { GetTrainTripModel } from '../../model/request_trip/train/get_train_trip_model';
+import { SaveTrainTripModel } from '../../model/request_trip/train/save_train_trip_model';
+import { UpdateTrainTripModel } from '../../model/request_trip/train/update_train_trip_model';
+import { GetTransportationModel } from '../../model/request_trip/transport/get_transportation_model';
+import { SaveTransportationModel } from '../../model/request_trip/transport/save_transportation_model';
+import { UpdateTransportationModel } from '../../model/request_trip/transport/update_transportation_model';
+import { GetTaxiVoucherModel } from '../../model/request_trip/transport/get_taxi_voucher_model';
+import { UpdateTaxiVoucherModel } from '../../model/request_trip/transport/update_taxi_voucher_model';
+import { GetOtherTransportModel } from '../../model/request_trip/transport/get_other_transport_model';
+import { UpdateOtherTransportModel } from '../../model/request_trip/transport/update_other_transport_model';
+import { GetTypeTransportationModel } from '../../model/master/type_transportation/get_type_transportation_model';
+import { GetCashAdvanceTravelModel } from '../../model/request_trip/cash_advance/get_cash_advance_travel_model';
+import { GetCashAdvanceByidModel } from '../../model/request_trip/cash_advance/get_cash_advance_byid_model';
+import { GetDetailcaBycashidModel } from '../../model/request_trip/cash_advance/get_detailca_bycashid_model';
+import { UpdateCashAdvanceTravelModel } from '../../model/request_trip/cash_advance/update_cash_advance_travel_model';
+import { ItemCashAdvanceTravelModel } from '../../model/request_trip/cash_advance/item_cash_advance_travel_model';
+
+const RESPONSE_ERROR = 'response error: ';
+
+/** The "data" of an answer body (which must be an object). */
+function dataOf(body: unknown, record: string): unknown {
+  if (!isJsonObject(body)) throw new TypeError(`${record}: the answer is not an object`);
+  return body['data'];
+}
+
+/** The trip request repository over the shared client (see `TripCallFrame`). */
+export class RequestTripImpl extends TripCallFrame implements RequestTripRepository {
+  // ---------------------------------------------------------------- trip request header
+
+  async getRequestTripList(page: number, search: Text, startDate: Text, endDate: Text) {
+    return this.record(
+      {
+        method: 'GET',
+        path: '/api/request_trip/get',
+        query: [
+          ['perPage', 10],
+          ['page', page],
+          ['search', search],
+          ['start_date', startDate],
+          ['end_date', endDate],
+        ],
+      },
+      RequestTripListModel,
+      errorBodyDecoded(RequestTripListModel),
+    );
+  }
+
+  async getRequestTripByid(id: RecordId) {
+    return this.record({ method: 'GET', path: idPath('/api/request_trip/get/', id) }, GetRequestTripByidModel, errorCauseCast);
+  }
+
+  async saveRequestTrip(
+    idEmployee: Text,
+    codeDocument: Text,
+    idSite: Text,
+    notes: Text,
+    idCityTo: Text,
+    dateDeparture: Text,
+    dateArrival: Text,
+    totalTlk: Text,
+    file: LocalFile | null | undefined,
+    numberDa: Text,
+    idCostCenter: Text,
+    jobNumber: Text,
+  ) {
+    return this.record(
+      {
+        method: 'POST',
+        path: '/api/request_trip/store',
+        form: [
+          ['id_employee', idEmployee],
+          ['code_document', codeDocument],
+          ['id_site', idSite],
+          ['notes', notes],
+          ['id_city_from', ''],
+          ['id_city_to', idCityTo],
+          ['date_departure', dateDeparture],
+          ['date_arrival', dateArrival],
+          ['id_zona', '1'],
+          ['tlk_per_day', 0],
+          ['total_tlk', totalTlk],
+          ['id_cost_center', idCostCenter],
+          ['number_da', numberDa],
+          ['job_number', jobNumber],
+        ],
+        file,
+      },
+      SavePurposeOfTripModel,
+      errorBodyDecoded(SavePurposeOfTripModel),
+    );
+  }
+
+  async updateRequestTrip(
+    id: RecordId,
+    idEmployee: Text,
+    codeDocument: Text,
+    idSite: Text,
+    notes: Text,
+    idCityFrom: Text,
+    idCityTo: Text,
+    dateDeparture: Text,
+    dateArrival: Text,
+    idZona: Text,
+    tlkPerDay: Text,
+    totalTlk: Text,
+    numberDa: Text,
+    file: LocalFile | null | undefined,
+  ) {
+    return this.record(
+      {
+        method: 'POST',
+        path: idPath('/api/request_trip/update_data/', id),
+        form: [
+          ['id_employee', idEmployee],
+          ['code_document', codeDocument],
+          ['id_site', idSite],
+          ['notes', notes],
+          ['id_city_from', idCityFrom],
+          ['id_city_to', idCityTo],
+          ['date_departure', dateDeparture],
+          ['date_arrival', dateArrival],
+          ['id_zona', idZona],
+          ['tlk_per_day', tlkPerDay],
+          ['total_tlk', totalTlk],
+          ['number_da', numberDa],
+        ],
+        file,
+      },
+      UpdatePurposeOfTripModel,
+      consoleLineThen(RESPONSE_ERROR, errorMessageDecoded),
+      'update request trip : ',
+    );
+  }
+
+  /**
+   * Submits the trip request. An error answer is logged with its message; the call then fails, as
+   * does an answer with "success" false, so a submit that did not happen is never shown as done.
+   */
+  async submitRequestTrip(id: RecordId) {
+    const answer = await this.record(
+      { method: 'POST', path: idPath('/api/request_trip/submit/', id) },
+      SubmitRequestTripModel,
+      errorLoggedThen((e) => {
+        const body = errorBody(e);
+        if (isJsonObject(body)) devLog.error(serverMessage(body) ?? null, 'submit request trip');
+        throw transportFailure(e);
+      }),
+    );
+    return requireSuccess(answer, 'Submit Failed');
+  }
+
+  async deleteRequestTrip(id: RecordId) {
+    return this.deleteById('/api/request_trip/delete_data/', id);
+  }
+
+  // ---------------------------------------------------------------- travellers and guests
+
+  async getGuestBytripList(tripId: RecordId) {
+    return this.record(
+      { method: 'GET', path: idPath('/api/travel_guest/get_by_travel_id/trip_id/', tripId, 'trip id') },
+      GetGuestBytripModel,
+      errorCauseCast,
+    );
+  }
+
+  async getGuestByID(id: RecordId) {
+    return this.record({ method: 'GET', path: idPath('/api/travel_guest/get/', id) }, GetGuestByidModel, errorCauseCast);
+  }
+
+  async saveTravellerGuest(
+    idEmployee: Text,
+    nameGuest: Text,
+    idRequestTrip: Text,
+    company: Text,
+    idTypeTraveller: Text,
+    nik: Text,
+    contactNo: Text,
+    departement: Text,
+    hotelFare: Text,
+    idFlightClass: Text,
+    notes: Text,
+    gender: Text,
+    isGuest: Text,
+    email: Text,
+    title: Text,
+    birthDate: Text,
+    flightClassesObject: Text,
+  ) {
+    return this.record(
+      {
+        method: 'POST',
+        path: '/api/travel_guest/store',
+        form: [
+          ['id_employee', idEmployee],
+          ['name_guest', nameGuest],
+          ['id_request_trip', idRequestTrip],
+          ['company', company],
+          ['id_type_traveller', idTypeTraveller],
+          ['nik', nik],
+          ['contact_no', contactNo],
+          ['departement', departement],
+          ['hotel_fare', hotelFare],
+          ['id_flight_class', idFlightClass],
+          ['notes', notes],
+          ['gender', gender],
+          ['is_guest', isGuest],
+          ['email', email],
+          ['title', title],
+          ['birth_date', birthDate],
+          ['flight_classes_object', flightClassesObject],
+        ],
+      },
+      SaveTravellerGuestModel,
+      consoleLineThen(RESPONSE_ERROR, errorCauseCast),
+    );
+  }
+
+  async updateTravellerGuest(
+    id: RecordId,
+    nameGuest: Text,
+    idRequestTrip: Text,
+    company: Text,
+    idTypeTraveller: Text,
+    nik: Text,
+    contactNo: Text,
+    departement: Text,
+    hotelFare: Text,
+    idFlightClass: number | null | undefined,
+    notes: Text,
+    gender: Text,
+    email: Text,
+    title: Text,
+    birthDate: Text,
+    flightClassesObject: Text,
+  ) {
+    const path = idPath('/api/travel_guest/update_data/', id);
+    return this.record(
+      {
+        method: 'POST',
+        path,
+        form: [
+          ['id', id],
+          ['name_guest', nameGuest],
+          ['id_request_trip', idRequestTrip],
+          ['company', company],
+          ['id_type_traveller', idTypeTraveller],
+          ['nik', nik],
+          ['contact_no', contactNo],
+          ['departement', departement],
+          ['hotel_fare', hotelFare],
+          ['id_flight_class', idFlightClass],
+          ['notes', notes],
+          ['gender', gender],
+          ['email', email],
+          ['title', title],
+          ['birth_date', birthDate],
+          ['flight_classes_object', flightClassesObject],
+        ],
+      },
+      UpdateTravellerGuestModel,
+      errorCauseCast,
+    );
+  }
+
+  async deleteTravellerGuest(id: RecordId) {
+    return this.deleteById('/api/travel_guest/delete_data/', id);
+  }
+
+  // ---------------------------------------------------------------- flights
+
+  async getAirlinessByid(id: RecordId) {
+    return this.record(
+      { method: 'GET', path: idPath('/api/flight_trip/get/', id) },
+      GetAirlinessModel,
+      consoleLineThen(RESPONSE_ERROR, errorCauseCast),
+    );
+  }
+
+  async getAirlinessBytripList(tripId: RecordId) {
+    return this.record(
+      { method: 'GET', path: idPath('/api/flight_trip/get_by_travel_id/trip_id/', tripId, 'trip id') },
+      GetAirlinessBytripModel,
+      consoleLineThen(RESPONSE_ERROR, errorCauseCast),
+    );
+  }
+
+  async saveAirlines(
+    idRequestTrip: Text,
+    codeAirlines: Text,
+    origin: Text,
+    destination: Text,
+    departDate: Text,
+    adult: Text,
+    child: Text,
+    infant: Text,
+    travelerName: Text,
+    flightClass: Text,
+    travelers: readonly string[],
+    returnDate: Text,
+    isRoundTrip: number,
+  ) {
+    return this.record(
+      {
+        method: 'POST',
+        path: '/api/flight_trip/store',
+        form: [
+          ['id_request_trip', idRequestTrip],
+          ['id_vendor', '1'],
+          ['flight_no', ''],
+          ['code_airlines', codeAirlines],
+          ['ticket_price', ''],
+          ['pnrid', ''],
+          ['origin', origin],
+          ['destination', destination],
+          ['depart_date', departDate],
+          ['Adult', adult],
+          ['Child', child],
+          ['Infant', infant],
+          ['return_date', returnDate],
+          ['is_round_trip', isRoundTrip],
+          ['traveler_name', travelerName],
+          ['flight_class', flightClass],
+          ['travelers_object', joinTravellerTexts(travelers)],
+        ],
+      },
+      SaveAirlinessModel,
+      consoleLineThen(RESPONSE_ERROR, errorCauseCast),
+      'save airliness : ',
+    );
+  }
+
+  async saveAirlinesAfterReserve(form: FormMap) {
+    return this.record(
+      { method: 'POST', path: '/api/flight_trip/store', form },
+      SaveAirlinessModel,
+      consoleLineThen(RESPONSE_ERROR, errorCauseCast),
+      'save airliness : ',
+    );
+  }
+
+  /** Updates the flight form's values; the booking and issue data of the row are never sent. */
+  async updateAirlines(
+    id: RecordId,
+    idRequestTrip: Text,
+    codeAirlines: Text,
+    origin: Text,
+    destination: Text,
+    departDate: Text,
+    adult: Text,
+    child: Text,
+    infant: Text,
+    travelerName: Text,
+    flightClass: Text,
+    travelers: readonly string[],
+    returnDate: Text,
+    isRoundTrip: number,
+  ) {
+    return this.record(
+      {
+        method: 'POST',
+        path: idPath('/api/flight_trip/update_data/', id),
+        form: [
+          ['id_request_trip', idRequestTrip],
+          ['id_vendor', '1'],
+          ['flight_no', ''],
+          ['code_airlines', codeAirlines],
+          ['ticket_price', ''],
+          ['pnrid', ''],
+          ['origin', origin],
+          ['destination', destination],
+          ['depart_date', departDate],
+          ['Adult', adult],
+          ['Child', child],
+          ['Infant', infant],
+          ['traveler_name', travelerName],
+          ['flight_class', flightClass],
+          ['travelers_object', joinTravellerTexts(travelers)],
+          ['return_date', returnDate],
+          ['is_round_trip', isRoundTrip],
+          ['issued_date', null],
+          ['booking_date', null],
+          ['booking_code_depart', null],
+          ['booking_code_return', null],
+        ],
+      },
+      UpdateAirlinessModel,
+      consoleLineThen('update airliness error: ', errorCauseCast),
+      'update airliness : ',
+    );
+  }
+
+  async updateAirlinesAfterReserve(id: RecordId, form: FormMap) {
+    return this.record(
+      { method: 'POST', path: idPath('/api/flight_trip/update_data/', id), form },
+      UpdateAirlinessModel,
+      consoleLineThen('update airliness error: ', errorCauseCast),
+    );
+  }
+
+  async saveFlightDetail(pnrid: Text, details: readonly FlightDetail[]) {
+    return this.record(
+      {
+        method: 'POST',
+        path: '/api/flight_trip/store_detail',
+        form: [
+          ['pnrid', pnrid],
+          ['flight_detail', details.map((d) => FlightDetail.toJson(d))],
+        ],
+      },
+      FlightDetailModel,
+      consoleLineThen('store flight detail error: ', errorCauseCast),
+    );
+  }
+
+  async deleteAirliness(id: RecordId) {
+    return this.deleteById('/api/flight_trip/delete_data/', id);
+  }
+
+  // ---------------------------------------------------------------- refunds and reschedules
+
+  async refundAirline(form: FormMap, file: LocalFile) {
+    return this.record(
+      { method: 'POST', path: '/api/flight_trip/refund', form, file },
+      SaveAirlinessModel,
+      consoleLineThen(RESPONSE_ERROR, errorCauseCast),
+      'refund airliness : ',
+    );
+  }
+
+  async rescheduleAirline(form: FormMap, file: LocalFile) {
+    return this.record(
+      { method: 'POST', path: '/api/flight_trip/reschedule', form, file },
+      SaveAirlinessModel,
+      consoleLineThen(RESPONSE_ERROR, errorCauseCast),
+      'reschedule airliness : ',
+    );
+  }
+
+  async getDetailAirlineRefundReschedule(flightId: RecordId) {
+    return this.call(
+      { method: 'GET', path: idPath('/api/flight_trip/get_detail_refund_reschedule/', flightId, 'flight id') },
+      {
+        decode: (body) => {
+          const rows = RefundRescheduleModel.fromJsonModelList(dataOf(body, 'RefundRescheduleModel'));
+          if (rows.length === 0) throw new TripCallFailure('The refund or reschedule detail was not found', undefined, body);
+          return rows[0];
+        },
+        onError: consoleLineThen(RESPONSE_ERROR, errorCauseCast),
+      },
+    );
+  }
+
+  async updateRefundReschedule(form: FormMap, id: RecordId) {
+    return this.call(
+      { method: 'POST', path: idPath('/api/request_trip/update_refund_reschedule/', id), form },
+      {
+        decode: (body) => RefundRescheduleModel.fromJsonModel(dataOf(body, 'RefundRescheduleModel')),
+        onError: consoleLineThen(RESPONSE_ERROR, errorCauseCast),
+      },
+    );
+  }
+
+  /** Gives the answer's "success" (false when absent); an answer with "success" false fails. */
+  async submitRefundReschedule(tripId: RecordId) {
+    const body = await this.untyped(
+      { method: 'POST', path: idPath('/api/request_trip/submit_refund_reschedule/', tripId, 'trip id') },
+      consoleLineThen(RESPONSE_ERROR, errorCauseCast),
+      'submitRefundReschedule  : ',
+    );
+    if (!isJsonObject(body)) throw new TypeError('submitRefundReschedule: the answer is not an object');
+    const success = readField('submitRefundReschedule', body, 'success', 'bool');
+    requireSuccess(body, 'Submit Failed');
+    return success ?? false;
+  }
+
+  // ---------------------------------------------------------------- hotel stays
+
+  async getAccommodationByid(id: RecordId) {
+    return this.record(
+      { method: 'GET', path: idPath('/api/accomodation_trip/', id) },
+      GetAccommodationModel,
+      consoleLineThen(RESPONSE_ERROR, errorCauseCast),
+    );
+  }
+
+  async getAccommodationBytripList(tripId: RecordId) {
+    return this.record(
+      { method: 'GET', path: idPath('/api/accomodation_trip/get_by_travel_id/trip_id/', tripId, 'trip id') },
+      GetAccommodationModel,
+      errorBodyCast,
+    );
+  }
+
+  /** Confirms a guest-house stay; an answer with "success" false fails. */
+  async confirmAccommodation(id: RecordId, remarks: Text) {
+    const answer = await this.record(
+      {
+        method: 'POST',
+        path: idPath('/api/accomodation_trip/confirm_accomodation/', id),
+        form: [
+          ['is_confirmed', 1],
+          ['remarks', remarks],
+        ],
+      },
+      GetAccommodationModel,
+      fixedExceptionThrown('Failed confirm accommodation'),
+    );
+    return requireSuccess(answer, 'Failed confirm accommodation');
+  }
+
+  /** Rejects a guest-house stay; completes with the body as received, fails on "success" false. */
+  async rejectAccommodation(id: RecordId, remarks: Text) {
+    const body = await this.untyped(
+      {
+        method: 'POST',
+        path: idPath('/api/accomodation_trip/confirm_accomodation/', id),
+        form: [
+          ['is_confirmed', 2],
+          ['remarks', remarks],
+        ],
+      },
+      fixedExceptionThrown('Failed reject accommodation'),
+    );
+    return requireSuccess(body, 'Failed reject accommodation');
+  }
+
+  async refundAccommodation(form: FormMap, file?: LocalFile | null) {
+    return this.record(
+      { method: 'POST', path: '/api/accomodation_trip/refund', form, file: file ?? null },
+      GetAccommodationByidModel,
+      consoleLineThen(RESPONSE_ERROR, errorCauseCast),
+      'refund accommodation : ',
+    );
+  }
+
+  async rescheduleAccommodation(form: FormMap, file?: LocalFile | null) {
+    return this.record(
+      { method: 'POST', path: '/api/accomodation_trip/reschedule', form, file: file ?? null },
+      GetAccommodationByidModel,
+      consoleLineThen(RESPONSE_ERROR, errorCauseCast),
+      '',
+    );
+  }
+
+  async deleteAccommodation(id: RecordId) {
+    return this.deleteById('/api/accomodation_trip/delete_data/', id);
+  }
+
+  // ---------------------------------------------------------------- hotel stay forms
+
+  async saveAccommodation(
+    idRequestTrip: Text,
+    idTypeAccomodation: Text,
+    checkInDate: Text,
+    checkOutDate: Text,
+    _idVendor: Text,
+    useGl: Text,
+    _idCity: Text,
+    sharingWName: Text,
+    remarks: Text,
+    _price: Text,
+    _codeHotel: Text,
+    travelerName: Text,
+    codeCountry: Text,
+    nameCountry: Text,
+    codeCity: Text,
+    nameCity: Text,
+    room: Text,
+    guest: Text,
+    _pnrid: Text,
+    jenkel: Text,
+    hotelFare: Text,
+    travelers: readonly string[],
+  ) {
+    return this.record(
+      {
+        method: 'POST',
+        path: '/api/accomodation_trip/store',
+        form: [
+          ['id_request_trip', idRequestTrip],
+          ['id_type_accomodation', idTypeAccomodation],
+          ['check_in_date', checkInDate],
+          ['check_out_date', checkOutDate],
+          ['id_vendor', '1'],
+          ['use_gl', useGl],
+          ['id_city', ''],
+          ['sharing_w_name', sharingWName],
+          ['remarks', remarks],
+          ['price', ''],
+          ['code_hotel', ''],
+          ['traveler_name', travelerName],
+          ['code_country', codeCountry],
+          ['name_country', nameCountry],
+          ['code_city', codeCity],
+          ['name_city', nameCity],
+          ['room', room],
+          ['guest', guest],
+          ['pnrid', ''],
+          ['jenkel', jenkel],
+          ['hotel_fare', hotelFare],
+          ['travelers_object', joinTravellerTexts(travelers)],
+        ],
+      },
+      SaveAccommodationModel,
+      consoleLineThen(RESPONSE_ERROR, errorCauseCast),
+      '',
+    );
+  }
+
+  async updateAccommodation(
+    id: RecordId,
+    idRequestTrip: Text,
+    idTypeAccomodation: Text,
+    checkInDate: Text,
+    checkOutDate: Text,
+    idVendor: Text,
+    useGl: Text,
+    idCity: Text,
+    sharingWName: Text,
+    remarks: Text,
+    _price: Text,
+    codeHotel: Text,
+    travelerName: Text,
+    codeCountry: Text,
+    nameCountry: Text,
+    codeCity: Text,
+    nameCity: Text,
+    room: Text,
+    guest: Text,
+    _pnrid: Text,
+    jenkel: Text,
+    hotelFare: Text,
+    correlationId: Text,
+    hotelKey: Text,
+    roomKey: Text,
+    confirmationId: Text,
+    guests: readonly GuestModel[] | null | undefined,
+    contact: ContactModel | null | undefined,
+    beds: readonly BedsModel[] | null | undefined,
+    travelers: readonly string[],
+    extras: AccommodationUpdateExtras = {},
+  ) {
+    return this.record(
+      {
+        method: 'POST',
+        path: idPath('/api/accomodation_trip/update_data/', id),
+        form: [
+          ['id_request_trip', idRequestTrip],
+          ['id_type_accomodation', idTypeAccomodation],
+          ['check_in_date', checkInDate],
+          ['check_out_date', checkOutDate],
+          ['id_vendor', idVendor],
+          ['use_gl', useGl],
+          ['id_city', idCity],
+          ['sharing_w_name', sharingWName],
+          ['remarks', remarks],
+          ['price', ''],
+          ['code_hotel', codeHotel],
+          ['traveler_name', travelerName],
+          ['code_country', codeCountry],
+          ['name_country', nameCountry],
+          ['code_city', codeCity],
+          ['name_city', nameCity],
+          ['room', room],
+          ['guest', guest],
+          ['pnrid', ''],
+          ['jenkel', jenkel],
+          ['hotel_fare', hotelFare],
+          ['CorrelationId', correlationId],
+          ['HotelKey', hotelKey],
+          ['RoomKey', roomKey],
+          ['travelers_object', joinTravellerTexts(travelers)],
+          ['ConfirmationId', confirmationId],
+          ['HotelName', extras.hotelName],
+          ['Address', extras.address],
+          ['RoomName', extras.roomName],
+          ['CountGuest', extras.countGuest],
+          ['is_available', extras.isAvailable],
+          ['TotalPrice', extras.totalPrice],
+          ['type_accomodation', extras.typeAccommodation],
+          ['is_submit', extras.isSubmit],
+          ['Contact', contact ? ContactModel.toForm(contact) : null],
+          ['Guests', guests ? guests.map((g) => GuestModel.toForm(g)) : null],
+          ['Beds', beds ? beds.map((b) => BedsModel.toForm(b)) : null],
+        ],
+      },
+      UpdateAccommodationModel,
+      consoleLineThen('update accommmodation: ', errorCauseCast),
+    );
+  }
+
+  async updateAccommodationWithMap(id: RecordId, form: FormMap) {
+    return this.record(
+      { method: 'POST', path: idPath('/api/accomodation_trip/update_data/', id), form },
+      UpdateAccommodationModel,
+      consoleLineThen('update accommmodation: ', errorCauseCast),
+    );
+  }
+
+  // ---------------------------------------------------------------- train journeys
+
+  async getTrainTripByTrip(tripId: RecordId) {
+    return this.record(
+      { method: 'GET', path: idPath('/api/train_trip/get_by_travel_id/trip_id/', tripId, 'trip id') },
+      GetTrainTripBytripidModel,
+      errorCauseCast,
+    );
+  }
+
+  async getTrainTripByID(id: RecordId) {
+    return this.record({ method: 'GET', path: idPath('/api/train_trip/get/', id) }, GetTrainTripModel, errorCauseCast);
+  }
+
+  async saveTrainTrip(
+    idRequestTrip: Text,
+    travelerName: Text,
+    _pnrid: Text,
+    _idVendor: Text,
+    codeStation: Text,
+    nameStation: Text,
+    codeStationTo: Text,
+    nameStationTo: Text,
+    departDate: Text,
+    adult: Text,
+    child: Text,
+    travelers: readonly string[],
+  ) {
+    return this.record(
+      {
+        method: 'POST',
+        path: '/api/train_trip/store',
+        form: [
+          ['id_request_trip', idRequestTrip],
+          ['traveler_name', travelerName],
+          ['pnrid', ''],
+          ['id_vendor', ''],
+          ['code_station', codeStation],
+          ['name_station', nameStation],
+          ['code_station_to', codeStationTo],
+          ['name_station_to', nameStationTo],
+          ['depart_date', departDate],
+          ['adult', adult],
+          ['child', child],
+          ['travelers_object', joinTravellerTexts(travelers)],
+        ],
+      },
+      SaveTrainTripModel,
+      errorBodyDecoded(SaveTrainTripModel),
+    );
+  }
+
+  async updateTrainTrip(
+    id: RecordId,
+    idRequestTrip: Text,
+    travelerName: Text,
+    pnrid: Text,
+    _idVendor: Text,
+    codeStation: Text,
+    nameStation: Text,
+    codeStationTo: Text,
+    nameStationTo: Text,
+    departDate: Text,
+    adult: Text,
+    child: Text,
+    trainName: Text,
+    travelers: readonly string[],
+    bookingDate: Text,
+  ) {
+    return this.record(
+      {
+        method: 'POST',
+        path: idPath('/api/train_trip/update_data/', id),
+        form: [
+          ['id_request_trip', idRequestTrip],
+          ['traveler_name', travelerName],
+          ['pnrid', pnrid],
+          ['id_vendor', '1'],
+          ['code_station', codeStation],
+          ['name_station', nameStation],
+          ['code_station_to', codeStationTo],
+          ['name_station_to', nameStationTo],
+          ['depart_date', departDate],
+          ['adult', adult],
+          ['child', child],
+          ['travelers_object', joinTravellerTexts(travelers)],
+          ['train_name', trainName],
+          ['booking_date', bookingDate],
+        ],
+      },
+      UpdateTrainTripModel,
+      errorBodyDecoded(UpdateTrainTripModel),
+    );
+  }
+
+  async updateTrainTripAfterReserve(id: RecordId, form: FormMap) {
+    return this.record(
+      { method: 'POST', path: idPath('/api/train_trip/update_data/', id), form },
+      UpdateTrainTripModel,
+      consoleLineThen('update train error: ', errorCauseCast),
+    );
+  }
+
+  async deleteTrainTrip(id: RecordId) {
+    return this.deleteById('/api/train_trip/delete_data/', id);
+  }
+
+  // ---------------------------------------------------------------- transport sections
+
+  async getTransportationBytrip(tripId: RecordId) {
+    return this.record(
+      { method: 'GET', path: idPath('/api/transportation/get_by_trip_id/', tripId, 'trip id') },
+      GetTransportationModel,
+      consoleLineThen(RESPONSE_ERROR, errorCauseCast),
+    );
+  }
+
+  async getTransportationByID(id: RecordId) {
+    return this.record({ method: 'GET', path: idPath('/api/transportation/get_data/', id) }, GetTransportationModel, errorCauseCast);
+  }
+
+  async saveTransportation(
+    idRequestTrip: Text,
+    amount: Text,
+    accountName: Text,
+    remarks: Text,
+    idDepartureCity: Text,
+    idArrivalCity: Text,
+    idTypeTransportation: Text,
+    date: Text,
+    toDate: Text,
+    idCity: Text,
+    qty: Text,
+    idCompany: Text,
+    idSite: Text,
+    jam: Text,
+    pickUp: Text,
+    destination: Text,
+    idLocationFrom: Text,
+    idLocationTo: Text,
+    passengers: Text,
+  ) {
+    return this.record(
+      {
+        method: 'POST',
+        path: '/api/transportation/store',
+        form: [
+          ...transportFields(idRequestTrip, amount, accountName, remarks, idDepartureCity, idArrivalCity, idTypeTransportation, date, toDate, idCity, qty, idCompany, idSite, jam, pickUp, destination, passengers),
+          ['id_location_from', idLocationFrom],
+          ['id_location_to', idLocationTo],
+        ],
+      },
+      SaveTransportationModel,
+      consoleLineThen('response save error: ', errorBodyDecoded(SaveTransportationModel)),
+      'save transport: ',
+    );
+  }
+
+  async updateTransportation(
+    id: RecordId,
+    idRequestTrip: Text,
+    amount: Text,
+    accountName: Text,
+    remarks: Text,
+    idDepartureCity: Text,
+    idArrivalCity: Text,
+    idTypeTransportation: Text,
+    date: Text,
+    toDate: Text,
+    idCity: Text,
+    qty: Text,
+    idCompany: Text,
+    idSite: Text,
+    jam: Text,
+    pickUp: Text,
+    destination: Text,
+    passengers: Text,
+    idLocationFrom: Text,
+    idLocationTo: Text,
+  ) {
+    return this.record(
+      {
+        method: 'POST',
+        path: idPath('/api/transportation/update_data/', id),
+        form: [
+          ...transportFields(idRequestTrip, amount, accountName, remarks, idDepartureCity, idArrivalCity, idTypeTransportation, date, toDate, idCity, qty, idCompany, idSite, jam, pickUp, destination, passengers),
+          ['id_location_from', idLocationFrom],
+          ['id_location_to', idLocationTo],
+        ],
+      },
+      UpdateTransportationModel,
+      errorBodyDecoded(UpdateTransportationModel),
+    );
+  }
+
+  async deleteTransportation(id: RecordId) {
+    return this.deleteById('/api/transportation/delete_data/', id);
+  }
+
+  async getTaxiVoucherByid(id: RecordId) {
+    return this.record({ method: 'GET', path: idPath('/api/taxi_voucher/', id) }, GetTaxiVoucherModel, errorCauseCast);
+  }
+
+  async updateTaxiVoucher(
+    id: RecordId,
+    idRequestTrip: Text,
+    amount: Text,
+    accountName: Text,
+    idDepartureCity: Text,
+    idArrivalCity: Text,
+    remarks: Text,
+    date: Text,
+  ) {
+    return this.record(
+      {
+        method: 'POST',
+        path: idPath('/api/taxi_voucher/update_data/', id),
+        form: [
+          ['id_request_trip', idRequestTrip],
+          ['amount', amount],
+          ['account_name', accountName],
+          ['remarks', remarks],
+          ['id_departure_city', idDepartureCity],
+          ['id_arrival_city', idArrivalCity],
+          ['date', date],
+        ],
+      },
+      UpdateTaxiVoucherModel,
+      errorCauseCast,
+    );
+  }
+
+  async deleteTaxiVoucher(id: RecordId) {
+    return this.deleteById('/api/taxi_voucher/delete_data/', id);
+  }
+
+  async getOtherTransportByid(id: RecordId) {
+    return this.record({ method: 'GET', path: idPath('/api/other_transport/get/', id) }, GetOtherTransportModel, errorCauseCast);
+  }
+
+  async updateOtherTransportation(
+    id: RecordId,
+    idRequestTrip: Text,
+    idTypeTransportation: Text,
+    fromDate: Text,
+    toDate: Text,
+    idCity: Text,
+    qty: Text,
+    remarks: Text,
+  ) {
+    return this.record(
+      {
+        method: 'POST',
+        path: idPath('/api/other_transport/update_data/', id),
+        form: [
+          ['id_request_trip', idRequestTrip],
+          ['id_type_transportation', idTypeTransportation],
+          ['from_date', fromDate],
+          ['to_date', toDate],
+          ['id_city', idCity],
+          ['qty', qty],
+          ['remarks', remarks],
+        ],
+      },
+      UpdateOtherTransportModel,
+      errorCauseCast,
+    );
+  }
+
+  async getTypeTransportation() {
+    return this.record({ method: 'GET', path: '/api/other_transport/get_type_transport' }, GetTypeTransportationModel, errorCauseCast);
+  }
+
+  async deleteOtherTransportation(id: RecordId) {
+    return this.deleteById('/api/other_transport/delete_data/', id);
+  }
+
+  // ---------------------------------------------------------------- cash advance of the trip
+
+  async getCashAdvanceTravelList(tripId: RecordId) {
+    return this.record(
+      { method: 'GET', path: idPath('/api/cash_advance/get_by_trip_id/', tripId, 'trip id') },
+      GetCashAdvanceTravelModel,
+      errorBodyCast,
+    );
+  }
+
+  async getCashAdvanceTravelByid(id: RecordId) {
+    return this.record({ method: 'GET', path: idPath('/api/cash_advance/travel/', id) }, GetCashAdvanceByidModel, errorCauseCast);
+  }
+
+  async getDetailCashAdvanceTravelByid(id: RecordId) {
+    return this.record({ method: 'GET', path: idPath('/api/cash_advance/get_by_cash_id/', id) }, GetDetailcaBycashidModel, errorCauseCast);
+  }
+
+  /** Updates the header; "type_ca" is always "1" (travel), whatever `typeCa` holds. */
+  async updateCashAdvanceTravel(
+    id: RecordId,
+    idEmployee: Text,
+    idRequestTrip: Text,
+    idCurrency: Text,
+    remarks: Text,
+    grandTotal: Text,
+    _typeCa: Text,
+  ) {
+    return this.record(
+      {
+        method: 'POST',
+        path: idPath('/api/cash_advance/update_data/', id),
+        form: [
+          ['id_employee', idEmployee],
+          ['id_request_trip', idRequestTrip],
+          ['id_currency', idCurrency],
+          ['remarks', remarks],
+          ['grand_total', grandTotal],
+          ['type_ca', '1'],
+        ],
+      },
+      UpdateCashAdvanceTravelModel,
+      causeLoggedThen(errorCauseCast),
+    );
+  }
+
+  async getItemCATravel() {
+    return this.record({ method: 'GET', path: '/api/map_item_gl_account' }, ItemCashAdvanceTravelModel, errorCauseCast);
+  }
+
+  /** Deletes a cash advance of the trip; an answer with "success" false fails. */
+  async deleteCashAdvanceTravel(id: RecordId) {
+    const answer = await this.record(
+      { method: 'DELETE', path: idPath('/api/cash_advance/delete_data/', id) },
+      GetCashAdvanceTravelModel,
+      errorCauseCast,
+    );
+    return requireSuccess(answer, 'Delete Failed');
+  }
+}
+
+/** The first eighteen fields of a transportation store and update ("from_date" repeats "date"). */
+function transportFields(
+  idRequestTrip: Text,
+  amount: Text,
+  accountName: Text,
+  remarks: Text,
+  idDepartureCity: Text,
+  idArrivalCity: Text,
+  idTypeTransportation: Text,
+  date: Text,
+  toDate: Text,
+  idCity: Text,
+  qty: Text,
+  idCompany: Text,
+  idSite: Text,
+  jam: Text,
+  pickUp: Text,
+  destination: Text,
+  passengers: Text,
+): Array<[string, Text]> {
+  return [
+    ['id_request_trip', idRequestTrip],
+    ['amount', amount],
+    ['account_name', accountName],
+    ['remarks', remarks],
+    ['id_departure_city', idDepartureCity],
+    ['id_arrival_city', idArrivalCity],
+    ['date', date],
+    ['id_type_transportation', idTypeTransportation],
+    ['from_date', date],
+    ['to_date', toDate],
+    ['id_city', idCity],
+    ['qty', qty],
+    ['id_company', idCompany],
+    ['id_site', idSite],
+    ['jam', jam],
+    ['pick_up', pickUp],
+    ['destination', destination],
+    ['passengers', passengers],
+  ];
+}
