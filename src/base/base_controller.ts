@@ -20,6 +20,10 @@ import type { NotificationModel } from '../data/model/notification/notification_
 import type { RequestTripRepository } from '../data/repository/request_trip/request_trip_repository';
 import type { ApprovalRequestTripRepository } from '../data/repository/approval_request_trip/approval_request_trip_repository';
 import type { AntavayaRepository } from '../data/repository/antavaya/antavaya_repository';
+import type { DocumentDeliveryRepository } from '../data/repository/document_delivery/document_delivery_repository';
+import type { ManagementPoolCarRepository } from '../data/repository/pool_car/management_pool_car_repository';
+import type { ManagementMeetingRoomRepository } from '../data/repository/management_meeting_room/management_meeting_room_repository';
+import type { AddRequestTripVariable } from '../util/add_request_trip_variable';
 
 /** The "roleID" texts of employees who approve documents (compared exactly). */
 export const APPROVER_ROLES: readonly string[] = ['1', '2', '3', '91', '93'];
@@ -43,14 +47,14 @@ export function countUnviewed(entries: readonly NotificationModel[]): number {
 export class BaseController extends Controller {
   readonly repository: Repository;
   readonly requestTripRepository: RequestTripRepository;
-  readonly documentDeliveryRepository: unknown;
+  readonly documentDeliveryRepository: DocumentDeliveryRepository;
   readonly approvalRequestTripRepository: ApprovalRequestTripRepository;
-  readonly managementPoolCarRepository: unknown;
-  readonly managementMeetingRoomRepository: unknown;
+  readonly managementPoolCarRepository: ManagementPoolCarRepository;
+  readonly managementMeetingRoomRepository: ManagementMeetingRoomRepository;
   readonly antavayaRepository: AntavayaRepository;
   readonly storageCore: StorageCore;
   readonly notificationRepository: NotificationRepository;
-  readonly addRequestTripVariable: unknown;
+  readonly addRequestTripVariable: AddRequestTripVariable;
 
   isLoading = false;
   notificationBadge = 0;

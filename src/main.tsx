@@ -1,0 +1,41 @@
+import '@fontsource/plus-jakarta-sans/400.css';
+import '@fontsource/plus-jakarta-sans/500.css';
+import '@fontsource/plus-jakarta-sans/600.css';
+import '@fontsource/plus-jakarta-sans/700.css';
+import '@fontsource/plus-jakarta-sans/800.css';
+import { createRoot } from 'react-dom/client';
+import { GlobalBinding } from './binding/global_binding';
+import { FlavorConfig, flavorOfBuild } from './config/flavor';
+import { initPushMessaging } from './config/push_setup';
+import { navigator } from './platform/navigator';
+import { Pelu } from './pelu';
+import { routes } from './routes';
+import { initTranslations } from './util/translation/app_translation';
+
+async function main(): Promise<void> {
+  // 1. The flavor of this build (Vite mode) with its settings.
+  FlavorConfig.set(flavorOfBuild());
+
+  // 2. The user-interface binding: the screens by route name and the translations.
+  navigator.registerRoutes(routes);
+  initTranslations();
+
+  // 3. The shared services.
+  GlobalBinding.dependencies();
+
+  // 4. Push messaging; the only step start-up waits for. A failure there must not keep the app
+  //    from opening.
+  try {
+    await initPushMessaging();
+  } catch (e) {
+    console.error('Push messaging set-up failed', e);
+  }
+
+  // 5. Server certificates: the browser (or the phone's web view) validates them itself and a
+  //    failed validation fails the connection; the app installs no override.
+
+  // 6. The root view.
+  createRoot(document.getElementById('root')!).render(<Pelu />);
+}
+
+void main();
