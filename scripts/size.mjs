@@ -1,18 +1,25 @@
 // npm run size: builds the production flavor and measures the gzipped JavaScript that the first screen
 // loads: index.html's entry script and everything it imports statically (its modulepreload links),
-// followed through the build manifest. Chunks loaded on demand (dynamic imports) are not counted.
-// Exits 1 above the budget.
+// followed through the build manifest, plus the home screen's chunk. Other chunks loaded on demand
+// (dynamic imports: later screens, pickers, charts, PDF view) are not counted.
+// Exits 1 above the budget, or when the bundle holds any of the demo backend's data.
 //
 //   node scripts/size.mjs [--no-build] [--out-dir dist]
-import { existsSync, readFileSync } from 'node:fs';
+import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { gzipSync } from 'node:zlib';
 
 export const BUDGET_KIB = 250;
 
+/**
+ * The home screen is loaded on demand through the route table, but it is the screen every start
+ * shows, so its chunk counts as well.
+ */
+export const FIRST_ROUTE_MODULES = ['src/screen/home/home_screen.tsx'];
+
 /** The files of the first screen: the entry chunk and its static imports, transitively. */
-export function firstScreenFiles(manifest, indexHtml) {
+export function firstScreenFiles(manifest, indexHtml, firstRoutes = FIRST_ROUTE_MODULES) {
   const entryKey = Object.keys(manifest).find((key) => manifest[key].isEntry && key.endsWith('index.html'));
   if (!entryKey) throw new Error('the build manifest has no index.html entry');
   const files = new Set();
@@ -23,11 +30,32 @@ export function firstScreenFiles(manifest, indexHtml) {
     for (const imported of chunk.imports ?? []) visit(imported);
   };
   visit(entryKey);
+  for (const route of firstRoutes) visit(route);
   // Whatever index.html itself loads as a module counts too (it should be the same set).
   for (const match of indexHtml.matchAll(/<(?:script[^>]*\ssrc|link[^>]*rel="modulepreload"[^>]*\shref)="\/?([^"]+\.js)"/g)) {
     files.add(match[1]);
   }
   return [...files].filter((file) => file.endsWith('.js'));
+}
+
+/** Texts that only the demo backend's fixtures hold; a production bundle must contain none of them. */
+export const DEMO_MARKERS = ['qarsamitra.co.id', 'Tovan#2024'];
+
+/** Output files (relative paths) that contain a demo marker. */
+export function filesWithDemoData(dist) {
+  const hits = [];
+  const walk = (dir) => {
+    for (const entry of readdirSync(join(dist, dir), { withFileTypes: true })) {
+      const rel = dir ? `${dir}/${entry.name}` : entry.name;
+      if (entry.isDirectory()) walk(rel);
+      else if (/\.(js|html|css|json)$/.test(entry.name)) {
+        const text = readFileSync(join(dist, rel), 'utf8');
+        if (DEMO_MARKERS.some((marker) => text.includes(marker))) hits.push(rel);
+      }
+    }
+  };
+  walk('');
+  return hits;
 }
 
 export function gzipSize(buffer) {
@@ -61,6 +89,11 @@ async function main() {
   console.log(`First screen JavaScript (gzipped): ${kib.toFixed(1)} KiB of ${BUDGET_KIB} KiB`);
   if (kib > BUDGET_KIB) {
     console.error(`Over the budget by ${(kib - BUDGET_KIB).toFixed(1)} KiB.`);
+    process.exitCode = 1;
+  }
+  const leaks = filesWithDemoData(dist);
+  if (leaks.length > 0) {
+    console.error(`The production bundle contains demo backend data: ${leaks.join(', ')}`);
     process.exitCode = 1;
   }
 }
