@@ -1,0 +1,2 @@
+/** Registered at start-up with the asset-taking family; it has no operations. */
+export class AssetTakingModeRepo {}

@@ -1,0 +1,2 @@
+/** Registered at start-up; it has no operations. */
+export class ManagementItemConsumableRepository {}
