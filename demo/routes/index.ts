@@ -2,6 +2,7 @@ import type { Hono } from 'hono';
 import type { DemoEnv } from '../context';
 import authRoutes from './auth';
 import notificationRoutes from './notification';
+import masterRoutes from './master';
 
 /** Each feature adds its endpoints with one module here. */
 export type RouteModule = (app: Hono<DemoEnv>) => void;
@@ -9,4 +10,5 @@ export type RouteModule = (app: Hono<DemoEnv>) => void;
 export const routeModules: RouteModule[] = [
   authRoutes,
   notificationRoutes,
+  masterRoutes,
 ];
