@@ -10,7 +10,12 @@ import { requireSuccess } from './trip_call_frame';
 
 export type { RefundRescheduleChange };
 
-type Poster = Pick<RequestTripRepository, 'refundAirline' | 'rescheduleAirline' | 'submitRefundReschedule'>;
+/** What the queue needs of the trip repository. */
+export interface RefundReschedulePoster {
+  refundAirline: (...args: Parameters<RequestTripRepository['refundAirline']>) => Promise<unknown>;
+  rescheduleAirline: (...args: Parameters<RequestTripRepository['rescheduleAirline']>) => Promise<unknown>;
+  submitRefundReschedule: RequestTripRepository['submitRefundReschedule'];
+}
 
 export class RefundRescheduleQueue {
   private items: RefundRescheduleChange[] = [];
@@ -40,7 +45,7 @@ export class RefundRescheduleQueue {
    * its answer says "success" false) the submit is not called and the first failure is thrown
    * once every post has completed; the changes that were posted are already out of the queue.
    */
-  async submit(repo: Poster, tripId: string): Promise<boolean> {
+  async submit(repo: RefundReschedulePoster, tripId: string): Promise<boolean> {
     const posts = this.items.map(async (change) => {
       let post: Promise<unknown>;
       if (change.type === 'reschedule') post = repo.rescheduleAirline(change.data, change.file);
