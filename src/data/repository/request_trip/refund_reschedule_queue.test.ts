@@ -1,13 +1,14 @@
 import { describe, expect, it, vi } from 'vitest';
 import { RefundRescheduleQueue, type RefundRescheduleChange } from './refund_reschedule_queue';
 import { TripCallFailure } from './trip_call_frame';
+import type { FormInput } from '../../../base/multipart';
 
 const change = (id: string, type: string, note = ''): RefundRescheduleChange => ({ id, type, file: `/files/${id}.pdf`, data: { id, note } });
 
 function poster(failing: Record<string, unknown> = {}) {
   const posted: string[] = [];
-  const post = vi.fn(async (data: Readonly<Record<string, unknown>>) => {
-    const id = String((data as { id: string }).id);
+  const post = vi.fn(async (data: FormInput): Promise<unknown> => {
+    const id = String((data as Record<string, unknown>)['id']);
     posted.push(id);
     await new Promise((r) => setTimeout(r, id === '1' ? 10 : 0));
     const f = failing[id];
@@ -18,7 +19,7 @@ function poster(failing: Record<string, unknown> = {}) {
     posted,
     refundAirline: post,
     rescheduleAirline: post,
-    submitRefundReschedule: vi.fn(async () => true),
+    submitRefundReschedule: vi.fn(async (_tripId: unknown) => true),
   };
 }
 
