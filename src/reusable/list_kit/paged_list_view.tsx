@@ -1,0 +1,130 @@
+import type { ReactNode } from 'react';
+import { Observer, observer } from 'mobx-react-lite';
+import Box from '@mui/material/Box';
+import Button from '@mui/material/Button';
+import LinearProgress from '@mui/material/LinearProgress';
+import Typography from '@mui/material/Typography';
+import { AppColors } from '../../const/app_colors';
+import { CustomIndicator } from '../chrome/custom_indicator';
+import { FilterBottomSheet } from '../dialog/filter_bottom_sheet';
+import { DataEmpty } from '../list/data_empty';
+import { CustomPagination } from '../search/custom_pagination';
+import { CustomSearchBar } from '../search/custom_search_bar';
+import { navigator as appNavigator, type AppNavigator } from '../../platform/navigator';
+import type { PagedList } from './paged_list';
+import { tr } from '../../util/translation/app_translation';
+
+export interface FilterFieldsProps<F> {
+  /** The working copy the fields show. */
+  draft: F;
+  /** Changes the working copy; nothing is applied before "Filter". */
+  setDraft: (patch: Partial<F>) => void;
+}
+
+/**
+ * Opens the filter sheet of a list: the fields edit the working copy; "Reset" clears it and the
+ * sheet stays; "Filter" applies it, closes the sheet and loads page 1.
+ */
+export function openListFilter<Row, F>(
+  list: PagedList<Row, F>,
+  renderFields: (props: FilterFieldsProps<F>) => ReactNode,
+  navigator: AppNavigator = appNavigator,
+) {
+  list.beginFilterEdit();
+  return navigator.bottomSheet(
+    (close) => (
+      <Observer>
+        {() => (
+          <FilterBottomSheet
+            onReset={() => list.resetFilterDraft()}
+            onApply={() => {
+              close();
+              void list.applyFilter();
+            }}
+          >
+            {renderFields({ draft: list.filterDraft, setDraft: (patch) => list.setFilterDraft(patch) })}
+          </FilterBottomSheet>
+        )}
+      </Observer>
+    ),
+    { name: 'FilterBottomSheet' },
+  );
+}
+
+export interface PagedListViewProps<Row, F> {
+  list: PagedList<Row, F>;
+  /** One row's view; `number` is its running number across pages. */
+  renderRow: (row: Row, number: number, index: number) => ReactNode;
+  rowKey?: (row: Row, index: number) => string | number;
+  /** Show the search bar (default true). */
+  searchable?: boolean;
+  /** The filter fields of the sheet; without them the filter button does nothing. */
+  filterFields?: (props: FilterFieldsProps<F>) => ReactNode;
+  /** Page buttons per window (default 4). */
+  range?: number;
+  emptyMessage?: string;
+  navigator?: AppNavigator;
+}
+
+/**
+ * A paged list screen body: search bar, rows (with loading, empty and error states) and the
+ * pagination bar under the rows.
+ */
+function PagedListViewImpl<Row, F>({
+  list,
+  renderRow,
+  rowKey,
+  searchable = true,
+  filterFields,
+  range = 4,
+  emptyMessage,
+  navigator,
+}: PagedListViewProps<Row, F>) {
+  const rows = list.rows;
+  return (
+    <Box sx={{ display: 'flex', flexDirection: 'column', flex: 1, px: 2, pb: 2 }}>
+      {searchable ? (
+        <CustomSearchBar
+          onSubmit={(text) => void list.submitSearch(text)}
+          onClear={() => void list.clearSearch()}
+          onFilter={() => {
+            if (filterFields) void openListFilter(list, filterFields, navigator);
+          }}
+        />
+      ) : null}
+      <Box sx={{ height: 4 }}>{list.isLoading && rows.length > 0 ? <LinearProgress aria-label="Refreshing" /> : null}</Box>
+      {rows.length === 0 ? (
+        !list.loaded || (list.isLoading && !list.error) ? (
+          <CustomIndicator />
+        ) : list.error ? (
+          <Box role="alert" sx={{ bgcolor: AppColors.white, borderRadius: 2, m: '10px', p: 4, textAlign: 'center' }}>
+            <Typography sx={{ mb: 2 }}>{list.error}</Typography>
+            <Button variant="outlined" onClick={() => void list.reload()} disabled={list.isLoading}>
+              {tr('Retry')}
+            </Button>
+          </Box>
+        ) : (
+          <DataEmpty message={emptyMessage} />
+        )
+      ) : (
+        <>
+          <Box component="ul" aria-label="List" sx={{ listStyle: 'none', m: 0, p: 0, display: 'flex', flexDirection: 'column', gap: 2 }}>
+            {rows.map((row, i) => (
+              <li key={rowKey ? rowKey(row, i) : i}>{renderRow(row, list.rowNumber(i), i)}</li>
+            ))}
+          </Box>
+          <CustomPagination
+            // A new bar for every page the list shows, so the bar starts from the list's page.
+            key={`${list.currentPage}/${list.totalPages}`}
+            totalPages={list.totalPages}
+            currentPage={list.currentPage}
+            range={range}
+            onPageChanged={(p) => void list.changePage(p)}
+          />
+        </>
+      )}
+    </Box>
+  );
+}
+
+export const PagedListView = observer(PagedListViewImpl) as <Row, F>(props: PagedListViewProps<Row, F>) => ReactNode;
