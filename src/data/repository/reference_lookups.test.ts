@@ -15,6 +15,7 @@ import { RecordTypeError, MissingIdError } from '../../base/errors';
 import { MemorySecureStore } from '../../platform/secure_store';
 import { NetworkCore } from '../network_core';
 import * as lookups from './reference_lookups';
+import { RepositoryImpl } from './repository_impl';
 
 interface Seen {
   url: string;
@@ -166,5 +167,29 @@ describe('older reference lookups', () => {
     await lookups.getSiteList(core);
     expect(seen.map((s) => s.authorization)).toEqual(['Bearer null', 'Bearer tok-1', 'Bearer tok-2']);
     expect(core.client.defaults.headers.common['Authorization']).toBeUndefined();
+  });
+
+  it('are offered by the general repository, which fails as they do', async () => {
+    const repository = new RepositoryImpl(core, store);
+    const calls: Array<[() => Promise<unknown>, string]> = [
+      [() => repository.getCityList(), '/api/city/'],
+      [() => repository.getSiteList(), '/api/site/get_data'],
+      [() => repository.getDocumentCodeList(), '/api/request_trip/get_document_code'],
+      [() => repository.getCompanyList(), '/api/company/get'],
+      [() => repository.getSiteListByCompanyID('12'), '/api/company/get_site/12'],
+      [() => repository.getEmployeeListBySiteID(2), '/api/employee/get_by_site/2'],
+      [() => repository.getUserGA('345'), '/api/users/get/get_ga?id_request_trip=345'],
+      [() => repository.getStatusDocument(), '/api/menu/get_status_doc'],
+      [() => repository.getHotelTypeList(), '/api/hotel/get_by_type'],
+      [() => repository.getHotelByCity('31', 2), '/api/hotel/get_by_city?id_city=31&id_type_hotel=2'],
+      [() => repository.getFlightClassList(), '/api/flight_class/'],
+      [() => repository.getCurrencyList(), '/api/currency/'],
+      [() => repository.getCostCenterList(), '/api/company/get_cost_center/'],
+      [() => repository.getTravellerTypeList(), '/api/travel_guest/get_type_traveller'],
+    ];
+    for (const [call] of calls) await call();
+    expect(seen.map((s) => s.url)).toEqual(calls.map(([, url]) => url));
+    reply = () => HttpResponse.error();
+    for (const [call, url] of calls) await expect(call(), url).rejects.toThrow(/network error/i);
   });
 });

@@ -16,6 +16,8 @@ import { EmployeeInfoModel } from '../model/auth/employee_info_model';
 import { LoginModel } from '../model/auth/login_model';
 import { NETWORK_TIMEOUT_MS, type NetworkCore } from '../network_core';
 import type { PostLoginArgs, Repository } from './repository';
+import * as lookups from './reference_lookups';
+import type { ReferenceId } from './reference_lookups';
 
 export interface RepositoryImplOptions {
   /** Microsoft Graph's version 1.0 address (default: the flavor's setting). */
@@ -124,9 +126,48 @@ export class RepositoryImpl implements Repository {
     return jsonObject('LineApproval', res.data);
   }
 
-  // ---- Reference lookups ----
-  // The fourteen older choice-list lookups (city, site, document code, company, sites of a company,
-  // employees of a site, GA users, document status, hotel type, hotels of a city, flight class,
-  // currency, cost center, traveller type) are added here by the master data, over the functions
-  // of ./reference_lookups.ts.
+  // ---- Reference lookups (./reference_lookups.ts) ----
+
+  getCityList() {
+    return lookups.getCityList(this.networkCore);
+  }
+  getSiteList() {
+    return lookups.getSiteList(this.networkCore);
+  }
+  getDocumentCodeList() {
+    return lookups.getDocumentCodeList(this.networkCore);
+  }
+  getCompanyList() {
+    return lookups.getCompanyList(this.networkCore);
+  }
+  getSiteListByCompanyID(companyId: ReferenceId) {
+    return lookups.getSiteListByCompanyID(this.networkCore, companyId);
+  }
+  getEmployeeListBySiteID(siteId: ReferenceId) {
+    return lookups.getEmployeeListBySiteID(this.networkCore, siteId);
+  }
+  getUserGA(idRequestTrip: ReferenceId) {
+    return lookups.getUserGA(this.networkCore, idRequestTrip);
+  }
+  getStatusDocument() {
+    return lookups.getStatusDocument(this.networkCore);
+  }
+  getHotelTypeList() {
+    return lookups.getHotelTypeList(this.networkCore);
+  }
+  getHotelByCity(cityId: ReferenceId, hotelTypeId: ReferenceId) {
+    return lookups.getHotelByCity(this.networkCore, cityId, hotelTypeId);
+  }
+  getFlightClassList() {
+    return lookups.getFlightClassList(this.networkCore);
+  }
+  getCurrencyList() {
+    return lookups.getCurrencyList(this.networkCore);
+  }
+  getCostCenterList() {
+    return lookups.getCostCenterList(this.networkCore);
+  }
+  getTravellerTypeList() {
+    return lookups.getTravellerTypeList(this.networkCore);
+  }
 }
