@@ -159,9 +159,13 @@ describe('PagedList', () => {
   });
 
   it('runs every load through the given tracker', async () => {
-    const track = vi.fn(<T,>(p: Promise<T>) => p);
+    let tracked = 0;
+    const track = <T,>(p: Promise<T>) => {
+      tracked++;
+      return p;
+    };
     const list = new PagedList<Row, Filter>({ load: async () => right(page(1, [{ id: 1 }])), emptyFilter: EMPTY, track });
     await list.load(1);
-    expect(track).toHaveBeenCalledTimes(1);
+    expect(tracked).toBe(1);
   });
 });
