@@ -30,7 +30,9 @@ export class ResponseErrorInterceptor {
         void this.options.clearSession().catch((e) => console.log(`session clearing failed: ${String(e)}`));
       }
       const current = (this.options.navigator.currentRoute ?? '').toLowerCase();
-      if (!current.includes('loginscreen')) void this.options.navigator.offAll('LoginScreen');
+      if (!current.includes('loginscreen')) {
+        void Promise.resolve(this.options.navigator.offAll('LoginScreen')).catch(() => undefined);
+      }
     }
     return Promise.reject(error);
   };
