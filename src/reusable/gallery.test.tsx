@@ -49,11 +49,25 @@ describe('gallery of the shared controls', () => {
           status="Waiting Approval"
           tag="Stationery"
           content={<span>2 items · Rp 150.000</span>}
-          actions={[<CustomIconButton key="e" fillColor={AppColors.green} icon={<EditIcon />} label="Edit" />]}
+          actions={[
+            <CustomIconButton key="e" fillColor={AppColors.green} icon={<EditIcon />} label="Edit" />,
+          ]}
         />
         <CommonAddItem number="1" title="Pulpen Standard" subtitle="12 Pcs" trailingText="Rp 36.000" />
-        <CustomTripCard number={1} title="CGK → BPN" subtitle="Garuda GA-560" status="Booked" label="Flight" editable deletable />
-        <CustomApprovalInfoCard approver="Andi Wijaya" date={new Date(2024, 7, 5, 14, 5)} notes="Approved for Q3 audit" />
+        <CustomTripCard
+          number={1}
+          title="CGK → BPN"
+          subtitle="Garuda GA-560"
+          status="Booked"
+          label="Flight"
+          editable
+          deletable
+        />
+        <CustomApprovalInfoCard
+          approver="Andi Wijaya"
+          date={new Date(2024, 7, 5, 14, 5)}
+          notes="Approved for Q3 audit"
+        />
         <CustomStatusContainer status="Rejected" />
         <TimeLineItem showMarker>Weekly coordination</TimeLineItem>
         <CustomAvatarNetwork name="Siti Rahma" size={40} initialsSize={14} />

@@ -9,9 +9,15 @@ export const StatusColors = {
 } as const;
 
 const BY_TEXT: ReadonlyMap<string, string> = new Map([
-  ...['waiting approval', 'waiting refund', 'waiting reschedule', 'booked', 'waiting verification', 'in progress', 'in review'].map(
-    (t) => [t, StatusColors.blue] as const,
-  ),
+  ...[
+    'waiting approval',
+    'waiting refund',
+    'waiting reschedule',
+    'booked',
+    'waiting verification',
+    'in progress',
+    'in review',
+  ].map((t) => [t, StatusColors.blue] as const),
   ...['ready', 'approve', 'confirmed', 'need to settlement'].map((t) => [t, StatusColors.orange] as const),
   ...['draft', 'driver check'].map((t) => [t, StatusColors.grey] as const),
   ...['cancelled', 'rejected', 'fully rejected', 'revision', 'expired', 'unavailable', 'cancel'].map(

@@ -1,7 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { DateExt } from './date_ext';
 
-const at = (y: number, mo: number, d: number, h = 0, mi = 0, s = 0, ms = 0) => new Date(y, mo - 1, d, h, mi, s, ms);
+const at = (y: number, mo: number, d: number, h = 0, mi = 0, s = 0, ms = 0) =>
+  new Date(y, mo - 1, d, h, mi, s, ms);
 
 beforeEach(() => {
   vi.spyOn(console, 'debug').mockImplementation(() => {});
@@ -11,7 +12,9 @@ afterEach(() => vi.restoreAllMocks());
 describe('DateExt', () => {
   it('writes with a pattern, "HH:mm" by default', () => {
     expect(DateExt.toStringWithFormat(at(2024, 8, 5, 9, 7))).toBe('09:07');
-    expect(DateExt.toStringWithFormat(at(2024, 8, 5, 9, 7), 'yyyy-MM-dd HH:mm:ss')).toBe('2024-08-05 09:07:00');
+    expect(DateExt.toStringWithFormat(at(2024, 8, 5, 9, 7), 'yyyy-MM-dd HH:mm:ss')).toBe(
+      '2024-08-05 09:07:00',
+    );
   });
 
   it('copyDateWith keeps the day and sub-seconds', () => {

@@ -123,7 +123,9 @@ function dateFnsToken(f: Field): string {
 export function formatDate(date: Date, pattern: string): string {
   if (!(date instanceof Date) || Number.isNaN(date.getTime())) throw new RangeError('Invalid time value');
   const tokens = tokenize(pattern);
-  const fnsPattern = tokens.map((t) => (t.kind === 'literal' ? quoteForDateFns(t.text) : dateFnsToken(t))).join('');
+  const fnsPattern = tokens
+    .map((t) => (t.kind === 'literal' ? quoteForDateFns(t.text) : dateFnsToken(t)))
+    .join('');
   return formatWithDateFns(date, fnsPattern);
 }
 
@@ -175,10 +177,12 @@ export function parseDate(text: string, pattern: string, now: Date = new Date())
       const next = tokens[t + 1];
       const abutting =
         next?.kind === 'field' &&
-        (NUMERIC_LETTERS.has(next.letter) || ((next.letter === 'M' || next.letter === 'L') && next.width <= 2));
+        (NUMERIC_LETTERS.has(next.letter) ||
+          ((next.letter === 'M' || next.letter === 'L') && next.width <= 2));
       let end = pos;
       const limit = abutting ? pos + tok.width : text.length;
-      while (end < limit && end < text.length && text.charCodeAt(end) >= 48 && text.charCodeAt(end) <= 57) end++;
+      while (end < limit && end < text.length && text.charCodeAt(end) >= 48 && text.charCodeAt(end) <= 57)
+        end++;
       if (end === pos) fail(text, pattern, pos);
       const digits = text.slice(pos, end);
       const value = Number(digits);

@@ -42,14 +42,19 @@ describe('StringExt.toDateFormat', () => {
     expect(StringExt.toDateFormat(text, from, to)).toBe(expected);
   });
 
-  it.each(['yyyy-MM-dd', 'yyyy-MM-dd HH:mm:ss', 'dd/MM/yyyy', 'dd/MM/yyyy HH:mm:ss', 'EEEE, dd MMMM yyyy', 'dd MMM yyyy', 'hh:mm a'])(
-    'gives "-" for empty, letters and a different layout under %s',
-    (pattern) => {
-      for (const bad of ['', 'abc', '05.08', '2024 08 05 x']) {
-        expect(StringExt.toDateFormat(bad, pattern, 'dd/MM/yyyy')).toBe('-');
-      }
-    },
-  );
+  it.each([
+    'yyyy-MM-dd',
+    'yyyy-MM-dd HH:mm:ss',
+    'dd/MM/yyyy',
+    'dd/MM/yyyy HH:mm:ss',
+    'EEEE, dd MMMM yyyy',
+    'dd MMM yyyy',
+    'hh:mm a',
+  ])('gives "-" for empty, letters and a different layout under %s', (pattern) => {
+    for (const bad of ['', 'abc', '05.08', '2024 08 05 x']) {
+      expect(StringExt.toDateFormat(bad, pattern, 'dd/MM/yyyy')).toBe('-');
+    }
+  });
 
   it('gives "-" for an absent text and logs the failure', () => {
     expect(StringExt.toDateFormat(undefined, 'yyyy-MM-dd', 'dd/MM/yyyy')).toBe('-');
@@ -60,9 +65,14 @@ describe('StringExt.toDateFormat', () => {
 describe('StringExt.toDate', () => {
   it('reads the date in local time', () => {
     const d = StringExt.toDate('2024-03-05 10:20:30', 'yyyy-MM-dd HH:mm:ss')!;
-    expect([d.getFullYear(), d.getMonth(), d.getDate(), d.getHours(), d.getMinutes(), d.getSeconds()]).toEqual([
-      2024, 2, 5, 10, 20, 30,
-    ]);
+    expect([
+      d.getFullYear(),
+      d.getMonth(),
+      d.getDate(),
+      d.getHours(),
+      d.getMinutes(),
+      d.getSeconds(),
+    ]).toEqual([2024, 2, 5, 10, 20, 30]);
   });
 
   it('fails with a format error when the text does not fit', () => {

@@ -14,7 +14,8 @@ export const ValidatorMessages = {
 } as const;
 
 // The usual e-mail syntax check: local part, "@", dotted domain with a top level of 2+ letters.
-const EMAIL = /^[a-zA-Z0-9.!#$%&'*+/=?^_`{|}~-]+@[a-zA-Z0-9](?:[a-zA-Z0-9-]{0,61}[a-zA-Z0-9])?(?:\.[a-zA-Z0-9](?:[a-zA-Z0-9-]{0,61}[a-zA-Z0-9])?)*\.[a-zA-Z]{2,}$/;
+const EMAIL =
+  /^[a-zA-Z0-9.!#$%&'*+/=?^_`{|}~-]+@[a-zA-Z0-9](?:[a-zA-Z0-9-]{0,61}[a-zA-Z0-9])?(?:\.[a-zA-Z0-9](?:[a-zA-Z0-9-]{0,61}[a-zA-Z0-9])?)*\.[a-zA-Z]{2,}$/;
 
 export class ValidationBuilder {
   private readonly rules: FieldValidator[] = [];
@@ -60,7 +61,9 @@ export class ValidationBuilder {
 
   /** Letters a-z, A-Z and blanks only, at least one character. */
   validName(): this {
-    return this.add((v) => (typeof v === 'string' && /^[a-zA-Z ]+$/.test(v) ? undefined : ValidatorMessages.validName));
+    return this.add((v) =>
+      typeof v === 'string' && /^[a-zA-Z ]+$/.test(v) ? undefined : ValidatorMessages.validName,
+    );
   }
 
   test(value: string | null | undefined): string | undefined {

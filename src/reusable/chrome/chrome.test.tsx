@@ -24,7 +24,9 @@ describe('buttons', () => {
 
   it('CustomFilledButton runs its action unless disabled', () => {
     const onTap = vi.fn();
-    const { rerender } = render(<CustomFilledButton label="Save" icon={<SaveIcon />} fillColor="#015289" onTap={onTap} />);
+    const { rerender } = render(
+      <CustomFilledButton label="Save" icon={<SaveIcon />} fillColor="#015289" onTap={onTap} />,
+    );
     fireEvent.click(screen.getByRole('button'));
     rerender(<CustomFilledButton label="Save" fillColor="#015289" onTap={onTap} disabled />);
     fireEvent.click(screen.getByRole('button'));
@@ -32,7 +34,9 @@ describe('buttons', () => {
   });
 
   it('CustomIconButton shows only the icon without a label', () => {
-    const { rerender } = render(<CustomIconButton fillColor="#87C556" icon={<SaveIcon />} ariaLabel="Save" />);
+    const { rerender } = render(
+      <CustomIconButton fillColor="#87C556" icon={<SaveIcon />} ariaLabel="Save" />,
+    );
     expect(screen.getByRole('button', { name: 'Save' }).textContent).toBe('');
     rerender(<CustomIconButton fillColor="#87C556" icon={<SaveIcon />} label="View" />);
     expect(screen.getByRole('button').textContent).toBe('View');
@@ -83,7 +87,14 @@ describe('CustomAvatarNetwork', () => {
     ['Budi Santoso Wijaya', 'BS'],
     ['  Sari  ', 'S'],
   ])('falls back to the initials of %j when the picture fails', (name, initials) => {
-    render(<CustomAvatarNetwork imageUrl="https://unreachable.invalid/a.png" name={name} size={40} initialsSize={14} />);
+    render(
+      <CustomAvatarNetwork
+        imageUrl="https://unreachable.invalid/a.png"
+        name={name}
+        size={40}
+        initialsSize={14}
+      />,
+    );
     fireEvent.error(screen.getByRole('img'));
     expect(screen.getByText(initials)).toBeTruthy();
   });

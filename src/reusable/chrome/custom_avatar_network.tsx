@@ -37,7 +37,11 @@ export function CustomAvatarNetwork({ imageUrl, name, size, initialsSize }: Cust
           sx={{ width: '100%', height: '100%', objectFit: 'contain' }}
         />
       ) : (
-        <Box component="span" aria-label={name} sx={{ color: 'black', fontWeight: 700, fontSize: initialsSize }}>
+        <Box
+          component="span"
+          aria-label={name}
+          sx={{ color: 'black', fontWeight: 700, fontSize: initialsSize }}
+        >
           {StringExt.getInitials(name.trim())}
         </Box>
       )}

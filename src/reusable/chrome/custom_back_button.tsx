@@ -12,7 +12,11 @@ export interface CustomBackButtonProps {
 /** A black left chevron: runs `onTap`, else closes the screen with `result`. */
 export function CustomBackButton({ result, onTap }: CustomBackButtonProps) {
   return (
-    <IconButton aria-label="Back" onClick={() => (onTap ? onTap() : navigator.back(result))} sx={{ color: 'black' }}>
+    <IconButton
+      aria-label="Back"
+      onClick={() => (onTap ? onTap() : navigator.back(result))}
+      sx={{ color: 'black' }}
+    >
       <ChevronLeftIcon sx={{ fontSize: 30 }} />
     </IconButton>
   );

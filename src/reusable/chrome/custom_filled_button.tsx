@@ -61,7 +61,15 @@ export function CustomFilledButton({
         {icon ? cloneElement(icon, { sx: { fontSize: fontSize + 2, color: textColor } }) : null}
         <Box
           component="span"
-          sx={{ fontSize, fontWeight: 900, color: textColor, textAlign: 'center', whiteSpace: 'pre', overflow: 'hidden', textOverflow: 'ellipsis' }}
+          sx={{
+            fontSize,
+            fontWeight: 900,
+            color: textColor,
+            textAlign: 'center',
+            whiteSpace: 'pre',
+            overflow: 'hidden',
+            textOverflow: 'ellipsis',
+          }}
         >
           {` ${label}`}
         </Box>

@@ -15,7 +15,14 @@ export interface CustomIconButtonProps {
 }
 
 /** A small rounded box with a white icon and an optional short label. */
-export function CustomIconButton({ fillColor, onTap, icon, label, ariaLabel, disabled = false }: CustomIconButtonProps) {
+export function CustomIconButton({
+  fillColor,
+  onTap,
+  icon,
+  label,
+  ariaLabel,
+  disabled = false,
+}: CustomIconButtonProps) {
   return (
     <ButtonBase
       onClick={onTap}

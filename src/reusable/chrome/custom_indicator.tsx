@@ -7,7 +7,14 @@ export function CustomIndicator({ label = 'Loading' }: { label?: string }) {
   return (
     <Box
       role="status"
-      sx={{ bgcolor: AppColors.white, borderRadius: 2, m: '10px', p: '50px', display: 'flex', justifyContent: 'center' }}
+      sx={{
+        bgcolor: AppColors.white,
+        borderRadius: 2,
+        m: '10px',
+        p: '50px',
+        display: 'flex',
+        justifyContent: 'center',
+      }}
     >
       <CircularProgress size={32} thickness={4} aria-label={label} />
     </Box>

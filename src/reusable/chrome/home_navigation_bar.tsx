@@ -69,7 +69,13 @@ export function HomeNavigationBar({ index, badgeText, onSelect }: HomeNavigation
         let icon = <Icon sx={{ fontSize: 24, color: selected ? AppColors.white : 'grey.500' }} />;
         if (i === NOTIFICATION_TAB) {
           icon = (
-            <Badge badgeContent={badgeText} color="error" showZero overlap="circular" max={Number.MAX_SAFE_INTEGER}>
+            <Badge
+              badgeContent={badgeText}
+              color="error"
+              showZero
+              overlap="circular"
+              max={Number.MAX_SAFE_INTEGER}
+            >
               {icon}
             </Badge>
           );

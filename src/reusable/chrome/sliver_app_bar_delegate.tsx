@@ -46,7 +46,11 @@ export function SliverAppBarDelegate({ minHeight, maxHeight, children }: SliverA
     return () => target.removeEventListener('scroll', read);
   }, [min, max]);
   return (
-    <Box ref={ref} data-testid="sliver-header" sx={{ position: 'sticky', top: 0, zIndex: 1, height, width: '100%', display: 'flex' }}>
+    <Box
+      ref={ref}
+      data-testid="sliver-header"
+      sx={{ position: 'sticky', top: 0, zIndex: 1, height, width: '100%', display: 'flex' }}
+    >
       <Box sx={{ flex: 1, width: '100%', height: '100%' }}>{children}</Box>
     </Box>
   );

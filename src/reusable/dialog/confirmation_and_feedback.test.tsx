@@ -21,8 +21,16 @@ afterEach(() => {
 
 describe('DeleteConfirmationDialog', () => {
   it.each([
-    [{}, 'Are you sure want to delete this?', 'This will delete this data permanently, You cannot undo this action.'],
-    [{ title: 'Refund Confirmation' }, 'Refund Confirmation', 'This will delete this data permanently, You cannot undo this action.'],
+    [
+      {},
+      'Are you sure want to delete this?',
+      'This will delete this data permanently, You cannot undo this action.',
+    ],
+    [
+      { title: 'Refund Confirmation' },
+      'Refund Confirmation',
+      'This will delete this data permanently, You cannot undo this action.',
+    ],
     [
       { title: 'Refund Confirmation', message: 'Are you sure you want to refund this?' },
       'Refund Confirmation',
@@ -120,8 +128,14 @@ describe('LoadingDialog', () => {
 
 describe('snackbar', () => {
   it('is green by default, red when asked, 1500 ms', () => {
-    expect(CustomGetSnackBar('Data Updated')).toMatchObject({ message: 'Data Updated', background: SNACKBAR_GREEN, durationMs: 1500 });
-    expect(CustomGetSnackBar('Delete Failed', { backgroundColor: SNACKBAR_RED }).background).toBe(SNACKBAR_RED);
+    expect(CustomGetSnackBar('Data Updated')).toMatchObject({
+      message: 'Data Updated',
+      background: SNACKBAR_GREEN,
+      durationMs: 1500,
+    });
+    expect(CustomGetSnackBar('Delete Failed', { backgroundColor: SNACKBAR_RED }).background).toBe(
+      SNACKBAR_RED,
+    );
   });
 
   it('shows the message on its colour and hides after 1500 ms', async () => {

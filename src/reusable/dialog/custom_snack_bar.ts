@@ -14,13 +14,19 @@ export const SNACKBAR_RED_APP = AppColors.red;
 /** The description of the shared snackbar; show it with `navigator.snackbar(...)` or `showSnackBar`. */
 export function CustomGetSnackBar(
   message: string,
-  { backgroundColor = SNACKBAR_GREEN, durationMs = SNACKBAR_DURATION_MS }: { backgroundColor?: string; durationMs?: number } = {},
+  {
+    backgroundColor = SNACKBAR_GREEN,
+    durationMs = SNACKBAR_DURATION_MS,
+  }: { backgroundColor?: string; durationMs?: number } = {},
 ): SnackbarOptions {
   return { message, background: backgroundColor, color: AppColors.white, durationMs };
 }
 
 /** Builds and shows the shared snackbar (a new one replaces the one on screen). */
-export function showSnackBar(message: string, options?: { backgroundColor?: string; durationMs?: number }): void {
+export function showSnackBar(
+  message: string,
+  options?: { backgroundColor?: string; durationMs?: number },
+): void {
   navigator.snackbar(CustomGetSnackBar(message, options));
 }
 

@@ -23,12 +23,25 @@ export interface DeleteConfirmationDialogProps {
 }
 
 /** Asks for a last confirmation before a deletion (or a refund, reschedule …). */
-export function DeleteConfirmationDialog({ title, message, onConfirm, onClose, busy = false }: DeleteConfirmationDialogProps) {
+export function DeleteConfirmationDialog({
+  title,
+  message,
+  onConfirm,
+  onClose,
+  busy = false,
+}: DeleteConfirmationDialogProps) {
   const close = onClose ?? (() => navigator.back());
   return (
     <Box
       data-testid="delete-confirmation-dialog"
-      sx={{ px: 2, py: 1, display: 'flex', flexDirection: 'column', alignItems: 'stretch', overflowY: 'auto' }}
+      sx={{
+        px: 2,
+        py: 1,
+        display: 'flex',
+        flexDirection: 'column',
+        alignItems: 'stretch',
+        overflowY: 'auto',
+      }}
     >
       <Box sx={{ display: 'flex', justifyContent: 'flex-end' }}>
         <IconButton aria-label={tr('Close')} onClick={close} sx={{ color: AppColors.red }}>
@@ -43,7 +56,9 @@ export function DeleteConfirmationDialog({ title, message, onConfirm, onClose, b
         {title ?? tr(DEFAULT_DELETE_TITLE)}
       </Typography>
       <Box sx={{ height: 16 }} />
-      <Typography sx={{ color: AppColors.black, fontWeight: 500, fontSize: 12 }}>{message ?? tr(DEFAULT_DELETE_MESSAGE)}</Typography>
+      <Typography sx={{ color: AppColors.black, fontWeight: 500, fontSize: 12 }}>
+        {message ?? tr(DEFAULT_DELETE_MESSAGE)}
+      </Typography>
       <Box sx={{ height: 16 }} />
       <Box sx={{ display: 'flex', justifyContent: 'flex-end', gap: 2 }}>
         <Button variant="outlined" onClick={close}>
@@ -68,11 +83,19 @@ export function DeleteConfirmationDialog({ title, message, onConfirm, onClose, b
  * dialog; the promise settles when the dialog goes.
  */
 export function showDeleteConfirmationDialog(
-  props: Omit<DeleteConfirmationDialogProps, 'onConfirm' | 'onClose'> & { onConfirm: (close: () => void) => void },
+  props: Omit<DeleteConfirmationDialogProps, 'onConfirm' | 'onClose'> & {
+    onConfirm: (close: () => void) => void;
+  },
   options?: DialogOptions,
 ): OverlayPromise<unknown> {
   return navigator.dialog(
-    (close) => <DeleteConfirmationDialog {...props} onConfirm={() => props.onConfirm(() => close())} onClose={() => close()} />,
+    (close) => (
+      <DeleteConfirmationDialog
+        {...props}
+        onConfirm={() => props.onConfirm(() => close())}
+        onClose={() => close()}
+      />
+    ),
     { name: 'DeleteConfirmationDialog', ...options },
   );
 }

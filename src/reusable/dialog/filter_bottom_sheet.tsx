@@ -24,7 +24,12 @@ export function FilterBottomSheet({ onReset, onApply, children, busy = false }: 
   return (
     <Box
       data-testid="filter-bottom-sheet"
-      sx={{ position: 'relative', bgcolor: AppColors.white, borderTopLeftRadius: 20, borderTopRightRadius: 20 }}
+      sx={{
+        position: 'relative',
+        bgcolor: AppColors.white,
+        borderTopLeftRadius: 20,
+        borderTopRightRadius: 20,
+      }}
     >
       <Box
         aria-hidden
@@ -41,11 +46,28 @@ export function FilterBottomSheet({ onReset, onApply, children, busy = false }: 
       />
       <ButtonBase
         onClick={onReset}
-        sx={{ position: 'absolute', top: 0, right: 16, p: 1, ...listTitleTextStyle, color: AppColors.green, fontWeight: 800 }}
+        sx={{
+          position: 'absolute',
+          top: 0,
+          right: 16,
+          p: 1,
+          ...listTitleTextStyle,
+          color: AppColors.green,
+          fontWeight: 800,
+        }}
       >
         Reset
       </ButtonBase>
-      <Box sx={{ p: '42px', display: 'flex', flexDirection: 'column', alignItems: 'stretch', gap: 2, overflowY: 'auto' }}>
+      <Box
+        sx={{
+          p: '42px',
+          display: 'flex',
+          flexDirection: 'column',
+          alignItems: 'stretch',
+          gap: 2,
+          overflowY: 'auto',
+        }}
+      >
         {children}
         <Button
           fullWidth

@@ -34,7 +34,10 @@ export class LoadingDialog {
   }
 
   async show(): Promise<void> {
-    const handle = this.navigator.dialog(() => <LoadingDialogContent />, { barrierDismissible: false, name: 'LoadingDialog' });
+    const handle = this.navigator.dialog(() => <LoadingDialogContent />, {
+      barrierDismissible: false,
+      name: 'LoadingDialog',
+    });
     this.handle = handle;
     void handle.then(() => {
       if (this.handle === handle) this.handle = undefined;

@@ -20,14 +20,17 @@ describe('result dialogs', () => {
   it.each([
     ['SuccessDialog', SuccessDialog, 'success'],
     ['FailDialog', FailDialog, 'failure'],
-  ] as const)('%s shows its message and icon and runs onClose on "Close" without closing itself', async (_n, Dialog, icon) => {
-    const onClose = vi.fn();
-    render(<Dialog message="Request approved" onClose={onClose} />);
-    expect(screen.getByText('Request approved')).toBeTruthy();
-    expect(screen.getByLabelText(icon)).toBeTruthy();
-    await userEvent.click(screen.getByRole('button', { name: 'Close' }));
-    expect(onClose).toHaveBeenCalledTimes(1);
-  });
+  ] as const)(
+    '%s shows its message and icon and runs onClose on "Close" without closing itself',
+    async (_n, Dialog, icon) => {
+      const onClose = vi.fn();
+      render(<Dialog message="Request approved" onClose={onClose} />);
+      expect(screen.getByText('Request approved')).toBeTruthy();
+      expect(screen.getByLabelText(icon)).toBeTruthy();
+      await userEvent.click(screen.getByRole('button', { name: 'Close' }));
+      expect(onClose).toHaveBeenCalledTimes(1);
+    },
+  );
 
   it('stays open on "Close" when onClose does nothing, and a tap outside closes it by default', async () => {
     const nav = host();
@@ -46,7 +49,9 @@ describe('result dialogs', () => {
     const nav = host();
     const done = vi.fn();
     act(() => {
-      void nav.dialog((close) => <FailDialog message="Request failed to be approved!" onClose={() => close()} />).then(done);
+      void nav
+        .dialog((close) => <FailDialog message="Request failed to be approved!" onClose={() => close()} />)
+        .then(done);
     });
     await userEvent.click(screen.getByRole('button', { name: 'Close' }));
     await waitFor(() => expect(done).toHaveBeenCalled());

@@ -16,7 +16,15 @@ export interface CommonAddItemProps {
 }
 
 /** The numbered card of an item being added to a form. */
-export function CommonAddItem({ number, title, subtitle, trailingText, actions = [], onTap, content }: CommonAddItemProps) {
+export function CommonAddItem({
+  number,
+  title,
+  subtitle,
+  trailingText,
+  actions = [],
+  onTap,
+  content,
+}: CommonAddItemProps) {
   const body = (
     <Box sx={{ p: 2, display: 'flex', flexDirection: 'column', alignItems: 'stretch' }}>
       <Box sx={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between' }}>

@@ -53,7 +53,16 @@ export function CommonListItem({
       <Box sx={{ display: 'flex', alignItems: 'flex-start' }} data-testid="list-item-header">
         <NumberBadge number={number} />
         <Box sx={{ width: 10, flex: 'none' }} />
-        <Box sx={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', justifyContent: 'center', alignSelf: 'center' }}>
+        <Box
+          sx={{
+            flex: 1,
+            minWidth: 0,
+            display: 'flex',
+            flexDirection: 'column',
+            justifyContent: 'center',
+            alignSelf: 'center',
+          }}
+        >
           {title !== undefined ? (
             <Box component="span" sx={{ ...listTitleTextStyle, wordBreak: 'break-word' }}>
               {title}
@@ -65,7 +74,10 @@ export function CommonListItem({
             {subtitle}
           </Box>
           {longStatus ? (
-            <Box data-testid="status-below" sx={{ mt: '6px', display: 'flex', justifyContent: 'flex-end', width: '100%' }}>
+            <Box
+              data-testid="status-below"
+              sx={{ mt: '6px', display: 'flex', justifyContent: 'flex-end', width: '100%' }}
+            >
               <CustomStatusContainer status={status} color={statusColor} />
             </Box>
           ) : null}
@@ -81,7 +93,11 @@ export function CommonListItem({
       <Box sx={{ height: 8 }} />
       <Box sx={{ display: 'flex', justifyContent: 'space-between', alignItems: 'center' }}>
         {tag !== undefined ? (
-          <CustomAlertContainer color={AppColors.brandBlue} padding="10px 16px" sx={{ maxWidth: 120, boxSizing: 'border-box', minWidth: 0 }}>
+          <CustomAlertContainer
+            color={AppColors.brandBlue}
+            padding="10px 16px"
+            sx={{ maxWidth: 120, boxSizing: 'border-box', minWidth: 0 }}
+          >
             <Box
               component="span"
               data-testid="list-item-tag"
@@ -90,7 +106,9 @@ export function CommonListItem({
                 fontSize: 14,
                 color: AppColors.white,
                 display: 'block',
-                ...(tagEllipsis ? { whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' } : { wordBreak: 'break-word' }),
+                ...(tagEllipsis
+                  ? { whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }
+                  : { wordBreak: 'break-word' }),
               }}
             >
               {tag}
@@ -99,13 +117,21 @@ export function CommonListItem({
         ) : null}
         {actions.length > 0 ? <Box sx={{ width: 8, flex: 'none' }} /> : null}
         {actions.length > 0 && !wrapActions ? (
-          <Box data-testid="actions-inline" sx={{ flex: 1, display: 'flex', justifyContent: 'flex-end', gap: 1 }} onClick={stop}>
+          <Box
+            data-testid="actions-inline"
+            sx={{ flex: 1, display: 'flex', justifyContent: 'flex-end', gap: 1 }}
+            onClick={stop}
+          >
             {actions}
           </Box>
         ) : null}
       </Box>
       {wrapActions ? (
-        <Box data-testid="actions-wrapped" sx={{ display: 'flex', flexWrap: 'wrap', alignItems: 'center', gap: 1 }} onClick={stop}>
+        <Box
+          data-testid="actions-wrapped"
+          sx={{ display: 'flex', flexWrap: 'wrap', alignItems: 'center', gap: 1 }}
+          onClick={stop}
+        >
           {actions}
         </Box>
       ) : null}

@@ -11,6 +11,15 @@ export interface CustomAlertContainerProps {
 }
 
 /** A box with corners of radius 6 in the given colour: the base of chips and badges. */
-export function CustomAlertContainer({ children, color, padding = '8px 16px', sx }: CustomAlertContainerProps) {
-  return <Box sx={[{ borderRadius: '6px', bgcolor: color, p: padding }, ...(Array.isArray(sx) ? sx : [sx])]}>{children}</Box>;
+export function CustomAlertContainer({
+  children,
+  color,
+  padding = '8px 16px',
+  sx,
+}: CustomAlertContainerProps) {
+  return (
+    <Box sx={[{ borderRadius: '6px', bgcolor: color, p: padding }, ...(Array.isArray(sx) ? sx : [sx])]}>
+      {children}
+    </Box>
+  );
 }

@@ -9,10 +9,17 @@ export interface CustomStatusContainerProps {
 }
 
 /** The status chip: the status in white on its status colour. */
-export function CustomStatusContainer({ status, color = ColorUtil.getStatusColorByText(status) }: CustomStatusContainerProps) {
+export function CustomStatusContainer({
+  status,
+  color = ColorUtil.getStatusColorByText(status),
+}: CustomStatusContainerProps) {
   return (
     <CustomAlertContainer color={color}>
-      <Box component="span" data-testid="status-chip" sx={{ display: 'block', textAlign: 'center', color: 'white', fontSize: 12, fontWeight: 500 }}>
+      <Box
+        component="span"
+        data-testid="status-chip"
+        sx={{ display: 'block', textAlign: 'center', color: 'white', fontSize: 12, fontWeight: 500 }}
+      >
         {status}
       </Box>
     </CustomAlertContainer>

@@ -30,15 +30,38 @@ export interface CustomTripCardProps {
 }
 
 export function TripCardEditButton({ onTap }: { onTap?: () => void }) {
-  return <CustomFilledButton label={tr('Edit')} icon={<EditIcon />} fillColor={AppColors.green} width={80} height={40} onTap={onTap} />;
+  return (
+    <CustomFilledButton
+      label={tr('Edit')}
+      icon={<EditIcon />}
+      fillColor={AppColors.green}
+      width={80}
+      height={40}
+      onTap={onTap}
+    />
+  );
 }
 
 export function TripCardDeleteButton({ onTap }: { onTap?: () => void }) {
-  return <CustomFilledButton label={tr('Delete')} icon={<DeleteIcon />} fillColor={AppColors.red} width={80} height={40} onTap={onTap} />;
+  return (
+    <CustomFilledButton
+      label={tr('Delete')}
+      icon={<DeleteIcon />}
+      fillColor={AppColors.red}
+      width={80}
+      height={40}
+      onTap={onTap}
+    />
+  );
 }
 
 /** The two action places of a trip card (left only when editable and deletable; right when editable). */
-export function tripCardActions(p: Pick<CustomTripCardProps, 'editable' | 'deletable' | 'onEdit' | 'onDelete' | 'leftAction' | 'rightAction'>): {
+export function tripCardActions(
+  p: Pick<
+    CustomTripCardProps,
+    'editable' | 'deletable' | 'onEdit' | 'onDelete' | 'leftAction' | 'rightAction'
+  >,
+): {
   left: ReactNode;
   right: ReactNode;
 } {
@@ -61,7 +84,13 @@ export function CustomTripCard(props: CustomTripCardProps) {
   const { left, right } = tripCardActions(props);
   const body = (
     <Box sx={{ p: '10px', display: 'flex', flexDirection: 'column', alignItems: 'stretch' }}>
-      <Box sx={{ display: 'flex', alignItems: 'center', justifyContent: status !== undefined ? 'space-between' : 'flex-start' }}>
+      <Box
+        sx={{
+          display: 'flex',
+          alignItems: 'center',
+          justifyContent: status !== undefined ? 'space-between' : 'flex-start',
+        }}
+      >
         <Box
           sx={{
             width: 50,
@@ -77,13 +106,37 @@ export function CustomTripCard(props: CustomTripCardProps) {
             justifyContent: 'center',
           }}
         >
-          <Box component="span" sx={{ ...listTitleTextStyle, color: AppColors.white, textAlign: 'center', whiteSpace: 'pre-line', lineHeight: 1.2 }}>
+          <Box
+            component="span"
+            sx={{
+              ...listTitleTextStyle,
+              color: AppColors.white,
+              textAlign: 'center',
+              whiteSpace: 'pre-line',
+              lineHeight: 1.2,
+            }}
+          >
             {`No\n${number}`}
           </Box>
         </Box>
         <Box sx={{ width: 10, flex: 'none' }} />
-        <Box sx={{ display: 'flex', flexDirection: 'column', minWidth: 0, flex: status !== undefined ? 'none' : 1 }}>
-          <Box component="span" sx={{ ...listTitleTextStyle, width: 'calc(100vw / 2.2)', maxWidth: '100%', wordBreak: 'break-word' }}>
+        <Box
+          sx={{
+            display: 'flex',
+            flexDirection: 'column',
+            minWidth: 0,
+            flex: status !== undefined ? 'none' : 1,
+          }}
+        >
+          <Box
+            component="span"
+            sx={{
+              ...listTitleTextStyle,
+              width: 'calc(100vw / 2.2)',
+              maxWidth: '100%',
+              wordBreak: 'break-word',
+            }}
+          >
             {title}
           </Box>
           <Box component="span" sx={listSubTitleTextStyle}>
@@ -132,7 +185,11 @@ export function CustomTripCard(props: CustomTripCardProps) {
         ) : (
           <span />
         )}
-        <Box sx={{ display: 'flex', gap: '5px' }} data-testid="trip-actions" onClick={(e) => e.stopPropagation()}>
+        <Box
+          sx={{ display: 'flex', gap: '5px' }}
+          data-testid="trip-actions"
+          onClick={(e) => e.stopPropagation()}
+        >
           {left}
           {right}
         </Box>

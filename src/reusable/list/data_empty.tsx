@@ -11,7 +11,15 @@ export function DataEmpty({ message = DATA_EMPTY_MESSAGE }: { message?: string }
     <Box sx={{ display: 'flex', justifyContent: 'center', alignItems: 'center', flex: 1 }}>
       <Box
         data-testid="data-empty"
-        sx={{ bgcolor: AppColors.white, borderRadius: 2, m: '10px', p: '50px', display: 'flex', flexDirection: 'column', alignItems: 'center' }}
+        sx={{
+          bgcolor: AppColors.white,
+          borderRadius: 2,
+          m: '10px',
+          p: '50px',
+          display: 'flex',
+          flexDirection: 'column',
+          alignItems: 'center',
+        }}
       >
         <Box component="img" src={emptyImage} alt="" sx={{ width: 160, maxWidth: '100%' }} />
         <Box sx={{ height: 20 }} />

@@ -41,7 +41,18 @@ describe('CommonListItem', () => {
   it('a tap on the card runs onTap, a tap on an action runs only the action', () => {
     const onTap = vi.fn();
     const onView = vi.fn();
-    render(<CommonListItem number="1" subtitle="s" onTap={onTap} actions={[<Button key="v" onClick={onView}>View</Button>]} />);
+    render(
+      <CommonListItem
+        number="1"
+        subtitle="s"
+        onTap={onTap}
+        actions={[
+          <Button key="v" onClick={onView}>
+            View
+          </Button>,
+        ]}
+      />,
+    );
     fireEvent.click(screen.getByText('s'));
     fireEvent.click(screen.getByRole('button', { name: 'View' }));
     expect(onTap).toHaveBeenCalledTimes(1);
@@ -49,7 +60,9 @@ describe('CommonListItem', () => {
   });
 
   it('cuts a long tag with an ellipsis only when asked', () => {
-    const { rerender } = render(<CommonListItem number="1" subtitle="s" tag="Business Trip Kalimantan" tagEllipsis />);
+    const { rerender } = render(
+      <CommonListItem number="1" subtitle="s" tag="Business Trip Kalimantan" tagEllipsis />,
+    );
     expect(getComputedStyle(screen.getByTestId('list-item-tag')).textOverflow).toBe('ellipsis');
     rerender(<CommonListItem number="1" subtitle="s" tag="Business Trip Kalimantan" />);
     expect(getComputedStyle(screen.getByTestId('list-item-tag')).textOverflow).not.toBe('ellipsis');
@@ -63,13 +76,19 @@ describe('CustomTripCard', () => {
     [{ editable: true, deletable: true }, ['Edit', 'Delete']],
   ])('%j shows %j', (flags, buttons) => {
     render(<CustomTripCard number={1} title="CGK - BPN" {...flags} onEdit={() => {}} onDelete={() => {}} />);
-    expect(within(screen.getByTestId('trip-actions')).queryAllByRole('button').map((b) => b.textContent?.trim())).toEqual(buttons);
+    expect(
+      within(screen.getByTestId('trip-actions'))
+        .queryAllByRole('button')
+        .map((b) => b.textContent?.trim()),
+    ).toEqual(buttons);
   });
 
   it('leftAction and rightAction replace the two buttons; Edit and Delete run their actions', () => {
     const onEdit = vi.fn();
     const onDelete = vi.fn();
-    const { unmount } = render(<CustomTripCard number={1} title="t" editable deletable onEdit={onEdit} onDelete={onDelete} />);
+    const { unmount } = render(
+      <CustomTripCard number={1} title="t" editable deletable onEdit={onEdit} onDelete={onDelete} />,
+    );
     fireEvent.click(screen.getByRole('button', { name: 'Edit' }));
     fireEvent.click(screen.getByRole('button', { name: 'Delete' }));
     expect([onEdit.mock.calls.length, onDelete.mock.calls.length]).toEqual([1, 1]);
@@ -84,18 +103,26 @@ describe('CustomTripCard', () => {
         rightAction={<Button>Reschedule</Button>}
       />,
     );
-    expect(within(screen.getByTestId('trip-actions')).getAllByRole('button').map((b) => b.textContent)).toEqual(['Refund', 'Reschedule']);
+    expect(
+      within(screen.getByTestId('trip-actions'))
+        .getAllByRole('button')
+        .map((b) => b.textContent),
+    ).toEqual(['Refund', 'Reschedule']);
   });
 
   it('shows the status chip in its colour', () => {
     render(<CustomTripCard number={3} title="t" status="Rejected" />);
-    expect(getComputedStyle(screen.getByTestId('trip-status')).backgroundColor.replace(/\s/g, '')).toMatch(/rgb\(240,68,56\)|#f04438/i);
+    expect(getComputedStyle(screen.getByTestId('trip-status')).backgroundColor.replace(/\s/g, '')).toMatch(
+      /rgb\(240,68,56\)|#f04438/i,
+    );
   });
 });
 
 describe('CustomApprovalInfoCard', () => {
   it('writes the day and the 12-hour time, "-" for both without a date', () => {
-    const { rerender } = render(<CustomApprovalInfoCard approver="Andi Wijaya" date={new Date(2024, 7, 5, 14, 5)} notes="OK" />);
+    const { rerender } = render(
+      <CustomApprovalInfoCard approver="Andi Wijaya" date={new Date(2024, 7, 5, 14, 5)} notes="OK" />,
+    );
     expect(screen.getByTestId('approval-date').textContent).toBe('Monday, 05 August 2024');
     expect(screen.getByTestId('approval-time').textContent).toBe('02:05 PM');
     expect(screen.getByText('OK')).toBeTruthy();
@@ -115,7 +142,15 @@ describe('small pieces', () => {
   });
 
   it('CommonAddItem leaves out the content gap when there is no content; TimeLineItem shows its marker on request', () => {
-    render(<CommonAddItem number="1" title="Pulpen" subtitle="2 Pcs" trailingText="Rp 10.000" actions={actions(1)} />);
+    render(
+      <CommonAddItem
+        number="1"
+        title="Pulpen"
+        subtitle="2 Pcs"
+        trailingText="Rp 10.000"
+        actions={actions(1)}
+      />,
+    );
     expect(screen.getByText('Rp 10.000')).toBeTruthy();
     const { rerender } = render(<TimeLineItem>Meeting</TimeLineItem>);
     expect(screen.queryByTestId('timeline-marker')).toBeNull();

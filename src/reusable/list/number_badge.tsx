@@ -8,12 +8,26 @@ export function NumberBadge({ number }: { number: string | number }) {
   return (
     <CustomAlertContainer
       color={AppColors.brandBlue}
-      sx={{ minWidth: 50, minHeight: 50, boxSizing: 'border-box', display: 'flex', alignItems: 'center', justifyContent: 'center', flex: 'none' }}
+      sx={{
+        minWidth: 50,
+        minHeight: 50,
+        boxSizing: 'border-box',
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+        flex: 'none',
+      }}
     >
       <Box
         component="span"
         data-testid="number-badge"
-        sx={{ ...listTitleTextStyle, color: AppColors.white, textAlign: 'center', whiteSpace: 'pre-line', lineHeight: 1.25 }}
+        sx={{
+          ...listTitleTextStyle,
+          color: AppColors.white,
+          textAlign: 'center',
+          whiteSpace: 'pre-line',
+          lineHeight: 1.25,
+        }}
       >
         {`No\n${number}`}
       </Box>

@@ -13,14 +13,30 @@ export interface TimeLineItemProps {
 export function TimeLineItem({ children, showMarker = false }: TimeLineItemProps) {
   return (
     <Box sx={{ pl: 1, pt: 1, pr: 1, display: 'flex', alignItems: 'flex-start' }}>
-      <Box sx={{ bgcolor: AppColors.brandBlue, borderRadius: '50%', p: '10px', display: 'flex', flex: 'none' }}>
+      <Box
+        sx={{ bgcolor: AppColors.brandBlue, borderRadius: '50%', p: '10px', display: 'flex', flex: 'none' }}
+      >
         <EventNoteIcon sx={{ color: AppColors.white, fontSize: 24 }} />
       </Box>
       <Box sx={{ width: 16, flex: 'none' }} />
-      <Box sx={{ flex: 1, minWidth: 0, bgcolor: AppColors.lightBlue, borderRadius: 2, px: '20px', py: 2, display: 'flex', alignItems: 'flex-start' }}>
+      <Box
+        sx={{
+          flex: 1,
+          minWidth: 0,
+          bgcolor: AppColors.lightBlue,
+          borderRadius: 2,
+          px: '20px',
+          py: 2,
+          display: 'flex',
+          alignItems: 'flex-start',
+        }}
+      >
         {showMarker ? (
           <>
-            <Box data-testid="timeline-marker" sx={{ bgcolor: '#C3C3C3', borderRadius: '50%', p: 1, display: 'flex', flex: 'none' }}>
+            <Box
+              data-testid="timeline-marker"
+              sx={{ bgcolor: '#C3C3C3', borderRadius: '50%', p: 1, display: 'flex', flex: 'none' }}
+            >
               <DescriptionOutlinedIcon sx={{ color: AppColors.darkGrey, fontSize: 20 }} />
             </Box>
             <Box sx={{ width: 16, flex: 'none' }} />

@@ -18,7 +18,15 @@ const EMPTY: Filter = { status: '' };
 
 function page(currentPage: number, rows: Row[], extra: Record<string, unknown> = {}): PageResult<Row> {
   return {
-    page: PaginationModel.fromJson({ current_page: currentPage, last_page: 3, per_page: '10', total: 25, from: (currentPage - 1) * 10 + 1, data: rows, ...extra }),
+    page: PaginationModel.fromJson({
+      current_page: currentPage,
+      last_page: 3,
+      per_page: '10',
+      total: 25,
+      from: (currentPage - 1) * 10 + 1,
+      data: rows,
+      ...extra,
+    }),
     rows,
   };
 }
@@ -39,7 +47,10 @@ const flush = () => new Promise((r) => setTimeout(r, 0));
 
 describe('PagedList', () => {
   it('loads a page, numbers rows across pages and takes the page count from "last_page"', async () => {
-    const list = new PagedList<Row, Filter>({ load: async (q) => right(page(q.page, [{ id: 1 }, { id: 2 }])), emptyFilter: EMPTY });
+    const list = new PagedList<Row, Filter>({
+      load: async (q) => right(page(q.page, [{ id: 1 }, { id: 2 }])),
+      emptyFilter: EMPTY,
+    });
     await list.load(2);
     expect(list.rows).toHaveLength(2);
     expect(list.totalPages).toBe(3);
@@ -52,7 +63,10 @@ describe('PagedList', () => {
     [{ last_page: undefined, total: undefined }, 1],
     [{ last_page: 7 }, 7],
   ])('page count for %j is %d', async (extra, count) => {
-    const list = new PagedList<Row, Filter>({ load: async () => right(page(1, [{ id: 1 }], extra)), emptyFilter: EMPTY });
+    const list = new PagedList<Row, Filter>({
+      load: async () => right(page(1, [{ id: 1 }], extra)),
+      emptyFilter: EMPTY,
+    });
     await list.load(1);
     expect(list.totalPages).toBe(count);
   });
@@ -83,8 +97,15 @@ describe('PagedList', () => {
 
   it('a failed load keeps the rows, reports the message and clears the loading flag', async () => {
     const onError = vi.fn();
-    const answers: Result<PageResult<Row>>[] = [right(page(1, [{ id: 1 }])), left(new BaseError('Network Error'))];
-    const list = new PagedList<Row, Filter>({ load: async () => answers.shift()!, emptyFilter: EMPTY, onError });
+    const answers: Result<PageResult<Row>>[] = [
+      right(page(1, [{ id: 1 }])),
+      left(new BaseError('Network Error')),
+    ];
+    const list = new PagedList<Row, Filter>({
+      load: async () => answers.shift()!,
+      emptyFilter: EMPTY,
+      onError,
+    });
     await list.load(1);
     await list.changePage(2);
     expect(list.rows).toEqual([{ id: 1 }]);
@@ -95,7 +116,11 @@ describe('PagedList', () => {
 
   it('a loader that throws is reported as a failure', async () => {
     const onError = vi.fn();
-    const list = new PagedList<Row, Filter>({ load: () => Promise.reject(new Error('boom')), emptyFilter: EMPTY, onError });
+    const list = new PagedList<Row, Filter>({
+      load: () => Promise.reject(new Error('boom')),
+      emptyFilter: EMPTY,
+      onError,
+    });
     await list.load(1);
     expect(list.error).toBe('General error occurred');
     expect(list.isLoading).toBe(false);
@@ -132,7 +157,12 @@ describe('PagedList', () => {
 
   it('a later page that comes back empty steps back to the page before it', async () => {
     const list = new PagedList<Row, Filter>({
-      load: async (q) => right(q.page === 3 ? { page: PaginationModel.fromJson(paginationFallbackData()), rows: [] } : page(q.page, [{ id: q.page }])),
+      load: async (q) =>
+        right(
+          q.page === 3
+            ? { page: PaginationModel.fromJson(paginationFallbackData()), rows: [] }
+            : page(q.page, [{ id: q.page }]),
+        ),
       emptyFilter: EMPTY,
     });
     await list.load(3);
@@ -160,11 +190,15 @@ describe('PagedList', () => {
 
   it('runs every load through the given tracker', async () => {
     let tracked = 0;
-    const track = <T,>(p: Promise<T>) => {
+    const track = <T>(p: Promise<T>) => {
       tracked++;
       return p;
     };
-    const list = new PagedList<Row, Filter>({ load: async () => right(page(1, [{ id: 1 }])), emptyFilter: EMPTY, track });
+    const list = new PagedList<Row, Filter>({
+      load: async () => right(page(1, [{ id: 1 }])),
+      emptyFilter: EMPTY,
+      track,
+    });
     await list.load(1);
     expect(tracked).toBe(1);
   });

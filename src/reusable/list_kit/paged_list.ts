@@ -124,7 +124,12 @@ export class PagedList<Row, F = Record<string, never>> {
     const id = ++this.seq;
     this.currentPage = Math.max(1, Math.floor(page));
     this.isLoading = true;
-    const query: PageQuery<F> = { page: this.currentPage, perPage: this.perPage, search: this.search, filter: this.filter };
+    const query: PageQuery<F> = {
+      page: this.currentPage,
+      perPage: this.perPage,
+      search: this.search,
+      filter: this.filter,
+    };
     // A loader should give a failure value; one that throws is reported the same way.
     const call = this.options
       .load(query)
@@ -177,7 +182,11 @@ export class PagedList<Row, F = Record<string, never>> {
    * Pushes a screen (a row's detail, an edit form …) and reloads the list when it returns; with
    * `when`, only for the results it accepts.
    */
-  async pushAndReload<R = unknown>(name: string, args?: unknown, when?: (result: R | undefined) => boolean): Promise<R | undefined> {
+  async pushAndReload<R = unknown>(
+    name: string,
+    args?: unknown,
+    when?: (result: R | undefined) => boolean,
+  ): Promise<R | undefined> {
     const nav = this.options.navigator ?? appNavigator;
     const result = await nav.push<R>(name, args);
     if (!when || when(result)) await this.reload();

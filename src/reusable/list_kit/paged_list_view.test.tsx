@@ -28,7 +28,9 @@ const ROWS: Row[] = Array.from({ length: 23 }, (_, i) => ({
 
 /** A backend of 23 rows, searched by code and filtered by status, 10 a page. */
 async function backend(q: PageQuery<Filter>): Promise<Result<PageResult<Row>>> {
-  const hits = ROWS.filter((r) => r.code.includes(q.search) && (!q.filter.status || r.status === q.filter.status));
+  const hits = ROWS.filter(
+    (r) => r.code.includes(q.search) && (!q.filter.status || r.status === q.filter.status),
+  );
   const rows = hits.slice((q.page - 1) * q.perPage, q.page * q.perPage);
   if (rows.length === 0) return right({ page: PaginationModel.fromJson(paginationFallbackData()), rows: [] });
   return right({
@@ -52,9 +54,15 @@ function setUp(load: (q: PageQuery<Filter>) => Promise<Result<PageResult<Row>>> 
       <PagedListView
         list={list}
         rowKey={(r) => r.code}
-        renderRow={(r, n) => <CommonListItem number={String(n)} title={r.code} subtitle={r.company} status={r.status} />}
+        renderRow={(r, n) => (
+          <CommonListItem number={String(n)} title={r.code} subtitle={r.company} status={r.status} />
+        )}
         filterFields={({ draft, setDraft }) => (
-          <TextField label="Status" value={draft.status} onChange={(e) => setDraft({ status: e.target.value })} />
+          <TextField
+            label="Status"
+            value={draft.status}
+            onChange={(e) => setDraft({ status: e.target.value })}
+          />
         )}
       />
     ),
@@ -105,7 +113,9 @@ describe('PagedListView', () => {
     const field = await screen.findByLabelText('Status');
     fireEvent.change(field, { target: { value: 'Completed' } });
     expect(list.filter.status).toBe('');
-    fireEvent.click(within(screen.getByTestId('filter-bottom-sheet')).getByRole('button', { name: 'Filter' }));
+    fireEvent.click(
+      within(screen.getByTestId('filter-bottom-sheet')).getByRole('button', { name: 'Filter' }),
+    );
     await waitFor(() => expect(titles()).toHaveLength(8));
     expect(spy.mock.calls.at(-1)![0]).toMatchObject({ page: 1, filter: { status: 'Completed' } });
     expect(navigator.isDialogOpen).toBe(false);

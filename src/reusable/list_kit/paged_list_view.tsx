@@ -92,12 +92,17 @@ function PagedListViewImpl<Row, F>({
           }}
         />
       ) : null}
-      <Box sx={{ height: 4 }}>{list.isLoading && rows.length > 0 ? <LinearProgress aria-label="Refreshing" /> : null}</Box>
+      <Box sx={{ height: 4 }}>
+        {list.isLoading && rows.length > 0 ? <LinearProgress aria-label="Refreshing" /> : null}
+      </Box>
       {rows.length === 0 ? (
         !list.loaded || (list.isLoading && !list.error) ? (
           <CustomIndicator />
         ) : list.error ? (
-          <Box role="alert" sx={{ bgcolor: AppColors.white, borderRadius: 2, m: '10px', p: 4, textAlign: 'center' }}>
+          <Box
+            role="alert"
+            sx={{ bgcolor: AppColors.white, borderRadius: 2, m: '10px', p: 4, textAlign: 'center' }}
+          >
             <Typography sx={{ mb: 2 }}>{list.error}</Typography>
             <Button variant="outlined" onClick={() => void list.reload()} disabled={list.isLoading}>
               {tr('Retry')}
@@ -108,7 +113,11 @@ function PagedListViewImpl<Row, F>({
         )
       ) : (
         <>
-          <Box component="ul" aria-label="List" sx={{ listStyle: 'none', m: 0, p: 0, display: 'flex', flexDirection: 'column', gap: 2 }}>
+          <Box
+            component="ul"
+            aria-label="List"
+            sx={{ listStyle: 'none', m: 0, p: 0, display: 'flex', flexDirection: 'column', gap: 2 }}
+          >
             {rows.map((row, i) => (
               <li key={rowKey ? rowKey(row, i) : i}>{renderRow(row, list.rowNumber(i), i)}</li>
             ))}
@@ -127,4 +136,6 @@ function PagedListViewImpl<Row, F>({
   );
 }
 
-export const PagedListView = observer(PagedListViewImpl) as <Row, F>(props: PagedListViewProps<Row, F>) => ReactNode;
+export const PagedListView = observer(PagedListViewImpl) as <Row, F>(
+  props: PagedListViewProps<Row, F>,
+) => ReactNode;

@@ -11,7 +11,8 @@ import { tr } from '../../util/translation/app_translation';
 
 /** The window of page buttons holding the current page: pages rangeStart + 1 … rangeEnd. */
 export function pageWindow(currentPage: number, range: number): { rangeStart: number; rangeEnd: number } {
-  const rangeStart = currentPage % range !== 0 ? range * Math.floor(currentPage / range) : currentPage - range;
+  const rangeStart =
+    currentPage % range !== 0 ? range * Math.floor(currentPage / range) : currentPage - range;
   return { rangeStart, rangeEnd: rangeStart + range };
 }
 
@@ -71,7 +72,15 @@ export function CustomPagination({
     <Box
       component="nav"
       aria-label="Pagination"
-      sx={{ bgcolor: color, borderRadius: 2, p: 1, m: margin, display: 'flex', alignItems: 'center', justifyContent: 'center' }}
+      sx={{
+        bgcolor: color,
+        borderRadius: 2,
+        p: 1,
+        m: margin,
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+      }}
     >
       <IconButton size="small" aria-label={tr('First page')} onClick={() => changePage(0)}>
         <KeyboardDoubleArrowLeftIcon sx={iconSx} />

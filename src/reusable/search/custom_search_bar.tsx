@@ -75,7 +75,14 @@ export function CustomSearchBar({ onSubmit, onFilter, onClear }: CustomSearchBar
       component="form"
       role="search"
       onSubmit={submit}
-      sx={{ bgcolor: AppColors.white, borderRadius: 2, my: '15px', p: '15px', display: 'flex', alignItems: 'center' }}
+      sx={{
+        bgcolor: AppColors.white,
+        borderRadius: 2,
+        my: '15px',
+        p: '15px',
+        display: 'flex',
+        alignItems: 'center',
+      }}
     >
       <TextField
         fullWidth
@@ -83,7 +90,12 @@ export function CustomSearchBar({ onSubmit, onFilter, onClear }: CustomSearchBar
         onChange={(e) => onSearchChanged(e.target.value)}
         placeholder={tr('Search')}
         slotProps={{
-          htmlInput: { 'aria-label': tr('Search'), enterKeyHint: 'search', type: 'text', autoComplete: 'off' },
+          htmlInput: {
+            'aria-label': tr('Search'),
+            enterKeyHint: 'search',
+            type: 'text',
+            autoComplete: 'off',
+          },
           input: {
             startAdornment: (
               <InputAdornment position="start">

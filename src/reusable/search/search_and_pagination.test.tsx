@@ -88,7 +88,14 @@ describe('CustomPagination', () => {
 
   function setUp(totalPages: number, currentPage: number, range: number) {
     const onPageChanged = vi.fn();
-    render(<CustomPagination onPageChanged={onPageChanged} totalPages={totalPages} currentPage={currentPage} range={range} />);
+    render(
+      <CustomPagination
+        onPageChanged={onPageChanged}
+        totalPages={totalPages}
+        currentPage={currentPage}
+        range={range}
+      />,
+    );
     return onPageChanged;
   }
 

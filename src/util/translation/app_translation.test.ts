@@ -7,14 +7,17 @@ describe('translations', () => {
     expect(Object.keys(AppTranslation.keys.en_US)).toHaveLength(90);
   });
 
-  it.each(['en-US', 'en_US', 'id-ID', 'id', 'fr-FR'])('locale %s falls back to the English table', (locale) => {
-    initTranslations(locale);
-    expect(tr('cash_advance_travel')).toBe('Cash Advance Travel');
-    expect(tr('Approve on Behalf of: ')).toBe('Approve on Behalf of: ');
-    expect(tr('This will delete this data permanently, You cannot undo this action.')).toBe(
-      'This will delete this data permanently, You cannot undo this action.',
-    );
-  });
+  it.each(['en-US', 'en_US', 'id-ID', 'id', 'fr-FR'])(
+    'locale %s falls back to the English table',
+    (locale) => {
+      initTranslations(locale);
+      expect(tr('cash_advance_travel')).toBe('Cash Advance Travel');
+      expect(tr('Approve on Behalf of: ')).toBe('Approve on Behalf of: ');
+      expect(tr('This will delete this data permanently, You cannot undo this action.')).toBe(
+        'This will delete this data permanently, You cannot undo this action.',
+      );
+    },
+  );
 
   it.each(['Attachment', 'Please wait...', 'a.b:c', 'Close'])('a missing key %s shows itself', (key) => {
     initTranslations('id-ID');
