@@ -1,11 +1,11 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { render, screen, waitFor } from '@testing-library/react';
+import { BaseController } from './base/base_controller';
 import { right } from './base/either';
 import { container } from './platform/container';
-import { controllerKey } from './platform/controller';
+import { controllerKey, useController } from './platform/controller';
 import { navigator, resetNavigator } from './platform/navigator';
 import { Pelu } from './pelu';
-import { routes } from './routes';
 
 let badgeCalls: string[] = [];
 
@@ -35,7 +35,15 @@ beforeEach(() => {
     getAllNotification: () => unauthorised('/api/notification/get_notif'),
     getAllNotificationApproval: () => unauthorised('/api/notification/get_approval'),
   });
-  navigator.registerRoutes(routes);
+  // Screens of their own, so that these tests follow the root views and the lifecycle, whatever
+  // the real screens grow into.
+  navigator.registerRoutes({
+    HomeScreen: function HomeScreen() {
+      useController('HomeController', () => new BaseController());
+      return <h1>Home</h1>;
+    },
+    LoginScreen: () => <h1>Sign in</h1>,
+  });
 });
 
 afterEach(() => {
@@ -57,7 +65,7 @@ describe('Pelu', () => {
     expect(document.title).toBe('PELU Tovan');
   });
 
-  it('opens on the home screen, whose badge calls lead to the sign-in screen when there is no session', async () => {
+  it('opens on the home screen, whose badge calls (once ready) lead to the sign-in screen when there is no session', async () => {
     render(<Pelu flavorName="PROD" />);
     expect(navigator.currentRoute).toBe('HomeScreen');
     const homeKey = controllerKey('HomeController', navigator.stack[0].key);
