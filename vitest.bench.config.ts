@@ -1,7 +1,21 @@
 import { defineConfig } from 'vitest/config';
+import type { Reporter } from 'vitest/reporters';
+
+/** Repeats what the timing runs printed after Vitest's own summary, so that the figures come last. */
+function figuresLast(): Reporter {
+  const lines: string[] = [];
+  return {
+    onUserConsoleLog(log) {
+      if (log.type === 'stdout') lines.push(log.content.trimEnd());
+    },
+    onTestRunEnd() {
+      if (lines.length) process.stdout.write(`\n${lines.join('\n')}\n`);
+    },
+  };
+}
 
 // `npm run bench`: the timing runs (`*.bench.test.ts`), one file at a time so that they do not
-// compete for the processor; each prints its measurement last.
+// compete for the processor; each prints its measurement, and those lines are printed last.
 export default defineConfig({
   test: {
     name: 'bench',
@@ -10,5 +24,6 @@ export default defineConfig({
     setupFiles: ['src/test/setup_node.ts'],
     fileParallelism: false,
     testTimeout: 120_000,
+    reporters: ['default', figuresLast()],
   },
 });
