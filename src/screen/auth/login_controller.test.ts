@@ -1,0 +1,372 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { AxiosError, AxiosHeaders } from 'axios';
+import { FlavorConfig, flavorFromEnv } from '../../config/flavor';
+import { EmployeeInfoModel } from '../../data/model/auth/employee_info_model';
+import { LoginModel } from '../../data/model/auth/login_model';
+import type { PostLoginArgs } from '../../data/repository/repository';
+import { SAVE_USER_KEYS, StorageCore } from '../../data/storage_core';
+import { container } from '../../platform/container';
+import { MemoryIdentitySignIn } from '../../platform/identity/memory_identity_sign_in';
+import { navigator, resetNavigator } from '../../platform/navigator';
+import { MemorySecureStore } from '../../platform/secure_store';
+import { SNACKBAR_GREEN, SNACKBAR_RED } from '../../reusable/dialog/custom_snack_bar';
+import { LoginController } from './login_controller';
+
+/** A store that records every operation, in order. */
+class RecordingStore extends MemorySecureStore {
+  readonly ops: string[] = [];
+  override async write(key: string, value: string) {
+    this.ops.push(key);
+    await super.write(key, value);
+  }
+  override async deleteAll() {
+    this.ops.push('(deleteAll)');
+    await super.deleteAll();
+  }
+}
+
+const user = {
+  id: 478,
+  name: 'ayu.kartika',
+  is_employee: 1,
+  is_crewing: 0,
+  id_company: 1,
+  id_site: 2,
+  id_role: 4,
+  id_approval_auth: 0,
+  company_name: 'PT Qarsa Mitra Resources',
+  site_name: 'Balikpapan Site',
+  id_employee: 1187,
+  employee_name: 'Ayu Kartika Sari',
+  sn_employee: 'QMR-2019-1102',
+  file_path: null,
+  group_company_code: 'NTG',
+  role_name: 'Employee',
+  code_role: 'EMPLY',
+};
+const loginAnswer = (over: Record<string, unknown> = {}) =>
+  LoginModel.fromJson({
+    users: user,
+    token: { success: true, data: { access_token: 'tok-ayu', token_type: 'Bearer' } },
+    ...over,
+  });
+
+const employee = (over: Record<string, unknown> = {}) => ({
+  id: 1187,
+  employee_name: 'Ayu Kartika Sari',
+  phone_number: '081355501234',
+  sn_employee: 'QMR-2019-1102',
+  email: 'ayu.kartika@qarsamitra.co.id',
+  id_company: 1,
+  company_name: 'PT Qarsa Mitra Resources',
+  id_site: 2,
+  site_name: 'Balikpapan Site',
+  id_job_band: 3,
+  hotel_fare: '750000',
+  tlk_rate: [{ tlk: '450000', zona_name: 'Zona 1' }],
+  flight_class: [{ id_flight_class: 1, flight_class: 'Economy' }],
+  ...over,
+});
+
+let store: RecordingStore;
+let repo: {
+  postLogin: ReturnType<typeof vi.fn<(a: PostLoginArgs) => Promise<LoginModel>>>;
+  getEmail: ReturnType<typeof vi.fn<(t: string) => Promise<string | undefined>>>;
+  getEmployeeInfo: ReturnType<typeof vi.fn<() => Promise<EmployeeInfoModel>>>;
+  registerFCM: ReturnType<typeof vi.fn<(t: string) => Promise<void>>>;
+};
+let identity: MemoryIdentitySignIn;
+let fcm: string | undefined;
+let errors: unknown[][];
+
+const settle = () => new Promise((r) => setTimeout(r, 0));
+async function settled() {
+  for (let i = 0; i < 5; i++) await settle();
+}
+
+function controller() {
+  return new LoginController({ identity: async () => identity, fcmToken: async () => fcm });
+}
+
+beforeEach(async () => {
+  store = new RecordingStore();
+  await store.write('token', 'tok-previous');
+  await store.write('name', 'Previous Employee');
+  store.ops.length = 0;
+  for (const n of [
+    'RequestTripRepository',
+    'DocumentDeliveryRepository',
+    'ApprovalRequestTripRepository',
+    'ManagementPoolCarRepository',
+    'ManagementMeetingRoomRepository',
+    'ActualizationTripRepository',
+    'AntavayaRepository',
+    'NotificationRepository',
+    'AddRequestTripVariable',
+  ])
+    container.putPermanent(n, {});
+  container.putPermanent('StorageCore', new StorageCore(store));
+  repo = {
+    postLogin: vi.fn(async () => loginAnswer()),
+    getEmail: vi.fn(async () => 'ayu.kartika@qarsamitra.co.id'),
+    getEmployeeInfo: vi.fn(async () => EmployeeInfoModel.fromJson({ success: true, data: [employee()] })),
+    registerFCM: vi.fn(async () => undefined),
+  };
+  container.putPermanent('Repository', repo);
+  identity = new MemoryIdentitySignIn();
+  fcm = 'fcm-device-1';
+  FlavorConfig.set(flavorFromEnv('DEV', { VITE_SSO_USERNAME: 'mrkr-user', VITE_SSO_PASSWORD: 'mrkr-pass' }));
+  navigator.registerRoutes({ HomeScreen: () => null, LoginScreen: () => null });
+  void navigator.offAll('LoginScreen');
+  errors = [];
+  vi.spyOn(console, 'error').mockImplementation((...a: unknown[]) => void errors.push(a));
+});
+
+afterEach(() => {
+  container.reset();
+  resetNavigator();
+  FlavorConfig.reset();
+  vi.restoreAllMocks();
+});
+
+describe('LoginController: validation', () => {
+  it.each([
+    ['', 'secret', 'Username tidak boleh kosong', undefined],
+    ['ayu.kartika', '', undefined, 'Password tidak boleh kosong'],
+    ['', '', 'Username tidak boleh kosong', 'Password tidak boleh kosong'],
+  ])(
+    'user name %j and password %j: the field messages show and nothing is sent',
+    async (username, password, userMsg, passMsg) => {
+      const c = controller();
+      c.setUsername(username);
+      c.setPassword(password);
+      await c.onLoginTapped();
+      expect(c.usernameError).toBe(userMsg);
+      expect(c.passwordError).toBe(passMsg);
+      expect(repo.postLogin).not.toHaveBeenCalled();
+      expect(navigator.currentRoute).toBe('LoginScreen');
+    },
+  );
+
+  it('does not trim: blanks count as filled', async () => {
+    const c = controller();
+    c.setUsername(' ');
+    c.setPassword(' ');
+    await c.onLoginTapped();
+    expect(repo.postLogin).toHaveBeenCalledWith(expect.objectContaining({ username: ' ', password: ' ' }));
+  });
+});
+
+describe('LoginController: user name and password', () => {
+  it('signs in, writes the session into a cleared store in order, registers the push token and opens home', async () => {
+    const c = controller();
+    c.setUsername('ayu.kartika');
+    c.setPassword('Tovan#2024');
+    await c.onLoginTapped();
+
+    expect(repo.postLogin).toHaveBeenCalledWith({
+      username: 'ayu.kartika',
+      password: 'Tovan#2024',
+      accessToken: undefined,
+      email: undefined,
+      refreshToken: undefined,
+    });
+    expect(navigator.stack.map((r) => r.name)).toEqual(['HomeScreen']);
+    expect(navigator.stack[0].args).toBeUndefined();
+    expect(navigator.snack).toMatchObject({
+      message: 'Welcome',
+      background: SNACKBAR_GREEN,
+      durationMs: 3000,
+    });
+    expect(c.isLoading).toBe(false);
+
+    await settled();
+    expect(store.ops).toEqual([
+      '(deleteAll)',
+      'token',
+      'id',
+      'roleID',
+      'isEmployee',
+      'ApprovalAuthID',
+      'roleName',
+      'codeRole',
+      'companyID',
+      'companyName',
+      'sn',
+      'name',
+      'userID',
+      'siteID',
+      'site',
+      'isEmployee',
+      'isCrewing',
+      'filePath',
+      'groupCompanyCode',
+      ...SAVE_USER_KEYS,
+    ]);
+    const v = (k: string) => store.values.get(k);
+    expect([v('token'), v('id'), v('roleID'), v('codeRole'), v('filePath')]).toEqual([
+      'tok-ayu',
+      '478',
+      '4',
+      'EMPLY',
+      '',
+    ]);
+    // The employee record overwrites the login answer's values.
+    expect([
+      v('userID'),
+      v('phone'),
+      v('flightClassID'),
+      v('flightClass'),
+      v('tlkRate'),
+      v('jobBandID'),
+    ]).toEqual(['1187', '081355501234', '1', 'Economy', '450000', '3']);
+    expect(v('name')).toBe('Ayu Kartika Sari');
+    expect(repo.registerFCM).toHaveBeenCalledWith('fcm-device-1');
+  });
+
+  it.each([
+    ['a transport error', () => Promise.reject(new AxiosError('Network Error', 'ERR_NETWORK'))],
+    ['an answer without a token', async () => loginAnswer({ token: undefined })],
+    ['an answer with an empty token', async () => loginAnswer({ token: { data: { access_token: '' } } })],
+    ['an answer that does not decode', async () => LoginModel.fromJson({ users: { id_role: 'four' } })],
+  ])(
+    '%s: "Username or Password is not valid" in red for 3 s, nothing stored, still on sign-in',
+    async (_l, answer) => {
+      repo.postLogin.mockImplementation(answer as () => Promise<LoginModel>);
+      const c = controller();
+      c.setUsername('ayu.kartika');
+      c.setPassword('wrong');
+      await c.onLoginTapped();
+      await settled();
+      expect(navigator.snack).toMatchObject({
+        message: 'Username or Password is not valid',
+        background: SNACKBAR_RED,
+        durationMs: 3000,
+      });
+      expect(navigator.currentRoute).toBe('LoginScreen');
+      expect(c.isLoading).toBe(false);
+      expect(store.ops).toEqual([]);
+      expect(store.values.get('token')).toBe('tok-previous');
+      expect(repo.registerFCM).not.toHaveBeenCalled();
+    },
+  );
+
+  it('never writes the password or the request body to the console', async () => {
+    const config = {
+      url: '/api/login',
+      method: 'post',
+      headers: new AxiosHeaders(),
+      data: '{"password":"Tovan#2024"}',
+    };
+    repo.postLogin.mockRejectedValue(
+      new AxiosError('Request failed with status code 401', 'ERR_BAD_REQUEST', config),
+    );
+    const c = controller();
+    c.setUsername('ayu.kartika');
+    c.setPassword('Tovan#2024');
+    await c.onLoginTapped();
+    expect(errors.length).toBeGreaterThan(0);
+    expect(JSON.stringify(errors.map((a) => a.map(String)))).not.toContain('Tovan#2024');
+  });
+
+  it.each([
+    ['an empty entry list', { success: true, data: [] }],
+    ['an empty flight class list', { data: [employee({ flight_class: [] })] }],
+    ['an empty TLK list', { data: [employee({ tlk_rate: [] })] }],
+    [
+      'a first flight class without its name',
+      { data: [employee({ flight_class: [{ id_flight_class: 1 }] })] },
+    ],
+  ])('an employee record with %s stores none of the 32 keys and the sign-in completes', async (_l, body) => {
+    repo.getEmployeeInfo.mockResolvedValue(EmployeeInfoModel.fromJson(body));
+    const c = controller();
+    c.setUsername('ayu.kartika');
+    c.setPassword('Tovan#2024');
+    await c.onLoginTapped();
+    await settled();
+    expect(navigator.currentRoute).toBe('HomeScreen');
+    expect(store.ops.filter((k) => ['phone', 'flightClassID', 'costCenterName'].includes(k))).toEqual([]);
+  });
+
+  it('an employee without flight classes stores them as empty texts; a failed fetch or push registration keeps the sign-in', async () => {
+    repo.getEmployeeInfo.mockResolvedValueOnce(
+      EmployeeInfoModel.fromJson({ data: [employee({ flight_class: undefined })] }),
+    );
+    const c = controller();
+    c.setUsername('ayu.kartika');
+    c.setPassword('Tovan#2024');
+    await c.onLoginTapped();
+    await settled();
+    expect([store.values.get('flightClassID'), store.values.get('flightClass')]).toEqual(['', '']);
+
+    resetNavigator();
+    void navigator.offAll('LoginScreen');
+    repo.getEmployeeInfo.mockRejectedValueOnce(new AxiosError('Network Error'));
+    repo.registerFCM.mockRejectedValueOnce(new Error('boom'));
+    await c.onLoginTapped();
+    await settled();
+    expect(navigator.currentRoute).toBe('HomeScreen');
+  });
+
+  it('without a push token registers nothing', async () => {
+    fcm = undefined;
+    const c = controller();
+    c.setUsername('ayu.kartika');
+    c.setPassword('Tovan#2024');
+    await c.onLoginTapped();
+    await settled();
+    expect(repo.registerFCM).not.toHaveBeenCalled();
+  });
+});
+
+describe('LoginController: Microsoft account', () => {
+  it('signs in with the marker credential from the settings, the tokens and the e-mail', async () => {
+    identity.answer({ accessToken: 'ms-at', refreshToken: 'ms-rt' });
+    const c = controller();
+    c.setUsername('typed-but-ignored');
+    await c.loginMicrosoft();
+    expect(identity.signIns).toEqual([{ allowCached: true }]);
+    expect(repo.getEmail).toHaveBeenCalledWith('ms-at');
+    expect(repo.postLogin).toHaveBeenCalledWith({
+      username: 'mrkr-user',
+      password: 'mrkr-pass',
+      accessToken: 'ms-at',
+      email: 'ayu.kartika@qarsamitra.co.id',
+      refreshToken: 'ms-rt',
+    });
+    expect(navigator.currentRoute).toBe('HomeScreen');
+    expect(c.usernameError).toBeUndefined();
+  });
+
+  it("a failed Microsoft sign-in shows the facility's message in red and leaves the session alone", async () => {
+    identity.answer({ failure: 'Sign-in was cancelled' });
+    const c = controller();
+    await c.loginMicrosoft();
+    expect(navigator.snack).toMatchObject({ message: 'Sign-in was cancelled', background: SNACKBAR_RED });
+    expect(repo.getEmail).not.toHaveBeenCalled();
+    expect(repo.postLogin).not.toHaveBeenCalled();
+    expect(store.ops).toEqual([]);
+    expect(c.isLoading).toBe(false);
+  });
+
+  it('stops silently when Microsoft Graph gives no e-mail', async () => {
+    identity.answer({ accessToken: 'ms-at' });
+    repo.getEmail.mockResolvedValue(undefined);
+    const c = controller();
+    await c.loginMicrosoft();
+    expect(repo.postLogin).not.toHaveBeenCalled();
+    expect(navigator.snack).toBeNull();
+    expect(c.isLoading).toBe(false);
+    expect(navigator.currentRoute).toBe('LoginScreen');
+  });
+
+  it('a rejected backend sign-in after Microsoft shows "Username or Password is not valid"', async () => {
+    identity.answer({ accessToken: 'ms-at' });
+    repo.postLogin.mockRejectedValue(new AxiosError('Request failed with status code 401'));
+    await controller().loginMicrosoft();
+    expect(navigator.snack).toMatchObject({
+      message: 'Username or Password is not valid',
+      background: SNACKBAR_RED,
+    });
+  });
+});
