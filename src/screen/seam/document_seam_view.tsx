@@ -1,0 +1,89 @@
+/*
+ * The body of a screen whose feature is not built yet: its top bar with the back control, and a
+ * card naming the document (or list) and the id it was opened with. Each such screen already
+ * answers to its route name and reads its route arguments as the finished screen will; its
+ * feature replaces the body.
+ */
+import Box from '@mui/material/Box';
+import { AppColors } from '../../const/app_colors';
+import { listSubTitleTextStyle, listTitleTextStyle } from '../../const/text_styles';
+import { CustomBackButton } from '../../reusable/chrome/custom_back_button';
+import { TopBar } from '../../reusable/chrome/top_bar';
+import { tr } from '../../util/translation/app_translation';
+
+export interface DocumentSeamViewProps {
+  /** The top bar's title. */
+  title: string;
+  /** What the screen shows (e.g. "Trip request"). */
+  document: string;
+  /** Label and value lines under it (a value that is absent shows "-"). */
+  fields?: readonly (readonly [string, string | undefined])[];
+  /** Replaces going back (e.g. back to the home screen). */
+  onBack?: () => void;
+  /** Handed to the screen below when going back. */
+  backResult?: unknown;
+}
+
+export function DocumentSeamView({
+  title,
+  document,
+  fields = [],
+  onBack,
+  backResult,
+}: DocumentSeamViewProps) {
+  return (
+    <Box sx={{ flex: 1, display: 'flex', flexDirection: 'column', bgcolor: 'background.default' }}>
+      <TopBar title={title} leading={<CustomBackButton onTap={onBack} result={backResult} />} />
+      <Box
+        component="section"
+        aria-label={document}
+        sx={{
+          bgcolor: AppColors.white,
+          borderRadius: 2,
+          m: '10px',
+          p: 2,
+          display: 'flex',
+          flexDirection: 'column',
+          gap: 1,
+        }}
+      >
+        <Box component="h2" sx={{ ...listTitleTextStyle, fontSize: 16, m: 0 }}>
+          {document}
+        </Box>
+        {fields.map(([label, value]) => (
+          <Box key={label} sx={{ display: 'flex', gap: 1, ...listSubTitleTextStyle }}>
+            <Box component="span" sx={{ color: AppColors.darkGrey, minWidth: 120 }}>
+              {tr(label)}
+            </Box>
+            <Box
+              component="span"
+              data-testid={`seam-${label}`}
+              sx={{ fontWeight: 700, wordBreak: 'break-all' }}
+            >
+              {value === undefined || value === '' ? '-' : value}
+            </Box>
+          </Box>
+        ))}
+      </Box>
+    </Box>
+  );
+}
+
+/** The record under the argument "item", when the argument is a map holding one. */
+export function itemArgument<T extends object>(args: unknown): T | undefined {
+  const item = mapArgument(args, 'item');
+  return item && typeof item === 'object' && !Array.isArray(item) ? (item as T) : undefined;
+}
+
+/** One value of a map argument. */
+export function mapArgument(args: unknown, key: string): unknown {
+  if (!args || typeof args !== 'object' || Array.isArray(args)) return undefined;
+  return (args as Record<string, unknown>)[key];
+}
+
+/** An id as text (a text as it is, a number in decimal); anything else counts as absent. */
+export function idText(v: unknown): string | undefined {
+  if (typeof v === 'string') return v;
+  if (typeof v === 'number' && Number.isFinite(v)) return String(v);
+  return undefined;
+}

@@ -1,0 +1,92 @@
+import { afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { render, screen } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { act } from 'react';
+import { CashAdvanceModel } from '../../data/model/cash_advance/cash_advance_model';
+import { navigator, resetNavigator } from '../../platform/navigator';
+import { NavigatorHost } from '../../platform/navigator_host';
+import { routes } from '../../routes';
+import { NotificationNavigation } from '../../util/notification_navigation';
+
+beforeAll(() => navigator.registerRoutes({ ...routes, HomeScreen: () => <p>home</p> }));
+afterEach(() => resetNavigator());
+
+const REQUESTER_TYPES = ['TCA', 'CANT', 'POLCA', 'RTRIP', 'ATKR', 'BOMR', 'DOCDL'];
+const APPROVER_TYPES = ['TCA', 'CANT', 'RTRIP', 'ATKR', 'BOMR', 'DOCDL'];
+const LISTS = [
+  'CashAdvanceTravelListScreen',
+  'CashAdvanceNonTravelListScreen',
+  'ApprovalCashAdvanceTravelScreen',
+  'ApprovalCashAdvanceNonTravelScreen',
+  'RequestTripListScreen',
+  'ApprovalRequestTripScreen',
+  'ActualizationTripListScreen',
+  'ApprovalActualizationTripScreen',
+  'TransportationRequestListScreen',
+  'ApprovalTransportationRequestScreen',
+  'PoolcarMenuScreen',
+  'PoolCarListScreen',
+  'RequestATKListScreen',
+  'ApprovalRequestATKListScreen',
+  'ManagementItemATKListScreen',
+  'StockInListScreen',
+  'ManagementMeetingRoomScreen',
+  'DocumentDeliveryListScreen',
+];
+
+async function shown(): Promise<HTMLElement> {
+  const top = navigator.stack[navigator.stack.length - 1];
+  return (await screen.findAllByRole('region')).find((el) =>
+    el.closest(`[data-route="${top.name}"]`),
+  ) as HTMLElement;
+}
+
+describe('screens opened by routing and menus', () => {
+  it.each([
+    ...REQUESTER_TYPES.map((t) => ['requester', t] as const),
+    ...APPROVER_TYPES.map((t) => ['approver', t] as const),
+  ])('%s side %s: the routed screen shows the document id it was given', async (side, type) => {
+    render(<NavigatorHost initialRoute="HomeScreen" />);
+    await act(async () => {
+      if (side === 'requester') NotificationNavigation.navigateToPage('TRV-DOM', '4711', type);
+      else NotificationNavigation.navigateToPageApproval('4711', type);
+    });
+    const region = await shown();
+    expect(region.textContent).toContain('4711');
+    expect(screen.queryByText('This screen is not available.')).toBeNull();
+  });
+
+  it('every list and menu screen is in the route table', () => {
+    // The compiler checks that each entry's module exists and default-exports a component.
+    expect(Object.keys(routes)).toEqual(expect.arrayContaining(LISTS));
+  });
+
+  it('back controls: approval lists hand back true, lists in place of home go back to home', async () => {
+    const user = userEvent.setup();
+    render(<NavigatorHost initialRoute="HomeScreen" />);
+    let result: unknown;
+    await act(async () => {
+      void navigator.push('ApprovalRequestTripScreen').then((r) => (result = r));
+    });
+    await shown();
+    await user.click(screen.getAllByRole('button', { name: 'Back' }).at(-1)!);
+    await act(async () => undefined);
+    expect(result).toBe(true);
+
+    await act(async () => void navigator.replace('RequestTripListScreen'));
+    await shown();
+    await user.click(screen.getAllByRole('button', { name: 'Back' }).at(-1)!);
+    expect(navigator.stack.map((r) => [r.name, r.args])).toEqual([['HomeScreen', 0]]);
+  });
+
+  it('a detail opened with a numeric id shows it; without an item it shows no id', async () => {
+    render(<NavigatorHost initialRoute="HomeScreen" />);
+    await act(
+      async () =>
+        void navigator.push('CashAdvanceTravelDetailScreen', { item: CashAdvanceModel.create({ id: 905 }) }),
+    );
+    expect((await shown()).textContent).toContain('905');
+    await act(async () => void navigator.replace('EditCashAdvanceNonTravelScreen'));
+    expect((await shown()).textContent).toContain('-');
+  });
+});
