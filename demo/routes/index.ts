@@ -3,6 +3,7 @@ import type { DemoEnv } from '../context';
 import authRoutes from './auth';
 import notificationRoutes from './notification';
 import masterRoutes from './master';
+import requestTripRoutes from './request_trip';
 
 /** Each feature adds its endpoints with one module here. */
 export type RouteModule = (app: Hono<DemoEnv>) => void;
@@ -11,4 +12,5 @@ export const routeModules: RouteModule[] = [
   authRoutes,
   notificationRoutes,
   masterRoutes,
+  requestTripRoutes,
 ];

@@ -77,7 +77,12 @@ class DevLog {
     if (!personalDataLogAllowed()) {
       // Production: only the address of a failed call.
       if (!isAxiosError(value)) return;
-      this.push({ level: 'error', text: `TransportError: ${transportErrorText(value, false)}`, note, at: new Date() });
+      this.push({
+        level: 'error',
+        text: `TransportError: ${transportErrorText(value, false)}`,
+        note,
+        at: new Date(),
+      });
       return;
     }
     this.push({ level: 'error', text: `${typeName(value)}: ${bodyText(value)}`, note, at: new Date() });

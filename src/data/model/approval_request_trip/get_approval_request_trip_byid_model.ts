@@ -49,7 +49,10 @@ export const ApprovalTripStep = defineRecord('GetApprovalRequestTripByidModel.Da
 }));
 export type ApprovalTripStep = RecordOf<typeof ApprovalTripStep>;
 
-export const GetApprovalRequestTripByidModel = defineListEnvelope('GetApprovalRequestTripByidModel', ApprovalTripStep);
+export const GetApprovalRequestTripByidModel = defineListEnvelope(
+  'GetApprovalRequestTripByidModel',
+  ApprovalTripStep,
+);
 export type GetApprovalRequestTripByidModel = ListEnvelope<ApprovalTripStep>;
 
 export { ApprovalTripStep as Data };

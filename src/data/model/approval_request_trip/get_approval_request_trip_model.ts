@@ -59,7 +59,10 @@ export type ApprovalTripListRow = RecordOf<typeof ApprovalTripListRow>;
 export const ApprovalTripPage = definePageRecord('GetApprovalRequestTripModel.Data', ApprovalTripListRow);
 export type ApprovalTripPage = BackendPage<ApprovalTripListRow>;
 
-export const GetApprovalRequestTripModel = defineRecordEnvelope('GetApprovalRequestTripModel', ApprovalTripPage);
+export const GetApprovalRequestTripModel = defineRecordEnvelope(
+  'GetApprovalRequestTripModel',
+  ApprovalTripPage,
+);
 export type GetApprovalRequestTripModel = RecordEnvelope<ApprovalTripPage>;
 
 export { ApprovalTripListRow as Data2, ApprovalTripPage as Data };

@@ -28,7 +28,10 @@ export const ApprovalDecisionRow = defineRecord('PostApproveRequestTripModel.Dat
 }));
 export type ApprovalDecisionRow = RecordOf<typeof ApprovalDecisionRow>;
 
-export const PostApproveRequestTripModel = defineRecordEnvelope('PostApproveRequestTripModel', ApprovalDecisionRow);
+export const PostApproveRequestTripModel = defineRecordEnvelope(
+  'PostApproveRequestTripModel',
+  ApprovalDecisionRow,
+);
 export type PostApproveRequestTripModel = RecordEnvelope<ApprovalDecisionRow>;
 
 export { ApprovalDecisionRow as Data };

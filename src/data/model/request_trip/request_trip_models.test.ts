@@ -35,16 +35,32 @@ import { GetApprovalRequestTripModel } from '../approval_request_trip/get_approv
 import { GetApprovalRequestTripByidModel } from '../approval_request_trip/get_approval_request_trip_byid_model';
 
 const env = (data: unknown) => ({ success: true, message: 'ok', data });
-const page = (rows: unknown[]) => env({ current_page: 1, data: rows, per_page: '10', links: [], total: rows.length });
+const page = (rows: unknown[]) =>
+  env({ current_page: 1, data: rows, per_page: '10', links: [], total: rows.length });
 
 // [record, answer, decodes?] — the kinds each record singles out.
 const kinds: Array<[string, RecordCodec<unknown>, unknown, boolean]> = [
   ['trip list: row "id" of any kind', RequestTripListModel, page([{ id: 7 }]), true],
   ['trip list: "per_page" as a number', RequestTripListModel, env({ per_page: 10 }), false],
-  ['trip list: a link "active" as text', RequestTripListModel, env({ links: [{ url: null, label: '1', active: 'true' }] }), false],
+  [
+    'trip list: a link "active" as text',
+    RequestTripListModel,
+    env({ links: [{ url: null, label: '1', active: 'true' }] }),
+    false,
+  ],
   ['trip header: "id" as a number', GetRequestTripByidModel, env([{ id: 7 }]), false],
-  ['trip header: "id_employee" of any kind', GetRequestTripByidModel, env([{ id: '7', id_employee: '1021' }]), true],
-  ['trip header: "is_ga_reject" 1.0 is an integer', GetRequestTripByidModel, env([{ is_ga_reject: 1.0 }]), true],
+  [
+    'trip header: "id_employee" of any kind',
+    GetRequestTripByidModel,
+    env([{ id: '7', id_employee: '1021' }]),
+    true,
+  ],
+  [
+    'trip header: "is_ga_reject" 1.0 is an integer',
+    GetRequestTripByidModel,
+    env([{ is_ga_reject: 1.0 }]),
+    true,
+  ],
   ['trip header: "is_ga_reject" 1.5', GetRequestTripByidModel, env([{ is_ga_reject: 1.5 }]), false],
   ['travellers: row "id" as a number', GetGuestBytripModel, env([{ id: 55 }]), false],
   ['travellers: "is_guest" as text', GetGuestBytripModel, env([{ is_guest: '1' }]), false],
@@ -54,24 +70,59 @@ const kinds: Array<[string, RecordCodec<unknown>, unknown, boolean]> = [
   ['trip flights: "pnrid" as a number', GetAirlinessBytripModel, env([{ pnrid: 12 }]), false],
   ['stored flight: "ticket_price" as text', SaveAirlinessModel, env({ ticket_price: '1500000' }), false],
   ['stays: "id" as a number', GetAccommodationModel, env([{ id: 12 }]), false],
-  ['stays: "id_type_accomodation" as text', GetAccommodationModel, env([{ id_type_accomodation: '1' }]), false],
-  ['stays: "room", "guest", "pnrid" of any kind', GetAccommodationModel, env([{ room: '1', guest: 2, pnrid: { a: 1 } }]), true],
+  [
+    'stays: "id_type_accomodation" as text',
+    GetAccommodationModel,
+    env([{ id_type_accomodation: '1' }]),
+    false,
+  ],
+  [
+    'stays: "room", "guest", "pnrid" of any kind',
+    GetAccommodationModel,
+    env([{ room: '1', guest: 2, pnrid: { a: 1 } }]),
+    true,
+  ],
   ['stays: "data" as one object', GetAccommodationModel, env({ id: '12' }), false],
   ['short stay: "data" as a list', GetAccommodationByidModel, env([{ id: '12' }]), false],
-  ['stay update: header "price" as text', UpdateAccommodationModel, env({ header: { price: '900000' } }), false],
+  [
+    'stay update: header "price" as text',
+    UpdateAccommodationModel,
+    env({ header: { price: '900000' } }),
+    false,
+  ],
   ['stay update: "Contact" as a list', UpdateAccommodationModel, env({ Contact: [{ Title: 'MR' }] }), false],
   ['stay update: "Guest" as one object', UpdateAccommodationModel, env({ Guest: { Title: 'MR' } }), false],
   ['stay store: header "price" as text', SaveAccommodationModel, env({ header: { price: '900000' } }), false],
   ['trip trains: "adult" as text', GetTrainTripBytripidModel, env([{ adult: '1' }]), false],
   ['trip trains: "pnrid" as a number', GetTrainTripBytripidModel, env([{ pnrid: 5 }]), false],
-  ['train by id: "pnrid" and "id_vendor" of any kind', GetTrainTripModel, env([{ pnrid: 5, id_vendor: '1' }]), true],
+  [
+    'train by id: "pnrid" and "id_vendor" of any kind',
+    GetTrainTripModel,
+    env([{ pnrid: 5, id_vendor: '1' }]),
+    true,
+  ],
   ['stored train: "adult" as text', SaveTrainTripModel, env({ adult: '1' }), true],
-  ['transport: "id_type_transportation" as text', GetTransportationModel, env([{ id_type_transportation: '3' }]), false],
+  [
+    'transport: "id_type_transportation" as text',
+    GetTransportationModel,
+    env([{ id_type_transportation: '3' }]),
+    false,
+  ],
   ['taxi voucher: "amount" as a number', GetTaxiVoucherModel, env([{ amount: 250000 }]), false],
   ['taxi voucher update: "amount" as a number', UpdateTaxiVoucherModel, env({ amount: 250000 }), true],
-  ['cash advances: "grand_total" as a number', GetCashAdvanceTravelModel, env([{ grand_total: 3500000 }]), false],
+  [
+    'cash advances: "grand_total" as a number',
+    GetCashAdvanceTravelModel,
+    env([{ grand_total: 3500000 }]),
+    false,
+  ],
   ['item kinds: "id" as text', ItemCashAdvanceTravelModel, env([{ id: '5' }]), false],
-  ['item kinds: "id" as an integer', ItemCashAdvanceTravelModel, env([{ id: 5, item_name: 'Uang Makan' }]), true],
+  [
+    'item kinds: "id" as an integer',
+    ItemCashAdvanceTravelModel,
+    env([{ id: 5, item_name: 'Uang Makan' }]),
+    true,
+  ],
   ['approval list: row "id" as a number', GetApprovalRequestTripModel, page([{ id: 3 }]), false],
   ['approval step: "id" of any kind', GetApprovalRequestTripByidModel, env([{ id: 3 }]), true],
 ];
@@ -86,7 +137,10 @@ describe('decoding kinds', () => {
     expect(GetAirlinessModel.fromJson({ success: true }).data).toBeUndefined();
     expect(GetAirlinessModel.fromJson(env(null)).data).toBeUndefined();
     expect(GetAirlinessModel.fromJson(env([])).data).toEqual([]);
-    expect(GetAirlinessModel.toJson(GetAirlinessModel.fromJson({ success: false }))).toEqual({ success: false, message: null });
+    expect(GetAirlinessModel.toJson(GetAirlinessModel.fromJson({ success: false }))).toEqual({
+      success: false,
+      message: null,
+    });
   });
 
   it('the updated header holds "total_tlk" as text, "null" when absent', () => {
@@ -121,18 +175,66 @@ describe('decoding kinds', () => {
 });
 
 const TRAVELLER_KEYS = [
-  'id', 'id_employee', 'name_guest', 'id_request_trip', 'id_company', 'company', 'code_status_doc', 'id_type_traveller', 'nik', 'gender',
-  'contact_no', 'departement', 'hotel_fare', 'id_flight_class', 'notes', 'created_at', 'created_by', 'updated_at', 'updated_by', 'type_traveller',
-  'flight_class', 'birth_date', 'email', 'first_name', 'last_name', 'sn_employee', 'title', 'gender_code', 'name_country', 'code_country',
-  'emergency_full_name', 'emergency_email', 'emergency_phone', 'passport_number', 'passport_expire', 'passport_origin_country',
-  'flight_classes_object', 'bed_type', 'id_type', 'type', 'is_guest',
+  'id',
+  'id_employee',
+  'name_guest',
+  'id_request_trip',
+  'id_company',
+  'company',
+  'code_status_doc',
+  'id_type_traveller',
+  'nik',
+  'gender',
+  'contact_no',
+  'departement',
+  'hotel_fare',
+  'id_flight_class',
+  'notes',
+  'created_at',
+  'created_by',
+  'updated_at',
+  'updated_by',
+  'type_traveller',
+  'flight_class',
+  'birth_date',
+  'email',
+  'first_name',
+  'last_name',
+  'sn_employee',
+  'title',
+  'gender_code',
+  'name_country',
+  'code_country',
+  'emergency_full_name',
+  'emergency_email',
+  'emergency_phone',
+  'passport_number',
+  'passport_expire',
+  'passport_origin_country',
+  'flight_classes_object',
+  'bed_type',
+  'id_type',
+  'type',
+  'is_guest',
 ];
 
 const rizky = TravellerRow.fromJson({
-  id: '101', id_employee: 1021, name_guest: 'Rizky Pratama Wibowo', id_request_trip: '7', id_type_traveller: '9', code_status_doc: 1,
-  passport_number: 'C1234567', is_guest: 0, flight_classes_object: { id: 3, flight_class: 'Economy' },
+  id: '101',
+  id_employee: 1021,
+  name_guest: 'Rizky Pratama Wibowo',
+  id_request_trip: '7',
+  id_type_traveller: '9',
+  code_status_doc: 1,
+  passport_number: 'C1234567',
+  is_guest: 0,
+  flight_classes_object: { id: 3, flight_class: 'Economy' },
 });
-const budi = TravellerRow.fromJson({ id: '102', name_guest: 'Budi Santoso', id_request_trip: '7', is_guest: 1 });
+const budi = TravellerRow.fromJson({
+  id: '102',
+  name_guest: 'Budi Santoso',
+  id_request_trip: '7',
+  is_guest: 1,
+});
 
 describe('travellers and the traveller list text', () => {
   it('writes the 41 keys in order, every one present, the passport under "passport_number"', () => {
@@ -168,8 +270,23 @@ describe('travellers and the traveller list text', () => {
   });
 
   it('copies a traveller keeping "any" values as held, the required values always, optional ones when given', () => {
-    const copy = copyTraveller(rizky, { contactNo: '0812', firstName: null, lastName: 'Wibowo', title: 'MR', type: 'adult', passportNumber: null, email: 'r@q.id' });
-    expect(copy).toMatchObject({ contactNo: '0812', firstName: undefined, lastName: 'Wibowo', type: 'adult', passportNumber: 'C1234567', email: 'r@q.id' });
+    const copy = copyTraveller(rizky, {
+      contactNo: '0812',
+      firstName: null,
+      lastName: 'Wibowo',
+      title: 'MR',
+      type: 'adult',
+      passportNumber: null,
+      email: 'r@q.id',
+    });
+    expect(copy).toMatchObject({
+      contactNo: '0812',
+      firstName: undefined,
+      lastName: 'Wibowo',
+      type: 'adult',
+      passportNumber: 'C1234567',
+      email: 'r@q.id',
+    });
     expect(copy.idTypeTraveller).toBe('9');
     expect(copy.flightClassesObject).toEqual({ id: 3, flight_class: 'Economy' });
     expect(rizky.contactNo).toBeUndefined();
@@ -178,13 +295,32 @@ describe('travellers and the traveller list text', () => {
 
 describe('flight, stay and contact records', () => {
   it('a trip flight row built by a screen has "flight_no" "-"', () => {
-    const row = newTripFlightRow({ createdAt: '', departDate: '', destination: 'BPN', employeeName: '', flightClass: '', id: '9', idRequestTrip: '7', isRescheduled: null, origin: 'CGK', pnrid: '', pnridDepart: '', pnridReturn: '', returnDate: '', ticketPrice: '' });
+    const row = newTripFlightRow({
+      createdAt: '',
+      departDate: '',
+      destination: 'BPN',
+      employeeName: '',
+      flightClass: '',
+      id: '9',
+      idRequestTrip: '7',
+      isRescheduled: null,
+      origin: 'CGK',
+      pnrid: '',
+      pnridDepart: '',
+      pnridReturn: '',
+      returnDate: '',
+      ticketPrice: '',
+    });
     expect(row.flightNo).toBe('-');
     expect(row.adult).toBeUndefined();
   });
 
   it('a stay row writes its travellers back under "travelers_object", so they survive a round trip', () => {
-    const stay = StayRow.fromJson({ id: '12', travelers_object: travellerListText([budi]), Contact: [{ Title: 'MR' }] });
+    const stay = StayRow.fromJson({
+      id: '12',
+      travelers_object: travellerListText([budi]),
+      Contact: [{ Title: 'MR' }],
+    });
     const json = StayRow.toJson(stay);
     expect(json).not.toHaveProperty('travelersObject');
     expect(readTravellerList(StayRow.fromJson(json).travelersObject)).toEqual([budi]);
@@ -207,32 +343,101 @@ describe('flight, stay and contact records', () => {
     expect(stay.beds.map((b) => b.type)).toEqual(['single']);
     expect(stay.contact?.firstName).toBe('Ayu');
     // read again as an update answer, the number under "traveler_name" would not decode
-    expect(() => UpdateAccommodationModel.fromJson(SaveAccommodationModel.toJson(answer))).toThrow(RecordTypeError);
+    expect(() => UpdateAccommodationModel.fromJson(SaveAccommodationModel.toJson(answer))).toThrow(
+      RecordTypeError,
+    );
   });
 
   it('a contact writes its twelve keys, the unused ones as null', () => {
-    const json = ContactModel.toJson(newContactModel('MR', 'Rizky', 'Pratama', 'r@q.id', '0812', { homePhone: '0812' }));
-    expect(Object.keys(json)).toEqual(['Title', 'FirstName', 'LastName', 'Email', 'MobilePhone', 'HomePhone', 'WorkPhone', 'OtherPhone', 'Address', 'City', 'ProvinceState', 'PostalCode']);
+    const json = ContactModel.toJson(
+      newContactModel('MR', 'Rizky', 'Pratama', 'r@q.id', '0812', { homePhone: '0812' }),
+    );
+    expect(Object.keys(json)).toEqual([
+      'Title',
+      'FirstName',
+      'LastName',
+      'Email',
+      'MobilePhone',
+      'HomePhone',
+      'WorkPhone',
+      'OtherPhone',
+      'Address',
+      'City',
+      'ProvinceState',
+      'PostalCode',
+    ]);
     expect(json['HomePhone']).toBe('0812');
     expect(json['WorkPhone']).toBeNull();
   });
 });
 
 describe('refund and reschedule forms', () => {
-  const row = { id: 9, departDate: '2024-07-01 06:00:00', returnDate: null, origin: 'CGK', destination: 'BPN', isRoundTrip: 0 };
+  const row = {
+    id: 9,
+    departDate: '2024-07-01 06:00:00',
+    returnDate: null,
+    origin: 'CGK',
+    destination: 'BPN',
+    isRoundTrip: 0,
+  };
 
   it('a refund of a one-way flight has no return date and sends the round-trip flag as text', () => {
-    expect(refundForm(row, 'Sakit', '1')).toEqual({ id: '9', flight_id: '9', depart_date: '2024-07-01', return_date: undefined, origin: 'CGK', destination: 'BPN', is_round_trip: '0', note: 'Sakit', id_reason: '1' });
+    expect(refundForm(row, 'Sakit', '1')).toEqual({
+      id: '9',
+      flight_id: '9',
+      depart_date: '2024-07-01',
+      return_date: undefined,
+      origin: 'CGK',
+      destination: 'BPN',
+      is_round_trip: '0',
+      note: 'Sakit',
+      id_reason: '1',
+    });
   });
 
   it('a reschedule to a one-way flight leaves every return key out', () => {
-    const out = { DepartDate: '2024-07-03', DepartTime: '06:00', ArriveDate: '2024-07-03', ArriveTime: '09:10', Number: 'GA 542', AirlineName: 'Garuda', Fare: 1650000 };
+    const out = {
+      DepartDate: '2024-07-03',
+      DepartTime: '06:00',
+      ArriveDate: '2024-07-03',
+      ArriveTime: '09:10',
+      Number: 'GA 542',
+      AirlineName: 'Garuda',
+      Fare: 1650000,
+    };
     const form = rescheduleForm('9', 'CGK', 'BPN', out, null, 'Rapat diundur', '2');
-    expect(Object.entries(form).filter(([, v]) => v !== undefined).map(([k]) => k)).toEqual([
-      'id', 'flight_id', 'depart_date', 'origin', 'destination', 'is_round_trip', 'note', 'id_reason', 'depart_date_arrival', 'airlines_number', 'airlines_name', 'price',
+    expect(
+      Object.entries(form)
+        .filter(([, v]) => v !== undefined)
+        .map(([k]) => k),
+    ).toEqual([
+      'id',
+      'flight_id',
+      'depart_date',
+      'origin',
+      'destination',
+      'is_round_trip',
+      'note',
+      'id_reason',
+      'depart_date_arrival',
+      'airlines_number',
+      'airlines_name',
+      'price',
     ]);
     expect(form).toMatchObject({ depart_date: '2024-07-03 06:00', is_round_trip: 0, price: '1650000' });
-    const withReturn = rescheduleForm('9', 'CGK', 'BPN', out, { ...out, DepartDate: '2024-07-06', Number: 'GA 543' }, '', '2');
-    expect(withReturn).toMatchObject({ is_round_trip: 1, return_date: '2024-07-06 06:00', airlines_number_return: 'GA 543' });
+    const withReturn = rescheduleForm(
+      '9',
+      'CGK',
+      'BPN',
+      out,
+      { ...out, DepartDate: '2024-07-06', Number: 'GA 543' },
+      '',
+      '2',
+    );
+    expect(withReturn).toMatchObject({
+      is_round_trip: 1,
+      return_date: '2024-07-06 06:00',
+      airlines_number_return: 'GA 543',
+    });
   });
 });

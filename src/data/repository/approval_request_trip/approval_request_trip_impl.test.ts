@@ -35,23 +35,86 @@ const decided = { json: { success: true, message: 'Approved', data: { id: 3, lev
 const decision = (init: Partial<ApprovalModel>) => ApprovalModel.create(init);
 
 describe('requests', () => {
-  const rows: Array<[string, (r: ApprovalRequestTripImpl) => Promise<unknown>, { method: string; path: string; query?: string; form?: string[] }, Reply?]> = [
-    ['getList', (r) => r.getList(25, 2, '', '', '', 'RTRIP'), { method: 'GET', path: '/api/approval_request_trip/get_data', query: 'perPage=10&page=2&search=&start_date=&end_date=&code_doc=RTRIP' }],
-    ['getApprovalHistoryList', (r) => r.getApprovalHistoryList(10, 1, 'Rizky', '2024-06-01', '2024-06-30', '', '3'), { method: 'GET', path: '/api/approval_request_trip/history', query: 'perPage=10&page=1&search=Rizky&start_date=2024-06-01&end_date=2024-06-30&code_doc=&status=3' }],
+  const rows: Array<
+    [
+      string,
+      (r: ApprovalRequestTripImpl) => Promise<unknown>,
+      { method: string; path: string; query?: string; form?: string[] },
+      Reply?,
+    ]
+  > = [
+    [
+      'getList',
+      (r) => r.getList(25, 2, '', '', '', 'RTRIP'),
+      {
+        method: 'GET',
+        path: '/api/approval_request_trip/get_data',
+        query: 'perPage=10&page=2&search=&start_date=&end_date=&code_doc=RTRIP',
+      },
+    ],
+    [
+      'getApprovalHistoryList',
+      (r) => r.getApprovalHistoryList(10, 1, 'Rizky', '2024-06-01', '2024-06-30', '', '3'),
+      {
+        method: 'GET',
+        path: '/api/approval_request_trip/history',
+        query: 'perPage=10&page=1&search=Rizky&start_date=2024-06-01&end_date=2024-06-30&code_doc=&status=3',
+      },
+    ],
     ['getByID', (r) => r.getByID('3'), { method: 'GET', path: '/api/approval_request_trip/get_data/3' }],
-    ['approval_info', (r) => r.approval_info('7'), { method: 'GET', path: '/api/request_trip/get_history_approval/7' }],
-    ['a full approve', (r) => r.approve('3', decision({ notes: 'ok', path: PHOTO })), { method: 'POST', path: '/api/approval_request_trip/approve/3', form: [] }, decided],
-    ['an approve on behalf with its attachment', (r) => r.approve('3', decision({ approvedBehalf: 1187, path: PHOTO })), { method: 'POST', path: '/api/approval_request_trip/approve/3', form: ['approved_behalf=1187', 'file=@memo_delegasi.jpg'] }, decided],
-    ['an approve on behalf without a file', (r) => r.approve('3', decision({ approvedBehalf: 1187 })), { method: 'POST', path: '/api/approval_request_trip/approve/3', form: ['approved_behalf=1187'] }, decided],
-    ['a reject sent back for revision', (r) => r.reject('3', decision({ isRevision: true, notes: '', notesRejected: 'x', isGaReject: 1 })), { method: 'POST', path: '/api/approval_request_trip/reject/3', form: ['is_revision=true', 'notes='] }],
-    ['a full reject', (r) => r.reject('3', decision({ isRevision: false, notes: 'Anggaran habis' })), { method: 'POST', path: '/api/approval_request_trip/reject/3', form: ['is_revision=false', 'notes=Anggaran habis'] }],
+    [
+      'approval_info',
+      (r) => r.approval_info('7'),
+      { method: 'GET', path: '/api/request_trip/get_history_approval/7' },
+    ],
+    [
+      'a full approve',
+      (r) => r.approve('3', decision({ notes: 'ok', path: PHOTO })),
+      { method: 'POST', path: '/api/approval_request_trip/approve/3', form: [] },
+      decided,
+    ],
+    [
+      'an approve on behalf with its attachment',
+      (r) => r.approve('3', decision({ approvedBehalf: 1187, path: PHOTO })),
+      {
+        method: 'POST',
+        path: '/api/approval_request_trip/approve/3',
+        form: ['approved_behalf=1187', 'file=@memo_delegasi.jpg'],
+      },
+      decided,
+    ],
+    [
+      'an approve on behalf without a file',
+      (r) => r.approve('3', decision({ approvedBehalf: 1187 })),
+      { method: 'POST', path: '/api/approval_request_trip/approve/3', form: ['approved_behalf=1187'] },
+      decided,
+    ],
+    [
+      'a reject sent back for revision',
+      (r) => r.reject('3', decision({ isRevision: true, notes: '', notesRejected: 'x', isGaReject: 1 })),
+      { method: 'POST', path: '/api/approval_request_trip/reject/3', form: ['is_revision=true', 'notes='] },
+    ],
+    [
+      'a full reject',
+      (r) => r.reject('3', decision({ isRevision: false, notes: 'Anggaran habis' })),
+      {
+        method: 'POST',
+        path: '/api/approval_request_trip/reject/3',
+        form: ['is_revision=false', 'notes=Anggaran habis'],
+      },
+    ],
   ];
 
   it.each(rows)('%s', async (_n, invoke, want, reply) => {
     t.answer(reply ?? { json: { success: true, message: 'ok', data: null } });
     await invoke(repo);
     const seen = t.last();
-    expect(seen).toMatchObject({ method: want.method, path: want.path, query: want.query ?? '', authorization: 'Bearer tok-appr' });
+    expect(seen).toMatchObject({
+      method: want.method,
+      path: want.path,
+      query: want.query ?? '',
+      authorization: 'Bearer tok-appr',
+    });
     if (want.form) expect(formTexts(seen.form)).toEqual(want.form);
   });
 
@@ -74,7 +137,11 @@ describe('requests', () => {
 describe('failures', () => {
   it.each([
     ['approve', (r: ApprovalRequestTripImpl) => r.approve('3', decision({})), 'Approve Failed'],
-    ['reject', (r: ApprovalRequestTripImpl) => r.reject('3', decision({ isRevision: false })), 'Reject Failed'],
+    [
+      'reject',
+      (r: ApprovalRequestTripImpl) => r.reject('3', decision({ isRevision: false })),
+      'Reject Failed',
+    ],
   ])('%s fails on 422, without an answer, and on "success" false', async (_n, invoke, text) => {
     t.answer({ status: 422, json: { success: true, message: 'Level approval tidak sesuai' } });
     await expect(invoke(repo)).rejects.toThrow('Level approval tidak sesuai');
@@ -84,10 +151,14 @@ describe('failures', () => {
     await expect(invoke(repo)).rejects.toThrow(text);
   });
 
-  it('approval_info completes with the record of a 404 object, and logs the first row\'s notes', async () => {
+  it("approval_info completes with the record of a 404 object, and logs the first row's notes", async () => {
     setLogFlavor('DEV');
     t.answer({ status: 404, json: { success: false, message: 'Tidak ditemukan' } });
-    expect(await repo.approval_info('7')).toEqual({ success: false, message: 'Tidak ditemukan', data: undefined });
+    expect(await repo.approval_info('7')).toEqual({
+      success: false,
+      message: 'Tidak ditemukan',
+      data: undefined,
+    });
     t.answer({ json: { success: true, data: [] } });
     expect((await repo.approval_info('7')).data).toEqual([]);
     expect(devLog.entries()).toHaveLength(0);

@@ -39,7 +39,15 @@ export class ApprovalRequestTripImpl extends TripCallFrame implements ApprovalRe
   }
 
   /** The approver's history; always 10 a page, whatever `perPage` holds. */
-  async getApprovalHistoryList(_perPage: number, page: number, search: Text, startDate: Text, endDate: Text, codeDoc: Text, status: Text) {
+  async getApprovalHistoryList(
+    _perPage: number,
+    page: number,
+    search: Text,
+    startDate: Text,
+    endDate: Text,
+    codeDoc: Text,
+    status: Text,
+  ) {
     this.logFilter(search, startDate, endDate);
     return this.record(
       {

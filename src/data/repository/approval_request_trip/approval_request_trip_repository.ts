@@ -22,7 +22,14 @@ export interface ApprovalDecision {
 }
 
 export interface ApprovalRequestTripRepository {
-  getList(perPage: number, page: number, search: Text, startDate: Text, endDate: Text, codeDoc: Text): Promise<GetApprovalRequestTripModel>;
+  getList(
+    perPage: number,
+    page: number,
+    search: Text,
+    startDate: Text,
+    endDate: Text,
+    codeDoc: Text,
+  ): Promise<GetApprovalRequestTripModel>;
   getApprovalHistoryList(
     perPage: number,
     page: number,

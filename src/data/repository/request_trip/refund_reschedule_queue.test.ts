@@ -3,7 +3,12 @@ import { RefundRescheduleQueue, type RefundRescheduleChange } from './refund_res
 import { TripCallFailure } from './trip_call_frame';
 import type { FormInput } from '../../../base/multipart';
 
-const change = (id: string, type: string, note = ''): RefundRescheduleChange => ({ id, type, file: `/files/${id}.pdf`, data: { id, note } });
+const change = (id: string, type: string, note = ''): RefundRescheduleChange => ({
+  id,
+  type,
+  file: `/files/${id}.pdf`,
+  data: { id, note },
+});
 
 function poster(failing: Record<string, unknown> = {}) {
   const posted: string[] = [];
@@ -54,7 +59,10 @@ describe('refund and reschedule queue', () => {
     q.add(change('1', 'refund'));
     q.add(change('2', 'reschedule'));
     q.add(change('3', 'refund'));
-    const first = poster({ '2': new TripCallFailure('Jadwal penuh'), '3': { success: false, message: 'Tiket sudah terpakai' } });
+    const first = poster({
+      '2': new TripCallFailure('Jadwal penuh'),
+      '3': { success: false, message: 'Tiket sudah terpakai' },
+    });
     await expect(q.submit(first, '7')).rejects.toThrow('Jadwal penuh');
     expect(first.submitRefundReschedule).not.toHaveBeenCalled();
     expect(q.changes.map((c) => c.id)).toEqual(['2', '3']);

@@ -18,13 +18,22 @@ import {
   TripCallFailure,
   type LocalFile,
 } from './trip_call_frame';
-import type { AccommodationUpdateExtras, FormMap, RecordId, RequestTripRepository, Text } from './request_trip_repository';
+import type {
+  AccommodationUpdateExtras,
+  FormMap,
+  RecordId,
+  RequestTripRepository,
+  Text,
+} from './request_trip_repository';
 import { RequestTripListModel } from '../../model/request_trip/header/request_trip_list_model';
 import { GetRequestTripByidModel } from '../../model/request_trip/header/get_request_trip_byid_model';
 import { SavePurposeOfTripModel } from '../../model/request_trip/header/save_purpose_of_trip_model';
 import { UpdatePurposeOfTripModel } from '../../model/request_trip/header/update_purpose_of_trip_model';
 import { SubmitRequestTripModel } from '../../model/request_trip/header/submit_request_trip_model';
-import { GetGuestBytripModel, joinTravellerTexts } from '../../model/request_trip/traveller/get_guest_bytrip_model';
+import {
+  GetGuestBytripModel,
+  joinTravellerTexts,
+} from '../../model/request_trip/traveller/get_guest_bytrip_model';
 import { GetGuestByidModel } from '../../model/request_trip/traveller/get_guest_byid_model';
 import { SaveTravellerGuestModel } from '../../model/request_trip/traveller/save_traveller_guest_model';
 import { UpdateTravellerGuestModel } from '../../model/request_trip/traveller/update_traveller_guest_model';
@@ -36,7 +45,11 @@ import { FlightDetail, FlightDetailModel } from '../../model/request_trip/flight
 import { RefundRescheduleModel } from '../../model/request_trip/refund_reschedule/refund_reschedule_model';
 import { GetAccommodationModel } from '../../model/request_trip/accommodation/get_accommodation_model';
 import { GetAccommodationByidModel } from '../../model/request_trip/accommodation/get_accommodation_byid_model';
-import { BedsModel, GuestModel, UpdateAccommodationModel } from '../../model/request_trip/accommodation/update_accommodation_model';
+import {
+  BedsModel,
+  GuestModel,
+  UpdateAccommodationModel,
+} from '../../model/request_trip/accommodation/update_accommodation_model';
 import { SaveAccommodationModel } from '../../model/request_trip/accommodation/save_accommodation_model';
 import { ContactModel } from '../../model/antavaya/contact_model';
 import { GetTrainTripBytripidModel } from '../../model/request_trip/train/get_train_trip_bytripid_model';
@@ -88,7 +101,11 @@ export class RequestTripImpl extends TripCallFrame implements RequestTripReposit
   }
 
   async getRequestTripByid(id: RecordId) {
-    return this.record({ method: 'GET', path: idPath('/api/request_trip/get/', id) }, GetRequestTripByidModel, errorCauseCast);
+    return this.record(
+      { method: 'GET', path: idPath('/api/request_trip/get/', id) },
+      GetRequestTripByidModel,
+      errorCauseCast,
+    );
   }
 
   async saveRequestTrip(
@@ -206,7 +223,11 @@ export class RequestTripImpl extends TripCallFrame implements RequestTripReposit
   }
 
   async getGuestByID(id: RecordId) {
-    return this.record({ method: 'GET', path: idPath('/api/travel_guest/get/', id) }, GetGuestByidModel, errorCauseCast);
+    return this.record(
+      { method: 'GET', path: idPath('/api/travel_guest/get/', id) },
+      GetGuestByidModel,
+      errorCauseCast,
+    );
   }
 
   async saveTravellerGuest(
@@ -480,11 +501,15 @@ export class RequestTripImpl extends TripCallFrame implements RequestTripReposit
 
   async getDetailAirlineRefundReschedule(flightId: RecordId) {
     return this.call(
-      { method: 'GET', path: idPath('/api/flight_trip/get_detail_refund_reschedule/', flightId, 'flight id') },
+      {
+        method: 'GET',
+        path: idPath('/api/flight_trip/get_detail_refund_reschedule/', flightId, 'flight id'),
+      },
       {
         decode: (body) => {
           const rows = RefundRescheduleModel.fromJsonModelList(dataOf(body, 'RefundRescheduleModel'));
-          if (rows.length === 0) throw new TripCallFailure('The refund or reschedule detail was not found', undefined, body);
+          if (rows.length === 0)
+            throw new TripCallFailure('The refund or reschedule detail was not found', undefined, body);
           return rows[0];
         },
         onError: consoleLineThen(RESPONSE_ERROR, errorCauseCast),
@@ -750,7 +775,11 @@ export class RequestTripImpl extends TripCallFrame implements RequestTripReposit
   }
 
   async getTrainTripByID(id: RecordId) {
-    return this.record({ method: 'GET', path: idPath('/api/train_trip/get/', id) }, GetTrainTripModel, errorCauseCast);
+    return this.record(
+      { method: 'GET', path: idPath('/api/train_trip/get/', id) },
+      GetTrainTripModel,
+      errorCauseCast,
+    );
   }
 
   async saveTrainTrip(
@@ -857,7 +886,11 @@ export class RequestTripImpl extends TripCallFrame implements RequestTripReposit
   }
 
   async getTransportationByID(id: RecordId) {
-    return this.record({ method: 'GET', path: idPath('/api/transportation/get_data/', id) }, GetTransportationModel, errorCauseCast);
+    return this.record(
+      { method: 'GET', path: idPath('/api/transportation/get_data/', id) },
+      GetTransportationModel,
+      errorCauseCast,
+    );
   }
 
   async saveTransportation(
@@ -886,7 +919,25 @@ export class RequestTripImpl extends TripCallFrame implements RequestTripReposit
         method: 'POST',
         path: '/api/transportation/store',
         form: [
-          ...transportFields(idRequestTrip, amount, accountName, remarks, idDepartureCity, idArrivalCity, idTypeTransportation, date, toDate, idCity, qty, idCompany, idSite, jam, pickUp, destination, passengers),
+          ...transportFields(
+            idRequestTrip,
+            amount,
+            accountName,
+            remarks,
+            idDepartureCity,
+            idArrivalCity,
+            idTypeTransportation,
+            date,
+            toDate,
+            idCity,
+            qty,
+            idCompany,
+            idSite,
+            jam,
+            pickUp,
+            destination,
+            passengers,
+          ),
           ['id_location_from', idLocationFrom],
           ['id_location_to', idLocationTo],
         ],
@@ -924,7 +975,25 @@ export class RequestTripImpl extends TripCallFrame implements RequestTripReposit
         method: 'POST',
         path: idPath('/api/transportation/update_data/', id),
         form: [
-          ...transportFields(idRequestTrip, amount, accountName, remarks, idDepartureCity, idArrivalCity, idTypeTransportation, date, toDate, idCity, qty, idCompany, idSite, jam, pickUp, destination, passengers),
+          ...transportFields(
+            idRequestTrip,
+            amount,
+            accountName,
+            remarks,
+            idDepartureCity,
+            idArrivalCity,
+            idTypeTransportation,
+            date,
+            toDate,
+            idCity,
+            qty,
+            idCompany,
+            idSite,
+            jam,
+            pickUp,
+            destination,
+            passengers,
+          ),
           ['id_location_from', idLocationFrom],
           ['id_location_to', idLocationTo],
         ],
@@ -939,7 +1008,11 @@ export class RequestTripImpl extends TripCallFrame implements RequestTripReposit
   }
 
   async getTaxiVoucherByid(id: RecordId) {
-    return this.record({ method: 'GET', path: idPath('/api/taxi_voucher/', id) }, GetTaxiVoucherModel, errorCauseCast);
+    return this.record(
+      { method: 'GET', path: idPath('/api/taxi_voucher/', id) },
+      GetTaxiVoucherModel,
+      errorCauseCast,
+    );
   }
 
   async updateTaxiVoucher(
@@ -976,7 +1049,11 @@ export class RequestTripImpl extends TripCallFrame implements RequestTripReposit
   }
 
   async getOtherTransportByid(id: RecordId) {
-    return this.record({ method: 'GET', path: idPath('/api/other_transport/get/', id) }, GetOtherTransportModel, errorCauseCast);
+    return this.record(
+      { method: 'GET', path: idPath('/api/other_transport/get/', id) },
+      GetOtherTransportModel,
+      errorCauseCast,
+    );
   }
 
   async updateOtherTransportation(
@@ -1009,7 +1086,11 @@ export class RequestTripImpl extends TripCallFrame implements RequestTripReposit
   }
 
   async getTypeTransportation() {
-    return this.record({ method: 'GET', path: '/api/other_transport/get_type_transport' }, GetTypeTransportationModel, errorCauseCast);
+    return this.record(
+      { method: 'GET', path: '/api/other_transport/get_type_transport' },
+      GetTypeTransportationModel,
+      errorCauseCast,
+    );
   }
 
   async deleteOtherTransportation(id: RecordId) {
@@ -1027,11 +1108,19 @@ export class RequestTripImpl extends TripCallFrame implements RequestTripReposit
   }
 
   async getCashAdvanceTravelByid(id: RecordId) {
-    return this.record({ method: 'GET', path: idPath('/api/cash_advance/travel/', id) }, GetCashAdvanceByidModel, errorCauseCast);
+    return this.record(
+      { method: 'GET', path: idPath('/api/cash_advance/travel/', id) },
+      GetCashAdvanceByidModel,
+      errorCauseCast,
+    );
   }
 
   async getDetailCashAdvanceTravelByid(id: RecordId) {
-    return this.record({ method: 'GET', path: idPath('/api/cash_advance/get_by_cash_id/', id) }, GetDetailcaBycashidModel, errorCauseCast);
+    return this.record(
+      { method: 'GET', path: idPath('/api/cash_advance/get_by_cash_id/', id) },
+      GetDetailcaBycashidModel,
+      errorCauseCast,
+    );
   }
 
   /** Updates the header; "type_ca" is always "1" (travel), whatever `typeCa` holds. */
@@ -1063,7 +1152,11 @@ export class RequestTripImpl extends TripCallFrame implements RequestTripReposit
   }
 
   async getItemCATravel() {
-    return this.record({ method: 'GET', path: '/api/map_item_gl_account' }, ItemCashAdvanceTravelModel, errorCauseCast);
+    return this.record(
+      { method: 'GET', path: '/api/map_item_gl_account' },
+      ItemCashAdvanceTravelModel,
+      errorCauseCast,
+    );
   }
 
   /** Deletes a cash advance of the trip; an answer with "success" false fails. */

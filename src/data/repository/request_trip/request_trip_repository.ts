@@ -23,7 +23,11 @@ import type { FlightDetail, FlightDetailModel } from '../../model/request_trip/f
 import type { RefundRescheduleModel } from '../../model/request_trip/refund_reschedule/refund_reschedule_model';
 import type { GetAccommodationModel } from '../../model/request_trip/accommodation/get_accommodation_model';
 import type { GetAccommodationByidModel } from '../../model/request_trip/accommodation/get_accommodation_byid_model';
-import type { BedsModel, GuestModel, UpdateAccommodationModel } from '../../model/request_trip/accommodation/update_accommodation_model';
+import type {
+  BedsModel,
+  GuestModel,
+  UpdateAccommodationModel,
+} from '../../model/request_trip/accommodation/update_accommodation_model';
 import type { SaveAccommodationModel } from '../../model/request_trip/accommodation/save_accommodation_model';
 import type { ContactModel } from '../../model/antavaya/contact_model';
 import type { GetTrainTripBytripidModel } from '../../model/request_trip/train/get_train_trip_bytripid_model';
@@ -69,7 +73,12 @@ export interface AccommodationUpdateExtras {
 
 export interface RequestTripRepository {
   // Trip request header
-  getRequestTripList(page: number, search: Text, startDate: Text, endDate: Text): Promise<RequestTripListModel>;
+  getRequestTripList(
+    page: number,
+    search: Text,
+    startDate: Text,
+    endDate: Text,
+  ): Promise<RequestTripListModel>;
   getRequestTripByid(id: RecordId): Promise<GetRequestTripByidModel>;
   saveRequestTrip(
     idEmployee: Text,

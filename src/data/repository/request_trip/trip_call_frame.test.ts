@@ -28,7 +28,11 @@ import { formTexts, tripDeps, tripTestServer, type Reply } from './trip_test_sup
 const { readLocalFile } = vi.hoisted(() => ({ readLocalFile: vi.fn() }));
 vi.mock('../../../platform/local_files', () => ({ readLocalFile }));
 
-const Answer = defineRecord('Answer', (r) => ({ success: r.bool('success'), message: r.text('message'), data: r.any('data') }));
+const Answer = defineRecord('Answer', (r) => ({
+  success: r.bool('success'),
+  message: r.text('message'),
+  data: r.any('data'),
+}));
 
 /** Opens the frame's protected steps to the test. */
 class Probe extends TripCallFrame {
@@ -78,7 +82,9 @@ describe('token step', () => {
   it('fails with the store failure, sending nothing', async () => {
     const d = await tripDeps();
     d.store.read = () => Promise.reject(new Error('keystore locked'));
-    await expect(new Probe(d.networkCore, d.store).run({ method: 'GET', path: '/api/x' }, errorCauseCast)).rejects.toThrow('keystore locked');
+    await expect(
+      new Probe(d.networkCore, d.store).run({ method: 'GET', path: '/api/x' }, errorCauseCast),
+    ).rejects.toThrow('keystore locked');
     expect(t.seen).toHaveLength(0);
   });
 
@@ -91,7 +97,20 @@ describe('token step', () => {
 
 describe('query and multipart rules', () => {
   it('sends the query in order, a null value as a bare key and empty text as "key="', async () => {
-    await probe.run({ method: 'GET', path: '/api/x', query: [['perPage', 10], ['page', 2], ['search', null], ['start_date', ''], ['q', 'a b&c']] }, errorCauseCast);
+    await probe.run(
+      {
+        method: 'GET',
+        path: '/api/x',
+        query: [
+          ['perPage', 10],
+          ['page', 2],
+          ['search', null],
+          ['start_date', ''],
+          ['q', 'a b&c'],
+        ],
+      },
+      errorCauseCast,
+    );
     expect(t.last().query).toBe('perPage=10&page=2&search&start_date=&q=a%20b%26c');
   });
 
@@ -114,7 +133,16 @@ describe('query and multipart rules', () => {
       },
       errorCauseCast,
     );
-    expect(formTexts(t.last().form)).toEqual(['b=', 'c=0', 'd=true', 'e=1.0', 'm[k]=v', 'l[0][n]=1', 'l=x', 'file=@ticket.pdf']);
+    expect(formTexts(t.last().form)).toEqual([
+      'b=',
+      'c=0',
+      'd=true',
+      'e=1.0',
+      'm[k]=v',
+      'l[0][n]=1',
+      'l=x',
+      'file=@ticket.pdf',
+    ]);
     const file = t.last().form!.at(-1)![1] as { type: string; text: string };
     expect(file).toMatchObject({ type: 'application/octet-stream', text: '%PDF' });
     expect(readLocalFile).toHaveBeenCalledWith('/data/user/0/files/ticket.pdf');
@@ -129,7 +157,9 @@ describe('query and multipart rules', () => {
   it('fails before sending when the file cannot be read, and no failure mode applies', async () => {
     vi.mocked(readLocalFile).mockRejectedValue(new Error('ENOENT: no such file'));
     const mode = vi.fn(errorCauseCast);
-    await expect(probe.run({ method: 'POST', path: '/api/x', form: [], file: '/gone.jpg' }, mode)).rejects.toThrow('ENOENT');
+    await expect(
+      probe.run({ method: 'POST', path: '/api/x', form: [], file: '/gone.jpg' }, mode),
+    ).rejects.toThrow('ENOENT');
     expect(t.seen).toHaveLength(0);
     expect(mode).not.toHaveBeenCalled();
   });
@@ -163,7 +193,11 @@ describe('failure modes', () => {
   it('error body decoded completes with the record of a JSON object answer and fails otherwise', async () => {
     const mode = errorBodyDecoded(Answer);
     t.answer(object422);
-    expect(await probe.run({ method: 'GET', path: '/api/x' }, mode)).toEqual({ success: false, message: 'Tanggal tidak valid', data: undefined });
+    expect(await probe.run({ method: 'GET', path: '/api/x' }, mode)).toEqual({
+      success: false,
+      message: 'Tanggal tidak valid',
+      data: undefined,
+    });
     for (const [reply, message] of [
       [array400, 'Request failed with status code 400'],
       [text500, 'Request failed with status code 500'],
@@ -176,7 +210,10 @@ describe('failure modes', () => {
 
   it('fixed exception thrown fails with its own text', async () => {
     t.answer(object422);
-    const p = probe.run({ method: 'GET', path: '/api/x' }, fixedExceptionThrown('Failed confirm accommodation'));
+    const p = probe.run(
+      { method: 'GET', path: '/api/x' },
+      fixedExceptionThrown('Failed confirm accommodation'),
+    );
     await expect(p).rejects.toThrow('Failed confirm accommodation');
     await expect(p).rejects.toMatchObject({ status: 422 });
   });
@@ -192,13 +229,21 @@ describe('failure modes', () => {
     setLogFlavor('DEV');
     const log = vi.spyOn(console, 'log').mockImplementation(() => {});
     t.answer(object422);
-    await expect(probe.run({ method: 'GET', path: '/api/x' }, consoleLineThen('response error: ', errorCauseCast))).rejects.toThrow();
+    await expect(
+      probe.run({ method: 'GET', path: '/api/x' }, consoleLineThen('response error: ', errorCauseCast)),
+    ).rejects.toThrow();
     expect(log).toHaveBeenCalledWith('response error: {"success":false,"message":"Tanggal tidak valid"}');
     t.answer(network);
-    await expect(probe.run({ method: 'GET', path: '/api/x' }, consoleLineThen('response error: ', errorCauseCast))).rejects.toThrow();
+    await expect(
+      probe.run({ method: 'GET', path: '/api/x' }, consoleLineThen('response error: ', errorCauseCast)),
+    ).rejects.toThrow();
     expect(log).toHaveBeenLastCalledWith('response error: null');
-    await expect(probe.run({ method: 'GET', path: '/api/x' }, causeLoggedThen(errorCauseCast))).rejects.toThrow();
-    await expect(probe.run({ method: 'GET', path: '/api/x' }, errorLoggedThen(errorCauseCast))).rejects.toThrow();
+    await expect(
+      probe.run({ method: 'GET', path: '/api/x' }, causeLoggedThen(errorCauseCast)),
+    ).rejects.toThrow();
+    await expect(
+      probe.run({ method: 'GET', path: '/api/x' }, errorLoggedThen(errorCauseCast)),
+    ).rejects.toThrow();
     const entries = devLog.entries();
     expect(entries.map((e) => e.level)).toEqual(['error', 'error']);
     expect(entries[0].text).toMatch(/network error/i);
@@ -209,7 +254,12 @@ describe('failure modes', () => {
     setLogFlavor('PROD');
     const log = vi.spyOn(console, 'log').mockImplementation(() => {});
     t.answer(object422);
-    await expect(probe.run({ method: 'GET', path: '/api/x' }, consoleLineThen('response error: ', errorLoggedThen(errorCauseCast)))).rejects.toThrow();
+    await expect(
+      probe.run(
+        { method: 'GET', path: '/api/x' },
+        consoleLineThen('response error: ', errorLoggedThen(errorCauseCast)),
+      ),
+    ).rejects.toThrow();
     devLog.info({ passenger: 'Rizky' });
     expect(log.mock.calls.flat().join('\n')).not.toMatch(/response error|Tanggal/);
     expect(devLog.entries().map((e) => e.text)).toEqual(['TransportError: GET /api/x (422)']);
@@ -231,7 +281,10 @@ describe('deletes and "success" false', () => {
 
   it('a delete completes with the body as received', async () => {
     t.answer({ json: { success: true, message: 'Deleted' } });
-    expect(await probe.del('/api/travel_guest/delete_data/', '7')).toEqual({ success: true, message: 'Deleted' });
+    expect(await probe.del('/api/travel_guest/delete_data/', '7')).toEqual({
+      success: true,
+      message: 'Deleted',
+    });
   });
 
   it('requireSuccess passes anything but an explicit false', () => {
@@ -268,7 +321,11 @@ describe('backend page', () => {
     expect(bare.data).toBeUndefined();
     expect(Object.keys(Page.toJson(bare))).not.toContain('data');
     expect(Page.fromJson({ ...good, data: [] }).data).toEqual([]);
-    expect(Links.toJson(Links.create({ label: '1', active: true }))).toEqual({ url: null, label: '1', active: true });
+    expect(Links.toJson(Links.create({ label: '1', active: true }))).toEqual({
+      url: null,
+      label: '1',
+      active: true,
+    });
   });
 
   it.each([

@@ -156,7 +156,9 @@ export function errorLoggedThen<T>(mode: FailureMode<T>): FailureMode<T> {
  * server's message, else the action's failure text). Any other answer passes unchanged.
  */
 export function requireSuccess<T>(answer: T, failureText: string): T {
-  const success = isJsonObject(answer) ? answer['success'] : (answer as { success?: unknown } | null)?.success;
+  const success = isJsonObject(answer)
+    ? answer['success']
+    : (answer as { success?: unknown } | null)?.success;
   if (success === false) {
     throw new TripCallFailure(serverMessage(answer) ?? failureText, undefined, answer);
   }

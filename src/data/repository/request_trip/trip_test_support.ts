@@ -23,9 +23,7 @@ export interface SeenRequest {
 }
 
 export type Reply =
-  | { status?: number; json: unknown }
-  | { status?: number; text: string }
-  | { network: true };
+  { status?: number; json: unknown } | { status?: number; text: string } | { network: true };
 
 export const BASE_URL = 'http://api.test';
 
@@ -56,7 +54,11 @@ export function tripTestServer() {
       }
       seen.push(entry);
       if ('network' in reply) return HttpResponse.error();
-      if ('text' in reply) return new HttpResponse(reply.text, { status: reply.status ?? 200, headers: { 'content-type': 'text/plain' } });
+      if ('text' in reply)
+        return new HttpResponse(reply.text, {
+          status: reply.status ?? 200,
+          headers: { 'content-type': 'text/plain' },
+        });
       return HttpResponse.json(reply.json as never, { status: reply.status ?? 200 });
     }),
   );

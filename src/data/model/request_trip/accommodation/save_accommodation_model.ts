@@ -114,4 +114,10 @@ export function storedStayOf(answer: SaveAccommodationModel): {
   };
 }
 
-export { SavedStay as Data, SavedStayHeader as Header, SavedStayGuest as Guest, SavedStayBeds as Beds, SavedStayContact as Contact };
+export {
+  SavedStay as Data,
+  SavedStayHeader as Header,
+  SavedStayGuest as Guest,
+  SavedStayBeds as Beds,
+  SavedStayContact as Contact,
+};

@@ -22,7 +22,18 @@ export type GuestModel = RecordOf<typeof GuestModel>;
 
 /** A new guest for the reservation: "Age" is "0", ids and times stay empty. */
 export function newGuestModel(
-  values: Pick<GuestModel, 'assignedRoom' | 'email' | 'firstName' | 'index' | 'lastName' | 'mobilePhone' | 'orderInRoom' | 'title' | 'type'>,
+  values: Pick<
+    GuestModel,
+    | 'assignedRoom'
+    | 'email'
+    | 'firstName'
+    | 'index'
+    | 'lastName'
+    | 'mobilePhone'
+    | 'orderInRoom'
+    | 'title'
+    | 'type'
+  >,
 ): GuestModel {
   return GuestModel.create({ ...values, age: '0' });
 }

@@ -27,7 +27,10 @@ export const CashAdvanceTravelRow = defineRecord('GetCashAdvanceTravelModel.Data
 }));
 export type CashAdvanceTravelRow = RecordOf<typeof CashAdvanceTravelRow>;
 
-export const GetCashAdvanceTravelModel = defineListEnvelope('GetCashAdvanceTravelModel', CashAdvanceTravelRow);
+export const GetCashAdvanceTravelModel = defineListEnvelope(
+  'GetCashAdvanceTravelModel',
+  CashAdvanceTravelRow,
+);
 export type GetCashAdvanceTravelModel = ListEnvelope<CashAdvanceTravelRow>;
 
 export { CashAdvanceTravelRow as Data };

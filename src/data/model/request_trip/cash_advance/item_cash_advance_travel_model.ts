@@ -8,7 +8,10 @@ export const CashAdvanceItemKind = defineRecord('ItemCashAdvanceTravelModel.Data
 }));
 export type CashAdvanceItemKind = RecordOf<typeof CashAdvanceItemKind>;
 
-export const ItemCashAdvanceTravelModel = defineListEnvelope('ItemCashAdvanceTravelModel', CashAdvanceItemKind);
+export const ItemCashAdvanceTravelModel = defineListEnvelope(
+  'ItemCashAdvanceTravelModel',
+  CashAdvanceItemKind,
+);
 export type ItemCashAdvanceTravelModel = ListEnvelope<CashAdvanceItemKind>;
 
 export { CashAdvanceItemKind as Data };

@@ -23,7 +23,10 @@ export const UpdatedCashAdvance = defineRecord('UpdateCashAdvanceTravelModel.Dat
 }));
 export type UpdatedCashAdvance = RecordOf<typeof UpdatedCashAdvance>;
 
-export const UpdateCashAdvanceTravelModel = defineRecordEnvelope('UpdateCashAdvanceTravelModel', UpdatedCashAdvance);
+export const UpdateCashAdvanceTravelModel = defineRecordEnvelope(
+  'UpdateCashAdvanceTravelModel',
+  UpdatedCashAdvance,
+);
 export type UpdateCashAdvanceTravelModel = RecordEnvelope<UpdatedCashAdvance>;
 
 export { UpdatedCashAdvance as Data };

@@ -18,7 +18,10 @@ export type FlightDetail = RecordOf<typeof FlightDetail>;
 
 /** A segment built by the booking screen; booking code, id and times start empty. */
 export function newFlightDetail(
-  values: Pick<FlightDetail, 'arrivalDate' | 'codeAirlines' | 'departDate' | 'destination' | 'flightNumber' | 'origin'>,
+  values: Pick<
+    FlightDetail,
+    'arrivalDate' | 'codeAirlines' | 'departDate' | 'destination' | 'flightNumber' | 'origin'
+  >,
 ): FlightDetail {
   return FlightDetail.create(values);
 }

@@ -47,7 +47,21 @@ export const TripFlightRow = defineRecord('GetAirlinessBytripModel.Data', (r) =>
 }));
 export type TripFlightRow = RecordOf<typeof TripFlightRow>;
 
-type Required = 'createdAt' | 'departDate' | 'destination' | 'employeeName' | 'flightClass' | 'id' | 'idRequestTrip' | 'isRescheduled' | 'origin' | 'pnrid' | 'pnridDepart' | 'pnridReturn' | 'returnDate' | 'ticketPrice';
+type Required =
+  | 'createdAt'
+  | 'departDate'
+  | 'destination'
+  | 'employeeName'
+  | 'flightClass'
+  | 'id'
+  | 'idRequestTrip'
+  | 'isRescheduled'
+  | 'origin'
+  | 'pnrid'
+  | 'pnridDepart'
+  | 'pnridReturn'
+  | 'returnDate'
+  | 'ticketPrice';
 
 /** A trip flight row built by a screen: "flight_no" is "-", the fields not given start empty. */
 export function newTripFlightRow(values: Pick<TripFlightRow, Required>): TripFlightRow {

@@ -46,7 +46,20 @@ export const FlightRow = defineRecord('GetAirlinessModel.Data', (r) => ({
 }));
 export type FlightRow = RecordOf<typeof FlightRow>;
 
-type Required = 'arrivalTime' | 'createdAt' | 'departDate' | 'departureTime' | 'destination' | 'employeeName' | 'flightClass' | 'flightNo' | 'id' | 'idRequestTrip' | 'origin' | 'pnrid' | 'ticketPrice';
+type Required =
+  | 'arrivalTime'
+  | 'createdAt'
+  | 'departDate'
+  | 'departureTime'
+  | 'destination'
+  | 'employeeName'
+  | 'flightClass'
+  | 'flightNo'
+  | 'id'
+  | 'idRequestTrip'
+  | 'origin'
+  | 'pnrid'
+  | 'ticketPrice';
 type Settable =
   | Required
   | 'flightNoDepart'
@@ -71,7 +84,9 @@ type Settable =
  * A flight row built by a screen (the trip form builds one from a trip flight row). Vendor,
  * status, creator, update fields, trip number and vendor name start empty.
  */
-export function newFlightRow(values: Pick<FlightRow, Required> & Partial<Pick<FlightRow, Settable>>): FlightRow {
+export function newFlightRow(
+  values: Pick<FlightRow, Required> & Partial<Pick<FlightRow, Settable>>,
+): FlightRow {
   return FlightRow.create(values);
 }
 

@@ -30,10 +30,18 @@ function textForm(v: unknown): string {
 }
 
 /** The updated trip header; the caller takes "id" (as text) and the envelope's "success". */
-export const UpdatedPurposeOfTrip = withDecodeHook(UpdatedPurposeOfTripFields, (d) => ({ ...d, totalTlk: textForm(d.totalTlk) }));
-export type UpdatedPurposeOfTrip = Omit<RecordOf<typeof UpdatedPurposeOfTripFields>, 'totalTlk'> & { totalTlk: unknown };
+export const UpdatedPurposeOfTrip = withDecodeHook(UpdatedPurposeOfTripFields, (d) => ({
+  ...d,
+  totalTlk: textForm(d.totalTlk),
+}));
+export type UpdatedPurposeOfTrip = Omit<RecordOf<typeof UpdatedPurposeOfTripFields>, 'totalTlk'> & {
+  totalTlk: unknown;
+};
 
-export const UpdatePurposeOfTripModel = defineRecordEnvelope('UpdatePurposeOfTripModel', UpdatedPurposeOfTrip);
+export const UpdatePurposeOfTripModel = defineRecordEnvelope(
+  'UpdatePurposeOfTripModel',
+  UpdatedPurposeOfTrip,
+);
 export type UpdatePurposeOfTripModel = RecordEnvelope<UpdatedPurposeOfTrip>;
 
 export { UpdatedPurposeOfTrip as Data };

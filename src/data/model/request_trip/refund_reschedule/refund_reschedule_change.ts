@@ -18,14 +18,18 @@ function dayOf(dateTime: Text): string | undefined {
 }
 
 /** The refund form map of a flight row, in the order the backend reads it. */
-export function refundForm(row: {
-  id: unknown;
-  departDate: Text;
-  returnDate: Text;
-  origin: Text;
-  destination: Text;
-  isRoundTrip: unknown;
-}, note: string, idReason: string): Record<string, unknown> {
+export function refundForm(
+  row: {
+    id: unknown;
+    departDate: Text;
+    returnDate: Text;
+    origin: Text;
+    destination: Text;
+    isRoundTrip: unknown;
+  },
+  note: string,
+  idReason: string,
+): Record<string, unknown> {
   const id = String(row.id);
   return {
     id,
@@ -34,7 +38,8 @@ export function refundForm(row: {
     return_date: dayOf(row.returnDate),
     origin: row.origin ?? undefined,
     destination: row.destination ?? undefined,
-    is_round_trip: row.isRoundTrip === null || row.isRoundTrip === undefined ? undefined : String(row.isRoundTrip),
+    is_round_trip:
+      row.isRoundTrip === null || row.isRoundTrip === undefined ? undefined : String(row.isRoundTrip),
     note,
     id_reason: idReason,
   };

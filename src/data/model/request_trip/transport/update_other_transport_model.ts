@@ -19,7 +19,10 @@ export const UpdatedOtherTransport = defineRecord('UpdateOtherTransportModel.Dat
 }));
 export type UpdatedOtherTransport = RecordOf<typeof UpdatedOtherTransport>;
 
-export const UpdateOtherTransportModel = defineRecordEnvelope('UpdateOtherTransportModel', UpdatedOtherTransport);
+export const UpdateOtherTransportModel = defineRecordEnvelope(
+  'UpdateOtherTransportModel',
+  UpdatedOtherTransport,
+);
 export type UpdateOtherTransportModel = RecordEnvelope<UpdatedOtherTransport>;
 
 export { UpdatedOtherTransport as Data };

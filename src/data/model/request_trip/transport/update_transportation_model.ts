@@ -26,7 +26,10 @@ export const UpdatedTransportation = defineRecord('UpdateTransportationModel.Dat
 }));
 export type UpdatedTransportation = RecordOf<typeof UpdatedTransportation>;
 
-export const UpdateTransportationModel = defineRecordEnvelope('UpdateTransportationModel', UpdatedTransportation);
+export const UpdateTransportationModel = defineRecordEnvelope(
+  'UpdateTransportationModel',
+  UpdatedTransportation,
+);
 export type UpdateTransportationModel = RecordEnvelope<UpdatedTransportation>;
 
 export { UpdatedTransportation as Data };

@@ -1,0 +1,492 @@
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { setupServer } from 'msw/node';
+import { http } from 'msw';
+import { createDemoApp } from '../app';
+import { resetDemoStore } from '../store';
+import { resetTripDemo, tripDemo } from './request_trip';
+import { NetworkCore } from '../../src/data/network_core';
+import { MemorySecureStore } from '../../src/platform/secure_store';
+import { MemoryLocalFiles, setLocalFiles } from '../../src/platform/local_files';
+import { RequestTripImpl } from '../../src/data/repository/request_trip/request_trip_repository';
+import { ApprovalRequestTripImpl } from '../../src/data/repository/approval_request_trip/approval_request_trip_repository';
+import { RefundRescheduleQueue } from '../../src/data/repository/request_trip/refund_reschedule_queue';
+import {
+  readTravellerList,
+  travellerRowText,
+} from '../../src/data/model/request_trip/traveller/get_guest_bytrip_model';
+import {
+  newBedsModel,
+  newGuestModel,
+} from '../../src/data/model/request_trip/accommodation/update_accommodation_model';
+import { newContactModel } from '../../src/data/model/antavaya/contact_model';
+import { storedStayOf } from '../../src/data/model/request_trip/accommodation/save_accommodation_model';
+import { ApprovalModel } from '../../src/data/model/approval/approval_model';
+
+// The app's trip repositories against the demo backend: every answer must decode with the
+// app's records, and what the app writes must come back on the next read.
+const app = createDemoApp();
+const server = setupServer(http.all('http://demo.test/api/*', ({ request }) => app.fetch(request)));
+const files = new MemoryLocalFiles();
+
+async function signIn(username: string) {
+  const res = await app.request('/api/login', {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({
+      username,
+      password: 'Tovan#2024',
+      email: null,
+      access_token: null,
+      refresh_token: null,
+      is_mobile: 1,
+    }),
+  });
+  const token = ((await res.json()) as any).token.data.access_token as string;
+  const store = new MemorySecureStore();
+  await store.write('token', token);
+  const core = new NetworkCore({
+    baseUrl: 'http://demo.test',
+    store,
+    clearSession: async () => {},
+    navigator: { currentRouteName: () => '', replaceAllWithSignIn: () => {} } as never,
+    logWrite: () => {},
+  });
+  return { trips: new RequestTripImpl(core, store), approvals: new ApprovalRequestTripImpl(core, store) };
+}
+
+let ayu: Awaited<ReturnType<typeof signIn>>;
+let rizky: Awaited<ReturnType<typeof signIn>>;
+
+beforeAll(() => {
+  server.listen({ onUnhandledRequest: 'error' });
+  setLocalFiles(files);
+  files.put('/storage/emulated/0/Download/surat_tugas.pdf', '%PDF-1.4 surat tugas');
+});
+beforeEach(async () => {
+  resetDemoStore();
+  resetTripDemo();
+  ayu = await signIn('ayu.kartika');
+  rizky = await signIn('rizky.pratama');
+});
+afterAll(() => {
+  server.close();
+  setLocalFiles(undefined);
+});
+
+describe('demo trip requests read through the app', () => {
+  it("lists the employee's trip requests in several statuses with their sections", async () => {
+    const list = await ayu.trips.getRequestTripList(1, null, null, null);
+    const rows = list.data?.data ?? [];
+    expect(rows.length).toBeGreaterThanOrEqual(3);
+    expect(new Set(rows.map((r) => r.status)).size).toBeGreaterThanOrEqual(3);
+    expect(rows.find((r) => r.id === 501)?.documentReady).toMatchObject({
+      flightTrip: 1,
+      accomodationTrip: 1,
+      cashAdvance: 1,
+      transportation: 1,
+    });
+    expect(list.data?.perPage).toBe('10');
+  });
+
+  it('decodes every section of every seeded trip', async () => {
+    for (const t of tripDemo.trips) {
+      const id = String(t.id);
+      const r = ayu.trips;
+      expect((await r.getRequestTripByid(id)).data?.[0].id).toBe(id);
+      const travellers = (await r.getGuestBytripList(id)).data ?? [];
+      for (const g of travellers) await r.getGuestByID(g.id);
+      for (const f of (await r.getAirlinessBytripList(id)).data ?? []) {
+        readTravellerList(f.travelersObject);
+        const row = (await r.getAirlinessByid(f.id)).data?.[0];
+        readTravellerList(row?.travelersObject);
+      }
+      for (const s of (await r.getAccommodationBytripList(id)).data ?? []) {
+        readTravellerList(s.travelersObject);
+        readTravellerList((await r.getAccommodationByid(s.id)).data?.[0].travelersObject);
+      }
+      for (const x of (await r.getTrainTripByTrip(id)).data ?? []) await r.getTrainTripByID(x.id);
+      for (const x of (await r.getTransportationBytrip(id)).data ?? []) {
+        await r.getTransportationByID(x.id);
+        await r.getTaxiVoucherByid(x.id);
+        await r.getOtherTransportByid(x.id);
+      }
+      for (const ca of (await r.getCashAdvanceTravelList(id)).data ?? []) {
+        await r.getCashAdvanceTravelByid(String(ca.id));
+        await r.getDetailCashAdvanceTravelByid(String(ca.id));
+      }
+      await rizky.approvals.approval_info(id);
+    }
+    expect((await ayu.trips.getTypeTransportation()).data?.map((d) => d.typeTransportation)).toContain(
+      'Taxi Voucher',
+    );
+    expect((await ayu.trips.getItemCATravel()).data?.length).toBeGreaterThan(0);
+    expect(await ayu.trips.getDetailAirlineRefundReschedule('2003')).toMatchObject({
+      type: 'Refund',
+      origin: 'BPN',
+    });
+  });
+
+  it('gives the approver the waiting list, the history and one step', async () => {
+    const waiting = await rizky.approvals.getList(10, 1, '', '', '', '');
+    expect(waiting.data?.data?.map((r) => r.noRequestTrip)).toContain('RTRIP/QMR02/2024/07/0031');
+    const history = await rizky.approvals.getApprovalHistoryList(10, 1, '', '', '', '', '');
+    expect(history.data?.data?.length).toBeGreaterThan(0);
+    const step = await rizky.approvals.getByID(waiting.data!.data![0].id);
+    expect(step.data?.[0]).toMatchObject({ idRequestTrip: '501', idApprovalAuth: 3 });
+  });
+});
+
+describe('demo trip requests written through the app', () => {
+  it('stores a trip with a traveller, a flight, a stay, a train and transport, submits it, and the approver approves it', async () => {
+    const r = ayu.trips;
+    const saved = await r.saveRequestTrip(
+      '1187',
+      '1',
+      '2',
+      'Audit persediaan Surabaya',
+      '3',
+      '2024-08-12',
+      '2024-08-14',
+      '900000',
+      '/storage/emulated/0/Download/surat_tugas.pdf',
+      'DA-1',
+      '21',
+      'JN-1',
+    );
+    const tripId = saved.data!.id!;
+    expect((await r.getRequestTripByid(tripId)).data?.[0]).toMatchObject({
+      notes: 'Audit persediaan Surabaya',
+      fileName: 'surat_tugas.pdf',
+      codeStatusDoc: 0,
+    });
+    await r.updateRequestTrip(
+      tripId,
+      '1187',
+      '1',
+      '2',
+      'Audit persediaan Surabaya (revisi)',
+      '',
+      '3',
+      '2024-08-12',
+      '2024-08-15',
+      '1',
+      '',
+      '1200000',
+      'DA-1',
+      null,
+    );
+    expect((await r.getRequestTripByid(tripId)).data?.[0]).toMatchObject({
+      dateArrival: '2024-08-15',
+      totalTlk: '1200000',
+    });
+
+    await r.saveTravellerGuest(
+      '1187',
+      'Ayu Kartika Sari',
+      tripId,
+      'PT Qarsa Mitra Resources',
+      '9',
+      '6471025809930002',
+      '085246813579',
+      'Finance & Accounting',
+      '650000',
+      '1',
+      '',
+      'P',
+      '0',
+      'ayu.kartika@qarsamitra.co.id',
+      'MRS',
+      '1993-09-18',
+      '[{"id_flight_class":1}]',
+    );
+    const travellers = (await r.getGuestBytripList(tripId)).data!;
+    expect(travellers).toHaveLength(1);
+    const texts = travellers.map(travellerRowText);
+
+    const flight = await r.saveAirlines(
+      tripId,
+      'GA',
+      'BPN',
+      'SUB',
+      '2024-08-12',
+      '1',
+      '0',
+      '0',
+      'Ayu Kartika Sari',
+      'Economy',
+      texts,
+      '',
+      0,
+    );
+    const flights = (await r.getAirlinessBytripList(tripId)).data!;
+    expect(flights[0]).toMatchObject({ id: flight.data!.id, origin: 'BPN', isRoundTrip: 0 });
+    expect(readTravellerList(flights[0].travelersObject)[0].nameGuest).toBe('Ayu Kartika Sari');
+    await r.saveFlightDetail('PNR77', []);
+    await r.updateAirlinesAfterReserve(flight.data!.id, {
+      pnrid_depart: 'PNR77',
+      flight_no_depart: 'GA 345',
+      ticket_price_depart: 1480000,
+    });
+    expect((await r.getAirlinessByid(flight.data!.id)).data?.[0].pnridDepart).toBe('PNR77');
+
+    const stay = await r.saveAccommodation(
+      tripId,
+      '1',
+      '2024-08-12',
+      '2024-08-15',
+      '1',
+      '0',
+      '',
+      '',
+      'Dekat gudang',
+      '',
+      '',
+      'Ayu Kartika Sari',
+      'ID',
+      'Indonesia',
+      'SUB',
+      'Surabaya',
+      '1',
+      '1',
+      '',
+      'F',
+      '650000',
+      texts,
+    );
+    const stayId = storedStayOf(stay).id!;
+    await r.updateAccommodation(
+      stayId,
+      tripId,
+      '1',
+      '2024-08-12',
+      '2024-08-15',
+      '1',
+      '0',
+      '3',
+      '',
+      'Dekat gudang',
+      '',
+      'HTL-SUB-9',
+      'Ayu Kartika Sari',
+      'ID',
+      'Indonesia',
+      'SUB',
+      'Surabaya',
+      '1',
+      '1',
+      '',
+      'F',
+      '650000',
+      'corr-1',
+      'hk-1',
+      'rk-1',
+      'cnf-1',
+      [
+        newGuestModel({
+          index: '0',
+          title: 'MRS',
+          firstName: 'Ayu',
+          lastName: 'Kartika Sari',
+          mobilePhone: '085246813579',
+          email: 'ayu.kartika@qarsamitra.co.id',
+          type: '1',
+          assignedRoom: '1',
+          orderInRoom: '1',
+        }),
+      ],
+      newContactModel('MRS', 'Dewi', 'Lestari', 'dewi.lestari@qarsamitra.co.id', '081210203040'),
+      [newBedsModel('0')],
+      texts,
+      { hotelName: 'Hotel Majapahit', isSubmit: '1' },
+    );
+    const stayRow = (await r.getAccommodationByid(stayId)).data![0];
+    expect(stayRow).toMatchObject({ hotelName: 'Hotel Majapahit', codeHotel: 'HTL-SUB-9' });
+    expect(stayRow.guests?.[0]).toMatchObject({ firstName: 'Ayu', assignedRoom: 1 });
+    expect(stayRow.beds?.[0]).toMatchObject({ requestChildBed: 'false', type: 'single' });
+    expect(stayRow.contact?.[0].firstName).toBe('Dewi');
+
+    const train = await r.saveTrainTrip(
+      tripId,
+      'Ayu Kartika Sari',
+      '',
+      '',
+      'SBI',
+      'Surabaya Pasarturi',
+      'SMT',
+      'Semarang Tawang',
+      '2024-08-14',
+      '1',
+      '0',
+      texts,
+    );
+    await r.updateTrainTrip(
+      train.data!.id,
+      tripId,
+      'Ayu Kartika Sari',
+      'KAI-1',
+      '1',
+      'SBI',
+      'Surabaya Pasarturi',
+      'SMT',
+      'Semarang Tawang',
+      '2024-08-14',
+      '1',
+      '0',
+      'Argo Bromo Anggrek',
+      texts,
+      '2024-07-01 10:00:00',
+    );
+    expect((await r.getTrainTripByID(train.data!.id)).data?.[0]).toMatchObject({
+      trainName: 'Argo Bromo Anggrek',
+      pnrid: 'KAI-1',
+    });
+
+    await r.saveTransportation(
+      tripId,
+      '0',
+      '',
+      'Jemput bandara',
+      '0',
+      '0',
+      '1',
+      '2024-08-12',
+      '2024-08-12',
+      '3',
+      '1',
+      '1',
+      '2',
+      '09:00',
+      'Bandara Juanda',
+      'Gudang Tanjung Perak',
+      'LOC-SUB-01',
+      'LOC-SUB-02',
+      '1',
+    );
+    const transport = (await r.getTransportationBytrip(tripId)).data![0];
+    await r.updateTransportation(
+      transport.id,
+      tripId,
+      '0',
+      '',
+      'Jemput bandara',
+      '0',
+      '0',
+      '1',
+      '2024-08-12',
+      '2024-08-12',
+      '3',
+      '1',
+      '1',
+      '2',
+      '10:00',
+      'Bandara Juanda T2',
+      'Gudang Tanjung Perak',
+      '1',
+      'LOC-SUB-03',
+      'LOC-SUB-02',
+    );
+    expect((await r.getTransportationByID(transport.id)).data?.[0]).toMatchObject({
+      jam: '10:00',
+      pickUp: 'Bandara Juanda T2',
+      idLocationFrom: 'LOC-SUB-03',
+    });
+
+    await r.submitRequestTrip(tripId);
+    expect((await r.getRequestTripByid(tripId)).data?.[0].status).toBe('Waiting Approval');
+    const waiting = (await rizky.approvals.getList(10, 1, '', '', '', '')).data!.data!;
+    const step = waiting.find((s) => s.idRequestTrip === tripId)!;
+    await rizky.approvals.approve(
+      step.id,
+      ApprovalModel.create({ approvedBehalf: 1187, path: '/storage/emulated/0/Download/surat_tugas.pdf' }),
+    );
+    expect((await r.getRequestTripByid(tripId)).data?.[0].status).toBe('Confirmed');
+    expect((await rizky.approvals.approval_info(tripId)).data?.at(-1)?.text).toMatch(/^Approved by Rizky/);
+    await expect(rizky.approvals.approve(step.id, ApprovalModel.create({}))).rejects.toThrow(
+      'already been decided',
+    );
+  });
+
+  it('sends a trip back for revision, and refuses what the backend does not allow', async () => {
+    const step = (await rizky.approvals.getList(10, 1, '', '', '', '')).data!.data![0];
+    await rizky.approvals.reject(
+      step.id,
+      ApprovalModel.create({ isRevision: true, notes: 'Lengkapi agenda rapat' }),
+    );
+    expect((await ayu.trips.getRequestTripByid('501')).data?.[0].status).toBe('Revision');
+    await expect(ayu.trips.deleteRequestTrip('503')).rejects.toThrow('Only draft');
+    await expect(ayu.trips.deleteTravellerGuest('1001')).rejects.toThrow('requestor cannot be removed');
+    await expect(ayu.trips.submitRequestTrip('503')).rejects.toThrow('already been submitted');
+    await ayu.trips.deleteTravellerGuest('1002');
+    expect((await ayu.trips.getGuestBytripList('501')).data?.map((g) => g.id)).toEqual(['1001']);
+  });
+
+  it("posts a queued reschedule with its file and submits the trip's refunds and reschedules", async () => {
+    const queue = new RefundRescheduleQueue();
+    queue.add({
+      id: '2001',
+      type: 'reschedule',
+      file: '/storage/emulated/0/Download/surat_tugas.pdf',
+      data: {
+        id: '2001',
+        flight_id: '2001',
+        depart_date: '2024-07-09 07:10',
+        origin: 'BPN',
+        destination: 'CGK',
+        is_round_trip: 0,
+        note: 'Rapat mundur sehari',
+        id_reason: '2',
+      },
+    });
+    expect(await queue.submit(ayu.trips, '501')).toBe(true);
+    expect(queue.isEmpty).toBe(true);
+    expect(await ayu.trips.getDetailAirlineRefundReschedule('2001')).toMatchObject({
+      type: 'Reschedule',
+      fileName: 'surat_tugas.pdf',
+    });
+    expect((await ayu.trips.getRequestTripByid('501')).data?.[0].codeStatusDoc).toBe(11);
+  });
+
+  it('updates the cash advance header, the taxi voucher and other transport, and deletes a cash advance', async () => {
+    const r = ayu.trips;
+    await r.updateCashAdvanceTravel(
+      '6001',
+      '478',
+      '501',
+      '1',
+      'Uang makan, transport lokal dan laundry',
+      '1225000',
+      '1',
+    );
+    expect((await r.getCashAdvanceTravelByid('6001')).data?.[0].remarks).toBe(
+      'Uang makan, transport lokal dan laundry',
+    );
+    await r.updateTaxiVoucher(
+      '5002',
+      '502',
+      '210000',
+      'Finance Balikpapan',
+      '7',
+      '7',
+      'Taksi bandara',
+      '2024-07-22',
+    );
+    expect((await r.getTaxiVoucherByid('5002')).data?.[0].amount).toBe('210000');
+    await r.updateOtherTransportation(
+      '5003',
+      '502',
+      '3',
+      '2024-07-23',
+      '2024-07-23',
+      '7',
+      '2',
+      'Speedboat PP',
+    );
+    expect((await r.getOtherTransportByid('5003')).data?.[0]).toMatchObject({
+      qty: 2,
+      remarks: 'Speedboat PP',
+    });
+    const left = await r.deleteCashAdvanceTravel('6001');
+    expect(left.data).toEqual([]);
+    await expect(r.deleteCashAdvanceTravel('6002')).rejects.toThrow('paid cash advance');
+  });
+});
