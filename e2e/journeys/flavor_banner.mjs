@@ -5,7 +5,7 @@ export const name = 'the corner banner names the development flavor and is absen
 export async function run({ page, baseUrl, flavor, screenshot }) {
   await page.goto(baseUrl);
   // The app has started once a screen shows its heading (the home screen, or the sign-in after a 401).
-  await page.locator('h1').first().waitFor({ state: 'visible' });
+  await page.locator('[data-route] h1').filter({ visible: true }).first().waitFor({ state: 'visible' });
   await settle(page);
   const banner = page.getByTestId('flavor-banner');
 
