@@ -11,6 +11,18 @@ export class ForgotPasswordController extends BaseController {
     makeObservable(this, { email: observable, setEmail: action });
   }
 
+  /**
+   * Nobody is signed in here: asking for the badge counts would be answered 401, which replaces
+   * the stack with the sign-in screen and makes this form impossible to use.
+   */
+  override getNotificationForBadge(): Promise<void> {
+    return Promise.resolve();
+  }
+
+  override getNotificationApprovalForBadge(): Promise<void> {
+    return Promise.resolve();
+  }
+
   setEmail(value: string): void {
     this.email = value;
   }

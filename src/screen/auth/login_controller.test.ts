@@ -319,6 +319,21 @@ describe('LoginController: user name and password', () => {
   });
 });
 
+describe('sign-in screens', () => {
+  it('ask for no badge counts: there is no session to count for', async () => {
+    const notifications = { getAllNotification: vi.fn(), getAllNotificationApproval: vi.fn() };
+    container.putPermanent('NotificationRepository', notifications);
+    const { ForgotPasswordController } = await import('./forgot_password_controller');
+    for (const c of [controller(), new ForgotPasswordController()]) {
+      c.onReady();
+      await settled();
+      c.onClose();
+    }
+    expect(notifications.getAllNotification).not.toHaveBeenCalled();
+    expect(notifications.getAllNotificationApproval).not.toHaveBeenCalled();
+  });
+});
+
 describe('LoginController: Microsoft account', () => {
   it('signs in with the marker credential from the settings, the tokens and the e-mail', async () => {
     identity.answer({ accessToken: 'ms-at', refreshToken: 'ms-rt' });

@@ -160,6 +160,18 @@ export class LoginController extends BaseController {
     });
   }
 
+  /**
+   * The sign-in screens have no session to count notifications for: asking would only be answered
+   * 401 (and, on a screen above the sign-in screen, throw the employee back to it).
+   */
+  override getNotificationForBadge(): Promise<void> {
+    return Promise.resolve();
+  }
+
+  override getNotificationApprovalForBadge(): Promise<void> {
+    return Promise.resolve();
+  }
+
   togglePasswordHidden(): void {
     this.isPasswordHidden = !this.isPasswordHidden;
   }
