@@ -49,8 +49,18 @@ describe('FirebaseMessagingConfig.init', () => {
       'getInitialMessage',
     ]);
     expect(push.channels).toEqual([HIGH_IMPORTANCE_CHANNEL]);
-    expect(push.channels[0]).toMatchObject({ id: 'high_importance_channel', importance: 5, enableLights: false });
-    expect(push.permissionRequests[0]).toMatchObject({ alert: true, badge: true, sound: true, provisional: false, criticalAlert: false });
+    expect(push.channels[0]).toMatchObject({
+      id: 'high_importance_channel',
+      importance: 5,
+      enableLights: false,
+    });
+    expect(push.permissionRequests[0]).toMatchObject({
+      alert: true,
+      badge: true,
+      sound: true,
+      provisional: false,
+      criticalAlert: false,
+    });
     expect(push.localSettings?.androidDefaultIcon).toBe('@mipmap/ic_launcher');
   });
 
@@ -64,8 +74,16 @@ describe('FirebaseMessagingConfig.init', () => {
 describe('messages and taps', () => {
   it('shows an Android foreground message as a local notification whose tap opens the document', async () => {
     const push = await started();
-    push.deliverForeground({ messageId: 'm1', data: rtrip, notification: { title: 'Approval', body: 'Trip TRV-12', android: true } });
-    push.deliverForeground({ messageId: 'm2', data: rtrip, notification: { title: 'Approval', body: 'Trip TRV-12', android: true } });
+    push.deliverForeground({
+      messageId: 'm1',
+      data: rtrip,
+      notification: { title: 'Approval', body: 'Trip TRV-12', android: true },
+    });
+    push.deliverForeground({
+      messageId: 'm2',
+      data: rtrip,
+      notification: { title: 'Approval', body: 'Trip TRV-12', android: true },
+    });
     await Promise.resolve();
     expect(push.shown).toHaveLength(2);
     expect(push.shown[0].id).not.toBe(push.shown[1].id);
@@ -84,7 +102,10 @@ describe('messages and taps', () => {
 
   it.each([
     ['a data-only message', { data: rtrip }],
-    ['a notification without Android details (iOS)', { data: rtrip, notification: { title: 'T', body: 'B' } }],
+    [
+      'a notification without Android details (iOS)',
+      { data: rtrip, notification: { title: 'T', body: 'B' } },
+    ],
   ])('shows nothing for %s', async (_label, message) => {
     const push = await started();
     push.deliverForeground(message);
@@ -95,14 +116,18 @@ describe('messages and taps', () => {
 
   it('routes a message opened from the background at once', async () => {
     const push = await started();
-    push.deliverOpened({ data: { is_approval: '0', id_document: '57', code_document: 'TRV-DOM', type_document: 'RTRIP' } });
+    push.deliverOpened({
+      data: { is_approval: '0', id_document: '57', code_document: 'TRV-DOM', type_document: 'RTRIP' },
+    });
     expect(top().name).toBe('FormRequestTripScreen');
     expect(top().args).toEqual({ id: '57', codeDocument: 'TRV-DOM' });
   });
 
   it('routes the initial message once, a second after start-up', async () => {
     vi.useFakeTimers();
-    const push = await started({ initialMessage: { data: { is_approval: '1', id_document: '9', type_document: 'ATKR' } } });
+    const push = await started({
+      initialMessage: { data: { is_approval: '1', id_document: '9', type_document: 'ATKR' } },
+    });
     await vi.advanceTimersByTimeAsync(999);
     expect(names()).toEqual(['HomeScreen']);
     await vi.advanceTimersByTimeAsync(1);
@@ -117,14 +142,21 @@ describe('messages and taps', () => {
     ['', 'approver', 'ApprovalCashAdvanceNonTravelDetailScreen'],
     [0, 'requester (the number 0)', 'EditCashAdvanceNonTravelScreen'],
   ])('"is_approval" %j goes to the %s side', (isApproval, _side, screen) => {
-    FirebaseMessagingConfig._handleTapOnNotification({ is_approval: isApproval, id_document: '31', type_document: 'CANT' });
+    FirebaseMessagingConfig._handleTapOnNotification({
+      is_approval: isApproval,
+      id_document: '31',
+      type_document: 'CANT',
+    });
     expect(top().name).toBe(screen);
   });
 
   it.each([
     ['no "is_approval"', JSON.stringify({ id_document: '12', type_document: 'RTRIP' })],
     ['a payload that is not JSON', '{"is_approval": "1",'],
-    ['an id that is not a text', JSON.stringify({ is_approval: '1', id_document: 12, type_document: 'RTRIP' })],
+    [
+      'an id that is not a text',
+      JSON.stringify({ is_approval: '1', id_document: 12, type_document: 'RTRIP' }),
+    ],
     ['a JSON array', '[1,2]'],
   ])('opens nothing for %s', async (_label, payload) => {
     vi.spyOn(console, 'warn').mockImplementation(() => undefined);
@@ -172,7 +204,10 @@ describe('in a browser', () => {
     target.__peluPush!.deliver({ is_approval: '0', id_document: '77', type_document: 'DOCDL' });
     expect(top()).toMatchObject({ name: 'FormDocumentDeliveryScreen', args: { id: '77' } });
 
-    target.__peluPush!.deliverForeground({ is_approval: '1', id_document: '5', type_document: 'BOMR' }, { title: 'Booking' });
+    target.__peluPush!.deliverForeground(
+      { is_approval: '1', id_document: '5', type_document: 'BOMR' },
+      { title: 'Booking' },
+    );
     await Promise.resolve();
     expect(target.__peluPush!.shown).toHaveLength(1);
     expect(target.__peluPush!.tapLatest()).toBe(true);
@@ -197,7 +232,7 @@ describe('FirebaseUtil', () => {
     expect(await FirebaseUtil.getFCMToken()).toBeUndefined();
   });
 
-  it('passes the facility\'s failures on', async () => {
+  it("passes the facility's failures on", async () => {
     const push = new MemoryPushMessaging();
     push.getToken = () => Promise.reject(new Error('SERVICE_NOT_AVAILABLE'));
     setPushMessaging(push);

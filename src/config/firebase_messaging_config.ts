@@ -44,12 +44,13 @@ function notificationId(message: PushMessage): number {
   const text = `${message.messageId ?? ''}|${message.notification?.title ?? ''}|${message.notification?.body ?? ''}|${++seq}`;
   let h = 0;
   for (let i = 0; i < text.length; i++) h = (Math.imul(h, 31) + text.charCodeAt(i)) | 0;
-  return (h & 0x7fffffff) || seq;
+  return h & 0x7fffffff || seq;
 }
 
 function decodePayload(text: string): Record<string, unknown> {
   const v: unknown = JSON.parse(text);
-  if (!v || typeof v !== 'object' || Array.isArray(v)) throw new TypeError('The notification payload is not a JSON object');
+  if (!v || typeof v !== 'object' || Array.isArray(v))
+    throw new TypeError('The notification payload is not a JSON object');
   return v as Record<string, unknown>;
 }
 
@@ -116,23 +117,34 @@ export const FirebaseMessagingConfig = {
       provisional: false,
     });
     // 6. iOS shows push notifications itself while the application is in front.
-    if (push.platform === 'ios') void push.setForegroundPresentationOptions({ alert: true, badge: true, sound: true }).catch(() => undefined);
+    if (push.platform === 'ios')
+      void push
+        .setForegroundPresentationOptions({ alert: true, badge: true, sound: true })
+        .catch(() => undefined);
     // 7. Foreground messages become local notifications.
     push.onMessage((message) => void FirebaseMessagingConfig.showForegroundNotification(message, push));
     // 8. Messages opened from the background are routed at once.
-    push.onMessageOpenedApp((message) => safely(() => FirebaseMessagingConfig._handleTapOnNotification(message.data)));
+    push.onMessageOpenedApp((message) =>
+      safely(() => FirebaseMessagingConfig._handleTapOnNotification(message.data)),
+    );
     // 9. The message that launched the application, a second after start-up (not waited for).
     void push
       .getInitialMessage()
       .then((message) => {
         if (!message) return;
-        setTimeout(() => safely(() => FirebaseMessagingConfig._handleTapOnNotification(message.data)), INITIAL_MESSAGE_DELAY_MS);
+        setTimeout(
+          () => safely(() => FirebaseMessagingConfig._handleTapOnNotification(message.data)),
+          INITIAL_MESSAGE_DELAY_MS,
+        );
       })
       .catch((e: unknown) => console.warn('Push messaging: no initial message', e));
   },
 
   /** A message that arrived in the foreground: shown as a local notification when it is one for Android. */
-  async showForegroundNotification(message: PushMessage, push: PushMessaging = getPushMessaging()): Promise<void> {
+  async showForegroundNotification(
+    message: PushMessage,
+    push: PushMessaging = getPushMessaging(),
+  ): Promise<void> {
     const part = message.notification;
     if (!part || !part.android) return;
     await push.showLocalNotification({

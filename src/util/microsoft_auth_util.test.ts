@@ -31,7 +31,13 @@ describe('MicrosoftAuthUtil', () => {
       tokenCacheKey: 'Token',
     });
 
-    FlavorConfig.set(flavorFromEnv('STG', { VITE_TENANT: 'tenant-b', VITE_CLIENT_ID: 'client-b', VITE_MS_AUTHORITY: 'https://login.example.test' }));
+    FlavorConfig.set(
+      flavorFromEnv('STG', {
+        VITE_TENANT: 'tenant-b',
+        VITE_CLIENT_ID: 'client-b',
+        VITE_MS_AUTHORITY: 'https://login.example.test',
+      }),
+    );
     const memory = new MemoryIdentitySignIn();
     setIdentitySignInFactory(memory.factory);
     expect(await MicrosoftAuthUtil.getConfig()).toBe(memory);

@@ -9,7 +9,8 @@ import {
   type IdentitySignIn,
 } from '../platform/identity/identity_sign_in';
 
-export const MICROSOFT_SCOPE = 'Calendars.ReadWrite OnlineMeetings.ReadWrite openid profile User.Read offline_access';
+export const MICROSOFT_SCOPE =
+  'Calendars.ReadWrite OnlineMeetings.ReadWrite openid profile User.Read offline_access';
 
 /** The secure-store key of the cached Microsoft tokens. */
 export const MICROSOFT_TOKEN_CACHE_KEY = 'Token';
@@ -26,7 +27,11 @@ export const MicrosoftAuthUtil = {
     return {
       tenant,
       clientId: client_id,
-      authorizationEndpoint: joinPath(microsoftAuthority, encodeURIComponent(tenant), 'oauth2/v2.0/authorize'),
+      authorizationEndpoint: joinPath(
+        microsoftAuthority,
+        encodeURIComponent(tenant),
+        'oauth2/v2.0/authorize',
+      ),
       tokenEndpoint: joinPath(microsoftAuthority, encodeURIComponent(tenant), 'oauth2/v2.0/token'),
       responseType: 'code',
       scope: MICROSOFT_SCOPE,

@@ -36,8 +36,16 @@ describe('NotificationNavigation', () => {
   });
 
   it.each([
-    ['TCA', 'ApprovalCashAdvanceTravelDetailScreen', { item: ApprovalCashAdvanceModel.create({ idCa: '57' }) }],
-    ['CANT', 'ApprovalCashAdvanceNonTravelDetailScreen', { item: ApprovalCashAdvanceModel.create({ id: '57' }) }],
+    [
+      'TCA',
+      'ApprovalCashAdvanceTravelDetailScreen',
+      { item: ApprovalCashAdvanceModel.create({ idCa: '57' }) },
+    ],
+    [
+      'CANT',
+      'ApprovalCashAdvanceNonTravelDetailScreen',
+      { item: ApprovalCashAdvanceModel.create({ id: '57' }) },
+    ],
     ['RTRIP', 'ApprovalFormRequestTripScreen', { id: '57', approvalEnum: ApprovalActionEnum.none }],
     ['ATKR', 'DetailApprovalRequestATKScreen', { item: ApprovalRequestATKModel.create({ id: '57' }) }],
     ['BOMR', 'DetailBookingMeetingRoomScreen', { item: BookingMeetingRoomModel.create({ id: '57' }) }],
@@ -71,7 +79,10 @@ describe('NotificationNavigation', () => {
     if (side === 'requester') NotificationNavigation.navigateToPage('C', '57', type);
     else NotificationNavigation.navigateToPageApproval('57', type);
     expect(navigator.stack).toHaveLength(1);
-    expect(navigator.snack).toMatchObject({ message: 'Navigation not implemented yet', background: AppColors.red });
+    expect(navigator.snack).toMatchObject({
+      message: 'Navigation not implemented yet',
+      background: AppColors.red,
+    });
   });
 
   it.each([undefined, null, ''])('opens nothing for a known type without an id (%j)', (id) => {
@@ -90,6 +101,10 @@ describe('NotificationNavigation', () => {
     // "BOMR" opens the same screen on both sides.
     NotificationNavigation.navigateToPage('C', '7', 'BOMR');
     NotificationNavigation.navigateToPageApproval('8', 'BOMR');
-    expect(navigator.stack.map((r) => r.name)).toEqual(['HomeScreen', 'FormRequestTripScreen', 'DetailBookingMeetingRoomScreen']);
+    expect(navigator.stack.map((r) => r.name)).toEqual([
+      'HomeScreen',
+      'FormRequestTripScreen',
+      'DetailBookingMeetingRoomScreen',
+    ]);
   });
 });

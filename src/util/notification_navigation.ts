@@ -38,12 +38,21 @@ interface Target {
 type Table = Readonly<Record<string, (code: string | undefined) => Target>>;
 
 const requesterTable: Table = {
-  TCA: () => ({ route: 'CashAdvanceTravelDetailScreen', args: (id) => ({ item: CashAdvanceModel.create({ id }) }) }),
-  CANT: () => ({ route: 'EditCashAdvanceNonTravelScreen', args: (id) => ({ item: CashAdvanceModel.create({ id }) }) }),
+  TCA: () => ({
+    route: 'CashAdvanceTravelDetailScreen',
+    args: (id) => ({ item: CashAdvanceModel.create({ id }) }),
+  }),
+  CANT: () => ({
+    route: 'EditCashAdvanceNonTravelScreen',
+    args: (id) => ({ item: CashAdvanceModel.create({ id }) }),
+  }),
   POLCA: () => ({ route: 'PoolCarDetailScreen', args: (id) => ({ item: PoolCarModel.create({ id }) }) }),
   RTRIP: (code) => ({ route: 'FormRequestTripScreen', args: (id) => ({ id, codeDocument: code }) }),
   ATKR: () => ({ route: 'RequestATKDetailScreen', args: (id) => ({ item: RequestAtkModel.create({ id }) }) }),
-  BOMR: () => ({ route: 'DetailBookingMeetingRoomScreen', args: (id) => ({ item: BookingMeetingRoomModel.create({ id }) }) }),
+  BOMR: () => ({
+    route: 'DetailBookingMeetingRoomScreen',
+    args: (id) => ({ item: BookingMeetingRoomModel.create({ id }) }),
+  }),
   DOCDL: () => ({ route: 'FormDocumentDeliveryScreen', args: (id) => ({ id: String(id) }) }),
 };
 
@@ -56,9 +65,18 @@ const approverTable: Table = {
     route: 'ApprovalCashAdvanceNonTravelDetailScreen',
     args: (id) => ({ item: ApprovalCashAdvanceModel.create({ id }) }),
   }),
-  RTRIP: () => ({ route: 'ApprovalFormRequestTripScreen', args: (id) => ({ id, approvalEnum: ApprovalActionEnum.none }) }),
-  ATKR: () => ({ route: 'DetailApprovalRequestATKScreen', args: (id) => ({ item: ApprovalRequestATKModel.create({ id }) }) }),
-  BOMR: () => ({ route: 'DetailBookingMeetingRoomScreen', args: (id) => ({ item: BookingMeetingRoomModel.create({ id }) }) }),
+  RTRIP: () => ({
+    route: 'ApprovalFormRequestTripScreen',
+    args: (id) => ({ id, approvalEnum: ApprovalActionEnum.none }),
+  }),
+  ATKR: () => ({
+    route: 'DetailApprovalRequestATKScreen',
+    args: (id) => ({ item: ApprovalRequestATKModel.create({ id }) }),
+  }),
+  BOMR: () => ({
+    route: 'DetailBookingMeetingRoomScreen',
+    args: (id) => ({ item: BookingMeetingRoomModel.create({ id }) }),
+  }),
   DOCDL: () => ({ route: 'FormDocumentDeliveryScreen', args: (id) => ({ id: String(id) }) }),
 };
 
@@ -66,7 +84,12 @@ function hasOwn(table: Table, key: string): boolean {
   return Object.prototype.hasOwnProperty.call(table, key);
 }
 
-function route(table: Table, type: string | undefined | null, id: string | undefined | null, code?: string | null): void {
+function route(
+  table: Table,
+  type: string | undefined | null,
+  id: string | undefined | null,
+  code?: string | null,
+): void {
   const nav = NavigationUtil.navigationKey;
   if (typeof type !== 'string' || !hasOwn(table, type)) {
     nav.snackbar({ message: NAVIGATION_NOT_IMPLEMENTED, background: AppColors.red });
@@ -79,12 +102,19 @@ function route(table: Table, type: string | undefined | null, id: string | undef
 
 export const NotificationNavigation = {
   /** The requester's side. */
-  navigateToPage(codeDocument: string | undefined | null, idDocument: string | undefined | null, typeDocument: string | undefined | null): void {
+  navigateToPage(
+    codeDocument: string | undefined | null,
+    idDocument: string | undefined | null,
+    typeDocument: string | undefined | null,
+  ): void {
     route(requesterTable, typeDocument, idDocument, codeDocument);
   },
 
   /** The approver's side ("POLCA" has no approver's screen). */
-  navigateToPageApproval(idDocument: string | undefined | null, typeDocument: string | undefined | null): void {
+  navigateToPageApproval(
+    idDocument: string | undefined | null,
+    typeDocument: string | undefined | null,
+  ): void {
     route(approverTable, typeDocument, idDocument);
   },
 };

@@ -26,7 +26,10 @@ export class InAppBrowserOpener implements AuthorizationOpener {
   }
 
   async open(authorizationUrl: string, redirectUri: string): Promise<string | undefined> {
-    const [{ Browser }, { App }] = await Promise.all([import('@capacitor/browser'), import('@capacitor/app')]);
+    const [{ Browser }, { App }] = await Promise.all([
+      import('@capacitor/browser'),
+      import('@capacitor/app'),
+    ]);
     let finish!: (address: string | undefined) => void;
     const result = new Promise<string | undefined>((resolve) => (finish = resolve));
     let done = false;
@@ -71,7 +74,11 @@ export class PopupOpener implements AuthorizationOpener {
     const height = 640;
     const left = Math.max(0, (this.win.screenX ?? 0) + ((this.win.outerWidth ?? width) - width) / 2);
     const top = Math.max(0, (this.win.screenY ?? 0) + ((this.win.outerHeight ?? height) - height) / 2);
-    const popup = this.win.open(authorizationUrl, 'pelu-sign-in', `popup=yes,width=${width},height=${height},left=${left},top=${top}`);
+    const popup = this.win.open(
+      authorizationUrl,
+      'pelu-sign-in',
+      `popup=yes,width=${width},height=${height},left=${left},top=${top}`,
+    );
     if (!popup) return Promise.reject(new Error(IdentityMessages.popupBlocked));
     return new Promise((resolve) => {
       const started = Date.now();

@@ -19,7 +19,9 @@ const config: IdentityConfig = {
 const NOW = 1_700_000_000_000;
 
 /** An opener that answers the authorization request through `reply(url)`. */
-function openerReplying(reply: (authorizationUrl: URL) => string | undefined): AuthorizationOpener & { opened: URL[] } {
+function openerReplying(
+  reply: (authorizationUrl: URL) => string | undefined,
+): AuthorizationOpener & { opened: URL[] } {
   const opened: URL[] = [];
   return {
     opened,
@@ -33,21 +35,35 @@ function openerReplying(reply: (authorizationUrl: URL) => string | undefined): A
 }
 
 function tokenAnswer(body: Record<string, unknown>, status = 200) {
-  return vi.fn(async () => new Response(JSON.stringify(body), { status, headers: { 'content-type': 'application/json' } }));
+  return vi.fn(
+    async () =>
+      new Response(JSON.stringify(body), { status, headers: { 'content-type': 'application/json' } }),
+  );
 }
 
-function setup(reply: (u: URL) => string | undefined, fetchFn = tokenAnswer({ access_token: 'AT-1', refresh_token: 'RT-1', expires_in: 3600 })) {
+function setup(
+  reply: (u: URL) => string | undefined,
+  fetchFn = tokenAnswer({ access_token: 'AT-1', refresh_token: 'RT-1', expires_in: 3600 }),
+) {
   const store = new MemorySecureStore();
   const opener = openerReplying(reply);
-  const client = new OAuthPkceClient(config, { store, opener, fetch: fetchFn as unknown as typeof fetch, now: () => NOW });
+  const client = new OAuthPkceClient(config, {
+    store,
+    opener,
+    fetch: fetchFn as unknown as typeof fetch,
+    now: () => NOW,
+  });
   return { store, opener, client, fetchFn };
 }
 
-const echoState = (extra: string) => (u: URL) => `${config.redirectUri}?${extra}&state=${u.searchParams.get('state')}`;
+const echoState = (extra: string) => (u: URL) =>
+  `${config.redirectUri}?${extra}&state=${u.searchParams.get('state')}`;
 
 describe('PKCE', () => {
   it('derives the S256 challenge of the standard example', async () => {
-    expect(await codeChallengeS256('dBjftJeZ4CVP-mB92K27uhbUJU1p1r_wW1gFWFOEjXk')).toBe('E9Melhoa2OwvFrEMTJguCHaoeK1t8URWbuGJSstw-cM');
+    expect(await codeChallengeS256('dBjftJeZ4CVP-mB92K27uhbUJU1p1r_wW1gFWFOEjXk')).toBe(
+      'E9Melhoa2OwvFrEMTJguCHaoeK1t8URWbuGJSstw-cM',
+    );
     expect(base64Url(new Uint8Array([251, 255, 191]))).toBe('-_-_');
   });
 
@@ -63,7 +79,9 @@ describe('PKCE', () => {
       scope: config.scope,
       code_challenge_method: 'S256',
     });
-    const body = new URLSearchParams(String((fetchFn.mock.calls[0] as unknown as [string, RequestInit])[1].body));
+    const body = new URLSearchParams(
+      String((fetchFn.mock.calls[0] as unknown as [string, RequestInit])[1].body),
+    );
     expect(await codeChallengeS256(body.get('code_verifier')!)).toBe(auth.searchParams.get('code_challenge'));
     expect(body.get('code_verifier')!.length).toBeGreaterThanOrEqual(43);
 
@@ -81,7 +99,9 @@ describe('OAuthPkceClient', () => {
     const [url, init] = fetchFn.mock.calls[0] as unknown as [string, RequestInit];
     expect(url).toBe(config.tokenEndpoint);
     expect(init.method).toBe('POST');
-    expect((init.headers as Record<string, string>)['content-type']).toBe('application/x-www-form-urlencoded');
+    expect((init.headers as Record<string, string>)['content-type']).toBe(
+      'application/x-www-form-urlencoded',
+    );
     const body = Object.fromEntries(new URLSearchParams(String(init.body)));
     expect(body).toMatchObject({
       client_id: 'client-123',
@@ -90,14 +110,26 @@ describe('OAuthPkceClient', () => {
       redirect_uri: 'id.pelu.tovan://auth',
       scope: config.scope,
     });
-    expect(JSON.parse(store.values.get('Token')!)).toEqual({ accessToken: 'AT-1', refreshToken: 'RT-1', expiresAt: NOW + 3600_000 });
+    expect(JSON.parse(store.values.get('Token')!)).toEqual({
+      accessToken: 'AT-1',
+      refreshToken: 'RT-1',
+      expiresAt: NOW + 3600_000,
+    });
   });
 
   it.each([
-    ['another state', (_u: URL) => `${config.redirectUri}?code=C-1&state=forged`, IdentityMessages.stateMismatch],
+    [
+      'another state',
+      (_u: URL) => `${config.redirectUri}?code=C-1&state=forged`,
+      IdentityMessages.stateMismatch,
+    ],
     ['no state at all', (_u: URL) => `${config.redirectUri}?code=C-1`, IdentityMessages.stateMismatch],
     ['the page closed', (_u: URL) => undefined, IdentityMessages.cancelled],
-    ['an error answer', echoState('error=server_error&error_description=AADSTS50000%20down'), 'AADSTS50000 down'],
+    [
+      'an error answer',
+      echoState('error=server_error&error_description=AADSTS50000%20down'),
+      'AADSTS50000 down',
+    ],
     ['no code', echoState('session_state=x'), IdentityMessages.noCode],
   ])('refuses %s without calling the token endpoint', async (_label, reply, message) => {
     const { client, store, fetchFn } = setup(reply);
@@ -107,8 +139,11 @@ describe('OAuthPkceClient', () => {
     expect(store.values.has('Token')).toBe(false);
   });
 
-  it('reports the token endpoint\'s error and caches nothing', async () => {
-    const { client, store } = setup(echoState('code=C-1'), tokenAnswer({ error: 'invalid_grant', error_description: 'AADSTS70008: expired code' }, 400));
+  it("reports the token endpoint's error and caches nothing", async () => {
+    const { client, store } = setup(
+      echoState('code=C-1'),
+      tokenAnswer({ error: 'invalid_grant', error_description: 'AADSTS70008: expired code' }, 400),
+    );
     const result = await client.signIn();
     expect(result.isLeft && result.left.message).toBe('AADSTS70008: expired code');
     expect(store.values.has('Token')).toBe(false);
@@ -116,20 +151,31 @@ describe('OAuthPkceClient', () => {
 
   it('reuses a valid cached token, refreshes a run-out one, and shows the page when refreshing fails', async () => {
     const { client, store, opener, fetchFn } = setup(echoState('code=C-9'));
-    await store.write('Token', JSON.stringify({ accessToken: 'OLD', refreshToken: 'RT-OLD', expiresAt: NOW + 3600_000 }));
+    await store.write(
+      'Token',
+      JSON.stringify({ accessToken: 'OLD', refreshToken: 'RT-OLD', expiresAt: NOW + 3600_000 }),
+    );
     const cached = await client.signIn();
     expect(cached.isRight && cached.right.accessToken).toBe('OLD');
     expect(fetchFn).not.toHaveBeenCalled();
 
-    await store.write('Token', JSON.stringify({ accessToken: 'OLD', refreshToken: 'RT-OLD', expiresAt: NOW - 1 }));
+    await store.write(
+      'Token',
+      JSON.stringify({ accessToken: 'OLD', refreshToken: 'RT-OLD', expiresAt: NOW - 1 }),
+    );
     const refreshed = await client.signIn();
     expect(refreshed.isRight && refreshed.right.accessToken).toBe('AT-1');
-    const body = Object.fromEntries(new URLSearchParams(String((fetchFn.mock.calls[0] as unknown as [string, RequestInit])[1].body)));
+    const body = Object.fromEntries(
+      new URLSearchParams(String((fetchFn.mock.calls[0] as unknown as [string, RequestInit])[1].body)),
+    );
     expect(body).toMatchObject({ grant_type: 'refresh_token', refresh_token: 'RT-OLD' });
     expect(opener.opened).toHaveLength(0);
 
     fetchFn.mockResolvedValueOnce(new Response(JSON.stringify({ error: 'invalid_grant' }), { status: 400 }));
-    await store.write('Token', JSON.stringify({ accessToken: 'OLD', refreshToken: 'RT-DEAD', expiresAt: NOW - 1 }));
+    await store.write(
+      'Token',
+      JSON.stringify({ accessToken: 'OLD', refreshToken: 'RT-DEAD', expiresAt: NOW - 1 }),
+    );
     const viaPage = await client.signIn();
     expect(viaPage.isRight).toBe(true);
     expect(opener.opened).toHaveLength(1);

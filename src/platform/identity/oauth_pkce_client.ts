@@ -70,7 +70,10 @@ export class OAuthPkceClient implements IdentitySignIn {
         return right(publicTokens(cached));
       }
       if (cached?.refreshToken) {
-        const refreshed = await this.requestToken({ grant_type: 'refresh_token', refresh_token: cached.refreshToken });
+        const refreshed = await this.requestToken({
+          grant_type: 'refresh_token',
+          refresh_token: cached.refreshToken,
+        });
         if (refreshed.isRight) return refreshed;
         // A refresh token that no longer works: sign in on the page instead.
         await this.deps.store.delete(this.config.tokenCacheKey).catch(() => undefined);
@@ -108,7 +111,9 @@ export class OAuthPkceClient implements IdentitySignIn {
     try {
       redirected = await this.deps.opener.open(url, this.redirectUri);
     } catch (e) {
-      return left(new IdentityFailure(e instanceof Error && e.message ? e.message : IdentityMessages.tokenFailed));
+      return left(
+        new IdentityFailure(e instanceof Error && e.message ? e.message : IdentityMessages.tokenFailed),
+      );
     }
     if (!redirected) return left(new IdentityFailure(IdentityMessages.cancelled));
 
@@ -117,7 +122,8 @@ export class OAuthPkceClient implements IdentitySignIn {
     if (params.get('state') !== state) return left(new IdentityFailure(IdentityMessages.stateMismatch));
     const error = params.get('error');
     if (error) {
-      if (error === 'access_denied') return left(new IdentityFailure(params.get('error_description') || IdentityMessages.cancelled));
+      if (error === 'access_denied')
+        return left(new IdentityFailure(params.get('error_description') || IdentityMessages.cancelled));
       return left(new IdentityFailure(params.get('error_description') || error));
     }
     const code = params.get('code');
@@ -145,7 +151,9 @@ export class OAuthPkceClient implements IdentitySignIn {
       ok = response.ok;
       answer = await jsonObject(response);
     } catch (e) {
-      return left(new IdentityFailure(e instanceof Error && e.message ? e.message : IdentityMessages.tokenFailed));
+      return left(
+        new IdentityFailure(e instanceof Error && e.message ? e.message : IdentityMessages.tokenFailed),
+      );
     }
     const accessToken = answer.access_token;
     if (!ok || typeof accessToken !== 'string' || !accessToken) {
@@ -155,7 +163,10 @@ export class OAuthPkceClient implements IdentitySignIn {
       if (code) console.warn(`Identity token request failed: ${code}`);
       return left(new IdentityFailure(described || code || IdentityMessages.tokenFailed));
     }
-    const refreshToken = typeof answer.refresh_token === 'string' && answer.refresh_token ? answer.refresh_token : grant.refresh_token;
+    const refreshToken =
+      typeof answer.refresh_token === 'string' && answer.refresh_token
+        ? answer.refresh_token
+        : grant.refresh_token;
     const expiresIn = Number(answer.expires_in);
     const tokens: CachedTokens = {
       accessToken,
@@ -191,7 +202,9 @@ export class OAuthPkceClient implements IdentitySignIn {
 }
 
 function publicTokens(t: CachedTokens): IdentityTokens {
-  return t.refreshToken ? { accessToken: t.accessToken, refreshToken: t.refreshToken } : { accessToken: t.accessToken };
+  return t.refreshToken
+    ? { accessToken: t.accessToken, refreshToken: t.refreshToken }
+    : { accessToken: t.accessToken };
 }
 
 /** The parameters of the redirect: its query, or its fragment when the query carries none. */

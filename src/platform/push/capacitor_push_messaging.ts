@@ -69,7 +69,10 @@ export class CapacitorPushMessaging implements PushMessaging {
     return undefined;
   }
 
-  async initializeLocalNotifications(_settings: LocalNotificationSettings, onTap: LocalNotificationTap): Promise<void> {
+  async initializeLocalNotifications(
+    _settings: LocalNotificationSettings,
+    onTap: LocalNotificationTap,
+  ): Promise<void> {
     const local = await this.notifications();
     await local.addListener('localNotificationActionPerformed', (action) => {
       const extra = action.notification?.extra as Record<string, unknown> | undefined;
@@ -163,7 +166,12 @@ export class CapacitorPushMessaging implements PushMessaging {
     let removed = false;
     let handle: PluginListenerHandle | undefined;
     void this.fcm()
-      .then((m) => (m.addListener as (name: string, fn: (e: E) => void) => Promise<PluginListenerHandle>)(eventName, listener))
+      .then((m) =>
+        (m.addListener as (name: string, fn: (e: E) => void) => Promise<PluginListenerHandle>)(
+          eventName,
+          listener,
+        ),
+      )
       .then((h) => {
         handle = h;
         if (removed) void h.remove();

@@ -77,7 +77,11 @@ export class MemoryPushMessaging implements PushMessaging {
     return this.launchDetails;
   }
 
-  async initializeLocalNotifications(settings: LocalNotificationSettings, onTap: LocalNotificationTap, onBackgroundTap: LocalNotificationTap): Promise<void> {
+  async initializeLocalNotifications(
+    settings: LocalNotificationSettings,
+    onTap: LocalNotificationTap,
+    onBackgroundTap: LocalNotificationTap,
+  ): Promise<void> {
     this.calls.push('initializeLocalNotifications');
     this.localSettings = settings;
     this.onTap = onTap;
@@ -104,7 +108,11 @@ export class MemoryPushMessaging implements PushMessaging {
     return { authorizationStatus: 'authorized' };
   }
 
-  async setForegroundPresentationOptions(options: { alert: boolean; badge: boolean; sound: boolean }): Promise<void> {
+  async setForegroundPresentationOptions(options: {
+    alert: boolean;
+    badge: boolean;
+    sound: boolean;
+  }): Promise<void> {
     this.calls.push('setForegroundPresentationOptions');
     this.presentationOptions = options;
   }

@@ -119,7 +119,11 @@ export interface PushMessaging {
 
   setBackgroundMessageHandler(handler: (message: PushMessage) => void | Promise<void>): void;
   requestPermission(request: PushPermissionRequest): Promise<unknown>;
-  setForegroundPresentationOptions(options: { alert: boolean; badge: boolean; sound: boolean }): Promise<void>;
+  setForegroundPresentationOptions(options: {
+    alert: boolean;
+    badge: boolean;
+    sound: boolean;
+  }): Promise<void>;
   /** Messages that arrive while the application is in front. */
   onMessage(listener: (message: PushMessage) => void): () => void;
   /** Messages whose notification was tapped while the application ran in the background. */
@@ -158,7 +162,10 @@ export function exposePushTestPort(memory: MemoryPushMessaging, target: Window =
   target.__peluPush = {
     deliver: (data) => memory.deliverOpened({ data }),
     deliverForeground: (data, notification) =>
-      memory.deliverForeground({ data, notification: { title: notification?.title, body: notification?.body, android: true } }),
+      memory.deliverForeground({
+        data,
+        notification: { title: notification?.title, body: notification?.body, android: true },
+      }),
     tapLatest: () => {
       const latest = memory.shown[memory.shown.length - 1];
       if (!latest) return false;
@@ -180,7 +187,8 @@ function isProductionBuild(): boolean {
 }
 
 export function createPushMessaging(): PushMessaging {
-  if (Capacitor.isNativePlatform()) return new CapacitorPushMessaging(Capacitor.getPlatform() === 'ios' ? 'ios' : 'android');
+  if (Capacitor.isNativePlatform())
+    return new CapacitorPushMessaging(Capacitor.getPlatform() === 'ios' ? 'ios' : 'android');
   if (!isProductionBuild() && typeof window !== 'undefined') {
     const memory = new MemoryPushMessaging({ platform: 'web' });
     exposePushTestPort(memory);
