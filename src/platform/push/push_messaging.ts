@@ -178,18 +178,11 @@ export function exposePushTestPort(memory: MemoryPushMessaging, target: Window =
   };
 }
 
-function isProductionBuild(): boolean {
-  try {
-    return import.meta.env?.MODE === 'production';
-  } catch {
-    return true;
-  }
-}
-
 export function createPushMessaging(): PushMessaging {
   if (Capacitor.isNativePlatform())
     return new CapacitorPushMessaging(Capacitor.getPlatform() === 'ios' ? 'ios' : 'android');
-  if (!isProductionBuild() && typeof window !== 'undefined') {
+  // Written out so that the production build drops this branch (and the memory form) entirely.
+  if (import.meta.env.MODE !== 'production' && typeof window !== 'undefined') {
     const memory = new MemoryPushMessaging({ platform: 'web' });
     exposePushTestPort(memory);
     return memory;
