@@ -1,0 +1,405 @@
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { BaseException, FormatError } from '../../../base/errors';
+import { devLog, setLogFlavor } from '../../../util/dev_log';
+import { newContactModel } from '../../model/antavaya/contact_model';
+import { newPassengersModel, Passport } from '../../model/antavaya/reservation/passengers_model';
+import { Journeys } from '../../model/antavaya/train/get_train_schedule_model';
+import { BASE_URL, formTexts, tripDeps, tripTestServer, type Reply } from '../request_trip/trip_test_support';
+import { NetworkCore } from '../../network_core';
+import { TripCallFailure } from '../request_trip/trip_call_frame';
+import { AntavayaImpl, type AntavayaRepository } from './antavaya_repository';
+
+const t = tripTestServer();
+beforeAll(() => t.server.listen({ onUnhandledRequest: 'error' }));
+afterEach(() => {
+  t.reset();
+  vi.restoreAllMocks();
+  devLog.clear();
+  setLogFlavor(undefined);
+});
+afterAll(() => t.server.close());
+
+const CALLBACKS = {
+  agencyCallbackUrl: 'https://ga.majugroup.co.id/api/antavaya/status',
+  reservationCallbackUrl: 'https://ga.majugroup.co.id/api/antavaya/reservation_status',
+};
+
+let repo: AntavayaImpl;
+beforeEach(async () => {
+  const d = await tripDeps();
+  // The HTTP log goes elsewhere, so the console holds only the repository's own lines.
+  repo = new AntavayaImpl(new NetworkCore({ baseUrl: BASE_URL, store: d.store, logWrite: () => {} }), d.store, () => CALLBACKS);
+});
+
+const contact = newContactModel('MR', 'Budi', 'Santoso', 'budi.santoso@majugroup.co.id', '081234567890', { homePhone: '0215550123' });
+const passenger = newPassengersModel({
+  title: 'MR',
+  firstName: 'Budi',
+  lastName: 'Santoso',
+  mobilePhone: '081234567890',
+  idNumber: '3174051203870004',
+  passport: Passport.create({ originCountry: 'ID', expire: '2030-01-31' }),
+});
+const journey = Journeys.fromJson({
+  TrainName: 'ARGO BROMO ANGGREK',
+  Origin: 'GMR',
+  ArrivalTime: '17:05',
+  ArrivalDate: '2025-03-10',
+  Destination: 'SBI',
+  DepartureTime: '08:20',
+  DepartureDate: '2025-03-10',
+  JourneyCode: 'J-GMR-SBI-1',
+  CarrierNumber: '1',
+  Duration: '8j 45m',
+  Provider: 1,
+  Sequence: 0,
+  Segments: [{ SubClass: 'A', Class: 'EKS', ClassKey: 'CK-EKS-A', PaxFares: [{ PaxType: 'ADT', Index: 0 }] }],
+});
+
+const ACCEPTED: Reply = { json: { success: true, message: 'ok', data: { IsError: false, PnrId: 'PNR7Q2' } } };
+
+type Op = (r: AntavayaRepository) => Promise<unknown>;
+interface Row {
+  name: string;
+  call: Op;
+  method: 'GET' | 'POST';
+  path: string;
+  query?: string;
+  form?: string[];
+  answer?: Reply;
+}
+
+const requests: Row[] = [
+  { name: 'getairport', call: (r) => r.getairport(), method: 'GET', path: '/api/antavaya/flight/get_airport' },
+  {
+    name: 'getAirportSchedule',
+    call: (r) => r.getAirportSchedule('CGK', 'DPS', '2025-03-10', '1', '0', '0', '2', 'Economy'),
+    method: 'POST',
+    path: '/api/antavaya/flight/get_trip',
+    form: [
+      'routes[0][Origin]=CGK',
+      'routes[0][Destination]=DPS',
+      'routes[0][DepartDate]=2025-03-10',
+      'Airlines[]=2',
+      'Adult=1',
+      'Infant=0',
+      'Child=0',
+      'CabinClass=Economy',
+    ],
+  },
+  {
+    name: 'saveFlightReservation',
+    call: (r) => r.saveFlightReservation([['Contact[Email]', 'budi.santoso@majugroup.co.id'], ['Passengers[0][Index]', 1], ['Passengers[0][PassportNumber]', null]]),
+    method: 'POST',
+    path: '/api/antavaya/flight/reservation_flight',
+    form: ['Contact[Email]=budi.santoso@majugroup.co.id', 'Passengers[0][Index]=1'],
+    answer: ACCEPTED,
+  },
+  { name: 'getRsvTicket', call: (r) => r.getRsvTicket('PNR7Q2'), method: 'GET', path: '/api/antavaya/flight/get_reservation_flight/', query: 'Id=PNR7Q2' },
+  {
+    name: 'getIssuedFlight',
+    call: (r) => r.getIssuedFlight('PNR7Q2'),
+    method: 'POST',
+    path: '/api/antavaya/flight/get_issued_flight/',
+    query: `PnrId=PNR7Q2&CallbackUri=${encodeURIComponent(CALLBACKS.agencyCallbackUrl)}`,
+  },
+  {
+    name: 'cancelFlight',
+    call: (r) => r.cancelFlight('PNR7Q2'),
+    method: 'POST',
+    path: '/api/antavaya/flight/cancel_reservation_flight/',
+    query: `PnrId=PNR7Q2&CallbackUri=${encodeURIComponent(CALLBACKS.agencyCallbackUrl)}`,
+  },
+  { name: 'getCountry', call: (r) => r.getCountry(), method: 'GET', path: '/api/antavaya/hotel/get_country' },
+  { name: 'getCity', call: (r) => r.getCity('ID'), method: 'GET', path: '/api/antavaya/hotel/get_city', query: 'id_country=ID' },
+  {
+    name: 'getHotel',
+    call: (r) => r.getHotel('ID', 'CITY-DPS', '2025-03-10', '2025-03-12', '1', '2', '1250000'),
+    method: 'POST',
+    path: '/api/antavaya/hotel/get_hotel',
+    form: ['id_country=ID', 'id_city=CITY-DPS', 'check_in=2025-03-10', 'check_out=2025-03-12', 'room=1', 'guest=2', 'hotel_fare=1250000'],
+  },
+  {
+    name: 'getHotelConfirmation',
+    call: (r) => r.getHotelConfirmation('corr-81f2', 'HTL-DPS-001', 'RM-DLX-2'),
+    method: 'POST',
+    path: '/api/antavaya/hotel/get_confirmation',
+    form: ['CorrelationId=corr-81f2', 'HotelKey=HTL-DPS-001', 'RoomKey=RM-DLX-2'],
+  },
+  {
+    name: 'getHotelConfirmation without a room key',
+    call: (r) => r.getHotelConfirmation('corr-81f2', 'HTL-DPS-001', null),
+    method: 'POST',
+    path: '/api/antavaya/hotel/get_confirmation',
+    form: ['CorrelationId=corr-81f2', 'HotelKey=HTL-DPS-001'],
+  },
+  { name: 'getRsvHotel', call: (r) => r.getRsvHotel('HTL9K1'), method: 'GET', path: '/api/antavaya/hotel/get_rsv_hotel/', query: 'id=HTL9K1' },
+  {
+    name: 'getIssuedHotel',
+    call: (r) => r.getIssuedHotel({ id: '31', Contact: { Title: 'MR', FirstName: 'Budi' }, Guests: [{ FirstName: 'Budi' }], pnrid: null, CompanyCode: 'AV00012' }),
+    method: 'POST',
+    path: '/api/antavaya/hotel/issued_hotel',
+    form: ['id=31', 'Contact[Title]=MR', 'Contact[FirstName]=Budi', 'Guests[0][FirstName]=Budi', 'CompanyCode=AV00012'],
+  },
+  { name: 'getTrainStation', call: (r) => r.getTrainStation(), method: 'GET', path: '/api/antavaya/train/get_station' },
+  {
+    name: 'getTrainSchedule',
+    call: (r) => r.getTrainSchedule('GMR', 'SBI', '2025-03-10', '1', '0'),
+    method: 'POST',
+    path: '/api/antavaya/train/get_train_ticket_mobile',
+    form: ['Origin=GMR', 'Destination=SBI', 'DepartDate=2025-03-10', 'Adult=1', 'Child=0'],
+  },
+  {
+    name: 'getTrainSeats',
+    call: (r) => r.getTrainSeats('GMR', 'SBI', '2025-03-10', '1', 'A', '1', 'FB-EKS'),
+    method: 'POST',
+    path: '/api/antavaya/train/seat_map_train',
+    form: ['Origin=GMR', 'Destination=SBI', 'DepartureDate=2025-03-10', 'CarrierNumber=1', 'SubClass=A', 'Provider=1', 'FareBasisCode=FB-EKS'],
+  },
+  {
+    name: 'saveTrainReservation',
+    call: (r) => r.saveTrainReservation(contact, passenger, journey, 'PASPOR', 'AV00012'),
+    method: 'POST',
+    path: '/api/antavaya/train/rsv_train',
+    form: [
+      'Contact[Title]=MR',
+      'Contact[FirstName]=Budi',
+      'Contact[LastName]=Santoso',
+      'Contact[MobilePhone]=081234567890',
+      'Contact[HomePhone]=0215550123',
+      'Contact[Email]=budi.santoso@majugroup.co.id',
+      'Passengers[0][FirstName]=Budi',
+      'Passengers[0][LastName]=Santoso',
+      'Passengers[0][Title]=MR',
+      'Passengers[0][MobilePhone]=081234567890',
+      'Passengers[0][IdentityType]=KTP',
+      'Passengers[0][IdentityNumber]=3174051203870004',
+      'Passengers[0][PassportExpire]=2030-01-31',
+      'Passengers[0][PassportOrigin]=ID',
+      'Passengers[0][PaxType]=ADT',
+      'Passengers[0][Sequence]=0',
+      'Journey[Segments][0][ClassKey]=CK-EKS-A',
+      'Journey[Segments][0][CarrierNumber]=1',
+      'Journey[Segments][0][Origin]=GMR',
+      'Journey[Segments][0][Destination]=SBI',
+      'Journey[Segments][0][DepartureDate]=2025-03-10',
+      'Journey[Segments][0][DepartureTime]=08:20',
+      'Journey[Segments][0][ArrivalDate]=2025-03-10',
+      'Journey[Segments][0][ArrivalTime]=17:05',
+      'Journey[Segments][0][JourneyCode]=J-GMR-SBI-1',
+      'Journey[Segments][0][SubClass]=A',
+      'Journey[Segments][0][Class]=EKS',
+      'Journey[Segments][0][Provider]=1',
+      'CompanyCode=AV00012',
+    ],
+    answer: ACCEPTED,
+  },
+  { name: 'getRsvTrainTicket', call: (r) => r.getRsvTrainTicket(''), method: 'GET', path: '/api/antavaya/train/get_by_id_rsv/', query: 'id=' },
+  {
+    name: 'getIssuedTrain',
+    call: (r) => r.getIssuedTrain('KAI5X8'),
+    method: 'POST',
+    path: '/api/antavaya/train/issued_train',
+    query: `PnrId=KAI5X8&CallbackUri=${encodeURIComponent(CALLBACKS.agencyCallbackUrl)}`,
+  },
+];
+
+describe('requests', () => {
+  it.each(requests.map((r) => [r.name, r] as const))('%s sends its exact request', async (_n, row) => {
+    vi.spyOn(console, 'log').mockImplementation(() => {});
+    if (row.answer) t.answer(row.answer);
+    await row.call(repo);
+    expect(t.seen).toHaveLength(1);
+    const seen = t.last();
+    expect({ method: seen.method, path: seen.path, query: seen.query }).toEqual({ method: row.method, path: row.path, query: row.query ?? '' });
+    expect(seen.form === undefined ? undefined : formTexts(seen.form)).toEqual(row.form);
+    expect(seen.authorization).toBe('Bearer tok-1');
+  });
+
+  it('logs the PNR id before each look-up, issue and cancel', async () => {
+    setLogFlavor('DEV');
+    await repo.getRsvTicket('PNR7Q2');
+    await repo.getIssuedTrain('KAI5X8');
+    expect(devLog.entries().map((e) => [e.text, e.note])).toEqual([
+      ['string: PNR7Q2', 'pnrid'],
+      ['string: KAI5X8', 'pnrid'],
+    ]);
+  });
+});
+
+describe('transport errors', () => {
+  const withMessage: Reply = { status: 500, json: { success: false, message: 'Layanan agen sedang gangguan' } };
+  const bare: Reply = { status: 502, text: 'Bad Gateway' };
+
+  it.each([
+    ['getairport', (r: AntavayaRepository) => r.getairport()],
+    ['getCountry', (r: AntavayaRepository) => r.getCountry()],
+    ['getHotel', (r: AntavayaRepository) => r.getHotel('ID', 'X', 'a', 'b', '1', '1', '1')],
+    ['getHotelConfirmation', (r: AntavayaRepository) => r.getHotelConfirmation('c', 'h', 'r')],
+    ['getTrainSchedule', (r: AntavayaRepository) => r.getTrainSchedule('GMR', 'SBI', 'd', '1', '0')],
+    ['saveFlightReservation', (r: AntavayaRepository) => r.saveFlightReservation([])],
+    ['getRsvTicket', (r: AntavayaRepository) => r.getRsvTicket('P')],
+  ] as Array<[string, Op]>)('%s fails with the server message, else the transport text', async (_n, call) => {
+    vi.spyOn(console, 'log').mockImplementation(() => {});
+    t.answer(withMessage);
+    await expect(call(repo)).rejects.toThrow('Layanan agen sedang gangguan');
+    t.answer(bare);
+    await expect(call(repo)).rejects.toThrow('Request failed with status code 502');
+  });
+
+  it.each([
+    ['getIssuedFlight', (r: AntavayaRepository) => r.getIssuedFlight('P'), 'Failed issued flight'],
+    ['cancelFlight', (r: AntavayaRepository) => r.cancelFlight('P'), 'Failed cancel flight'],
+    ['getIssuedHotel', (r: AntavayaRepository) => r.getIssuedHotel({}), 'Failed issued hotel'],
+    ['getIssuedTrain', (r: AntavayaRepository) => r.getIssuedTrain('P'), 'Failed issued train'],
+  ] as Array<[string, Op, string]>)('%s fails with its own text', async (_n, call, text) => {
+    t.answer(withMessage);
+    const p = call(repo);
+    await expect(p).rejects.toBeInstanceOf(TripCallFailure);
+    await expect(p).rejects.toThrow(new RegExp(`^${text}$`));
+  });
+
+  it('prints the console lines of the look-ups, reservations and stations with the error body', async () => {
+    setLogFlavor('DEV');
+    const log = vi.spyOn(console, 'log').mockImplementation(() => {});
+    t.answer({ status: 404, json: { message: 'PNR tidak ditemukan' } });
+    await expect(repo.getRsvHotel('X')).rejects.toThrow('PNR tidak ditemukan');
+    await expect(repo.saveTrainReservation(contact, passenger, journey, 'KTP', '')).rejects.toThrow();
+    t.answer({ network: true });
+    await expect(repo.getTrainStation()).rejects.toThrow(/network error/i);
+    expect(log.mock.calls.map((c) => c[0])).toEqual([
+      'antavaya error: {"message":"PNR tidak ditemukan"}',
+      'reservation error: {"message":"PNR tidak ditemukan"}',
+      'station response error: null',
+    ]);
+  });
+});
+
+describe('console lines', () => {
+  it('prints the search form, the station answer and the reservation answer in development', async () => {
+    setLogFlavor('DEV');
+    const log = vi.spyOn(console, 'log').mockImplementation(() => {});
+    await repo.getAirportSchedule('CGK', 'DPS', '2025-03-10', '1', '0', '0', '2', 'Economy');
+    t.answer({ json: { success: true, message: 'ok', data: [] } });
+    await repo.getTrainStation();
+    t.answer(ACCEPTED);
+    await repo.saveFlightReservation([]);
+    expect(log.mock.calls.map((c) => c[0])).toEqual([
+      '{"routes[0][Origin]":"CGK","routes[0][Destination]":"DPS","routes[0][DepartDate]":"2025-03-10","Airlines[]":"2","Adult":"1","Infant":"0","Child":"0","CabinClass":"Economy"}',
+      'station response: {"success":true,"message":"ok","data":[]}',
+      'reservation : {"success":true,"message":"ok","data":{"IsError":false,"PnrId":"PNR7Q2"}}',
+    ]);
+  });
+
+  it('prints no reservation or passenger data in production', async () => {
+    setLogFlavor('PROD');
+    const log = vi.spyOn(console, 'log').mockImplementation(() => {});
+    t.answer(ACCEPTED);
+    await repo.saveTrainReservation(contact, passenger, journey, 'KTP', '');
+    t.answer({ status: 500, json: { message: 'x' } });
+    await expect(repo.saveFlightReservation([['Passengers[0][FirstName]', 'Budi']])).rejects.toThrow();
+    await expect(repo.getRsvTicket('PNR7Q2')).rejects.toThrow();
+    expect(log).not.toHaveBeenCalled();
+    expect(devLog.entries()).toEqual([]);
+  });
+});
+
+describe('issue and cancel succeed only when the answer says so', () => {
+  const ops: Array<[string, Op, string]> = [
+    ['getIssuedFlight', (r) => r.getIssuedFlight('PNR7Q2'), 'Failed issued flight'],
+    ['cancelFlight', (r) => r.cancelFlight('PNR7Q2'), 'Failed cancel flight'],
+    ['getIssuedHotel', (r) => r.getIssuedHotel({ id: '31' }), 'Failed issued hotel'],
+    ['getIssuedTrain', (r) => r.getIssuedTrain('KAI5X8'), 'Failed issued train'],
+  ];
+  const refusals: Array<[string, unknown, string | null]> = [
+    ['"success" false with a message', { success: false, message: 'Deposit tidak mencukupi' }, 'Deposit tidak mencukupi'],
+    ['"success" false without a message', { success: false }, null],
+    ['no "success"', { message: '', data: { IsError: false } }, null],
+    ['"IsError" true with the agency message', { success: true, message: 'ok', data: { IsError: true, Message: 'Time limit expired' } }, 'Time limit expired'],
+    ['"IsError" true without a message', { success: true, data: { IsError: true } }, null],
+    ['a body that is not an object', 'OK', null],
+  ];
+
+  it.each(ops)('%s completes with the body of an answer that says success', async (_n, call) => {
+    const body = { success: true, message: 'Issued', data: { IsError: false, PnrId: 'HTL9K1' } };
+    t.answer({ json: body });
+    expect(await call(repo)).toEqual(body);
+    t.answer({ json: { success: true, message: 'Issued', data: null } });
+    await expect(call(repo)).resolves.toBeTruthy();
+  });
+
+  it.each(ops.flatMap(([name, call, own]) => refusals.map(([what, body, message]) => [`${name}: ${what}`, call, body, message ?? own] as const)))(
+    '%s fails',
+    async (_n, call, body, message) => {
+      t.answer(typeof body === 'string' ? { text: body } : { json: body });
+      const p = call(repo);
+      await expect(p).rejects.toBeInstanceOf(TripCallFailure);
+      await expect(p).rejects.toThrow(new RegExp(`^${message}$`));
+    },
+  );
+});
+
+describe('reservation answers', () => {
+  const answer = (data: unknown, extra: object = {}): Reply => ({ json: { success: true, message: 'ok', data, ...extra } });
+  beforeEach(() => {
+    vi.spyOn(console, 'log').mockImplementation(() => {});
+  });
+
+  it.each([
+    ['"pnrid" before "PnrId"', { IsError: false, pnrid: 'LOW123', PnrId: 'UP456' }, 'LOW123'],
+    ['"PnrId" when "pnrid" is null', { IsError: false, pnrid: null, PnrId: 'UP456' }, 'UP456'],
+  ])('takes %s', async (_n, data, pnr) => {
+    t.answer(answer(data));
+    const flight = await repo.saveFlightReservation([]);
+    expect(flight.data?.pnrId).toBe(pnr);
+    t.answer(answer(data));
+    const train = await repo.saveTrainReservation(contact, passenger, journey, 'KTP', '');
+    expect(train.data?.pnrId).toBe(pnr);
+  });
+
+  it.each([
+    ['two messages', [{ Message: 'Nama penumpang wajib diisi' }, { Message: 'Kursi tidak tersedia' }], 'Nama penumpang wajib diisi\nKursi tidak tersedia\n'],
+    ['a nested list, then a message', [[{ Message: 'A' }, { Message: 'B' }], { Message: 'C' }], 'A\nB\nC\n'],
+    ['an entry without a message', [{ Code: 'E1' }], 'null\n'],
+  ])('a refusal fails with a BaseException holding %s, one per line', async (_n, list, message) => {
+    t.answer(answer({ IsError: true, ErrorMessage: JSON.stringify(list) }));
+    const p = repo.saveFlightReservation([]);
+    await expect(p).rejects.toBeInstanceOf(BaseException);
+    await expect(p).rejects.toHaveProperty('message', message);
+  });
+
+  it.each([
+    ['"data" is not an object', null, TypeError],
+    ['"IsError" is absent', { PnrId: 'X' }, TypeError],
+    ['"IsError" is a text', { IsError: 'false', PnrId: 'X' }, TypeError],
+    ['"ErrorMessage" is absent', { IsError: true }, TypeError],
+    ['"ErrorMessage" is JSON but not a list', { IsError: true, ErrorMessage: '{"Message":"x"}' }, TypeError],
+    ['"ErrorMessage" is not JSON', { IsError: true, ErrorMessage: 'Internal error' }, FormatError],
+  ])('fails when %s', async (_n, data, kind) => {
+    t.answer(answer(data));
+    await expect(repo.saveFlightReservation([])).rejects.toBeInstanceOf(kind);
+  });
+
+  it.each([
+    ['flight', (r: AntavayaRepository) => r.saveFlightReservation([]), 'Failed flight reservation'],
+    ['train', (r: AntavayaRepository) => r.saveTrainReservation(contact, passenger, journey, 'KTP', ''), 'Failed train reservation'],
+  ] as Array<[string, Op, string]>)('an accepted %s reservation without a PNR id fails with its own text', async (_n, call, text) => {
+    for (const data of [{ IsError: false }, { IsError: false, PnrId: '' }, { IsError: false, pnrid: null, PnrId: null }]) {
+      t.answer(answer(data));
+      await expect(call(repo)).rejects.toThrow(new RegExp(`^${text}$`));
+    }
+    t.answer({ json: { success: false, message: 'Sesi agen habis', data: null } });
+    await expect(call(repo)).rejects.toThrow('Sesi agen habis');
+  });
+
+  it('a train reservation never sends the unused contact and birth date keys', async () => {
+    t.answer(ACCEPTED);
+    await repo.saveTrainReservation(contact, newPassengersModel({ title: 'MRS', firstName: 'Sari', lastName: 'Dewi', mobilePhone: '0813', idNumber: '3578' }), Journeys.create({ carrierNumber: '7' }), 'KTP', '');
+    const keys = (t.last().form ?? []).map(([k]) => k);
+    for (const k of ['Contact[WorkPhone]', 'Contact[Address]', 'Passengers[0][BirthDate]', 'Passengers[0][PassportExpire]', 'Passengers[0][PaxType]', 'Journey[Segments][0][ClassKey]']) {
+      expect(keys).not.toContain(k);
+    }
+    expect(formTexts(t.last().form)).toContain('Passengers[0][IdentityType]=KTP');
+    expect(formTexts(t.last().form)).toContain('CompanyCode=');
+  });
+});

@@ -1,0 +1,119 @@
+/*
+ * Issuing a booked ticket and recording it on the trip. The agency is asked first; the trip's
+ * booking row gets its issue date and booking code only after the agency issued, so a refused or
+ * failed issue never leaves a row marked issued.
+ */
+import { format } from 'date-fns';
+import { isJsonObject } from '../../../base/record';
+import { StayContact, StayRow } from '../../model/request_trip/accommodation/get_accommodation_model';
+import { GetReservationTicketModel } from '../../model/antavaya/ticket/get_reservation_ticket_model';
+import type { RecordId, RequestTripRepository } from '../request_trip/request_trip_repository';
+import { requireSuccess, TripCallFailure } from '../request_trip/trip_call_frame';
+import { AntavayaFailureText } from './agency_answer';
+import type { AntavayaRepository, Text } from './antavaya_repository';
+
+/** Texts the issue steps fail with. */
+export const IssueFailureText = {
+  /** The trip's row could not be updated (the server's message, else this). */
+  saveFailed: 'Failed To Save',
+  /** The agency issued, but the trip could not be updated: the message that follows says why. */
+  issuedNotRecorded: 'The ticket was issued, but the trip could not be updated: ',
+} as const;
+
+const dateTime = (d: Date) => format(d, 'yyyy-MM-dd HH:mm:ss');
+
+function messageOf(e: unknown): string {
+  return e instanceof Error && e.message ? e.message : IssueFailureText.saveFailed;
+}
+
+/** Runs the steps after an issue; their failure says that the ticket stands issued. */
+async function afterIssue<T>(steps: () => Promise<T>): Promise<T> {
+  try {
+    return await steps();
+  } catch (e) {
+    throw new TripCallFailure(IssueFailureText.issuedNotRecorded + messageOf(e));
+  }
+}
+
+export interface TicketIssue {
+  /** The trip's booking row (flight row or train journey). */
+  rowId: RecordId;
+  pnrId: Text;
+  /** The booking code shown on the ticket. */
+  bookingCode: Text;
+  /** The issue time (now by default). */
+  now?: Date;
+}
+
+/**
+ * Issues a flight ticket, then records "issued_date" and the booking code of the leg issued
+ * ("booking_code_depart" by default, "booking_code_return" for the return) on the flight row.
+ */
+export async function issueFlightTicket(
+  antavaya: Pick<AntavayaRepository, 'getIssuedFlight'>,
+  requestTrip: Pick<RequestTripRepository, 'updateAirlinesAfterReserve'>,
+  issue: TicketIssue & { leg?: 'depart' | 'return' },
+): Promise<void> {
+  await antavaya.getIssuedFlight(issue.pnrId);
+  const codeKey = issue.leg === 'return' ? 'booking_code_return' : 'booking_code_depart';
+  const form: Array<[string, unknown]> = [
+    ['issued_date', dateTime(issue.now ?? new Date())],
+    [codeKey, issue.bookingCode],
+  ];
+  await afterIssue(async () => requireSuccess(await requestTrip.updateAirlinesAfterReserve(issue.rowId, form), IssueFailureText.saveFailed));
+}
+
+/** Issues a train ticket, then records "issued_date" and "booking_code" on the train journey. */
+export async function issueTrainTicket(
+  antavaya: Pick<AntavayaRepository, 'getIssuedTrain'>,
+  requestTrip: Pick<RequestTripRepository, 'updateTrainTripAfterReserve'>,
+  issue: TicketIssue,
+): Promise<void> {
+  await antavaya.getIssuedTrain(issue.pnrId);
+  const form: Array<[string, unknown]> = [
+    ['issued_date', dateTime(issue.now ?? new Date())],
+    ['booking_code', issue.bookingCode],
+  ];
+  await afterIssue(async () => requireSuccess(await requestTrip.updateTrainTripAfterReserve(issue.rowId, form), IssueFailureText.saveFailed));
+}
+
+/**
+ * The hotel issue form: the stay row's map with "Contact" holding only its first contact (an empty
+ * map without contacts) and the trip's customer code at the agency as "CompanyCode".
+ */
+export function hotelIssueForm(row: StayRow, companyCode: Text): Record<string, unknown> {
+  const map: Record<string, unknown> = StayRow.toJson(row);
+  const first = row.contact?.[0];
+  map['Contact'] = first ? StayContact.toJson(first) : {};
+  map['CompanyCode'] = companyCode;
+  return map;
+}
+
+export interface HotelIssued {
+  pnrId: string;
+  ticket: GetReservationTicketModel;
+}
+
+/**
+ * Issues a hotel stay: the agency issues the booking and answers its PNR id; the booking is read
+ * back, then the stay row is updated with the PNR id, the booking and issue dates and the booking
+ * code. An issue answer without a PNR id fails.
+ */
+export async function issueHotelBooking(
+  antavaya: Pick<AntavayaRepository, 'getIssuedHotel' | 'getRsvHotel'>,
+  requestTrip: Pick<RequestTripRepository, 'updateAccommodationWithMap'>,
+  stay: { row: StayRow; companyCode: Text; now?: Date },
+): Promise<HotelIssued> {
+  const form = hotelIssueForm(stay.row, stay.companyCode);
+  const answer = await antavaya.getIssuedHotel(form);
+  const data = isJsonObject(answer) ? answer['data'] : undefined;
+  const pnrId = isJsonObject(data) ? data['PnrId'] : undefined;
+  if (typeof pnrId !== 'string' || pnrId === '') throw new TripCallFailure(AntavayaFailureText.issueHotel, undefined, answer);
+  return afterIssue(async () => {
+    const ticket = GetReservationTicketModel.fromJson(await antavaya.getRsvHotel(pnrId));
+    const when = dateTime(stay.now ?? new Date());
+    const update = { ...form, pnrid: pnrId, booking_date: when, issued_date: when, booking_code: ticket.data?.bookingCode };
+    requireSuccess(await requestTrip.updateAccommodationWithMap(stay.row.id, update), IssueFailureText.saveFailed);
+    return { pnrId, ticket };
+  });
+}
