@@ -36,7 +36,10 @@ describe('auth guard', () => {
     ['a stored "token null"', 'Bearer token null'],
     ['an unknown token', 'Bearer 0123456789abcdef'],
   ])('answers 401 Unauthenticated. with %s', async (_case, header) => {
-    const res = await app.request('/api/employee/get_by_login', header ? { headers: { Authorization: header } } : {});
+    const res = await app.request(
+      '/api/employee/get_by_login',
+      header ? { headers: { Authorization: header } } : {},
+    );
     expect(res.status).toBe(401);
     expect(await res.json()).toEqual({ message: 'Unauthenticated.' });
   });
@@ -57,8 +60,16 @@ describe('sign-in and session', () => {
   it('answers the login shape with users and a token that opens the employee record', async () => {
     const { status, body } = await login({ username: 'rizky.pratama', password: 'Tovan#2024' });
     expect(status).toBe(200);
-    expect(body.users).toMatchObject({ id_role: 2, code_role: 'SUPADM', site_code: 'QMR01', id_employee: 1021 });
-    expect(body.token.data).toMatchObject({ token_type: 'Bearer', access_token: expect.stringMatching(/^\w{20,}$/) });
+    expect(body.users).toMatchObject({
+      id_role: 2,
+      code_role: 'SUPADM',
+      site_code: 'QMR01',
+      id_employee: 1021,
+    });
+    expect(body.token.data).toMatchObject({
+      token_type: 'Bearer',
+      access_token: expect.stringMatching(/^\w{20,}$/),
+    });
 
     const employee = await call('/api/employee/get_by_login', { token: body.token.data.access_token });
     expect(employee.status).toBe(200);
@@ -73,7 +84,10 @@ describe('sign-in and session', () => {
     ['a wrong password', { username: 'rizky.pratama', password: 'tovan#2024' }],
     ['an unknown user', { username: 'budi.santoso', password: 'Tovan#2024' }],
     ['empty credentials', { username: '', password: '' }],
-    ['the marker without a Microsoft token', { username: 'vapek', password: 'vapek', email: 'ayu.kartika@qarsamitra.co.id' }],
+    [
+      'the marker without a Microsoft token',
+      { username: 'vapek', password: 'vapek', email: 'ayu.kartika@qarsamitra.co.id' },
+    ],
   ])('refuses %s with 401 and a message', async (_case, body) => {
     const res = await login(body);
     expect(res.status).toBe(401);
@@ -83,20 +97,35 @@ describe('sign-in and session', () => {
 
   it('signs in through Microsoft with the configured marker, any access token and a known e-mail', async () => {
     demoSettings.ssoCredential = { username: 'vapek', password: 'vapek' };
-    const microsoft = { email: 'Ayu.Kartika@qarsamitra.co.id', access_token: 'eyJ0eXAi.x.y', refresh_token: 'r' };
+    const microsoft = {
+      email: 'Ayu.Kartika@qarsamitra.co.id',
+      access_token: 'eyJ0eXAi.x.y',
+      refresh_token: 'r',
+    };
     const good = await login({ ...microsoft, username: 'vapek', password: 'vapek' });
     expect(good.status).toBe(200);
     expect(good.body.users.employee_name).toBe('Ayu Kartika Sari');
     expect((await login({ ...microsoft, username: 'other', password: 'other' })).status).toBe(401);
-    expect((await login({ ...microsoft, email: 'nobody@qarsamitra.co.id', username: 'vapek', password: 'vapek' })).status).toBe(401);
+    expect(
+      (await login({ ...microsoft, email: 'nobody@qarsamitra.co.id', username: 'vapek', password: 'vapek' }))
+        .status,
+    ).toBe(401);
   });
 
   it('registers a push token and ends the session at logout', async () => {
     const token = await tokenOf('ayu.kartika');
     expect((await call('/api/users/fcm_create', { method: 'POST', token, body: '{}' })).status).toBe(422);
-    const fcm = await call('/api/users/fcm_create', { method: 'POST', token, body: JSON.stringify({ fcm_token: 'f1' }) });
+    const fcm = await call('/api/users/fcm_create', {
+      method: 'POST',
+      token,
+      body: JSON.stringify({ fcm_token: 'f1' }),
+    });
     expect(fcm.body.success).toBe(true);
-    const out = await call('/api/users/logout', { method: 'POST', token, body: JSON.stringify({ is_mobile: 1 }) });
+    const out = await call('/api/users/logout', {
+      method: 'POST',
+      token,
+      body: JSON.stringify({ is_mobile: 1 }),
+    });
     expect(out.body.success).toBe(true);
     expect((await call('/api/employee/get_by_login', { token })).status).toBe(401);
   });
@@ -111,7 +140,12 @@ describe('notifications', () => {
     expect(total).toBeGreaterThan(10);
 
     const first = await call('/api/notification/get_approval?page=1&perPage=10', { token });
-    expect(first.body.data).toMatchObject({ current_page: 1, per_page: '10', total, last_page: Math.ceil(total / 10) });
+    expect(first.body.data).toMatchObject({
+      current_page: 1,
+      per_page: '10',
+      total,
+      last_page: Math.ceil(total / 10),
+    });
     expect(first.body.data.data).toHaveLength(10);
     const second = await call('/api/notification/get_approval?page=2&perPage=10', { token });
     expect(second.body.data.data).toHaveLength(total - 10);
@@ -135,11 +169,22 @@ describe('notifications', () => {
 
   it('marks an entry as viewed, and only the owner can', async () => {
     const token = await tokenOf('rizky.pratama');
-    const unread = ((await call('/api/notification/get_notif', { token })).body.data as any[]).find((r) => r.is_viewed === 1);
-    expect((await call(`/api/notification/is_viewed/${unread.id}`, { method: 'POST', token: await tokenOf('ayu.kartika') })).status).toBe(404);
+    const unread = ((await call('/api/notification/get_notif', { token })).body.data as any[]).find(
+      (r) => r.is_viewed === 1,
+    );
+    expect(
+      (
+        await call(`/api/notification/is_viewed/${unread.id}`, {
+          method: 'POST',
+          token: await tokenOf('ayu.kartika'),
+        })
+      ).status,
+    ).toBe(404);
     const res = await call(`/api/notification/is_viewed/${unread.id}`, { method: 'POST', token });
     expect(res.body.success).toBe(true);
-    const after = ((await call('/api/notification/get_notif', { token })).body.data as any[]).find((r) => r.id === unread.id);
+    const after = ((await call('/api/notification/get_notif', { token })).body.data as any[]).find(
+      (r) => r.id === unread.id,
+    );
     expect(after.is_viewed).toBe(0);
   });
 });

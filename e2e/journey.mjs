@@ -26,7 +26,12 @@ export function recordApiCalls(page) {
   page.on('response', (response) => {
     const url = new URL(response.url());
     if (url.pathname.startsWith('/api/')) {
-      calls.push({ method: response.request().method(), path: url.pathname, query: url.search, status: response.status() });
+      calls.push({
+        method: response.request().method(),
+        path: url.pathname,
+        query: url.search,
+        status: response.status(),
+      });
     }
   });
   return calls;
@@ -34,10 +39,13 @@ export function recordApiCalls(page) {
 
 /** Waits for the first answer of an "/api/..." call that matches `predicate`. */
 export function waitForApi(page, predicate, timeout = 10_000) {
-  return page.waitForResponse((response) => {
-    const url = new URL(response.url());
-    return url.pathname.startsWith('/api/') && predicate({ path: url.pathname, status: response.status() });
-  }, { timeout });
+  return page.waitForResponse(
+    (response) => {
+      const url = new URL(response.url());
+      return url.pathname.startsWith('/api/') && predicate({ path: url.pathname, status: response.status() });
+    },
+    { timeout },
+  );
 }
 
 /** Lets MUI transitions (dialogs fade in, snackbars slide) finish before a screenshot. */

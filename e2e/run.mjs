@@ -80,14 +80,24 @@ function freePort() {
 }
 
 async function loadJourneys(grep) {
-  const files = existsSync(journeysDir) ? readdirSync(journeysDir).filter((f) => f.endsWith('.mjs')).sort() : [];
+  const files = existsSync(journeysDir)
+    ? readdirSync(journeysDir)
+        .filter((f) => f.endsWith('.mjs'))
+        .sort()
+    : [];
   const journeys = [];
   for (const file of files) {
     const mod = await import(pathToFileURL(join(journeysDir, file)).href);
     if (typeof mod.name !== 'string' || typeof mod.run !== 'function') {
       throw new Error(`e2e/journeys/${file} must export a name (text) and an async run function`);
     }
-    const journey = { file, slug: file.replace(/\.mjs$/, ''), name: mod.name, flavors: mod.flavors, run: mod.run };
+    const journey = {
+      file,
+      slug: file.replace(/\.mjs$/, ''),
+      name: mod.name,
+      flavors: mod.flavors,
+      run: mod.run,
+    };
     if (!grep || journey.name.includes(grep) || journey.slug.includes(grep)) journeys.push(journey);
   }
   return journeys;
@@ -113,7 +123,8 @@ async function runJourney(browser, journey, { flavor, baseUrl }) {
   };
   try {
     await withTimeout(journey.run({ page, baseUrl, flavor, screenshot }), JOURNEY_TIMEOUT_MS, journey.name);
-    if (pageErrors.length) throw new Error(`uncaught error in the page: ${pageErrors[0].stack ?? pageErrors[0]}`);
+    if (pageErrors.length)
+      throw new Error(`uncaught error in the page: ${pageErrors[0].stack ?? pageErrors[0]}`);
     return { ok: true };
   } catch (error) {
     const shot = await screenshot('failure').catch(() => undefined);
@@ -162,7 +173,11 @@ async function main() {
           } else {
             failed++;
             console.log(`  ✗ [${flavor}] ${journey.name} (${took})`);
-            console.log(`      ${String(result.error?.stack ?? result.error).split('\n').join('\n      ')}`);
+            console.log(
+              `      ${String(result.error?.stack ?? result.error)
+                .split('\n')
+                .join('\n      ')}`,
+            );
             if (result.shot) console.log(`      screenshot: ${result.shot}`);
           }
         }

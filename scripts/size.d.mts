@@ -1,7 +1,10 @@
 export declare const BUDGET_KIB: number;
 export declare const FIRST_ROUTE_MODULES: string[];
 export declare function firstScreenFiles(
-  manifest: Record<string, { file: string; isEntry?: boolean; imports?: string[]; dynamicImports?: string[] }>,
+  manifest: Record<
+    string,
+    { file: string; isEntry?: boolean; imports?: string[]; dynamicImports?: string[] }
+  >,
   indexHtml: string,
   firstRoutes?: string[],
 ): string[];

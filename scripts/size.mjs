@@ -32,7 +32,9 @@ export function firstScreenFiles(manifest, indexHtml, firstRoutes = FIRST_ROUTE_
   visit(entryKey);
   for (const route of firstRoutes) visit(route);
   // Whatever index.html itself loads as a module counts too (it should be the same set).
-  for (const match of indexHtml.matchAll(/<(?:script[^>]*\ssrc|link[^>]*rel="modulepreload"[^>]*\shref)="\/?([^"]+\.js)"/g)) {
+  for (const match of indexHtml.matchAll(
+    /<(?:script[^>]*\ssrc|link[^>]*rel="modulepreload"[^>]*\shref)="\/?([^"]+\.js)"/g,
+  )) {
     files.add(match[1]);
   }
   return [...files].filter((file) => file.endsWith('.js'));
@@ -70,7 +72,12 @@ async function main() {
   const dist = join(root, outDir);
   if (!argv.includes('--no-build')) {
     const { build } = await import('vite');
-    await build({ root, mode: 'production', logLevel: 'warn', build: { outDir, emptyOutDir: true, manifest: true } });
+    await build({
+      root,
+      mode: 'production',
+      logLevel: 'warn',
+      build: { outDir, emptyOutDir: true, manifest: true },
+    });
   }
   const manifestPath = join(dist, '.vite', 'manifest.json');
   if (!existsSync(manifestPath)) throw new Error(`no build manifest at ${manifestPath}: build first`);

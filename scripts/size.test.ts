@@ -3,7 +3,12 @@ import { filesWithDemoData, firstScreenFiles } from './size.mjs';
 
 it('counts the entry and its static imports, transitively, but not what loads on demand', () => {
   const manifest = {
-    'index.html': { file: 'assets/index-a.js', isEntry: true, imports: ['_vendor.js'], dynamicImports: ['src/screen/x.tsx'] },
+    'index.html': {
+      file: 'assets/index-a.js',
+      isEntry: true,
+      imports: ['_vendor.js'],
+      dynamicImports: ['src/screen/x.tsx'],
+    },
     '_vendor.js': { file: 'assets/vendor-b.js', imports: ['_shared.js', 'index.html'] },
     '_shared.js': { file: 'assets/shared-c.js', imports: ['_vendor.js'] },
     'src/screen/x.tsx': { file: 'assets/x-d.js', isDynamicEntry: true, imports: ['_lazy.js'] },
@@ -13,7 +18,11 @@ it('counts the entry and its static imports, transitively, but not what loads on
   const html =
     '<script type="module" crossorigin src="/assets/index-a.js"></script>' +
     '<link rel="modulepreload" crossorigin href="/assets/vendor-b.js"><link rel="stylesheet" href="/assets/index-f.css">';
-  expect(firstScreenFiles(manifest, html, []).sort()).toEqual(['assets/index-a.js', 'assets/shared-c.js', 'assets/vendor-b.js']);
+  expect(firstScreenFiles(manifest, html, []).sort()).toEqual([
+    'assets/index-a.js',
+    'assets/shared-c.js',
+    'assets/vendor-b.js',
+  ]);
   // The first route's chunk (lazy, but shown at every start) counts with its own static imports.
   expect(firstScreenFiles(manifest, html, ['src/screen/x.tsx']).sort()).toEqual([
     'assets/index-a.js',

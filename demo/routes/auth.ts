@@ -15,7 +15,9 @@ import {
 async function jsonBody(c: Context<DemoEnv>): Promise<Record<string, unknown>> {
   try {
     const body: unknown = await c.req.json();
-    return body !== null && typeof body === 'object' && !Array.isArray(body) ? (body as Record<string, unknown>) : {};
+    return body !== null && typeof body === 'object' && !Array.isArray(body)
+      ? (body as Record<string, unknown>)
+      : {};
   } catch {
     return {};
   }
@@ -46,7 +48,9 @@ export default function authRoutes(app: Hono<DemoEnv>): void {
 
     const account = isMicrosoftSignIn(username, password, email, accessToken)
       ? demoStore.accounts.find((a) => a.email.toLowerCase() === email)
-      : demoStore.accounts.find((a) => a.username.toLowerCase() === username.trim().toLowerCase() && a.password === password);
+      : demoStore.accounts.find(
+          (a) => a.username.toLowerCase() === username.trim().toLowerCase() && a.password === password,
+        );
     if (!account) return c.json(fail('Username or password is incorrect.'), 401);
 
     return c.json({

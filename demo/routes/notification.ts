@@ -5,7 +5,9 @@ import { demoStore } from '../store';
 import type { NotificationList } from '../fixtures/notification';
 
 function rowsOf(employeeId: number, list: NotificationList): Record<string, unknown>[] {
-  return demoStore.notifications.filter((n) => n.employeeId === employeeId && n.list === list).map((n) => n.row);
+  return demoStore.notifications
+    .filter((n) => n.employeeId === employeeId && n.list === list)
+    .map((n) => n.row);
 }
 
 /**
@@ -28,7 +30,9 @@ export default function notificationRoutes(app: Hono<DemoEnv>): void {
 
   app.post('/api/notification/is_viewed/:id', (c) => {
     const id = c.req.param('id');
-    const entry = demoStore.notifications.find((n) => n.employeeId === c.get('employeeId') && n.row.id === id);
+    const entry = demoStore.notifications.find(
+      (n) => n.employeeId === c.get('employeeId') && n.row.id === id,
+    );
     if (!entry) return c.json(fail('Notification not found'), 404);
     entry.row.is_viewed = 0;
     return c.json(ok(null, 'Notification viewed'));

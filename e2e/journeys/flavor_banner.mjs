@@ -12,7 +12,10 @@ export async function run({ page, baseUrl, flavor, screenshot }) {
   if (flavor === 'PROD') {
     check((await banner.count()) === 0, 'the production flavor shows a flavor banner');
     for (const text of ['DEV', 'STG', 'PROD']) {
-      check((await page.getByText(text, { exact: true }).count()) === 0, `production shows the text "${text}"`);
+      check(
+        (await page.getByText(text, { exact: true }).count()) === 0,
+        `production shows the text "${text}"`,
+      );
     }
   } else {
     await expectText(page, flavor);
@@ -20,7 +23,10 @@ export async function run({ page, baseUrl, flavor, screenshot }) {
     // It sits in the top-end corner of the window.
     const box = await banner.boundingBox();
     const { width } = page.viewportSize();
-    check(box !== null && box.y <= 1 && Math.abs(box.x + box.width - width) <= 1, `banner not in the top-end corner: ${JSON.stringify(box)}`);
+    check(
+      box !== null && box.y <= 1 && Math.abs(box.x + box.width - width) <= 1,
+      `banner not in the top-end corner: ${JSON.stringify(box)}`,
+    );
   }
   await screenshot('start');
 }

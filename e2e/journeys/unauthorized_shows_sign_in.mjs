@@ -4,7 +4,9 @@ export const name = 'with no session the first call answered 401 replaces the st
 
 /** The route names of the screens in the stack, bottom first (each screen layer carries its name). */
 function routeStack(page) {
-  return page.locator('[data-route]').evaluateAll((layers) => layers.map((l) => l.getAttribute('data-route')));
+  return page
+    .locator('[data-route]')
+    .evaluateAll((layers) => layers.map((l) => l.getAttribute('data-route')));
 }
 
 export async function run({ page, baseUrl, screenshot }) {
@@ -17,7 +19,10 @@ export async function run({ page, baseUrl, screenshot }) {
   await page.locator('h1', { hasText: /^Login$/ }).waitFor({ state: 'visible' });
   await page.getByPlaceholder('Input Username').waitFor({ state: 'visible' });
   await settle(page);
-  check(calls.length > 0 && calls[0].status === 401, `the first backend call was not answered 401: ${JSON.stringify(calls[0])}`);
+  check(
+    calls.length > 0 && calls[0].status === 401,
+    `the first backend call was not answered 401: ${JSON.stringify(calls[0])}`,
+  );
   // The home screen's badge counts are the first calls, and they carried no session.
   check(
     calls.some((c) => /^\/api\/notification\/get_(notif|approval)$/.test(c.path)),
@@ -31,5 +36,8 @@ export async function run({ page, baseUrl, screenshot }) {
   // Later 401 answers leave the sign-in screen where it is.
   await page.waitForTimeout(500);
   const after = await routeStack(page);
-  check(JSON.stringify(after) === '["LoginScreen"]', `after later answers the stack is ${JSON.stringify(after)}`);
+  check(
+    JSON.stringify(after) === '["LoginScreen"]',
+    `after later answers the stack is ${JSON.stringify(after)}`,
+  );
 }
