@@ -44,7 +44,8 @@ export function requireAgencySuccess(body: unknown, failureText: string): unknow
  */
 export function reservationAnswer(body: unknown, failureText: string): SaveReservationModel {
   if (!isJsonObject(body)) throw new TypeError('reservation: the answer is not an object');
-  if (body['success'] === false) throw new TripCallFailure(serverMessage(body) ?? failureText, undefined, body);
+  if (body['success'] === false)
+    throw new TripCallFailure(serverMessage(body) ?? failureText, undefined, body);
   const data = body['data'];
   if (!isJsonObject(data)) throw new TypeError('reservation: "data" is not an object');
   const isError = data['IsError'];

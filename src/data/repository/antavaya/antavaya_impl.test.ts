@@ -28,10 +28,16 @@ let repo: AntavayaImpl;
 beforeEach(async () => {
   const d = await tripDeps();
   // The HTTP log goes elsewhere, so the console holds only the repository's own lines.
-  repo = new AntavayaImpl(new NetworkCore({ baseUrl: BASE_URL, store: d.store, logWrite: () => {} }), d.store, () => CALLBACKS);
+  repo = new AntavayaImpl(
+    new NetworkCore({ baseUrl: BASE_URL, store: d.store, logWrite: () => {} }),
+    d.store,
+    () => CALLBACKS,
+  );
 });
 
-const contact = newContactModel('MR', 'Budi', 'Santoso', 'budi.santoso@majugroup.co.id', '081234567890', { homePhone: '0215550123' });
+const contact = newContactModel('MR', 'Budi', 'Santoso', 'budi.santoso@majugroup.co.id', '081234567890', {
+  homePhone: '0215550123',
+});
 const passenger = newPassengersModel({
   title: 'MR',
   firstName: 'Budi',
@@ -70,7 +76,12 @@ interface Row {
 }
 
 const requests: Row[] = [
-  { name: 'getairport', call: (r) => r.getairport(), method: 'GET', path: '/api/antavaya/flight/get_airport' },
+  {
+    name: 'getairport',
+    call: (r) => r.getairport(),
+    method: 'GET',
+    path: '/api/antavaya/flight/get_airport',
+  },
   {
     name: 'getAirportSchedule',
     call: (r) => r.getAirportSchedule('CGK', 'DPS', '2025-03-10', '1', '0', '0', '2', 'Economy'),
@@ -89,13 +100,24 @@ const requests: Row[] = [
   },
   {
     name: 'saveFlightReservation',
-    call: (r) => r.saveFlightReservation([['Contact[Email]', 'budi.santoso@majugroup.co.id'], ['Passengers[0][Index]', 1], ['Passengers[0][PassportNumber]', null]]),
+    call: (r) =>
+      r.saveFlightReservation([
+        ['Contact[Email]', 'budi.santoso@majugroup.co.id'],
+        ['Passengers[0][Index]', 1],
+        ['Passengers[0][PassportNumber]', null],
+      ]),
     method: 'POST',
     path: '/api/antavaya/flight/reservation_flight',
     form: ['Contact[Email]=budi.santoso@majugroup.co.id', 'Passengers[0][Index]=1'],
     answer: ACCEPTED,
   },
-  { name: 'getRsvTicket', call: (r) => r.getRsvTicket('PNR7Q2'), method: 'GET', path: '/api/antavaya/flight/get_reservation_flight/', query: 'Id=PNR7Q2' },
+  {
+    name: 'getRsvTicket',
+    call: (r) => r.getRsvTicket('PNR7Q2'),
+    method: 'GET',
+    path: '/api/antavaya/flight/get_reservation_flight/',
+    query: 'Id=PNR7Q2',
+  },
   {
     name: 'getIssuedFlight',
     call: (r) => r.getIssuedFlight('PNR7Q2'),
@@ -111,13 +133,27 @@ const requests: Row[] = [
     query: `PnrId=PNR7Q2&CallbackUri=${encodeURIComponent(CALLBACKS.agencyCallbackUrl)}`,
   },
   { name: 'getCountry', call: (r) => r.getCountry(), method: 'GET', path: '/api/antavaya/hotel/get_country' },
-  { name: 'getCity', call: (r) => r.getCity('ID'), method: 'GET', path: '/api/antavaya/hotel/get_city', query: 'id_country=ID' },
+  {
+    name: 'getCity',
+    call: (r) => r.getCity('ID'),
+    method: 'GET',
+    path: '/api/antavaya/hotel/get_city',
+    query: 'id_country=ID',
+  },
   {
     name: 'getHotel',
     call: (r) => r.getHotel('ID', 'CITY-DPS', '2025-03-10', '2025-03-12', '1', '2', '1250000'),
     method: 'POST',
     path: '/api/antavaya/hotel/get_hotel',
-    form: ['id_country=ID', 'id_city=CITY-DPS', 'check_in=2025-03-10', 'check_out=2025-03-12', 'room=1', 'guest=2', 'hotel_fare=1250000'],
+    form: [
+      'id_country=ID',
+      'id_city=CITY-DPS',
+      'check_in=2025-03-10',
+      'check_out=2025-03-12',
+      'room=1',
+      'guest=2',
+      'hotel_fare=1250000',
+    ],
   },
   {
     name: 'getHotelConfirmation',
@@ -133,15 +169,39 @@ const requests: Row[] = [
     path: '/api/antavaya/hotel/get_confirmation',
     form: ['CorrelationId=corr-81f2', 'HotelKey=HTL-DPS-001'],
   },
-  { name: 'getRsvHotel', call: (r) => r.getRsvHotel('HTL9K1'), method: 'GET', path: '/api/antavaya/hotel/get_rsv_hotel/', query: 'id=HTL9K1' },
+  {
+    name: 'getRsvHotel',
+    call: (r) => r.getRsvHotel('HTL9K1'),
+    method: 'GET',
+    path: '/api/antavaya/hotel/get_rsv_hotel/',
+    query: 'id=HTL9K1',
+  },
   {
     name: 'getIssuedHotel',
-    call: (r) => r.getIssuedHotel({ id: '31', Contact: { Title: 'MR', FirstName: 'Budi' }, Guests: [{ FirstName: 'Budi' }], pnrid: null, CompanyCode: 'AV00012' }),
+    call: (r) =>
+      r.getIssuedHotel({
+        id: '31',
+        Contact: { Title: 'MR', FirstName: 'Budi' },
+        Guests: [{ FirstName: 'Budi' }],
+        pnrid: null,
+        CompanyCode: 'AV00012',
+      }),
     method: 'POST',
     path: '/api/antavaya/hotel/issued_hotel',
-    form: ['id=31', 'Contact[Title]=MR', 'Contact[FirstName]=Budi', 'Guests[0][FirstName]=Budi', 'CompanyCode=AV00012'],
+    form: [
+      'id=31',
+      'Contact[Title]=MR',
+      'Contact[FirstName]=Budi',
+      'Guests[0][FirstName]=Budi',
+      'CompanyCode=AV00012',
+    ],
   },
-  { name: 'getTrainStation', call: (r) => r.getTrainStation(), method: 'GET', path: '/api/antavaya/train/get_station' },
+  {
+    name: 'getTrainStation',
+    call: (r) => r.getTrainStation(),
+    method: 'GET',
+    path: '/api/antavaya/train/get_station',
+  },
   {
     name: 'getTrainSchedule',
     call: (r) => r.getTrainSchedule('GMR', 'SBI', '2025-03-10', '1', '0'),
@@ -154,7 +214,15 @@ const requests: Row[] = [
     call: (r) => r.getTrainSeats('GMR', 'SBI', '2025-03-10', '1', 'A', '1', 'FB-EKS'),
     method: 'POST',
     path: '/api/antavaya/train/seat_map_train',
-    form: ['Origin=GMR', 'Destination=SBI', 'DepartureDate=2025-03-10', 'CarrierNumber=1', 'SubClass=A', 'Provider=1', 'FareBasisCode=FB-EKS'],
+    form: [
+      'Origin=GMR',
+      'Destination=SBI',
+      'DepartureDate=2025-03-10',
+      'CarrierNumber=1',
+      'SubClass=A',
+      'Provider=1',
+      'FareBasisCode=FB-EKS',
+    ],
   },
   {
     name: 'saveTrainReservation',
@@ -194,7 +262,13 @@ const requests: Row[] = [
     ],
     answer: ACCEPTED,
   },
-  { name: 'getRsvTrainTicket', call: (r) => r.getRsvTrainTicket(''), method: 'GET', path: '/api/antavaya/train/get_by_id_rsv/', query: 'id=' },
+  {
+    name: 'getRsvTrainTicket',
+    call: (r) => r.getRsvTrainTicket(''),
+    method: 'GET',
+    path: '/api/antavaya/train/get_by_id_rsv/',
+    query: 'id=',
+  },
   {
     name: 'getIssuedTrain',
     call: (r) => r.getIssuedTrain('KAI5X8'),
@@ -211,7 +285,11 @@ describe('requests', () => {
     await row.call(repo);
     expect(t.seen).toHaveLength(1);
     const seen = t.last();
-    expect({ method: seen.method, path: seen.path, query: seen.query }).toEqual({ method: row.method, path: row.path, query: row.query ?? '' });
+    expect({ method: seen.method, path: seen.path, query: seen.query }).toEqual({
+      method: row.method,
+      path: row.path,
+      query: row.query ?? '',
+    });
     expect(seen.form === undefined ? undefined : formTexts(seen.form)).toEqual(row.form);
     expect(seen.authorization).toBe('Bearer tok-1');
   });
@@ -228,7 +306,10 @@ describe('requests', () => {
 });
 
 describe('transport errors', () => {
-  const withMessage: Reply = { status: 500, json: { success: false, message: 'Layanan agen sedang gangguan' } };
+  const withMessage: Reply = {
+    status: 500,
+    json: { success: false, message: 'Layanan agen sedang gangguan' },
+  };
   const bare: Reply = { status: 502, text: 'Bad Gateway' };
 
   it.each([
@@ -312,10 +393,18 @@ describe('issue and cancel succeed only when the answer says so', () => {
     ['getIssuedTrain', (r) => r.getIssuedTrain('KAI5X8'), 'Failed issued train'],
   ];
   const refusals: Array<[string, unknown, string | null]> = [
-    ['"success" false with a message', { success: false, message: 'Deposit tidak mencukupi' }, 'Deposit tidak mencukupi'],
+    [
+      '"success" false with a message',
+      { success: false, message: 'Deposit tidak mencukupi' },
+      'Deposit tidak mencukupi',
+    ],
     ['"success" false without a message', { success: false }, null],
     ['no "success"', { message: '', data: { IsError: false } }, null],
-    ['"IsError" true with the agency message', { success: true, message: 'ok', data: { IsError: true, Message: 'Time limit expired' } }, 'Time limit expired'],
+    [
+      '"IsError" true with the agency message',
+      { success: true, message: 'ok', data: { IsError: true, Message: 'Time limit expired' } },
+      'Time limit expired',
+    ],
     ['"IsError" true without a message', { success: true, data: { IsError: true } }, null],
     ['a body that is not an object', 'OK', null],
   ];
@@ -328,19 +417,22 @@ describe('issue and cancel succeed only when the answer says so', () => {
     await expect(call(repo)).resolves.toBeTruthy();
   });
 
-  it.each(ops.flatMap(([name, call, own]) => refusals.map(([what, body, message]) => [`${name}: ${what}`, call, body, message ?? own] as const)))(
-    '%s fails',
-    async (_n, call, body, message) => {
-      t.answer(typeof body === 'string' ? { text: body } : { json: body });
-      const p = call(repo);
-      await expect(p).rejects.toBeInstanceOf(TripCallFailure);
-      await expect(p).rejects.toThrow(new RegExp(`^${message}$`));
-    },
-  );
+  it.each(
+    ops.flatMap(([name, call, own]) =>
+      refusals.map(([what, body, message]) => [`${name}: ${what}`, call, body, message ?? own] as const),
+    ),
+  )('%s fails', async (_n, call, body, message) => {
+    t.answer(typeof body === 'string' ? { text: body } : { json: body });
+    const p = call(repo);
+    await expect(p).rejects.toBeInstanceOf(TripCallFailure);
+    await expect(p).rejects.toThrow(new RegExp(`^${message}$`));
+  });
 });
 
 describe('reservation answers', () => {
-  const answer = (data: unknown, extra: object = {}): Reply => ({ json: { success: true, message: 'ok', data, ...extra } });
+  const answer = (data: unknown, extra: object = {}): Reply => ({
+    json: { success: true, message: 'ok', data, ...extra },
+  });
   beforeEach(() => {
     vi.spyOn(console, 'log').mockImplementation(() => {});
   });
@@ -358,7 +450,11 @@ describe('reservation answers', () => {
   });
 
   it.each([
-    ['two messages', [{ Message: 'Nama penumpang wajib diisi' }, { Message: 'Kursi tidak tersedia' }], 'Nama penumpang wajib diisi\nKursi tidak tersedia\n'],
+    [
+      'two messages',
+      [{ Message: 'Nama penumpang wajib diisi' }, { Message: 'Kursi tidak tersedia' }],
+      'Nama penumpang wajib diisi\nKursi tidak tersedia\n',
+    ],
     ['a nested list, then a message', [[{ Message: 'A' }, { Message: 'B' }], { Message: 'C' }], 'A\nB\nC\n'],
     ['an entry without a message', [{ Code: 'E1' }], 'null\n'],
   ])('a refusal fails with a BaseException holding %s, one per line', async (_n, list, message) => {
@@ -382,21 +478,51 @@ describe('reservation answers', () => {
 
   it.each([
     ['flight', (r: AntavayaRepository) => r.saveFlightReservation([]), 'Failed flight reservation'],
-    ['train', (r: AntavayaRepository) => r.saveTrainReservation(contact, passenger, journey, 'KTP', ''), 'Failed train reservation'],
-  ] as Array<[string, Op, string]>)('an accepted %s reservation without a PNR id fails with its own text', async (_n, call, text) => {
-    for (const data of [{ IsError: false }, { IsError: false, PnrId: '' }, { IsError: false, pnrid: null, PnrId: null }]) {
-      t.answer(answer(data));
-      await expect(call(repo)).rejects.toThrow(new RegExp(`^${text}$`));
-    }
-    t.answer({ json: { success: false, message: 'Sesi agen habis', data: null } });
-    await expect(call(repo)).rejects.toThrow('Sesi agen habis');
-  });
+    [
+      'train',
+      (r: AntavayaRepository) => r.saveTrainReservation(contact, passenger, journey, 'KTP', ''),
+      'Failed train reservation',
+    ],
+  ] as Array<[string, Op, string]>)(
+    'an accepted %s reservation without a PNR id fails with its own text',
+    async (_n, call, text) => {
+      for (const data of [
+        { IsError: false },
+        { IsError: false, PnrId: '' },
+        { IsError: false, pnrid: null, PnrId: null },
+      ]) {
+        t.answer(answer(data));
+        await expect(call(repo)).rejects.toThrow(new RegExp(`^${text}$`));
+      }
+      t.answer({ json: { success: false, message: 'Sesi agen habis', data: null } });
+      await expect(call(repo)).rejects.toThrow('Sesi agen habis');
+    },
+  );
 
   it('a train reservation never sends the unused contact and birth date keys', async () => {
     t.answer(ACCEPTED);
-    await repo.saveTrainReservation(contact, newPassengersModel({ title: 'MRS', firstName: 'Sari', lastName: 'Dewi', mobilePhone: '0813', idNumber: '3578' }), Journeys.create({ carrierNumber: '7' }), 'KTP', '');
+    await repo.saveTrainReservation(
+      contact,
+      newPassengersModel({
+        title: 'MRS',
+        firstName: 'Sari',
+        lastName: 'Dewi',
+        mobilePhone: '0813',
+        idNumber: '3578',
+      }),
+      Journeys.create({ carrierNumber: '7' }),
+      'KTP',
+      '',
+    );
     const keys = (t.last().form ?? []).map(([k]) => k);
-    for (const k of ['Contact[WorkPhone]', 'Contact[Address]', 'Passengers[0][BirthDate]', 'Passengers[0][PassportExpire]', 'Passengers[0][PaxType]', 'Journey[Segments][0][ClassKey]']) {
+    for (const k of [
+      'Contact[WorkPhone]',
+      'Contact[Address]',
+      'Passengers[0][BirthDate]',
+      'Passengers[0][PassportExpire]',
+      'Passengers[0][PaxType]',
+      'Journey[Segments][0][ClassKey]',
+    ]) {
       expect(keys).not.toContain(k);
     }
     expect(formTexts(t.last().form)).toContain('Passengers[0][IdentityType]=KTP');

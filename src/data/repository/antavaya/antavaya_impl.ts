@@ -96,7 +96,11 @@ export class AntavayaImpl extends TripCallFrame implements AntavayaRepository {
   // ---------------------------------------------------------------- flights
 
   async getairport() {
-    return this.record({ method: 'GET', path: '/api/antavaya/flight/get_airport' }, GetAirportModel, errorCauseCast);
+    return this.record(
+      { method: 'GET', path: '/api/antavaya/flight/get_airport' },
+      GetAirportModel,
+      errorCauseCast,
+    );
   }
 
   async getAirportSchedule(
@@ -120,7 +124,11 @@ export class AntavayaImpl extends TripCallFrame implements AntavayaRepository {
       CabinClass: cabinClass,
     };
     consoleLine('', form);
-    return this.record({ method: 'POST', path: '/api/antavaya/flight/get_trip', form }, GetAirportScheduleModel, errorCauseCast);
+    return this.record(
+      { method: 'POST', path: '/api/antavaya/flight/get_trip', form },
+      GetAirportScheduleModel,
+      errorCauseCast,
+    );
   }
 
   async saveFlightReservation(form: FormMap) {
@@ -139,13 +147,21 @@ export class AntavayaImpl extends TripCallFrame implements AntavayaRepository {
   }
 
   async cancelFlight(pnrId: Text) {
-    return this.issue('/api/antavaya/flight/cancel_reservation_flight/', pnrId, AntavayaFailureText.cancelFlight);
+    return this.issue(
+      '/api/antavaya/flight/cancel_reservation_flight/',
+      pnrId,
+      AntavayaFailureText.cancelFlight,
+    );
   }
 
   // ---------------------------------------------------------------- hotels
 
   async getCountry() {
-    return this.record({ method: 'GET', path: '/api/antavaya/hotel/get_country' }, GetCountryHotelModel, errorCauseCast);
+    return this.record(
+      { method: 'GET', path: '/api/antavaya/hotel/get_country' },
+      GetCountryHotelModel,
+      errorCauseCast,
+    );
   }
 
   async getCity(countryCode: Text) {
@@ -156,7 +172,15 @@ export class AntavayaImpl extends TripCallFrame implements AntavayaRepository {
     );
   }
 
-  async getHotel(idCountry: Text, idCity: Text, checkIn: Text, checkOut: Text, room: Text, guest: Text, hotelFare: Text) {
+  async getHotel(
+    idCountry: Text,
+    idCity: Text,
+    checkIn: Text,
+    checkOut: Text,
+    room: Text,
+    guest: Text,
+    hotelFare: Text,
+  ) {
     return this.record(
       {
         method: 'POST',
@@ -271,7 +295,11 @@ export class AntavayaImpl extends TripCallFrame implements AntavayaRepository {
     companyCode: Text,
   ) {
     return this.reservation(
-      { method: 'POST', path: '/api/antavaya/train/rsv_train', form: trainReservationForm(contact, passenger, journey, companyCode) },
+      {
+        method: 'POST',
+        path: '/api/antavaya/train/rsv_train',
+        form: trainReservationForm(contact, passenger, journey, companyCode),
+      },
       AntavayaFailureText.trainReservation,
     );
   }
@@ -289,7 +317,10 @@ export class AntavayaImpl extends TripCallFrame implements AntavayaRepository {
   /** A reservation look-up: the PNR id as its one query parameter, the answer as received. */
   private async lookUp(path: string, key: 'Id' | 'id', pnrId: Text): Promise<unknown> {
     devLog.info(pnrId ?? null, 'pnrid');
-    return this.untyped({ method: 'GET', path, query: [[key, pnrId ?? '']] }, consoleLineThen(LOOKUP_ERROR, errorCauseReturned));
+    return this.untyped(
+      { method: 'GET', path, query: [[key, pnrId ?? '']] },
+      consoleLineThen(LOOKUP_ERROR, errorCauseReturned),
+    );
   }
 
   /** Flight issue, flight cancel and train issue: no body, the PNR id and the agency callback as query. */

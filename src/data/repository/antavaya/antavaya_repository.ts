@@ -60,14 +60,24 @@ export interface AntavayaRepository {
     guest: Text,
     hotelFare: Text,
   ): Promise<GetHotelsModel>;
-  getHotelConfirmation(correlationId: Text, hotelKey: Text, roomKey: Text): Promise<GetHotelConfirmationModel>;
+  getHotelConfirmation(
+    correlationId: Text,
+    hotelKey: Text,
+    roomKey: Text,
+  ): Promise<GetHotelConfirmationModel>;
   /** The hotel booking; decode it with `GetReservationTicketModel`. */
   getRsvHotel(pnrId: Text): Promise<unknown>;
   getIssuedHotel(form: FormMap): Promise<unknown>;
 
   // Trains
   getTrainStation(): Promise<GetTrainStationModel>;
-  getTrainSchedule(origin: Text, destination: Text, departDate: Text, adult: Text, child: Text): Promise<GetTrainScheduleModel>;
+  getTrainSchedule(
+    origin: Text,
+    destination: Text,
+    departDate: Text,
+    adult: Text,
+    child: Text,
+  ): Promise<GetTrainScheduleModel>;
   getTrainSeats(
     origin: Text,
     destination: Text,

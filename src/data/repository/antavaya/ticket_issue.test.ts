@@ -12,10 +12,19 @@ function fakes(issue: () => Promise<unknown>) {
     getIssuedFlight: vi.fn(async () => (calls.push('issue'), issue())),
     getIssuedTrain: vi.fn(async () => (calls.push('issue'), issue())),
     getIssuedHotel: vi.fn(async () => (calls.push('issue'), issue())),
-    getRsvHotel: vi.fn(async () => (calls.push('read'), { success: true, data: { Id: 'R-1', BookingCode: 'HB-55120', Status: 'Ticketed' } })),
+    getRsvHotel: vi.fn(
+      async () => (
+        calls.push('read'),
+        { success: true, data: { Id: 'R-1', BookingCode: 'HB-55120', Status: 'Ticketed' } }
+      ),
+    ),
   };
   const record = vi.fn(async (..._args: unknown[]) => (calls.push('record'), SAVED as never));
-  const trip = { updateAirlinesAfterReserve: record, updateTrainTripAfterReserve: record, updateAccommodationWithMap: record };
+  const trip = {
+    updateAirlinesAfterReserve: record,
+    updateTrainTripAfterReserve: record,
+    updateAccommodationWithMap: record,
+  };
   return { antavaya, trip, record, calls };
 }
 
@@ -36,9 +45,26 @@ const stay = StayRow.fromJson({
 
 describe('issue, then record', () => {
   it.each([
-    ['flight', (f: ReturnType<typeof fakes>) => issueFlightTicket(f.antavaya, f.trip, { rowId: 12, pnrId: 'PNR7Q2', bookingCode: 'KX7Q2M', now: NOW })],
-    ['train', (f: ReturnType<typeof fakes>) => issueTrainTicket(f.antavaya, f.trip, { rowId: 12, pnrId: 'KAI5X8', bookingCode: 'KB771', now: NOW })],
-    ['hotel', (f: ReturnType<typeof fakes>) => issueHotelBooking(f.antavaya, f.trip, { row: stay, companyCode: 'AV00012', now: NOW })],
+    [
+      'flight',
+      (f: ReturnType<typeof fakes>) =>
+        issueFlightTicket(f.antavaya, f.trip, {
+          rowId: 12,
+          pnrId: 'PNR7Q2',
+          bookingCode: 'KX7Q2M',
+          now: NOW,
+        }),
+    ],
+    [
+      'train',
+      (f: ReturnType<typeof fakes>) =>
+        issueTrainTicket(f.antavaya, f.trip, { rowId: 12, pnrId: 'KAI5X8', bookingCode: 'KB771', now: NOW }),
+    ],
+    [
+      'hotel',
+      (f: ReturnType<typeof fakes>) =>
+        issueHotelBooking(f.antavaya, f.trip, { row: stay, companyCode: 'AV00012', now: NOW }),
+    ],
   ])('a refused %s issue records nothing', async (_n, run) => {
     const f = fakes(refused);
     await expect(run(f)).rejects.toThrow('Time limit expired');
@@ -47,7 +73,13 @@ describe('issue, then record', () => {
 
   it('a flight issue records the issue date and the booking code of its leg after the agency issued', async () => {
     const f = fakes(issued);
-    await issueFlightTicket(f.antavaya, f.trip, { rowId: 12, pnrId: 'PNR7Q2', bookingCode: 'KX7Q2M', now: NOW, leg: 'return' });
+    await issueFlightTicket(f.antavaya, f.trip, {
+      rowId: 12,
+      pnrId: 'PNR7Q2',
+      bookingCode: 'KX7Q2M',
+      now: NOW,
+      leg: 'return',
+    });
     expect(f.calls).toEqual(['issue', 'record']);
     expect(f.antavaya.getIssuedFlight).toHaveBeenCalledWith('PNR7Q2');
     expect(f.record).toHaveBeenCalledWith(12, [
@@ -58,7 +90,12 @@ describe('issue, then record', () => {
 
   it('a train issue records "issued_date" and "booking_code"', async () => {
     const f = fakes(issued);
-    await issueTrainTicket(f.antavaya, f.trip, { rowId: '7', pnrId: 'KAI5X8', bookingCode: 'KB771', now: NOW });
+    await issueTrainTicket(f.antavaya, f.trip, {
+      rowId: '7',
+      pnrId: 'KAI5X8',
+      bookingCode: 'KB771',
+      now: NOW,
+    });
     expect(f.calls).toEqual(['issue', 'record']);
     expect(f.record).toHaveBeenCalledWith('7', [
       ['issued_date', '2025-03-10 14:05:09'],
@@ -68,7 +105,11 @@ describe('issue, then record', () => {
 
   it('a hotel issue sends the row with its first contact, reads the booking, then records the PNR id, dates and booking code', async () => {
     const f = fakes(issued);
-    const result = await issueHotelBooking(f.antavaya, f.trip, { row: stay, companyCode: 'AV00012', now: NOW });
+    const result = await issueHotelBooking(f.antavaya, f.trip, {
+      row: stay,
+      companyCode: 'AV00012',
+      now: NOW,
+    });
     expect(f.calls).toEqual(['issue', 'read', 'record']);
     const form = f.antavaya.getIssuedHotel.mock.calls[0] as unknown as [Record<string, unknown>];
     expect(form[0]).toEqual(hotelIssueForm(stay, 'AV00012'));
@@ -77,26 +118,41 @@ describe('issue, then record', () => {
     expect(f.antavaya.getRsvHotel).toHaveBeenCalledWith('HTL9K1');
     const [id, update] = f.record.mock.calls[0] as [string, Record<string, unknown>];
     expect(id).toBe('31');
-    expect(update).toMatchObject({ pnrid: 'HTL9K1', booking_date: '2025-03-10 14:05:09', issued_date: '2025-03-10 14:05:09', booking_code: 'HB-55120' });
-    expect(Object.keys(update).slice(-4)).toEqual(['CompanyCode', 'booking_date', 'issued_date', 'booking_code']);
+    expect(update).toMatchObject({
+      pnrid: 'HTL9K1',
+      booking_date: '2025-03-10 14:05:09',
+      issued_date: '2025-03-10 14:05:09',
+      booking_code: 'HB-55120',
+    });
+    expect(Object.keys(update).slice(-4)).toEqual([
+      'CompanyCode',
+      'booking_date',
+      'issued_date',
+      'booking_code',
+    ]);
     expect(result).toMatchObject({ pnrId: 'HTL9K1', ticket: { data: { bookingCode: 'HB-55120' } } });
   });
 
   it('a hotel issue form of a row without contacts carries an empty contact', () => {
-    expect(hotelIssueForm(StayRow.fromJson({ id: '9' }), null)).toMatchObject({ Contact: {}, CompanyCode: null });
+    expect(hotelIssueForm(StayRow.fromJson({ id: '9' }), null)).toMatchObject({
+      Contact: {},
+      CompanyCode: null,
+    });
   });
 
   it('a hotel issue answer without a PNR id fails and records nothing', async () => {
     const f = fakes(() => Promise.resolve({ success: true, data: { IsError: false } }));
-    await expect(issueHotelBooking(f.antavaya, f.trip, { row: stay, companyCode: 'AV00012' })).rejects.toThrow(/^Failed issued hotel$/);
+    await expect(
+      issueHotelBooking(f.antavaya, f.trip, { row: stay, companyCode: 'AV00012' }),
+    ).rejects.toThrow(/^Failed issued hotel$/);
     expect(f.calls).toEqual(['issue']);
   });
 
   it('a record that fails after the issue says the ticket stands issued', async () => {
     const f = fakes(issued);
     f.record.mockResolvedValueOnce({ success: false, message: 'Data tidak ditemukan' } as never);
-    await expect(issueTrainTicket(f.antavaya, f.trip, { rowId: 7, pnrId: 'KAI5X8', bookingCode: 'KB771' })).rejects.toThrow(
-      'The ticket was issued, but the trip could not be updated: Data tidak ditemukan',
-    );
+    await expect(
+      issueTrainTicket(f.antavaya, f.trip, { rowId: 7, pnrId: 'KAI5X8', bookingCode: 'KB771' }),
+    ).rejects.toThrow('The ticket was issued, but the trip could not be updated: Data tidak ditemukan');
   });
 });

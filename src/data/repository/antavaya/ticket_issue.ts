@@ -60,7 +60,12 @@ export async function issueFlightTicket(
     ['issued_date', dateTime(issue.now ?? new Date())],
     [codeKey, issue.bookingCode],
   ];
-  await afterIssue(async () => requireSuccess(await requestTrip.updateAirlinesAfterReserve(issue.rowId, form), IssueFailureText.saveFailed));
+  await afterIssue(async () =>
+    requireSuccess(
+      await requestTrip.updateAirlinesAfterReserve(issue.rowId, form),
+      IssueFailureText.saveFailed,
+    ),
+  );
 }
 
 /** Issues a train ticket, then records "issued_date" and "booking_code" on the train journey. */
@@ -74,7 +79,12 @@ export async function issueTrainTicket(
     ['issued_date', dateTime(issue.now ?? new Date())],
     ['booking_code', issue.bookingCode],
   ];
-  await afterIssue(async () => requireSuccess(await requestTrip.updateTrainTripAfterReserve(issue.rowId, form), IssueFailureText.saveFailed));
+  await afterIssue(async () =>
+    requireSuccess(
+      await requestTrip.updateTrainTripAfterReserve(issue.rowId, form),
+      IssueFailureText.saveFailed,
+    ),
+  );
 }
 
 /**
@@ -108,12 +118,22 @@ export async function issueHotelBooking(
   const answer = await antavaya.getIssuedHotel(form);
   const data = isJsonObject(answer) ? answer['data'] : undefined;
   const pnrId = isJsonObject(data) ? data['PnrId'] : undefined;
-  if (typeof pnrId !== 'string' || pnrId === '') throw new TripCallFailure(AntavayaFailureText.issueHotel, undefined, answer);
+  if (typeof pnrId !== 'string' || pnrId === '')
+    throw new TripCallFailure(AntavayaFailureText.issueHotel, undefined, answer);
   return afterIssue(async () => {
     const ticket = GetReservationTicketModel.fromJson(await antavaya.getRsvHotel(pnrId));
     const when = dateTime(stay.now ?? new Date());
-    const update = { ...form, pnrid: pnrId, booking_date: when, issued_date: when, booking_code: ticket.data?.bookingCode };
-    requireSuccess(await requestTrip.updateAccommodationWithMap(stay.row.id, update), IssueFailureText.saveFailed);
+    const update = {
+      ...form,
+      pnrid: pnrId,
+      booking_date: when,
+      issued_date: when,
+      booking_code: ticket.data?.bookingCode,
+    };
+    requireSuccess(
+      await requestTrip.updateAccommodationWithMap(stay.row.id, update),
+      IssueFailureText.saveFailed,
+    );
     return { pnrId, ticket };
   });
 }

@@ -18,4 +18,3 @@ export type Data = RecordOf<typeof Data>;
 /** The airport list: "data" must be a list (an object there fails the decoding). */
 export const GetAirportModel = defineListEnvelope('GetAirportModel', Data);
 export type GetAirportModel = ListEnvelope<Data>;
-

@@ -12,7 +12,10 @@ export type Data2 = RecordOf<typeof Data2>;
  * A city made from a key and a name: for a stay not booked at the agency the hotel form lists the
  * company's own cities this way, the key being the company city's id as text.
  */
-export function cityOf(cityKey: string | number | null | undefined, cityName: string | null | undefined): Data2 {
+export function cityOf(
+  cityKey: string | number | null | undefined,
+  cityName: string | null | undefined,
+): Data2 {
   return Data2.create({
     cityKey: cityKey === null || cityKey === undefined ? undefined : String(cityKey),
     cityName: cityName ?? undefined,

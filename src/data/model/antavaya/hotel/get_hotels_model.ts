@@ -11,7 +11,9 @@ const RoomTypePriceFields = defineRecord('GetHotelsModel.RoomTypePrice', (r) => 
 export type RoomTypePrice = RecordOf<typeof RoomTypePriceFields>;
 
 /** Present in the answer, it is kept as an empty price (its content is not read); written back as {"double": null}. */
-export const RoomTypePrice: RecordCodec<RoomTypePrice> = withDecodeHook(RoomTypePriceFields, () => RoomTypePriceFields.create());
+export const RoomTypePrice: RecordCodec<RoomTypePrice> = withDecodeHook(RoomTypePriceFields, () =>
+  RoomTypePriceFields.create(),
+);
 
 /** The price of one night. */
 export const PriceDetails = defineRecord('GetHotelsModel.PriceDetails', (r) => ({

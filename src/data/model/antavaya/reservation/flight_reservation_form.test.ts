@@ -3,9 +3,15 @@ import { flattenForm } from '../../../../base/multipart';
 import { newContactModel } from '../contact_model';
 import { TravellerRow } from '../../request_trip/traveller/get_guest_bytrip_model';
 import { Flights } from '../flight/get_airport_schedule_model';
-import { flightReservationForms, isAtLeastYearsOld, type FlightReservationInput } from './flight_reservation_form';
+import {
+  flightReservationForms,
+  isAtLeastYearsOld,
+  type FlightReservationInput,
+} from './flight_reservation_form';
 
-const contact = newContactModel('MR', 'Budi', 'Santoso', 'budi.santoso@majugroup.co.id', '081234567890', { homePhone: '0215550123' });
+const contact = newContactModel('MR', 'Budi', 'Santoso', 'budi.santoso@majugroup.co.id', '081234567890', {
+  homePhone: '0215550123',
+});
 
 const adult = TravellerRow.fromJson({
   type: 'Adult',
@@ -20,7 +26,13 @@ const adult = TravellerRow.fromJson({
   emergency_full_name: 'Rina Santoso',
   emergency_phone: '081298765432',
 });
-const infant = TravellerRow.fromJson({ type: 'INFANT', title: 'MSTR', first_name: 'Raka', last_name: 'Santoso', birth_date: '2024-06-01' });
+const infant = TravellerRow.fromJson({
+  type: 'INFANT',
+  title: 'MSTR',
+  first_name: 'Raka',
+  last_name: 'Santoso',
+  birth_date: '2024-06-01',
+});
 
 const cls = (id: string, code: string) => ({ Id: id, Code: code, Fare: 1_250_000 });
 const direct = (airline: number, id = 'GA-402') =>
@@ -42,7 +54,14 @@ const connecting = Flights.fromJson({
   Airline: 3,
   IsConnecting: true,
   ConnectingFlights: [
-    { Id: 'JT-690', Airline: 3, Number: 'JT-690', Origin: 'DPS', Destination: 'SUB', ClassObjects: [cls('JT-690-Q', 'Q')] },
+    {
+      Id: 'JT-690',
+      Airline: 3,
+      Number: 'JT-690',
+      Origin: 'DPS',
+      Destination: 'SUB',
+      ClassObjects: [cls('JT-690-Q', 'Q')],
+    },
     { Id: 'JT-212', Airline: 3, Number: 'JT-212', Origin: 'SUB', Destination: 'CGK' },
   ],
 });
@@ -138,11 +157,15 @@ describe('flight reservation form', () => {
       'Segments[1][Num]=0',
       'Segments[1][Seq]=1',
     ]);
-    expect(texts(split[1]).filter((l) => !l.startsWith('Segments'))).toEqual(texts(split[0]).filter((l) => !l.startsWith('Segments')));
+    expect(texts(split[1]).filter((l) => !l.startsWith('Segments'))).toEqual(
+      texts(split[0]).filter((l) => !l.startsWith('Segments')),
+    );
   });
 
   it('an offer marked connecting without legs gives no segment', () => {
-    const [form] = flightReservationForms(base({ departure: Flights.fromJson({ Id: 'X', Airline: 2, IsConnecting: true }) }));
+    const [form] = flightReservationForms(
+      base({ departure: Flights.fromJson({ Id: 'X', Airline: 2, IsConnecting: true }) }),
+    );
     expect(texts(form).some((l) => l.startsWith('Segments'))).toBe(false);
   });
 

@@ -115,7 +115,9 @@ export function flightReservationForms(input: FlightReservationInput): FormEntri
   // The senior-citizen rate applies when a leg of the booking flies that airline; the
   // passenger keys are the same in both requests of a two-airline return.
   const offers = returnFlight ? [departure, returnFlight] : [departure];
-  const seniorFare = offers.some((o) => o.airline === SENIOR_FARE_AIRLINE || legsOf(o).some((l) => l.airline === SENIOR_FARE_AIRLINE));
+  const seniorFare = offers.some(
+    (o) => o.airline === SENIOR_FARE_AIRLINE || legsOf(o).some((l) => l.airline === SENIOR_FARE_AIRLINE),
+  );
   const header: FormEntries = [
     ['Contact[email]', contact.email],
     ['Contact[Email]', contact.email],
@@ -132,7 +134,13 @@ export function flightReservationForms(input: FlightReservationInput): FormEntri
 
   if (!returnFlight) return [[...header, ...segmentEntries(departure, 0, 0)]];
   if (together) {
-    return [[...header, ...segmentEntries(departure, 0, 0), ...segmentEntries(returnFlight, 1, legsOf(departure).length)]];
+    return [
+      [
+        ...header,
+        ...segmentEntries(departure, 0, 0),
+        ...segmentEntries(returnFlight, 1, legsOf(departure).length),
+      ],
+    ];
   }
   return [
     [...header, ...segmentEntries(departure, 0, 0)],

@@ -102,17 +102,26 @@ function presentList(key: string, v: unknown): unknown[] | undefined {
   return [];
 }
 
-export const Passengers: RecordCodec<Passengers> = withDecodeHook(PassengersFields as unknown as RecordCodec<Passengers>, (p) => {
-  p.ssrs = presentList('Ssrs', p.ssrs);
-  p.seats = presentList('Seats', p.seats);
-  p.segmentBaggages = presentList('SegmentBaggages', p.segmentBaggages);
-  return p;
-});
+export const Passengers: RecordCodec<Passengers> = withDecodeHook(
+  PassengersFields as unknown as RecordCodec<Passengers>,
+  (p) => {
+    p.ssrs = presentList('Ssrs', p.ssrs);
+    p.seats = presentList('Seats', p.seats);
+    p.segmentBaggages = presentList('SegmentBaggages', p.segmentBaggages);
+    return p;
+  },
+);
 
 type Text = string | null | undefined;
 
 /** A guest of a hotel stay listed as a passenger: identity number empty text, the rest empty. */
-export function newTicketPassenger(values: { index?: number | null; title: Text; firstName: Text; lastName: Text; email: Text }): Passengers {
+export function newTicketPassenger(values: {
+  index?: number | null;
+  title: Text;
+  firstName: Text;
+  lastName: Text;
+  email: Text;
+}): Passengers {
   const t = (v: Text) => v ?? undefined;
   return Passengers.create({
     index: values.index ?? undefined,

@@ -50,10 +50,13 @@ function seatRowsOf(value: unknown): SeatRows[][] | undefined {
   });
 }
 
-export const Data: RecordCodec<Data> = withDecodeHook(CoachFields as unknown as RecordCodec<Data>, (coach) => {
-  coach.seatRows = seatRowsOf(coach.seatRows);
-  return coach;
-});
+export const Data: RecordCodec<Data> = withDecodeHook(
+  CoachFields as unknown as RecordCodec<Data>,
+  (coach) => {
+    coach.seatRows = seatRowsOf(coach.seatRows);
+    return coach;
+  },
+);
 
 export const GetTrainSeatsModel = defineListEnvelope('GetTrainSeatsModel', Data);
 export type GetTrainSeatsModel = ListEnvelope<Data>;
