@@ -1,0 +1,201 @@
+/*
+ * The searchable choice list of the forms. The owner keeps the chosen value and the items and
+ * rebuilds the control; a choice is reported through `onChanged` with the chosen row's own value
+ * (rows that share a display text stay distinct). With 15 items or more the field takes typed
+ * text and, 500 ms after the last keystroke, keeps the rows whose text contains it (any case).
+ */
+import { useEffect, useId, useState } from 'react';
+import Autocomplete from '@mui/material/Autocomplete';
+import Box from '@mui/material/Box';
+import TextField from '@mui/material/TextField';
+import { AppColors } from '../../const/app_colors';
+import { tr } from '../../util/translation/app_translation';
+import { CustomFormLabel } from './custom_form_label';
+import { FIELD_GREY } from './custom_text_form_field';
+import { useFormField } from './form_state';
+
+/** One row of a choice list. */
+export interface DropDownItem<T> {
+  readonly value: T;
+  /** The display text. */
+  readonly text: string;
+  /** false: shown greyed with `disabledNote` and cannot be chosen (default true). */
+  readonly enabled?: boolean;
+}
+
+export const DROPDOWN_REQUIRED = 'This field is required';
+export const SEARCH_FROM_ITEMS = 15;
+export const SEARCH_DEBOUNCE_MS = 500;
+
+export interface CustomDropDownFormFieldProps<T> {
+  items: readonly DropDownItem<T>[];
+  label: string;
+  hintText?: string;
+  /** Draws the "*"; the form's validation then fails while nothing (or a placeholder row) is chosen. */
+  isRequired?: boolean;
+  /** Without it the list is disabled. */
+  onChanged?: (value: T) => void;
+  /** Shows `selectedItem` in a disabled field instead of the list; never validates. */
+  readOnly?: boolean;
+  selectedItem?: string;
+  /** Runs, after the required check, on the value of the row shown as chosen (undefined: none). */
+  validator?: (value: T | undefined) => string | undefined;
+  value?: T;
+  /** The second line of a disabled row. */
+  disabledNote?: string;
+}
+
+/** The row shown as chosen: the first row with the value, else the first row; none without rows or value. */
+export function currentItemOf<T>(
+  items: readonly DropDownItem<T>[],
+  value: T | undefined,
+): DropDownItem<T> | undefined {
+  if (items.length === 0 || value === undefined || value === null) return undefined;
+  return items.find((i) => i.value === value) ?? items[0];
+}
+
+/** The required check on the text shown: empty, the hint or the label count as no choice. */
+export function dropDownRequiredError(
+  currentText: string,
+  hintText: string | undefined,
+  label: string,
+): string | undefined {
+  return currentText === '' || currentText === hintText || currentText === label
+    ? tr(DROPDOWN_REQUIRED)
+    : undefined;
+}
+
+export function CustomDropDownFormField<T>({
+  items,
+  label,
+  hintText,
+  isRequired = false,
+  onChanged,
+  readOnly = false,
+  selectedItem,
+  validator,
+  value,
+  disabledNote = 'Car is in use',
+}: CustomDropDownFormFieldProps<T>) {
+  const id = useId();
+  const current = currentItemOf(items, value);
+  const currentText = current ? current.text : (hintText ?? label);
+  const field = useFormField(() => {
+    if (readOnly) return undefined;
+    const required = isRequired ? dropDownRequiredError(currentText, hintText, label) : undefined;
+    return required ?? validator?.(current?.value);
+  }, false);
+
+  const searchable = items.length >= SEARCH_FROM_ITEMS;
+  const [typed, setTyped] = useState('');
+  const [query, setQuery] = useState('');
+  useEffect(() => {
+    if (typed === query) return;
+    const t = setTimeout(() => setQuery(typed), SEARCH_DEBOUNCE_MS);
+    return () => clearTimeout(t);
+  }, [typed, query]);
+
+  if (readOnly) {
+    return (
+      <Box sx={{ display: 'flex', flexDirection: 'column' }}>
+        <CustomFormLabel label={label} isRequired={isRequired} htmlFor={id} />
+        <Box sx={{ height: 8 }} />
+        <TextField
+          id={id}
+          value={selectedItem ?? ''}
+          disabled
+          fullWidth
+          slotProps={{
+            input: { sx: { bgcolor: FIELD_GREY, '&.Mui-disabled': { bgcolor: FIELD_GREY } } },
+            htmlInput: {
+              'aria-label': label,
+              style: { fontSize: 16, color: AppColors.black, WebkitTextFillColor: AppColors.black },
+            },
+          }}
+        />
+      </Box>
+    );
+  }
+
+  const disabled = !onChanged;
+  const needle = query.toLowerCase();
+  return (
+    <Box sx={{ display: 'flex', flexDirection: 'column' }}>
+      <CustomFormLabel label={label} isRequired={isRequired} htmlFor={id} />
+      <Box sx={{ height: 8 }} />
+      <Autocomplete<DropDownItem<T>, false, true, false>
+        id={id}
+        options={items as DropDownItem<T>[]}
+        value={current ?? (null as unknown as DropDownItem<T>)}
+        getOptionLabel={(item) => item.text}
+        isOptionEqualToValue={(a, b) => a.value === b.value}
+        getOptionDisabled={(item) => item.enabled === false}
+        getOptionKey={(item) => items.indexOf(item)}
+        filterOptions={(options) =>
+          searchable && needle ? options.filter((o) => o.text.toLowerCase().includes(needle)) : options
+        }
+        onChange={(_e, item) => {
+          if (item && item.enabled !== false) {
+            onChanged?.(item.value);
+            field.userChanged();
+          }
+        }}
+        onInputChange={(_e, text, reason) => {
+          if (reason === 'input') setTyped(text);
+          else {
+            setTyped('');
+            setQuery('');
+          }
+        }}
+        onClose={() => {
+          setTyped('');
+          setQuery('');
+        }}
+        disabled={disabled}
+        disableClearable
+        autoHighlight={false}
+        noOptionsText={tr('No data found')}
+        slotProps={{ listbox: { style: { maxHeight: 200 } } }}
+        renderOption={(props, item) => {
+          const { key, ...rest } = props as typeof props & { key: string };
+          const off = item.enabled === false;
+          return (
+            <Box
+              component="li"
+              key={key}
+              {...rest}
+              sx={{ px: '16px !important', py: '12px !important', display: 'block !important' }}
+            >
+              <Box sx={{ color: off ? FIELD_GREY : AppColors.black }}>{item.text}</Box>
+              {off ? <Box sx={{ color: AppColors.red, fontSize: 10 }}>{tr(disabledNote)}</Box> : null}
+            </Box>
+          );
+        }}
+        renderInput={(params) => (
+          <TextField
+            {...params}
+            placeholder={hintText ?? label}
+            error={field.error !== undefined}
+            helperText={field.error}
+            slotProps={{
+              ...params.slotProps,
+              input: {
+                ...params.slotProps.input,
+                sx: {
+                  bgcolor: disabled ? FIELD_GREY : AppColors.white,
+                  '&.Mui-disabled': { bgcolor: FIELD_GREY },
+                },
+              },
+              htmlInput: {
+                ...params.slotProps.htmlInput,
+                'aria-label': label,
+                readOnly: !searchable,
+                style: { fontSize: 16, color: AppColors.black },
+              },
+            }}
+          />
+        )}
+      />
+    </Box>
+  );
+}

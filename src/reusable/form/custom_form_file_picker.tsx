@@ -1,0 +1,241 @@
+/*
+ * The attachment field: a read-only field showing the chosen file's name. A tap checks the storage
+ * permission (and on Android 13 and later the photos permission), opens the system picker and
+ * hands the picked file to the owner. Required, it fails the form's validation while no file has
+ * been chosen.
+ */
+import { useEffect, useId, useRef, useState } from 'react';
+import Box from '@mui/material/Box';
+import Button from '@mui/material/Button';
+import ButtonBase from '@mui/material/ButtonBase';
+import InputAdornment from '@mui/material/InputAdornment';
+import TextField from '@mui/material/TextField';
+import Typography from '@mui/material/Typography';
+import DescriptionOutlinedIcon from '@mui/icons-material/DescriptionOutlined';
+import FileUploadOutlinedIcon from '@mui/icons-material/FileUploadOutlined';
+import ImageOutlinedIcon from '@mui/icons-material/ImageOutlined';
+import { AppColors } from '../../const/app_colors';
+import { hintTextStyle } from '../../const/text_styles';
+import { filePicker, type PermissionAnswer, type PickedFile } from '../../platform/file_picker';
+import { navigator } from '../../platform/navigator';
+import { DeviceInfoUtil } from '../../util/device_info_util';
+import { FileExtension } from '../../util/file_extension';
+import { tr } from '../../util/translation/app_translation';
+import { showErrorSnackBar } from '../dialog/custom_snack_bar';
+import { CustomFormLabel } from './custom_form_label';
+import { requiredRule } from './custom_text_form_field';
+import { useFormField } from './form_state';
+
+export const FilePickerTexts = {
+  permissionTitle: 'Permission error!',
+  permissionText: 'Permission is required to select files.',
+  openSettings: 'Open Settings',
+  notGranted: 'Select file failed because permissions were not granted',
+  cancelled: 'Select file cancelled',
+  chooseImage: 'Choose Image',
+  chooseFile: 'Choose File',
+} as const;
+
+/** What the Android picker offers; iOS offers any image or one of the documents. */
+export const ANDROID_EXTENSIONS = ['pdf', 'doc', 'docx', 'png', 'jpg', 'jpeg'] as const;
+export const IOS_DOCUMENT_EXTENSIONS = ['pdf', 'doc', 'docx'] as const;
+
+export interface CustomFormFilePickerProps {
+  /** Called with every picked file. */
+  onFileSelected: (file: PickedFile) => void;
+  label: string;
+  /** Draws the "*"; the form's validation then fails while no file is chosen. */
+  isRequired?: boolean;
+}
+
+/** The storage answer, replaced by the photos answer on Android 13 (SDK 33) and later. */
+async function askPermission(): Promise<PermissionAnswer> {
+  const picker = filePicker();
+  if ((await picker.storageStatus()) === 'granted') return 'granted';
+  let answer = await picker.requestStorage();
+  if (picker.platform === 'android') {
+    const sdk = (await DeviceInfoUtil.androidOS()) ?? 0;
+    if (sdk > 32) answer = await picker.requestPhotos();
+  }
+  return answer;
+}
+
+function PermissionDialog({ onCancel }: { onCancel: () => void }) {
+  return (
+    <Box sx={{ p: 3 }} data-testid="permission-dialog">
+      <Typography component="h2" sx={{ fontSize: 20, fontWeight: 600, mb: 2 }}>
+        {tr(FilePickerTexts.permissionTitle)}
+      </Typography>
+      <Typography sx={{ color: AppColors.black }}>{tr(FilePickerTexts.permissionText)}</Typography>
+      <Box sx={{ display: 'flex', justifyContent: 'flex-end', gap: 1, mt: 2 }}>
+        <Button variant="text" onClick={onCancel}>
+          {tr('Cancel')}
+        </Button>
+        <Button variant="text" onClick={() => void filePicker().openAppSettings()}>
+          {tr(FilePickerTexts.openSettings)}
+        </Button>
+      </Box>
+    </Box>
+  );
+}
+
+type IosChoice = 'image' | 'file';
+
+function ChoiceRow({ icon, text, onTap }: { icon: React.ReactNode; text: string; onTap: () => void }) {
+  return (
+    <ButtonBase
+      onClick={onTap}
+      sx={{ display: 'flex', justifyContent: 'flex-start', gap: 2, px: 3, py: 2, width: '100%' }}
+    >
+      {icon}
+      <Box component="span" sx={{ color: AppColors.black, fontSize: 16 }}>
+        {text}
+      </Box>
+    </ButtonBase>
+  );
+}
+
+async function pickOne(): Promise<PickedFile | undefined> {
+  const picker = filePicker();
+  if (picker.platform !== 'ios') return picker.pickFile(ANDROID_EXTENSIONS);
+  const choice = await navigator.dialog<IosChoice>(
+    (close) => (
+      <Box sx={{ py: 1, minWidth: 240 }}>
+        <ChoiceRow
+          icon={<ImageOutlinedIcon />}
+          text={tr(FilePickerTexts.chooseImage)}
+          onTap={() => close('image')}
+        />
+        <ChoiceRow
+          icon={<DescriptionOutlinedIcon />}
+          text={tr(FilePickerTexts.chooseFile)}
+          onTap={() => close('file')}
+        />
+      </Box>
+    ),
+    { name: 'FileSourceDialog' },
+  );
+  // Closing the choice otherwise picks nothing and says nothing.
+  if (choice === undefined) return NOTHING_CHOSEN;
+  return choice === 'image' ? picker.pickImage() : picker.pickFile(IOS_DOCUMENT_EXTENSIONS);
+}
+
+const NOTHING_CHOSEN = { path: '', name: '' } as PickedFile;
+
+export function CustomFormFilePicker({
+  onFileSelected,
+  label,
+  isRequired = false,
+}: CustomFormFilePickerProps) {
+  const id = useId();
+  const [name, setName] = useState('');
+  // Read by the validation right after a pick, before the new name is drawn.
+  const chosen = useRef<PickedFile | undefined>(undefined);
+  const mounted = useRef(true);
+  const busy = useRef(false);
+  const onSelected = useRef(onFileSelected);
+  useEffect(() => {
+    onSelected.current = onFileSelected;
+  });
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+  const field = useFormField(
+    () => (isRequired ? requiredRule(chosen.current ? 'chosen' : '') : undefined),
+    true,
+  );
+
+  const refused = () => {
+    if (mounted.current) showErrorSnackBar(tr(FilePickerTexts.notGranted));
+  };
+
+  const select = async () => {
+    const file = await pickOne();
+    if (file === NOTHING_CHOSEN) return;
+    if (!file) {
+      showErrorSnackBar(tr(FilePickerTexts.cancelled));
+      return;
+    }
+    if (!mounted.current) return;
+    chosen.current = file;
+    setName(file.name || FileExtension.filename(file.path));
+    onSelected.current(file);
+    field.userChanged();
+  };
+
+  const onTap = async () => {
+    if (busy.current) return;
+    busy.current = true;
+    try {
+      const answer = await askPermission();
+      if (answer === 'granted') {
+        await select();
+      } else if (answer === 'permanentlyDenied') {
+        const dialog = navigator.dialog(
+          (close) => (
+            <PermissionDialog
+              onCancel={() => {
+                close();
+                refused();
+              }}
+            />
+          ),
+          { barrierDismissible: false, name: 'PermissionDialog' },
+        );
+        void dialog;
+      } else {
+        refused();
+      }
+    } catch (e) {
+      showErrorSnackBar(e instanceof Error && e.message ? e.message : tr(FilePickerTexts.cancelled));
+    } finally {
+      busy.current = false;
+    }
+  };
+
+  return (
+    <Box sx={{ display: 'flex', flexDirection: 'column' }}>
+      <CustomFormLabel label={label} isRequired={isRequired} htmlFor={id} />
+      <Box sx={{ height: 8 }} />
+      <TextField
+        id={id}
+        value={name}
+        onClick={() => void onTap()}
+        placeholder={label}
+        fullWidth
+        multiline
+        minRows={1}
+        maxRows={3}
+        error={field.error !== undefined}
+        helperText={field.error}
+        slotProps={{
+          input: {
+            readOnly: true,
+            endAdornment: (
+              <InputAdornment position="end">
+                <FileUploadOutlinedIcon aria-hidden sx={{ color: AppColors.darkGrey }} />
+              </InputAdornment>
+            ),
+            sx: { bgcolor: AppColors.white, cursor: 'pointer' },
+          },
+          htmlInput: {
+            'aria-label': label,
+            'aria-required': isRequired || undefined,
+            onKeyDown: (e: React.KeyboardEvent) => {
+              if (e.key === 'Enter' || e.key === ' ') {
+                e.preventDefault();
+                void onTap();
+              }
+            },
+            style: { padding: 16, fontSize: 16, color: AppColors.black, cursor: 'pointer' },
+            sx: { '&::placeholder': { ...hintTextStyle, opacity: 1 } },
+          },
+        }}
+        sx={{ '& .MuiInputBase-multiline': { p: 0, pr: 1 } }}
+      />
+    </Box>
+  );
+}
