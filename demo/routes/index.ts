@@ -4,6 +4,7 @@ import authRoutes from './auth';
 import notificationRoutes from './notification';
 import masterRoutes from './master';
 import requestTripRoutes from './request_trip';
+import dashboardRoutes from './dashboard';
 
 /** Each feature adds its endpoints with one module here. */
 export type RouteModule = (app: Hono<DemoEnv>) => void;
@@ -13,4 +14,5 @@ export const routeModules: RouteModule[] = [
   notificationRoutes,
   masterRoutes,
   requestTripRoutes,
+  dashboardRoutes,
 ];
