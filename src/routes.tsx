@@ -7,6 +7,7 @@ import type { RouteTable } from './platform/navigator';
 
 export const routes: RouteTable = {
   HomeScreen: lazy(() => import('./screen/home/home_screen')),
+  SubmenuScreen: lazy(() => import('./screen/menu/submenu_screen')),
   LoginScreen: lazy(() => import('./screen/auth/login_screen')),
   ForgotPasswordScreen: lazy(() => import('./screen/auth/forgot_password_screen')),
   CashAdvanceTravelListScreen: lazy(() => import('./screen/tms/cash_advance/cash_advance_travel/cash_advance_travel_list_screen')),
