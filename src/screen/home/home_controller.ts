@@ -1,8 +1,56 @@
+import { action, makeObservable, observable } from 'mobx';
 import { BaseController } from '../../base/base_controller';
+import { FirebaseUtil } from '../../util/firebase_util';
+
+/** The four home tabs, in order: menu, dashboard, notification list, profile. */
+export const HomeTab = { home: 0, dashboard: 1, notification: 2, profile: 3 } as const;
+export const HOME_TAB_COUNT = 4;
+
+/** The tab a home screen was opened with: an integer 0 to 3, else the "Home" tab. */
+export function homeTabOf(args: unknown): number {
+  return typeof args === 'number' && Number.isInteger(args) && args >= 0 && args < HOME_TAB_COUNT
+    ? args
+    : HomeTab.home;
+}
 
 /**
- * The home screen's controller. When ready it runs the base steps (progress dialog binding,
- * approver flag, badge counters); with no session those first calls are answered 401, which
- * leads to the sign-in screen.
+ * The home screen's controller: the tab shown, the badge counters of the base controller, and,
+ * while the home screen is shown, the registration of every refreshed push token with the backend.
  */
-export class HomeController extends BaseController {}
+export class HomeController extends BaseController {
+  tab: number;
+
+  private stopTokenListener?: () => void;
+
+  constructor(tab: number = HomeTab.home) {
+    super();
+    this.tab = homeTabOf(tab);
+    makeObservable(this, { tab: observable, setTab: action });
+  }
+
+  setTab(index: number): void {
+    this.tab = homeTabOf(index);
+  }
+
+  override onReady(): void {
+    super.onReady();
+    if (this.stopTokenListener) return;
+    try {
+      this.stopTokenListener = FirebaseUtil.getRefreshToken().listen((token) => this.registerToken(token));
+    } catch (e) {
+      console.log(`Push token refresh unavailable: ${String(e)}`);
+    }
+  }
+
+  override onClose(): void {
+    this.stopTokenListener?.();
+    this.stopTokenListener = undefined;
+    super.onClose();
+  }
+
+  /** Sends a refreshed token without waiting; a failure is only written to the console. */
+  private registerToken(token: string | undefined | null): void {
+    if (!token) return;
+    this.repository.registerFCM(token).catch((e: unknown) => console.log(`registerFCM failed: ${String(e)}`));
+  }
+}

@@ -1,24 +1,81 @@
+import { lazy, Suspense, useContext, useEffect } from 'react';
 import { observer } from 'mobx-react-lite';
-import AppBar from '@mui/material/AppBar';
 import Box from '@mui/material/Box';
-import Toolbar from '@mui/material/Toolbar';
-import Typography from '@mui/material/Typography';
-import { appTitle } from '../../const/text_styles';
+import { AppColors } from '../../const/app_colors';
+import { container } from '../../platform/container';
 import { useController } from '../../platform/controller';
-import { HomeController } from './home_controller';
+import { RouteContext } from '../../platform/navigator';
+import { CustomIndicator } from '../../reusable/chrome/custom_indicator';
+import { HOME_TABS, HomeNavigationBar } from '../../reusable/chrome/home_navigation_bar';
+import { TopBar } from '../../reusable/chrome/top_bar';
+import { tr } from '../../util/translation/app_translation';
+import { MenuScreen } from '../menu/menu_screen';
+import { NotificationScreen, notificationControllerName } from '../notification/notification_screen';
+import { HomeController, HomeTab, homeTabOf } from './home_controller';
 
-/** The application's home. (Its tabs, menu and bottom bar come with the app shell.) */
+// The dashboard (with its charts) and the profile load when their tab is first shown.
+const DashboardScreen = lazy(() => import('../dashboard/dashboard_screen'));
+const ProfilScreen = lazy(() => import('../profil/profil_screen'));
+
+/**
+ * The application's home: a top bar titled by the current tab, the tab's view, and the bottom bar
+ * of the four tabs ("Home", "Dashboard", "Notification", "Profile"). Opened with the tab to show
+ * (0 when absent); a tap on the bar changes the tab without touching the screen stack.
+ */
 export const HomeScreen = observer(function HomeScreen() {
-  useController('HomeController', () => new HomeController());
+  const entry = useContext(RouteContext);
+  const controller = useController('HomeController', () => new HomeController(homeTabOf(entry?.args)));
+
+  // The notification list keeps its controller across tab changes while this screen is shown.
+  useEffect(() => {
+    const name = notificationControllerName(entry?.key);
+    return () => {
+      container.delete(name, { force: true });
+    };
+  }, [entry?.key]);
+
+  const tab = controller.tab;
+  let body;
+  switch (tab) {
+    case HomeTab.dashboard:
+      body = <DashboardScreen />;
+      break;
+    case HomeTab.notification:
+      body = (
+        <NotificationScreen
+          onViewed={() => {
+            void controller.getNotificationForBadge();
+            void controller.getNotificationApprovalForBadge();
+          }}
+        />
+      );
+      break;
+    case HomeTab.profile:
+      body = <ProfilScreen />;
+      break;
+    default:
+      body = <MenuScreen />;
+  }
+
   return (
-    <Box sx={{ flex: 1, display: 'flex', flexDirection: 'column', bgcolor: 'background.default' }}>
-      <AppBar position="sticky">
-        <Toolbar>
-          <Typography component="h1" sx={appTitle}>
-            Home
-          </Typography>
-        </Toolbar>
-      </AppBar>
+    <Box
+      sx={{
+        flex: 1,
+        display: 'flex',
+        flexDirection: 'column',
+        bgcolor: AppColors.background,
+        minHeight: '100dvh',
+      }}
+    >
+      <TopBar title={tr(HOME_TABS[tab].label)} />
+      <Box component="main" sx={{ flex: 1, display: 'flex', flexDirection: 'column' }}>
+        <Suspense fallback={<CustomIndicator />}>{body}</Suspense>
+      </Box>
+      <HomeNavigationBar
+        index={tab}
+        badgeText={controller.getTotalNotificationText()}
+        onSelect={(i) => controller.setTab(i)}
+      />
     </Box>
   );
 });

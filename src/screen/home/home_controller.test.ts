@@ -1,0 +1,100 @@
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { setupServer } from 'msw/node';
+import { container } from '../../platform/container';
+import { resetNavigator } from '../../platform/navigator';
+import { MemoryPushMessaging } from '../../platform/push/memory_push_messaging';
+import { setPushMessaging } from '../../platform/push/push_messaging';
+import {
+  NotificationBackend,
+  registerShellServices,
+  rows,
+  settle,
+} from '../notification/notification_test_support';
+import { HomeController, homeTabOf } from './home_controller';
+
+const server = setupServer();
+let backend: NotificationBackend;
+let push: MemoryPushMessaging;
+
+beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
+beforeEach(() => {
+  vi.spyOn(console, 'log').mockImplementation(() => {});
+  backend = new NotificationBackend();
+  server.use(...backend.handlers());
+  push = new MemoryPushMessaging({ platform: 'android' });
+  setPushMessaging(push);
+});
+afterEach(() => {
+  server.resetHandlers();
+  container.reset();
+  resetNavigator();
+  setPushMessaging(undefined);
+  vi.restoreAllMocks();
+});
+afterAll(() => server.close());
+
+const unread = (n: number) => Array.from({ length: n }, (_, i) => i + 1);
+
+describe('HomeController badge', () => {
+  it.each([
+    ['4', 5, 0, '5'],
+    ['4', 0, 0, '0'],
+    ['4', 3, 200, '3'],
+    ['1', 60, 45, '99+'],
+    ['2', 50, 49, '99'],
+    ['93', 99, 1, '99+'],
+  ])('roleID %j with %i unread notifications and %i unread approvals reads %j', async (role, n, a, text) => {
+    backend.notif = [...rows('n', n, unread(n)), ...rows('r', 4)];
+    backend.approval = rows('a', a, unread(a));
+    await registerShellServices({ roleID: role });
+    const c = new HomeController();
+    c.onReady();
+    await settle(40);
+    expect(c.getTotalNotificationText()).toBe(text);
+  });
+});
+
+describe('HomeController tab', () => {
+  it.each([
+    [undefined, 0],
+    [3, 3],
+    [2, 2],
+    [4, 0],
+    [-1, 0],
+    [1.5, 0],
+    ['3', 0],
+  ])('opened with %j shows tab %i', (arg, tab) => {
+    expect(homeTabOf(arg)).toBe(tab);
+  });
+});
+
+describe('HomeController push token', () => {
+  it('registers each refreshed token once, by the home controller of the moment', async () => {
+    const { repository } = await registerShellServices({ roleID: '4' });
+    const first = new HomeController();
+    first.onReady();
+    first.onReady();
+    push.refreshToken('tok-1');
+    expect(repository.registerFCM.mock.calls).toEqual([['tok-1']]);
+
+    // The home screen opened again: the old controller closes, the new one listens.
+    first.onClose();
+    const second = new HomeController(2);
+    second.onReady();
+    push.refreshToken('tok-2');
+    push.refreshToken('');
+    expect(repository.registerFCM.mock.calls).toEqual([['tok-1'], ['tok-2']]);
+    second.onClose();
+    expect(push.listenerCounts.refresh).toBe(0);
+  });
+
+  it('a failed registration is only written to the console', async () => {
+    const { repository } = await registerShellServices({ roleID: '4' });
+    repository.registerFCM.mockRejectedValueOnce(new Error('offline'));
+    const c = new HomeController();
+    c.onReady();
+    push.refreshToken('tok-1');
+    await settle();
+    expect(console.log).toHaveBeenCalledWith(expect.stringContaining('offline'));
+  });
+});
