@@ -65,7 +65,17 @@ describe('absent values', () => {
     expect(entry.phoneNumber).toBeUndefined();
   });
 
-  it.each(['12a', '1.5', 'null'])('a stored id of %j fails the read with a format error', async (text) => {
+  it.each(['', 'null'])('a stored id of %j reads as 0 and never fails the read', async (text) => {
+    const { core } = setUp();
+    for (const key of ['userID', 'departmentID', 'companyID', 'siteID', 'jobBandID', 'flightClassID']) {
+      await core.writeString(key, text);
+    }
+    const [entry] = await core.readEmployeeInfo();
+    expect(entry).toMatchObject({ id: 0, idDepartment: 0, idCompany: 0, idSite: 0, idJobBand: 0 });
+    expect(await core.readEmployeeFlight()).toEqual([{ idFlightClass: 0, flightClass: undefined }]);
+  });
+
+  it.each(['12a', '1.5', ' 7'])('a stored id of %j fails the read with a format error', async (text) => {
     const { core } = setUp();
     await core.writeString('companyID', text);
     await expect(core.readEmployeeInfo()).rejects.toBeInstanceOf(FormatError);

@@ -271,10 +271,14 @@ function present(v: string | undefined): string | undefined {
   return v === undefined || v === '' ? undefined : v;
 }
 
-/** A stored whole number; absent counts as 0, any other text that is not a whole number fails. */
+/**
+ * A stored whole number. Absent counts as 0, and so do the empty text (how an absent number is
+ * stored) and the word "null" (how some writers spell an absent value), so a session never fails to
+ * read over a value the backend did not send. Any other text that is not a whole number fails.
+ */
 function wholeNumber(key: string, v: string | undefined): number {
   const text = present(v);
-  if (text === undefined) return 0;
+  if (text === undefined || text === 'null') return 0;
   if (!WHOLE_NUMBER.test(text)) throw new FormatError(`"${key}" does not hold a whole number`);
   return Number.parseInt(text, 10);
 }
