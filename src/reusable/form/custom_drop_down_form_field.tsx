@@ -121,8 +121,13 @@ export function CustomDropDownFormField<T>({
   const needle = query.toLowerCase();
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column' }}>
-      <CustomFormLabel label={label} isRequired={isRequired} htmlFor={id} />
-      <Box sx={{ height: 8 }} />
+      {/* An empty label (a list inside a row of its own) draws no label line. */}
+      {label !== '' ? (
+        <>
+          <CustomFormLabel label={label} isRequired={isRequired} htmlFor={id} />
+          <Box sx={{ height: 8 }} />
+        </>
+      ) : null}
       <Autocomplete<DropDownItem<T>, false, true, false>
         id={id}
         options={items as DropDownItem<T>[]}
@@ -188,7 +193,7 @@ export function CustomDropDownFormField<T>({
               },
               htmlInput: {
                 ...params.slotProps.htmlInput,
-                'aria-label': label,
+                'aria-label': label || hintText,
                 readOnly: !searchable,
                 style: { fontSize: 16, color: AppColors.black },
               },
