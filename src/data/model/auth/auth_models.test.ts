@@ -1,5 +1,7 @@
 import { describe, expect, it } from 'vitest';
+import fc from 'fast-check';
 import { RecordTypeError } from '../../../base/errors';
+import type { RecordCodec } from '../../../base/record';
 import { LoginModel, tokenOf, Users } from './login_model';
 import { Data, EmployeeInfoModel, employeeDataOf, flightClassOf } from './employee_info_model';
 
@@ -117,5 +119,61 @@ describe('EmployeeInfoModel', () => {
     expect(entry.name).toBeUndefined();
     expect(entry.idCostCenter).toBeUndefined();
     expect(flightClassOf(1, 'Economy')).toEqual({ idFlightClass: 1, flightClass: 'Economy' });
+  });
+});
+
+/** A JSON value of a scalar kind (a real number never as -0, which JSON cannot write back). */
+const KIND_VALUES: Record<string, fc.Arbitrary<unknown>> = {
+  text: fc.string({ maxLength: 8 }),
+  int: fc.integer(),
+  real: fc.double({ noNaN: true, noDefaultInfinity: true }).map((n) => (n === 0 ? 0 : n)),
+  number: fc.double({ noNaN: true, noDefaultInfinity: true }).map((n) => (n === 0 ? 0 : n)),
+  bool: fc.boolean(),
+  any: fc.jsonValue({ maxDepth: 1 }),
+};
+
+/**
+ * JSON objects shaped like a record's answer: each key absent, null, a value of its kind (nested
+ * records and lists shaped like theirs, a few levels down) or, now and then, any JSON value at all.
+ */
+function answerLike(codec: RecordCodec<unknown>, depth = 3): fc.Arbitrary<Record<string, unknown>> {
+  const entries = codec.fields.map((f) => {
+    const nested = f.codec && depth > 0 ? answerLike(f.codec, depth - 1) : undefined;
+    const right =
+      f.kind === 'record' && nested
+        ? nested
+        : f.kind === 'list' && nested
+          ? fc.array(nested, { maxLength: 3 })
+          : (KIND_VALUES[f.kind] ?? fc.constant(null));
+    const value = fc.oneof(
+      { arbitrary: right, weight: 200 },
+      { arbitrary: fc.constant(null), weight: 10 },
+      { arbitrary: fc.jsonValue({ maxDepth: 2 }), weight: 1 },
+    );
+    return [f.key, value] as const;
+  });
+  return fc.record(Object.fromEntries(entries), { requiredKeys: [] });
+}
+
+describe('any answer', () => {
+  it.each([
+    ['LoginModel', LoginModel],
+    ['EmployeeInfoModel', EmployeeInfoModel],
+  ] as const)('given to %s decodes and encodes, or fails with the record type error', (_name, codec) => {
+    fc.assert(
+      fc.property(fc.oneof(answerLike(codec as RecordCodec<unknown>), fc.jsonValue()), (json) => {
+        let decoded: unknown;
+        try {
+          decoded = codec.fromJson(json);
+        } catch (e) {
+          expect(e).toBeInstanceOf(RecordTypeError);
+          return;
+        }
+        // What it writes back decodes to a record that writes the same text again.
+        const text = JSON.stringify(codec.toJson(decoded as never));
+        expect(JSON.stringify(codec.toJson(codec.fromJson(JSON.parse(text)) as never))).toBe(text);
+      }),
+      { numRuns: 300 },
+    );
   });
 });
