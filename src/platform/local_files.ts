@@ -6,6 +6,7 @@
  * ("picked:/<n>/<file name>") that the rest of the application carries like a device path. Tests
  * use the memory form.
  */
+import { Capacitor } from '@capacitor/core';
 import type { FilePart } from '../base/multipart';
 
 export interface LocalFiles {
@@ -98,15 +99,6 @@ export function setLocalFiles(impl: LocalFiles | undefined): void {
   override = impl;
 }
 
-async function isNative(): Promise<boolean> {
-  try {
-    const { Capacitor } = await import('@capacitor/core');
-    return Capacitor.isNativePlatform();
-  } catch {
-    return false;
-  }
-}
-
 /** Registers a picked File and gives the path under which forms carry it. */
 export function registerPickedFile(file: Blob & { name?: string }): string {
   return browserLocalFiles.register(file);
@@ -116,6 +108,6 @@ export function registerPickedFile(file: Blob & { name?: string }): string {
 export async function readLocalFile(path: string): Promise<FilePart> {
   if (override) return override.read(path);
   if (path.startsWith(PICKED_PREFIX)) return browserLocalFiles.read(path);
-  if (await isNative()) return (device ??= new DeviceLocalFiles()).read(path);
+  if (Capacitor.isNativePlatform()) return (device ??= new DeviceLocalFiles()).read(path);
   throw new LocalFileMissingError(path);
 }

@@ -6,6 +6,7 @@
  * so it stays out of the first chunk), kept in memory for the life of the page. Node tests give
  * sql.js with the WebAssembly read from node_modules (./sqlite_node.ts).
  */
+import { Capacitor } from '@capacitor/core';
 import type { Database, SqlJsStatic } from 'sql.js';
 
 export type SqlValue = string | number | null | Uint8Array;
@@ -149,18 +150,9 @@ export class DeviceSqlite implements Sqlite {
 
 let current: Sqlite | undefined;
 
-async function isNative(): Promise<boolean> {
-  try {
-    const { Capacitor } = await import('@capacitor/core');
-    return Capacitor.isNativePlatform();
-  } catch {
-    return false;
-  }
-}
-
 /** The application's SQLite: the device plugin on phones, sql.js elsewhere. */
 export async function getSqlite(): Promise<Sqlite> {
-  if (!current) current = (await isNative()) ? new DeviceSqlite() : browserSqlite();
+  if (!current) current = Capacitor.isNativePlatform() ? new DeviceSqlite() : browserSqlite();
   return current;
 }
 
