@@ -6,24 +6,12 @@ import { container } from './platform/container';
 import { controllerKey, useController } from './platform/controller';
 import { navigator, resetNavigator } from './platform/navigator';
 import { Pelu } from './pelu';
+import { putBaseControllerServices } from './test/base_services';
 
 let badgeCalls: string[] = [];
 
 beforeEach(() => {
   badgeCalls = [];
-  for (const name of [
-    'Repository',
-    'RequestTripRepository',
-    'DocumentDeliveryRepository',
-    'ApprovalRequestTripRepository',
-    'ManagementPoolCarRepository',
-    'ManagementMeetingRoomRepository',
-    'ActualizationTripRepository',
-    'AntavayaRepository',
-    'AddRequestTripVariable',
-  ])
-    container.putPermanent(name, {});
-  container.putPermanent('StorageCore', { readString: async () => '' });
   // Stands for a backend without a session: the answer to the first call replaces the stack by
   // the sign-in screen, as the error interceptor does on a 401.
   const unauthorised = async (path: string) => {
@@ -31,9 +19,12 @@ beforeEach(() => {
     if (navigator.currentRoute !== 'LoginScreen') void navigator.offAll('LoginScreen');
     return right([]);
   };
-  container.putPermanent('NotificationRepository', {
-    getAllNotification: () => unauthorised('/api/notification/get_notif'),
-    getAllNotificationApproval: () => unauthorised('/api/notification/get_approval'),
+  putBaseControllerServices({
+    StorageCore: { readString: async () => '' },
+    NotificationRepository: {
+      getAllNotification: () => unauthorised('/api/notification/get_notif'),
+      getAllNotificationApproval: () => unauthorised('/api/notification/get_approval'),
+    },
   });
   // Screens of their own, so that these tests follow the root views and the lifecycle, whatever
   // the real screens grow into.

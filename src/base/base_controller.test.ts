@@ -8,19 +8,7 @@ import type { Result } from './base_repository';
 import { container, ContainerLookupError } from '../platform/container';
 import { navigator, resetNavigator, type OverlayRoute } from '../platform/navigator';
 import { NotificationModel } from '../data/model/notification/notification_model';
-
-const NAMES = [
-  'Repository',
-  'RequestTripRepository',
-  'DocumentDeliveryRepository',
-  'ApprovalRequestTripRepository',
-  'ManagementPoolCarRepository',
-  'ManagementMeetingRoomRepository',
-  'ActualizationTripRepository',
-  'AntavayaRepository',
-  'NotificationRepository',
-  'AddRequestTripVariable',
-];
+import { putBaseControllerServices } from '../test/base_services';
 
 type Answer = Result<NotificationModel[]>;
 
@@ -29,14 +17,17 @@ let notifications: () => Promise<Answer>;
 let approvals: () => Promise<Answer>;
 
 const rows = (...viewed: (number | undefined)[]) =>
-  right<NotificationModel[], BaseError>(viewed.map((v, i) => NotificationModel.fromJson({ id: `N${i}`, is_viewed: v })));
+  right<NotificationModel[], BaseError>(
+    viewed.map((v, i) => NotificationModel.fromJson({ id: `N${i}`, is_viewed: v })),
+  );
 
 beforeEach(() => {
-  for (const n of NAMES) container.putPermanent(n, { name: n });
-  container.putPermanent('StorageCore', { readString: async (key: string) => (key === 'roleID' ? (role ?? '') : '') });
-  container.putPermanent('NotificationRepository', {
-    getAllNotification: () => notifications(),
-    getAllNotificationApproval: () => approvals(),
+  putBaseControllerServices({
+    StorageCore: { readString: async (key: string) => (key === 'roleID' ? (role ?? '') : '') },
+    NotificationRepository: {
+      getAllNotification: () => notifications(),
+      getAllNotificationApproval: () => approvals(),
+    },
   });
   role = undefined;
   notifications = async () => rows();
@@ -114,15 +105,18 @@ describe('BaseController', () => {
     { notif: 3, approval: 200, approver: false, text: '3' },
     { notif: 60, approval: 39, approver: true, text: '99' },
     { notif: 60, approval: 45, approver: true, text: '99+' },
-  ])('badge text for $notif + $approval (approver $approver) is $text', ({ notif, approval, approver, text }) => {
-    const c = new BaseController();
-    runInAction(() => {
-      c.notificationBadge = notif;
-      c.approvalBadge = approval;
-      c.isApprover = approver;
-    });
-    expect(c.getTotalNotificationText()).toBe(text);
-  });
+  ])(
+    'badge text for $notif + $approval (approver $approver) is $text',
+    ({ notif, approval, approver, text }) => {
+      const c = new BaseController();
+      runInAction(() => {
+        c.notificationBadge = notif;
+        c.approvalBadge = approval;
+        c.isApprover = approver;
+      });
+      expect(c.getTotalNotificationText()).toBe(text);
+    },
+  );
 });
 
 describe('the loading flag', () => {

@@ -10,6 +10,7 @@ import { MemoryIdentitySignIn } from '../../platform/identity/memory_identity_si
 import { navigator, resetNavigator } from '../../platform/navigator';
 import { MemorySecureStore } from '../../platform/secure_store';
 import { SNACKBAR_GREEN, SNACKBAR_RED } from '../../reusable/dialog/custom_snack_bar';
+import { putBaseControllerServices } from '../../test/base_services';
 import { LoginController } from './login_controller';
 
 /** A store that records every operation, in order. */
@@ -93,26 +94,13 @@ beforeEach(async () => {
   await store.write('token', 'tok-previous');
   await store.write('name', 'Previous Employee');
   store.ops.length = 0;
-  for (const n of [
-    'RequestTripRepository',
-    'DocumentDeliveryRepository',
-    'ApprovalRequestTripRepository',
-    'ManagementPoolCarRepository',
-    'ManagementMeetingRoomRepository',
-    'ActualizationTripRepository',
-    'AntavayaRepository',
-    'NotificationRepository',
-    'AddRequestTripVariable',
-  ])
-    container.putPermanent(n, {});
-  container.putPermanent('StorageCore', new StorageCore(store));
   repo = {
     postLogin: vi.fn(async () => loginAnswer()),
     getEmail: vi.fn(async () => 'ayu.kartika@qarsamitra.co.id'),
     getEmployeeInfo: vi.fn(async () => EmployeeInfoModel.fromJson({ success: true, data: [employee()] })),
     registerFCM: vi.fn(async () => undefined),
   };
-  container.putPermanent('Repository', repo);
+  putBaseControllerServices({ StorageCore: new StorageCore(store), Repository: repo });
   identity = new MemoryIdentitySignIn();
   fcm = 'fcm-device-1';
   FlavorConfig.set(flavorFromEnv('DEV', { VITE_SSO_USERNAME: 'mrkr-user', VITE_SSO_PASSWORD: 'mrkr-pass' }));

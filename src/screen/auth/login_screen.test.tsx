@@ -7,29 +7,21 @@ import { container } from '../../platform/container';
 import { navigator, resetNavigator } from '../../platform/navigator';
 import { NavigatorHost } from '../../platform/navigator_host';
 import { MemorySecureStore } from '../../platform/secure_store';
+import { putBaseControllerServices } from '../../test/base_services';
 import { ForgotPasswordScreen } from './forgot_password_screen';
 import { LoginScreen } from './login_screen';
 
 const postLogin = vi.fn();
 
 beforeEach(() => {
-  for (const n of [
-    'RequestTripRepository',
-    'DocumentDeliveryRepository',
-    'ApprovalRequestTripRepository',
-    'ManagementPoolCarRepository',
-    'ManagementMeetingRoomRepository',
-    'ActualizationTripRepository',
-    'AntavayaRepository',
-    'AddRequestTripVariable',
-  ])
-    container.putPermanent(n, {});
-  container.putPermanent('NotificationRepository', {
-    getAllNotification: async () => ({ isRight: false }),
-    getAllNotificationApproval: async () => ({ isRight: false }),
+  putBaseControllerServices({
+    NotificationRepository: {
+      getAllNotification: async () => ({ isRight: false }),
+      getAllNotificationApproval: async () => ({ isRight: false }),
+    },
+    StorageCore: new StorageCore(new MemorySecureStore()),
+    Repository: { postLogin },
   });
-  container.putPermanent('StorageCore', new StorageCore(new MemorySecureStore()));
-  container.putPermanent('Repository', { postLogin });
   navigator.registerRoutes({ LoginScreen, ForgotPasswordScreen, HomeScreen: () => <p>home</p> });
 });
 

@@ -6,21 +6,8 @@ import { container } from '../../platform/container';
 import { MemorySecureStore } from '../../platform/secure_store';
 import { NetworkCore } from '../../data/network_core';
 import { MasterRepository } from '../../data/repository/master/master_repository';
+import { putBaseControllerServices } from '../../test/base_services';
 import { MASTER_REPOSITORY, MasterDataController, MasterDataMixin } from './master_data_mixin';
-
-const SERVICES = [
-  'Repository',
-  'RequestTripRepository',
-  'DocumentDeliveryRepository',
-  'ApprovalRequestTripRepository',
-  'ManagementPoolCarRepository',
-  'ManagementMeetingRoomRepository',
-  'ActualizationTripRepository',
-  'AntavayaRepository',
-  'NotificationRepository',
-  'AddRequestTripVariable',
-  'StorageCore',
-];
 
 const seen: string[] = [];
 let reply: () => Response = () => HttpResponse.json({ data: [] });
@@ -35,7 +22,7 @@ const server = setupServer(
 beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
 beforeEach(() => {
   seen.length = 0;
-  for (const n of SERVICES) container.putPermanent(n, { name: n });
+  putBaseControllerServices();
   container.putPermanent(
     MASTER_REPOSITORY,
     new MasterRepository(
