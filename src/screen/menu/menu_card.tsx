@@ -66,7 +66,8 @@ export function MenuEntryButton({ entry }: { entry: MenuEntry }) {
         gap: 1,
         borderRadius: 2,
         p: 0.5,
-        width: 80,
+        minWidth: 76,
+        fontFamily: 'inherit',
       }}
     >
       <Box
@@ -87,7 +88,7 @@ export function MenuEntryButton({ entry }: { entry: MenuEntry }) {
         sx={{
           ...menuSubTitleTextStyle,
           color: AppColors.black,
-          whiteSpace: 'pre-line',
+          whiteSpace: 'pre',
           textAlign: 'center',
           lineHeight: 1.3,
         }}

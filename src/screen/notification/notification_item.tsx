@@ -27,6 +27,7 @@ export function NotificationItem({ title, date, message, isUnread, onTap }: Noti
         gap: 1.5,
         p: 1.5,
         textAlign: 'left',
+        fontFamily: 'inherit',
         bgcolor: AppColors.white,
         borderRadius: 2,
       }}
