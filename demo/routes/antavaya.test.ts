@@ -1,0 +1,277 @@
+import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { setupServer } from 'msw/node';
+import { http } from 'msw';
+import { createDemoApp } from '../app';
+import { resetDemoStore } from '../store';
+import { resetTripDemo, tripDemo } from './request_trip';
+import { resetAgencyDemo } from './antavaya';
+import { BaseException } from '../../src/base/errors';
+import { NetworkCore } from '../../src/data/network_core';
+import { MemorySecureStore } from '../../src/platform/secure_store';
+import { AntavayaImpl } from '../../src/data/repository/antavaya/antavaya_repository';
+import { RequestTripImpl } from '../../src/data/repository/request_trip/request_trip_repository';
+import {
+  issueFlightTicket,
+  issueHotelBooking,
+  issueTrainTicket,
+} from '../../src/data/repository/antavaya/ticket_issue';
+import { flightReservationForms } from '../../src/data/model/antavaya/reservation/flight_reservation_form';
+import { GetReservationTicketModel } from '../../src/data/model/antavaya/ticket/get_reservation_ticket_model';
+import { copyJourneyWith } from '../../src/data/model/antavaya/train/get_train_schedule_model';
+import { newPassengersModel } from '../../src/data/model/antavaya/reservation/passengers_model';
+import { newContactModel } from '../../src/data/model/antavaya/contact_model';
+import { TravellerRow } from '../../src/data/model/request_trip/traveller/get_guest_bytrip_model';
+
+// The app's travel agency repository against the demo backend: every answer decodes with the app's
+// records, and reservations made through it can be looked up, issued and cancelled.
+const app = createDemoApp();
+const server = setupServer(http.all('http://demo.test/api/*', ({ request }) => app.fetch(request)));
+
+async function signIn(username: string) {
+  const res = await app.request('/api/login', {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({
+      username,
+      password: 'Tovan#2024',
+      email: null,
+      access_token: null,
+      refresh_token: null,
+      is_mobile: 1,
+    }),
+  });
+  const token = ((await res.json()) as any).token.data.access_token as string;
+  const store = new MemorySecureStore();
+  await store.write('token', token);
+  const core = new NetworkCore({
+    baseUrl: 'http://demo.test',
+    store,
+    clearSession: async () => {},
+    navigator: { currentRouteName: () => '', replaceAllWithSignIn: () => {} } as never,
+    logWrite: () => {},
+  });
+  const callbacks = () => ({
+    agencyCallbackUrl: 'http://demo.test/api/antavaya/status',
+    reservationCallbackUrl: 'http://demo.test/api/antavaya/reservation',
+  });
+  return { agency: new AntavayaImpl(core, store, callbacks), trips: new RequestTripImpl(core, store) };
+}
+
+let rizky: Awaited<ReturnType<typeof signIn>>;
+beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
+beforeEach(async () => {
+  resetDemoStore();
+  resetTripDemo();
+  resetAgencyDemo();
+  vi.spyOn(console, 'log').mockImplementation(() => {});
+  rizky = await signIn('rizky.pratama');
+});
+afterAll(() => server.close());
+
+const contact = newContactModel(
+  'MR',
+  'Rizky',
+  'Pratama Wibowo',
+  'rizky.pratama@qarsamitra.co.id',
+  '081287654321',
+);
+const traveller = TravellerRow.fromJson({
+  type: 'Adult',
+  title: 'MR',
+  first_name: 'Rizky',
+  last_name: 'Pratama Wibowo',
+  birth_date: '1985-04-12',
+  email: 'rizky.pratama@qarsamitra.co.id',
+  contact_no: '081287654321',
+  nik: '3174051204850007',
+  code_country: 'ID',
+});
+const ticketOf = async (body: Promise<unknown>) => GetReservationTicketModel.fromJson(await body);
+
+describe('demo flights', () => {
+  it('serves the airports and a day of direct and connecting offers with several fare classes', async () => {
+    const airports = (await rizky.agency.getairport()).data ?? [];
+    expect(airports.map((a) => a.code)).toEqual(
+      expect.arrayContaining(['CGK', 'SUB', 'DPS', 'KNO', 'UPG', 'BPN']),
+    );
+    const offers = (
+      await rizky.agency.getAirportSchedule('KNO', 'DPS', '2025-03-10', '1', '0', '0', '2', 'Economy')
+    ).data!.schedules![0].flights!;
+    const direct = offers.filter((f) => !f.isConnecting);
+    const connecting = offers.filter((f) => f.isConnecting);
+    expect(direct.length).toBeGreaterThanOrEqual(3);
+    expect(connecting.length).toBeGreaterThanOrEqual(1);
+    expect(connecting[0].connectingFlights).toHaveLength(2);
+    expect(connecting[0].connectingFlights![0].destination).toBe(connecting[0].connectingFlights![1].origin);
+    expect(direct[0].classObjects!.length).toBeGreaterThanOrEqual(2);
+    expect(offers.every((f) => f.airline === 2)).toBe(true);
+    const business = (
+      await rizky.agency.getAirportSchedule('CGK', 'SUB', '2025-03-10', '1', '0', '0', '3', 'Business')
+    ).data!.schedules![0].flights;
+    expect(business).toEqual([]);
+  });
+
+  it('reserves a connecting return, then looks it up, issues it once and records the issue on the trip', async () => {
+    const search = async (o: string, d: string) =>
+      (await rizky.agency.getAirportSchedule(o, d, '2025-03-10', '1', '0', '0', '7', 'Economy')).data!
+        .schedules![0].flights!;
+    const departure = (await search('BPN', 'KNO')).find((f) => f.isConnecting)!;
+    const back = (await search('KNO', 'BPN'))[0];
+    const forms = flightReservationForms({
+      contact,
+      companyCode: 'NTG-QMR-0418',
+      travellers: [traveller],
+      departure,
+      returnFlight: back,
+    });
+    expect(forms).toHaveLength(1);
+    const saved = await rizky.agency.saveFlightReservation(forms[0]);
+    const pnr = saved.data!.pnrId!;
+    const ticket = await ticketOf(rizky.agency.getRsvTicket(pnr));
+    expect(ticket.data).toMatchObject({ status: 'Reserved', contact: { firstName: 'Rizky' } });
+    expect(ticket.data!.flightDetails!.map((d) => d.num)).toEqual([0, 0, 1]);
+    expect(ticket.data!.payments![0].amount).toBeGreaterThan(0);
+
+    await issueFlightTicket(rizky.agency, rizky.trips, {
+      rowId: 2002,
+      pnrId: pnr,
+      bookingCode: ticket.data!.bookingCode,
+    });
+    const issued = await ticketOf(rizky.agency.getRsvTicket(pnr));
+    expect(issued.data!.status).toBe('Ticketed');
+    expect(issued.data!.passengers![0].ticketNumber).toMatch(/^888-/);
+    expect(tripDemo.flights.find((f) => f.id === 2002)).toMatchObject({
+      booking_code_depart: ticket.data!.bookingCode,
+      issued_date: expect.any(String),
+    });
+    await expect(rizky.agency.getIssuedFlight(pnr)).rejects.toThrow(
+      'The reservation has already been issued',
+    );
+    await expect(rizky.agency.cancelFlight(pnr)).rejects.toThrow(/cannot be cancelled/);
+  });
+
+  it('cancels a seeded reservation once, refuses to issue it afterwards, and refuses an incomplete booking line by line', async () => {
+    await rizky.agency.cancelFlight('QX7K2L');
+    expect((await ticketOf(rizky.agency.getRsvTicket('QX7K2L'))).data!.status).toBe('Cancelled');
+    await expect(rizky.agency.getIssuedFlight('QX7K2L')).rejects.toThrow(
+      'The reservation has been cancelled',
+    );
+    await expect(rizky.agency.getRsvTicket('NOPE00')).rejects.toThrow('Reservation not found');
+
+    const offer = (
+      await rizky.agency.getAirportSchedule('CGK', 'SIN', '2025-03-10', '1', '0', '0', '2', 'Economy')
+    ).data!.schedules![0].flights![0];
+    const [form] = flightReservationForms({
+      contact,
+      companyCode: '',
+      travellers: [TravellerRow.fromJson({ type: 'Adult', title: 'MR' })],
+      departure: offer,
+    });
+    const p = rizky.agency.saveFlightReservation(form);
+    await expect(p).rejects.toBeInstanceOf(BaseException);
+    await expect(p).rejects.toHaveProperty(
+      'message',
+      'Passenger 1: first name is required\nPassenger 1: passport number is required for an international flight\n',
+    );
+  });
+});
+
+describe('demo hotels', () => {
+  it('searches, confirms and issues a room, recording the booking on the stay', async () => {
+    expect((await rizky.agency.getCountry()).data!.data!.map((c) => c.isoCountryCode)).toContain('ID');
+    const cities = (await rizky.agency.getCity('ID')).data!.data!;
+    const bali = cities.find((c) => c.cityName === 'Denpasar')!;
+    const found = (
+      await rizky.agency.getHotel('ID', bali.cityKey, '2025-03-10', '2025-03-13', '1', '2', '1250000')
+    ).data!;
+    const hotel = found.hotel![0];
+    const room = hotel.rooms![0];
+    expect(room.priceDetails).toHaveLength(3);
+    expect(Number(room.totalPrice)).toBe(3 * (room.priceDetails![0].totalPrice as number));
+    const conf = (await rizky.agency.getHotelConfirmation(found.correlationId, hotel.hotelKey, room.roomKey))
+      .data!.confirmation!;
+    expect(conf).toMatchObject({ totalNight: 3, countGuest: 2, available: true });
+    expect(conf.cancelPolicySummaries!.length).toBeGreaterThan(0);
+
+    const stay = (await rizky.trips.getAccommodationByid(3001)).data![0];
+    const result = await issueHotelBooking(rizky.agency, rizky.trips, {
+      row: stay,
+      companyCode: 'NTG-QMR-0418',
+    });
+    expect(result.ticket.data).toMatchObject({
+      status: 'Ticketed',
+      hotelInformation: { hotelName: 'Hotel Santika Premiere Slipi', nightStay: 4 },
+    });
+    const after = (await rizky.trips.getAccommodationByid(3001)).data![0];
+    expect(after.pnrid).toBe(result.pnrId);
+  });
+
+  it('refuses a confirmation of an unknown search and a stay issued without a contact', async () => {
+    const stale = await rizky.agency.getHotelConfirmation('gone', 'HK-SANUR-BCH', 'RK-DLX-GDN');
+    expect(stale.data).toMatchObject({ isError: true, confirmation: undefined });
+    await expect(
+      rizky.agency.getIssuedHotel({ HotelName: 'Padma Hotel Bandung', check_in_date: '2025-03-10' }),
+    ).rejects.toThrow('The booking contact is required');
+  });
+});
+
+describe('demo trains', () => {
+  it('lists stations, trains with classes and a seat map, reserves and issues a seat', async () => {
+    const stations = (await rizky.agency.getTrainStation()).data!;
+    expect(stations.map((s) => s.stationCode)).toEqual(expect.arrayContaining(['GMR', 'BD', 'SBI', 'YK']));
+    const journeys = (await rizky.agency.getTrainSchedule('GMR', 'SBI', '2025-03-10', '1', '0')).data!
+      .schedules![0].journeys!;
+    expect(journeys.length).toBeGreaterThanOrEqual(2);
+    const chosen = copyJourneyWith(journeys[0], [journeys[0].segments![1]]);
+    const seg = chosen.segments![0];
+    const coaches = (
+      await rizky.agency.getTrainSeats(
+        chosen.origin,
+        chosen.destination,
+        chosen.departureDate,
+        chosen.carrierNumber,
+        seg.subClass,
+        String(chosen.provider),
+        seg.fareBasisCode,
+      )
+    ).data!;
+    expect(coaches.length).toBeGreaterThan(1);
+    expect(coaches[0].seatRows![0].map((s) => s.seatNumber)).toEqual(['1A', '1B', '1C', '1D']);
+
+    const passenger = newPassengersModel({
+      title: 'MR',
+      firstName: 'Rizky',
+      lastName: 'Pratama Wibowo',
+      mobilePhone: '081287654321',
+      idNumber: '3174051204850007',
+    });
+    const saved = await rizky.agency.saveTrainReservation(contact, passenger, chosen, 'KTP', 'NTG-QMR-0418');
+    const pnr = saved.data!.pnrId!;
+    const ticket = await ticketOf(rizky.agency.getRsvTrainTicket(pnr));
+    expect(ticket.data!.trainDetails![0]).toMatchObject({
+      trainNumber: chosen.carrierNumber,
+      category: seg.className,
+    });
+    await issueTrainTicket(rizky.agency, rizky.trips, {
+      rowId: 4001,
+      pnrId: pnr,
+      bookingCode: ticket.data!.bookingCode,
+    });
+    expect((await ticketOf(rizky.agency.getRsvTrainTicket(pnr))).data!.status).toBe('Ticketed');
+    expect(tripDemo.trains.find((x) => x.id === 4001)).toMatchObject({
+      booking_code: ticket.data!.bookingCode,
+    });
+    await expect(rizky.agency.getIssuedTrain('KAI-7H2M4Q')).rejects.toThrow('already been issued');
+
+    const bad = newPassengersModel({
+      title: 'MR',
+      firstName: 'Rizky',
+      lastName: 'P',
+      mobilePhone: '0812',
+      idNumber: '12345',
+    });
+    await expect(rizky.agency.saveTrainReservation(contact, bad, chosen, 'KTP', '')).rejects.toThrow(
+      'Passenger 1: the KTP number must have 16 digits\n',
+    );
+  });
+});
