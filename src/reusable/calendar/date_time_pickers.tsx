@@ -1,0 +1,94 @@
+/*
+ * The platform-style date and time picker dialogs (the toolkit's pickers with the date-fns
+ * adapter, English names). Each resolves with the picked value, or undefined when dismissed.
+ *
+ * Loaded with the feature screens that use them, never on the first screen.
+ */
+import { enUS } from 'date-fns/locale';
+import { AdapterDateFns } from '@mui/x-date-pickers/AdapterDateFns';
+import { LocalizationProvider } from '@mui/x-date-pickers/LocalizationProvider';
+import { StaticDatePicker } from '@mui/x-date-pickers/StaticDatePicker';
+import { StaticTimePicker } from '@mui/x-date-pickers/StaticTimePicker';
+import { navigator as appNavigator, type AppNavigator } from '../../platform/navigator';
+import { tr } from '../../util/translation/app_translation';
+
+export interface DatePickerOptions {
+  /** The day shown first (today when absent); held within the bounds. */
+  initialDate?: Date;
+  firstDate: Date;
+  lastDate: Date;
+}
+
+export interface TimePickerOptions {
+  /** The time shown first (00:00 when absent). */
+  initialTime?: Date;
+  /** Minutes between the choices (60: whole hours). */
+  minutesStep?: number;
+  /** Whether the clock shows AM/PM (default: the 24-hour clock). */
+  ampm?: boolean;
+}
+
+const localeText = { cancelButtonLabel: tr('Cancel'), okButtonLabel: 'OK' };
+
+function clamp(d: Date, first: Date, last: Date): Date {
+  if (d.getTime() < first.getTime()) return first;
+  if (d.getTime() > last.getTime()) return last;
+  return d;
+}
+
+function midnight(): Date {
+  const d = new Date();
+  d.setHours(0, 0, 0, 0);
+  return d;
+}
+
+/** Blurs the focused field (closing the keyboard) before a picker opens. */
+function blurFocus() {
+  if (typeof document !== 'undefined' && document.activeElement instanceof HTMLElement)
+    document.activeElement.blur();
+}
+
+export function showAppDatePicker(
+  options: DatePickerOptions,
+  nav: AppNavigator = appNavigator,
+): Promise<Date | undefined> {
+  blurFocus();
+  const initial = clamp(options.initialDate ?? new Date(), options.firstDate, options.lastDate);
+  return nav.dialog<Date>(
+    (close) => (
+      <LocalizationProvider dateAdapter={AdapterDateFns} adapterLocale={enUS} localeText={localeText}>
+        <StaticDatePicker
+          defaultValue={initial}
+          minDate={options.firstDate}
+          maxDate={options.lastDate}
+          onAccept={(value) => close(value ?? undefined)}
+          onCancel={() => close()}
+          slotProps={{ actionBar: { actions: ['cancel', 'accept'] } }}
+        />
+      </LocalizationProvider>
+    ),
+    { name: 'DatePickerDialog' },
+  );
+}
+
+export function showAppTimePicker(
+  options: TimePickerOptions = {},
+  nav: AppNavigator = appNavigator,
+): Promise<Date | undefined> {
+  blurFocus();
+  return nav.dialog<Date>(
+    (close) => (
+      <LocalizationProvider dateAdapter={AdapterDateFns} adapterLocale={enUS} localeText={localeText}>
+        <StaticTimePicker
+          defaultValue={options.initialTime ?? midnight()}
+          ampm={options.ampm ?? false}
+          minutesStep={options.minutesStep}
+          onAccept={(value) => close(value ?? undefined)}
+          onCancel={() => close()}
+          slotProps={{ actionBar: { actions: ['cancel', 'accept'] } }}
+        />
+      </LocalizationProvider>
+    ),
+    { name: 'TimePickerDialog' },
+  );
+}
