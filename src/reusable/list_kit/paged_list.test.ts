@@ -109,6 +109,9 @@ describe('PagedList', () => {
     await list.load(1);
     await list.changePage(2);
     expect(list.rows).toEqual([{ id: 1 }]);
+    // The bar and the row numbers stay on the page whose rows are shown.
+    expect(list.currentPage).toBe(1);
+    expect(list.rowNumber(0)).toBe(1);
     expect(list.error).toBe('Network Error');
     expect(onError).toHaveBeenCalledWith('Network Error');
     expect(list.isLoading).toBe(false);

@@ -62,6 +62,8 @@ export class PagedList<Row, F = Record<string, never>> {
 
   readonly perPage: number;
   private seq = 0;
+  /** The page of the rows on screen, so a failed page change leaves the bar on it. */
+  private shownPage = 1;
   private readonly options: PagedListOptions<Row, F>;
 
   constructor(options: PagedListOptions<Row, F>) {
@@ -202,6 +204,8 @@ export class PagedList<Row, F = Record<string, never>> {
     this.isLoading = false;
     this.loaded = true;
     if (result.isLeft) {
+      // The rows on screen stay, and so does their page (the bar and the numbering follow it).
+      if (this.rows.length > 0) this.currentPage = this.shownPage;
       this.error = result.left.message;
       (this.options.onError ?? showErrorSnackBar)(result.left.message);
       return;
@@ -213,5 +217,6 @@ export class PagedList<Row, F = Record<string, never>> {
     if (typeof page.currentPage === 'number' && page.currentPage >= 1 && rows.length > 0) {
       this.currentPage = page.currentPage;
     }
+    this.shownPage = this.currentPage;
   }
 }
