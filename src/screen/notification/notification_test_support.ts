@@ -5,11 +5,11 @@
  */
 import { http, HttpResponse, delay } from 'msw';
 import { vi } from 'vitest';
-import { container } from '../../platform/container';
 import { MemorySecureStore } from '../../platform/secure_store';
 import { NetworkCore } from '../../data/network_core';
 import { StorageCore } from '../../data/storage_core';
 import { NotificationRepository } from '../../data/repository/notification/notification_repository';
+import { putBaseControllerServices } from '../../test/base_services';
 
 export const API = 'http://api.test';
 
@@ -145,21 +145,11 @@ export async function registerShellServices(session: Record<string, string> = {}
     }),
   );
   const repository = { registerFCM: vi.fn(async (_token: string) => {}) };
-  for (const name of [
-    'RequestTripRepository',
-    'DocumentDeliveryRepository',
-    'ApprovalRequestTripRepository',
-    'ManagementPoolCarRepository',
-    'ManagementMeetingRoomRepository',
-    'ActualizationTripRepository',
-    'AntavayaRepository',
-    'AddRequestTripVariable',
-  ]) {
-    container.putPermanent(name, { name });
-  }
-  container.putPermanent('Repository', repository);
-  container.putPermanent('StorageCore', storageCore);
-  container.putPermanent('NotificationRepository', notificationRepository);
+  putBaseControllerServices({
+    Repository: repository,
+    StorageCore: storageCore,
+    NotificationRepository: notificationRepository,
+  });
   return { store, storageCore, notificationRepository, repository };
 }
 
