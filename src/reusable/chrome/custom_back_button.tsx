@@ -1,6 +1,7 @@
 import IconButton from '@mui/material/IconButton';
 import ChevronLeftIcon from '@mui/icons-material/ChevronLeft';
 import { navigator } from '../../platform/navigator';
+import { tr } from '../../util/translation/app_translation';
 
 export interface CustomBackButtonProps {
   /** Handed back to the screen below when going back. */
@@ -13,7 +14,7 @@ export interface CustomBackButtonProps {
 export function CustomBackButton({ result, onTap }: CustomBackButtonProps) {
   return (
     <IconButton
-      aria-label="Back"
+      aria-label={tr('Back')}
       onClick={() => (onTap ? onTap() : navigator.back(result))}
       sx={{ color: 'black' }}
     >

@@ -3,6 +3,7 @@ import PersonIcon from '@mui/icons-material/Person';
 import { AppColors } from '../../const/app_colors';
 import { listSubTitleTextStyle, listTitleTextStyle } from '../../const/text_styles';
 import { formatDate } from '../../util/date_pattern';
+import { tr } from '../../util/translation/app_translation';
 
 export interface CustomApprovalInfoCardProps {
   approver: string;
@@ -60,7 +61,7 @@ export function CustomApprovalInfoCard({ approver, notes, date }: CustomApproval
         {notes !== undefined ? (
           <Box sx={{ mt: '10px', wordBreak: 'break-word' }}>
             <Box component="span" sx={listTitleTextStyle}>
-              Notes:{' '}
+              {tr('Notes: ')}
             </Box>
             <Box component="span" sx={listSubTitleTextStyle}>
               {notes}

@@ -116,7 +116,7 @@ export function CustomTripCard(props: CustomTripCardProps) {
               lineHeight: 1.2,
             }}
           >
-            {`No\n${number}`}
+            {`${tr('No')}\n${number}`}
           </Box>
         </Box>
         <Box sx={{ width: 10, flex: 'none' }} />

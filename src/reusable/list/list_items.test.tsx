@@ -1,4 +1,4 @@
-import { describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { fireEvent, render, screen, within } from '@testing-library/react';
 import Button from '@mui/material/Button';
 import { CommonListItem } from './common_list_item';
@@ -7,6 +7,7 @@ import { CustomApprovalInfoCard } from './custom_approval_info_card';
 import { DataEmpty } from './data_empty';
 import { CommonAddItem } from './common_add_item';
 import { TimeLineItem } from './time_line_item';
+import { initTranslations } from '../../util/translation/app_translation';
 
 const actions = (n: number) => Array.from({ length: n }, (_, i) => <Button key={i}>{`A${i + 1}`}</Button>);
 
@@ -134,6 +135,32 @@ describe('CustomApprovalInfoCard', () => {
 });
 
 describe('small pieces', () => {
+  afterEach(() => {
+    initTranslations('en-US');
+  });
+
+  it('fixed texts go through the translation table; caller texts are shown as given', () => {
+    const i18n = initTranslations('en-US');
+    i18n.addResources('en_US', 'translation', {
+      'Data not Found': 'Data tidak ditemukan',
+      'Notes: ': 'Catatan: ',
+      No: 'No.',
+    });
+    const { unmount } = render(
+      <>
+        <DataEmpty />
+        <DataEmpty message="Data not Found" />
+        <CustomApprovalInfoCard approver="Andi Wijaya" notes="OK" />
+        <CommonListItem number="3" subtitle="s" />
+      </>,
+    );
+    expect(screen.getByText('Data tidak ditemukan')).toBeTruthy();
+    expect(screen.getByText('Data not Found')).toBeTruthy();
+    expect(screen.getByText('Catatan:')).toBeTruthy();
+    expect(screen.getByTestId('number-badge').textContent).toBe('No.\n3');
+    unmount();
+  });
+
   it('DataEmpty shows "Data not Found" by default or the given message', () => {
     const { rerender } = render(<DataEmpty />);
     expect(screen.getByText('Data not Found')).toBeTruthy();

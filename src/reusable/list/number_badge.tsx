@@ -2,6 +2,7 @@ import Box from '@mui/material/Box';
 import { AppColors } from '../../const/app_colors';
 import { listTitleTextStyle } from '../../const/text_styles';
 import { CustomAlertContainer } from './custom_alert_container';
+import { tr } from '../../util/translation/app_translation';
 
 /** The brand-blue badge with "No" above the row's number. */
 export function NumberBadge({ number }: { number: string | number }) {
@@ -29,7 +30,7 @@ export function NumberBadge({ number }: { number: string | number }) {
           lineHeight: 1.25,
         }}
       >
-        {`No\n${number}`}
+        {`${tr('No')}\n${number}`}
       </Box>
     </CustomAlertContainer>
   );

@@ -104,7 +104,7 @@ export function CustomSearchBar({ onSubmit, onFilter, onClear }: CustomSearchBar
             ),
             endAdornment: hasText ? (
               <InputAdornment position="end">
-                <IconButton aria-label="Clear search" edge="end" onClick={clear}>
+                <IconButton aria-label={tr('Clear search')} edge="end" onClick={clear}>
                   <CloseIcon />
                 </IconButton>
               </InputAdornment>
