@@ -5,6 +5,8 @@ import notificationRoutes from './notification';
 import masterRoutes from './master';
 import requestTripRoutes from './request_trip';
 import dashboardRoutes from './dashboard';
+import profileRoutes from './profile';
+import storageRoutes from './storage';
 
 /** Each feature adds its endpoints with one module here. */
 export type RouteModule = (app: Hono<DemoEnv>) => void;
@@ -15,5 +17,7 @@ export const routeModules: RouteModule[] = [
   masterRoutes,
   requestTripRoutes,
   dashboardRoutes,
+  profileRoutes,
+  storageRoutes,
   (await import('./antavaya')).default,
 ];

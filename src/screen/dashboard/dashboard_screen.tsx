@@ -10,7 +10,6 @@ import RestartAltIcon from '@mui/icons-material/RestartAlt';
 import { AppColors } from '../../const/app_colors';
 import { appTitle } from '../../const/text_styles';
 import type { DashboardItemModel } from '../../data/model/dashboard/dashboard_model';
-import { useController } from '../../platform/controller';
 import { CustomFilledButton } from '../../reusable/chrome/custom_filled_button';
 import { DataEmpty } from '../../reusable/list/data_empty';
 import { tr } from '../../util/translation/app_translation';
@@ -22,6 +21,7 @@ import {
   statusTextColor,
   wholeTotal,
 } from './dashboard_controller';
+import { useHomeTabController } from './home_tab_controller';
 
 const DashboardCharts = lazy(() => import('./dashboard_charts'));
 
@@ -168,10 +168,10 @@ const ErrorState = observer(function ErrorState({ controller }: { controller: Da
  * The dashboard tab: the month and year filter, the employee's trips by status, and the charts of
  * trip purposes, meeting rooms used and office supplies given out. Its controller is registered the
  * first time the tab is shown and kept while the home screen lives, so switching tabs keeps the
- * filter and the summary.
+ * filter and the summary and does not reload.
  */
 export function DashboardScreen() {
-  const controller = useController('DashboardController', () => new DashboardController(), { keep: true });
+  const controller = useHomeTabController('DashboardController', () => new DashboardController());
   return (
     <Box
       component="section"

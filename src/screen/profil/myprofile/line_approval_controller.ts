@@ -1,0 +1,61 @@
+import { action, makeObservable, observableShallow } from 'mobx';
+import { isAxiosError } from 'axios';
+import { BaseController } from '../../../base/base_controller';
+import { failureMessage } from '../../../base/base_repository';
+import { isJsonObject } from '../../../base/record';
+import { showErrorSnackBar } from '../../../reusable/dialog/custom_snack_bar';
+
+export const LINE_APPROVAL_NOT_A_LIST = 'The line approval answer is not a list of levels';
+
+/** One level of the approval structure, as shown. */
+export interface LineApprovalLevel {
+  readonly level: string;
+  readonly jabatan: string;
+  readonly nama: readonly string[];
+}
+
+/** A row of "/api/my_profile/get_struktur" as shown: texts of the wrong kind count as absent. */
+export function levelOf(row: Record<string, unknown>): LineApprovalLevel {
+  const text = (v: unknown) => (typeof v === 'string' ? v : typeof v === 'number' ? String(v) : '');
+  const names = row['nama'];
+  return {
+    level: text(row['level']),
+    jabatan: text(row['jabatan']),
+    nama: Array.isArray(names) ? names.filter((n): n is string => typeof n === 'string') : [],
+  };
+}
+
+/** The line approval tab: the employee's chain of approvers, level by level. */
+export class LineApprovalController extends BaseController {
+  lineApproval: Record<string, unknown>[] = [];
+
+  constructor() {
+    super();
+    makeObservable<LineApprovalController, 'append'>(this, {
+      lineApproval: observableShallow,
+      append: action,
+    });
+  }
+
+  override onInit(): void {
+    super.onInit();
+    void this.getLineApproval();
+  }
+
+  async getLineApproval(): Promise<void> {
+    try {
+      const answer = await this.repository.getLineApproval();
+      const data = answer['data'];
+      if (data === undefined || data === null) return;
+      if (!Array.isArray(data) || !data.every(isJsonObject)) throw new TypeError(LINE_APPROVAL_NOT_A_LIST);
+      this.append(data);
+    } catch (e) {
+      console.log(`Line approval could not be read: ${String(e)}`);
+      showErrorSnackBar(isAxiosError(e) ? failureMessage(e) : e instanceof Error ? e.message : String(e));
+    }
+  }
+
+  private append(rows: Record<string, unknown>[]): void {
+    this.lineApproval.push(...rows);
+  }
+}

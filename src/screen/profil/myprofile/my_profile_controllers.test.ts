@@ -1,0 +1,256 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { AxiosError, AxiosHeaders } from 'axios';
+import { EmployeeInfoModel } from '../../../data/model/auth/employee_info_model';
+import { StorageCore } from '../../../data/storage_core';
+import { container } from '../../../platform/container';
+import { MemoryImagePicker } from '../../../platform/image_picker';
+import { navigator, resetNavigator } from '../../../platform/navigator';
+import { MemorySecureStore } from '../../../platform/secure_store';
+import { SNACKBAR_RED } from '../../../reusable/dialog/custom_snack_bar';
+import { ImageUtil } from '../../../util/image_util';
+import { LineApprovalController } from './line_approval_controller';
+import { MyProfileController, genderText } from './my_profile_controller';
+import { MyProfileMainController } from './my_profile_main_controller';
+
+const OTHERS = [
+  'RequestTripRepository',
+  'DocumentDeliveryRepository',
+  'ApprovalRequestTripRepository',
+  'ManagementPoolCarRepository',
+  'ManagementMeetingRoomRepository',
+  'ActualizationTripRepository',
+  'AntavayaRepository',
+  'NotificationRepository',
+  'AddRequestTripVariable',
+];
+
+const profile = (over: Record<string, unknown> = {}) =>
+  EmployeeInfoModel.fromJson({
+    success: true,
+    data: [
+      {
+        id: 1187,
+        name: 'ayu.kartika',
+        employee_name: 'Ayu Kartika Sari',
+        sn_employee: 'QMR-2019-1102',
+        phone_number: '081355501234',
+        dob: '1993-09-18 00:00:00',
+        jenkel: 'P',
+        email: 'ayu.kartika@example.test',
+        position_tittle: 'GA Staff',
+        company_name: 'PT Qarsa Mitra Resources',
+        site_name: 'Balikpapan Site',
+        file_path: 'https://hr.example.test/storage/employee/ayu_new.jpg',
+        ...over,
+      },
+    ],
+  });
+
+let store: MemorySecureStore;
+let repo: {
+  getProfile: ReturnType<typeof vi.fn<() => Promise<EmployeeInfoModel>>>;
+  changePhotoProfile: ReturnType<typeof vi.fn<(p: string) => Promise<string | undefined>>>;
+  getLineApproval: ReturnType<typeof vi.fn<() => Promise<Record<string, unknown>>>>;
+};
+let picker: MemoryImagePicker;
+let crops: string[];
+let cropAnswer: string | undefined;
+
+const settle = async () => {
+  for (let i = 0; i < 5; i++) await new Promise((r) => setTimeout(r, 0));
+};
+
+function mainController() {
+  return new MyProfileMainController({
+    imageUtil: () => new ImageUtil(picker),
+    crop: async (path) => {
+      crops.push(path);
+      return cropAnswer;
+    },
+  });
+}
+
+beforeEach(async () => {
+  store = new MemorySecureStore();
+  await store.write('isEmployee', '1');
+  await store.write('name', 'Ayu Kartika Sari');
+  await store.write('filePath', 'https://hr.example.test/storage/employee/ayu.jpg');
+  for (const n of OTHERS) container.putPermanent(n, {});
+  container.putPermanent('StorageCore', new StorageCore(store));
+  repo = {
+    getProfile: vi.fn(async () => profile()),
+    changePhotoProfile: vi.fn(async () => 'https://hr.example.test/storage/employee/ayu_new.jpg'),
+    getLineApproval: vi.fn(async () => ({ data: [] })),
+  };
+  container.putPermanent('Repository', repo);
+  picker = new MemoryImagePicker();
+  crops = [];
+  cropAnswer = 'picked:/2/ayu_cropped.jpg';
+  vi.spyOn(console, 'log').mockImplementation(() => {});
+  navigator.registerRoutes({ MyProfileMainScreen: () => null });
+  void navigator.offAll('MyProfileMainScreen');
+});
+
+afterEach(() => {
+  container.reset();
+  resetNavigator();
+  vi.restoreAllMocks();
+});
+
+describe('MyProfileMainController', () => {
+  it.each([
+    ['1', 2, true],
+    ['0', 1, false],
+    [undefined, 1, false],
+  ])('"isEmployee" %j gives %i tab(s)', async (isEmployee, tabs, employee) => {
+    if (isEmployee === undefined) await store.delete('isEmployee');
+    else await store.write('isEmployee', isEmployee);
+    const c = mainController();
+    c.onInit();
+    expect(c.tabCount).toBe(1);
+    await settle();
+    expect([c.tabCount, c.isEmployee, c.name]).toEqual([tabs, employee, 'Ayu Kartika Sari']);
+  });
+
+  it('a cancelled pick or crop sends nothing and shows no progress', async () => {
+    const c = mainController();
+    const loading: boolean[] = [];
+    vi.spyOn(c, 'setLoading').mockImplementation((v) => void loading.push(v));
+    picker.willPick(undefined);
+    await c.pickPhoto('gallery');
+    expect(crops).toEqual([]);
+    picker.willPick('/data/user/0/photos/IMG_0001.jpg');
+    cropAnswer = undefined;
+    await c.pickPhoto('camera');
+    expect(crops).toEqual(['/data/user/0/photos/IMG_0001.jpg']);
+    expect(picker.asked.map((a) => a.source)).toEqual(['gallery', 'camera']);
+    expect(repo.changePhotoProfile).not.toHaveBeenCalled();
+    expect(loading).toEqual([]);
+  });
+
+  it('uploads the cropped photo and shows the address the profile gives afterwards', async () => {
+    const c = mainController();
+    c.onInit();
+    await settle();
+    picker.willPick('/data/user/0/photos/IMG_0002.jpg');
+    await c.pickPhoto('gallery');
+    await settle();
+    expect(repo.changePhotoProfile).toHaveBeenCalledWith('picked:/2/ayu_cropped.jpg');
+    expect(c.filePath).toBe('https://hr.example.test/storage/employee/ayu_new.jpg');
+    expect(c.isLoading).toBe(false);
+    // The session keeps the photo of the sign-in.
+    expect(await store.read('filePath')).toBe('https://hr.example.test/storage/employee/ayu.jpg');
+  });
+
+  it('a failed upload clears the loading flag, keeps the photo and shows the server message', async () => {
+    const c = mainController();
+    c.onInit();
+    await settle();
+    repo.changePhotoProfile.mockRejectedValue(
+      new AxiosError('Request failed with status code 422', 'ERR_BAD_REQUEST', undefined, undefined, {
+        status: 422,
+        statusText: 'Unprocessable',
+        headers: {},
+        config: { headers: new AxiosHeaders() },
+        data: { success: false, message: 'The file may not be greater than 5120 kilobytes.' },
+      }),
+    );
+    const snack = vi.spyOn(navigator, 'snackbar');
+    picker.willPick('/data/user/0/photos/IMG_0003.jpg');
+    await c.pickPhoto('gallery');
+    expect(c.isLoading).toBe(false);
+    expect(c.filePath).toBe('https://hr.example.test/storage/employee/ayu.jpg');
+    expect(repo.getProfile).not.toHaveBeenCalled();
+    expect(snack).toHaveBeenCalledWith(
+      expect.objectContaining({
+        message: 'The file may not be greater than 5120 kilobytes.',
+        background: SNACKBAR_RED,
+      }),
+    );
+  });
+});
+
+describe('MyProfileController', () => {
+  it.each([
+    ['L', 'Male'],
+    ['male', 'Male'],
+    ['P', 'Female'],
+    ['FEMALE', 'Female'],
+    ['x', ''],
+    [undefined, ''],
+  ])('"jenkel" %j shows %j', (jenkel, shown) => {
+    expect(genderText(jenkel)).toBe(shown);
+  });
+
+  it('fills the nine fields from the first entry; a date of birth that does not parse shows "-"', async () => {
+    const c = new MyProfileController();
+    c.onInit();
+    await settle();
+    expect(c.fields.map(([label, t]) => [label, t.text])).toEqual([
+      ['Name', 'ayu.kartika'],
+      ['SN', 'QMR-2019-1102'],
+      ['Phone Number', '081355501234'],
+      ['DOB', '18/09/1993'],
+      ['Gender', 'Female'],
+      ['Email', 'ayu.kartika@example.test'],
+      ['Position Title', 'GA Staff'],
+      ['Company', 'PT Qarsa Mitra Resources'],
+      ['Location', 'Balikpapan Site'],
+    ]);
+    repo.getProfile.mockResolvedValue(profile({ dob: '1993-09-18' }));
+    await c.getDetailProfile();
+    expect(c.dobController.text).toBe('-');
+  });
+
+  it('a profile that cannot be read leaves the fields empty and shows nothing', async () => {
+    repo.getProfile.mockRejectedValue(new Error('Network Error'));
+    const snack = vi.spyOn(navigator, 'snackbar');
+    const c = new MyProfileController();
+    await c.getDetailProfile();
+    expect(c.fields.every(([, t]) => t.text === '')).toBe(true);
+    expect(snack).not.toHaveBeenCalled();
+  });
+});
+
+describe('LineApprovalController', () => {
+  it.each([
+    ['without "data"', {}],
+    ['with an empty "data"', { data: [] }],
+    ['with "data" null', { data: null }],
+  ])('an answer %s gives no rows', async (_, answer) => {
+    repo.getLineApproval.mockResolvedValue(answer);
+    const c = new LineApprovalController();
+    await c.getLineApproval();
+    expect(c.lineApproval).toEqual([]);
+  });
+
+  it('appends the rows in order', async () => {
+    const rows = [
+      { level: 'Level 1', jabatan: 'Site GA Supervisor', nama: ['Agus Salim'] },
+      { level: 'HC Verification', nama: ['Fitri Handayani', 'Maya Puspitasari'] },
+    ];
+    repo.getLineApproval.mockResolvedValue({ success: true, data: rows });
+    const c = new LineApprovalController();
+    await c.getLineApproval();
+    expect(c.lineApproval).toEqual(rows);
+  });
+
+  it.each([
+    [
+      '"data" not a list',
+      async () => ({ data: 'Level 1' }),
+      'The line approval answer is not a list of levels',
+    ],
+    ['a failed call', () => Promise.reject(new Error('Network Error')), 'Network Error'],
+  ])('%s shows the error in red and keeps the rows', async (_, answer, message) => {
+    const rows = [{ level: 'Level 1', jabatan: 'Site GA Supervisor', nama: ['Agus Salim'] }];
+    repo.getLineApproval.mockResolvedValue({ data: rows });
+    const c = new LineApprovalController();
+    await c.getLineApproval();
+    repo.getLineApproval.mockImplementation(answer);
+    const snack = vi.spyOn(navigator, 'snackbar');
+    await c.getLineApproval();
+    expect(snack).toHaveBeenCalledWith(expect.objectContaining({ message, background: SNACKBAR_RED }));
+    expect(c.lineApproval).toEqual(rows);
+  });
+});

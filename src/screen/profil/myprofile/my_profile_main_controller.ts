@@ -1,0 +1,139 @@
+import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
+import { isAxiosError } from 'axios';
+import { BaseController } from '../../../base/base_controller';
+import { failureMessage } from '../../../base/base_repository';
+import type { EmployeeInfoModel } from '../../../data/model/auth/employee_info_model';
+import { ImagePermissionError, imagePicker } from '../../../platform/image_picker';
+import { showErrorSnackBar } from '../../../reusable/dialog/custom_snack_bar';
+import { ImageUtil, type ImageSource } from '../../../util/image_util';
+import { tr } from '../../../util/translation/app_translation';
+
+export const PHOTO_UPLOAD_FAILED = 'Failed to change the photo';
+
+export interface MyProfileMainControllerOptions {
+  /** Takes a picture (default: the device's camera or gallery). */
+  imageUtil?: () => ImageUtil;
+  /** Crops a picture square; the cropped file's path, or undefined when cancelled. */
+  crop?: (path: string) => Promise<string | undefined>;
+}
+
+/** The message of a failed pick, crop or upload: the server's or the permission's, else the fallback. */
+function messageOf(e: unknown, fallback: string): string {
+  if (isAxiosError(e)) return failureMessage(e);
+  if (e instanceof ImagePermissionError) return e.message;
+  return fallback;
+}
+
+/**
+ * "My Profile": the photo with its change, and the tabs of the details and, for employees, the
+ * line approval. The tab count starts at one and becomes two once the session says "isEmployee".
+ */
+export class MyProfileMainController extends BaseController {
+  tabCount = 1;
+  tabIndex = 0;
+  isEmployee = false;
+  name = '';
+  filePath = '';
+  profile: EmployeeInfoModel | undefined = undefined;
+
+  private readonly imageUtil: () => ImageUtil;
+  private readonly crop: (path: string) => Promise<string | undefined>;
+
+  constructor(options: MyProfileMainControllerOptions = {}) {
+    super();
+    this.imageUtil = options.imageUtil ?? (() => new ImageUtil(imagePicker()));
+    this.crop = options.crop ?? (async () => undefined);
+    makeObservable(this, {
+      tabCount: observable,
+      tabIndex: observable,
+      isEmployee: observable,
+      name: observable,
+      filePath: observable,
+      profile: observableRef,
+      setTab: action,
+    });
+  }
+
+  override onInit(): void {
+    super.onInit();
+    void this.initData();
+  }
+
+  override onClose(): void {
+    runInAction(() => {
+      this.tabCount = 1;
+      this.tabIndex = 0;
+    });
+    super.onClose();
+  }
+
+  async initData(): Promise<void> {
+    let isEmployee = '';
+    let name = '';
+    let filePath = '';
+    try {
+      isEmployee = await this.storageCore.readString('isEmployee');
+      name = await this.storageCore.readString('name');
+      filePath = await this.storageCore.readString('filePath');
+    } catch (e) {
+      console.log(`My Profile: the session could not be read: ${String(e)}`);
+    }
+    runInAction(() => {
+      this.tabCount = isEmployee === '1' ? 2 : 1;
+      if (this.tabIndex >= this.tabCount) this.tabIndex = 0;
+      this.name = name;
+      this.filePath = filePath;
+      this.isEmployee = isEmployee === '1';
+    });
+  }
+
+  setTab(index: number): void {
+    this.tabIndex = index >= 0 && index < this.tabCount ? index : 0;
+  }
+
+  /**
+   * Takes a picture from the gallery or the camera, lets the employee crop it and uploads it.
+   * Cancelling the picker or the cropper sends nothing.
+   */
+  async pickPhoto(source: ImageSource): Promise<void> {
+    let cropped: string | undefined;
+    try {
+      const util = this.imageUtil();
+      const picked = source === 'camera' ? await util.selectFromCamera() : await util.selectFromGallery();
+      if (!picked) return;
+      cropped = await this.crop(picked);
+    } catch (e) {
+      console.log(`Changing the photo failed: ${String(e)}`);
+      showErrorSnackBar(messageOf(e, tr(PHOTO_UPLOAD_FAILED)));
+      return;
+    }
+    await this.changePhoto(cropped);
+  }
+
+  /** Uploads the cropped photo; on success the profile is read again for the new address. */
+  async changePhoto(path: string | undefined): Promise<void> {
+    if (!path) return;
+    this.setLoading(true);
+    try {
+      const address = await this.repository.changePhotoProfile(path);
+      if (address) void this.getDetailProfile();
+    } catch (e) {
+      console.log(`Changing the photo failed: ${String(e)}`);
+      showErrorSnackBar(messageOf(e, tr(PHOTO_UPLOAD_FAILED)));
+    } finally {
+      this.setLoading(false);
+    }
+  }
+
+  async getDetailProfile(): Promise<void> {
+    try {
+      const profile = await this.repository.getProfile();
+      runInAction(() => {
+        this.profile = profile;
+        this.filePath = profile.data?.[0]?.filePath ?? '';
+      });
+    } catch (e) {
+      console.log(`My Profile: the profile could not be read: ${String(e)}`);
+    }
+  }
+}

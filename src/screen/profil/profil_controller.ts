@@ -1,0 +1,92 @@
+import { makeObservable, observable, runInAction } from 'mobx';
+import { BaseController } from '../../base/base_controller';
+import type { IdentitySignIn } from '../../platform/identity/identity_sign_in';
+import { navigator } from '../../platform/navigator';
+import { FirebaseUtil } from '../../util/firebase_util';
+import { MicrosoftAuthUtil } from '../../util/microsoft_auth_util';
+
+export const LOGIN_ROUTE = 'LoginScreen';
+
+export interface ProfilControllerOptions {
+  /** The Microsoft sign-in facility (default: the one configured from the flavor). */
+  identity?: () => Promise<IdentitySignIn>;
+  /** Deletes the device's push token (default: through push messaging). */
+  deleteFcmToken?: () => Promise<void>;
+}
+
+/**
+ * The profile tab: the signed-in employee's photo, name and serial number from the session, and
+ * the sign-out.
+ */
+export class ProfilController extends BaseController {
+  name = '';
+  sn = '';
+  filePath = '';
+  /** True from the tap on "Logout" until the sign-in screen is shown. */
+  signingOut = false;
+
+  private readonly identity: () => Promise<IdentitySignIn>;
+  private readonly deleteFcmToken: () => Promise<void>;
+
+  constructor(options: ProfilControllerOptions = {}) {
+    super();
+    this.identity = options.identity ?? (() => MicrosoftAuthUtil.getConfig());
+    this.deleteFcmToken = options.deleteFcmToken ?? (() => FirebaseUtil.deleteFCMToken());
+    makeObservable(this, {
+      name: observable,
+      sn: observable,
+      filePath: observable,
+      signingOut: observable,
+    });
+  }
+
+  override onInit(): void {
+    super.onInit();
+    void this.fetchList();
+  }
+
+  /** Reads the photo address, the name and the serial number from the session. */
+  async fetchList(): Promise<void> {
+    try {
+      const filePath = await this.storageCore.readString('filePath');
+      runInAction(() => (this.filePath = filePath));
+      const [employee] = await this.storageCore.readEmployeeInfo();
+      runInAction(() => {
+        this.name = employee?.employeeName ?? '';
+        this.sn = employee?.snEmployee ?? '';
+      });
+    } catch (e) {
+      console.log(`Profile: the session could not be read: ${String(e)}`);
+    }
+  }
+
+  /**
+   * Signs out, whatever the backend does (also offline): the logout call, then the Microsoft
+   * sign-out; the push token and every stored key are deleted and the sign-in screen becomes the
+   * only screen.
+   */
+  async doLogout(): Promise<void> {
+    if (this.signingOut) return;
+    runInAction(() => {
+      this.signingOut = true;
+      this.isLoading = true;
+    });
+    try {
+      await this.repository.logout();
+      this.identity()
+        .then((identity) => identity.signOut())
+        .catch((e: unknown) => console.log(`LOGOUT ERROR ${String(e)}`));
+    } catch (e) {
+      console.log(`LOGOUT ERROR ${String(e)}`);
+    }
+    this.deleteFcmToken().catch((e: unknown) => console.log(`Deleting the push token failed: ${String(e)}`));
+    this.storageCore
+      .deleteToken()
+      .catch((e: unknown) => console.log(`Deleting the session failed: ${String(e)}`));
+    runInAction(() => {
+      this.isLoading = false;
+      this.signingOut = false;
+    });
+    void navigator.offAll(LOGIN_ROUTE);
+  }
+}
