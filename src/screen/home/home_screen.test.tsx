@@ -85,7 +85,9 @@ describe('the notification tab', () => {
     backend.notif = [notificationRow('n1', 1, { name: 'Trip Request Approved' }), ...rows('r', 14)];
     await openHome('4', 2);
     const list = await screen.findByRole('list', { name: 'Notification' });
-    expect(screen.getAllByRole('tab').map((t) => t.textContent)).toEqual(['Notification1']);
+    await waitFor(() =>
+      expect(screen.getAllByRole('tab').map((t) => t.textContent)).toEqual(['Notification1']),
+    );
     const first = within(list).getAllByRole('button')[0];
     expect(first.textContent).toContain('Trip Request Approved');
     expect(first.textContent).toContain('31/01/2024 14:05:00');

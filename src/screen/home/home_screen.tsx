@@ -10,10 +10,11 @@ import { HOME_TABS, HomeNavigationBar } from '../../reusable/chrome/home_navigat
 import { TopBar } from '../../reusable/chrome/top_bar';
 import { tr } from '../../util/translation/app_translation';
 import { MenuScreen } from '../menu/menu_screen';
-import { NotificationScreen, notificationControllerName } from '../notification/notification_screen';
+import { notificationControllerName } from '../notification/notification_controller_name';
 import { HomeController, HomeTab, homeTabOf } from './home_controller';
 
-// The dashboard (with its charts) and the profile load when their tab is first shown.
+// The tabs other than the menu load when they are first shown.
+const NotificationScreen = lazy(() => import('../notification/notification_screen'));
 const DashboardScreen = lazy(() => import('../dashboard/dashboard_screen'));
 const ProfilScreen = lazy(() => import('../profil/profil_screen'));
 

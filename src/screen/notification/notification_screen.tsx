@@ -6,7 +6,7 @@ import Tab from '@mui/material/Tab';
 import Tabs from '@mui/material/Tabs';
 import Typography from '@mui/material/Typography';
 import { AppColors } from '../../const/app_colors';
-import { controllerKey, useController } from '../../platform/controller';
+import { useController } from '../../platform/controller';
 import { RouteContext } from '../../platform/navigator';
 import { CustomIndicator } from '../../reusable/chrome/custom_indicator';
 import { DataEmpty } from '../../reusable/list/data_empty';
@@ -16,16 +16,9 @@ import { NotificationTabEnum } from '../../util/enums/tab_enum';
 import { StringExt } from '../../util/string_ext';
 import { tr } from '../../util/translation/app_translation';
 import { NotificationController } from './notification_controller';
+import { notificationControllerName } from './notification_controller_name';
 import { NotificationItem } from './notification_item';
 import { PullToRefresh } from './pull_to_refresh';
-
-/**
- * The name under which the notification list's controller is kept while the home screen of
- * `routeKey` is shown: it survives a change of tab, and the home screen removes it when it goes.
- */
-export function notificationControllerName(routeKey: string | undefined): string {
-  return controllerKey('NotificationController', routeKey || 'unrouted');
-}
 
 const TAB_TITLES: Record<string, string> = {
   [NotificationTabEnum.notification.name]: 'Notification',
