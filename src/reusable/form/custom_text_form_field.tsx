@@ -147,6 +147,16 @@ export const CustomTextFormField = observer(function CustomTextFormField({
             'aria-label': label || hintText,
             'aria-required': isRequired || undefined,
             ...(inputType ? HTML_INPUT[inputType] : {}),
+            // A read-only field that opens a picker opens it from the keyboard too.
+            onKeyDown:
+              readOnly && onTap
+                ? (e: React.KeyboardEvent) => {
+                    if (e.key === 'Enter' || e.key === ' ') {
+                      e.preventDefault();
+                      onTap();
+                    }
+                  }
+                : undefined,
             style: {
               padding: 16,
               fontSize: 16,

@@ -103,7 +103,8 @@ describe('CustomTextFormField validation', () => {
     const date = screen.getByRole('textbox', { name: 'Date' });
     expect((date as HTMLInputElement).disabled).toBe(false);
     await userEvent.click(date);
-    expect(onTap).toHaveBeenCalledTimes(1);
+    fireEvent.keyDown(date, { key: 'Enter' });
+    expect(onTap).toHaveBeenCalledTimes(2);
     expect((screen.getByRole('textbox', { name: 'Site' }) as HTMLInputElement).disabled).toBe(true);
   });
 
