@@ -98,6 +98,12 @@ describe('encoding', () => {
     expect(Sample.hash(a)).toBe(Sample.hash(b));
     expect(Sample.equals(a, { ...b, leaves: [] })).toBe(false);
   });
+  it('compares records without an equality list by identity', () => {
+    const a = Leaf.fromJson({ id: 1, name: 'n' });
+    expect(Leaf.equals(a, a)).toBe(true);
+    expect(Leaf.equals(a, Leaf.fromJson({ id: 1, name: 'n' }))).toBe(false);
+    expect(Leaf.hash(a)).toBe(Leaf.hash(a));
+  });
 });
 
 describe('any JSON value', () => {

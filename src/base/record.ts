@@ -68,7 +68,7 @@ export interface Reader {
 }
 
 export interface RecordOptions<T> {
-  /** Fields compared by `equals` (property names). Without it, `equals` compares every field. */
+  /** Fields compared by `equals` (property names). Without it, records compare by identity. */
   equality?: readonly (keyof T & string)[];
   /** Adjusts the encoder's map (extra or computed keys); receives the map `toJson` built. */
   afterToJson?: (value: T, json: JsonMap) => JsonMap;
@@ -89,7 +89,7 @@ export interface RecordCodec<T> {
   toForm(value: T): JsonMap;
   /** A record with every field absent, then the given values. */
   create(init?: Partial<T>): T;
-  /** Value equality over the declared equality list. */
+  /** Value equality over the declared equality list; identity when the record declares none. */
   equals(a: T | undefined | null, b: T | undefined | null): boolean;
   /** A hash consistent with equals. */
   hash(value: T): number;
@@ -329,7 +329,10 @@ export function defineRecord<T extends object>(
   }
   if (fields.length !== recorder.specs.length) throw new Error(`${name}: every read must be a field of the record`);
   const byProp = new Set(fields.map((f) => f.prop));
-  const equality = (options.equality ?? fields.map((f) => f.prop)) as string[];
+  const equality = (options.equality ?? []) as string[];
+  const byValue = options.equality !== undefined;
+  const identities = new WeakMap<object, number>();
+  let nextIdentity = 1;
   for (const p of equality) if (!byProp.has(p)) throw new Error(`${name}: unknown equality field ${p}`);
 
   const encode = (value: T, form: boolean): JsonMap => {
@@ -372,13 +375,18 @@ export function defineRecord<T extends object>(
     },
     equals(a, b): boolean {
       if (a === b) return true;
-      if (!a || !b) return false;
+      if (!a || !b || !byValue) return false;
       for (const p of equality) {
         if (!deepEqual((a as Record<string, unknown>)[p], (b as Record<string, unknown>)[p])) return false;
       }
       return true;
     },
     hash(value: T): number {
+      if (!byValue) {
+        let id = identities.get(value);
+        if (id === undefined) identities.set(value, (id = nextIdentity++));
+        return id;
+      }
       return hashOf(equality.map((p) => (value as Record<string, unknown>)[p] ?? null));
     },
   };
