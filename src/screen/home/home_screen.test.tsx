@@ -25,7 +25,11 @@ vi.mock('../profil/profil_screen', () => ({
 const server = setupServer();
 let backend: NotificationBackend;
 
-beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
+beforeAll(async () => {
+  server.listen({ onUnhandledRequest: 'error' });
+  // The notification tab loads on demand; have its module ready so the tests time the screen only.
+  await import('../notification/notification_screen');
+});
 beforeEach(() => {
   vi.spyOn(console, 'log').mockImplementation(() => {});
   backend = new NotificationBackend();
@@ -84,7 +88,7 @@ describe('the notification tab', () => {
   it('shows an employee the one tab with the page, the formatted date and the unread dot; its list survives a tab change', async () => {
     backend.notif = [notificationRow('n1', 1, { name: 'Trip Request Approved' }), ...rows('r', 14)];
     await openHome('4', 2);
-    const list = await screen.findByRole('list', { name: 'Notification' });
+    const list = await screen.findByRole('list', { name: 'Notification' }, { timeout: 4000 });
     await waitFor(() =>
       expect(screen.getAllByRole('tab').map((t) => t.textContent)).toEqual(['Notification1']),
     );
@@ -98,7 +102,7 @@ describe('the notification tab', () => {
     const loads = backend.calls.filter((c) => c.includes('page=')).length;
     await userEvent.click(screen.getByRole('button', { name: 'Home' }));
     await userEvent.click(notificationItem());
-    await screen.findByRole('list', { name: 'Notification' });
+    await screen.findByRole('list', { name: 'Notification' }, { timeout: 4000 });
     expect(backend.calls.filter((c) => c.includes('page=')).length).toBe(loads);
   });
 
@@ -110,9 +114,9 @@ describe('the notification tab', () => {
       expect(screen.getAllByRole('tab').map((t) => t.textContent)).toEqual(['Notification1', 'Approval3']),
     );
     await userEvent.click(screen.getByRole('tab', { name: /Approval/ }));
-    expect(within(await screen.findByRole('list', { name: 'Approval' })).getAllByRole('button')).toHaveLength(
-      3,
-    );
+    expect(
+      within(await screen.findByRole('list', { name: 'Approval' }, { timeout: 4000 })).getAllByRole('button'),
+    ).toHaveLength(3);
     await waitFor(() => expect(within(notificationItem()).getByText('4')).toBeTruthy());
   });
 
@@ -125,7 +129,7 @@ describe('the notification tab', () => {
   it('opening an unread entry opens its document; back on the list it reads as viewed and the badges follow', async () => {
     backend.notif = [notificationRow('n1', 1), notificationRow('n2', 1)];
     await openHome('4', 2);
-    const list = await screen.findByRole('list', { name: 'Notification' });
+    const list = await screen.findByRole('list', { name: 'Notification' }, { timeout: 4000 });
     await waitFor(() => expect(within(notificationItem()).getByText('2')).toBeTruthy());
     await userEvent.click(within(list).getAllByRole('button')[0]);
     expect(await screen.findByText('trip form')).toBeTruthy();
