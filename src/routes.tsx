@@ -39,4 +39,6 @@ export const routes: RouteTable = {
   FormDocumentDeliveryScreen: lazy(() => import('./screen/fss/document_delivery/form/form_document_delivery_screen')),
   ManagementMeetingRoomScreen: lazy(() => import('./screen/fss/management_meeting_room/management_meeting_room_screen')),
   DocumentDeliveryListScreen: lazy(() => import('./screen/fss/document_delivery/document_delivery_list_screen')),
+  PDFScreen: lazy(() => import('./reusable/pdf_view/pdf_screen')),
+  MyProfileMainScreen: lazy(() => import('./screen/profil/myprofile/my_profile_main_screen')),
 };
