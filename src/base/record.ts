@@ -329,7 +329,7 @@ export function defineRecord<T extends object>(
   }
   if (fields.length !== recorder.specs.length) throw new Error(`${name}: every read must be a field of the record`);
   const byProp = new Set(fields.map((f) => f.prop));
-  const equality = (options.equality ?? []) as string[];
+  const equality: readonly string[] = options.equality ?? [];
   const byValue = options.equality !== undefined;
   const identities = new WeakMap<object, number>();
   let nextIdentity = 1;
