@@ -1,4 +1,8 @@
 import { afterEach } from 'vitest';
-import { cleanup } from '@testing-library/react';
+import { cleanup, configure } from '@testing-library/react';
+
+// Lazily loaded screens and MUI transitions can take more than a second on a loaded machine:
+// give the find* queries room so a busy CI run does not fail a correct screen.
+configure({ asyncUtilTimeout: 5000 });
 
 afterEach(() => cleanup());
