@@ -15,7 +15,7 @@ function vary(base: number, employeeId: number, year: number, month: number, sal
   let h = (employeeId * 31 + year * 17 + month * 7 + salt * 13) >>> 0;
   h = Math.imul(h ^ (h >>> 15), 0x2c1b3c6d) >>> 0;
   h = Math.imul(h ^ (h >>> 12), 0x297a2d39) >>> 0;
-  const factor = 0.5 + ((h ^ (h >>> 15)) % 1000) / 1000;
+  const factor = 0.5 + (((h ^ (h >>> 15)) >>> 0) % 1000) / 1000;
   return Math.round(base * factor);
 }
 

@@ -67,6 +67,16 @@ describe('demo dashboard', () => {
     expect(total(march.right)).toBeLessThan(total(year.right));
   });
 
+  it('never answers a negative figure, in any month', async () => {
+    const { dashboard } = await signIn('rizky.pratama');
+    for (let month = 1; month <= 12; month++) {
+      const r = await dashboard.getData({ month: String(month), year: '2024' });
+      if (!r.isRight) throw new Error(r.left.message);
+      const lists = [r.right.statusTrip, r.right.tripPurpose, r.right.bookMeetingUsed, r.right.atkRequest];
+      for (const list of lists) for (const item of list ?? []) expect(item.total).toBeGreaterThanOrEqual(0);
+    }
+  });
+
   it('refuses a month outside 1 to 12 with the message of the answer', async () => {
     const { dashboard } = await signIn('ayu.kartika');
     const bad = await dashboard.getData({ month: '13', year: '2025' });

@@ -80,8 +80,9 @@ export function MeetingRoomChart({ items }: { items: readonly DashboardItemModel
               data: labels.map((_, i) => i),
               valueFormatter: (i: number) => labels[i] ?? '',
               colorMap: { type: 'ordinal', values: labels.map((_, i) => i), colors: colorsOf(items) },
-              width: 'auto',
-              tickLabelStyle: { fontSize: 11 },
+              // Tick labels are measured on one line: wide enough for two short lines.
+              width: 120,
+              tickLabelStyle: { fontSize: 10 },
             },
           ]}
           // Room for a label beyond the longest bar.

@@ -43,7 +43,7 @@ const FilterRow = observer(function FilterRow({ controller }: { controller: Dash
         displayEmpty
         value={controller.month}
         onChange={(e) => void controller.setMonth(String(e.target.value))}
-        inputProps={{ 'aria-label': tr('Month') }}
+        SelectDisplayProps={{ 'aria-label': tr('Month') }}
         sx={selectSx}
       >
         {controller.listMonth.map((m) => (
@@ -57,7 +57,7 @@ const FilterRow = observer(function FilterRow({ controller }: { controller: Dash
         displayEmpty
         value={controller.year}
         onChange={(e) => void controller.setYear(String(e.target.value))}
-        inputProps={{ 'aria-label': tr('Year') }}
+        SelectDisplayProps={{ 'aria-label': tr('Year') }}
         renderValue={(v) => (v ? v : tr('Year'))}
         MenuProps={{ slotProps: { paper: { sx: { maxHeight: 320 } } } }}
         sx={selectSx}
