@@ -1,8 +1,12 @@
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { BaseException, FormatError } from '../../../base/errors';
+import { FlavorConfig, flavorFromEnv } from '../../../config/flavor';
 import { devLog, setLogFlavor } from '../../../util/dev_log';
 import { newContactModel } from '../../model/antavaya/contact_model';
+import { flightReservationForms } from '../../model/antavaya/reservation/flight_reservation_form';
 import { newPassengersModel, Passport } from '../../model/antavaya/reservation/passengers_model';
+import { Flights } from '../../model/antavaya/flight/get_airport_schedule_model';
+import { TravellerRow } from '../../model/request_trip/traveller/get_guest_bytrip_model';
 import { Journeys } from '../../model/antavaya/train/get_train_schedule_model';
 import { BASE_URL, formTexts, tripDeps, tripTestServer, type Reply } from '../request_trip/trip_test_support';
 import { NetworkCore } from '../../network_core';
@@ -302,6 +306,46 @@ describe('requests', () => {
       ['string: PNR7Q2', 'pnrid'],
       ['string: KAI5X8', 'pnrid'],
     ]);
+  });
+});
+
+describe('callback addresses', () => {
+  afterEach(() => FlavorConfig.reset());
+
+  it("come from the flavor's settings when none are given", async () => {
+    vi.spyOn(console, 'log').mockImplementation(() => {});
+    FlavorConfig.set(
+      flavorFromEnv('STG', {
+        VITE_BASE_URL: 'https://ga-stg.majugroup.co.id',
+        VITE_RESERVATION_CALLBACK_URL: 'https://ga-stg.majugroup.co.id/api/antavaya/reservation_status',
+      }),
+    );
+    const d = await tripDeps();
+    const fromSettings = new AntavayaImpl(
+      new NetworkCore({ baseUrl: BASE_URL, store: d.store, logWrite: () => {} }),
+      d.store,
+    );
+    const status = encodeURIComponent('https://ga-stg.majugroup.co.id/api/antavaya/status');
+    await fromSettings.getIssuedFlight('PNR7Q2');
+    await fromSettings.cancelFlight('PNR7Q2');
+    await fromSettings.getIssuedTrain('KAI5X8');
+    expect(t.seen.map((s) => s.query)).toEqual([
+      `PnrId=PNR7Q2&CallbackUri=${status}`,
+      `PnrId=PNR7Q2&CallbackUri=${status}`,
+      `PnrId=KAI5X8&CallbackUri=${status}`,
+    ]);
+
+    const [form] = flightReservationForms({
+      contact,
+      companyCode: 'AV00012',
+      travellers: [TravellerRow.fromJson({ type: 'Adult', first_name: 'Budi' })],
+      departure: Flights.fromJson({ Id: 'GA-402', Airline: 2, ClassObjects: [{ Id: 'Y1', Code: 'Y' }] }),
+    });
+    t.answer(ACCEPTED);
+    await fromSettings.saveFlightReservation(form);
+    expect(formTexts(t.last().form)).toContain(
+      'CallbackUri=https://ga-stg.majugroup.co.id/api/antavaya/reservation_status',
+    );
   });
 });
 
