@@ -26,14 +26,17 @@ function nonEmptyText(v: unknown): string | undefined {
 /**
  * An issue or cancel succeeded only when the answer says so: "success" true and no "IsError" true
  * in the agency's "data". Otherwise the call fails with the agency's "Message", else the backend's
- * "message", else the operation's failure text. Completes with the body as received.
+ * "message" when it did not say "success", else the operation's failure text. Completes with the
+ * body as received.
  */
 export function requireAgencySuccess(body: unknown, failureText: string): unknown {
   const data = isJsonObject(body) ? body['data'] : undefined;
   const refused = isJsonObject(data) && data['IsError'] === true;
   if (isJsonObject(body) && body['success'] === true && !refused) return body;
   const agencyMessage = refused ? nonEmptyText(data['Message']) : undefined;
-  throw new TripCallFailure(agencyMessage ?? serverMessage(body) ?? failureText, undefined, body);
+  // Beside "success" true the backend's "message" tells of the forwarding, not of the refusal.
+  const backendMessage = isJsonObject(body) && body['success'] === true ? undefined : serverMessage(body);
+  throw new TripCallFailure(agencyMessage ?? backendMessage ?? failureText, undefined, body);
 }
 
 /**

@@ -450,6 +450,11 @@ describe('issue and cancel succeed only when the answer says so', () => {
       'Time limit expired',
     ],
     ['"IsError" true without a message', { success: true, data: { IsError: true } }, null],
+    [
+      '"IsError" true without an agency message beside the backend\'s own',
+      { success: true, message: 'Success', data: { IsError: true, Message: '' } },
+      null,
+    ],
     ['a body that is not an object', 'OK', null],
   ];
 
