@@ -34,3 +34,9 @@ it('answers "/api/" paths itself and hands every other path on', async () => {
   });
   expect(login.status).toBe(200);
 });
+
+it('serves the attachments under "/storage/" without a token', async () => {
+  const res = await fetch(`${base}/storage/trip/itinerary.pdf`);
+  expect(res.status).toBe(200);
+  expect((await res.text()).startsWith('%PDF')).toBe(true);
+});

@@ -18,8 +18,9 @@ export function applyDemoEnv(env: Record<string, string | undefined> = {}): void
 }
 
 /**
- * A connect-style middleware for Vite's dev and preview servers: requests under "/api/" are answered
- * by the demo backend on the same origin; everything else goes on to the next handler.
+ * A connect-style middleware for Vite's dev and preview servers: requests under "/api/" and the
+ * attachments under "/storage/" are answered by the demo backend on the same origin; everything else
+ * goes on to the next handler.
  */
 export function demoMiddleware(options: DemoMiddlewareOptions = {}) {
   applyDemoEnv(options.env);
@@ -28,7 +29,7 @@ export function demoMiddleware(options: DemoMiddlewareOptions = {}) {
   const listener = getRequestListener(app.fetch, { overrideGlobalObjects: false });
   return (req: IncomingMessage, res: ServerResponse, next: Next): void => {
     const path = (req.url ?? '').split('?')[0];
-    if (!path.startsWith('/api/')) {
+    if (!path.startsWith('/api/') && !path.startsWith('/storage/')) {
       next();
       return;
     }
