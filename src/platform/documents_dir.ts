@@ -7,9 +7,9 @@
  * with a Blob address for the viewers. Tests use the memory form.
  *
  * `fetchDocument` is the plain HTTP GET of a download: none of the backend client's headers (no
- * bearer token) and no time-out of its own.
+ * bearer token) and no time-out of its own; on a phone through the native HTTP client.
  */
-import { Capacitor } from '@capacitor/core';
+import { Capacitor, CapacitorHttp } from '@capacitor/core';
 
 export interface SavedDocument {
   /** The file's name in the directory. */
@@ -93,8 +93,38 @@ export interface FetchedDocument {
   readonly contentType?: string;
 }
 
-/** A plain GET of the address; fails only when no answer arrives. */
+function bytesOfBase64(base64: string): Uint8Array {
+  const bin = atob(base64);
+  const bytes = new Uint8Array(bin.length);
+  for (let i = 0; i < bin.length; i++) bytes[i] = bin.charCodeAt(i);
+  return bytes;
+}
+
+function headerOf(headers: Readonly<Record<string, string>> | undefined, name: string): string | undefined {
+  if (!headers) return undefined;
+  const key = Object.keys(headers).find((k) => k.toLowerCase() === name);
+  return key === undefined ? undefined : headers[key];
+}
+
+/**
+ * A plain GET of the address; fails only when no answer arrives.
+ *
+ * On a phone the request goes through the native HTTP client: the web view's own fetch would be a
+ * cross-origin request from the app's local origin, which a file server that sends no CORS headers
+ * refuses. The native client gives the body as base64.
+ */
 export async function fetchDocument(address: string): Promise<FetchedDocument> {
+  if (Capacitor.isNativePlatform()) {
+    const res = await CapacitorHttp.get({ url: address, responseType: 'arraybuffer' });
+    const data: unknown = res.data;
+    const bytes =
+      typeof data === 'string'
+        ? bytesOfBase64(data)
+        : data instanceof ArrayBuffer
+          ? new Uint8Array(data)
+          : new Uint8Array(0);
+    return { status: res.status, bytes, contentType: headerOf(res.headers, 'content-type') };
+  }
   const res = await fetch(address, { method: 'GET', credentials: 'omit' });
   const bytes = new Uint8Array(await res.arrayBuffer());
   return { status: res.status, bytes, contentType: res.headers.get('content-type') ?? undefined };
