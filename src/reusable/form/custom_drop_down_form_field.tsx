@@ -162,13 +162,22 @@ export function CustomDropDownFormField<T>({
         noOptionsText={tr('No data found')}
         slotProps={{ listbox: { style: { maxHeight: 200 } } }}
         renderOption={(props, item) => {
-          const { key, ...rest } = props as typeof props & { key: string };
+          const { key, onClick, ...rest } = props as typeof props & { key: string };
           const off = item.enabled === false;
           return (
             <Box
               component="li"
               key={key}
               {...rest}
+              onClick={(e: React.MouseEvent<HTMLLIElement>) => {
+                onClick?.(e);
+                // The list reports no change when the row shown as chosen is chosen again; the
+                // owner still learns it (its value may match no row, which shows the first one).
+                if (item === current && !off) {
+                  onChanged?.(item.value);
+                  field.userChanged();
+                }
+              }}
               sx={{ px: '16px !important', py: '12px !important', display: 'block !important' }}
             >
               <Box sx={{ color: off ? FIELD_GREY : AppColors.black }}>{item.text}</Box>

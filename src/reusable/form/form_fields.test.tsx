@@ -176,6 +176,19 @@ describe('CustomDropDownFormField', () => {
     expect(input().value).toBe(text);
   });
 
+  it('choosing the row shown as chosen reports it, also when the value matched no row', async () => {
+    const onChanged = vi.fn();
+    render(<Choice initial="99" onChanged={onChanged} />);
+    expect(input().value).toBe('Site');
+    await userEvent.click(input());
+    await userEvent.click(screen.getAllByRole('option')[0]);
+    expect(onChanged).toHaveBeenCalledExactlyOnceWith('');
+    await userEvent.click(input());
+    await userEvent.click(screen.getAllByRole('option')[0]);
+    expect(onChanged).toHaveBeenCalledTimes(2);
+    expect(onChanged).toHaveBeenLastCalledWith('');
+  });
+
   it.each<[string, DropDownItem<string>[], string | undefined, boolean]>([
     ['no value: the hint counts as no choice', sites, undefined, false],
     ['the placeholder row whose text is the label', sites, '', false],
