@@ -9,6 +9,7 @@ import { enUS } from 'date-fns/locale';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import Divider from '@mui/material/Divider';
+import GlobalStyles from '@mui/material/GlobalStyles';
 import { grey } from '@mui/material/colors';
 import { navigator as appNavigator, type AppNavigator } from '../../platform/navigator';
 import { tr } from '../../util/translation/app_translation';
@@ -30,6 +31,23 @@ export interface CustomCalendarPickerProps extends CustomCalendarPickerOptions {
 }
 
 const label = { color: grey[700], fontSize: 16, fontWeight: 400 } as const;
+
+/**
+ * The dialog's own surface becomes the card: corners rounded by 24, a soft grey shadow and 24 from
+ * the screen's edges (the dialog frame draws the surface the card sits in).
+ */
+const cardSurface = (
+  <GlobalStyles
+    styles={{
+      '.MuiDialog-paper:has(> [data-calendar-card])': {
+        borderRadius: 24,
+        margin: 24,
+        width: 'calc(100% - 48px)',
+        boxShadow: '0 4px 16px rgba(158, 158, 158, 0.45)',
+      },
+    }}
+  />
+);
 
 function HeaderHalf({ caption, date }: { caption: string; date: Date | undefined }) {
   return (
@@ -75,7 +93,12 @@ export function CustomCalendarPicker({
   const button = { flex: 1, height: 48, borderRadius: '24px', fontSize: 18, fontWeight: 500 } as const;
 
   return (
-    <Box data-testid="calendar-picker" sx={{ bgcolor: 'white', borderRadius: '24px', overflow: 'hidden' }}>
+    <Box
+      data-testid="calendar-picker"
+      data-calendar-card
+      sx={{ bgcolor: 'white', borderRadius: '24px', overflow: 'hidden' }}
+    >
+      {cardSurface}
       <Box sx={{ display: 'flex', alignItems: 'stretch' }}>
         <HeaderHalf caption="From" date={start} />
         <Divider orientation="vertical" flexItem sx={{ height: 74, alignSelf: 'center' }} />
