@@ -12,7 +12,8 @@ import Typography from '@mui/material/Typography';
 import { grey } from '@mui/material/colors';
 import Timeline from '@mui/lab/Timeline';
 import TimelineContent from '@mui/lab/TimelineContent';
-import TimelineItem, { timelineItemClasses } from '@mui/lab/TimelineItem';
+import TimelineItem from '@mui/lab/TimelineItem';
+import TimelineOppositeContent from '@mui/lab/TimelineOppositeContent';
 import TimelineSeparator from '@mui/lab/TimelineSeparator';
 import AssignmentTurnedInRoundedIcon from '@mui/icons-material/AssignmentTurnedInRounded';
 import PersonRoundedIcon from '@mui/icons-material/PersonRounded';
@@ -39,10 +40,7 @@ export function ApprovalLogList({ approvalLogList, mutedStatus }: ApprovalLogLis
   if (approvalLogList.length === 0) return <DataEmpty />;
   const last = approvalLogList.length - 1;
   return (
-    <Timeline
-      data-testid="approval-log"
-      sx={{ px: 1, py: 4, m: 0, [`& .${timelineItemClasses.root}:before`]: { flex: 0, p: 0 } }}
-    >
+    <Timeline data-testid="approval-log" sx={{ px: 1, py: 4, m: 0 }}>
       {approvalLogList.map((log, i) => (
         <ApprovalLogItem
           key={i}
@@ -94,6 +92,8 @@ export function ApprovalLogItem({ approvalLog: log, isFirst, isLast, color }: Ap
   const secondary = { color: '#8C8C8C', fontSize: 12, fontWeight: 400 } as const;
   return (
     <TimelineItem data-testid="approval-log-item" sx={{ minHeight: 0 }}>
+      {/* Nothing opposite the cards: without this the timeline keeps an empty half on the left. */}
+      <TimelineOppositeContent sx={{ display: 'none' }} />
       <TimelineSeparator sx={{ alignSelf: 'stretch' }}>
         {isFirst ? null : <DashedVerticalLine testId="line-above" />}
         <Box
@@ -159,7 +159,14 @@ function NotesLine({ notes }: { notes: string }) {
           { name: 'NotesDialog' },
         )
       }
-      sx={{ py: 0.5, justifyContent: 'flex-start', textAlign: 'left', fontSize: 12, minWidth: 0 }}
+      sx={{
+        py: 0.5,
+        justifyContent: 'flex-start',
+        textAlign: 'left',
+        fontSize: 12,
+        fontFamily: 'inherit',
+        minWidth: 0,
+      }}
     >
       <Box component="span" sx={oneLine}>
         {text}
@@ -200,7 +207,7 @@ function AttachmentLine({ path, file }: { path: string; file: unknown }) {
       <ButtonBase
         aria-label={`Attachment ${file ?? ''}`.trim()}
         onClick={() => void openAttachment(path)}
-        sx={{ py: 0.5, justifyContent: 'flex-start', minHeight: 20, minWidth: 0 }}
+        sx={{ py: 0.5, justifyContent: 'flex-start', minHeight: 20, minWidth: 0, fontFamily: 'inherit' }}
       >
         <Box component="span" sx={{ color: AppColors.brandBlue, fontSize: 12, ...oneLine }}>
           {file === undefined || file === null ? '' : String(file)}
