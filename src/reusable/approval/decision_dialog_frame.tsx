@@ -81,7 +81,7 @@ export interface CircularSelectorRowProps {
 /** A 30-point circle with a thin black ring, filled brand blue while selected, then its label. */
 export function CircularSelectorRow({ selected, label, onTap, children }: CircularSelectorRowProps) {
   return (
-    <Box sx={{ display: 'flex', alignItems: 'center', gap: 1.5 }}>
+    <Box sx={{ display: 'flex', alignItems: 'center', flexWrap: 'wrap', columnGap: 1.5, rowGap: 1 }}>
       <ButtonBase
         role="radio"
         aria-checked={selected}
@@ -97,7 +97,8 @@ export function CircularSelectorRow({ selected, label, onTap, children }: Circul
         }}
       />
       <Typography sx={{ fontSize: 14, fontWeight: 500, flex: children ? 'none' : 1 }}>{label}</Typography>
-      {children ? <Box sx={{ flex: 1, minWidth: 0 }}>{children}</Box> : null}
+      {/* On a narrow screen the choice list takes a line of its own rather than a sliver. */}
+      {children ? <Box sx={{ flex: '1 1 200px', minWidth: 0 }}>{children}</Box> : null}
     </Box>
   );
 }
