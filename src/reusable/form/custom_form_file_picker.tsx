@@ -85,7 +85,15 @@ function ChoiceRow({ icon, text, onTap }: { icon: React.ReactNode; text: string;
   return (
     <ButtonBase
       onClick={onTap}
-      sx={{ display: 'flex', justifyContent: 'flex-start', gap: 2, px: 3, py: 2, width: '100%' }}
+      sx={{
+        display: 'flex',
+        justifyContent: 'flex-start',
+        gap: 2,
+        px: 3,
+        py: 2,
+        width: '100%',
+        fontFamily: 'inherit',
+      }}
     >
       {icon}
       <Box component="span" sx={{ color: AppColors.black, fontSize: 16 }}>
@@ -219,7 +227,15 @@ export function CustomFormFilePicker({
                 <FileUploadOutlinedIcon aria-hidden sx={{ color: AppColors.darkGrey }} />
               </InputAdornment>
             ),
-            sx: { bgcolor: AppColors.white, cursor: 'pointer' },
+            sx: {
+              bgcolor: AppColors.white,
+              cursor: 'pointer',
+              '& .MuiInputBase-input::placeholder': {
+                ...hintTextStyle,
+                opacity: 1,
+                WebkitTextFillColor: hintTextStyle.color,
+              },
+            },
           },
           htmlInput: {
             'aria-label': label,
@@ -231,7 +247,6 @@ export function CustomFormFilePicker({
               }
             },
             style: { padding: 16, fontSize: 16, color: AppColors.black, cursor: 'pointer' },
-            sx: { '&::placeholder': { ...hintTextStyle, opacity: 1 } },
           },
         }}
         sx={{ '& .MuiInputBase-multiline': { p: 0, pr: 1 } }}

@@ -141,6 +141,12 @@ export const CustomTextFormField = observer(function CustomTextFormField({
               '&.Mui-focused .MuiOutlinedInput-notchedOutline': readOnly
                 ? { borderWidth: 1, borderColor: 'rgba(0, 0, 0, 0.54)' }
                 : { borderWidth: 2 },
+              // The hint in its own style (the text's black fill would otherwise colour it too).
+              '& .MuiInputBase-input::placeholder': {
+                ...hintTextStyle,
+                opacity: 1,
+                WebkitTextFillColor: hintTextStyle.color,
+              },
             },
           },
           htmlInput: {
@@ -163,7 +169,6 @@ export const CustomTextFormField = observer(function CustomTextFormField({
               color: AppColors.black,
               WebkitTextFillColor: AppColors.black,
             },
-            sx: { '&::placeholder': { ...hintTextStyle, opacity: 1 } },
           },
         }}
         sx={{ '& .MuiInputBase-multiline': { p: 0 } }}

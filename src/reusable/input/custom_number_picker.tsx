@@ -108,6 +108,7 @@ export function CustomNumberPicker({
           border: 'none',
           outline: 'none',
           textAlign: 'center',
+          fontFamily: 'inherit',
           fontWeight: 700,
           fontSize: 14,
           color: '#1C1C1C',

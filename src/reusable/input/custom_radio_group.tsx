@@ -38,6 +38,8 @@ export function CustomRadio<T>({
         justifyContent: 'flex-start',
         width: '100%',
         textAlign: 'left',
+        // A button does not take the page's font by itself.
+        fontFamily: 'inherit',
       }}
     >
       <Box

@@ -61,7 +61,15 @@ function SourceChoice({ onPicked }: { onPicked: (path: string | undefined) => vo
   const row = (source: ImageSource, icon: React.ReactNode, text: string) => (
     <ButtonBase
       onClick={() => void pick(source)}
-      sx={{ display: 'flex', justifyContent: 'flex-start', gap: 2, px: 3, py: 2, width: '100%' }}
+      sx={{
+        display: 'flex',
+        justifyContent: 'flex-start',
+        gap: 2,
+        px: 3,
+        py: 2,
+        width: '100%',
+        fontFamily: 'inherit',
+      }}
     >
       {icon}
       <Box component="span" sx={{ color: AppColors.black, fontSize: 16 }}>
@@ -113,6 +121,8 @@ export function ImagePicker({ onImageSelected }: ImagePickerProps) {
         display: 'flex',
         flexDirection: 'column',
         alignItems: 'center',
+        // A button does not take the page's font by itself.
+        fontFamily: 'inherit',
       }}
     >
       <Box sx={{ display: 'flex', alignItems: 'center', gap: 1 }}>
