@@ -1,27 +1,38 @@
-import { check, expectText, recordApiCalls, settle, waitForApi } from '../journey.mjs';
+import { check, recordApiCalls, waitForApi } from '../journey.mjs';
+import {
+  homeScreen as home,
+  signIn,
+  STEP_TIMEOUT_MS,
+  whenStill,
+  whenTextIs,
+  whenWelcomeGone,
+} from '../shell_steps.mjs';
 
 export const name =
   'the employee sees the home tabs, pages the notifications and opens an unread one, which then reads as viewed';
 
-const home = (page) => page.locator('[data-route="HomeScreen"]');
+const BADGE = '[data-route="HomeScreen"] nav .MuiBadge-badge';
+const LIST = '[data-route="HomeScreen"] ul[aria-label="Notification"]';
 const tabButton = (page, label) => home(page).getByRole('button', { name: label, exact: true });
 const rowsOf = (page) => home(page).getByRole('list', { name: 'Notification' }).getByRole('button');
 
-async function firstTitles(page) {
-  return (await rowsOf(page).allTextContents()).slice(0, 2).join(' / ');
+/** Waits until the list's first row is titled `title`. */
+async function whenFirstRowIs(page, title) {
+  await page.waitForFunction(
+    ([s, t]) => document.querySelector(`${s} li span`)?.textContent === t,
+    [LIST, title],
+    { timeout: STEP_TIMEOUT_MS },
+  );
 }
+
+const firstTitle = (page) =>
+  home(page).locator('ul[aria-label="Notification"] li span').first().textContent();
 
 export async function run({ page, baseUrl, screenshot }) {
   const calls = recordApiCalls(page);
-  await page.goto(baseUrl);
-  await expectText(page, 'Login');
-  await page.getByPlaceholder('Input Username').fill('ayu.kartika');
-  await page.getByPlaceholder('Input Password').fill('Tovan#2024');
-  await page.getByRole('button', { name: 'Login', exact: true }).click();
-  await expectText(page, 'Welcome');
-  await home(page).waitFor({ state: 'visible' });
+  await signIn(page, baseUrl, 'ayu.kartika');
   // The greeting stays 3 s over the bottom bar.
-  await page.getByText('Welcome', { exact: true }).waitFor({ state: 'hidden', timeout: 6000 });
+  await whenWelcomeGone(page);
 
   // The "Home" tab: the menu of an employee ("roleID" 4) has no travel card.
   for (const label of ['Home', 'Dashboard', 'Notification', 'Profile'])
@@ -35,70 +46,70 @@ export async function run({ page, baseUrl, screenshot }) {
     .getByRole('region', { name: 'Transportation' })
     .getByRole('button', { name: 'Transportation Request' })
     .waitFor();
-  const badge = () => tabButton(page, 'Notification').locator('.MuiBadge-badge').textContent();
-  await page.waitForFunction(
-    () => document.querySelector('[data-route="HomeScreen"] nav .MuiBadge-badge')?.textContent === '4',
+  check(
+    (await home(page).getByRole('region', { name: 'Transportation' }).getByRole('button').count()) === 1,
+    'an employee sees the transportation approval',
   );
-  await settle(page, 700);
+  await whenTextIs(page, BADGE, '4');
+  await whenStill(page);
   await screenshot('home-menu');
 
   // The notification tab: the first page, then the second.
   await tabButton(page, 'Notification').click();
-  check(
-    (await home(page).locator('h1').textContent()) === 'Notification',
-    'the title does not follow the tab',
-  );
+  await whenTextIs(page, '[data-route="HomeScreen"] h1', 'Notification');
   await rowsOf(page).first().waitFor();
   check((await rowsOf(page).count()) === 10, 'the first page does not hold 10 rows');
   check((await home(page).getByRole('tab').count()) === 1, 'an employee sees more than the notification tab');
-  const pageOne = await firstTitles(page);
-  await settle(page);
+  const pageOne = await firstTitle(page);
+  await whenStill(page);
   await screenshot('notifications-page-1');
 
-  const second = waitForApi(page, ({ path }) => path === '/api/notification/get_notif');
+  const second = waitForApi(page, ({ path }) => path === '/api/notification/get_notif', STEP_TIMEOUT_MS);
   await home(page).getByRole('button', { name: 'Page 2', exact: true }).click();
   check((await second).status() === 200, 'page 2 was not answered');
-  await page.waitForFunction((before) => {
-    const list = document.querySelector('[data-route="HomeScreen"] ul[aria-label="Notification"]');
-    return list && list.textContent && !list.textContent.startsWith(before.split(' / ')[0]);
-  }, pageOne);
+  await page.waitForFunction(
+    ([s, before]) => {
+      const title = document.querySelector(`${s} li span`)?.textContent;
+      return title !== undefined && title !== before;
+    },
+    [LIST, pageOne],
+    { timeout: STEP_TIMEOUT_MS },
+  );
   check(
     calls.some((c) => c.path === '/api/notification/get_notif' && c.query === '?page=2&perPage=10'),
     'page 2 was not asked for',
   );
-  await settle(page);
+  await whenStill(page);
   await screenshot('notifications-page-2');
 
   // Back to page 1 and open its first unread entry.
   await home(page).getByRole('button', { name: 'Page 1', exact: true }).click();
-  await page.waitForFunction(
-    (before) =>
-      document
-        .querySelector('[data-route="HomeScreen"] ul[aria-label="Notification"]')
-        ?.textContent?.startsWith(before.split(' / ')[0]),
-    pageOne,
-  );
+  await whenFirstRowIs(page, pageOne);
   const unread = home(page).locator('ul[aria-label="Notification"] [data-unread="true"]');
   const unreadBefore = await unread.count();
   check(unreadBefore > 0, 'page 1 holds no unread entry');
   const opened = unread.first();
   const openedTitle = await opened.locator('span').first().textContent();
-  const viewed = waitForApi(page, ({ path }) => path.startsWith('/api/notification/is_viewed/'));
+  const viewed = waitForApi(
+    page,
+    ({ path }) => path.startsWith('/api/notification/is_viewed/'),
+    STEP_TIMEOUT_MS,
+  );
   await opened.click();
   check((await viewed).status() === 200, 'the viewed mark was not answered 200');
   const detail = page.locator('[data-route="CashAdvanceTravelDetailScreen"]');
   await detail.waitFor({ state: 'visible' });
-  await settle(page);
+  await detail.getByTestId('seam-ID').waitFor();
+  await whenStill(page);
   await screenshot('opened-document');
 
   await detail.getByRole('button', { name: 'Back' }).click();
+  await detail.waitFor({ state: 'detached' });
   await home(page).waitFor({ state: 'visible' });
   await page.waitForFunction(
-    (n) =>
-      document.querySelectorAll(
-        '[data-route="HomeScreen"] ul[aria-label="Notification"] [data-unread="true"]',
-      ).length === n,
-    unreadBefore - 1,
+    ([s, n]) => document.querySelectorAll(`${s} [data-unread="true"]`).length === n,
+    [LIST, unreadBefore - 1],
+    { timeout: STEP_TIMEOUT_MS },
   );
   const first = home(page).locator('ul[aria-label="Notification"] li').first();
   check((await first.textContent()).startsWith(openedTitle), 'the opened entry is no longer first');
@@ -106,15 +117,28 @@ export async function run({ page, baseUrl, screenshot }) {
     (await first.locator('[data-unread]').getAttribute('data-unread')) === 'false',
     'the opened entry still reads as unread',
   );
-  await page.waitForFunction(
-    () => document.querySelector('[data-route="HomeScreen"] nav .MuiBadge-badge')?.textContent === '3',
+  // The bottom bar's badge and the tab's count follow.
+  await whenTextIs(page, BADGE, '3');
+  check(
+    (await home(page).getByRole('tab').textContent()) === 'Notification3',
+    'the tab count did not follow',
   );
-  check((await badge()) === '3', 'the badge did not follow');
-  await settle(page);
+  await whenStill(page);
   await screenshot('notifications-after-viewed');
 
   // The other tabs change the title without pushing a screen.
+  const dashboard = waitForApi(page, ({ path }) => path.startsWith('/api/dashboard/'), STEP_TIMEOUT_MS);
+  await tabButton(page, 'Dashboard').click();
+  await whenTextIs(page, '[data-route="HomeScreen"] h1', 'Dashboard');
+  check((await dashboard).status() === 200, 'the dashboard was not answered 200');
+  await home(page).getByRole('progressbar').first().waitFor({ state: 'detached' });
+  await whenStill(page);
+  await screenshot('dashboard-tab');
+
   await tabButton(page, 'Profile').click();
-  check((await home(page).locator('h1').textContent()) === 'Profile', 'no "Profile" title');
+  await whenTextIs(page, '[data-route="HomeScreen"] h1', 'Profile');
+  await home(page).getByText('Logout', { exact: true }).waitFor();
   check((await page.locator('[data-route]').count()) === 1, 'a tab pushed a screen');
+  await whenStill(page);
+  await screenshot('profile-tab');
 }

@@ -1,22 +1,20 @@
-import { check, expectText, settle, waitForApi } from '../journey.mjs';
+import { check, expectText, waitForApi } from '../journey.mjs';
+import { routeStack, signIn, STEP_TIMEOUT_MS, whenStill } from '../shell_steps.mjs';
 
 export const name =
   'a push message delivered through the test port opens the document screen (never in production)';
 
-async function signIn(page, baseUrl, username) {
-  await page.goto(baseUrl);
-  await expectText(page, 'Login');
-  await page.getByPlaceholder('Input Username').fill(username);
-  await page.getByPlaceholder('Input Password').fill('Tovan#2024');
-  await page.getByRole('button', { name: 'Login', exact: true }).click();
-  await expectText(page, 'Welcome');
-  await page.locator('[data-route="HomeScreen"]').waitFor({ state: 'visible' });
+/** Hands a tapped notification's data to the test port. */
+function deliver(page, data) {
+  return page.evaluate((d) => window.__peluPush.deliver(d), data);
 }
 
 export async function run({ page, baseUrl, flavor, screenshot }) {
   if (flavor === 'PROD') {
+    page.setDefaultTimeout(STEP_TIMEOUT_MS);
+    const first = waitForApi(page, () => true, STEP_TIMEOUT_MS);
     await page.goto(baseUrl);
-    await waitForApi(page, () => true);
+    await first;
     const exposed = await page.evaluate(() => typeof window.__peluPush);
     check(exposed === 'undefined', 'the production build exposes the push test port');
     return;
@@ -25,24 +23,16 @@ export async function run({ page, baseUrl, flavor, screenshot }) {
   await signIn(page, baseUrl, 'rizky.pratama');
 
   // A tapped notification for the approver opens the trip request approval form.
-  await page.evaluate(() =>
-    window.__peluPush.deliver({ is_approval: '1', id_document: '12', type_document: 'RTRIP' }),
-  );
+  await deliver(page, { is_approval: '1', id_document: '12', type_document: 'RTRIP' });
   const form = page.locator('[data-route="ApprovalFormRequestTripScreen"]');
   await form.waitFor({ state: 'visible' });
   await form.getByText('12', { exact: true }).waitFor();
-  await settle(page);
+  await whenStill(page);
   await screenshot('approval-trip-form');
 
-  // The same notification again does not stack a second form.
-  await page.evaluate(() =>
-    window.__peluPush.deliver({ is_approval: '1', id_document: '13', type_document: 'RTRIP' }),
-  );
-  await settle(page, 300);
-  check(
-    (await page.locator('[data-route="ApprovalFormRequestTripScreen"]').count()) === 1,
-    'a second trip form was pushed',
-  );
+  // The same kind of notification again does not stack a second form: the stack is unchanged
+  // once the next one (a requester's document) has been opened on top.
+  await deliver(page, { is_approval: '1', id_document: '13', type_document: 'RTRIP' });
 
   // A foreground message shows a local notification; tapping it opens the requester's document.
   await page.evaluate(() =>
@@ -51,22 +41,29 @@ export async function run({ page, baseUrl, flavor, screenshot }) {
       { title: 'Document Delivery', body: 'Your document has been delivered' },
     ),
   );
+  await page.waitForFunction(() => window.__peluPush.shown.length === 1, null, { timeout: STEP_TIMEOUT_MS });
   check(await page.evaluate(() => window.__peluPush.tapLatest()), 'no local notification was shown');
   const delivery = page.locator('[data-route="FormDocumentDeliveryScreen"]');
   await delivery.waitFor({ state: 'visible' });
   await delivery.getByText('88', { exact: true }).waitFor();
+  const stack = await routeStack(page);
+  check(
+    JSON.stringify(stack) === '["HomeScreen","ApprovalFormRequestTripScreen","FormDocumentDeliveryScreen"]',
+    `the stack is ${JSON.stringify(stack)}`,
+  );
+  check((await form.getByText('13', { exact: true }).count()) === 0, 'the second trip replaced the first');
 
   // An unknown type tells the employee so and opens nothing.
-  await page.evaluate(() =>
-    window.__peluPush.deliver({ is_approval: '1', id_document: '5', type_document: 'POLCA' }),
-  );
-  await expectText(page, 'Navigation not implemented yet');
-  await settle(page);
+  await deliver(page, { is_approval: '1', id_document: '5', type_document: 'POLCA' });
+  await expectText(page, 'Navigation not implemented yet', { timeout: STEP_TIMEOUT_MS });
+  await whenStill(page);
   await screenshot('not-implemented');
+  check((await page.locator('[data-route]').count()) === 3, 'an unknown type opened a screen');
 
   // Back returns through the stack to home.
-  await page.getByRole('button', { name: 'Back' }).filter({ visible: true }).click();
-  await page.locator('[data-route="ApprovalFormRequestTripScreen"]').waitFor({ state: 'visible' });
-  await page.getByRole('button', { name: 'Back' }).filter({ visible: true }).click();
+  await delivery.getByRole('button', { name: 'Back' }).click();
+  await delivery.waitFor({ state: 'detached' });
+  await form.getByRole('button', { name: 'Back' }).click();
+  await form.waitFor({ state: 'detached' });
   await page.locator('[data-route="HomeScreen"]').waitFor({ state: 'visible' });
 }
