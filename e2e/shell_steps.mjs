@@ -19,8 +19,8 @@ export function routeStack(page) {
 
 /**
  * Waits until no transition or animation of the page is running (dialogs faded in, snackbars slid
- * in, ripples gone), so a screenshot shows the screen at rest. Endless animations (a loading
- * indicator) do not count.
+ * in, ripples gone) and its images and font have loaded, so a screenshot shows the screen at rest.
+ * Endless animations (a loading indicator) do not count.
  */
 export async function whenStill(page, timeout = STEP_TIMEOUT_MS) {
   await page.waitForFunction(
@@ -32,6 +32,12 @@ export async function whenStill(page, timeout = STEP_TIMEOUT_MS) {
       }),
     null,
     { timeout, polling: 'raf' },
+  );
+  // The logos and pictures loaded (or failed), and the app's font ready.
+  await page.waitForFunction(
+    () => document.fonts.status === 'loaded' && [...document.images].every((img) => img.complete),
+    null,
+    { timeout },
   );
   // One more frame, so what the last transition left is painted.
   await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => resolve(undefined))));

@@ -17,6 +17,14 @@ export function isRedirectAddress(address: string, redirectUri: string): boolean
   return ['?', '#'].some((sep) => address.startsWith(redirectUri + sep));
 }
 
+function originOf(address: string): string | undefined {
+  try {
+    return new URL(address).origin;
+  } catch {
+    return undefined;
+  }
+}
+
 /** After the in-app browser reports it was closed, the redirect may still be on its way. */
 const CLOSE_GRACE_MS = 1500;
 
@@ -65,8 +73,16 @@ const POPUP_POLL_MS = 150;
 export class PopupOpener implements AuthorizationOpener {
   constructor(private readonly win: Window = window) {}
 
+  /**
+   * The pop-up's address can be read only once it is back on the application's own origin, so a
+   * configured redirect elsewhere (the identity platform's native-client page, a phone's app
+   * scheme) would never be seen: the application's own redirect page stands in for it then.
+   */
   redirectUri(config: IdentityConfig): string {
-    return config.browserRedirectUri || `${this.win.location.origin}/auth-redirect.html`;
+    const own = this.win.location.origin;
+    const configured = config.browserRedirectUri;
+    if (configured && originOf(configured) === own) return configured;
+    return `${own}/auth-redirect.html`;
   }
 
   open(authorizationUrl: string, redirectUri: string): Promise<string | undefined> {

@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import { MemorySecureStore } from '../secure_store';
-import { isRedirectAddress } from './authorization_opener';
+import { isRedirectAddress, PopupOpener } from './authorization_opener';
 import { IdentityMessages, type IdentityConfig } from './identity_sign_in';
 import { OAuthPkceClient, type AuthorizationOpener } from './oauth_pkce_client';
 import { base64Url, codeChallengeS256 } from './pkce';
@@ -201,5 +201,22 @@ describe('isRedirectAddress', () => {
     ['https://evil.test/?r=id.pelu.tovan://auth', false],
   ])('%s → %s', (address, expected) => {
     expect(isRedirectAddress(address, 'id.pelu.tovan://auth')).toBe(expected);
+  });
+});
+
+describe('PopupOpener redirect address', () => {
+  const win = { location: { origin: 'https://pelu.example.test' } } as unknown as Window;
+  it.each([
+    [undefined, 'https://pelu.example.test/auth-redirect.html'],
+    ['https://pelu.example.test/signed-in', 'https://pelu.example.test/signed-in'],
+    // Elsewhere the pop-up's address could never be read: the app's own page stands in.
+    [
+      'https://login.microsoftonline.com/common/oauth2/nativeclient',
+      'https://pelu.example.test/auth-redirect.html',
+    ],
+    ['id.pelu.tovan://auth', 'https://pelu.example.test/auth-redirect.html'],
+    ['not an address', 'https://pelu.example.test/auth-redirect.html'],
+  ])('configured %j → %s', (configured, expected) => {
+    expect(new PopupOpener(win).redirectUri({ ...config, browserRedirectUri: configured })).toBe(expected);
   });
 });
