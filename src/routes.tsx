@@ -3,9 +3,25 @@
  * a screen is one line here.
  */
 import { lazy } from 'react';
-import type { RouteTable } from './platform/navigator';
+import { navigator, type RouteTable } from './platform/navigator';
+
+/**
+ * Development and staging builds only (never the production flavor): the gallery of the shared
+ * controls, opened with `window.__peluGallery()` from the browser's console or a browser test.
+ */
+const NOT_PRODUCTION = import.meta.env.MODE === 'development' || import.meta.env.MODE === 'staging';
+
+const developmentRoutes: RouteTable = NOT_PRODUCTION
+  ? { ControlsGalleryScreen: lazy(() => import('./screen/gallery/controls_gallery_screen')) }
+  : {};
+
+if (NOT_PRODUCTION && typeof window !== 'undefined') {
+  (window as { __peluGallery?: () => void }).__peluGallery = () =>
+    void navigator.push('ControlsGalleryScreen');
+}
 
 export const routes: RouteTable = {
+  ...developmentRoutes,
   HomeScreen: lazy(() => import('./screen/home/home_screen')),
   SubmenuScreen: lazy(() => import('./screen/menu/submenu_screen')),
   LoginScreen: lazy(() => import('./screen/auth/login_screen')),
