@@ -16,6 +16,11 @@ export const appTheme = createTheme({
   },
   typography: { fontFamily: FONT_FAMILY },
   components: {
+    // Bare buttons and inputs do not inherit the page font in browsers: make every control use it.
+    MuiCssBaseline: {
+      styleOverrides: { 'button, input, select, textarea': { fontFamily: 'inherit' } },
+    },
+    MuiButtonBase: { styleOverrides: { root: { fontFamily: FONT_FAMILY } } },
     MuiAppBar: {
       defaultProps: { elevation: 0, color: 'inherit' },
       styleOverrides: { root: { backgroundColor: AppColors.white, color: AppColors.black } },
