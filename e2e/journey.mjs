@@ -1,6 +1,7 @@
 // Helpers for browser journeys. A journey is a file in e2e/journeys/ that exports
 //   name:     a short sentence naming what it proves,
 //   flavors:  (optional) the flavors it runs in, e.g. ['DEV']; all built flavors when left out,
+//   timeoutMs: (optional) what the whole journey may take, when more than the runner's default,
 //   run:      async ({ page, baseUrl, flavor, screenshot }) => { ... }, throwing on a failure.
 // `screenshot(label)` saves e2e/screenshots/<flavor>-<journey>-<label>.png and returns its path.
 

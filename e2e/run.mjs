@@ -15,7 +15,8 @@ import { build, preview } from 'vite';
 const root = fileURLToPath(new URL('..', import.meta.url));
 const journeysDir = join(root, 'e2e', 'journeys');
 const screenshotsDir = join(root, 'e2e', 'screenshots');
-const JOURNEY_TIMEOUT_MS = 45_000;
+// What one journey may take in all on a busy machine; a journey may export a longer `timeoutMs`.
+const JOURNEY_TIMEOUT_MS = 90_000;
 
 /**
  * The flavors under test: the Vite mode each is built with, and its output folder (apart from dist/,
@@ -96,6 +97,7 @@ async function loadJourneys(grep) {
       slug: file.replace(/\.mjs$/, ''),
       name: mod.name,
       flavors: mod.flavors,
+      timeoutMs: typeof mod.timeoutMs === 'number' ? mod.timeoutMs : JOURNEY_TIMEOUT_MS,
       run: mod.run,
     };
     if (!grep || journey.name.includes(grep) || journey.slug.includes(grep)) journeys.push(journey);
@@ -122,7 +124,7 @@ async function runJourney(browser, journey, { flavor, baseUrl }) {
     return path;
   };
   try {
-    await withTimeout(journey.run({ page, baseUrl, flavor, screenshot }), JOURNEY_TIMEOUT_MS, journey.name);
+    await withTimeout(journey.run({ page, baseUrl, flavor, screenshot }), journey.timeoutMs, journey.name);
     if (pageErrors.length)
       throw new Error(`uncaught error in the page: ${pageErrors[0].stack ?? pageErrors[0]}`);
     return { ok: true };

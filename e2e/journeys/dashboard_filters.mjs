@@ -1,20 +1,15 @@
-import { check, expectText, settle } from '../journey.mjs';
+import { check, expectText } from '../journey.mjs';
+import { signIn, whenWelcomeGone } from '../shell_steps.mjs';
+import { STEP_TIMEOUT_MS, reduceMotion, whenStill } from '../waits.mjs';
 
 export const name =
   'the dashboard loads the current year, then a chosen month and year, and draws its cards and charts';
 
-async function signIn(page, baseUrl, username) {
-  await page.goto(baseUrl);
-  await expectText(page, 'Login');
-  await page.getByPlaceholder('Input Username').fill(username);
-  await page.getByPlaceholder('Input Password').fill('Tovan#2024');
-  await page.getByRole('button', { name: 'Login', exact: true }).click();
-  await page.locator('[data-route="HomeScreen"]').waitFor({ state: 'visible' });
-}
-
 function dashboardQuery(page) {
   return page
-    .waitForResponse((r) => new URL(r.url()).pathname === '/api/dashboard/get_tms', { timeout: 10_000 })
+    .waitForResponse((r) => new URL(r.url()).pathname === '/api/dashboard/get_tms', {
+      timeout: STEP_TIMEOUT_MS,
+    })
     .then((r) => {
       check(r.status() === 200, `the dashboard was answered ${r.status()}`);
       return Object.fromEntries(new URL(r.url()).searchParams);
@@ -27,10 +22,15 @@ async function chartsDrawn(page) {
     await chart.waitFor({ state: 'visible' });
     await chart.locator('svg path, svg rect').first().waitFor({ state: 'attached' });
   }
+  // The pie's legend is drawn beside it.
+  await page.getByTestId('chart-office-supplies').locator('.MuiChartsLegend-root').waitFor();
 }
 
 export async function run({ page, baseUrl, screenshot }) {
+  // The charts draw at once (no growing bars in a screenshot).
+  await reduceMotion(page);
   await signIn(page, baseUrl, 'rizky.pratama');
+  await whenWelcomeGone(page);
   const thisYear = String(new Date().getFullYear());
 
   const first = dashboardQuery(page);
@@ -39,11 +39,11 @@ export async function run({ page, baseUrl, screenshot }) {
     JSON.stringify(await first) === JSON.stringify({ month: '', year: thisYear }),
     'first load was not the whole current year',
   );
-  await expectText(page, 'My Trip Status');
-  await expectText(page, 'Month');
+  await expectText(page, 'My Trip Status', { timeout: STEP_TIMEOUT_MS });
+  await expectText(page, 'Month', { timeout: STEP_TIMEOUT_MS });
   check((await page.getByTestId('status-card').count()) === 4, 'not four status cards');
   await chartsDrawn(page);
-  await settle(page, 1200);
+  await whenStill(page);
   await screenshot('current-year');
 
   // March of last year.
@@ -57,14 +57,14 @@ export async function run({ page, baseUrl, screenshot }) {
   await page.getByRole('option', { name: lastYear, exact: true }).click();
   const asked = await year;
   check(asked.month === '3' && asked.year === lastYear, `asked ${JSON.stringify(asked)}`);
-  await expectText(page, 'March');
+  await expectText(page, 'March', { timeout: STEP_TIMEOUT_MS });
   await chartsDrawn(page);
-  await expectText(page, 'TRIP PURPOSE');
-  await expectText(page, 'MEETING ROOM USED');
-  await settle(page, 1200);
+  await expectText(page, 'TRIP PURPOSE', { timeout: STEP_TIMEOUT_MS });
+  await expectText(page, 'MEETING ROOM USED', { timeout: STEP_TIMEOUT_MS });
+  await whenStill(page);
   await screenshot('march-last-year');
   await page.getByTestId('chart-office-supplies').scrollIntoViewIfNeeded();
-  await settle(page, 600);
+  await whenStill(page);
   await screenshot('march-last-year-supplies');
 
   // Switching tabs keeps the filter and does not reload; "Reset" goes back to the current year.
@@ -74,7 +74,7 @@ export async function run({ page, baseUrl, screenshot }) {
   });
   await page.getByRole('button', { name: 'Home' }).click();
   await page.getByRole('button', { name: 'Dashboard' }).click();
-  await expectText(page, 'March');
+  await expectText(page, 'March', { timeout: STEP_TIMEOUT_MS });
   check(reloads === 0, 'switching tabs reloaded the dashboard');
   const reset = dashboardQuery(page);
   await page.getByRole('button', { name: 'Reset' }).click();
@@ -82,5 +82,5 @@ export async function run({ page, baseUrl, screenshot }) {
     JSON.stringify(await reset) === JSON.stringify({ month: '', year: thisYear }),
     'Reset did not ask for the current year',
   );
-  await expectText(page, 'Month');
+  await expectText(page, 'Month', { timeout: STEP_TIMEOUT_MS });
 }

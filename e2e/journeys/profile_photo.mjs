@@ -1,16 +1,9 @@
-import { check, expectText, settle, waitForApi } from '../journey.mjs';
+import { check, waitForApi } from '../journey.mjs';
+import { signIn, whenWelcomeGone } from '../shell_steps.mjs';
+import { STEP_TIMEOUT_MS, dialogShown, whenStill } from '../waits.mjs';
 
 export const name =
   'My Profile shows the details and line approval, and a picture picked and cropped becomes the photo';
-
-async function signIn(page, baseUrl, username) {
-  await page.goto(baseUrl);
-  await expectText(page, 'Login');
-  await page.getByPlaceholder('Input Username').fill(username);
-  await page.getByPlaceholder('Input Password').fill('Tovan#2024');
-  await page.getByRole('button', { name: 'Login', exact: true }).click();
-  await page.locator('[data-route="HomeScreen"]').waitFor({ state: 'visible' });
-}
 
 /** A 480 x 360 PNG drawn in the page: a portrait-like picture to crop. */
 async function pictureBytes(page) {
@@ -37,12 +30,13 @@ async function pictureBytes(page) {
 
 export async function run({ page, baseUrl, screenshot }) {
   await signIn(page, baseUrl, 'rizky.pratama');
+  await whenWelcomeGone(page);
   await page.getByRole('button', { name: 'Profile' }).click();
   await page.getByTestId('profile-identity').getByText('Rizky Pratama Wibowo', { exact: false }).waitFor();
-  await settle(page);
+  await whenStill(page);
   await screenshot('profile-tab');
 
-  const details = waitForApi(page, ({ path }) => path === '/api/my_profile/my_data');
+  const details = waitForApi(page, ({ path }) => path === '/api/my_profile/my_data', STEP_TIMEOUT_MS);
   await page.getByRole('button', { name: 'My Profile' }).click();
   const screen = page.locator('[data-route="MyProfileMainScreen"]');
   await screen.waitFor({ state: 'visible' });
@@ -53,15 +47,20 @@ export async function run({ page, baseUrl, screenshot }) {
     (await screen.getByLabel('DOB').inputValue()) === '12/04/1985',
     'date of birth not shown as dd/MM/yyyy',
   );
-  await settle(page);
+  await whenStill(page);
   await screenshot('my-profile');
 
   // The photo: gallery, the browser's file chooser, the cropper, the upload.
   const before = await screen.getByTestId('my-profile-photo').innerHTML();
   await screen.getByRole('button', { name: 'Change photo' }).click();
-  const chooser = page.waitForEvent('filechooser');
+  await dialogShown(page);
+  await whenStill(page);
+  await screenshot('photo-source');
+  const chooser = page.waitForEvent('filechooser', { timeout: STEP_TIMEOUT_MS });
   await page.getByRole('button', { name: 'Choose from gallery' }).click();
-  (await chooser).setFiles({
+  await (
+    await chooser
+  ).setFiles({
     name: 'foto_profil.png',
     mimeType: 'image/png',
     buffer: await pictureBytes(page),
@@ -71,11 +70,16 @@ export async function run({ page, baseUrl, screenshot }) {
   await page.getByRole('slider', { name: 'Zoom' }).focus();
   await page.keyboard.press('ArrowRight');
   await page.keyboard.press('ArrowRight');
-  await settle(page, 600);
+  await page.waitForFunction(
+    () => Number(document.querySelector('[data-testid="photo-crop"] input[type="range"]')?.value) > 1,
+    null,
+    { timeout: STEP_TIMEOUT_MS },
+  );
+  await whenStill(page);
   await screenshot('crop');
 
-  const upload = waitForApi(page, ({ path }) => path === '/api/my_profile/update_data');
-  const reread = waitForApi(page, ({ path }) => path === '/api/my_profile/my_data');
+  const upload = waitForApi(page, ({ path }) => path === '/api/my_profile/update_data', STEP_TIMEOUT_MS);
+  const reread = waitForApi(page, ({ path }) => path === '/api/my_profile/my_data', STEP_TIMEOUT_MS);
   await page.getByRole('button', { name: 'Save', exact: true }).click();
   check((await upload).status() === 200, 'the photo upload was not answered 200');
   check((await reread).status() === 200, 'the profile was not read again');
@@ -86,16 +90,20 @@ export async function run({ page, baseUrl, screenshot }) {
     'the new photo is not the cropped JPEG',
   );
   check((await screen.getByTestId('my-profile-photo').innerHTML()) !== before, 'the photo did not change');
-  await page.waitForFunction(() => {
-    const img = document.querySelector('[data-testid="my-profile-photo"] img');
-    return img && img.complete && img.naturalWidth > 0;
-  });
-  await settle(page, 600);
+  await page.waitForFunction(
+    () => {
+      const img = document.querySelector('[data-testid="my-profile-photo"] img');
+      return img && img.complete && img.naturalWidth > 0;
+    },
+    null,
+    { timeout: STEP_TIMEOUT_MS },
+  );
+  await whenStill(page);
   await screenshot('photo-changed');
 
   await screen.getByRole('tab', { name: 'Line Approval' }).click();
   await screen.getByRole('region', { name: 'Finance' }).getByText('Sri Wahyuni').waitFor();
-  await settle(page);
+  await whenStill(page);
   await screenshot('line-approval');
 
   // Back to the profile tab.

@@ -1,0 +1,33 @@
+// Waits around dialogs, snackbars and charts for the journeys of the shared controls, the
+// dashboard and the profile. Each waits for a condition of the page, never for a fixed time.
+import { STEP_TIMEOUT_MS, whenStill } from './shell_steps.mjs';
+
+export { STEP_TIMEOUT_MS, whenStill };
+
+/** Waits until the top dialog is visible and has finished fading in; gives it. */
+export async function dialogShown(page, timeout = STEP_TIMEOUT_MS) {
+  const dialog = page.getByRole('dialog').last();
+  await dialog.waitFor({ state: 'visible', timeout });
+  await whenStill(page, timeout);
+  return dialog;
+}
+
+/** Waits until no dialog is left on the page (closed and faded out). */
+export async function noDialog(page, timeout = STEP_TIMEOUT_MS) {
+  await page.waitForFunction(() => document.querySelectorAll('[role="dialog"]').length === 0, null, {
+    timeout,
+  });
+}
+
+/** Waits until the snackbar on screen (if any) has gone, so it covers nothing in a screenshot. */
+export async function noSnackbar(page, timeout = STEP_TIMEOUT_MS) {
+  await page.waitForFunction(() => !document.querySelector('.MuiSnackbar-root'), null, { timeout });
+}
+
+/**
+ * Charts draw at once instead of animating: the chart library follows the reduced-motion setting,
+ * so a screenshot never catches a bar half grown.
+ */
+export async function reduceMotion(page) {
+  await page.emulateMedia({ reducedMotion: 'reduce' });
+}
