@@ -30,7 +30,8 @@ function setUp(initial = 'ListScreen') {
 }
 
 const visible = (text: string) => screen.queryByRole('button', { name: text }) ?? screen.queryByText(text);
-const shown = (el: HTMLElement | null) => !!el && !el.closest('[aria-hidden="true"]') && !el.closest('[style*="display: none"]');
+const shown = (el: HTMLElement | null) =>
+  !!el && !el.closest('[aria-hidden="true"]') && !el.closest('[style*="display: none"]');
 const names = (nav: StackNavigator) => nav.stack.map((r) => r.name);
 
 describe('screens', () => {
@@ -93,7 +94,12 @@ describe('screens', () => {
     });
     expect(names(nav)).toEqual(['LoginScreen']);
     expect(nav.isDialogOpen).toBe(false);
-    await waitFor(() => expect(results).toEqual([['detail', undefined], ['other', undefined]]));
+    await waitFor(() =>
+      expect(results).toEqual([
+        ['detail', undefined],
+        ['other', undefined],
+      ]),
+    );
     expect(screen.getByText('Sign in')).toBeTruthy();
     await waitFor(() => expect(screen.queryByText('Please wait...')).toBeNull());
   });
@@ -163,19 +169,22 @@ describe('dialogs and sheets', () => {
   it.each([
     { barrierDismissible: true, closes: true },
     { barrierDismissible: false, closes: false },
-  ])('a tap outside with barrierDismissible $barrierDismissible closes: $closes', async ({ barrierDismissible, closes }) => {
-    const { nav } = setUp();
-    const user = userEvent.setup();
-    let answer: unknown = 'pending';
-    act(() => {
-      void nav.dialog(() => <p>Body</p>, { barrierDismissible }).then((r) => (answer = r));
-    });
-    await screen.findByText('Body');
-    await user.click(document.querySelector('.MuiDialog-container') as HTMLElement);
-    expect(nav.isDialogOpen).toBe(!closes);
-    if (closes) await waitFor(() => expect(answer).toBeUndefined());
-    else expect(answer).toBe('pending');
-  });
+  ])(
+    'a tap outside with barrierDismissible $barrierDismissible closes: $closes',
+    async ({ barrierDismissible, closes }) => {
+      const { nav } = setUp();
+      const user = userEvent.setup();
+      let answer: unknown = 'pending';
+      act(() => {
+        void nav.dialog(() => <p>Body</p>, { barrierDismissible }).then((r) => (answer = r));
+      });
+      await screen.findByText('Body');
+      await user.click(document.querySelector('.MuiDialog-container') as HTMLElement);
+      expect(nav.isDialogOpen).toBe(!closes);
+      if (closes) await waitFor(() => expect(answer).toBeUndefined());
+      else expect(answer).toBe('pending');
+    },
+  );
 
   it('refuses back (and Escape) for a dialog with canPop false; its own close still closes it', async () => {
     const { nav } = setUp();
@@ -216,7 +225,9 @@ describe('dialogs and sheets', () => {
     const user = userEvent.setup();
     let picked: unknown = 'pending';
     act(() => {
-      void nav.bottomSheet<number>((close) => <Button onClick={() => close(3)}>Three</Button>).then((r) => (picked = r));
+      void nav
+        .bottomSheet<number>((close) => <Button onClick={() => close(3)}>Three</Button>)
+        .then((r) => (picked = r));
     });
     await user.click(await screen.findByRole('button', { name: 'Three' }));
     expect(picked).toBe(3);
@@ -254,5 +265,15 @@ describe('snackbar', () => {
     expect(getComputedStyle(screen.getByRole('alert')).backgroundColor).toBe(AppColors.red);
     await waitFor(() => expect(nav.snack?.open ?? false).toBe(false), { timeout: 1000 });
     await waitFor(() => expect(screen.queryByRole('alert')).toBeNull(), { timeout: 2000 });
+  });
+
+  it('can float above the bottom edge with a leading error icon', () => {
+    const { nav } = setUp();
+    act(() =>
+      nav.snackbar({ message: 'Username or Password is not valid', icon: 'error', bottomOffset: 55 }),
+    );
+    const alert = screen.getByRole('alert');
+    expect(alert.querySelector('svg')).not.toBeNull();
+    expect(getComputedStyle(alert.closest('.MuiSnackbar-root') as HTMLElement).bottom).toBe('55px');
   });
 });

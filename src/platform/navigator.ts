@@ -34,6 +34,12 @@ export interface SnackbarOptions {
   color?: string;
   /** Default 1500 ms. */
   durationMs?: number;
+  /** Floating this far above the bottom edge (with side margins); default 0: spans the width. */
+  bottomOffset?: number;
+  /** A leading icon in the text colour ('error': the outlined error icon). */
+  icon?: 'error';
+  /** Entry and exit animation; default 1000 ms. */
+  slideMs?: number;
 }
 
 /** The promise a dialog or sheet gives; `close` closes exactly that one (no-op once closed). */
@@ -88,6 +94,9 @@ export interface SnackbarState {
   readonly background: string;
   readonly color: string;
   readonly durationMs: number;
+  readonly bottomOffset: number;
+  readonly icon?: 'error';
+  readonly slideMs: number;
 }
 
 export class StackNavigator implements AppNavigator {
@@ -213,6 +222,9 @@ export class StackNavigator implements AppNavigator {
       background: options.background ?? AppColors.green,
       color: options.color ?? AppColors.white,
       durationMs: options.durationMs ?? SNACKBAR_DURATION_MS,
+      bottomOffset: options.bottomOffset ?? 0,
+      icon: options.icon,
+      slideMs: options.slideMs ?? 1000,
     };
   }
 
@@ -280,7 +292,11 @@ export class StackNavigator implements AppNavigator {
     return [route, done];
   }
 
-  private openOverlay<R>(kind: 'dialog' | 'sheet', render: OverlayRender<R>, options: DialogOptions): OverlayPromise<R> {
+  private openOverlay<R>(
+    kind: 'dialog' | 'sheet',
+    render: OverlayRender<R>,
+    options: DialogOptions,
+  ): OverlayPromise<R> {
     const id = ++this.seq;
     let resolve!: (result: unknown) => void;
     const done = new Promise<R | undefined>((r) => {

@@ -12,9 +12,16 @@ import Dialog from '@mui/material/Dialog';
 import Drawer from '@mui/material/Drawer';
 import Slide from '@mui/material/Slide';
 import Snackbar from '@mui/material/Snackbar';
+import ErrorOutlineIcon from '@mui/icons-material/ErrorOutlineOutlined';
 import Typography from '@mui/material/Typography';
 import { afterNextFrame, markFirstFrameDrawn } from './frame';
-import { navigator as appNavigator, RouteContext, type OverlayRoute, type RouteEntry, type StackNavigator } from './navigator';
+import {
+  navigator as appNavigator,
+  RouteContext,
+  type OverlayRoute,
+  type RouteEntry,
+  type StackNavigator,
+} from './navigator';
 
 export interface NavigatorHostProps {
   navigator?: StackNavigator;
@@ -94,7 +101,9 @@ const ScreenLayer = memo(function ScreenLayer({
 
 export function ScreenSpinner() {
   return (
-    <Box sx={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center', minHeight: '50dvh' }}>
+    <Box
+      sx={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center', minHeight: '50dvh' }}
+    >
       <CircularProgress size={32} aria-label="Loading" />
     </Box>
   );
@@ -182,29 +191,49 @@ const SnackbarView = observer(function SnackbarView({ navigator }: { navigator: 
       slotProps={{
         transition: {
           direction: 'up',
-          timeout: 1000,
+          timeout: s.slideMs,
           easing: SNACKBAR_EASING,
           onExited: () => navigator.snackbarExited(s.id),
         } as object,
       }}
       sx={{
-        left: 0,
-        right: 0,
-        bottom: 0,
+        left: s.bottomOffset ? 8 : 0,
+        right: s.bottomOffset ? 8 : 0,
+        bottom: s.bottomOffset,
         // Never in the way of a tap: the button under it still gets it.
         pointerEvents: 'none',
-        '@media (min-width: 600px)': { left: 0, right: 0, bottom: 0, transform: 'none' },
+        '@media (min-width: 600px)': {
+          left: s.bottomOffset ? 8 : 0,
+          right: s.bottomOffset ? 8 : 0,
+          bottom: s.bottomOffset,
+          transform: 'none',
+        },
       }}
     >
-      <Box role="alert" sx={{ width: '100%', p: 2, borderRadius: 0, bgcolor: s.background, color: s.color }}>
-        {s.title ? (
-          <Typography variant="subtitle2" sx={{ fontWeight: 700, color: 'inherit' }}>
-            {s.title}
+      <Box
+        role="alert"
+        sx={{
+          width: '100%',
+          p: 2,
+          borderRadius: s.bottomOffset ? 1 : 0,
+          bgcolor: s.background,
+          color: s.color,
+          display: 'flex',
+          alignItems: 'center',
+          gap: 1.5,
+        }}
+      >
+        {s.icon === 'error' ? <ErrorOutlineIcon aria-hidden sx={{ color: 'inherit' }} /> : null}
+        <Box sx={{ minWidth: 0 }}>
+          {s.title ? (
+            <Typography variant="subtitle2" sx={{ fontWeight: 700, color: 'inherit' }}>
+              {s.title}
+            </Typography>
+          ) : null}
+          <Typography variant="body2" sx={{ color: 'inherit' }}>
+            {s.message}
           </Typography>
-        ) : null}
-        <Typography variant="body2" sx={{ color: 'inherit' }}>
-          {s.message}
-        </Typography>
+        </Box>
       </Box>
     </Snackbar>
   );

@@ -14,23 +14,26 @@ export const SNACKBAR_RED_APP = AppColors.red;
 /** The description of the shared snackbar; show it with `navigator.snackbar(...)` or `showSnackBar`. */
 export function CustomGetSnackBar(
   message: string,
-  {
-    backgroundColor = SNACKBAR_GREEN,
-    durationMs = SNACKBAR_DURATION_MS,
-  }: { backgroundColor?: string; durationMs?: number } = {},
+  { backgroundColor = SNACKBAR_GREEN, durationMs = SNACKBAR_DURATION_MS, ...placement }: SnackBarStyle = {},
 ): SnackbarOptions {
-  return { message, background: backgroundColor, color: AppColors.white, durationMs };
+  return { message, background: backgroundColor, color: AppColors.white, durationMs, ...placement };
+}
+
+export interface SnackBarStyle extends Pick<SnackbarOptions, 'bottomOffset' | 'icon' | 'slideMs'> {
+  backgroundColor?: string;
+  durationMs?: number;
 }
 
 /** Builds and shows the shared snackbar (a new one replaces the one on screen). */
-export function showSnackBar(
-  message: string,
-  options?: { backgroundColor?: string; durationMs?: number },
-): void {
+export function showSnackBar(message: string, options?: SnackBarStyle): void {
   navigator.snackbar(CustomGetSnackBar(message, options));
 }
 
 /** A failure message on red. */
-export function showErrorSnackBar(message: string, durationMs?: number): void {
-  showSnackBar(message, { backgroundColor: SNACKBAR_RED, durationMs });
+export function showErrorSnackBar(
+  message: string,
+  durationMs?: number,
+  style: Omit<SnackBarStyle, 'backgroundColor' | 'durationMs'> = {},
+): void {
+  showSnackBar(message, { backgroundColor: SNACKBAR_RED, durationMs, ...style });
 }

@@ -275,12 +275,12 @@ export class LoginController extends BaseController {
       void this.saveEmployeeInfo();
       void this.registerFCMToken();
 
-      showSnackBar(tr(LoginTexts.welcome), { durationMs: LOGIN_SNACKBAR_MS });
+      showSnackBar(tr(LoginTexts.welcome), { durationMs: LOGIN_SNACKBAR_MS, bottomOffset: 55, slideMs: 500 });
       void this.navigator.offAll('HomeScreen');
     } catch (e) {
       this.setLoading(false);
       logSignInError('Sign-in failed', e);
-      showErrorSnackBar(tr(LoginTexts.invalid), LOGIN_SNACKBAR_MS);
+      showErrorSnackBar(tr(LoginTexts.invalid), LOGIN_SNACKBAR_MS, { icon: 'error' });
     } finally {
       this.setSigningIn(false);
     }
