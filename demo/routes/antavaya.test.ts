@@ -3,11 +3,10 @@ import { setupServer } from 'msw/node';
 import { http } from 'msw';
 import { createDemoApp } from '../app';
 import { resetDemoStore } from '../store';
+import { mobileSignInForm, signedInCore } from '../test_sign_in';
 import { resetTripDemo, tripDemo } from './request_trip';
 import { resetAgencyDemo } from './antavaya';
 import { BaseException } from '../../src/base/errors';
-import { NetworkCore } from '../../src/data/network_core';
-import { MemorySecureStore } from '../../src/platform/secure_store';
 import { AntavayaImpl } from '../../src/data/repository/antavaya/antavaya_repository';
 import { RequestTripImpl } from '../../src/data/repository/request_trip/request_trip_repository';
 import {
@@ -28,28 +27,7 @@ const app = createDemoApp();
 const server = setupServer(http.all('http://demo.test/api/*', ({ request }) => app.fetch(request)));
 
 async function signIn(username: string) {
-  const res = await app.request('/api/login', {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({
-      username,
-      password: 'Tovan#2024',
-      email: null,
-      access_token: null,
-      refresh_token: null,
-      is_mobile: 1,
-    }),
-  });
-  const token = ((await res.json()) as any).token.data.access_token as string;
-  const store = new MemorySecureStore();
-  await store.write('token', token);
-  const core = new NetworkCore({
-    baseUrl: 'http://demo.test',
-    store,
-    clearSession: async () => {},
-    navigator: { currentRouteName: () => '', replaceAllWithSignIn: () => {} } as never,
-    logWrite: () => {},
-  });
+  const { core, store } = await signedInCore(app, mobileSignInForm(username));
   const callbacks = () => ({
     agencyCallbackUrl: 'http://demo.test/api/antavaya/status',
     reservationCallbackUrl: 'http://demo.test/api/antavaya/reservation',

@@ -3,9 +3,8 @@ import { setupServer } from 'msw/node';
 import { http } from 'msw';
 import { createDemoApp } from '../app';
 import { resetDemoStore } from '../store';
+import { DEMO_PASSWORD, signedInCore } from '../test_sign_in';
 import { samplePdf } from '../fixtures/sample_pdf';
-import { NetworkCore } from '../../src/data/network_core';
-import { MemorySecureStore } from '../../src/platform/secure_store';
 import { MemoryLocalFiles, setLocalFiles } from '../../src/platform/local_files';
 import { RepositoryImpl } from '../../src/data/repository/repository_impl';
 import { DashboardRepository } from '../../src/data/repository/dashboard/dashboard_repository';
@@ -17,21 +16,7 @@ const server = setupServer(http.all('http://demo.test/*', ({ request }) => app.f
 const files = new MemoryLocalFiles();
 
 async function signIn(username: string) {
-  const res = await app.request('/api/login', {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({ username, password: 'Tovan#2024', is_mobile: 1 }),
-  });
-  const token = ((await res.json()) as { token: { data: { access_token: string } } }).token.data.access_token;
-  const store = new MemorySecureStore();
-  await store.write('token', token);
-  const core = new NetworkCore({
-    baseUrl: 'http://demo.test',
-    store,
-    clearSession: async () => {},
-    navigator: { currentRouteName: () => '', replaceAllWithSignIn: () => {} } as never,
-    logWrite: () => {},
-  });
+  const { core, store } = await signedInCore(app, { username, password: DEMO_PASSWORD, is_mobile: 1 });
   return { general: new RepositoryImpl(core, store), dashboard: new DashboardRepository(core) };
 }
 

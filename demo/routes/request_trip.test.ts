@@ -3,9 +3,8 @@ import { setupServer } from 'msw/node';
 import { http } from 'msw';
 import { createDemoApp } from '../app';
 import { resetDemoStore } from '../store';
+import { mobileSignInForm, signedInCore } from '../test_sign_in';
 import { resetTripDemo, tripDemo } from './request_trip';
-import { NetworkCore } from '../../src/data/network_core';
-import { MemorySecureStore } from '../../src/platform/secure_store';
 import { MemoryLocalFiles, setLocalFiles } from '../../src/platform/local_files';
 import { RequestTripImpl } from '../../src/data/repository/request_trip/request_trip_repository';
 import { ApprovalRequestTripImpl } from '../../src/data/repository/approval_request_trip/approval_request_trip_repository';
@@ -29,28 +28,7 @@ const server = setupServer(http.all('http://demo.test/api/*', ({ request }) => a
 const files = new MemoryLocalFiles();
 
 async function signIn(username: string) {
-  const res = await app.request('/api/login', {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({
-      username,
-      password: 'Tovan#2024',
-      email: null,
-      access_token: null,
-      refresh_token: null,
-      is_mobile: 1,
-    }),
-  });
-  const token = ((await res.json()) as any).token.data.access_token as string;
-  const store = new MemorySecureStore();
-  await store.write('token', token);
-  const core = new NetworkCore({
-    baseUrl: 'http://demo.test',
-    store,
-    clearSession: async () => {},
-    navigator: { currentRouteName: () => '', replaceAllWithSignIn: () => {} } as never,
-    logWrite: () => {},
-  });
+  const { core, store } = await signedInCore(app, mobileSignInForm(username));
   return { trips: new RequestTripImpl(core, store), approvals: new ApprovalRequestTripImpl(core, store) };
 }
 
