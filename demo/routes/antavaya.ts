@@ -1,5 +1,6 @@
 import type { Context, Hono } from 'hono';
 import type { DemoEnv } from '../context';
+import { formOf, listOf, type Form } from '../form_body';
 import { fail, ok } from '../envelope';
 import {
   airlineImageUrl,
@@ -36,7 +37,6 @@ import { seedBookings, type DemoBooking, type DemoBookingKind } from '../fixture
  */
 
 type Ctx = Context<DemoEnv>;
-type Form = Record<string, unknown>;
 
 interface HotelSearch {
   country: string;
@@ -134,31 +134,6 @@ const intOf = (v: unknown, fallback: number): number => {
   const n = Number.parseInt(textOf(v), 10);
   return Number.isFinite(n) ? n : fallback;
 };
-
-/** A multipart body with its bracketed keys ("Passengers[0][FirstName]") nested into maps. */
-async function formOf(c: Ctx): Promise<Form> {
-  const type = c.req.header('content-type') ?? '';
-  if (!type.includes('multipart/form-data') && !type.includes('application/x-www-form-urlencoded')) return {};
-  const raw = await c.req.parseBody({ all: true });
-  const out: Form = {};
-  for (const [key, value] of Object.entries(raw)) {
-    const path = key.split(/\[|\]\[|\]/).filter((p) => p !== '');
-    let node: Form = out;
-    path.forEach((part, i) => {
-      if (i === path.length - 1) node[part] = value instanceof File ? value.name : value;
-      else node = (node[part] ??= {}) as Form;
-    });
-  }
-  return out;
-}
-
-/** A nested map with keys "0", "1", … as a list in index order. */
-function listOf(v: unknown): Form[] {
-  if (!v || typeof v !== 'object') return [];
-  return Object.keys(v)
-    .sort((a, b) => Number(a) - Number(b))
-    .map((k) => (v as Record<string, Form>)[k]);
-}
 
 /** The agency's answer: its payload with the result fields. */
 const agency = (payload: Form, result: { IsError?: boolean; Message?: string | null } = {}) => ({

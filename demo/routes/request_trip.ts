@@ -1,5 +1,6 @@
 import type { Context, Hono } from 'hono';
 import type { DemoEnv } from '../context';
+import { formOf, listOf, type Form } from '../form_body';
 import { fail, ok, page } from '../envelope';
 import { demoCities, demoZones, documentCodeRows } from '../fixtures/master_reference';
 import { demoEmployees } from '../fixtures/auth';
@@ -68,7 +69,6 @@ export function resetTripDemo(): void {
 // small helpers
 
 type Ctx = Context<DemoEnv>;
-type Form = Record<string, unknown>;
 
 const text = (v: unknown): string | null => (v === undefined || v === null ? null : String(v));
 function num(v: unknown): number | null {
@@ -86,31 +86,6 @@ function now(): string {
   return `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())} ${pad(d.getHours())}:${pad(d.getMinutes())}:${pad(d.getSeconds())}`;
 }
 const idParam = (c: Ctx) => Number(c.req.param('id'));
-
-/** A multipart body with its bracketed keys ("Guests[0][Index]") nested into maps and lists. */
-async function formOf(c: Ctx): Promise<Form> {
-  const type = c.req.header('content-type') ?? '';
-  if (!type.includes('multipart/form-data') && !type.includes('application/x-www-form-urlencoded')) return {};
-  const raw = await c.req.parseBody({ all: true });
-  const out: Form = {};
-  for (const [key, value] of Object.entries(raw)) {
-    const path = key.split(/\[|\]\[|\]/).filter((p) => p !== '');
-    let node: Record<string, unknown> = out;
-    path.forEach((part, i) => {
-      if (i === path.length - 1) node[part] = value instanceof File ? value.name : value;
-      else node = (node[part] ??= {}) as Record<string, unknown>;
-    });
-  }
-  return out;
-}
-
-/** A nested map with keys "0", "1", … as a list in index order. */
-function listOf(v: unknown): Form[] {
-  if (!v || typeof v !== 'object') return [];
-  return Object.keys(v)
-    .sort((a, b) => Number(a) - Number(b))
-    .map((k) => (v as Record<string, Form>)[k]);
-}
 
 const cityName = (id: number | null) => demoCities.find((x) => x.id === id)?.name ?? null;
 const zonaName = (id: number) => demoZones.find((z) => z.id_zona === id)?.zona_name ?? null;
