@@ -123,11 +123,8 @@ function flightClassOf(p: DemoPerson) {
   return [{ id_flight_class: id, flight_class: id === 2 ? 'Business' : 'Economy' }];
 }
 
-/** An employee as the master lists give it. */
-function employeeRow(p: DemoPerson, i: number) {
-  const site = siteOf(p.idSite)!;
-  const co = companyOf(site.idCompany)!;
-  const fares = demoFaresByBand[p.band];
+/** The keys both employee lists open with: the row number, the person, their company and site. */
+function employeeHead(p: DemoPerson, i: number, co: DemoCompany, site: DemoSite) {
   return {
     no: i + 1,
     id: p.id,
@@ -143,11 +140,28 @@ function employeeRow(p: DemoPerson, i: number) {
     id_department: p.idDepartment,
     id_company: co.id,
     id_site: site.id,
-    id_job_band: p.band,
+  };
+}
+
+/** The photo and audit keys both employee lists give after the person. */
+function employeePhotoAndAudit(p: DemoPerson) {
+  return {
     foto: p.photo ?? null,
     foto_path: p.photo ? `/storage/employee/${p.photo}` : null,
     ...AUDIT,
     deleted_at: null,
+  };
+}
+
+/** An employee as the master lists give it. */
+function employeeRow(p: DemoPerson, i: number) {
+  const site = siteOf(p.idSite)!;
+  const co = companyOf(site.idCompany)!;
+  const fares = demoFaresByBand[p.band];
+  return {
+    ...employeeHead(p, i, co, site),
+    id_job_band: p.band,
+    ...employeePhotoAndAudit(p),
     sn_atasan1: p.snAtasan1,
     sn_atasan2: p.snAtasan2,
     company_code: co.code,
@@ -170,24 +184,8 @@ function employeeBySiteRow(p: DemoPerson, i: number) {
   const cc = demoCostCenters.find((x) => x.id === p.idCostCenter)!;
   const dept = demoDepartments[p.idDepartment];
   return {
-    no: i + 1,
-    id: p.id,
-    employee_name: p.name,
-    phone_number: p.phone,
-    sn_employee: p.sn,
-    email: p.email,
-    nik: p.nik,
-    dob: p.dob,
-    start_date: p.startDate,
-    end_date: null,
-    jenkel: p.gender,
-    id_department: p.idDepartment,
-    id_company: co.id,
-    id_site: site.id,
-    foto: p.photo ?? null,
-    foto_path: p.photo ? `/storage/employee/${p.photo}` : null,
-    ...AUDIT,
-    deleted_at: null,
+    ...employeeHead(p, i, co, site),
+    ...employeePhotoAndAudit(p),
     sn_atasan_1: p.snAtasan1,
     sn_atasan_2: p.snAtasan2,
     is_registered: 1,
