@@ -1,4 +1,4 @@
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { BaseException, FormatError } from '../../../base/errors';
 import { FlavorConfig, flavorFromEnv } from '../../../config/flavor';
 import { devLog, setLogFlavor } from '../../../util/dev_log';
@@ -8,20 +8,12 @@ import { newPassengersModel, Passport } from '../../model/antavaya/reservation/p
 import { Flights } from '../../model/antavaya/flight/get_airport_schedule_model';
 import { TravellerRow } from '../../model/request_trip/traveller/get_guest_bytrip_model';
 import { Journeys } from '../../model/antavaya/train/get_train_schedule_model';
-import { BASE_URL, formTexts, tripDeps, tripTestServer, type Reply } from '../request_trip/trip_test_support';
+import { BASE_URL, formTexts, tripDeps, serveTripTests, type Reply } from '../request_trip/trip_test_support';
 import { NetworkCore } from '../../network_core';
 import { TripCallFailure } from '../request_trip/trip_call_frame';
 import { AntavayaImpl, type AntavayaRepository } from './antavaya_repository';
 
-const t = tripTestServer();
-beforeAll(() => t.server.listen({ onUnhandledRequest: 'error' }));
-afterEach(() => {
-  t.reset();
-  vi.restoreAllMocks();
-  devLog.clear();
-  setLogFlavor(undefined);
-});
-afterAll(() => t.server.close());
+const t = serveTripTests();
 
 const CALLBACKS = {
   agencyCallbackUrl: 'https://ga.majugroup.co.id/api/antavaya/status',

@@ -1,33 +1,16 @@
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { MemoryLocalFiles, setLocalFiles } from '../../../platform/local_files';
-import { ApprovalModel } from '../../model/approval/approval_model';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { devLog, setLogFlavor } from '../../../util/dev_log';
+import { ApprovalModel } from '../../model/approval/approval_model';
 import { ApprovalRequestTripImpl } from './approval_request_trip_repository';
 import { TripCallFailure } from '../request_trip/trip_call_frame';
-import { formTexts, tripDeps, tripTestServer, type Reply } from '../request_trip/trip_test_support';
+import { formTexts, tripDeps, serveTripTests, type Reply } from '../request_trip/trip_test_support';
 
-const t = tripTestServer();
-const files = new MemoryLocalFiles();
+const t = serveTripTests({ '/storage/emulated/0/DCIM/memo_delegasi.jpg': 'jpeg' });
 let repo: ApprovalRequestTripImpl;
 
-beforeAll(() => {
-  t.server.listen({ onUnhandledRequest: 'error' });
-  setLocalFiles(files);
-  files.put('/storage/emulated/0/DCIM/memo_delegasi.jpg', 'jpeg');
-});
 beforeEach(async () => {
   const d = await tripDeps('tok-appr');
   repo = new ApprovalRequestTripImpl(d.networkCore, d.store);
-});
-afterEach(() => {
-  t.reset();
-  vi.restoreAllMocks();
-  devLog.clear();
-  setLogFlavor(undefined);
-});
-afterAll(() => {
-  t.server.close();
-  setLocalFiles(undefined);
 });
 
 const PHOTO = '/storage/emulated/0/DCIM/memo_delegasi.jpg';

@@ -1,10 +1,9 @@
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { MemoryLocalFiles, setLocalFiles } from '../../../platform/local_files';
-import { MissingIdError } from '../../../base/errors';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { devLog, setLogFlavor } from '../../../util/dev_log';
+import { MissingIdError } from '../../../base/errors';
 import { RequestTripImpl } from './request_trip_repository';
 import { TripCallFailure } from './trip_call_frame';
-import { formTexts, tripDeps, tripTestServer, type Reply } from './trip_test_support';
+import { formTexts, tripDeps, serveTripTests, type Reply } from './trip_test_support';
 import { newFlightDetail } from '../../model/request_trip/flight/flight_detail_model';
 import {
   newBedsModel,
@@ -12,28 +11,12 @@ import {
 } from '../../model/request_trip/accommodation/update_accommodation_model';
 import { newContactModel } from '../../model/antavaya/contact_model';
 
-const t = tripTestServer();
-const files = new MemoryLocalFiles();
+const t = serveTripTests({ '/storage/emulated/0/Download/boarding pass.pdf': '%PDF-1.4' });
 let repo: RequestTripImpl;
 
-beforeAll(() => {
-  t.server.listen({ onUnhandledRequest: 'error' });
-  setLocalFiles(files);
-  files.put('/storage/emulated/0/Download/boarding pass.pdf', '%PDF-1.4');
-});
 beforeEach(async () => {
   const d = await tripDeps('tok-trip');
   repo = new RequestTripImpl(d.networkCore, d.store);
-});
-afterEach(() => {
-  t.reset();
-  vi.restoreAllMocks();
-  devLog.clear();
-  setLogFlavor(undefined);
-});
-afterAll(() => {
-  t.server.close();
-  setLocalFiles(undefined);
 });
 
 const FILE = '/storage/emulated/0/Download/boarding pass.pdf';

@@ -3,10 +3,13 @@
  * raw query, multipart fields in order, JSON body, "Authorization") and answers what the test set.
  * Imported by tests only.
  */
+import { afterAll, afterEach, beforeAll, vi } from 'vitest';
 import { setupServer } from 'msw/node';
 import { http, HttpResponse } from 'msw';
 import { NetworkCore } from '../../network_core';
 import { MemorySecureStore } from '../../../platform/secure_store';
+import { MemoryLocalFiles, setLocalFiles } from '../../../platform/local_files';
+import { devLog, setLogFlavor } from '../../../util/dev_log';
 
 export type FormEntry = readonly [string, string | { file: string; type: string; text: string }];
 
@@ -75,6 +78,34 @@ export function tripTestServer() {
       reply = { json: { success: true, message: 'ok', data: null } };
     },
   };
+}
+
+/**
+ * A trip test server that runs for the whole test file; after each test its record and answer,
+ * the spies, the developer log and its flavour are put back. With `files` (path → content), those
+ * files stand on the device while the file's tests run.
+ */
+export function serveTripTests(files?: Record<string, string>) {
+  const t = tripTestServer();
+  const local = files ? new MemoryLocalFiles() : undefined;
+  beforeAll(() => {
+    t.server.listen({ onUnhandledRequest: 'error' });
+    if (local) {
+      setLocalFiles(local);
+      for (const [path, content] of Object.entries(files ?? {})) local.put(path, content);
+    }
+  });
+  afterEach(() => {
+    t.reset();
+    vi.restoreAllMocks();
+    devLog.clear();
+    setLogFlavor(undefined);
+  });
+  afterAll(() => {
+    t.server.close();
+    if (local) setLocalFiles(undefined);
+  });
+  return t;
 }
 
 export async function tripDeps(token: string | null = 'tok-1') {
