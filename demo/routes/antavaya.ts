@@ -27,7 +27,12 @@ import {
   KAI_IMAGE_URL,
   type DemoTrainService,
 } from '../fixtures/antavaya_train';
-import { seedBookings, type DemoBooking, type DemoBookingKind } from '../fixtures/antavaya_bookings';
+import {
+  reservationRecord,
+  seedBookings,
+  type DemoBooking,
+  type DemoBookingKind,
+} from '../fixtures/antavaya_bookings';
 
 /*
  * The travel agency behind the backend's "/api/antavaya/" paths. Airports, hotels and stations are
@@ -165,36 +170,6 @@ const money = (Code: string, Title: string, Amount: number) => ({
   ForeignAmount: 0,
   ForeignCurrency: null,
 });
-
-function reservationRecord(over: Form): Form {
-  return {
-    Id: null,
-    Airline: null,
-    BookingCode: null,
-    TimeLimit: null,
-    Created: null,
-    Reserved: null,
-    Ticketed: null,
-    Status: 'Reserved',
-    BosInvoiceNo: null,
-    Segments: null,
-    Contact: null,
-    HotelInformation: null,
-    Passengers: null,
-    Payments: null,
-    FlightDetails: null,
-    TrainDetails: null,
-    DiscountInfo: null,
-    PaymentTransactionInfo: null,
-    SqlDiscountInfo: null,
-    SqlPaymentInfo: null,
-    Histories: null,
-    Remarks: null,
-    MarkupSource: 'Corporate',
-    ErrorMessage: null,
-    ...over,
-  };
-}
 
 function contactOf(f: Form): Form {
   const c = (f['Contact'] ?? {}) as Form;
