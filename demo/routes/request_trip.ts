@@ -1037,20 +1037,25 @@ function flightRoutes(app: Hono<DemoEnv>): void {
 // ---------------------------------------------------------------------------------------------
 // hotel stays
 
+/** The keys both stay listings open with, in their kinds. */
+const stayListHead = (s: DemoStay) => ({
+  id: String(s.id),
+  id_request_trip: String(s.id_request_trip),
+  id_type_accomodation: s.id_type_accomodation,
+  check_in_date: s.check_in_date,
+  check_out_date: s.check_out_date,
+  id_vendor: 1,
+  use_gl: s.use_gl,
+  id_city: s.id_city,
+  sharing_w_name: s.sharing_w_name,
+  remarks: s.remarks,
+  price: s.price,
+});
+
 const stayRow = (s: DemoStay, travellersParsed: boolean) => {
   const t = tripOf(s.id_request_trip);
   return {
-    id: String(s.id),
-    id_request_trip: String(s.id_request_trip),
-    id_type_accomodation: s.id_type_accomodation,
-    check_in_date: s.check_in_date,
-    check_out_date: s.check_out_date,
-    id_vendor: 1,
-    use_gl: s.use_gl,
-    id_city: s.id_city,
-    sharing_w_name: s.sharing_w_name,
-    remarks: s.remarks,
-    price: s.price,
+    ...stayListHead(s),
     totalprice: s.totalprice,
     code_hotel: s.code_hotel,
     code_status_doc: s.code_status_doc,
@@ -1119,17 +1124,7 @@ const CONTACT_KEYS = (x: Record<string, unknown>) => ({
 });
 
 const shortStayRow = (s: DemoStay) => ({
-  id: String(s.id),
-  id_request_trip: String(s.id_request_trip),
-  id_type_accomodation: s.id_type_accomodation,
-  check_in_date: s.check_in_date,
-  check_out_date: s.check_out_date,
-  id_vendor: 1,
-  use_gl: s.use_gl,
-  id_city: s.id_city,
-  sharing_w_name: s.sharing_w_name,
-  remarks: s.remarks,
-  price: s.price,
+  ...stayListHead(s),
   code_hotel: s.code_hotel,
   code_status_doc: s.code_status_doc,
   created_at: s.created_at,
