@@ -384,6 +384,19 @@ describe('demo trip requests written through the app', () => {
     );
   });
 
+  it.each([
+    ['deleteAccommodation', 'stays', 'Accommodation'],
+    ['deleteTrainTrip', 'trains', 'Train journey'],
+    ['deleteTransportation', 'transports', 'Transportation'],
+    ['deleteTaxiVoucher', 'transports', 'Transportation'],
+    ['deleteOtherTransportation', 'transports', 'Transportation'],
+  ] as const)('%s removes the row, and a second delete is refused as not found', async (call, rows, what) => {
+    const id = tripDemo[rows][0].id;
+    await ayu.trips[call](String(id));
+    expect(tripDemo[rows].some((x) => x.id === id)).toBe(false);
+    await expect(ayu.trips[call](String(id))).rejects.toThrow(`${what} not found`);
+  });
+
   it('sends a trip back for revision, and refuses what the backend does not allow', async () => {
     const step = (await rizky.approvals.getList(10, 1, '', '', '', '')).data!.data![0];
     await rizky.approvals.reject(

@@ -105,6 +105,25 @@ function parseTravellers(v: string | null | undefined): unknown[] {
 
 const notFound = (c: Ctx, what: string) => c.json(fail(`${what} not found`), 404);
 
+/**
+ * A delete by the path's id from one of the trip's lists, with no further rule: 404 "<what> not
+ * found" when the row is not there, else the row is gone and the answer says "<what> deleted".
+ */
+function deleteRoute(
+  app: Hono<DemoEnv>,
+  path: string,
+  rows: 'stays' | 'trains' | 'transports',
+  what: string,
+): void {
+  app.delete(path, (c) => {
+    const id = idParam(c);
+    const lists = tripDemo as unknown as Record<typeof rows, { id: number }[]>;
+    if (!lists[rows].some((x) => x.id === id)) return notFound(c, what);
+    lists[rows] = lists[rows].filter((x) => x.id !== id);
+    return c.json(ok(null, `${what} deleted`));
+  });
+}
+
 // ---------------------------------------------------------------------------------------------
 // trip request header
 
@@ -1419,12 +1438,7 @@ function stayRoutes(app: Hono<DemoEnv>): void {
     applyStayForm(s, await formOf(c));
     return c.json(ok(updatedStay(s), 'Accommodation updated'));
   });
-  app.delete('/api/accomodation_trip/delete_data/:id', (c) => {
-    const id = idParam(c);
-    if (!tripDemo.stays.some((x) => x.id === id)) return notFound(c, 'Accommodation');
-    tripDemo.stays = tripDemo.stays.filter((x) => x.id !== id);
-    return c.json(ok(null, 'Accommodation deleted'));
-  });
+  deleteRoute(app, '/api/accomodation_trip/delete_data/:id', 'stays', 'Accommodation');
   // registered last: one segment after the resource is a stay id
   app.get('/api/accomodation_trip/:id', (c) => {
     const s = tripDemo.stays.find((x) => x.id === idParam(c));
@@ -1590,12 +1604,7 @@ function trainRoutes(app: Hono<DemoEnv>): void {
     applyTrainForm(x, await formOf(c));
     return c.json(ok(updatedTrain(x), 'Train journey updated'));
   });
-  app.delete('/api/train_trip/delete_data/:id', (c) => {
-    const id = idParam(c);
-    if (!tripDemo.trains.some((x) => x.id === id)) return notFound(c, 'Train journey');
-    tripDemo.trains = tripDemo.trains.filter((x) => x.id !== id);
-    return c.json(ok(null, 'Train journey deleted'));
-  });
+  deleteRoute(app, '/api/train_trip/delete_data/:id', 'trains', 'Train journey');
 }
 
 // ---------------------------------------------------------------------------------------------
@@ -1920,12 +1929,7 @@ function transportRoutes(app: Hono<DemoEnv>): void {
     '/api/taxi_voucher/delete_data/:id',
     '/api/other_transport/delete_data/:id',
   ]) {
-    app.delete(path, (c) => {
-      const id = idParam(c);
-      if (!tripDemo.transports.some((x) => x.id === id)) return notFound(c, 'Transportation');
-      tripDemo.transports = tripDemo.transports.filter((x) => x.id !== id);
-      return c.json(ok(null, 'Transportation deleted'));
-    });
+    deleteRoute(app, path, 'transports', 'Transportation');
   }
 }
 
