@@ -21,7 +21,7 @@ export const stayGuestFields = (r: Reader) => ({
   createdAt: r.text('created_at'),
 });
 
-/** The fields of the booking contact, alike in the store answer and the update answer. */
+/** The fields of the booking contact, alike in the stay listing, the store answer and the update answer. */
 export const stayContactFields = (r: Reader) => ({
   title: r.text('Title'),
   firstName: r.text('FirstName'),
