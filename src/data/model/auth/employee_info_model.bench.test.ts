@@ -4,6 +4,7 @@
  * the ratio is printed last.
  */
 import { expect, it } from 'vitest';
+import { MAX_DECODE_RATIO, median } from '../../../test/decode_bench';
 import { EmployeeInfoModel } from './employee_info_model';
 
 const SITES = [
@@ -75,12 +76,7 @@ function employee(i: number): Record<string, unknown> {
   };
 }
 
-function median(xs: number[]): number {
-  const s = [...xs].sort((a, b) => a - b);
-  return s[Math.floor(s.length / 2)];
-}
-
-it('decodes a page of 1,000 employee entries within 1.5 times JSON.parse', () => {
+it('decodes a page of 1,000 employee entries within the limit of JSON.parse', () => {
   const text = JSON.stringify({
     success: true,
     message: 'OK',
@@ -113,5 +109,5 @@ it('decodes a page of 1,000 employee entries within 1.5 times JSON.parse', () =>
 
   const ratio = median(decodeTimes) / median(parseTimes);
   console.log(`EmployeeInfoModel decode / JSON.parse: ${ratio.toFixed(2)}`);
-  expect(ratio).toBeLessThanOrEqual(1.5);
+  expect(ratio).toBeLessThanOrEqual(MAX_DECODE_RATIO);
 });

@@ -5,6 +5,7 @@
  * printed last.
  */
 import { expect, it } from 'vitest';
+import { MAX_DECODE_RATIO, median } from '../../../../test/decode_bench';
 import { GetAirportScheduleModel } from './get_airport_schedule_model';
 
 const AIRLINES = [
@@ -90,12 +91,7 @@ function offer(i: number): Record<string, unknown> {
   };
 }
 
-function median(xs: number[]): number {
-  const s = [...xs].sort((a, b) => a - b);
-  return s[Math.floor(s.length / 2)];
-}
-
-it('decodes a schedule answer of 300 offers within 1.5 times JSON.parse', () => {
+it('decodes a schedule answer of 300 offers within the limit of JSON.parse', () => {
   const text = JSON.stringify({
     success: true,
     message: 'Success',
@@ -159,5 +155,5 @@ it('decodes a schedule answer of 300 offers within 1.5 times JSON.parse', () => 
 
   const ratio = median(decodeTimes) / median(parseTimes);
   console.log(`GetAirportScheduleModel decode / JSON.parse (300 offers): ${ratio.toFixed(2)}`);
-  expect(ratio).toBeLessThanOrEqual(1.5);
+  expect(ratio).toBeLessThanOrEqual(MAX_DECODE_RATIO);
 });

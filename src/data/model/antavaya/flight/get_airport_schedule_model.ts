@@ -3,7 +3,7 @@
  * direct flights or connecting offers whose legs are listed in "ConnectingFlights"; each offer or
  * leg carries its fare classes ("ClassObjects"), the first of which a reservation books.
  */
-import { defineRecord, type Reader, type RecordCodec, type RecordOf } from '../../../../base/record';
+import { defineRecord, type RecordCodec, type RecordOf } from '../../../../base/record';
 import { defineRecordEnvelope, withDecodeHook, type RecordEnvelope } from '../../request_trip/trip_envelope';
 
 /** One fare class of an offer or a leg. */
@@ -25,8 +25,8 @@ export const ClassObjects = defineRecord('GetAirportScheduleModel.ClassObjects',
 }));
 export type ClassObjects = RecordOf<typeof ClassObjects>;
 
-/** The keys an offer and a leg share, up to the fare classes. */
-const offerHeadFields = (r: Reader) => ({
+/** One leg of a connecting offer: the keys of an offer, without legs of its own and without the screen flag. */
+export const ConnectingFlights = defineRecord('GetAirportScheduleModel.ConnectingFlights', (r) => ({
   id: r.text('Id'),
   groupingId: r.any('GroupingId'),
   airline: r.number('Airline'),
@@ -53,10 +53,6 @@ const offerHeadFields = (r: Reader) => ({
   duration: r.text('Duration'),
   totalTransit: r.number('TotalTransit'),
   classObjects: r.list('ClassObjects', ClassObjects),
-});
-
-/** The keys an offer and a leg share after the fare classes (an offer lists its legs between the two). */
-const offerTailFields = (r: Reader) => ({
   fareBreakdowns: r.any('FareBreakdowns'),
   facilities: r.any('Facilities'),
   priceFare: r.any('PriceFare'),
@@ -64,21 +60,46 @@ const offerTailFields = (r: Reader) => ({
   note: r.any('Note'),
   aircraft: r.any('Aircraft'),
   extraData: r.any('ExtraData'),
-});
-
-/** One leg of a connecting offer: the keys of an offer, without legs of its own and without the screen flag. */
-export const ConnectingFlights = defineRecord('GetAirportScheduleModel.ConnectingFlights', (r) => ({
-  ...offerHeadFields(r),
-  ...offerTailFields(r),
 }));
 export type ConnectingFlights = RecordOf<typeof ConnectingFlights>;
 
 const FlightsFields = defineRecord(
   'GetAirportScheduleModel.Flights',
   (r) => ({
-    ...offerHeadFields(r),
+    id: r.text('Id'),
+    groupingId: r.any('GroupingId'),
+    airline: r.number('Airline'),
+    airlineImageUrl: r.text('AirlineImageUrl'),
+    airlineName: r.text('AirlineName'),
+    number: r.text('Number'),
+    operatingNumber: r.any('OperatingNumber'),
+    operatingAirlineImageUrl: r.any('OperatingAirlineImageUrl'),
+    operatingAirlineName: r.any('OperatingAirlineName'),
+    origin: r.text('Origin'),
+    originTerminal: r.any('OriginTerminal'),
+    destination: r.text('Destination'),
+    destinationTerminal: r.any('DestinationTerminal'),
+    fare: r.number('Fare'),
+    fareType: r.any('FareType'),
+    isMultiClass: r.bool('IsMultiClass'),
+    isConnecting: r.bool('IsConnecting'),
+    isAvailable: r.bool('IsAvailable'),
+    flightType: r.text('FlightType'),
+    departDate: r.text('DepartDate'),
+    departTime: r.text('DepartTime'),
+    arriveDate: r.text('ArriveDate'),
+    arriveTime: r.text('ArriveTime'),
+    duration: r.text('Duration'),
+    totalTransit: r.number('TotalTransit'),
+    classObjects: r.list('ClassObjects', ClassObjects),
     connectingFlights: r.list('ConnectingFlights', ConnectingFlights),
-    ...offerTailFields(r),
+    fareBreakdowns: r.any('FareBreakdowns'),
+    facilities: r.any('Facilities'),
+    priceFare: r.any('PriceFare'),
+    isOpenJawTransit: r.bool('IsOpenJawTransit'),
+    note: r.any('Note'),
+    aircraft: r.any('Aircraft'),
+    extraData: r.any('ExtraData'),
   }),
   {
     afterToJson: (v, json) => {

@@ -3,12 +3,12 @@
  * several runs, printed as the last line.
  */
 import { expect, it } from 'vitest';
+import { MAX_DECODE_RATIO, median } from '../../../../test/decode_bench';
 import { ApiResponseModel, PaginationModel } from '../../../../base/api_response';
 import { EmployeeModel } from './employee_model';
 
 const ROWS = 1000;
 const RUNS = 15;
-const MAX_RATIO = 1.5;
 
 function employeeRow(i: number): Record<string, unknown> {
   const site = i % 3;
@@ -76,12 +76,7 @@ function timePerCall(f: () => unknown, calls: number): number {
   return (performance.now() - start) / calls;
 }
 
-const median = (xs: number[]) => {
-  const s = [...xs].sort((a, b) => a - b);
-  return s[Math.floor(s.length / 2)];
-};
-
-it(`decodes a page of ${ROWS} employees within ${MAX_RATIO} × JSON.parse`, () => {
+it(`decodes a page of ${ROWS} employees within ${MAX_DECODE_RATIO} × JSON.parse`, () => {
   const parsed = JSON.parse(bytes);
   expect(decodePage(parsed)).toHaveLength(ROWS);
   // Warm both paths up before measuring.
@@ -98,5 +93,5 @@ it(`decodes a page of ${ROWS} employees within ${MAX_RATIO} × JSON.parse`, () =
   console.log(
     `EmployeeModel page of ${ROWS} rows: decode / JSON.parse = ${ratio.toFixed(3)} (median of ${RUNS} runs)`,
   );
-  expect(ratio).toBeLessThanOrEqual(MAX_RATIO);
+  expect(ratio).toBeLessThanOrEqual(MAX_DECODE_RATIO);
 });

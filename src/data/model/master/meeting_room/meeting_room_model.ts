@@ -2,7 +2,6 @@ import { defineRecord, isJsonObject, type RecordOf } from '../../../../base/reco
 import { RecordTypeError } from '../../../../base/errors';
 import { EmployeeModel } from '../employee/employee_model';
 import { FacilityModel } from '../facility/facility_model';
-import { roomFields } from '../room/room_model';
 
 /**
  * One meeting room as the room management reads it, with its facilities and approvers held as the
@@ -10,7 +9,19 @@ import { roomFields } from '../room/room_model';
  */
 export const MeetingRoomModel = defineRecord('MeetingRoomModel', (r) => ({
   no: r.int('no'),
-  ...roomFields(r),
+  id: r.any('id'),
+  idCompany: r.int('id_company'),
+  idSite: r.int('id_site'),
+  nameMeetingRoom: r.text('name_meeting_room'),
+  capacity: r.int('capacity'),
+  floor: r.int('floor'),
+  availableStatus: r.text('available_status'),
+  createdAt: r.text('created_at'),
+  createdBy: r.any('created_by'),
+  updatedAt: r.text('updated_at'),
+  updatedBy: r.any('updated_by'),
+  deletedAt: r.text('deleted_at'),
+  codeMeetingRoom: r.text('code_meeting_room'),
   companyName: r.text('company_name'),
   companyCode: r.text('company_code'),
   siteName: r.text('site_name'),

@@ -1,7 +1,7 @@
-import { defineRecord, type Reader, type RecordOf } from '../../../../base/record';
+import { defineRecord, type RecordOf } from '../../../../base/record';
 
-/** The fields of a meeting room that the site's room list and the room management both read. */
-export const roomFields = (r: Reader) => ({
+/** One meeting room of a site's room list. Compared by identity. */
+export const RoomModel = defineRecord('RoomModel', (r) => ({
   id: r.any('id'),
   idCompany: r.int('id_company'),
   idSite: r.int('id_site'),
@@ -15,11 +15,6 @@ export const roomFields = (r: Reader) => ({
   updatedBy: r.any('updated_by'),
   deletedAt: r.text('deleted_at'),
   codeMeetingRoom: r.text('code_meeting_room'),
-});
-
-/** One meeting room of a site's room list. Compared by identity. */
-export const RoomModel = defineRecord('RoomModel', (r) => ({
-  ...roomFields(r),
   facility: r.any('facility'),
 }));
 export type RoomModel = RecordOf<typeof RoomModel>;

@@ -1,9 +1,19 @@
 import { defineRecord, type RecordOf } from '../../../../base/record';
 import { defineListEnvelope, type ListEnvelope } from '../trip_envelope';
-import { stayContactFields } from './stay_parts';
 
 /** The booking contact stored with a stay. */
-export const StayContact = defineRecord('GetAccommodationModel.Contact', stayContactFields);
+export const StayContact = defineRecord('GetAccommodationModel.Contact', (r) => ({
+  title: r.text('Title'),
+  firstName: r.text('FirstName'),
+  lastName: r.text('LastName'),
+  mobilePhone: r.text('MobilePhone'),
+  email: r.text('Email'),
+  remark: r.text('Remark'),
+  id: r.text('id'),
+  idAccomodation: r.text('id_accomodation'),
+  updatedAt: r.text('updated_at'),
+  createdAt: r.text('created_at'),
+}));
 export type StayContact = RecordOf<typeof StayContact>;
 
 /** One guest of a stay, with the room assigned. */

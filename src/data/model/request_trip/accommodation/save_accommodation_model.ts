@@ -1,6 +1,5 @@
 import { defineRecord, type RecordOf } from '../../../../base/record';
 import { defineRecordEnvelope, type RecordEnvelope } from '../trip_envelope';
-import { stayContactFields, stayGuestFields } from './stay_parts';
 
 /** The stored stay as the store answer returns it; "id" is the new stay's id. */
 export const SavedStayHeader = defineRecord('SaveAccommodationModel.Header', (r) => ({
@@ -36,7 +35,22 @@ export const SavedStayHeader = defineRecord('SaveAccommodationModel.Header', (r)
 }));
 export type SavedStayHeader = RecordOf<typeof SavedStayHeader>;
 
-export const SavedStayGuest = defineRecord('SaveAccommodationModel.Guest', stayGuestFields);
+export const SavedStayGuest = defineRecord('SaveAccommodationModel.Guest', (r) => ({
+  index: r.text('Index'),
+  title: r.text('Title'),
+  firstName: r.text('FirstName'),
+  lastName: r.text('LastName'),
+  mobilePhone: r.text('MobilePhone'),
+  email: r.text('Email'),
+  age: r.text('Age'),
+  type: r.text('Type'),
+  assignedRoom: r.text('AssignedRoom'),
+  orderInRoom: r.text('OrderInRoom'),
+  id: r.text('id'),
+  idAccomodation: r.text('id_accomodation'),
+  updatedAt: r.text('updated_at'),
+  createdAt: r.text('created_at'),
+}));
 export type SavedStayGuest = RecordOf<typeof SavedStayGuest>;
 
 export const SavedStayBeds = defineRecord('SaveAccommodationModel.Beds', (r) => ({
@@ -51,7 +65,18 @@ export const SavedStayBeds = defineRecord('SaveAccommodationModel.Beds', (r) => 
 }));
 export type SavedStayBeds = RecordOf<typeof SavedStayBeds>;
 
-export const SavedStayContact = defineRecord('SaveAccommodationModel.Contact', stayContactFields);
+export const SavedStayContact = defineRecord('SaveAccommodationModel.Contact', (r) => ({
+  title: r.text('Title'),
+  firstName: r.text('FirstName'),
+  lastName: r.text('LastName'),
+  mobilePhone: r.text('MobilePhone'),
+  email: r.text('Email'),
+  remark: r.text('Remark'),
+  id: r.text('id'),
+  idAccomodation: r.text('id_accomodation'),
+  updatedAt: r.text('updated_at'),
+  createdAt: r.text('created_at'),
+}));
 export type SavedStayContact = RecordOf<typeof SavedStayContact>;
 
 /** The store answer's data; its "beds" and "contact" keys are lower case. */

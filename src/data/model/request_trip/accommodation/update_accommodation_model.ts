@@ -1,9 +1,23 @@
 import { defineRecord, type RecordOf } from '../../../../base/record';
 import { defineRecordEnvelope, type RecordEnvelope } from '../trip_envelope';
-import { stayContactFields, stayGuestFields } from './stay_parts';
 
 /** One hotel guest as the update sends it and its answer returns it; every field is text. */
-export const GuestModel = defineRecord('UpdateAccommodationModel.GuestModel', stayGuestFields);
+export const GuestModel = defineRecord('UpdateAccommodationModel.GuestModel', (r) => ({
+  index: r.text('Index'),
+  title: r.text('Title'),
+  firstName: r.text('FirstName'),
+  lastName: r.text('LastName'),
+  mobilePhone: r.text('MobilePhone'),
+  email: r.text('Email'),
+  age: r.text('Age'),
+  type: r.text('Type'),
+  assignedRoom: r.text('AssignedRoom'),
+  orderInRoom: r.text('OrderInRoom'),
+  id: r.text('id'),
+  idAccomodation: r.text('id_accomodation'),
+  updatedAt: r.text('updated_at'),
+  createdAt: r.text('created_at'),
+}));
 export type GuestModel = RecordOf<typeof GuestModel>;
 
 /** A new guest for the reservation: "Age" is "0", ids and times stay empty. */
@@ -43,7 +57,18 @@ export function newBedsModel(index: string, type = 'single'): BedsModel {
 }
 
 /** The booking contact as the update answer returns it. */
-export const ContactGuest = defineRecord('UpdateAccommodationModel.ContactGuest', stayContactFields);
+export const ContactGuest = defineRecord('UpdateAccommodationModel.ContactGuest', (r) => ({
+  title: r.text('Title'),
+  firstName: r.text('FirstName'),
+  lastName: r.text('LastName'),
+  mobilePhone: r.text('MobilePhone'),
+  email: r.text('Email'),
+  remark: r.text('Remark'),
+  id: r.text('id'),
+  idAccomodation: r.text('id_accomodation'),
+  updatedAt: r.text('updated_at'),
+  createdAt: r.text('created_at'),
+}));
 export type ContactGuest = RecordOf<typeof ContactGuest>;
 
 /** The stored stay as the update answer returns it. */

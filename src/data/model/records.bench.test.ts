@@ -1,0 +1,30 @@
+/*
+ * Decoding cost of the answers' records, each against JSON.parse of the same bytes: a list of
+ * sample answers filling every declared key. One line per record family; the figures are printed
+ * last by `npm run bench`.
+ */
+import { it } from 'vitest';
+import type { RecordCodec } from '../../base/record';
+import { expectDecodeWithinLimit, sampleAnswer } from '../../test/decode_bench';
+import { GetAirportScheduleModel } from './antavaya/flight/get_airport_schedule_model';
+import { MeetingRoomModel } from './master/meeting_room/meeting_room_model';
+import { RoomModel } from './master/room/room_model';
+import { GetAccommodationModel } from './request_trip/accommodation/get_accommodation_model';
+import { SaveAccommodationModel } from './request_trip/accommodation/save_accommodation_model';
+import { UpdateAccommodationModel } from './request_trip/accommodation/update_accommodation_model';
+
+const ROWS = 300;
+
+const FAMILIES: [string, RecordCodec<any>][] = [
+  ['Flight schedule answers', GetAirportScheduleModel],
+  ['Stay listing answers', GetAccommodationModel],
+  ['Stay store answers', SaveAccommodationModel],
+  ['Stay update answers', UpdateAccommodationModel],
+  ['Site meeting rooms', RoomModel],
+  ['Managed meeting rooms', MeetingRoomModel],
+];
+
+it.each(FAMILIES)('%s decode within the limit of JSON.parse', (label, codec) => {
+  const text = sampleAnswer(codec, ROWS);
+  expectDecodeWithinLimit(`${label} (${ROWS})`, text, (json) => codec.fromJsonModelList(json));
+});
