@@ -1947,7 +1947,7 @@ const CA_STATUS: Record<number, string> = {
   10: 'Completed',
 };
 
-function cashListRow(ca: DemoCashAdvance) {
+export function cashListRow(ca: DemoCashAdvance) {
   const t = tripOf(ca.id_request_trip);
   const cur = demoCurrencies[ca.id_currency];
   return {
@@ -2012,18 +2012,20 @@ function cashRoutes(app: Hono<DemoEnv>): void {
       ]),
     );
   });
-  app.get('/api/cash_advance/get_by_cash_id/:id', (c) => {
+  // A cash advance that is not a trip's is the non-travel routes' (they answer after these).
+  app.get('/api/cash_advance/get_by_cash_id/:id', (c, next) => {
     const ca = tripDemo.cashAdvances.find((x) => x.id === idParam(c));
-    if (!ca) return notFound(c, 'Cash advance');
+    if (!ca) return next();
     return c.json(
       ok(
         linesOf(ca).map((l) => ({
-          id: l.id,
-          id_ca: l.id_ca,
+          id: String(l.id),
+          id_ca: String(l.id_ca),
           id_item_ca: l.id_item_ca,
           id_cost_center: l.id_cost_center,
           remarks: l.remarks,
           item_name: CA_ITEM_KINDS.find(([i]) => i === l.id_item_ca)?.[1] ?? null,
+          nama_item: CA_ITEM_KINDS.find(([i]) => i === l.id_item_ca)?.[1] ?? null,
           frequency: l.frequency,
           nominal: l.nominal,
           total: String(l.frequency * (num(l.nominal) ?? 0)),
@@ -2035,9 +2037,9 @@ function cashRoutes(app: Hono<DemoEnv>): void {
       ),
     );
   });
-  app.post('/api/cash_advance/update_data/:id', async (c) => {
+  app.post('/api/cash_advance/update_data/:id', async (c, next) => {
     const ca = tripDemo.cashAdvances.find((x) => x.id === idParam(c));
-    if (!ca) return notFound(c, 'Cash advance');
+    if (!ca) return next();
     const f = await formOf(c);
     if (f['id_currency'] !== undefined) ca.id_currency = int(f['id_currency']) ?? ca.id_currency;
     if (f['remarks'] !== undefined) ca.remarks = String(f['remarks']);
@@ -2067,10 +2069,10 @@ function cashRoutes(app: Hono<DemoEnv>): void {
       ),
     );
   });
-  app.delete('/api/cash_advance/delete_data/:id', (c) => {
+  app.delete('/api/cash_advance/delete_data/:id', (c, next) => {
     const id = idParam(c);
     const ca = tripDemo.cashAdvances.find((x) => x.id === id);
-    if (!ca) return notFound(c, 'Cash advance');
+    if (!ca) return next();
     if (ca.is_paid) return c.json(fail('A paid cash advance cannot be deleted'), 422);
     tripDemo.cashAdvances = tripDemo.cashAdvances.filter((x) => x.id !== id);
     tripDemo.cashAdvanceLines = tripDemo.cashAdvanceLines.filter((l) => l.id_ca !== id);

@@ -1,0 +1,631 @@
+import type { Context, Hono } from 'hono';
+import type { DemoEnv } from '../context';
+import { fail, ok, page } from '../envelope';
+import { formOf } from '../form_body';
+import {
+  demoCashAdvanceApprovals,
+  demoNonTravelAdvances,
+  demoNonTravelLines,
+  type DemoCashAdvanceApproval,
+  type DemoNonTravelAdvance,
+  type DemoNonTravelLine,
+} from '../fixtures/cash_advance';
+import { demoCostCenters } from '../fixtures/master_organisation';
+import { demoCurrencies, type DemoCashAdvance } from '../fixtures/request_trip';
+import { cashListRow, tripDemo } from './request_trip';
+
+/*
+ * Cash advances: the employee's non-travel advances with their items (raised, changed, submitted
+ * and deleted), the employee's list of travel advances (kept with their trip requests), the items
+ * of either kind written one by one, and the approvers' waiting lists, histories and decisions of
+ * both kinds. Everything stays in memory and keeps what the app writes; a decision changes the
+ * advance's status, so the lists show it.
+ */
+
+function seed() {
+  return structuredClone({
+    advances: demoNonTravelAdvances,
+    lines: demoNonTravelLines,
+    approvals: demoCashAdvanceApprovals,
+  });
+}
+
+export const cashAdvanceDemo = seed();
+
+/** Puts the seeded cash advances back (tests). */
+export function resetCashAdvanceDemo(): void {
+  Object.assign(cashAdvanceDemo, seed());
+}
+
+type Ctx = Context<DemoEnv>;
+type Json = Record<string, unknown>;
+
+const STATUS: Record<number, string> = {
+  1: 'Waiting Approval',
+  2: 'Draft',
+  3: 'Waiting Approval',
+  4: 'Revision',
+  9: 'Rejected',
+  10: 'Completed',
+};
+/** The approvers of a submitted advance: Rizky, or Dewi for Rizky's own. */
+const approverFor = (requester: number) => (requester === 1021 ? 1044 : 1021);
+
+const pad = (x: number) => String(x).padStart(2, '0');
+function now(): string {
+  const d = new Date();
+  return `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())} ${pad(d.getHours())}:${pad(d.getMinutes())}:${pad(d.getSeconds())}`;
+}
+const idParam = (c: Ctx) => Number(c.req.param('id'));
+function int(v: unknown): number | null {
+  if (v === undefined || v === null || v === '') return null;
+  const x = Number(v);
+  return Number.isInteger(x) ? x : null;
+}
+const digits = (v: unknown) => String(v ?? '').replace(/\D/g, '');
+const textOf = (v: unknown) => (typeof v === 'string' ? v.trim() : '');
+
+/** "yyyy-MM-dd" or "yyyy/MM/dd" as "yyyy-MM-dd"; anything else (as "-") is no date. */
+function dateOf(v: unknown): string | null {
+  const m = /^(\d{4})[-/](\d{2})[-/](\d{2})$/.exec(textOf(v));
+  if (!m) return null;
+  const d = new Date(`${m[1]}-${m[2]}-${m[3]}T00:00:00Z`);
+  return Number.isNaN(d.getTime()) || d.getUTCDate() !== Number(m[3]) ? null : `${m[1]}-${m[2]}-${m[3]}`;
+}
+
+async function jsonOf(c: Ctx): Promise<Json> {
+  try {
+    const body: unknown = await c.req.json();
+    return body && typeof body === 'object' && !Array.isArray(body) ? (body as Json) : {};
+  } catch {
+    return {};
+  }
+}
+
+const nextAdvanceId = () =>
+  Math.max(0, ...cashAdvanceDemo.advances.map((a) => a.id), ...tripDemo.cashAdvances.map((a) => a.id)) + 1;
+const nextLineId = () =>
+  Math.max(0, ...cashAdvanceDemo.lines.map((l) => l.id), ...tripDemo.cashAdvanceLines.map((l) => l.id)) + 1;
+const nextStepId = () => Math.max(0, ...cashAdvanceDemo.approvals.map((s) => s.id)) + 1;
+
+const nonTravelOf = (id: number) => cashAdvanceDemo.advances.find((a) => a.id === id);
+const travelOf = (id: number) => tripDemo.cashAdvances.find((a) => a.id === id);
+const linesOf = (id: number) => cashAdvanceDemo.lines.filter((l) => l.id_ca === id);
+const totalOf = (id: number) => String(linesOf(id).reduce((sum, l) => sum + (Number(l.nominal) || 0), 0));
+const costCenter = (id: number) => demoCostCenters.find((cc) => cc.id === id);
+const editable = (status: number) => status === 2 || status === 4;
+
+function headerRow(a: DemoNonTravelAdvance): Json {
+  const cc = costCenter(a.id_cost_center);
+  const cur = demoCurrencies[a.id_currency];
+  return {
+    id: a.id,
+    id_employee: a.id_employee,
+    type_ca: '2',
+    no_ca: a.no_ca,
+    id_request_trip: null,
+    id_currency: a.id_currency,
+    grand_total: totalOf(a.id),
+    is_paid: a.code_status_doc === 10 ? 1 : 0,
+    is_journal: 0,
+    id_cost_center: a.id_cost_center,
+    cost_center_name: cc?.name ?? null,
+    cost_center_code: cc?.code ?? null,
+    code_status_doc: a.code_status_doc,
+    code_status: a.code_status_doc,
+    no_request_trip: null,
+    employee_name: a.employee_name,
+    sn_employee: a.sn_employee,
+    currency_name: cur?.name ?? null,
+    currency_symbol: cur?.symbol ?? null,
+    currency_code: cur?.code ?? null,
+    code: a.code_status_doc,
+    status: STATUS[a.code_status_doc] ?? null,
+    item_count: linesOf(a.id).length,
+    created_at: a.created_at,
+    date: a.date,
+    event: a.event,
+    remarks: null,
+  };
+}
+
+function lineRow(l: DemoNonTravelLine): Json {
+  const cc = costCenter(l.id_cost_center);
+  return {
+    key: null,
+    id: String(l.id),
+    id_ca: String(l.id_ca),
+    id_item_ca: null,
+    id_cost_center: l.id_cost_center,
+    frequency: null,
+    nominal: l.nominal,
+    total: l.nominal,
+    item_name: l.item_name,
+    nama_item: null,
+    remarks: l.remarks,
+    cost_center_name: cc?.name ?? null,
+    cost_center_code: cc?.code ?? null,
+  };
+}
+
+/** The rows that match the list query's "search", "start_date" and "end_date" (on the creation day). */
+function filtered<T>(c: Ctx, rows: T[], texts: (r: T) => unknown[], created: (r: T) => string): T[] {
+  const search = (c.req.query('search') ?? '').trim().toLowerCase();
+  const start = dateOf(c.req.query('start_date'));
+  const end = dateOf(c.req.query('end_date'));
+  return rows
+    .filter((r) => !search || texts(r).some((t) => typeof t === 'string' && t.toLowerCase().includes(search)))
+    .filter((r) => (!start || created(r).slice(0, 10) >= start) && (!end || created(r).slice(0, 10) <= end))
+    .sort((a, b) => created(b).localeCompare(created(a)));
+}
+
+const paged = (c: Ctx, rows: unknown[]) =>
+  c.json(ok(page(rows, c.req.query('page'), c.req.query('perPage'), new URL(c.req.url).pathname)));
+
+/** An item line of the body (store or update); null with the reason when it is not one. */
+function lineOf(body: Json, idCa: number, travel: boolean): { line?: Json; error?: string } {
+  const nominal = digits(body['nominal']);
+  if (!nominal) return { error: 'The nominal is required' };
+  if (travel) {
+    const frequency = int(body['frequency']) ?? 1;
+    const kind = int(body['id_item_ca']);
+    if (kind === null) return { error: 'The item is required' };
+    return { line: { id_ca: idCa, id_item_ca: kind, frequency, nominal, remarks: textOf(body['remarks']) } };
+  }
+  const name = textOf(body['item_name']);
+  if (!name) return { error: 'The item name is required' };
+  return { line: { id_ca: idCa, item_name: name, nominal, remarks: textOf(body['remarks']) } };
+}
+
+function storeLine(idCa: number, body: Json, costCenterId: number): Json | string {
+  const travel = travelOf(idCa) !== undefined;
+  const { line, error } = lineOf(body, idCa, travel);
+  if (!line) return error ?? 'Invalid item';
+  const id = nextLineId();
+  const at = now();
+  if (travel) {
+    tripDemo.cashAdvanceLines.push({
+      id,
+      id_cost_center: costCenterId,
+      created_at: at,
+      updated_at: at,
+      ...(line as { id_ca: number; id_item_ca: number; frequency: number; nominal: string; remarks: string }),
+    });
+    const l = tripDemo.cashAdvanceLines[tripDemo.cashAdvanceLines.length - 1];
+    return {
+      key: null,
+      id: String(l.id),
+      id_ca: String(l.id_ca),
+      id_item_ca: l.id_item_ca,
+      id_cost_center: l.id_cost_center,
+      frequency: l.frequency,
+      nominal: l.nominal,
+      total: String(l.frequency * Number(l.nominal)),
+      item_name: null,
+      nama_item: null,
+      remarks: l.remarks,
+      cost_center_name: null,
+      cost_center_code: null,
+    };
+  }
+  const stored: DemoNonTravelLine = {
+    id,
+    id_cost_center: costCenterId,
+    ...(line as { id_ca: number; item_name: string; nominal: string; remarks: string }),
+  };
+  cashAdvanceDemo.lines.push(stored);
+  return lineRow(stored);
+}
+
+// ---------------------------------------------------------------------------------------------
+// approval steps
+
+function stepAdvance(
+  s: DemoCashAdvanceApproval,
+): { row: Json; status: number; requester: number } | undefined {
+  if (s.kind === 'non_travel') {
+    const a = nonTravelOf(s.id_ca);
+    return a && { row: headerRow(a), status: a.code_status_doc, requester: a.id_employee };
+  }
+  const a = travelOf(s.id_ca);
+  return (
+    a && {
+      row: { ...cashListRow(a), remarks: a.remarks },
+      status: a.code_status_doc,
+      requester: a.id_employee,
+    }
+  );
+}
+
+const waitingCode = (s: DemoCashAdvanceApproval) => (s.kind === 'non_travel' ? 3 : 1);
+
+function stepRow(s: DemoCashAdvanceApproval): Json {
+  const ca = stepAdvance(s)?.row ?? {};
+  return {
+    id: String(s.id),
+    code_document: s.kind === 'non_travel' ? 'CANT' : 'TCA',
+    id_document: String(s.id_ca),
+    level: s.level,
+    id_employee: s.id_employee,
+    id_company: 1,
+    id_site: 1,
+    id_matrix: s.kind === 'non_travel' ? 21 : 22,
+    id_approval_auth: s.id_approval_auth,
+    approved_by: s.code_status_doc === 10 ? s.id_employee : null,
+    approved_behalf: s.approved_behalf,
+    rejected_by: s.code_status_doc === 9 || s.code_status_doc === 4 ? s.id_employee : null,
+    is_approved: s.code_status_doc === 10 ? 1 : null,
+    notes: s.notes,
+    code_status_doc: s.code_status_doc,
+    is_request_trip: s.kind === 'travel' ? 1 : 0,
+    code_sequence: `L${s.level}`,
+    created_at: s.created_at,
+    created_by: null,
+    updated_at: s.updated_at,
+    updated_by: null,
+    deleted_at: null,
+    current_level: s.level,
+    item_count: ca['item_count'] ?? null,
+    no_ca: ca['no_ca'] ?? null,
+    id_ca: String(s.id_ca),
+    code_status_ca: ca['code_status_doc'] ?? null,
+    id_currency: ca['id_currency'] ?? null,
+    grand_total: ca['grand_total'] ?? null,
+    event: ca['event'] ?? null,
+    status: STATUS[s.code_status_doc] ?? null,
+    currency_name: ca['currency_name'] ?? null,
+    currency_symbol: ca['currency_symbol'] ?? null,
+    currency_code: ca['currency_code'] ?? null,
+    employee_name: ca['employee_name'] ?? null,
+    no_request_trip: ca['no_request_trip'] ?? null,
+  };
+}
+
+function approvalRoutes(app: Hono<DemoEnv>, kind: DemoCashAdvanceApproval['kind'], base: string): void {
+  const mine = (c: Ctx) =>
+    cashAdvanceDemo.approvals.filter((s) => s.kind === kind && s.id_employee === c.get('employeeId'));
+  const listOf = (c: Ctx, rows: DemoCashAdvanceApproval[]) =>
+    paged(
+      c,
+      filtered(
+        c,
+        rows.filter((s) => stepAdvance(s) !== undefined),
+        (s) => {
+          const r = stepRow(s);
+          return [r['no_ca'], r['event'], r['employee_name'], r['no_request_trip']];
+        },
+        (s) => s.created_at,
+      ).map(stepRow),
+    );
+
+  app.get(`${base}/get_data`, (c) =>
+    listOf(
+      c,
+      mine(c).filter((s) => s.code_status_doc === waitingCode(s)),
+    ),
+  );
+  app.get(`${base}/history`, (c) => {
+    const status = int(c.req.query('status'));
+    return listOf(
+      c,
+      mine(c).filter(
+        (s) => s.code_status_doc !== waitingCode(s) && (status === null || s.code_status_doc === status),
+      ),
+    );
+  });
+  /** A step by its id; a notification names the advance instead, so that is tried next. */
+  app.get(`${base}/get_data/:id`, (c) => {
+    const id = idParam(c);
+    const step =
+      mine(c).find((s) => s.id === id) ??
+      mine(c)
+        .filter((s) => s.id_ca === id)
+        .sort((a, b) => b.created_at.localeCompare(a.created_at))[0];
+    if (!step) return c.json(fail('Approval not found'), 404);
+    return c.json(ok([stepRow(step)]));
+  });
+
+  const decide = async (c: Ctx, body: Json, decision: 'approve' | 'reject') => {
+    const step = mine(c).find((s) => s.id === idParam(c));
+    if (!step) return c.json(fail('Approval not found'), 404);
+    if (step.code_status_doc !== waitingCode(step))
+      return c.json(fail('This cash advance has already been decided'), 422);
+    const notes = textOf(body['notes']);
+    let status = 10;
+    if (decision === 'reject') {
+      if (!notes) return c.json(fail('The notes are required'), 422);
+      status = body['is_revision'] === true || body['is_revision'] === 'true' ? 4 : 9;
+    } else {
+      step.approved_behalf = int(body['approved_behalf']);
+    }
+    step.code_status_doc = status;
+    step.notes = notes || null;
+    step.updated_at = now();
+    const advance = step.kind === 'non_travel' ? nonTravelOf(step.id_ca) : travelOf(step.id_ca);
+    if (advance) {
+      advance.code_status_doc = status;
+      advance.updated_at = step.updated_at;
+    }
+    const message =
+      decision === 'approve'
+        ? 'Cash advance approved'
+        : status === 4
+          ? 'Cash advance sent back for revision'
+          : 'Cash advance rejected';
+    return c.json(ok(stepRow(step), message));
+  };
+  app.post(`${base}/approve/:id`, async (c) => decide(c, await formOf(c), 'approve'));
+  app.post(`${base}/reject/:id`, async (c) => decide(c, await jsonOf(c), 'reject'));
+}
+
+// ---------------------------------------------------------------------------------------------
+
+export default function cashAdvanceRoutes(app: Hono<DemoEnv>): void {
+  const own = (c: Ctx) => {
+    const a = nonTravelOf(idParam(c));
+    return a && a.id_employee === c.get('employeeId') ? a : undefined;
+  };
+  const notFound = (c: Ctx) => c.json(fail('Cash advance not found'), 404);
+
+  app.get('/api/cash_advance/non_travel/', (c) =>
+    paged(
+      c,
+      filtered(
+        c,
+        cashAdvanceDemo.advances.filter((a) => a.id_employee === c.get('employeeId')),
+        (a) => [a.no_ca, a.event],
+        (a) => a.created_at,
+      ).map(headerRow),
+    ),
+  );
+  app.get('/api/cash_advance/non_travel/:id', (c) => {
+    // The approvers read the advances they decide on too.
+    const a = nonTravelOf(idParam(c));
+    if (!a) return notFound(c);
+    return c.json(ok([headerRow(a)]));
+  });
+  app.get('/api/cash_advance/get_by_cash_id/:id', (c) => {
+    const a = nonTravelOf(idParam(c));
+    if (!a) return notFound(c);
+    return c.json(ok(linesOf(a.id).map(lineRow)));
+  });
+  app.get('/api/cash_advance/get_history_non_travel/:id', (c) => {
+    const a = nonTravelOf(idParam(c));
+    if (!a) return notFound(c);
+    const steps = cashAdvanceDemo.approvals.filter((s) => s.kind === 'non_travel' && s.id_ca === a.id);
+    const rows = steps.length
+      ? [
+          {
+            level: 0,
+            code_status: 0,
+            text: `Submitted by ${a.employee_name}`,
+            date: steps[0].created_at,
+            notes: '',
+            path: null,
+            file: null,
+          },
+          ...steps.map((s) => {
+            const who = s.id_employee === 1044 ? 'Dewi Lestari Anggraini' : 'Rizky Pratama Wibowo';
+            const verb: Record<number, string> = {
+              3: 'Waiting approval from',
+              4: 'Sent back for revision by',
+              9: 'Rejected by',
+              10: 'Approved by',
+            };
+            return {
+              level: s.level,
+              code_status: s.code_status_doc,
+              text: `${verb[s.code_status_doc] ?? 'Decided by'} ${who}`,
+              date: s.updated_at,
+              notes: s.notes ?? '',
+              path: null,
+              file: null,
+            };
+          }),
+        ]
+      : [];
+    return c.json(ok(rows));
+  });
+
+  app.post('/api/cash_advance/store', async (c) => {
+    const body = await jsonOf(c);
+    const items = Array.isArray(body['array_detail']) ? (body['array_detail'] as Json[]) : [];
+    const me = c.get('employeeId');
+    const at = now();
+    const id = nextAdvanceId();
+    if (String(body['type_ca']) === '1') {
+      const trip = tripDemo.trips.find((t) => t.id === int(body['id_request_trip']));
+      if (!trip) return c.json(fail('The trip request is required'), 422);
+      const currency = int(body['id_currency']);
+      if (currency === null || !demoCurrencies[currency])
+        return c.json(fail('The currency is required'), 422);
+      const ca: DemoCashAdvance = {
+        id,
+        id_request_trip: trip.id,
+        id_employee: trip.id_employee,
+        no_ca: `TCA/${trip.site_code}/${at.slice(0, 4)}/${at.slice(5, 7)}/${String(id).padStart(4, '0')}`,
+        id_currency: currency,
+        remarks: textOf(body['remarks']),
+        code_status_doc: 2,
+        is_paid: 0,
+        is_journal: 0,
+        created_at: at,
+        updated_at: at,
+      };
+      tripDemo.cashAdvances.push(ca);
+      for (const item of items) storeLine(id, item, trip.id_cost_center);
+      return c.json(
+        ok(
+          { ...cashListRow(ca), id_request_trip: String(trip.id), remarks: ca.remarks },
+          'Cash advance stored',
+        ),
+      );
+    }
+    const event = textOf(body['event']);
+    const date = dateOf(body['date']);
+    const cc = costCenter(int(body['id_cost_center']) ?? -1);
+    const currency = int(body['id_currency']);
+    if (!event) return c.json(fail('The event is required'), 422);
+    if (!date) return c.json(fail('The date is required'), 422);
+    if (!cc) return c.json(fail('The cost center is required'), 422);
+    if (currency === null || !demoCurrencies[currency]) return c.json(fail('The currency is required'), 422);
+    if (items.length === 0) return c.json(fail('Add at least one item'), 422);
+    for (const item of items)
+      if (lineOf(item, id, false).error) return c.json(fail(lineOf(item, id, false).error!), 422);
+    const who = tripDemo.trips.find((t) => t.id_employee === me);
+    const a: DemoNonTravelAdvance = {
+      id,
+      id_employee: me,
+      employee_name: who?.employee_name ?? (me === 1044 ? 'Dewi Lestari Anggraini' : 'Employee'),
+      sn_employee: who?.sn_employee ?? '',
+      no_ca: `CANT/${who?.site_code ?? 'QMR01'}/${at.slice(0, 4)}/${at.slice(5, 7)}/${String(id).padStart(4, '0')}`,
+      event,
+      date,
+      id_cost_center: cc.id,
+      id_currency: currency,
+      code_status_doc: 2,
+      created_at: at,
+      updated_at: at,
+    };
+    cashAdvanceDemo.advances.push(a);
+    for (const item of items) storeLine(id, item, cc.id);
+    return c.json(ok(headerRow(a), 'Cash advance stored'));
+  });
+
+  app.post('/api/cash_advance/update_data/:id', async (c) => {
+    const a = own(c);
+    if (!a) return notFound(c);
+    if (!editable(a.code_status_doc)) return c.json(fail('This cash advance can no longer be changed'), 422);
+    const body = await jsonOf(c);
+    const event = textOf(body['event']);
+    const date = dateOf(body['date']);
+    const cc = costCenter(int(body['id_cost_center']) ?? -1);
+    const currency = int(body['id_currency']);
+    if (!event) return c.json(fail('The event is required'), 422);
+    if (!date) return c.json(fail('The date is required'), 422);
+    if (!cc) return c.json(fail('The cost center is required'), 422);
+    if (currency === null || !demoCurrencies[currency]) return c.json(fail('The currency is required'), 422);
+    Object.assign(a, { event, date, id_cost_center: cc.id, id_currency: currency, updated_at: now() });
+    return c.json(ok(headerRow(a), 'Cash advance updated'));
+  });
+
+  app.post('/api/cash_advance/submit/:id', (c) => {
+    const a = own(c);
+    if (!a) return notFound(c);
+    if (!editable(a.code_status_doc))
+      return c.json(fail('This cash advance has already been submitted'), 422);
+    if (linesOf(a.id).length === 0) return c.json(fail('Add at least one item before submitting'), 422);
+    a.code_status_doc = 3;
+    a.updated_at = now();
+    cashAdvanceDemo.approvals.push({
+      id: nextStepId(),
+      kind: 'non_travel',
+      id_ca: a.id,
+      id_employee: approverFor(a.id_employee),
+      level: 1,
+      id_approval_auth: 3,
+      code_status_doc: 3,
+      notes: null,
+      approved_behalf: null,
+      created_at: a.updated_at,
+      updated_at: a.updated_at,
+    });
+    return c.json(ok(headerRow(a), 'Cash advance submitted'));
+  });
+
+  app.delete('/api/cash_advance/delete_data/:id', (c) => {
+    const a = own(c);
+    if (!a) return notFound(c);
+    if (!editable(a.code_status_doc)) return c.json(fail('A submitted cash advance cannot be deleted'), 422);
+    cashAdvanceDemo.advances = cashAdvanceDemo.advances.filter((x) => x.id !== a.id);
+    cashAdvanceDemo.lines = cashAdvanceDemo.lines.filter((l) => l.id_ca !== a.id);
+    cashAdvanceDemo.approvals = cashAdvanceDemo.approvals.filter(
+      (s) => !(s.kind === 'non_travel' && s.id_ca === a.id),
+    );
+    return c.json(ok(null, 'Cash advance deleted'));
+  });
+
+  // Items of either kind, one at a time.
+  const editableAdvance = (idCa: number) => {
+    const nt = nonTravelOf(idCa);
+    if (nt) return { status: nt.code_status_doc, costCenter: nt.id_cost_center };
+    const t = travelOf(idCa);
+    if (t)
+      return {
+        status: t.code_status_doc,
+        costCenter: tripDemo.trips.find((x) => x.id === t.id_request_trip)?.id_cost_center ?? 0,
+      };
+    return undefined;
+  };
+  app.post('/api/cash_advance/store_detail', async (c) => {
+    const body = await jsonOf(c);
+    const owner = editableAdvance(int(body['id_ca']) ?? -1);
+    if (!owner) return c.json(fail('Cash advance not found'), 404);
+    if (!editable(owner.status)) return c.json(fail('This cash advance can no longer be changed'), 422);
+    const stored = storeLine(int(body['id_ca'])!, body, int(body['id_cost_center']) ?? owner.costCenter);
+    if (typeof stored === 'string') return c.json(fail(stored), 422);
+    return c.json(ok(stored, 'Item stored'));
+  });
+  app.post('/api/cash_advance/update_data_detail/:id', async (c) => {
+    const id = idParam(c);
+    const body = await jsonOf(c);
+    const nt = cashAdvanceDemo.lines.find((l) => l.id === id);
+    const t = tripDemo.cashAdvanceLines.find((l) => l.id === id);
+    const owner = editableAdvance(nt?.id_ca ?? t?.id_ca ?? -1);
+    if (!owner || (!nt && !t)) return c.json(fail('Item not found'), 404);
+    if (!editable(owner.status)) return c.json(fail('This cash advance can no longer be changed'), 422);
+    const { line, error } = lineOf(body, (nt ?? t)!.id_ca, t !== undefined);
+    if (!line) return c.json(fail(error ?? 'Invalid item'), 422);
+    if (nt) {
+      Object.assign(nt, line);
+      return c.json(ok(lineRow(nt), 'Item updated'));
+    }
+    Object.assign(t!, line, { updated_at: now() });
+    return c.json(
+      ok(
+        {
+          key: null,
+          id: String(t!.id),
+          id_ca: String(t!.id_ca),
+          id_item_ca: t!.id_item_ca,
+          id_cost_center: t!.id_cost_center,
+          frequency: t!.frequency,
+          nominal: t!.nominal,
+          total: String(t!.frequency * Number(t!.nominal)),
+          item_name: null,
+          nama_item: null,
+          remarks: t!.remarks,
+          cost_center_name: null,
+          cost_center_code: null,
+        },
+        'Item updated',
+      ),
+    );
+  });
+  app.delete('/api/cash_advance/delete_data_detail/:id', (c) => {
+    const id = idParam(c);
+    const nt = cashAdvanceDemo.lines.find((l) => l.id === id);
+    const t = tripDemo.cashAdvanceLines.find((l) => l.id === id);
+    const owner = editableAdvance(nt?.id_ca ?? t?.id_ca ?? -1);
+    if (!owner || (!nt && !t)) return c.json(fail('Item not found'), 404);
+    if (!editable(owner.status)) return c.json(fail('This cash advance can no longer be changed'), 422);
+    cashAdvanceDemo.lines = cashAdvanceDemo.lines.filter((l) => l.id !== id);
+    tripDemo.cashAdvanceLines = tripDemo.cashAdvanceLines.filter((l) => l.id !== id);
+    return c.json(ok(null, 'Item deleted'));
+  });
+
+  app.get('/api/cash_advance/travel', (c) =>
+    paged(
+      c,
+      filtered(
+        c,
+        tripDemo.cashAdvances.filter((a) => a.id_employee === c.get('employeeId')),
+        (a) => [a.no_ca, cashListRow(a).no_request_trip],
+        (a) => a.created_at,
+      ).map(cashListRow),
+    ),
+  );
+
+  approvalRoutes(app, 'non_travel', '/api/approval_non_travel');
+  approvalRoutes(app, 'travel', '/api/approval_cash_advance');
+}
