@@ -54,7 +54,10 @@ afterAll(() => {
 describe('demo trip requests read through the app', () => {
   it("lists the employee's trip requests in several statuses with their sections", async () => {
     const list = await ayu.trips.getRequestTripList(1, null, null, null);
-    const rows = list.data?.data ?? [];
+    const rows = [
+      ...(list.data?.data ?? []),
+      ...((await ayu.trips.getRequestTripList(2, null, null, null)).data?.data ?? []),
+    ];
     expect(rows.length).toBeGreaterThanOrEqual(3);
     expect(new Set(rows.map((r) => r.status)).size).toBeGreaterThanOrEqual(3);
     expect(rows.find((r) => r.id === 501)?.documentReady).toMatchObject({
@@ -109,7 +112,8 @@ describe('demo trip requests read through the app', () => {
     expect(waiting.data?.data?.map((r) => r.noRequestTrip)).toContain('RTRIP/QMR02/2024/07/0031');
     const history = await rizky.approvals.getApprovalHistoryList(10, 1, '', '', '', '', '');
     expect(history.data?.data?.length).toBeGreaterThan(0);
-    const step = await rizky.approvals.getByID(waiting.data!.data![0].id);
+    const first = waiting.data!.data!.find((r) => r.idRequestTrip === '501')!;
+    const step = await rizky.approvals.getByID(first.id);
     expect(step.data?.[0]).toMatchObject({ idRequestTrip: '501', idApprovalAuth: 3 });
   });
 });
@@ -398,7 +402,9 @@ describe('demo trip requests written through the app', () => {
   });
 
   it('sends a trip back for revision, and refuses what the backend does not allow', async () => {
-    const step = (await rizky.approvals.getList(10, 1, '', '', '', '')).data!.data![0];
+    const step = (await rizky.approvals.getList(10, 1, '', '', '', '')).data!.data!.find(
+      (r) => r.idRequestTrip === '501',
+    )!;
     await rizky.approvals.reject(
       step.id,
       ApprovalModel.create({ isRevision: true, notes: 'Lengkapi agenda rapat' }),
@@ -479,5 +485,39 @@ describe('demo trip requests written through the app', () => {
     const left = await r.deleteCashAdvanceTravel('6001');
     expect(left.data).toEqual([]);
     await expect(r.deleteCashAdvanceTravel('6002')).rejects.toThrow('paid cash advance');
+  });
+});
+
+describe('demo trip approvals', () => {
+  const statusOf = async (id: string) => (await ayu.trips.getRequestTripByid(id)).data?.[0];
+  it('each approver waits on trips in several states; decisions move the trip on, notes kept in its log', async () => {
+    const dewi = await signIn('dewi.anggraini');
+    const mine = async (who: typeof rizky) =>
+      (await who.approvals.getList(10, 1, '', '', '', '')).data!.data!.map((r) => r.idRequestTrip);
+    expect(await mine(rizky)).toEqual(expect.arrayContaining(['501', '511', '512', '513', '514']));
+    expect(await mine(dewi)).toEqual(expect.arrayContaining(['515', '516', '517']));
+    const states = await Promise.all(['511', '513', '514', '515'].map(async (id) => (await statusOf(id))?.codeStatusDoc));
+    expect(states).toEqual([1, 7, 12, 13]);
+    const byCode = (await rizky.approvals.getList(10, 1, '', '', '', '4')).data!.data!.map((r) => r.idRequestTrip);
+    expect(byCode).toEqual(['511']);
+
+    await rizky.approvals.approve('7013', ApprovalModel.create({ notes: 'Tiket sudah terbit semua' }));
+    expect((await statusOf('513'))?.codeStatusDoc).toBe(10);
+    const log = await rizky.approvals.approval_info('513');
+    expect(log.data?.at(-1)).toMatchObject({ notes: 'Tiket sudah terbit semua' });
+    const history = (await rizky.approvals.getApprovalHistoryList(10, 1, '', '', '', '', '')).data!.data!;
+    expect(history.map((r) => r.idRequestTrip)).toContain('513');
+
+    await rizky.approvals.reject('7012', ApprovalModel.create({ isRevision: true, notes: 'Lengkapi agenda' }));
+    expect((await statusOf('512'))?.status).toBe('Revision');
+  });
+
+  it('a refund row of a trip answers its detail and keeps the GA reason and amounts', async () => {
+    expect(await ayu.trips.getDetailAirlineRefundReschedule('2013')).toMatchObject({ id: '8011', type: 'Refund' });
+    const saved = await rizky.trips.updateRefundReschedule(
+      { id_reason_ga: 2, total_refund: '2500000', percentage: '75', rfa_number: 'RFA-01' },
+      '8011',
+    );
+    expect(saved).toMatchObject({ idReasonGa: 2, totalRefund: '2500000' });
   });
 });

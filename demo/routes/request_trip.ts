@@ -31,6 +31,19 @@ import {
   type DemoTraveller,
   type DemoTrip,
 } from '../fixtures/request_trip';
+import {
+  approvalDemoCashAdvanceLines,
+  approvalDemoCashAdvances,
+  approvalDemoFlights,
+  approvalDemoLogs,
+  approvalDemoRefunds,
+  approvalDemoStays,
+  approvalDemoSteps,
+  approvalDemoTrains,
+  approvalDemoTransports,
+  approvalDemoTravellers,
+  approvalDemoTrips,
+} from '../fixtures/trip_approval';
 
 /*
  * Trip requests and their sections, and their approval. The data lives in memory (seeded from the
@@ -40,18 +53,18 @@ import {
 
 function seed() {
   return structuredClone({
-    trips: demoTrips,
-    travellers: demoTravellers,
-    flights: demoFlights,
+    trips: [...demoTrips, ...approvalDemoTrips],
+    travellers: [...demoTravellers, ...approvalDemoTravellers],
+    flights: [...demoFlights, ...approvalDemoFlights],
     flightDetails: demoFlightDetails,
-    refunds: demoRefunds,
-    stays: demoStays,
-    trains: demoTrains,
-    transports: demoTransports,
-    cashAdvances: demoCashAdvances,
-    cashAdvanceLines: demoCashAdvanceLines,
-    steps: demoApprovalSteps,
-    logs: demoApprovalLogs,
+    refunds: [...demoRefunds, ...approvalDemoRefunds],
+    stays: [...demoStays, ...approvalDemoStays],
+    trains: [...demoTrains, ...approvalDemoTrains],
+    transports: [...demoTransports, ...approvalDemoTransports],
+    cashAdvances: [...demoCashAdvances, ...approvalDemoCashAdvances],
+    cashAdvanceLines: [...demoCashAdvanceLines, ...approvalDemoCashAdvanceLines],
+    steps: [...demoApprovalSteps, ...approvalDemoSteps],
+    logs: [...demoApprovalLogs, ...approvalDemoLogs],
   });
 }
 
@@ -2086,6 +2099,9 @@ function cashRoutes(app: Hono<DemoEnv>): void {
 // ---------------------------------------------------------------------------------------------
 // trip approval
 
+/** Where an approval moves a trip: a new request is confirmed, a GA issue completes it, a refund or reschedule goes one state on. */
+const APPROVED_NEXT: Record<number, number> = { 1: 5, 7: 10, 11: 12, 12: 13, 13: 14, 14: 10 };
+
 const STEP_STATUS: Record<number, string> = {
   1: 'Waiting Approval',
   2: 'Revision',
@@ -2182,7 +2198,7 @@ function approvalRoutes(app: Hono<DemoEnv>): void {
     const rows = tripDemo.steps
       .filter((s) => s.id_employee === me && tripOf(s.id_request_trip))
       .filter((s) => (history ? s.code_status_doc !== 1 : s.code_status_doc === 1))
-      .filter(() => !code || code === 'RTRIP')
+      .filter((s) => !code || code === 'RTRIP' || tripOf(s.id_request_trip)!.code_document === code)
       .filter(
         (s) =>
           !status ||
@@ -2239,14 +2255,14 @@ function approvalRoutes(app: Hono<DemoEnv>): void {
       s.approved_behalf = behalf;
       s.is_approved = 1;
       s.code_status_doc = 5;
-      t.code_status_doc = 5;
+      t.code_status_doc = APPROVED_NEXT[t.code_status_doc] ?? 5;
       tripDemo.logs.push({
         id_request_trip: t.id,
         text: behalf ? `Approved by ${name} on behalf of employee ${behalf}` : `Approved by ${name}`,
         date: now(),
         level: s.level,
         code_status: 5,
-        notes: '',
+        notes: text(f['notes']) ?? '',
       });
       return c.json(
         ok(

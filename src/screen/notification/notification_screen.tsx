@@ -18,7 +18,7 @@ import { tr } from '../../util/translation/app_translation';
 import { NotificationController } from './notification_controller';
 import { notificationControllerName } from './notification_controller_name';
 import { NotificationItem } from './notification_item';
-import { PullToRefresh } from './pull_to_refresh';
+import { PullToRefresh } from '../../reusable/list/pull_to_refresh';
 
 const TAB_TITLES: Record<string, string> = {
   [NotificationTabEnum.notification.name]: 'Notification',

@@ -66,7 +66,7 @@ describe('screens opened by routing and menus', () => {
     render(<NavigatorHost initialRoute="HomeScreen" />);
     let result: unknown;
     await act(async () => {
-      void navigator.push('ApprovalRequestTripScreen').then((r) => (result = r));
+      void navigator.push('ApprovalActualizationTripScreen').then((r) => (result = r));
     });
     await shown();
     await user.click(screen.getAllByRole('button', { name: 'Back' }).at(-1)!);

@@ -53,7 +53,7 @@ describe('requests', () => {
     [
       'a full approve',
       (r) => r.approve('3', decision({ notes: 'ok', path: PHOTO })),
-      { method: 'POST', path: '/api/approval_request_trip/approve/3', form: [] },
+      { method: 'POST', path: '/api/approval_request_trip/approve/3', form: ['notes=ok'] },
       decided,
     ],
     [

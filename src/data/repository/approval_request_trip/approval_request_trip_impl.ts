@@ -87,7 +87,8 @@ export class ApprovalRequestTripImpl extends TripCallFrame implements ApprovalRe
   }
 
   /**
-   * Approves the step: "approved_behalf" when set, and the attachment only with it. Completes with
+   * Approves the step: "approved_behalf" when set, the notes typed with the approval when there are
+   * any, and the attachment only with "approved_behalf". Completes with
    * the body as received; an answer that does not decode, or says "success" false, fails.
    */
   async approve(id: RecordId, decision: ApprovalDecision) {
@@ -97,7 +98,10 @@ export class ApprovalRequestTripImpl extends TripCallFrame implements ApprovalRe
       {
         method: 'POST',
         path,
-        form: [['approved_behalf', behalf]],
+        form: [
+          ['approved_behalf', behalf],
+          ['notes', decision.notes || null],
+        ],
         file: behalf !== null && decision.path ? decision.path : null,
       },
       causeLoggedThen(errorCauseCast),

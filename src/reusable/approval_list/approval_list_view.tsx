@@ -1,0 +1,302 @@
+/*
+ * The views of an approver's list: the tab shell ("Approval" and "Approval History"), the list body
+ * (search bar, pagination bar, rows with their loading and empty states, pull to refresh), the
+ * filter sheet with its "Date Range" field, and the rows' "Approve" and "Reject" buttons.
+ */
+import { useState, type ReactNode } from 'react';
+import { observer } from 'mobx-react-lite';
+import { action, makeObservable, observable } from 'mobx';
+import Box from '@mui/material/Box';
+import ButtonBase from '@mui/material/ButtonBase';
+import Tab from '@mui/material/Tab';
+import Tabs from '@mui/material/Tabs';
+import CalendarMonthOutlined from '@mui/icons-material/CalendarMonthOutlined';
+import Check from '@mui/icons-material/Check';
+import Close from '@mui/icons-material/Close';
+import { BaseController } from '../../base/base_controller';
+import { AppColors } from '../../const/app_colors';
+import { navigator as appNavigator, type AppNavigator } from '../../platform/navigator';
+import { tr } from '../../util/translation/app_translation';
+import { showCustomCalendarPicker } from '../calendar/custom_calendar_picker';
+import { BottomBar } from '../chrome/bottom_bar';
+import { CustomBackButton } from '../chrome/custom_back_button';
+import { CustomIndicator } from '../chrome/custom_indicator';
+import { TopBar } from '../chrome/top_bar';
+import { FilterBottomSheet } from '../dialog/filter_bottom_sheet';
+import { CustomTextFormField } from '../form/custom_text_form_field';
+import { DataEmpty } from '../list/data_empty';
+import { PullToRefresh } from '../list/pull_to_refresh';
+import { CustomPagination } from '../search/custom_pagination';
+import { CustomSearchBar } from '../search/custom_search_bar';
+import type { ApprovalListController } from './approval_list_controller';
+
+export const DECISION_GREEN = AppColors.green;
+export const DECISION_RED = AppColors.red;
+const GREY_TAB = AppColors.darkGrey;
+
+/** The shell's controller: which tab shows. */
+export class ApprovalTabShellController extends BaseController {
+  tabIndex = 0;
+
+  constructor() {
+    super();
+    makeObservable(this, { tabIndex: observable, selectTab: action });
+  }
+
+  selectTab(index: number): void {
+    this.tabIndex = index;
+  }
+}
+
+export interface ApprovalTabShellProps {
+  title: string;
+  controller: ApprovalTabShellController;
+  /** "Approval" then "Approval History": each page is built the first time its tab shows. */
+  waiting: () => ReactNode;
+  history: () => ReactNode;
+}
+
+/** The two-tab shell; going back hands true to the screen below. */
+export const ApprovalTabShell = observer(function ApprovalTabShell({
+  title,
+  controller,
+  waiting,
+  history,
+}: ApprovalTabShellProps) {
+  const index = controller.tabIndex;
+  // A tab once shown stays built (hidden) so its list keeps its page, search and filter.
+  const [shown, setShown] = useState<readonly boolean[]>([true, false]);
+  if (!shown[index]) setShown(shown.map((s, i) => s || i === index));
+  const pages = [waiting, history];
+  return (
+    <Box
+      sx={{
+        flex: 1,
+        display: 'flex',
+        flexDirection: 'column',
+        bgcolor: AppColors.background,
+        minHeight: '100dvh',
+      }}
+    >
+      <TopBar title={title} leading={<CustomBackButton result={true} />} />
+      <Box sx={{ px: 2, pt: 1.5 }}>
+        <Tabs
+          value={index}
+          onChange={(_e, i: number) => controller.selectTab(i)}
+          variant="fullWidth"
+          sx={{
+            bgcolor: AppColors.white,
+            borderRadius: '12px',
+            minHeight: 48,
+            '& .MuiTab-root': { textTransform: 'none', fontWeight: 700, color: GREY_TAB, minHeight: 48 },
+            '& .MuiTab-root.Mui-selected': { color: AppColors.brandBlue },
+            '& .MuiTabs-indicator': { backgroundColor: AppColors.brandBlue },
+          }}
+        >
+          <Tab label={tr('Approval')} />
+          <Tab label={tr('Approval History')} />
+        </Tabs>
+      </Box>
+      {pages.map((page, i) =>
+        shown[i] ? (
+          <Box
+            key={i}
+            role="tabpanel"
+            aria-label={i === 0 ? tr('Approval') : tr('Approval History')}
+            hidden={i !== index}
+            sx={{ flex: 1, display: i === index ? 'flex' : 'none', flexDirection: 'column' }}
+          >
+            {page()}
+          </Box>
+        ) : null,
+      )}
+      <BottomBar index={0} badgeText={controller.getTotalNotificationText()} />
+    </Box>
+  );
+});
+
+export interface ApprovalListViewProps<Row> {
+  controller: ApprovalListController<Row>;
+  renderRow: (row: Row, index: number) => ReactNode;
+  rowKey?: (row: Row, index: number) => string | number;
+  /** The sheet's fields above "Date Range" (e.g. "Status", "Purpose of Trip"). */
+  filterFields?: () => ReactNode;
+  navigator?: AppNavigator;
+}
+
+function ApprovalListViewImpl<Row>({
+  controller: c,
+  renderRow,
+  rowKey,
+  filterFields,
+  navigator,
+}: ApprovalListViewProps<Row>) {
+  const rows = c.rows;
+  return (
+    <Box sx={{ display: 'flex', flexDirection: 'column', flex: 1, px: 2, pt: 1, pb: 2 }}>
+      <CustomSearchBar
+        onSubmit={(text) => void c.applySearch(text)}
+        onClear={() => void c.applySearch('')}
+        onFilter={() => void openApprovalFilter(c, filterFields, navigator)}
+      />
+      {rows.length > 0 ? (
+        <CustomPagination
+          key={`${c.currentPage}/${c.totalPages}`}
+          totalPages={c.totalPages}
+          currentPage={c.currentPage}
+          range={4}
+          onPageChanged={(p) => void c.changePage(p)}
+        />
+      ) : null}
+      <PullToRefresh onRefresh={() => void c.getHeader({ page: 1 })}>
+        {c.isLoadingList ? (
+          <CustomIndicator />
+        ) : rows.length === 0 ? (
+          <DataEmpty />
+        ) : (
+          <Box
+            component="ul"
+            aria-label={tr('List')}
+            sx={{ listStyle: 'none', m: 0, p: 0, display: 'flex', flexDirection: 'column', gap: 2 }}
+          >
+            {rows.map((row, i) => (
+              <li key={rowKey ? rowKey(row, i) : i}>{renderRow(row, i)}</li>
+            ))}
+          </Box>
+        )}
+      </PullToRefresh>
+    </Box>
+  );
+}
+
+export const ApprovalListView = observer(ApprovalListViewImpl) as <Row>(
+  props: ApprovalListViewProps<Row>,
+) => ReactNode;
+
+/** Prepares the pending values, then opens the sheet: the given fields, then "Date Range". */
+export function openApprovalFilter<Row>(
+  c: ApprovalListController<Row>,
+  fields: (() => ReactNode) | undefined,
+  navigator: AppNavigator = appNavigator,
+) {
+  c.openFilter();
+  return navigator.bottomSheet(
+    (close) => (
+      <FilterBottomSheet
+        onReset={() => c.resetFilter()}
+        onApply={() => {
+          close();
+          void c.applyFilter();
+        }}
+      >
+        <SheetFields fields={fields} />
+        <DateRangeField controller={c} navigator={navigator} />
+      </FilterBottomSheet>
+    ),
+    { name: 'FilterBottomSheet' },
+  );
+}
+
+const SheetFields = observer(function SheetFields({ fields }: { fields: (() => ReactNode) | undefined }) {
+  return <>{fields?.()}</>;
+});
+
+/** The read-only "Date Range" field; a tap opens the calendar (a single day may be applied). */
+export const DateRangeField = observer(function DateRangeField<Row>({
+  controller: c,
+  navigator = appNavigator,
+}: {
+  controller: ApprovalListController<Row>;
+  navigator?: AppNavigator;
+}) {
+  const open = () => void showCustomCalendarPicker(c.dateRangePicker(), navigator);
+  return (
+    <CustomTextFormField
+      controller={c.dateRange}
+      label={tr('Date Range')}
+      hintText={tr('Date Range')}
+      readOnly
+      onTap={open}
+      suffixIcon={<CalendarMonthOutlined sx={{ color: AppColors.brandBlue }} />}
+    />
+  );
+});
+
+function DecisionButton({
+  label,
+  color,
+  icon,
+  onTap,
+}: {
+  label: string;
+  color: string;
+  icon: ReactNode;
+  onTap: () => void;
+}) {
+  return (
+    <ButtonBase
+      onClick={onTap}
+      sx={{
+        minHeight: 44,
+        minWidth: 44,
+        px: 1.5,
+        borderRadius: '6px',
+        bgcolor: color,
+        color: AppColors.white,
+        gap: '6px',
+        fontSize: 12,
+        fontWeight: 800,
+      }}
+    >
+      {icon}
+      {label}
+    </ButtonBase>
+  );
+}
+
+/** A waiting row's decision buttons: "Approve" then "Reject", a narrow gap between them. */
+export function decisionButtons(
+  onApprove: () => void,
+  onReject: () => void,
+  approveLabel = 'Approve',
+): ReactNode[] {
+  return [
+    <DecisionButton
+      key="approve"
+      label={tr(approveLabel)}
+      color={DECISION_GREEN}
+      icon={<Check sx={{ fontSize: 16 }} />}
+      onTap={onApprove}
+    />,
+    <DecisionButton
+      key="reject"
+      label={tr('Reject')}
+      color={DECISION_RED}
+      icon={<Close sx={{ fontSize: 16 }} />}
+      onTap={onReject}
+    />,
+  ];
+}
+
+/** A row's body: a grey label over its value, cut with an ellipsis. */
+export function LabelledValue({ label, value }: { label: string; value: string | undefined }) {
+  return (
+    <Box sx={{ display: 'flex', flexDirection: 'column', minWidth: 0 }}>
+      <Box component="span" sx={{ fontSize: 12, color: AppColors.darkGrey }}>
+        {tr(label)}
+      </Box>
+      <Box
+        component="span"
+        sx={{
+          fontSize: 14,
+          fontWeight: 600,
+          whiteSpace: 'nowrap',
+          overflow: 'hidden',
+          textOverflow: 'ellipsis',
+        }}
+      >
+        {value ?? '-'}
+      </Box>
+    </Box>
+  );
+}
