@@ -1,0 +1,202 @@
+/*
+ * Test support for the trip form: the services its controller finds in the container, as fakes
+ * that answer the trip's rows (written as the backend sends them and decoded by the app's own
+ * records) and record what the form sends.
+ */
+import { vi } from 'vitest';
+import { right, left } from '../../../../base/either';
+import { BaseError } from '../../../../base/errors';
+import { container } from '../../../../platform/container';
+import { putBaseControllerServices } from '../../../../test/base_services';
+import { AddRequestTripVariable } from '../../../../util/add_request_trip_variable';
+import { GetRequestTripByidModel } from '../../../../data/model/request_trip/header/get_request_trip_byid_model';
+import { GetGuestBytripModel } from '../../../../data/model/request_trip/traveller/get_guest_bytrip_model';
+import { GetAirlinessBytripModel } from '../../../../data/model/request_trip/flight/get_airliness_bytrip_model';
+import { GetTrainTripBytripidModel } from '../../../../data/model/request_trip/train/get_train_trip_bytripid_model';
+import { GetTransportationModel } from '../../../../data/model/request_trip/transport/get_transportation_model';
+import { GetAccommodationModel } from '../../../../data/model/request_trip/accommodation/get_accommodation_model';
+import { GetCashAdvanceTravelModel } from '../../../../data/model/request_trip/cash_advance/get_cash_advance_travel_model';
+import { ApprovalInfoModel } from '../../../../data/model/approval_request_trip/approval_info_model';
+import { GetDocumentCodeModel } from '../../../../data/model/master/get_document_code/get_document_code_model';
+import { GetSiteModel } from '../../../../data/model/master/get_site/get_site_model';
+import { SubmitRequestTripModel } from '../../../../data/model/request_trip/header/submit_request_trip_model';
+import { UpdatePurposeOfTripModel } from '../../../../data/model/request_trip/header/update_purpose_of_trip_model';
+import { EmployeeModel } from '../../../../data/model/master/employee/employee_model';
+import { EmployeeData } from '../../../../data/model/auth/employee_info_model';
+import { TripCallFailure } from '../../../../data/repository/request_trip/trip_call_frame';
+
+export type Row = Record<string, unknown>;
+
+export const TRIP_ID = '701';
+
+export function headerRow(over: Row = {}): Row {
+  return {
+    id: TRIP_ID,
+    id_employee: 1187,
+    no_request_trip: 'RTRIP/QMR02/2024/07/0701',
+    status: 'Draft',
+    code_status_doc: 0,
+    id_document: 1,
+    document_name: 'Business Trip',
+    created_at: '2024-07-01 08:30:00',
+    employee_name: 'Ayu Kartika Sari',
+    id_site: 2,
+    site_name: 'Balikpapan Site',
+    notes: 'Closing semester',
+    number_da: '',
+    cost_center_name: 'Finance Balikpapan',
+    job_number: '',
+    point_of_hire: 'Balikpapan',
+    name_city_to: 'Jakarta',
+    file: {},
+    id_city_from: 5,
+    id_city_to: 1,
+    id_zona: 1,
+    tlk_per_day: '300000',
+    total_tlk: '900000',
+    date_departure: '2024-07-08',
+    date_arrival: '2024-07-10',
+    ...over,
+  };
+}
+
+export function flightJson(id: string, over: Row = {}): Row {
+  return {
+    id,
+    id_request_trip: TRIP_ID,
+    origin: 'BPN',
+    destination: 'CGK',
+    depart_date: '2024-07-08',
+    employee_name: 'Ayu Kartika Sari',
+    ticket_price_depart: '1500000',
+    travelers_object: [{ name_guest: 'Ayu Kartika Sari', first_name: 'Ayu', last_name: 'Kartika Sari' }],
+    ...over,
+  };
+}
+
+const envelope = (data: unknown, over: Row = {}) => ({ success: true, message: 'OK', data, ...over });
+
+/** The trip backend the fakes answer from; tests change its rows before the form loads. */
+export class FormFake {
+  header: Row | 'fail' = headerRow();
+  guests: Row[] = [
+    { id: '11', id_request_trip: TRIP_ID, name_guest: 'Ayu Kartika Sari', nik: '6471', gender: 'P' },
+  ];
+  flights: Row[] = [];
+  trains: Row[] = [];
+  transports: Row[] = [];
+  stays: Row[] = [];
+  cash: Row[] = [];
+  approval: Row[] = [
+    { text: 'Waiting approval', date: '2024-07-01 09:00:00', level: 1, code_status: 1, notes: '' },
+  ];
+  reservations: Record<string, Row | 'fail'> = {};
+  requester: Row | undefined = { id: 1187, employee_name: 'Ayu Kartika Sari', group_company_code: 'qvr' };
+  me: Row = { id: 1187, company_code: '5000' };
+
+  submitAnswer: Row | 'fail' = { success: true, message: 'Trip request submitted' };
+  updateAnswer: Row | 'fail' = { success: true, message: 'Trip request updated', data: { id: TRIP_ID } };
+  deleteAnswer: unknown = { success: true, message: 'Deleted' };
+  postAnswer: (form: Row) => Row | 'fail' = () => ({ success: true, message: 'Refund requested' });
+  finalAnswer: boolean | 'fail' = true;
+
+  readonly trip = {
+    getRequestTripByid: vi.fn(async (_id: unknown) => {
+      if (this.header === 'fail') throw new TripCallFailure('Request failed with status code 500', 500);
+      return GetRequestTripByidModel.fromJson(envelope([this.header]));
+    }),
+    getGuestBytripList: vi.fn(async () => GetGuestBytripModel.fromJson(envelope(this.guests))),
+    getAirlinessBytripList: vi.fn(async () => GetAirlinessBytripModel.fromJson(envelope(this.flights))),
+    getTrainTripByTrip: vi.fn(async () => GetTrainTripBytripidModel.fromJson(envelope(this.trains))),
+    getTransportationBytrip: vi.fn(async () => GetTransportationModel.fromJson(envelope(this.transports))),
+    getAccommodationBytripList: vi.fn(async () => GetAccommodationModel.fromJson(envelope(this.stays))),
+    getCashAdvanceTravelList: vi.fn(async () => GetCashAdvanceTravelModel.fromJson(envelope(this.cash))),
+    submitRequestTrip: vi.fn(async (_id: unknown) => {
+      if (this.submitAnswer === 'fail') throw new TripCallFailure('Network Error');
+      return SubmitRequestTripModel.fromJson(this.submitAnswer);
+    }),
+    updateRequestTrip: vi.fn(async (..._args: unknown[]) => {
+      if (this.updateAnswer === 'fail') throw new TripCallFailure('Network Error');
+      return UpdatePurposeOfTripModel.fromJson(this.updateAnswer);
+    }),
+    refundAirline: vi.fn(async (form: Row, _file: unknown) => this.post(form)),
+    rescheduleAirline: vi.fn(async (form: Row, _file: unknown) => this.post(form)),
+    submitRefundReschedule: vi.fn(async (_id: unknown) => {
+      if (this.finalAnswer === 'fail') throw new TripCallFailure('Network Error');
+      return this.finalAnswer;
+    }),
+    deleteTravellerGuest: vi.fn(async (_id: unknown) => this.remove()),
+    deleteAirliness: vi.fn(async (_id: unknown) => this.remove()),
+    deleteTrainTrip: vi.fn(async (_id: unknown) => this.remove()),
+    deleteTransportation: vi.fn(async (_id: unknown) => this.remove()),
+    deleteAccommodation: vi.fn(async (_id: unknown) => this.remove()),
+    deleteCashAdvanceTravel: vi.fn(async (_id: unknown) =>
+      GetCashAdvanceTravelModel.fromJson((await this.remove()) as Row),
+    ),
+  };
+
+  readonly repository = {
+    getDocumentCodeList: vi.fn(async () =>
+      GetDocumentCodeModel.fromJson(envelope([{ id: 1, document_name: 'Business Trip' }])),
+    ),
+    getSiteList: vi.fn(async () =>
+      GetSiteModel.fromJson(
+        envelope([
+          { id: 2, site_name: 'Balikpapan Site' },
+          { id: 1, site_name: 'Jakarta Head Office' },
+        ]),
+      ),
+    ),
+  };
+
+  readonly antavaya = {
+    getRsvTicket: vi.fn(async (pnr: unknown) => {
+      const r = this.reservations[String(pnr)];
+      if (r === undefined || r === 'fail') throw new TripCallFailure('Not found', 404);
+      return envelope(r);
+    }),
+  };
+
+  readonly variable = new AddRequestTripVariable();
+
+  private post(form: Row) {
+    const a = this.postAnswer(form);
+    if (a === 'fail') return Promise.reject(new TripCallFailure('Network Error'));
+    return Promise.resolve(a);
+  }
+
+  private async remove(): Promise<unknown> {
+    if (this.deleteAnswer === 'fail') throw new TripCallFailure('Network Error');
+    return this.deleteAnswer;
+  }
+
+  register(): void {
+    putBaseControllerServices({
+      RequestTripRepository: this.trip,
+      Repository: this.repository,
+      AntavayaRepository: this.antavaya,
+      ApprovalRequestTripRepository: {
+        approval_info: vi.fn(async () => ApprovalInfoModel.fromJson(envelope(this.approval))),
+      },
+      StorageCore: {
+        readString: async () => '',
+        readEmployeeInfo: async () => [EmployeeData.fromJson(this.me)],
+      },
+      NotificationRepository: {
+        getAllNotification: async () => right([]),
+        getAllNotificationApproval: async () => right([]),
+      },
+      AddRequestTripVariable: this.variable,
+    });
+    container.putPermanent('MasterRepository', {
+      getEmployeeById: vi.fn(async () =>
+        this.requester ? right(EmployeeModel.fromJson(this.requester)) : left(new BaseError('Not found')),
+      ),
+    });
+  }
+}
+
+/** Lets every pending answer of the fakes arrive. */
+export async function settle(): Promise<void> {
+  for (let i = 0; i < 10; i++) await new Promise((r) => setTimeout(r, 0));
+}
