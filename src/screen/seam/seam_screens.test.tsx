@@ -11,7 +11,8 @@ import { NotificationNavigation } from '../../util/notification_navigation';
 beforeAll(() => navigator.registerRoutes({ ...routes, HomeScreen: () => <p>home</p> }));
 afterEach(() => resetNavigator());
 
-const REQUESTER_TYPES = ['TCA', 'CANT', 'POLCA', 'RTRIP', 'ATKR', 'BOMR', 'DOCDL'];
+// The requester's RTRIP opens the trip request form itself (its own tests and journeys).
+const REQUESTER_TYPES = ['TCA', 'CANT', 'POLCA', 'ATKR', 'BOMR', 'DOCDL'];
 const APPROVER_TYPES = ['TCA', 'CANT', 'RTRIP', 'ATKR', 'BOMR', 'DOCDL'];
 const LISTS = [
   'CashAdvanceTravelListScreen',

@@ -1,4 +1,6 @@
 /*
+ * A booking code or hotel name the backend sends as empty text counts as absent: nothing is booked.
+ *
  * Which buttons the trip form offers: in its header by the status label, on its cards by edit
  * mode, refund mode and the status code.
  */
@@ -55,14 +57,14 @@ export function flightActions(
   const out: RowAction[] = [];
   if (s.isRefund && !isPresent(row.isRescheduled)) out.push('refund', 'reschedule');
   if (s.isEdit) out.push('edit', 'delete');
-  if (ticketStage(s.statusCode)) out.push(isPresent(row.pnridDepart) ? 'view' : 'order');
+  if (ticketStage(s.statusCode)) out.push(isFilledText(row.pnridDepart) ? 'view' : 'order');
   return out;
 }
 
 export function trainActions(row: { pnrid?: unknown }, s: CardState): RowAction[] {
   const out: RowAction[] = [];
   if (s.isEdit) out.push('edit', 'delete');
-  if (ticketStage(s.statusCode)) out.push(isPresent(row.pnrid) ? 'view' : 'order');
+  if (ticketStage(s.statusCode)) out.push(isFilledText(row.pnrid) ? 'view' : 'order');
   return out;
 }
 
@@ -74,8 +76,8 @@ export function stayActions(
   if (s.isRefund && !isPresent(row.isReschedulled)) out.push('refund', 'reschedule');
   if (s.isEdit) out.push('edit', 'delete');
   if (ticketStage(s.statusCode)) {
-    if (!isPresent(row.hotelName)) out.push('order');
-    else if (isPresent(row.pnrid)) out.push('view');
+    if (!isFilledText(row.hotelName)) out.push('order');
+    else if (isFilledText(row.pnrid)) out.push('view');
   }
   return out;
 }
@@ -95,5 +97,3 @@ export function genderText(gender: unknown): string {
 export function refundBadge(isRescheduled: unknown): string {
   return textOf(isRescheduled) === '1' ? 'Reschedule' : 'Refund';
 }
-
-export { isFilledText };

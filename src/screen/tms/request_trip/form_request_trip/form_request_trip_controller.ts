@@ -526,7 +526,7 @@ export class FormRequestTripController extends MasterDataMixin(BaseController) {
     const append = (built: FlightRow) => {
       if (current()) runInAction(() => (this.flights = [...this.flights, built]));
     };
-    if (!isPresent(row.pnridDepart)) {
+    if (!isFilledText(row.pnridDepart)) {
       append(unbookedFlightRow(row));
       return;
     }
@@ -815,6 +815,16 @@ export class FormRequestTripController extends MasterDataMixin(BaseController) {
       purposeID: this.tripRequestId,
       codeDocument: this.entryCodeDocument,
     });
+  }
+
+  /** The transportation request of a row, in its detail dialog. */
+  openTransportDetail(row: TransportationRow): void {
+    void navigator.push('TransportationRequestDetailDialogScreen', { item: { id: row.id } });
+  }
+
+  /** The travel cash advance of a row, read-only. */
+  openCashAdvanceDetail(row: CashAdvanceTravelRow): void {
+    void navigator.push('CashAdvanceTravelDetailDialogScreen', { item: { id: row.id } });
   }
 
   openRefundDetail(row: FlightRow): Promise<unknown> {

@@ -1,0 +1,377 @@
+/*
+ * The section blocks of a trip request and the cards of their rows: travellers and guests,
+ * flights, train journeys, transportation, hotel stays, cash advances, and the flights being
+ * refunded or rescheduled. The cards only show; the buttons under them are given by the caller
+ * (the trip form by its edit and refund modes, a read-only view none).
+ */
+import type { ReactNode } from 'react';
+import Box from '@mui/material/Box';
+import ButtonBase from '@mui/material/ButtonBase';
+import Divider from '@mui/material/Divider';
+import AddIcon from '@mui/icons-material/Add';
+import InfoOutlinedIcon from '@mui/icons-material/InfoOutlined';
+import KeyboardArrowDownIcon from '@mui/icons-material/KeyboardArrowDown';
+import KeyboardArrowUpIcon from '@mui/icons-material/KeyboardArrowUp';
+import IconButton from '@mui/material/IconButton';
+import { AppColors } from '../../../../const/app_colors';
+import { listSubTitleTextStyle, listTitleTextStyle } from '../../../../const/text_styles';
+import { CommonListItem } from '../../../../reusable/list/common_list_item';
+import { CustomTripCard } from '../../../../reusable/list/custom_trip_card';
+import { CustomAlertContainer } from '../../../../reusable/list/custom_alert_container';
+import { CustomFilledButton } from '../../../../reusable/chrome/custom_filled_button';
+import { StatusColors } from '../../../../util/color_util';
+import { formatDate, parseDate } from '../../../../util/date_pattern';
+import { tr } from '../../../../util/translation/app_translation';
+import type { FlightRow } from '../../../../data/model/request_trip/flight/get_airliness_model';
+import type { TravellerRow } from '../../../../data/model/request_trip/traveller/get_guest_bytrip_model';
+import type { TripTrainRow } from '../../../../data/model/request_trip/train/get_train_trip_bytripid_model';
+import type { TransportationRow } from '../../../../data/model/request_trip/transport/get_transportation_model';
+import type { StayRow } from '../../../../data/model/request_trip/accommodation/get_accommodation_model';
+import type { CashAdvanceTravelRow } from '../../../../data/model/request_trip/cash_advance/get_cash_advance_travel_model';
+import { amountText, getNameFromTravelersObject, isPresent, textOf } from './trip_rows';
+import { genderText, isGuestRow, refundBadge } from './form_actions';
+
+export const NO_DATA_YET = 'no data yet';
+export const QUEUED_ALERT = 'You must submit to Refund/Reschedule your request!';
+
+/** A date of a row as "dd/MM/yyyy"; `missing` when absent or unreadable. */
+export function dayOf(value: unknown, missing = ''): string {
+  const text = textOf(value);
+  if (text === '') return missing;
+  try {
+    return formatDate(parseDate(text, 'yyyy-MM-dd'), 'dd/MM/yyyy');
+  } catch {
+    return missing;
+  }
+}
+
+/** The departure date, then " - " and the return date when there is one. */
+export function tripDates(depart: unknown, ret: unknown): string {
+  const from = dayOf(depart);
+  return isPresent(ret) ? `${from} - ${dayOf(ret)}` : from;
+}
+
+/** Labelled values side by side. */
+export function Columns({ columns }: { columns: readonly (readonly [string, ReactNode])[] }) {
+  return (
+    <Box sx={{ display: 'flex', gap: 1, width: '100%' }}>
+      {columns.map(([label, value]) => (
+        <Box key={label} sx={{ flex: 1, minWidth: 0 }}>
+          <Box sx={{ ...listSubTitleTextStyle, color: AppColors.darkGrey }}>{tr(label)}</Box>
+          <Box sx={{ ...listTitleTextStyle, fontSize: 13, wordBreak: 'break-word' }}>{value}</Box>
+        </Box>
+      ))}
+    </Box>
+  );
+}
+
+/** A button under a card (at least 44 high). */
+export function CardButton({ label, color, onTap }: { label: string; color: string; onTap: () => void }) {
+  return (
+    <CustomFilledButton
+      label={tr(label)}
+      fillColor={color}
+      width="auto"
+      height={44}
+      fontSize={13}
+      onTap={onTap}
+    />
+  );
+}
+
+export interface SectionBlockProps {
+  title: string;
+  isFilled: boolean;
+  showList: boolean;
+  onToggle: () => void;
+  /** Present in edit mode: the " Add" button. */
+  onAdd?: () => void;
+  count: number;
+  children: ReactNode;
+}
+
+/** One section: its header with the arrow and " Add", a divider, and its cards or "no data yet". */
+export function SectionBlock({
+  title,
+  isFilled,
+  showList,
+  onToggle,
+  onAdd,
+  count,
+  children,
+}: SectionBlockProps) {
+  return (
+    <Box component="section" aria-label={tr(title)} sx={{ mx: '10px' }}>
+      {isFilled ? (
+        <Box sx={{ display: 'flex', alignItems: 'center', minHeight: 48 }}>
+          <Box component="h3" sx={{ ...listTitleTextStyle, fontSize: 15, m: 0, flex: 1 }}>
+            {tr(title)}
+          </Box>
+          {onAdd ? (
+            <ButtonBase
+              onClick={onAdd}
+              aria-label={`${tr('Add')} ${tr(title)}`}
+              sx={{ minHeight: 44, px: 1, color: AppColors.brandBlue, fontWeight: 700, fontSize: 14 }}
+            >
+              <AddIcon sx={{ fontSize: 18 }} />
+              {` ${tr('Add')}`}
+            </ButtonBase>
+          ) : null}
+          <IconButton
+            aria-label={showList ? `${tr('Collapse')} ${tr(title)}` : `${tr('Expand')} ${tr(title)}`}
+            aria-expanded={showList}
+            onClick={onToggle}
+            sx={{ width: 44, height: 44 }}
+          >
+            {showList ? <KeyboardArrowUpIcon /> : <KeyboardArrowDownIcon />}
+          </IconButton>
+        </Box>
+      ) : null}
+      <Divider sx={{ borderColor: isFilled ? undefined : 'transparent' }} />
+      {showList ? (
+        count === 0 ? (
+          <Box sx={{ textAlign: 'center', py: 2, ...listSubTitleTextStyle }}>{tr(NO_DATA_YET)}</Box>
+        ) : (
+          <Box sx={{ display: 'flex', flexDirection: 'column', gap: 1, py: 1 }}>{children}</Box>
+        )
+      ) : null}
+    </Box>
+  );
+}
+
+export function GuestCard({
+  row,
+  number,
+  onEdit,
+  onDelete,
+}: {
+  row: TravellerRow;
+  number: number;
+  /** Given in edit mode; only a guest row offers the buttons. */
+  onEdit?: () => void;
+  onDelete?: () => void;
+}) {
+  const guest = isGuestRow(row);
+  return (
+    <CustomTripCard
+      number={number}
+      title={row.nameGuest ?? ''}
+      subtitle={row.nik ?? ''}
+      status={tr(guest ? 'Guest' : 'Traveller')}
+      content={
+        <Columns
+          columns={[
+            ['Gender', tr(genderText(row.gender))],
+            ['Hotel Fare', amountText(row.hotelFare)],
+            ['Flight Entitlement', row.flightClass ?? ''],
+          ]}
+        />
+      }
+      editable={guest && !!onEdit}
+      deletable={guest && !!onDelete}
+      onEdit={onEdit}
+      onDelete={onDelete}
+    />
+  );
+}
+
+export function FlightCard({
+  row,
+  number,
+  queued = false,
+  actions = [],
+}: {
+  row: FlightRow;
+  number: number;
+  /** A refund or reschedule of this flight waits for the final submission. */
+  queued?: boolean;
+  actions?: readonly ReactNode[];
+}) {
+  return (
+    <CommonListItem
+      number={String(number)}
+      title={getNameFromTravelersObject(row.travelersObject)}
+      subtitle={tripDates(row.departDate, row.returnDate)}
+      tag={row.flightNo ?? undefined}
+      content={
+        <Box sx={{ display: 'flex', flexDirection: 'column', gap: 1, width: '100%' }}>
+          <Columns
+            columns={[
+              ['Departure', `${row.origin ?? ''} (${row.departureTime ?? ''})`],
+              ['Arrival', `${row.destination ?? ''} (${row.arrivalTime ?? ''})`],
+              ['Price', amountText(row.ticketPrice)],
+            ]}
+          />
+          {queued ? (
+            <CustomAlertContainer color={StatusColors.orange}>
+              <Box
+                sx={{ display: 'flex', alignItems: 'center', gap: 1, color: AppColors.white, fontSize: 12 }}
+              >
+                <InfoOutlinedIcon sx={{ fontSize: 18 }} />
+                {tr(QUEUED_ALERT)}
+              </Box>
+            </CustomAlertContainer>
+          ) : null}
+        </Box>
+      }
+      actions={actions}
+    />
+  );
+}
+
+export function TrainCard({
+  row,
+  number,
+  actions = [],
+}: {
+  row: TripTrainRow;
+  number: number;
+  actions?: readonly ReactNode[];
+}) {
+  return (
+    <CommonListItem
+      number={String(number)}
+      title={getNameFromTravelersObject(row.travelersObject)}
+      subtitle={dayOf(row.departDate)}
+      content={
+        <Columns
+          columns={[
+            ['Origin', row.nameStation ?? ''],
+            ['Destination', row.nameStationTo ?? ''],
+          ]}
+        />
+      }
+      actions={actions}
+    />
+  );
+}
+
+export function TransportCard({
+  row,
+  number,
+  onEdit,
+  onDelete,
+  onTap,
+}: {
+  row: TransportationRow;
+  number: number;
+  onEdit?: () => void;
+  onDelete?: () => void;
+  onTap?: () => void;
+}) {
+  return (
+    <CustomTripCard
+      number={number}
+      title={row.employeeName ?? ''}
+      subtitle={row.typeTransportation ?? ''}
+      label={isPresent(row.cityName) ? textOf(row.cityName) : undefined}
+      content={
+        <Columns
+          columns={[
+            ['From Date', dayOf(row.fromDate, '-')],
+            ['To Date', dayOf(row.toDate, '-')],
+            ['Quantity', textOf(row.qty)],
+          ]}
+        />
+      }
+      editable={!!onEdit}
+      deletable={!!onDelete}
+      onEdit={onEdit}
+      onDelete={onDelete}
+      onTap={onTap}
+    />
+  );
+}
+
+export function StayCard({
+  row,
+  number,
+  actions = [],
+}: {
+  row: StayRow;
+  number: number;
+  actions?: readonly ReactNode[];
+}) {
+  return (
+    <CommonListItem
+      number={String(number)}
+      title={getNameFromTravelersObject(row.travelersObject)}
+      subtitle=""
+      tag={isPresent(row.hotelName) ? textOf(row.hotelName) : undefined}
+      content={
+        <Columns
+          columns={[
+            ['Check In', dayOf(row.checkInDate)],
+            ['Check Out', dayOf(row.checkOutDate)],
+            ['Price', amountText(row.totalprice)],
+          ]}
+        />
+      }
+      actions={actions}
+    />
+  );
+}
+
+export function CashAdvanceCard({
+  row,
+  number,
+  onEdit,
+  onDelete,
+  onTap,
+}: {
+  row: CashAdvanceTravelRow;
+  number: number;
+  onEdit?: () => void;
+  onDelete?: () => void;
+  onTap?: () => void;
+}) {
+  return (
+    <CustomTripCard
+      number={number}
+      title={row.noCa ?? ''}
+      subtitle={dayOf(row.createdAt)}
+      label={`${row.currencyCode ?? ''} ${amountText(row.grandTotal)}`}
+      content={
+        <Columns
+          columns={[
+            ['Item', textOf(row.itemCount)],
+            [
+              'Reference',
+              <Box
+                component="span"
+                sx={{ display: 'block', overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}
+              >
+                {row.noRequestTrip ?? ''}
+              </Box>,
+            ],
+          ]}
+        />
+      }
+      editable={!!onEdit}
+      deletable={!!onDelete}
+      onEdit={onEdit}
+      onDelete={onDelete}
+      onTap={onTap}
+    />
+  );
+}
+
+export function RefundCard({ row, number, onTap }: { row: FlightRow; number: number; onTap?: () => void }) {
+  return (
+    <CommonListItem
+      number={String(number)}
+      title={row.employeeName || '-'}
+      subtitle={tripDates(row.departDate, row.returnDate)}
+      status={tr(refundBadge(row.isRescheduled))}
+      content={
+        <Columns
+          columns={[
+            ['Departure', row.origin ?? ''],
+            ['Arrival', row.destination ?? ''],
+          ]}
+        />
+      }
+      onTap={onTap}
+    />
+  );
+}
