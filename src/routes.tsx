@@ -35,6 +35,7 @@ export const routes: RouteTable = {
   ApprovalCashAdvanceNonTravelScreen: lazy(() => import('./screen/approval/cash_advance_non_travel/approval_cash_advance_non_travel_screen')),
   ApprovalCashAdvanceNonTravelDetailScreen: lazy(() => import('./screen/approval/cash_advance_non_travel/detail/approval_cash_advance_non_travel_detail_screen')),
   FormRequestTripScreen: lazy(() => import('./screen/tms/request_trip/form_request_trip/form_request_trip_screen')),
+  RefundRescheduleAirlineDetailScreen: lazy(() => import('./screen/tms/request_trip/form_request_trip/refund_reschedule/refund_reschedule_airline_detail_screen')),
   RequestTripListScreen: lazy(() => import('./screen/tms/request_trip/request_trip_list/request_trip_list_screen')),
   ApprovalFormRequestTripScreen: lazy(() => import('./screen/approval/request_trip/form_request_trip/approval_form_request_trip_screen')),
   ApprovalRequestTripScreen: lazy(() => import('./screen/approval/request_trip/approval_request_trip_screen')),
