@@ -6,7 +6,7 @@ import '@fontsource/plus-jakarta-sans/800.css';
 import { createRoot } from 'react-dom/client';
 import { GlobalBinding } from './binding/global_binding';
 import { FlavorConfig, flavorOfBuild } from './config/flavor';
-import { initPushMessaging } from './config/push_setup';
+import { initPushMessagingForStartUp } from './config/push_setup';
 import { navigator } from './platform/navigator';
 import { Pelu } from './pelu';
 import { routes } from './routes';
@@ -23,13 +23,9 @@ async function main(): Promise<void> {
   // 3. The shared services.
   GlobalBinding.dependencies();
 
-  // 4. Push messaging; the only step start-up waits for. A failure there must not keep the app
-  //    from opening.
-  try {
-    await initPushMessaging();
-  } catch (e) {
-    console.error('Push messaging set-up failed', e);
-  }
+  // 4. Push messaging; the only step start-up waits for, and not for long. A failure there, or a
+  //    set-up that does not finish, must not keep the app from opening.
+  await initPushMessagingForStartUp();
 
   // 5. Server certificates: the browser (or the phone's web view) validates them itself and a
   //    failed validation fails the connection; the app installs no override.

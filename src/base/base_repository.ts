@@ -38,27 +38,37 @@ export function logFailure(e: unknown, where?: string): void {
   const kind = classifyFailure(e);
   const prefix = where ? `${where} ` : '';
   if (isAxiosError(e)) {
-    console.log(`${prefix}${kind}: ${e.message} (${e.response?.status ?? 'no answer'} ${e.config?.url ?? ''})`);
+    console.log(
+      `${prefix}${kind}: ${e.message} (${e.response?.status ?? 'no answer'} ${e.config?.url ?? ''})`,
+    );
   } else {
     console.log(`${prefix}${kind}: ${e instanceof Error ? `${e.name}: ${e.message}` : String(e)}`);
   }
 }
 
-/** The failure side for an error, logged once. */
-export function failure<T>(e: unknown, where?: string): Result<T> {
-  logFailure(e, where);
+/** The failure side for an error, logged once (unless `quiet`). */
+export function failure<T>(e: unknown, where?: string, quiet = false): Result<T> {
+  if (!quiet) logFailure(e, where);
   return left(new BaseError(failureMessage(e)));
 }
 
-/** Runs a call whose envelope data is decoded with `decode`; absent data is a failure. */
-export async function callData<T>(send: Send, decode: (raw: unknown) => T, where?: string): Promise<Result<T>> {
+/**
+ * Runs a call whose envelope data is decoded with `decode`; absent data is a failure. A `quiet`
+ * call writes no failure line.
+ */
+export async function callData<T>(
+  send: Send,
+  decode: (raw: unknown) => T,
+  where?: string,
+  quiet = false,
+): Promise<Result<T>> {
   try {
     const res = await send();
     const env = ApiResponseModel.fromJson(res.data, decode);
     if (env.data === undefined) throw new RecordTypeError('ApiResponseModel', 'data', 'present', null);
     return right(env.data);
   } catch (e) {
-    return failure(e, where);
+    return failure(e, where, quiet);
   }
 }
 
@@ -68,8 +78,13 @@ export function callRecord<T>(send: Send, codec: RecordCodec<T>, where?: string)
 }
 
 /** A list of records in "data". */
-export function callList<T>(send: Send, codec: RecordCodec<T>, where?: string): Promise<Result<T[]>> {
-  return callData(send, (raw) => codec.fromJsonModelList(raw), where);
+export function callList<T>(
+  send: Send,
+  codec: RecordCodec<T>,
+  where?: string,
+  quiet = false,
+): Promise<Result<T[]>> {
+  return callData(send, (raw) => codec.fromJsonModelList(raw), where, quiet);
 }
 
 /** A paged list: an empty "data" list gives the fallback page without decoding. */
@@ -79,7 +94,8 @@ export async function callPaged(send: Send, where?: string): Promise<Result<Pagi
     const body = res.data;
     if (!isJsonObject(body)) throw new RecordTypeError('ApiResponseModel', '(record)', 'an object', body);
     const data = body['data'];
-    if (Array.isArray(data) && data.length === 0) return right(PaginationModel.fromJson(paginationFallbackData()));
+    if (Array.isArray(data) && data.length === 0)
+      return right(PaginationModel.fromJson(paginationFallbackData()));
     const env = ApiResponseModel.fromJson(body, (raw) => PaginationModel.fromJsonModel(raw));
     if (env.data === undefined) throw new RecordTypeError('ApiResponseModel', 'data', 'present', null);
     return right(env.data);

@@ -35,6 +35,8 @@ export class ArgumentError extends Error {
   constructor(
     readonly argumentName: string,
     message: string,
+    /** The value given for the argument. */
+    readonly value?: unknown,
   ) {
     super(message);
     this.name = 'ArgumentError';

@@ -76,9 +76,16 @@ describe('list decoder', () => {
   ])('%j gives %i records', (json, n) => {
     expect(Leaf.fromJsonModelList(json)).toHaveLength(n);
   });
-  it('rejects a number with the jsonList argument error', () => {
-    expect(() => Leaf.fromJsonModelList(5)).toThrow(ArgumentError);
-    expect(() => Leaf.fromJsonModelList(5)).toThrow(JSON_LIST_MESSAGE);
+  it.each([5, 'rows', true])('rejects %j with the jsonList argument error, which carries it', (given) => {
+    const error = (() => {
+      try {
+        Leaf.fromJsonModelList(given);
+      } catch (e) {
+        return e;
+      }
+    })();
+    expect(error).toBeInstanceOf(ArgumentError);
+    expect(error).toMatchObject({ message: JSON_LIST_MESSAGE, argumentName: 'jsonList', value: given });
   });
 });
 
@@ -97,6 +104,18 @@ describe('encoding', () => {
     expect(Sample.equals(a, b)).toBe(true);
     expect(Sample.hash(a)).toBe(Sample.hash(b));
     expect(Sample.equals(a, { ...b, leaves: [] })).toBe(false);
+  });
+  it('hashes equal records alike whatever the key order inside their "any" values', () => {
+    const Held = defineRecord('Held', (r) => ({ id: r.int('id'), extra: r.any('extra') }), {
+      equality: ['id', 'extra'],
+    });
+    const a = Held.fromJson({ id: 1, extra: { b: 1, a: { d: [1, { f: 2, e: 3 }], c: null } } });
+    const b = Held.fromJson({ extra: { a: { c: null, d: [1, { e: 3, f: 2 }] }, b: 1 }, id: 1 });
+    expect(Held.equals(a, b)).toBe(true);
+    expect(Held.hash(a)).toBe(Held.hash(b));
+    const c = Held.fromJson({ id: 1, extra: { a: 2, b: 1 } });
+    expect(Held.equals(a, c)).toBe(false);
+    expect(Held.hash(Held.fromJson({ id: 1, extra: { a: 1, b: 2 } }))).not.toBe(Held.hash(c));
   });
   it('compares records without an equality list by identity', () => {
     const a = Leaf.fromJson({ id: 1, name: 'n' });

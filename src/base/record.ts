@@ -218,7 +218,9 @@ class JsonReader implements Reader {
     const out = new Array<ScalarType<K>>(v.length);
     for (let i = 0; i < v.length; i++) {
       const e = v[i];
-      out[i] = (e === null && element === 'any' ? undefined : checkScalar(this.record, `${key}[${i}]`, element, e)) as ScalarType<K>;
+      out[i] = (
+        e === null && element === 'any' ? undefined : checkScalar(this.record, `${key}[${i}]`, element, e)
+      ) as ScalarType<K>;
     }
     return out;
   }
@@ -229,7 +231,12 @@ class RecordingReader implements Reader {
   readonly specs: Omit<FieldSpec, 'prop'>[] = [];
   readonly markers: object[] = [];
 
-  private mark(key: string, kind: FieldKind, opts: FieldOptions | undefined, extra: Partial<FieldSpec> = {}): any {
+  private mark(
+    key: string,
+    kind: FieldKind,
+    opts: FieldOptions | undefined,
+    extra: Partial<FieldSpec> = {},
+  ): any {
     const nested = kind === 'record' || kind === 'list' || kind === 'scalarList';
     this.specs.push({
       key,
@@ -290,8 +297,16 @@ function deepEqual(a: unknown, b: unknown): boolean {
   return Number.isNaN(a) && Number.isNaN(b);
 }
 
+/** Objects with their keys in one order, so that values equal whatever their key order hash alike. */
+function sortedKeys(_key: string, v: unknown): unknown {
+  if (!isJsonObject(v)) return v;
+  const out: JsonMap = {};
+  for (const k of Object.keys(v).sort()) out[k] = v[k];
+  return out;
+}
+
 function hashOf(v: unknown): number {
-  const s = JSON.stringify(v) ?? 'undefined';
+  const s = JSON.stringify(v, sortedKeys) ?? 'undefined';
   let h = 0;
   for (let i = 0; i < s.length; i++) h = (Math.imul(31, h) + s.charCodeAt(i)) | 0;
   return h;
@@ -305,7 +320,9 @@ function encodeValue(spec: FieldSpec, v: unknown, form: boolean): unknown {
     case 'list':
       return (v as unknown[]).map((e) => (form ? spec.codec!.toForm(e) : spec.codec!.toJson(e)));
     case 'scalarList':
-      return form && spec.element === 'real' ? (v as number[]).map((n) => new RealValue(n)) : [...(v as unknown[])];
+      return form && spec.element === 'real'
+        ? (v as number[]).map((n) => new RealValue(n))
+        : [...(v as unknown[])];
     case 'real':
       return form ? new RealValue(v as number) : v;
     default:
@@ -327,7 +344,8 @@ export function defineRecord<T extends object>(
     if (idx < 0) throw new Error(`${name}.${prop}: a record field must be read straight from the reader`);
     fields.push({ prop, ...recorder.specs[idx] });
   }
-  if (fields.length !== recorder.specs.length) throw new Error(`${name}: every read must be a field of the record`);
+  if (fields.length !== recorder.specs.length)
+    throw new Error(`${name}: every read must be a field of the record`);
   const byProp = new Set(fields.map((f) => f.prop));
   const equality: readonly string[] = options.equality ?? [];
   const byValue = options.equality !== undefined;
@@ -364,7 +382,7 @@ export function defineRecord<T extends object>(
         return out;
       }
       if (isJsonObject(json)) return [codec.fromJson(json)];
-      throw new ArgumentError('jsonList', JSON_LIST_MESSAGE);
+      throw new ArgumentError('jsonList', JSON_LIST_MESSAGE, json);
     },
     toJson: (value) => encode(value, false),
     toForm: (value) => encode(value, true),

@@ -175,6 +175,61 @@ describe('HTTP 401', () => {
     expect(nav.offAll).toHaveBeenCalledTimes(1);
   });
 
+  it('ends only the session the refused request was sent with', async () => {
+    let answer!: () => void;
+    const gate = new Promise<void>((r) => (answer = r));
+    server.use(
+      http.get('*/api/late', async () => {
+        await gate;
+        return HttpResponse.json({ message: 'Unauthenticated.' }, { status: 401 });
+      }),
+    );
+    const { core, session, store, nav } = setUp();
+    await session.saveToken('previous-user');
+    const late = statusOf(core.client.get('/api/late'));
+    // The next employee signs in before the previous request is answered.
+    await session.startSession('next-user');
+    await session.writeString('roleID', '4');
+    answer();
+    expect(await late).toBe(401);
+    await settle();
+    expect(store.values.get('token')).toBe('next-user');
+    expect(store.values.get('roleID')).toBe('4');
+    expect(nav.offAll).not.toHaveBeenCalled();
+    // A 401 of the current session still ends it.
+    expect(await statusOf(core.client.get('/api/x/unauth'))).toBe(401);
+    expect(store.values.size).toBe(0);
+    expect(nav.offAll).toHaveBeenCalledWith('LoginScreen');
+  });
+
+  it('has cleared the session when the sign-in screen is shown and when the caller sees the error', async () => {
+    const { core, session, store, nav } = setUp();
+    await session.saveToken('expired');
+    await session.writeString('employeeName', 'Ayu');
+    const leftAtSignIn: number[] = [];
+    nav.offAll.mockImplementation(async (name: string) => {
+      leftAtSignIn.push(store.values.size);
+      nav.currentRoute = name;
+      return undefined;
+    });
+    expect(await statusOf(core.client.get('/api/request_trip/unauth'))).toBe(401);
+    expect(leftAtSignIn).toEqual([0]);
+    expect(store.values.size).toBe(0);
+  });
+
+  it('counts a stored token that cannot be read when the 401 arrives as none', async () => {
+    const { core, store, nav } = setUp();
+    const read = store.read.bind(store);
+    let reads = 0;
+    // Readable when the request is sent, locked when its answer arrives.
+    store.read = async (key) => {
+      if (reads++ > 0) throw new Error('keystore locked');
+      return read(key);
+    };
+    expect(await statusOf(core.client.get('/api/x/unauth'))).toBe(401);
+    expect(nav.offAll).toHaveBeenCalledWith('LoginScreen');
+  });
+
   it('passes the error on unchanged', async () => {
     const { core } = setUp();
     const error = await core.client.get('/api/x/unauth').catch((e) => e);

@@ -67,7 +67,11 @@ export class NetworkCore {
 
     const log = new LogInterceptor({ flavor, write: o.logWrite });
     const token = new TokenHeaderInterceptor(store);
-    const session = new ResponseErrorInterceptor({ clearSession, navigator: nav });
+    const session = new ResponseErrorInterceptor({
+      clearSession,
+      navigator: nav,
+      currentToken: () => store.read('token'),
+    });
 
     this.client.interceptors.request.use(log.onRequest);
     this.client.interceptors.request.use(token.onRequest);

@@ -16,7 +16,7 @@ export interface LocalFiles {
 
 export class LocalFileMissingError extends Error {
   constructor(readonly path: string) {
-    super(`File not found: ${baseNameOf(path)}`);
+    super(path.trim() === '' ? 'No file chosen' : `File not found: ${baseNameOf(path)}`);
     this.name = 'LocalFileMissingError';
   }
 }

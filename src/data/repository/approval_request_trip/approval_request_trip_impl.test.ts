@@ -101,6 +101,14 @@ describe('requests', () => {
     if (want.form) expect(formTexts(seen.form)).toEqual(want.form);
   });
 
+  it.each([
+    ['cannot be read', '/storage/emulated/0/DCIM/hilang.jpg', 'File not found: hilang.jpg'],
+    ['is empty', '', 'No file chosen'],
+  ])('an approve on behalf whose attachment path %s fails before sending', async (_n, path, text) => {
+    await expect(repo.approve('3', decision({ approvedBehalf: 1187, path }))).rejects.toThrow(text);
+    expect(t.seen).toHaveLength(0);
+  });
+
   it('an approve answers with the body as received', async () => {
     t.answer(decided);
     expect(await repo.approve('3', decision({}))).toEqual(decided.json);

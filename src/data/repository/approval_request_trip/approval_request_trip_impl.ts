@@ -88,8 +88,9 @@ export class ApprovalRequestTripImpl extends TripCallFrame implements ApprovalRe
 
   /**
    * Approves the step: "approved_behalf" when set, the notes typed with the approval when there are
-   * any, and the attachment only with "approved_behalf". Completes with
-   * the body as received; an answer that does not decode, or says "success" false, fails.
+   * any, and the attachment only with "approved_behalf" (an attachment path given with it that
+   * cannot be read, or is empty, fails before anything is sent). Completes with the body as
+   * received; an answer that does not decode, or says "success" false, fails.
    */
   async approve(id: RecordId, decision: ApprovalDecision) {
     const behalf = decision.approvedBehalf ?? null;
@@ -102,7 +103,8 @@ export class ApprovalRequestTripImpl extends TripCallFrame implements ApprovalRe
           ['approved_behalf', behalf],
           ['notes', decision.notes || null],
         ],
-        file: behalf !== null && decision.path ? decision.path : null,
+        file: behalf !== null ? decision.path : null,
+        fileRequired: behalf !== null && typeof decision.path === 'string',
       },
       causeLoggedThen(errorCauseCast),
     );

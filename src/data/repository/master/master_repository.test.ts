@@ -142,7 +142,7 @@ describe('requests', () => {
     const names = new Set(calls.map(([n]) => n.split(',')[0]));
     expect(names.size).toBe(29);
     const methods = Object.getOwnPropertyNames(MasterRepository.prototype).filter(
-      (m) => m !== 'constructor' && !['get', 'list', 'first'].includes(m),
+      (m) => m !== 'constructor' && !['get', 'list', 'quietList', 'first'].includes(m),
     );
     expect(new Set(methods)).toEqual(names);
   });
@@ -256,5 +256,20 @@ describe('answers', () => {
   ])('fails on %s', async (_n, answer, call, expected) => {
     reply = answer;
     expect(message(await call(repo))).toMatch(expected);
+  });
+});
+
+describe('failure lines', () => {
+  it.each<[string, Call, boolean]>([
+    ['getListUom', (r) => r.getListUom(), false],
+    ['getListBrandByCompanyId', (r) => r.getListBrandByCompanyId(3), false],
+    ['getListWarehouseBySiteId', (r) => r.getListWarehouseBySiteId(2), false],
+    ['getListWarehouse', (r) => r.getListWarehouse(), true],
+    ['getListCity', (r) => r.getListCity(), true],
+  ])('%s on a failure writes a console line: %s', async (_n, call, writes) => {
+    reply = () => HttpResponse.json({ message: 'Server sedang sibuk' }, { status: 500 });
+    const log = vi.spyOn(console, 'log').mockImplementation(() => {});
+    expect(message(await call(repo))).toBe('Server sedang sibuk');
+    expect(log.mock.calls.length > 0).toBe(writes);
   });
 });

@@ -74,6 +74,11 @@ export class MasterRepository {
     return callList(this.get(path), codec);
   }
 
+  /** A list whose failure is given to the caller without a console line. */
+  private quietList<T>(path: () => string, codec: RecordCodec<T>): Promise<Result<T[]>> {
+    return callList(this.get(path), codec, undefined, true);
+  }
+
   private first<T>(path: () => string, codec: RecordCodec<T>): Promise<Result<T>> {
     return callData(this.get(path), firstOf(codec));
   }
@@ -246,11 +251,14 @@ export class MasterRepository {
   // Office supplies
 
   getListUom(): Promise<Result<UomModel[]>> {
-    return this.list(() => '/api/uom/', UomModel);
+    return this.quietList(() => '/api/uom/', UomModel);
   }
 
   getListBrandByCompanyId(companyId: number | null | undefined): Promise<Result<BrandModel[]>> {
-    return this.list(() => intPath('/api/brand/get_by_company_id/', companyId, 'company id'), BrandModel);
+    return this.quietList(
+      () => intPath('/api/brand/get_by_company_id/', companyId, 'company id'),
+      BrandModel,
+    );
   }
 
   getListWarehouse(): Promise<Result<WarehouseModel[]>> {
@@ -258,7 +266,7 @@ export class MasterRepository {
   }
 
   getListWarehouseBySiteId(siteId: number | null | undefined): Promise<Result<WarehouseModel[]>> {
-    return this.list(() => intPath('/api/warehouse/get_by_site_id/', siteId, 'site id'), WarehouseModel);
+    return this.quietList(() => intPath('/api/warehouse/get_by_site_id/', siteId, 'site id'), WarehouseModel);
   }
 
   getListItem(companyId: IdValue, siteId: IdValue): Promise<Result<ManagementItemATKModel[]>> {

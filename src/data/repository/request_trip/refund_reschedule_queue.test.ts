@@ -59,17 +59,20 @@ describe('refund and reschedule queue', () => {
     q.add(change('1', 'refund'));
     q.add(change('2', 'reschedule'));
     q.add(change('3', 'refund'));
+    q.add(change('5', 'refund'));
     const first = poster({
       '2': new TripCallFailure('Jadwal penuh'),
       '3': { success: false, message: 'Tiket sudah terpakai' },
+      // An answer that does not say it succeeded is no success either.
+      '5': { message: 'Diterima' },
     });
     await expect(q.submit(first, '7')).rejects.toThrow('Jadwal penuh');
     expect(first.submitRefundReschedule).not.toHaveBeenCalled();
-    expect(q.changes.map((c) => c.id)).toEqual(['2', '3']);
+    expect(q.changes.map((c) => c.id)).toEqual(['2', '3', '5']);
 
     const retry = poster();
     await q.submit(retry, '7');
-    expect(retry.posted.sort()).toEqual(['2', '3']);
+    expect(retry.posted.sort()).toEqual(['2', '3', '5']);
     expect(retry.submitRefundReschedule).toHaveBeenCalledTimes(1);
     expect(q.isEmpty).toBe(true);
   });
@@ -81,5 +84,18 @@ describe('refund and reschedule queue', () => {
     repo.submitRefundReschedule.mockRejectedValueOnce(new TripCallFailure('Submit Failed'));
     await expect(q.submit(repo, '7')).rejects.toThrow('Submit Failed');
     expect(q.changes).toHaveLength(1);
+  });
+
+  it('keeps the queue when the submit gives false', async () => {
+    const q = new RefundRescheduleQueue();
+    q.add(change('4', 'refund'));
+    const repo = poster();
+    repo.submitRefundReschedule.mockResolvedValueOnce(false);
+    expect(await q.submit(repo, '7')).toBe(false);
+    expect(q.changes.map((c) => c.id)).toEqual([]);
+    q.add(change('6', 'cancel'));
+    repo.submitRefundReschedule.mockResolvedValueOnce(false);
+    expect(await q.submit(repo, '7')).toBe(false);
+    expect(q.changes.map((c) => c.id)).toEqual(['6']);
   });
 });

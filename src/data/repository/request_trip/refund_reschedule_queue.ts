@@ -41,8 +41,9 @@ export class RefundRescheduleQueue {
 
   /**
    * Posts every queued refund and reschedule at once, then submits the trip's refunds and
-   * reschedules. A change of another kind is not posted; the queue is empty once the submit completed. When a post fails (or
-   * its answer says "success" false) the submit is not called and the first failure is thrown
+   * reschedules. A change of another kind is not posted; the queue is empty once the submit said
+   * it happened (a submit that gives false keeps it, and gives false). When a post fails (or its
+   * answer does not say "success" true) the submit is not called and the first failure is thrown
    * once every post has completed; the changes that were posted are already out of the queue.
    */
   async submit(repo: RefundReschedulePoster, tripId: string): Promise<boolean> {
@@ -58,7 +59,9 @@ export class RefundRescheduleQueue {
     const failed = results.find((r): r is PromiseRejectedResult => r.status === 'rejected');
     if (failed) throw failed.reason;
     const submitted = await repo.submitRefundReschedule(tripId);
+    // Only a submit that says it happened empties the queue.
+    if (submitted !== true) return false;
     this.clear();
-    return submitted;
+    return true;
   }
 }

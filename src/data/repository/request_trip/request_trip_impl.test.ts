@@ -991,6 +991,17 @@ describe('the request of every operation', () => {
     await expect(repo.refundAirline({ id: '9' }, '/nowhere/tiket.jpg')).rejects.toThrow('File not found');
     expect(t.seen).toHaveLength(0);
   });
+
+  it.each([
+    ['refund', ''],
+    ['refund', '  '],
+    ['reschedule', ''],
+    ['reschedule', '/nowhere/tiket.jpg'],
+  ])('fails a %s with the attachment path "%s" before sending', async (kind, path) => {
+    const send = kind === 'refund' ? repo.refundAirline.bind(repo) : repo.rescheduleAirline.bind(repo);
+    await expect(send({ id: '9' }, path)).rejects.toThrow(path.trim() ? 'File not found' : 'No file chosen');
+    expect(t.seen).toHaveLength(0);
+  });
 });
 
 describe('failure modes of the operations', () => {
@@ -1154,6 +1165,12 @@ describe('failure modes of the operations', () => {
       (r) => r.submitRequestTrip('7'),
       { json: { success: false, message: 'Sudah disubmit' } },
       { fails: 'Sudah disubmit' },
+    ],
+    [
+      'submitRequestTrip answered 200 without "success"',
+      (r) => r.submitRequestTrip('7'),
+      { json: { message: 'Submitted' } },
+      { fails: 'Submitted' },
     ],
     [
       'submitRequestTrip answered "success" true',
@@ -1323,11 +1340,11 @@ describe('failure modes of the operations', () => {
 });
 
 describe('answers the operations read their own way', () => {
-  it('submitRefundReschedule gives "success", false when absent, and fails on another kind', async () => {
+  it('submitRefundReschedule gives "success", fails when it is absent, and on another kind', async () => {
     t.answer({ json: { success: true } });
     expect(await repo.submitRefundReschedule('7')).toBe(true);
     t.answer({ json: { message: 'ok' } });
-    expect(await repo.submitRefundReschedule('7')).toBe(false);
+    await expect(repo.submitRefundReschedule('7')).rejects.toThrow('ok');
     t.answer({ json: { success: 'yes' } });
     await expect(repo.submitRefundReschedule('7')).rejects.toBeInstanceOf(TypeError);
   });

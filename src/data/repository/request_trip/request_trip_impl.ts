@@ -483,7 +483,7 @@ export class RequestTripImpl extends TripCallFrame implements RequestTripReposit
 
   async refundAirline(form: FormMap, file: LocalFile) {
     return this.record(
-      { method: 'POST', path: '/api/flight_trip/refund', form, file },
+      { method: 'POST', path: '/api/flight_trip/refund', form, file, fileRequired: true },
       SaveAirlinessModel,
       consoleLineThen(RESPONSE_ERROR, errorCauseCast),
       'refund airliness : ',
@@ -492,7 +492,7 @@ export class RequestTripImpl extends TripCallFrame implements RequestTripReposit
 
   async rescheduleAirline(form: FormMap, file: LocalFile) {
     return this.record(
-      { method: 'POST', path: '/api/flight_trip/reschedule', form, file },
+      { method: 'POST', path: '/api/flight_trip/reschedule', form, file, fileRequired: true },
       SaveAirlinessModel,
       consoleLineThen(RESPONSE_ERROR, errorCauseCast),
       'reschedule airliness : ',

@@ -287,10 +287,18 @@ describe('deletes and "success" false', () => {
     });
   });
 
-  it('requireSuccess passes anything but an explicit false', () => {
+  it('requireSuccess passes only an answer that says "success" true', () => {
     expect(requireSuccess({ success: true }, 'x')).toEqual({ success: true });
-    expect(requireSuccess({ message: 'm' }, 'x')).toEqual({ message: 'm' });
-    expect(() => requireSuccess({ success: false, message: '' }, 'Submit Failed')).toThrow('Submit Failed');
+    for (const [answer, failure] of [
+      [{ success: false, message: '' }, 'Submit Failed'],
+      [{ message: 'Saved' }, 'Saved'],
+      [{}, 'Submit Failed'],
+      [{ success: 'true' }, 'Submit Failed'],
+      [null, 'Submit Failed'],
+      ['ok', 'Submit Failed'],
+    ] as const) {
+      expect(() => requireSuccess(answer, 'Submit Failed')).toThrow(failure);
+    }
   });
 });
 

@@ -14,7 +14,7 @@ import { BaseException, MissingIdError } from '../../../base/errors';
 import { buildMultipart, safeBaseName, type FilePart, type FormInput } from '../../../base/multipart';
 import { pathWithId, withQuery, type QueryEntries } from '../../../base/query';
 import { isJsonObject, type RecordCodec } from '../../../base/record';
-import { readLocalFile } from '../../../platform/local_files';
+import { LocalFileMissingError, readLocalFile } from '../../../platform/local_files';
 import { bodyText, consoleLine, devLog } from '../../../util/dev_log';
 
 export { withQuery, pathWithId, buildMultipart, safeBaseName };
@@ -152,14 +152,15 @@ export function errorLoggedThen<T>(mode: FailureMode<T>): FailureMode<T> {
 }
 
 /**
- * For deletes, submits and decisions: an answer that says "success" false is a failure (the
- * server's message, else the action's failure text). Any other answer passes unchanged.
+ * For deletes, submits and decisions: an answer that does not say "success" true is a failure (the
+ * server's message, else the action's failure text): "success" false, an answer without it, or no
+ * object at all. An answer that says it passes unchanged.
  */
 export function requireSuccess<T>(answer: T, failureText: string): T {
   const success = isJsonObject(answer)
     ? answer['success']
     : (answer as { success?: unknown } | null)?.success;
-  if (success === false) {
+  if (success !== true) {
     throw new TripCallFailure(serverMessage(answer) ?? failureText, undefined, answer);
   }
   return answer;
@@ -181,6 +182,8 @@ export interface TripRequest {
   readonly form?: FormInput;
   /** The attachment sent as the part "file" after the text fields, when present. */
   readonly file?: LocalFile | null;
+  /** The call cannot go without its attachment: an absent or empty path fails it before sending. */
+  readonly fileRequired?: boolean;
   /** A JSON body, for the few writes that send one. */
   readonly json?: unknown;
 }
@@ -199,9 +202,19 @@ export function idPath(path: string, id: unknown, what = 'id'): string {
   return pathWithId(path, id, what);
 }
 
-/** Reads the attachment of a form: a device path is read now, before anything is sent. */
-export async function readAttachment(file: LocalFile | null | undefined): Promise<FilePart | undefined> {
-  if (file === undefined || file === null || file === '') return undefined;
+/**
+ * Reads the attachment of a form: a device path is read now, before anything is sent; a path that
+ * cannot be read fails. Without a path there is no attachment, unless it is required: then the
+ * call fails too.
+ */
+export async function readAttachment(
+  file: LocalFile | null | undefined,
+  required = false,
+): Promise<FilePart | undefined> {
+  if (file === undefined || file === null || (typeof file === 'string' && file.trim() === '')) {
+    if (required) throw new LocalFileMissingError(typeof file === 'string' ? file : '');
+    return undefined;
+  }
   if (typeof file !== 'string') return file;
   const part = await readLocalFile(file);
   return { fileName: safeBaseName(file, part.fileName || 'file'), content: part.content };
@@ -225,7 +238,7 @@ export class TripCallFrame {
     const url = req.query ? withQuery(req.path, req.query) : req.path;
     let data: unknown;
     if (req.form !== undefined || req.file !== undefined) {
-      const file = await readAttachment(req.file);
+      const file = await readAttachment(req.file, req.fileRequired);
       data = buildMultipart(req.form ?? [], [['file', file]]);
     } else if (req.json !== undefined) {
       data = req.json;
