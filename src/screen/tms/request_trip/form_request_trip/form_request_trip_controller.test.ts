@@ -102,6 +102,17 @@ describe('loading the trip', () => {
     if (downloads) expect(fetched[0]).toBe('https://ga.example.test/storage/request_trip/undangan.pdf');
   });
 
+  it.each([
+    [10, false],
+    [11, true],
+    [12, true],
+    [14, true],
+    [5, false],
+  ])('status code %i offers the third tab: %s', async (code, shown) => {
+    fake.header = headerRow({ code_status_doc: code });
+    expect((await started()).c.hasRefundTab).toBe(shown);
+  });
+
   it('a failed header read clears the progress and offers a retry that loads the trip', async () => {
     fake.header = 'fail';
     const { c } = await started();
