@@ -21,6 +21,8 @@ export interface DecisionDialogFrameProps {
   children: ReactNode;
   /** "Cancel": closes with no result. */
   onCancel: () => void;
+  /** The outlined button's text ("Cancel" when absent). */
+  cancelLabel?: string;
   actionLabel: string;
   actionColor?: string;
   actionEnabled: boolean;
@@ -33,6 +35,7 @@ export function DecisionDialogFrame({
   onClose,
   children,
   onCancel,
+  cancelLabel,
   actionLabel,
   actionColor = AppColors.brandBlue,
   actionEnabled,
@@ -55,7 +58,7 @@ export function DecisionDialogFrame({
       {children}
       <Box sx={{ display: 'flex', gap: 2 }}>
         <Button variant="outlined" onClick={onCancel} sx={{ flex: 1 }}>
-          {tr('Cancel')}
+          {cancelLabel ?? tr('Cancel')}
         </Button>
         <Button
           variant="contained"

@@ -13,7 +13,8 @@ afterEach(() => resetNavigator());
 
 // The requester's RTRIP opens the trip request form itself (its own tests and journeys).
 const REQUESTER_TYPES = ['TCA', 'CANT', 'POLCA', 'ATKR', 'BOMR', 'DOCDL'];
-const APPROVER_TYPES = ['TCA', 'CANT', 'RTRIP', 'ATKR', 'BOMR', 'DOCDL'];
+// The approver's RTRIP opens the trip approval form itself (its own tests and journeys).
+const APPROVER_TYPES = ['TCA', 'CANT', 'ATKR', 'BOMR', 'DOCDL'];
 const LISTS = [
   'CashAdvanceTravelListScreen',
   'CashAdvanceNonTravelListScreen',

@@ -1,0 +1,385 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { putBaseControllerServices } from '../../../../test/base_services';
+import { container } from '../../../../platform/container';
+import { navigator } from '../../../../platform/navigator';
+import { ApprovalModel } from '../../../../data/model/approval/approval_model';
+import { GetApprovalRequestTripByidModel } from '../../../../data/model/approval_request_trip/get_approval_request_trip_byid_model';
+import { ApprovalInfoModel } from '../../../../data/model/approval_request_trip/approval_info_model';
+import { GetRequestTripByidModel } from '../../../../data/model/request_trip/header/get_request_trip_byid_model';
+import { GetAirlinessBytripModel } from '../../../../data/model/request_trip/flight/get_airliness_bytrip_model';
+import { GetGuestBytripModel } from '../../../../data/model/request_trip/traveller/get_guest_bytrip_model';
+import { GetTrainTripBytripidModel } from '../../../../data/model/request_trip/train/get_train_trip_bytripid_model';
+import { GetCashAdvanceTravelModel } from '../../../../data/model/request_trip/cash_advance/get_cash_advance_travel_model';
+import { GetTransportationModel } from '../../../../data/model/request_trip/transport/get_transportation_model';
+import { GetAccommodationModel } from '../../../../data/model/request_trip/accommodation/get_accommodation_model';
+import { ApprovalActionEnum } from '../../../../util/enums/approval_action_enum';
+import {
+  APPROVE_FAILED,
+  APPROVED,
+  ApprovalFormRequestTripController,
+  REJECT_FAILED,
+  approvalButtonsAllowed,
+  type DecisionDialogs,
+} from './approval_form_request_trip_controller';
+
+const env = (data: unknown) => ({ success: true, message: 'ok', data });
+const later = <T>(value: T, ms: number) => new Promise<T>((r) => setTimeout(() => r(value), ms));
+
+interface Trip {
+  header?: Record<string, unknown>;
+  flights?: Record<string, unknown>[];
+  guests?: Record<string, unknown>[];
+  transports?: Record<string, unknown>[];
+  stays?: Record<string, unknown>[];
+  trains?: Record<string, unknown>[];
+  cash?: Record<string, unknown>[];
+  steps?: Record<string, unknown>[];
+}
+
+function services(trip: Trip, stored: Record<string, string> = { codeRole: 'SUPADM' }, companyCode = 'QMR') {
+  const approvals = {
+    getByID: vi.fn(async (_id: unknown) =>
+      GetApprovalRequestTripByidModel.fromJson(
+        env([{ id: 7013, id_request_trip: 513, id_company: 1, id_approval_auth: 2 }]),
+      ),
+    ),
+    approval_info: vi.fn(async (_id: unknown) =>
+      ApprovalInfoModel.fromJson(env(trip.steps ?? [{ text: 'Submitted', level: 0 }])),
+    ),
+    approve: vi.fn(async (_id: unknown, _d: unknown): Promise<unknown> => ({ success: true })),
+    reject: vi.fn(async (_id: unknown, _d: unknown): Promise<unknown> => ({ success: true })),
+  };
+  const header = {
+    id: '513',
+    code_status_doc: 1,
+    status: 'Waiting Approval',
+    id_document: 1,
+    file: '/storage/a.pdf',
+    ...trip.header,
+  };
+  const trips = {
+    getRequestTripByid: vi.fn(async (_id: unknown) => GetRequestTripByidModel.fromJson(env([header]))),
+    getGuestBytripList: vi.fn(async (_id: unknown) => GetGuestBytripModel.fromJson(env(trip.guests ?? []))),
+    getAirlinessBytripList: vi.fn(async (_id: unknown) =>
+      GetAirlinessBytripModel.fromJson(env(trip.flights ?? [])),
+    ),
+    getTrainTripByTrip: vi.fn(async (_id: unknown) =>
+      GetTrainTripBytripidModel.fromJson(env(trip.trains ?? [])),
+    ),
+    getCashAdvanceTravelList: vi.fn(async (_id: unknown) =>
+      GetCashAdvanceTravelModel.fromJson(env(trip.cash ?? [])),
+    ),
+    getTransportationBytrip: vi.fn(async (_id: unknown) =>
+      GetTransportationModel.fromJson(env(trip.transports ?? [])),
+    ),
+    getAccommodationBytripList: vi.fn(async (_id: unknown) =>
+      GetAccommodationModel.fromJson(env(trip.stays ?? [])),
+    ),
+  };
+  putBaseControllerServices({
+    ApprovalRequestTripRepository: approvals,
+    RequestTripRepository: trips,
+    Repository: { getSiteList: async () => ({ success: true, data: [] }) },
+    StorageCore: {
+      readString: async (k: string) => stored[k] ?? '',
+      readEmployeeInfo: async () => [{ companyCode }],
+    },
+    NotificationRepository: {
+      getAllNotification: async () => ({ isRight: false }),
+      getAllNotificationApproval: async () => ({ isRight: false }),
+    },
+  });
+  return { approvals, trips };
+}
+
+function dialogs(answers: Partial<{ approve: ApprovalModel; reject: ApprovalModel; issued: boolean }> = {}) {
+  const d = {
+    approve: vi.fn(async () => answers.approve),
+    reject: vi.fn(async () => answers.reject),
+    issued: vi.fn(async () => answers.issued ?? false),
+  };
+  return d satisfies DecisionDialogs;
+}
+
+async function opened(action = ApprovalActionEnum.none, d: DecisionDialogs = dialogs()) {
+  const c = new ApprovalFormRequestTripController({ id: '7013', approvalEnum: action }, d);
+  const success = vi.spyOn(c, 'showApprovalSuccessDialog').mockResolvedValue();
+  const fail = vi.spyOn(c, 'showApprovalFailDialog').mockResolvedValue();
+  await c.initData();
+  await c.fetchRequestTrip();
+  await settle();
+  return { c, success, fail };
+}
+const settle = () => new Promise((r) => setTimeout(r, 20));
+
+afterEach(() => {
+  container.reset();
+  navigator.reset();
+  vi.restoreAllMocks();
+});
+
+describe('loading the form', () => {
+  it('refund rows: the fares summed, "flight_no" "-"; only "1" and "2" yield one; flights are all kept', async () => {
+    const f = (i: number, over: Record<string, unknown>) => ({
+      id: `20${i}`,
+      id_request_trip: '513',
+      traveler_name: 'Ayu',
+      ...over,
+    });
+    services({
+      flights: [
+        f(1, {
+          is_rescheduled: '2',
+          ticket_price_depart: '1.500.000',
+          ticket_price_return: '500000',
+          flight_no: 'GA 1',
+        }),
+        f(2, { is_rescheduled: 1, ticket_price_depart: '900000', employee_name: 'Hendra' }),
+        f(3, { is_rescheduled: '2' }),
+        f(4, { is_rescheduled: 0, ticket_price_depart: '5' }),
+        f(5, {}),
+        f(6, { is_rescheduled: '3' }),
+      ],
+    });
+    const { c } = await opened();
+    expect(c.flights).toHaveLength(6);
+    expect(c.refunds.map((r) => [r.id, r.ticketPrice, r.flightNo, r.employeeName])).toEqual([
+      ['201', '2000000', '-', 'Ayu'],
+      ['202', '900000', '-', 'Hendra'],
+      ['203', '0', '-', 'Ayu'],
+    ]);
+  });
+
+  it.each([
+    ['"{}"', '{}', 'no attachment', ''],
+    ['an empty text', '', 'no attachment', ''],
+    ['absent', null, 'no attachment', ''],
+    [
+      'an address',
+      '/storage/request_trip/memo.pdf',
+      '/storage/request_trip/memo.pdf',
+      '/storage/request_trip/memo.pdf',
+    ],
+  ])('file %s: attachment text and address', async (_n, file, text, url) => {
+    services({ header: { file } });
+    const { c } = await opened();
+    expect([c.attachment.text, c.attachmentUrl]).toEqual([text, url]);
+    c.viewFile();
+    expect(navigator.stack.map((r) => r.name)).toEqual(url ? ['PDFScreen'] : []);
+  });
+
+  it.each([
+    ['a missing arrival', { date_departure: '2024-05-01' }, '01/05/2024 - No Date'],
+    ['both dates', { date_departure: '2024-05-01', date_arrival: '2024-05-03' }, '01/05/2024 - 03/05/2024'],
+    ['an unreadable departure', { date_departure: 'soon', date_arrival: '2024-05-03' }, '- - 03/05/2024'],
+  ])('itinerary with %s', async (_n, header, text) => {
+    services({ header });
+    const { c } = await opened();
+    expect(c.itinerary.text).toBe(text);
+  });
+
+  it.each([
+    ['a job number', { job_number: 'JN-1', cost_center_name: 'Finance' }, '-'],
+    ['an empty job number', { job_number: '', cost_center_name: 'Finance' }, 'Finance'],
+  ])('cost center with %s', async (_n, header, text) => {
+    services({ header });
+    const { c } = await opened();
+    expect(c.costCenter.text).toBe(text);
+  });
+
+  it.each([
+    ['5000', true],
+    ['QMR', false],
+  ])('company code %s: job number flag %s', async (code, flag) => {
+    services({}, { codeRole: 'ADM' }, code);
+    const { c } = await opened();
+    expect(c.isJobNumber).toBe(flag);
+  });
+
+  it('rows of another trip are dropped from guests, transport and stays; flights, trains and cash advances are kept', async () => {
+    const mine = { id_request_trip: '513' };
+    const other = { id_request_trip: '999' };
+    services({
+      guests: [
+        { id: '1', ...mine },
+        { id: '2', ...other },
+      ],
+      transports: [
+        { id: '1', ...mine },
+        { id: '2', ...other },
+      ],
+      stays: [
+        { id: '1', ...other },
+        { id: '2', ...mine },
+      ],
+      flights: [{ id: '1', ...other }],
+      trains: [{ id: '1' }],
+      cash: [{ id: '1' }, { id: '2' }],
+    });
+    const { c } = await opened();
+    expect([c.travellers, c.transports, c.stays].map((l) => l.map((r) => r.id))).toEqual([
+      ['1'],
+      ['1'],
+      ['2'],
+    ]);
+    expect([c.flights.length, c.trains.length, c.cashAdvances.length]).toEqual([1, 1, 2]);
+  });
+
+  it('a failing section read ends the chain: the earlier sections stay, the later ones are empty', async () => {
+    const { trips } = services({ guests: [{ id: '1', id_request_trip: '513' }], cash: [{ id: '1' }] });
+    trips.getTrainTripByTrip.mockRejectedValueOnce(new Error('down'));
+    const { c } = await opened();
+    expect([c.travellers.length, c.trains.length, c.cashAdvances.length]).toEqual([1, 0, 0]);
+  });
+
+  it('sections follow the document code of the trip just read, from the first opening on', async () => {
+    services({ header: { id_document: 4 } });
+    const { c } = await opened();
+    expect(c.sections.filter((s) => s.isFilled).map((s) => s.title)).toEqual([
+      'Traveller Guest',
+      'Transportation',
+    ]);
+    services({ header: { id_document: 6 } });
+    const other = (await opened()).c;
+    expect(other.sections.every((s) => s.isFilled && s.showList)).toBe(true);
+  });
+
+  it('overlapping reloads: the superseded answers are dropped, every row and step shows once', async () => {
+    const { trips, approvals } = services({
+      flights: [{ id: '1', id_request_trip: '513' }],
+      steps: [{ text: 'A' }, { text: 'B' }],
+    });
+    const c = new ApprovalFormRequestTripController({ id: '7013' }, dialogs());
+    const slowFlights = GetAirlinessBytripModel.fromJson(env([{ id: 'old' }, { id: 'older' }]));
+    trips.getAirlinessBytripList.mockImplementationOnce(() => later(slowFlights, 60));
+    const slowSteps = ApprovalInfoModel.fromJson(env([{ text: 'stale' }]));
+    approvals.approval_info.mockImplementationOnce(() => later(slowSteps, 60));
+    const first = c.fetchRequestTrip();
+    await settle();
+    await Promise.all([first, c.fetchRequestTrip()]);
+    await later(null, 100);
+    expect(c.flights.map((f) => f.id)).toEqual(['1']);
+    expect(c.approvalSteps.map((s) => s.text)).toEqual(['A', 'B']);
+  });
+
+  it('the third tab shows only in the refund and reschedule states', async () => {
+    for (const [status, tabs] of [
+      [12, ['detail', 'approval', 'refund']],
+      [7, ['detail', 'approval']],
+      [10, ['detail', 'approval']],
+    ] as const) {
+      services({ header: { code_status_doc: status } });
+      expect((await opened()).c.tabs).toEqual(tabs);
+    }
+  });
+});
+
+describe('decisions', () => {
+  it.each([
+    [1, 'EMPLY', true],
+    [7, 'ADM', true],
+    [13, 'SUPADM', true],
+    [13, 'ADMTR', true],
+    [13, 'ADM', false],
+    [14, 'ADM', false],
+    [11, 'ADM', true],
+    [12, 'SCTR', false],
+    [5, 'SUPADM', false],
+    [undefined, 'SUPADM', false],
+  ])('status %s, role %s: buttons %s', (status, role, shown) => {
+    expect(approvalButtonsAllowed(status, role)).toBe(shown);
+  });
+
+  it('status 7: "Issued Confirmation" first; "No" sends nothing, "Yes" opens the approval', async () => {
+    services({ header: { code_status_doc: 7 } });
+    const no = dialogs({ issued: false });
+    const { c } = await opened(ApprovalActionEnum.none, no);
+    await c.onApproveTapped();
+    expect([no.issued.mock.calls.length, no.approve.mock.calls.length]).toEqual([1, 0]);
+    const yes = dialogs({ issued: true });
+    const again = await opened(ApprovalActionEnum.none, yes);
+    await again.c.onApproveTapped();
+    expect(yes.approve).toHaveBeenCalledWith(
+      expect.objectContaining({ idCompany: 1, idApprovalAuth: 2, idApproval: '7013' }),
+    );
+  });
+
+  it('asked to approve: the dialog opens once the trip is read; the notes go with the approval; success reloads', async () => {
+    const { approvals } = services({});
+    const d = dialogs({ approve: ApprovalModel.create({ notes: 'Sesuai anggaran' }) });
+    const { c, success } = await opened(ApprovalActionEnum.approve, d);
+    expect(d.approve).toHaveBeenCalledTimes(1);
+    expect(approvals.approve).toHaveBeenCalledWith(
+      '7013',
+      expect.objectContaining({ notes: 'Sesuai anggaran' }),
+    );
+    expect(success).toHaveBeenCalledWith(APPROVED);
+    expect(approvals.getByID).toHaveBeenCalledTimes(2);
+    expect(c.approvalAction).toBe(ApprovalActionEnum.none);
+    expect(d.approve).toHaveBeenCalledTimes(1);
+  });
+
+  it('an asked action runs once: a failed approval does not reopen its dialog on the next reload', async () => {
+    const { approvals } = services({});
+    approvals.approve.mockRejectedValueOnce(new Error('Approve Failed'));
+    const d = dialogs({ approve: ApprovalModel.create({}) });
+    const { c, fail } = await opened(ApprovalActionEnum.approve, d);
+    expect(fail).toHaveBeenCalledWith(APPROVE_FAILED);
+    expect(approvals.getByID).toHaveBeenCalledTimes(1);
+    await c.fetchRequestTrip();
+    expect(d.approve).toHaveBeenCalledTimes(1);
+  });
+
+  it('a cancelled dialog sends nothing', async () => {
+    const { approvals } = services({});
+    const { c } = await opened(ApprovalActionEnum.reject, dialogs());
+    await c.openApproveDialog();
+    expect([approvals.approve.mock.calls.length, approvals.reject.mock.calls.length]).toEqual([0, 0]);
+  });
+
+  it('"success" false to a rejection: "Request failed to be rejected!", no reload', async () => {
+    const { approvals } = services({});
+    approvals.reject.mockRejectedValueOnce(new Error('Reject Failed'));
+    const { c, fail, success } = await opened(
+      ApprovalActionEnum.none,
+      dialogs({ reject: ApprovalModel.create({ notes: 'x', isRevision: true }) }),
+    );
+    await c.openRejectDialog();
+    expect(fail).toHaveBeenCalledWith(REJECT_FAILED);
+    expect(success).not.toHaveBeenCalled();
+    expect(approvals.getByID).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['SCTR', 1],
+    ['SUPADM', 1],
+    ['ADM', 0],
+  ])('a rejection by %s keeps "is_ga_reject" %i in the last decision', async (role, ga) => {
+    const { approvals } = services({}, { codeRole: role });
+    const { c } = await opened(
+      ApprovalActionEnum.none,
+      dialogs({ reject: ApprovalModel.create({ notes: 'x', isRevision: false }) }),
+    );
+    await c.openRejectDialog();
+    expect(c.lastDecision?.isGaReject).toBe(ga);
+    expect(approvals.reject).toHaveBeenCalledWith(
+      '7013',
+      expect.objectContaining({ notes: 'x', isRevision: false }),
+    );
+  });
+
+  it('a second tap while a decision is sent opens nothing', async () => {
+    const { approvals } = services({});
+    let release: (v: unknown) => void = () => undefined;
+    approvals.approve.mockImplementationOnce(() => new Promise((r) => (release = r)));
+    const d = dialogs({ approve: ApprovalModel.create({}) });
+    const { c } = await opened(ApprovalActionEnum.none, d);
+    const first = c.openApproveDialog();
+    await settle();
+    expect(c.isDeciding).toBe(true);
+    await c.openApproveDialog();
+    expect(d.approve).toHaveBeenCalledTimes(1);
+    release({ success: true });
+    await first;
+  });
+});
