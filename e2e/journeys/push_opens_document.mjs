@@ -23,16 +23,16 @@ export async function run({ page, baseUrl, flavor, screenshot }) {
   await signIn(page, baseUrl, 'rizky.pratama');
 
   // A tapped notification for the approver opens the trip request approval form.
-  await deliver(page, { is_approval: '1', id_document: '12', type_document: 'RTRIP' });
+  await deliver(page, { is_approval: '1', id_document: '7011', type_document: 'RTRIP' });
   const form = page.locator('[data-route="ApprovalFormRequestTripScreen"]');
   await form.waitFor({ state: 'visible' });
-  await form.getByText('12', { exact: true }).waitFor();
+  await form.getByText('RTRIP/QMR02/2026/12/0041', { exact: true }).waitFor();
   await whenStill(page);
   await screenshot('approval-trip-form');
 
   // The same kind of notification again does not stack a second form: the stack is unchanged
   // once the next one (a requester's document) has been opened on top.
-  await deliver(page, { is_approval: '1', id_document: '13', type_document: 'RTRIP' });
+  await deliver(page, { is_approval: '1', id_document: '7012', type_document: 'RTRIP' });
 
   // A foreground message shows a local notification; tapping it opens the requester's document.
   await page.evaluate(() =>
@@ -51,7 +51,10 @@ export async function run({ page, baseUrl, flavor, screenshot }) {
     JSON.stringify(stack) === '["HomeScreen","ApprovalFormRequestTripScreen","FormDocumentDeliveryScreen"]',
     `the stack is ${JSON.stringify(stack)}`,
   );
-  check((await form.getByText('13', { exact: true }).count()) === 0, 'the second trip replaced the first');
+  check(
+    (await form.getByText('RTRIP/QMR02/2026/12/0042', { exact: true }).count()) === 0,
+    'the second trip replaced the first',
+  );
 
   // An unknown type tells the employee so and opens nothing.
   await deliver(page, { is_approval: '1', id_document: '5', type_document: 'POLCA' });

@@ -1,9 +1,9 @@
-import { check } from '../journey.mjs';
+import { check, expectText } from '../journey.mjs';
 import { homeScreen as home, signIn, whenStill, whenWelcomeGone } from '../shell_steps.mjs';
 import { dialogShown, noDialog } from '../waits.mjs';
 
 export const name =
-  'the approver pages the waiting trip requests, filters them by one day, and reads the history';
+  'the approver filters the waiting trip requests by one day, opens one, approves it with notes and finds it in the history';
 
 const pad = (n) => String(n).padStart(2, '0');
 const today = () => {
@@ -62,8 +62,49 @@ export async function run({ page, baseUrl, screenshot }) {
   await whenStill(page);
   await screenshot('filtered-one-day');
 
+  // The trip: code 4 shows its travellers and transportation only; approve it with notes.
+  await waiting.getByText('RTRIP/QMR02/2026/12/0041').click();
+  const form = page.locator('[data-route="ApprovalFormRequestTripScreen"]');
+  await form.getByRole('heading', { name: 'RTRIP/QMR02/2026/12/0041' }).waitFor();
+  await form.getByRole('region', { name: 'Transportation' }).getByText('Pool Car').first().waitFor();
+  check(
+    (await form.getByRole('heading', { name: 'Airlines' }).count()) === 0,
+    'a transportation trip shows no flights',
+  );
+  await noDialog(page);
+  await whenStill(page);
+  await screenshot('form');
+  await form.getByRole('tab', { name: 'Approval Info' }).click();
+  await form.getByText('Waiting approval from Rizky Pratama Wibowo').waitFor();
+  await whenStill(page);
+  await screenshot('form-approval-info');
+  await form.getByRole('button', { name: 'Approve', exact: true }).click();
+  await dialogShown(page);
+  await page.getByRole('dialog').getByRole('radio', { name: 'Fully approve' }).click();
+  await page.getByRole('textbox', { name: 'Notes' }).fill('Sesuai jadwal audit');
+  await whenStill(page);
+  await screenshot('approve-dialog');
+  const approved = page.waitForRequest((r) => r.url().includes('/api/approval_request_trip/approve/7011'));
+  await page.getByRole('dialog').getByRole('button', { name: 'Approve', exact: true }).click();
+  check(
+    ((await approved).postData() ?? '').includes('Sesuai jadwal audit'),
+    'the notes went with the approval',
+  );
+  await expectText(page, 'The request was successfully approved!');
+  await whenStill(page);
+  await screenshot('approved');
+  await page.getByRole('button', { name: 'Close', exact: true }).click();
+  await form.getByText('Approved by Rizky Pratama Wibowo').waitFor();
+  check(
+    (await form.getByRole('button', { name: 'Approve', exact: true }).count()) === 0,
+    'a confirmed trip offers no decision',
+  );
+  await form.getByRole('button', { name: 'Back' }).click();
+  await waiting.getByText('RTRIP/QMR02/2026/12/0041').waitFor({ state: 'detached' });
+
   await shell.getByRole('tab', { name: 'Approval History' }).click();
   const history = shell.getByRole('tabpanel', { name: 'Approval History' });
+  await history.getByText('RTRIP/QMR02/2026/12/0041').waitFor();
   await history.getByText('RTRIP/QMR02/2026/11/0038').waitFor();
   check(
     (await history.getByRole('button', { name: 'Approve', exact: true }).count()) === 0,

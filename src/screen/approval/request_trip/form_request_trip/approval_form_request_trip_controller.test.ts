@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { putBaseControllerServices } from '../../../../test/base_services';
 import { container } from '../../../../platform/container';
 import { navigator } from '../../../../platform/navigator';
@@ -101,7 +101,7 @@ function dialogs(answers: Partial<{ approve: ApprovalModel; reject: ApprovalMode
   return d satisfies DecisionDialogs;
 }
 
-async function opened(action = ApprovalActionEnum.none, d: DecisionDialogs = dialogs()) {
+async function opened(action: ApprovalActionEnum = ApprovalActionEnum.none, d: DecisionDialogs = dialogs()) {
   const c = new ApprovalFormRequestTripController({ id: '7013', approvalEnum: action }, d);
   const success = vi.spyOn(c, 'showApprovalSuccessDialog').mockResolvedValue();
   const fail = vi.spyOn(c, 'showApprovalFailDialog').mockResolvedValue();

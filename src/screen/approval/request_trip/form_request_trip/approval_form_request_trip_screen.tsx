@@ -1,4 +1,4 @@
-import { useState, type ReactNode } from 'react';
+import { useLayoutEffect, useRef, useState, type ReactNode, type Ref } from 'react';
 import { observer } from 'mobx-react-lite';
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
@@ -71,6 +71,13 @@ export const ApprovalFormRequestTripScreen = observer(function ApprovalFormReque
     () => new ApprovalFormRequestTripController(args ?? {}),
   );
   const opens = ticketOpeners(c);
+  // The tab bar pins right under the pinned header, whatever the header holds.
+  const headerRef = useRef<HTMLDivElement>(null);
+  const [headerHeight, setHeaderHeight] = useState(0);
+  useLayoutEffect(() => {
+    const h = headerRef.current?.offsetHeight ?? 0;
+    if (h !== headerHeight) setHeaderHeight(h);
+  }, [headerHeight, c.statusText, c.statusCode, c.codeRole]);
   return (
     <Box
       sx={{
@@ -94,9 +101,9 @@ export const ApprovalFormRequestTripScreen = observer(function ApprovalFormReque
           flexDirection: 'column',
         }}
       >
-        <PinnedHeader c={c} isApproval={isApproval} />
+        <PinnedHeader c={c} isApproval={isApproval} boxRef={headerRef} />
         <HeaderFields c={c} />
-        <FormTabs c={c} />
+        <FormTabs c={c} top={headerHeight} />
         <Box sx={{ px: 2, pb: 3 }}>
           {c.tab === 'detail' ? <DetailTab c={c} opens={opens} /> : null}
           {c.tab === 'approval' ? <ApprovalInfoTab c={c} /> : null}
@@ -143,13 +150,16 @@ function ticketOpeners(c: ApprovalFormRequestTripController): TicketOpeners {
 const PinnedHeader = observer(function PinnedHeader({
   c,
   isApproval,
+  boxRef,
 }: {
   c: ApprovalFormRequestTripController;
   isApproval: boolean;
+  boxRef: Ref<HTMLDivElement>;
 }) {
   const buttons = isApproval && c.isApprovalButtonVisible();
   return (
     <Box
+      ref={boxRef}
       sx={{
         position: 'sticky',
         top: 0,
@@ -247,7 +257,7 @@ const HeaderFields = observer(function HeaderFields({ c }: { c: ApprovalFormRequ
               wordBreak: 'break-all',
             }}
           >
-            {attachment === NO_ATTACHMENT ? tr(NO_ATTACHMENT) : attachment.split('/').pop()}
+            {attachment === NO_ATTACHMENT ? tr(NO_ATTACHMENT) : attachment}
           </ButtonBase>
         </Box>
       ) : null}
@@ -275,11 +285,17 @@ const HeaderFields = observer(function HeaderFields({ c }: { c: ApprovalFormRequ
   );
 });
 
-const FormTabs = observer(function FormTabs({ c }: { c: ApprovalFormRequestTripController }) {
+const FormTabs = observer(function FormTabs({
+  c,
+  top,
+}: {
+  c: ApprovalFormRequestTripController;
+  top: number;
+}) {
   const tabs = c.tabs;
   const value = tabs.includes(c.tab) ? c.tab : false;
   return (
-    <Box sx={{ position: 'sticky', top: 0, zIndex: 1, bgcolor: AppColors.brandBlue, my: 1 }}>
+    <Box sx={{ position: 'sticky', top, zIndex: 1, bgcolor: AppColors.brandBlue, my: 1 }}>
       <Tabs
         value={value}
         onChange={(_e, t: FormTab) => c.selectTab(t)}
