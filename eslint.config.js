@@ -3,7 +3,25 @@ import tseslint from 'typescript-eslint';
 import reactHooks from 'eslint-plugin-react-hooks';
 import globals from 'globals';
 
-const layerRule = { group: ['**/screen/**', '**/reusable/**'], message: 'Lower layers must not import screens or shared views.' };
+/*
+ * The layers of src/, lowest first. A file imports only from its own folder and the folders below
+ * it, so an import cycle across folders cannot pass. The files at the top of src/ (start-up, root
+ * views, the route table and map) stand above every folder. src/test/ is test support: only tests
+ * import it.
+ */
+export const LAYERS = ['config', 'const', 'base', 'platform', 'util', 'data', 'controller', 'reusable', 'screen', 'binding'];
+const ROOT_MODULES = { regex: '^(\\.\\./)+(main|pelu|routes|route_map)(\\.tsx?)?$', message: 'Only the start-up imports the root views, the route table and the route map.' };
+const TEST_SUPPORT = { group: ['**/test/*'], message: 'Test support is for tests only.' };
+/** Tests, and the test support kept beside the code it serves. */
+const TESTS = ['**/*.test.ts', '**/*.test.tsx', '**/*test_support.ts', '**/test_services.ts', '**/*_behaviours.ts'];
+
+/** The imports a file of `layer` may not make: every folder above it. */
+function upwards(layer) {
+  const above = LAYERS.slice(LAYERS.indexOf(layer) + 1);
+  if (above.length === 0) return [];
+  return [{ group: above.map((l) => `**/${l}/**`), message: `${layer}/ imports only from the layers below it (${LAYERS.join(' < ')}).` }];
+}
+
 const deviceRule = {
   group: ['@capacitor/*', '@capacitor-*/*', '@capawesome/*', '@aparajita/*', '@azure/msal-browser', 'firebase', 'firebase/*'],
   message: 'Device facilities are reached through src/platform.',
@@ -24,25 +42,33 @@ export default tseslint.config(
       'no-console': 'off',
     },
   },
-  {
-    // Dependencies point one way: screen -> reusable -> data -> base/platform/util.
-    // Device facilities are reached through src/platform only.
-    files: ['src/data/**', 'src/base/**', 'src/util/**', 'src/config/**', 'src/const/**', 'src/binding/**'],
-    rules: { 'no-restricted-imports': ['error', { patterns: [layerRule, deviceRule] }] },
-  },
-  {
-    // The base controller alone opens the shared progress and result dialogs.
-    files: ['src/base/base_controller.ts'],
+  ...LAYERS.map((layer) => ({
+    files: [`src/${layer}/**`],
+    ignores: TESTS,
     rules: {
-      'no-restricted-imports': ['error', { patterns: [{ group: ['**/screen/**'], message: layerRule.message }, deviceRule] }],
+      'no-restricted-imports': [
+        'error',
+        { patterns: [...upwards(layer), ROOT_MODULES, TEST_SUPPORT, ...(layer === 'platform' ? [] : [deviceRule])] },
+      ],
     },
+  })),
+  // Tests follow the layers of the code they test, and may use the test support.
+  ...LAYERS.map((layer) => ({
+    files: TESTS.map((t) => `src/${layer}/${t}`),
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        { patterns: [...upwards(layer), ROOT_MODULES, ...(layer === 'platform' ? [] : [deviceRule])] },
+      ],
+    },
+  })),
+  {
+    files: ['src/*.ts', 'src/*.tsx'],
+    ignores: TESTS,
+    rules: { 'no-restricted-imports': ['error', { patterns: [deviceRule, TEST_SUPPORT] }] },
   },
   {
-    files: ['src/platform/**'],
-    rules: { 'no-restricted-imports': ['error', { patterns: [layerRule] }] },
-  },
-  {
-    files: ['src/screen/**', 'src/reusable/**', 'src/*.tsx', 'src/*.ts'],
-    rules: { 'no-restricted-imports': ['error', { patterns: [deviceRule] }] },
+    files: ['src/test/**'],
+    rules: { 'no-restricted-imports': ['error', { patterns: [ROOT_MODULES] }] },
   },
 );

@@ -6,7 +6,7 @@ import '@fontsource/plus-jakarta-sans/800.css';
 import { createRoot } from 'react-dom/client';
 import { GlobalBinding } from './binding/global_binding';
 import { FlavorConfig, flavorOfBuild } from './config/flavor';
-import { initPushMessagingForStartUp } from './config/push_setup';
+import { initPushMessagingForStartUp } from './binding/push_setup';
 import { navigator } from './platform/navigator';
 import { Pelu } from './pelu';
 import { routes } from './routes';

@@ -1,12 +1,12 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { render, screen, waitFor } from '@testing-library/react';
-import { BaseController } from './base/base_controller';
+import { BaseController } from './controller/base_controller';
 import { right } from './base/either';
 import { container } from './platform/container';
 import { controllerKey, useController } from './platform/controller';
 import { navigator, resetNavigator } from './platform/navigator';
 import { Pelu } from './pelu';
-import { putBaseControllerServices } from './test/base_services';
+import { putTestServices } from './test/test_services';
 
 let badgeCalls: string[] = [];
 
@@ -19,7 +19,7 @@ beforeEach(() => {
     if (navigator.currentRoute !== 'LoginScreen') void navigator.offAll('LoginScreen');
     return right([]);
   };
-  putBaseControllerServices({
+  putTestServices({
     StorageCore: { readString: async () => '' },
     NotificationRepository: {
       getAllNotification: () => unauthorised('/api/notification/get_notif'),

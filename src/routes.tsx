@@ -1,6 +1,7 @@
 /*
  * Every screen by its route name. Screens load on demand, so the first screen stays small; adding
- * a screen is one line here.
+ * a screen is one line here and its entry in the route map (route_map.ts), which says what it is
+ * opened with and what it hands back.
  */
 import { lazy } from 'react';
 import { navigator, type RouteTable } from './platform/navigator';

@@ -2,11 +2,9 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { setupServer } from 'msw/node';
 import { http, HttpResponse } from 'msw';
 import { AppDb } from '../data/database/app_db';
-import { AssetTakingDraftInfoController } from '../data/database/asset_taking_draft_info_controller';
 import { NetworkCore } from '../data/network_core';
 import { CashAdvanceTravelRepository } from '../data/repository/cash_advance/cash_advance_travel_repository';
 import { RepositoryImpl } from '../data/repository/repository_impl';
-import { StorageCore } from '../data/storage_core';
 import { Container, ContainerLookupError } from '../platform/container';
 import { MemorySecureStore } from '../platform/secure_store';
 import { navigator, resetNavigator } from '../platform/navigator';
@@ -75,9 +73,9 @@ const NOTHING = [
 
 class RecordingContainer extends Container {
   readonly order: Array<[string, boolean]> = [];
-  override put<T>(name: string, instance: T, options: { permanent?: boolean } = {}): T {
+  override putNamed<T>(name: string, instance: T, options: { permanent?: boolean } = {}): T {
     this.order.push([name, options.permanent ?? false]);
-    return super.put(name, instance, options);
+    return super.putNamed(name, instance, options);
   }
 }
 
@@ -105,8 +103,8 @@ describe('GlobalBinding.dependencies', () => {
 
   it('gives "Repository" as the RepositoryImpl, and nothing under an implementation name', () => {
     expect(c.find('Repository')).toBeInstanceOf(RepositoryImpl);
-    expect(c.tryFind('RequestTripImpl')).toBeUndefined();
-    expect(() => c.find('RequestTripImpl')).toThrow(ContainerLookupError);
+    expect(c.tryFindNamed('RequestTripImpl')).toBeUndefined();
+    expect(() => c.findNamed('RequestTripImpl')).toThrow(ContainerLookupError);
   });
 
   it('keeps the permanent registrations when asked to delete them', () => {
@@ -116,11 +114,11 @@ describe('GlobalBinding.dependencies', () => {
   });
 
   it('gives each the shared network core, and the store where it needs it', () => {
-    const core = c.find<NetworkCore>('NetworkCore');
+    const core = c.find('NetworkCore');
     expect(core).toBeInstanceOf(NetworkCore);
-    expect(c.find<StorageCore>('StorageCore').store).toBe(store);
+    expect(c.find('StorageCore').store).toBe(store);
     for (const name of CLIENT_AND_STORE) {
-      expect(c.find(name), name).toMatchObject({ networkCore: core, store });
+      expect(c.findNamed(name), name).toMatchObject({ networkCore: core, store });
     }
     const clientOnly = ORDER.map(([n]) => n).filter(
       (n) =>
@@ -136,13 +134,13 @@ describe('GlobalBinding.dependencies', () => {
     );
     expect(clientOnly).toHaveLength(14);
     for (const name of clientOnly) {
-      expect(c.find<{ networkCore: unknown }>(name).networkCore, name).toBe(core);
+      expect(c.findNamed<{ networkCore: unknown }>(name).networkCore, name).toBe(core);
     }
     expect(c.find('CashAdvanceTravelRepository')).toBeInstanceOf(CashAdvanceTravelRepository);
   });
 
   it.each(NOTHING)('%s is an object without fields or operations', (name) => {
-    const instance = c.find<object>(name);
+    const instance = c.findNamed<object>(name);
     expect(typeof instance).toBe('object');
     expect(membersOf(instance)).toEqual([]);
   });
@@ -152,7 +150,7 @@ describe('GlobalBinding.dependencies', () => {
   });
 
   it('starts the draft controller: ready after the first frame, counting the drafts', async () => {
-    const controller = c.find<AssetTakingDraftInfoController>('AssetTakingDraftInfoController');
+    const controller = c.find('AssetTakingDraftInfoController');
     const db = await AppDb.db;
     await db.execute(
       "INSERT INTO asset_taking_draft VALUES (1, 'AST-1', 'Proyektor Epson', 'Baik', 'draft', 1, '-', '[]', NULL, NULL)",
@@ -170,10 +168,10 @@ describe('GlobalBinding.dependencies', () => {
     server.listen({ onUnhandledRequest: 'error' });
     const log = vi.spyOn(console, 'log').mockImplementation(() => {});
     try {
-      const session = c.find<StorageCore>('StorageCore');
+      const session = c.find('StorageCore');
       await session.saveToken('expired');
       await c
-        .find<NetworkCore>('NetworkCore')
+        .find('NetworkCore')
         .client.get('http://api.test/api/employee/get_by_login')
         .catch(() => undefined);
       await new Promise((r) => setTimeout(r, 0));

@@ -1,11 +1,19 @@
 /*
- * The start-up registrations: every shared service and repository, in this order, each created with
- * no argument and given the network core (and the secure store) where it needs them. Permanent
- * registrations are never removed; nothing removes the others either, so all of them live as long
- * as the process. Registering the draft controller starts its lifecycle (ready after the first
- * frame of the root view).
+ * The start-up registrations: every shared service and repository of the service map
+ * (service_map.ts), in this order, each made by its factory and given the network core (and the
+ * secure store) where it needs them. Permanent registrations are never removed; nothing removes the
+ * others either, so all of them live as long as the process. Registering the draft controller
+ * starts its lifecycle (ready after the first frame of the root view).
+ *
+ * The compiler refuses a service map entry without its registration here.
  */
-import { container as appContainer, type Container } from '../platform/container';
+import './service_map';
+import {
+  container as appContainer,
+  type Container,
+  type ServiceMap,
+  type ServiceName,
+} from '../platform/container';
 import { secureStore, type SecureStore } from '../platform/secure_store';
 import { AssetTakingDraftDao } from '../data/database/asset_taking_draft_dao';
 import { AssetTakingDraftInfoController } from '../data/database/asset_taking_draft_info_controller';
@@ -52,51 +60,106 @@ export interface GlobalBindingOptions {
   networkCore?: NetworkCore;
 }
 
+/** What a factory is given: the container it registers in, the secure store, the network core. */
+export interface ServiceContext {
+  readonly container: Container;
+  readonly store: SecureStore;
+  /** The registered network core. */
+  readonly core: NetworkCore;
+  /** The network core given to `dependencies`, if any. */
+  readonly givenNetworkCore?: NetworkCore;
+}
+
+export interface ServiceRegistration<K extends ServiceName> {
+  /** Permanent registrations are deleted only when forced. */
+  readonly permanent: boolean;
+  readonly create: (c: ServiceContext) => ServiceMap[K];
+}
+
+export type ServiceRegistrations = { readonly [K in ServiceName]: ServiceRegistration<K> };
+
+const permanent = <K extends ServiceName>(
+  create: (c: ServiceContext) => ServiceMap[K],
+): ServiceRegistration<K> => ({
+  permanent: true,
+  create,
+});
+const removable = <K extends ServiceName>(
+  create: (c: ServiceContext) => ServiceMap[K],
+): ServiceRegistration<K> => ({
+  permanent: false,
+  create,
+});
+
+/** Every service by name, in the order they are registered. */
+export const SERVICE_REGISTRATIONS: ServiceRegistrations = {
+  NetworkCore: permanent(
+    ({ container, store, givenNetworkCore }) =>
+      givenNetworkCore ??
+      new NetworkCore({ store, clearSession: () => container.find('StorageCore').deleteToken() }),
+  ),
+  StorageCore: permanent(({ store }) => new StorageCore(store)),
+  Repository: permanent(({ core, store }) => new RepositoryImpl(core, store)),
+  RequestTripRepository: permanent(({ core, store }) => new RequestTripImpl(core, store)),
+  DocumentDeliveryRepository: permanent(({ core, store }) => new DocumentDeliveryImpl(core, store)),
+  ApprovalRequestTripRepository: permanent(({ core, store }) => new ApprovalRequestTripImpl(core, store)),
+  ManagementPoolCarRepository: permanent(({ core, store }) => new ManagementPoolCarImpl(core, store)),
+  ManagementMeetingRoomRepository: permanent(({ core, store }) => new ManagementMeetingRoomImpl(core, store)),
+  ActualizationTripRepository: permanent(() => new ActualizationTripImpl()),
+  AntavayaRepository: permanent(({ core, store }) => new AntavayaImpl(core, store)),
+  CashAdvanceTravelRepository: removable(({ core }) => new CashAdvanceTravelRepository(core)),
+  CashAdvanceNonTravelRepository: removable(({ core }) => new CashAdvanceNonTravelRepository(core)),
+  RequestATKRepository: removable(({ core }) => new RequestATKRepository(core)),
+  ManagementItemATKRepository: removable(({ core }) => new ManagementItemATKRepository(core)),
+  ManagementItemConsumableRepository: removable(() => new ManagementItemConsumableRepository()),
+  StockInATKRepository: removable(({ core }) => new StockInATKRepository(core)),
+  BookingMeetingRoomRepository: removable(({ core }) => new BookingMeetingRoomRepository(core)),
+  PoolCarRepository: removable(({ core }) => new PoolCarRepository(core)),
+  NewActualizationTripRepository: removable(({ core }) => new NewActualizationTripRepository(core)),
+  TripInfoRepository: removable(({ core }) => new TripInfoRepository(core)),
+  ActivityRepository: removable(({ core }) => new ActivityRepository(core)),
+  ApprovalDelegationRepository: removable(() => new ApprovalDelegationRepository()),
+  TransportationRequestRepository: removable(({ core }) => new TransportationRequestRepository(core)),
+  WorkOrderRepository: removable(() => new WorkOrderRepository()),
+  UserSatisfactionRepository: removable(() => new UserSatisfactionRepository()),
+  P2hRepository: removable(() => new P2hRepository()),
+  DashboardRepository: permanent(({ core }) => new DashboardRepository(core)),
+  NotificationRepository: permanent(({ core }) => new NotificationRepository(core)),
+  MasterRepository: permanent(({ core }) => new MasterRepository(core)),
+  DashboardMeetingRoomRepository: permanent(() => new DashboardMeetingRoomRepository()),
+  AddRequestTripVariable: removable(() => new AddRequestTripVariable()),
+  AssetNERepository: removable(() => new AssetNERepoImpl()),
+  AssetTakingModeRepo: removable(() => new AssetTakingModeRepo()),
+  AssetTakingDraftDao: removable(() => new AssetTakingDraftDao()),
+  AssetTakingDraftInfoController: removable(
+    ({ container }) => new AssetTakingDraftInfoController(container.find('AssetTakingDraftDao')),
+  ),
+};
+
+/** The service names in the order they are registered. */
+export const SERVICE_NAMES = Object.keys(SERVICE_REGISTRATIONS) as ServiceName[];
+
+/** Registers one service of the map in a container, by its factory. */
+export function registerService<K extends ServiceName>(
+  c: Container,
+  name: K,
+  context: ServiceContext,
+): ServiceMap[K] {
+  const r: ServiceRegistration<K> = SERVICE_REGISTRATIONS[name];
+  return c.put(name, r.create(context), { permanent: r.permanent });
+}
+
 export const GlobalBinding = {
   dependencies(options: GlobalBindingOptions = {}): void {
     const c = options.container ?? appContainer;
-    const store = options.store ?? secureStore;
-    const permanent = <T>(name: string, instance: T): T => c.put(name, instance, { permanent: true });
-    const removable = <T>(name: string, instance: T): T => c.put(name, instance, { permanent: false });
-
-    const core = permanent(
-      'NetworkCore',
-      options.networkCore ??
-        new NetworkCore({ store, clearSession: () => c.find<StorageCore>('StorageCore').deleteToken() }),
-    );
-    permanent('StorageCore', new StorageCore(store));
-    permanent('Repository', new RepositoryImpl(core, store));
-    permanent('RequestTripRepository', new RequestTripImpl(core, store));
-    permanent('DocumentDeliveryRepository', new DocumentDeliveryImpl(core, store));
-    permanent('ApprovalRequestTripRepository', new ApprovalRequestTripImpl(core, store));
-    permanent('ManagementPoolCarRepository', new ManagementPoolCarImpl(core, store));
-    permanent('ManagementMeetingRoomRepository', new ManagementMeetingRoomImpl(core, store));
-    permanent('ActualizationTripRepository', new ActualizationTripImpl());
-    permanent('AntavayaRepository', new AntavayaImpl(core, store));
-    removable('CashAdvanceTravelRepository', new CashAdvanceTravelRepository(core));
-    removable('CashAdvanceNonTravelRepository', new CashAdvanceNonTravelRepository(core));
-    removable('RequestATKRepository', new RequestATKRepository(core));
-    removable('ManagementItemATKRepository', new ManagementItemATKRepository(core));
-    removable('ManagementItemConsumableRepository', new ManagementItemConsumableRepository());
-    removable('StockInATKRepository', new StockInATKRepository(core));
-    removable('BookingMeetingRoomRepository', new BookingMeetingRoomRepository(core));
-    removable('PoolCarRepository', new PoolCarRepository(core));
-    removable('NewActualizationTripRepository', new NewActualizationTripRepository(core));
-    removable('TripInfoRepository', new TripInfoRepository(core));
-    removable('ActivityRepository', new ActivityRepository(core));
-    removable('ApprovalDelegationRepository', new ApprovalDelegationRepository());
-    removable('TransportationRequestRepository', new TransportationRequestRepository(core));
-    removable('WorkOrderRepository', new WorkOrderRepository());
-    removable('UserSatisfactionRepository', new UserSatisfactionRepository());
-    removable('P2hRepository', new P2hRepository());
-    permanent('DashboardRepository', new DashboardRepository(core));
-    permanent('NotificationRepository', new NotificationRepository(core));
-    permanent('MasterRepository', new MasterRepository(core));
-    permanent('DashboardMeetingRoomRepository', new DashboardMeetingRoomRepository());
-    removable('AddRequestTripVariable', new AddRequestTripVariable());
-    removable('AssetNERepository', new AssetNERepoImpl());
-    removable('AssetTakingModeRepo', new AssetTakingModeRepo());
-    const dao = removable('AssetTakingDraftDao', new AssetTakingDraftDao());
-    removable('AssetTakingDraftInfoController', new AssetTakingDraftInfoController(dao));
+    const context: ServiceContext = {
+      container: c,
+      store: options.store ?? secureStore,
+      get core() {
+        return c.find('NetworkCore');
+      },
+      givenNetworkCore: options.networkCore,
+    };
+    for (const name of SERVICE_NAMES) registerService(c, name, context);
   },
 };

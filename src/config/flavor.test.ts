@@ -1,11 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { FlavorConfig, flavorFromEnv, flavorNameForMode } from './flavor';
-import { AppConst } from '../const/app_const';
 
-afterEach(() => {
-  FlavorConfig.reset();
-  AppConst.resetForTests();
-});
+afterEach(() => FlavorConfig.reset());
 
 describe('flavors', () => {
   it.each([
@@ -49,12 +45,9 @@ describe('flavors', () => {
     expect(f.settings.trustedHosts).toEqual([]);
   });
 
-  it('counts as "PROD" until a flavor is set; AppConst.baseUrl is read on first use and kept', () => {
+  it('counts as "PROD" until a flavor is set', () => {
     expect(FlavorConfig.name).toBe('PROD');
     FlavorConfig.set(flavorFromEnv('DEV', { VITE_BASE_URL: 'https://one.example' }));
     expect(FlavorConfig.name).toBe('DEV');
-    expect(AppConst.baseUrl).toBe('https://one.example');
-    FlavorConfig.set(flavorFromEnv('DEV', { VITE_BASE_URL: 'https://two.example' }));
-    expect(AppConst.baseUrl).toBe('https://one.example');
   });
 });

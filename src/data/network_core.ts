@@ -43,8 +43,7 @@ export class NetworkCore {
     const flavor = o.flavor ?? (() => FlavorConfig.name);
     const nav = o.navigator ?? appNavigator;
     const clearSession =
-      o.clearSession ??
-      (() => (container.tryFind<StorageCore>('StorageCore') ?? new StorageCore(store)).deleteToken());
+      o.clearSession ?? (() => (container.tryFind('StorageCore') ?? new StorageCore(store)).deleteToken());
 
     this.client = axios.create({
       baseURL: typeof baseUrl === 'string' ? baseUrl : undefined,

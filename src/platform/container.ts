@@ -1,10 +1,24 @@
 /*
- * The dependency container. Services are registered under a name (the interface's name, e.g.
- * "Repository") and found by it; a lookup of a name that was never registered fails loudly.
+ * The dependency container. The services registered at start-up are named in `ServiceMap` (one
+ * entry per name with its type, filled in by src/binding/service_map.ts), so a lookup returns the
+ * registered type and a name that is not in the map does not compile. Controllers and other
+ * registrations made while the application runs use names of their own (`putNamed`,
+ * `findNamed`). A lookup of a name that was never registered fails loudly.
  */
 export interface Registration {
   readonly instance: unknown;
   readonly permanent: boolean;
+}
+
+/** Every service registered at start-up, by name. Filled in by src/binding/service_map.ts. */
+// eslint-disable-next-line @typescript-eslint/no-empty-object-type
+export interface ServiceMap {}
+
+export type ServiceName = keyof ServiceMap & string;
+
+export interface PutOptions {
+  /** Permanent registrations are deleted only when forced. */
+  permanent?: boolean;
 }
 
 export class ContainerLookupError extends Error {
@@ -17,26 +31,40 @@ export class ContainerLookupError extends Error {
 export class Container {
   private readonly entries = new Map<string, Registration>();
 
-  /** Registers an instance under a name; a removable one can be deleted later. */
-  put<T>(name: string, instance: T, options: { permanent?: boolean } = {}): T {
+  /** Registers a service under its name; a removable one can be deleted later. */
+  put<K extends ServiceName>(name: K, instance: ServiceMap[K], options: PutOptions = {}): ServiceMap[K] {
+    return this.putNamed(name, instance, options);
+  }
+
+  /** Registers a permanent service. */
+  putPermanent<K extends ServiceName>(name: K, instance: ServiceMap[K]): ServiceMap[K] {
+    return this.putNamed(name, instance, { permanent: true });
+  }
+
+  /** The service registered under a name of the service map. */
+  find<K extends ServiceName>(name: K): ServiceMap[K] {
+    return this.findNamed<ServiceMap[K]>(name);
+  }
+
+  tryFind<K extends ServiceName>(name: K): ServiceMap[K] | undefined {
+    return this.tryFindNamed<ServiceMap[K]>(name);
+  }
+
+  /** Registers an instance under a name of its own (a controller of a screen, a dialog). */
+  putNamed<T>(name: string, instance: T, options: PutOptions = {}): T {
     this.entries.set(name, { instance, permanent: options.permanent ?? false });
     const hook = instance as { onRegistered?: () => void };
     if (hook && typeof hook.onRegistered === 'function') hook.onRegistered();
     return instance;
   }
 
-  /** Registers a permanent instance. */
-  putPermanent<T>(name: string, instance: T): T {
-    return this.put(name, instance, { permanent: true });
-  }
-
-  find<T>(name: string): T {
+  findNamed<T>(name: string): T {
     const e = this.entries.get(name);
     if (!e) throw new ContainerLookupError(name);
     return e.instance as T;
   }
 
-  tryFind<T>(name: string): T | undefined {
+  tryFindNamed<T>(name: string): T | undefined {
     return this.entries.get(name)?.instance as T | undefined;
   }
 

@@ -2,7 +2,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { act, render, screen, waitFor } from '@testing-library/react';
 import { Controller, controllerKey, useController } from './controller';
 import { container } from './container';
-import { createNavigator } from './navigator';
+import { createNavigator, type AnyRoutes } from './navigator';
 import { NavigatorHost } from './navigator_host';
 import { markFirstFrameDrawn, resetFirstFrame } from './frame';
 
@@ -33,7 +33,7 @@ function HomeScreen() {
 }
 
 function setUp() {
-  const nav = createNavigator();
+  const nav = createNavigator<AnyRoutes>();
   nav.registerRoutes({ DetailScreen, HomeScreen, OtherScreen: () => <p>other</p> });
   render(<NavigatorHost navigator={nav} initialRoute="OtherScreen" />);
   return nav;
@@ -54,12 +54,12 @@ describe('useController', () => {
     });
     expect(log[0]).toBe('init 1 {"id":"A1"}');
     const key = controllerKey('DetailController', nav.stack[1].key);
-    expect(container.find<DetailController>(key).n).toBe(1);
+    expect(container.findNamed<DetailController>(key).n).toBe(1);
     await waitFor(() => expect(log).toEqual(['init 1 {"id":"A1"}', 'ready 1']));
 
     act(() => nav.back());
     expect(log).toEqual(['init 1 {"id":"A1"}', 'ready 1', 'close 1']);
-    expect(container.tryFind(key)).toBeUndefined();
+    expect(container.tryFindNamed(key)).toBeUndefined();
   });
 
   it('gives two screens of one kind in the stack their own controllers', async () => {
@@ -73,7 +73,9 @@ describe('useController', () => {
     act(() => {
       void nav.push('DetailScreen', { id: 'second' });
     });
-    const [a, b] = [nav.stack[1].key, nav.stack[3].key].map((k) => container.find<DetailController>(controllerKey('DetailController', k)));
+    const [a, b] = [nav.stack[1].key, nav.stack[3].key].map((k) =>
+      container.findNamed<DetailController>(controllerKey('DetailController', k)),
+    );
     expect(a).not.toBe(b);
     expect([a.args, b.args]).toEqual([{ id: 'first' }, { id: 'second' }]);
     act(() => nav.back());
@@ -104,14 +106,14 @@ describe('useController', () => {
       void nav.offAll('HomeScreen');
     });
     expect(screen.getByText('home 1')).toBeTruthy();
-    expect(container.find<DetailController>('HomeController').n).toBe(1);
+    expect(container.findNamed<DetailController>('HomeController').n).toBe(1);
     expect(log).toEqual(['init 1 undefined', 'ready 1']);
   });
 });
 
 describe('controllers registered outside a screen', () => {
   it('initialise on registration and become ready once the root view has drawn its first frame', async () => {
-    const c = container.put('DraftController', new DetailController());
+    const c = container.putNamed('DraftController', new DetailController());
     expect(log).toEqual(['init 1 undefined']);
     await new Promise((r) => setTimeout(r, 20));
     expect(c.isReady).toBe(false);

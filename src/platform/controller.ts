@@ -98,11 +98,11 @@ export function useController<C extends Controller>(name: string, create: () => 
   const keep = options.keep ?? false;
   const [binding] = useState(() => {
     const registeredAs = keep ? name : controllerKey(name, entry?.key || `unrouted${localId}`);
-    const existing = container.tryFind<C>(registeredAs);
+    const existing = container.tryFindNamed<C>(registeredAs);
     if (existing) return { controller: existing, registeredAs };
     const controller = create();
     controller.attachRoute(entry);
-    container.put(registeredAs, controller);
+    container.putNamed(registeredAs, controller);
     return { controller, registeredAs };
   });
   useEffect(() => {
@@ -110,7 +110,7 @@ export function useController<C extends Controller>(name: string, create: () => 
     const cancel = afterNextFrame(() => controller.becomeReady());
     return () => {
       cancel();
-      if (!keep && container.tryFind(registeredAs) === controller) container.delete(registeredAs, { force: true });
+      if (!keep && container.tryFindNamed(registeredAs) === controller) container.delete(registeredAs, { force: true });
     };
   }, [binding, keep]);
   return binding.controller;

@@ -3,7 +3,7 @@ import { lazy, useState } from 'react';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import Button from '@mui/material/Button';
-import { createNavigator, useRouteArgs, type StackNavigator } from './navigator';
+import { createNavigator, useRouteArgs, type AnyRoutes, type StackNavigator } from './navigator';
 import { NavigatorHost } from './navigator_host';
 import { AppColors } from '../const/app_colors';
 
@@ -13,12 +13,13 @@ function Counter({ label }: { label: string }) {
 }
 
 function ArgsScreen() {
-  const args = useRouteArgs<{ id: string } | undefined>();
+  // Typed by a route of the application's map whose argument has the same shape.
+  const args = useRouteArgs('FormDocumentDeliveryScreen');
   return <p>{`Detail ${args?.id ?? '-'}`}</p>;
 }
 
 function setUp(initial = 'ListScreen') {
-  const nav = createNavigator();
+  const nav = createNavigator<AnyRoutes>();
   nav.registerRoutes({
     ListScreen: () => <Counter label="List" />,
     DetailScreen: ArgsScreen,
@@ -32,7 +33,7 @@ function setUp(initial = 'ListScreen') {
 const visible = (text: string) => screen.queryByRole('button', { name: text }) ?? screen.queryByText(text);
 const shown = (el: HTMLElement | null) =>
   !!el && !el.closest('[aria-hidden="true"]') && !el.closest('[style*="display: none"]');
-const names = (nav: StackNavigator) => nav.stack.map((r) => r.name);
+const names = (nav: StackNavigator<AnyRoutes>) => nav.stack.map((r) => r.name);
 
 describe('screens', () => {
   it('pushes with arguments, pops with a result and keeps the screen under it alive', async () => {
@@ -43,7 +44,7 @@ describe('screens', () => {
 
     let result: unknown = 'pending';
     act(() => {
-      void nav.push<string>('DetailScreen', { id: 'TRX-7' }).then((r) => (result = r));
+      void nav.push('DetailScreen', { id: 'TRX-7' }).then((r) => (result = r));
     });
     expect(nav.currentRoute).toBe('DetailScreen');
     expect(screen.getByText('Detail TRX-7')).toBeTruthy();
@@ -111,7 +112,7 @@ describe('screens', () => {
   });
 
   it('shows a spinner while a lazy screen loads', async () => {
-    const nav = createNavigator();
+    const nav = createNavigator<AnyRoutes>();
     let load!: () => void;
     const Slow = lazy(
       () =>

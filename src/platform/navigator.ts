@@ -15,6 +15,40 @@ export interface RouteEntry {
   readonly args: unknown;
 }
 
+/** What a route takes when it is opened (`undefined`: nothing) and what it hands back when it closes. */
+export interface RouteSpec<A = undefined, R = undefined> {
+  readonly args: A;
+  readonly result: R;
+}
+
+/**
+ * Every route of the application by name, with its arguments and result. It is filled in by
+ * src/route_map.ts (one entry per route, merged into this interface), so that the navigator checks
+ * names, arguments and results without importing screens or records.
+ */
+// eslint-disable-next-line @typescript-eslint/no-empty-object-type
+export interface RouteMap {}
+
+/** A map of routes (the application's is `RouteMap`; tests may use their own). */
+export type RoutesOf<M> = { readonly [K in keyof M]: RouteSpec<unknown, unknown> };
+
+/** Any route name with any arguments (navigators in tests of the navigator itself). */
+export type AnyRoutes = Record<string, RouteSpec<unknown, unknown>>;
+
+export type RouteName<M extends RoutesOf<M> = RouteMap> = keyof M & string;
+export type RouteArgs<K extends RouteName<M>, M extends RoutesOf<M> = RouteMap> = M[K]['args'];
+export type RouteResult<K extends RouteName<M>, M extends RoutesOf<M> = RouteMap> = M[K]['result'];
+
+/** The arguments' place in `push` and the like: optional when the route may open without any. */
+export type ArgsParam<A> = undefined extends A ? [args?: A] : [args: A];
+
+/** A route with its arguments, as a value (menu entries, notification targets). */
+export type RouteCall<M extends RoutesOf<M> = RouteMap> = {
+  [K in RouteName<M>]: { readonly route: K } & (undefined extends M[K]['args']
+    ? { readonly args?: M[K]['args'] }
+    : { readonly args: M[K]['args'] });
+}[RouteName<M>];
+
 export interface DialogOptions {
   /** A tap outside closes it with no result (default true). */
   barrierDismissible?: boolean;
@@ -47,14 +81,28 @@ export interface OverlayPromise<R> extends Promise<R | undefined> {
   readonly close: (result?: R) => void;
 }
 
-export type RouteTable = Record<string, ComponentType<any>>;
+/** Screens by route name. */
+export type RouteTable<M extends RoutesOf<M> = RouteMap> = {
+  readonly [K in RouteName<M>]?: ComponentType<any>;
+};
 export type OverlayRender<R> = (close: (result?: R) => void) => ReactNode;
 
-export interface AppNavigator {
-  registerRoutes(table: RouteTable): void;
-  push<R = unknown>(name: string, args?: unknown): Promise<R | undefined>;
-  replace<R = unknown>(name: string, args?: unknown): Promise<R | undefined>;
-  offAll<R = unknown>(name: string, args?: unknown): Promise<R | undefined>;
+export interface AppNavigator<M extends RoutesOf<M> = RouteMap> {
+  registerRoutes(table: RouteTable<M>): void;
+  push<K extends RouteName<M>>(
+    name: K,
+    ...args: ArgsParam<M[K]['args']>
+  ): Promise<M[K]['result'] | undefined>;
+  replace<K extends RouteName<M>>(
+    name: K,
+    ...args: ArgsParam<M[K]['args']>
+  ): Promise<M[K]['result'] | undefined>;
+  offAll<K extends RouteName<M>>(
+    name: K,
+    ...args: ArgsParam<M[K]['args']>
+  ): Promise<M[K]['result'] | undefined>;
+  /** Opens a route given as a value, by the way named. */
+  open(call: RouteCall<M>, how?: 'push' | 'replace' | 'offAll'): Promise<unknown>;
   back(result?: unknown): void;
   readonly currentRoute: string;
   readonly stack: readonly RouteEntry[];
@@ -99,7 +147,7 @@ export interface SnackbarState {
   readonly slideMs: number;
 }
 
-export class StackNavigator implements AppNavigator {
+export class StackNavigator<M extends RoutesOf<M> = RouteMap> implements AppNavigator<M> {
   /** Screens and overlays, bottom first. */
   routes: Route[] = [];
   /** Overlays already closed whose exit transition is still running (drawn only). */
@@ -112,7 +160,7 @@ export class StackNavigator implements AppNavigator {
   private hosts = 0;
 
   constructor() {
-    makeObservable<StackNavigator, 'removeOverlay' | 'settleScreens'>(this, {
+    makeObservable<StackNavigator<M>, 'removeOverlay' | 'settleScreens'>(this, {
       routes: observableShallow,
       leaving: observableShallow,
       snack: observableRef,
@@ -123,6 +171,7 @@ export class StackNavigator implements AppNavigator {
       push: action,
       replace: action,
       offAll: action,
+      open: action,
       back: action,
       dialog: action,
       bottomSheet: action,
@@ -136,8 +185,10 @@ export class StackNavigator implements AppNavigator {
     });
   }
 
-  registerRoutes(table: RouteTable): void {
-    for (const [name, component] of Object.entries(table)) this.table.set(name, component);
+  registerRoutes(table: RouteTable<M>): void {
+    for (const [name, component] of Object.entries(table) as [string, ComponentType<any> | undefined][]) {
+      if (component) this.table.set(name, component);
+    }
   }
 
   /** The component registered for a route name, if any. */
@@ -165,17 +216,23 @@ export class StackNavigator implements AppNavigator {
     return this.isDialogOpen || this.stack.length > 1;
   }
 
-  push<R = unknown>(name: string, args?: unknown): Promise<R | undefined> {
+  push<K extends RouteName<M>>(
+    name: K,
+    ...args: ArgsParam<M[K]['args']>
+  ): Promise<M[K]['result'] | undefined> {
     if (this.currentRoute === name) return Promise.resolve(undefined);
-    const [route, done] = this.newScreen<R>(name, args);
+    const [route, done] = this.newScreen<M[K]['result']>(name, args[0]);
     this.routes.push(route);
     return done;
   }
 
-  replace<R = unknown>(name: string, args?: unknown): Promise<R | undefined> {
+  replace<K extends RouteName<M>>(
+    name: K,
+    ...args: ArgsParam<M[K]['args']>
+  ): Promise<M[K]['result'] | undefined> {
     if (this.currentRoute === name) return Promise.resolve(undefined);
     const topScreen = this.topScreenIndex();
-    const [route, done] = this.newScreen<R>(name, args);
+    const [route, done] = this.newScreen<M[K]['result']>(name, args[0]);
     if (topScreen < 0) {
       this.routes.push(route);
       return done;
@@ -185,11 +242,19 @@ export class StackNavigator implements AppNavigator {
     return done;
   }
 
-  offAll<R = unknown>(name: string, args?: unknown): Promise<R | undefined> {
-    const [route, done] = this.newScreen<R>(name, args);
+  offAll<K extends RouteName<M>>(
+    name: K,
+    ...args: ArgsParam<M[K]['args']>
+  ): Promise<M[K]['result'] | undefined> {
+    const [route, done] = this.newScreen<M[K]['result']>(name, args[0]);
     const removed = this.routes.splice(0, this.routes.length, route);
     this.settleScreens(removed);
     return done;
+  }
+
+  open(call: RouteCall<M>, how: 'push' | 'replace' | 'offAll' = 'push'): Promise<unknown> {
+    const { route, args } = call as { route: RouteName<M>; args?: unknown };
+    return (this[how] as (name: RouteName<M>, args?: unknown) => Promise<unknown>)(route, args);
   }
 
   back(result?: unknown): void {
@@ -349,8 +414,8 @@ export class StackNavigator implements AppNavigator {
   }
 }
 
-export function createNavigator(): StackNavigator {
-  return new StackNavigator();
+export function createNavigator<M extends RoutesOf<M> = RouteMap>(): StackNavigator<M> {
+  return new StackNavigator<M>();
 }
 
 /** The application's one navigator. */
@@ -371,7 +436,10 @@ export function useRouteEntry(): RouteEntry {
   return useContext(RouteContext) ?? NO_ROUTE;
 }
 
-/** Inside a screen: the arguments it was pushed with. */
-export function useRouteArgs<T = unknown>(): T {
-  return useRouteEntry().args as T;
+/**
+ * Inside a screen: the arguments it was opened with, typed by its route's entry in the route map.
+ * Outside any route (a screen drawn alone in a test) there are none.
+ */
+export function useRouteArgs<K extends RouteName>(_route: K): RouteArgs<K> | undefined {
+  return useRouteEntry().args as RouteArgs<K> | undefined;
 }

@@ -19,21 +19,31 @@ import {
   navigator as appNavigator,
   RouteContext,
   type OverlayRoute,
+  type RouteCall,
   type RouteEntry,
+  type RouteMap,
+  type RouteName,
+  type RoutesOf,
   type StackNavigator,
 } from './navigator';
 
-export interface NavigatorHostProps {
-  navigator?: StackNavigator;
+export interface NavigatorHostProps<M extends RoutesOf<M> = RouteMap> {
+  /** The application's navigator unless given (tests give one with routes of their own). */
+  navigator?: StackNavigator<M>;
   /** The first screen, shown when the stack is empty. */
-  initialRoute?: string;
+  initialRoute?: RouteName<M>;
   initialArgs?: unknown;
 }
 
-export function NavigatorHost({ navigator = appNavigator, initialRoute, initialArgs }: NavigatorHostProps) {
+export function NavigatorHost<M extends RoutesOf<M> = RouteMap>({
+  navigator = appNavigator as unknown as StackNavigator<M>,
+  initialRoute,
+  initialArgs,
+}: NavigatorHostProps<M>) {
   // Runs once, before the first render of the stack (outside the observer below).
   useState(() => {
-    if (initialRoute && navigator.stack.length === 0) void navigator.offAll(initialRoute, initialArgs);
+    if (initialRoute && navigator.stack.length === 0)
+      void navigator.open({ route: initialRoute, args: initialArgs } as RouteCall<M>, 'offAll');
     return true;
   });
   useEffect(() => navigator.attachHost(), [navigator]);
@@ -41,7 +51,7 @@ export function NavigatorHost({ navigator = appNavigator, initialRoute, initialA
   return <StackView navigator={navigator} />;
 }
 
-const StackView = observer(function StackView({ navigator }: { navigator: StackNavigator }) {
+const StackView = observer(function StackView({ navigator }: { navigator: StackNavigator<any> }) {
   const routes = navigator.routes;
   let topScreen = -1;
   for (let i = routes.length - 1; i >= 0; i--) {
@@ -124,7 +134,7 @@ const OverlayView = observer(function OverlayView({
   open,
   leaving,
 }: {
-  navigator: StackNavigator;
+  navigator: StackNavigator<any>;
   route: OverlayRoute;
   open: boolean;
   leaving: boolean;
@@ -174,7 +184,7 @@ const OverlayView = observer(function OverlayView({
 // Entry and exit: one second, ease-out circular.
 const SNACKBAR_EASING = 'cubic-bezier(0.075, 0.82, 0.165, 1)';
 
-const SnackbarView = observer(function SnackbarView({ navigator }: { navigator: StackNavigator }) {
+const SnackbarView = observer(function SnackbarView({ navigator }: { navigator: StackNavigator<any> }) {
   const s = navigator.snack;
   if (!s) return null;
   return (

@@ -136,7 +136,7 @@ describe('AssetTakingDraftInfoController', () => {
     await db.execute(
       "INSERT INTO asset_taking_draft VALUES (1, 'A', 'B', 'C', 'D', 1, 'E', 'F', NULL, NULL)",
     );
-    const dao = c.find<AssetTakingDraftDao>('AssetTakingDraftDao');
+    const dao = c.find('AssetTakingDraftDao');
     const getAll = vi.spyOn(dao, 'getAll');
     const controller = c.put('AssetTakingDraftInfoController', new AssetTakingDraftInfoController(dao));
     expect(controller.count).toBe(0);

@@ -11,7 +11,7 @@ export class AssetTakingDraftInfoController extends Controller {
 
   constructor(dao?: AssetTakingDraftDao) {
     super();
-    this.dao = dao ?? container.find<AssetTakingDraftDao>('AssetTakingDraftDao');
+    this.dao = dao ?? container.find('AssetTakingDraftDao');
     makeObservable<AssetTakingDraftInfoController, 'setCount'>(this, { count: observable, setCount: action });
   }
 

@@ -1,9 +1,12 @@
 import { isAxiosError, type AxiosRequestConfig } from 'axios';
-import type { AppNavigator } from '../../platform/navigator';
 import { requestPath } from './request_address';
 
 /** What the 401 rule needs of the navigator. */
-export type SessionNavigator = Pick<AppNavigator, 'currentRoute' | 'offAll'>;
+export interface SessionNavigator {
+  readonly currentRoute: string;
+  /** Replaces every screen by the sign-in screen. */
+  offAll(name: 'LoginScreen'): unknown;
+}
 
 export interface ResponseErrorInterceptorOptions {
   /** Clears the stored session (every key). */

@@ -11,7 +11,7 @@ import { ApprovalModel } from '../../data/model/approval/approval_model';
 import type { EmployeeModel } from '../../data/model/master/employee/employee_model';
 import type { PickedFile } from '../../platform/file_picker';
 import { ApproveEnum, ApproveFormEnum } from '../../util/enums/approve_enum';
-import { MasterDataController } from '../../util/mixin/master_data_mixin';
+import { MasterDataController } from '../../controller/master_data_mixin';
 import { TextEditingController } from '../form/text_editing_controller';
 
 export const ON_BEHALF_ROLE = 'SUPADM';

@@ -94,7 +94,7 @@ export async function showApprovalConfirmationDialog(
   const name = `ApprovalConfirmationController#dialog-${++opened}`;
   // Bound to its dialog: ready once the dialog is drawn, not before.
   controller.attachRoute(undefined);
-  container.put(name, controller);
+  container.putNamed(name, controller);
   try {
     return await nav.dialog<ApprovalModel>(
       (close) => <ApprovalConfirmationDialog controller={controller} close={close} />,

@@ -5,16 +5,17 @@ import { ApprovalLogModel } from '../../data/model/approval/approval_log_model';
 import { MemoryExternalLinks, setExternalLinks } from '../../platform/external_links';
 import { navigator, resetNavigator } from '../../platform/navigator';
 import { NavigatorHost } from '../../platform/navigator_host';
+import { testNavigator } from '../../test/test_navigator';
 import { AppColors } from '../../const/app_colors';
 import { ApprovalLogList, MUTED_BADGE } from './approval_log_list';
 
 const step = (json: Record<string, unknown>) => ApprovalLogModel.fromJson(json);
 
 function show(steps: ApprovalLogModel[], mutedStatus = 1) {
-  navigator.registerRoutes({
+  testNavigator.registerRoutes({
     DetailScreen: () => <ApprovalLogList approvalLogList={steps} mutedStatus={mutedStatus} />,
   });
-  render(<NavigatorHost initialRoute="DetailScreen" />);
+  render(<NavigatorHost navigator={testNavigator} initialRoute="DetailScreen" />);
   return screen.queryAllByTestId('approval-log-item');
 }
 

@@ -4,8 +4,9 @@ import userEvent from '@testing-library/user-event';
 import { ApprovalModel } from '../../data/model/approval/approval_model';
 import { container } from '../../platform/container';
 import { MemoryFilePicker, setFilePicker } from '../../platform/file_picker';
-import { navigator, resetNavigator } from '../../platform/navigator';
+import { resetNavigator } from '../../platform/navigator';
 import { NavigatorHost } from '../../platform/navigator_host';
+import { testNavigator } from '../../test/test_navigator';
 import { ApproveFormEnum } from '../../util/enums/approve_enum';
 import { RejectFormEnum } from '../../util/enums/reject_enum';
 import { showErrorSnackBar } from '../dialog/custom_snack_bar';
@@ -27,8 +28,8 @@ afterEach(() => {
 });
 
 function host() {
-  navigator.registerRoutes({ ApprovalScreen: () => <p>Approval</p> });
-  render(<NavigatorHost initialRoute="ApprovalScreen" />);
+  testNavigator.registerRoutes({ ApprovalScreen: () => <p>Approval</p> });
+  render(<NavigatorHost navigator={testNavigator} initialRoute="ApprovalScreen" />);
 }
 
 /** Opens a dialog and keeps what it resolves with ('open' until then). */
@@ -191,7 +192,7 @@ describe('ApprovalConfirmationDialog results', () => {
   it.each(['close icon', 'Cancel', 'outside'])(
     'the %s gives no result and the controller goes',
     async (how) => {
-      const put = vi.spyOn(container, 'put');
+      const put = vi.spyOn(container, 'putNamed');
       const { outcome } = await openApproval({}, {});
       const name = put.mock.calls
         .map((c) => c[0])

@@ -234,7 +234,7 @@ export function runApprovalListBehaviours(cases: readonly ApprovalListCase<any>[
       const l = await started();
       answer({ body: pageAnswer(c, 2, 10, 20) });
       await l.changePage(2);
-      void navigator.push('ListScreen');
+      void navigator.push('HomeScreen');
       const opened = l.openDetail(l.rows[0]);
       expect(navigator.currentRoute).toBe(c.detailRoute);
       navigator.back(undefined);

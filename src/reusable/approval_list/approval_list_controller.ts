@@ -10,8 +10,9 @@
  */
 import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
 import { isSameDay } from 'date-fns';
-import { BaseController } from '../../base/base_controller';
+import { BaseController } from '../../controller/base_controller';
 import { formatDate } from '../../util/date_pattern';
+import type { RouteArgs, RouteCall, RouteName } from '../../platform/navigator';
 import { ApprovalActionEnum } from '../../util/enums/approval_action_enum';
 import { showErrorSnackBar } from '../dialog/custom_snack_bar';
 import { TextEditingController } from '../form/text_editing_controller';
@@ -40,10 +41,10 @@ export interface ApprovalListPage<Row> {
   readonly rows?: readonly Row[];
 }
 
-export interface DetailRoute {
-  readonly name: string;
-  readonly args?: unknown;
-}
+/** A row's detail: a route of the route map with its arguments. */
+export type DetailRoute = {
+  readonly [K in RouteName]: { readonly name: K; readonly args?: RouteArgs<K> };
+}[RouteName];
 
 export interface DateRangePickerRequest {
   readonly startDate?: Date;
@@ -236,7 +237,7 @@ export abstract class ApprovalListController<Row> extends BaseController {
   /** Opens a row's detail; whatever it returns, page 1 loads again. */
   async openDetail(row: Row, action: ApprovalActionEnum = ApprovalActionEnum.none): Promise<void> {
     const route = this.detailRoute(row, action);
-    await this.navigator.push(route.name, route.args);
+    await this.navigator.open({ route: route.name, args: route.args } as RouteCall);
     await this.getHeader();
   }
 

@@ -13,7 +13,7 @@ import Tabs from '@mui/material/Tabs';
 import CalendarMonthOutlined from '@mui/icons-material/CalendarMonthOutlined';
 import Check from '@mui/icons-material/Check';
 import Close from '@mui/icons-material/Close';
-import { BaseController } from '../../base/base_controller';
+import { BaseController } from '../../controller/base_controller';
 import { AppColors } from '../../const/app_colors';
 import { navigator as appNavigator, type AppNavigator } from '../../platform/navigator';
 import { tr } from '../../util/translation/app_translation';

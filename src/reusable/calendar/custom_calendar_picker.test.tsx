@@ -4,6 +4,7 @@ import userEvent from '@testing-library/user-event';
 import { format } from 'date-fns';
 import { navigator, resetNavigator } from '../../platform/navigator';
 import { NavigatorHost } from '../../platform/navigator_host';
+import { testNavigator } from '../../test/test_navigator';
 import { showCustomCalendarPicker, type CustomCalendarPickerOptions } from './custom_calendar_picker';
 
 const onApply = vi.fn();
@@ -21,8 +22,8 @@ afterEach(() => {
 });
 
 function open(options: Partial<CustomCalendarPickerOptions> = {}) {
-  navigator.registerRoutes({ FilterScreen: () => <p>Filter</p> });
-  render(<NavigatorHost initialRoute="FilterScreen" />);
+  testNavigator.registerRoutes({ FilterScreen: () => <p>Filter</p> });
+  render(<NavigatorHost navigator={testNavigator} initialRoute="FilterScreen" />);
   act(() =>
     showCustomCalendarPicker({
       minDate: new Date(2023, 7, 16),

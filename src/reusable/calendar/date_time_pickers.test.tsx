@@ -1,15 +1,16 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { act, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { resetNavigator, navigator } from '../../platform/navigator';
+import { resetNavigator } from '../../platform/navigator';
 import { NavigatorHost } from '../../platform/navigator_host';
+import { testNavigator } from '../../test/test_navigator';
 import { showAppDatePicker, showAppTimePicker } from './date_time_pickers';
 
 afterEach(() => act(() => resetNavigator()));
 
 function open<R>(show: () => Promise<R | undefined>) {
-  navigator.registerRoutes({ FormScreen: () => <p>Form</p> });
-  render(<NavigatorHost initialRoute="FormScreen" />);
+  testNavigator.registerRoutes({ FormScreen: () => <p>Form</p> });
+  render(<NavigatorHost navigator={testNavigator} initialRoute="FormScreen" />);
   const outcome: { value: R | undefined | 'open' } = { value: 'open' };
   act(() => {
     void show().then((r) => (outcome.value = r));

@@ -3,6 +3,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react'
 import SaveIcon from '@mui/icons-material/Save';
 import { navigator, resetNavigator } from '../../platform/navigator';
 import { NavigatorHost } from '../../platform/navigator_host';
+import { testNavigator } from '../../test/test_navigator';
 import { BottomBar } from './bottom_bar';
 import { CustomAvatarNetwork } from './custom_avatar_network';
 import { CustomBackButton } from './custom_back_button';
@@ -45,7 +46,7 @@ describe('buttons', () => {
 
 describe('navigation chrome', () => {
   function host() {
-    navigator.registerRoutes({
+    testNavigator.registerRoutes({
       HomeScreen: () => <p>Home</p>,
       DetailScreen: () => (
         <>
@@ -54,7 +55,7 @@ describe('navigation chrome', () => {
         </>
       ),
     });
-    render(<NavigatorHost initialRoute="HomeScreen" />);
+    render(<NavigatorHost navigator={testNavigator} initialRoute="HomeScreen" />);
   }
   const onSelect = vi.fn();
 
@@ -62,7 +63,7 @@ describe('navigation chrome', () => {
     host();
     let result: unknown;
     act(() => {
-      void navigator.push('DetailScreen').then((r) => (result = r));
+      void testNavigator.push('DetailScreen').then((r) => (result = r));
     });
     expect(screen.getByRole('heading', { name: 'Detail' })).toBeTruthy();
     fireEvent.click(screen.getByRole('button', { name: 'Back' }));
@@ -73,7 +74,7 @@ describe('navigation chrome', () => {
   it('the bottom bar shows the badge text; "Profile" clears the stack to the home screen on tab 3', () => {
     host();
     act(() => {
-      void navigator.push('DetailScreen');
+      void testNavigator.push('DetailScreen');
     });
     expect(screen.getByText('99+')).toBeTruthy();
     fireEvent.click(screen.getByRole('button', { name: 'Profile' }));

@@ -2,16 +2,16 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { navigator, resetNavigator, type StackNavigator } from '../../platform/navigator';
 import { NavigatorHost } from '../../platform/navigator_host';
+import { testNavigator } from '../../test/test_navigator';
 import { DeleteConfirmationDialog, showDeleteConfirmationDialog } from './delete_confirmation_dialog';
 import { FilterBottomSheet } from './filter_bottom_sheet';
 import { LoadingDialog } from './loading_dialog';
 import { CustomGetSnackBar, SNACKBAR_GREEN, SNACKBAR_RED } from './custom_snack_bar';
 
 function host(): StackNavigator {
-  const nav = navigator;
-  nav.registerRoutes({ ListScreen: () => <p>List</p> });
-  render(<NavigatorHost navigator={nav} initialRoute="ListScreen" />);
-  return nav;
+  testNavigator.registerRoutes({ ListScreen: () => <p>List</p> });
+  render(<NavigatorHost navigator={testNavigator} initialRoute="ListScreen" />);
+  return navigator;
 }
 
 afterEach(() => {

@@ -10,6 +10,7 @@ import {
 } from '../../platform/file_picker';
 import { navigator, resetNavigator } from '../../platform/navigator';
 import { NavigatorHost } from '../../platform/navigator_host';
+import { testNavigator } from '../../test/test_navigator';
 import { CustomFormFilePicker } from './custom_form_file_picker';
 import { CustomForm, FormState } from './form_state';
 
@@ -28,14 +29,14 @@ function setup(options: ConstructorParameters<typeof MemoryFilePicker>[0] = {}, 
   setFilePicker(picker);
   setDeviceInfo(new MemoryDeviceInfo(sdk));
   form = new FormState();
-  navigator.registerRoutes({
+  testNavigator.registerRoutes({
     FormScreen: () => (
       <CustomForm form={form}>
         <CustomFormFilePicker label="Attachment" isRequired onFileSelected={selected} />
       </CustomForm>
     ),
   });
-  render(<NavigatorHost initialRoute="FormScreen" />);
+  render(<NavigatorHost navigator={testNavigator} initialRoute="FormScreen" />);
   return picker;
 }
 

@@ -6,6 +6,7 @@ import { ImagePermissionError, MemoryImagePicker, setImagePicker } from '../../p
 import { MemoryLocalFiles, setLocalFiles } from '../../platform/local_files';
 import { navigator, resetNavigator } from '../../platform/navigator';
 import { NavigatorHost } from '../../platform/navigator_host';
+import { testNavigator } from '../../test/test_navigator';
 import { CustomNumberPicker } from './custom_number_picker';
 import { CustomRadioGroup } from './custom_radio_group';
 import { ImagePicker } from './image_picker';
@@ -85,8 +86,8 @@ describe('CustomNumberPicker', () => {
 });
 
 function hostWith(node: () => React.ReactNode) {
-  navigator.registerRoutes({ CheckScreen: node });
-  render(<NavigatorHost initialRoute="CheckScreen" />);
+  testNavigator.registerRoutes({ CheckScreen: node });
+  render(<NavigatorHost navigator={testNavigator} initialRoute="CheckScreen" />);
 }
 
 describe('ImagePicker', () => {

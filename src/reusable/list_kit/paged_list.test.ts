@@ -175,17 +175,17 @@ describe('PagedList', () => {
 
   it('reloads after a pushed screen returns (only for accepted results when asked)', async () => {
     const nav = createNavigator();
-    void nav.offAll('ListScreen');
+    void nav.offAll('RequestTripListScreen');
     const load = vi.fn(async (q: PageQuery<Filter>) => right(page(q.page, [{ id: 1 }])));
     const list = new PagedList<Row, Filter>({ load, emptyFilter: EMPTY, navigator: nav });
     await list.load(2);
-    const back = list.pushAndReload('DetailScreen', { id: 1 });
+    const back = list.pushAndReload('ApprovalRequestTripScreen', undefined);
     nav.back(true);
     expect(await back).toBe(true);
     expect(load).toHaveBeenCalledTimes(2);
     expect(load.mock.calls[1][0].page).toBe(2);
 
-    const back2 = list.pushAndReload<boolean>('FormScreen', undefined, (r) => r === true);
+    const back2 = list.pushAndReload('ApprovalRequestTripScreen', undefined, (r) => r === true);
     nav.back();
     await back2;
     expect(load).toHaveBeenCalledTimes(2);

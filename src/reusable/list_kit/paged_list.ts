@@ -11,7 +11,14 @@ import type { PaginationModel } from '../../base/api_response';
 import { failureMessage, type Result } from '../../base/base_repository';
 import { left } from '../../base/either';
 import { BaseError } from '../../base/errors';
-import { navigator as appNavigator, type AppNavigator } from '../../platform/navigator';
+import {
+  navigator as appNavigator,
+  type AppNavigator,
+  type ArgsParam,
+  type RouteArgs,
+  type RouteName,
+  type RouteResult,
+} from '../../platform/navigator';
 import { showErrorSnackBar } from '../dialog/custom_snack_bar';
 
 export const ROWS_PER_PAGE = 10;
@@ -184,13 +191,13 @@ export class PagedList<Row, F = Record<string, never>> {
    * Pushes a screen (a row's detail, an edit form …) and reloads the list when it returns; with
    * `when`, only for the results it accepts.
    */
-  async pushAndReload<R = unknown>(
-    name: string,
-    args?: unknown,
-    when?: (result: R | undefined) => boolean,
-  ): Promise<R | undefined> {
+  async pushAndReload<K extends RouteName>(
+    name: K,
+    args: RouteArgs<K>,
+    when?: (result: RouteResult<K> | undefined) => boolean,
+  ): Promise<RouteResult<K> | undefined> {
     const nav = this.options.navigator ?? appNavigator;
-    const result = await nav.push<R>(name, args);
+    const result = await nav.push(name, ...([args] as ArgsParam<RouteArgs<K>>));
     if (!when || when(result)) await this.reload();
     return result;
   }

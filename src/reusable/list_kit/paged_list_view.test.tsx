@@ -7,6 +7,7 @@ import { BaseError } from '../../base/errors';
 import type { Result } from '../../base/base_repository';
 import { navigator, resetNavigator } from '../../platform/navigator';
 import { NavigatorHost } from '../../platform/navigator_host';
+import { testNavigator } from '../../test/test_navigator';
 import { CommonListItem } from '../list/common_list_item';
 import { PagedList, type PageQuery, type PageResult } from './paged_list';
 import { PagedListView } from './paged_list_view';
@@ -49,7 +50,7 @@ async function backend(q: PageQuery<Filter>): Promise<Result<PageResult<Row>>> {
 function setUp(load: (q: PageQuery<Filter>) => Promise<Result<PageResult<Row>>> = backend) {
   const spy = vi.fn(load);
   const list = new PagedList<Row, Filter>({ load: spy, emptyFilter: { status: '' }, onError: () => {} });
-  navigator.registerRoutes({
+  testNavigator.registerRoutes({
     ListScreen: () => (
       <PagedListView
         list={list}
@@ -67,7 +68,7 @@ function setUp(load: (q: PageQuery<Filter>) => Promise<Result<PageResult<Row>>> 
       />
     ),
   });
-  render(<NavigatorHost initialRoute="ListScreen" />);
+  render(<NavigatorHost navigator={testNavigator} initialRoute="ListScreen" />);
   return { list, spy };
 }
 

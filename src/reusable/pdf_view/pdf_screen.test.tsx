@@ -76,7 +76,7 @@ afterEach(() => {
   vi.restoreAllMocks();
 });
 
-function show(args: unknown) {
+function show(args: string | { fileURL: string }) {
   void navigator.offAll('PDFScreen', args);
   render(<NavigatorHost />);
 }

@@ -172,7 +172,7 @@ const Body = observer(function Body({ controller }: { controller: PdfController 
 
 /** One attachment of a document, opened with its address; back returns. */
 export function PDFScreen() {
-  const fileURL = fileUrlArgument(useRouteArgs<unknown>());
+  const fileURL = fileUrlArgument(useRouteArgs('PDFScreen'));
   const controller = useController('PDFController', () => new PdfController(fileURL));
   return (
     <Box sx={{ height: '100dvh', display: 'flex', flexDirection: 'column', bgcolor: AppColors.white }}>

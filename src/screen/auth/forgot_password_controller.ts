@@ -1,5 +1,5 @@
 import { action, makeObservable, observable } from 'mobx';
-import { BaseController } from '../../base/base_controller';
+import { BaseController } from '../../controller/base_controller';
 
 /** The forgot-password form: the e-mail field only (nothing is sent from here). */
 export class ForgotPasswordController extends BaseController {

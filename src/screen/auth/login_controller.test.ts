@@ -10,8 +10,9 @@ import { MemoryIdentitySignIn } from '../../platform/identity/memory_identity_si
 import { navigator, resetNavigator } from '../../platform/navigator';
 import { MemorySecureStore } from '../../platform/secure_store';
 import { SNACKBAR_GREEN, SNACKBAR_RED } from '../../reusable/dialog/custom_snack_bar';
-import { putBaseControllerServices } from '../../test/base_services';
+import { putTestServices } from '../../test/test_services';
 import { LoginController } from './login_controller';
+import type { NotificationRepository } from '../../data/repository/notification/notification_repository';
 
 /** A store that records every operation, in order. */
 class RecordingStore extends MemorySecureStore {
@@ -100,7 +101,7 @@ beforeEach(async () => {
     getEmployeeInfo: vi.fn(async () => EmployeeInfoModel.fromJson({ success: true, data: [employee()] })),
     registerFCM: vi.fn(async () => undefined),
   };
-  putBaseControllerServices({ StorageCore: new StorageCore(store), Repository: repo });
+  putTestServices({ StorageCore: new StorageCore(store), Repository: repo });
   identity = new MemoryIdentitySignIn();
   fcm = 'fcm-device-1';
   FlavorConfig.set(flavorFromEnv('DEV', { VITE_SSO_USERNAME: 'mrkr-user', VITE_SSO_PASSWORD: 'mrkr-pass' }));
@@ -310,7 +311,7 @@ describe('LoginController: user name and password', () => {
 describe('sign-in screens', () => {
   it('ask for no badge counts: there is no session to count for', async () => {
     const notifications = { getAllNotification: vi.fn(), getAllNotificationApproval: vi.fn() };
-    container.putPermanent('NotificationRepository', notifications);
+    container.putPermanent('NotificationRepository', notifications as unknown as NotificationRepository);
     const { ForgotPasswordController } = await import('./forgot_password_controller');
     for (const c of [controller(), new ForgotPasswordController()]) {
       c.onReady();

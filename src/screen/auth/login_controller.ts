@@ -6,7 +6,7 @@
  */
 import { action, makeObservable, observable } from 'mobx';
 import { isAxiosError } from 'axios';
-import { BaseController } from '../../base/base_controller';
+import { BaseController } from '../../controller/base_controller';
 import { FlavorConfig } from '../../config/flavor';
 import type { EmployeeInfoModel } from '../../data/model/auth/employee_info_model';
 import { tokenOf, type Users } from '../../data/model/auth/login_model';

@@ -7,17 +7,19 @@ import { container } from '../../platform/container';
 import { navigator, resetNavigator } from '../../platform/navigator';
 import { NavigatorHost } from '../../platform/navigator_host';
 import { MemorySecureStore } from '../../platform/secure_store';
-import { putBaseControllerServices } from '../../test/base_services';
+import { putTestServices } from '../../test/test_services';
 import { ForgotPasswordScreen } from './forgot_password_screen';
 import { LoginScreen } from './login_screen';
+import { left } from '../../base/either';
+import { BaseError } from '../../base/errors';
 
 const postLogin = vi.fn();
 
 beforeEach(() => {
-  putBaseControllerServices({
+  putTestServices({
     NotificationRepository: {
-      getAllNotification: async () => ({ isRight: false }),
-      getAllNotificationApproval: async () => ({ isRight: false }),
+      getAllNotification: async () => left(new BaseError('Unauthorized')),
+      getAllNotificationApproval: async () => left(new BaseError('Unauthorized')),
     },
     StorageCore: new StorageCore(new MemorySecureStore()),
     Repository: { postLogin },

@@ -14,6 +14,7 @@ import { container } from '../../platform/container';
 import { navigator, resetNavigator } from '../../platform/navigator';
 import { MemorySecureStore } from '../../platform/secure_store';
 import { SNACKBAR_RED } from '../../reusable/dialog/custom_snack_bar';
+import { putTestServices } from '../../test/test_services';
 import {
   DashboardController,
   purposeLabel,
@@ -23,20 +24,6 @@ import {
   statusTextColor,
   wholeTotal,
 } from './dashboard_controller';
-
-const BASE_NAMES = [
-  'Repository',
-  'RequestTripRepository',
-  'DocumentDeliveryRepository',
-  'ApprovalRequestTripRepository',
-  'ManagementPoolCarRepository',
-  'ManagementMeetingRoomRepository',
-  'ActualizationTripRepository',
-  'AntavayaRepository',
-  'NotificationRepository',
-  'AddRequestTripVariable',
-  'StorageCore',
-];
 
 /** A repository whose answers the test releases one by one, in any order. */
 class HeldRepository {
@@ -58,9 +45,8 @@ function controller() {
 }
 
 beforeEach(() => {
-  for (const n of BASE_NAMES) container.putPermanent(n, {});
   repo = new HeldRepository();
-  container.putPermanent('DashboardRepository', repo);
+  putTestServices({ DashboardRepository: repo });
   navigator.registerRoutes({ HomeScreen: () => null });
   void navigator.offAll('HomeScreen');
 });

@@ -1,5 +1,5 @@
 import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
-import { BaseController } from '../../base/base_controller';
+import { BaseController } from '../../controller/base_controller';
 import { container } from '../../platform/container';
 import { DashboardModel, type DashboardItemModel } from '../../data/model/dashboard/dashboard_model';
 import type { DashboardRepository } from '../../data/repository/dashboard/dashboard_repository';

@@ -21,7 +21,7 @@ import {
   statusTextColor,
   wholeTotal,
 } from './dashboard_controller';
-import { useHomeTabController } from './home_tab_controller';
+import { useHomeTabController } from '../../controller/home_tab_controller';
 
 const DashboardCharts = lazy(() => import('./dashboard_charts'));
 

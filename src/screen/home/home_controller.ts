@@ -1,5 +1,5 @@
 import { action, makeObservable, observable } from 'mobx';
-import { BaseController } from '../../base/base_controller';
+import { BaseController } from '../../controller/base_controller';
 import { FirebaseUtil } from '../../util/firebase_util';
 
 /** The four home tabs, in order: menu, dashboard, notification list, profile. */

@@ -48,8 +48,7 @@ function EntryIcon({ icon }: { icon: MenuIcon }) {
 
 /** Opens an entry's screen: on top of the current one, or in its place. */
 export function openMenuEntry(entry: MenuEntry): void {
-  if (entry.open === 'replace') void navigator.replace(entry.route, entry.args);
-  else void navigator.push(entry.route, entry.args);
+  void navigator.open(entry, entry.open);
 }
 
 /** One round entry: the blue badge with its icon above the label ("\n" breaks the line). */

@@ -2,6 +2,7 @@
  * The cards and entries of the main menu and of the cash-advance submenu, as data: which appear
  * for the signed-in role, with their labels, icons and the screen each one opens.
  */
+import type { RouteCall } from '../../platform/navigator';
 
 /** The role flags of the menu, all false until the session has been read. */
 export interface MenuRoleFlags {
@@ -55,7 +56,8 @@ export type MenuIcon =
   | 'paper-plus'
   | 'ticket-star';
 
-export interface MenuEntry {
+/** One entry: its label and icon, and the route it opens with its arguments. */
+export type MenuEntry = RouteCall & {
   /** "\n" is a line break. */
   readonly label: string;
   /** Whether the label is looked up in the translation table. */
@@ -63,9 +65,7 @@ export interface MenuEntry {
   readonly icon: MenuIcon;
   /** "push" opens the screen on top of the menu; "replace" opens it in place of the home screen. */
   readonly open: 'push' | 'replace';
-  readonly route: string;
-  readonly args?: unknown;
-}
+};
 
 export interface MenuCard {
   /** Unique within the menu. */

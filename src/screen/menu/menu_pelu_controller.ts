@@ -1,5 +1,5 @@
 import { action, makeObservable, observable } from 'mobx';
-import { BaseController } from '../../base/base_controller';
+import { BaseController } from '../../controller/base_controller';
 import { NO_ROLE, roleFlags, type MenuRoleFlags } from './menu_entries';
 
 /**

@@ -1,4 +1,4 @@
-import { BaseController } from '../../base/base_controller';
+import { BaseController } from '../../controller/base_controller';
 
 /** The cash-advance submenu's controller: the approver's side when opened with true. */
 export class SubmenuController extends BaseController {

@@ -1,5 +1,5 @@
 import { action, computed, makeObservable, observable, observableRef } from 'mobx';
-import { BaseController, isApproverRole } from '../../base/base_controller';
+import { BaseController, isApproverRole } from '../../controller/base_controller';
 import { failure, type Result } from '../../base/base_repository';
 import type { PaginationModel } from '../../base/api_response';
 import { left, right } from '../../base/either';
@@ -7,7 +7,7 @@ import type { QueryEntries } from '../../base/query';
 import { NotificationModel } from '../../data/model/notification/notification_model';
 import { PagedList, ROWS_PER_PAGE, type PageLoader } from '../../reusable/list_kit/paged_list';
 import { NotificationTabEnum } from '../../util/enums/tab_enum';
-import { NotificationNavigation } from '../../util/notification_navigation';
+import { NotificationNavigation } from '../../controller/notification_navigation';
 
 type NotificationList = PagedList<NotificationModel>;
 

@@ -9,7 +9,7 @@ import { MemorySecureStore } from '../../platform/secure_store';
 import { NetworkCore } from '../../data/network_core';
 import { StorageCore } from '../../data/storage_core';
 import { NotificationRepository } from '../../data/repository/notification/notification_repository';
-import { putBaseControllerServices } from '../../test/base_services';
+import { putTestServices } from '../../test/test_services';
 
 export const API = 'http://api.test';
 
@@ -145,7 +145,7 @@ export async function registerShellServices(session: Record<string, string> = {}
     }),
   );
   const repository = { registerFCM: vi.fn(async (_token: string) => {}) };
-  putBaseControllerServices({
+  putTestServices({
     Repository: repository,
     StorageCore: storageCore,
     NotificationRepository: notificationRepository,

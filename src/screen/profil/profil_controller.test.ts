@@ -9,18 +9,7 @@ import { MemoryIdentitySignIn } from '../../platform/identity/memory_identity_si
 import { navigator, resetNavigator } from '../../platform/navigator';
 import { MemorySecureStore } from '../../platform/secure_store';
 import { ProfilController } from './profil_controller';
-
-const OTHERS = [
-  'RequestTripRepository',
-  'DocumentDeliveryRepository',
-  'ApprovalRequestTripRepository',
-  'ManagementPoolCarRepository',
-  'ManagementMeetingRoomRepository',
-  'ActualizationTripRepository',
-  'AntavayaRepository',
-  'NotificationRepository',
-  'AddRequestTripVariable',
-];
+import { putTestServices } from '../../test/test_services';
 
 let logoutAnswer: () => Response;
 let logoutCalls: unknown[];
@@ -64,16 +53,14 @@ beforeEach(async () => {
     codeRole: 'SUPADM',
   }))
     await store.write(k, v);
-  for (const n of OTHERS) container.putPermanent(n, {});
   const storage = new StorageCore(store);
-  container.putPermanent('StorageCore', storage);
   const core = new NetworkCore({
     baseUrl: 'http://api.test',
     store,
     clearSession: () => storage.deleteToken(),
     logWrite: () => {},
   });
-  container.putPermanent('Repository', new RepositoryImpl(core, store));
+  putTestServices({ StorageCore: storage, Repository: new RepositoryImpl(core, store) });
   identity = new MemoryIdentitySignIn();
   pushDeletes = 0;
   logoutCalls = [];

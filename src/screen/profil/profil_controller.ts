@@ -1,5 +1,5 @@
 import { makeObservable, observable, runInAction } from 'mobx';
-import { BaseController } from '../../base/base_controller';
+import { BaseController } from '../../controller/base_controller';
 import type { IdentitySignIn } from '../../platform/identity/identity_sign_in';
 import { navigator } from '../../platform/navigator';
 import { FirebaseUtil } from '../../util/firebase_util';

@@ -12,7 +12,7 @@ import { appTitle } from '../../const/text_styles';
 import { navigator } from '../../platform/navigator';
 import { CustomAvatarNetwork } from '../../reusable/chrome/custom_avatar_network';
 import { tr } from '../../util/translation/app_translation';
-import { useHomeTabController } from '../dashboard/home_tab_controller';
+import { useHomeTabController } from '../../controller/home_tab_controller';
 import { ProfilController } from './profil_controller';
 
 export const MY_PROFILE_ROUTE = 'MyProfileMainScreen';

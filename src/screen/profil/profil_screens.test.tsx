@@ -7,9 +7,11 @@ import { container } from '../../platform/container';
 import { navigator, resetNavigator } from '../../platform/navigator';
 import { NavigatorHost } from '../../platform/navigator_host';
 import { MemorySecureStore } from '../../platform/secure_store';
-import { putBaseControllerServices } from '../../test/base_services';
+import { putTestServices } from '../../test/test_services';
 import { MyProfileMainScreen } from './myprofile/my_profile_main_screen';
 import { ProfilScreen } from './profil_screen';
+import { left } from '../../base/either';
+import { BaseError } from '../../base/errors';
 
 let store: MemorySecureStore;
 let lineApproval: Record<string, unknown>;
@@ -27,10 +29,10 @@ beforeEach(() => {
       { level: 'HC Verification', nama: ['Fitri Handayani', 'Maya Puspitasari'] },
     ],
   };
-  putBaseControllerServices({
+  putTestServices({
     NotificationRepository: {
-      getAllNotification: async () => ({ isRight: false }),
-      getAllNotificationApproval: async () => ({ isRight: false }),
+      getAllNotification: async () => left(new BaseError('Unauthorized')),
+      getAllNotificationApproval: async () => left(new BaseError('Unauthorized')),
     },
     StorageCore: new StorageCore(store),
     Repository: {

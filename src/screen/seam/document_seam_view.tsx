@@ -68,22 +68,3 @@ export function DocumentSeamView({
     </Box>
   );
 }
-
-/** The record under the argument "item", when the argument is a map holding one. */
-export function itemArgument<T extends object>(args: unknown): T | undefined {
-  const item = mapArgument(args, 'item');
-  return item && typeof item === 'object' && !Array.isArray(item) ? (item as T) : undefined;
-}
-
-/** One value of a map argument. */
-export function mapArgument(args: unknown, key: string): unknown {
-  if (!args || typeof args !== 'object' || Array.isArray(args)) return undefined;
-  return (args as Record<string, unknown>)[key];
-}
-
-/** An id as text (a text as it is, a number in decimal); anything else counts as absent. */
-export function idText(v: unknown): string | undefined {
-  if (typeof v === 'string') return v;
-  if (typeof v === 'number' && Number.isFinite(v)) return String(v);
-  return undefined;
-}

@@ -39,9 +39,10 @@ beforeAll(() =>
   }),
 );
 beforeEach(() => {
-  registerDialogServices({ roleID: '2', codeRole: 'SUPADM' });
-  container.putPermanent('ApprovalRequestTripRepository', { getList, getApprovalHistoryList });
-  container.putPermanent('Repository', { getDocumentCodeList: async () => ({ success: true, data: [] }) });
+  registerDialogServices({ roleID: '2', codeRole: 'SUPADM' }, undefined, {
+    ApprovalRequestTripRepository: { getList, getApprovalHistoryList },
+    Repository: { getDocumentCodeList: async () => ({ success: true, message: undefined, data: [] }) },
+  });
 });
 afterEach(() => {
   resetNavigator();

@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import { putBaseControllerServices } from '../../../test/base_services';
+import { putTestServices } from '../../../test/test_services';
 import { ApprovalRequestTripImpl } from '../../../data/repository/approval_request_trip/approval_request_trip_repository';
 import {
   runApprovalListBehaviours,
@@ -26,7 +26,7 @@ const tripRow = (i: number, code: number) => ({
 });
 
 function services(deps: ApprovalListDeps, repository: object = { name: 'Repository' }) {
-  putBaseControllerServices({
+  putTestServices({
     ApprovalRequestTripRepository: new ApprovalRequestTripImpl(deps.networkCore, deps.store),
     Repository: repository,
   });

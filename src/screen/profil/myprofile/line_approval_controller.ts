@@ -1,6 +1,6 @@
 import { action, makeObservable, observableShallow } from 'mobx';
 import { isAxiosError } from 'axios';
-import { BaseController } from '../../../base/base_controller';
+import { BaseController } from '../../../controller/base_controller';
 import { failureMessage } from '../../../base/base_repository';
 import { isJsonObject } from '../../../base/record';
 import { showErrorSnackBar } from '../../../reusable/dialog/custom_snack_bar';

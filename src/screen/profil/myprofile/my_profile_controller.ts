@@ -1,5 +1,5 @@
 import { makeObservable, observableRef, runInAction } from 'mobx';
-import { BaseController } from '../../../base/base_controller';
+import { BaseController } from '../../../controller/base_controller';
 import type { EmployeeData, EmployeeInfoModel } from '../../../data/model/auth/employee_info_model';
 import { TextEditingController } from '../../../reusable/form/text_editing_controller';
 import { StringExt } from '../../../util/string_ext';

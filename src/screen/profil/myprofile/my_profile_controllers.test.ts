@@ -11,18 +11,7 @@ import { ImageUtil } from '../../../util/image_util';
 import { LineApprovalController } from './line_approval_controller';
 import { MyProfileController, genderText } from './my_profile_controller';
 import { MyProfileMainController } from './my_profile_main_controller';
-
-const OTHERS = [
-  'RequestTripRepository',
-  'DocumentDeliveryRepository',
-  'ApprovalRequestTripRepository',
-  'ManagementPoolCarRepository',
-  'ManagementMeetingRoomRepository',
-  'ActualizationTripRepository',
-  'AntavayaRepository',
-  'NotificationRepository',
-  'AddRequestTripVariable',
-];
+import { putTestServices } from '../../../test/test_services';
 
 const profile = (over: Record<string, unknown> = {}) =>
   EmployeeInfoModel.fromJson({
@@ -75,14 +64,12 @@ beforeEach(async () => {
   await store.write('isEmployee', '1');
   await store.write('name', 'Ayu Kartika Sari');
   await store.write('filePath', 'https://hr.example.test/storage/employee/ayu.jpg');
-  for (const n of OTHERS) container.putPermanent(n, {});
-  container.putPermanent('StorageCore', new StorageCore(store));
   repo = {
     getProfile: vi.fn(async () => profile()),
     changePhotoProfile: vi.fn(async () => 'https://hr.example.test/storage/employee/ayu_new.jpg'),
     getLineApproval: vi.fn(async () => ({ data: [] })),
   };
-  container.putPermanent('Repository', repo);
+  putTestServices({ StorageCore: new StorageCore(store), Repository: repo });
   picker = new MemoryImagePicker();
   crops = [];
   cropAnswer = 'picked:/2/ayu_cropped.jpg';

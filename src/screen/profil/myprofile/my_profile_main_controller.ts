@@ -1,6 +1,6 @@
 import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
 import { isAxiosError } from 'axios';
-import { BaseController } from '../../../base/base_controller';
+import { BaseController } from '../../../controller/base_controller';
 import { failureMessage } from '../../../base/base_repository';
 import type { EmployeeInfoModel } from '../../../data/model/auth/employee_info_model';
 import { ImagePermissionError, imagePicker } from '../../../platform/image_picker';

@@ -1,5 +1,5 @@
-import { DocumentSeamView, idText, itemArgument } from '../../../seam/document_seam_view';
-import type { ApprovalCashAdvanceModel } from '../../../../data/model/cash_advance/approval_cash_advance_model';
+import { DocumentSeamView } from '../../../seam/document_seam_view';
+import { idText, itemArgument } from '../../../../controller/route_args';
 import { ApprovalActionEnum } from '../../../../util/enums/approval_action_enum';
 import { tr } from '../../../../util/translation/app_translation';
 import { useRouteArgs } from '../../../../platform/navigator';
@@ -16,7 +16,7 @@ export function ApprovalCashAdvanceNonTravelDetailScreen({
   approvalAction = ApprovalActionEnum.none,
   isApproval = true,
 }: ApprovalCashAdvanceNonTravelDetailScreenProps) {
-  const item = itemArgument<ApprovalCashAdvanceModel>(useRouteArgs());
+  const item = itemArgument(useRouteArgs('ApprovalCashAdvanceNonTravelDetailScreen'));
   return (
     <DocumentSeamView
       title={tr('approval_cash_advance_non_travel')}

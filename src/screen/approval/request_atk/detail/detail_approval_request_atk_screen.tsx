@@ -1,5 +1,5 @@
-import { DocumentSeamView, idText, itemArgument } from '../../../seam/document_seam_view';
-import type { ApprovalRequestATKModel } from '../../../../data/model/request_atk/approval_request_atk_model';
+import { DocumentSeamView } from '../../../seam/document_seam_view';
+import { idText, itemArgument } from '../../../../controller/route_args';
 import { ApprovalActionEnum } from '../../../../util/enums/approval_action_enum';
 import { tr } from '../../../../util/translation/app_translation';
 import { useRouteArgs } from '../../../../platform/navigator';
@@ -13,7 +13,7 @@ export interface DetailApprovalRequestATKScreenProps {
 export function DetailApprovalRequestATKScreen({
   approvalAction = ApprovalActionEnum.none,
 }: DetailApprovalRequestATKScreenProps) {
-  const item = itemArgument<ApprovalRequestATKModel>(useRouteArgs());
+  const item = itemArgument(useRouteArgs('DetailApprovalRequestATKScreen'));
   return (
     <DocumentSeamView
       title={tr('Approval ATK Request')}

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { putBaseControllerServices } from '../../../../test/base_services';
+import { putTestServices } from '../../../../test/test_services';
 import { container } from '../../../../platform/container';
 import { navigator } from '../../../../platform/navigator';
 import { ApprovalModel } from '../../../../data/model/approval/approval_model';
@@ -76,7 +76,7 @@ function services(trip: Trip, stored: Record<string, string> = { codeRole: 'SUPA
       GetAccommodationModel.fromJson(env(trip.stays ?? [])),
     ),
   };
-  putBaseControllerServices({
+  putTestServices({
     ApprovalRequestTripRepository: approvals,
     RequestTripRepository: trips,
     Repository: { getSiteList: async () => ({ success: true, data: [] }) },

@@ -10,7 +10,7 @@
  * sections shown follow the document code of the trip just read.
  */
 import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
-import { BaseController } from '../../../../base/base_controller';
+import { BaseController } from '../../../../controller/base_controller';
 import type { ApprovalModel } from '../../../../data/model/approval/approval_model';
 import type { ApprovalLogRow } from '../../../../data/model/approval_request_trip/approval_info_model';
 import type {

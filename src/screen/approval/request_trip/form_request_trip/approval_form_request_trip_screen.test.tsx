@@ -6,7 +6,8 @@ import { navigator, resetNavigator } from '../../../../platform/navigator';
 import { NavigatorHost } from '../../../../platform/navigator_host';
 import { container } from '../../../../platform/container';
 import { registerDialogServices } from '../../../../reusable/approval/test_services';
-import { NotificationNavigation } from '../../../../util/notification_navigation';
+import { putTestService } from '../../../../test/test_services';
+import { NotificationNavigation } from '../../../../controller/notification_navigation';
 import { GetApprovalRequestTripByidModel } from '../../../../data/model/approval_request_trip/get_approval_request_trip_byid_model';
 import { ApprovalInfoModel } from '../../../../data/model/approval_request_trip/approval_info_model';
 import { GetRequestTripByidModel } from '../../../../data/model/request_trip/header/get_request_trip_byid_model';
@@ -33,21 +34,21 @@ beforeAll(() =>
 );
 function register(role: string) {
   registerDialogServices({ roleID: '2', codeRole: role });
-  container.putPermanent('StorageCore', {
+  putTestService('StorageCore', {
     readString: async (k: string) => ({ codeRole: role })[k] ?? '',
     readEmployeeInfo: async () => [],
   });
-  container.putPermanent('ApprovalRequestTripRepository', {
+  putTestService('ApprovalRequestTripRepository', {
     getByID,
     approval_info: async () =>
       ApprovalInfoModel.fromJson(
         env([{ text: 'Submitted by Ayu' }, { text: 'Waiting approval from Rizky' }]),
       ),
   });
-  container.putPermanent('Repository', {
+  putTestService('Repository', {
     getSiteList: async () => ({ success: true, data: [{ id: 2, site_name: 'Balikpapan Site' }] }),
   });
-  container.putPermanent('RequestTripRepository', {
+  putTestService('RequestTripRepository', {
     getRequestTripByid: async () => GetRequestTripByidModel.fromJson(env([header])),
     getGuestBytripList: async () =>
       GetGuestBytripModel.fromJson(

@@ -14,7 +14,8 @@ import KeyboardArrowDown from '@mui/icons-material/KeyboardArrowDown';
 import KeyboardArrowUp from '@mui/icons-material/KeyboardArrowUp';
 import { AppColors } from '../../../../const/app_colors';
 import { useController } from '../../../../platform/controller';
-import { navigator, useRouteArgs } from '../../../../platform/navigator';
+import { navigator, useRouteArgs, type RouteName } from '../../../../platform/navigator';
+import type { ReservationArgs } from '../../../../controller/route_args';
 import { BottomBar } from '../../../../reusable/chrome/bottom_bar';
 import { CustomBackButton } from '../../../../reusable/chrome/custom_back_button';
 import { TopBar } from '../../../../reusable/chrome/top_bar';
@@ -45,7 +46,7 @@ import {
   type TicketOpeners,
 } from './trip_sections';
 
-export const REFUND_DETAIL_ROUTE = 'ApprovalRefundRescheduleAirlineDetailScreen';
+export const REFUND_DETAIL_ROUTE = 'ApprovalRefundRescheduleAirlineDetailScreen' satisfies RouteName;
 const APPROVE_GREEN = AppColors.green;
 const REJECT_RED = '#FF0000';
 const TAB_LABELS: Record<FormTab, string> = {
@@ -64,7 +65,7 @@ export interface ApprovalFormRequestTripScreenArgs {
 
 /** The approver's trip request, opened with {"id": the approval step id, "approvalEnum", "isApproval"}. */
 export const ApprovalFormRequestTripScreen = observer(function ApprovalFormRequestTripScreen() {
-  const args = useRouteArgs<ApprovalFormRequestTripScreenArgs | undefined>();
+  const args = useRouteArgs('ApprovalFormRequestTripScreen');
   const isApproval = args?.isApproval !== false;
   const c = useController(
     'ApprovalFormRequestTripController',
@@ -119,10 +120,15 @@ export default ApprovalFormRequestTripScreen;
 
 /** The ticket screens a row opens, where this build has them; the whole form reloads when one closes. */
 function ticketOpeners(c: ApprovalFormRequestTripController): TicketOpeners {
-  const open = (name: string, args: Record<string, unknown>) => async () => {
-    await navigator.push(name, { ...args, isApproval: true });
-    await c.fetchRequestTrip();
-  };
+  const open =
+    (
+      name: 'IssuedAirlineScreen' | 'IssuedTrainScreen' | 'IssuedAccommodationScreen',
+      args: ReservationArgs,
+    ) =>
+    async () => {
+      await navigator.push(name, { ...args, isApproval: true });
+      await c.fetchRequestTrip();
+    };
   const has = (name: string) => navigator.componentFor(name) !== undefined;
   return {
     flight: has('IssuedAirlineScreen')

@@ -1,5 +1,5 @@
-import { DocumentSeamView, idText, itemArgument } from '../../../seam/document_seam_view';
-import type { BookingMeetingRoomModel } from '../../../../data/model/booking_meeting_room/booking_meeting_room_model';
+import { DocumentSeamView } from '../../../seam/document_seam_view';
+import { idText, itemArgument } from '../../../../controller/route_args';
 import { ApprovalActionEnum } from '../../../../util/enums/approval_action_enum';
 import { tr } from '../../../../util/translation/app_translation';
 import { useRouteArgs } from '../../../../platform/navigator';
@@ -13,7 +13,7 @@ export interface DetailBookingMeetingRoomScreenProps {
 export function DetailBookingMeetingRoomScreen({
   approvalAction = ApprovalActionEnum.none,
 }: DetailBookingMeetingRoomScreenProps) {
-  const item = itemArgument<BookingMeetingRoomModel>(useRouteArgs());
+  const item = itemArgument(useRouteArgs('DetailBookingMeetingRoomScreen'));
   return (
     <DocumentSeamView
       title={tr('Booking Meeting Room')}

@@ -1,11 +1,11 @@
-import { DocumentSeamView, idText, itemArgument } from '../../../seam/document_seam_view';
-import type { PoolCarModel } from '../../../../data/model/pool_car/pool_car_model';
+import { DocumentSeamView } from '../../../seam/document_seam_view';
+import { idText, itemArgument } from '../../../../controller/route_args';
 import { tr } from '../../../../util/translation/app_translation';
 import { useRouteArgs } from '../../../../platform/navigator';
 
 /** The requester's pool-car request detail, opened with {"item": PoolCarModel}; it loads the request by the record's `id`. */
 export function PoolCarDetailScreen() {
-  const item = itemArgument<PoolCarModel>(useRouteArgs());
+  const item = itemArgument(useRouteArgs('PoolCarDetailScreen'));
   return (
     <DocumentSeamView
       title={tr('Pool Car Request')}

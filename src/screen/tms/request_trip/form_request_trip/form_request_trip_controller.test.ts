@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { container } from '../../../../platform/container';
 import { navigator, resetNavigator } from '../../../../platform/navigator';
+import { testNavigator } from '../../../../test/test_navigator';
 import { MemoryDocumentsDir } from '../../../../platform/documents_dir';
 import { FormRequestTripController, MESSAGES, changeOf } from './form_request_trip_controller';
 import { FormFake, TRIP_ID, flightJson, headerRow, settle } from './form_test_support';
@@ -25,7 +26,8 @@ beforeEach(() => {
       ]),
     ),
   );
-  void navigator.offAll('FormRequestTripScreen');
+  // The form under the screens it opens; the controllers here are given their arguments directly.
+  void testNavigator.offAll('FormRequestTripScreen');
 });
 afterEach(() => {
   container.reset();

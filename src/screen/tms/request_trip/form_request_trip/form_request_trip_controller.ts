@@ -4,8 +4,8 @@
  * refunds and reschedules for one final submission, and opens the section screens.
  */
 import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
-import { MasterDataMixin } from '../../../../util/mixin/master_data_mixin';
-import { BaseController } from '../../../../base/base_controller';
+import { MasterDataMixin } from '../../../../controller/master_data_mixin';
+import { BaseController } from '../../../../controller/base_controller';
 import { isJsonObject } from '../../../../base/record';
 import { FlavorConfig } from '../../../../config/flavor';
 import { TripCallFailure, serverMessage } from '../../../../data/repository/request_trip/trip_call_frame';
@@ -35,7 +35,14 @@ import { filePicker, type FilePicker } from '../../../../platform/file_picker';
 import { resolveAttachmentAddress, attachmentFileName } from '../../../../reusable/pdf_view/pdf_controller';
 import { TextEditingController } from '../../../../reusable/form/text_editing_controller';
 import { showErrorSnackBar, showSnackBar } from '../../../../reusable/dialog/custom_snack_bar';
-import { navigator } from '../../../../platform/navigator';
+import {
+  navigator,
+  type ArgsParam,
+  type RouteArgs,
+  type RouteName,
+  type RouteResult,
+} from '../../../../platform/navigator';
+import type { TripSectionArgs } from '../../../../controller/route_args';
 import { StringExt } from '../../../../util/string_ext';
 import { tr } from '../../../../util/translation/app_translation';
 import {
@@ -79,9 +86,18 @@ export type FormTab = 'detail' | 'approval' | 'refund';
 export interface SectionEntry {
   title: string;
   isFilled: boolean;
-  screen: string | undefined;
+  screen: SectionScreen | undefined;
   showList: boolean;
 }
+
+/** The screens a section's " Add" opens; each takes the section argument map. */
+export type SectionScreen =
+  | 'AddGuestScreen'
+  | 'AddAirlinessScreen'
+  | 'AddTrainScreen'
+  | 'AddTransportationScreen'
+  | 'AddAccommodationScreen'
+  | 'AddCashAdvanceTravelScreen';
 
 export const SECTION = {
   travellerGuest: 0,
@@ -713,13 +729,13 @@ export class FormRequestTripController extends MasterDataMixin(BaseController) {
   // ------------------------------------------------------------------ section screens
 
   /** The arguments every section screen opened from the form gets. */
-  private sectionArgs(extra: Record<string, unknown> = {}): Record<string, unknown> {
+  private sectionArgs(extra: TripSectionArgs = {}): TripSectionArgs {
     return { purposeID: this.tripRequestId, codeDocument: this.entryCodeDocument, formEdit: true, ...extra };
   }
 
   /** Pushes a screen over the form and reloads the sections when it closes. */
-  async pushThenReload(name: string, args: unknown): Promise<unknown> {
-    const result = await navigator.push(name, args);
+  async pushThenReload<K extends RouteName>(name: K, args: RouteArgs<K>): Promise<RouteResult<K> | undefined> {
+    const result = await navigator.push(name, ...([args] as ArgsParam<RouteArgs<K>>));
     void this.fetchList();
     return result;
   }
@@ -786,8 +802,8 @@ export class FormRequestTripController extends MasterDataMixin(BaseController) {
 
   /** Edit (booking false) or order (booking true) a hotel stay: the hotel form replaces the form. */
   openStay(row: StayRow, booking: boolean): void {
-    const extra: Record<string, unknown> = { id: row.id, isEdit: true };
-    if (booking) extra['booking'] = true;
+    const extra: { -readonly [K in keyof TripSectionArgs]: TripSectionArgs[K] } = { id: row.id, isEdit: true };
+    if (booking) extra.booking = true;
     void navigator.replace('AddAccommodationScreen', this.sectionArgs(extra));
   }
 

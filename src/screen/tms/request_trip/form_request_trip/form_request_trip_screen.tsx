@@ -538,7 +538,7 @@ const TabBar = observer(function TabBar({ c }: { c: FormRequestTripController })
 });
 
 export const FormRequestTripScreen = observer(function FormRequestTripScreen() {
-  const args = useRouteArgs();
+  const args = useRouteArgs('FormRequestTripScreen');
   const c = useController('FormRequestTripController', () => new FormRequestTripController(args));
   return (
     <Box sx={{ flex: 1, display: 'flex', flexDirection: 'column', bgcolor: 'background.default' }}>

@@ -6,8 +6,7 @@
 import { vi } from 'vitest';
 import { right, left } from '../../../../base/either';
 import { BaseError } from '../../../../base/errors';
-import { container } from '../../../../platform/container';
-import { putBaseControllerServices } from '../../../../test/base_services';
+import { putTestServices } from '../../../../test/test_services';
 import { AddRequestTripVariable } from '../../../../util/add_request_trip_variable';
 import { GetRequestTripByidModel } from '../../../../data/model/request_trip/header/get_request_trip_byid_model';
 import { GetGuestBytripModel } from '../../../../data/model/request_trip/traveller/get_guest_bytrip_model';
@@ -171,7 +170,7 @@ export class FormFake {
   }
 
   register(): void {
-    putBaseControllerServices({
+    putTestServices({
       RequestTripRepository: this.trip,
       Repository: this.repository,
       AntavayaRepository: this.antavaya,
@@ -187,11 +186,11 @@ export class FormFake {
         getAllNotificationApproval: async () => right([]),
       },
       AddRequestTripVariable: this.variable,
-    });
-    container.putPermanent('MasterRepository', {
-      getEmployeeById: vi.fn(async () =>
-        this.requester ? right(EmployeeModel.fromJson(this.requester)) : left(new BaseError('Not found')),
-      ),
+      MasterRepository: {
+        getEmployeeById: vi.fn(async () =>
+          this.requester ? right(EmployeeModel.fromJson(this.requester)) : left(new BaseError('Not found')),
+        ),
+      },
     });
   }
 }

@@ -1,11 +1,11 @@
-import { DocumentSeamView, idText, itemArgument } from '../../../../seam/document_seam_view';
-import type { CashAdvanceModel } from '../../../../../data/model/cash_advance/cash_advance_model';
+import { DocumentSeamView } from '../../../../seam/document_seam_view';
+import { idText, itemArgument } from '../../../../../controller/route_args';
 import { tr } from '../../../../../util/translation/app_translation';
 import { useRouteArgs } from '../../../../../platform/navigator';
 
 /** The requester's edit screen of a non-travel cash advance, opened with {"item": CashAdvanceModel}; it loads the cash advance and its items by the record's `id`. */
 export function EditCashAdvanceNonTravelScreen() {
-  const item = itemArgument<CashAdvanceModel>(useRouteArgs());
+  const item = itemArgument(useRouteArgs('EditCashAdvanceNonTravelScreen'));
   return (
     <DocumentSeamView
       title={tr('cash_advance_non_travel')}

@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { right } from '../../../../../base/either';
 import { container } from '../../../../../platform/container';
 import { navigator, resetNavigator } from '../../../../../platform/navigator';
-import { putBaseControllerServices } from '../../../../../test/base_services';
+import { putTestServices } from '../../../../../test/test_services';
 import { RefundRescheduleModel } from '../../../../../data/model/request_trip/refund_reschedule/refund_reschedule_model';
 import { newFlightRow } from '../../../../../data/model/request_trip/flight/get_airliness_model';
 import { TripCallFailure } from '../../../../../data/repository/request_trip/trip_call_frame';
@@ -51,7 +51,7 @@ function record(over: Row = {}): Row {
 beforeEach(() => {
   vi.spyOn(console, 'log').mockImplementation(() => {});
   answer = record();
-  putBaseControllerServices({
+  putTestServices({
     RequestTripRepository: { getDetailAirlineRefundReschedule: getDetail },
     StorageCore: { readString: async () => '' },
     NotificationRepository: {
@@ -60,7 +60,7 @@ beforeEach(() => {
     },
   });
   navigator.registerRoutes({ PDFScreen: () => null, FormRequestTripScreen: () => null });
-  void navigator.offAll('FormRequestTripScreen');
+  void navigator.offAll('FormRequestTripScreen', { id: '1' });
 });
 afterEach(() => {
   container.reset();

@@ -3,7 +3,7 @@
  * attachment, and what General Affairs decided. It only shows.
  */
 import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
-import { BaseController } from '../../../../../base/base_controller';
+import { BaseController } from '../../../../../controller/base_controller';
 import { isJsonObject } from '../../../../../base/record';
 import { FlavorConfig } from '../../../../../config/flavor';
 import type { FlightRow } from '../../../../../data/model/request_trip/flight/get_airliness_model';

@@ -22,7 +22,7 @@ function Field({ label, controller }: { label: string; controller: TextEditingCo
 }
 
 export const RefundRescheduleAirlineDetailScreen = observer(function RefundRescheduleAirlineDetailScreen() {
-  const args = useRouteArgs();
+  const args = useRouteArgs('RefundRescheduleAirlineDetailScreen');
   const c = useController(
     'RefundRescheduleAirlineDetailController',
     () => new RefundRescheduleAirlineDetailController(args),

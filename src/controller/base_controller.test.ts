@@ -2,13 +2,14 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { isValidElement, type ReactElement } from 'react';
 import { runInAction } from 'mobx';
 import { BaseController } from './base_controller';
-import { left, right } from './either';
-import { BaseError } from './errors';
-import type { Result } from './base_repository';
+import { left, right } from '../base/either';
+import { BaseError } from '../base/errors';
+import type { Result } from '../base/base_repository';
 import { container, ContainerLookupError } from '../platform/container';
 import { navigator, resetNavigator, type OverlayRoute } from '../platform/navigator';
+import { testNavigator } from '../test/test_navigator';
 import { NotificationModel } from '../data/model/notification/notification_model';
-import { putBaseControllerServices } from '../test/base_services';
+import { putTestServices } from '../test/test_services';
 
 type Answer = Result<NotificationModel[]>;
 
@@ -22,7 +23,7 @@ const rows = (...viewed: (number | undefined)[]) =>
   );
 
 beforeEach(() => {
-  putBaseControllerServices({
+  putTestServices({
     StorageCore: { readString: async (key: string) => (key === 'roleID' ? (role ?? '') : '') },
     NotificationRepository: {
       getAllNotification: () => notifications(),
@@ -32,7 +33,7 @@ beforeEach(() => {
   role = undefined;
   notifications = async () => rows();
   approvals = async () => rows();
-  navigator.registerRoutes({ HomeScreen: () => null });
+  testNavigator.registerRoutes({ HomeScreen: () => null });
   void navigator.offAll('HomeScreen');
 });
 
@@ -56,7 +57,8 @@ const progressDialogs = () => overlays().filter((o) => o.name === 'ProgressDialo
 describe('BaseController', () => {
   it('finds its services in the container and fails loudly when one is missing', () => {
     const c = new BaseController();
-    expect(c.repository).toEqual({ name: 'Repository' });
+    expect(c.repository).toBe(container.find('Repository'));
+    expect(c.storageCore).toBe(container.find('StorageCore'));
     container.delete('ActualizationTripRepository', { force: true });
     expect(() => new BaseController()).toThrow(ContainerLookupError);
   });
@@ -136,7 +138,7 @@ describe('the loading flag', () => {
 
   it('closes nothing on false when no progress dialog shows, nor another dialog over its own', async () => {
     const c = await readyController();
-    void navigator.push('DetailScreen');
+    void testNavigator.push('DetailScreen');
     void navigator.dialog(() => null, { name: 'Other' });
     c.setLoading(false);
     c.hideProgressDialog();

@@ -7,7 +7,7 @@ import { ApprovalRequestATKModel } from '../data/model/request_atk/approval_requ
 import { RequestAtkModel } from '../data/model/request_atk/request_atk_model';
 import { AppColors } from '../const/app_colors';
 import { navigator, resetNavigator } from '../platform/navigator';
-import { ApprovalActionEnum } from './enums/approval_action_enum';
+import { ApprovalActionEnum } from '../util/enums/approval_action_enum';
 import { NotificationNavigation } from './notification_navigation';
 
 beforeEach(() => {

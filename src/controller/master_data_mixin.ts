@@ -8,35 +8,35 @@
  * function: `class FormXController extends MasterDataMixin(BaseController)`, or over any subclass of
  * BaseController. `MasterDataController` is the mixin applied to BaseController itself.
  */
-import type { Result } from '../../base/base_repository';
-import { BaseController } from '../../base/base_controller';
-import type { QueryValue } from '../../base/query';
-import { container } from '../../platform/container';
-import type { ManagementItemATKModel } from '../../data/model/management_item_atk/management_item_atk_model';
-import type { BrandModel } from '../../data/model/master/brand/brand_model';
-import type { CarModel } from '../../data/model/master/car/car_model';
-import type { CityModel } from '../../data/model/master/city/city_model';
-import type { CompanyModel } from '../../data/model/master/company/company_model';
-import type { CostCenterModel } from '../../data/model/master/cost_center/cost_center_model';
-import type { CountryModel } from '../../data/model/master/country/country_model';
-import type { CurrencyModel } from '../../data/model/master/currency/currency_model';
-import type { DriverModel } from '../../data/model/master/driver/driver_model';
-import type { EmployeeModel } from '../../data/model/master/employee/employee_model';
-import type { FacilityModel } from '../../data/model/master/facility/facility_model';
-import type { LocationModel } from '../../data/model/master/location/location_model';
-import type { RoomModel } from '../../data/model/master/room/room_model';
-import { isNamedSite, type SiteModel } from '../../data/model/master/site/site_model';
-import type { UomModel } from '../../data/model/master/uom/uom_model';
-import type { WarehouseModel } from '../../data/model/master/warehouse/warehouse_model';
-import type { ZoneModel } from '../../data/model/master/zone/zone_model';
+import type { Result } from '../base/base_repository';
+import { BaseController } from './base_controller';
+import type { QueryValue } from '../base/query';
+import { container, type ServiceName } from '../platform/container';
+import type { ManagementItemATKModel } from '../data/model/management_item_atk/management_item_atk_model';
+import type { BrandModel } from '../data/model/master/brand/brand_model';
+import type { CarModel } from '../data/model/master/car/car_model';
+import type { CityModel } from '../data/model/master/city/city_model';
+import type { CompanyModel } from '../data/model/master/company/company_model';
+import type { CostCenterModel } from '../data/model/master/cost_center/cost_center_model';
+import type { CountryModel } from '../data/model/master/country/country_model';
+import type { CurrencyModel } from '../data/model/master/currency/currency_model';
+import type { DriverModel } from '../data/model/master/driver/driver_model';
+import type { EmployeeModel } from '../data/model/master/employee/employee_model';
+import type { FacilityModel } from '../data/model/master/facility/facility_model';
+import type { LocationModel } from '../data/model/master/location/location_model';
+import type { RoomModel } from '../data/model/master/room/room_model';
+import { isNamedSite, type SiteModel } from '../data/model/master/site/site_model';
+import type { UomModel } from '../data/model/master/uom/uom_model';
+import type { WarehouseModel } from '../data/model/master/warehouse/warehouse_model';
+import type { ZoneModel } from '../data/model/master/zone/zone_model';
 import type {
   ApproveBehalfFilter,
   IdValue,
   MasterRepository,
-} from '../../data/repository/master/master_repository';
+} from '../data/repository/master/master_repository';
 
 /** The name the master repository is registered under at start-up. */
-export const MASTER_REPOSITORY = 'MasterRepository';
+export const MASTER_REPOSITORY = 'MasterRepository' satisfies ServiceName;
 
 async function orEmpty<T>(lookup: Promise<Result<T[]>>): Promise<T[]> {
   const r = await lookup;
@@ -53,7 +53,7 @@ type BaseControllerClass = new (...args: any[]) => BaseController;
 export function MasterDataMixin<TBase extends BaseControllerClass>(Base: TBase) {
   return class MasterData extends Base {
     /** Found in the container when the controller is built. */
-    readonly masterRepository: MasterRepository = container.find<MasterRepository>(MASTER_REPOSITORY);
+    readonly masterRepository: MasterRepository = container.find(MASTER_REPOSITORY);
 
     // Employees
 

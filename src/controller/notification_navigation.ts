@@ -8,14 +8,15 @@
  * screen of the kind already on top does nothing (the navigator's rule).
  */
 import { AppColors } from '../const/app_colors';
+import type { RouteCall } from '../platform/navigator';
 import { ApprovalCashAdvanceModel } from '../data/model/cash_advance/approval_cash_advance_model';
 import { CashAdvanceModel } from '../data/model/cash_advance/cash_advance_model';
 import { BookingMeetingRoomModel } from '../data/model/booking_meeting_room/booking_meeting_room_model';
 import { PoolCarModel } from '../data/model/pool_car/pool_car_model';
 import { ApprovalRequestATKModel } from '../data/model/request_atk/approval_request_atk_model';
 import { RequestAtkModel } from '../data/model/request_atk/request_atk_model';
-import { ApprovalActionEnum } from './enums/approval_action_enum';
-import { NavigationUtil } from './navigation_util';
+import { ApprovalActionEnum } from '../util/enums/approval_action_enum';
+import { NavigationUtil } from '../util/navigation_util';
 
 export const NAVIGATION_NOT_IMPLEMENTED = 'Navigation not implemented yet';
 
@@ -30,54 +31,47 @@ export const DocumentType = {
   documentDelivery: 'DOCDL',
 } as const;
 
-interface Target {
-  readonly route: string;
-  readonly args: (id: string) => unknown;
-}
-
-type Table = Readonly<Record<string, (code: string | undefined) => Target>>;
+/** The screen a document opens, with its arguments, by document id (and, requester side, code). */
+type Table = Readonly<Record<string, (id: string, code: string | undefined) => RouteCall>>;
 
 const requesterTable: Table = {
-  TCA: () => ({
-    route: 'CashAdvanceTravelDetailScreen',
-    args: (id) => ({ item: CashAdvanceModel.create({ id }) }),
-  }),
-  CANT: () => ({
+  TCA: (id) => ({ route: 'CashAdvanceTravelDetailScreen', args: { item: CashAdvanceModel.create({ id }) } }),
+  CANT: (id) => ({
     route: 'EditCashAdvanceNonTravelScreen',
-    args: (id) => ({ item: CashAdvanceModel.create({ id }) }),
+    args: { item: CashAdvanceModel.create({ id }) },
   }),
-  POLCA: () => ({ route: 'PoolCarDetailScreen', args: (id) => ({ item: PoolCarModel.create({ id }) }) }),
-  RTRIP: (code) => ({ route: 'FormRequestTripScreen', args: (id) => ({ id, codeDocument: code }) }),
-  ATKR: () => ({ route: 'RequestATKDetailScreen', args: (id) => ({ item: RequestAtkModel.create({ id }) }) }),
-  BOMR: () => ({
+  POLCA: (id) => ({ route: 'PoolCarDetailScreen', args: { item: PoolCarModel.create({ id }) } }),
+  RTRIP: (id, code) => ({ route: 'FormRequestTripScreen', args: { id, codeDocument: code } }),
+  ATKR: (id) => ({ route: 'RequestATKDetailScreen', args: { item: RequestAtkModel.create({ id }) } }),
+  BOMR: (id) => ({
     route: 'DetailBookingMeetingRoomScreen',
-    args: (id) => ({ item: BookingMeetingRoomModel.create({ id }) }),
+    args: { item: BookingMeetingRoomModel.create({ id }) },
   }),
-  DOCDL: () => ({ route: 'FormDocumentDeliveryScreen', args: (id) => ({ id: String(id) }) }),
+  DOCDL: (id) => ({ route: 'FormDocumentDeliveryScreen', args: { id: String(id) } }),
 };
 
 const approverTable: Table = {
-  TCA: () => ({
+  TCA: (id) => ({
     route: 'ApprovalCashAdvanceTravelDetailScreen',
-    args: (id) => ({ item: ApprovalCashAdvanceModel.create({ idCa: id }) }),
+    args: { item: ApprovalCashAdvanceModel.create({ idCa: id }) },
   }),
-  CANT: () => ({
+  CANT: (id) => ({
     route: 'ApprovalCashAdvanceNonTravelDetailScreen',
-    args: (id) => ({ item: ApprovalCashAdvanceModel.create({ id }) }),
+    args: { item: ApprovalCashAdvanceModel.create({ id }) },
   }),
-  RTRIP: () => ({
+  RTRIP: (id) => ({
     route: 'ApprovalFormRequestTripScreen',
-    args: (id) => ({ id, approvalEnum: ApprovalActionEnum.none }),
+    args: { id, approvalEnum: ApprovalActionEnum.none },
   }),
-  ATKR: () => ({
+  ATKR: (id) => ({
     route: 'DetailApprovalRequestATKScreen',
-    args: (id) => ({ item: ApprovalRequestATKModel.create({ id }) }),
+    args: { item: ApprovalRequestATKModel.create({ id }) },
   }),
-  BOMR: () => ({
+  BOMR: (id) => ({
     route: 'DetailBookingMeetingRoomScreen',
-    args: (id) => ({ item: BookingMeetingRoomModel.create({ id }) }),
+    args: { item: BookingMeetingRoomModel.create({ id }) },
   }),
-  DOCDL: () => ({ route: 'FormDocumentDeliveryScreen', args: (id) => ({ id: String(id) }) }),
+  DOCDL: (id) => ({ route: 'FormDocumentDeliveryScreen', args: { id: String(id) } }),
 };
 
 function hasOwn(table: Table, key: string): boolean {
@@ -96,8 +90,7 @@ function route(
     return;
   }
   if (id === undefined || id === null || id === '') return;
-  const target = table[type](code ?? undefined);
-  void nav.push(target.route, target.args(id));
+  void nav.open(table[type](id, code ?? undefined));
 }
 
 export const NotificationNavigation = {

@@ -7,9 +7,9 @@
  */
 import { useContext, useEffect } from 'react';
 import { reaction } from 'mobx';
-import { container } from '../../platform/container';
-import { controllerKey, useController, type Controller } from '../../platform/controller';
-import { navigator as appNavigator, RouteContext, type StackNavigator } from '../../platform/navigator';
+import { container } from '../platform/container';
+import { controllerKey, useController, type Controller } from '../platform/controller';
+import { navigator as appNavigator, RouteContext, type StackNavigator } from '../platform/navigator';
 
 /** The name a tab controller is registered under for the home route with this key. */
 export function homeTabControllerName(name: string, routeKey: string | undefined): string {

@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { container } from '../../platform/container';
-import { navigator, resetNavigator } from '../../platform/navigator';
+import { container } from '../platform/container';
+import { navigator, resetNavigator } from '../platform/navigator';
 import { homeTabControllerName, releaseWithRoute } from './home_tab_controller';
 
 afterEach(() => {
@@ -18,16 +18,16 @@ describe('home tab controllers', () => {
     void navigator.offAll('HomeScreen', 3);
     const home = navigator.stack[0].key;
     const name = homeTabControllerName('ProfilController', home);
-    container.put(name, { employee: 'Rizky Pratama Wibowo' });
+    container.putNamed(name, { employee: 'Rizky Pratama Wibowo' });
     releaseWithRoute(name, home);
 
     void navigator.push('MyProfileMainScreen');
     navigator.back();
-    expect(container.tryFind(name)).toBeDefined();
+    expect(container.tryFindNamed(name)).toBeDefined();
 
     // A sign-out (or a session ended by the backend) replaces the stack.
     void navigator.offAll('LoginScreen');
-    expect(container.tryFind(name)).toBeUndefined();
+    expect(container.tryFindNamed(name)).toBeUndefined();
     void navigator.offAll('HomeScreen', 3);
     expect(homeTabControllerName('ProfilController', navigator.stack[0].key)).not.toBe(name);
   });

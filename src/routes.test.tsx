@@ -2,11 +2,12 @@ import { afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { act } from 'react';
-import { CashAdvanceModel } from '../../data/model/cash_advance/cash_advance_model';
-import { navigator, resetNavigator } from '../../platform/navigator';
-import { NavigatorHost } from '../../platform/navigator_host';
-import { routes } from '../../routes';
-import { NotificationNavigation } from '../../util/notification_navigation';
+import { CashAdvanceModel } from './data/model/cash_advance/cash_advance_model';
+import { navigator, resetNavigator } from './platform/navigator';
+import { NavigatorHost } from './platform/navigator_host';
+import { testNavigator } from './test/test_navigator';
+import { routes } from './routes';
+import { NotificationNavigation } from './controller/notification_navigation';
 
 beforeAll(() => navigator.registerRoutes({ ...routes, HomeScreen: () => <p>home</p> }));
 afterEach(() => resetNavigator());
@@ -88,7 +89,8 @@ describe('screens opened by routing and menus', () => {
         void navigator.push('CashAdvanceTravelDetailScreen', { item: CashAdvanceModel.create({ id: 905 }) }),
     );
     expect((await shown()).textContent).toContain('905');
-    await act(async () => void navigator.replace('EditCashAdvanceNonTravelScreen'));
+    // Opened without its argument, against the route map (an old notification, a broken link).
+    await act(async () => void testNavigator.replace('EditCashAdvanceNonTravelScreen'));
     expect((await shown()).textContent).toContain('-');
   });
 });

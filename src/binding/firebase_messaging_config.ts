@@ -7,7 +7,7 @@
  */
 import { whenFirstFrameDrawn } from '../platform/frame';
 import { NavigationUtil } from '../util/navigation_util';
-import { NotificationNavigation } from '../util/notification_navigation';
+import { NotificationNavigation } from '../controller/notification_navigation';
 import {
   getPushMessaging,
   type AndroidNotificationChannel,

@@ -1,12 +1,12 @@
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { setupServer } from 'msw/node';
 import { http, HttpResponse } from 'msw';
-import { BaseController } from '../../base/base_controller';
-import { container } from '../../platform/container';
-import { MemorySecureStore } from '../../platform/secure_store';
-import { NetworkCore } from '../../data/network_core';
-import { MasterRepository } from '../../data/repository/master/master_repository';
-import { putBaseControllerServices } from '../../test/base_services';
+import { BaseController } from './base_controller';
+import { container } from '../platform/container';
+import { MemorySecureStore } from '../platform/secure_store';
+import { NetworkCore } from '../data/network_core';
+import { MasterRepository } from '../data/repository/master/master_repository';
+import { putTestServices } from '../test/test_services';
 import { MASTER_REPOSITORY, MasterDataController, MasterDataMixin } from './master_data_mixin';
 
 const seen: string[] = [];
@@ -22,7 +22,7 @@ const server = setupServer(
 beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
 beforeEach(() => {
   seen.length = 0;
-  putBaseControllerServices();
+  putTestServices();
   container.putPermanent(
     MASTER_REPOSITORY,
     new MasterRepository(

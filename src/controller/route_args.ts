@@ -1,0 +1,92 @@
+/*
+ * Screens' route arguments: the argument maps several routes of the route map share, and readers
+ * that check the shape at run time as well (see `useRouteArgs`), so that an argument that is absent
+ * or of another shape (a screen drawn alone, an old notification) counts as absent instead of
+ * breaking the screen.
+ */
+import type { FlightRow } from '../data/model/request_trip/flight/get_airliness_model';
+import type { ApprovalTripListRow } from '../data/model/approval_request_trip/get_approval_request_trip_model';
+import type { ApprovalActionEnum } from '../util/enums/approval_action_enum';
+
+/** The record under the argument "item", when the argument is a map holding one. */
+export function itemArgument<T extends object>(
+  args: { readonly item?: T } | undefined | null,
+): T | undefined {
+  const item = mapArgument(args, 'item');
+  return item && typeof item === 'object' && !Array.isArray(item) ? item : undefined;
+}
+
+/** One value of a map argument. */
+export function mapArgument<A extends object, K extends keyof A>(
+  args: A | undefined | null,
+  key: K,
+): A[K] | undefined {
+  if (!args || typeof args !== 'object' || Array.isArray(args)) return undefined;
+  return args[key];
+}
+
+/** An id as text (a text as it is, a number in decimal); anything else counts as absent. */
+export function idText(v: unknown): string | undefined {
+  if (typeof v === 'string') return v;
+  if (typeof v === 'number' && Number.isFinite(v)) return String(v);
+  return undefined;
+}
+
+// The argument maps that several routes share.
+
+/** The argument of a screen that shows one record: {"item": the record}. */
+export interface ItemArgs<T> {
+  readonly item: T;
+}
+
+/** The argument of the trip request screens: the trip request id and its document code. */
+export interface TripRequestArgs {
+  /** The trip request id. */
+  readonly id: string;
+  /** As its opener passes it: a number from the wizard and the list, a text from a notification. */
+  readonly codeDocument?: number | string;
+}
+
+/** The approver's trip request form: from a notification only "id" and "approvalEnum". */
+export interface ApprovalTripFormArgs {
+  /** The approval id. */
+  readonly id?: string;
+  readonly idRequestTrip?: string;
+  /** The action it opens with (none when absent). */
+  readonly approvalEnum?: ApprovalActionEnum;
+  /** The row of the approval list it was opened from. */
+  readonly approvalData?: ApprovalTripListRow;
+  readonly idApprovalAuth?: number;
+  readonly idCompany?: number;
+  /** Whether it may offer its approve and reject actions. */
+  readonly isApproval?: boolean;
+}
+
+/**
+ * The argument map of the trip's section and booking screens: the trip request ("purposeID"), its
+ * document code as the form was given it, "formEdit" (opened from the trip form, which it returns
+ * to), "isEdit" and "id" (the row to change), "booking" (the form's "Order Ticket" mode).
+ */
+export interface TripSectionArgs {
+  readonly purposeID?: string;
+  readonly codeDocument?: unknown;
+  readonly formEdit?: boolean;
+  readonly isEdit?: boolean;
+  readonly id?: unknown;
+  readonly booking?: boolean;
+  /** The flight being changed. */
+  readonly airlinessData?: FlightRow;
+  /** The traveller being changed. */
+  readonly guestID?: unknown;
+}
+
+/** A reservation at the travel agency by its PNR id (a stay also by its row and trip request). */
+export interface ReservationArgs {
+  readonly pnrId?: unknown;
+  readonly id?: unknown;
+  readonly purposeID?: string;
+  /** A flight's leg: "depart" or "return". */
+  readonly type?: string;
+  /** Opened by an approver. */
+  readonly isApproval?: boolean;
+}
