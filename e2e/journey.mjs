@@ -2,8 +2,11 @@
 //   name:     a short sentence naming what it proves,
 //   flavors:  (optional) the flavors it runs in, e.g. ['DEV']; all built flavors when left out,
 //   timeoutMs: (optional) what the whole journey may take, when more than the runner's default,
+//   touch:    (optional) true for a phone's touch screen (taps and touch events, no mouse),
 //   run:      async ({ page, baseUrl, flavor, screenshot }) => { ... }, throwing on a failure.
 // `screenshot(label)` saves e2e/screenshots/<flavor>-<journey>-<label>.png and returns its path.
+// Every screenshot and every `whenStill` (shell_steps.mjs) also checks the screen with axe-core
+// (axe.mjs): the journey fails on a critical or serious violation.
 
 /** Fails with `message` unless `condition` holds. */
 export function check(condition, message) {

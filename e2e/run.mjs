@@ -2,15 +2,19 @@
 // backend answers "/api/" on the same origin), and runs every journey of e2e/journeys/ in headless
 // Chromium. Prints "N passed, N failed" last and exits non-zero on any failure.
 //
-//   node e2e/run.mjs [--no-build] [--flavor DEV] [--grep text]
+//   node e2e/run.mjs [--no-build] [--flavor DEV] [--grep text] [--axe-report]
+//
+// Every screen a journey visits is checked with axe-core (e2e/axe.mjs); `--axe-report` prints the
+// counts by impact of each screen state and writes them to e2e/screenshots/axe-<flavor>.json.
 //
 // Chromium: CHROMIUM_PATH, else `chromium` on PATH.
-import { accessSync, constants, existsSync, mkdirSync, readdirSync } from 'node:fs';
+import { accessSync, constants, existsSync, mkdirSync, readdirSync, writeFileSync } from 'node:fs';
 import { createServer } from 'node:net';
 import { delimiter, join } from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
 import { chromium } from 'playwright-core';
 import { build, preview } from 'vite';
+import { accessibilityReport, assertAccessible, checkScreen, watchAccessibility } from './axe.mjs';
 
 const root = fileURLToPath(new URL('..', import.meta.url));
 const journeysDir = join(root, 'e2e', 'journeys');
@@ -33,11 +37,12 @@ const FLAVORS = [
 process.env.VITE_BASE_URL = '';
 
 function parseArgs(argv) {
-  const args = { build: true, flavor: undefined, grep: undefined };
+  const args = { build: true, flavor: undefined, grep: undefined, axeReport: false };
   for (let i = 0; i < argv.length; i++) {
     if (argv[i] === '--no-build') args.build = false;
     else if (argv[i] === '--flavor') args.flavor = argv[++i];
     else if (argv[i] === '--grep') args.grep = argv[++i];
+    else if (argv[i] === '--axe-report') args.axeReport = true;
     else throw new Error(`unknown argument ${argv[i]}`);
   }
   return args;
@@ -98,6 +103,7 @@ async function loadJourneys(grep) {
       name: mod.name,
       flavors: mod.flavors,
       timeoutMs: typeof mod.timeoutMs === 'number' ? mod.timeoutMs : JOURNEY_TIMEOUT_MS,
+      touch: mod.touch === true,
       run: mod.run,
     };
     if (!grep || journey.name.includes(grep) || journey.slug.includes(grep)) journeys.push(journey);
@@ -113,26 +119,61 @@ function withTimeout(promise, ms, what) {
   return Promise.race([promise, timeout]).finally(() => clearTimeout(timer));
 }
 
-async function runJourney(browser, journey, { flavor, baseUrl }) {
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 1 });
+async function runJourney(browser, journey, { flavor, baseUrl, axeReport }) {
+  const context = await browser.newContext({
+    viewport: { width: 390, height: 844 },
+    deviceScaleFactor: 1,
+    hasTouch: journey.touch === true,
+    isMobile: journey.touch === true,
+  });
   const page = await context.newPage();
+  watchAccessibility(page);
   const pageErrors = [];
   page.on('pageerror', (error) => pageErrors.push(error));
-  const screenshot = async (label) => {
+  const save = async (label) => {
     const path = join(screenshotsDir, `${flavor.toLowerCase()}-${journey.slug}-${label}.png`);
     await page.screenshot({ path });
     return path;
+  };
+  const screenshot = async (label) => {
+    await checkScreen(page);
+    return save(label);
   };
   try {
     await withTimeout(journey.run({ page, baseUrl, flavor, screenshot }), journey.timeoutMs, journey.name);
     if (pageErrors.length)
       throw new Error(`uncaught error in the page: ${pageErrors[0].stack ?? pageErrors[0]}`);
-    return { ok: true };
+    await checkScreen(page);
+    assertAccessible(page);
+    return { ok: true, screens: accessibilityReport(page) };
   } catch (error) {
-    const shot = await screenshot('failure').catch(() => undefined);
-    return { ok: false, error, shot };
+    const shot = await save('failure').catch(() => undefined);
+    return { ok: false, error, shot, screens: accessibilityReport(page) };
   } finally {
+    if (axeReport) printAxeReport(journey, flavor, accessibilityReport(page));
     await context.close();
+  }
+}
+
+const axeRows = [];
+
+function printAxeReport(journey, flavor, screens) {
+  for (const s of screens) {
+    const { critical = 0, serious = 0 } = s.counts;
+    axeRows.push({
+      flavor,
+      journey: journey.slug,
+      screen: s.key,
+      critical,
+      serious,
+      failing: s.failing.length,
+      design: s.design.length,
+      findings: [...s.failing, ...s.design],
+    });
+    console.log(
+      `      axe ${s.key}: ${critical} critical, ${serious} serious` +
+        (s.design.length ? ` (${s.design.length} contrast between design colours)` : ''),
+    );
   }
 }
 
@@ -167,7 +208,7 @@ async function main() {
       try {
         for (const journey of mine) {
           const started = Date.now();
-          const result = await runJourney(browser, journey, { flavor, baseUrl });
+          const result = await runJourney(browser, journey, { flavor, baseUrl, axeReport: args.axeReport });
           const took = `${((Date.now() - started) / 1000).toFixed(1)} s`;
           if (result.ok) {
             passed++;
@@ -185,6 +226,13 @@ async function main() {
         }
       } finally {
         await server.close();
+      }
+      if (args.axeReport) {
+        const rows = axeRows.filter((r) => r.flavor === flavor);
+        writeFileSync(
+          join(screenshotsDir, `axe-${flavor.toLowerCase()}.json`),
+          JSON.stringify(rows, null, 2),
+        );
       }
     }
   } finally {

@@ -1,6 +1,7 @@
 // Steps that the sign-in, home, notification and push journeys share. Every wait here waits for
 // something on the page (an element, an answer, the end of a transition), with time-outs generous
 // enough for a loaded machine; none sleeps for a fixed time.
+import { checkScreen } from './axe.mjs';
 import { check, expectText, waitForApi } from './journey.mjs';
 
 /** How long a step may wait for the page on a busy machine. */
@@ -41,6 +42,8 @@ export async function whenStill(page, timeout = STEP_TIMEOUT_MS) {
   );
   // One more frame, so what the last transition left is painted.
   await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => resolve(undefined))));
+  // The screen at rest is checked for accessibility (once per screen state).
+  await checkScreen(page);
 }
 
 /** Waits until the text of the element `selector` (first match) is `text`. */

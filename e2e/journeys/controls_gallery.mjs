@@ -62,12 +62,13 @@ async function showSection(page, gallery, title) {
   return section;
 }
 
-/** A day of the month shown by a calendar, by its date. */
+/** A day of the month shown by a calendar, by its date ("17 December 2026" to assistive tools). */
 function dayCell(scope, date) {
-  const ymd = [date.getFullYear(), date.getMonth() + 1, date.getDate()]
-    .map((n, i) => String(n).padStart(i === 0 ? 4 : 2, '0'))
-    .join('-');
-  return scope.getByRole('gridcell', { name: ymd, exact: true });
+  const month = date.toLocaleString('en-GB', { month: 'long' });
+  return scope.getByRole('gridcell', {
+    name: `${date.getDate()} ${month} ${date.getFullYear()}`,
+    exact: true,
+  });
 }
 
 /** Two days of the current month for a range: the 10th and the 17th. */

@@ -4,6 +4,56 @@ import { hintTextStyle } from './text_styles';
 
 export const FONT_FAMILY = "'Plus Jakarta Sans', sans-serif";
 
+/** The smallest area a finger can hit reliably, in CSS pixels. */
+export const TOUCH_TARGET = 44;
+
+/**
+ * Widens what a tap can hit to at least 44 by 44 around a control, without changing what is drawn:
+ * an invisible layer centred on the control. Every button of the application gets it through the
+ * theme; `touchTargetToward` points it away from a neighbour (the steppers of a number field).
+ */
+export const touchTarget = {
+  '&::after': {
+    content: '""',
+    position: 'absolute',
+    top: '50%',
+    left: '50%',
+    width: '100%',
+    height: '100%',
+    minWidth: TOUCH_TARGET,
+    minHeight: TOUCH_TARGET,
+    transform: 'translate(-50%, -50%)',
+  },
+} as const;
+
+/** The tap area reaches out on one side only (`start`: to the left, `end`: to the right). */
+export function touchTargetToward(side: 'start' | 'end') {
+  return {
+    '&::after': {
+      ...touchTarget['&::after'],
+      left: side === 'start' ? 'auto' : 0,
+      right: side === 'start' ? 0 : 'auto',
+      transform: 'translateY(-50%)',
+    },
+  } as const;
+}
+
+/** Keyboard focus: a ring in the brand colour outside the control. */
+export const focusRing = { outline: `2px solid ${AppColors.brandBlue}`, outlineOffset: 2 } as const;
+
+/** Read by assistive tools only, never drawn. */
+export const visuallyHidden = {
+  border: 0,
+  clip: 'rect(0 0 0 0)',
+  height: '1px',
+  margin: '-1px',
+  overflow: 'hidden',
+  padding: 0,
+  position: 'absolute',
+  whiteSpace: 'nowrap',
+  width: '1px',
+} as const;
+
 /** The one theme of the application (the same whether the system is in light or dark mode). */
 export const appTheme = createTheme({
   palette: {
@@ -17,10 +67,23 @@ export const appTheme = createTheme({
   typography: { fontFamily: FONT_FAMILY },
   components: {
     // Bare buttons and inputs do not inherit the page font in browsers: make every control use it.
+    // Keyboard focus shows on every control: buttons through their focus-visible state, anything
+    // else focusable (links, scroll areas, cells) through the browser's :focus-visible.
     MuiCssBaseline: {
-      styleOverrides: { 'button, input, select, textarea': { fontFamily: 'inherit' } },
+      styleOverrides: {
+        'button, input, select, textarea': { fontFamily: 'inherit' },
+        ':focus-visible:not([tabindex="-1"]):not(input):not(textarea)': focusRing,
+      },
     },
-    MuiButtonBase: { styleOverrides: { root: { fontFamily: FONT_FAMILY } } },
+    MuiButtonBase: {
+      styleOverrides: {
+        root: { fontFamily: FONT_FAMILY, ...touchTarget, '&.Mui-focusVisible': focusRing },
+      },
+    },
+    // A link drawn as text but acting as a button gets the same tap area.
+    MuiLink: {
+      styleOverrides: { root: { '&.MuiLink-button': { position: 'relative', ...touchTarget } } },
+    },
     MuiAppBar: {
       defaultProps: { elevation: 0, color: 'inherit' },
       styleOverrides: { root: { backgroundColor: AppColors.white, color: AppColors.black } },
@@ -48,14 +111,23 @@ export const appTheme = createTheme({
         root: {
           ...hintTextStyle,
           color: AppColors.black,
-          '&.MuiInputLabel-outlined:not(.MuiInputLabel-shrink)': { transform: 'translate(10px, 14px) scale(1)' },
+          '&.MuiInputLabel-outlined:not(.MuiInputLabel-shrink)': {
+            transform: 'translate(10px, 14px) scale(1)',
+          },
         },
       },
     },
     MuiButton: {
       defaultProps: { disableElevation: true },
       styleOverrides: {
-        root: { minWidth: 100, minHeight: 40, borderRadius: 8, fontSize: 16, fontWeight: 700, textTransform: 'none' },
+        root: {
+          minWidth: 100,
+          minHeight: 40,
+          borderRadius: 8,
+          fontSize: 16,
+          fontWeight: 700,
+          textTransform: 'none',
+        },
         outlined: { borderColor: AppColors.brandBlue, color: AppColors.brandBlue },
       },
     },

@@ -242,6 +242,19 @@ describe('dialogs and sheets', () => {
     await waitFor(() => expect(other).toBeUndefined());
     expect(nav.isDialogOpen).toBe(false);
   });
+  it.each([
+    ['dialog', { name: 'PhotoSourceDialog' }, 'Photo source'],
+    ['dialog', { name: 'CustomCalendarPicker', label: 'Choose dates' }, 'Choose dates'],
+    ['dialog', {}, 'Dialog'],
+    ['sheet', { name: 'FilterBottomSheet' }, 'Filter'],
+  ] as const)('names every %s for assistive tools (%o)', async (kind, options, label) => {
+    const { nav } = setUp();
+    act(() => {
+      void (kind === 'sheet' ? nav.bottomSheet : nav.dialog).call(nav, () => <p>Body</p>, options);
+    });
+    const dialog = await screen.findByRole('dialog', { name: label });
+    expect(dialog.textContent).toBe('Body');
+  });
 });
 
 describe('snackbar', () => {

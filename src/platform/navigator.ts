@@ -55,6 +55,11 @@ export interface DialogOptions {
   /** The back action may close it (default true). When false only its own close does. */
   canPop?: boolean;
   name?: string;
+  /**
+   * What assistive tools call the dialog or sheet (its accessible name). Without it the name is
+   * made from `name`: "PhotoSourceDialog" is called "Photo source".
+   */
+  label?: string;
   /** Dialogs only: stretch the dialog to the available width (default false). */
   fullWidth?: boolean;
 }
@@ -124,6 +129,8 @@ export interface OverlayRoute {
   readonly key: string;
   readonly id: number;
   readonly name?: string;
+  /** The accessible name of the dialog or sheet. */
+  readonly label: string;
   readonly render: OverlayRender<any>;
   readonly barrierDismissible: boolean;
   readonly canPop: boolean;
@@ -373,6 +380,7 @@ export class StackNavigator<M extends RoutesOf<M> = RouteMap> implements AppNavi
       id,
       key: `${kind}-${id}`,
       name: options.name,
+      label: options.label ?? overlayLabel(options.name),
       render,
       barrierDismissible: options.barrierDismissible ?? true,
       canPop: options.canPop ?? true,
@@ -428,6 +436,17 @@ export function resetNavigator(): void {
 
 /** The route a screen is drawn for; provided by the host around each screen. */
 export const RouteContext = createContext<RouteEntry | undefined>(undefined);
+
+/** "PhotoSourceDialog" → "Photo source"; "CustomCalendarPicker" → "Calendar picker". */
+export function overlayLabel(name: string | undefined): string {
+  const words = (name ?? '')
+    .replace(/([a-z0-9])([A-Z])/g, '$1 $2')
+    .split(/[\s_]+/)
+    .filter((w) => w && !/^(custom|dialog|sheet|bottom)$/i.test(w));
+  if (words.length === 0) return 'Dialog';
+  const text = words.join(' ').toLowerCase();
+  return text[0].toUpperCase() + text.slice(1);
+}
 
 const NO_ROUTE: RouteEntry = Object.freeze({ key: '', name: '', args: undefined });
 

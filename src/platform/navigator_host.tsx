@@ -159,7 +159,12 @@ const OverlayView = observer(function OverlayView({
         onClose={onClose}
         ModalProps={{ keepMounted }}
         slotProps={{
-          paper: { sx: { borderTopLeftRadius: 20, borderTopRightRadius: 20, maxHeight: '90dvh' } },
+          paper: {
+            role: 'dialog',
+            'aria-modal': true,
+            'aria-label': route.label,
+            sx: { borderTopLeftRadius: 20, borderTopRightRadius: 20, maxHeight: '90dvh' },
+          } as object,
           transition: { onExited },
         }}
       >
@@ -173,8 +178,8 @@ const OverlayView = observer(function OverlayView({
       onClose={onClose}
       keepMounted={keepMounted}
       fullWidth={route.fullWidth}
-      aria-label={route.name}
-      slotProps={{ transition: { onExited } }}
+      data-overlay={route.name}
+      slotProps={{ transition: { onExited }, paper: { 'aria-label': route.label } as object }}
     >
       {content}
     </Dialog>

@@ -3,7 +3,7 @@
  * and six rows of days on which the employee taps one day or a range. The selection is reported
  * after every accepted tap.
  */
-import { useState } from 'react';
+import { useId, useState } from 'react';
 import { format } from 'date-fns';
 import { enUS } from 'date-fns/locale';
 import Box from '@mui/material/Box';
@@ -15,6 +15,7 @@ import ChevronRightIcon from '@mui/icons-material/ChevronRight';
 import {
   isInk,
   isInRange,
+  isTappable,
   isSameDay,
   isSameMonth,
   isoWeekday,
@@ -43,6 +44,7 @@ export function CustomCalendar({
 }: CustomCalendarProps) {
   const theme = useTheme();
   const primary = theme.palette.primary.main;
+  const monthId = useId();
   const [reference, setReference] = useState(() => new Date());
   const [selection, setSelection] = useState<DateRangeSelection>({ start: startDate, end: endDate });
   const grid = monthGrid(reference);
@@ -82,106 +84,117 @@ export function CustomCalendar({
     <Box sx={{ px: 1, py: 1 }} data-testid="custom-calendar">
       <Box sx={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', px: 1, pb: 1 }}>
         {arrow(-1)}
-        <Box data-testid="calendar-month" sx={{ fontSize: 20, fontWeight: 500 }}>
+        <Box id={monthId} data-testid="calendar-month" sx={{ fontSize: 20, fontWeight: 500 }}>
           {format(reference, 'MMMM, yyyy', en)}
         </Box>
         {arrow(1)}
       </Box>
-      <Box sx={{ display: 'grid', gridTemplateColumns: 'repeat(7, 1fr)' }}>
-        {grid.slice(0, 7).map((day) => (
-          <Box
-            key={day.getTime()}
-            sx={{ textAlign: 'center', color: primary, fontSize: 16, fontWeight: 500, py: 1 }}
-          >
-            {format(day, 'EEE', en)}
+      {/* A grid for assistive tools: a row of weekday headers, then six rows of seven days. */}
+      <Box role="grid" aria-labelledby={monthId}>
+        <Box role="row" sx={ROW_SX}>
+          {grid.slice(0, 7).map((day) => (
+            <Box
+              key={day.getTime()}
+              role="columnheader"
+              aria-label={format(day, 'EEEE', en)}
+              sx={{ textAlign: 'center', color: primary, fontSize: 16, fontWeight: 500, py: 1 }}
+            >
+              {format(day, 'EEE', en)}
+            </Box>
+          ))}
+        </Box>
+        {[0, 1, 2, 3, 4, 5].map((row) => (
+          <Box role="row" key={row} sx={ROW_SX}>
+            {grid.slice(row * 7, row * 7 + 7).map((day) => renderDay(day))}
           </Box>
         ))}
       </Box>
-      <Box role="grid" sx={{ display: 'grid', gridTemplateColumns: 'repeat(7, 1fr)' }}>
-        {grid.map((day) => {
-          const isEnd =
-            (selection.start && isSameDay(day, selection.start)) ||
-            (selection.end && isSameDay(day, selection.end));
-          const band = range && isInRange(day, selection);
-          const wd = isoWeekday(day);
-          const roundLeft = band && ((selection.start && isSameDay(day, selection.start)) || wd === 1);
-          const roundRight = band && ((selection.end && isSameDay(day, selection.end)) || wd === 7);
-          const inside =
-            range &&
-            today.getTime() > selection.start!.getTime() &&
-            today.getTime() < selection.end!.getTime();
-          const outside = !isSameMonth(day, reference);
-          return (
-            <Box
-              key={day.getTime()}
-              role="gridcell"
-              aria-label={format(day, 'yyyy-MM-dd')}
-              aria-selected={isEnd ? true : undefined}
-              data-band={band ? 'true' : undefined}
-              data-outside={outside ? 'true' : undefined}
-              onClick={() => onTap(day)}
-              sx={{ position: 'relative', aspectRatio: '1 / 1', cursor: outside ? 'default' : 'pointer' }}
-            >
-              {band ? (
-                <Box
-                  sx={{
-                    position: 'absolute',
-                    top: 4,
-                    bottom: 4,
-                    left: roundLeft ? 4 : 0,
-                    right: roundRight ? 4 : 0,
-                    bgcolor: `${primary}66`,
-                    borderTopLeftRadius: roundLeft ? 24 : 0,
-                    borderBottomLeftRadius: roundLeft ? 24 : 0,
-                    borderTopRightRadius: roundRight ? 24 : 0,
-                    borderBottomRightRadius: roundRight ? 24 : 0,
-                  }}
-                />
-              ) : null}
-              <Box
-                sx={{
-                  position: 'absolute',
-                  inset: 2,
-                  borderRadius: '50%',
-                  display: 'flex',
-                  alignItems: 'center',
-                  justifyContent: 'center',
-                  fontSize: numberSize,
-                  ...(isEnd
-                    ? {
-                        bgcolor: primary,
-                        border: '2px solid white',
-                        boxShadow: '0 0 4px rgba(158, 158, 158, 0.6)',
-                        color: 'white',
-                        fontWeight: 700,
-                      }
-                    : {
-                        color: isInk(day, reference, { minDate, maxDate })
-                          ? 'black'
-                          : 'rgba(158, 158, 158, 0.6)',
-                      }),
-                }}
-              >
-                {day.getDate()}
-              </Box>
-              {isSameDay(day, today) ? (
-                <Box
-                  data-testid="today-dot"
-                  sx={{
-                    position: 'absolute',
-                    width: 6,
-                    height: 6,
-                    borderRadius: '50%',
-                    bottom: 9,
-                    left: 'calc(50% - 3px)',
-                    bgcolor: inside ? 'white' : primary,
-                  }}
-                />
-              ) : null}
-            </Box>
-          );
-        })}
-      </Box>
     </Box>
   );
+
+  function renderDay(day: Date) {
+    const isEnd =
+      (selection.start && isSameDay(day, selection.start)) ||
+      (selection.end && isSameDay(day, selection.end));
+    const band = range && isInRange(day, selection);
+    const wd = isoWeekday(day);
+    const roundLeft = band && ((selection.start && isSameDay(day, selection.start)) || wd === 1);
+    const roundRight = band && ((selection.end && isSameDay(day, selection.end)) || wd === 7);
+    const inside =
+      range && today.getTime() > selection.start!.getTime() && today.getTime() < selection.end!.getTime();
+    const outside = !isSameMonth(day, reference);
+    const tappable = isTappable(day, reference, bounds);
+    return (
+      <Box
+        key={day.getTime()}
+        role="gridcell"
+        aria-label={format(day, 'd MMMM yyyy', en)}
+        aria-selected={isEnd || band ? true : false}
+        aria-disabled={tappable ? undefined : true}
+        aria-current={isSameDay(day, today) ? 'date' : undefined}
+        data-date={format(day, 'yyyy-MM-dd')}
+        data-band={band ? 'true' : undefined}
+        data-outside={outside ? 'true' : undefined}
+        onClick={() => onTap(day)}
+        sx={{ position: 'relative', aspectRatio: '1 / 1', cursor: tappable ? 'pointer' : 'default' }}
+      >
+        {band ? (
+          <Box
+            sx={{
+              position: 'absolute',
+              top: 4,
+              bottom: 4,
+              left: roundLeft ? 4 : 0,
+              right: roundRight ? 4 : 0,
+              bgcolor: `${primary}66`,
+              borderTopLeftRadius: roundLeft ? 24 : 0,
+              borderBottomLeftRadius: roundLeft ? 24 : 0,
+              borderTopRightRadius: roundRight ? 24 : 0,
+              borderBottomRightRadius: roundRight ? 24 : 0,
+            }}
+          />
+        ) : null}
+        <Box
+          sx={{
+            position: 'absolute',
+            inset: 2,
+            borderRadius: '50%',
+            display: 'flex',
+            alignItems: 'center',
+            justifyContent: 'center',
+            fontSize: numberSize,
+            ...(isEnd
+              ? {
+                  bgcolor: primary,
+                  border: '2px solid white',
+                  boxShadow: '0 0 4px rgba(158, 158, 158, 0.6)',
+                  color: 'white',
+                  fontWeight: 700,
+                }
+              : {
+                  color: isInk(day, reference, { minDate, maxDate }) ? 'black' : 'rgba(158, 158, 158, 0.6)',
+                }),
+          }}
+        >
+          {day.getDate()}
+        </Box>
+        {isSameDay(day, today) ? (
+          <Box
+            data-testid="today-dot"
+            sx={{
+              position: 'absolute',
+              width: 6,
+              height: 6,
+              borderRadius: '50%',
+              bottom: 9,
+              left: 'calc(50% - 3px)',
+              bgcolor: inside ? 'white' : primary,
+            }}
+          />
+        ) : null}
+      </Box>
+    );
+  }
 }
+
+const ROW_SX = { display: 'grid', gridTemplateColumns: 'repeat(7, 1fr)' } as const;

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { format } from 'date-fns';
+import { format, parseISO } from 'date-fns';
 import { navigator, resetNavigator } from '../../platform/navigator';
 import { NavigatorHost } from '../../platform/navigator_host';
 import { testNavigator } from '../../test/test_navigator';
@@ -35,7 +35,8 @@ function open(options: Partial<CustomCalendarPickerOptions> = {}) {
   );
 }
 
-const day = (text: string) => screen.getByRole('gridcell', { name: text });
+/** A day of the grid by its date ("2024-08-12"); assistive tools read it as "12 August 2024". */
+const day = (ymd: string) => screen.getByRole('gridcell', { name: format(parseISO(ymd), 'd MMMM yyyy') });
 const header = () => screen.getByTestId('calendar-picker').firstElementChild!.textContent;
 const apply = () => userEvent.click(screen.getByRole('button', { name: 'Apply' }));
 
@@ -73,7 +74,7 @@ describe('CustomCalendarPicker', () => {
     const band = screen
       .getAllByRole('gridcell')
       .filter((c) => c.dataset.band)
-      .map((c) => c.getAttribute('aria-label'));
+      .map((c) => c.dataset.date);
     expect(band).toEqual(
       Array.from({ length: 9 }, (_, i) => format(new Date(2024, 7, 12 + i), 'yyyy-MM-dd')),
     );
@@ -89,7 +90,8 @@ describe('CustomCalendarPicker', () => {
     await userEvent.click(day('2024-08-30'));
     await userEvent.click(screen.getByRole('button', { name: 'Next month' }));
     expect(screen.getByTestId('calendar-month').textContent).toBe('September, 2024');
-    expect(screen.getByRole('gridcell', { name: '2024-08-30' }).dataset.outside).toBe('true');
+    expect(day('2024-08-30').dataset.outside).toBe('true');
+    expect(day('2024-08-30').getAttribute('aria-disabled')).toBe('true');
     expect(header()).toBe('FromFri, 30 Aug');
   });
 

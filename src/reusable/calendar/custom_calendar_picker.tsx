@@ -139,6 +139,7 @@ export function showCustomCalendarPicker(
     document.activeElement.blur();
   void nav.dialog((close) => <CustomCalendarPicker {...options} close={() => close()} />, {
     name: 'CustomCalendarPicker',
+    label: 'Choose dates',
     fullWidth: true,
   });
 }

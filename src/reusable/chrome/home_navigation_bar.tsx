@@ -1,4 +1,4 @@
-import type { ComponentType } from 'react';
+import { useId, type ComponentType } from 'react';
 import Badge from '@mui/material/Badge';
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
@@ -13,6 +13,7 @@ import NotificationsOutlinedIcon from '@mui/icons-material/NotificationsOutlined
 import PersonIcon from '@mui/icons-material/Person';
 import PersonOutlinedIcon from '@mui/icons-material/PersonOutlined';
 import { AppColors } from '../../const/app_colors';
+import { visuallyHidden } from '../../const/theme';
 import { tr } from '../../util/translation/app_translation';
 
 interface NavItem {
@@ -44,6 +45,7 @@ export interface HomeNavigationBarProps {
  * box with its filled icon and label. The Notification item carries the badge text.
  */
 export function HomeNavigationBar({ index, badgeText, onSelect }: HomeNavigationBarProps) {
+  const badgeId = useId();
   return (
     <Paper
       component="nav"
@@ -71,6 +73,7 @@ export function HomeNavigationBar({ index, badgeText, onSelect }: HomeNavigation
           icon = (
             <Badge
               badgeContent={badgeText}
+              slotProps={{ badge: { id: badgeId } }}
               color="error"
               showZero
               overlap="circular"
@@ -83,7 +86,8 @@ export function HomeNavigationBar({ index, badgeText, onSelect }: HomeNavigation
         return (
           <ButtonBase
             key={item.label}
-            aria-label={label}
+            // Named by its label (hidden while not selected); the badge's count describes it.
+            aria-describedby={i === NOTIFICATION_TAB ? badgeId : undefined}
             aria-current={selected ? 'page' : undefined}
             onClick={() => onSelect(i)}
             sx={{
@@ -101,7 +105,11 @@ export function HomeNavigationBar({ index, badgeText, onSelect }: HomeNavigation
               <Box component="span" sx={{ color: AppColors.white, fontSize: 10, fontWeight: 700, mt: 0.25 }}>
                 {label}
               </Box>
-            ) : null}
+            ) : (
+              <Box component="span" sx={visuallyHidden}>
+                {label}
+              </Box>
+            )}
           </ButtonBase>
         );
       })}

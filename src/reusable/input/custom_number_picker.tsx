@@ -8,6 +8,7 @@ import ButtonBase from '@mui/material/ButtonBase';
 import AddIcon from '@mui/icons-material/Add';
 import RemoveIcon from '@mui/icons-material/Remove';
 import { AppColors } from '../../const/app_colors';
+import { touchTargetToward } from '../../const/theme';
 import {
   applyInputFormatters,
   DigitsOnlyInputFormatter,
@@ -75,7 +76,13 @@ export function CustomNumberPicker({
       aria-label={by === -1 ? 'Decrease' : 'Increase'}
       disabled={!enabled}
       onClick={() => step(by)}
-      sx={{ width: 18, height: 18, color: enabled ? AppColors.darkGrey : 'grey.400' }}
+      // The tap area grows away from the number field, so a tap on the number still edits it.
+      sx={{
+        width: 18,
+        height: 18,
+        color: enabled ? AppColors.darkGrey : 'grey.400',
+        ...touchTargetToward(by === -1 ? 'start' : 'end'),
+      }}
     >
       {by === -1 ? <RemoveIcon sx={{ fontSize: 12 }} /> : <AddIcon sx={{ fontSize: 12 }} />}
     </ButtonBase>

@@ -28,7 +28,6 @@ export function CustomRadio<T>({
     <ButtonBase
       role="radio"
       aria-checked={isSelected}
-      aria-readonly={readOnly || undefined}
       onClick={() => {
         if (!readOnly) onSelected(value);
       }}
@@ -89,7 +88,11 @@ export function CustomRadioGroup<T>({
   const marked = values.findIndex((v) => v === value);
   const wantsPicture = showImagePicker && marked >= 0 && needImage?.[marked] === true;
   return (
-    <Box role="radiogroup" sx={{ display: 'flex', flexDirection: 'column' }}>
+    <Box
+      role="radiogroup"
+      aria-readonly={readOnly || undefined}
+      sx={{ display: 'flex', flexDirection: 'column' }}
+    >
       {values.map((v, i) => (
         <Box key={i} sx={{ pb: '12px' }}>
           <CustomRadio

@@ -71,6 +71,10 @@ const PdfPages = observer(function PdfPages({ controller, url }: { controller: P
     <Box
       ref={ref}
       data-testid="pdf-viewer"
+      // Scrollable by keyboard too.
+      tabIndex={0}
+      role="region"
+      aria-label="Document"
       sx={{
         position: 'absolute',
         inset: 0,

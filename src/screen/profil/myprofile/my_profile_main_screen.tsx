@@ -31,7 +31,7 @@ const PROFILE_TAB = 3;
 /** The two ways to a new photo. */
 function PhotoSourceDialog({ onChoose }: { onChoose: (source: ImageSource) => void }) {
   return (
-    <List sx={{ minWidth: 260 }}>
+    <List component="div" sx={{ minWidth: 260 }}>
       <ListItemButton onClick={() => onChoose('gallery')}>
         <ListItemIcon>
           <ImageOutlinedIcon />
@@ -53,6 +53,7 @@ async function changePhoto(controller: MyProfileMainController): Promise<void> {
     (close) => <PhotoSourceDialog onChoose={(s) => close(s)} />,
     {
       name: 'PhotoSourceDialog',
+      label: tr('Change photo'),
     },
   );
   if (source) await controller.pickPhoto(source);
