@@ -126,7 +126,12 @@ function smallTargets(page) {
       let w = r.width;
       let h = r.height;
       const after = getComputedStyle(el, '::after');
-      if (after.content !== 'none' && after.position === 'absolute' && after.pointerEvents !== 'none') {
+      if (
+        after.content !== 'none' &&
+        after.display !== 'none' &&
+        after.position === 'absolute' &&
+        after.pointerEvents !== 'none'
+      ) {
         w = Math.max(w, parseFloat(after.width) || 0, parseFloat(after.minWidth) || 0);
         h = Math.max(h, parseFloat(after.height) || 0, parseFloat(after.minHeight) || 0);
       }
@@ -139,7 +144,8 @@ function smallTargets(page) {
       const style = getComputedStyle(el);
       if (style.visibility === 'hidden' || style.pointerEvents === 'none') continue;
       const rect = el.getBoundingClientRect();
-      if (rect.width === 0 || rect.height === 0) continue;
+      // Nothing to see (and so nothing to tap): empty, or read by assistive tools only.
+      if (rect.width <= 1 || rect.height <= 1) continue;
       if (style.display === 'inline' && el.closest('p')) continue;
       // A native radio or check box lies over the button that draws it: that button's area counts.
       const owner = el.matches('input') ? (el.closest('.MuiButtonBase-root') ?? el) : el;

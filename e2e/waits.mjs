@@ -31,3 +31,15 @@ export async function noSnackbar(page, timeout = STEP_TIMEOUT_MS) {
 export async function reduceMotion(page) {
   await page.emulateMedia({ reducedMotion: 'reduce' });
 }
+
+/**
+ * A day of the application's calendar by its date (a Date); assistive tools read it as
+ * "17 December 2026", which is how a journey finds it.
+ */
+export function calendarDay(scope, date) {
+  const month = date.toLocaleString('en-GB', { month: 'long' });
+  return scope.getByRole('gridcell', {
+    name: `${date.getDate()} ${month} ${date.getFullYear()}`,
+    exact: true,
+  });
+}

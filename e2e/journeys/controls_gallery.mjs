@@ -1,6 +1,6 @@
 import { check, expectText } from '../journey.mjs';
 import { signIn, whenWelcomeGone } from '../shell_steps.mjs';
-import { STEP_TIMEOUT_MS, dialogShown, noDialog, noSnackbar, whenStill } from '../waits.mjs';
+import { STEP_TIMEOUT_MS, calendarDay, dialogShown, noDialog, noSnackbar, whenStill } from '../waits.mjs';
 
 export const name =
   'the controls gallery (development builds only) shows each form control, picker and decision dialog';
@@ -62,15 +62,6 @@ async function showSection(page, gallery, title) {
   return section;
 }
 
-/** A day of the month shown by a calendar, by its date ("17 December 2026" to assistive tools). */
-function dayCell(scope, date) {
-  const month = date.toLocaleString('en-GB', { month: 'long' });
-  return scope.getByRole('gridcell', {
-    name: `${date.getDate()} ${month} ${date.getFullYear()}`,
-    exact: true,
-  });
-}
-
 /** Two days of the current month for a range: the 10th and the 17th. */
 function rangeDays() {
   const now = new Date();
@@ -98,7 +89,7 @@ async function formFields(page, gallery, screenshot) {
   await picker.getByTestId('calendar-picker').waitFor();
   await shot(page, screenshot, 'calendar-picker-one-day');
   const [tenth] = rangeDays();
-  await dayCell(picker, tenth).click();
+  await calendarDay(picker, tenth).click();
   await picker.getByRole('button', { name: 'Apply' }).click();
   await noDialog(page);
   const shown = await form.getByRole('textbox', { name: 'Departure Date' }).inputValue();
@@ -153,8 +144,8 @@ async function calendars(page, gallery, screenshot) {
   const section = await showSection(page, gallery, 'Calendar');
   const [tenth, seventeenth] = rangeDays();
   const inline = section.getByTestId('custom-calendar');
-  await dayCell(inline, seventeenth).click();
-  await dayCell(inline, tenth).click();
+  await calendarDay(inline, seventeenth).click();
+  await calendarDay(inline, tenth).click();
   const text = await resultHolds(gallery, 'gallery-calendar', 'From 10/');
   check(/From 10\/.* to 17\//.test(text), `the inline range reads "${text}"`);
   check(
@@ -165,11 +156,11 @@ async function calendars(page, gallery, screenshot) {
 
   await section.getByRole('button', { name: 'Date range' }).click();
   const picker = await dialogShown(page);
-  await dayCell(picker, tenth).click();
+  await calendarDay(picker, tenth).click();
   check((await picker.getByText('To', { exact: true }).count()) === 0, '"To" shows without an end');
   await picker.getByRole('button', { name: 'Apply' }).click();
   await picker.getByText('From', { exact: true }).waitFor();
-  await dayCell(picker, seventeenth).click();
+  await calendarDay(picker, seventeenth).click();
   await picker.getByText('To', { exact: true }).waitFor();
   await shot(page, screenshot, 'calendar-picker-range');
   await picker.getByRole('button', { name: 'Apply' }).click();

@@ -1,6 +1,6 @@
 import { check, expectText } from '../journey.mjs';
 import { homeScreen as home, signIn, whenStill, whenWelcomeGone } from '../shell_steps.mjs';
-import { dialogShown, noDialog } from '../waits.mjs';
+import { calendarDay, dialogShown, noDialog } from '../waits.mjs';
 
 export const name =
   'the approver filters the waiting trip requests by one day, opens one, approves it with notes and finds it in the history';
@@ -47,7 +47,7 @@ export async function run({ page, baseUrl, screenshot }) {
   await waiting.getByRole('button', { name: 'Filter' }).click();
   await dialogShown(page);
   await page.getByLabel('Date Range').click();
-  await page.getByRole('gridcell', { name: day.iso }).click();
+  await calendarDay(page, new Date()).click();
   await page.getByRole('button', { name: 'Apply' }).click();
   await whenValue(page.getByRole('textbox', { name: 'Date Range' }), `${day.text} - ${day.text}`);
   await whenStill(page);

@@ -77,7 +77,12 @@ export const appTheme = createTheme({
     },
     MuiButtonBase: {
       styleOverrides: {
-        root: { fontFamily: FONT_FAMILY, ...touchTarget, '&.Mui-focusVisible': focusRing },
+        root: {
+          fontFamily: FONT_FAMILY,
+          // Rows and cards that are buttons are large already, and may hold buttons of their own.
+          '&:not(.MuiCardActionArea-root):not(.MuiListItemButton-root):not(.MuiMenuItem-root)': touchTarget,
+          '&.Mui-focusVisible': focusRing,
+        },
       },
     },
     // A link drawn as text but acting as a button gets the same tap area.

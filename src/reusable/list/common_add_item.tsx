@@ -1,9 +1,8 @@
 import type { ReactNode } from 'react';
 import Box from '@mui/material/Box';
-import Card from '@mui/material/Card';
-import CardActionArea from '@mui/material/CardActionArea';
 import { listSubTitleTextStyle, listTitleTextStyle } from '../../const/text_styles';
 import { NumberBadge } from './number_badge';
+import { TappableCard } from './tappable_card';
 
 export interface CommonAddItemProps {
   number: string;
@@ -55,14 +54,8 @@ export function CommonAddItem({
     </Box>
   );
   return (
-    <Card elevation={5} sx={{ borderRadius: 2 }}>
-      {onTap ? (
-        <CardActionArea component="div" onClick={onTap} sx={{ display: 'block' }}>
-          {body}
-        </CardActionArea>
-      ) : (
-        body
-      )}
-    </Card>
+    <TappableCard onTap={onTap} label={title}>
+      {body}
+    </TappableCard>
   );
 }

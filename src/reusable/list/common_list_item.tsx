@@ -1,7 +1,5 @@
 import type { ReactNode } from 'react';
 import Box from '@mui/material/Box';
-import Card from '@mui/material/Card';
-import CardActionArea from '@mui/material/CardActionArea';
 import Divider from '@mui/material/Divider';
 import { AppColors } from '../../const/app_colors';
 import { listSubTitleTextStyle, listTitleTextStyle } from '../../const/text_styles';
@@ -9,6 +7,7 @@ import { ColorUtil } from '../../util/color_util';
 import { CustomAlertContainer } from './custom_alert_container';
 import { CustomStatusContainer } from './custom_status_container';
 import { NumberBadge } from './number_badge';
+import { TappableCard } from './tappable_card';
 
 /** A status longer than this moves under the texts, on its own line. */
 export const STATUS_INLINE_MAX = 16;
@@ -138,15 +137,9 @@ export function CommonListItem({
     </Box>
   );
   return (
-    <Card elevation={5} sx={{ borderRadius: 2 }}>
-      {onTap ? (
-        <CardActionArea component="div" onClick={onTap} sx={{ display: 'block' }}>
-          {body}
-        </CardActionArea>
-      ) : (
-        body
-      )}
-    </Card>
+    <TappableCard onTap={onTap} label={title ?? subtitle}>
+      {body}
+    </TappableCard>
   );
 }
 

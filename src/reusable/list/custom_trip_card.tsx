@@ -1,7 +1,5 @@
 import type { ReactNode } from 'react';
 import Box from '@mui/material/Box';
-import Card from '@mui/material/Card';
-import CardActionArea from '@mui/material/CardActionArea';
 import Divider from '@mui/material/Divider';
 import EditIcon from '@mui/icons-material/Edit';
 import DeleteIcon from '@mui/icons-material/Delete';
@@ -10,6 +8,7 @@ import { listSubTitleTextStyle, listTitleTextStyle } from '../../const/text_styl
 import { ColorUtil } from '../../util/color_util';
 import { tr } from '../../util/translation/app_translation';
 import { CustomFilledButton } from '../chrome/custom_filled_button';
+import { TappableCard } from './tappable_card';
 
 export interface CustomTripCardProps {
   number: number;
@@ -197,14 +196,8 @@ export function CustomTripCard(props: CustomTripCardProps) {
     </Box>
   );
   return (
-    <Card elevation={5} sx={{ borderRadius: 2 }}>
-      {onTap ? (
-        <CardActionArea component="div" onClick={onTap} sx={{ display: 'block' }}>
-          {body}
-        </CardActionArea>
-      ) : (
-        body
-      )}
-    </Card>
+    <TappableCard onTap={onTap} label={title}>
+      {body}
+    </TappableCard>
   );
 }
