@@ -113,7 +113,7 @@ describe('trip approval form', () => {
     await screen.findByText('RTRIP/0044');
     expect(getByID).toHaveBeenCalledWith('4711');
     expect(screen.getByRole('button', { name: 'Approve' })).toBeTruthy();
-    expect(screen.getByRole('button', { name: 'Attachment' }).textContent).toBe('no attachment');
+    expect(screen.getByRole('button', { name: /^Attachment/ }).textContent).toBe('no attachment');
     expect((screen.getByLabelText('Site') as HTMLInputElement).value).toBe('Balikpapan Site');
     const guests = await screen.findByRole('region', { name: 'Traveller Guest' });
     expect(guests.textContent).toContain('Male');
@@ -162,7 +162,7 @@ describe('trip approval form', () => {
   it('document code 4: no attachment field and only its sections; status 7 shows two tabs', async () => {
     header = { ...header, id_document: 4, code_status_doc: 7, file: '/storage/x.pdf' };
     await open({ id: '7014' });
-    expect(screen.queryByRole('button', { name: 'Attachment' })).toBeNull();
+    expect(screen.queryByRole('button', { name: /^Attachment/ })).toBeNull();
     expect(screen.queryByLabelText('Site')).toBeNull();
     expect(screen.getAllByRole('tab')).toHaveLength(2);
     expect(screen.queryByRole('heading', { name: 'Airlines' })).toBeNull();

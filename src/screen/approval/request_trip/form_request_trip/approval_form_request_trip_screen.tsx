@@ -248,7 +248,8 @@ const HeaderFields = observer(function HeaderFields({ c }: { c: ApprovalFormRequ
         <Box sx={{ display: 'flex', flexDirection: 'column', gap: 1 }}>
           <Typography sx={{ fontSize: 16, fontWeight: 700 }}>{tr('Attachment')}</Typography>
           <ButtonBase
-            aria-label={tr('Attachment')}
+            // Named by what it shows too, so that a spoken command naming the file finds it.
+            aria-label={`${tr('Attachment')}: ${attachment === NO_ATTACHMENT ? tr(NO_ATTACHMENT) : attachment}`}
             disabled={attachment === NO_ATTACHMENT}
             onClick={() => c.viewFile()}
             sx={{
