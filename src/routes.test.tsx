@@ -76,7 +76,7 @@ describe('screens opened by routing and menus', () => {
     await act(async () => undefined);
     expect(result).toBe(true);
 
-    await act(async () => void navigator.replace('RequestTripListScreen'));
+    await act(async () => void navigator.replace('DocumentDeliveryListScreen'));
     await shown();
     await user.click(screen.getAllByRole('button', { name: 'Back' }).at(-1)!);
     expect(navigator.stack.map((r) => [r.name, r.args])).toEqual([['HomeScreen', 0]]);

@@ -4,6 +4,7 @@ import { formOf, listOf, type Form } from '../form_body';
 import { fail, ok, page } from '../envelope';
 import { demoCities, demoZones, documentCodeRows } from '../fixtures/master_reference';
 import { demoEmployees } from '../fixtures/auth';
+import { demoCostCenters, demoPeople, demoSites } from '../fixtures/master_organisation';
 import {
   ACCOMMODATION_TYPES,
   CA_ITEM_KINDS,
@@ -44,6 +45,7 @@ import {
   approvalDemoTravellers,
   approvalDemoTrips,
 } from '../fixtures/trip_approval';
+import { lockedTransports, lockedTrips } from '../fixtures/request_trip_wizard';
 
 /*
  * Trip requests and their sections, and their approval. The data lives in memory (seeded from the
@@ -53,14 +55,14 @@ import {
 
 function seed() {
   return structuredClone({
-    trips: [...demoTrips, ...approvalDemoTrips],
+    trips: [...demoTrips, ...approvalDemoTrips, ...lockedTrips],
     travellers: [...demoTravellers, ...approvalDemoTravellers],
     flights: [...demoFlights, ...approvalDemoFlights],
     flightDetails: demoFlightDetails,
     refunds: [...demoRefunds, ...approvalDemoRefunds],
     stays: [...demoStays, ...approvalDemoStays],
     trains: [...demoTrains, ...approvalDemoTrains],
-    transports: [...demoTransports, ...approvalDemoTransports],
+    transports: [...demoTransports, ...approvalDemoTransports, ...lockedTransports],
     cashAdvances: [...demoCashAdvances, ...approvalDemoCashAdvances],
     cashAdvanceLines: [...demoCashAdvanceLines, ...approvalDemoCashAdvanceLines],
     steps: [...demoApprovalSteps, ...approvalDemoSteps],
@@ -105,7 +107,25 @@ const zonaName = (id: number) => demoZones.find((z) => z.id_zona === id)?.zona_n
 const documentName = (code: string) =>
   documentCodeRows().find((d) => d.code_document === code)?.document_name ?? null;
 const tripOf = (id: number) => tripDemo.trips.find((t) => t.id === id);
-const employee = (id: number) => demoEmployees.find((e) => e.id === id);
+/** An employee's entry: a demo account's own, else built from the master list (a secretary requests for others). */
+function employee(id: number): Record<string, unknown> | undefined {
+  const own = demoEmployees.find((e) => e.id === id);
+  if (own) return own;
+  const p = demoPeople.find((x) => x.id === id);
+  if (!p) return undefined;
+  const site = demoSites.find((x) => x.id === p.idSite);
+  return {
+    id: p.id,
+    employee_name: p.name,
+    sn_employee: p.sn,
+    antavaya_cust_code: `NTG-${p.sn}`,
+    id_site: p.idSite,
+    id_company: site?.idCompany ?? 1,
+    id_department: p.idDepartment,
+    id_cost_center: p.idCostCenter,
+    cost_center_name: demoCostCenters.find((c) => c.id === p.idCostCenter)?.name ?? '',
+  };
+}
 
 function parseTravellers(v: string | null | undefined): unknown[] {
   try {
@@ -308,7 +328,7 @@ function headerRoutes(app: Hono<DemoEnv>): void {
     const start = c.req.query('start_date') || '';
     const end = c.req.query('end_date') || '';
     const rows = tripDemo.trips
-      .filter((t) => t.id_employee === me)
+      .filter((t) => t.id_employee === me || t.requested_by === me)
       .filter(
         (t) =>
           !search ||
@@ -369,6 +389,7 @@ function headerRoutes(app: Hono<DemoEnv>): void {
       job_number: '',
       point_of_hire: who === 1187 ? 'Balikpapan' : 'Jakarta',
       current_level: 0,
+      requested_by: c.get('employeeId'),
       created_at: now(),
       updated_at: now(),
     };
@@ -449,6 +470,8 @@ function headerRoutes(app: Hono<DemoEnv>): void {
     if (!t) return notFound(c, 'Trip request');
     if (![0, 2, 4].includes(t.code_status_doc))
       return c.json(fail('Only draft, revision or expired trip requests can be deleted'), 422);
+    if (tripDemo.transports.some((x) => x.id_request_trip === id && x.code_status_doc === 5))
+      return c.json(fail('A car has already been assigned to this trip request; it cannot be deleted'), 422);
     tripDemo.trips = tripDemo.trips.filter((x) => x.id !== id);
     for (const key of ['travellers', 'flights', 'stays', 'trains', 'transports', 'cashAdvances'] as const) {
       (tripDemo[key] as { id_request_trip: number }[]) = (

@@ -75,8 +75,8 @@ export interface SnackbarOptions {
   durationMs?: number;
   /** Floating this far above the bottom edge (with side margins); default 0: spans the width. */
   bottomOffset?: number;
-  /** A leading icon in the text colour ('error': the outlined error icon). */
-  icon?: 'error';
+  /** A leading icon in the text colour ('error': the outlined error icon, 'info': the info icon). */
+  icon?: 'error' | 'info';
   /** Entry and exit animation; default 1000 ms. */
   slideMs?: number;
 }
@@ -150,7 +150,7 @@ export interface SnackbarState {
   readonly color: string;
   readonly durationMs: number;
   readonly bottomOffset: number;
-  readonly icon?: 'error';
+  readonly icon?: 'error' | 'info';
   readonly slideMs: number;
 }
 

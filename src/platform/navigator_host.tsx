@@ -13,6 +13,7 @@ import Drawer from '@mui/material/Drawer';
 import Slide from '@mui/material/Slide';
 import Snackbar from '@mui/material/Snackbar';
 import ErrorOutlineIcon from '@mui/icons-material/ErrorOutlineOutlined';
+import InfoOutlinedIcon from '@mui/icons-material/InfoOutlined';
 import Typography from '@mui/material/Typography';
 import { afterNextFrame, markFirstFrameDrawn } from './frame';
 import {
@@ -239,6 +240,7 @@ const SnackbarView = observer(function SnackbarView({ navigator }: { navigator: 
         }}
       >
         {s.icon === 'error' ? <ErrorOutlineIcon aria-hidden sx={{ color: 'inherit' }} /> : null}
+        {s.icon === 'info' ? <InfoOutlinedIcon aria-hidden sx={{ color: 'inherit' }} /> : null}
         <Box sx={{ minWidth: 0 }}>
           {s.title ? (
             <Typography variant="subtitle2" sx={{ fontWeight: 700, color: 'inherit' }}>

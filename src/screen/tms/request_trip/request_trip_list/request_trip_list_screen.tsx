@@ -1,12 +1,230 @@
-import { DocumentSeamView } from '../../../seam/document_seam_view';
+import { Observer, observer } from 'mobx-react-lite';
+import Box from '@mui/material/Box';
+import Button from '@mui/material/Button';
+import Fab from '@mui/material/Fab';
+import Typography from '@mui/material/Typography';
+import AddIcon from '@mui/icons-material/Add';
+import CalendarMonthOutlined from '@mui/icons-material/CalendarMonthOutlined';
+import { AppColors } from '../../../../const/app_colors';
+import { listSubTitleTextStyle, listTitleTextStyle } from '../../../../const/text_styles';
+import { useController } from '../../../../platform/controller';
 import { navigator } from '../../../../platform/navigator';
+import { BottomBar } from '../../../../reusable/chrome/bottom_bar';
+import { CustomBackButton } from '../../../../reusable/chrome/custom_back_button';
+import { CustomIndicator } from '../../../../reusable/chrome/custom_indicator';
+import { TopBar } from '../../../../reusable/chrome/top_bar';
+import { showCustomCalendarPicker } from '../../../../reusable/calendar/custom_calendar_picker';
+import { showDeleteConfirmationDialog } from '../../../../reusable/dialog/delete_confirmation_dialog';
+import { FilterBottomSheet } from '../../../../reusable/dialog/filter_bottom_sheet';
+import { CustomDropDownFormField } from '../../../../reusable/form/custom_drop_down_form_field';
+import { CustomTextFormField } from '../../../../reusable/form/custom_text_form_field';
+import { CommonListItem } from '../../../../reusable/list/common_list_item';
+import { DataEmpty } from '../../../../reusable/list/data_empty';
+import { CustomPagination } from '../../../../reusable/search/custom_pagination';
+import { CustomSearchBar } from '../../../../reusable/search/custom_search_bar';
+import type { RequestTripListRow } from '../../../../data/model/request_trip/header/request_trip_list_model';
+import { StringExt } from '../../../../util/string_ext';
 import { tr } from '../../../../util/translation/app_translation';
+import { PullToRefresh } from '../../../notification/pull_to_refresh';
+import { SectionIconView, TripActionButton } from '../trip_icons';
+import { RequestTripListController, rowActions, rowIdText, sectionsOf } from './request_trip_list_controller';
 
-/** The employee's trip requests; it stands in place of the home screen, and going back replaces it by the home screen on its first tab. Opened without an argument. */
-export function RequestTripListScreen() {
-  const title = tr('Request Trip');
+const DAY_MS = 86_400_000;
+
+/** The employee's trip requests; it stands in place of the home screen. Opened without an argument. */
+export const RequestTripListScreen = observer(function RequestTripListScreen() {
+  const c = useController('RequestTripListController', () => new RequestTripListController());
+  const list = c.list;
+  const rows = list.rows;
   return (
-    <DocumentSeamView title={title} document={title} onBack={() => void navigator.offAll('HomeScreen', 0)} />
+    <Box
+      sx={{ flex: 1, display: 'flex', flexDirection: 'column', bgcolor: 'background.default', minHeight: 0 }}
+    >
+      <TopBar title={tr('Request Trip')} leading={<CustomBackButton onTap={() => c.back()} />} />
+      <Box sx={{ flex: 1, overflowY: 'auto', position: 'relative' }}>
+        <PullToRefresh onRefresh={() => void list.reload()}>
+          <Box
+            sx={{
+              position: 'sticky',
+              top: 0,
+              zIndex: 2,
+              bgcolor: 'background.default',
+              px: 2,
+              pt: 1,
+            }}
+          >
+            <CustomSearchBar
+              onSubmit={(text) => void c.submitSearch(text)}
+              onClear={() => void c.clearSearch()}
+              onFilter={() => openFilter(c)}
+            />
+            {rows.length > 0 ? (
+              <CustomPagination
+                key={`${list.currentPage}/${list.totalPages}`}
+                totalPages={list.totalPages}
+                currentPage={list.currentPage}
+                range={5}
+                onPageChanged={(p) => void list.changePage(p)}
+              />
+            ) : null}
+          </Box>
+          <Box sx={{ px: 2 }}>
+            {list.isLoading && rows.length === 0 ? (
+              <Box sx={{ height: '50vh', display: 'flex' }}>
+                <CustomIndicator />
+              </Box>
+            ) : rows.length === 0 && list.error ? (
+              <Box
+                role="alert"
+                sx={{ bgcolor: AppColors.white, borderRadius: 2, m: '10px', p: 4, textAlign: 'center' }}
+              >
+                <Typography sx={{ mb: 2 }}>{list.error}</Typography>
+                <Button variant="outlined" onClick={() => void list.reload()}>
+                  {tr('Retry')}
+                </Button>
+              </Box>
+            ) : rows.length === 0 && list.loaded ? (
+              <DataEmpty />
+            ) : (
+              <Box
+                component="ul"
+                aria-label={tr('Request Trip')}
+                aria-busy={list.isLoading}
+                sx={{ listStyle: 'none', m: 0, p: 0, display: 'flex', flexDirection: 'column', gap: 2 }}
+              >
+                {rows.map((row, i) => (
+                  <li key={`${rowIdText(row)}-${i}`}>
+                    <TripRow controller={c} row={row} number={list.rowNumber(i)} />
+                  </li>
+                ))}
+              </Box>
+            )}
+            <Box sx={{ height: 100 }} />
+          </Box>
+        </PullToRefresh>
+        <Fab
+          aria-label={tr('Add')}
+          onClick={() => c.startWizard()}
+          sx={{
+            position: 'sticky',
+            float: 'right',
+            bottom: 16,
+            mr: 2,
+            bgcolor: AppColors.green,
+            color: AppColors.white,
+            '&:hover': { bgcolor: AppColors.green },
+          }}
+        >
+          <AddIcon />
+        </Fab>
+      </Box>
+      <BottomBar index={0} badgeText={c.getTotalNotificationText()} />
+    </Box>
+  );
+});
+
+function TripRow({
+  controller,
+  row,
+  number,
+}: {
+  controller: RequestTripListController;
+  row: RequestTripListRow;
+  number: number;
+}) {
+  const actions = rowActions(row.codeStatusDoc).map((a) => {
+    const color = a === 'Delete' ? AppColors.red : AppColors.green;
+    const onTap =
+      a === 'Delete'
+        ? () =>
+            void showDeleteConfirmationDialog({
+              onConfirm: (close) => {
+                close();
+                void controller.delete(rowIdText(row));
+              },
+            })
+        : () => void controller.openForm(row);
+    return (
+      <TripActionButton
+        key={a}
+        color={color}
+        onTap={onTap}
+        label={tr(a)}
+        ariaLabel={`${tr(a)} ${row.noRequestTrip ?? ''}`}
+        disabled={a === 'Delete' && controller.deleting}
+      />
+    );
+  });
+  return (
+    <CommonListItem
+      number={String(number)}
+      title={row.noRequestTrip}
+      subtitle={StringExt.toDateFormat(row.createdAt, 'yyyy-MM-dd HH:mm:ss', 'dd/MM/yyyy')}
+      status={row.status}
+      tag={row.documentName}
+      actions={actions}
+      content={
+        <Box sx={{ display: 'flex', justifyContent: 'space-between', alignItems: 'center', gap: 1 }}>
+          <Box sx={{ minWidth: 0 }}>
+            <Box sx={{ ...listSubTitleTextStyle, color: AppColors.darkGrey }}>{tr('Requestor')}</Box>
+            <Box sx={{ ...listTitleTextStyle, fontSize: 13 }}>{row.employeeName ?? ''}</Box>
+          </Box>
+          <Box sx={{ display: 'flex', gap: 0.5, flexWrap: 'wrap', justifyContent: 'flex-end' }}>
+            {sectionsOf(row).map((s) => (
+              <SectionIconView key={s} section={s} />
+            ))}
+          </Box>
+        </Box>
+      }
+    />
+  );
+}
+
+function openFilter(c: RequestTripListController) {
+  c.list.beginFilterEdit();
+  void navigator.bottomSheet(
+    (close) => (
+      <Observer>
+        {() => (
+          <FilterBottomSheet
+            onReset={() => c.resetFilter()}
+            onApply={() => {
+              close();
+              void c.applyFilter();
+            }}
+          >
+            <Typography sx={{ ...listTitleTextStyle, fontSize: 16, mb: 1 }}>{tr('Filter')}</Typography>
+            <CustomDropDownFormField<string>
+              label={tr('Purpose of Trip')}
+              hintText={tr('Purpose of Trip')}
+              items={c.documentList.map((d) => ({ value: d.documentName, text: d.documentName }))}
+              value={c.list.filterDraft.documentName}
+              onChanged={(v) => c.chooseDocument(v)}
+            />
+            <CustomTextFormField
+              controller={c.dateRangeText}
+              label={tr('Date Range')}
+              hintText={tr('Date Range')}
+              readOnly
+              suffixIcon={<CalendarMonthOutlined />}
+              onTap={() => {
+                const now = Date.now();
+                const draft = c.list.filterDraft;
+                void showCustomCalendarPicker({
+                  startDate: draft.startDate ? new Date(`${draft.startDate}T00:00:00`) : undefined,
+                  endDate: draft.endDate ? new Date(`${draft.endDate}T00:00:00`) : undefined,
+                  minDate: new Date(now - 365 * DAY_MS),
+                  maxDate: new Date(now + 365 * DAY_MS),
+                  onApply: (start, end) => c.setDateRange(start, end ?? start),
+                  onCancel: () => c.clearDateRange(),
+                });
+              }}
+            />
+          </FilterBottomSheet>
+        )}
+      </Observer>
+    ),
+    { name: 'FilterBottomSheet' },
   );
 }
 

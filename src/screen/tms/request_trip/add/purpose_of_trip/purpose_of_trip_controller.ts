@@ -1,0 +1,367 @@
+/*
+ * The wizard's second step: the purpose of the trip, its notes, dates and destination, and the
+ * fields some purposes and companies need. The first "Next" stores the trip header and the
+ * requestor as its first traveller; a later "Next" (after coming back) updates the same trip.
+ */
+import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
+import { BaseController } from '../../../../../base/base_controller';
+import type { EmployeeModel } from '../../../../../data/model/master/employee/employee_model';
+import type { GetCityModel } from '../../../../../data/model/master/get_city/get_city_model';
+import type { GetDocumentCodeModel } from '../../../../../data/model/master/get_document_code/get_document_code_model';
+import type { GetSiteModel } from '../../../../../data/model/master/get_site/get_site_model';
+import type { GetCosetCenterModel } from '../../../../../data/model/master/get_coset_center/get_coset_center_model';
+import { navigator } from '../../../../../platform/navigator';
+import { filePicker } from '../../../../../platform/file_picker';
+import { TextEditingController } from '../../../../../reusable/form/text_editing_controller';
+import { formatDate } from '../../../../../util/date_pattern';
+import { StringExt } from '../../../../../util/string_ext';
+import { mapArgument } from '../../../../seam/document_seam_view';
+import { answerMessage, failureText, showTripFailure, TripTexts } from '../../trip_snackbar';
+
+type City = NonNullable<GetCityModel['data']>[number];
+type DocumentCode = NonNullable<GetDocumentCodeModel['data']>[number];
+type Site = NonNullable<GetSiteModel['data']>[number];
+type CostCenter = NonNullable<GetCosetCenterModel['data']>[number];
+
+/** The group companies whose trips of purpose "3" carry a DA number. */
+export const DA_COMPANIES: readonly string[] = ['QVR', 'KMZ', 'TWF', 'HLX'];
+
+export interface PurposeFields {
+  attachmentOffered: boolean;
+  attachmentRequired: boolean;
+  /** "DA Number" is offered (purpose "3", for the DA companies). */
+  daDocument: boolean;
+  /** "Site" is chosen by hand. */
+  siteChosen: boolean;
+}
+
+/** What a document code adds to the form. */
+export function purposeFields(code: string | undefined): PurposeFields {
+  const c = code ?? '';
+  return {
+    attachmentOffered: ['1', '2', '3', '5', '6'].includes(c),
+    attachmentRequired: ['1', '2', '5'].includes(c),
+    daDocument: c === '3',
+    siteChosen: c === '1',
+  };
+}
+
+export function isDaCompany(groupCompanyCode: string | undefined): boolean {
+  return DA_COMPANIES.includes((groupCompanyCode ?? '').toUpperCase());
+}
+
+/** "MR" for a male requestor ("m" or "l" in any case), else "MRS". */
+export function titleOf(gender: string | undefined): 'MR' | 'MRS' {
+  const g = (gender ?? '').toLowerCase();
+  return g === 'm' || g === 'l' ? 'MR' : 'MRS';
+}
+
+const DAY_MS = 86_400_000;
+
+export interface PickedAttachment {
+  path: string;
+  name: string;
+}
+
+export class PurposeOfTripController extends BaseController {
+  requestor: EmployeeModel | undefined = undefined;
+  requestorID: number | undefined = undefined;
+  siteID: number | undefined = undefined;
+
+  documentCode: string | undefined = undefined;
+  documentName = '';
+  isDaCompany = false;
+  isJobNumber = false;
+  isListLoading = false;
+  /** The stored trip's id, once the header has been stored. */
+  tripId: string | undefined = undefined;
+  /** Set while a store or update runs. */
+  isSaving = false;
+
+  cities: City[] = [];
+  documents: DocumentCode[] = [];
+  sites: Site[] = [];
+  costCenters: CostCenter[] = [];
+  costCenterId = '';
+
+  departureDate: Date = new Date();
+  returnDate: Date | undefined = undefined;
+  departureValue: string | undefined = undefined;
+  returnValue: string | undefined = undefined;
+  cityId: string | undefined = undefined;
+  chosenSite: string | undefined = undefined;
+  attachment: PickedAttachment | undefined = undefined;
+
+  readonly notesText = new TextEditingController();
+  readonly attachmentText = new TextEditingController();
+  readonly departureText = new TextEditingController();
+  readonly returnText = new TextEditingController();
+  readonly daNumberText = new TextEditingController();
+  readonly costCenterText = new TextEditingController();
+  readonly jobNumberText = new TextEditingController();
+  readonly totalAllowanceText = new TextEditingController('0');
+
+  constructor() {
+    super();
+    makeObservable(this, {
+      documentCode: observable,
+      documentName: observable,
+      isDaCompany: observable,
+      isJobNumber: observable,
+      isListLoading: observable,
+      tripId: observable,
+      isSaving: observable,
+      cities: observableRef,
+      documents: observableRef,
+      sites: observableRef,
+      departureDate: observableRef,
+      returnDate: observableRef,
+      cityId: observable,
+      chosenSite: observable,
+      attachment: observableRef,
+      chooseDocument: action,
+      chooseSite: action,
+      chooseCity: action,
+      pickDeparture: action,
+      pickReturn: action,
+    });
+  }
+
+  /** The arguments are read when the route binds the controller. */
+  override onInit(): void {
+    super.onInit();
+    const data = mapArgument(this.args, 'requestorData');
+    this.requestor = data && typeof data === 'object' ? (data as EmployeeModel) : undefined;
+    void this.fetchList();
+    this.initData();
+  }
+
+  get fields(): PurposeFields {
+    return purposeFields(this.documentCode);
+  }
+
+  get showDaNumber(): boolean {
+    return this.fields.daDocument && this.isDaCompany;
+  }
+
+  /** The requestor's flight classes ("flight_class" of the record). */
+  get flightClasses(): Record<string, unknown>[] {
+    const list = this.requestor?.flightClass;
+    return Array.isArray(list) ? (list as Record<string, unknown>[]) : [];
+  }
+
+  async fetchList(): Promise<void> {
+    runInAction(() => {
+      this.cities = [];
+      this.documents = [];
+      this.costCenters = [];
+      this.isListLoading = true;
+      this.requestorID = this.addRequestTripVariable.requestorID;
+      this.siteID = this.addRequestTripVariable.siteID;
+    });
+    try {
+      const [me] = await this.storageCore.readEmployeeInfo();
+      runInAction(() => (this.isJobNumber = me?.companyCode === '5000'));
+      const cities = (await this.repository.getCityList()).data ?? [];
+      runInAction(() => (this.cities = cities));
+      const docs = (await this.repository.getDocumentCodeList()).data ?? [];
+      runInAction(() => (this.documents = docs));
+      const sites = (await this.repository.getSiteList()).data ?? [];
+      runInAction(() => (this.sites = sites));
+      const costCenters = (await this.repository.getCostCenterList()).data ?? [];
+      const stored = await this.storageCore.readString('costCenterID');
+      runInAction(() => {
+        this.costCenters = costCenters;
+        this.costCenterId = stored;
+        const cc = costCenters.find((x) => String(x.id ?? '') === stored);
+        this.costCenterText.setText(cc?.costCenterName ?? '');
+      });
+    } catch {
+      // The lists loaded so far stay; the form cannot pass without a purpose and a city.
+    } finally {
+      runInAction(() => (this.isListLoading = false));
+    }
+  }
+
+  initData(): void {
+    if (isDaCompany(this.addRequestTripVariable.groupCompanyCode)) this.isDaCompany = true;
+  }
+
+  chooseDocument(id: string): void {
+    const d = this.documents.find((x) => String(x.id ?? '') === id);
+    this.documentName = d?.documentName ?? '';
+    this.documentCode = id;
+  }
+
+  chooseSite(value: string): void {
+    this.chosenSite = value;
+    const digits = StringExt.digitOnly(value);
+    if (digits !== '') this.siteID = Number(digits);
+  }
+
+  chooseCity(id: string): void {
+    this.cityId = id;
+  }
+
+  /** The picker limits of the departure date: today to today + 3600 days. */
+  departureLimits(now = new Date()): { first: Date; last: Date } {
+    const first = new Date(now.getFullYear(), now.getMonth(), now.getDate());
+    return { first, last: new Date(first.getTime() + 3600 * DAY_MS) };
+  }
+
+  /** The picker limits of the return date: the departure date to 372 days after it. */
+  returnLimits(): { first: Date; last: Date } {
+    const d = this.departureDate;
+    const first = new Date(d.getFullYear(), d.getMonth(), d.getDate());
+    return { first, last: new Date(first.getTime() + 372 * DAY_MS) };
+  }
+
+  pickDeparture(date: Date): void {
+    if (this.returnDate && this.returnDate.getTime() < date.getTime()) {
+      this.returnDate = undefined;
+      this.returnValue = undefined;
+      this.returnText.clear();
+    }
+    this.departureDate = date;
+    this.departureText.setText(formatDate(date, 'dd/MM/yyyy'));
+    this.departureValue = formatDate(date, 'yyyy/MM/dd');
+  }
+
+  pickReturn(date: Date): void {
+    this.returnDate = date;
+    this.returnText.setText(formatDate(date, 'dd/MM/yyyy'));
+    this.returnValue = formatDate(date, 'yyyy/MM/dd');
+  }
+
+  async getSingleFile(): Promise<void> {
+    try {
+      const picked = await filePicker().pickFile([]);
+      if (!picked) return;
+      runInAction(() => {
+        this.attachment = { path: picked.path || 'Not Attached', name: picked.name };
+        this.attachmentText.setText(picked.name);
+      });
+    } catch {
+      showTripFailure('Select file failed');
+    }
+  }
+
+  /** "Next" after a valid form: stores the header the first time, updates it afterwards. */
+  async postPurposeOfTrip(): Promise<void> {
+    if (this.isSaving) return;
+    runInAction(() => (this.isSaving = true));
+    try {
+      if (this.tripId === undefined) await this.storeHeader();
+      else await this.updateData();
+    } finally {
+      runInAction(() => (this.isSaving = false));
+    }
+  }
+
+  private async storeHeader(): Promise<void> {
+    let answer;
+    try {
+      answer = await this.requestTripRepository.saveRequestTrip(
+        this.requestorID === undefined ? '' : String(this.requestorID),
+        this.documentCode ?? '0',
+        this.siteID === undefined ? '' : String(this.siteID),
+        this.notesText.text,
+        this.cityId ?? '',
+        this.departureValue ?? '',
+        this.returnValue ?? '',
+        StringExt.digitOnly(this.totalAllowanceText.text),
+        this.attachment?.path,
+        this.daNumberText.text,
+        this.costCenterId,
+        this.jobNumberText.text,
+      );
+    } catch (e) {
+      showTripFailure(failureText(e, TripTexts.saveFailed));
+      return;
+    }
+    const id = answer.data?.id;
+    if (answer.success !== true) {
+      showTripFailure(answerMessage(answer, TripTexts.saveFailed));
+      return;
+    }
+    if (id === undefined || id === '') {
+      showTripFailure(TripTexts.saveFailed);
+      return;
+    }
+    runInAction(() => (this.tripId = id));
+    await this.saveGuest(id);
+    void this.openTravellers();
+  }
+
+  /** Updates the stored header (Job Number and Cost Center stay as stored). */
+  async updateData(): Promise<void> {
+    const tripId = this.tripId;
+    let answer;
+    try {
+      answer = await this.requestTripRepository.updateRequestTrip(
+        tripId,
+        this.requestorID === undefined ? '' : String(this.requestorID),
+        this.documentCode ?? '0',
+        this.siteID === undefined ? '' : String(this.siteID),
+        this.notesText.text,
+        '',
+        this.cityId ?? '',
+        this.departureValue ?? '',
+        this.returnValue ?? '',
+        '1',
+        '',
+        StringExt.digitOnly(this.totalAllowanceText.text),
+        this.daNumberText.text,
+        this.attachment?.path,
+      );
+    } catch (e) {
+      showTripFailure(failureText(e, TripTexts.saveFailed));
+      return;
+    }
+    if (answer.success !== true) {
+      showTripFailure(answerMessage(answer, TripTexts.saveFailed));
+      return;
+    }
+    const id = answer.data?.id;
+    if (id !== undefined && id !== null && id !== '') runInAction(() => (this.tripId = String(id)));
+    void this.openTravellers();
+  }
+
+  /** Stores the requestor as the trip's first traveller; a failure is not shown. */
+  async saveGuest(tripId: string): Promise<void> {
+    const r = this.requestor;
+    const t = (v: string | undefined) => v ?? '';
+    const firstClass = this.flightClasses[0];
+    const idFlightClass = firstClass?.['id_flight_class'];
+    try {
+      await this.requestTripRepository.saveTravellerGuest(
+        r?.id === undefined || r?.id === null ? '' : String(r.id),
+        t(r?.employeeName),
+        tripId,
+        t(r?.companyName),
+        '9',
+        t(r?.nik),
+        t(r?.phoneNumber),
+        t(r?.departementName),
+        t(r?.hotelFare),
+        idFlightClass === undefined || idFlightClass === null ? '' : String(idFlightClass),
+        '',
+        t(r?.jenkel),
+        '0',
+        t(r?.email),
+        titleOf(r?.jenkel),
+        t(r?.dob),
+        JSON.stringify(this.flightClasses),
+      );
+    } catch {
+      // The traveller step shows what was stored.
+    }
+  }
+
+  private async openTravellers(): Promise<void> {
+    await navigator.push('TravellerScreen', {
+      purposeID: this.tripId,
+      codeDocument: Number(this.documentCode ?? 0),
+    });
+  }
+}

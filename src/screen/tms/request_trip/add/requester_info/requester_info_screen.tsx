@@ -1,0 +1,92 @@
+import { observer } from 'mobx-react-lite';
+import Box from '@mui/material/Box';
+import PersonOutline from '@mui/icons-material/PersonOutlined';
+import { useController } from '../../../../../platform/controller';
+import { navigator } from '../../../../../platform/navigator';
+import { BottomBar } from '../../../../../reusable/chrome/bottom_bar';
+import { CustomBackButton } from '../../../../../reusable/chrome/custom_back_button';
+import { TopBar } from '../../../../../reusable/chrome/top_bar';
+import { CustomDropDownFormField } from '../../../../../reusable/form/custom_drop_down_form_field';
+import { CustomTextFormField } from '../../../../../reusable/form/custom_text_form_field';
+import { CustomForm, useFormState } from '../../../../../reusable/form/form_state';
+import { tr } from '../../../../../util/translation/app_translation';
+import { StepButtons, StepCard, StepHeading } from '../../trip_icons';
+import { RequesterInfoController } from './requester_info_controller';
+
+/** Shown as required, never checked. */
+const noCheck = () => undefined;
+
+/** The wizard's first step: the requestor. Opened without arguments. */
+export const RequesterInfoScreen = observer(function RequesterInfoScreen() {
+  const c = useController('RequesterInfoController', () => new RequesterInfoController());
+  const form = useFormState();
+  return (
+    <Box
+      sx={{ flex: 1, display: 'flex', flexDirection: 'column', bgcolor: 'background.default', minHeight: 0 }}
+    >
+      <TopBar title={tr('Request Trip')} leading={<CustomBackButton />} />
+      <StepCard>
+        <StepHeading icon={<PersonOutline />} title={tr('Requestor Info')} />
+        <CustomForm form={form}>
+          <Box sx={{ display: 'flex', flexDirection: 'column', gap: 1.5 }}>
+            {c.isChooser ? (
+              <CustomDropDownFormField<string>
+                label={tr('Requestor')}
+                isRequired
+                hintText={c.isEmployeeLoading ? tr('Loading') : tr('Employee')}
+                items={c.employees.map((e) => ({ value: String(e.id ?? ''), text: e.employeeName ?? '' }))}
+                value={c.requestor ? String(c.requestor.id ?? '') : undefined}
+                onChanged={(v) => c.onChangeRequestor(v)}
+              />
+            ) : (
+              <CustomTextFormField
+                controller={c.requestorText}
+                label={tr('Requestor')}
+                readOnly
+                isRequired
+                validator={noCheck}
+              />
+            )}
+            <CustomTextFormField
+              controller={c.snText}
+              label={tr('SN')}
+              readOnly
+              isRequired
+              validator={noCheck}
+            />
+            <CustomTextFormField
+              controller={c.locationText}
+              label={tr('Location')}
+              readOnly
+              isRequired
+              validator={noCheck}
+            />
+            <CustomTextFormField
+              controller={c.phoneText}
+              label={tr('Phone')}
+              readOnly
+              isRequired
+              validator={noCheck}
+            />
+          </Box>
+        </CustomForm>
+        <StepButtons
+          buttons={[
+            { label: 'Cancel', kind: 'outlined', onTap: () => navigator.back() },
+            {
+              label: 'Next',
+              kind: 'blue',
+              disabled: !c.ready,
+              onTap: () => {
+                if (form.validate()) c.next();
+              },
+            },
+          ]}
+        />
+      </StepCard>
+      <BottomBar index={0} badgeText={c.getTotalNotificationText()} />
+    </Box>
+  );
+});
+
+export default RequesterInfoScreen;

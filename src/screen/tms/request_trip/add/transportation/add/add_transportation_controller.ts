@@ -1,0 +1,448 @@
+/*
+ * One transportation row of a trip request, entered or changed. The kind of transport decides
+ * the fields: a car with driver (kinds "1" and "2") takes the company, site, pick-up hour and
+ * pool-car locations; other transport ("3") and a taxi voucher ("4") take the cities and the
+ * amount, the voucher also the account it is charged to. The form closes only when the backend
+ * took the row; otherwise it stays as filled.
+ */
+import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
+import { BaseController } from '../../../../../../base/base_controller';
+import type { CompanyModel } from '../../../../../../data/model/master/company/company_model';
+import type { LocationModel } from '../../../../../../data/model/master/location/location_model';
+import type { SiteModel } from '../../../../../../data/model/master/site/site_model';
+import type { GetTypeTransportationData } from '../../../../../../data/model/master/type_transportation/get_type_transportation_model';
+import type { GetCityModel } from '../../../../../../data/model/master/get_city/get_city_model';
+import type { TransportationRow } from '../../../../../../data/model/request_trip/transport/get_transportation_model';
+import { navigator } from '../../../../../../platform/navigator';
+import { TextEditingController } from '../../../../../../reusable/form/text_editing_controller';
+import { formatDate, parseDate } from '../../../../../../util/date_pattern';
+import { MasterDataMixin } from '../../../../../../util/mixin/master_data_mixin';
+import { StringExt } from '../../../../../../util/string_ext';
+import { idText, mapArgument } from '../../../../../seam/document_seam_view';
+import { answerMessage, failureText, showTripFailure, TripTexts } from '../../../trip_snackbar';
+import { groupedAmount } from '../../traveller/add/add_guest_controller';
+
+type City = NonNullable<GetCityModel['data']>[number];
+
+export type TransportField =
+  | 'Company'
+  | 'Site'
+  | 'From Date'
+  | 'Date'
+  | 'To Date'
+  | 'Pickup Hours'
+  | 'Pickup Location'
+  | 'Destination Location'
+  | 'City'
+  | 'From'
+  | 'To'
+  | 'Amount'
+  | 'Account Name'
+  | 'Quantity'
+  | 'Passengers';
+
+/** The fields a kind of transport shows, besides Traveller, Type of Transportation and Remarks. */
+export function fieldsOfKind(kind: string | undefined): TransportField[] {
+  switch (kind) {
+    case '1':
+    case '2':
+      return [
+        'Company',
+        'Site',
+        'From Date',
+        'To Date',
+        'Pickup Hours',
+        'Pickup Location',
+        'Destination Location',
+        'City',
+        'Quantity',
+        'Passengers',
+      ];
+    case '3':
+      return ['Date', 'From', 'To', 'Amount'];
+    case '4':
+      return ['Date', 'From', 'To', 'Amount', 'Account Name'];
+    default:
+      return ['From Date', 'To Date', 'City'];
+  }
+}
+
+/** A typed pick-up time: a 24-hour hour and a minute of 0 or 30, else the reason it is refused. */
+export function checkPickupTime(hour: string, minute: string): { hour: number; minute: number } | string {
+  if (!/^\d{1,2}$/.test(hour.trim()) || Number(hour) > 23) return 'Hour : 00 to 23';
+  if (!/^\d{1,2}$/.test(minute.trim()) || ![0, 30].includes(Number(minute))) return 'Minute : 00 or 30';
+  return { hour: Number(hour), minute: Number(minute) };
+}
+
+export function timeText(t: { hour: number; minute: number }): string {
+  return `${String(t.hour).padStart(2, '0')}:${String(t.minute).padStart(2, '0')}`;
+}
+
+const DAY_MS = 86_400_000;
+const text = (v: unknown): string => (v === undefined || v === null ? '' : String(v));
+const ymd = (d: Date) => formatDate(d, 'yyyy-MM-dd');
+const dmy = (d: Date) => formatDate(d, 'dd/MM/yyyy');
+
+function parseDay(v: string | undefined): Date | undefined {
+  if (!v) return undefined;
+  try {
+    return parseDate(v.slice(0, 10), 'yyyy-MM-dd');
+  } catch {
+    return undefined;
+  }
+}
+
+export class AddTransportationController extends MasterDataMixin(BaseController) {
+  tripId: string | undefined = undefined;
+  rowId: string | undefined = undefined;
+  isEdit = false;
+
+  readonly travellerText = new TextEditingController();
+  readonly dateText = new TextEditingController();
+  readonly toDateText = new TextEditingController();
+  readonly quantityText = new TextEditingController('1');
+  readonly passengersText = new TextEditingController('1');
+  readonly remarksText = new TextEditingController();
+  readonly pickupHoursText = new TextEditingController();
+  readonly amountText = new TextEditingController();
+  readonly accountNameText = new TextEditingController();
+  readonly pickupNameText = new TextEditingController();
+  readonly destinationNameText = new TextEditingController();
+
+  lastDate: Date = new Date(Date.now() + 30 * DAY_MS);
+  firstDate: Date | undefined = undefined;
+  toDate: Date | undefined = undefined;
+  kindId: string | undefined = undefined;
+  cityId: string | undefined = undefined;
+  departureCityId: string | undefined = undefined;
+  arrivalCityId: string | undefined = undefined;
+  isLoading2 = false;
+  isSaving = false;
+  private firstSiteLoad = true;
+
+  kinds: GetTypeTransportationData[] = [];
+  cities: City[] = [];
+  locations: LocationModel[] = [];
+  companies: CompanyModel[] = [];
+  sites: SiteModel[] = [];
+  pickupLocationId: string | undefined = undefined;
+  destinationLocationId: string | undefined = undefined;
+  selectedCompanyId: string | undefined = undefined;
+  selectedSiteId: string | undefined = undefined;
+  selectedTime: { hour: number; minute: number } | undefined = undefined;
+  /** The row being changed, as loaded. */
+  row: TransportationRow | undefined = undefined;
+
+  constructor() {
+    super();
+    makeObservable<AddTransportationController, 'firstSiteLoad'>(this, {
+      lastDate: observableRef,
+      firstDate: observableRef,
+      toDate: observableRef,
+      kindId: observable,
+      cityId: observable,
+      departureCityId: observable,
+      arrivalCityId: observable,
+      isLoading2: observable,
+      isSaving: observable,
+      firstSiteLoad: false,
+      kinds: observableRef,
+      cities: observableRef,
+      locations: observableRef,
+      companies: observableRef,
+      sites: observableRef,
+      pickupLocationId: observable,
+      destinationLocationId: observable,
+      selectedCompanyId: observable,
+      selectedSiteId: observable,
+      selectedTime: observableRef,
+      chooseKind: action,
+      chooseCity: action,
+      chooseDepartureCity: action,
+      choosePickup: action,
+      chooseDestination: action,
+      pickFirstDate: action,
+      pickToDate: action,
+      setTime: action,
+    });
+  }
+
+  get fields(): TransportField[] {
+    return fieldsOfKind(this.kindId);
+  }
+
+  shows(field: TransportField): boolean {
+    return this.fields.includes(field);
+  }
+
+  override onInit(): void {
+    super.onInit();
+    this.tripId = idText(mapArgument(this.args, 'purposeID'));
+    this.rowId = idText(mapArgument(this.args, 'id'));
+    this.isEdit = mapArgument(this.args, 'isEdit') === true;
+    void this.fetchList();
+  }
+
+  async fetchList(): Promise<void> {
+    runInAction(() => {
+      this.isLoading2 = true;
+      this.cities = [];
+      this.kinds = [];
+    });
+    let companyId = '';
+    let preferredSite: string | undefined;
+    try {
+      companyId = await this.storageCore.readString('companyID');
+      const [me] = await this.storageCore.readEmployeeInfo();
+      runInAction(() => this.travellerText.setText(me?.employeeName ?? ''));
+      const kinds = (await this.requestTripRepository.getTypeTransportation()).data ?? [];
+      runInAction(() => (this.kinds = kinds));
+      const cities = (await this.repository.getCityList()).data ?? [];
+      runInAction(() => (this.cities = cities));
+      const trip = await this.requestTripRepository.getRequestTripByid(this.tripId);
+      const arrival = parseDay(trip.data?.[0]?.dateArrival);
+      if (arrival) {
+        runInAction(() => {
+          this.lastDate = arrival.getTime() < Date.now() ? new Date(Date.now() + 30 * DAY_MS) : arrival;
+        });
+      }
+      const companies = await this.getListCompany();
+      runInAction(() => (this.companies = companies));
+    } catch (e) {
+      console.log('transportation form lists:', e instanceof Error ? e.message : String(e));
+    } finally {
+      runInAction(() => (this.isLoading2 = false));
+    }
+    if (this.isEdit) {
+      const row = await this.fetchData();
+      // A changed row keeps its own company and site.
+      if (row?.idCompany !== undefined) companyId = String(row.idCompany);
+      if (row?.idSite !== undefined) preferredSite = String(row.idSite);
+    }
+    await this.onChangeSelectedCompany(companyId, preferredSite);
+  }
+
+  /** Selects a company and loads its sites; the stored site (or the given one) comes first. */
+  async onChangeSelectedCompany(id: string, preferredSite?: string): Promise<void> {
+    if (id === this.selectedCompanyId || this.companies.length === 0) return;
+    runInAction(() => {
+      this.selectedCompanyId = id;
+      this.isLoading2 = true;
+      this.sites = [];
+    });
+    const sites = await this.getListSiteByCompanyId(id);
+    runInAction(() => {
+      this.sites = sites;
+      this.isLoading2 = false;
+    });
+    let want = preferredSite;
+    if (want === undefined) {
+      try {
+        want = await this.storageCore.readString('siteID');
+      } catch {
+        want = undefined;
+      }
+    }
+    const site = sites.find((s) => text(s.id) === want) ?? sites[0];
+    if (site) await this.onChangeSelectedSite(text(site.id));
+  }
+
+  /** Selects a site and loads its pool-car locations; a change after the first empties the choices. */
+  async onChangeSelectedSite(id: string | undefined): Promise<void> {
+    if (id === undefined || id === this.selectedSiteId || this.sites.length === 0) return;
+    runInAction(() => {
+      this.selectedSiteId = id;
+      this.isLoading2 = true;
+      this.locations = [];
+    });
+    const locations = await this.getListLocationPoolCar(this.selectedCompanyId, id);
+    runInAction(() => {
+      this.locations = locations;
+      this.isLoading2 = false;
+      if (this.firstSiteLoad) {
+        this.firstSiteLoad = false;
+      } else {
+        this.pickupLocationId = undefined;
+        this.destinationLocationId = undefined;
+      }
+    });
+  }
+
+  /** Fills the form from the stored row. */
+  async fetchData(): Promise<TransportationRow | undefined> {
+    try {
+      const answer = await this.requestTripRepository.getTransportationByID(this.rowId);
+      const r = answer.data?.[0];
+      if (!r) return undefined;
+      runInAction(() => {
+        this.row = r;
+        this.travellerText.setText(text(r.employeeName));
+        this.kindId = r.idTypeTransportation === undefined ? undefined : String(r.idTypeTransportation);
+        this.firstDate = parseDay(r.fromDate);
+        this.dateText.setText(this.firstDate ? dmy(this.firstDate) : '');
+        this.toDate = parseDay(r.toDate);
+        this.toDateText.setText(this.toDate ? dmy(this.toDate) : '');
+        this.departureCityId = r.idDepartureCity === undefined ? undefined : String(r.idDepartureCity);
+        this.arrivalCityId = r.idArrivalCity === undefined ? undefined : String(r.idArrivalCity);
+        this.cityId = r.idCity === undefined ? undefined : String(r.idCity);
+        this.quantityText.setText(r.qty === undefined ? '1' : String(r.qty));
+        this.passengersText.setText(
+          r.passengers === undefined || r.passengers === null ? '1' : String(r.passengers),
+        );
+        this.amountText.setText(groupedAmount(r.amount));
+        this.accountNameText.setText(text(r.accountName));
+        this.remarksText.setText(text(r.remarks));
+        this.pickupHoursText.setText(text(r.jam));
+        this.pickupNameText.setText(text(r.pickUp));
+        this.destinationNameText.setText(text(r.destination));
+        this.pickupLocationId = r.idLocationFrom;
+        this.destinationLocationId = r.idLocationTo;
+        if (r.jam) {
+          const [h, m] = r.jam.split(':');
+          const t = checkPickupTime(h ?? '', m ?? '');
+          if (typeof t !== 'string') this.selectedTime = t;
+        }
+      });
+      return r;
+    } catch (e) {
+      console.log('transportation row:', e instanceof Error ? e.message : String(e));
+      return undefined;
+    }
+  }
+
+  chooseKind(id: string): void {
+    this.kindId = id;
+  }
+  chooseCity(id: string): void {
+    this.cityId = id;
+    this.arrivalCityId = id;
+  }
+  chooseDepartureCity(id: string): void {
+    this.departureCityId = id;
+  }
+  choosePickup(id: string): void {
+    this.pickupLocationId = id;
+    this.pickupNameText.setText(this.locations.find((l) => l.id === id)?.locationName ?? '');
+  }
+  chooseDestination(id: string): void {
+    this.destinationLocationId = id;
+    this.destinationNameText.setText(this.locations.find((l) => l.id === id)?.locationName ?? '');
+  }
+
+  /** The bounds of the first date's picker: today to the last date. */
+  firstDateLimits(now = new Date()): { first: Date; last: Date } {
+    const today = new Date(now.getFullYear(), now.getMonth(), now.getDate());
+    return { first: today, last: this.lastDate.getTime() < today.getTime() ? today : this.lastDate };
+  }
+
+  /** The bounds of the To Date picker: the first date (today when none) to the last date. */
+  toDateLimits(now = new Date()): { first: Date; last: Date } {
+    const base = this.firstDate ?? now;
+    const first = new Date(base.getFullYear(), base.getMonth(), base.getDate());
+    return { first, last: this.lastDate.getTime() < first.getTime() ? first : this.lastDate };
+  }
+
+  pickFirstDate(d: Date): void {
+    this.firstDate = d;
+    this.dateText.setText(dmy(d));
+  }
+  pickToDate(d: Date): void {
+    this.toDate = d;
+    this.toDateText.setText(dmy(d));
+  }
+  setTime(t: { hour: number; minute: number }): void {
+    this.selectedTime = t;
+    this.pickupHoursText.setText(timeText(t));
+  }
+
+  /** The time the pick-up dialog opens with: the chosen one, else this hour at minute 0. */
+  initialTime(now = new Date()): { hour: number; minute: number } {
+    return this.selectedTime ?? { hour: now.getHours(), minute: 0 };
+  }
+
+  save(): Promise<void> {
+    return this.isEdit ? this.updateData() : this.saveData();
+  }
+
+  private values() {
+    const today = ymd(new Date());
+    return {
+      amount: StringExt.digitOnly(this.amountText.text),
+      departure: this.departureCityId ?? this.cityId ?? '0',
+      arrival: this.arrivalCityId ?? this.cityId ?? '0',
+      date: this.firstDate ? ymd(this.firstDate) : today,
+      toDate: this.toDate ? ymd(this.toDate) : today,
+      city: this.cityId ?? '0',
+    };
+  }
+
+  async saveData(): Promise<void> {
+    await this.send(() => {
+      const v = this.values();
+      return this.requestTripRepository.saveTransportation(
+        this.tripId,
+        v.amount,
+        this.accountNameText.text,
+        this.remarksText.text,
+        v.departure,
+        v.arrival,
+        this.kindId,
+        v.date,
+        v.toDate,
+        v.city,
+        this.quantityText.text,
+        this.selectedCompanyId ?? '',
+        this.selectedSiteId ?? '',
+        this.pickupHoursText.text,
+        this.pickupNameText.text,
+        this.destinationNameText.text,
+        this.pickupLocationId,
+        this.destinationLocationId,
+        this.passengersText.text,
+      );
+    });
+  }
+
+  async updateData(): Promise<void> {
+    await this.send(() => {
+      const v = this.values();
+      return this.requestTripRepository.updateTransportation(
+        this.rowId,
+        this.tripId,
+        v.amount,
+        this.accountNameText.text,
+        this.remarksText.text,
+        v.departure,
+        v.arrival,
+        this.kindId,
+        v.date,
+        v.toDate,
+        v.city,
+        this.quantityText.text,
+        this.selectedCompanyId ?? '',
+        this.selectedSiteId ?? '',
+        this.pickupHoursText.text,
+        this.pickupNameText.text,
+        this.destinationNameText.text,
+        this.passengersText.text,
+        this.pickupLocationId,
+        this.destinationLocationId,
+      );
+    });
+  }
+
+  private async send(call: () => Promise<{ success?: boolean; message?: string }>): Promise<void> {
+    if (this.isSaving) return;
+    runInAction(() => (this.isSaving = true));
+    try {
+      const answer = await call();
+      if (answer.success === true) navigator.back();
+      else showTripFailure(answerMessage(answer, TripTexts.saveFailed));
+    } catch (e) {
+      console.log('transportation save:', e instanceof Error ? e.message : String(e));
+      showTripFailure(failureText(e, TripTexts.saveFailed));
+    } finally {
+      runInAction(() => (this.isSaving = false));
+    }
+  }
+}

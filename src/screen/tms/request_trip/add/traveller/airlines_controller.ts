@@ -1,0 +1,134 @@
+/*
+ * The wizard's traveller step: the trip's travellers (the requestor first) and its guests, with
+ * adding, changing and deleting guests and deleting travellers; "Next" goes on by document code.
+ */
+import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
+import { BaseController } from '../../../../../base/base_controller';
+import type { TravellerRow } from '../../../../../data/model/request_trip/traveller/get_guest_bytrip_model';
+import { navigator } from '../../../../../platform/navigator';
+import { idText, mapArgument } from '../../../../seam/document_seam_view';
+import { showTripDone, showTripFailure, TripTexts } from '../../trip_snackbar';
+
+/** "Male" for "l" or "m" in any case, else "Female". */
+export function genderText(code: string | undefined): 'Male' | 'Female' {
+  const g = (code ?? '').toLowerCase();
+  return g === 'l' || g === 'm' ? 'Male' : 'Female';
+}
+
+/** Splits the trip's rows into travellers and guests (rows of another trip are left out). */
+export function splitTravellers(
+  rows: readonly TravellerRow[],
+  tripId: string,
+): { travellers: TravellerRow[]; guests: TravellerRow[] } {
+  const travellers: TravellerRow[] = [];
+  const guests: TravellerRow[] = [];
+  for (const r of rows) {
+    if (r.idRequestTrip !== tripId) continue;
+    (r.isGuest === 1 ? guests : travellers).push(r);
+  }
+  return { travellers, guests };
+}
+
+/** The step after the travellers: transportation for a transport-only trip, else the flights. */
+export function nextStepAfterTravellers(
+  code: number | undefined,
+): 'TransportationScreen' | 'AirlinessScreen' {
+  return code === 4 ? 'TransportationScreen' : 'AirlinessScreen';
+}
+
+/** A document code argument as a number (the list gives a number, a notification a text). */
+export function codeArgument(args: unknown): number | undefined {
+  const v = mapArgument(args, 'codeDocument');
+  if (typeof v === 'number' && Number.isFinite(v)) return v;
+  if (typeof v === 'string' && v.trim() !== '' && Number.isFinite(Number(v))) return Number(v);
+  return undefined;
+}
+
+export class AirlinesController extends BaseController {
+  tripId = '';
+  codeDocument: number | undefined = undefined;
+  isGuestAllowed = false;
+  travellers: TravellerRow[] = [];
+  guests: TravellerRow[] = [];
+  isListLoading = false;
+  deleting = false;
+  private seq = 0;
+
+  constructor() {
+    super();
+    makeObservable(this, {
+      isGuestAllowed: observable,
+      travellers: observableRef,
+      guests: observableRef,
+      isListLoading: observable,
+      deleting: observable,
+      getTravellerInfo: action,
+    });
+  }
+
+  override onInit(): void {
+    super.onInit();
+    this.tripId = idText(mapArgument(this.args, 'purposeID')) ?? '';
+    this.codeDocument = codeArgument(this.args);
+    this.getTravellerInfo();
+    void this.getGuestList();
+  }
+
+  getTravellerInfo(): void {
+    this.isGuestAllowed = this.codeDocument !== 5;
+  }
+
+  /** Reloads both lists; only the newest answer is applied. */
+  async getGuestList(): Promise<void> {
+    const id = ++this.seq;
+    runInAction(() => (this.isListLoading = true));
+    let rows: readonly TravellerRow[];
+    try {
+      rows = (await this.requestTripRepository.getGuestBytripList(this.tripId)).data ?? [];
+    } catch {
+      rows = [];
+    }
+    if (id !== this.seq) return;
+    const { travellers, guests } = splitTravellers(rows, this.tripId);
+    runInAction(() => {
+      this.travellers = travellers;
+      this.guests = guests;
+      this.isListLoading = false;
+    });
+  }
+
+  async deleteGuest(id: string): Promise<void> {
+    if (this.deleting) return;
+    runInAction(() => (this.deleting = true));
+    try {
+      await this.requestTripRepository.deleteTravellerGuest(id);
+      showTripDone(TripTexts.deleted);
+    } catch {
+      showTripFailure(TripTexts.deleteFailed);
+    } finally {
+      runInAction(() => (this.deleting = false));
+    }
+    await this.getGuestList();
+  }
+
+  async addGuest(): Promise<void> {
+    await navigator.push('AddGuestScreen', { purposeID: this.tripId });
+    await this.getGuestList();
+  }
+
+  async editGuest(row: TravellerRow): Promise<void> {
+    await navigator.push('AddGuestScreen', { purposeID: this.tripId, guestID: row.id });
+    await this.getGuestList();
+  }
+
+  next(): void {
+    void navigator.push(nextStepAfterTravellers(this.codeDocument), {
+      purposeID: this.tripId,
+      codeDocument: this.codeDocument,
+    });
+  }
+
+  back(): void {
+    navigator.back(true);
+  }
+}

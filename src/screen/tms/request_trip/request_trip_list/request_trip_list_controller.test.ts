@@ -1,0 +1,150 @@
+import { describe, expect, it, vi } from 'vitest';
+import { navigator } from '../../../../platform/navigator';
+import { serveDemoTrips, signInTrips, snackText, started, topRoute } from '../trip_test_kit';
+import {
+  ALL_DOCUMENTS,
+  RequestTripListController,
+  rowActions,
+  searchTerm,
+  sectionsOf,
+} from './request_trip_list_controller';
+import { RequestTripListRow } from '../../../../data/model/request_trip/header/request_trip_list_model';
+
+serveDemoTrips();
+
+async function openList(username = 'ayu.kartika') {
+  const kit = await signInTrips(username);
+  const spy = vi.spyOn(kit.trips, 'getRequestTripList');
+  const c = started(new RequestTripListController());
+  await vi.waitFor(() => expect(c.list.loaded).toBe(true));
+  await vi.waitFor(() => expect(c.documentList.length).toBeGreaterThan(1));
+  return { c, spy, kit };
+}
+
+describe('trip request list', () => {
+  it.each([
+    [0, ['Edit', 'Delete']],
+    [2, ['Edit', 'Delete']],
+    [4, ['Delete']],
+    [1, ['View']],
+    [3, ['View']],
+    [5, ['View']],
+    [14, ['View']],
+    [undefined, ['View']],
+  ])('status %s offers %j', (code, actions) => {
+    expect(rowActions(code)).toEqual(actions);
+  });
+
+  it.each([
+    [undefined, ALL_DOCUMENTS, ''],
+    [undefined, 'Transport Only', 'Transport Only'],
+    ['', 'Transport Only', ''],
+    ['ayu', ALL_DOCUMENTS, 'ayu'],
+  ])('search text %j with purpose %j sends %j', (text, doc, sent) => {
+    expect(searchTerm(text, doc)).toBe(sent);
+  });
+
+  it('shows the section icons in their order', () => {
+    const row = RequestTripListRow.fromJson({
+      document_ready: { cash_advance: 1, traveller_guest_trip: 1, flight_trip: 0, accomodation_trip: 1 },
+    });
+    expect(sectionsOf(row)).toEqual(['traveller_guest_trip', 'accomodation_trip', 'cash_advance']);
+  });
+
+  it('loads page 1 of the employee with "All" in front of the purposes, and searches and filters as the bar and sheet say', async () => {
+    const { c, spy } = await openList();
+    expect(spy).toHaveBeenLastCalledWith(1, '', undefined, undefined);
+    expect(c.documentList[0]).toEqual({ id: 0, documentName: 'All' });
+    expect(c.list.rows.length).toBeGreaterThan(0);
+    expect(c.list.rowNumber(0)).toBe(1);
+
+    await c.submitSearch('Makassar');
+    expect(spy).toHaveBeenLastCalledWith(1, 'Makassar', undefined, undefined);
+    expect(c.list.rows.map((r) => r.noRequestTrip)).toEqual(['RTRIP/QMR02/2024/07/0034']);
+
+    // A purpose chosen in the sheet makes the search text no longer count.
+    const purpose = c.documentList[1].documentName;
+    c.list.beginFilterEdit();
+    c.chooseDocument(purpose);
+    c.setDateRange(new Date(2024, 6, 1), new Date(2024, 6, 31));
+    expect(c.dateRangeText.text).toBe('01/07/2024 - 31/07/2024');
+    await c.applyFilter();
+    expect(spy).toHaveBeenLastCalledWith(1, purpose, '2024-07-01', '2024-07-31');
+
+    // A new search puts the purpose back to "All"; clearing sends an empty search once.
+    await c.submitSearch('x');
+    expect(c.list.filter.documentName).toBe(ALL_DOCUMENTS);
+    spy.mockClear();
+    await c.clearSearch();
+    expect(spy).toHaveBeenCalledTimes(1);
+    expect(spy).toHaveBeenLastCalledWith(1, '', '2024-07-01', '2024-07-31');
+
+    // Cancelling the range drops it from the next load; "Reset" clears everything.
+    c.list.beginFilterEdit();
+    c.clearDateRange();
+    expect(c.dateRangeText.text).toBe('');
+    c.resetFilter();
+    await c.applyFilter();
+    expect(spy).toHaveBeenLastCalledWith(1, '', undefined, undefined);
+  });
+
+  it('numbers rows of a later page from its "from" and goes back to page 1 on a filter', async () => {
+    const { c, spy } = await openList();
+    spy.mockResolvedValueOnce({
+      success: true,
+      message: '',
+      data: {
+        currentPage: 2,
+        from: 11,
+        lastPage: 3,
+        perPage: '10',
+        total: 25,
+        data: [RequestTripListRow.fromJson({ id: 1, code_status_doc: 0 })],
+      } as never,
+    });
+    await c.list.changePage(2);
+    expect(c.list.rowNumber(0)).toBe(11);
+    expect(c.list.totalPages).toBe(3);
+    await c.applyFilter();
+    expect(spy).toHaveBeenLastCalledWith(1, '', undefined, undefined);
+    expect(c.list.currentPage).toBe(1);
+  });
+
+  it('a failed page leaves no rows and keeps its message for the retry', async () => {
+    const { c, spy } = await openList();
+    spy.mockRejectedValueOnce(new Error('offline'));
+    await c.list.reload();
+    expect(c.list.rows).toEqual([]);
+    expect(c.list.error).toBeTruthy();
+  });
+
+  it('deletes a draft with "Data Deleted"; a refused delete says "Delete Failed" and the reloaded list still holds it', async () => {
+    const { c } = await openList();
+    const ids = () => c.list.rows.map((r) => String(r.id));
+    expect(ids()).toEqual(expect.arrayContaining(['502', '511']));
+
+    await c.delete('511');
+    expect(snackText()).toBe('Delete Failed');
+    expect(ids()).toContain('511');
+
+    await c.delete('502');
+    expect(snackText()).toBe('Data Deleted');
+    expect(ids()).not.toContain('502');
+  });
+
+  it('Edit and View open the trip form with the id and code, and reload the page shown when it closes; back goes home', async () => {
+    const { c, spy } = await openList();
+    const row = c.list.rows.find((r) => String(r.id) === '502')!;
+    const done = c.openForm(row);
+    expect(topRoute()).toEqual({ name: 'FormRequestTripScreen', args: { id: '502', codeDocument: 3 } });
+    spy.mockClear();
+    navigator.back();
+    await done;
+    expect(spy).toHaveBeenCalledTimes(1);
+
+    c.startWizard();
+    expect(topRoute()?.name).toBe('RequesterInfoScreen');
+    c.back();
+    expect(navigator.stack.map((r) => [r.name, r.args])).toEqual([['HomeScreen', 0]]);
+  });
+});

@@ -1,0 +1,204 @@
+/*
+ * Small pieces the trip request screens share: the section icons, the heading of a wizard step
+ * (a round badge with the section's icon over its title), the row action buttons and the bottom
+ * button row.
+ */
+import type { ReactElement, ReactNode } from 'react';
+import Box from '@mui/material/Box';
+import Button from '@mui/material/Button';
+import GroupsOutlined from '@mui/icons-material/GroupsOutlined';
+import FlightOutlined from '@mui/icons-material/FlightOutlined';
+import DirectionsCarOutlined from '@mui/icons-material/DirectionsCarOutlined';
+import TrainOutlined from '@mui/icons-material/TrainOutlined';
+import ApartmentOutlined from '@mui/icons-material/ApartmentOutlined';
+import AccountBalanceWalletOutlined from '@mui/icons-material/AccountBalanceWalletOutlined';
+import { AppColors } from '../../../const/app_colors';
+import { listTitleTextStyle } from '../../../const/text_styles';
+import { tr } from '../../../util/translation/app_translation';
+import { PullToRefresh } from '../../notification/pull_to_refresh';
+
+export type TripSection =
+  | 'traveller_guest_trip'
+  | 'flight_trip'
+  | 'transportation'
+  | 'train_trip'
+  | 'accomodation_trip'
+  | 'cash_advance';
+
+const SECTION_ICON: Record<TripSection, { icon: ReactElement; label: string }> = {
+  traveller_guest_trip: { icon: <GroupsOutlined />, label: 'Traveller' },
+  flight_trip: { icon: <FlightOutlined />, label: 'Flight' },
+  transportation: { icon: <DirectionsCarOutlined />, label: 'Transportation' },
+  train_trip: { icon: <TrainOutlined />, label: 'Train' },
+  accomodation_trip: { icon: <ApartmentOutlined />, label: 'Accommodation' },
+  cash_advance: { icon: <AccountBalanceWalletOutlined />, label: 'Cash Advance' },
+};
+
+export function sectionIcon(section: TripSection): ReactElement {
+  return SECTION_ICON[section].icon;
+}
+
+/** One section's icon in a list row, named for assistive tools. */
+export function SectionIconView({ section }: { section: TripSection }) {
+  const s = SECTION_ICON[section];
+  return (
+    <Box
+      role="img"
+      aria-label={tr(s.label)}
+      data-section={section}
+      sx={{ color: AppColors.brandBlue, display: 'flex', '& svg': { fontSize: 20 } }}
+    >
+      {s.icon}
+    </Box>
+  );
+}
+
+/** The heading of a step or form: a blue circle with the icon, then the title. */
+export function StepHeading({ icon, title }: { icon: ReactElement; title: string }) {
+  return (
+    <Box sx={{ display: 'flex', alignItems: 'center', gap: 1.5, mb: 2 }}>
+      <Box
+        sx={{
+          width: 42,
+          height: 42,
+          borderRadius: '50%',
+          bgcolor: AppColors.brandBlue,
+          color: AppColors.white,
+          display: 'flex',
+          alignItems: 'center',
+          justifyContent: 'center',
+          flex: 'none',
+          '& svg': { fontSize: 25 },
+        }}
+      >
+        {icon}
+      </Box>
+      <Box component="h2" sx={{ ...listTitleTextStyle, fontSize: 18, m: 0 }}>
+        {title}
+      </Box>
+    </Box>
+  );
+}
+
+/** A coloured row action ("Edit", "Delete", "View"), at least 44 high. */
+export function TripActionButton({
+  label,
+  color,
+  onTap,
+  ariaLabel,
+  disabled,
+}: {
+  label: string;
+  color: string;
+  onTap: () => void;
+  ariaLabel?: string;
+  disabled?: boolean;
+}) {
+  return (
+    <Button
+      onClick={onTap}
+      aria-label={ariaLabel}
+      disabled={disabled}
+      variant="contained"
+      disableElevation
+      sx={{
+        minHeight: 44,
+        minWidth: 64,
+        px: 2,
+        textTransform: 'none',
+        fontWeight: 700,
+        fontSize: 13,
+        bgcolor: color,
+        color: AppColors.white,
+        '&:hover': { bgcolor: color },
+      }}
+    >
+      {label}
+    </Button>
+  );
+}
+
+export type StepButtonKind = 'outlined' | 'blue' | 'green';
+
+export interface StepButton {
+  label: string;
+  kind: StepButtonKind;
+  onTap: () => void;
+  disabled?: boolean;
+}
+
+/** The buttons at the foot of a step, spread across the width. */
+export function StepButtons({ buttons }: { buttons: readonly StepButton[] }) {
+  return (
+    <Box sx={{ display: 'flex', gap: 1, mt: 2 }}>
+      {buttons.map((b) => {
+        const fill = b.kind === 'green' ? AppColors.green : AppColors.brandBlue;
+        return (
+          <Button
+            key={b.label}
+            onClick={b.onTap}
+            disabled={b.disabled}
+            variant={b.kind === 'outlined' ? 'outlined' : 'contained'}
+            disableElevation
+            sx={{
+              flex: 1,
+              minHeight: 44,
+              textTransform: 'none',
+              fontWeight: 700,
+              ...(b.kind === 'outlined'
+                ? { color: AppColors.brandBlue, borderColor: AppColors.brandBlue }
+                : { bgcolor: fill, color: AppColors.white, '&:hover': { bgcolor: fill } }),
+            }}
+          >
+            {tr(b.label)}
+          </Button>
+        );
+      })}
+    </Box>
+  );
+}
+
+/** A full-width "Add …" button with a plus sign. */
+export function AddRowButton({ label, onTap }: { label: string; onTap: () => void }) {
+  return (
+    <Button
+      onClick={onTap}
+      variant="contained"
+      disableElevation
+      fullWidth
+      sx={{
+        minHeight: 44,
+        mt: 1,
+        textTransform: 'none',
+        fontWeight: 700,
+        bgcolor: AppColors.brandBlue,
+        '&:hover': { bgcolor: AppColors.brandBlue },
+      }}
+    >
+      {`+ ${tr(label)}`}
+    </Button>
+  );
+}
+
+/** A labelled value of a card's content. */
+export function CardValue({ label, value }: { label: string; value: ReactNode }) {
+  return (
+    <Box sx={{ minWidth: 0, flex: 1 }}>
+      <Box sx={{ fontSize: 11, color: AppColors.darkGrey }}>{tr(label)}</Box>
+      <Box sx={{ fontSize: 13, fontWeight: 700, wordBreak: 'break-word' }}>{value}</Box>
+    </Box>
+  );
+}
+
+/**
+ * The white card a step's content sits on, scrolling between the top and the bottom bar; with
+ * `onRefresh`, pulling it down from the top reloads.
+ */
+export function StepCard({ children, onRefresh }: { children: ReactNode; onRefresh?: () => void }) {
+  const card = <Box sx={{ bgcolor: AppColors.white, borderRadius: 2, m: '10px', p: 2 }}>{children}</Box>;
+  return (
+    <Box sx={{ flex: 1, overflowY: 'auto', minHeight: 0, display: 'flex', flexDirection: 'column' }}>
+      {onRefresh ? <PullToRefresh onRefresh={onRefresh}>{card}</PullToRefresh> : card}
+    </Box>
+  );
+}
