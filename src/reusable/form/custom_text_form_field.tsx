@@ -83,7 +83,9 @@ export const CustomTextFormField = observer(function CustomTextFormField({
     const caret = pendingCaret.current;
     pendingCaret.current = undefined;
     const el = inputRef.current;
-    if (caret !== undefined && el && document.activeElement === el) el.setSelectionRange(caret, caret);
+    // E-mail (and number) inputs have no caret to place: setting one there throws.
+    if (caret !== undefined && el && document.activeElement === el && el.selectionStart !== null)
+      el.setSelectionRange(caret, caret);
   });
 
   const enabled = onTap ? true : !readOnly;

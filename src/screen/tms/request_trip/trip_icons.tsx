@@ -17,6 +17,11 @@ import { listTitleTextStyle } from '../../../const/text_styles';
 import { tr } from '../../../util/translation/app_translation';
 import { PullToRefresh } from '../../notification/pull_to_refresh';
 
+/** The check of a required field of these screens. */
+export const REQUIRED_TEXT = 'This field is required';
+export const requiredField = (v: string | null | undefined): string | undefined =>
+  v === null || v === undefined || v.trim() === '' ? REQUIRED_TEXT : undefined;
+
 export type TripSection =
   | 'traveller_guest_trip'
   | 'flight_trip'

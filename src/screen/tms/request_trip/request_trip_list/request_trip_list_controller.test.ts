@@ -118,18 +118,18 @@ describe('trip request list', () => {
     expect(c.list.error).toBeTruthy();
   });
 
-  it('deletes a draft with "Data Deleted"; a refused delete says "Delete Failed" and the reloaded list still holds it', async () => {
-    const { c } = await openList();
+  it('deletes a revision with "Data Deleted"; a refused delete says "Delete Failed" and the reloaded list still holds it', async () => {
+    const { c } = await openList('rizky.pratama');
     const ids = () => c.list.rows.map((r) => String(r.id));
-    expect(ids()).toEqual(expect.arrayContaining(['502', '511']));
+    expect(ids()).toEqual(expect.arrayContaining(['504', '511']));
 
     await c.delete('511');
     expect(snackText()).toBe('Delete Failed');
     expect(ids()).toContain('511');
 
-    await c.delete('502');
+    await c.delete('504');
     expect(snackText()).toBe('Data Deleted');
-    expect(ids()).not.toContain('502');
+    expect(ids()).not.toContain('504');
   });
 
   it('Edit and View open the trip form with the id and code, and reload the page shown when it closes; back goes home', async () => {

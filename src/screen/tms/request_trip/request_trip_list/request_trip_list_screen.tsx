@@ -41,75 +41,77 @@ export const RequestTripListScreen = observer(function RequestTripListScreen() {
       sx={{ flex: 1, display: 'flex', flexDirection: 'column', bgcolor: 'background.default', minHeight: 0 }}
     >
       <TopBar title={tr('Request Trip')} leading={<CustomBackButton onTap={() => c.back()} />} />
-      <Box sx={{ flex: 1, overflowY: 'auto', position: 'relative' }}>
-        <PullToRefresh onRefresh={() => void list.reload()}>
-          <Box
-            sx={{
-              position: 'sticky',
-              top: 0,
-              zIndex: 2,
-              bgcolor: 'background.default',
-              px: 2,
-              pt: 1,
-            }}
-          >
-            <CustomSearchBar
-              onSubmit={(text) => void c.submitSearch(text)}
-              onClear={() => void c.clearSearch()}
-              onFilter={() => openFilter(c)}
-            />
-            {rows.length > 0 ? (
-              <CustomPagination
-                key={`${list.currentPage}/${list.totalPages}`}
-                totalPages={list.totalPages}
-                currentPage={list.currentPage}
-                range={5}
-                onPageChanged={(p) => void list.changePage(p)}
+      <Box sx={{ flex: 1, minHeight: 0, position: 'relative', display: 'flex' }}>
+        <Box sx={{ flex: 1, overflowY: 'auto' }}>
+          <PullToRefresh onRefresh={() => void list.reload()}>
+            <Box
+              sx={{
+                position: 'sticky',
+                top: 0,
+                zIndex: 2,
+                bgcolor: 'background.default',
+                px: 2,
+                pt: 1,
+              }}
+            >
+              <CustomSearchBar
+                onSubmit={(text) => void c.submitSearch(text)}
+                onClear={() => void c.clearSearch()}
+                onFilter={() => openFilter(c)}
               />
-            ) : null}
-          </Box>
-          <Box sx={{ px: 2 }}>
-            {list.isLoading && rows.length === 0 ? (
-              <Box sx={{ height: '50vh', display: 'flex' }}>
-                <CustomIndicator />
-              </Box>
-            ) : rows.length === 0 && list.error ? (
-              <Box
-                role="alert"
-                sx={{ bgcolor: AppColors.white, borderRadius: 2, m: '10px', p: 4, textAlign: 'center' }}
-              >
-                <Typography sx={{ mb: 2 }}>{list.error}</Typography>
-                <Button variant="outlined" onClick={() => void list.reload()}>
-                  {tr('Retry')}
-                </Button>
-              </Box>
-            ) : rows.length === 0 && list.loaded ? (
-              <DataEmpty />
-            ) : (
-              <Box
-                component="ul"
-                aria-label={tr('Request Trip')}
-                aria-busy={list.isLoading}
-                sx={{ listStyle: 'none', m: 0, p: 0, display: 'flex', flexDirection: 'column', gap: 2 }}
-              >
-                {rows.map((row, i) => (
-                  <li key={`${rowIdText(row)}-${i}`}>
-                    <TripRow controller={c} row={row} number={list.rowNumber(i)} />
-                  </li>
-                ))}
-              </Box>
-            )}
-            <Box sx={{ height: 100 }} />
-          </Box>
-        </PullToRefresh>
+              {rows.length > 0 ? (
+                <CustomPagination
+                  key={`${list.currentPage}/${list.totalPages}`}
+                  totalPages={list.totalPages}
+                  currentPage={list.currentPage}
+                  range={5}
+                  onPageChanged={(p) => void list.changePage(p)}
+                />
+              ) : null}
+            </Box>
+            <Box sx={{ px: 2 }}>
+              {list.isLoading && rows.length === 0 ? (
+                <Box sx={{ height: '50vh', display: 'flex' }}>
+                  <CustomIndicator />
+                </Box>
+              ) : rows.length === 0 && list.error ? (
+                <Box
+                  role="alert"
+                  sx={{ bgcolor: AppColors.white, borderRadius: 2, m: '10px', p: 4, textAlign: 'center' }}
+                >
+                  <Typography sx={{ mb: 2 }}>{list.error}</Typography>
+                  <Button variant="outlined" onClick={() => void list.reload()}>
+                    {tr('Retry')}
+                  </Button>
+                </Box>
+              ) : rows.length === 0 && list.loaded ? (
+                <DataEmpty />
+              ) : (
+                <Box
+                  component="ul"
+                  aria-label={tr('Request Trip')}
+                  aria-busy={list.isLoading}
+                  sx={{ listStyle: 'none', m: 0, p: 0, display: 'flex', flexDirection: 'column', gap: 2 }}
+                >
+                  {rows.map((row, i) => (
+                    <li key={`${rowIdText(row)}-${i}`}>
+                      <TripRow controller={c} row={row} number={list.rowNumber(i)} />
+                    </li>
+                  ))}
+                </Box>
+              )}
+              <Box sx={{ height: 100 }} />
+            </Box>
+          </PullToRefresh>
+        </Box>
         <Fab
           aria-label={tr('Add')}
           onClick={() => c.startWizard()}
           sx={{
-            position: 'sticky',
-            float: 'right',
+            position: 'absolute',
+            right: 16,
             bottom: 16,
-            mr: 2,
+            zIndex: 3,
             bgcolor: AppColors.green,
             color: AppColors.white,
             '&:hover': { bgcolor: AppColors.green },

@@ -11,14 +11,11 @@ import { CustomBackButton } from '../../../../../reusable/chrome/custom_back_but
 import { TopBar } from '../../../../../reusable/chrome/top_bar';
 import { showAppDatePicker } from '../../../../../reusable/calendar/date_time_pickers';
 import { CustomDropDownFormField } from '../../../../../reusable/form/custom_drop_down_form_field';
-import { CustomTextFormField, requiredRule } from '../../../../../reusable/form/custom_text_form_field';
+import { CustomTextFormField } from '../../../../../reusable/form/custom_text_form_field';
 import { CustomForm, useFormState } from '../../../../../reusable/form/form_state';
 import { tr } from '../../../../../util/translation/app_translation';
-import { StepButtons, StepCard, StepHeading } from '../../trip_icons';
+import { StepButtons, StepCard, StepHeading, requiredField } from '../../trip_icons';
 import { PurposeOfTripController } from './purpose_of_trip_controller';
-
-const REQUIRED = 'This field is required';
-const required = (v: string | null | undefined) => (v ? undefined : REQUIRED);
 
 /** The wizard's purpose step; opened by the requester step with {"requestorData", …}. */
 export const PurposeOfTripScreen = observer(function PurposeOfTripScreen() {
@@ -61,7 +58,7 @@ export const PurposeOfTripScreen = observer(function PurposeOfTripScreen() {
                 hintText={`Upload Form ${c.documentName}`}
                 readOnly
                 isRequired={f.attachmentRequired}
-                validator={f.attachmentRequired ? requiredRule : () => undefined}
+                validator={f.attachmentRequired ? requiredField : () => undefined}
                 suffixIcon={<UploadFileOutlined />}
                 onTap={() => void c.getSingleFile()}
               />
@@ -71,6 +68,7 @@ export const PurposeOfTripScreen = observer(function PurposeOfTripScreen() {
               label={tr('Notes to Purpose of Trip')}
               hintText={tr('Notes')}
               isRequired
+              validator={requiredField}
               multiLine
             />
             <Box component="h3" sx={{ ...listTitleTextStyle, fontSize: 15, m: 0, mt: 1 }}>
@@ -81,7 +79,7 @@ export const PurposeOfTripScreen = observer(function PurposeOfTripScreen() {
               label={tr('Departure Date')}
               readOnly
               isRequired
-              validator={required}
+              validator={requiredField}
               suffixIcon={<CalendarMonthOutlined />}
               onTap={async () => {
                 const { first, last } = c.departureLimits();

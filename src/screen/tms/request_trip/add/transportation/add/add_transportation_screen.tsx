@@ -16,12 +16,10 @@ import { CustomForm, useFormState } from '../../../../../../reusable/form/form_s
 import { CustomNumberPicker } from '../../../../../../reusable/input/custom_number_picker';
 import { ThousandsSeparatorInputFormatter } from '../../../../../../util/input_formatters';
 import { tr } from '../../../../../../util/translation/app_translation';
-import { StepButtons, StepCard, StepHeading } from '../../../trip_icons';
+import { StepButtons, StepCard, StepHeading, requiredField } from '../../../trip_icons';
 import { AddTransportationController } from './add_transportation_controller';
 import { showPickupTimeDialog } from './pickup_time_dialog';
 
-const REQUIRED = 'This field is required';
-const required = (v: string | null | undefined) => (v ? undefined : REQUIRED);
 const amountFormatters = [new ThousandsSeparatorInputFormatter()];
 
 function StepperLabel({ label }: { label: string }) {
@@ -93,7 +91,7 @@ export const AddTransportationScreen = observer(function AddTransportationScreen
               hintText={tr('Date')}
               readOnly
               isRequired
-              validator={required}
+              validator={requiredField}
               suffixIcon={<CalendarMonthOutlined />}
               onTap={async () => {
                 const { first, last } = c.firstDateLimits();
@@ -121,7 +119,7 @@ export const AddTransportationScreen = observer(function AddTransportationScreen
                 hintText={tr('Date')}
                 readOnly
                 isRequired
-                validator={required}
+                validator={requiredField}
                 suffixIcon={<CalendarMonthOutlined />}
                 onTap={async () => {
                   const { first, last } = c.toDateLimits();
@@ -141,7 +139,7 @@ export const AddTransportationScreen = observer(function AddTransportationScreen
                   label={tr('Pickup Hours')}
                   readOnly
                   isRequired
-                  validator={required}
+                  validator={requiredField}
                   suffixIcon={<AccessTimeOutlined />}
                   onTap={async () => {
                     const t = await showPickupTimeDialog(c.initialTime());
@@ -181,6 +179,7 @@ export const AddTransportationScreen = observer(function AddTransportationScreen
                 hintText={tr('Amount')}
                 inputType="number"
                 isRequired
+                validator={requiredField}
                 inputFormatters={amountFormatters}
               />
             ) : null}
@@ -190,6 +189,7 @@ export const AddTransportationScreen = observer(function AddTransportationScreen
                 label={tr('Account Name')}
                 hintText={tr('Blue bird account')}
                 isRequired
+                validator={requiredField}
               />
             ) : null}
             {c.shows('Quantity') ? (

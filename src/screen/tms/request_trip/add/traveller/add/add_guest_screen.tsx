@@ -14,12 +14,10 @@ import { CustomForm, useFormState } from '../../../../../../reusable/form/form_s
 import { ThousandsSeparatorInputFormatter } from '../../../../../../util/input_formatters';
 import { ValidationBuilder } from '../../../../../../util/validators';
 import { tr } from '../../../../../../util/translation/app_translation';
-import { StepButtons, StepCard, StepHeading } from '../../../trip_icons';
+import { REQUIRED_TEXT, StepButtons, StepCard, StepHeading, requiredField } from '../../../trip_icons';
 import { AddGuestController, GUEST_GENDERS, GUEST_TITLES } from './add_guest_controller';
 
-const REQUIRED = 'This field is required';
-const required = (v: string | null | undefined) => (v ? undefined : REQUIRED);
-const emailRule = new ValidationBuilder().required(REQUIRED).email('This field is not a valid email').build();
+const emailRule = new ValidationBuilder().required(REQUIRED_TEXT).email('This field is not a valid email').build();
 const fareFormatters = [new ThousandsSeparatorInputFormatter()];
 
 /** The guest form; opened with {"purposeID"} to add, {"purposeID", "guestID"} to change. */
@@ -55,6 +53,7 @@ export const AddGuestScreen = observer(function AddGuestScreen() {
               label={tr('Name')}
               hintText={tr('Name')}
               isRequired
+              validator={requiredField}
             />
             <CustomDropDownFormField<string>
               label={tr('Title')}
@@ -69,7 +68,7 @@ export const AddGuestScreen = observer(function AddGuestScreen() {
               label={tr('Birthdate')}
               readOnly
               isRequired
-              validator={required}
+              validator={requiredField}
               suffixIcon={<CalendarMonthOutlined />}
               onTap={async () => {
                 const { first, last } = c.birthDateLimits();
@@ -86,12 +85,14 @@ export const AddGuestScreen = observer(function AddGuestScreen() {
               label={tr('Contact No')}
               inputType="number"
               isRequired
+              validator={requiredField}
             />
             <CustomTextFormField
               controller={c.companyText}
               label={tr('Company')}
               hintText={tr('Company')}
               isRequired
+              validator={requiredField}
             />
             <CustomDropDownFormField<string>
               label={tr('Gender')}
@@ -106,6 +107,7 @@ export const AddGuestScreen = observer(function AddGuestScreen() {
               label={tr('Hotel Fare')}
               inputType="number"
               isRequired
+              validator={requiredField}
               inputFormatters={fareFormatters}
             />
             <CustomTextFormField
@@ -116,7 +118,13 @@ export const AddGuestScreen = observer(function AddGuestScreen() {
               isRequired
               validator={emailRule}
             />
-            <CustomTextFormField controller={c.nikText} label={tr('NIK')} inputType="number" isRequired />
+            <CustomTextFormField
+              controller={c.nikText}
+              label={tr('NIK')}
+              inputType="number"
+              isRequired
+              validator={requiredField}
+            />
             <CustomDropDownFormField<string>
               label={tr('Flight Class')}
               isRequired

@@ -1,0 +1,172 @@
+import { describe, expect, it, vi } from 'vitest';
+import { container } from '../../../../../platform/container';
+import { navigator } from '../../../../../platform/navigator';
+import { tripDemo } from '../../../../../../demo/routes/request_trip';
+import type { AddRequestTripVariable } from '../../../../../util/add_request_trip_variable';
+import { SavePurposeOfTripModel } from '../../../../../data/model/request_trip/header/save_purpose_of_trip_model';
+import { RequesterInfoController } from '../requester_info/requester_info_controller';
+import { serveDemoTrips, signInTrips, snackText, started, topRoute } from '../../trip_test_kit';
+import { isDaCompany, PurposeOfTripController, purposeFields, titleOf } from './purpose_of_trip_controller';
+
+serveDemoTrips();
+
+/** The purpose step as the requester step opens it for the signed-in employee. */
+async function openPurpose(username = 'ayu.kartika', session: Record<string, string> = {}) {
+  const kit = await signInTrips(username, session);
+  const requester = started(new RequesterInfoController());
+  await vi.waitFor(() => expect(requester.ready).toBe(true));
+  requester.next();
+  const c = started(new PurposeOfTripController(), topRoute()!.args);
+  await vi.waitFor(() => expect(c.isListLoading).toBe(false));
+  await vi.waitFor(() => expect(c.documents.length).toBeGreaterThan(0));
+  return { c, kit };
+}
+
+function fill(c: PurposeOfTripController, code: string) {
+  c.chooseDocument(code);
+  c.notesText.setText('Audit gudang');
+  c.pickDeparture(new Date(2030, 2, 5));
+  c.pickReturn(new Date(2030, 2, 7));
+  c.chooseCity('7');
+}
+
+describe('purpose of trip step', () => {
+  it.each([
+    ['1', { attachmentOffered: true, attachmentRequired: true, daDocument: false, siteChosen: true }],
+    ['2', { attachmentOffered: true, attachmentRequired: true, daDocument: false, siteChosen: false }],
+    ['3', { attachmentOffered: true, attachmentRequired: false, daDocument: true, siteChosen: false }],
+    ['4', { attachmentOffered: false, attachmentRequired: false, daDocument: false, siteChosen: false }],
+    ['5', { attachmentOffered: true, attachmentRequired: true, daDocument: false, siteChosen: false }],
+    ['6', { attachmentOffered: true, attachmentRequired: false, daDocument: false, siteChosen: false }],
+  ])('code %s adds %j', (code, fields) => {
+    expect(purposeFields(code)).toEqual(fields);
+  });
+
+  it.each([
+    ['qvr', true],
+    ['HLX', true],
+    ['NTG', false],
+    [undefined, false],
+  ])('group company %j offers DA numbers: %s', (code, da) => {
+    expect(isDaCompany(code)).toBe(da);
+  });
+
+  it.each([
+    ['L', 'MR'],
+    ['m', 'MR'],
+    ['P', 'MRS'],
+    [undefined, 'MRS'],
+  ])('gender %j gets the title %s', (g, title) => {
+    expect(titleOf(g)).toBe(title);
+  });
+
+  it('DA Number shows for code "3" of a DA company only, and the cost centre is the stored one', async () => {
+    const { c } = await openPurpose();
+    expect(c.costCenterText.text).toBe('Finance Balikpapan');
+    c.chooseDocument('3');
+    expect(c.showDaNumber).toBe(false);
+    container.find<AddRequestTripVariable>('AddRequestTripVariable').groupCompanyCode = 'kmz';
+    c.initData();
+    expect(c.showDaNumber).toBe(true);
+    c.chooseDocument('6');
+    expect(c.showDaNumber).toBe(false);
+  });
+
+  it('a departure after the return date clears the return date; the pickers keep their bounds', async () => {
+    const { c } = await openPurpose();
+    c.pickDeparture(new Date(2030, 2, 5));
+    c.pickReturn(new Date(2030, 2, 7));
+    expect([c.departureValue, c.returnText.text]).toEqual(['2030/03/05', '07/03/2030']);
+    c.pickDeparture(new Date(2030, 2, 9));
+    expect([c.returnValue, c.returnText.text]).toEqual([undefined, '']);
+    const r = c.returnLimits();
+    expect((r.last.getTime() - r.first.getTime()) / 86_400_000).toBe(372);
+  });
+
+  it('the first "Next" stores the header and the requestor as first traveller; coming back and "Next" again updates the same trip', async () => {
+    const { c, kit } = await openPurpose();
+    const store = vi.spyOn(kit.trips, 'saveRequestTrip');
+    const update = vi.spyOn(kit.trips, 'updateRequestTrip');
+    fill(c, '4');
+    c.jobNumberText.setText('JN-1');
+    await c.postPurposeOfTrip();
+    expect(store).toHaveBeenCalledTimes(1);
+    expect(store.mock.calls[0]).toEqual([
+      '1187',
+      '4',
+      '2',
+      'Audit gudang',
+      '7',
+      '2030/03/05',
+      '2030/03/07',
+      '0',
+      undefined,
+      '',
+      '21',
+      'JN-1',
+    ]);
+    const tripId = c.tripId!;
+    expect(topRoute()).toEqual({ name: 'TravellerScreen', args: { purposeID: tripId, codeDocument: 4 } });
+    const traveller = tripDemo.travellers.find((t) => String(t.id_request_trip) === tripId);
+    expect(traveller).toMatchObject({
+      name_guest: 'Ayu Kartika Sari',
+      is_guest: 0,
+      title: 'MRS',
+      id_flight_class: 1,
+    });
+
+    navigator.back(true);
+    c.notesText.setText('Audit gudang dan kantor');
+    await c.postPurposeOfTrip();
+    expect(store).toHaveBeenCalledTimes(1);
+    expect(update).toHaveBeenCalledTimes(1);
+    expect(update.mock.calls[0][0]).toBe(tripId);
+    expect(tripDemo.trips.find((t) => String(t.id) === tripId)?.notes).toBe('Audit gudang dan kantor');
+    expect(tripDemo.trips.filter((t) => t.notes.startsWith('Audit gudang'))).toHaveLength(1);
+    expect(topRoute()?.name).toBe('TravellerScreen');
+  });
+
+  it('code "1" sends the chosen site instead of the requestor\'s', async () => {
+    const { c, kit } = await openPurpose();
+    const store = vi.spyOn(kit.trips, 'saveRequestTrip');
+    fill(c, '1');
+    c.chooseSite('3');
+    await c.postPurposeOfTrip();
+    expect(store.mock.calls[0][2]).toBe('3');
+  });
+
+  it.each([
+    [
+      'a refusal',
+      () => SavePurposeOfTripModel.fromJson({ success: false, message: 'Notes are too short' }),
+      'Notes are too short',
+    ],
+    [
+      'an answer without an id',
+      () => SavePurposeOfTripModel.fromJson({ success: true, data: {} }),
+      'Failed To Save',
+    ],
+    ['no answer', () => Promise.reject(new Error('offline')), 'Failed To Save'],
+  ])('a store that fails by %s shows %j, stores no traveller and stays', async (_what, answer, message) => {
+    const { c, kit } = await openPurpose();
+    vi.spyOn(kit.trips, 'saveRequestTrip').mockImplementationOnce(async () => answer());
+    const guest = vi.spyOn(kit.trips, 'saveTravellerGuest');
+    fill(c, '4');
+    await c.postPurposeOfTrip();
+    expect(snackText()).toBe(message);
+    expect(guest).not.toHaveBeenCalled();
+    expect(c.tripId).toBeUndefined();
+    expect(topRoute()?.name).toBe('PurposeOfTripScreen');
+  });
+
+  it('a later pass whose update fails stays on the step with the message', async () => {
+    const { c, kit } = await openPurpose();
+    fill(c, '4');
+    await c.postPurposeOfTrip();
+    navigator.back(true);
+    vi.spyOn(kit.trips, 'updateRequestTrip').mockRejectedValueOnce(new Error('offline'));
+    await c.postPurposeOfTrip();
+    expect(snackText()).toBe('Failed To Save');
+    expect(topRoute()?.name).toBe('PurposeOfTripScreen');
+  });
+});
