@@ -15,7 +15,7 @@ import AccountBalanceWalletOutlined from '@mui/icons-material/AccountBalanceWall
 import { AppColors } from '../../../const/app_colors';
 import { listTitleTextStyle } from '../../../const/text_styles';
 import { tr } from '../../../util/translation/app_translation';
-import { PullToRefresh } from '../../notification/pull_to_refresh';
+import { PullToRefresh } from '../../../reusable/list/pull_to_refresh';
 
 /** The check of a required field of these screens. */
 export const REQUIRED_TEXT = 'This field is required';

@@ -25,7 +25,7 @@ import { CustomSearchBar } from '../../../../reusable/search/custom_search_bar';
 import type { RequestTripListRow } from '../../../../data/model/request_trip/header/request_trip_list_model';
 import { StringExt } from '../../../../util/string_ext';
 import { tr } from '../../../../util/translation/app_translation';
-import { PullToRefresh } from '../../../notification/pull_to_refresh';
+import { PullToRefresh } from '../../../../reusable/list/pull_to_refresh';
 import { SectionIconView, TripActionButton } from '../trip_icons';
 import { RequestTripListController, rowActions, rowIdText, sectionsOf } from './request_trip_list_controller';
 

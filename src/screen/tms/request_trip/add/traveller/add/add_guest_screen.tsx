@@ -17,7 +17,10 @@ import { tr } from '../../../../../../util/translation/app_translation';
 import { REQUIRED_TEXT, StepButtons, StepCard, StepHeading, requiredField } from '../../../trip_icons';
 import { AddGuestController, GUEST_GENDERS, GUEST_TITLES } from './add_guest_controller';
 
-const emailRule = new ValidationBuilder().required(REQUIRED_TEXT).email('This field is not a valid email').build();
+const emailRule = new ValidationBuilder()
+  .required(REQUIRED_TEXT)
+  .email('This field is not a valid email')
+  .build();
 const fareFormatters = [new ThousandsSeparatorInputFormatter()];
 
 /** The guest form; opened with {"purposeID"} to add, {"purposeID", "guestID"} to change. */
