@@ -1,0 +1,329 @@
+/*
+ * One travel cash advance of a trip request: the traveller, notes, currency and items, with the
+ * item totals and the grand total worked out here. A new advance keeps its items on the phone
+ * and is stored with them in one call; a stored one is changed item by item at once, each change
+ * followed by an update of its header. The form ends by giving its place to the trip request form
+ * (opened from it) or to the cash advance step, and only once the backend took the advance.
+ */
+import { makeObservable, observable, observableRef, runInAction } from 'mobx';
+import { BaseController } from '../../../../../../base/base_controller';
+import { container } from '../../../../../../platform/container';
+import { CashAdvanceModel } from '../../../../../../data/model/cash_advance/cash_advance_model';
+import { CashAdvanceDetailModel } from '../../../../../../data/model/cash_advance/cash_advance_detail_model';
+import type { GetCurrencyModel } from '../../../../../../data/model/master/get_currency/get_currency_model';
+import type { ItemCashAdvanceTravelModel } from '../../../../../../data/model/request_trip/cash_advance/item_cash_advance_travel_model';
+import type { CashAdvanceNonTravelRepository } from '../../../../../../data/repository/cash_advance/cash_advance_non_travel_repository';
+import { navigator } from '../../../../../../platform/navigator';
+import { TextEditingController } from '../../../../../../reusable/form/text_editing_controller';
+import { formatDate } from '../../../../../../util/date_pattern';
+import { IntExt } from '../../../../../../util/int_ext';
+import { StringExt } from '../../../../../../util/string_ext';
+import { idText, mapArgument } from '../../../../../seam/document_seam_view';
+import { showTripFailure, TripTexts } from '../../../trip_snackbar';
+import { showErrorSnackBar, showSnackBar } from '../../../../../../reusable/dialog/custom_snack_bar';
+import { codeArgument } from '../../traveller/airlines_controller';
+
+export type Currency = NonNullable<GetCurrencyModel['data']>[number];
+export type ItemKind = NonNullable<ItemCashAdvanceTravelModel['data']>[number];
+
+/** The currency a new advance starts with. */
+export const DEFAULT_CURRENCY_ID = 27;
+
+/** The sum of the items' totals (their digits), grouped in threes: "0" without items. */
+export function grandTotalText(items: readonly CashAdvanceDetailModel[]): string {
+  let sum = 0;
+  for (const item of items) {
+    const digits = StringExt.digitOnly(item.total ?? '');
+    if (digits !== '') sum += Number(digits);
+  }
+  return IntExt.toCurrency(sum);
+}
+
+/** A text of digits grouped in threes; empty when it holds none. */
+export function groupedDigits(v: string | undefined | null): string {
+  const digits = StringExt.digitOnly(v ?? '');
+  return digits === '' ? '' : IntExt.toCurrency(Number(digits));
+}
+
+export class AddCashAdvanceTravelController extends BaseController {
+  readonly cashAdvanceRepository: CashAdvanceNonTravelRepository;
+  tripId = '';
+  codeDocument: number | undefined = undefined;
+  formEdit: boolean | undefined = undefined;
+  id: string | undefined = undefined;
+
+  readonly notesText = new TextEditingController();
+  readonly travellerText = new TextEditingController();
+  readonly totalText = new TextEditingController('0');
+
+  currencyCode = '';
+  currencyId: number | undefined = DEFAULT_CURRENCY_ID;
+  selectedCurrency: string | undefined = String(DEFAULT_CURRENCY_ID);
+  items: CashAdvanceDetailModel[] = [];
+  currencies: Currency[] = [];
+  itemKinds: ItemKind[] = [];
+  isSaving = false;
+  /** Set while an item call of a stored advance runs. */
+  isItemBusy = false;
+
+  constructor() {
+    super();
+    this.cashAdvanceRepository = container.find<CashAdvanceNonTravelRepository>('CashAdvanceNonTravelRepository');
+    makeObservable(this, {
+      currencyCode: observable,
+      currencyId: observable,
+      selectedCurrency: observable,
+      items: observableRef,
+      currencies: observableRef,
+      itemKinds: observableRef,
+      isSaving: observable,
+      isItemBusy: observable,
+    });
+  }
+
+  get isExisting(): boolean {
+    return this.id !== undefined;
+  }
+
+  override onInit(): void {
+    this.notesText.clear();
+    this.travellerText.clear();
+    this.totalText.setText(grandTotalText(this.items));
+    super.onInit();
+    this.tripId = idText(mapArgument(this.args, 'purposeID')) ?? '';
+    this.codeDocument = codeArgument(this.args);
+    const fe = mapArgument(this.args, 'formEdit');
+    this.formEdit = typeof fe === 'boolean' ? fe : undefined;
+    const id = idText(mapArgument(this.args, 'id'));
+    this.id = id === '' ? undefined : id;
+    void this.fetchData();
+    void this.fetchList();
+    if (this.isExisting) void this.fetchEditValue();
+  }
+
+  async fetchData(): Promise<void> {
+    try {
+      const [me] = await this.storageCore.readEmployeeInfo();
+      runInAction(() => this.travellerText.setText(me?.employeeName ?? ''));
+      const currencies = (await this.repository.getCurrencyList()).data ?? [];
+      runInAction(() => {
+        this.currencies = currencies;
+        const shown = currencies.find((c) => String(c.id ?? '') === this.selectedCurrency);
+        if (shown) this.currencyCode = shown.currencyCode ?? '';
+      });
+    } catch (e) {
+      console.log('cash advance form:', e instanceof Error ? e.message : String(e));
+    }
+  }
+
+  async fetchList(): Promise<void> {
+    runInAction(() => {
+      this.itemKinds = [];
+      if (!this.isExisting) {
+        this.selectedCurrency = String(DEFAULT_CURRENCY_ID);
+        this.currencyId = DEFAULT_CURRENCY_ID;
+      }
+    });
+    try {
+      const kinds = (await this.requestTripRepository.getItemCATravel()).data ?? [];
+      runInAction(() => (this.itemKinds = kinds));
+    } catch (e) {
+      console.log('cash advance items:', e instanceof Error ? e.message : String(e));
+    }
+  }
+
+  async fetchEditValue(): Promise<void> {
+    try {
+      const header = (await this.requestTripRepository.getCashAdvanceTravelByid(this.id)).data?.[0];
+      if (!header) return;
+      runInAction(() => {
+        this.travellerText.setText(header.employeeName ?? '');
+        this.notesText.setText(header.remarks ?? '');
+        this.currencyId = header.idCurrency;
+        this.selectedCurrency = header.idCurrency === undefined ? undefined : String(header.idCurrency);
+        const shown = this.currencies.find((c) => String(c.id ?? '') === this.selectedCurrency);
+        if (shown) this.currencyCode = shown.currencyCode ?? '';
+        this.totalText.setText(groupedDigits(header.grandTotal));
+      });
+      const lines = (await this.requestTripRepository.getDetailCashAdvanceTravelByid(this.id)).data ?? [];
+      runInAction(() => {
+        this.items = lines.map((l) =>
+          CashAdvanceDetailModel.create({
+            nominal: l.nominal,
+            remarks: l.remarks,
+            id: idText(l.id),
+            idItemCa: typeof l.idItemCa === 'number' ? l.idItemCa : Number(l.idItemCa) || undefined,
+            total: idText(l.total),
+            frequency: Number(l.frequency) || 0,
+            idCa: idText(l.idCa),
+          }),
+        );
+      });
+    } catch (e) {
+      console.log('cash advance:', e instanceof Error ? e.message : String(e));
+    }
+  }
+
+  chooseCurrency(value: string): void {
+    runInAction(() => {
+      this.selectedCurrency = value;
+      this.currencyId = Number(value);
+      this.currencyCode = this.currencies.find((c) => String(c.id ?? '') === value)?.currencyCode ?? '';
+    });
+  }
+
+  /** The name of an item's kind ('-' when the kinds do not know it). */
+  kindName(item: CashAdvanceDetailModel): string {
+    return this.itemKinds.find((k) => k.id === item.idItemCa)?.itemName ?? '-';
+  }
+
+  private setTotal(): void {
+    this.totalText.setText(grandTotalText(this.items));
+  }
+
+  async addItem(item: CashAdvanceDetailModel): Promise<void> {
+    if (!this.isExisting) {
+      runInAction(() => {
+        this.items = [...this.items, item];
+        this.setTotal();
+      });
+      return;
+    }
+    await this.itemCall(async () => {
+      const res = await this.cashAdvanceRepository.addDetail(CashAdvanceDetailModel.create({ ...item, idCa: this.id }));
+      if (res.isLeft) return res.left.message;
+      runInAction(() => {
+        this.items = [...this.items, res.right];
+        this.setTotal();
+      });
+      return undefined;
+    });
+  }
+
+  /** Replaces the item (by its id, else its key) with the changed copy. */
+  async editItem(item: CashAdvanceDetailModel): Promise<void> {
+    const same = (x: CashAdvanceDetailModel) => (item.id ? x.id === item.id : x.key === item.key);
+    const apply = (changed: CashAdvanceDetailModel) =>
+      runInAction(() => {
+        this.items = this.items.map((x) => (same(x) ? changed : x));
+        this.setTotal();
+      });
+    if (!this.isExisting) {
+      apply(item);
+      return;
+    }
+    await this.itemCall(async () => {
+      const sent = CashAdvanceDetailModel.create({ ...item, idCa: this.id });
+      const res = await this.cashAdvanceRepository.updateDetail(sent, item.id);
+      if (res.isLeft) return res.left.message;
+      apply(sent);
+      return undefined;
+    });
+  }
+
+  async removeItem(item: CashAdvanceDetailModel): Promise<void> {
+    if (!this.isExisting) {
+      runInAction(() => {
+        this.items = this.items.filter((x) => x.key !== item.key);
+        this.setTotal();
+      });
+      return;
+    }
+    await this.itemCall(async () => {
+      const res = await this.cashAdvanceRepository.deleteDetail(item.id);
+      if (res.isLeft) return res.left.message;
+      if (res.right !== true) return TripTexts.deleteFailed;
+      showSnackBar('Success Delete Data');
+      runInAction(() => {
+        this.items = this.items.filter((x) => !CashAdvanceDetailModel.equals(x, item));
+        this.setTotal();
+      });
+      return undefined;
+    });
+  }
+
+  /** Runs an item call of a stored advance; its failure message shows and the items stay. */
+  private async itemCall(call: () => Promise<string | undefined>): Promise<void> {
+    if (this.isItemBusy) return;
+    runInAction(() => (this.isItemBusy = true));
+    try {
+      const failed = await call();
+      if (failed !== undefined) {
+        showErrorSnackBar(failed || TripTexts.saveFailed);
+        return;
+      }
+      await this.updateData();
+    } finally {
+      runInAction(() => (this.isItemBusy = false));
+    }
+  }
+
+  /** "Save": stores a new advance with its items, or updates a stored one's header; then leaves. */
+  async saveData(): Promise<void> {
+    if (this.isSaving) return;
+    runInAction(() => (this.isSaving = true));
+    try {
+      if (this.isExisting) {
+        if (await this.updateData()) this.leave();
+        return;
+      }
+      const userId = await this.storageCore.readString('userID');
+      const model = CashAdvanceModel.create({
+        idEmployee: Number(StringExt.digitOnly(userId)) || undefined,
+        typeCa: '1',
+        idRequestTrip: this.tripId,
+        idCurrency: this.currencyId,
+        grandTotal: StringExt.digitOnly(this.totalText.text) || '0',
+        date: formatDate(new Date(), 'dd/MM/yyyy'),
+        remarks: this.notesText.text,
+        arrayDetail: this.items,
+      });
+      const res = await this.cashAdvanceRepository.saveData(model);
+      if (res.isLeft) {
+        showTripFailure(res.left.message || TripTexts.saveFailed);
+        return;
+      }
+      this.leave();
+    } catch (e) {
+      console.log('cash advance save:', e instanceof Error ? e.message : String(e));
+      showTripFailure(TripTexts.saveFailed);
+    } finally {
+      runInAction(() => (this.isSaving = false));
+    }
+  }
+
+  /** Posts the header of a stored advance with the current total; false (and "Failed To Update") when it failed. */
+  async updateData(): Promise<boolean> {
+    try {
+      if (!this.isExisting) throw new Error('no cash advance id');
+      const userId = await this.storageCore.readString('userID');
+      await this.requestTripRepository.updateCashAdvanceTravel(
+        this.id,
+        userId,
+        this.tripId,
+        this.currencyId === undefined ? '' : String(this.currencyId),
+        this.notesText.text,
+        StringExt.digitOnly(this.totalText.text),
+        '1',
+      );
+      return true;
+    } catch (e) {
+      console.log('cash advance update:', e instanceof Error ? e.message : String(e));
+      showTripFailure(TripTexts.updateFailed);
+      return false;
+    }
+  }
+
+  /** "Cancel", the back button and a done save: the trip form or the cash advance step takes the place. */
+  leave(): void {
+    if (this.formEdit === true) {
+      void navigator.replace('FormRequestTripScreen', { id: this.tripId, codeDocument: this.codeDocument });
+    } else {
+      void navigator.replace('CashAdvanceScreen', {
+        purposeID: this.tripId,
+        codeDocument: this.codeDocument,
+        formEdit: this.formEdit,
+      });
+    }
+  }
+}
