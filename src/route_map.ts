@@ -22,6 +22,8 @@ import type {
   ApprovalTripFormArgs,
   TripSectionArgs,
   ReservationArgs,
+  RequestorArgs,
+  CashAdvanceItemArgs,
 } from './controller/route_args';
 
 declare module './platform/navigator' {
@@ -53,6 +55,19 @@ declare module './platform/navigator' {
     /** Going back hands true to the screen below. */
     ApprovalRequestTripScreen: RouteSpec<undefined, boolean>;
     AddGuestScreen: RouteSpec<TripSectionArgs>;
+    /** The new-request wizard: requester, purpose, travellers, transportation, cash advance. */
+    RequesterInfoScreen: RouteSpec;
+    PurposeOfTripScreen: RouteSpec<RequestorArgs>;
+    /** Hands back true when left by its "Back" button or back arrow. */
+    TravellerScreen: RouteSpec<TripSectionArgs, boolean>;
+    TransportationScreen: RouteSpec<TripSectionArgs>;
+    CashAdvanceScreen: RouteSpec<TripSectionArgs>;
+    /** Hands back the item when saved. */
+    AddItemCashAdvanceTravelScreen: RouteSpec<CashAdvanceItemArgs, unknown>;
+    /** The wizard's booking steps. */
+    AirlinessScreen: RouteSpec<TripSectionArgs>;
+    TrainScreen: RouteSpec<TripSectionArgs>;
+    AccommodationScreen: RouteSpec<TripSectionArgs>;
     AddAirlinessScreen: RouteSpec<TripSectionArgs>;
     AddTrainScreen: RouteSpec<TripSectionArgs>;
     AddTransportationScreen: RouteSpec<TripSectionArgs>;

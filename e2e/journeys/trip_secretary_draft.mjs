@@ -3,7 +3,7 @@ import { routeStack, signIn, STEP_TIMEOUT_MS, whenStill, whenWelcomeGone } from 
 import { choose, openTripList, pickFirstDay, screenOf, whenFilled, whenValueIs } from '../trip_steps.mjs';
 
 export const name =
-  'a secretary raises a trip for another employee with a guest, passes the booking steps and keeps it as a draft';
+  'a secretary raises a trip for another employee with a guest and a cash advance, passes the booking steps and keeps it as a draft';
 
 export const timeoutMs = 150_000;
 
@@ -24,14 +24,18 @@ export async function run({ page, baseUrl, screenshot }) {
   await screenshot('chooser');
   await requester.getByRole('button', { name: 'Next' }).click();
 
-  // Purpose: a business trip without cash advance needs its form attached.
+  // Purpose: a business trip without cash advance needs its form attached; a training trip (with
+  // a cash advance) takes one too.
   const purpose = screenOf(page, 'PurposeOfTripScreen');
   await choose(page, purpose, 'Purpose of Trip', 'Business Trip without Cash Advance');
-  await purpose.getByRole('textbox', { name: 'Notes to Purpose of Trip' }).fill('Rapat vendor di Surabaya');
+  await purpose
+    .getByRole('textbox', { name: 'Notes to Purpose of Trip' })
+    .fill('Pelatihan vendor di Surabaya');
   await pickFirstDay(page, purpose, 'Departure Date');
   await choose(page, purpose, 'City', 'Surabaya');
   await purpose.getByRole('button', { name: 'Next' }).click();
   await expectText(page, 'This field is required');
+  await choose(page, purpose, 'Purpose of Trip', 'Training Trip with Cash Advance');
   const chooser = page.waitForEvent('filechooser');
   await purpose.getByRole('textbox', { name: 'File Attachment' }).click();
   await (
@@ -68,8 +72,31 @@ export async function run({ page, baseUrl, screenshot }) {
   await screenOf(page, 'AirlinessScreen').getByRole('button', { name: 'Next' }).click();
   await screenOf(page, 'TrainScreen').getByRole('button', { name: 'Next' }).click();
   await screenOf(page, 'TransportationScreen').getByRole('button', { name: 'Next' }).click();
-  const stay = screenOf(page, 'AccommodationScreen');
-  await stay.getByRole('button', { name: 'Draft' }).click();
+  await screenOf(page, 'AccommodationScreen').getByRole('button', { name: 'Next' }).click();
+
+  // The cash advance: one item of 3 × 150.000.
+  const step = screenOf(page, 'CashAdvanceScreen');
+  await step.getByRole('button', { name: '+ Add Cash Advance' }).click();
+  const advance = screenOf(page, 'AddCashAdvanceTravelScreen');
+  await advance.getByRole('textbox', { name: 'Notes' }).fill('Uang makan selama pelatihan');
+  await advance.getByRole('button', { name: '+ Add Item' }).click();
+  const itemForm = screenOf(page, 'AddItemCashAdvanceTravelScreen');
+  await choose(page, itemForm, 'Item', 'Uang Makan');
+  await itemForm.getByRole('textbox', { name: 'Frequency' }).fill('3');
+  await itemForm.getByRole('textbox', { name: 'Amount' }).pressSequentially('150000');
+  await whenValueIs(page, itemForm.getByRole('textbox', { name: 'Total' }), '450.000');
+  await whenStill(page);
+  await screenshot('cash-advance-item');
+  await itemForm.getByRole('button', { name: 'Save' }).click();
+  await whenValueIs(page, advance.getByRole('textbox', { name: 'Total' }), '450.000');
+  await whenStill(page);
+  await screenshot('cash-advance');
+  await advance.getByRole('button', { name: 'Save' }).click();
+  const again = screenOf(page, 'CashAdvanceScreen');
+  await again.getByText('IDR 450.000').waitFor({ timeout: STEP_TIMEOUT_MS });
+  await whenStill(page);
+  await screenshot('cash-advance-step');
+  await again.getByRole('button', { name: 'Draft' }).click();
   // The trip request form, drawn (its top bar's back control at least).
   await screenOf(page, 'FormRequestTripScreen').getByRole('button').first().waitFor();
   const stack = await routeStack(page);

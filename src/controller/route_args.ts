@@ -90,3 +90,33 @@ export interface ReservationArgs {
   /** Opened by an approver. */
   readonly isApproval?: boolean;
 }
+
+/** The purpose step of the new-request wizard: the requestor chosen in the requester step. */
+export interface RequestorArgs {
+  readonly requestorID?: number;
+  readonly siteID?: number;
+  readonly requestorName?: string;
+  /** The requestor's employee record. */
+  readonly requestorData?: unknown;
+}
+
+/** A travel cash advance item form: the item to change (none to add one). */
+export interface CashAdvanceItemArgs {
+  readonly purposeID?: string;
+  readonly codeDocument?: unknown;
+  readonly item?: unknown;
+}
+
+/** The taxi voucher and other transport edits: the trip and the row ("id" or "otID"). */
+export interface TransportEditArgs {
+  readonly purposeID?: string;
+  readonly id?: unknown;
+  readonly otID?: unknown;
+  readonly codeDocument?: unknown;
+  readonly formEdit?: boolean;
+}
+
+/** A map argument as a map (anything else counts as none), for readers of one route's arguments. */
+export function argsMap<A extends object>(args: unknown): A | undefined {
+  return args && typeof args === 'object' && !Array.isArray(args) ? (args as A) : undefined;
+}

@@ -9,9 +9,9 @@ import { useContext, useState } from 'react';
 import { AppColors } from '../../const/app_colors';
 import { container } from '../../platform/container';
 import { navigator, RouteContext } from '../../platform/navigator';
-import type { RequestTripRepository } from '../../data/repository/request_trip/request_trip_repository';
 import { tr } from '../../util/translation/app_translation';
-import { DocumentSeamView, idText, mapArgument } from './document_seam_view';
+import { idText, mapArgument, argsMap, type TripSectionArgs } from '../../controller/route_args';
+import { DocumentSeamView } from './document_seam_view';
 import { endWizardAsDraft, submitTrip } from '../tms/request_trip/add/wizard_end';
 import { codeArgument } from '../tms/request_trip/add/traveller/airlines_controller';
 
@@ -25,9 +25,9 @@ export interface BookingStepArgs {
 
 export function bookingStepArgs(args: unknown): BookingStepArgs {
   return {
-    tripId: idText(mapArgument(args, 'purposeID')) ?? '',
+    tripId: idText(mapArgument(argsMap<TripSectionArgs>(args), 'purposeID')) ?? '',
     codeDocument: codeArgument(args),
-    formEdit: mapArgument(args, 'formEdit') === true,
+    formEdit: mapArgument(argsMap<TripSectionArgs>(args), 'formEdit') === true,
   };
 }
 
@@ -95,7 +95,7 @@ export const TripBookingSeam = observer(function TripBookingSeam({ step }: { ste
                 'Submit',
                 () => {
                   setBusy(true);
-                  const repo = container.find<RequestTripRepository>('RequestTripRepository');
+                  const repo = container.find('RequestTripRepository');
                   void submitTrip(repo, a.tripId).finally(() => setBusy(false));
                 },
                 AppColors.green,

@@ -734,7 +734,10 @@ export class FormRequestTripController extends MasterDataMixin(BaseController) {
   }
 
   /** Pushes a screen over the form and reloads the sections when it closes. */
-  async pushThenReload<K extends RouteName>(name: K, args: RouteArgs<K>): Promise<RouteResult<K> | undefined> {
+  async pushThenReload<K extends RouteName>(
+    name: K,
+    args: RouteArgs<K>,
+  ): Promise<RouteResult<K> | undefined> {
     const result = await navigator.push(name, ...([args] as ArgsParam<RouteArgs<K>>));
     void this.fetchList();
     return result;
@@ -802,7 +805,10 @@ export class FormRequestTripController extends MasterDataMixin(BaseController) {
 
   /** Edit (booking false) or order (booking true) a hotel stay: the hotel form replaces the form. */
   openStay(row: StayRow, booking: boolean): void {
-    const extra: { -readonly [K in keyof TripSectionArgs]: TripSectionArgs[K] } = { id: row.id, isEdit: true };
+    const extra: { -readonly [K in keyof TripSectionArgs]: TripSectionArgs[K] } = {
+      id: row.id,
+      isEdit: true,
+    };
     if (booking) extra.booking = true;
     void navigator.replace('AddAccommodationScreen', this.sectionArgs(extra));
   }

@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import { navigator } from '../../../../platform/navigator';
-import { serveDemoTrips, signInTrips, snackText, started, topRoute } from '../trip_test_kit';
+import { serveDemoTrips, signInTrips, snackText, started, topRoute } from '../trip_test_support';
 import {
   ALL_DOCUMENTS,
   RequestTripListController,

@@ -3,7 +3,7 @@
  * date range; per row the actions its status allows; the start of the new-request wizard.
  */
 import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
-import { BaseController } from '../../../../base/base_controller';
+import { BaseController } from '../../../../controller/base_controller';
 import { right } from '../../../../base/either';
 import { PaginationModel } from '../../../../base/api_response';
 import type { RequestTripListRow } from '../../../../data/model/request_trip/header/request_trip_list_model';

@@ -4,12 +4,12 @@
  * submission.
  */
 import { makeObservable, observable, observableRef, runInAction } from 'mobx';
-import { BaseController } from '../../../../../base/base_controller';
+import { BaseController } from '../../../../../controller/base_controller';
 import type { CashAdvanceTravelRow } from '../../../../../data/model/request_trip/cash_advance/get_cash_advance_travel_model';
 import { navigator } from '../../../../../platform/navigator';
 import { IntExt } from '../../../../../util/int_ext';
 import { StringExt } from '../../../../../util/string_ext';
-import { idText, mapArgument } from '../../../../seam/document_seam_view';
+import { idText, mapArgument, argsMap, type TripSectionArgs } from '../../../../../controller/route_args';
 import { showTripDone, showTripFailure, TripTexts } from '../../trip_snackbar';
 import { codeArgument } from '../traveller/airlines_controller';
 import { endWizardAsDraft, submitTrip } from '../wizard_end';
@@ -36,9 +36,9 @@ export class CashAdvanceController extends BaseController {
 
   override onInit(): void {
     super.onInit();
-    this.tripId = idText(mapArgument(this.args, 'purposeID')) ?? '';
+    this.tripId = idText(mapArgument(argsMap<TripSectionArgs>(this.args), 'purposeID')) ?? '';
     this.codeDocument = codeArgument(this.args);
-    const fe = mapArgument(this.args, 'formEdit');
+    const fe = mapArgument(argsMap<TripSectionArgs>(this.args), 'formEdit');
     this.formEdit = typeof fe === 'boolean' ? fe : undefined;
     void this.fetchList();
   }
@@ -102,7 +102,10 @@ export class CashAdvanceController extends BaseController {
     try {
       await submitTrip(this.requestTripRepository, this.tripId, () => {
         if (this.formEdit === true)
-          void navigator.replace('FormRequestTripScreen', { id: this.tripId, codeDocument: this.codeDocument });
+          void navigator.replace('FormRequestTripScreen', {
+            id: this.tripId,
+            codeDocument: this.codeDocument,
+          });
         else void navigator.offAll('RequestTripListScreen');
       });
     } finally {

@@ -9,7 +9,7 @@ import { TopBar } from '../../../../../reusable/chrome/top_bar';
 import { showDeleteConfirmationDialog } from '../../../../../reusable/dialog/delete_confirmation_dialog';
 import { CustomTripCard } from '../../../../../reusable/list/custom_trip_card';
 import { tr } from '../../../../../util/translation/app_translation';
-import { idText } from '../../../../seam/document_seam_view';
+import { idText } from '../../../../../controller/route_args';
 import { AddRowButton, CardValue, StepButtons, StepCard, StepHeading } from '../../trip_icons';
 import { amountLabel, CashAdvanceController } from './cash_advance_controller';
 
@@ -17,7 +17,9 @@ import { amountLabel, CashAdvanceController } from './cash_advance_controller';
 export const CashAdvanceScreen = observer(function CashAdvanceScreen() {
   const c = useController('CashAdvanceController', () => new CashAdvanceController());
   return (
-    <Box sx={{ flex: 1, display: 'flex', flexDirection: 'column', bgcolor: 'background.default', minHeight: 0 }}>
+    <Box
+      sx={{ flex: 1, display: 'flex', flexDirection: 'column', bgcolor: 'background.default', minHeight: 0 }}
+    >
       <TopBar title={tr('Request Trip')} leading={<CustomBackButton />} />
       <StepCard onRefresh={() => void c.fetchList()}>
         <StepHeading icon={<AccountBalanceWalletOutlined />} title={tr('Cash Advance')} />

@@ -2,10 +2,9 @@ import { describe, expect, it, vi } from 'vitest';
 import { container } from '../../../../../platform/container';
 import { navigator } from '../../../../../platform/navigator';
 import { tripDemo } from '../../../../../../demo/routes/request_trip';
-import type { AddRequestTripVariable } from '../../../../../util/add_request_trip_variable';
 import { SavePurposeOfTripModel } from '../../../../../data/model/request_trip/header/save_purpose_of_trip_model';
 import { RequesterInfoController } from '../requester_info/requester_info_controller';
-import { serveDemoTrips, signInTrips, snackText, started, topRoute } from '../../trip_test_kit';
+import { serveDemoTrips, signInTrips, snackText, started, topRoute } from '../../trip_test_support';
 import { isDaCompany, PurposeOfTripController, purposeFields, titleOf } from './purpose_of_trip_controller';
 
 serveDemoTrips();
@@ -65,7 +64,7 @@ describe('purpose of trip step', () => {
     expect(c.costCenterText.text).toBe('Finance Balikpapan');
     c.chooseDocument('3');
     expect(c.showDaNumber).toBe(false);
-    container.find<AddRequestTripVariable>('AddRequestTripVariable').groupCompanyCode = 'kmz';
+    container.find('AddRequestTripVariable').groupCompanyCode = 'kmz';
     c.initData();
     expect(c.showDaNumber).toBe(true);
     c.chooseDocument('6');

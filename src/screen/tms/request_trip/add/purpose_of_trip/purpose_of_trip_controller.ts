@@ -4,7 +4,7 @@
  * requestor as its first traveller; a later "Next" (after coming back) updates the same trip.
  */
 import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
-import { BaseController } from '../../../../../base/base_controller';
+import { BaseController } from '../../../../../controller/base_controller';
 import type { EmployeeModel } from '../../../../../data/model/master/employee/employee_model';
 import type { GetCityModel } from '../../../../../data/model/master/get_city/get_city_model';
 import type { GetDocumentCodeModel } from '../../../../../data/model/master/get_document_code/get_document_code_model';
@@ -15,7 +15,7 @@ import { filePicker } from '../../../../../platform/file_picker';
 import { TextEditingController } from '../../../../../reusable/form/text_editing_controller';
 import { formatDate } from '../../../../../util/date_pattern';
 import { StringExt } from '../../../../../util/string_ext';
-import { mapArgument } from '../../../../seam/document_seam_view';
+import { mapArgument, argsMap, type RequestorArgs } from '../../../../../controller/route_args';
 import { answerMessage, failureText, showTripFailure, TripTexts } from '../../trip_snackbar';
 
 type City = NonNullable<GetCityModel['data']>[number];
@@ -130,7 +130,7 @@ export class PurposeOfTripController extends BaseController {
   /** The arguments are read when the route binds the controller. */
   override onInit(): void {
     super.onInit();
-    const data = mapArgument(this.args, 'requestorData');
+    const data = mapArgument(argsMap<RequestorArgs>(this.args), 'requestorData');
     this.requestor = data && typeof data === 'object' ? (data as EmployeeModel) : undefined;
     void this.fetchList();
     this.initData();

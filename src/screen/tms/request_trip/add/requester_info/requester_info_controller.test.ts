@@ -1,13 +1,12 @@
 import { describe, expect, it, vi } from 'vitest';
 import { container } from '../../../../../platform/container';
 import { EmployeeModel } from '../../../../../data/model/master/employee/employee_model';
-import type { AddRequestTripVariable } from '../../../../../util/add_request_trip_variable';
-import { serveDemoTrips, signInTrips, started, topRoute } from '../../trip_test_kit';
+import { serveDemoTrips, signInTrips, started, topRoute } from '../../trip_test_support';
 import { isChooserMode, RequesterInfoController } from './requester_info_controller';
 
 serveDemoTrips();
 
-const wizard = () => container.find<AddRequestTripVariable>('AddRequestTripVariable');
+const wizard = () => container.find('AddRequestTripVariable');
 
 describe('requester step', () => {
   it.each([

@@ -4,10 +4,10 @@
  * or a submission; every other trip goes on to the accommodation step.
  */
 import { makeObservable, observable, observableRef, runInAction } from 'mobx';
-import { BaseController } from '../../../../../base/base_controller';
+import { BaseController } from '../../../../../controller/base_controller';
 import type { TransportationRow } from '../../../../../data/model/request_trip/transport/get_transportation_model';
 import { navigator } from '../../../../../platform/navigator';
-import { idText, mapArgument } from '../../../../seam/document_seam_view';
+import { idText, mapArgument, argsMap, type TripSectionArgs } from '../../../../../controller/route_args';
 import { showTripDone, showTripFailure, TripTexts } from '../../trip_snackbar';
 import { codeArgument } from '../traveller/airlines_controller';
 import { endWizardAsDraft, submitTrip } from '../wizard_end';
@@ -35,9 +35,9 @@ export class TransportationController extends BaseController {
 
   override onInit(): void {
     super.onInit();
-    this.tripId = idText(mapArgument(this.args, 'purposeID')) ?? '';
+    this.tripId = idText(mapArgument(argsMap<TripSectionArgs>(this.args), 'purposeID')) ?? '';
     this.codeDocument = codeArgument(this.args);
-    this.formEdit = mapArgument(this.args, 'formEdit') === true;
+    this.formEdit = mapArgument(argsMap<TripSectionArgs>(this.args), 'formEdit') === true;
     void this.getList();
   }
 

@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import { navigator } from '../../../../../platform/navigator';
 import { tripDemo } from '../../../../../../demo/routes/request_trip';
-import { serveDemoTrips, signInTrips, snackText, started, topRoute } from '../../trip_test_kit';
+import { serveDemoTrips, signInTrips, snackText, started, topRoute } from '../../trip_test_support';
 import {
   AddTransportationController,
   checkPickupTime,

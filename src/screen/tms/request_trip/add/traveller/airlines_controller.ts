@@ -3,10 +3,10 @@
  * adding, changing and deleting guests and deleting travellers; "Next" goes on by document code.
  */
 import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
-import { BaseController } from '../../../../../base/base_controller';
+import { BaseController } from '../../../../../controller/base_controller';
 import type { TravellerRow } from '../../../../../data/model/request_trip/traveller/get_guest_bytrip_model';
 import { navigator } from '../../../../../platform/navigator';
-import { idText, mapArgument } from '../../../../seam/document_seam_view';
+import { idText, mapArgument, argsMap, type TripSectionArgs } from '../../../../../controller/route_args';
 import { showTripDone, showTripFailure, TripTexts } from '../../trip_snackbar';
 
 /** "Male" for "l" or "m" in any case, else "Female". */
@@ -38,7 +38,7 @@ export function nextStepAfterTravellers(
 
 /** A document code argument as a number (the list gives a number, a notification a text). */
 export function codeArgument(args: unknown): number | undefined {
-  const v = mapArgument(args, 'codeDocument');
+  const v = mapArgument(argsMap<TripSectionArgs>(args), 'codeDocument');
   if (typeof v === 'number' && Number.isFinite(v)) return v;
   if (typeof v === 'string' && v.trim() !== '' && Number.isFinite(Number(v))) return Number(v);
   return undefined;
@@ -68,7 +68,7 @@ export class AirlinesController extends BaseController {
 
   override onInit(): void {
     super.onInit();
-    this.tripId = idText(mapArgument(this.args, 'purposeID')) ?? '';
+    this.tripId = idText(mapArgument(argsMap<TripSectionArgs>(this.args), 'purposeID')) ?? '';
     this.codeDocument = codeArgument(this.args);
     this.getTravellerInfo();
     void this.getGuestList();

@@ -3,8 +3,7 @@ import { container } from '../../../../../platform/container';
 import { navigator } from '../../../../../platform/navigator';
 import { tripDemo } from '../../../../../../demo/routes/request_trip';
 import { TravellerRow } from '../../../../../data/model/request_trip/traveller/get_guest_bytrip_model';
-import type { AddRequestTripVariable } from '../../../../../util/add_request_trip_variable';
-import { serveDemoTrips, signInTrips, snackText, started, topRoute } from '../../trip_test_kit';
+import { serveDemoTrips, signInTrips, snackText, started, topRoute } from '../../trip_test_support';
 import { AddGuestController } from './add/add_guest_controller';
 import {
   AirlinesController,
@@ -77,7 +76,7 @@ describe('traveller step', () => {
 describe('guest form', () => {
   async function openGuest(args: Record<string, unknown>) {
     const kit = await signInTrips('ayu.kartika');
-    Object.assign(container.find<AddRequestTripVariable>('AddRequestTripVariable'), {
+    Object.assign(container.find('AddRequestTripVariable'), {
       idFlightClass: 2,
       hotelFare: '650000',
     });

@@ -6,7 +6,7 @@
  * (opened from it) or to the cash advance step, and only once the backend took the advance.
  */
 import { makeObservable, observable, observableRef, runInAction } from 'mobx';
-import { BaseController } from '../../../../../../base/base_controller';
+import { BaseController } from '../../../../../../controller/base_controller';
 import { container } from '../../../../../../platform/container';
 import { CashAdvanceModel } from '../../../../../../data/model/cash_advance/cash_advance_model';
 import { CashAdvanceDetailModel } from '../../../../../../data/model/cash_advance/cash_advance_detail_model';
@@ -18,7 +18,7 @@ import { TextEditingController } from '../../../../../../reusable/form/text_edit
 import { formatDate } from '../../../../../../util/date_pattern';
 import { IntExt } from '../../../../../../util/int_ext';
 import { StringExt } from '../../../../../../util/string_ext';
-import { idText, mapArgument } from '../../../../../seam/document_seam_view';
+import { idText, mapArgument, argsMap, type TripSectionArgs } from '../../../../../../controller/route_args';
 import { showTripFailure, TripTexts } from '../../../trip_snackbar';
 import { showErrorSnackBar, showSnackBar } from '../../../../../../reusable/dialog/custom_snack_bar';
 import { codeArgument } from '../../traveller/airlines_controller';
@@ -68,7 +68,7 @@ export class AddCashAdvanceTravelController extends BaseController {
 
   constructor() {
     super();
-    this.cashAdvanceRepository = container.find<CashAdvanceNonTravelRepository>('CashAdvanceNonTravelRepository');
+    this.cashAdvanceRepository = container.find('CashAdvanceNonTravelRepository');
     makeObservable(this, {
       currencyCode: observable,
       currencyId: observable,
@@ -90,11 +90,11 @@ export class AddCashAdvanceTravelController extends BaseController {
     this.travellerText.clear();
     this.totalText.setText(grandTotalText(this.items));
     super.onInit();
-    this.tripId = idText(mapArgument(this.args, 'purposeID')) ?? '';
+    this.tripId = idText(mapArgument(argsMap<TripSectionArgs>(this.args), 'purposeID')) ?? '';
     this.codeDocument = codeArgument(this.args);
-    const fe = mapArgument(this.args, 'formEdit');
+    const fe = mapArgument(argsMap<TripSectionArgs>(this.args), 'formEdit');
     this.formEdit = typeof fe === 'boolean' ? fe : undefined;
-    const id = idText(mapArgument(this.args, 'id'));
+    const id = idText(mapArgument(argsMap<TripSectionArgs>(this.args), 'id'));
     this.id = id === '' ? undefined : id;
     void this.fetchData();
     void this.fetchList();
@@ -190,7 +190,9 @@ export class AddCashAdvanceTravelController extends BaseController {
       return;
     }
     await this.itemCall(async () => {
-      const res = await this.cashAdvanceRepository.addDetail(CashAdvanceDetailModel.create({ ...item, idCa: this.id }));
+      const res = await this.cashAdvanceRepository.addDetail(
+        CashAdvanceDetailModel.create({ ...item, idCa: this.id }),
+      );
       if (res.isLeft) return res.left.message;
       runInAction(() => {
         this.items = [...this.items, res.right];

@@ -3,16 +3,20 @@
  * copy of the item it is given, so leaving without "Save" changes nothing.
  */
 import { makeObservable, observable, observableRef, runInAction } from 'mobx';
-import { BaseController } from '../../../../../../base/base_controller';
+import { BaseController } from '../../../../../../controller/base_controller';
 import { CashAdvanceDetailModel } from '../../../../../../data/model/cash_advance/cash_advance_detail_model';
 import { TextEditingController } from '../../../../../../reusable/form/text_editing_controller';
 import { IntExt } from '../../../../../../util/int_ext';
 import { StringExt } from '../../../../../../util/string_ext';
-import { mapArgument } from '../../../../../seam/document_seam_view';
+import { mapArgument, argsMap, type CashAdvanceItemArgs } from '../../../../../../controller/route_args';
 import { groupedDigits, type ItemKind } from './add_cash_advance_travel_controller';
 
 /** The item total for the typed amount and frequency; undefined leaves "Total" as it is. */
-export function itemTotal(changed: 'frequency' | 'amount', frequency: string, amount: string): string | undefined {
+export function itemTotal(
+  changed: 'frequency' | 'amount',
+  frequency: string,
+  amount: string,
+): string | undefined {
   const f = StringExt.digitOnly(frequency);
   const a = StringExt.digitOnly(amount);
   const mine = changed === 'frequency' ? f : a;
@@ -44,7 +48,7 @@ export class AddItemCashAdvanceTravelController extends BaseController {
 
   override onInit(): void {
     super.onInit();
-    const given = mapArgument(this.args, 'item');
+    const given = mapArgument(argsMap<CashAdvanceItemArgs>(this.args), 'item');
     this.item = given && typeof given === 'object' ? (given as CashAdvanceDetailModel) : undefined;
     void this.fetchList();
     this.initData();

@@ -9,7 +9,10 @@ import { TopBar } from '../../../../../../reusable/chrome/top_bar';
 import { CustomDropDownFormField } from '../../../../../../reusable/form/custom_drop_down_form_field';
 import { CustomTextFormField } from '../../../../../../reusable/form/custom_text_form_field';
 import { CustomForm, useFormState } from '../../../../../../reusable/form/form_state';
-import { DigitsOnlyInputFormatter, ThousandsSeparatorInputFormatter } from '../../../../../../util/input_formatters';
+import {
+  DigitsOnlyInputFormatter,
+  ThousandsSeparatorInputFormatter,
+} from '../../../../../../util/input_formatters';
 import { tr } from '../../../../../../util/translation/app_translation';
 import { requiredField, StepButtons, StepCard, StepHeading } from '../../../trip_icons';
 import { AddItemCashAdvanceTravelController } from './add_item_cash_advance_travel_controller';
@@ -19,14 +22,19 @@ const grouped = [new ThousandsSeparatorInputFormatter()];
 
 /** One item of a travel cash advance; opened with {"item"} to change one, without it to add one. */
 export const AddItemCashAdvanceTravelScreen = observer(function AddItemCashAdvanceTravelScreen() {
-  const c = useController('AddItemCashAdvanceTravelController', () => new AddItemCashAdvanceTravelController());
+  const c = useController(
+    'AddItemCashAdvanceTravelController',
+    () => new AddItemCashAdvanceTravelController(),
+  );
   const form = useFormState();
   const changed = (which: 'frequency' | 'amount') => {
     c.recalculate(which);
     form.validate();
   };
   return (
-    <Box sx={{ flex: 1, display: 'flex', flexDirection: 'column', bgcolor: 'background.default', minHeight: 0 }}>
+    <Box
+      sx={{ flex: 1, display: 'flex', flexDirection: 'column', bgcolor: 'background.default', minHeight: 0 }}
+    >
       <TopBar title={tr('Add Item')} leading={<CustomBackButton />} />
       <StepCard>
         <StepHeading icon={<AccountBalanceWalletOutlined />} title={tr('Cash Advance Travel')} />
@@ -65,7 +73,12 @@ export const AddItemCashAdvanceTravelScreen = observer(function AddItemCashAdvan
               isRequired
               validator={() => undefined}
             />
-            <CustomTextFormField controller={c.remarksText} label={tr('Remarks')} hintText={tr('Remarks')} multiLine />
+            <CustomTextFormField
+              controller={c.remarksText}
+              label={tr('Remarks')}
+              hintText={tr('Remarks')}
+              multiLine
+            />
           </Box>
         </CustomForm>
         <StepButtons

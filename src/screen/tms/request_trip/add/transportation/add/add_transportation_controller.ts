@@ -6,7 +6,7 @@
  * took the row; otherwise it stays as filled.
  */
 import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
-import { BaseController } from '../../../../../../base/base_controller';
+import { BaseController } from '../../../../../../controller/base_controller';
 import type { CompanyModel } from '../../../../../../data/model/master/company/company_model';
 import type { LocationModel } from '../../../../../../data/model/master/location/location_model';
 import type { SiteModel } from '../../../../../../data/model/master/site/site_model';
@@ -16,9 +16,9 @@ import type { TransportationRow } from '../../../../../../data/model/request_tri
 import { navigator } from '../../../../../../platform/navigator';
 import { TextEditingController } from '../../../../../../reusable/form/text_editing_controller';
 import { formatDate, parseDate } from '../../../../../../util/date_pattern';
-import { MasterDataMixin } from '../../../../../../util/mixin/master_data_mixin';
+import { MasterDataMixin } from '../../../../../../controller/master_data_mixin';
 import { StringExt } from '../../../../../../util/string_ext';
-import { idText, mapArgument } from '../../../../../seam/document_seam_view';
+import { idText, mapArgument, argsMap, type TripSectionArgs } from '../../../../../../controller/route_args';
 import { answerMessage, failureText, showTripFailure, TripTexts } from '../../../trip_snackbar';
 import { groupedAmount } from '../../traveller/add/add_guest_controller';
 
@@ -177,9 +177,9 @@ export class AddTransportationController extends MasterDataMixin(BaseController)
 
   override onInit(): void {
     super.onInit();
-    this.tripId = idText(mapArgument(this.args, 'purposeID'));
-    this.rowId = idText(mapArgument(this.args, 'id'));
-    this.isEdit = mapArgument(this.args, 'isEdit') === true;
+    this.tripId = idText(mapArgument(argsMap<TripSectionArgs>(this.args), 'purposeID'));
+    this.rowId = idText(mapArgument(argsMap<TripSectionArgs>(this.args), 'id'));
+    this.isEdit = mapArgument(argsMap<TripSectionArgs>(this.args), 'isEdit') === true;
     void this.fetchList();
   }
 

@@ -4,7 +4,7 @@
  * guest id. The form closes only when the backend took the guest; otherwise it stays as typed.
  */
 import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
-import { BaseController } from '../../../../../../base/base_controller';
+import { BaseController } from '../../../../../../controller/base_controller';
 import { GetFlightClassData } from '../../../../../../data/model/master/get_flight_class/get_flight_class_model';
 import type { GetTravellerTypeData } from '../../../../../../data/model/master/get_traveller_type/get_traveller_type_model';
 import { navigator } from '../../../../../../platform/navigator';
@@ -12,7 +12,7 @@ import { TextEditingController } from '../../../../../../reusable/form/text_edit
 import { formatDate, parseDate } from '../../../../../../util/date_pattern';
 import { IntExt } from '../../../../../../util/int_ext';
 import { StringExt } from '../../../../../../util/string_ext';
-import { idText, mapArgument } from '../../../../../seam/document_seam_view';
+import { idText, mapArgument, argsMap, type TripSectionArgs } from '../../../../../../controller/route_args';
 import { answerMessage, failureText, showTripFailure, TripTexts } from '../../../trip_snackbar';
 
 export const GUEST_TITLES = ['MR', 'MRS', 'MS', 'MSTR'] as const;
@@ -79,8 +79,8 @@ export class AddGuestController extends BaseController {
 
   override onInit(): void {
     super.onInit();
-    this.tripId = idText(mapArgument(this.args, 'purposeID')) ?? '';
-    const guest = idText(mapArgument(this.args, 'guestID'));
+    this.tripId = idText(mapArgument(argsMap<TripSectionArgs>(this.args), 'purposeID')) ?? '';
+    const guest = idText(mapArgument(argsMap<TripSectionArgs>(this.args), 'guestID'));
     this.guestId = guest === '' ? undefined : guest;
     void this.fetchList();
     if (this.isEdit) void this.fetchData();

@@ -17,7 +17,7 @@ import { RequestTripImpl } from '../../../data/repository/request_trip/request_t
 import { MasterRepository } from '../../../data/repository/master/master_repository';
 import { CashAdvanceNonTravelRepository } from '../../../data/repository/cash_advance/cash_advance_non_travel_repository';
 import { AddRequestTripVariable } from '../../../util/add_request_trip_variable';
-import { putBaseControllerServices } from '../../../test/base_services';
+import { putTestServices } from '../../../test/test_services';
 import { container } from '../../../platform/container';
 import type { Controller } from '../../../platform/controller';
 import { navigator, resetNavigator } from '../../../platform/navigator';
@@ -83,21 +83,17 @@ export async function signInTrips(username: string, session: Record<string, stri
   for (const [k, v] of Object.entries({ ...sessionOf(username), ...session })) await store.write(k, v);
   container.reset();
   const trips = new RequestTripImpl(core, store);
-  putBaseControllerServices({
+  putTestServices({
     Repository: new RepositoryImpl(core, store),
     RequestTripRepository: trips,
     StorageCore: new StorageCore(store),
     AddRequestTripVariable: new AddRequestTripVariable(),
-    NotificationRepository: {
-      getAllNotification: async () => ({ isRight: false }),
-      getAllNotificationApproval: async () => ({ isRight: false }),
-    },
+    MasterRepository: new MasterRepository(core),
+    CashAdvanceNonTravelRepository: new CashAdvanceNonTravelRepository(core),
   });
-  container.putPermanent('MasterRepository', new MasterRepository(core));
-  container.putPermanent('CashAdvanceNonTravelRepository', new CashAdvanceNonTravelRepository(core));
   // Screens open on top of the trip list, as in the app.
   void navigator.offAll('RequestTripListScreen');
-  return { store, trips: container.find<RequestTripRepository>('RequestTripRepository') };
+  return { store, trips: container.find('RequestTripRepository') };
 }
 
 /** Starts a controller as its screen does: bound to a route with the arguments, then initialised. */

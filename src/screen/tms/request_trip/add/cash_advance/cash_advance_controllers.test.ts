@@ -1,0 +1,168 @@
+import { describe, expect, it, vi } from 'vitest';
+import { left } from '../../../../../base/either';
+import { BaseError } from '../../../../../base/errors';
+import { container } from '../../../../../platform/container';
+import { navigator } from '../../../../../platform/navigator';
+import { tripDemo } from '../../../../../../demo/routes/request_trip';
+import { CashAdvanceDetailModel } from '../../../../../data/model/cash_advance/cash_advance_detail_model';
+import { serveDemoTrips, signInTrips, snackText, started, topRoute } from '../../trip_test_support';
+import { AddCashAdvanceTravelController, grandTotalText } from './add/add_cash_advance_travel_controller';
+import { AddItemCashAdvanceTravelController, itemTotal } from './add/add_item_cash_advance_travel_controller';
+import { amountLabel, CashAdvanceController } from './cash_advance_controller';
+
+serveDemoTrips();
+
+const item = (key: string, total: string, more: Partial<CashAdvanceDetailModel> = {}) =>
+  CashAdvanceDetailModel.create({ key, total, nominal: total, frequency: 1, idItemCa: 1, ...more });
+
+describe('travel cash advance totals', () => {
+  it.each([
+    [[], '0'],
+    [['750', '250'], '1.000'],
+    [['1500000', 'x'], '1.500.000'],
+  ])('items %j total %s', (totals, text) => {
+    expect(grandTotalText(totals.map((t, i) => item(String(i), t)))).toBe(text);
+  });
+
+  it.each([
+    ['frequency', '3', '250', '750'],
+    ['amount', '3', '1.500', '4.500'],
+    ['frequency', '', '250', ''],
+    ['amount', '3', '', ''],
+    ['frequency', '3', '', undefined],
+  ] as const)('a change of %s with frequency %j and amount %j makes the total %j', (changed, f, a, total) => {
+    expect(itemTotal(changed, f, a)).toBe(total);
+  });
+
+  it.each([
+    ['IDR', '1500000', 'IDR 1.500.000'],
+    [undefined, '250', ' 250'],
+  ])('amount label of %j %j reads %j', (code, total, label) => expect(amountLabel(code, total)).toBe(label));
+});
+
+describe('item form', () => {
+  it('changes a copy of the given item and keeps its key and ids', async () => {
+    await signInTrips('ayu.kartika');
+    const given = item('k1', '500', { id: '77', idCa: '6001', frequency: 2, nominal: '250' });
+    const c = started(new AddItemCashAdvanceTravelController(), { item: given });
+    expect([c.frequencyText.text, c.amountText.text, c.totalText.text]).toEqual(['2', '250', '500']);
+    c.frequencyText.setText('3');
+    c.recalculate('frequency');
+    const back = c.getAddedItem();
+    expect(back).toMatchObject({ key: 'k1', id: '77', idCa: '6001', frequency: 3, total: '750' });
+    expect(given.frequency).toBe(2);
+    const fresh = started(new AddItemCashAdvanceTravelController()).getAddedItem(1_700_000_000_000);
+    expect(fresh.key).toBe('1700000000000000');
+  });
+});
+
+describe('travel cash advance form', () => {
+  async function openForm(args: Record<string, unknown>) {
+    const kit = await signInTrips('ayu.kartika');
+    void navigator.push('AddCashAdvanceTravelScreen', args);
+    const c = started(new AddCashAdvanceTravelController(), args);
+    await vi.waitFor(() => expect(c.itemKinds.length).toBeGreaterThan(0));
+    await vi.waitFor(() => expect(c.currencies.length).toBeGreaterThan(0));
+    return { c, kit };
+  }
+
+  it('a new advance starts in currency 27 and is stored with its items, then the step takes its place', async () => {
+    const { c } = await openForm({ purposeID: '502', codeDocument: 3 });
+    expect([c.currencyId, c.selectedCurrency]).toEqual([27, '27']);
+    expect(c.travellerText.text).toBe('Ayu Kartika Sari');
+    c.notesText.setText('Uang makan dan transport lokal');
+    await c.addItem(item('a', '750', { frequency: 3, nominal: '250' }));
+    await c.addItem(item('b', '250'));
+    expect(c.totalText.text).toBe('1.000');
+    await c.editItem(item('b', '500'));
+    expect(c.items.map((x) => x.total)).toEqual(['750', '500']);
+    await c.removeItem(item('a', '750'));
+    expect(c.totalText.text).toBe('500');
+    const before = tripDemo.cashAdvances.length;
+    await c.saveData();
+    expect(snackText()).toBe('');
+    expect(tripDemo.cashAdvances.length).toBe(before + 1);
+    const stored = tripDemo.cashAdvances.at(-1)!;
+    expect(stored).toMatchObject({ id_request_trip: 502, id_currency: 27, remarks: 'Uang makan dan transport lokal' });
+    expect(tripDemo.cashAdvanceLines.filter((l) => l.id_ca === stored.id)).toHaveLength(1);
+    expect(topRoute()).toEqual({
+      name: 'CashAdvanceScreen',
+      args: { purposeID: '502', codeDocument: 3, formEdit: undefined },
+    });
+  });
+
+  it('a refused new advance keeps the form with its items and shows the message', async () => {
+    const { c } = await openForm({ purposeID: '502', codeDocument: 3 });
+    const repo = container.find('CashAdvanceNonTravelRepository');
+    vi.spyOn(repo, 'saveData').mockResolvedValueOnce(left(new BaseError('The currency is required')));
+    await c.addItem(item('a', '750'));
+    await c.saveData();
+    expect(snackText()).toBe('The currency is required');
+    expect(topRoute()?.name).toBe('AddCashAdvanceTravelScreen');
+    expect(c.items).toHaveLength(1);
+  });
+
+  it('a stored advance: items go to the backend at once; a refused delete keeps the item', async () => {
+    const { c, kit } = await openForm({ purposeID: '501', codeDocument: 1, id: '6001', formEdit: true });
+    await vi.waitFor(() => expect(c.items.length).toBeGreaterThan(0));
+    const update = vi.spyOn(kit.trips, 'updateCashAdvanceTravel');
+    const count = c.items.length;
+    await c.addItem(item('n', '100000', { nominal: '100000' }));
+    expect(c.items).toHaveLength(count + 1);
+    expect(c.items.at(-1)?.id).toBeTruthy();
+    expect(update).toHaveBeenCalledTimes(1);
+
+    const repo = container.find('CashAdvanceNonTravelRepository');
+    vi.spyOn(repo, 'deleteDetail').mockResolvedValueOnce(left(new BaseError('Item not found')));
+    await c.removeItem(c.items[0]);
+    expect(snackText()).toBe('Item not found');
+    expect(c.items).toHaveLength(count + 1);
+
+    await c.removeItem(c.items[0]);
+    expect(c.items).toHaveLength(count);
+
+    await c.saveData();
+    expect(topRoute()).toEqual({ name: 'FormRequestTripScreen', args: { id: '501', codeDocument: 1 } });
+  });
+
+  it('a stored advance whose header update fails stays with "Failed To Update"', async () => {
+    const { c, kit } = await openForm({ purposeID: '501', codeDocument: 1, id: '6001' });
+    await vi.waitFor(() => expect(c.items.length).toBeGreaterThan(0));
+    vi.spyOn(kit.trips, 'updateCashAdvanceTravel').mockRejectedValueOnce(new Error('offline'));
+    await c.saveData();
+    expect(snackText()).toBe('Failed To Update');
+    expect(topRoute()?.name).toBe('AddCashAdvanceTravelScreen');
+  });
+});
+
+describe('cash advance step', () => {
+  async function openStep(args: Record<string, unknown>) {
+    const kit = await signInTrips('ayu.kartika');
+    void navigator.push('CashAdvanceScreen', args);
+    const c = started(new CashAdvanceController(), args);
+    await vi.waitFor(() => expect(c.isListLoading).toBe(false));
+    return { c, kit };
+  }
+
+  it('lists the trip\'s advances; a failed delete says "Delete Failed" and keeps them; "Add Cash Advance" takes the step\'s place', async () => {
+    const { c, kit } = await openStep({ purposeID: '501', codeDocument: 1 });
+    expect(c.rows.map((r) => String(r.id))).toContain('6001');
+    vi.spyOn(kit.trips, 'deleteCashAdvanceTravel').mockRejectedValueOnce(new Error('refused'));
+    await c.delete('6001');
+    expect(snackText()).toBe('Delete Failed');
+    expect(c.rows.map((r) => String(r.id))).toContain('6001');
+    c.add();
+    expect(navigator.stack.map((r) => r.name)).toEqual(['RequestTripListScreen', 'AddCashAdvanceTravelScreen']);
+  });
+
+  it('"Submit" ends on the list only when the trip was submitted', async () => {
+    const { c, kit } = await openStep({ purposeID: '502', codeDocument: 3 });
+    vi.spyOn(kit.trips, 'submitRequestTrip').mockRejectedValueOnce(new Error('offline'));
+    await c.submit();
+    expect(snackText()).toBe('Submit Failed');
+    expect(topRoute()?.name).toBe('CashAdvanceScreen');
+    await c.submit();
+    expect(snackText()).toBe('Data Submitted');
+    expect(navigator.stack.map((r) => r.name)).toEqual(['RequestTripListScreen']);
+  });
+});
