@@ -97,7 +97,7 @@ export async function run({ page, screenshot }) {
 
   // Back leaves the form for the trip list.
   await form.getByRole('button', { name: 'Back' }).click();
-  await page.locator('[data-route="RequestTripListScreen"]').waitFor({ state: 'visible' });
+  await page.locator('[data-route="RequestTripListScreen"]').last().waitFor({ state: 'visible' });
 
   // A trip ordering tickets with nothing booked: the Airlines booking is named first.
   form = await openTrip(page, 508, 2);
