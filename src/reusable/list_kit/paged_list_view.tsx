@@ -1,10 +1,7 @@
 import type { ReactNode } from 'react';
 import { Observer, observer } from 'mobx-react-lite';
 import Box from '@mui/material/Box';
-import Button from '@mui/material/Button';
 import LinearProgress from '@mui/material/LinearProgress';
-import Typography from '@mui/material/Typography';
-import { AppColors } from '../../const/app_colors';
 import { CustomIndicator } from '../chrome/custom_indicator';
 import { FilterBottomSheet } from '../dialog/filter_bottom_sheet';
 import { DataEmpty } from '../list/data_empty';
@@ -12,7 +9,7 @@ import { CustomPagination } from '../search/custom_pagination';
 import { CustomSearchBar } from '../search/custom_search_bar';
 import { navigator as appNavigator, type AppNavigator } from '../../platform/navigator';
 import type { PagedList } from './paged_list';
-import { tr } from '../../util/translation/app_translation';
+import { LoadFailure } from '../list/load_failure';
 
 export interface FilterFieldsProps<F> {
   /** The working copy the fields show. */
@@ -99,15 +96,7 @@ function PagedListViewImpl<Row, F>({
         !list.loaded || (list.isLoading && !list.error) ? (
           <CustomIndicator />
         ) : list.error ? (
-          <Box
-            role="alert"
-            sx={{ bgcolor: AppColors.white, borderRadius: 2, m: '10px', p: 4, textAlign: 'center' }}
-          >
-            <Typography sx={{ mb: 2 }}>{list.error}</Typography>
-            <Button variant="outlined" onClick={() => void list.reload()} disabled={list.isLoading}>
-              {tr('Retry')}
-            </Button>
-          </Box>
+          <LoadFailure message={list.error} onRetry={() => void list.reload()} retrying={list.isLoading} />
         ) : (
           <DataEmpty message={emptyMessage} />
         )

@@ -16,6 +16,15 @@ import { BaseError } from '../../base/errors';
 let store: MemorySecureStore;
 let lineApproval: Record<string, unknown>;
 const getLineApproval = vi.fn(async () => lineApproval);
+const readProfile = async () => EmployeeInfoModel.fromJson({ data: [{ name: 'ayu.kartika', jenkel: 'P' }] });
+const getProfile = vi.fn(readProfile);
+
+/** An answer that comes only when `release` is called. */
+function held<T>(value: () => Promise<T>) {
+  let release!: () => void;
+  const answer = new Promise<T>((r) => (release = () => void value().then(r)));
+  return { answer, release };
+}
 
 async function session(values: Record<string, string>) {
   for (const [k, v] of Object.entries(values)) await store.write(k, v);
@@ -36,7 +45,7 @@ beforeEach(() => {
     },
     StorageCore: new StorageCore(store),
     Repository: {
-      getProfile: async () => EmployeeInfoModel.fromJson({ data: [{ name: 'ayu.kartika', jenkel: 'P' }] }),
+      getProfile,
       getLineApproval,
     },
   });
@@ -51,7 +60,8 @@ afterEach(() => {
   container.reset();
   resetNavigator();
   vi.restoreAllMocks();
-  getLineApproval.mockClear();
+  getLineApproval.mockReset().mockImplementation(async () => lineApproval);
+  getProfile.mockReset().mockImplementation(readProfile);
 });
 
 describe('profile tab', () => {
@@ -104,5 +114,43 @@ describe('My Profile', () => {
     render(<NavigatorHost initialRoute="MyProfileMainScreen" />);
     await user.click(await screen.findByRole('tab', { name: 'Line Approval' }));
     expect(await screen.findByTestId('data-empty')).toBeTruthy();
+  });
+
+  it.each([
+    ['My Profile', 'details'],
+    ['Line Approval', 'levels'],
+  ])('the %s tab shows progress, never empty fields or "Data not Found", until its %s come', async (tab) => {
+    await session({ isEmployee: '1', name: 'Ayu Kartika Sari' });
+    const profileAnswer = held(readProfile);
+    const levelsAnswer = held(async () => lineApproval);
+    getProfile.mockReturnValueOnce(profileAnswer.answer);
+    getLineApproval.mockReturnValueOnce(levelsAnswer.answer);
+    const user = userEvent.setup();
+    render(<NavigatorHost initialRoute="MyProfileMainScreen" />);
+    await user.click(await screen.findByRole('tab', { name: tab }));
+    const panel = screen.getByRole('tabpanel');
+    expect(within(panel).getByRole('progressbar', { name: 'Loading' })).toBeTruthy();
+    expect(within(panel).queryByRole('textbox')).toBeNull();
+    expect(within(panel).queryByText('Data not Found')).toBeNull();
+    await act(async () => {
+      profileAnswer.release();
+      levelsAnswer.release();
+    });
+    expect(within(panel).queryByRole('progressbar')).toBeNull();
+    if (tab === 'My Profile') expect(await within(panel).findByDisplayValue('Female')).toBeTruthy();
+    else expect(await within(panel).findByRole('region', { name: 'HC Verification' })).toBeTruthy();
+  });
+
+  it('a profile that cannot be read shows why with "Retry", which reads it again', async () => {
+    await session({ isEmployee: '0', name: 'Ayu Kartika Sari' });
+    getProfile.mockRejectedValueOnce(new Error('Network Error'));
+    const user = userEvent.setup();
+    render(<NavigatorHost initialRoute="MyProfileMainScreen" />);
+    const alert = await screen.findByRole('alert');
+    expect(alert.textContent).toContain('General error occurred');
+    expect(screen.queryByRole('textbox', { name: 'Name' })).toBeNull();
+    await user.click(within(alert).getByRole('button', { name: 'Retry' }));
+    expect(await screen.findByDisplayValue('Female')).toBeTruthy();
+    expect(getProfile).toHaveBeenCalledTimes(2);
   });
 });

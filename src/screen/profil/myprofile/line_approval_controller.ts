@@ -1,4 +1,4 @@
-import { action, makeObservable, observableShallow } from 'mobx';
+import { action, makeObservable, observable, observableShallow } from 'mobx';
 import { isAxiosError } from 'axios';
 import { BaseController } from '../../../controller/base_controller';
 import { failureMessage } from '../../../base/base_repository';
@@ -28,12 +28,19 @@ export function levelOf(row: Record<string, unknown>): LineApprovalLevel {
 /** The line approval tab: the employee's chain of approvers, level by level. */
 export class LineApprovalController extends BaseController {
   lineApproval: Record<string, unknown>[] = [];
+  /** True from the start until the levels (or the failure) have come. */
+  loading = true;
+  /** Why the levels could not be read, until a retry succeeds. */
+  failure: string | undefined = undefined;
 
   constructor() {
     super();
-    makeObservable<LineApprovalController, 'append'>(this, {
+    makeObservable<LineApprovalController, 'append' | 'settle'>(this, {
       lineApproval: observableShallow,
+      loading: observable,
+      failure: observable,
       append: action,
+      settle: action,
     });
   }
 
@@ -42,20 +49,31 @@ export class LineApprovalController extends BaseController {
     void this.getLineApproval();
   }
 
+  /** Reads the levels (again, on a retry: they replace the ones shown). */
   async getLineApproval(): Promise<void> {
+    this.settle(true, undefined);
     try {
       const answer = await this.repository.getLineApproval();
       const data = answer['data'];
-      if (data === undefined || data === null) return;
-      if (!Array.isArray(data) || !data.every(isJsonObject)) throw new TypeError(LINE_APPROVAL_NOT_A_LIST);
-      this.append(data);
+      if (data !== undefined && data !== null) {
+        if (!Array.isArray(data) || !data.every(isJsonObject)) throw new TypeError(LINE_APPROVAL_NOT_A_LIST);
+        this.append(data);
+      }
+      this.settle(false, undefined);
     } catch (e) {
       console.log(`Line approval could not be read: ${String(e)}`);
-      showErrorSnackBar(isAxiosError(e) ? failureMessage(e) : e instanceof Error ? e.message : String(e));
+      const message = isAxiosError(e) ? failureMessage(e) : e instanceof Error ? e.message : String(e);
+      this.settle(false, message);
+      showErrorSnackBar(message);
     }
   }
 
   private append(rows: Record<string, unknown>[]): void {
-    this.lineApproval.push(...rows);
+    this.lineApproval.splice(0, this.lineApproval.length, ...rows);
+  }
+
+  private settle(loading: boolean, failure: string | undefined): void {
+    this.loading = loading;
+    this.failure = failure;
   }
 }

@@ -5,11 +5,19 @@ import { formlabelTextStyle, listSubTitleTextStyle } from '../../../const/text_s
 import { useController } from '../../../platform/controller';
 import { DataEmpty } from '../../../reusable/list/data_empty';
 import { LineApprovalController, levelOf } from './line_approval_controller';
+import { CustomIndicator } from '../../../reusable/chrome/custom_indicator';
+import { LoadFailure } from '../../../reusable/list/load_failure';
 
 /** The "Line Approval" tab: each level's label, then its position title and its approvers' names. */
 export const LineApprovalScreen = observer(function LineApprovalScreen() {
   const controller = useController('LineApprovalController', () => new LineApprovalController());
-  if (controller.lineApproval.length === 0) return <DataEmpty />;
+  if (controller.lineApproval.length === 0) {
+    if (controller.loading) return <CustomIndicator />;
+    if (controller.failure !== undefined) {
+      return <LoadFailure message={controller.failure} onRetry={() => void controller.getLineApproval()} />;
+    }
+    return <DataEmpty />;
+  }
   return (
     <Box data-testid="line-approval" sx={{ display: 'flex', flexDirection: 'column', gap: 1 }}>
       {controller.lineApproval.map((row, i) => {

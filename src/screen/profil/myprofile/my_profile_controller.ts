@@ -1,4 +1,5 @@
-import { makeObservable, observableRef, runInAction } from 'mobx';
+import { makeObservable, observable, observableRef, runInAction } from 'mobx';
+import { failureMessage } from '../../../base/base_repository';
 import { BaseController } from '../../../controller/base_controller';
 import type { EmployeeData, EmployeeInfoModel } from '../../../data/model/auth/employee_info_model';
 import { TextEditingController } from '../../../reusable/form/text_editing_controller';
@@ -31,10 +32,14 @@ export class MyProfileController extends BaseController {
   readonly companyController = new TextEditingController();
   readonly locationController = new TextEditingController();
   profile: EmployeeInfoModel | undefined = undefined;
+  /** True from the start until the profile (or the failure) has come. */
+  loading = true;
+  /** Why the profile could not be read, until a retry succeeds. */
+  failure: string | undefined = undefined;
 
   constructor() {
     super();
-    makeObservable(this, { profile: observableRef });
+    makeObservable(this, { profile: observableRef, loading: observable, failure: observable });
   }
 
   /** The nine fields in the order shown, each with its label. */
@@ -57,16 +62,30 @@ export class MyProfileController extends BaseController {
     void this.getDetailProfile();
   }
 
-  /** Reads the profile; when none can be read the fields stay empty and nothing is shown. */
+  /**
+   * Reads the profile. While it loads `loading` is set; when it cannot be read, `failure` says why
+   * (the screen offers a retry) instead of leaving empty fields that look like an empty profile.
+   */
   async getDetailProfile(): Promise<void> {
+    runInAction(() => {
+      this.loading = true;
+      this.failure = undefined;
+    });
     let profile: EmployeeInfoModel;
     try {
       profile = await this.repository.getProfile();
     } catch (e) {
       console.log(`My Profile: the profile could not be read: ${String(e)}`);
+      runInAction(() => {
+        this.failure = failureMessage(e);
+        this.loading = false;
+      });
       return;
     }
-    runInAction(() => (this.profile = profile));
+    runInAction(() => {
+      this.profile = profile;
+      this.loading = false;
+    });
     this.setValue();
   }
 

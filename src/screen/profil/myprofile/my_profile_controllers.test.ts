@@ -189,12 +189,44 @@ describe('MyProfileController', () => {
     expect(c.dobController.text).toBe('-');
   });
 
-  it('a profile that cannot be read leaves the fields empty and shows nothing', async () => {
-    repo.getProfile.mockRejectedValue(new Error('Network Error'));
-    const snack = vi.spyOn(navigator, 'snackbar');
+  it('is loading until the profile comes; a failure is kept (no empty profile, no snackbar) until a retry reads it', async () => {
+    let answer!: (p: EmployeeInfoModel) => void;
+    repo.getProfile.mockReturnValueOnce(new Promise((r) => (answer = r)));
     const c = new MyProfileController();
-    await c.getDetailProfile();
-    expect(c.fields.every(([, t]) => t.text === '')).toBe(true);
+    expect(c.loading).toBe(true);
+    const first = c.getDetailProfile();
+    expect(c.loading).toBe(true);
+    answer(profile());
+    await first;
+    expect([c.loading, c.failure, c.nameController.text]).toEqual([false, undefined, 'ayu.kartika']);
+
+    const snack = vi.spyOn(navigator, 'snackbar');
+    const refused = new AxiosError(
+      'Request failed with status code 500',
+      'ERR_BAD_RESPONSE',
+      undefined,
+      {},
+      {
+        status: 500,
+        statusText: 'Server Error',
+        headers: {},
+        config: { headers: new AxiosHeaders() },
+        data: { message: 'Employee service unavailable' },
+      },
+    );
+    for (const [failure, message] of [
+      [new Error('Network Error'), 'General error occurred'],
+      [refused, 'Employee service unavailable'],
+    ] as const) {
+      repo.getProfile.mockRejectedValueOnce(failure);
+      const again = new MyProfileController();
+      await again.getDetailProfile();
+      expect([again.loading, again.failure]).toEqual([false, message]);
+      expect(again.fields.every(([, t]) => t.text === '')).toBe(true);
+      repo.getProfile.mockResolvedValueOnce(profile());
+      await again.getDetailProfile();
+      expect([again.failure, again.nameController.text]).toEqual([undefined, 'ayu.kartika']);
+    }
     expect(snack).not.toHaveBeenCalled();
   });
 });
@@ -239,5 +271,16 @@ describe('LineApprovalController', () => {
     await c.getLineApproval();
     expect(snack).toHaveBeenCalledWith(expect.objectContaining({ message, background: SNACKBAR_RED }));
     expect(c.lineApproval).toEqual(rows);
+    expect([c.loading, c.failure]).toEqual([false, message]);
+  });
+
+  it('is loading until the levels come; a retry replaces the rows instead of adding to them', async () => {
+    const rows = [{ level: 'Level 1', jabatan: 'Site GA Supervisor', nama: ['Agus Salim'] }];
+    repo.getLineApproval.mockResolvedValue({ data: rows });
+    const c = new LineApprovalController();
+    expect(c.loading).toBe(true);
+    await c.getLineApproval();
+    await c.getLineApproval();
+    expect([c.loading, c.failure, c.lineApproval]).toEqual([false, undefined, rows]);
   });
 });

@@ -4,10 +4,16 @@ import { useController } from '../../../platform/controller';
 import { CustomTextFormField } from '../../../reusable/form/custom_text_form_field';
 import { tr } from '../../../util/translation/app_translation';
 import { MyProfileController } from './my_profile_controller';
+import { CustomIndicator } from '../../../reusable/chrome/custom_indicator';
+import { LoadFailure } from '../../../reusable/list/load_failure';
 
 /** The details tab of "My Profile": nine read-only fields of the employee's entry. */
 export const MyProfileScreen = observer(function MyProfileScreen() {
   const controller = useController('MyProfileController', () => new MyProfileController());
+  if (controller.loading) return <CustomIndicator label={tr('Loading')} />;
+  if (controller.failure !== undefined) {
+    return <LoadFailure message={controller.failure} onRetry={() => void controller.getDetailProfile()} />;
+  }
   return (
     <Box
       data-testid="my-profile-details"

@@ -1,0 +1,28 @@
+import Box from '@mui/material/Box';
+import Button from '@mui/material/Button';
+import Typography from '@mui/material/Typography';
+import { AppColors } from '../../const/app_colors';
+import { tr } from '../../util/translation/app_translation';
+
+/** Where a part of a screen could not be read: the reason and "Retry", in a white card. */
+export function LoadFailure({
+  message,
+  onRetry,
+  retrying = false,
+}: {
+  message: string;
+  onRetry: () => void;
+  retrying?: boolean;
+}) {
+  return (
+    <Box
+      role="alert"
+      sx={{ bgcolor: AppColors.white, borderRadius: 2, m: '10px', p: 4, textAlign: 'center' }}
+    >
+      <Typography sx={{ mb: 2 }}>{message}</Typography>
+      <Button variant="outlined" onClick={onRetry} disabled={retrying}>
+        {tr('Retry')}
+      </Button>
+    </Box>
+  );
+}
