@@ -127,6 +127,24 @@ describe('screens', () => {
     expect(await screen.findByText('Loaded')).toBeTruthy();
   });
 
+  it.each([
+    ['back()', (nav: StackNavigator) => nav.back()],
+    ['the browser back button', () => window.dispatchEvent(new PopStateEvent('popstate'))],
+  ])('a screen opened in place of the only one returns to the given screen on %s', (_, goBack) => {
+    const { nav } = setUp();
+    act(() => {
+      void nav.openInPlace(
+        { route: 'OtherScreen' } as never,
+        { route: 'DetailScreen', args: { id: '7' } } as never,
+      );
+    });
+    expect(names(nav)).toEqual(['OtherScreen']);
+    expect(nav.canGoBack).toBe(true);
+    act(() => goBack(nav));
+    expect(nav.stack.map((r) => [r.name, r.args])).toEqual([['DetailScreen', { id: '7' }]]);
+    expect(nav.canGoBack).toBe(false);
+  });
+
   it('acts on the browser back button as back()', async () => {
     const { nav } = setUp();
     act(() => {

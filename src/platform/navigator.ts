@@ -108,6 +108,11 @@ export interface AppNavigator<M extends RoutesOf<M> = RouteMap> {
   ): Promise<M[K]['result'] | undefined>;
   /** Opens a route given as a value, by the way named. */
   open(call: RouteCall<M>, how?: 'push' | 'replace' | 'offAll'): Promise<unknown>;
+  /**
+   * Opens `call` in place of the current screen; when it is then the only screen, back (the
+   * browser's, the phone's or `back()`) opens `backTo` in its place instead of leaving the app.
+   */
+  openInPlace(call: RouteCall<M>, backTo: RouteCall<M>): Promise<unknown>;
   back(result?: unknown): void;
   readonly currentRoute: string;
   readonly stack: readonly RouteEntry[];
@@ -122,6 +127,8 @@ export const SNACKBAR_DURATION_MS = 1500;
 interface ScreenRoute extends RouteEntry {
   readonly kind: 'screen';
   readonly settle: (result: unknown) => void;
+  /** Where back goes when this is the only screen (opened in place of another). */
+  backTo?: { readonly route: string; readonly args?: unknown };
 }
 
 export interface OverlayRoute {
@@ -179,6 +186,7 @@ export class StackNavigator<M extends RoutesOf<M> = RouteMap> implements AppNavi
       replace: action,
       offAll: action,
       open: action,
+      openInPlace: action,
       back: action,
       dialog: action,
       bottomSheet: action,
@@ -218,9 +226,13 @@ export class StackNavigator<M extends RoutesOf<M> = RouteMap> implements AppNavi
     return !!top && top.kind !== 'screen';
   }
 
-  /** Whether a back action has something to close (a dialog, a sheet, or a screen above another). */
+  /**
+   * Whether a back action has something to close (a dialog, a sheet, a screen above another) or a
+   * screen to return to (one opened in place of another).
+   */
   get canGoBack(): boolean {
-    return this.isDialogOpen || this.stack.length > 1;
+    const screens = this.stack as readonly ScreenRoute[];
+    return this.isDialogOpen || screens.length > 1 || (screens.length === 1 && !!screens[0].backTo);
   }
 
   push<K extends RouteName<M>>(
@@ -264,6 +276,15 @@ export class StackNavigator<M extends RoutesOf<M> = RouteMap> implements AppNavi
     return (this[how] as (name: RouteName<M>, args?: unknown) => Promise<unknown>)(route, args);
   }
 
+  openInPlace(call: RouteCall<M>, backTo: RouteCall<M>): Promise<unknown> {
+    const done = this.open(call, 'replace');
+    const top = this.routes[this.topScreenIndex()];
+    if (top?.kind === 'screen' && top.name === call.route) {
+      top.backTo = { route: backTo.route, args: (backTo as { args?: unknown }).args };
+    }
+    return done;
+  }
+
   back(result?: unknown): void {
     const top = this.routes[this.routes.length - 1];
     if (!top) return;
@@ -271,8 +292,11 @@ export class StackNavigator<M extends RoutesOf<M> = RouteMap> implements AppNavi
       if (top.canPop) this.removeOverlay(top, result);
       return;
     }
-    // The first screen stays: there is nothing under it to go back to.
-    if (this.stack.length <= 1) return;
+    // The first screen stays, unless it was opened in place of the one back returns to.
+    if (this.stack.length <= 1) {
+      if (top.backTo) void this.offAll(top.backTo.route as RouteName<M>, top.backTo.args as never);
+      return;
+    }
     this.routes.pop();
     top.settle(result);
   }

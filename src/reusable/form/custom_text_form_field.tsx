@@ -90,7 +90,9 @@ export const CustomTextFormField = observer(function CustomTextFormField({
 
   const enabled = onTap ? true : !readOnly;
   const fill = backgroundColor ?? (readOnly && !onTap ? FIELD_GREY : AppColors.white);
-  const singleLine = inputType !== undefined && !multiLine;
+  // A field the user types into keeps the one line of its input type; a read-only one shows its
+  // whole value, wrapping onto up to three lines.
+  const singleLine = inputType !== undefined && !multiLine && !readOnly;
   const firstGap = helperText ? 16 : label === '' ? 0 : 8;
 
   const onChange = (e: ChangeEvent<HTMLInputElement | HTMLTextAreaElement>) => {

@@ -108,6 +108,18 @@ describe('CustomTextFormField validation', () => {
     expect((screen.getByRole('textbox', { name: 'Site' }) as HTMLInputElement).disabled).toBe(true);
   });
 
+  it.each([
+    ['an editable text field keeps one line', false, 'INPUT'],
+    ['a read-only one wraps its whole value', true, 'TEXTAREA'],
+  ])('%s', (_, readOnly, tag) => {
+    const long = new TextEditingController(
+      'PT Qarsa Mitra Resources, Jakarta Head Office, Operations Support',
+    );
+    render(<CustomTextFormField controller={long} label="Company" readOnly={readOnly} inputType="text" />);
+    const field = screen.getByRole('textbox', { name: 'Company' });
+    expect([field.tagName, (field as HTMLInputElement).value]).toEqual([tag, long.text]);
+  });
+
   it('draws the "*" after the label of a required field', () => {
     render(<CustomTextFormField controller={new TextEditingController()} label="Notes" isRequired />);
     expect(screen.getByText('*')).toBeTruthy();

@@ -94,6 +94,23 @@ describe('DashboardController: filters', () => {
     expect(c.dashboardData.statusTrip?.[0].status).toBe('February');
   });
 
+  it('is fetching from each change of the filter until the answer to the newest one comes', async () => {
+    const c = controller();
+    expect(c.isFetching).toBe(true);
+    repo.calls[0].resolve(right(summary('Whole year')));
+    await settle();
+    expect(c.isFetching).toBe(false);
+    void c.setMonth('2');
+    void c.setMonth('3');
+    expect(c.isFetching).toBe(true);
+    repo.calls[1].resolve(right(summary('February')));
+    await settle();
+    expect(c.isFetching).toBe(true);
+    repo.calls[2].resolve(left(new BaseError('Network Error')));
+    await settle();
+    expect(c.isFetching).toBe(false);
+  });
+
   it('a superseded failure neither flags an error nor shows a snackbar', async () => {
     const c = controller();
     const snack = vi.spyOn(navigator, 'snackbar');

@@ -106,6 +106,8 @@ export class DashboardController extends BaseController {
   listyears: number[] = [];
   dashboardData: DashboardModel = DashboardModel.create({});
   isError = false;
+  /** True while the summary of the chosen month and year is on its way (the shown one is older). */
+  isFetching = false;
   readonly listMonth = LIST_MONTH;
   readonly statusColors = STATUS_COLORS;
   readonly chartColors = CHART_COLORS;
@@ -117,12 +119,14 @@ export class DashboardController extends BaseController {
     super();
     this.now = options.now ?? (() => new Date());
     this.dashboardRepository = container.find('DashboardRepository');
-    makeObservable<DashboardController, 'apply'>(this, {
+    makeObservable<DashboardController, 'apply' | 'fetching'>(this, {
       month: observable,
       year: observable,
       listyears: observableRef,
       dashboardData: observableRef,
       isError: observable,
+      isFetching: observable,
+      fetching: action,
       setMonth: action,
       setYear: action,
       resetFilter: action,
@@ -162,10 +166,16 @@ export class DashboardController extends BaseController {
   /** Loads the summary of the chosen month and year; a superseded answer is dropped. */
   async getData(): Promise<void> {
     const request = ++this.latestRequest;
+    this.fetching(true);
     const result = await this.dashboardRepository.getData({ month: this.month, year: this.year });
     if (request !== this.latestRequest || this.isClosed) return;
+    this.fetching(false);
     this.apply(result.isRight ? result.right : undefined);
     if (result.isLeft) showErrorSnackBar(result.left.message);
+  }
+
+  private fetching(value: boolean): void {
+    this.isFetching = value;
   }
 
   private apply(data: DashboardModel | undefined): void {

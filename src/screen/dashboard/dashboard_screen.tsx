@@ -22,6 +22,7 @@ import {
   wholeTotal,
 } from './dashboard_controller';
 import { useHomeTabController } from '../../controller/home_tab_controller';
+import { CustomIndicator } from '../../reusable/chrome/custom_indicator';
 
 const DashboardCharts = lazy(() => import('./dashboard_charts'));
 
@@ -164,6 +165,18 @@ const ErrorState = observer(function ErrorState({ controller }: { controller: Da
   return controller.isError ? <DataEmpty /> : null;
 });
 
+/** The figures of the chosen month and year; while newer ones load, progress in their place. */
+const Summary = observer(function Summary({ controller }: { controller: DashboardController }) {
+  if (controller.isFetching) return <CustomIndicator />;
+  return (
+    <>
+      <ErrorState controller={controller} />
+      <TripStatus controller={controller} />
+      <Charts controller={controller} />
+    </>
+  );
+});
+
 /**
  * The dashboard tab: the month and year filter, the employee's trips by status, and the charts of
  * trip purposes, meeting rooms used and office supplies given out. Its controller is registered the
@@ -188,9 +201,7 @@ export function DashboardScreen() {
       }}
     >
       <FilterRow controller={controller} />
-      <ErrorState controller={controller} />
-      <TripStatus controller={controller} />
-      <Charts controller={controller} />
+      <Summary controller={controller} />
     </Box>
   );
 }

@@ -15,6 +15,7 @@ import WhereToVoteOutlinedIcon from '@mui/icons-material/WhereToVoteOutlined';
 import { AppColors } from '../../const/app_colors';
 import { listTitleTextStyle, menuSubTitleTextStyle } from '../../const/text_styles';
 import { navigator } from '../../platform/navigator';
+import { HOME_ROUTE } from '../../reusable/chrome/bottom_bar';
 import { tr } from '../../util/translation/app_translation';
 import type { MenuCard, MenuEntry, MenuIcon } from './menu_entries';
 
@@ -46,9 +47,13 @@ function EntryIcon({ icon }: { icon: MenuIcon }) {
   return <Icon sx={{ fontSize: 25, color: AppColors.white }} />;
 }
 
-/** Opens an entry's screen: on top of the current one, or in its place. */
+/**
+ * Opens an entry's screen: on top of the current one, or in its place; back from a screen opened in
+ * place of home returns to home on its "Home" tab, never out of the application.
+ */
 export function openMenuEntry(entry: MenuEntry): void {
-  void navigator.open(entry, entry.open);
+  if (entry.open === 'replace') void navigator.openInPlace(entry, { route: HOME_ROUTE, args: 0 });
+  else void navigator.open(entry, entry.open);
 }
 
 /** One round entry: the blue badge with its icon above the label ("\n" breaks the line). */
