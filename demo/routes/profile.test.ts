@@ -96,12 +96,16 @@ describe('demo profile', () => {
 });
 
 describe('demo attachments', () => {
-  it('serves a PDF for a stored PDF name without a token, and nothing for other names', async () => {
+  it('serves a PDF for a stored PDF name and a portrait for an employee photo without a token, and nothing for other names', async () => {
     const pdf = await app.request('/storage/request_trip/undangan_closing_s1.pdf');
     expect(pdf.status).toBe(200);
     expect(pdf.headers.get('content-type')).toBe('application/pdf');
     expect(new TextDecoder().decode(await pdf.arrayBuffer())).toMatch(/^%PDF-1\.4/);
-    expect((await app.request('/storage/employee/rizky_pratama.jpg')).status).toBe(404);
+    const photo = await app.request('/storage/employee/rizky_pratama.jpg');
+    expect([photo.status, photo.headers.get('content-type')]).toEqual([200, 'image/svg+xml']);
+    expect(await photo.text()).toMatch(/^<svg [^>]*width="240"/);
+    for (const other of ['/storage/employee/notes.txt', '/storage/request_trip/photo.jpg'])
+      expect((await app.request(other)).status).toBe(404);
   });
 
   it('writes a cross-reference table whose offsets point at their objects', () => {

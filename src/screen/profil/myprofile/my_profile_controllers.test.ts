@@ -115,7 +115,9 @@ describe('MyProfileMainController', () => {
     expect(loading).toEqual([]);
   });
 
-  it('uploads the cropped photo and shows the address the profile gives afterwards', async () => {
+  it('uploads the cropped photo and shows the address the profile gives afterwards, here and on the profile tab', async () => {
+    const profileTab = { fetchList: vi.fn(async () => {}) };
+    container.putNamed('ProfilController', profileTab);
     const c = mainController();
     c.onInit();
     await settle();
@@ -125,8 +127,9 @@ describe('MyProfileMainController', () => {
     expect(repo.changePhotoProfile).toHaveBeenCalledWith('picked:/2/ayu_cropped.jpg');
     expect(c.filePath).toBe('https://hr.example.test/storage/employee/ayu_new.jpg');
     expect(c.isLoading).toBe(false);
-    // The session keeps the photo of the sign-in.
-    expect(await store.read('filePath')).toBe('https://hr.example.test/storage/employee/ayu.jpg');
+    // The session keeps the new photo (My Profile opened again shows it), and the profile tab reads it.
+    expect(await store.read('filePath')).toBe('https://hr.example.test/storage/employee/ayu_new.jpg');
+    expect(profileTab.fetchList).toHaveBeenCalledTimes(1);
   });
 
   it('a failed upload clears the loading flag, keeps the photo and shows the server message', async () => {

@@ -7,6 +7,10 @@ import { ImagePermissionError, imagePicker } from '../../../platform/image_picke
 import { showErrorSnackBar } from '../../../reusable/dialog/custom_snack_bar';
 import { ImageUtil, type ImageSource } from '../../../util/image_util';
 import { tr } from '../../../util/translation/app_translation';
+import { container } from '../../../platform/container';
+
+/** The profile tab's controller, registered while the home screen lives. */
+const PROFILE_TAB_CONTROLLER = 'ProfilController';
 
 export const PHOTO_UPLOAD_FAILED = 'Failed to change the photo';
 
@@ -116,13 +120,30 @@ export class MyProfileMainController extends BaseController {
     this.setLoading(true);
     try {
       const address = await this.repository.changePhotoProfile(path);
-      if (address) void this.getDetailProfile();
+      if (address) void this.showNewPhoto();
     } catch (e) {
       console.log(`Changing the photo failed: ${String(e)}`);
       showErrorSnackBar(messageOf(e, tr(PHOTO_UPLOAD_FAILED)));
     } finally {
       this.setLoading(false);
     }
+  }
+
+  /**
+   * After an upload: the profile gives the new photo's address, which the session keeps, so the
+   * profile tab (alive under this screen) and My Profile opened again show it too.
+   */
+  async showNewPhoto(): Promise<void> {
+    await this.getDetailProfile();
+    const address = this.filePath;
+    if (!address) return;
+    try {
+      await this.storageCore.writeString('filePath', address);
+    } catch (e) {
+      console.log(`My Profile: the new photo address could not be kept: ${String(e)}`);
+      return;
+    }
+    await container.tryFindNamed<{ fetchList(): Promise<void> }>(PROFILE_TAB_CONTROLLER)?.fetchList();
   }
 
   async getDetailProfile(): Promise<void> {
