@@ -106,7 +106,18 @@ export async function run({ page, baseUrl, screenshot }) {
   await whenStill(page);
   await screenshot('line-approval');
 
-  // Back to the profile tab.
+  // Back to the profile tab: it shows the new photo too, and so does My Profile opened again.
+  const newPhoto = await photo.getAttribute('src');
   await screen.getByRole('button', { name: 'Back' }).click();
   await page.getByTestId('profile-tab').waitFor({ state: 'visible' });
+  const tabPhoto = page.getByTestId('profile-tab').locator(`img[src="${newPhoto}"]`);
+  await tabPhoto.waitFor({ state: 'visible' });
+  await whenStill(page);
+  await screenshot('profile-tab-new-photo');
+  await page.getByRole('button', { name: 'My Profile' }).click();
+  await page
+    .locator('[data-route="MyProfileMainScreen"]')
+    .getByTestId('my-profile-photo')
+    .locator(`img[src="${newPhoto}"]`)
+    .waitFor({ state: 'visible' });
 }

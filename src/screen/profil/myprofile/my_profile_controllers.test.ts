@@ -2,6 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AxiosError, AxiosHeaders } from 'axios';
 import { EmployeeInfoModel } from '../../../data/model/auth/employee_info_model';
 import { StorageCore } from '../../../data/storage_core';
+import { homeTabControllerName } from '../../../controller/home_tab_controller';
 import { container } from '../../../platform/container';
 import { MemoryImagePicker } from '../../../platform/image_picker';
 import { navigator, resetNavigator } from '../../../platform/navigator';
@@ -117,7 +118,9 @@ describe('MyProfileMainController', () => {
 
   it('uploads the cropped photo and shows the address the profile gives afterwards, here and on the profile tab', async () => {
     const profileTab = { fetchList: vi.fn(async () => {}) };
-    container.putNamed('ProfilController', profileTab);
+    navigator.registerRoutes({ HomeScreen: () => null });
+    void navigator.offAll('HomeScreen');
+    container.putNamed(homeTabControllerName('ProfilController', navigator.stack[0].key), profileTab);
     const c = mainController();
     c.onInit();
     await settle();

@@ -8,6 +8,9 @@ import { showErrorSnackBar } from '../../../reusable/dialog/custom_snack_bar';
 import { ImageUtil, type ImageSource } from '../../../util/image_util';
 import { tr } from '../../../util/translation/app_translation';
 import { container } from '../../../platform/container';
+import { homeTabControllerName } from '../../../controller/home_tab_controller';
+import { HOME_ROUTE } from '../../../reusable/chrome/bottom_bar';
+import { navigator } from '../../../platform/navigator';
 
 /** The profile tab's controller, registered while the home screen lives. */
 const PROFILE_TAB_CONTROLLER = 'ProfilController';
@@ -143,7 +146,12 @@ export class MyProfileMainController extends BaseController {
       console.log(`My Profile: the new photo address could not be kept: ${String(e)}`);
       return;
     }
-    await container.tryFindNamed<{ fetchList(): Promise<void> }>(PROFILE_TAB_CONTROLLER)?.fetchList();
+    // The profile tab of each home screen in the stack reads the session again.
+    for (const home of navigator.stack.filter((r) => r.name === HOME_ROUTE)) {
+      await container
+        .tryFindNamed<{ fetchList(): Promise<void> }>(homeTabControllerName(PROFILE_TAB_CONTROLLER, home.key))
+        ?.fetchList();
+    }
   }
 
   async getDetailProfile(): Promise<void> {
