@@ -37,6 +37,7 @@ export const routes: RouteTable = {
   ApprovalCashAdvanceNonTravelDetailScreen: lazy(() => import('./screen/approval/cash_advance_non_travel/detail/approval_cash_advance_non_travel_detail_screen')),
   FormRequestTripScreen: lazy(() => import('./screen/tms/request_trip/form_request_trip/form_request_trip_screen')),
   RefundRescheduleAirlineDetailScreen: lazy(() => import('./screen/tms/request_trip/form_request_trip/refund_reschedule/refund_reschedule_airline_detail_screen')),
+  ApprovalRefundRescheduleAirlineDetailScreen: lazy(() => import('./screen/approval/request_trip/refund_reschedule/approval_refund_reschedule_airline_detail_screen')),
   RequestTripListScreen: lazy(() => import('./screen/tms/request_trip/request_trip_list/request_trip_list_screen')),
   RequesterInfoScreen: lazy(() => import('./screen/tms/request_trip/add/requester_info/requester_info_screen')),
   PurposeOfTripScreen: lazy(() => import('./screen/tms/request_trip/add/purpose_of_trip/purpose_of_trip_screen')),

@@ -1,5 +1,6 @@
 import { check, expectText } from '../journey.mjs';
-import { homeScreen as home, signIn, whenStill, whenWelcomeGone } from '../shell_steps.mjs';
+import { whenStill } from '../shell_steps.mjs';
+import { openTripApprovals, whenValue } from '../trip_approval_steps.mjs';
 import { calendarDay, dialogShown, noDialog } from '../waits.mjs';
 
 export const name =
@@ -14,26 +15,9 @@ const today = () => {
   };
 };
 
-async function whenValue(locator, want) {
-  let value = '';
-  for (let i = 0; i < 100; i++) {
-    value = await locator.inputValue();
-    if (value === want) return;
-    await new Promise((r) => setTimeout(r, 100));
-  }
-  throw new Error(`the field reads "${value}", not "${want}"`);
-}
-
 export async function run({ page, baseUrl, screenshot }) {
-  await signIn(page, baseUrl, 'rizky.pratama');
-  await whenWelcomeGone(page);
-  await home(page)
-    .getByRole('region', { name: 'Approval TMS' })
-    .getByRole('button', { name: 'Request Trip' })
-    .click();
-  const shell = page.locator('[data-route="ApprovalRequestTripScreen"]');
+  const { shell, waiting } = await openTripApprovals(page, baseUrl, 'rizky.pratama');
   await shell.getByRole('heading', { name: 'Approval Request Trip' }).first().waitFor();
-  const waiting = shell.getByRole('tabpanel', { name: 'Approval', exact: true });
   await waiting.getByText('RTRIP/QMR02/2026/12/0041').waitFor();
   check(
     (await waiting.getByRole('button', { name: 'Approve', exact: true }).count()) >= 4,

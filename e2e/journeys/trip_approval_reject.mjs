@@ -1,20 +1,13 @@
 import { check, expectText } from '../journey.mjs';
-import { homeScreen as home, signIn, whenStill, whenWelcomeGone } from '../shell_steps.mjs';
+import { signIn, whenStill } from '../shell_steps.mjs';
+import { openTripApprovals } from '../trip_approval_steps.mjs';
 import { dialogShown } from '../waits.mjs';
 
 export const name =
   'the approver sends a trip request back with notes from the waiting list; the requester sees it in revision';
 
 export async function run({ page, baseUrl, flavor, screenshot }) {
-  await signIn(page, baseUrl, 'rizky.pratama');
-  await whenWelcomeGone(page);
-  await home(page)
-    .getByRole('region', { name: 'Approval TMS' })
-    .getByRole('button', { name: 'Request Trip' })
-    .click();
-  const waiting = page
-    .locator('[data-route="ApprovalRequestTripScreen"]')
-    .getByRole('tabpanel', { name: 'Approval', exact: true });
+  const { waiting } = await openTripApprovals(page, baseUrl, 'rizky.pratama');
   const row = waiting.getByRole('listitem').filter({ hasText: 'RTRIP/QMR02/2026/12/0042' });
   await row.getByRole('button', { name: 'Reject', exact: true }).click();
 

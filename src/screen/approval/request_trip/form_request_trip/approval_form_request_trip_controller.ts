@@ -121,7 +121,10 @@ export function itineraryText(departure: string | undefined, arrival: string | u
   return `${departure === undefined ? '' : day(departure)} - ${arrival === undefined ? 'No Date' : day(arrival)}`;
 }
 
-/** The refund or reschedule row that a flight marked "1" (reschedule) or "2" (refund) yields. */
+/**
+ * The refund or reschedule row that a flight marked "1" (reschedule) or "2" (refund) yields: its
+ * ticket total ("ticket_price", the two fares' digits summed) and "flight_no" "-".
+ */
 export function refundRowOf(f: TripFlightRow): TripFlightRow | undefined {
   const mark = valueText(f.isRescheduled);
   if (mark !== '1' && mark !== '2') return undefined;
@@ -143,7 +146,17 @@ export function refundRowOf(f: TripFlightRow): TripFlightRow | undefined {
     flightClass: f.flightClass,
     isRescheduled: f.isRescheduled,
   });
-  return row;
+  // The two fares travel too, so the refund detail can show each of them.
+  return { ...row, ticketPriceDepart: f.ticketPriceDepart, ticketPriceReturn: f.ticketPriceReturn };
+}
+
+/** The signed-in employee's role code ("" when it cannot be read). */
+export async function readCodeRole(storage: { readString(key: string): Promise<string> }): Promise<string> {
+  try {
+    return await storage.readString('codeRole');
+  } catch {
+    return '';
+  }
 }
 
 function integerOf(v: unknown): number | undefined {
@@ -270,12 +283,7 @@ export class ApprovalFormRequestTripController extends BaseController {
   }
 
   async initData(): Promise<void> {
-    let role: string;
-    try {
-      role = await this.storageCore.readString('codeRole');
-    } catch {
-      role = '';
-    }
+    const role = await readCodeRole(this.storageCore);
     runInAction(() => {
       this.codeRole = role;
       this.isSuperAdmin = role === 'SUPADM';
@@ -502,12 +510,7 @@ export class ApprovalFormRequestTripController extends BaseController {
     if (this.isDeciding) return;
     const decision = await this.dialogs.reject(RejectFormEnum.both);
     if (!decision) return;
-    let role: string;
-    try {
-      role = await this.storageCore.readString('codeRole');
-    } catch {
-      role = '';
-    }
+    const role = await readCodeRole(this.storageCore);
     const withGa: ApprovalModel = { ...decision, isGaReject: role === 'SUPADM' || role === 'SCTR' ? 1 : 0 };
     await this.decide(
       withGa,

@@ -119,10 +119,15 @@ export class RefundRescheduleAirlineDetailController extends BaseController {
       runInAction(() => (this.record = record));
       this.setValue();
     } catch (e) {
-      console.log(`The refund or reschedule could not be read: ${String(e)}`);
+      this.onLoadFailed(e);
     } finally {
       runInAction(() => (this.loaded = true));
     }
+  }
+
+  /** A failed read: logged here; the fields keep what they showed. */
+  protected onLoadFailed(e: unknown): void {
+    console.log(`The refund or reschedule could not be read: ${String(e)}`);
   }
 
   setValue(): void {
