@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { right } from '../../../../base/either';
 import { container } from '../../../../platform/container';
 import { navigator, resetNavigator } from '../../../../platform/navigator';
-import { putBaseControllerServices } from '../../../../test/base_services';
+import { putTestServices } from '../../../../test/test_services';
 import { RefundRescheduleModel } from '../../../../data/model/request_trip/refund_reschedule/refund_reschedule_model';
 import { TripFlightRow } from '../../../../data/model/request_trip/flight/get_airliness_bytrip_model';
 import { TripCallFailure } from '../../../../data/repository/request_trip/trip_call_frame';
@@ -51,7 +51,7 @@ beforeEach(() => {
   answer = record();
   saved = {};
   role = 'SUPADM';
-  putBaseControllerServices({
+  putTestServices({
     RequestTripRepository: { getDetailAirlineRefundReschedule: getDetail, updateRefundReschedule: update },
     StorageCore: { readString: async (k: string) => (k === 'codeRole' ? role : '') },
     NotificationRepository: {

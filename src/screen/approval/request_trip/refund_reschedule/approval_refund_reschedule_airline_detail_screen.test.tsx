@@ -6,6 +6,7 @@ import { navigator, resetNavigator } from '../../../../platform/navigator';
 import { NavigatorHost } from '../../../../platform/navigator_host';
 import { container } from '../../../../platform/container';
 import { registerDialogServices } from '../../../../reusable/approval/test_services';
+import { putTestService } from '../../../../test/test_services';
 import { RefundRescheduleModel } from '../../../../data/model/request_trip/refund_reschedule/refund_reschedule_model';
 import ApprovalRefundRescheduleAirlineDetailScreen from './approval_refund_reschedule_airline_detail_screen';
 
@@ -19,7 +20,7 @@ afterEach(() => {
 
 async function open(role: string, isEdit: boolean, record: Record<string, unknown>) {
   registerDialogServices({ codeRole: role });
-  container.putPermanent('RequestTripRepository', {
+  putTestService('RequestTripRepository', {
     getDetailAirlineRefundReschedule: async () =>
       RefundRescheduleModel.fromJson({ id: '8011', file_name: 'memo.pdf', ...record }),
   });

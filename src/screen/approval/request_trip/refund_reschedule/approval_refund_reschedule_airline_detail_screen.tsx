@@ -30,10 +30,7 @@ import {
   ThousandsSeparatorInputFormatter,
 } from '../../../../util/input_formatters';
 import { tr } from '../../../../util/translation/app_translation';
-import {
-  ApprovalRefundRescheduleAirlineDetailController,
-  type ApprovalRefundDetailArgs,
-} from './approval_refund_reschedule_airline_detail_controller';
+import { ApprovalRefundRescheduleAirlineDetailController } from './approval_refund_reschedule_airline_detail_controller';
 
 const SAVE_GREEN = AppColors.green;
 const EDIT_ORANGE = '#FF7A02';
@@ -71,7 +68,7 @@ function ActionButton(p: {
 
 export const ApprovalRefundRescheduleAirlineDetailScreen = observer(
   function ApprovalRefundRescheduleAirlineDetailScreen() {
-    const args = useRouteArgs<ApprovalRefundDetailArgs | undefined>();
+    const args = useRouteArgs('ApprovalRefundRescheduleAirlineDetailScreen');
     const c = useController(
       'ApprovalRefundRescheduleAirlineDetailController',
       () => new ApprovalRefundRescheduleAirlineDetailController(args),
