@@ -25,6 +25,10 @@ import type {
   RequestorArgs,
   CashAdvanceItemArgs,
 } from './controller/route_args';
+import type {
+  TrainReservationArgs,
+  TrainScheduleArgs,
+} from './screen/tms/request_trip/add/train/train_args';
 
 declare module './platform/navigator' {
   interface RouteMap {
@@ -70,6 +74,12 @@ declare module './platform/navigator' {
     AccommodationScreen: RouteSpec<TripSectionArgs>;
     AddAirlinessScreen: RouteSpec<TripSectionArgs>;
     AddTrainScreen: RouteSpec<TripSectionArgs>;
+    /** The wizard's train step ("formEdit": it belongs to the trip form and "Next" closes it). */
+    TrainScreen: RouteSpec<TripSectionArgs>;
+    TrainScheduleScreen: RouteSpec<TrainScheduleArgs>;
+    TrainReservationScreen: RouteSpec<TrainReservationArgs>;
+    /** The wizard's transportation step. */
+    TransportationScreen: RouteSpec<TripSectionArgs>;
     AddTransportationScreen: RouteSpec<TripSectionArgs>;
     AddAccommodationScreen: RouteSpec<TripSectionArgs>;
     AddCashAdvanceTravelScreen: RouteSpec<TripSectionArgs>;

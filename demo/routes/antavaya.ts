@@ -937,15 +937,19 @@ function seatMap(f: Form): Form[] {
 
 function trainReservation(f: Form): Form {
   const contact = contactOf(f);
-  const p = listOf(f['Passengers'])[0] ?? {};
+  const passengers = listOf(f['Passengers']);
   const journey = (f['Journey'] ?? {}) as Form;
   const seg = listOf(journey['Segments'])[0] ?? {};
   const paxMessages: string[] = [];
   const others: string[] = [];
-  if (!p['FirstName']) paxMessages.push('Passenger 1: first name is required');
-  if (!p['IdentityNumber']) paxMessages.push('Passenger 1: identity number is required');
-  else if (!/^\d{16}$/.test(textOf(p['IdentityNumber'])))
-    paxMessages.push('Passenger 1: the KTP number must have 16 digits');
+  if (passengers.length === 0) others.push('At least one passenger is required');
+  passengers.forEach((p, i) => {
+    const who = `Passenger ${i + 1}`;
+    if (!p['FirstName']) paxMessages.push(`${who}: first name is required`);
+    if (!p['IdentityNumber']) paxMessages.push(`${who}: identity number is required`);
+    else if (!/^\d{16}$/.test(textOf(p['IdentityNumber'])))
+      paxMessages.push(`${who}: the ${textOf(p['IdentityType']) || 'KTP'} number must have 16 digits`);
+  });
   if (!contact['FirstName']) others.push('Contact first name is required');
   if (!seg['ClassKey'] || !seg['Origin'] || !seg['DepartureDate']) others.push('No train segment to book');
   if (paxMessages.length || others.length) return refusal(paxMessages, others);
@@ -965,13 +969,21 @@ function trainReservation(f: Form): Form {
       Created: stamp(now),
       Reserved: stamp(now),
       Contact: contact,
-      Passengers: [
+      Passengers: passengers.map((p, i) =>
         passengerRecord(
-          { ...p, Type: p['PaxType'] === 'CHD' ? 'Child' : 'Adult', IdNumber: p['IdentityNumber'] },
-          0,
+          {
+            ...p,
+            Type: p['PaxType'] === 'CHD' ? 'Child' : p['PaxType'] === 'INF' ? 'Infant' : 'Adult',
+            IdNumber: p['IdentityNumber'],
+          },
+          i,
         ),
+      ),
+      Payments: [
+        money('FARE', 'Tarif kereta', fare * passengers.length),
+        money('SVC', 'Biaya layanan', 7_500),
+        money('TOTAL_PAID', 'Total', fare * passengers.length + 7_500),
       ],
-      Payments: [money('FARE', 'Tarif kereta', fare), money('SVC', 'Biaya layanan', 7_500)],
       TrainDetails: [
         {
           Provider: intOf(seg['Provider'], 1),

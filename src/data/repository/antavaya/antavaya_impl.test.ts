@@ -236,7 +236,7 @@ const requests: Row[] = [
       'Passengers[0][LastName]=Santoso',
       'Passengers[0][Title]=MR',
       'Passengers[0][MobilePhone]=081234567890',
-      'Passengers[0][IdentityType]=KTP',
+      'Passengers[0][IdentityType]=PASPOR',
       'Passengers[0][IdentityNumber]=3174051203870004',
       'Passengers[0][PassportExpire]=2030-01-31',
       'Passengers[0][PassportOrigin]=ID',
@@ -568,5 +568,26 @@ describe('reservation answers', () => {
     }
     expect(formTexts(t.last().form)).toContain('Passengers[0][IdentityType]=KTP');
     expect(formTexts(t.last().form)).toContain('CompanyCode=');
+  });
+});
+
+describe('train reservation form', () => {
+  it('books every passenger, each with its own identity and passenger type', async () => {
+    const { trainReservationForm } = await import('./antavaya_impl');
+    const child = newPassengersModel({
+      title: 'MSTR',
+      firstName: 'Raka',
+      lastName: 'Putra',
+      mobilePhone: '08124',
+      idNumber: '6543210987654321',
+      type: 'Child',
+    });
+    const keys = new Map(
+      trainReservationForm(contact, [passenger, child], journey, 'AV1', ['KTP', 'SIM']) as Array<[string, unknown]>,
+    );
+    expect(
+      ['IdentityType', 'PaxType', 'FirstName'].flatMap((k) => [0, 1].map((i) => keys.get(`Passengers[${i}][${k}]`))),
+    ).toEqual(['KTP', 'SIM', 'ADT', 'CHD', 'Budi', 'Raka']);
+    expect(keys.has('Passengers[2][FirstName]')).toBe(false);
   });
 });

@@ -41,32 +41,54 @@ const LOOKUP_ERROR = 'antavaya error: ';
 const RESERVATION_ERROR = 'reservation error: ';
 const RESERVATION_LINE = 'reservation : ';
 
-/** The train reservation's form: one passenger on the journey's one chosen class. */
+/** The agency's passenger type of a traveller's type ("Adult", "Child", "Infant"). */
+function paxTypeOf(type: unknown): string | undefined {
+  if (type === 'Adult') return 'ADT';
+  if (type === 'Child') return 'CHD';
+  if (type === 'Infant') return 'INF';
+  return undefined;
+}
+
+/**
+ * The train reservation's form: every passenger on the journey's one chosen class, each with its
+ * own identity type (the one given at its position, else "KTP") and passenger type (by its
+ * "Type", else the class's first fare type).
+ */
 export function trainReservationForm(
   contact: ContactModel,
-  passenger: PassengersModel,
+  passengers: PassengersModel | readonly PassengersModel[],
   journey: Journeys,
   companyCode: Text,
+  identityTypes: Text | readonly Text[] = 'KTP',
 ): FormMap {
   const segment = journey.segments?.[0];
-  return [
+  const list: readonly PassengersModel[] = Array.isArray(passengers) ? passengers : [passengers as PassengersModel];
+  const identity = (i: number): Text =>
+    (Array.isArray(identityTypes) ? (identityTypes as readonly Text[])[i] : (identityTypes as Text)) || 'KTP';
+  const form: Array<[string, unknown]> = [
     ['Contact[Title]', contact.title],
     ['Contact[FirstName]', contact.firstName],
     ['Contact[LastName]', contact.lastName],
     ['Contact[MobilePhone]', contact.mobilePhone],
     ['Contact[HomePhone]', contact.homePhone],
     ['Contact[Email]', contact.email],
-    ['Passengers[0][FirstName]', passenger.firstName],
-    ['Passengers[0][LastName]', passenger.lastName],
-    ['Passengers[0][Title]', passenger.title],
-    ['Passengers[0][MobilePhone]', passenger.mobilePhone],
-    // The agency books train passengers by their identity card.
-    ['Passengers[0][IdentityType]', 'KTP'],
-    ['Passengers[0][IdentityNumber]', passenger.idNumber],
-    ['Passengers[0][PassportExpire]', passenger.passport?.expire],
-    ['Passengers[0][PassportOrigin]', passenger.passport?.originCountry],
-    ['Passengers[0][PaxType]', segment?.paxFares?.[0]?.paxType],
-    ['Passengers[0][Sequence]', journey.sequence],
+  ];
+  list.forEach((passenger, i) => {
+    const at = `Passengers[${i}]`;
+    form.push(
+      [`${at}[FirstName]`, passenger.firstName],
+      [`${at}[LastName]`, passenger.lastName],
+      [`${at}[Title]`, passenger.title],
+      [`${at}[MobilePhone]`, passenger.mobilePhone],
+      [`${at}[IdentityType]`, identity(i)],
+      [`${at}[IdentityNumber]`, passenger.idNumber],
+      [`${at}[PassportExpire]`, passenger.passport?.expire],
+      [`${at}[PassportOrigin]`, passenger.passport?.originCountry],
+      [`${at}[PaxType]`, paxTypeOf(passenger.type) ?? segment?.paxFares?.[0]?.paxType],
+      [`${at}[Sequence]`, journey.sequence],
+    );
+  });
+  form.push(
     ['Journey[Segments][0][ClassKey]', segment?.classKey],
     ['Journey[Segments][0][CarrierNumber]', journey.carrierNumber],
     ['Journey[Segments][0][Origin]', journey.origin],
@@ -80,7 +102,8 @@ export function trainReservationForm(
     ['Journey[Segments][0][Class]', segment?.class],
     ['Journey[Segments][0][Provider]', journey.provider],
     ['CompanyCode', companyCode],
-  ];
+  );
+  return form;
 }
 
 /** The travel agency repository over the shared client (see `TripCallFrame`). */
@@ -289,16 +312,16 @@ export class AntavayaImpl extends TripCallFrame implements AntavayaRepository {
 
   async saveTrainReservation(
     contact: ContactModel,
-    passenger: PassengersModel,
+    passengers: PassengersModel | readonly PassengersModel[],
     journey: Journeys,
-    _identityType: Text,
+    identityTypes: Text | readonly Text[],
     companyCode: Text,
   ) {
     return this.reservation(
       {
         method: 'POST',
         path: '/api/antavaya/train/rsv_train',
-        form: trainReservationForm(contact, passenger, journey, companyCode),
+        form: trainReservationForm(contact, passengers, journey, companyCode, identityTypes),
       },
       AntavayaFailureText.trainReservation,
     );

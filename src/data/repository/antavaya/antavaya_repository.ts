@@ -87,11 +87,15 @@ export interface AntavayaRepository {
     provider: Text,
     fareBasisCode: Text,
   ): Promise<GetTrainSeatsModel>;
+  /**
+   * Books the passengers (one or several) on the journey's one chosen class; each passenger's
+   * identity type is the one at its position (one text: the same for all).
+   */
   saveTrainReservation(
     contact: ContactModel,
-    passenger: PassengersModel,
+    passengers: PassengersModel | readonly PassengersModel[],
     journey: Journeys,
-    identityType: Text,
+    identityTypes: Text | readonly Text[],
     companyCode: Text,
   ): Promise<SaveReservationModel>;
   /** The train booking; decode it with `GetReservationTicketModel`. */

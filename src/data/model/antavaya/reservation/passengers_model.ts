@@ -52,6 +52,8 @@ export function newPassengersModel(values: {
   mobilePhone: Text;
   idNumber: Text;
   passport?: Passport | null;
+  /** "Adult", "Child" or "Infant". */
+  type?: Text;
 }): PassengersModel {
   const t = (v: Text) => v ?? undefined;
   return PassengersModel.create({
@@ -61,5 +63,6 @@ export function newPassengersModel(values: {
     mobilePhone: t(values.mobilePhone),
     idNumber: t(values.idNumber),
     passport: values.passport ?? undefined,
+    type: t(values.type),
   });
 }

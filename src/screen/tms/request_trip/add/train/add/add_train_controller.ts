@@ -1,0 +1,344 @@
+/*
+ * The train form: one train journey of a trip request, its travellers (chosen among the trip's
+ * guests), origin and destination stations, departure day and passenger counts. A stored journey
+ * goes back to where the form was opened from, or on to the agency's schedule when it is to be
+ * booked.
+ */
+import { addDays, startOfDay } from 'date-fns';
+import { makeObservable, observable, observableRef, runInAction } from 'mobx';
+import { BaseController } from '../../../../../../controller/base_controller';
+import { idText, type TripSectionArgs } from '../../../../../../controller/route_args';
+import type { Data as Station } from '../../../../../../data/model/antavaya/train/get_train_station_model';
+import {
+  readTravellerList,
+  travellerRowText,
+} from '../../../../../../data/model/request_trip/traveller/get_guest_bytrip_model';
+import type { TrainRow } from '../../../../../../data/model/request_trip/train/get_train_trip_model';
+import { navigator } from '../../../../../../platform/navigator';
+import {
+  failureText,
+  requireSaved,
+  showBookingFailure,
+} from '../../../../../../reusable/booking/booking_feedback';
+import { TravellerPickerState } from '../../../../../../reusable/booking/traveller_picker_state';
+import { TextEditingController } from '../../../../../../reusable/form/text_editing_controller';
+import { formatDate, parseDate } from '../../../../../../util/date_pattern';
+import { codeDocumentOf, type TrainScheduleArgs } from '../train_args';
+
+export const AddTrainTexts = {
+  saveFailed: 'Failed To Save',
+  qtyMismatch: "Passengers qty doesn't match with selected travelers!",
+} as const;
+
+export const ADULT_CHOICES = ['1', '2', '3', '4', '5', '6', '7', '8', '9'] as const;
+export const CHILD_CHOICES = ['0', ...ADULT_CHOICES] as const;
+
+const ROW_DAY = 'yyyy-MM-dd';
+const SHOWN_DAY = 'dd/MM/yyyy';
+
+/** A "yyyy-MM-dd…" text as its day; none when it does not read. */
+export function readDay(text: string | null | undefined): Date | undefined {
+  if (!text) return undefined;
+  try {
+    const d = parseDate(text.slice(0, 10), ROW_DAY);
+    return Number.isNaN(d.getTime()) ? undefined : d;
+  } catch {
+    return undefined;
+  }
+}
+
+/** A count text as a whole number ("" and other texts count as none). */
+export function countOf(text: string): number | undefined {
+  return /^\d+$/.test(text) ? Number(text) : undefined;
+}
+
+/** The picker's opening day, kept inside its range. */
+export function clampDay(day: Date, first: Date, last: Date): Date {
+  if (day.getTime() < first.getTime()) return first;
+  if (day.getTime() > last.getTime()) return last;
+  return day;
+}
+
+export class AddTrainController extends BaseController {
+  readonly purposeID: string;
+  readonly codeDocument: number | undefined;
+  readonly formEdit: boolean;
+  readonly id: string | undefined;
+  readonly booking: boolean;
+  readonly isEdit: boolean | undefined;
+
+  isGaReject = false;
+  loading = false;
+  saving = false;
+  travelerName = '';
+  origin: Station | undefined = undefined;
+  destination: Station | undefined = undefined;
+  departureDate: Date | undefined = undefined;
+  readonly departureText = new TextEditingController();
+  adult = '1';
+  child = '0';
+  passengerBorderRed = false;
+  firstDate: Date;
+  lastDate: Date;
+  stations: Station[] = [];
+  /** The row being edited, as loaded (its booking keys are kept by a plain edit). */
+  editedRow: TrainRow | undefined = undefined;
+
+  readonly travellers = new TravellerPickerState();
+
+  constructor(
+    args: TripSectionArgs | undefined,
+    private readonly now: () => Date = () => new Date(),
+  ) {
+    super();
+    this.purposeID = args?.purposeID ?? '';
+    this.codeDocument = codeDocumentOf(args?.codeDocument);
+    this.formEdit = args?.formEdit === true;
+    this.id = idText(args?.id);
+    this.booking = args?.booking === true;
+    this.isEdit = args?.isEdit;
+    this.firstDate = startOfDay(this.now());
+    this.lastDate = addDays(startOfDay(this.now()), 365);
+    makeObservable(this, {
+      isGaReject: observable,
+      loading: observable,
+      saving: observable,
+      origin: observableRef,
+      destination: observableRef,
+      departureDate: observableRef,
+      adult: observable,
+      child: observable,
+      passengerBorderRed: observable,
+      firstDate: observableRef,
+      lastDate: observableRef,
+      stations: observableRef,
+    });
+  }
+
+  override onInit(): void {
+    super.onInit();
+    void this.fetchList();
+  }
+
+  override onClose(): void {
+    this.travellers.dispose();
+    super.onClose();
+  }
+
+  /** The trip, its guests and the stations, one after another; then the edited journey. */
+  async fetchList(): Promise<void> {
+    runInAction(() => {
+      this.stations = [];
+      this.adult = '1';
+      this.child = '0';
+      this.loading = true;
+    });
+    this.travellers.setCandidates([]);
+    let requesterName: string | undefined;
+    try {
+      const trip = (await this.requestTripRepository.getRequestTripByid(this.purposeID)).data?.[0];
+      if (trip) {
+        requesterName = trip.employeeName;
+        const first = readDay(trip.dateDeparture);
+        const arrival = readDay(trip.dateArrival);
+        runInAction(() => {
+          if (first) this.firstDate = first;
+          if (arrival)
+            this.lastDate = arrival.getTime() < this.now().getTime() ? addDays(this.now(), 30) : arrival;
+          this.isGaReject = trip.isGaReject === 1;
+        });
+      }
+      const guests = await this.requestTripRepository.getGuestBytripList(this.purposeID);
+      this.travellers.setCandidates(guests.data ?? []);
+      const stations = await this.antavayaRepository.getTrainStation();
+      runInAction(() => (this.stations = stations.data ?? []));
+    } catch (e) {
+      console.log(e);
+    }
+    try {
+      if (!this.id) {
+        // A new journey is the trip's own requester's, whatever trip the wizard held last.
+        runInAction(() => (this.travelerName = requesterName ?? ''));
+      } else {
+        const row = (await this.requestTripRepository.getTrainTripByID(this.id)).data?.[0];
+        if (row) this.fill(row);
+      }
+    } catch (e) {
+      console.log(e);
+    } finally {
+      runInAction(() => (this.loading = false));
+    }
+  }
+
+  private fill(row: TrainRow): void {
+    const day = readDay(row.departDate);
+    runInAction(() => {
+      this.editedRow = row;
+      this.travelerName = row.travelerName ?? '';
+      this.origin = this.stations.find((s) => s.stationName === row.nameStation);
+      this.destination = this.stations.find((s) => s.stationName === row.nameStationTo);
+      this.departureDate = day;
+      this.adult = row.adult === undefined || row.adult === null ? '1' : String(row.adult);
+      this.child = row.child === undefined || row.child === null ? '0' : String(row.child);
+    });
+    this.departureText.setText(day ? formatDate(day, SHOWN_DAY) : '');
+    this.travellers.setSelected(readTravellerList(row.travelersObject));
+  }
+
+  setStation(which: 'origin' | 'destination', station: Station | undefined): void {
+    runInAction(() => (this[which] = station));
+  }
+
+  setCount(which: 'adult' | 'child', value: string): void {
+    if (this.booking) return;
+    runInAction(() => {
+      this[which] = value;
+      this.passengerBorderRed = false;
+    });
+  }
+
+  departurePicker(): { firstDate: Date; lastDate: Date; initialDate: Date } {
+    const last = this.lastDate.getTime() < this.firstDate.getTime() ? this.firstDate : this.lastDate;
+    return {
+      firstDate: this.firstDate,
+      lastDate: last,
+      initialDate: clampDay(this.departureDate ?? this.firstDate, this.firstDate, last),
+    };
+  }
+
+  pickDeparture(day: Date | undefined): void {
+    if (!day) return;
+    runInAction(() => (this.departureDate = day));
+    this.departureText.setText(formatDate(day, SHOWN_DAY));
+  }
+
+  /** Adult + child equal the number of chosen travellers. */
+  validatePassengerQuantity(): boolean {
+    const adult = countOf(this.adult);
+    const child = countOf(this.child);
+    if (adult === undefined || child === undefined) return false;
+    return adult + child === this.travellers.selected.length;
+  }
+
+  /** "Save" / "Check": counts first (red border), then the form's fields, then the store or update. */
+  async submit(formValid: boolean): Promise<void> {
+    if (this.saving || this.loading) return;
+    const countsOk = this.validatePassengerQuantity();
+    if (!countsOk) runInAction(() => (this.passengerBorderRed = true));
+    if (!formValid || !countsOk) return;
+    runInAction(() => (this.saving = true));
+    try {
+      if (this.id) await this.updateData(this.id);
+      else await this.saveData();
+    } catch (e) {
+      console.log(e);
+      showBookingFailure(failureText(e, AddTrainTexts.saveFailed));
+    } finally {
+      runInAction(() => (this.saving = false));
+    }
+  }
+
+  private values() {
+    const { origin, destination, departureDate } = this;
+    if (!origin || !destination || !departureDate)
+      throw new Error('A station or the departure date is missing');
+    return { origin, destination, departureDate, day: formatDate(departureDate, ROW_DAY) };
+  }
+
+  private travellerTexts(): string[] {
+    return this.travellers.selected.map(travellerRowText);
+  }
+
+  async saveData(): Promise<void> {
+    const v = this.values();
+    const answer = requireSaved(
+      await this.requestTripRepository.saveTrainTrip(
+        this.purposeID,
+        this.travelerName,
+        '',
+        '',
+        v.origin.stationCode,
+        v.origin.stationName,
+        v.destination.stationCode,
+        v.destination.stationName,
+        v.day,
+        this.adult,
+        this.child,
+        this.travellerTexts(),
+      ),
+      AddTrainTexts.saveFailed,
+    );
+    const storedId = idText(answer.data?.id);
+    if (this.isGaReject && storedId) this.openSchedule(storedId, answer);
+    else this.leave();
+  }
+
+  /**
+   * Updates the journey. A plain edit leaves the booking keys (PNR, train name) out so a booked
+   * journey keeps them; only the booking itself writes them.
+   */
+  async updateData(id: string): Promise<void> {
+    const v = this.values();
+    const answer = requireSaved(
+      await this.requestTripRepository.updateTrainTrip(
+        id,
+        this.purposeID,
+        this.travelerName,
+        undefined,
+        '1',
+        v.origin.stationCode,
+        v.origin.stationName,
+        v.destination.stationCode,
+        v.destination.stationName,
+        v.day,
+        this.adult,
+        this.child,
+        undefined,
+        this.travellerTexts(),
+        undefined,
+      ),
+      AddTrainTexts.saveFailed,
+    );
+    if (!this.formEdit) this.leave();
+    else if (this.booking || this.isGaReject) this.openSchedule(id, answer);
+    else this.leave();
+  }
+
+  private openSchedule(id: string, trainData: unknown): void {
+    const v = this.values();
+    const args: TrainScheduleArgs = {
+      purposeID: this.purposeID,
+      codeDocument: this.codeDocument,
+      origin: v.origin,
+      destination: v.destination,
+      departDate: v.departureDate,
+      returnDate: undefined,
+      adult: this.adult,
+      child: this.child,
+      formEdit: this.formEdit,
+      isEdit: this.isEdit,
+      id,
+      trainData,
+    };
+    void navigator.push('TrainScheduleScreen', args);
+  }
+
+  /** Back to the trip form, or to a fresh train step (which loads the journeys itself). */
+  private leave(): void {
+    if (this.formEdit)
+      void navigator.replace('FormRequestTripScreen', { id: this.purposeID, codeDocument: this.codeDocument });
+    else
+      void navigator.replace('TrainScreen', {
+        purposeID: this.purposeID,
+        codeDocument: this.codeDocument,
+        formEdit: this.formEdit,
+      });
+  }
+
+  /** Back and Cancel. */
+  back(): void {
+    if (this.formEdit)
+      void navigator.replace('FormRequestTripScreen', { id: this.purposeID, codeDocument: this.codeDocument });
+    else void navigator.replace('TrainScreen', { purposeID: this.purposeID, codeDocument: this.codeDocument });
+  }
+}

@@ -1,0 +1,116 @@
+/*
+ * One train reservation at the travel agency, read-only; on the approver's side it is issued while
+ * the agency holds it as "Reserved". The agency is asked first; the issue date and booking code are
+ * written on the trip's train row only once it issued, and that write is tried again when it fails.
+ */
+import { format } from 'date-fns';
+import { makeObservable, observable, runInAction } from 'mobx';
+import { BaseController } from '../../../../../../controller/base_controller';
+import { MasterDataMixin } from '../../../../../../controller/master_data_mixin';
+import { idText, type ReservationArgs } from '../../../../../../controller/route_args';
+import { AntavayaFailureText } from '../../../../../../data/repository/antavaya/agency_answer';
+import { IssueFailureText } from '../../../../../../data/repository/antavaya/ticket_issue';
+import { navigator } from '../../../../../../platform/navigator';
+import {
+  failureText,
+  requireSaved,
+  showBookingFailure,
+  showBookingSuccess,
+} from '../../../../../../reusable/booking/booking_feedback';
+import { ReservationTicketState } from '../../../../../../reusable/booking/reservation_ticket_state';
+
+export const IssuedTrainTexts = {
+  issued: 'Issuing Ticket succeed',
+  issueFailed: 'Failed To Issued Ticket',
+} as const;
+
+/** How often the row write is tried after the agency issued. */
+export const RECORD_ATTEMPTS = 3;
+
+export class IssuedTrainController extends MasterDataMixin(BaseController) {
+  readonly pnrId: string | undefined;
+  readonly id: string;
+  readonly approverSide: boolean;
+  readonly ticket = new ReservationTicketState();
+  acting = false;
+  /** The agency issued but the train row could not be written: only the write is left to do. */
+  recordPending = false;
+
+  constructor(
+    args: ReservationArgs | undefined,
+    private readonly now: () => Date = () => new Date(),
+  ) {
+    super();
+    this.pnrId = idText(args?.pnrId);
+    this.id = idText(args?.id) ?? '';
+    this.approverSide = args?.isApproval === true;
+    makeObservable(this, { acting: observable, recordPending: observable });
+  }
+
+  override onReady(): void {
+    super.onReady();
+    void this.initData();
+  }
+
+  async initData(): Promise<void> {
+    console.log(`PNRID ${this.pnrId ?? ''}`);
+    await this.ticket.load(() => this.antavayaRepository.getRsvTrainTicket(this.pnrId ?? ''));
+  }
+
+  /** "Issued" works only on a reservation the agency holds as "Reserved", once. */
+  get canIssue(): boolean {
+    return this.ticket.isReserved && !this.acting && !this.recordPending;
+  }
+
+  async issued(): Promise<void> {
+    if (!this.canIssue) return;
+    runInAction(() => (this.acting = true));
+    this.setLoading(true);
+    try {
+      await this.antavayaRepository.getIssuedTrain(this.pnrId ?? '');
+    } catch (e) {
+      console.log(e);
+      this.setLoading(false);
+      const m = failureText(e, IssuedTrainTexts.issueFailed);
+      showBookingFailure(m === AntavayaFailureText.issueTrain ? IssuedTrainTexts.issueFailed : m);
+      runInAction(() => (this.acting = false));
+      return;
+    }
+    runInAction(() => (this.recordPending = true));
+    await this.record();
+  }
+
+  /** Writes the issue on the train row (a few tries); leaves the view once written. */
+  async record(): Promise<void> {
+    runInAction(() => (this.acting = true));
+    this.setLoading(true);
+    const map: Array<[string, unknown]> = [
+      ['issued_date', format(this.now(), 'yyyy-MM-dd HH:mm:ss')],
+      ['booking_code', this.ticket.bookingCode.text],
+    ];
+    let lastError: unknown;
+    for (let attempt = 0; attempt < RECORD_ATTEMPTS; attempt++) {
+      try {
+        requireSaved(
+          await this.requestTripRepository.updateTrainTripAfterReserve(this.id, map),
+          IssueFailureText.saveFailed,
+        );
+        runInAction(() => {
+          this.recordPending = false;
+          this.acting = false;
+        });
+        this.setLoading(false);
+        navigator.back();
+        showBookingSuccess(IssuedTrainTexts.issued);
+        return;
+      } catch (e) {
+        console.log(e);
+        lastError = e;
+      }
+    }
+    this.setLoading(false);
+    runInAction(() => (this.acting = false));
+    showBookingFailure(IssueFailureText.issuedNotRecorded + failureText(lastError, IssueFailureText.saveFailed));
+    void this.initData();
+  }
+}

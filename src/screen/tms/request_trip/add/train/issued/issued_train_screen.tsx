@@ -1,0 +1,136 @@
+/** A train reservation at the agency; on the approver's side it is issued here. */
+import { observer } from 'mobx-react-lite';
+import Box from '@mui/material/Box';
+import ArrowForwardIcon from '@mui/icons-material/ArrowForward';
+import TrainIcon from '@mui/icons-material/Train';
+import { AppColors } from '../../../../../../const/app_colors';
+import type { TrainDetails } from '../../../../../../data/model/antavaya/ticket/get_reservation_ticket_model';
+import { navigator, useRouteArgs } from '../../../../../../platform/navigator';
+import { useController } from '../../../../../../platform/controller';
+import { CustomFilledButton } from '../../../../../../reusable/chrome/custom_filled_button';
+import { CustomTextFormField } from '../../../../../../reusable/form/custom_text_form_field';
+import { TextEditingController } from '../../../../../../reusable/form/text_editing_controller';
+import { BookingFrame, SectionHeading } from '../../../../../../reusable/booking/booking_frame';
+import {
+  ReservationPassengers,
+  ReservationSummary,
+} from '../../../../../../reusable/booking/reservation_view';
+import { totalPaid } from '../../../../../../reusable/booking/reservation_ticket_state';
+import { DateExt } from '../../../../../../util/date_ext';
+import { parseDate } from '../../../../../../util/date_pattern';
+import { tr } from '../../../../../../util/translation/app_translation';
+import { fareText } from '../schedule/train_schedule_controller';
+import { IssuedTrainController } from './issued_train_controller';
+
+/** "HH:mm:ss" as "2 h 5 m"; any other form as given; empty when absent. */
+function durationText(duration: string | undefined): string {
+  if (!duration) return '';
+  try {
+    return DateExt.getTimeDuration(parseDate(duration, 'HH:mm:ss')).trim();
+  } catch {
+    return duration;
+  }
+}
+
+/** Only https images are loaded. */
+const secureUrl = (url: string | undefined) => (url && /^https:\/\//i.test(url) ? url : undefined);
+
+function TrainDetailCard({ leg, title, price }: { leg: TrainDetails; title?: string; price: string }) {
+  const col = { display: 'flex', flexDirection: 'column', alignItems: 'center', fontSize: 12, minWidth: 0 } as const;
+  const logo = secureUrl(leg.kaiImageUrl);
+  return (
+    <Box
+      sx={{ boxShadow: 2, borderRadius: '10px', p: 1.5, display: 'flex', flexDirection: 'column', gap: 1 }}
+      data-testid="train-detail"
+    >
+      {leg.kaiImageUrl ? null : <Box sx={{ fontWeight: 700 }}>{title ?? ''}</Box>}
+      <Box sx={{ display: 'flex', justifyContent: 'space-between', alignItems: 'center', gap: 1 }}>
+        <Box sx={col}>
+          {logo ? (
+            <Box component="img" src={logo} alt="" sx={{ width: 40, height: 40, objectFit: 'contain' }} />
+          ) : (
+            <TrainIcon aria-hidden sx={{ fontSize: 40, color: AppColors.brandBlue }} />
+          )}
+          <span>{leg.trainNumber ?? ''}</span>
+        </Box>
+        <Box sx={col}>
+          <Box sx={{ fontWeight: 700, fontSize: 14 }}>{leg.departTime ?? ''}</Box>
+          <span>{leg.origin ?? ''}</span>
+        </Box>
+        <Box sx={col}>
+          <ArrowForwardIcon fontSize="small" aria-hidden />
+          <span>{durationText(leg.duration)}</span>
+        </Box>
+        <Box sx={col}>
+          <Box sx={{ fontWeight: 700, fontSize: 14 }}>{leg.arriveTime ?? ''}</Box>
+          <span>{leg.destination ?? ''}</span>
+        </Box>
+        <Box sx={{ fontWeight: 700, fontSize: 13 }}>{price}</Box>
+      </Box>
+    </Box>
+  );
+}
+
+// The agency's reservation tells no wagon or seat: the fields stay empty.
+const emptyWagon = new TextEditingController();
+const emptySeat = new TextEditingController();
+
+export const IssuedTrainScreen = observer(function IssuedTrainScreen() {
+  const args = useRouteArgs('IssuedTrainScreen');
+  const c = useController('IssuedTrainController', () => new IssuedTrainController(args));
+  const t = c.ticket;
+  const total = totalPaid(t.payments);
+  const price = total === undefined ? '-' : fareText(total);
+  return (
+    <BookingFrame title="Train" badgeText={c.getTotalNotificationText()}>
+      <ReservationSummary ticket={t} onRetry={() => void c.initData()} />
+      <ReservationPassengers
+        ticket={t}
+        extra={
+          <>
+            <CustomTextFormField controller={emptyWagon} label={tr('Wagon No')} readOnly />
+            <CustomTextFormField controller={emptySeat} label={tr('Seat No')} readOnly />
+          </>
+        }
+      />
+      <SectionHeading>
+        <Box component="span" sx={{ display: 'inline-flex', alignItems: 'center', gap: 1 }}>
+          <TrainIcon aria-hidden fontSize="small" /> {tr('Train Details')}
+        </Box>
+      </SectionHeading>
+      {t.trainDetails.map((leg, i) => (
+        <TrainDetailCard key={i} leg={leg} title={t.segments[i]?.airlineName} price={price} />
+      ))}
+      {c.approverSide ? (
+        <Box sx={{ display: 'flex', justifyContent: 'space-between', gap: 1, mt: 1 }}>
+          <CustomFilledButton
+            label={tr('Back')}
+            fillColor={AppColors.white}
+            borderColor={AppColors.brandBlue}
+            textColor={AppColors.brandBlue}
+            height={44}
+            onTap={() => navigator.back()}
+          />
+          {c.recordPending ? (
+            <CustomFilledButton
+              label={tr('Save Again')}
+              fillColor={AppColors.brandBlue}
+              height={44}
+              disabled={c.acting}
+              onTap={() => void c.record()}
+            />
+          ) : null}
+          <CustomFilledButton
+            label={tr('Issued')}
+            fillColor="#0B2B5B"
+            height={44}
+            disabled={!c.canIssue}
+            onTap={() => void c.issued()}
+          />
+        </Box>
+      ) : null}
+    </BookingFrame>
+  );
+});
+
+export default IssuedTrainScreen;

@@ -1,0 +1,105 @@
+/*
+ * The agency's trains between the two stations on the chosen day, one card per train and class;
+ * a tapped card opens the reservation with that train narrowed to that class.
+ */
+import { makeObservable, observableRef, runInAction } from 'mobx';
+import { BaseController } from '../../../../../../controller/base_controller';
+import {
+  copyJourneyWith,
+  type GetTrainScheduleModel,
+  type Journeys,
+  type TrainSegments,
+} from '../../../../../../data/model/antavaya/train/get_train_schedule_model';
+import type { Data as Station } from '../../../../../../data/model/antavaya/train/get_train_station_model';
+import { navigator } from '../../../../../../platform/navigator';
+import { formatDate } from '../../../../../../util/date_pattern';
+import type { TrainReservationArgs, TrainScheduleArgs } from '../train_args';
+
+/** A fare truncated to whole rupiah with "." between thousands (none when it is no number). */
+export function fareText(fare: unknown): string {
+  const n = typeof fare === 'number' ? fare : typeof fare === 'string' ? Number(fare) : NaN;
+  if (!Number.isFinite(n)) return '-';
+  return new Intl.NumberFormat('id-ID', { maximumFractionDigits: 0 }).format(Math.trunc(n));
+}
+
+/** A segment offers seats when its "Seat" count is above zero. */
+export function hasSeats(segment: TrainSegments): boolean {
+  return typeof segment.seat === 'number' && segment.seat > 0;
+}
+
+/** An ISO date text shown "dd MMM yyyy" ("-" when it does not read). */
+export function isoDay(text: string | undefined): string {
+  if (!text) return '-';
+  const d = new Date(text.length === 10 ? `${text}T00:00:00` : text);
+  return Number.isNaN(d.getTime()) ? '-' : formatDate(d, 'dd MMM yyyy');
+}
+
+export class TrainScheduleController extends BaseController {
+  readonly routeArgs: TrainScheduleArgs | undefined;
+  readonly origin: Station | undefined;
+  readonly destination: Station | undefined;
+  journeys: Journeys[] = [];
+  /** The search has answered (or failed): the empty state may show. */
+  searched = false;
+
+  constructor(args: TrainScheduleArgs | undefined) {
+    super();
+    this.routeArgs = args;
+    this.origin = args?.origin;
+    this.destination = args?.destination;
+    makeObservable(this, { journeys: observableRef, searched: observableRef });
+  }
+
+  override onReady(): void {
+    super.onReady();
+    void this.fetchList();
+  }
+
+  /** Searches once; the first schedule's journeys are listed; a failure lists none. */
+  async fetchList(): Promise<void> {
+    runInAction(() => (this.searched = false));
+    try {
+      const answer = await this.track(() => this.fetchSchedule());
+      const journeys = answer?.data?.schedules?.[0]?.journeys ?? [];
+      runInAction(() => (this.journeys = journeys));
+    } catch (e) {
+      console.log(e);
+      runInAction(() => (this.journeys = []));
+    } finally {
+      runInAction(() => (this.searched = true));
+    }
+  }
+
+  async fetchSchedule(): Promise<GetTrainScheduleModel | undefined> {
+    const a = this.routeArgs;
+    if (!a?.departDate) return undefined;
+    return this.antavayaRepository.getTrainSchedule(
+      a.origin?.stationCode,
+      a.destination?.stationCode,
+      formatDate(a.departDate, 'yyyy-MM-dd'),
+      a.adult,
+      a.child,
+    );
+  }
+
+  /** Every card: each journey's classes in order. */
+  get cards(): Array<{ journey: Journeys; segment: TrainSegments }> {
+    return this.journeys.flatMap((journey) => (journey.segments ?? []).map((segment) => ({ journey, segment })));
+  }
+
+  selectTrain(journey: Journeys, segment: TrainSegments): void {
+    const a = this.routeArgs;
+    if (!a) return;
+    const args: TrainReservationArgs = {
+      purposeID: a.purposeID,
+      codeDocument: a.codeDocument,
+      formEdit: a.formEdit === true,
+      isEdit: a.isEdit,
+      id: a.id,
+      adult: a.adult,
+      child: a.child,
+      trainData: copyJourneyWith(journey, [segment]),
+    };
+    void navigator.push('TrainReservationScreen', args);
+  }
+}

@@ -1,0 +1,272 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { BaseException } from '../../../../../base/errors';
+import { GetTrainScheduleModel, Journeys } from '../../../../../data/model/antavaya/train/get_train_schedule_model';
+import { GetUserGaModel } from '../../../../../data/model/master/get_user_ga/get_user_ga_model';
+import { TripCallFailure } from '../../../../../data/repository/request_trip/trip_call_frame';
+import { navigator } from '../../../../../platform/navigator';
+import { IssuedTrainController, RECORD_ATTEMPTS } from './issued/issued_train_controller';
+import {
+  TrainReservationController,
+  TrainReservationTexts,
+  trainPassengerProblem,
+} from './reservation/train_reservation_controller';
+import { fareText, hasSeats, TrainScheduleController } from './schedule/train_schedule_controller';
+import {
+  clearTrainServices,
+  putTrainServices,
+  snackText,
+  STATIONS,
+  stackNames,
+  trainAnswer,
+  tripAnswer,
+  type TrainServices,
+} from './train_test_support';
+import type { TrainReservationArgs } from './train_args';
+
+let s: TrainServices;
+beforeEach(() => {
+  s = putTrainServices();
+  vi.spyOn(console, 'log').mockImplementation(() => {});
+  void navigator.push('FormRequestTripScreen', { id: '88' });
+});
+afterEach(() => {
+  clearTrainServices();
+  vi.restoreAllMocks();
+});
+
+const segment = (sub: string, fare: number, seat: number) => ({
+  SubClass: sub,
+  Class: 'EKS',
+  ClassName: `Eksekutif ${sub}`,
+  Fare: fare,
+  Seat: seat,
+  ClassKey: `K-${sub}`,
+  FareBasisCode: `F${sub}`,
+});
+const journey = (name: string, segments: unknown[]) => ({
+  TrainName: name,
+  Origin: 'GMR',
+  Destination: 'BD',
+  DepartureDate: '2026-03-03T00:00:00',
+  DepartureTime: '08:00',
+  ArrivalDate: '2026-03-03T00:00:00',
+  ArrivalTime: '11:00',
+  CarrierNumber: '7',
+  Provider: 1,
+  Segments: segments,
+});
+
+describe('train schedule', () => {
+  it('lists the first schedule only, a card per class, and opens the reservation with the tapped class', async () => {
+    s.agency.getTrainSchedule.mockResolvedValue(
+      GetTrainScheduleModel.fromJson({
+        success: true,
+        data: {
+          Schedules: [
+            { Journeys: [journey('Argo', [segment('A', 150_000.9, 3), segment('B', 120_000, 0)])] },
+            { Journeys: [journey('Other', [segment('C', 1, 1)])] },
+          ],
+        },
+      }),
+    );
+    const c = new TrainScheduleController({
+      purposeID: '88',
+      origin: STATIONS[0],
+      destination: STATIONS[1],
+      departDate: new Date(2026, 2, 3),
+      adult: '2',
+      child: '0',
+      id: '71',
+    } as never);
+    await c.fetchList();
+    expect(s.agency.getTrainSchedule).toHaveBeenCalledWith(undefined, undefined, '2026-03-03', '2', '0');
+    expect(c.cards.map((k) => [k.journey.trainName, fareText(k.segment.fare), hasSeats(k.segment)])).toEqual([
+      ['Argo', '150.000', true],
+      ['Argo', '120.000', false],
+    ]);
+    c.selectTrain(c.cards[1].journey, c.cards[1].segment);
+    const a = navigator.stack.at(-1)?.args as TrainReservationArgs;
+    expect([a.formEdit, a.trainData.segments?.map((x) => x.subClass)]).toEqual([false, ['B']]);
+    expect(c.journeys[0].segments).toHaveLength(2);
+  });
+
+  it('shows the empty state after a failed search and leaves no progress running', async () => {
+    s.agency.getTrainSchedule.mockRejectedValue(new Error('down'));
+    const c = new TrainScheduleController({ departDate: new Date() } as never);
+    await c.fetchList();
+    expect([c.cards.length, c.searched, c.isLoading]).toEqual([0, true, false]);
+  });
+});
+
+const TRAVELLERS = [
+  { id: '1', name_guest: 'Ayu', first_name: 'Ayu', last_name: 'Kartika', contact_no: '08123', birth_date: '1990-01-02', nik: '1234567890123456', type: 'Adult', id_type: 'KTP' },
+  { id: '2', name_guest: 'Raka', first_name: 'Raka', last_name: 'Putra', contact_no: '08124', birth_date: '2016-05-06', nik: '', type: 'Child', id_type: 'SIM' },
+];
+
+async function reservation(travellers = TRAVELLERS, formEdit = true) {
+  s.repository.getUserGA.mockResolvedValue(
+    GetUserGaModel.fromJson({ success: true, data: [{ first_name: 'Rizky', last_name: 'Pratama', title: 'MR', email: 'r@x.id', phone: '0812' }] }),
+  );
+  s.trip.getRequestTripByid.mockResolvedValue(tripAnswer({ id: '88', antavaya_cust_code: 'NTG-1' }));
+  s.trip.getTrainTripByID.mockResolvedValue(
+    trainAnswer({ id: '71', traveler_name: 'Ayu', code_station: 'GMR', name_station: 'Gambir', code_station_to: 'BD', name_station_to: 'Bandung', travelers_object: JSON.stringify(travellers) }),
+  );
+  const c = new TrainReservationController(
+    {
+      purposeID: '88',
+      codeDocument: 2,
+      formEdit,
+      id: '71',
+      adult: '1',
+      child: '1',
+      trainData: Journeys.fromJson(journey('Argo', [segment('A', 150_000, 3)])),
+    },
+    () => new Date(2026, 1, 10, 9, 30, 0),
+  );
+  await c.fetchList();
+  c.chooseContact(0);
+  return c;
+}
+
+describe('train reservation', () => {
+  it('never waits on the seat map', async () => {
+    s.agency.getTrainSeats.mockReturnValue(new Promise(() => {}));
+    const c = await reservation();
+    expect([c.travellers.length, c.companyCode, c.passenger.firstName.text]).toEqual([2, 'NTG-1', 'Ayu']);
+  });
+
+  it('opens the first incomplete traveller and books nobody', async () => {
+    const c = await reservation();
+    await c.book(true);
+    expect(c.index).toBe(1);
+    expect(c.passenger.firstName.text).toBe('Raka');
+    expect(snackText()).toContain(TrainReservationTexts.completeForm);
+    expect(s.agency.saveTrainReservation).not.toHaveBeenCalled();
+  });
+
+  it('books every traveller with its own type and identity type, then records the PNR and the edits', async () => {
+    s.agency.saveTrainReservation.mockResolvedValue({ success: true, data: { pnrId: 'KAI-1' } });
+    const c = await reservation();
+    c.changeIndex(1);
+    c.passenger.idNumber.setText('6543210987654321');
+    await c.book(true);
+    const [contact, passengers, trainData, identityTypes, company] = s.agency.saveTrainReservation.mock.calls[0];
+    expect(contact.firstName).toBe('Rizky');
+    expect(passengers.map((p: { firstName: string; type: string }) => [p.firstName, p.type])).toEqual([
+      ['Ayu', 'Adult'],
+      ['Raka', 'Child'],
+    ]);
+    expect([trainData.trainName, identityTypes, company]).toEqual(['Argo', ['KTP', 'SIM'], 'NTG-1']);
+    const u = s.trip.updateTrainTrip.mock.calls[0];
+    expect([u[0], u[3], u[9], u[12], u[14]]).toEqual(['71', 'KAI-1', '2026-03-03T00:00:00', 'Argo', '2026-02-10 09:30:00']);
+    expect(JSON.parse(`[${u[13].join(',')}]`).map((t: { nik: string }) => t.nik)).toEqual([
+      '1234567890123456',
+      '6543210987654321',
+    ]);
+    expect(stackNames()).toEqual(['FormRequestTripScreen']);
+  });
+
+  it.each([
+    ['the agency refuses', new BaseException('No seats left\n'), 'dialog'],
+    ['an answer without a PNR', new TripCallFailure('Failed train reservation'), 'dialog'],
+    ['the network fails', new Error('Network Error'), TrainReservationTexts.reservationFailed],
+  ])('%s: nothing is recorded and the form stays', async (_case, error, shown) => {
+    s.agency.saveTrainReservation.mockRejectedValue(error);
+    const c = await reservation([TRAVELLERS[0]]);
+    await c.book(true);
+    expect(s.trip.updateTrainTrip).not.toHaveBeenCalled();
+    if (shown === 'dialog') expect(navigator.routes.at(-1)?.name).toBe('FailDialog');
+    else expect(snackText()).toBe(shown);
+    expect([c.booking, c.isLoading, c.heldPnr]).toEqual([false, false, undefined]);
+  });
+
+  it('after a failed row update "Book" records the held PNR again without a second reservation', async () => {
+    s.agency.saveTrainReservation.mockResolvedValue({ success: true, data: { pnrId: 'KAI-2' } });
+    s.trip.updateTrainTrip.mockResolvedValueOnce({ success: false, message: '' });
+    const c = await reservation([TRAVELLERS[0]], false);
+    await c.book(true);
+    expect([snackText(), c.heldPnr]).toEqual([TrainReservationTexts.updateFailed, 'KAI-2']);
+    await c.book(true);
+    expect(s.agency.saveTrainReservation).toHaveBeenCalledTimes(1);
+    expect(s.trip.updateTrainTrip.mock.calls[1][3]).toBe('KAI-2');
+    expect(stackNames().at(-1)).toBe('TrainScreen');
+  });
+
+  it.each([
+    ['a hyphen in the name', { first_name: 'Ayu-K' }, 'First Name'],
+    ['a 4-character phone', { contact_no: '0812' }, 'Mobile Phone'],
+    ['a 12-digit identity number', { nik: '123456789012' }, 'ID Number'],
+    ['no birth date', { birth_date: '' }, 'Birth Date'],
+    ['complete', {}, undefined],
+  ])('passenger check: %s', async (_case, change, field) => {
+    const c = await reservation([{ ...TRAVELLERS[0], ...change }]);
+    expect(trainPassengerProblem(c.travellers[0])?.split(':')[0]).toBe(field);
+  });
+});
+
+const ticket = (status: string) => ({
+  success: true,
+  data: {
+    BookingCode: 'KAI55',
+    TimeLimit: '2026-03-01 18:30',
+    Created: '2026-02-28 10:00',
+    Status: status,
+    Passengers: [{ Title: 'MR', FirstName: 'Budi', LastName: 'Santoso', IdNumber: '3174' }],
+    Payments: [{ Code: 'TOTAL_PAID', Amount: 307_500 }],
+    TrainDetails: [{ TrainNumber: '7', Origin: 'GMR', Destination: 'BD', Duration: '03:00:00' }],
+  },
+});
+
+async function issuedView(status = 'Reserved', isApproval = true) {
+  s.agency.getRsvTrainTicket.mockResolvedValue(ticket(status));
+  void navigator.push('IssuedTrainScreen', { pnrId: 'KAI-1', id: '71', isApproval });
+  const c = new IssuedTrainController({ pnrId: 'KAI-1', id: '71', isApproval }, () => new Date(2026, 1, 10, 9, 0, 0));
+  await c.initData();
+  return c;
+}
+
+describe('train ticket view', () => {
+  it.each([
+    ['Reserved', true, true],
+    ['Ticketed', true, false],
+    ['Reserved', false, true],
+  ])('status %s, approver side %s: "Issued" enabled %s', async (status, side, enabled) => {
+    const c = await issuedView(status, side);
+    expect([c.approverSide, c.canIssue, c.ticket.timeLimit.text]).toEqual([side, enabled, '01-03-2026 18:30']);
+  });
+
+  it('asks the agency first, then writes the issue date and booking code, and closes', async () => {
+    const c = await issuedView();
+    await c.issued();
+    expect(s.agency.getIssuedTrain.mock.invocationCallOrder[0]).toBeLessThan(
+      s.trip.updateTrainTripAfterReserve.mock.invocationCallOrder[0],
+    );
+    expect(s.trip.updateTrainTripAfterReserve).toHaveBeenCalledWith('71', [
+      ['issued_date', '2026-02-10 09:00:00'],
+      ['booking_code', 'KAI55'],
+    ]);
+    expect(stackNames()).toEqual(['FormRequestTripScreen']);
+  });
+
+  it('a refused issue writes nothing on the row', async () => {
+    s.agency.getIssuedTrain.mockRejectedValue(new TripCallFailure('The time limit has passed'));
+    const c = await issuedView();
+    await c.issued();
+    expect(s.trip.updateTrainTripAfterReserve).not.toHaveBeenCalled();
+    expect([snackText(), c.canIssue]).toEqual(['The time limit has passed', true]);
+  });
+
+  it('a failing row write is tried again, and "Issued" stays off once the agency issued', async () => {
+    s.trip.updateTrainTripAfterReserve.mockResolvedValue({ success: false, message: 'locked' });
+    const c = await issuedView();
+    await c.issued();
+    expect(s.trip.updateTrainTripAfterReserve).toHaveBeenCalledTimes(RECORD_ATTEMPTS);
+    expect([c.recordPending, c.canIssue]).toEqual([true, false]);
+    expect(snackText()).toContain('locked');
+    s.trip.updateTrainTripAfterReserve.mockResolvedValue({ success: true });
+    await c.record();
+    expect(s.agency.getIssuedTrain).toHaveBeenCalledTimes(1);
+    expect([c.recordPending, stackNames()]).toEqual([false, ['FormRequestTripScreen']]);
+  });
+});
+

@@ -1,0 +1,84 @@
+/* Test support of the train screens: recording fakes of every service they find, and small records. */
+import { vi } from 'vitest';
+import { right } from '../../../../../base/either';
+import { container } from '../../../../../platform/container';
+import { navigator, resetNavigator } from '../../../../../platform/navigator';
+import { putTestServices } from '../../../../../test/test_services';
+import { GetGuestBytripModel } from '../../../../../data/model/request_trip/traveller/get_guest_bytrip_model';
+import { GetRequestTripByidModel } from '../../../../../data/model/request_trip/header/get_request_trip_byid_model';
+import { GetTrainTripModel } from '../../../../../data/model/request_trip/train/get_train_trip_model';
+import { GetTrainStationModel } from '../../../../../data/model/antavaya/train/get_train_station_model';
+
+export type Fake = Record<string, ReturnType<typeof vi.fn>>;
+
+export interface TrainServices {
+  trip: Fake;
+  agency: Fake;
+  repository: Fake;
+}
+
+export function putTrainServices(): TrainServices {
+  const s: TrainServices = {
+    trip: {
+      getTrainTripByTrip: vi.fn(async () => ({ success: true, data: [] })),
+      getTrainTripByID: vi.fn(async () => ({ success: true, data: [] })),
+      getGuestBytripList: vi.fn(async () => ({ success: true, data: [] })),
+      getRequestTripByid: vi.fn(async () => ({ success: true, data: [] })),
+      saveTrainTrip: vi.fn(async () => ({ success: true, data: { id: '71' } })),
+      updateTrainTrip: vi.fn(async () => ({ success: true, data: {} })),
+      updateTrainTripAfterReserve: vi.fn(async () => ({ success: true, data: {} })),
+      deleteTrainTrip: vi.fn(async () => ({ success: true })),
+    },
+    agency: {
+      getTrainStation: vi.fn(async () => GetTrainStationModel.fromJson({ success: true, data: STATIONS })),
+      getTrainSchedule: vi.fn(),
+      getTrainSeats: vi.fn(async () => ({ success: true, data: [] })),
+      saveTrainReservation: vi.fn(),
+      getRsvTrainTicket: vi.fn(),
+      getIssuedTrain: vi.fn(async () => ({ success: true, data: { IsError: false } })),
+    },
+    repository: { getUserGA: vi.fn(async () => ({ success: true, data: [] })) },
+  };
+  resetNavigator();
+  putTestServices({
+    RequestTripRepository: s.trip,
+    AntavayaRepository: s.agency,
+    Repository: s.repository,
+    MasterRepository: { getListCountry: vi.fn(async () => right([])) },
+  });
+  return s;
+}
+
+export function clearTrainServices(): void {
+  container.reset();
+  resetNavigator();
+}
+
+/** The route names on the stack, bottom first. */
+export const stackNames = () => navigator.stack.map((r) => r.name);
+
+/** The last snackbar's text. */
+export const snackText = () => navigator.snack?.message;
+
+export const STATIONS = [
+  { StationName: 'Gambir', StationCode: 'GMR', CityName: 'Jakarta' },
+  { StationName: 'Bandung', StationCode: 'BD', CityName: 'Bandung' },
+];
+
+export const guest = (id: string, name: string, extra: Record<string, unknown> = {}) => ({
+  id,
+  name_guest: name,
+  ...extra,
+});
+
+/** Wait for the pending promise callbacks (the loads the controllers start without waiting). */
+export const settle = () => new Promise((r) => setTimeout(r, 0));
+
+export const guestsAnswer = (rows: Array<Record<string, unknown>>) =>
+  GetGuestBytripModel.fromJson({ success: true, data: rows });
+
+export const tripAnswer = (row: Record<string, unknown>) =>
+  GetRequestTripByidModel.fromJson({ success: true, data: [row] });
+
+export const trainAnswer = (row: Record<string, unknown>) =>
+  GetTrainTripModel.fromJson({ success: true, data: [row] });
