@@ -71,7 +71,7 @@ export const CountChoice = observer(function CountChoice({
         disabled={locked}
         aria-label={tr(label)}
         onChange={(e: React.ChangeEvent<HTMLSelectElement>) => onChange(e.target.value)}
-        sx={{ minHeight: 32, fontFamily: 'inherit', fontSize: 14, border: 'none', bgcolor: 'transparent' }}
+        sx={{ minHeight: 44, fontFamily: 'inherit', fontSize: 14, border: 'none', bgcolor: 'transparent' }}
       >
         {value === '' ? <option value="">{tr(label)}</option> : null}
         {choices.map((n) => (

@@ -24,7 +24,13 @@ import {
   requireSaved,
   showBookingFailure,
 } from '../../../../../../reusable/booking/booking_feedback';
-import { PassengerForm, PassengerRules } from '../../../../../../reusable/booking/passenger_form';
+import {
+  ID_TYPES,
+  PASSENGER_TYPES,
+  PassengerForm,
+  PassengerRules,
+  TITLES,
+} from '../../../../../../reusable/booking/passenger_form';
 import type { FieldValidator } from '../../../../../../util/validators';
 import type { TrainReservationArgs } from '../train_args';
 
@@ -41,6 +47,12 @@ export const idNumberRule: FieldValidator = (v) => {
   if (required) return required;
   return (v ?? '').length === 16 ? undefined : TrainReservationTexts.idLength;
 };
+
+/** The choice a row's value names, whatever its letter case; else the default. */
+export function choiceOf(choices: readonly string[], value: string | undefined, fallback: string): string {
+  const v = (value ?? '').toLowerCase();
+  return choices.find((c) => c.toLowerCase() === v) ?? fallback;
+}
 
 /** The first broken rule of a stored train passenger, as "field: message"; none when complete. */
 export function trainPassengerProblem(row: TravellerRow): string | undefined {
@@ -163,7 +175,12 @@ export class TrainReservationController extends BaseController {
 
   setValue(): void {
     const row = this.travellers[this.index];
-    if (row) this.passenger.setValue(row, []);
+    if (!row) return;
+    this.passenger.setValue(row, []);
+    // Rows written elsewhere may spell the choices in another case ("adult").
+    this.passenger.set('type', choiceOf(PASSENGER_TYPES, row.type, 'Adult'));
+    this.passenger.set('title', choiceOf(TITLES, row.title, 'MR'));
+    this.passenger.set('idType', choiceOf(ID_TYPES, row.idType, 'KTP'));
   }
 
   savePassengerData(): void {
