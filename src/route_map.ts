@@ -74,12 +74,8 @@ declare module './platform/navigator' {
     AccommodationScreen: RouteSpec<TripSectionArgs>;
     AddAirlinessScreen: RouteSpec<TripSectionArgs>;
     AddTrainScreen: RouteSpec<TripSectionArgs>;
-    /** The wizard's train step ("formEdit": it belongs to the trip form and "Next" closes it). */
-    TrainScreen: RouteSpec<TripSectionArgs>;
     TrainScheduleScreen: RouteSpec<TrainScheduleArgs>;
     TrainReservationScreen: RouteSpec<TrainReservationArgs>;
-    /** The wizard's transportation step. */
-    TransportationScreen: RouteSpec<TripSectionArgs>;
     AddTransportationScreen: RouteSpec<TripSectionArgs>;
     AddAccommodationScreen: RouteSpec<TripSectionArgs>;
     AddCashAdvanceTravelScreen: RouteSpec<TripSectionArgs>;

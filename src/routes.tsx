@@ -54,7 +54,6 @@ export const routes: RouteTable = {
   AddCashAdvanceTravelScreen: lazy(() => import('./screen/tms/request_trip/add/cash_advance/add/add_cash_advance_travel_screen')),
   AddItemCashAdvanceTravelScreen: lazy(() => import('./screen/tms/request_trip/add/cash_advance/add/add_item_cash_advance_travel_screen')),
   AirlinessScreen: lazy(() => import('./screen/seam/airliness_seam_screen')),
-  TrainScreen: lazy(() => import('./screen/seam/train_seam_screen')),
   AccommodationScreen: lazy(() => import('./screen/seam/accommodation_seam_screen')),
   ApprovalFormRequestTripScreen: lazy(() => import('./screen/approval/request_trip/form_request_trip/approval_form_request_trip_screen')),
   ApprovalRequestTripScreen: lazy(() => import('./screen/approval/request_trip/approval_request_trip_screen')),
