@@ -99,7 +99,13 @@ export function CircularSelectorRow({ selected, label, onTap, children }: Circul
           bgcolor: selected ? AppColors.brandBlue : 'transparent',
         }}
       />
-      <Typography sx={{ fontSize: 14, fontWeight: 500, flex: children ? 'none' : 1 }}>{label}</Typography>
+      {/* A tap on the label marks the choice too (the keyboard reaches it through the circle). */}
+      <Typography
+        onClick={onTap}
+        sx={{ fontSize: 14, fontWeight: 500, flex: children ? 'none' : 1, cursor: 'pointer' }}
+      >
+        {label}
+      </Typography>
       {/* On a narrow screen the choice list takes a line of its own rather than a sliver. */}
       {children ? <Box sx={{ flex: '1 1 200px', minWidth: 0 }}>{children}</Box> : null}
     </Box>

@@ -231,6 +231,12 @@ describe('RejectDialog', () => {
         isRevision ? 'Rejected With Notes' : 'Fully Rejected',
       ),
     );
+    if (withNotes && full) {
+      // A tap on a choice's text marks it, as a tap on its circle does.
+      await userEvent.click(screen.getByText('Fully Rejected'));
+      expect(screen.getByRole('radio', { checked: true }).getAttribute('aria-label')).toBe('Fully Rejected');
+      await userEvent.click(screen.getByText('Rejected With Notes'));
+    }
     await userEvent.type(screen.getByRole('textbox', { name: 'Notes' }), 'Lengkapi rincian biaya');
     await userEvent.click(button('Reject'));
     await waitFor(() => expect(outcome.value).not.toBe('open'));
