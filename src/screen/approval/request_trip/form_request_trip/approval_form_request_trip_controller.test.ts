@@ -262,6 +262,19 @@ describe('loading the form', () => {
     expect(c.approvalSteps.map((s) => s.text)).toEqual(['A', 'B']);
   });
 
+  it('a cash advance or transportation row opens its detail with a record holding only its id', async () => {
+    services({});
+    const { c } = await opened();
+    void c.openDetailCashAdvanceDialog('6011');
+    void c.openDetailTransportationDialog(5011);
+    expect(navigator.stack.map((r) => [r.name, r.args])).toEqual([
+      ['CashAdvanceTravelDetailDialogScreen', { item: expect.objectContaining({ id: '6011' }) }],
+      ['TransportationRequestDetailDialogScreen', { item: expect.objectContaining({ id: '5011' }) }],
+    ]);
+    const item = (navigator.stack[1].args as { item: Record<string, unknown> }).item;
+    expect(Object.values(item).filter((v) => v !== undefined)).toEqual(['5011']);
+  });
+
   it('the third tab shows only in the refund and reschedule states', async () => {
     for (const [status, tabs] of [
       [12, ['detail', 'approval', 'refund']],

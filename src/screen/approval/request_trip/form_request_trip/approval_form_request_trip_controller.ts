@@ -12,6 +12,8 @@
 import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
 import { BaseController } from '../../../../controller/base_controller';
 import type { ApprovalModel } from '../../../../data/model/approval/approval_model';
+import { CashAdvanceModel } from '../../../../data/model/cash_advance/cash_advance_model';
+import { TransportationRequestModel } from '../../../../data/model/transportation_request/transportation_request_model';
 import type { ApprovalLogRow } from '../../../../data/model/approval_request_trip/approval_info_model';
 import type {
   ApprovalTripStep,
@@ -460,6 +462,20 @@ export class ApprovalFormRequestTripController extends BaseController {
   viewFile(): void {
     if (!this.attachmentUrl || this.attachment.text === NO_ATTACHMENT) return;
     void this.navigator.push('PDFScreen', this.attachmentUrl);
+  }
+
+  /** A cash advance of the trip, read-only; nothing comes back. */
+  async openDetailCashAdvanceDialog(id: unknown): Promise<void> {
+    await this.navigator.push('CashAdvanceTravelDetailDialogScreen', {
+      item: CashAdvanceModel.create({ id }),
+    });
+  }
+
+  /** A transportation request of the trip, read-only; nothing comes back. */
+  async openDetailTransportationDialog(id: unknown): Promise<void> {
+    await this.navigator.push('TransportationRequestDetailDialogScreen', {
+      item: TransportationRequestModel.create({ id: valueText(id) }),
+    });
   }
 
   /** The action the opener asked for runs once, whatever comes of it. */

@@ -118,7 +118,10 @@ export const ApprovalFormRequestTripScreen = observer(function ApprovalFormReque
 
 export default ApprovalFormRequestTripScreen;
 
-/** The ticket screens a row opens, where this build has them; the whole form reloads when one closes. */
+/**
+ * The ticket screens and detail dialogs rows open, where this build has them; the whole form reloads
+ * when a ticket screen closes.
+ */
 function ticketOpeners(c: ApprovalFormRequestTripController): TicketOpeners {
   const open =
     (
@@ -149,6 +152,12 @@ function ticketOpeners(c: ApprovalFormRequestTripController): TicketOpeners {
             id: row.id,
             purposeID: row.idRequestTrip,
           })()
+      : undefined,
+    transport: has('TransportationRequestDetailDialogScreen')
+      ? (row) => void c.openDetailTransportationDialog(row.id)
+      : undefined,
+    cashAdvance: has('CashAdvanceTravelDetailDialogScreen')
+      ? (row) => void c.openDetailCashAdvanceDialog(row.id)
       : undefined,
   };
 }
@@ -387,11 +396,11 @@ const DetailTab = observer(function DetailTab({
       case 'Train':
         return c.trains.map((r, i) => <TrainItem key={i} row={r} number={i + 1} open={opens} />);
       case 'Transportation':
-        return c.transports.map((r, i) => <TransportCard key={i} row={r} number={i + 1} />);
+        return c.transports.map((r, i) => <TransportCard key={i} row={r} number={i + 1} open={opens} />);
       case 'Accommodation':
         return c.stays.map((r, i) => <StayItem key={i} row={r} number={i + 1} open={opens} />);
       case 'Cash Advance':
-        return c.cashAdvances.map((r, i) => <CashAdvanceCard key={i} row={r} number={i + 1} />);
+        return c.cashAdvances.map((r, i) => <CashAdvanceCard key={i} row={r} number={i + 1} open={opens} />);
     }
   };
   return (

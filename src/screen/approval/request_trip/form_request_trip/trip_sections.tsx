@@ -129,6 +129,9 @@ export interface TicketOpeners {
   flight?: (row: TripFlightRow, leg: 'depart' | 'return') => void;
   train?: (row: TripTrainRow) => void;
   stay?: (row: StayRow, withReservation: boolean) => void;
+  /** The detail dialogs of a transportation row and a cash advance. */
+  transport?: (row: TransportationRow) => void;
+  cashAdvance?: (row: CashAdvanceTravelRow) => void;
 }
 
 export function FlightItem({
@@ -215,10 +218,19 @@ export function TrainItem({ row, number, open }: { row: TripTrainRow; number: nu
   );
 }
 
-export function TransportCard({ row, number }: { row: TransportationRow; number: number }) {
+export function TransportCard({
+  row,
+  number,
+  open,
+}: {
+  row: TransportationRow;
+  number: number;
+  open: TicketOpeners;
+}) {
   return (
     <CustomTripCard
       number={number}
+      onTap={open.transport ? () => open.transport!(row) : undefined}
       title={row.employeeName ?? ''}
       subtitle={row.typeTransportation}
       label={valueText(row.cityName) || undefined}
@@ -272,10 +284,19 @@ export function StayItem({ row, number, open }: { row: StayRow; number: number; 
   );
 }
 
-export function CashAdvanceCard({ row, number }: { row: CashAdvanceTravelRow; number: number }) {
+export function CashAdvanceCard({
+  row,
+  number,
+  open,
+}: {
+  row: CashAdvanceTravelRow;
+  number: number;
+  open: TicketOpeners;
+}) {
   return (
     <CustomTripCard
       number={number}
+      onTap={open.cashAdvance ? () => open.cashAdvance!(row) : undefined}
       title={row.noCa ?? ''}
       subtitle={asDate(row.createdAt)}
       label={`${row.currencyCode ?? ''} ${cashTotalText(row.grandTotal)}`}

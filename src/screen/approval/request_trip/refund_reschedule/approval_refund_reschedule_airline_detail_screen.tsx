@@ -37,7 +37,6 @@ const EDIT_ORANGE = '#FF7A02';
 const thousands = [new ThousandsSeparatorInputFormatter()];
 const digits = [new DigitsOnlyInputFormatter()];
 
-
 function ActionButton(p: {
   label: string;
   color: string;
