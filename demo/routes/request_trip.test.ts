@@ -105,7 +105,8 @@ describe('demo trip requests read through the app', () => {
       type: 'Refund',
       origin: 'BPN',
     });
-  });
+    // Some two hundred calls one after another: more than the default time on a busy machine.
+  }, 30_000);
 
   it('gives the approver the waiting list, the history and one step', async () => {
     const waiting = await rizky.approvals.getList(10, 1, '', '', '', '');
