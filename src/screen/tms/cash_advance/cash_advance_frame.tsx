@@ -1,0 +1,129 @@
+/*
+ * The frame of the cash advance screens: the top bar with its back button, one scrolling body on
+ * the page's background, and the home tabs bar at the bottom.
+ */
+import type { ReactNode } from 'react';
+import { observer } from 'mobx-react-lite';
+import Box from '@mui/material/Box';
+import Divider from '@mui/material/Divider';
+import Tab from '@mui/material/Tab';
+import Tabs from '@mui/material/Tabs';
+import { AppColors } from '../../../const/app_colors';
+import { BottomBar } from '../../../reusable/chrome/bottom_bar';
+import { CustomBackButton } from '../../../reusable/chrome/custom_back_button';
+import { TopBar } from '../../../reusable/chrome/top_bar';
+import { showDeleteConfirmationDialog } from '../../../reusable/dialog/delete_confirmation_dialog';
+import { CustomStatusContainer } from '../../../reusable/list/custom_status_container';
+import { ColorUtil } from '../../../util/color_util';
+import { TabEnum } from '../../../util/enums/tab_enum';
+import { tr } from '../../../util/translation/app_translation';
+
+export interface CashAdvanceFrameProps {
+  title: string;
+  /** Handed to the screen below by the back button. */
+  backResult?: unknown;
+  /** The controller's badge text for the bottom bar. */
+  badgeText: string;
+  children: ReactNode;
+}
+
+export function CashAdvanceFrame({ title, backResult, badgeText, children }: CashAdvanceFrameProps) {
+  return (
+    <Box sx={{ height: '100dvh', display: 'flex', flexDirection: 'column', bgcolor: AppColors.background }}>
+      <TopBar title={title} leading={<CustomBackButton result={backResult} />} />
+      <Box sx={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>{children}</Box>
+      <BottomBar index={0} badgeText={badgeText} />
+    </Box>
+  );
+}
+
+/** The white card the forms and details sit in. */
+export function CashAdvanceCard({ children }: { children: ReactNode }) {
+  return (
+    <Box
+      sx={{
+        bgcolor: AppColors.white,
+        borderRadius: 2,
+        m: '10px',
+        p: 2,
+        display: 'flex',
+        flexDirection: 'column',
+        gap: 2,
+      }}
+    >
+      {children}
+    </Box>
+  );
+}
+
+/** The status chip at the right, the document number centred and a divider. */
+export function DocumentHeading({
+  status,
+  statusColorOf = status,
+  number,
+  children,
+}: {
+  status?: string;
+  /** The label the chip's colour is taken from (default: its own text). */
+  statusColorOf?: string;
+  number?: string;
+  /** Shown between the number and the divider (the action buttons). */
+  children?: ReactNode;
+}) {
+  return (
+    <>
+      {status !== undefined ? (
+        <Box sx={{ display: 'flex', justifyContent: 'flex-end' }}>
+          <CustomStatusContainer status={status} color={ColorUtil.getStatusColorByText(statusColorOf)} />
+        </Box>
+      ) : null}
+      <Box component="h2" sx={{ m: 0, textAlign: 'center', fontSize: 16, fontWeight: 800 }}>
+        {number === undefined || number === '' ? '-' : number}
+      </Box>
+      {children}
+      <Divider />
+    </>
+  );
+}
+
+/** The "Detail" / "Approval Info" tabs, pinned while the body scrolls. */
+export const DetailTabs = observer(function DetailTabs({
+  tab,
+  onSelect,
+  showApproval,
+}: {
+  tab: TabEnum;
+  onSelect: (tab: TabEnum) => void;
+  showApproval: boolean;
+}) {
+  const value = showApproval || tab === TabEnum.detail ? tab.name : TabEnum.detail.name;
+  return (
+    <Box sx={{ position: 'sticky', top: 0, zIndex: 1, bgcolor: AppColors.white, mx: '10px', borderRadius: 2 }}>
+      <Tabs
+        value={value}
+        onChange={(_e, v: string) => onSelect(v === TabEnum.approval.name ? TabEnum.approval : TabEnum.detail)}
+        variant="fullWidth"
+        sx={{
+          '& .MuiTab-root': { textTransform: 'none', fontWeight: 700, minHeight: 48 },
+          '& .MuiTabs-indicator': { bgcolor: AppColors.brandBlue },
+          '& .Mui-selected': { color: `${AppColors.brandBlue} !important` },
+        }}
+      >
+        <Tab value={TabEnum.detail.name} label={tr('Detail')} />
+        {showApproval ? <Tab value={TabEnum.approval.name} label={tr('Approval Info')} /> : null}
+      </Tabs>
+    </Box>
+  );
+});
+
+/** Asks the shared delete question; true when "Yes" was pressed (the dialog has closed then). */
+export async function confirmDelete(): Promise<boolean> {
+  let yes = false;
+  await showDeleteConfirmationDialog({
+    onConfirm: (close) => {
+      yes = true;
+      close();
+    },
+  });
+  return yes;
+}

@@ -1,0 +1,72 @@
+import { useState } from 'react';
+import { observer } from 'mobx-react-lite';
+import Box from '@mui/material/Box';
+import { AppColors } from '../../../../../const/app_colors';
+import { navigator, useRouteArgs } from '../../../../../platform/navigator';
+import { CustomFilledButton } from '../../../../../reusable/chrome/custom_filled_button';
+import { CustomTextFormField } from '../../../../../reusable/form/custom_text_form_field';
+import { CustomForm, useFormState } from '../../../../../reusable/form/form_state';
+import type { CashAdvanceDetailModel } from '../../../../../data/model/cash_advance/cash_advance_detail_model';
+import { ThousandsSeparatorInputFormatter } from '../../../../../util/input_formatters';
+import { tr } from '../../../../../util/translation/app_translation';
+import { CashAdvanceCard } from '../../cash_advance_frame';
+import { TopBar } from '../../../../../reusable/chrome/top_bar';
+import { CustomBackButton } from '../../../../../reusable/chrome/custom_back_button';
+import { AddItemCashAdvanceNonTravelState } from './add_item_cash_advance_non_travel_state';
+
+export interface AddItemCashAdvanceNonTravelArgs {
+  /** The item to change; none to add one. */
+  readonly item?: CashAdvanceDetailModel;
+  /** The cost center the new item takes (the header's, from the edit screen). */
+  readonly idCostCenter?: number;
+}
+
+const nominalFormatter = [new ThousandsSeparatorInputFormatter()];
+
+/** The item form: "Save" hands the item back to the screen that opened it. */
+export const AddItemCashAdvanceNonTravelScreen = observer(function AddItemCashAdvanceNonTravelScreen() {
+  const args = (useRouteArgs() ?? {}) as AddItemCashAdvanceNonTravelArgs;
+  const [state] = useState(() => new AddItemCashAdvanceNonTravelState(args.item, args.idCostCenter));
+  const form = useFormState();
+  return (
+    <Box sx={{ height: '100dvh', display: 'flex', flexDirection: 'column', bgcolor: AppColors.background }}>
+      <TopBar title={tr('Add Item')} leading={<CustomBackButton />} />
+      <Box sx={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
+        <CashAdvanceCard>
+          <CustomForm form={form} onChanged={() => state.setValid(form.validate())}>
+            <CustomTextFormField controller={state.itemController} label={tr('Item')} isRequired />
+            <CustomTextFormField
+              controller={state.nominalController}
+              label={tr('Nominal')}
+              isRequired
+              inputType="number"
+              inputFormatters={nominalFormatter}
+            />
+            <CustomTextFormField controller={state.remarksController} label={tr('Remarks')} multiLine />
+          </CustomForm>
+          <Box sx={{ display: 'flex', gap: 2 }}>
+            <CustomFilledButton
+              label={tr('Cancel')}
+              fillColor={AppColors.white}
+              borderColor={AppColors.brandBlue}
+              textColor={AppColors.brandBlue}
+              width="100%"
+              height={44}
+              onTap={() => navigator.back()}
+            />
+            <CustomFilledButton
+              label={tr('Save')}
+              fillColor={AppColors.brandBlue}
+              width="100%"
+              height={44}
+              disabled={!state.isValid}
+              onTap={() => navigator.back(state.getAddedItem())}
+            />
+          </Box>
+        </CashAdvanceCard>
+      </Box>
+    </Box>
+  );
+});
+
+export default AddItemCashAdvanceNonTravelScreen;

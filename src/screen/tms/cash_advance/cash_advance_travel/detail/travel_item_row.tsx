@@ -1,0 +1,50 @@
+import Box from '@mui/material/Box';
+import { CommonListItem } from '../../../../../reusable/list/common_list_item';
+import type { CashAdvanceDetailModel } from '../../../../../data/model/cash_advance/cash_advance_detail_model';
+import { tr } from '../../../../../util/translation/app_translation';
+import { groupedAmount, orDash } from '../../cash_advance_texts';
+
+/** Labelled values side by side, each cut with an ellipsis when it does not fit. */
+export function LabelledColumns({ columns }: { columns: readonly (readonly [string, string])[] }) {
+  return (
+    <Box sx={{ display: 'flex', gap: 1 }}>
+      {columns.map(([label, value]) => (
+        <Box key={label} sx={{ flex: 1, minWidth: 0 }}>
+          <Box sx={{ fontSize: 12, color: 'text.secondary', whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}>{tr(label)}</Box>
+          <Box sx={{ fontSize: 13, fontWeight: 700, whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}>{value}</Box>
+        </Box>
+      ))}
+    </Box>
+  );
+}
+
+/** One item of a travel cash advance: its kind, frequency and nominal, the line total as the tag. */
+export function TravelItemRow({
+  item,
+  index,
+  employeeName,
+  currencyCode,
+}: {
+  item: CashAdvanceDetailModel;
+  index: number;
+  employeeName: string | undefined;
+  currencyCode: string | undefined;
+}) {
+  const code = currencyCode ?? '';
+  return (
+    <CommonListItem
+      number={String(index + 1)}
+      subtitle={orDash(employeeName)}
+      content={
+        <LabelledColumns
+          columns={[
+            ['Item', orDash(item.itemName ?? item.namaItem)],
+            ['Frequency', orDash(item.frequency)],
+            ['Nominal', `${code} ${groupedAmount(item.nominal)}`],
+          ]}
+        />
+      }
+      tag={`${code} ${groupedAmount(item.total)}`}
+    />
+  );
+}
