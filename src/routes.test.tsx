@@ -2,20 +2,18 @@ import { afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { act } from 'react';
-import { CashAdvanceModel } from './data/model/cash_advance/cash_advance_model';
-import { navigator, resetNavigator } from './platform/navigator';
-import { NavigatorHost } from './platform/navigator_host';
-import { testNavigator } from './test/test_navigator';
-import { routes } from './routes';
-import { NotificationNavigation } from './controller/notification_navigation';
+import { navigator, resetNavigator } from '../../platform/navigator';
+import { NavigatorHost } from '../../platform/navigator_host';
+import { routes } from '../../routes';
+import { NotificationNavigation } from '../../util/notification_navigation';
 
 beforeAll(() => navigator.registerRoutes({ ...routes, HomeScreen: () => <p>home</p> }));
 afterEach(() => resetNavigator());
 
-// The requester's RTRIP opens the trip request form itself (its own tests and journeys).
-const REQUESTER_TYPES = ['TCA', 'CANT', 'POLCA', 'ATKR', 'BOMR', 'DOCDL'];
-// The approver's RTRIP opens the trip approval form itself (its own tests and journeys).
-const APPROVER_TYPES = ['TCA', 'CANT', 'ATKR', 'BOMR', 'DOCDL'];
+// RTRIP opens the trip request form and the trip approval form themselves, and TCA and CANT the
+// cash advance screens (their own tests and journeys).
+const REQUESTER_TYPES = ['POLCA', 'ATKR', 'BOMR', 'DOCDL'];
+const APPROVER_TYPES = ['ATKR', 'BOMR', 'DOCDL'];
 const LISTS = [
   'CashAdvanceTravelListScreen',
   'CashAdvanceNonTravelListScreen',
@@ -80,17 +78,5 @@ describe('screens opened by routing and menus', () => {
     await shown();
     await user.click(screen.getAllByRole('button', { name: 'Back' }).at(-1)!);
     expect(navigator.stack.map((r) => [r.name, r.args])).toEqual([['HomeScreen', 0]]);
-  });
-
-  it('a detail opened with a numeric id shows it; without an item it shows no id', async () => {
-    render(<NavigatorHost initialRoute="HomeScreen" />);
-    await act(
-      async () =>
-        void navigator.push('CashAdvanceTravelDetailScreen', { item: CashAdvanceModel.create({ id: 905 }) }),
-    );
-    expect((await shown()).textContent).toContain('905');
-    // Opened without its argument, against the route map (an old notification, a broken link).
-    await act(async () => void testNavigator.replace('EditCashAdvanceNonTravelScreen'));
-    expect((await shown()).textContent).toContain('-');
   });
 });

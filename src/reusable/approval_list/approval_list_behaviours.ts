@@ -40,6 +40,8 @@ export interface ApprovalListCase<Row> {
   numbering?: 'offset' | 'index';
   /** The snackbar after a failed load: a fixed text, or the server's message. */
   failure: string | 'server message';
+  /** The snackbar after a successful answer without a page, when it differs from `failure`. */
+  noPageFailure?: string;
   /** The route a row opens. */
   detailRoute: string;
 }
@@ -162,13 +164,15 @@ export function runApprovalListBehaviours(cases: readonly ApprovalListCase<any>[
     it.each([
       ['an error answer', { status: 500, body: { success: false, message: 'Server busy' } }],
       ['an answer without a page', { body: { success: true, message: 'Server busy', data: null } }],
-    ])('failure (%s): red snackbar, no rows, page 1 of 1', async (_n, failed) => {
+    ])('failure (%s): red snackbar, no rows, page 1 of 1', async (n, failed) => {
       const l = await started();
       answer({ body: pageAnswer(c, 2, 10, 20) });
       await l.changePage(2);
       answer(failed as Answer);
       await l.changePage(1);
-      expect(navigator.snack?.message).toBe(c.failure === 'server message' ? 'Server busy' : c.failure);
+      const expected =
+        n === 'an answer without a page' && c.noPageFailure !== undefined ? c.noPageFailure : c.failure;
+      expect(navigator.snack?.message).toBe(expected === 'server message' ? 'Server busy' : expected);
       expect([l.rows.length, l.totalPages, l.currentPage, l.isLoadingList]).toEqual([0, 1, 1, false]);
     });
 

@@ -1,10 +1,8 @@
-import { DocumentSeamView } from '../../seam/document_seam_view';
-import { tr } from '../../../util/translation/app_translation';
+import { ApprovalCashAdvanceTabScreen } from '../cash_advance_non_travel/list/approval_cash_advance_tab_screen';
 
-/** The approver's travel cash advances (waiting and history); going back hands true to the screen below. Opened without an argument. */
+/** The approver's travel cash advances (waiting and history); back hands true to the screen below. */
 export function ApprovalCashAdvanceTravelScreen() {
-  const title = tr('approval_cash_advance_travel');
-  return <DocumentSeamView title={title} document={title} backResult={true} />;
+  return <ApprovalCashAdvanceTabScreen kind="travel" />;
 }
 
 export default ApprovalCashAdvanceTravelScreen;

@@ -12,6 +12,9 @@ import { AppColors } from '../../../const/app_colors';
 import { BottomBar } from '../../../reusable/chrome/bottom_bar';
 import { CustomBackButton } from '../../../reusable/chrome/custom_back_button';
 import { TopBar } from '../../../reusable/chrome/top_bar';
+import type { ApprovalLogModel } from '../../../data/model/approval/approval_log_model';
+import { ApprovalLogList } from '../../../reusable/approval/approval_log_list';
+import { DataEmpty } from '../../../reusable/list/data_empty';
 import { showDeleteConfirmationDialog } from '../../../reusable/dialog/delete_confirmation_dialog';
 import { CustomStatusContainer } from '../../../reusable/list/custom_status_container';
 import { ColorUtil } from '../../../util/color_util';
@@ -98,10 +101,14 @@ export const DetailTabs = observer(function DetailTabs({
 }) {
   const value = showApproval || tab === TabEnum.detail ? tab.name : TabEnum.detail.name;
   return (
-    <Box sx={{ position: 'sticky', top: 0, zIndex: 1, bgcolor: AppColors.white, mx: '10px', borderRadius: 2 }}>
+    <Box
+      sx={{ position: 'sticky', top: 0, zIndex: 1, bgcolor: AppColors.white, mx: '10px', borderRadius: 2 }}
+    >
       <Tabs
         value={value}
-        onChange={(_e, v: string) => onSelect(v === TabEnum.approval.name ? TabEnum.approval : TabEnum.detail)}
+        onChange={(_e, v: string) =>
+          onSelect(v === TabEnum.approval.name ? TabEnum.approval : TabEnum.detail)
+        }
         variant="fullWidth"
         sx={{
           '& .MuiTab-root': { textTransform: 'none', fontWeight: 700, minHeight: 48 },
@@ -126,4 +133,20 @@ export async function confirmDelete(): Promise<boolean> {
     },
   });
   return yes;
+}
+
+/** The "Approval Info" tab: the history, its entries at `pendingCode` drawn as pending; "Data not Found" when empty. */
+export function ApprovalLogTab({
+  log,
+  pendingCode,
+}: {
+  log: readonly ApprovalLogModel[];
+  pendingCode: number;
+}) {
+  if (log.length === 0) return <DataEmpty />;
+  return (
+    <Box sx={{ bgcolor: AppColors.white, borderRadius: 2, p: 2 }}>
+      <ApprovalLogList approvalLogList={log} mutedStatus={pendingCode} />
+    </Box>
+  );
 }

@@ -22,13 +22,17 @@ export function amountTag(currencyCode: string | undefined, amount: unknown): st
  * no digit (a record that has not loaded yet), so the field never fails to draw.
  */
 export function amountText(currencyCode: string | undefined, amount: unknown): string {
-  const digits = typeof amount === 'string' ? StringExt.digitOnly(amount) : typeof amount === 'number' ? String(Math.trunc(amount)) : '';
-  return `${currencyCode ?? ''} ${digits === '' ? '-' : IntExt.toCurrency(Number(digits))}`;
+  return `${currencyCode ?? ''} ${groupedAmount(amount) || '-'}`;
 }
 
 /** The digits of an amount grouped in threes; empty when it holds none. */
 export function groupedAmount(amount: unknown): string {
-  const digits = typeof amount === 'string' ? StringExt.digitOnly(amount) : typeof amount === 'number' ? String(Math.trunc(amount)) : '';
+  const digits =
+    typeof amount === 'string'
+      ? StringExt.digitOnly(amount)
+      : typeof amount === 'number'
+        ? String(Math.trunc(amount))
+        : '';
   return digits === '' ? '' : IntExt.toCurrency(Number(digits));
 }
 

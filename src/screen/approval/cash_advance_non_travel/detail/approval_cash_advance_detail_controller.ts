@@ -66,7 +66,9 @@ export class ApprovalCashAdvanceDetailController extends BaseController {
   ) {
     super();
     this.row = row;
-    this.cashAdvanceRepository = container.find(kind === 'travel' ? 'CashAdvanceTravelRepository' : 'CashAdvanceNonTravelRepository');
+    this.cashAdvanceRepository = container.find(
+      kind === 'travel' ? 'CashAdvanceTravelRepository' : 'CashAdvanceNonTravelRepository',
+    );
     makeObservable(this, {
       row: observableRef,
       cashAdvance: observableRef,
@@ -143,7 +145,9 @@ export class ApprovalCashAdvanceDetailController extends BaseController {
     this.createdDateController.setText(createdText(ca.createdAt));
     this.referenceController.setText(orDash(ca.noRequestTrip));
     this.currencyController.setText(
-      this.kind === 'travel' ? orDash(ca.currencyName) : `${ca.currencyName ?? ''} (${ca.currencyCode ?? ''})`,
+      this.kind === 'travel'
+        ? orDash(ca.currencyName)
+        : `${ca.currencyName ?? ''} (${ca.currencyCode ?? ''})`,
     );
   }
 
@@ -180,15 +184,26 @@ export class ApprovalCashAdvanceDetailController extends BaseController {
 
   /** Sends the decision as an approval of the row. */
   approve(): Promise<void> {
-    return this.send((d) => this.cashAdvanceRepository.approve(d, this.row.id), APPROVED_TEXT, APPROVE_FAILED_TEXT);
+    return this.send(
+      (d) => this.cashAdvanceRepository.approve(d, this.row.id),
+      APPROVED_TEXT,
+      APPROVE_FAILED_TEXT,
+    );
   }
 
   /** Sends the decision as a rejection (or a return for revision) of the row. */
   reject(): Promise<void> {
-    return this.send((d) => this.cashAdvanceRepository.reject(d, this.row.id), REJECTED_TEXT, REJECT_FAILED_TEXT);
+    return this.send(
+      (d) => this.cashAdvanceRepository.reject(d, this.row.id),
+      REJECTED_TEXT,
+      REJECT_FAILED_TEXT,
+    );
   }
 
-  private async decide(ask: () => Promise<ApprovalModel | undefined>, send: () => Promise<void>): Promise<void> {
+  private async decide(
+    ask: () => Promise<ApprovalModel | undefined>,
+    send: () => Promise<void>,
+  ): Promise<void> {
     if (this.isDeciding) return;
     runInAction(() => (this.isDeciding = true));
     const decision = await ask();
@@ -201,7 +216,11 @@ export class ApprovalCashAdvanceDetailController extends BaseController {
   }
 
   /** Success only when the answer says "success" true; then the result dialog, then back with true. */
-  private async send(call: (d: ApprovalModel) => Promise<Result<boolean>>, done: string, failed: string): Promise<void> {
+  private async send(
+    call: (d: ApprovalModel) => Promise<Result<boolean>>,
+    done: string,
+    failed: string,
+  ): Promise<void> {
     const decision = this.decision;
     if (!decision) return;
     runInAction(() => (this.isDeciding = true));

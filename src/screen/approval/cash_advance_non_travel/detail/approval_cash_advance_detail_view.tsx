@@ -6,19 +6,26 @@ import CloseIcon from '@mui/icons-material/Close';
 import { AppColors } from '../../../../const/app_colors';
 import { useController } from '../../../../platform/controller';
 import { useRouteArgs } from '../../../../platform/navigator';
-import { ApprovalLogList } from '../../../../reusable/approval/approval_log_list';
 import { CustomIconButton } from '../../../../reusable/chrome/custom_icon_button';
 import { CustomTextFormField } from '../../../../reusable/form/custom_text_form_field';
 import { CommonAddItem } from '../../../../reusable/list/common_add_item';
-import { DataEmpty } from '../../../../reusable/list/data_empty';
 import { ApprovalCashAdvanceModel } from '../../../../data/model/cash_advance/approval_cash_advance_model';
 import { ApprovalActionEnum } from '../../../../util/enums/approval_action_enum';
 import { TabEnum } from '../../../../util/enums/tab_enum';
 import { tr } from '../../../../util/translation/app_translation';
-import { CashAdvanceCard, CashAdvanceFrame, DetailTabs, DocumentHeading } from '../../../tms/cash_advance/cash_advance_frame';
+import {
+  ApprovalLogTab,
+  CashAdvanceCard,
+  CashAdvanceFrame,
+  DetailTabs,
+  DocumentHeading,
+} from '../../../tms/cash_advance/cash_advance_frame';
 import { groupedAmount } from '../../../tms/cash_advance/cash_advance_texts';
 import { TravelItemRow } from '../../../tms/cash_advance/cash_advance_travel/detail/travel_item_row';
-import { ApprovalCashAdvanceDetailController, type CashAdvanceKind } from './approval_cash_advance_detail_controller';
+import {
+  ApprovalCashAdvanceDetailController,
+  type CashAdvanceKind,
+} from './approval_cash_advance_detail_controller';
 
 /** The arguments of a decision screen: the approval row, and from the lists the dialog to open. */
 export interface ApprovalCashAdvanceDetailArgs {
@@ -27,11 +34,22 @@ export interface ApprovalCashAdvanceDetailArgs {
   readonly isApproval?: boolean;
 }
 
-export const ApprovalCashAdvanceDetailView = observer(function ApprovalCashAdvanceDetailView({ kind }: { kind: CashAdvanceKind }) {
+export const ApprovalCashAdvanceDetailView = observer(function ApprovalCashAdvanceDetailView({
+  kind,
+}: {
+  kind: CashAdvanceKind;
+}) {
   const args = useRouteArgs<ApprovalCashAdvanceDetailArgs | undefined>();
   const c = useController(
-    kind === 'travel' ? 'ApprovalCashAdvanceTravelDetailController' : 'ApprovalCashAdvanceNonTravelDetailController',
-    () => new ApprovalCashAdvanceDetailController(kind, args?.item ?? ApprovalCashAdvanceModel.create(), args?.isApproval ?? true),
+    kind === 'travel'
+      ? 'ApprovalCashAdvanceTravelDetailController'
+      : 'ApprovalCashAdvanceNonTravelDetailController',
+    () =>
+      new ApprovalCashAdvanceDetailController(
+        kind,
+        args?.item ?? ApprovalCashAdvanceModel.create(),
+        args?.isApproval ?? true,
+      ),
   );
   const action = args?.approvalAction ?? ApprovalActionEnum.none;
   useEffect(() => {
@@ -71,17 +89,37 @@ export const ApprovalCashAdvanceDetailView = observer(function ApprovalCashAdvan
         </DocumentHeading>
         {travel ? (
           <>
-            <CustomTextFormField controller={c.createdDateController} label={tr('Created Date')} isRequired readOnly />
-            <CustomTextFormField controller={c.requestorController} label={tr('Requestor')} isRequired readOnly />
+            <CustomTextFormField
+              controller={c.createdDateController}
+              label={tr('Created Date')}
+              isRequired
+              readOnly
+            />
+            <CustomTextFormField
+              controller={c.requestorController}
+              label={tr('Requestor')}
+              isRequired
+              readOnly
+            />
             <CustomTextFormField controller={c.referenceController} label={tr('Reference')} readOnly />
             <CustomTextFormField controller={c.currencyController} label={tr('Currency')} readOnly />
           </>
         ) : (
           <>
-            <CustomTextFormField controller={c.requestorController} label={tr('Requestor')} isRequired readOnly />
+            <CustomTextFormField
+              controller={c.requestorController}
+              label={tr('Requestor')}
+              isRequired
+              readOnly
+            />
             <CustomTextFormField controller={c.eventController} label={tr('Event')} isRequired readOnly />
             <CustomTextFormField controller={c.dateController} label={tr('Date')} isRequired readOnly />
-            <CustomTextFormField controller={c.currencyController} label={tr('Currency')} isRequired readOnly />
+            <CustomTextFormField
+              controller={c.currencyController}
+              label={tr('Currency')}
+              isRequired
+              readOnly
+            />
           </>
         )}
         <CustomTextFormField controller={c.totalController} label={tr('Total')} readOnly />
@@ -89,19 +127,22 @@ export const ApprovalCashAdvanceDetailView = observer(function ApprovalCashAdvan
       <DetailTabs tab={c.tab} onSelect={(t) => c.selectTab(t)} showApproval />
       <Box sx={{ p: '10px' }}>
         {c.tab === TabEnum.approval ? (
-          c.approvalLog.length === 0 ? (
-            <DataEmpty />
-          ) : (
-            <Box sx={{ bgcolor: AppColors.white, borderRadius: 2, p: 2 }}>
-              <ApprovalLogList approvalLogList={c.approvalLog} mutedStatus={pending} />
-            </Box>
-          )
+          <ApprovalLogTab log={c.approvalLog} pendingCode={pending} />
         ) : (
-          <Box component="ul" aria-label={tr('Items')} sx={{ listStyle: 'none', m: 0, p: 0, display: 'flex', flexDirection: 'column', gap: 1 }}>
+          <Box
+            component="ul"
+            aria-label={tr('Items')}
+            sx={{ listStyle: 'none', m: 0, p: 0, display: 'flex', flexDirection: 'column', gap: 1 }}
+          >
             {c.items.map((item, i) => (
               <li key={item.id ?? i}>
                 {travel ? (
-                  <TravelItemRow item={item} index={i} employeeName={row.employeeName} currencyCode={row.currencyCode} />
+                  <TravelItemRow
+                    item={item}
+                    index={i}
+                    employeeName={row.employeeName}
+                    currencyCode={row.currencyCode}
+                  />
                 ) : (
                   <CommonAddItem
                     number={String(i + 1)}

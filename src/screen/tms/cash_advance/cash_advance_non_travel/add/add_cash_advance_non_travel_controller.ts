@@ -14,7 +14,8 @@ import { itemsTotal } from '../../cash_advance_texts';
 export const DATE_REQUIRED = 'Please choose the date';
 
 /** The id of a choice-list entry as the dropdowns carry it. */
-export const idOf = (entry: { id?: number } | undefined): string => (entry?.id === undefined ? '' : String(entry.id));
+export const idOf = (entry: { id?: number } | undefined): string =>
+  entry?.id === undefined ? '' : String(entry.id);
 
 /** The entry whose integer id equals the integer of the text. */
 export function entryById<T extends { id?: number }>(entries: readonly T[], idText: string): T | undefined {
@@ -30,7 +31,9 @@ export function entryById<T extends { id?: number }>(entries: readonly T[], idTe
  * its edit screen.
  */
 export class AddCashAdvanceNonTravelController extends MasterDataController {
-  readonly cashAdvanceRepository = container.find<CashAdvanceNonTravelRepository>('CashAdvanceNonTravelRepository');
+  readonly cashAdvanceRepository = container.find<CashAdvanceNonTravelRepository>(
+    'CashAdvanceNonTravelRepository',
+  );
   readonly dateController = new TextEditingController();
   readonly eventController = new TextEditingController();
   readonly totalController = new TextEditingController();
@@ -79,7 +82,9 @@ export class AddCashAdvanceNonTravelController extends MasterDataController {
   /** The choice lists: the stored cost center (else the first) and the first currency chosen. */
   async initData(): Promise<void> {
     const stored = await this.storageCore.readString('costCenterID').catch(() => '');
-    const [costCenters, currencies] = await this.track(Promise.all([this.getListCostCenter(), this.getListCurrency()]));
+    const [costCenters, currencies] = await this.track(
+      Promise.all([this.getListCostCenter(), this.getListCurrency()]),
+    );
     runInAction(() => {
       this.costCenters = costCenters;
       this.currencies = currencies;
@@ -97,7 +102,8 @@ export class AddCashAdvanceNonTravelController extends MasterDataController {
   }
 
   onChangeSelectedCostCenter(idText: string): void {
-    this.selectedCostCenter = entryById(this.costCenters, idText) ?? this.selectedCostCenter ?? this.costCenters[0];
+    this.selectedCostCenter =
+      entryById(this.costCenters, idText) ?? this.selectedCostCenter ?? this.costCenters[0];
   }
 
   onChangeSelectedCurrency(idText: string): void {
@@ -111,7 +117,8 @@ export class AddCashAdvanceNonTravelController extends MasterDataController {
 
   /** Puts the changed item in place of the entry with its id (or, without an id, its key). */
   editItem(item: CashAdvanceDetailModel): void {
-    const same = (e: CashAdvanceDetailModel) => (item.id !== undefined ? e.id === item.id : e.key === item.key);
+    const same = (e: CashAdvanceDetailModel) =>
+      item.id !== undefined ? e.id === item.id : e.key === item.key;
     this.items = this.items.map((e) => (same(e) ? item : e));
     this.totalController.setText(itemsTotal(this.items));
   }

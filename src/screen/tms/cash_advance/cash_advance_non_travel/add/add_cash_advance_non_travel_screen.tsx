@@ -41,7 +41,12 @@ export function ItemActions({ onEdit, onDelete }: { onEdit: () => void; onDelete
   return (
     <Box sx={{ display: 'flex', gap: '4px' }}>
       <CustomIconButton fillColor={AppColors.green} icon={<EditIcon />} label={tr('Edit')} onTap={onEdit} />
-      <CustomIconButton fillColor={AppColors.red} icon={<DeleteIcon />} label={tr('Delete')} onTap={onDelete} />
+      <CustomIconButton
+        fillColor={AppColors.red}
+        icon={<DeleteIcon />}
+        label={tr('Delete')}
+        onTap={onDelete}
+      />
     </Box>
   );
 }
@@ -74,14 +79,20 @@ export const AddCashAdvanceNonTravelScreen = observer(function AddCashAdvanceNon
           <CustomDropDownFormField
             label={tr('Cost Center')}
             isRequired
-            items={c.costCenters.map((cc) => ({ value: idOf(cc), text: `${cc.costCenterName ?? ''} - ${cc.costCenterCode ?? ''}` }))}
+            items={c.costCenters.map((cc) => ({
+              value: idOf(cc),
+              text: `${cc.costCenterName ?? ''} - ${cc.costCenterCode ?? ''}`,
+            }))}
             value={idOf(c.selectedCostCenter)}
             onChanged={(v) => c.onChangeSelectedCostCenter(v)}
           />
           <CustomDropDownFormField
             label={tr('Currency ')}
             isRequired
-            items={c.currencies.map((cur) => ({ value: idOf(cur), text: `${cur.currencyName ?? ''} (${cur.currencyCode ?? ''})` }))}
+            items={c.currencies.map((cur) => ({
+              value: idOf(cur),
+              text: `${cur.currencyName ?? ''} (${cur.currencyCode ?? ''})`,
+            }))}
             value={idOf(c.selectedCurrency)}
             onChanged={(v) => c.onChangeSelectedCurrency(v)}
           />
@@ -91,7 +102,11 @@ export const AddCashAdvanceNonTravelScreen = observer(function AddCashAdvanceNon
           {tr('Details Item')}
         </Box>
         <Divider />
-        <Box component="ul" aria-label={tr('Details Item')} sx={{ listStyle: 'none', m: 0, p: 0, display: 'flex', flexDirection: 'column', gap: 1 }}>
+        <Box
+          component="ul"
+          aria-label={tr('Details Item')}
+          sx={{ listStyle: 'none', m: 0, p: 0, display: 'flex', flexDirection: 'column', gap: 1 }}
+        >
           {c.items.map((item, i) => (
             <li key={item.key ?? i}>
               <CommonAddItem

@@ -36,7 +36,12 @@ export class AddItemCashAdvanceNonTravelState {
   getAddedItem(now: number = Date.now()): CashAdvanceDetailModel {
     const nominal = StringExt.digitOnly(this.nominalController.text);
     if (this.item) {
-      return { ...this.item, itemName: this.itemController.text, nominal, remarks: this.remarksController.text };
+      return {
+        ...this.item,
+        itemName: this.itemController.text,
+        nominal,
+        remarks: this.remarksController.text,
+      };
     }
     return CashAdvanceDetailModel.create({
       key: newItemKey(now),

@@ -20,7 +20,8 @@ import { entryById } from '../add/add_cash_advance_non_travel_controller';
 export const DELETE_DONE = 'Success Delete Data';
 export const DELETE_FAILED = 'Delete Failed';
 
-const pair = (name: unknown, code: unknown) => `${typeof name === 'string' ? name : ''} (${typeof code === 'string' ? code : ''})`;
+const pair = (name: unknown, code: unknown) =>
+  `${typeof name === 'string' ? name : ''} (${typeof code === 'string' ? code : ''})`;
 
 /**
  * A stored non-travel cash advance: its header, items and approval history, changed and submitted
@@ -29,7 +30,9 @@ const pair = (name: unknown, code: unknown) => `${typeof name === 'string' ? nam
  * the total as they were.
  */
 export class EditCashAdvanceNonTravelController extends MasterDataController {
-  readonly cashAdvanceRepository = container.find<CashAdvanceNonTravelRepository>('CashAdvanceNonTravelRepository');
+  readonly cashAdvanceRepository = container.find<CashAdvanceNonTravelRepository>(
+    'CashAdvanceNonTravelRepository',
+  );
   readonly dateController = new TextEditingController();
   readonly eventController = new TextEditingController();
   readonly requestorController = new TextEditingController();
@@ -102,7 +105,9 @@ export class EditCashAdvanceNonTravelController extends MasterDataController {
   }
 
   async initData(): Promise<void> {
-    const [currencies, costCenters] = await this.track(Promise.all([this.getListCurrency(), this.getListCostCenter()]));
+    const [currencies, costCenters] = await this.track(
+      Promise.all([this.getListCurrency(), this.getListCostCenter()]),
+    );
     runInAction(() => {
       this.currencies = currencies;
       this.costCenters = costCenters;
@@ -114,8 +119,10 @@ export class EditCashAdvanceNonTravelController extends MasterDataController {
   /** Once the header and a list are at hand: the header's entry, else the first. */
   private applySelection(): void {
     if (!this.headerLoaded) return;
-    this.selectedCurrency = this.currencies.find((c) => c.id === this.record.idCurrency) ?? this.currencies[0];
-    this.selectedCostCenter = this.costCenters.find((c) => c.id === this.record.idCostCenter) ?? this.costCenters[0];
+    this.selectedCurrency =
+      this.currencies.find((c) => c.id === this.record.idCurrency) ?? this.currencies[0];
+    this.selectedCostCenter =
+      this.costCenters.find((c) => c.id === this.record.idCostCenter) ?? this.costCenters[0];
   }
 
   async detailHeader(): Promise<void> {
@@ -257,7 +264,9 @@ export class EditCashAdvanceNonTravelController extends MasterDataController {
     return this.itemChange(
       async () => {
         const result = await this.cashAdvanceRepository.deleteDetail(item.id);
-        return result.isRight && !result.right ? left<BaseError, boolean>(new BaseError(DELETE_FAILED)) : result;
+        return result.isRight && !result.right
+          ? left<BaseError, boolean>(new BaseError(DELETE_FAILED))
+          : result;
       },
       () => this.items.filter((i) => i !== item && (item.id === undefined || i.id !== item.id)),
       DELETE_DONE,

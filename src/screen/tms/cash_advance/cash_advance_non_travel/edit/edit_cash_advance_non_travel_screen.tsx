@@ -6,28 +6,44 @@ import IconButton from '@mui/material/IconButton';
 import { AppColors } from '../../../../../const/app_colors';
 import { useController } from '../../../../../platform/controller';
 import { navigator, useRouteArgs } from '../../../../../platform/navigator';
-import { ApprovalLogList } from '../../../../../reusable/approval/approval_log_list';
 import { CustomFilledButton } from '../../../../../reusable/chrome/custom_filled_button';
 import { CustomDropDownFormField } from '../../../../../reusable/form/custom_drop_down_form_field';
 import { CustomTextFormField, requiredRule } from '../../../../../reusable/form/custom_text_form_field';
 import { CustomForm, useFormState } from '../../../../../reusable/form/form_state';
 import { TextEditingController } from '../../../../../reusable/form/text_editing_controller';
 import { CommonAddItem } from '../../../../../reusable/list/common_add_item';
-import { DataEmpty } from '../../../../../reusable/list/data_empty';
 import type { CashAdvanceDetailModel } from '../../../../../data/model/cash_advance/cash_advance_detail_model';
 import { CashAdvanceModel } from '../../../../../data/model/cash_advance/cash_advance_model';
 import { TabEnum } from '../../../../../util/enums/tab_enum';
 import { tr } from '../../../../../util/translation/app_translation';
-import { CashAdvanceCard, CashAdvanceFrame, confirmDelete, DetailTabs, DocumentHeading } from '../../cash_advance_frame';
+import {
+  ApprovalLogTab,
+  CashAdvanceCard,
+  CashAdvanceFrame,
+  confirmDelete,
+  DetailTabs,
+  DocumentHeading,
+} from '../../cash_advance_frame';
 import { groupedAmount } from '../../cash_advance_texts';
 import { idOf } from '../add/add_cash_advance_non_travel_controller';
 import { ItemActions, openItemForm, pickAdvanceDate } from '../add/add_cash_advance_non_travel_screen';
 import { EditCashAdvanceNonTravelController } from './edit_cash_advance_non_travel_controller';
 
 /** The read-only detail of one item, in a dialog. */
-export function DetailItemCashAdvanceNonTravelScreen({ item, close }: { item: CashAdvanceDetailModel; close: () => void }) {
+export function DetailItemCashAdvanceNonTravelScreen({
+  item,
+  close,
+}: {
+  item: CashAdvanceDetailModel;
+  close: () => void;
+}) {
   const field = (label: string, text: string, multiLine = false) => (
-    <CustomTextFormField controller={new TextEditingController(text)} label={tr(label)} readOnly multiLine={multiLine} />
+    <CustomTextFormField
+      controller={new TextEditingController(text)}
+      label={tr(label)}
+      readOnly
+      multiLine={multiLine}
+    />
   );
   return (
     <Box sx={{ p: 2, display: 'flex', flexDirection: 'column', gap: 2, position: 'relative' }}>
@@ -44,10 +60,13 @@ export function DetailItemCashAdvanceNonTravelScreen({ item, close }: { item: Ca
 }
 
 function showItemDetail(item: CashAdvanceDetailModel) {
-  return navigator.dialog((close) => <DetailItemCashAdvanceNonTravelScreen item={item} close={() => close()} />, {
-    name: 'DetailItemCashAdvanceNonTravelScreen',
-    fullWidth: true,
-  });
+  return navigator.dialog(
+    (close) => <DetailItemCashAdvanceNonTravelScreen item={item} close={() => close()} />,
+    {
+      name: 'DetailItemCashAdvanceNonTravelScreen',
+      fullWidth: true,
+    },
+  );
 }
 
 /** A stored non-travel cash advance: changed and submitted while it is with the employee. */
@@ -62,12 +81,21 @@ export const EditCashAdvanceNonTravelScreen = observer(function EditCashAdvanceN
   const changed = () => c.setEnableButton(form.validate());
   const r = c.record;
   return (
-    <CashAdvanceFrame title={tr('cash_advance_non_travel')} backResult={true} badgeText={c.getTotalNotificationText()}>
+    <CashAdvanceFrame
+      title={tr('cash_advance_non_travel')}
+      backResult={true}
+      badgeText={c.getTotalNotificationText()}
+    >
       <CashAdvanceCard>
         <DocumentHeading status={r.status ?? ''} number={r.noCa}>
           {c.canChange ? (
             <Box sx={{ display: 'flex', gap: 2 }}>
-              <Button variant="outlined" fullWidth sx={{ minHeight: 44, textTransform: 'none', fontWeight: 800 }} onClick={() => c.updateOnEdit()}>
+              <Button
+                variant="outlined"
+                fullWidth
+                sx={{ minHeight: 44, textTransform: 'none', fontWeight: 800 }}
+                onClick={() => c.updateOnEdit()}
+              >
                 {tr(edit ? 'Cancel' : 'Edit')}
               </Button>
               {edit ? (
@@ -93,8 +121,18 @@ export const EditCashAdvanceNonTravelScreen = observer(function EditCashAdvanceN
           ) : null}
         </DocumentHeading>
         <CustomForm form={form} onChanged={changed}>
-          <CustomTextFormField controller={c.requestorController} label={tr('Requestor')} isRequired readOnly />
-          <CustomTextFormField controller={c.eventController} label={tr('Event')} isRequired readOnly={!edit} />
+          <CustomTextFormField
+            controller={c.requestorController}
+            label={tr('Requestor')}
+            isRequired
+            readOnly
+          />
+          <CustomTextFormField
+            controller={c.eventController}
+            label={tr('Event')}
+            isRequired
+            readOnly={!edit}
+          />
           <CustomTextFormField
             controller={c.dateController}
             label={tr('Date')}
@@ -116,7 +154,10 @@ export const EditCashAdvanceNonTravelScreen = observer(function EditCashAdvanceN
             <CustomDropDownFormField
               label={tr('Cost Center')}
               isRequired
-              items={c.costCenters.map((cc) => ({ value: idOf(cc), text: `${cc.costCenterName ?? ''} (${cc.costCenterCode ?? ''})` }))}
+              items={c.costCenters.map((cc) => ({
+                value: idOf(cc),
+                text: `${cc.costCenterName ?? ''} (${cc.costCenterCode ?? ''})`,
+              }))}
               value={idOf(c.selectedCostCenter)}
               onChanged={(v) => {
                 c.onChangeSelectedCostCenter(v);
@@ -130,7 +171,10 @@ export const EditCashAdvanceNonTravelScreen = observer(function EditCashAdvanceN
             <CustomDropDownFormField
               label={tr('Currency')}
               isRequired
-              items={c.currencies.map((cur) => ({ value: idOf(cur), text: `${cur.currencyName ?? ''} (${cur.currencyCode ?? ''})` }))}
+              items={c.currencies.map((cur) => ({
+                value: idOf(cur),
+                text: `${cur.currencyName ?? ''} (${cur.currencyCode ?? ''})`,
+              }))}
               value={idOf(c.selectedCurrency)}
               onChanged={(v) => {
                 c.onChangeSelectedCurrency(v);
@@ -161,15 +205,13 @@ export const EditCashAdvanceNonTravelScreen = observer(function EditCashAdvanceN
           </Box>
         ) : null}
         {c.tab === TabEnum.approval && c.showApprovalTab ? (
-          c.approvalLog.length === 0 ? (
-            <DataEmpty />
-          ) : (
-            <Box sx={{ bgcolor: AppColors.white, borderRadius: 2, p: 2 }}>
-              <ApprovalLogList approvalLogList={c.approvalLog} mutedStatus={3} />
-            </Box>
-          )
+          <ApprovalLogTab log={c.approvalLog} pendingCode={3} />
         ) : (
-          <Box component="ul" aria-label={tr('Items')} sx={{ listStyle: 'none', m: 0, p: 0, display: 'flex', flexDirection: 'column', gap: 1 }}>
+          <Box
+            component="ul"
+            aria-label={tr('Items')}
+            sx={{ listStyle: 'none', m: 0, p: 0, display: 'flex', flexDirection: 'column', gap: 1 }}
+          >
             {c.items.map((item, i) => (
               <li key={item.id ?? item.key ?? i}>
                 <CommonAddItem

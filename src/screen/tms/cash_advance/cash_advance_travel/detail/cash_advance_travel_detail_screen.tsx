@@ -4,36 +4,56 @@ import Divider from '@mui/material/Divider';
 import { AppColors } from '../../../../../const/app_colors';
 import { useController } from '../../../../../platform/controller';
 import { useRouteArgs } from '../../../../../platform/navigator';
-import { ApprovalLogList } from '../../../../../reusable/approval/approval_log_list';
 import { CustomFilledButton } from '../../../../../reusable/chrome/custom_filled_button';
 import { CustomTextFormField } from '../../../../../reusable/form/custom_text_form_field';
-import { DataEmpty } from '../../../../../reusable/list/data_empty';
 import { CashAdvanceModel } from '../../../../../data/model/cash_advance/cash_advance_model';
 import { TabEnum } from '../../../../../util/enums/tab_enum';
 import { tr } from '../../../../../util/translation/app_translation';
-import { CashAdvanceCard, CashAdvanceFrame, DetailTabs, DocumentHeading } from '../../cash_advance_frame';
+import {
+  CashAdvanceCard,
+  CashAdvanceFrame,
+  DetailTabs,
+  DocumentHeading,
+  ApprovalLogTab,
+} from '../../cash_advance_frame';
 import { CashAdvanceTravelDetailController } from './cash_advance_travel_detail_controller';
 import { TravelItemRow } from './travel_item_row';
 
 const TravelFields = observer(function TravelFields({ c }: { c: CashAdvanceTravelDetailController }) {
   return (
     <>
-      <CustomTextFormField controller={c.createdDateController} label={tr('Created Date')} isRequired readOnly />
+      <CustomTextFormField
+        controller={c.createdDateController}
+        label={tr('Created Date')}
+        isRequired
+        readOnly
+      />
       <CustomTextFormField controller={c.requestorController} label={tr('Requestor')} isRequired readOnly />
       <CustomTextFormField controller={c.referenceController} label={tr('Reference')} readOnly />
       <CustomTextFormField controller={c.currencyController} label={tr('Currency')} readOnly />
       <CustomTextFormField controller={c.totalController} label={tr('Total')} readOnly />
-      {c.showNote ? <CustomTextFormField controller={c.noteController} label={tr('Note')} readOnly multiLine /> : null}
+      {c.showNote ? (
+        <CustomTextFormField controller={c.noteController} label={tr('Note')} readOnly multiLine />
+      ) : null}
     </>
   );
 });
 
 const TravelItems = observer(function TravelItems({ c }: { c: CashAdvanceTravelDetailController }) {
   return (
-    <Box component="ul" aria-label={tr('Items')} sx={{ listStyle: 'none', m: 0, p: 0, display: 'flex', flexDirection: 'column', gap: 1 }}>
+    <Box
+      component="ul"
+      aria-label={tr('Items')}
+      sx={{ listStyle: 'none', m: 0, p: 0, display: 'flex', flexDirection: 'column', gap: 1 }}
+    >
       {c.items.map((item, i) => (
         <li key={item.id ?? i}>
-          <TravelItemRow item={item} index={i} employeeName={c.header.employeeName} currencyCode={c.header.currencyCode} />
+          <TravelItemRow
+            item={item}
+            index={i}
+            employeeName={c.header.employeeName}
+            currencyCode={c.header.currencyCode}
+          />
         </li>
       ))}
     </Box>
@@ -57,13 +77,7 @@ export const CashAdvanceTravelDetailScreen = observer(function CashAdvanceTravel
       <DetailTabs tab={c.tab} onSelect={(t) => c.selectTab(t)} showApproval={c.showApprovalTab} />
       <Box sx={{ p: '10px' }}>
         {c.tab === TabEnum.approval && c.showApprovalTab ? (
-          c.approvalLog.length === 0 ? (
-            <DataEmpty />
-          ) : (
-            <Box sx={{ bgcolor: AppColors.white, borderRadius: 2, p: 2 }}>
-              <ApprovalLogList approvalLogList={c.approvalLog} mutedStatus={1} />
-            </Box>
-          )
+          <ApprovalLogTab log={c.approvalLog} pendingCode={1} />
         ) : (
           <TravelItems c={c} />
         )}
@@ -80,7 +94,10 @@ export const CashAdvanceTravelDetailDialogScreen = observer(function CashAdvance
   item: CashAdvanceModel;
   close: () => void;
 }) {
-  const c = useController('CashAdvanceTravelDetailDialogController', () => new CashAdvanceTravelDetailController(item, false));
+  const c = useController(
+    'CashAdvanceTravelDetailDialogController',
+    () => new CashAdvanceTravelDetailController(item, false),
+  );
   return (
     <Box sx={{ p: 2, display: 'flex', flexDirection: 'column', gap: 2 }}>
       <TravelFields c={c} />
@@ -89,7 +106,13 @@ export const CashAdvanceTravelDetailDialogScreen = observer(function CashAdvance
       </Box>
       <Divider />
       <TravelItems c={c} />
-      <CustomFilledButton label={tr('Close')} fillColor={AppColors.brandBlue} width="100%" height={44} onTap={close} />
+      <CustomFilledButton
+        label={tr('Close')}
+        fillColor={AppColors.brandBlue}
+        width="100%"
+        height={44}
+        onTap={close}
+      />
     </Box>
   );
 });

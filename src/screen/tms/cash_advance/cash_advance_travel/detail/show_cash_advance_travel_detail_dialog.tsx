@@ -4,8 +4,11 @@ import { CashAdvanceTravelDetailDialogScreen } from './cash_advance_travel_detai
 
 /** Opens a travel cash advance (a record holding at least its id) in a dialog over the current screen. */
 export function showCashAdvanceTravelDetailDialog(item: CashAdvanceModel) {
-  return navigator.dialog((close) => <CashAdvanceTravelDetailDialogScreen item={item} close={() => close()} />, {
-    name: 'CashAdvanceTravelDetailDialogScreen',
-    fullWidth: true,
-  });
+  return navigator.dialog(
+    (close) => <CashAdvanceTravelDetailDialogScreen item={item} close={() => close()} />,
+    {
+      name: 'CashAdvanceTravelDetailDialogScreen',
+      fullWidth: true,
+    },
+  );
 }

@@ -10,8 +10,28 @@ export function LabelledColumns({ columns }: { columns: readonly (readonly [stri
     <Box sx={{ display: 'flex', gap: 1 }}>
       {columns.map(([label, value]) => (
         <Box key={label} sx={{ flex: 1, minWidth: 0 }}>
-          <Box sx={{ fontSize: 12, color: 'text.secondary', whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}>{tr(label)}</Box>
-          <Box sx={{ fontSize: 13, fontWeight: 700, whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}>{value}</Box>
+          <Box
+            sx={{
+              fontSize: 12,
+              color: 'text.secondary',
+              whiteSpace: 'nowrap',
+              overflow: 'hidden',
+              textOverflow: 'ellipsis',
+            }}
+          >
+            {tr(label)}
+          </Box>
+          <Box
+            sx={{
+              fontSize: 13,
+              fontWeight: 700,
+              whiteSpace: 'nowrap',
+              overflow: 'hidden',
+              textOverflow: 'ellipsis',
+            }}
+          >
+            {value}
+          </Box>
         </Box>
       ))}
     </Box>

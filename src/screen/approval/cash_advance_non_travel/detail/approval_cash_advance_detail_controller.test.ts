@@ -1,0 +1,159 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { left, right } from '../../../../base/either';
+import { BaseError } from '../../../../base/errors';
+import { container } from '../../../../platform/container';
+import { navigator, type OverlayRoute } from '../../../../platform/navigator';
+import { registerDialogServices } from '../../../../reusable/approval/test_services';
+import { ApprovalModel } from '../../../../data/model/approval/approval_model';
+import { ApprovalCashAdvanceModel } from '../../../../data/model/cash_advance/approval_cash_advance_model';
+import { CashAdvanceModel } from '../../../../data/model/cash_advance/cash_advance_model';
+import { ApprovalActionEnum } from '../../../../util/enums/approval_action_enum';
+import {
+  ApprovalCashAdvanceDetailController,
+  type CashAdvanceKind,
+} from './approval_cash_advance_detail_controller';
+
+const settle = () => new Promise((r) => setTimeout(r, 0));
+const overlays = () => navigator.routes.filter((r): r is OverlayRoute => r.kind !== 'screen');
+const top = () => overlays().at(-1);
+async function whenOverlay(name: string) {
+  for (let i = 0; i < 50 && top()?.name !== name; i++) await settle();
+  expect(top()?.name).toBe(name);
+  return top()!;
+}
+
+const row = (code: number) =>
+  ApprovalCashAdvanceModel.fromJson({
+    id: '88',
+    id_ca: '41',
+    code_status_doc: code,
+    status: 'Waiting Approval',
+    id_company: 1,
+    id_site: 2,
+    id_employee: 1187,
+    id_approval_auth: 3,
+  });
+let repo: Record<string, ReturnType<typeof vi.fn>>;
+
+beforeEach(() => {
+  vi.spyOn(console, 'log').mockImplementation(() => {});
+  registerDialogServices({});
+  repo = {
+    detailDataApproval: vi.fn(async () => right(row(3))),
+    detailData: vi.fn(async () =>
+      right(CashAdvanceModel.fromJson({ id: 41, id_request_trip: 503, status: 'Waiting Approval' })),
+    ),
+    getDataDetails: vi.fn(async () => right([])),
+    getApprovalLog: vi.fn(async () => right([])),
+    approve: vi.fn(async () => right(true)),
+    reject: vi.fn(async () => right(true)),
+  };
+  container.putPermanent('CashAdvanceNonTravelRepository', repo);
+  container.putPermanent('CashAdvanceTravelRepository', repo);
+  void navigator.push('ListScreen');
+  void navigator.push('DetailScreen');
+});
+afterEach(() => {
+  container.reset();
+  navigator.reset();
+  vi.restoreAllMocks();
+});
+
+describe('cash advance approval decision', () => {
+  it.each<[string, ApprovalActionEnum, Partial<ApprovalModel>, 'approve' | 'reject']>([
+    ['a full approval', ApprovalActionEnum.approve, { notes: 'ok' }, 'approve'],
+    [
+      'an approval on behalf with a file',
+      ApprovalActionEnum.approve,
+      { notes: 'ok', approvedBehalf: 31, path: 'picked:/1/proof.pdf' },
+      'approve',
+    ],
+    [
+      'a rejection with notes',
+      ApprovalActionEnum.reject,
+      { notes: 'quote', notesRejected: 'quote', isRevision: true },
+      'reject',
+    ],
+    [
+      'a full rejection',
+      ApprovalActionEnum.reject,
+      { notes: 'no', notesRejected: 'no', isRevision: false },
+      'reject',
+    ],
+  ])(
+    '%s is sent once with the row id, then the result dialog closes the screen with true',
+    async (_n, action, decision, call) => {
+      const c = new ApprovalCashAdvanceDetailController('nonTravel', row(3));
+      let result: unknown;
+      navigator.routes.splice(-1, 1);
+      void navigator.push('DetailScreen').then((r) => (result = r));
+      c.openWith(action);
+      const dialog = await whenOverlay(
+        action === ApprovalActionEnum.approve ? 'ApprovalConfirmationDialog' : 'RejectDialog',
+      );
+      expect(c.canDecide).toBe(false);
+      void (action === ApprovalActionEnum.approve ? c.openApproveDialog() : c.openRejectDialog());
+      dialog.close(ApprovalModel.create(decision));
+      const done = await whenOverlay('SuccessDialog');
+      expect(repo[call]).toHaveBeenCalledTimes(1);
+      expect(repo[call]).toHaveBeenCalledWith(ApprovalModel.create(decision), '88');
+      done.close();
+      await settle();
+      expect(result).toBe(true);
+    },
+  );
+
+  it.each<[string, unknown]>([
+    ['"success" absent or false', right(false)],
+    ['a failure', left(new BaseError('Server busy'))],
+  ])('%s shows the failure dialog with its fixed text', async (_n, answer) => {
+    repo.approve.mockResolvedValue(answer);
+    const c = new ApprovalCashAdvanceDetailController('travel', row(1));
+    c.decision = ApprovalModel.create({ notes: 'ok' });
+    void c.approve();
+    const failed = await whenOverlay('FailDialog');
+    expect(failed).toBeDefined();
+  });
+
+  it('"Cancel" sends nothing and leaves the decision offered', async () => {
+    const c = new ApprovalCashAdvanceDetailController('nonTravel', row(3));
+    void c.openRejectDialog();
+    (await whenOverlay('RejectDialog')).close();
+    await settle();
+    expect([repo.reject.mock.calls.length, c.canDecide]).toEqual([0, true]);
+  });
+
+  it.each<[CashAdvanceKind, number, ApprovalCashAdvanceModel, boolean]>([
+    ['nonTravel', 3, row(3), true],
+    ['nonTravel', 1, row(1), false],
+    ['travel', 1, row(1), true],
+    ['travel', 3, row(3), false],
+    ['travel', 0, ApprovalCashAdvanceModel.create({ idCa: '41' }), false],
+  ])('%s at code %i: decision buttons %s', (kind, _code, r, shown) => {
+    expect(new ApprovalCashAdvanceDetailController(kind, r).showDecisionButtons).toBe(shown);
+  });
+
+  it('non-travel reads the row again, then the advance by its "id_ca" and the log by the advance id; travel reads the log of its trip', async () => {
+    const nonTravel = new ApprovalCashAdvanceDetailController(
+      'nonTravel',
+      ApprovalCashAdvanceModel.create({ id: '124' }),
+    );
+    await nonTravel.detailHeader();
+    await settle();
+    expect([
+      repo.detailDataApproval.mock.calls[0][0],
+      repo.detailData.mock.calls[0][0],
+      repo.getApprovalLog.mock.calls[0][0],
+    ]).toEqual(['124', '41', 41]);
+    repo.getApprovalLog.mockClear();
+    const travel = new ApprovalCashAdvanceDetailController(
+      'travel',
+      ApprovalCashAdvanceModel.create({ idCa: '322' }),
+    );
+    await travel.detailHeader();
+    await settle();
+    expect([repo.detailDataApproval.mock.calls.length, repo.getApprovalLog.mock.calls[0][0]]).toEqual([
+      1, 503,
+    ]);
+  });
+});
