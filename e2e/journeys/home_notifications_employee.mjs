@@ -99,7 +99,8 @@ export async function run({ page, baseUrl, screenshot }) {
   check((await viewed).status() === 200, 'the viewed mark was not answered 200');
   const detail = page.locator('[data-route="CashAdvanceTravelDetailScreen"]');
   await detail.waitFor({ state: 'visible' });
-  await detail.getByTestId('seam-ID').waitFor();
+  await detail.getByRole('textbox', { name: 'Created Date' }).waitFor();
+  await detail.getByRole('heading', { name: /^TCA\// }).waitFor();
   await whenStill(page);
   await screenshot('opened-document');
 
