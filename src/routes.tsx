@@ -67,29 +67,15 @@ export const routes: RouteTable = {
   PoolcarMenuScreen: lazy(() => import('./screen/tms/pool_car/poolcar_menu_screen')),
   PoolCarListScreen: lazy(() => import('./screen/tms/pool_car/pool_car_list/pool_car_list_screen')),
   RequestATKDetailScreen: lazy(() => import('./screen/fss/request_atk/detail/request_atk_detail_screen')),
-  DetailApprovalRequestATKScreen: lazy(
-    () => import('./screen/approval/request_atk/detail/detail_approval_request_atk_screen'),
-  ),
+  DetailApprovalRequestATKScreen: lazy(() => import('./screen/approval/request_atk/detail/detail_approval_request_atk_screen')),
   RequestATKListScreen: lazy(() => import('./screen/fss/request_atk/request_atk_list_screen')),
-  ApprovalRequestATKListScreen: lazy(
-    () => import('./screen/approval/request_atk/approval_request_atk_list_screen'),
-  ),
-  ManagementItemATKListScreen: lazy(
-    () => import('./screen/fss/management_item_atk/management_item_atk_list_screen'),
-  ),
+  ApprovalRequestATKListScreen: lazy(() => import('./screen/approval/request_atk/approval_request_atk_list_screen')),
+  ManagementItemATKListScreen: lazy(() => import('./screen/fss/management_item_atk/management_item_atk_list_screen')),
   StockInListScreen: lazy(() => import('./screen/fss/stock_in/stock_in_list_screen')),
-  DetailBookingMeetingRoomScreen: lazy(
-    () => import('./screen/fss/booking_meeting_room/detail/detail_booking_meeting_room_screen'),
-  ),
-  FormDocumentDeliveryScreen: lazy(
-    () => import('./screen/fss/document_delivery/form/form_document_delivery_screen'),
-  ),
-  ManagementMeetingRoomScreen: lazy(
-    () => import('./screen/fss/management_meeting_room/management_meeting_room_screen'),
-  ),
-  DocumentDeliveryListScreen: lazy(
-    () => import('./screen/fss/document_delivery/document_delivery_list_screen'),
-  ),
+  DetailBookingMeetingRoomScreen: lazy(() => import('./screen/fss/booking_meeting_room/detail/detail_booking_meeting_room_screen')),
+  FormDocumentDeliveryScreen: lazy(() => import('./screen/fss/document_delivery/form/form_document_delivery_screen')),
+  ManagementMeetingRoomScreen: lazy(() => import('./screen/fss/management_meeting_room/management_meeting_room_screen')),
+  DocumentDeliveryListScreen: lazy(() => import('./screen/fss/document_delivery/document_delivery_list_screen')),
   PDFScreen: lazy(() => import('./reusable/pdf_view/pdf_screen')),
   MyProfileMainScreen: lazy(() => import('./screen/profil/myprofile/my_profile_main_screen')),
 };
