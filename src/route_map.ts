@@ -7,10 +7,10 @@
  * Adding a screen: one entry here and one line in the route table (routes.tsx). A route may be
  * named here before its screen is built (it then opens "This screen is not available.").
  */
-import type { ApprovalCashAdvanceModel } from './data/model/cash_advance/approval_cash_advance_model';
 import type { ApprovalRequestATKModel } from './data/model/request_atk/approval_request_atk_model';
 import type { BookingMeetingRoomModel } from './data/model/booking_meeting_room/booking_meeting_room_model';
 import type { CashAdvanceModel } from './data/model/cash_advance/cash_advance_model';
+import type { CashAdvanceDetailModel } from './data/model/cash_advance/cash_advance_detail_model';
 import type { FlightRow } from './data/model/request_trip/flight/get_airliness_model';
 import type { PoolCarModel } from './data/model/pool_car/pool_car_model';
 import type { RequestAtkModel } from './data/model/request_atk/request_atk_model';
@@ -24,6 +24,8 @@ import type {
   ReservationArgs,
   RequestorArgs,
   CashAdvanceItemArgs,
+  AddItemCashAdvanceArgs,
+  ApprovalCashAdvanceArgs,
 } from './controller/route_args';
 import type {
   TrainReservationArgs,
@@ -47,11 +49,15 @@ declare module './platform/navigator' {
     CashAdvanceTravelListScreen: RouteSpec;
     CashAdvanceTravelDetailScreen: RouteSpec<ItemArgs<CashAdvanceModel>>;
     CashAdvanceNonTravelListScreen: RouteSpec;
-    EditCashAdvanceNonTravelScreen: RouteSpec<ItemArgs<CashAdvanceModel>>;
-    ApprovalCashAdvanceTravelScreen: RouteSpec;
-    ApprovalCashAdvanceTravelDetailScreen: RouteSpec<ItemArgs<ApprovalCashAdvanceModel>>;
-    ApprovalCashAdvanceNonTravelScreen: RouteSpec;
-    ApprovalCashAdvanceNonTravelDetailScreen: RouteSpec<ItemArgs<ApprovalCashAdvanceModel>>;
+    AddCashAdvanceNonTravelScreen: RouteSpec;
+    /** The item to change (none: a new one) and the cost center a new item takes; hands back the item. */
+    AddItemCashAdvanceNonTravelScreen: RouteSpec<AddItemCashAdvanceArgs, CashAdvanceDetailModel>;
+    /** Hands back true when closed by its back button. */
+    EditCashAdvanceNonTravelScreen: RouteSpec<ItemArgs<CashAdvanceModel>, boolean>;
+    ApprovalCashAdvanceTravelScreen: RouteSpec<undefined, boolean>;
+    ApprovalCashAdvanceTravelDetailScreen: RouteSpec<ApprovalCashAdvanceArgs, boolean>;
+    ApprovalCashAdvanceNonTravelScreen: RouteSpec<undefined, boolean>;
+    ApprovalCashAdvanceNonTravelDetailScreen: RouteSpec<ApprovalCashAdvanceArgs, boolean>;
 
     FormRequestTripScreen: RouteSpec<TripRequestArgs>;
     RequestTripListScreen: RouteSpec;

@@ -1,11 +1,15 @@
-import { afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { act } from 'react';
-import { navigator, resetNavigator } from '../../platform/navigator';
-import { NavigatorHost } from '../../platform/navigator_host';
-import { routes } from '../../routes';
-import { NotificationNavigation } from '../../util/notification_navigation';
+import { putTestService, putTestServices } from './test/test_services';
+import { container } from './platform/container';
+import { BaseError } from './base/errors';
+import { left, right } from './base/either';
+import { navigator, resetNavigator } from './platform/navigator';
+import { NavigatorHost } from './platform/navigator_host';
+import { routes } from './routes';
+import { NotificationNavigation } from './controller/notification_navigation';
 
 beforeAll(() => navigator.registerRoutes({ ...routes, HomeScreen: () => <p>home</p> }));
 afterEach(() => resetNavigator());
@@ -78,5 +82,53 @@ describe('screens opened by routing and menus', () => {
     await shown();
     await user.click(screen.getAllByRole('button', { name: 'Back' }).at(-1)!);
     expect(navigator.stack.map((r) => [r.name, r.args])).toEqual([['HomeScreen', 0]]);
+  });
+});
+
+// A tapped cash advance notification opens its screen, which loads the document it names.
+describe('cash advance notifications', () => {
+  let repo: Record<string, ReturnType<typeof vi.fn>>;
+  beforeEach(() => {
+    vi.spyOn(console, 'log').mockImplementation(() => {});
+    putTestServices({
+      StorageCore: { readString: async () => '' },
+      NotificationRepository: {
+        getAllNotification: async () => right([]),
+        getAllNotificationApproval: async () => right([]),
+      },
+    });
+    putTestService('MasterRepository', {
+      getListCostCenter: async () => right([]),
+      getListCurrency: async () => right([]),
+    });
+    const none = async () => left(new BaseError('offline'));
+    repo = Object.fromEntries(
+      ['detailData', 'detailDataApproval', 'getDataDetails', 'getApprovalLog'].map((m) => [m, vi.fn(none)]),
+    );
+    putTestService('CashAdvanceNonTravelRepository', repo);
+    putTestService('CashAdvanceTravelRepository', repo);
+  });
+  afterEach(() => {
+    resetNavigator();
+    container.reset();
+    vi.restoreAllMocks();
+  });
+
+  describe('their screens', () => {
+    it.each([
+      ['requester', 'TCA', 'CashAdvanceTravelDetailScreen', 'detailData'],
+      ['requester', 'CANT', 'EditCashAdvanceNonTravelScreen', 'detailData'],
+      ['approver', 'TCA', 'ApprovalCashAdvanceTravelDetailScreen', 'detailData'],
+      ['approver', 'CANT', 'ApprovalCashAdvanceNonTravelDetailScreen', 'detailDataApproval'],
+    ])('%s side %s opens %s, which reads document 4711', async (side, type, route, read) => {
+      render(<NavigatorHost initialRoute="HomeScreen" />);
+      await act(async () => {
+        if (side === 'requester') NotificationNavigation.navigateToPage('X', '4711', type);
+        else NotificationNavigation.navigateToPageApproval('4711', type);
+      });
+      await screen.findAllByRole('textbox');
+      await vi.waitFor(() => expect(repo[read]).toHaveBeenCalledWith('4711'));
+      expect(navigator.currentRoute).toBe(route);
+    });
   });
 });

@@ -7,6 +7,8 @@
 import type { FlightRow } from '../data/model/request_trip/flight/get_airliness_model';
 import type { ApprovalTripListRow } from '../data/model/approval_request_trip/get_approval_request_trip_model';
 import type { ApprovalActionEnum } from '../util/enums/approval_action_enum';
+import type { ApprovalCashAdvanceModel } from '../data/model/cash_advance/approval_cash_advance_model';
+import type { CashAdvanceDetailModel } from '../data/model/cash_advance/cash_advance_detail_model';
 
 /** The record under the argument "item", when the argument is a map holding one. */
 export function itemArgument<T extends object>(
@@ -119,4 +121,20 @@ export interface TransportEditArgs {
 /** A map argument as a map (anything else counts as none), for readers of one route's arguments. */
 export function argsMap<A extends object>(args: unknown): A | undefined {
   return args && typeof args === 'object' && !Array.isArray(args) ? (args as A) : undefined;
+}
+
+/** The item form of a non-travel cash advance: the item to change (none: a new one). */
+export interface AddItemCashAdvanceArgs {
+  readonly item?: CashAdvanceDetailModel;
+  /** The cost center a new item takes (the header's, from the edit screen). */
+  readonly idCostCenter?: number;
+}
+
+/** A cash advance decision screen: the approval row, and from the lists the dialog to open. */
+export interface ApprovalCashAdvanceArgs {
+  readonly item: ApprovalCashAdvanceModel;
+  /** The dialog to open at once (none by default). */
+  readonly approvalAction?: ApprovalActionEnum;
+  /** Whether the decision may be offered (true by default). */
+  readonly isApproval?: boolean;
 }

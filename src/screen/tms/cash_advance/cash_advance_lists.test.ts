@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { putBaseControllerServices } from '../../../test/base_services';
+import { putTestService, putTestServices } from '../../../test/test_services';
 import { container } from '../../../platform/container';
 import {
   runApprovalListBehaviours,
@@ -14,9 +14,9 @@ import { CashAdvanceTravelListController } from './cash_advance_travel/list/cash
 import { amountTag, amountText, itemsTotal, newItemKey } from './cash_advance_texts';
 
 function services(d: ApprovalListDeps) {
-  putBaseControllerServices();
-  container.putPermanent('CashAdvanceNonTravelRepository', new CashAdvanceNonTravelRepository(d.networkCore));
-  container.putPermanent('CashAdvanceTravelRepository', new CashAdvanceTravelRepository(d.networkCore));
+  putTestServices();
+  putTestService('CashAdvanceNonTravelRepository', new CashAdvanceNonTravelRepository(d.networkCore));
+  putTestService('CashAdvanceTravelRepository', new CashAdvanceTravelRepository(d.networkCore));
 }
 
 const query = ({ page, search, start, end }: { page: number; search: string; start: string; end: string }) =>
@@ -124,8 +124,8 @@ describe('cash advance texts', () => {
 
 describe("the approvers' history status filter", () => {
   it('offers "Status", Revision, Rejected and Completed; a chosen code is sent only after "Filter"', () => {
-    putBaseControllerServices();
-    container.putPermanent('CashAdvanceNonTravelRepository', {});
+    putTestServices();
+    putTestService('CashAdvanceNonTravelRepository', {});
     const c = new ApprovalCashAdvanceListController('nonTravel', true);
     expect(c.status.choices.map((s) => [s.code, s.status])).toEqual([
       ['', 'Status'],

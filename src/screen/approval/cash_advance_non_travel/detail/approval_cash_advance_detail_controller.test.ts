@@ -1,4 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { testNavigator } from '../../../../test/test_navigator';
+import { putTestService } from '../../../../test/test_services';
 import { left, right } from '../../../../base/either';
 import { BaseError } from '../../../../base/errors';
 import { container } from '../../../../platform/container';
@@ -48,10 +50,10 @@ beforeEach(() => {
     approve: vi.fn(async () => right(true)),
     reject: vi.fn(async () => right(true)),
   };
-  container.putPermanent('CashAdvanceNonTravelRepository', repo);
-  container.putPermanent('CashAdvanceTravelRepository', repo);
-  void navigator.push('ListScreen');
-  void navigator.push('DetailScreen');
+  putTestService('CashAdvanceNonTravelRepository', repo);
+  putTestService('CashAdvanceTravelRepository', repo);
+  void testNavigator.push('ListScreen');
+  void testNavigator.push('DetailScreen');
 });
 afterEach(() => {
   container.reset();
@@ -86,7 +88,7 @@ describe('cash advance approval decision', () => {
       const c = new ApprovalCashAdvanceDetailController('nonTravel', row(3));
       let result: unknown;
       navigator.routes.splice(-1, 1);
-      void navigator.push('DetailScreen').then((r) => (result = r));
+      void testNavigator.push('DetailScreen').then((r) => (result = r));
       c.openWith(action);
       const dialog = await whenOverlay(
         action === ApprovalActionEnum.approve ? 'ApprovalConfirmationDialog' : 'RejectDialog',

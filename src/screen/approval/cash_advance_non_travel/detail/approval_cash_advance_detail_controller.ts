@@ -1,5 +1,5 @@
 import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
-import { BaseController } from '../../../../base/base_controller';
+import { BaseController } from '../../../../controller/base_controller';
 import type { Result } from '../../../../base/base_repository';
 import { container } from '../../../../platform/container';
 import { showApprovalConfirmationDialog } from '../../../../reusable/approval/approval_confirmation_dialog';

@@ -39,7 +39,9 @@ export const ApprovalCashAdvanceDetailView = observer(function ApprovalCashAdvan
 }: {
   kind: CashAdvanceKind;
 }) {
-  const args = useRouteArgs<ApprovalCashAdvanceDetailArgs | undefined>();
+  const args = useRouteArgs(
+    kind === 'travel' ? 'ApprovalCashAdvanceTravelDetailScreen' : 'ApprovalCashAdvanceNonTravelDetailScreen',
+  );
   const c = useController(
     kind === 'travel'
       ? 'ApprovalCashAdvanceTravelDetailController'

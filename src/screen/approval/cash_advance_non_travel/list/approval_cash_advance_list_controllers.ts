@@ -2,6 +2,7 @@ import { container } from '../../../../platform/container';
 import {
   ApprovalListController,
   type ApprovalListQuery,
+  type DetailRoute,
 } from '../../../../reusable/approval_list/approval_list_controller';
 import { ApprovalCashAdvanceModel } from '../../../../data/model/cash_advance/approval_cash_advance_model';
 import type { CashAdvanceNonTravelRepository } from '../../../../data/repository/cash_advance/cash_advance_non_travel_repository';
@@ -15,10 +16,6 @@ import {
 } from '../../../tms/cash_advance/cash_advance_lists';
 import type { CashAdvanceKind } from '../detail/approval_cash_advance_detail_controller';
 
-const DETAIL_ROUTE: Record<CashAdvanceKind, string> = {
-  nonTravel: 'ApprovalCashAdvanceNonTravelDetailScreen',
-  travel: 'ApprovalCashAdvanceTravelDetailScreen',
-};
 /** A waiting row offers its decision at 3 (non-travel) or 1 (travel). */
 const WAITING_CODE: Record<CashAdvanceKind, number> = { nonTravel: 3, travel: 1 };
 
@@ -70,7 +67,10 @@ export class ApprovalCashAdvanceListController extends ApprovalListController<Ap
   }
 
   /** The decision screen of the kind, with the dialog the row's button asks for. */
-  detailRoute(row: ApprovalCashAdvanceModel, action: ApprovalActionEnum) {
-    return { name: DETAIL_ROUTE[this.kind], args: { item: row, approvalAction: action, isApproval: true } };
+  detailRoute(row: ApprovalCashAdvanceModel, action: ApprovalActionEnum): DetailRoute {
+    const args = { item: row, approvalAction: action, isApproval: true };
+    return this.kind === 'travel'
+      ? { name: 'ApprovalCashAdvanceTravelDetailScreen', args }
+      : { name: 'ApprovalCashAdvanceNonTravelDetailScreen', args };
   }
 }

@@ -3,7 +3,7 @@ import { left, right } from '../../../../base/either';
 import { BaseError } from '../../../../base/errors';
 import { container } from '../../../../platform/container';
 import { navigator } from '../../../../platform/navigator';
-import { putBaseControllerServices } from '../../../../test/base_services';
+import { putTestService, putTestServices } from '../../../../test/test_services';
 import { CashAdvanceDetailModel } from '../../../../data/model/cash_advance/cash_advance_detail_model';
 import { CashAdvanceModel } from '../../../../data/model/cash_advance/cash_advance_model';
 import { CostCenterModel } from '../../../../data/model/master/cost_center/cost_center_model';
@@ -31,14 +31,14 @@ const snack = () => navigator.snack?.message;
 
 beforeEach(() => {
   vi.spyOn(console, 'log').mockImplementation(() => {});
-  putBaseControllerServices({
+  putTestServices({
     StorageCore: { readString: async (k: string) => stored[k] ?? '' },
     NotificationRepository: {
       getAllNotification: async () => right([]),
       getAllNotificationApproval: async () => right([]),
     },
   });
-  container.putPermanent('MasterRepository', {
+  putTestService('MasterRepository', {
     getListCostCenter: async () => right(costCenters),
     getListCurrency: async () => right(currencies),
   });
@@ -55,7 +55,7 @@ beforeEach(() => {
     deleteDetail: vi.fn(async () => right(true)),
     getPaginationData: vi.fn(),
   };
-  container.putPermanent('CashAdvanceNonTravelRepository', repo);
+  putTestService('CashAdvanceNonTravelRepository', repo);
 });
 afterEach(() => {
   container.reset();

@@ -1,6 +1,6 @@
 import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
 import { container } from '../../../../../platform/container';
-import { MasterDataController } from '../../../../../util/mixin/master_data_mixin';
+import { MasterDataController } from '../../../../../controller/master_data_mixin';
 import { StringExt } from '../../../../../util/string_ext';
 import { TextEditingController } from '../../../../../reusable/form/text_editing_controller';
 import { showErrorSnackBar } from '../../../../../reusable/dialog/custom_snack_bar';
@@ -8,7 +8,6 @@ import type { CostCenterModel } from '../../../../../data/model/master/cost_cent
 import type { CurrencyModel } from '../../../../../data/model/master/currency/currency_model';
 import { CashAdvanceDetailModel } from '../../../../../data/model/cash_advance/cash_advance_detail_model';
 import { CashAdvanceModel } from '../../../../../data/model/cash_advance/cash_advance_model';
-import type { CashAdvanceNonTravelRepository } from '../../../../../data/repository/cash_advance/cash_advance_non_travel_repository';
 import { itemsTotal } from '../../cash_advance_texts';
 
 export const DATE_REQUIRED = 'Please choose the date';
@@ -31,9 +30,7 @@ export function entryById<T extends { id?: number }>(entries: readonly T[], idTe
  * its edit screen.
  */
 export class AddCashAdvanceNonTravelController extends MasterDataController {
-  readonly cashAdvanceRepository = container.find<CashAdvanceNonTravelRepository>(
-    'CashAdvanceNonTravelRepository',
-  );
+  readonly cashAdvanceRepository = container.find('CashAdvanceNonTravelRepository');
   readonly dateController = new TextEditingController();
   readonly eventController = new TextEditingController();
   readonly totalController = new TextEditingController();

@@ -34,7 +34,7 @@ export async function pickAdvanceDate(): Promise<string | undefined> {
 
 /** Opens the item form; resolves with the item it hands back (none when closed without saving). */
 export function openItemForm(args: { item?: CashAdvanceDetailModel; idCostCenter?: number }) {
-  return navigator.push<CashAdvanceDetailModel>('AddItemCashAdvanceNonTravelScreen', args);
+  return navigator.push('AddItemCashAdvanceNonTravelScreen', args);
 }
 
 export function ItemActions({ onEdit, onDelete }: { onEdit: () => void; onDelete: () => void }) {

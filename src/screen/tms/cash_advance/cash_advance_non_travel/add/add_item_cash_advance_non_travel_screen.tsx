@@ -25,7 +25,7 @@ const nominalFormatter = [new ThousandsSeparatorInputFormatter()];
 
 /** The item form: "Save" hands the item back to the screen that opened it. */
 export const AddItemCashAdvanceNonTravelScreen = observer(function AddItemCashAdvanceNonTravelScreen() {
-  const args = (useRouteArgs() ?? {}) as AddItemCashAdvanceNonTravelArgs;
+  const args = useRouteArgs('AddItemCashAdvanceNonTravelScreen') ?? {};
   const [state] = useState(() => new AddItemCashAdvanceNonTravelState(args.item, args.idCostCenter));
   const form = useFormState();
   return (

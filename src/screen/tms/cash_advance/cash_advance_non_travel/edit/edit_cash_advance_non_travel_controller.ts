@@ -3,7 +3,7 @@ import type { Result } from '../../../../../base/base_repository';
 import { left } from '../../../../../base/either';
 import { BaseError } from '../../../../../base/errors';
 import { container } from '../../../../../platform/container';
-import { MasterDataController } from '../../../../../util/mixin/master_data_mixin';
+import { MasterDataController } from '../../../../../controller/master_data_mixin';
 import { StringExt } from '../../../../../util/string_ext';
 import { TabEnum } from '../../../../../util/enums/tab_enum';
 import { TextEditingController } from '../../../../../reusable/form/text_editing_controller';
@@ -13,7 +13,6 @@ import type { CostCenterModel } from '../../../../../data/model/master/cost_cent
 import type { CurrencyModel } from '../../../../../data/model/master/currency/currency_model';
 import type { CashAdvanceDetailModel } from '../../../../../data/model/cash_advance/cash_advance_detail_model';
 import { CashAdvanceModel } from '../../../../../data/model/cash_advance/cash_advance_model';
-import type { CashAdvanceNonTravelRepository } from '../../../../../data/repository/cash_advance/cash_advance_non_travel_repository';
 import { amountText, dateText, itemsTotal, orDash } from '../../cash_advance_texts';
 import { entryById } from '../add/add_cash_advance_non_travel_controller';
 
@@ -30,9 +29,7 @@ const pair = (name: unknown, code: unknown) =>
  * the total as they were.
  */
 export class EditCashAdvanceNonTravelController extends MasterDataController {
-  readonly cashAdvanceRepository = container.find<CashAdvanceNonTravelRepository>(
-    'CashAdvanceNonTravelRepository',
-  );
+  readonly cashAdvanceRepository = container.find('CashAdvanceNonTravelRepository');
   readonly dateController = new TextEditingController();
   readonly eventController = new TextEditingController();
   readonly requestorController = new TextEditingController();

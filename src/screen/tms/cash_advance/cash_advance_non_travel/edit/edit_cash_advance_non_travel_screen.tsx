@@ -71,7 +71,7 @@ function showItemDetail(item: CashAdvanceDetailModel) {
 
 /** A stored non-travel cash advance: changed and submitted while it is with the employee. */
 export const EditCashAdvanceNonTravelScreen = observer(function EditCashAdvanceNonTravelScreen() {
-  const args = useRouteArgs<{ item?: CashAdvanceModel } | undefined>();
+  const args = useRouteArgs('EditCashAdvanceNonTravelScreen');
   const c = useController(
     'EditCashAdvanceNonTravelController',
     () => new EditCashAdvanceNonTravelController(args?.item ?? CashAdvanceModel.create()),

@@ -3,10 +3,10 @@ import { container } from '../../../../../platform/container';
 import {
   ApprovalListController,
   type ApprovalListQuery,
+  type DetailRoute,
 } from '../../../../../reusable/approval_list/approval_list_controller';
 import { showErrorSnackBar, showSnackBar } from '../../../../../reusable/dialog/custom_snack_bar';
 import { CashAdvanceModel } from '../../../../../data/model/cash_advance/cash_advance_model';
-import type { CashAdvanceNonTravelRepository } from '../../../../../data/repository/cash_advance/cash_advance_non_travel_repository';
 import type { ApprovalActionEnum } from '../../../../../util/enums/approval_action_enum';
 import { isEditableStatus } from '../../cash_advance_texts';
 import { decodedPage, listFailureMessage, listQuery } from '../../cash_advance_lists';
@@ -19,9 +19,7 @@ export const EDIT_ROUTE = 'EditCashAdvanceNonTravelScreen';
 export class CashAdvanceNonTravelListController extends ApprovalListController<CashAdvanceModel> {
   readonly isWaitingList = false;
   readonly filters = [];
-  readonly cashAdvanceRepository = container.find<CashAdvanceNonTravelRepository>(
-    'CashAdvanceNonTravelRepository',
-  );
+  readonly cashAdvanceRepository = container.find('CashAdvanceNonTravelRepository');
 
   protected async fetchPage(q: ApprovalListQuery) {
     return decodedPage(await this.cashAdvanceRepository.getPaginationData(listQuery(q)), CashAdvanceModel);
@@ -36,7 +34,7 @@ export class CashAdvanceNonTravelListController extends ApprovalListController<C
     return isEditableStatus(row.codeStatusDoc);
   }
 
-  detailRoute(row: CashAdvanceModel, _action: ApprovalActionEnum) {
+  detailRoute(row: CashAdvanceModel, _action: ApprovalActionEnum): DetailRoute {
     return { name: EDIT_ROUTE, args: { item: row } };
   }
 

@@ -1,5 +1,5 @@
 import { action, makeObservable, observableRef, runInAction } from 'mobx';
-import { BaseController } from '../../../../../base/base_controller';
+import { BaseController } from '../../../../../controller/base_controller';
 import { container } from '../../../../../platform/container';
 import { TabEnum } from '../../../../../util/enums/tab_enum';
 import { TextEditingController } from '../../../../../reusable/form/text_editing_controller';
@@ -7,7 +7,6 @@ import { showErrorSnackBar } from '../../../../../reusable/dialog/custom_snack_b
 import type { ApprovalLogModel } from '../../../../../data/model/approval/approval_log_model';
 import type { CashAdvanceDetailModel } from '../../../../../data/model/cash_advance/cash_advance_detail_model';
 import { CashAdvanceModel } from '../../../../../data/model/cash_advance/cash_advance_model';
-import type { CashAdvanceTravelRepository } from '../../../../../data/repository/cash_advance/cash_advance_travel_repository';
 import { amountText, createdText, orDash } from '../../cash_advance_texts';
 
 /**
@@ -16,7 +15,7 @@ import { amountText, createdText, orDash } from '../../cash_advance_texts';
  * the items are read again by its id.
  */
 export class CashAdvanceTravelDetailController extends BaseController {
-  readonly cashAdvanceRepository = container.find<CashAdvanceTravelRepository>('CashAdvanceTravelRepository');
+  readonly cashAdvanceRepository = container.find('CashAdvanceTravelRepository');
   readonly createdDateController = new TextEditingController();
   readonly requestorController = new TextEditingController();
   readonly referenceController = new TextEditingController();

@@ -62,7 +62,7 @@ const TravelItems = observer(function TravelItems({ c }: { c: CashAdvanceTravelD
 
 /** One travel cash advance, read only, with its items and its trip's approval history. */
 export const CashAdvanceTravelDetailScreen = observer(function CashAdvanceTravelDetailScreen() {
-  const args = useRouteArgs<{ item?: CashAdvanceModel } | undefined>();
+  const args = useRouteArgs('CashAdvanceTravelDetailScreen');
   const c = useController(
     'CashAdvanceTravelDetailController',
     () => new CashAdvanceTravelDetailController(args?.item ?? CashAdvanceModel.create()),

@@ -2,9 +2,9 @@ import { container } from '../../../../../platform/container';
 import {
   ApprovalListController,
   type ApprovalListQuery,
+  type DetailRoute,
 } from '../../../../../reusable/approval_list/approval_list_controller';
 import { CashAdvanceModel } from '../../../../../data/model/cash_advance/cash_advance_model';
-import type { CashAdvanceTravelRepository } from '../../../../../data/repository/cash_advance/cash_advance_travel_repository';
 import type { ApprovalActionEnum } from '../../../../../util/enums/approval_action_enum';
 import { decodedPage, listFailureMessage, listQuery } from '../../cash_advance_lists';
 
@@ -12,7 +12,7 @@ import { decodedPage, listFailureMessage, listQuery } from '../../cash_advance_l
 export class CashAdvanceTravelListController extends ApprovalListController<CashAdvanceModel> {
   readonly isWaitingList = false;
   readonly filters = [];
-  readonly cashAdvanceRepository = container.find<CashAdvanceTravelRepository>('CashAdvanceTravelRepository');
+  readonly cashAdvanceRepository = container.find('CashAdvanceTravelRepository');
 
   protected async fetchPage(q: ApprovalListQuery) {
     return decodedPage(await this.cashAdvanceRepository.getPaginationData(listQuery(q)), CashAdvanceModel);
@@ -26,7 +26,7 @@ export class CashAdvanceTravelListController extends ApprovalListController<Cash
     return false;
   }
 
-  detailRoute(row: CashAdvanceModel, _action: ApprovalActionEnum) {
+  detailRoute(row: CashAdvanceModel, _action: ApprovalActionEnum): DetailRoute {
     return { name: 'CashAdvanceTravelDetailScreen', args: { item: row } };
   }
 
