@@ -27,6 +27,7 @@ import type {
   AddItemCashAdvanceArgs,
   ApprovalCashAdvanceArgs,
 } from './controller/route_args';
+import type { StayBookingArgs } from './screen/tms/request_trip/add/accommodation/accommodation_args';
 import type {
   TrainReservationArgs,
   TrainScheduleArgs,
@@ -82,6 +83,10 @@ declare module './platform/navigator' {
     AddTrainScreen: RouteSpec<TripSectionArgs>;
     TrainScheduleScreen: RouteSpec<TrainScheduleArgs>;
     TrainReservationScreen: RouteSpec<TrainReservationArgs>;
+    /** The stay choices add their choice to the map they were given and hand it on. */
+    CheckHotelsScreen: RouteSpec<StayBookingArgs>;
+    CheckAccommodationScreen: RouteSpec<StayBookingArgs>;
+    HotelReservationScreen: RouteSpec<StayBookingArgs>;
     AddTransportationScreen: RouteSpec<TripSectionArgs>;
     AddAccommodationScreen: RouteSpec<TripSectionArgs>;
     AddCashAdvanceTravelScreen: RouteSpec<TripSectionArgs>;

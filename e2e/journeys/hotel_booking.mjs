@@ -1,0 +1,79 @@
+import { check } from '../journey.mjs';
+import { signIn, whenWelcomeGone, STEP_TIMEOUT_MS, whenStill } from '../shell_steps.mjs';
+import { noDialog } from '../waits.mjs';
+
+export const name =
+  'a hotel stay is ordered from the trip form: an agency hotel and room are chosen, both guests entered and the booking written onto the stay';
+
+// The trip form is opened the way a tapped notification opens it.
+export const flavors = ['DEV'];
+export const timeoutMs = 120_000;
+
+export async function run({ page, baseUrl, screenshot }) {
+  page.setDefaultTimeout(STEP_TIMEOUT_MS);
+  await signIn(page, baseUrl, 'ayu.kartika');
+  await whenWelcomeGone(page);
+  await page.evaluate((d) => window.__peluPush.deliver(d), {
+    is_approval: '0',
+    id_document: '507',
+    code_document: '1',
+    type_document: 'RTRIP',
+  });
+  let trip = page.locator('[data-route="FormRequestTripScreen"]').last();
+  await trip.getByTestId('request-number').filter({ hasText: 'RTRIP/' }).waitFor();
+  await noDialog(page);
+  let stays = trip.getByRole('region', { name: 'Accommodation' });
+  await stays.scrollIntoViewIfNeeded();
+  await stays.getByRole('button', { name: 'Order Ticket' }).click();
+
+  // The form in booking mode: the stored stay, travellers locked, "Check".
+  const form = page.locator('[data-route="AddAccommodationScreen"]');
+  await form.getByText('Hendra Gunawan').waitFor();
+  const city = form.getByRole('combobox', { name: 'City' });
+  for (let i = 0; i < 100 && !(await city.inputValue()); i++) await page.waitForTimeout(50);
+  check((await city.inputValue()) === 'Jakarta', `city "${await city.inputValue()}"`);
+  await whenStill(page);
+  await screenshot('form-booking');
+  await form.getByRole('button', { name: 'Check' }).click();
+
+  // The agency's hotels; one opens its rooms, and a room is booked.
+  const hotels = page.locator('[data-route="CheckHotelsScreen"]');
+  await hotels.getByTestId('hotel-card').first().waitFor();
+  await noDialog(page);
+  await hotels.getByRole('button', { name: 'View Room' }).first().click();
+  await hotels.getByTestId('room-card').first().waitFor();
+  await whenStill(page);
+  await screenshot('hotels');
+  await hotels.getByTestId('room-card').first().getByRole('button', { name: 'Book' }).click();
+
+  // The reservation: the agency's confirmation, the contact and both guests.
+  const rsv = page.locator('[data-route="HotelReservationScreen"]');
+  await rsv.getByText('1 of 2').waitFor();
+  await rsv.getByRole('progressbar').waitFor({ state: 'detached' });
+  const total = rsv.getByTestId('stay-total');
+  for (let i = 0; i < 100 && !/\d/.test((await total.textContent()) ?? ''); i++) await page.waitForTimeout(50);
+  await rsv.getByRole('combobox', { name: 'Name' }).click();
+  await page.getByRole('option').first().click();
+  await whenStill(page);
+  await screenshot('reservation');
+  await rsv.getByRole('button', { name: 'Next' }).click();
+  await rsv.getByText('2 of 2').waitFor();
+  check(
+    (await rsv.getByRole('textbox', { name: 'First Name' }).inputValue()) === 'Hendra',
+    'the second guest is not shown',
+  );
+  const saved = page.waitForRequest((r) => r.url().includes('/api/accomodation_trip/update_data/3003'));
+  await rsv.getByRole('button', { name: 'Book' }).click();
+  const body = (await saved).postData() ?? '';
+  check(body.includes('Guests[1][AssignedRoom]') && body.includes('HotelKey'), 'the booking lacks its guests or room');
+
+  // Back on the trip form: the stay has its hotel.
+  trip = page.locator('[data-route="FormRequestTripScreen"]').last();
+  await trip.getByTestId('request-number').filter({ hasText: 'RTRIP/' }).waitFor();
+  await noDialog(page);
+  stays = trip.getByRole('region', { name: 'Accommodation' });
+  await stays.scrollIntoViewIfNeeded();
+  check((await stays.getByRole('button', { name: 'Order Ticket' }).count()) === 0, 'the stay is still to order');
+  await whenStill(page);
+  await screenshot('trip-form-booked');
+}

@@ -1,0 +1,138 @@
+/*
+ * The wizard's hotel step: the stays entered for one trip request, with add, edit and delete; by
+ * the trip's document code it ends the wizard (draft or submit), goes on to the cash advance step,
+ * or back to the list of trip requests.
+ */
+import { makeObservable, observable, observableRef, runInAction } from 'mobx';
+import { BaseController } from '../../../../../controller/base_controller';
+import { idText, type TripSectionArgs } from '../../../../../controller/route_args';
+import type { StayRow } from '../../../../../data/model/request_trip/accommodation/get_accommodation_model';
+import { navigator } from '../../../../../platform/navigator';
+import {
+  failureText,
+  requireSaved,
+  showBookingFailure,
+  showBookingSuccess,
+} from '../../../../../reusable/booking/booking_feedback';
+import { codeDocumentOf } from '../train/train_args';
+import { endWizardAsDraft, submitTrip } from '../wizard_end';
+
+export const AccommodationTexts = {
+  deleted: 'Data Deleted',
+  deleteFailed: 'Delete Failed',
+} as const;
+
+/** Codes 5 and 2 end the wizard here ("Draft" and "Submit"). */
+export const endsHere = (code: number | undefined) => code === 5 || code === 2;
+
+export class AccommodationController extends BaseController {
+  readonly purposeID: string;
+  readonly codeDocument: number | undefined;
+  readonly formEdit: boolean;
+  rows: StayRow[] = [];
+  loadingList = false;
+  deleting = new Set<string>();
+  submitting = false;
+  private loadSeq = 0;
+
+  constructor(args: TripSectionArgs | undefined) {
+    super();
+    this.purposeID = args?.purposeID ?? '';
+    this.codeDocument = codeDocumentOf(args?.codeDocument);
+    this.formEdit = args?.formEdit === true;
+    makeObservable(this, {
+      rows: observableRef,
+      loadingList: observable,
+      deleting: observable,
+      submitting: observable,
+    });
+  }
+
+  override onInit(): void {
+    super.onInit();
+    void this.fetchList();
+  }
+
+  /** The trip's stays, those of this trip only, in the answer's order. */
+  async fetchList(): Promise<void> {
+    const seq = ++this.loadSeq;
+    runInAction(() => {
+      this.rows = [];
+      this.loadingList = true;
+    });
+    try {
+      const answer = await this.requestTripRepository.getAccommodationBytripList(this.purposeID);
+      const rows = (answer.data ?? []).filter((r) => idText(r.idRequestTrip) === this.purposeID);
+      if (seq === this.loadSeq) runInAction(() => (this.rows = rows));
+    } catch (e) {
+      console.log(e);
+    } finally {
+      if (seq === this.loadSeq) runInAction(() => (this.loadingList = false));
+    }
+  }
+
+  addAccommodation(): void {
+    void navigator.replace('AddAccommodationScreen', {
+      purposeID: this.purposeID,
+      codeDocument: this.codeDocument,
+      id: undefined,
+      formEdit: this.formEdit,
+      isEdit: false,
+    });
+  }
+
+  edit(row: StayRow): void {
+    void navigator.replace('AddAccommodationScreen', {
+      purposeID: this.purposeID,
+      codeDocument: this.codeDocument,
+      id: idText(row.id),
+      formEdit: this.formEdit,
+      isEdit: true,
+    });
+  }
+
+  async delete(id: string): Promise<void> {
+    if (this.deleting.has(id)) return;
+    runInAction(() => this.deleting.add(id));
+    try {
+      requireSaved(await this.requestTripRepository.deleteAccommodation(id), AccommodationTexts.deleteFailed);
+      void this.fetchList();
+      showBookingSuccess(AccommodationTexts.deleted);
+    } catch (e) {
+      console.log(e);
+      showBookingFailure(failureText(e, AccommodationTexts.deleteFailed));
+    } finally {
+      runInAction(() => this.deleting.delete(id));
+    }
+  }
+
+  back(): void {
+    navigator.back();
+  }
+
+  draft(): void {
+    endWizardAsDraft(this.purposeID, this.codeDocument);
+  }
+
+  async submit(): Promise<void> {
+    if (this.submitting) return;
+    runInAction(() => (this.submitting = true));
+    try {
+      await submitTrip(this.requestTripRepository, this.purposeID, () =>
+        this.formEdit
+          ? void navigator.replace('FormRequestTripScreen', { id: this.purposeID, codeDocument: this.codeDocument })
+          : void navigator.offAll('RequestTripListScreen'),
+      );
+    } finally {
+      runInAction(() => (this.submitting = false));
+    }
+  }
+
+  next(): void {
+    if (this.formEdit)
+      void navigator.replace('FormRequestTripScreen', { id: this.purposeID, codeDocument: this.codeDocument });
+    else if (this.codeDocument === 1 || this.codeDocument === 3 || this.codeDocument === 6)
+      void navigator.push('CashAdvanceScreen', { purposeID: this.purposeID, codeDocument: this.codeDocument });
+    else void navigator.offAll('RequestTripListScreen');
+  }
+}

@@ -1,0 +1,465 @@
+/*
+ * The hotel form: one stay of a trip request, its travellers, the hotel type, country, city, dates,
+ * rooms and guests. A stored stay goes back to where the form was opened from, or on to the
+ * agency hotel search (type "1") or the company guest houses (any other type) to be booked.
+ */
+import { addDays, startOfDay } from 'date-fns';
+import { makeObservable, observable, observableRef, runInAction } from 'mobx';
+import { BaseController } from '../../../../../../controller/base_controller';
+import { idText, type TripSectionArgs } from '../../../../../../controller/route_args';
+import {
+  cityOf,
+  type Data2 as AgencyCity,
+} from '../../../../../../data/model/antavaya/hotel/get_city_hotel_model';
+import type { Data2 as AgencyCountry } from '../../../../../../data/model/antavaya/hotel/get_country_hotel_model';
+import type { GetCityData } from '../../../../../../data/model/master/get_city/get_city_model';
+import type { GetHotelTypeData } from '../../../../../../data/model/master/get_hotel_type/get_hotel_type_model';
+import type { StayRow } from '../../../../../../data/model/request_trip/accommodation/get_accommodation_model';
+import {
+  readTravellerList,
+  travellerListText,
+  travellerRowText,
+  type TravellerRow,
+} from '../../../../../../data/model/request_trip/traveller/get_guest_bytrip_model';
+import { navigator } from '../../../../../../platform/navigator';
+import { failureText, requireSaved, showBookingFailure } from '../../../../../../reusable/booking/booking_feedback';
+import { TravellerPickerState } from '../../../../../../reusable/booking/traveller_picker_state';
+import { TextEditingController } from '../../../../../../reusable/form/text_editing_controller';
+import { formatDate } from '../../../../../../util/date_pattern';
+import { clampDay, readDay } from '../../train/add/add_train_controller';
+import { codeDocumentOf } from '../../train/train_args';
+import { amountText } from '../accommodation_parts';
+import type { StayBookingArgs } from '../accommodation_args';
+
+export const AddAccommodationTexts = { saveFailed: 'Failed To Save' } as const;
+export const ROOM_CHOICES = ['1', '2', '3', '4', '5'] as const;
+export const GUEST_CHOICES = ['0', '1', '2', '3', '4', '5', '6', '7', '8', '9'] as const;
+export const AGENCY_HOTEL = '1';
+
+const ROW_DAY = 'yyyy-MM-dd';
+const SHOWN_DAY = 'dd/MM/yyyy';
+
+/** A traveller's hotel fare as a whole number (none when it is no number). */
+export function fareOf(value: unknown): number | undefined {
+  const n = typeof value === 'number' ? value : typeof value === 'string' && value.trim() !== '' ? Number(value) : NaN;
+  return Number.isFinite(n) ? Math.trunc(n) : undefined;
+}
+
+export const genderOf = (code: unknown) => (code === 'L' || code === 'M' ? 'Male' : 'Female');
+
+export class AddAccommodationController extends BaseController {
+  readonly purposeID: string;
+  readonly codeDocument: number | undefined;
+  readonly formEdit: boolean;
+  readonly isEdit: boolean;
+  readonly id: string | undefined;
+  readonly booking: boolean;
+
+  isGaReject = false;
+  loading = false;
+  saving = false;
+  sharing = false;
+  useGl = false;
+  sharingName = '';
+  travelerName = '';
+  readonly hotelFareText = new TextEditingController();
+  readonly genderText = new TextEditingController();
+  readonly checkInText = new TextEditingController();
+  readonly checkOutText = new TextEditingController();
+  readonly remarks = new TextEditingController();
+  room = '';
+  guest = '';
+  /** Set by a save without a room or guest count; cleared by choosing one. */
+  countsMissing = false;
+  firstDate: Date;
+  lastDate: Date;
+  checkIn: Date | undefined = undefined;
+  checkOut: Date | undefined = undefined;
+  accommodationType: string | undefined = undefined;
+  country: AgencyCountry | undefined = undefined;
+  city: AgencyCity | undefined = undefined;
+  cities: AgencyCity[] = [];
+  countries: AgencyCountry[] = [];
+  hotelTypes: GetHotelTypeData[] = [];
+  companyCities: GetCityData[] = [];
+  editedRow: StayRow | undefined = undefined;
+
+  readonly travellers = new TravellerPickerState({ onChange: () => this.deriveFromTraveller() });
+
+  constructor(
+    args: TripSectionArgs | undefined,
+    private readonly now: () => Date = () => new Date(),
+  ) {
+    super();
+    this.purposeID = args?.purposeID ?? '';
+    this.codeDocument = codeDocumentOf(args?.codeDocument);
+    this.formEdit = args?.formEdit === true;
+    this.isEdit = args?.isEdit === true;
+    this.id = idText(args?.id);
+    this.booking = args?.booking === true;
+    this.firstDate = startOfDay(this.now());
+    this.lastDate = addDays(startOfDay(this.now()), 365);
+    makeObservable(this, {
+      isGaReject: observable,
+      loading: observable,
+      saving: observable,
+      room: observable,
+      guest: observable,
+      countsMissing: observable,
+      firstDate: observableRef,
+      lastDate: observableRef,
+      checkIn: observableRef,
+      checkOut: observableRef,
+      accommodationType: observable,
+      country: observableRef,
+      city: observableRef,
+      cities: observableRef,
+      countries: observableRef,
+      hotelTypes: observableRef,
+      companyCities: observableRef,
+    });
+  }
+
+  override onInit(): void {
+    super.onInit();
+    void this.fetchList();
+  }
+
+  override onClose(): void {
+    this.travellers.dispose();
+    super.onClose();
+  }
+
+  get isAgencyHotel(): boolean {
+    return this.accommodationType === AGENCY_HOTEL;
+  }
+
+  /** The country may be chosen for an agency hotel (or before a type is chosen). */
+  get countryEditable(): boolean {
+    return this.accommodationType === undefined || this.isAgencyHotel;
+  }
+
+  private companyCityChoices(): AgencyCity[] {
+    return this.companyCities.map((c) => cityOf(idText(c.id), c.cityName));
+  }
+
+  async fetchList(): Promise<void> {
+    runInAction(() => (this.loading = true));
+    try {
+      const countries = (await this.antavayaRepository.getCountry()).data?.data ?? [];
+      const indonesia = countries.find((c) => c.isoCountryCode === 'ID');
+      runInAction(() => {
+        this.countries = countries;
+        this.country = indonesia;
+      });
+      const cities = indonesia ? ((await this.antavayaRepository.getCity(indonesia.isoCountryCode)).data?.data ?? []) : [];
+      runInAction(() => (this.cities = cities));
+      const types = (await this.repository.getHotelTypeList()).data ?? [];
+      runInAction(() => (this.hotelTypes = types));
+      const trip = (await this.requestTripRepository.getRequestTripByid(this.purposeID)).data?.[0];
+      if (trip) {
+        const first = readDay(trip.dateDeparture);
+        const arrival = readDay(trip.dateArrival);
+        runInAction(() => {
+          if (first) this.firstDate = first;
+          if (arrival)
+            this.lastDate = arrival.getTime() < this.now().getTime() ? addDays(this.now(), 30) : arrival;
+          this.isGaReject = trip.isGaReject === 1;
+        });
+      }
+      const guests = (await this.requestTripRepository.getGuestBytripList(this.purposeID)).data ?? [];
+      this.travellers.setCandidates(guests);
+      const first = guests[0];
+      if (first) this.travelerName = `${first.firstName ?? ''} ${first.lastName ?? ''}`;
+      const company = (await this.repository.getCityList()).data ?? [];
+      runInAction(() => (this.companyCities = company));
+    } catch (e) {
+      console.log(e);
+    } finally {
+      runInAction(() => (this.loading = false));
+    }
+    if (this.isEdit && this.id) await this.fetchData(this.id);
+  }
+
+  async fetchData(id: string): Promise<void> {
+    try {
+      const row = (await this.requestTripRepository.getAccommodationByid(id)).data?.[0];
+      if (!row) return;
+      const today = startOfDay(this.now());
+      let checkIn = readDay(row.checkInDate) ?? today;
+      let checkOut = readDay(row.checkOutDate) ?? today;
+      if (checkIn.getTime() < this.now().getTime()) {
+        checkIn = today;
+        checkOut = addDays(today, 1);
+      }
+      const country = this.countries.find((c) => c.countryName === row.nameCountry) ?? this.country;
+      runInAction(() => {
+        this.editedRow = row;
+        this.country = country;
+        this.checkIn = checkIn;
+        this.checkOut = checkOut;
+        this.accommodationType = idText(row.idTypeAccomodation);
+        this.sharing = row.sharingWName !== undefined && row.sharingWName !== null;
+        this.sharingName = this.sharing ? String(row.sharingWName) : '';
+        this.useGl = row.useGl === 1;
+        this.room = row.room === undefined || row.room === null ? '1' : String(row.room);
+        this.guest = row.guest === undefined || row.guest === null ? '0' : String(row.guest);
+      });
+      this.checkInText.setText(formatDate(checkIn, SHOWN_DAY));
+      this.checkOutText.setText(formatDate(checkOut, SHOWN_DAY));
+      this.remarks.setText(row.remarks ?? '');
+      this.travellers.setSelected(readTravellerList(row.travelersObject));
+      const cities = country ? ((await this.antavayaRepository.getCity(country.isoCountryCode)).data?.data ?? []) : [];
+      runInAction(() => {
+        this.cities = this.isAgencyHotel ? cities : this.companyCityChoices();
+        this.city = this.cities.find((c) => c.cityName === row.nameCity);
+      });
+    } catch (e) {
+      console.log(e);
+    }
+  }
+
+  /** The fare and gender shown follow the first chosen traveller. */
+  deriveFromTraveller(): void {
+    const first: TravellerRow | undefined = this.travellers.selected[0];
+    if (!first) {
+      this.hotelFareText.setText('0');
+      this.genderText.setText('');
+      return;
+    }
+    // A stored traveller may lack what the trip's own guest row holds.
+    const guest = this.travellers.candidates.find((g) => g.id === first.id);
+    const fare = fareOf(first.hotelFare ?? guest?.hotelFare);
+    this.hotelFareText.setText(fare === undefined ? '' : amountText(fare));
+    this.genderText.setText(genderOf(first.genderCode ?? guest?.genderCode));
+  }
+
+  private firstFare(): number | undefined {
+    const first = this.travellers.selected[0];
+    if (!first) return undefined;
+    return fareOf(first.hotelFare ?? this.travellers.candidates.find((g) => g.id === first.id)?.hotelFare);
+  }
+
+  /** A new type clears the city; a guest house is in Indonesia among the company's cities. */
+  async setType(type: string): Promise<void> {
+    runInAction(() => {
+      this.accommodationType = type;
+      this.city = undefined;
+    });
+    if (type === AGENCY_HOTEL) await this.fetchCity(this.country?.isoCountryCode);
+    else
+      runInAction(() => {
+        this.country = this.countries.find((c) => c.isoCountryCode === 'ID');
+        this.cities = this.companyCityChoices();
+      });
+  }
+
+  async setCountry(country: AgencyCountry): Promise<void> {
+    if (!this.countryEditable) return;
+    runInAction(() => {
+      this.country = country;
+      this.city = undefined;
+    });
+    await this.fetchCity(country.isoCountryCode);
+  }
+
+  setCity(city: AgencyCity): void {
+    runInAction(() => (this.city = city));
+  }
+
+  async fetchCity(countryCode: string | undefined): Promise<void> {
+    runInAction(() => {
+      this.cities = [];
+      this.loading = true;
+    });
+    try {
+      const cities = countryCode ? ((await this.antavayaRepository.getCity(countryCode)).data?.data ?? []) : [];
+      runInAction(() => (this.cities = cities));
+    } catch (e) {
+      console.log(e);
+    } finally {
+      runInAction(() => (this.loading = false));
+    }
+  }
+
+  setCount(which: 'room' | 'guest', value: string): void {
+    if (this.booking) return;
+    runInAction(() => {
+      this[which] = value;
+      this.countsMissing = false;
+    });
+  }
+
+  private lastOrFirst(): Date {
+    return this.lastDate.getTime() < this.firstDate.getTime() ? this.firstDate : this.lastDate;
+  }
+
+  checkInPicker() {
+    const last = this.lastOrFirst();
+    return {
+      firstDate: this.firstDate,
+      lastDate: last,
+      initialDate: clampDay(this.checkIn ?? this.firstDate, this.firstDate, last),
+    };
+  }
+
+  checkOutPicker() {
+    const first = this.checkIn ?? startOfDay(this.now());
+    const last = this.lastDate.getTime() < first.getTime() ? first : this.lastDate;
+    return { firstDate: first, lastDate: last, initialDate: clampDay(this.checkOut ?? first, first, last) };
+  }
+
+  pickCheckIn(d: Date | undefined): void {
+    if (!d) return;
+    runInAction(() => {
+      this.checkIn = d;
+      if (this.checkOut && this.checkOut.getTime() < d.getTime()) this.checkOut = undefined;
+    });
+    this.checkInText.setText(formatDate(d, SHOWN_DAY));
+    if (!this.checkOut) this.checkOutText.clear();
+  }
+
+  pickCheckOut(d: Date | undefined): void {
+    if (!d) return;
+    runInAction(() => (this.checkOut = d));
+    this.checkOutText.setText(formatDate(d, SHOWN_DAY));
+  }
+
+  /** The form's values as the stay keys (a missing choice fails the save). */
+  private values() {
+    const { checkIn, checkOut, country, city, accommodationType } = this;
+    if (!checkIn || !checkOut || !country || !city || !accommodationType)
+      throw new Error('A date, the country, the city or the type is missing');
+    return {
+      id_request_trip: this.purposeID,
+      id_type_accomodation: accommodationType,
+      check_in_date: formatDate(checkIn, ROW_DAY),
+      check_out_date: formatDate(checkOut, ROW_DAY),
+      id_vendor: '1',
+      use_gl: this.useGl ? '1' : '0',
+      id_city: '',
+      sharing_w_name: this.sharing ? this.sharingName : '',
+      remarks: this.remarks.text,
+      traveler_name: this.travelerName,
+      code_country: country.isoCountryCode,
+      name_country: country.countryName,
+      code_city: city.cityKey,
+      name_city: city.cityName,
+      room: this.room,
+      guest: this.guest,
+      jenkel: this.genderText.text === 'Male' ? 'M' : 'F',
+      hotel_fare: String(this.firstFare() ?? ''),
+    };
+  }
+
+  async submit(formValid: boolean): Promise<void> {
+    if (this.saving || this.loading) return;
+    const countsOk = this.room !== '' && this.guest !== '';
+    runInAction(() => (this.countsMissing = !countsOk));
+    if (!formValid || !countsOk) return;
+    runInAction(() => (this.saving = true));
+    try {
+      if (this.isEdit && this.id) await this.updateData(this.id);
+      else await this.saveData();
+    } catch (e) {
+      console.log(e);
+      showBookingFailure(failureText(e, AddAccommodationTexts.saveFailed));
+    } finally {
+      runInAction(() => (this.saving = false));
+    }
+  }
+
+  async saveData(): Promise<void> {
+    const v = this.values();
+    const answer = requireSaved(
+      await this.requestTripRepository.saveAccommodation(
+        v.id_request_trip,
+        v.id_type_accomodation,
+        v.check_in_date,
+        v.check_out_date,
+        v.id_vendor,
+        v.use_gl,
+        v.id_city,
+        v.sharing_w_name,
+        v.remarks,
+        '',
+        '',
+        v.traveler_name,
+        v.code_country,
+        v.name_country,
+        v.code_city,
+        v.name_city,
+        v.room,
+        v.guest,
+        '',
+        v.jenkel,
+        v.hotel_fare,
+        this.travellers.selected.map(travellerRowText),
+      ),
+      AddAccommodationTexts.saveFailed,
+    );
+    const storedId = idText(answer.data?.header?.id);
+    if (this.isGaReject && storedId) this.openChoice(storedId, v);
+    else this.leave(true);
+  }
+
+  /**
+   * A plain edit writes the form's keys only: a booked stay keeps its price, hotel, PNR and agency
+   * keys (the booking itself writes them).
+   */
+  async updateData(id: string): Promise<void> {
+    const v = this.values();
+    const form: Array<[string, unknown]> = [
+      ...Object.entries(v),
+      ['travelers_object', travellerListText(this.travellers.selected)],
+    ];
+    requireSaved(
+      await this.requestTripRepository.updateAccommodationWithMap(id, form),
+      AddAccommodationTexts.saveFailed,
+    );
+    if (!this.formEdit) this.leave(true);
+    else if (this.booking || this.isGaReject) this.openChoice(id, v);
+    else this.leave(true);
+  }
+
+  private openChoice(id: string, v: ReturnType<AddAccommodationController['values']>): void {
+    const args: StayBookingArgs = {
+      purposeID: this.purposeID,
+      codeDocument: this.codeDocument,
+      formEdit: this.formEdit,
+      isEdit: this.isEdit,
+      id,
+      city: this.city,
+      country: this.country,
+      checkinDate: this.checkInText.text,
+      checkoutDate: this.checkOutText.text,
+      checkIn: v.check_in_date,
+      checkOut: v.check_out_date,
+      hotelFare: v.hotel_fare,
+      accommodationType: v.id_type_accomodation,
+      totalGuest: this.guest,
+      totalRoom: this.room,
+      useGL: v.use_gl,
+      sharingName: v.sharing_w_name,
+      remarks: v.remarks,
+    };
+    if (this.isAgencyHotel) void navigator.push('CheckHotelsScreen', args);
+    else void navigator.push('CheckAccommodationScreen', args);
+  }
+
+  private leave(withFormEdit: boolean): void {
+    if (this.formEdit)
+      void navigator.replace('FormRequestTripScreen', { id: this.purposeID, codeDocument: this.codeDocument });
+    else
+      void navigator.replace('AccommodationScreen', {
+        purposeID: this.purposeID,
+        codeDocument: this.codeDocument,
+        ...(withFormEdit ? { formEdit: this.formEdit } : {}),
+      });
+  }
+
+  /** Back and Cancel. */
+  back(): void {
+    this.leave(false);
+  }
+}

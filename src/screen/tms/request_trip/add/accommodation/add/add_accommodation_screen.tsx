@@ -1,0 +1,125 @@
+/** The hotel form: travellers, hotel type, country, city, dates, rooms and guests, remarks. */
+import { observer } from 'mobx-react-lite';
+import Box from '@mui/material/Box';
+import CalendarMonthIcon from '@mui/icons-material/CalendarMonthOutlined';
+import { AppColors } from '../../../../../../const/app_colors';
+import { useController } from '../../../../../../platform/controller';
+import { useRouteArgs } from '../../../../../../platform/navigator';
+import { CustomFilledButton } from '../../../../../../reusable/chrome/custom_filled_button';
+import { CustomDropDownFormField } from '../../../../../../reusable/form/custom_drop_down_form_field';
+import { CustomTextFormField } from '../../../../../../reusable/form/custom_text_form_field';
+import { CustomForm, useFormState } from '../../../../../../reusable/form/form_state';
+import { showAppDatePicker } from '../../../../../../reusable/calendar/date_time_pickers';
+import { BookingFrame, SectionHeading } from '../../../../../../reusable/booking/booking_frame';
+import { TravellerPicker } from '../../../../../../reusable/booking/traveller_picker';
+import { idText } from '../../../../../../controller/route_args';
+import { tr } from '../../../../../../util/translation/app_translation';
+import { CountChoice } from '../../train/train_parts';
+import { BuildingHeading } from '../accommodation_parts';
+import { AddAccommodationController, GUEST_CHOICES, ROOM_CHOICES } from './add_accommodation_controller';
+
+export const AddAccommodationScreen = observer(function AddAccommodationScreen() {
+  const args = useRouteArgs('AddAccommodationScreen');
+  const c = useController('AddAccommodationController', () => new AddAccommodationController(args));
+  const form = useFormState();
+  const calendar = <CalendarMonthIcon aria-hidden />;
+  const countries = c.countries.map((x) => ({ text: x.countryName ?? '', value: x }));
+  const cities = c.cities.map((x) => ({ text: x.cityName ?? '', value: x }));
+  const types = c.hotelTypes.map((t) => ({ text: t.typeAccomodation ?? '', value: idText(t.id) ?? '' }));
+  return (
+    <BookingFrame title="Accommodation" onBack={() => c.back()} badgeText={c.getTotalNotificationText()}>
+      <BuildingHeading heading="Accommodation" />
+      <CustomForm form={form}>
+        <Box sx={{ display: 'flex', flexDirection: 'column', gap: 1.5 }}>
+          <TravellerPicker state={c.travellers} locked={c.booking} />
+          <CustomTextFormField controller={c.hotelFareText} label={tr('Hotel Fare')} hintText={tr('Maz Fare')} isRequired readOnly />
+          <CustomTextFormField controller={c.genderText} label={tr('Gender')} isRequired readOnly />
+          <SectionHeading>{tr('Requested Accommodation')}</SectionHeading>
+          <CustomDropDownFormField
+            items={types}
+            label={tr('Accommodation Type')}
+            hintText={tr('Type')}
+            isRequired
+            value={c.accommodationType}
+            onChanged={(t) => void c.setType(t)}
+          />
+          <CustomDropDownFormField
+            items={countries}
+            label={tr('Country')}
+            hintText={c.loading ? tr('Loading...') : tr('Country')}
+            isRequired
+            value={countries.find((x) => x.value.isoCountryCode === c.country?.isoCountryCode)?.value}
+            onChanged={c.countryEditable ? (x) => void c.setCountry(x) : undefined}
+          />
+          <CustomDropDownFormField
+            items={cities}
+            label={tr('City')}
+            hintText={c.loading ? tr('Loading...') : tr('City')}
+            isRequired
+            value={cities.find((x) => x.value.cityKey === c.city?.cityKey && x.value.cityName === c.city?.cityName)?.value}
+            onChanged={(x) => c.setCity(x)}
+          />
+          <CustomTextFormField
+            controller={c.checkInText}
+            label={tr('Check In')}
+            hintText={tr('Date')}
+            isRequired
+            readOnly
+            suffixIcon={calendar}
+            onTap={() => void showAppDatePicker(c.checkInPicker()).then((d) => c.pickCheckIn(d))}
+          />
+          <CustomTextFormField
+            controller={c.checkOutText}
+            label={tr('Checkout')}
+            hintText={tr('Date')}
+            isRequired
+            readOnly
+            suffixIcon={calendar}
+            onTap={() => void showAppDatePicker(c.checkOutPicker()).then((d) => c.pickCheckOut(d))}
+          />
+          <Box sx={{ display: 'flex', gap: 1 }}>
+            <CountChoice
+              label="Room"
+              value={c.room}
+              choices={ROOM_CHOICES}
+              locked={c.booking}
+              red={c.countsMissing && c.room === ''}
+              onChange={(v) => c.setCount('room', v)}
+            />
+            <CountChoice
+              label="Guest"
+              value={c.guest}
+              choices={GUEST_CHOICES}
+              locked={c.booking}
+              red={c.countsMissing && c.guest === ''}
+              onChange={(v) => c.setCount('guest', v)}
+            />
+          </Box>
+          {c.countsMissing ? (
+            <Box sx={{ color: AppColors.red, fontSize: 12 }}>{tr('This field is required')}</Box>
+          ) : null}
+          <CustomTextFormField controller={c.remarks} label={tr('Remarks')} hintText={tr('Remarks')} multiLine />
+          <Box sx={{ display: 'flex', justifyContent: 'space-between', mt: 1 }}>
+            <CustomFilledButton
+              label={tr('Cancel')}
+              fillColor={AppColors.white}
+              borderColor={AppColors.brandBlue}
+              textColor={AppColors.brandBlue}
+              height={44}
+              onTap={() => c.back()}
+            />
+            <CustomFilledButton
+              label={tr(c.booking ? 'Check' : 'Save')}
+              fillColor={AppColors.brandBlue}
+              height={44}
+              disabled={c.saving || c.loading}
+              onTap={() => void c.submit(form.validate())}
+            />
+          </Box>
+        </Box>
+      </CustomForm>
+    </BookingFrame>
+  );
+});
+
+export default AddAccommodationScreen;

@@ -1,0 +1,127 @@
+/*
+ * The two choices between the hotel form and the reservation: the agency's hotels with rooms for
+ * the stored stay (hotel type "1"), or the company's guest houses of the type in the stay's city.
+ * Each adds its choice to the argument map it was opened with and opens the reservation with it.
+ */
+import { makeObservable, observable, observableRef, runInAction } from 'mobx';
+import { BaseController } from '../../../../../../controller/base_controller';
+import type { GetHotelsModel, Hotel } from '../../../../../../data/model/antavaya/hotel/get_hotels_model';
+import type { GetHotelData } from '../../../../../../data/model/master/get_hotel/get_hotel_model';
+import { navigator } from '../../../../../../platform/navigator';
+import { showBookingFailure } from '../../../../../../reusable/booking/booking_feedback';
+import type { StayBookingArgs } from '../accommodation_args';
+import { AGENCY_HOTEL } from '../add/add_accommodation_controller';
+
+export const CheckAccommodationTexts = { loadFailed: 'Failed To Load Data' } as const;
+
+/** Only https pictures are loaded. */
+export const secureImage = (url: string | undefined) => (url && /^https:\/\//i.test(url) ? url : undefined);
+
+export class CheckHotelsController extends BaseController {
+  hotels: Hotel[] = [];
+  open: boolean[] = [];
+  answer: GetHotelsModel | undefined = undefined;
+  searched = false;
+
+  constructor(readonly routeArgs: StayBookingArgs | undefined) {
+    super();
+    makeObservable(this, { hotels: observableRef, open: observableRef, searched: observable });
+  }
+
+  override onReady(): void {
+    super.onReady();
+    void this.fetchList();
+  }
+
+  async fetchList(): Promise<void> {
+    const a = this.routeArgs;
+    runInAction(() => {
+      this.hotels = [];
+      this.open = [];
+      this.searched = false;
+    });
+    try {
+      if (a?.accommodationType !== AGENCY_HOTEL || !a.country) return;
+      const answer = await this.track(() =>
+        this.antavayaRepository.getHotel(
+          a.country?.isoCountryCode,
+          a.city?.cityKey,
+          a.checkIn,
+          a.checkOut,
+          a.totalRoom,
+          a.totalGuest,
+          a.hotelFare,
+        ),
+      );
+      const hotels = answer.data?.hotel ?? [];
+      runInAction(() => {
+        this.answer = answer;
+        this.hotels = hotels;
+        this.open = hotels.map(() => false);
+      });
+    } catch (e) {
+      console.log(e);
+    } finally {
+      runInAction(() => (this.searched = true));
+    }
+  }
+
+  toggle(index: number): void {
+    runInAction(() => (this.open = this.open.map((v, i) => (i === index ? !v : v))));
+  }
+
+  selectRoom(hotelImage: string | undefined, hotelKey: string | undefined, roomKey: string | undefined): void {
+    const a = this.routeArgs;
+    if (!a) return;
+    a.correlationId = this.answer?.data?.correlationId;
+    a.hotelKey = hotelKey;
+    a.roomKey = roomKey;
+    a.hotelImage = hotelImage;
+    void navigator.push('HotelReservationScreen', a);
+  }
+}
+
+export class CheckAccommodationController extends BaseController {
+  guestHouses: GetHotelData[] = [];
+  loading = false;
+  searched = false;
+
+  constructor(readonly routeArgs: StayBookingArgs | undefined) {
+    super();
+    makeObservable(this, { guestHouses: observableRef, loading: observable, searched: observable });
+  }
+
+  override onInit(): void {
+    super.onInit();
+    void this.fetchList();
+  }
+
+  async fetchList(): Promise<void> {
+    runInAction(() => {
+      this.guestHouses = [];
+      this.loading = true;
+    });
+    try {
+      const answer = await this.repository.getHotelByCity(
+        this.routeArgs?.city?.cityKey ?? null,
+        this.routeArgs?.accommodationType ?? null,
+      );
+      runInAction(() => (this.guestHouses = answer.data ?? []));
+    } catch (e) {
+      console.log(e);
+      showBookingFailure(CheckAccommodationTexts.loadFailed);
+    } finally {
+      runInAction(() => {
+        this.loading = false;
+        this.searched = true;
+      });
+    }
+  }
+
+  selectHotel(guestHouse: GetHotelData): void {
+    const a = this.routeArgs;
+    if (!a) return;
+    a.guestHouse = guestHouse;
+    void navigator.push('HotelReservationScreen', a);
+  }
+}

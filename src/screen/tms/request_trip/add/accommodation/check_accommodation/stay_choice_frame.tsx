@@ -1,0 +1,33 @@
+/** The frame of the two stay choices: the building heading and the city with the stay's dates. */
+import type { ReactNode } from 'react';
+import Box from '@mui/material/Box';
+import ArrowForwardIcon from '@mui/icons-material/ArrowForward';
+import { AppColors } from '../../../../../../const/app_colors';
+import { BookingFrame } from '../../../../../../reusable/booking/booking_frame';
+import type { StayBookingArgs } from '../accommodation_args';
+import { BuildingHeading } from '../accommodation_parts';
+
+export function StayChoiceFrame({
+  args,
+  badgeText,
+  children,
+}: {
+  args: StayBookingArgs | undefined;
+  badgeText: string;
+  children: ReactNode;
+}) {
+  return (
+    <BookingFrame title="Accommodation" badgeText={badgeText}>
+      <BuildingHeading heading="Accommodation" />
+      <Box sx={{ bgcolor: AppColors.brandBlue, color: AppColors.white, borderRadius: '10px', p: 1.5 }}>
+        <Box sx={{ fontWeight: 700 }}>{args?.city?.cityName ?? ''}</Box>
+        <Box sx={{ display: 'flex', justifyContent: 'space-between', alignItems: 'center', fontSize: 13, mt: 0.5 }}>
+          <span>{args?.checkinDate ?? ''}</span>
+          <ArrowForwardIcon aria-hidden fontSize="small" />
+          <span>{args?.checkoutDate ?? ''}</span>
+        </Box>
+      </Box>
+      {children}
+    </BookingFrame>
+  );
+}

@@ -1,0 +1,216 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { GetCountryHotelModel } from '../../../../../data/model/antavaya/hotel/get_country_hotel_model';
+import { GetCityHotelModel } from '../../../../../data/model/antavaya/hotel/get_city_hotel_model';
+import { GetHotelTypeModel } from '../../../../../data/model/master/get_hotel_type/get_hotel_type_model';
+import { GetCityModel } from '../../../../../data/model/master/get_city/get_city_model';
+import { GetHotelModel } from '../../../../../data/model/master/get_hotel/get_hotel_model';
+import { GetUserGaModel } from '../../../../../data/model/master/get_user_ga/get_user_ga_model';
+import { GetAccommodationModel } from '../../../../../data/model/request_trip/accommodation/get_accommodation_model';
+import { TravellerRow } from '../../../../../data/model/request_trip/traveller/get_guest_bytrip_model';
+import { container } from '../../../../../platform/container';
+import { navigator, resetNavigator } from '../../../../../platform/navigator';
+import { putTestServices } from '../../../../../test/test_services';
+import { guestsAnswer, tripAnswer } from '../train/train_test_support';
+import { AccommodationController } from './accommodation_controller';
+import type { StayBookingArgs } from './accommodation_args';
+import { AddAccommodationController } from './add/add_accommodation_controller';
+import { CheckAccommodationController } from './check_accommodation/check_accommodation_controllers';
+import { dealGuests, guestTypeCode, HotelReservationController } from './reservation/hotel_reservation_controller';
+
+type Fake = Record<string, ReturnType<typeof vi.fn>>;
+let trip: Fake;
+let agency: Fake;
+let repository: Fake;
+
+const STAY = {
+  id: '31',
+  id_request_trip: '88',
+  id_type_accomodation: 2,
+  check_in_date: '2099-03-01',
+  check_out_date: '2099-03-03',
+  id_vendor: 1,
+  use_gl: 0,
+  room: '2',
+  guest: '3',
+  name_country: 'Indonesia',
+  name_city: 'Surabaya',
+  travelers_object: JSON.stringify([
+    { id: '1', name_guest: 'Ayu', first_name: 'Ayu', last_name: 'Kartika', contact_no: '08123', email: 'a@x.id', type: 'adult' },
+    { id: '2', name_guest: 'Raka', first_name: 'Raka', last_name: 'Putra', contact_no: '08124', email: 'r@x.id', type: 'Child' },
+    { id: '3', name_guest: 'Sari', first_name: 'Sari', last_name: 'Dewi', contact_no: '08125', email: '', type: 'Infant' },
+  ]),
+};
+
+beforeEach(() => {
+  vi.spyOn(console, 'log').mockImplementation(() => {});
+  trip = {
+    getAccommodationBytripList: vi.fn(),
+    getAccommodationByid: vi.fn(async () => GetAccommodationModel.fromJson({ success: true, data: [STAY] })),
+    getRequestTripByid: vi.fn(async () => tripAnswer({ id: '88', date_departure: '2099-02-27', date_arrival: '2099-03-05', is_ga_reject: 0 })),
+    getGuestBytripList: vi.fn(async () =>
+      guestsAnswer([{ id: '1', name_guest: 'Ayu', first_name: 'Ayu', last_name: 'Kartika', hotel_fare: '650000.75', gender_code: 'P' }]),
+    ),
+    saveAccommodation: vi.fn(async () => ({ success: true, data: { header: { id: '40' } } })),
+    updateAccommodation: vi.fn(async () => ({ success: true, data: {} })),
+    updateAccommodationWithMap: vi.fn(async () => ({ success: true, data: {} })),
+    deleteAccommodation: vi.fn(async () => ({ success: true })),
+  };
+  agency = {
+    getCountry: vi.fn(async () =>
+      GetCountryHotelModel.fromJson({ success: true, data: { Data: [{ IsoCountryCode: 'SG', CountryName: 'Singapore' }, { IsoCountryCode: 'ID', CountryName: 'Indonesia' }] } }),
+    ),
+    getCity: vi.fn(async () => GetCityHotelModel.fromJson({ success: true, data: { Data: [{ CityKey: 'SUB', CityName: 'Surabaya' }] } })),
+    getHotelConfirmation: vi.fn(),
+  };
+  repository = {
+    getHotelTypeList: vi.fn(async () => GetHotelTypeModel.fromJson({ success: true, data: [{ id: 1, type_accomodation: 'Hotel' }, { id: 2, type_accomodation: 'Mess' }] })),
+    getCityList: vi.fn(async () => GetCityModel.fromJson({ success: true, data: [{ id: 7, city_name: 'Balikpapan' }] })),
+    getHotelByCity: vi.fn(async () => GetHotelModel.fromJson({ success: true, data: [{ id: 3, hotel_name: 'Mess Gunung Bahagia', address: 'Jl. A', code_hotel: 'MGB' }] })),
+    getUserGA: vi.fn(async () => GetUserGaModel.fromJson({ success: true, data: [{ first_name: 'Rizky', last_name: 'P', title: 'MR', email: 'r@x.id', phone: '0812' }] })),
+  };
+  resetNavigator();
+  putTestServices({ RequestTripRepository: trip, AntavayaRepository: agency, Repository: repository });
+  void navigator.push('RequestTripListScreen', undefined);
+});
+afterEach(() => {
+  container.reset();
+  resetNavigator();
+  vi.restoreAllMocks();
+});
+
+const top = () => navigator.stack.at(-1);
+
+describe('hotel step', () => {
+  it("shows this trip's stays only", async () => {
+    trip.getAccommodationBytripList.mockResolvedValue(
+      GetAccommodationModel.fromJson({ success: true, data: [{ id: '1', id_request_trip: '88' }, { id: '2', id_request_trip: '89' }] }),
+    );
+    const c = new AccommodationController({ purposeID: '88', codeDocument: 2 });
+    await c.fetchList();
+    expect(c.rows.map((r) => r.id)).toEqual(['1']);
+  });
+
+  it.each([
+    [1, false, 'CashAdvanceScreen', 3],
+    [4, false, 'RequestTripListScreen', 1],
+    [undefined, false, 'RequestTripListScreen', 1],
+    [6, true, 'FormRequestTripScreen', 2],
+  ])('"Next" for code %s (trip form %s) opens %s', async (code, formEdit, route, depth) => {
+    void navigator.push('AccommodationScreen', { purposeID: '88' });
+    new AccommodationController({ purposeID: '88', codeDocument: code, formEdit }).next();
+    await Promise.resolve();
+    expect([top()?.name, navigator.stack.length]).toEqual([route, depth]);
+  });
+});
+
+async function hotelForm(args: Record<string, unknown> = {}) {
+  const c = new AddAccommodationController({ purposeID: '88', codeDocument: 2, ...args }, () => new Date(2099, 1, 1));
+  await c.fetchList();
+  return c;
+}
+
+describe('hotel form', () => {
+  it('loads Indonesia, the fare (a whole number) and gender of the first traveller', async () => {
+    const c = await hotelForm();
+    expect(c.country?.isoCountryCode).toBe('ID');
+    c.travellers.add(c.travellers.candidates[0]);
+    expect([c.hotelFareText.text, c.genderText.text, c.travelerName]).toEqual(['650.000', 'Female', 'Ayu Kartika']);
+  });
+
+  it('a change of the hotel type clears the city; a guest house offers the company cities', async () => {
+    const c = await hotelForm();
+    await c.setType('1');
+    c.setCity(c.cities[0]);
+    await c.setType('2');
+    expect([c.city, c.cities.map((x) => x.cityName), c.countryEditable]).toEqual([undefined, ['Balikpapan'], false]);
+  });
+
+  it('a plain edit writes only the form keys, never empty price, hotel, PNR or agency keys', async () => {
+    const c = await hotelForm({ id: '31', isEdit: true, formEdit: true });
+    expect([c.room, c.guest, c.city?.cityName, c.travellers.selected.length]).toEqual(['2', '3', undefined, 3]);
+    c.setCity({ cityKey: '7', cityName: 'Balikpapan' });
+    await c.submit(true);
+    const keys = (trip.updateAccommodationWithMap.mock.calls[0][1] as Array<[string]>).map(([k]) => k);
+    for (const k of ['price', 'code_hotel', 'pnrid', 'CorrelationId', 'HotelName', 'TotalPrice']) expect(keys).not.toContain(k);
+    expect(keys).toContain('travelers_object');
+    expect(top()?.name).toBe('FormRequestTripScreen');
+  });
+
+  it.each([
+    ['1', 'CheckHotelsScreen'],
+    ['2', 'CheckAccommodationScreen'],
+  ])('an order of type %s goes on to %s', async (type, route) => {
+    const c = await hotelForm({ id: '31', isEdit: true, formEdit: true, booking: true });
+    await c.setType(type);
+    c.setCity(c.cities[0]);
+    await c.submit(true);
+    const a = top()?.args as StayBookingArgs;
+    expect([top()?.name, a.id, a.checkIn, a.totalRoom]).toEqual([route, '31', '2099-03-01', '2']);
+  });
+
+  it('sends nothing without a room or guest count', async () => {
+    const c = await hotelForm();
+    await c.submit(true);
+    expect([c.countsMissing, trip.saveAccommodation.mock.calls.length]).toEqual([true, 0]);
+  });
+});
+
+describe('hotel reservation', () => {
+  it('deals five guests to two rooms in turn', () => {
+    const rows = Array.from({ length: 5 }, (_, i) => TravellerRow.fromJson({ id: String(i), type: i === 4 ? 'Infant' : undefined }));
+    const { guests, beds } = dealGuests(rows, 2);
+    expect(guests.map((g) => [g.index, g.assignedRoom, g.orderInRoom, g.type])).toEqual([
+      ['0', '1', '1', '1'],
+      ['1', '2', '1', '1'],
+      ['2', '1', '2', '1'],
+      ['3', '2', '2', '1'],
+      ['4', '1', '3', '3'],
+    ]);
+    expect(beds.map((b) => b.type)).toEqual(['single', 'single', 'single', 'single', 'single']);
+    expect(['adult', 'CHILD', 'Infant', undefined].map(guestTypeCode)).toEqual(['1', '2', '3', '1']);
+  });
+
+  async function guestHouseReservation() {
+    const choice = new CheckAccommodationController({ purposeID: '88', id: '31', accommodationType: '2', city: { cityKey: '7', cityName: 'Balikpapan' } } as StayBookingArgs);
+    await choice.fetchList();
+    expect(repository.getHotelByCity).toHaveBeenCalledWith('7', '2');
+    choice.selectHotel(choice.guestHouses[0]);
+    const c = new HotelReservationController(top()?.args as StayBookingArgs);
+    await c.fetchList();
+    c.chooseContact(0);
+    return c;
+  }
+
+  it('opens the first incomplete guest and writes nothing', async () => {
+    const c = await guestHouseReservation();
+    await c.book(true);
+    expect([c.index, c.firstName.text, trip.updateAccommodation.mock.calls.length]).toEqual([2, 'Sari', 0]);
+  });
+
+  it('books a guest house with every guest, its code and name, and no agency call', async () => {
+    const c = await guestHouseReservation();
+    c.changeIndex(2);
+    c.email.setText('s@x.id');
+    c.set('bedType', 'twin');
+    await c.book(true);
+    expect(agency.getHotelConfirmation).not.toHaveBeenCalled();
+    const call = trip.updateAccommodation.mock.calls[0];
+    expect([call[0], call[11], call[22], call[26].length, call[28][2].type]).toEqual(['31', 'MGB', undefined, 3, 'twin']);
+    expect([call[30].hotelName, call[30].isAvailable, call[30].isSubmit, call[30].totalPrice]).toEqual([
+      'Mess Gunung Bahagia',
+      '0',
+      '1',
+      undefined,
+    ]);
+    expect(top()?.name).toBe('AccommodationScreen');
+  });
+
+  it('a refused write keeps the screen', async () => {
+    trip.updateAccommodation.mockResolvedValue({ success: false, message: 'Room no longer available' });
+    const c = await guestHouseReservation();
+    c.changeIndex(2);
+    c.email.setText('s@x.id');
+    await c.book(true);
+    expect([navigator.snack?.message, top()?.name, c.isLoading]).toEqual(['Room no longer available', 'HotelReservationScreen', false]);
+  });
+});

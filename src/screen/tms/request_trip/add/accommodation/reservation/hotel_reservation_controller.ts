@@ -1,0 +1,332 @@
+/*
+ * The hotel reservation: the stay's summary (the agency's confirmation of the chosen room, or the
+ * chosen guest house), the booking contact and every guest entered one at a time. "Book" checks
+ * every guest, deals them to the stay's rooms in turn and writes the booking onto the stored stay.
+ */
+import { makeObservable, observable, observableRef, runInAction } from 'mobx';
+import { BaseController } from '../../../../../../controller/base_controller';
+import { newContactModel, type ContactModel } from '../../../../../../data/model/antavaya/contact_model';
+import type { Confirmation } from '../../../../../../data/model/antavaya/hotel/get_hotel_confirmation_model';
+import type { GetUserGaData } from '../../../../../../data/model/master/get_user_ga/get_user_ga_model';
+import type { StayRow } from '../../../../../../data/model/request_trip/accommodation/get_accommodation_model';
+import {
+  newBedsModel,
+  newGuestModel,
+  type BedsModel,
+  type GuestModel,
+} from '../../../../../../data/model/request_trip/accommodation/update_accommodation_model';
+import {
+  copyTraveller,
+  readTravellerList,
+  travellerRowText,
+  type TravellerRow,
+} from '../../../../../../data/model/request_trip/traveller/get_guest_bytrip_model';
+import { navigator } from '../../../../../../platform/navigator';
+import { failureText, requireSaved, showBookingFailure } from '../../../../../../reusable/booking/booking_feedback';
+import { PassengerRules } from '../../../../../../reusable/booking/passenger_form';
+import { TextEditingController } from '../../../../../../reusable/form/text_editing_controller';
+import type { FieldValidator } from '../../../../../../util/validators';
+import { choiceOf } from '../../train/reservation/train_reservation_controller';
+import type { StayBookingArgs } from '../accommodation_args';
+
+export const HotelReservationTexts = {
+  completeForm: 'Complete form first',
+  reservationFailed: 'Reservation Failed',
+} as const;
+
+export const BED_TYPES = ['single', 'double', 'twin', 'triple', 'quad'] as const;
+export const GUEST_TITLES = ['MR', 'MSTR', 'MRS', 'MISS', 'INF'] as const;
+export const GUEST_TYPES = ['Adult', 'Child', 'Infant'] as const;
+
+/** The first broken rule of a guest, as "field: message"; none when complete. */
+export function guestProblem(row: TravellerRow): string | undefined {
+  const checks: Array<[string, FieldValidator, string | undefined]> = [
+    ['First Name', PassengerRules.name, row.firstName],
+    ['Last Name', PassengerRules.name, row.lastName],
+    ['Mobile Phone', PassengerRules.phone, row.contactNo],
+    ['Email', PassengerRules.email, row.email],
+  ];
+  for (const [field, rule, value] of checks) {
+    const error = rule(value);
+    if (error) return `${field}: ${error}`;
+  }
+  return undefined;
+}
+
+/** The agency's guest type: "1" adult (or none), "2" child, "3" anything else. */
+export function guestTypeCode(type: string | undefined): string {
+  const t = (type ?? '').toLowerCase();
+  if (t === '' || t === 'adult') return '1';
+  if (t === 'child') return '2';
+  return '3';
+}
+
+/** The guests dealt to the rooms in turn (1, 2, …, 1, 2…), numbered from 1 within each room. */
+export function dealGuests(guests: readonly TravellerRow[], rooms: number): { guests: GuestModel[]; beds: BedsModel[] } {
+  const count = Math.max(1, Math.trunc(rooms) || 1);
+  const inRoom = new Array<number>(count).fill(0);
+  return {
+    guests: guests.map((g, i) => {
+      const r = i % count;
+      inRoom[r] += 1;
+      return newGuestModel({
+        index: String(i),
+        title: g.title || 'MR',
+        firstName: g.firstName,
+        lastName: g.lastName,
+        mobilePhone: g.contactNo,
+        email: g.email,
+        type: guestTypeCode(g.type),
+        assignedRoom: String(r + 1),
+        orderInRoom: String(inRoom[r]),
+      });
+    }),
+    beds: guests.map((g, i) => newBedsModel(String(i), g.bedType || 'single')),
+  };
+}
+
+/** A whole number read from a number or a text of digits (none otherwise). */
+const wholeOf = (v: unknown): number | undefined => {
+  const n = typeof v === 'number' ? v : typeof v === 'string' && v.trim() !== '' ? Number(v) : NaN;
+  return Number.isFinite(n) ? Math.trunc(n) : undefined;
+};
+
+const textOf = (v: unknown): string | undefined => (v === null || v === undefined ? undefined : String(v));
+
+export class HotelReservationController extends BaseController {
+  loadingData = false;
+  contacts: GetUserGaData[] = [];
+  contact: ContactModel | undefined = undefined;
+  contactIndex: number | undefined = undefined;
+  guests: TravellerRow[] = [];
+  index = 0;
+  title = 'MR';
+  type = 'Adult';
+  bedType = 'single';
+  confirmation: Confirmation | undefined = undefined;
+  stay: StayRow | undefined = undefined;
+  booking = false;
+  validationRequest = 0;
+  readonly firstName = new TextEditingController();
+  readonly lastName = new TextEditingController();
+  readonly mobilePhone = new TextEditingController();
+  readonly email = new TextEditingController();
+
+  constructor(readonly routeArgs: StayBookingArgs | undefined) {
+    super();
+    makeObservable(this, {
+      loadingData: observable,
+      contacts: observableRef,
+      contact: observableRef,
+      contactIndex: observable,
+      guests: observableRef,
+      index: observable,
+      title: observable,
+      type: observable,
+      bedType: observable,
+      confirmation: observableRef,
+      stay: observableRef,
+      booking: observable,
+      validationRequest: observable,
+    });
+  }
+
+  get purposeID(): string {
+    return this.routeArgs?.purposeID ?? '';
+  }
+
+  get guestHouse() {
+    return this.routeArgs?.guestHouse;
+  }
+
+  override onReady(): void {
+    super.onReady();
+    void this.fetchList();
+  }
+
+  async fetchList(): Promise<void> {
+    const a = this.routeArgs;
+    runInAction(() => {
+      this.loadingData = true;
+      this.contacts = [];
+    });
+    try {
+      const ga = await this.repository.getUserGA(this.purposeID);
+      runInAction(() => (this.contacts = ga.data ?? []));
+      if (!this.guestHouse) {
+        const answer = await this.antavayaRepository.getHotelConfirmation(a?.correlationId, a?.hotelKey, a?.roomKey);
+        runInAction(() => (this.confirmation = answer.data?.confirmation));
+      }
+      if (!a?.id) throw new Error('No stay to book');
+      const stay = (await this.requestTripRepository.getAccommodationByid(a.id)).data?.[0];
+      if (!stay) throw new Error('The stay could not be read');
+      const guests = readTravellerList(stay.travelersObject);
+      runInAction(() => {
+        this.stay = stay;
+        this.guests = guests;
+        this.index = 0;
+      });
+      this.setValue();
+    } catch (e) {
+      console.log(e);
+    } finally {
+      runInAction(() => (this.loadingData = false));
+    }
+  }
+
+  chooseContact(index: number): void {
+    const ga = this.contacts[index];
+    if (!ga) return;
+    runInAction(() => {
+      this.contactIndex = index;
+      this.contact = newContactModel(ga.title, ga.firstName, ga.lastName, ga.email, ga.phone);
+    });
+  }
+
+  set(key: 'title' | 'type' | 'bedType', value: string): void {
+    runInAction(() => (this[key] = value));
+  }
+
+  setValue(): void {
+    const g = this.guests[this.index];
+    if (!g) return;
+    runInAction(() => {
+      this.title = choiceOf(GUEST_TITLES, g.title, 'MR');
+      this.type = choiceOf(GUEST_TYPES, g.type, 'Adult');
+      this.bedType = choiceOf(BED_TYPES, g.bedType, 'single');
+    });
+    this.firstName.setText(g.firstName ?? '');
+    this.lastName.setText(g.lastName ?? '');
+    this.mobilePhone.setText(g.contactNo ?? '');
+    this.email.setText(g.email ?? '');
+  }
+
+  savePassengerData(): void {
+    const g = this.guests[this.index];
+    if (!g) return;
+    const updated = copyTraveller(g, {
+      contactNo: this.mobilePhone.text,
+      firstName: this.firstName.text,
+      lastName: this.lastName.text,
+      title: this.title,
+      type: this.type,
+      email: this.email.text,
+      bedType: this.bedType,
+    });
+    runInAction(() => {
+      const next = [...this.guests];
+      next[this.index] = updated;
+      this.guests = next;
+    });
+  }
+
+  changeIndex(index: number): void {
+    if (index < 0 || index >= this.guests.length) return;
+    this.savePassengerData();
+    runInAction(() => (this.index = index));
+    this.setValue();
+  }
+
+  /** "Book": every guest must be complete (the first incomplete one is shown), then the write. */
+  async book(formValid: boolean): Promise<void> {
+    if (this.booking) return;
+    this.savePassengerData();
+    if (!formValid || !this.contact) {
+      showBookingFailure(HotelReservationTexts.completeForm);
+      return;
+    }
+    const invalid = this.guests.findIndex((g) => guestProblem(g) !== undefined);
+    if (invalid >= 0) {
+      runInAction(() => {
+        this.index = invalid;
+        this.validationRequest++;
+      });
+      this.setValue();
+      showBookingFailure(`${HotelReservationTexts.completeForm} (${guestProblem(this.guests[invalid])})`);
+      return;
+    }
+    runInAction(() => (this.booking = true));
+    try {
+      await this.track(() => this.saveData());
+    } catch (e) {
+      console.log(e);
+      showBookingFailure(failureText(e, HotelReservationTexts.reservationFailed));
+      return;
+    } finally {
+      runInAction(() => (this.booking = false));
+    }
+    this.leave(true);
+  }
+
+  private async saveData(): Promise<void> {
+    const a = this.routeArgs;
+    const s = this.stay;
+    if (!a || !s) throw new Error('The stay has not been read');
+    const c = this.confirmation;
+    const house = this.guestHouse;
+    const { guests, beds } = dealGuests(this.guests, wholeOf(s.room) ?? 1);
+    requireSaved(
+      await this.requestTripRepository.updateAccommodation(
+        a.id,
+        this.purposeID,
+        textOf(s.idTypeAccomodation),
+        s.checkInDate,
+        s.checkOutDate,
+        textOf(s.idVendor),
+        textOf(s.useGl),
+        textOf(s.idCity) ?? '',
+        textOf(s.sharingWName),
+        s.remarks,
+        '',
+        house?.codeHotel,
+        textOf(s.travelerName),
+        textOf(s.codeCountry),
+        textOf(s.nameCountry),
+        textOf(s.codeCity),
+        textOf(s.nameCity),
+        textOf(s.room),
+        textOf(s.guest),
+        '',
+        textOf(s.jenkel),
+        textOf(s.hotelFare),
+        a.correlationId,
+        a.hotelKey,
+        a.roomKey,
+        c?.confirmationId,
+        guests,
+        this.contact,
+        beds,
+        this.guests.map(travellerRowText),
+        {
+          address: c?.address ?? house?.address ?? '',
+          hotelName: c?.hotelName ?? house?.hotelName ?? '',
+          totalPrice: textOf(c?.totalPrice),
+          roomName: c?.roomName,
+          countGuest: textOf(s.guest),
+          isAvailable: c?.available === true ? '1' : '0',
+          isSubmit: '1',
+          typeAccommodation: s.typeAccomodation,
+        },
+      ),
+      HotelReservationTexts.reservationFailed,
+    );
+  }
+
+  private leave(done: boolean): void {
+    const a = this.routeArgs;
+    if (a?.formEdit) {
+      const to = { id: this.purposeID, codeDocument: a.codeDocument };
+      if (done) void navigator.offAll('FormRequestTripScreen', to);
+      else void navigator.replace('FormRequestTripScreen', to);
+    } else
+      void navigator.replace('AccommodationScreen', {
+        purposeID: this.purposeID,
+        codeDocument: a?.codeDocument,
+        ...(done ? { formEdit: a?.formEdit } : {}),
+      });
+  }
+
+  cancel(): void {
+    this.leave(false);
+  }
+}
