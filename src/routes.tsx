@@ -45,6 +45,7 @@ export const routes: RouteTable = {
   CheckHotelsScreen: lazy(() => import('./screen/tms/request_trip/add/accommodation/check_accommodation/hotels/check_hotels_screen')),
   CheckAccommodationScreen: lazy(() => import('./screen/tms/request_trip/add/accommodation/check_accommodation/check_accommodation_screen')),
   HotelReservationScreen: lazy(() => import('./screen/tms/request_trip/add/accommodation/reservation/hotel_reservation_screen')),
+  IssuedAccommodationScreen: lazy(() => import('./screen/tms/request_trip/add/accommodation/issued/issued_accommodation_screen')),
   TrainScreen: lazy(() => import('./screen/tms/request_trip/add/train/train_screen')),
   AddTrainScreen: lazy(() => import('./screen/tms/request_trip/add/train/add/add_train_screen')),
   TrainScheduleScreen: lazy(() => import('./screen/tms/request_trip/add/train/schedule/train_schedule_screen')),

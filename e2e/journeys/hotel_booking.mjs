@@ -1,9 +1,9 @@
-import { check } from '../journey.mjs';
+import { check, expectText } from '../journey.mjs';
 import { signIn, whenWelcomeGone, STEP_TIMEOUT_MS, whenStill } from '../shell_steps.mjs';
 import { noDialog } from '../waits.mjs';
 
 export const name =
-  'a hotel stay is ordered from the trip form: an agency hotel and room are chosen, both guests entered and the booking written onto the stay';
+  'a hotel stay is ordered from the trip form: an agency hotel and room are chosen, both guests entered and the booking written onto the stay; the approver issues a chosen hotel at the agency';
 
 // The trip form is opened the way a tapped notification opens it.
 export const flavors = ['DEV'];
@@ -76,4 +76,22 @@ export async function run({ page, baseUrl, screenshot }) {
   check((await stays.getByRole('button', { name: 'Order Ticket' }).count()) === 0, 'the stay is still to order');
   await whenStill(page);
   await screenshot('trip-form-booked');
+
+  // The approver issues a stay whose hotel was chosen but not yet issued.
+  await page.evaluate((d) => window.__peluPush.deliver(d), { is_approval: '1', id_document: '7014', type_document: 'RTRIP' });
+  const approval = page.locator('[data-route="ApprovalFormRequestTripScreen"]').last();
+  await approval.waitFor({ state: 'visible' });
+  const approvalStays = approval.getByRole('region', { name: 'Accommodation' });
+  await approvalStays.scrollIntoViewIfNeeded();
+  await approvalStays.getByRole('button', { name: 'Issued Hotel' }).click();
+  const view = page.locator('[data-route="IssuedAccommodationScreen"]').last();
+  await view.getByTestId('stay-card').getByText('Hotel Aryaduta Makassar').waitFor();
+  const issue = view.getByRole('button', { name: 'Issued' });
+  for (let i = 0; i < 100 && (await issue.isDisabled()); i++) await page.waitForTimeout(50);
+  await whenStill(page);
+  await screenshot('approver-stay');
+  await issue.click();
+  await expectText(page, 'Issuing hotel succeed', { timeout: STEP_TIMEOUT_MS });
+  await approval.waitFor({ state: 'visible' });
+  await approvalStays.getByRole('button', { name: 'View Reservation' }).waitFor();
 }

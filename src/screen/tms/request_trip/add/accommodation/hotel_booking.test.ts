@@ -7,6 +7,7 @@ import { GetHotelModel } from '../../../../../data/model/master/get_hotel/get_ho
 import { GetUserGaModel } from '../../../../../data/model/master/get_user_ga/get_user_ga_model';
 import { GetAccommodationModel } from '../../../../../data/model/request_trip/accommodation/get_accommodation_model';
 import { TravellerRow } from '../../../../../data/model/request_trip/traveller/get_guest_bytrip_model';
+import { TripCallFailure } from '../../../../../data/repository/request_trip/trip_call_frame';
 import { container } from '../../../../../platform/container';
 import { navigator, resetNavigator } from '../../../../../platform/navigator';
 import { putTestServices } from '../../../../../test/test_services';
@@ -15,6 +16,7 @@ import { AccommodationController } from './accommodation_controller';
 import type { StayBookingArgs } from './accommodation_args';
 import { AddAccommodationController } from './add/add_accommodation_controller';
 import { CheckAccommodationController } from './check_accommodation/check_accommodation_controllers';
+import { IssuedAccommodationController } from './issued/issued_accommodation_controller';
 import { dealGuests, guestTypeCode, HotelReservationController } from './reservation/hotel_reservation_controller';
 
 type Fake = Record<string, ReturnType<typeof vi.fn>>;
@@ -212,5 +214,53 @@ describe('hotel reservation', () => {
     c.email.setText('s@x.id');
     await c.book(true);
     expect([navigator.snack?.message, top()?.name, c.isLoading]).toEqual(['Room no longer available', 'HotelReservationScreen', false]);
+  });
+});
+
+describe('hotel stay view', () => {
+  async function view(row: Record<string, unknown>) {
+    trip.getAccommodationByid.mockResolvedValue(GetAccommodationModel.fromJson({ success: true, data: [row] }));
+    trip.confirmAccommodation = vi.fn(async () => ({ success: true }));
+    agency.getIssuedHotel = vi.fn(async () => Promise.reject(new TripCallFailure('Sold out')));
+    agency.getRsvHotel = vi.fn();
+    void navigator.push('IssuedAccommodationScreen', { id: '31', purposeID: '88', isApproval: true });
+    const c = new IssuedAccommodationController({ id: '31', purposeID: '88', isApproval: true });
+    const loading = c.initData();
+    expect(c.canAct).toBe(false);
+    await loading;
+    return c;
+  }
+
+  it('acts only once the stay and the company code are read', async () => {
+    let answer: (v: unknown) => void = () => {};
+    trip.getRequestTripByid.mockReturnValueOnce(new Promise((r) => (answer = r)));
+    const c = new IssuedAccommodationController({ id: '31', purposeID: '88', isApproval: true });
+    const loading = c.initData();
+    await new Promise((r) => setTimeout(r, 0));
+    expect([c.hotelName, c.canAct]).toEqual(['', false]);
+    answer(tripAnswer({ id: '88', antavaya_cust_code: 'NTG-1' }));
+    await loading;
+    expect([c.companyCode, c.canAct]).toEqual(['NTG-1', true]);
+  });
+
+  it("an agency refusal of the issue writes nothing on the stay and says the agency's message", async () => {
+    const c = await view({ ...STAY, id_type_accomodation: 1, HotelName: 'Aryaduta' });
+    await c.issued();
+    expect(agency.getIssuedHotel).toHaveBeenCalledTimes(1);
+    expect(trip.updateAccommodationWithMap).not.toHaveBeenCalled();
+    expect([navigator.snack?.message, top()?.name]).toEqual(['Issuing hotel failed - Sold out', 'IssuedAccommodationScreen']);
+  });
+
+  it.each([
+    [{ success: true }, 'Confirm accommodation succeed', 'RequestTripListScreen'],
+    [{ success: false, message: '' }, 'Failed to confirm accommodation', 'IssuedAccommodationScreen'],
+  ])('a guest-house confirmation answered %o', async (answer, text, route) => {
+    const c = await view(STAY);
+    trip.confirmAccommodation.mockResolvedValue(answer);
+    await c.decide(true, undefined);
+    expect(trip.confirmAccommodation).not.toHaveBeenCalled();
+    await c.decide(true, 'ok');
+    expect(trip.confirmAccommodation).toHaveBeenCalledWith('31', 'ok');
+    expect([navigator.snack?.message, top()?.name]).toEqual([text, route]);
   });
 });

@@ -1,0 +1,195 @@
+/*
+ * One hotel stay, read-only: from the agency's reservation when it has a PNR, else from the trip's
+ * stay row. On the approver's side a stay without a PNR is issued at the agency (an agency hotel)
+ * or confirmed or rejected with remarks (a guest house); the actions wait for the stay and the
+ * trip's company code.
+ */
+import { makeObservable, observable, runInAction } from 'mobx';
+import { BaseController } from '../../../../../../controller/base_controller';
+import { MasterDataMixin } from '../../../../../../controller/master_data_mixin';
+import { idText, type ReservationArgs } from '../../../../../../controller/route_args';
+import { GetReservationTicketModel, newTicketPassenger } from '../../../../../../data/model/antavaya/ticket/get_reservation_ticket_model';
+import type { StayRow } from '../../../../../../data/model/request_trip/accommodation/get_accommodation_model';
+import { IssueFailureText, issueHotelBooking } from '../../../../../../data/repository/antavaya/ticket_issue';
+import { navigator } from '../../../../../../platform/navigator';
+import {
+  ActionRefused,
+  failureText,
+  requireSaved,
+  showBookingFailure,
+  showBookingSuccess,
+} from '../../../../../../reusable/booking/booking_feedback';
+import { reservationTime, ReservationTicketState, totalPaid } from '../../../../../../reusable/booking/reservation_ticket_state';
+import { StringExt } from '../../../../../../util/string_ext';
+
+export const IssuedStayTexts = {
+  issued: 'Issuing hotel succeed',
+  issueFailed: 'Failed to issued hotel',
+  issueRefused: 'Issuing hotel failed - ',
+  confirmed: 'Confirm accommodation succeed',
+  confirmFailed: 'Failed to confirm accommodation',
+  rejected: 'Reject accommodation succeed',
+  rejectFailed: 'Failed to reject accommodation',
+} as const;
+
+const shownDay = (t: string | undefined, from: string) => (t ? StringExt.toDateFormat(t, from, 'dd MMM yyyy') : '0');
+
+export class IssuedAccommodationController extends MasterDataMixin(BaseController) {
+  readonly pnrId: string;
+  readonly id: string;
+  readonly purposeID: string;
+  readonly approverSide: boolean;
+  readonly ticket = new ReservationTicketState();
+  hotelName = '';
+  room = '';
+  guestCount = 0;
+  nights = 0;
+  total = '';
+  checkIn = '';
+  checkOut = '';
+  accommodationType = 0;
+  companyCode: string | undefined = undefined;
+  row: StayRow | undefined = undefined;
+  /** The stay and the trip's company code have been read: the actions may run. */
+  ready = false;
+  acting = false;
+
+  constructor(args: ReservationArgs | undefined) {
+    super();
+    this.pnrId = idText(args?.pnrId) ?? '';
+    this.id = idText(args?.id) ?? '';
+    this.purposeID = args?.purposeID ?? '';
+    this.approverSide = args?.isApproval === true;
+    makeObservable(this, {
+      hotelName: observable,
+      room: observable,
+      guestCount: observable,
+      nights: observable,
+      total: observable,
+      checkIn: observable,
+      checkOut: observable,
+      accommodationType: observable,
+      ready: observable,
+      acting: observable,
+    });
+  }
+
+  override onReady(): void {
+    super.onReady();
+    void this.initData();
+  }
+
+  async initData(): Promise<void> {
+    runInAction(() => (this.ready = false));
+    try {
+      if (this.pnrId) await this.fromAgency();
+      else if (this.id) await this.fromRow();
+      const trip = (await this.requestTripRepository.getRequestTripByid(this.purposeID)).data?.[0];
+      runInAction(() => {
+        this.companyCode = trip?.antavayaCustCode;
+        this.ready = this.pnrId !== '' || this.row !== undefined;
+      });
+    } catch (e) {
+      console.log(e);
+    }
+  }
+
+  private async fromAgency(): Promise<void> {
+    await this.ticket.load(() => this.antavayaRepository.getRsvHotel(this.pnrId));
+    const d = this.ticket.reservation?.data;
+    const info = d?.hotelInformation;
+    const paid = totalPaid(this.ticket.payments);
+    runInAction(() => {
+      this.hotelName = info?.hotelName ?? '';
+      this.room = info?.roomCategory ?? '';
+      this.nights = info?.nightStay ?? 0;
+      this.checkIn = shownDay(info?.checkIn, "yyyy-MM-dd'T'HH:mm:ss");
+      this.checkOut = shownDay(info?.checkOut, "yyyy-MM-dd'T'HH:mm:ss");
+      this.guestCount = this.ticket.passengers.length;
+      this.total = d?.payments ? (paid === undefined ? '' : String(paid)) : '';
+    });
+  }
+
+  private async fromRow(): Promise<void> {
+    const row = (await this.requestTripRepository.getAccommodationByid(this.id)).data?.[0];
+    if (!row) return;
+    const guests = (row.guests ?? []).map((g) =>
+      newTicketPassenger({
+        index: Number.isInteger(Number(g.index)) ? Number(g.index) : undefined,
+        title: g.title,
+        firstName: g.firstName,
+        lastName: g.lastName,
+        email: g.email,
+      }),
+    );
+    this.ticket.fill(GetReservationTicketModel.create({ data: undefined }));
+    runInAction(() => {
+      this.row = row;
+      this.ticket.passengers = guests;
+      this.hotelName = row.hotelName ? String(row.hotelName) : '';
+      this.room = row.roomName ?? '';
+      this.checkIn = shownDay(row.checkInDate, 'yyyy-MM-dd');
+      this.checkOut = shownDay(row.checkOutDate, 'yyyy-MM-dd');
+      this.guestCount = Number(row.guest) || 0;
+      this.total = row.totalprice ?? '';
+      this.accommodationType = row.idTypeAccomodation ?? 0;
+    });
+    this.ticket.timeLimit.setText(reservationTime(row.timeLimitIssued));
+    this.ticket.setPassengerValue();
+  }
+
+  /** The approver's actions act on a stay without a PNR, once it and the company code are read. */
+  get canAct(): boolean {
+    return this.ready && this.pnrId === '' && !this.acting;
+  }
+
+  async issued(): Promise<void> {
+    if (!this.canAct || !this.row) return;
+    const row = this.row;
+    await this.act(
+      async () => {
+        try {
+          await issueHotelBooking(this.antavayaRepository, this.requestTripRepository, {
+            row,
+            companyCode: this.companyCode ?? '',
+          });
+        } catch (e) {
+          // Refused by the agency: nothing was written; issued but not recorded: said as such.
+          const m = failureText(e, IssuedStayTexts.issueFailed);
+          throw new ActionRefused(m.startsWith(IssueFailureText.issuedNotRecorded) ? m : `${IssuedStayTexts.issueRefused}${m}`);
+        }
+      },
+      IssuedStayTexts.issued,
+      IssuedStayTexts.issueFailed,
+    );
+  }
+
+  async decide(confirm: boolean, remarks: string | undefined): Promise<void> {
+    if (!this.canAct || remarks === undefined) return;
+    await this.act(
+      async () =>
+        requireSaved(
+          confirm
+            ? await this.requestTripRepository.confirmAccommodation(this.id, remarks)
+            : await this.requestTripRepository.rejectAccommodation(this.id, remarks),
+          confirm ? IssuedStayTexts.confirmFailed : IssuedStayTexts.rejectFailed,
+        ),
+      confirm ? IssuedStayTexts.confirmed : IssuedStayTexts.rejected,
+      confirm ? IssuedStayTexts.confirmFailed : IssuedStayTexts.rejectFailed,
+    );
+  }
+
+  private async act(run: () => Promise<unknown>, done: string, failed: string): Promise<void> {
+    runInAction(() => (this.acting = true));
+    try {
+      await this.track(run);
+      navigator.back();
+      showBookingSuccess(done);
+    } catch (e) {
+      console.log(e);
+      showBookingFailure(failureText(e, failed));
+    } finally {
+      runInAction(() => (this.acting = false));
+    }
+  }
+}
