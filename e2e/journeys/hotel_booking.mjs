@@ -3,7 +3,7 @@ import { signIn, whenWelcomeGone, STEP_TIMEOUT_MS, whenStill } from '../shell_st
 import { noDialog } from '../waits.mjs';
 
 export const name =
-  'a hotel stay is ordered from the trip form: an agency hotel and room are chosen, both guests entered and the booking written onto the stay; the approver issues a chosen hotel at the agency';
+  'a hotel stay is ordered from the trip form: an agency hotel and room are chosen, both guests entered and the booking written onto the stay; the requester asks a reschedule of the stay; the approver issues a chosen hotel at the agency';
 
 // The trip form is opened the way a tapped notification opens it.
 export const flavors = ['DEV'];
@@ -76,6 +76,25 @@ export async function run({ page, baseUrl, screenshot }) {
   check((await stays.getByRole('button', { name: 'Order Ticket' }).count()) === 0, 'the stay is still to order');
   await whenStill(page);
   await screenshot('trip-form-booked');
+
+  // The requester asks new dates for the stay: a note and an attachment, then the confirmation.
+  await trip.getByTestId('form-header').getByRole('button', { name: 'Reschedule/Refund' }).click();
+  await stays.getByRole('button', { name: 'Reschedule' }).first().click();
+  const change = page.locator('[data-route="RescheduleAccommodationScreen"]');
+  await change.getByRole('textbox', { name: 'Note' }).fill('Acara diundur satu hari');
+  const chooser = page.waitForEvent('filechooser');
+  await change.getByRole('textbox', { name: 'Attachment' }).click();
+  await (await chooser).setFiles({ name: 'memo.pdf', mimeType: 'application/pdf', buffer: Buffer.from('%PDF-1.4') });
+  const send = change.getByRole('button', { name: 'Reschedule' });
+  for (let i = 0; i < 100 && (await send.isDisabled()); i++) await page.waitForTimeout(50);
+  await whenStill(page);
+  await screenshot('reschedule');
+  const posted = page.waitForRequest((r) => r.url().includes('/api/accomodation_trip/reschedule'));
+  await send.click();
+  await page.getByRole('button', { name: 'Yes' }).click();
+  check((await posted).method() === 'POST', 'the reschedule was not posted');
+  await expectText(page, 'Success Reschedule Accommodation', { timeout: STEP_TIMEOUT_MS });
+  await change.waitFor({ state: 'detached' });
 
   // The approver issues a stay whose hotel was chosen but not yet issued.
   await page.evaluate((d) => window.__peluPush.deliver(d), { is_approval: '1', id_document: '7014', type_document: 'RTRIP' });

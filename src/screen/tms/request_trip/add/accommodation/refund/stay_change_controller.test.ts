@@ -1,0 +1,92 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { StayRow } from '../../../../../../data/model/request_trip/accommodation/get_accommodation_model';
+import { container } from '../../../../../../platform/container';
+import { navigator, resetNavigator } from '../../../../../../platform/navigator';
+import { putTestServices } from '../../../../../../test/test_services';
+import { StayChangeController, StayChangeTexts } from './stay_change_controller';
+
+let trip: Record<string, ReturnType<typeof vi.fn>>;
+const row = StayRow.fromJson({
+  id: '31',
+  id_request_trip: '88',
+  check_in_date: '2099-03-01',
+  check_out_date: '2099-03-03',
+  HotelName: 'Santika',
+});
+
+beforeEach(() => {
+  vi.spyOn(console, 'log').mockImplementation(() => {});
+  trip = {
+    refundAccommodation: vi.fn(async () => ({ success: true })),
+    rescheduleAccommodation: vi.fn(async () => ({ success: true })),
+    submitRefundReschedule: vi.fn(async () => true),
+  };
+  resetNavigator();
+  putTestServices({ RequestTripRepository: trip });
+  void navigator.push('FormRequestTripScreen', { id: '88' });
+  void navigator.push('RefundAccommodationScreen', { item: row });
+});
+afterEach(() => {
+  container.reset();
+  resetNavigator();
+  vi.restoreAllMocks();
+});
+
+const attach = (c: StayChangeController) => c.pickAttachment({ path: '/tmp/a.pdf', name: 'a.pdf' });
+
+describe('stay refund and reschedule', () => {
+  it("a refund sends the stay's own dates, posts once and closes with true", async () => {
+    const c = new StayChangeController('refund', row, () => new Date(2099, 0, 1));
+    c.note.setText('Trip cancelled');
+    expect(c.canSend(true)).toBe(false);
+    attach(c);
+    const back = vi.spyOn(navigator, 'back');
+    await Promise.all([c.send(), c.send()]);
+    await c.send();
+    expect(trip.refundAccommodation).toHaveBeenCalledTimes(1);
+    expect(trip.refundAccommodation.mock.calls[0]).toEqual([
+      [
+        ['id', '31'],
+        ['accomodation_id', '31'],
+        ['check_in', '2099-03-01'],
+        ['check_out', '2099-03-03'],
+        ['note', 'Trip cancelled'],
+      ],
+      '/tmp/a.pdf',
+    ]);
+    expect(trip.submitRefundReschedule).toHaveBeenCalledWith('88');
+    expect(back).toHaveBeenCalledWith(true);
+    expect([navigator.snack?.message, c.canSend(true)]).toEqual([StayChangeTexts.refund.done, false]);
+  });
+
+  it('a failed submit is tried again without posting the reschedule twice; new dates are sent', async () => {
+    trip.submitRefundReschedule.mockResolvedValueOnce(false);
+    const c = new StayChangeController('reschedule', row, () => new Date(2099, 0, 1));
+    attach(c);
+    c.pickCheckIn(new Date(2099, 2, 5));
+    expect(c.checkOutText.text).toBe('');
+    c.pickCheckOut(new Date(2099, 2, 7));
+    await c.send();
+    expect([navigator.snack?.message, c.posted, c.done]).toEqual([StayChangeTexts.reschedule.failed, true, false]);
+    await c.send();
+    expect(trip.rescheduleAccommodation).toHaveBeenCalledTimes(1);
+    expect(trip.rescheduleAccommodation.mock.calls[0][0].slice(2, 4)).toEqual([
+      ['check_in', '2099-03-05'],
+      ['check_out', '2099-03-07'],
+    ]);
+    expect([trip.submitRefundReschedule.mock.calls.length, c.done]).toEqual([2, true]);
+  });
+
+  it('a refused request is not submitted and keeps the screen', async () => {
+    trip.refundAccommodation.mockResolvedValue({ success: false, message: 'Already refunded' });
+    const c = new StayChangeController('refund', row);
+    attach(c);
+    await c.send();
+    expect(trip.submitRefundReschedule).not.toHaveBeenCalled();
+    expect([navigator.snack?.message, c.posted, navigator.stack.at(-1)?.name]).toEqual([
+      'Already refunded',
+      false,
+      'RefundAccommodationScreen',
+    ]);
+  });
+});

@@ -1,0 +1,114 @@
+/** The refund or reschedule of a booked stay: hotel, dates, note and attachment, then confirmation. */
+import { observer } from 'mobx-react-lite';
+import Box from '@mui/material/Box';
+import CalendarMonthIcon from '@mui/icons-material/CalendarMonthOutlined';
+import { AppColors } from '../../../../../../const/app_colors';
+import { itemArgument } from '../../../../../../controller/route_args';
+import type { StayRow } from '../../../../../../data/model/request_trip/accommodation/get_accommodation_model';
+import { useController } from '../../../../../../platform/controller';
+import { useRouteEntry } from '../../../../../../platform/navigator';
+import { CustomFilledButton } from '../../../../../../reusable/chrome/custom_filled_button';
+import { CustomFormFilePicker } from '../../../../../../reusable/form/custom_form_file_picker';
+import { CustomTextFormField } from '../../../../../../reusable/form/custom_text_form_field';
+import { CustomForm, useFormState } from '../../../../../../reusable/form/form_state';
+import { showAppDatePicker } from '../../../../../../reusable/calendar/date_time_pickers';
+import { showDeleteConfirmationDialog } from '../../../../../../reusable/dialog/delete_confirmation_dialog';
+import { BookingFrame } from '../../../../../../reusable/booking/booking_frame';
+import { tr } from '../../../../../../util/translation/app_translation';
+import { StayChangeController, type StayChangeKind } from './stay_change_controller';
+
+const TEXTS = {
+  refund: {
+    title: 'Refund Accommodation',
+    button: 'Refund',
+    confirmTitle: 'Refund Confirmation',
+    confirmText: 'Are you sure you want to refund this?',
+  },
+  reschedule: {
+    title: 'Reschedule Accommodation',
+    button: 'Reschedule',
+    confirmTitle: 'Reschedule Confirmation',
+    confirmText: 'Are you sure you want to reschedule this?',
+  },
+} as const;
+
+export const StayChangeScreen = observer(function StayChangeScreen({ kind }: { kind: StayChangeKind }) {
+  const entry = useRouteEntry();
+  const row = itemArgument(entry.args as { item?: StayRow } | undefined);
+  const name = kind === 'refund' ? 'RefundAccommodationController' : 'RescheduleAccommodationController';
+  const c = useController(name, () => new StayChangeController(kind, row));
+  const form = useFormState();
+  const t = TEXTS[kind];
+  const reschedule = kind === 'reschedule';
+  const filled =
+    c.note.text.trim() !== '' && c.attachment !== undefined && (!reschedule || (c.checkIn !== undefined && c.checkOut !== undefined));
+  const calendar = <CalendarMonthIcon aria-hidden />;
+  return (
+    <BookingFrame title={t.title} badgeText={c.getTotalNotificationText()}>
+      <CustomForm form={form}>
+        <Box sx={{ display: 'flex', flexDirection: 'column', gap: 1.5 }}>
+          <CustomTextFormField controller={c.hotelName} label={tr('Hotel Name')} isRequired readOnly />
+          {c.hotelAddress.text ? (
+            <CustomTextFormField controller={c.hotelAddress} label={tr('Hotel Address')} isRequired readOnly multiLine />
+          ) : null}
+          {reschedule ? (
+            <>
+              <CustomTextFormField
+                controller={c.checkInText}
+                label={tr('Check In')}
+                hintText={tr('Check In')}
+                isRequired
+                readOnly
+                suffixIcon={calendar}
+                onTap={() => void showAppDatePicker(c.checkInPicker()).then((d) => c.pickCheckIn(d))}
+              />
+              <CustomTextFormField
+                controller={c.checkOutText}
+                label={tr('Check Out')}
+                hintText={tr('Check Out')}
+                isRequired
+                readOnly
+                suffixIcon={calendar}
+                onTap={() => void showAppDatePicker(c.checkOutPicker()).then((d) => c.pickCheckOut(d))}
+              />
+            </>
+          ) : (
+            <>
+              <CustomTextFormField controller={c.checkInText} label={tr('Check In')} isRequired readOnly validator={() => undefined} />
+              <CustomTextFormField controller={c.checkOutText} label={tr('Check Out')} isRequired readOnly validator={() => undefined} />
+            </>
+          )}
+          <CustomTextFormField controller={c.note} label={tr('Note')} isRequired multiLine />
+          <CustomFormFilePicker label={tr('Attachment')} isRequired onFileSelected={(f) => c.pickAttachment(f)} />
+          <Box sx={{ display: 'flex', justifyContent: 'space-between', mt: 1 }}>
+            <CustomFilledButton
+              label={tr('Cancel')}
+              fillColor={AppColors.white}
+              borderColor={AppColors.brandBlue}
+              textColor={AppColors.brandBlue}
+              height={44}
+              onTap={() => c.cancel()}
+            />
+            <CustomFilledButton
+              label={tr(t.button)}
+              fillColor={AppColors.brandBlue}
+              height={44}
+              disabled={!c.canSend(filled)}
+              onTap={() => {
+                if (!c.canSend(form.validate())) return;
+                void showDeleteConfirmationDialog({
+                  title: tr(t.confirmTitle),
+                  message: tr(t.confirmText),
+                  onConfirm: (close) => {
+                    close();
+                    void c.send();
+                  },
+                });
+              }}
+            />
+          </Box>
+        </Box>
+      </CustomForm>
+    </BookingFrame>
+  );
+});
