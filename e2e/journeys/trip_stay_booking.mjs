@@ -5,7 +5,8 @@ import { noDialog } from '../waits.mjs';
 export const name =
   'a hotel stay is ordered from the trip form: an agency hotel and room are chosen, both guests entered and the booking written onto the stay; the requester asks a reschedule of the stay; the approver issues a chosen hotel at the agency';
 
-// The trip form is opened the way a tapped notification opens it.
+// The trip form is opened the way a tapped notification opens it. Its reschedule moves trip 507
+// out of the confirmed stage, so this journey runs after the train journey on the same trip.
 export const flavors = ['DEV'];
 export const timeoutMs = 120_000;
 
