@@ -20,6 +20,7 @@ import {
 } from '../../../../../../reusable/booking/booking_feedback';
 import { TextEditingController } from '../../../../../../reusable/form/text_editing_controller';
 import { formatDate } from '../../../../../../util/date_pattern';
+import { personalDataLogAllowed } from '../../../../../../util/dev_log';
 import { StringExt } from '../../../../../../util/string_ext';
 import { clampDay, readDay } from '../../train/add/add_train_controller';
 
@@ -145,7 +146,8 @@ export class StayChangeController extends MasterDataMixin(BaseController) {
       await this.track(async () => {
         if (!this.posted) {
           const form = this.requestMap();
-          console.log(JSON.stringify(Object.fromEntries(form)));
+          // The note may be personal: the map is written only where personal data may be logged.
+          if (personalDataLogAllowed()) console.log(JSON.stringify(Object.fromEntries(form)));
           const answer =
             this.kind === 'refund'
               ? await this.requestTripRepository.refundAccommodation(form, this.attachment!.path)
