@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { createDemoApp } from './app';
+import { createDemoApp, MAX_BODY_BYTES } from './app';
 import { demoSettings, resetDemoStore } from './store';
 
 const app = createDemoApp();
@@ -53,6 +53,36 @@ describe('auth guard', () => {
 
   it('lets the sign-in through without a token', async () => {
     expect((await login({ username: 'rizky.pratama', password: 'Tovan#2024' })).status).toBe(200);
+  });
+});
+
+describe('request size', () => {
+  it('refuses a body over the limit with 413, declared or streamed, and takes one within it', async () => {
+    const token = await tokenOf('ayu.kartika');
+    const big = 'x'.repeat(MAX_BODY_BYTES + 1);
+    const declared = await call('/api/request_trip/store', { method: 'POST', body: big, token });
+    expect(declared).toMatchObject({ status: 413, body: { success: false, message: 'Payload Too Large' } });
+    const stream = new ReadableStream<Uint8Array>({
+      start(controller) {
+        for (let i = 0; i < 11; i++) controller.enqueue(new Uint8Array(1024 * 1024));
+        controller.close();
+      },
+    });
+    const streamed = await app.request('/api/request_trip/store', {
+      method: 'POST',
+      body: stream,
+      headers: { Authorization: `Bearer ${token}` },
+      duplex: 'half',
+    } as RequestInit);
+    expect(streamed.status).toBe(413);
+    const small = await call('/api/notification/get_notif', { method: 'GET', token });
+    expect(small.status).toBe(200);
+    const within = await login({
+      username: 'ayu.kartika',
+      password: 'Tovan#2024',
+      padding: 'x'.repeat(1024),
+    });
+    expect(within.status).toBe(200);
   });
 });
 

@@ -1,4 +1,5 @@
 import { Hono } from 'hono';
+import { bodyLimit } from 'hono/body-limit';
 import { cors } from 'hono/cors';
 import type { DemoEnv } from './context';
 import { fail } from './envelope';
@@ -9,6 +10,9 @@ export interface DemoAppOptions {
   /** Answer cross-origin requests (the stand-alone server, reached from a phone's web view). */
   cors?: boolean;
 }
+
+/** The largest request body answered; a larger one is refused with 413 before it is read whole. */
+export const MAX_BODY_BYTES = 10 * 1024 * 1024;
 
 /** The paths that answer without a bearer token. */
 const openPaths = new Set(['/api/login']);
@@ -21,6 +25,13 @@ const openPaths = new Set(['/api/login']);
 export function createDemoApp(options: DemoAppOptions = {}): Hono<DemoEnv> {
   const app = new Hono<DemoEnv>();
   if (options.cors) app.use('*', cors({ origin: (origin) => origin || '*', credentials: false }));
+
+  // Only the methods that carry a body are measured (a bodiless DELETE passes as it came).
+  const limit = bodyLimit({
+    maxSize: MAX_BODY_BYTES,
+    onError: (c) => c.json(fail('Payload Too Large'), 413),
+  });
+  app.use('/api/*', (c, next) => (['POST', 'PUT', 'PATCH'].includes(c.req.method) ? limit(c, next) : next()));
 
   app.use('/api/*', async (c, next) => {
     if (openPaths.has(c.req.path)) return next();

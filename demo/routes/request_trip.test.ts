@@ -4,7 +4,7 @@ import { http } from 'msw';
 import { createDemoApp } from '../app';
 import { resetDemoStore } from '../store';
 import { mobileSignInForm, signedInCore } from '../test_sign_in';
-import { resetTripDemo, tripDemo } from './request_trip';
+import { mayAccessTrip, resetTripDemo, tripDemo } from './request_trip';
 import { MemoryLocalFiles, setLocalFiles } from '../../src/platform/local_files';
 import { RequestTripImpl } from '../../src/data/repository/request_trip/request_trip_repository';
 import { ApprovalRequestTripImpl } from '../../src/data/repository/approval_request_trip/approval_request_trip_repository';
@@ -51,6 +51,9 @@ afterAll(() => {
   setLocalFiles(undefined);
 });
 
+const tripOf = (id: number, employeeId: number) =>
+  tripDemo.trips.some((t) => t.id === id && t.id_employee === employeeId);
+
 describe('demo trip requests read through the app', () => {
   it("lists the employee's trip requests in several statuses with their sections", async () => {
     const list = await ayu.trips.getRequestTripList(1, null, null, null);
@@ -70,9 +73,17 @@ describe('demo trip requests read through the app', () => {
   });
 
   it('decodes every section of every seeded trip', async () => {
+    const readers = [
+      [1187, ayu],
+      [1021, rizky],
+      [1044, await signIn('dewi.anggraini')],
+    ] as const;
     for (const t of tripDemo.trips) {
       const id = String(t.id);
-      const r = ayu.trips;
+      // Read by its employee, else by one of its approvers.
+      const reader = readers.find(([employeeId]) => mayAccessTrip(t.id, employeeId));
+      if (!reader) continue;
+      const r = reader[1].trips;
       expect((await r.getRequestTripByid(id)).data?.[0].id).toBe(id);
       const travellers = (await r.getGuestBytripList(id)).data ?? [];
       for (const g of travellers) await r.getGuestByID(g.id);
@@ -116,6 +127,29 @@ describe('demo trip requests read through the app', () => {
     const first = waiting.data!.data!.find((r) => r.idRequestTrip === '501')!;
     const step = await rizky.approvals.getByID(first.id);
     expect(step.data?.[0]).toMatchObject({ idRequestTrip: '501', idApprovalAuth: 3 });
+  });
+});
+
+describe('demo trip requests of another employee', () => {
+  it("refuses reading or changing another employee's trip and its sections, unless the caller approves it", async () => {
+    // Trip 503 and its rows are Rizky's; Ayu approves none of its steps.
+    expect(mayAccessTrip(503, 1187)).toBe(false);
+    const refused = 'This trip request belongs to another employee';
+    for (const attempt of [
+      () => ayu.trips.getRequestTripByid('503'),
+      () => ayu.trips.getGuestBytripList('503'),
+      () => ayu.trips.getAirlinessBytripList('503'),
+      () => ayu.trips.submitRequestTrip('503'),
+      () => ayu.trips.deleteRequestTrip('503'),
+    ]) {
+      await expect(attempt()).rejects.toThrow(refused);
+    }
+    const rizkysGuest = tripDemo.travellers.find((g) => g.id_request_trip === 503)!;
+    await expect(ayu.trips.getGuestByID(String(rizkysGuest.id))).rejects.toThrow(refused);
+    expect((await rizky.trips.getRequestTripByid('503')).data?.[0].id).toBe('503');
+    // An approver of a trip reads it.
+    const approved = tripDemo.steps.find((s) => s.id_employee === 1021 && tripOf(s.id_request_trip, 1187))!;
+    expect((await rizky.trips.getRequestTripByid(String(approved.id_request_trip))).data).toHaveLength(1);
   });
 });
 
@@ -411,9 +445,10 @@ describe('demo trip requests written through the app', () => {
       ApprovalModel.create({ isRevision: true, notes: 'Lengkapi agenda rapat' }),
     );
     expect((await ayu.trips.getRequestTripByid('501')).data?.[0].status).toBe('Revision');
-    await expect(ayu.trips.deleteRequestTrip('503')).rejects.toThrow('Only draft');
+    // Trip 503 is Rizky's.
+    await expect(rizky.trips.deleteRequestTrip('503')).rejects.toThrow('Only draft');
     await expect(ayu.trips.deleteTravellerGuest('1001')).rejects.toThrow('requestor cannot be removed');
-    await expect(ayu.trips.submitRequestTrip('503')).rejects.toThrow('already been submitted');
+    await expect(rizky.trips.submitRequestTrip('503')).rejects.toThrow('already been submitted');
     await ayu.trips.deleteTravellerGuest('1002');
     expect((await ayu.trips.getGuestBytripList('501')).data?.map((g) => g.id)).toEqual(['1001']);
   });
@@ -497,9 +532,13 @@ describe('demo trip approvals', () => {
       (await who.approvals.getList(10, 1, '', '', '', '')).data!.data!.map((r) => r.idRequestTrip);
     expect(await mine(rizky)).toEqual(expect.arrayContaining(['501', '511', '512', '513', '514']));
     expect(await mine(dewi)).toEqual(expect.arrayContaining(['515', '516', '517']));
-    const states = await Promise.all(['511', '513', '514', '515'].map(async (id) => (await statusOf(id))?.codeStatusDoc));
+    const states = await Promise.all(
+      ['511', '513', '514', '515'].map(async (id) => (await statusOf(id))?.codeStatusDoc),
+    );
     expect(states).toEqual([1, 7, 12, 13]);
-    const byCode = (await rizky.approvals.getList(10, 1, '', '', '', '4')).data!.data!.map((r) => r.idRequestTrip);
+    const byCode = (await rizky.approvals.getList(10, 1, '', '', '', '4')).data!.data!.map(
+      (r) => r.idRequestTrip,
+    );
     expect(byCode).toEqual(['511']);
 
     await rizky.approvals.approve('7013', ApprovalModel.create({ notes: 'Tiket sudah terbit semua' }));
@@ -509,12 +548,18 @@ describe('demo trip approvals', () => {
     const history = (await rizky.approvals.getApprovalHistoryList(10, 1, '', '', '', '', '')).data!.data!;
     expect(history.map((r) => r.idRequestTrip)).toContain('513');
 
-    await rizky.approvals.reject('7012', ApprovalModel.create({ isRevision: true, notes: 'Lengkapi agenda' }));
+    await rizky.approvals.reject(
+      '7012',
+      ApprovalModel.create({ isRevision: true, notes: 'Lengkapi agenda' }),
+    );
     expect((await statusOf('512'))?.status).toBe('Revision');
   });
 
   it('a refund row of a trip answers its detail and keeps the GA reason and amounts', async () => {
-    expect(await ayu.trips.getDetailAirlineRefundReschedule('2013')).toMatchObject({ id: '8011', type: 'Refund' });
+    expect(await ayu.trips.getDetailAirlineRefundReschedule('2013')).toMatchObject({
+      id: '8011',
+      type: 'Refund',
+    });
     const saved = await rizky.trips.updateRefundReschedule(
       { id_reason_ga: 2, total_refund: '2500000', percentage: '75', rfa_number: 'RFA-01' },
       '8011',

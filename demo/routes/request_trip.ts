@@ -2322,8 +2322,84 @@ function approvalRoutes(app: Hono<DemoEnv>): void {
   app.post('/api/approval_request_trip/reject/:id', (c) => decide(c, false));
 }
 
+/**
+ * Whether the employee may read or change the trip: it is theirs, they raised it for its employee,
+ * or they approve one of its steps.
+ */
+export function mayAccessTrip(tripId: number, employeeId: number): boolean {
+  const t = tripOf(tripId);
+  if (!t) return true;
+  return (
+    t.id_employee === employeeId ||
+    t.requested_by === employeeId ||
+    tripDemo.steps.some((s) => s.id_request_trip === tripId && s.id_employee === employeeId)
+  );
+}
+
+/** The paths whose id names a trip. */
+const TRIP_ID_PATHS = [
+  '/api/request_trip/get/:id',
+  '/api/request_trip/update_data/:id',
+  '/api/request_trip/submit/:id',
+  '/api/request_trip/delete_data/:id',
+  '/api/request_trip/get_history_approval/:id',
+  '/api/request_trip/update_refund_reschedule/:id',
+  '/api/request_trip/submit_refund_reschedule/:id',
+  '/api/travel_guest/get_by_travel_id/trip_id/:id',
+  '/api/flight_trip/get_by_travel_id/trip_id/:id',
+  '/api/accomodation_trip/get_by_travel_id/trip_id/:id',
+  '/api/train_trip/get_by_travel_id/trip_id/:id',
+  '/api/transportation/get_by_trip_id/:id',
+  '/api/cash_advance/get_by_trip_id/:id',
+];
+
+/** The paths whose id names one row of a trip's section, with the rows it is looked up in. */
+const SECTION_ROW_PATHS: [string[], () => { id: number; id_request_trip: number }[]][] = [
+  [
+    ['/api/travel_guest/get/:id', '/api/travel_guest/update_data/:id', '/api/travel_guest/delete_data/:id'],
+    () => tripDemo.travellers,
+  ],
+  [
+    ['/api/flight_trip/get/:id', '/api/flight_trip/update_data/:id', '/api/flight_trip/delete_data/:id'],
+    () => tripDemo.flights,
+  ],
+  [
+    ['/api/accomodation_trip/update_data/:id', '/api/accomodation_trip/confirm_accomodation/:id'],
+    () => tripDemo.stays,
+  ],
+  [['/api/train_trip/get/:id', '/api/train_trip/update_data/:id'], () => tripDemo.trains],
+  [['/api/transportation/get_data/:id', '/api/transportation/update_data/:id'], () => tripDemo.transports],
+  [['/api/cash_advance/travel/:id'], () => tripDemo.cashAdvances],
+];
+
+const NOT_YOURS = 'This trip request belongs to another employee';
+
+/**
+ * As the real backend, a trip and its sections are refused (403) to anyone but the employee it
+ * belongs to and its approvers.
+ */
+function accessRoutes(app: Hono<DemoEnv>): void {
+  for (const path of TRIP_ID_PATHS) {
+    app.use(path, async (c, next) => {
+      if (!mayAccessTrip(idParam(c), c.get('employeeId'))) return c.json(fail(NOT_YOURS), 403);
+      return next();
+    });
+  }
+  for (const [paths, rows] of SECTION_ROW_PATHS) {
+    for (const path of paths) {
+      app.use(path, async (c, next) => {
+        const row = rows().find((r) => r.id === idParam(c));
+        if (row && !mayAccessTrip(row.id_request_trip, c.get('employeeId')))
+          return c.json(fail(NOT_YOURS), 403);
+        return next();
+      });
+    }
+  }
+}
+
 /** The trip request, trip section and trip approval endpoints. */
 export default function requestTripRoutes(app: Hono<DemoEnv>): void {
+  accessRoutes(app);
   headerRoutes(app);
   travellerRoutes(app);
   flightRoutes(app);

@@ -5,12 +5,38 @@ const native = vi.hoisted(() => ({
   get: vi.fn(),
 }));
 
+const files = vi.hoisted(() => ({ writeFile: vi.fn() }));
+
+vi.mock('@capacitor/filesystem', () => ({
+  Directory: {
+    Documents: 'DOCUMENTS',
+    Data: 'DATA',
+    Library: 'LIBRARY',
+    ExternalStorage: 'EXTERNAL_STORAGE',
+  },
+  Filesystem: { writeFile: files.writeFile },
+}));
+
 vi.mock('@capacitor/core', () => ({
   Capacitor: { isNativePlatform: () => native.on, convertFileSrc: (uri: string) => uri },
   CapacitorHttp: { get: native.get },
 }));
 
-const { fetchDocument } = await import('./documents_dir');
+const { fetchDocument, NativeDocumentsDir } = await import('./documents_dir');
+
+describe('saving on a phone', () => {
+  it("writes into the app's private storage, never the shared Documents folder", async () => {
+    files.writeFile.mockResolvedValue({ uri: 'file:///data/user/0/com.pelu.tovan/files/surat.pdf' });
+    const saved = await new NativeDocumentsDir().save('surat.pdf', new TextEncoder().encode('%PDF'));
+    expect(files.writeFile).toHaveBeenCalledWith(
+      expect.objectContaining({ path: 'surat.pdf', directory: 'LIBRARY', data: btoa('%PDF') }),
+    );
+    expect(saved).toMatchObject({
+      name: 'surat.pdf',
+      path: 'file:///data/user/0/com.pelu.tovan/files/surat.pdf',
+    });
+  });
+});
 
 beforeEach(() => {
   native.on = false;

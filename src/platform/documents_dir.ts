@@ -2,7 +2,9 @@
  * The application's documents directory: downloaded attachments are written here under their file
  * name, a later file of the same name replacing the earlier one.
  *
- * On a phone: the filesystem plugin's documents directory (the plugin is loaded on first use). In
+ * On a phone: the application's own private storage (the filesystem plugin's library directory,
+ * which other apps cannot read; the plugin is loaded on first use), never the shared Documents
+ * folder, which other apps can read and where Android 10 refuses the write. In
  * the browser there is no such directory: the file is kept in memory for as long as the page lives,
  * with a Blob address for the viewers. Tests use the memory form.
  *
@@ -34,14 +36,14 @@ function base64Of(bytes: Uint8Array): string {
   return btoa(bin);
 }
 
-/** The device's documents directory, through the filesystem plugin. */
+/** The application's private files on the device, through the filesystem plugin. */
 export class NativeDocumentsDir implements DocumentsDir {
   async save(name: string, bytes: Uint8Array): Promise<SavedDocument> {
     const { Directory, Filesystem } = await import('@capacitor/filesystem');
     const { uri } = await Filesystem.writeFile({
       path: name,
       data: base64Of(bytes),
-      directory: Directory.Documents,
+      directory: Directory.Library,
       recursive: true,
     });
     return { name, path: uri, url: Capacitor.convertFileSrc(uri) };
