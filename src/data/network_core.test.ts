@@ -71,6 +71,42 @@ describe('client settings', () => {
     expect(core.client.defaults.headers['accept']).toBe('application/json');
   });
 
+  it("calls the flavor's base address by default, read when the first call goes out", async () => {
+    const { AppConst } = await import('../const/app_const');
+    const base = vi.spyOn(AppConst, 'baseUrl', 'get').mockReturnValue('http://flavor.test');
+    seen.length = 0;
+    server.use(http.all('http://flavor.test/api/*', () => HttpResponse.json({ success: true })));
+    const core = new NetworkCore({
+      store: new MemorySecureStore(),
+      navigator: { currentRoute: '', offAll: vi.fn() },
+      logWrite: () => {},
+    });
+    expect(base).not.toHaveBeenCalled();
+    const res = await core.client.get('/api/ping');
+    expect(res.config.baseURL).toBe('http://flavor.test');
+    expect(base).toHaveBeenCalledTimes(1);
+  });
+
+  it('logs each request before its token is set, and ends a session only after the answer is logged', async () => {
+    const store = new MemorySecureStore();
+    await store.write('token', 'tok-order');
+    const order: string[] = [];
+    const core = new NetworkCore({
+      baseUrl: 'http://api.test',
+      store,
+      flavor: () => 'DEV',
+      clearSession: async () => void order.push('session cleared'),
+      navigator: { currentRoute: 'HomeScreen', offAll: vi.fn(async () => void order.push('sign-in shown')) },
+      logWrite: (l) => {
+        if (l.startsWith('*** ') || l.startsWith(' Authorization')) order.push(l);
+      },
+    });
+    await statusOf(core.client.get('/api/x/unauth'));
+    // The log saw the request without its token header, then the answer, then the session ended.
+    expect(order).toEqual(['*** Request ***', '*** Request Error ***', 'session cleared', 'sign-in shown']);
+    expect(seen).toEqual(['Bearer tok-order']);
+  });
+
   it('reads a base address getter on first use only', async () => {
     const getter = vi.fn(() => 'http://api.test');
     const core = new NetworkCore({
@@ -295,6 +331,26 @@ describe('request log', () => {
     expect(lines).toContain('uri: http://api.test/api/employee/get_by_login?page=1');
     expect(lines.filter((l) => l === '*** Request ***')).toHaveLength(6);
     expect(lines.filter((l) => l === '*** Response ***')).toHaveLength(5);
+  });
+
+  it('masks secrets in a multipart body as in a JSON one, and names files without their content', async () => {
+    const { core, lines } = setUp('HomeScreen', 'DEV');
+    const form = new FormData();
+    form.append('notes', 'Perjalanan dinas');
+    form.append('password', PASSWORD);
+    form.append('fcm_token', 'fcm-device-token');
+    form.append('client_secret', 'shh-123');
+    form.append('file', new Blob(['%PDF-1.4 rahasia']), 'surat.pdf');
+    await core.client.post('/api/request_trip/store', form);
+    await core.client.post('/api/request_trip/store', { notes: 'Perjalanan dinas', password: PASSWORD });
+    const text = lines.join('\n');
+    for (const secret of [PASSWORD, 'fcm-device-token', 'shh-123', '%PDF-1.4 rahasia']) {
+      expect(text).not.toContain(secret);
+    }
+    expect(lines).toContain(
+      'notes: Perjalanan dinas\npassword: ***\nfcm_token: ***\nclient_secret: ***\nfile: <file surat.pdf>',
+    );
+    expect(text).toContain('"password":"***"');
   });
 
   it('writes headers, bodies and errors in DEV, with the header masked and the sign-in bodies left out', async () => {

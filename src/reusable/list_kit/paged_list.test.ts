@@ -71,6 +71,41 @@ describe('PagedList', () => {
     expect(list.totalPages).toBe(count);
   });
 
+  it.each<[string, number, Record<string, unknown>, number, number[]]>([
+    ['the server\'s "from"', 2, { from: 37 }, 2, [37, 38]],
+    ['the page when "from" is absent', 2, { from: undefined }, 2, [11, 12]],
+    [
+      'the server\'s "current_page" over the one asked for',
+      5,
+      { current_page: 3, from: undefined },
+      3,
+      [21, 22],
+    ],
+    ['"from" over the server\'s page', 5, { current_page: 3, from: 4 }, 3, [4, 5]],
+  ])('numbers rows by %s', async (_n, asked, extra, shownPage, numbers) => {
+    const list = new PagedList<Row, Filter>({
+      load: async (q) => right(page(q.page, [{ id: 1 }, { id: 2 }], extra)),
+      emptyFilter: EMPTY,
+    });
+    await list.load(asked);
+    expect(list.currentPage).toBe(shownPage);
+    expect([list.rowNumber(0), list.rowNumber(1)]).toEqual(numbers);
+  });
+
+  it('drops a filter draft that was not applied when the sheet is opened again', async () => {
+    const list = new PagedList<Row, Filter>({
+      load: async (q) => right(page(q.page, [{ id: 1 }])),
+      emptyFilter: EMPTY,
+      initialFilter: { status: '1' },
+    });
+    list.beginFilterEdit();
+    list.setFilterDraft({ status: '9', from: '2024-02-01' });
+    // The sheet is closed without "Filter", then opened again.
+    list.beginFilterEdit();
+    expect(list.filterDraft).toEqual({ status: '1' });
+    expect(list.filter).toEqual({ status: '1' });
+  });
+
   it('the fallback page gives an empty list with one page', async () => {
     const list = new PagedList<Row, Filter>({
       load: async () => right({ page: PaginationModel.fromJson(paginationFallbackData()), rows: [] }),

@@ -374,3 +374,106 @@ describe('LoginController: Microsoft account', () => {
     });
   });
 });
+
+describe('LoginController: one sign-in at a time', () => {
+  /** A backend sign-in that answers only when told. */
+  function heldLogin() {
+    let answer!: (v: LoginModel | Error) => void;
+    repo.postLogin.mockImplementationOnce(
+      () => new Promise<LoginModel>((ok, fail) => (answer = (v) => (v instanceof Error ? fail(v) : ok(v)))),
+    );
+    return (v: LoginModel | Error) => answer(v);
+  }
+
+  it.each([
+    ['user name and password', (c: LoginController) => c.onLoginTapped()],
+    ['Microsoft', (c: LoginController) => c.loginMicrosoft()],
+  ])('ignores a second sign-in (%s) while one runs', async (_n, second) => {
+    identity.answer({ accessToken: 'ms-at' });
+    const answer = heldLogin();
+    const c = controller();
+    c.setUsername('ayu.kartika');
+    c.setPassword('Tovan#2024');
+    const first = c.onLoginTapped();
+    await settle();
+    expect(c.isSigningIn).toBe(true);
+    await second(c);
+    expect(repo.postLogin).toHaveBeenCalledTimes(1);
+    expect(identity.signIns).toEqual([]);
+    answer(loginAnswer());
+    await first;
+    expect(c.isSigningIn).toBe(false);
+  });
+
+  it.each([
+    ['refused', async () => new AxiosError('Request failed with status code 401') as Error],
+    ['failed', async () => new TypeError('Failed to fetch') as Error],
+  ])('lets a new sign-in start after one %s, on either path', async (_n, failure) => {
+    const c = controller();
+    c.setUsername('ayu.kartika');
+    c.setPassword('Tovan#2024');
+    repo.postLogin.mockRejectedValueOnce(await failure());
+    await c.onLoginTapped();
+    expect(c.isSigningIn).toBe(false);
+    // Microsoft: the facility refuses, then the backend refuses, then one goes through.
+    identity.answer({ failure: 'Sign-in was cancelled' });
+    await c.loginMicrosoft();
+    expect(c.isSigningIn).toBe(false);
+    identity.answer({ accessToken: 'ms-at' });
+    repo.postLogin.mockRejectedValueOnce(await failure());
+    await c.loginMicrosoft();
+    expect(c.isSigningIn).toBe(false);
+    identity.answer({ accessToken: 'ms-at' });
+    await c.loginMicrosoft();
+    expect(repo.postLogin).toHaveBeenCalledTimes(3);
+    expect(navigator.currentRoute).toBe('HomeScreen');
+  });
+});
+
+describe('LoginController: the console', () => {
+  const PASSWORD = 'Rahasia#2024';
+  const TOKEN = 'ms-access-token-5f2c';
+  const config = {
+    url: '/api/login',
+    method: 'post',
+    headers: new AxiosHeaders(),
+    data: `{"password":"${PASSWORD}"}`,
+  };
+
+  /** Everything reachable from a value: own properties (enumerable or not), causes, array items. */
+  function reachableText(v: unknown, seen = new Set<unknown>()): string {
+    if (typeof v === 'string') return v;
+    if (v === null || typeof v !== 'object' || seen.has(v)) return String(v);
+    seen.add(v);
+    return Object.getOwnPropertyNames(v)
+      .map((k) => `${k}=${reachableText((v as Record<string, unknown>)[k], seen)}`)
+      .join(' ');
+  }
+
+  // Each error is built around the secret that sign-in path holds: the password, or the token.
+  it.each<[string, (secret: string) => unknown]>([
+    [
+      'a transport error',
+      () => new AxiosError('Request failed with status code 500', 'ERR_BAD_RESPONSE', config),
+    ],
+    ['a plain error holding the request', (secret) => Object.assign(new Error('boom'), { config, secret })],
+    ['an error naming the secret', (secret) => new Error(`refused ${secret} for ${PASSWORD}`)],
+    ['an error with a cause', (secret) => new Error('wrapped', { cause: { request: config, secret } })],
+    ['a thrown object', (secret) => ({ password: PASSWORD, secret })],
+  ])('never holds the password or a token for %s, in any argument', async (_n, error) => {
+    const c = controller();
+    c.setUsername('ayu.kartika');
+    c.setPassword(PASSWORD);
+    repo.postLogin.mockRejectedValueOnce(error(PASSWORD));
+    await c.onLoginTapped();
+    identity.answer({ accessToken: TOKEN, refreshToken: `${TOKEN}-r` });
+    repo.getEmail.mockRejectedValueOnce(error(TOKEN));
+    await c.loginMicrosoft();
+    expect(errors.length).toBe(2);
+    for (const args of errors) {
+      const text = args.map((a) => reachableText(a)).join(' ');
+      expect(text).not.toContain(PASSWORD);
+      expect(text).not.toContain(TOKEN);
+    }
+  });
+});

@@ -51,10 +51,19 @@ export class MissingTokenError extends Error {
   }
 }
 
-/** Writes an error to the console without what a request carried (its body holds the password). */
-function logSignInError(where: string, e: unknown): void {
-  if (isAxiosError(e)) console.error(`${where}: ${transportErrorText(e)}`);
-  else console.error(`${where}:`, e);
+/**
+ * Writes an error to the console as one line of text, never the error itself: an error object (of
+ * any kind) may hold the request it came from, whose body has the password, or a token. The secrets
+ * given are masked out of the text as well.
+ */
+function logSignInError(where: string, e: unknown, secrets: readonly (string | undefined)[] = []): void {
+  let text = isAxiosError(e)
+    ? transportErrorText(e)
+    : e instanceof Error
+      ? `${e.name}: ${e.message}`
+      : `a thrown ${e === null ? 'null' : typeof e}`;
+  for (const secret of secrets) if (secret) text = text.split(secret).join('***');
+  console.error(`${where}: ${text}`);
 }
 
 /**
@@ -211,7 +220,7 @@ export class LoginController extends BaseController {
     this.setSigningIn(true);
     this.setLoading(true);
     let email: string | undefined;
-    let tokens: { accessToken: string; refreshToken?: string };
+    let tokens: { accessToken: string; refreshToken?: string } | undefined;
     try {
       const facility = await this.identity();
       const result = await facility.signIn({ allowCached: true });
@@ -225,7 +234,7 @@ export class LoginController extends BaseController {
       this.setLoading(false);
       email = await this.repository.getEmail(tokens.accessToken);
     } catch (e) {
-      logSignInError('Microsoft sign-in', e);
+      logSignInError('Microsoft sign-in', e, [this.password, tokens?.accessToken, tokens?.refreshToken]);
       this.setLoading(false);
       this.setSigningIn(false);
       showErrorSnackBar(
@@ -279,7 +288,7 @@ export class LoginController extends BaseController {
       void this.navigator.offAll('HomeScreen');
     } catch (e) {
       this.setLoading(false);
-      logSignInError('Sign-in failed', e);
+      logSignInError('Sign-in failed', e, [this.password, accessToken, refreshToken]);
       showErrorSnackBar(tr(LoginTexts.invalid), LOGIN_SNACKBAR_MS, { icon: 'error' });
     } finally {
       this.setSigningIn(false);
