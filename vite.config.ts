@@ -28,10 +28,56 @@ function demoBackend(): Plugin {
   };
 }
 
+/** The screens of the first start: the home screen, and the sign-in screen a start without a session shows. */
+const FIRST_SCREENS = ['src/screen/home/home_screen.tsx', 'src/screen/auth/login_screen.tsx'];
+
+// The first screens are loaded through the route table on demand; their chunks (and what those
+// import) are preloaded from the page itself, so they arrive with the entry instead of after it.
+function preloadFirstScreens(): Plugin {
+  return {
+    name: 'pelu-preload-first-screens',
+    apply: 'build',
+    transformIndexHtml: {
+      order: 'post',
+      handler(html, ctx) {
+        const bundle = ctx.bundle;
+        if (!bundle) return [];
+        const chunks = Object.values(bundle).filter((c) => c.type === 'chunk');
+        const files = new Set<string>();
+        const visit = (fileName: string) => {
+          const chunk = bundle[fileName];
+          if (!chunk || chunk.type !== 'chunk' || files.has(fileName) || chunk.isEntry) return;
+          if (html.includes(`/${fileName}"`)) return;
+          files.add(fileName);
+          chunk.imports.forEach(visit);
+        };
+        for (const screen of FIRST_SCREENS) {
+          const chunk = chunks.find((c) => c.facadeModuleId?.replaceAll('\\', '/').endsWith(screen));
+          if (!chunk) throw new Error(`no chunk for the first screen ${screen}`);
+          visit(chunk.fileName);
+        }
+        return [...files].map((file) => ({
+          tag: 'link',
+          attrs: { rel: 'modulepreload', crossorigin: '', href: `/${file}` },
+          injectTo: 'head' as const,
+        }));
+      },
+    },
+  };
+}
+
 export default defineConfig({
-  plugins: [react(), demoBackend()],
+  plugins: [react(), demoBackend(), preloadFirstScreens()],
   server: { host: '127.0.0.1', port: 5173 },
   preview: { host: '127.0.0.1', port: 4173 },
   // The manifest lets scripts/size.mjs follow what the first screen loads.
-  build: { target: 'es2022', sourcemap: false, chunkSizeWarningLimit: 2048, manifest: true },
+  build: {
+    target: 'es2022',
+    sourcemap: false,
+    chunkSizeWarningLimit: 2048,
+    manifest: true,
+    // Fonts stay files: each subset is fetched only when a text needs its letters, where inlined
+    // into the style sheet every subset would load with the first screen.
+    assetsInlineLimit: (file) => (/\.(woff2?|ttf|otf)$/.test(file) ? false : undefined),
+  },
 });

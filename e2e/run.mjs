@@ -8,13 +8,13 @@
 // counts by impact of each screen state and writes them to e2e/screenshots/axe-<flavor>.json.
 //
 // Chromium: CHROMIUM_PATH, else `chromium` on PATH.
-import { accessSync, constants, existsSync, mkdirSync, readdirSync, writeFileSync } from 'node:fs';
-import { createServer } from 'node:net';
-import { delimiter, join } from 'node:path';
+import { existsSync, mkdirSync, readdirSync, writeFileSync } from 'node:fs';
+import { join } from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
 import { chromium } from 'playwright-core';
 import { build, preview } from 'vite';
 import { accessibilityReport, assertAccessible, checkScreen, watchAccessibility } from './axe.mjs';
+import { findChromium, freePort } from './chromium.mjs';
 
 const root = fileURLToPath(new URL('..', import.meta.url));
 const journeysDir = join(root, 'e2e', 'journeys');
@@ -46,43 +46,6 @@ function parseArgs(argv) {
     else throw new Error(`unknown argument ${argv[i]}`);
   }
   return args;
-}
-
-function isExecutable(path) {
-  try {
-    accessSync(path, constants.X_OK);
-    return true;
-  } catch {
-    return false;
-  }
-}
-
-function findChromium() {
-  const fromEnv = process.env.CHROMIUM_PATH;
-  if (fromEnv) {
-    if (isExecutable(fromEnv)) return fromEnv;
-    throw new Error(`CHROMIUM_PATH is set to "${fromEnv}", which is not an executable file.`);
-  }
-  for (const dir of (process.env.PATH ?? '').split(delimiter)) {
-    const candidate = join(dir, 'chromium');
-    if (dir && isExecutable(candidate)) return candidate;
-  }
-  throw new Error(
-    'No Chromium found for the browser tests: install it (Debian: apt-get install chromium) ' +
-      'or set CHROMIUM_PATH to the browser executable.',
-  );
-}
-
-function freePort() {
-  return new Promise((resolve, reject) => {
-    const server = createServer();
-    server.unref();
-    server.on('error', reject);
-    server.listen(0, '127.0.0.1', () => {
-      const { port } = server.address();
-      server.close(() => resolve(port));
-    });
-  });
 }
 
 async function loadJourneys(grep) {

@@ -1,4 +1,4 @@
-export declare const BUDGET_KIB: number;
+export declare const MARGIN_KIB: number;
 export declare const FIRST_ROUTE_MODULES: string[];
 export declare function firstScreenFiles(
   manifest: Record<
@@ -8,6 +8,5 @@ export declare function firstScreenFiles(
   indexHtml: string,
   firstRoutes?: string[],
 ): string[];
-export declare function gzipSize(buffer: Uint8Array): number;
 export declare const DEMO_MARKERS: string[];
 export declare function filesWithDemoData(dist: string): string[];

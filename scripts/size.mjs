@@ -1,16 +1,27 @@
-// npm run size: builds the production flavor and measures the gzipped JavaScript that the first screen
-// loads: index.html's entry script and everything it imports statically (its modulepreload links),
-// followed through the build manifest, plus the home screen's chunk. Other chunks loaded on demand
-// (dynamic imports: later screens, pickers, charts, PDF view) are not counted.
-// Exits 1 above the budget, or when the bundle holds any of the demo backend's data.
+// npm run size: what the browser really loads until the sign-in form can be used, gzipped: every
+// script, style sheet and wasm file the page asks for on the way (the entry, the home and sign-in
+// screens' chunks, and anything they start), measured in headless Chromium. The floor app (floor/:
+// one text field and button on the same libraries) is measured the same way; the first screen may
+// weigh at most MARGIN_KIB more than the floor. It also fails when the bundle holds any of the demo
+// backend's data. The figures are printed last.
 //
-//   node scripts/size.mjs [--no-build] [--out-dir dist]
+//   node scripts/size.mjs [--no-build]
 import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { gzipSync } from 'node:zlib';
+import {
+  buildTargets,
+  distOf,
+  kib,
+  launchBrowser,
+  openFirstScreen,
+  serve,
+  TARGETS,
+  weigh,
+} from './first_screen.mjs';
 
-export const BUDGET_KIB = 250;
+/** How much more than the floor app the first screen may weigh (KiB, gzipped). */
+export const MARGIN_KIB = 40;
 
 /**
  * The home screen is loaded on demand through the route table, but it is the screen every start
@@ -18,7 +29,11 @@ export const BUDGET_KIB = 250;
  */
 export const FIRST_ROUTE_MODULES = ['src/screen/home/home_screen.tsx'];
 
-/** The files of the first screen: the entry chunk and its static imports, transitively. */
+/**
+ * The files the first screen cannot do without: the entry chunk and its static imports, transitively,
+ * and the home screen's chunk. The browser must have loaded each of them, else the measurement missed
+ * something.
+ */
 export function firstScreenFiles(manifest, indexHtml, firstRoutes = FIRST_ROUTE_MODULES) {
   const entryKey = Object.keys(manifest).find((key) => manifest[key].isEntry && key.endsWith('index.html'));
   if (!entryKey) throw new Error('the build manifest has no index.html entry');
@@ -60,47 +75,63 @@ export function filesWithDemoData(dist) {
   return hits;
 }
 
-export function gzipSize(buffer) {
-  return gzipSync(buffer).length;
+/** Loads a served target until its sign-in form can be used; what it loaded, weighed. */
+async function measure(browser, target) {
+  const server = await serve(target);
+  try {
+    const { paths } = await openFirstScreen(browser, server.url);
+    return weigh(distOf(target), paths);
+  } finally {
+    await server.close();
+  }
 }
 
+const fmt = (bytes) => `${kib(bytes).toFixed(1)} KiB`;
+
 async function main() {
-  const root = fileURLToPath(new URL('..', import.meta.url));
-  const argv = process.argv.slice(2);
-  const outDirArg = argv.indexOf('--out-dir');
-  const outDir = outDirArg >= 0 ? argv[outDirArg + 1] : 'dist-size';
-  const dist = join(root, outDir);
-  if (!argv.includes('--no-build')) {
-    const { build } = await import('vite');
-    await build({
-      root,
-      mode: 'production',
-      logLevel: 'warn',
-      build: { outDir, emptyOutDir: true, manifest: true },
-    });
-  }
+  if (!process.argv.slice(2).includes('--no-build')) await buildTargets();
+  const dist = distOf(TARGETS.app);
   const manifestPath = join(dist, '.vite', 'manifest.json');
   if (!existsSync(manifestPath)) throw new Error(`no build manifest at ${manifestPath}: build first`);
   const manifest = JSON.parse(readFileSync(manifestPath, 'utf8'));
-  const files = firstScreenFiles(manifest, readFileSync(join(dist, 'index.html'), 'utf8'));
 
-  let total = 0;
-  const rows = files.map((file) => {
-    const size = gzipSize(readFileSync(join(dist, file)));
-    total += size;
-    return { file, size };
-  });
-  rows.sort((a, b) => b.size - a.size);
-  for (const { file, size } of rows) console.log(`  ${(size / 1024).toFixed(1).padStart(7)} KiB  ${file}`);
-  const kib = total / 1024;
-  console.log(`First screen JavaScript (gzipped): ${kib.toFixed(1)} KiB of ${BUDGET_KIB} KiB`);
-  if (kib > BUDGET_KIB) {
-    console.error(`Over the budget by ${(kib - BUDGET_KIB).toFixed(1)} KiB.`);
+  const browser = await launchBrowser();
+  let app;
+  let floor;
+  try {
+    app = await measure(browser, TARGETS.app);
+    floor = await measure(browser, TARGETS.floor);
+  } finally {
+    await browser.close();
+  }
+
+  const loaded = new Set(app.files.map((f) => f.file));
+  const missed = firstScreenFiles(manifest, readFileSync(join(dist, 'index.html'), 'utf8')).filter(
+    (file) => !loaded.has(file),
+  );
+  if (missed.length > 0) {
+    console.error(`The measurement missed files the first screen needs: ${missed.join(', ')}`);
     process.exitCode = 1;
   }
   const leaks = filesWithDemoData(dist);
   if (leaks.length > 0) {
     console.error(`The production bundle contains demo backend data: ${leaks.join(', ')}`);
+    process.exitCode = 1;
+  }
+
+  for (const { file, kind, size } of [...app.files].sort((a, b) => b.size - a.size)) {
+    console.log(`  ${kib(size).toFixed(1).padStart(7)} KiB  ${kind.padEnd(5)} ${file}`);
+  }
+  const line = (name, m) =>
+    `${name}: ${fmt(m.total)} gzipped (js ${fmt(m.byKind.js)}, css ${fmt(m.byKind.css)}, wasm ${fmt(m.byKind.wasm)}; fonts and images ${fmt(m.byKind.other)} apart)`;
+  console.log(line('Floor app first screen', floor));
+  console.log(line('First screen', app));
+  const limit = floor.total + MARGIN_KIB * 1024;
+  console.log(
+    `First screen over the floor: ${fmt(app.total - floor.total)} (limit ${MARGIN_KIB} KiB, ${(app.total / floor.total).toFixed(2)} × the floor)`,
+  );
+  if (app.total > limit) {
+    console.error(`Over the limit by ${fmt(app.total - limit)}.`);
     process.exitCode = 1;
   }
 }

@@ -28,6 +28,11 @@ export type OnCreate = (db: SqlDatabase, version: number) => Promise<void>;
 export interface Sqlite {
   /** Opens the database `name` at `version`, creating it (and running `onCreate`) when it is new. */
   open(name: string, version: number, onCreate: OnCreate): Promise<SqlDatabase>;
+  /**
+   * True when the database `name` certainly holds nothing yet, known without opening it (a database
+   * kept in memory that was never opened). False when it may hold rows.
+   */
+  holdsNothing(name: string): boolean;
 }
 
 function checkVersion(version: number): number {
@@ -75,6 +80,10 @@ export class SqlJsSqlite implements Sqlite {
 
   constructor(private readonly load: () => Promise<SqlJsStatic>) {}
 
+  holdsNothing(name: string): boolean {
+    return !this.databases.has(name);
+  }
+
   async open(name: string, version: number, onCreate: OnCreate): Promise<SqlDatabase> {
     const v = checkVersion(version);
     const SQL = await (this.engine ??= this.load());
@@ -114,6 +123,11 @@ export function browserSqlite(): SqlJsSqlite {
 
 /** The device plugin (loaded on first use). */
 export class DeviceSqlite implements Sqlite {
+  /** The device keeps its files from one start to the next. */
+  holdsNothing(): boolean {
+    return false;
+  }
+
   async open(name: string, version: number, onCreate: OnCreate): Promise<SqlDatabase> {
     const v = checkVersion(version);
     const { CapacitorSQLite, SQLiteConnection } = await import('@capacitor-community/sqlite');

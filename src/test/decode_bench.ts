@@ -47,7 +47,11 @@ export function decodeRatio(text: string, decode: (json: unknown) => unknown, ru
 }
 
 /** Measures, prints `<label>: decode / JSON.parse = <ratio>` and holds the ratio to the limit. */
-export function expectDecodeWithinLimit(label: string, text: string, decode: (json: unknown) => unknown): number {
+export function expectDecodeWithinLimit(
+  label: string,
+  text: string,
+  decode: (json: unknown) => unknown,
+): number {
   const ratio = decodeRatio(text, decode);
   console.log(`${label}: decode / JSON.parse = ${ratio.toFixed(2)}`);
   expect(ratio).toBeLessThanOrEqual(MAX_DECODE_RATIO);

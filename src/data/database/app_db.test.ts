@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { RecordTypeError } from '../../base/errors';
 import { Container } from '../../platform/container';
-import type { Sqlite } from '../../platform/sqlite';
+import { DeviceSqlite, type Sqlite } from '../../platform/sqlite';
 import { nodeSqlite } from '../../platform/sqlite_node';
 import { devLog, setLogFlavor } from '../../util/dev_log';
 import { APP_DB_NAME, AppDb } from './app_db';
@@ -65,6 +65,7 @@ describe('AppDb', () => {
 
   it('tries again on the next use after a failed open', async () => {
     const failing: Sqlite = {
+      holdsNothing: () => false,
       open: vi
         .fn()
         .mockRejectedValueOnce(new Error('disk full'))
@@ -114,6 +115,23 @@ describe('AssetTakingDraftDao', () => {
     ]);
   });
 
+  it('reads a database kept in memory without opening it until it was first opened', async () => {
+    const open = vi.spyOn(sqlite, 'open');
+    const load = vi.spyOn(sqlite as unknown as { load: () => Promise<unknown> }, 'load');
+    expect(await new AssetTakingDraftDao().getAll()).toEqual([]);
+    expect(open).not.toHaveBeenCalled();
+    expect(load).not.toHaveBeenCalled();
+
+    const db = await AppDb.db;
+    await db.execute(
+      "INSERT INTO asset_taking_draft VALUES (3, 'A', 'B', 'C', 'D', 1, 'E', 'F', NULL, NULL)",
+    );
+    expect((await new AssetTakingDraftDao().getAll()).map((d) => d.assetId)).toEqual([3]);
+    // A database on the device may hold rows from an earlier start: it is opened.
+    expect(nodeSqlite().holdsNothing(APP_DB_NAME)).toBe(true);
+    expect(new DeviceSqlite().holdsNothing()).toBe(false);
+  });
+
   it.each([
     ["'empat'", 'qty'],
     ['4.5', 'qty'],
@@ -148,17 +166,24 @@ describe('AssetTakingDraftInfoController', () => {
   it.each([
     [
       'the database does not open',
-      () => new AssetTakingDraftDao(() => Promise.reject(new Error('no databases directory'))),
+      () =>
+        new AssetTakingDraftDao(
+          () => Promise.reject(new Error('no databases directory')),
+          async () => true,
+        ),
     ],
     [
       'a row does not convert',
       () =>
-        new AssetTakingDraftDao(async () => ({
-          path: '',
-          query: async () => [{ assetId: 1, qty: 'x' }],
-          execute: async () => {},
-          close: async () => {},
-        })),
+        new AssetTakingDraftDao(
+          async () => ({
+            path: '',
+            query: async () => [{ assetId: 1, qty: 'x' }],
+            execute: async () => {},
+            close: async () => {},
+          }),
+          async () => true,
+        ),
     ],
   ])('leaves the count at 0 when %s', async (_n, dao) => {
     const controller = new AssetTakingDraftInfoController(dao());

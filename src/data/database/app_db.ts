@@ -21,6 +21,17 @@ export class AppDb {
     return AppDb.opening;
   }
 
+  /**
+   * False when the database certainly holds no rows, known without opening it: in the browser it
+   * lives in memory and holds nothing until first written, so reading it at start need not load
+   * the SQLite engine.
+   */
+  static async mayHoldRows(): Promise<boolean> {
+    if (AppDb.opening) return true;
+    const sqlite = AppDb.sqlite ?? (await getSqlite());
+    return !sqlite.holdsNothing(APP_DB_NAME);
+  }
+
   /** Uses another SQLite and forgets the open database (tests). */
   static use(sqlite: Sqlite | undefined): void {
     AppDb.sqlite = sqlite;
