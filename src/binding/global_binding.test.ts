@@ -113,12 +113,17 @@ describe('GlobalBinding.dependencies', () => {
     expect(c.find('Repository')).toBeInstanceOf(RepositoryImpl);
   });
 
-  it('gives each the shared network core, and the store where it needs it', () => {
+  it('gives each the shared network core, and the store where it needs it', async () => {
+    // A service whose code loads on first use is looked at once loaded.
+    const loaded = async (name: string) => {
+      const s = c.findNamed<{ loadService?: () => Promise<unknown> }>(name);
+      return typeof s.loadService === 'function' ? await s.loadService() : s;
+    };
     const core = c.find('NetworkCore');
     expect(core).toBeInstanceOf(NetworkCore);
     expect(c.find('StorageCore').store).toBe(store);
     for (const name of CLIENT_AND_STORE) {
-      expect(c.findNamed(name), name).toMatchObject({ networkCore: core, store });
+      expect(await loaded(name), name).toMatchObject({ networkCore: core, store });
     }
     const clientOnly = ORDER.map(([n]) => n).filter(
       (n) =>
@@ -134,9 +139,9 @@ describe('GlobalBinding.dependencies', () => {
     );
     expect(clientOnly).toHaveLength(14);
     for (const name of clientOnly) {
-      expect(c.findNamed<{ networkCore: unknown }>(name).networkCore, name).toBe(core);
+      expect(((await loaded(name)) as { networkCore: unknown }).networkCore, name).toBe(core);
     }
-    expect(c.find('CashAdvanceTravelRepository')).toBeInstanceOf(CashAdvanceTravelRepository);
+    expect(await loaded('CashAdvanceTravelRepository')).toBeInstanceOf(CashAdvanceTravelRepository);
   });
 
   it.each(NOTHING)('%s is an object without fields or operations', (name) => {
@@ -150,11 +155,15 @@ describe('GlobalBinding.dependencies', () => {
   });
 
   it('starts the draft controller: ready after the first frame, counting the drafts', async () => {
-    const controller = c.find('AssetTakingDraftInfoController');
+    // The database holds a draft when the application starts.
+    AppDb.use(nodeSqlite());
     const db = await AppDb.db;
     await db.execute(
       "INSERT INTO asset_taking_draft VALUES (1, 'AST-1', 'Proyektor Epson', 'Baik', 'draft', 1, '-', '[]', NULL, NULL)",
     );
+    const started = new Container();
+    GlobalBinding.dependencies({ container: started, store });
+    const controller = started.find('AssetTakingDraftInfoController');
     for (let i = 0; i < 50 && !controller.isReady; i++) await new Promise((r) => setTimeout(r, 5));
     expect(controller.isReady).toBe(true);
     for (let i = 0; i < 50 && controller.count === 0; i++) await new Promise((r) => setTimeout(r, 5));

@@ -14,38 +14,20 @@ import {
   type ServiceMap,
   type ServiceName,
 } from '../platform/container';
+import { lazyService, type AsyncService } from '../platform/lazy_service';
 import { secureStore, type SecureStore } from '../platform/secure_store';
 import { AssetTakingDraftDao } from '../data/database/asset_taking_draft_dao';
 import { AssetTakingDraftInfoController } from '../data/database/asset_taking_draft_info_controller';
 import { NetworkCore } from '../data/network_core';
-import { ActivityRepository } from '../data/repository/actualization_trip/activity_repository';
 import { ActualizationTripImpl } from '../data/repository/actualization_trip/actualization_trip_impl';
-import { NewActualizationTripRepository } from '../data/repository/actualization_trip/new_actualization_trip_repository';
-import { TripInfoRepository } from '../data/repository/actualization_trip/trip_info_repository';
-import { AntavayaImpl } from '../data/repository/antavaya/antavaya_repository';
 import { ApprovalDelegationRepository } from '../data/repository/approval_delegation/approval_delegation_repository';
-import { ApprovalRequestTripImpl } from '../data/repository/approval_request_trip/approval_request_trip_repository';
 import { AssetNERepoImpl } from '../data/repository/asset_ne/asset_ne_repo_impl';
 import { AssetTakingModeRepo } from '../data/repository/asset_taking_mode/asset_taking_mode_repo';
-import { BookingMeetingRoomRepository } from '../data/repository/booking_meeting_room/booking_meeting_room_repository';
-import { CashAdvanceNonTravelRepository } from '../data/repository/cash_advance/cash_advance_non_travel_repository';
-import { CashAdvanceTravelRepository } from '../data/repository/cash_advance/cash_advance_travel_repository';
-import { DashboardRepository } from '../data/repository/dashboard/dashboard_repository';
 import { DashboardMeetingRoomRepository } from '../data/repository/dashboard_meeting_room/dashboard_meeting_room_repository';
-import { DocumentDeliveryImpl } from '../data/repository/document_delivery/document_delivery_impl';
-import { ManagementItemATKRepository } from '../data/repository/management_item_atk/management_item_atk_repository';
 import { ManagementItemConsumableRepository } from '../data/repository/management_item_atk/management_item_consumable_repository';
-import { ManagementMeetingRoomImpl } from '../data/repository/management_meeting_room/management_meeting_room_impl';
-import { MasterRepository } from '../data/repository/master/master_repository';
 import { NotificationRepository } from '../data/repository/notification/notification_repository';
 import { P2hRepository } from '../data/repository/p2h/p2h_repository';
-import { ManagementPoolCarImpl } from '../data/repository/pool_car/management_pool_car_impl';
-import { PoolCarRepository } from '../data/repository/pool_car/pool_car_repository';
 import { RepositoryImpl } from '../data/repository/repository_impl';
-import { RequestATKRepository } from '../data/repository/request_atk/request_atk_repository';
-import { RequestTripImpl } from '../data/repository/request_trip/request_trip_repository';
-import { StockInATKRepository } from '../data/repository/stock_in/stock_in_repository';
-import { TransportationRequestRepository } from '../data/repository/transportation_request/transportation_request_repository';
 import { UserSatisfactionRepository } from '../data/repository/user_satisfaction/user_satisfaction_repository';
 import { WorkOrderRepository } from '../data/repository/work_order/work_order_repository';
 import { StorageCore } from '../data/storage_core';
@@ -91,6 +73,18 @@ const removable = <K extends ServiceName>(
   create,
 });
 
+/**
+ * A service whose code (and records) load on its first call, so the first screen does not carry it:
+ * every member of the service it stands for must be an operation answering with a promise.
+ */
+const lazy = <K extends ServiceName>(
+  isPermanent: boolean,
+  load: (c: ServiceContext) => Promise<AsyncService<ServiceMap[K]>>,
+): ServiceRegistration<K> => ({
+  permanent: isPermanent,
+  create: (c) => lazyService(() => load(c)) as unknown as ServiceMap[K],
+});
+
 /** Every service by name, in the order they are registered. */
 export const SERVICE_REGISTRATIONS: ServiceRegistrations = {
   NetworkCore: permanent(
@@ -100,32 +94,98 @@ export const SERVICE_REGISTRATIONS: ServiceRegistrations = {
   ),
   StorageCore: permanent(({ store }) => new StorageCore(store)),
   Repository: permanent(({ core, store }) => new RepositoryImpl(core, store)),
-  RequestTripRepository: permanent(({ core, store }) => new RequestTripImpl(core, store)),
-  DocumentDeliveryRepository: permanent(({ core, store }) => new DocumentDeliveryImpl(core, store)),
-  ApprovalRequestTripRepository: permanent(({ core, store }) => new ApprovalRequestTripImpl(core, store)),
-  ManagementPoolCarRepository: permanent(({ core, store }) => new ManagementPoolCarImpl(core, store)),
-  ManagementMeetingRoomRepository: permanent(({ core, store }) => new ManagementMeetingRoomImpl(core, store)),
+  RequestTripRepository: lazy(true, ({ core, store }) =>
+    import('../data/repository/request_trip/request_trip_repository').then(
+      (m) => new m.RequestTripImpl(core, store),
+    ),
+  ),
+  DocumentDeliveryRepository: lazy(true, ({ core, store }) =>
+    import('../data/repository/document_delivery/document_delivery_impl').then(
+      (m) => new m.DocumentDeliveryImpl(core, store),
+    ),
+  ),
+  ApprovalRequestTripRepository: lazy(true, ({ core, store }) =>
+    import('../data/repository/approval_request_trip/approval_request_trip_repository').then(
+      (m) => new m.ApprovalRequestTripImpl(core, store),
+    ),
+  ),
+  ManagementPoolCarRepository: lazy(true, ({ core, store }) =>
+    import('../data/repository/pool_car/management_pool_car_impl').then(
+      (m) => new m.ManagementPoolCarImpl(core, store),
+    ),
+  ),
+  ManagementMeetingRoomRepository: lazy(true, ({ core, store }) =>
+    import('../data/repository/management_meeting_room/management_meeting_room_impl').then(
+      (m) => new m.ManagementMeetingRoomImpl(core, store),
+    ),
+  ),
   ActualizationTripRepository: permanent(() => new ActualizationTripImpl()),
-  AntavayaRepository: permanent(({ core, store }) => new AntavayaImpl(core, store)),
-  CashAdvanceTravelRepository: removable(({ core }) => new CashAdvanceTravelRepository(core)),
-  CashAdvanceNonTravelRepository: removable(({ core }) => new CashAdvanceNonTravelRepository(core)),
-  RequestATKRepository: removable(({ core }) => new RequestATKRepository(core)),
-  ManagementItemATKRepository: removable(({ core }) => new ManagementItemATKRepository(core)),
+  AntavayaRepository: lazy(true, ({ core, store }) =>
+    import('../data/repository/antavaya/antavaya_repository').then((m) => new m.AntavayaImpl(core, store)),
+  ),
+  CashAdvanceTravelRepository: lazy(false, ({ core }) =>
+    import('../data/repository/cash_advance/cash_advance_travel_repository').then(
+      (m) => new m.CashAdvanceTravelRepository(core),
+    ),
+  ),
+  CashAdvanceNonTravelRepository: lazy(false, ({ core }) =>
+    import('../data/repository/cash_advance/cash_advance_non_travel_repository').then(
+      (m) => new m.CashAdvanceNonTravelRepository(core),
+    ),
+  ),
+  RequestATKRepository: lazy(false, ({ core }) =>
+    import('../data/repository/request_atk/request_atk_repository').then(
+      (m) => new m.RequestATKRepository(core),
+    ),
+  ),
+  ManagementItemATKRepository: lazy(false, ({ core }) =>
+    import('../data/repository/management_item_atk/management_item_atk_repository').then(
+      (m) => new m.ManagementItemATKRepository(core),
+    ),
+  ),
   ManagementItemConsumableRepository: removable(() => new ManagementItemConsumableRepository()),
-  StockInATKRepository: removable(({ core }) => new StockInATKRepository(core)),
-  BookingMeetingRoomRepository: removable(({ core }) => new BookingMeetingRoomRepository(core)),
-  PoolCarRepository: removable(({ core }) => new PoolCarRepository(core)),
-  NewActualizationTripRepository: removable(({ core }) => new NewActualizationTripRepository(core)),
-  TripInfoRepository: removable(({ core }) => new TripInfoRepository(core)),
-  ActivityRepository: removable(({ core }) => new ActivityRepository(core)),
+  StockInATKRepository: lazy(false, ({ core }) =>
+    import('../data/repository/stock_in/stock_in_repository').then((m) => new m.StockInATKRepository(core)),
+  ),
+  BookingMeetingRoomRepository: lazy(false, ({ core }) =>
+    import('../data/repository/booking_meeting_room/booking_meeting_room_repository').then(
+      (m) => new m.BookingMeetingRoomRepository(core),
+    ),
+  ),
+  PoolCarRepository: lazy(false, ({ core }) =>
+    import('../data/repository/pool_car/pool_car_repository').then((m) => new m.PoolCarRepository(core)),
+  ),
+  NewActualizationTripRepository: lazy(false, ({ core }) =>
+    import('../data/repository/actualization_trip/new_actualization_trip_repository').then(
+      (m) => new m.NewActualizationTripRepository(core),
+    ),
+  ),
+  TripInfoRepository: lazy(false, ({ core }) =>
+    import('../data/repository/actualization_trip/trip_info_repository').then(
+      (m) => new m.TripInfoRepository(core),
+    ),
+  ),
+  ActivityRepository: lazy(false, ({ core }) =>
+    import('../data/repository/actualization_trip/activity_repository').then(
+      (m) => new m.ActivityRepository(core),
+    ),
+  ),
   ApprovalDelegationRepository: removable(() => new ApprovalDelegationRepository()),
-  TransportationRequestRepository: removable(({ core }) => new TransportationRequestRepository(core)),
+  TransportationRequestRepository: lazy(false, ({ core }) =>
+    import('../data/repository/transportation_request/transportation_request_repository').then(
+      (m) => new m.TransportationRequestRepository(core),
+    ),
+  ),
   WorkOrderRepository: removable(() => new WorkOrderRepository()),
   UserSatisfactionRepository: removable(() => new UserSatisfactionRepository()),
   P2hRepository: removable(() => new P2hRepository()),
-  DashboardRepository: permanent(({ core }) => new DashboardRepository(core)),
+  DashboardRepository: lazy(true, ({ core }) =>
+    import('../data/repository/dashboard/dashboard_repository').then((m) => new m.DashboardRepository(core)),
+  ),
   NotificationRepository: permanent(({ core }) => new NotificationRepository(core)),
-  MasterRepository: permanent(({ core }) => new MasterRepository(core)),
+  MasterRepository: lazy(true, ({ core }) =>
+    import('../data/repository/master/master_repository').then((m) => new m.MasterRepository(core)),
+  ),
   DashboardMeetingRoomRepository: permanent(() => new DashboardMeetingRoomRepository()),
   AddRequestTripVariable: removable(() => new AddRequestTripVariable()),
   AssetNERepository: removable(() => new AssetNERepoImpl()),
