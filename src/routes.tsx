@@ -5,6 +5,7 @@
  */
 import { lazy } from 'react';
 import { navigator, type RouteTable } from './platform/navigator';
+import { preloadedScreen } from './platform/preloaded_screen';
 
 /**
  * Development and staging builds only (never the production flavor): the gallery of the shared
@@ -23,9 +24,10 @@ if (NOT_PRODUCTION && typeof window !== 'undefined') {
 
 export const routes: RouteTable = {
   ...developmentRoutes,
-  HomeScreen: lazy(() => import('./screen/home/home_screen')),
+  // The screens of every start: loading as soon as the app does.
+  HomeScreen: preloadedScreen(() => import('./screen/home/home_screen')),
   SubmenuScreen: lazy(() => import('./screen/menu/submenu_screen')),
-  LoginScreen: lazy(() => import('./screen/auth/login_screen')),
+  LoginScreen: preloadedScreen(() => import('./screen/auth/login_screen')),
   ForgotPasswordScreen: lazy(() => import('./screen/auth/forgot_password_screen')),
   CashAdvanceTravelListScreen: lazy(() => import('./screen/tms/cash_advance/cash_advance_travel/cash_advance_travel_list_screen')),
   CashAdvanceTravelDetailScreen: lazy(() => import('./screen/tms/cash_advance/cash_advance_travel/detail/cash_advance_travel_detail_screen')),

@@ -16,8 +16,10 @@ import { EmployeeInfoModel } from '../model/auth/employee_info_model';
 import { LoginModel } from '../model/auth/login_model';
 import { NETWORK_TIMEOUT_MS, type NetworkCore } from '../network_core';
 import type { PostLoginArgs, Repository } from './repository';
-import * as lookups from './reference_lookups';
 import type { ReferenceId } from './reference_lookups';
+
+/** The reference lookups load with the first of them, not with the sign-in. */
+const lookups = () => import('./reference_lookups');
 
 export interface RepositoryImplOptions {
   /** Microsoft Graph's version 1.0 address (default: the flavor's setting). */
@@ -126,48 +128,48 @@ export class RepositoryImpl implements Repository {
     return jsonObject('LineApproval', res.data);
   }
 
-  // ---- Reference lookups (./reference_lookups.ts) ----
+  // ---- Reference lookups (./reference_lookups.ts, loaded on first use) ----
 
-  getCityList() {
-    return lookups.getCityList(this.networkCore);
+  async getCityList() {
+    return (await lookups()).getCityList(this.networkCore);
   }
-  getSiteList() {
-    return lookups.getSiteList(this.networkCore);
+  async getSiteList() {
+    return (await lookups()).getSiteList(this.networkCore);
   }
-  getDocumentCodeList() {
-    return lookups.getDocumentCodeList(this.networkCore);
+  async getDocumentCodeList() {
+    return (await lookups()).getDocumentCodeList(this.networkCore);
   }
-  getCompanyList() {
-    return lookups.getCompanyList(this.networkCore);
+  async getCompanyList() {
+    return (await lookups()).getCompanyList(this.networkCore);
   }
-  getSiteListByCompanyID(companyId: ReferenceId) {
-    return lookups.getSiteListByCompanyID(this.networkCore, companyId);
+  async getSiteListByCompanyID(companyId: ReferenceId) {
+    return (await lookups()).getSiteListByCompanyID(this.networkCore, companyId);
   }
-  getEmployeeListBySiteID(siteId: ReferenceId) {
-    return lookups.getEmployeeListBySiteID(this.networkCore, siteId);
+  async getEmployeeListBySiteID(siteId: ReferenceId) {
+    return (await lookups()).getEmployeeListBySiteID(this.networkCore, siteId);
   }
-  getUserGA(idRequestTrip: ReferenceId) {
-    return lookups.getUserGA(this.networkCore, idRequestTrip);
+  async getUserGA(idRequestTrip: ReferenceId) {
+    return (await lookups()).getUserGA(this.networkCore, idRequestTrip);
   }
-  getStatusDocument() {
-    return lookups.getStatusDocument(this.networkCore);
+  async getStatusDocument() {
+    return (await lookups()).getStatusDocument(this.networkCore);
   }
-  getHotelTypeList() {
-    return lookups.getHotelTypeList(this.networkCore);
+  async getHotelTypeList() {
+    return (await lookups()).getHotelTypeList(this.networkCore);
   }
-  getHotelByCity(cityId: ReferenceId, hotelTypeId: ReferenceId) {
-    return lookups.getHotelByCity(this.networkCore, cityId, hotelTypeId);
+  async getHotelByCity(cityId: ReferenceId, hotelTypeId: ReferenceId) {
+    return (await lookups()).getHotelByCity(this.networkCore, cityId, hotelTypeId);
   }
-  getFlightClassList() {
-    return lookups.getFlightClassList(this.networkCore);
+  async getFlightClassList() {
+    return (await lookups()).getFlightClassList(this.networkCore);
   }
-  getCurrencyList() {
-    return lookups.getCurrencyList(this.networkCore);
+  async getCurrencyList() {
+    return (await lookups()).getCurrencyList(this.networkCore);
   }
-  getCostCenterList() {
-    return lookups.getCostCenterList(this.networkCore);
+  async getCostCenterList() {
+    return (await lookups()).getCostCenterList(this.networkCore);
   }
-  getTravellerTypeList() {
-    return lookups.getTravellerTypeList(this.networkCore);
+  async getTravellerTypeList() {
+    return (await lookups()).getTravellerTypeList(this.networkCore);
   }
 }

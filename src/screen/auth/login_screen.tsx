@@ -4,7 +4,6 @@ import Box from '@mui/material/Box';
 import IconButton from '@mui/material/IconButton';
 import InputAdornment from '@mui/material/InputAdornment';
 import Link from '@mui/material/Link';
-import TextField from '@mui/material/TextField';
 import VisibilityIcon from '@mui/icons-material/Visibility';
 import VisibilityOffIcon from '@mui/icons-material/VisibilityOff';
 import { FlavorConfig } from '../../config/flavor';
@@ -13,6 +12,7 @@ import { formlabelTextStyle, listTitleTextStyle, titleTextStyle } from '../../co
 import { useController } from '../../platform/controller';
 import { navigator } from '../../platform/navigator';
 import { CustomFilledButton } from '../../reusable/chrome/custom_filled_button';
+import { PlainTextField } from '../../reusable/form/plain_text_field';
 import { TopBar } from '../../reusable/chrome/top_bar';
 import { tr } from '../../util/translation/app_translation';
 import appLogo from './assets/logo_quillo.svg';
@@ -61,7 +61,7 @@ export const LoginScreen = observer(function LoginScreen() {
             {tr('Login')}
           </Box>
           <RequiredLabel htmlFor="login-username">{tr('Username ')}</RequiredLabel>
-          <TextField
+          <PlainTextField
             id="login-username"
             name="username"
             autoComplete="username"
@@ -73,7 +73,7 @@ export const LoginScreen = observer(function LoginScreen() {
             fullWidth
           />
           <RequiredLabel htmlFor="login-password">{tr('Password ')}</RequiredLabel>
-          <TextField
+          <PlainTextField
             id="login-password"
             name="password"
             autoComplete="current-password"
@@ -84,21 +84,17 @@ export const LoginScreen = observer(function LoginScreen() {
             error={!!controller.passwordError}
             helperText={controller.passwordError}
             fullWidth
-            slotProps={{
-              input: {
-                endAdornment: (
-                  <InputAdornment position="end">
-                    <IconButton
-                      aria-label={controller.isPasswordHidden ? tr('Show password') : tr('Hide password')}
-                      onClick={() => controller.togglePasswordHidden()}
-                      edge="end"
-                    >
-                      {controller.isPasswordHidden ? <VisibilityOffIcon /> : <VisibilityIcon />}
-                    </IconButton>
-                  </InputAdornment>
-                ),
-              },
-            }}
+            endAdornment={
+              <InputAdornment position="end">
+                <IconButton
+                  aria-label={controller.isPasswordHidden ? tr('Show password') : tr('Hide password')}
+                  onClick={() => controller.togglePasswordHidden()}
+                  edge="end"
+                >
+                  {controller.isPasswordHidden ? <VisibilityOffIcon /> : <VisibilityIcon />}
+                </IconButton>
+              </InputAdornment>
+            }
           />
           <Box sx={{ display: 'flex', justifyContent: 'flex-end', mt: 1 }}>
             <Link

@@ -106,6 +106,30 @@ describe('NotificationRepository', () => {
     expect(r.isLeft && r.left.message).toBe('General error occurred');
   });
 
+  it.each([
+    ['getAllNotification', '/api/notification/get_notif'],
+    ['getAllNotificationApproval', '/api/notification/get_approval'],
+  ] as const)('%s: calls made while one is in flight share it; a later one asks again', async (op, path) => {
+    reply = { body: { success: true, data: [{ id: 1 }] } };
+    const r = repo();
+    const [a, b, c] = await Promise.all([r[op](), r[op](), r[op]()]);
+    expect(seen).toEqual([`GET ${path}`]);
+    expect(b).toBe(a);
+    expect(c).toBe(a);
+    await r[op]();
+    expect(seen).toEqual([`GET ${path}`, `GET ${path}`]);
+  });
+
+  it('asks the badge lists again after an entry is marked as viewed, even while a call is in flight', async () => {
+    reply = { body: { success: true, data: [] } };
+    const r = repo();
+    const before = r.getAllNotification();
+    await r.updateNotificationStatus('5');
+    const after = r.getAllNotification();
+    await Promise.all([before, after]);
+    expect(seen.filter((x) => x === 'GET /api/notification/get_notif')).toHaveLength(2);
+  });
+
   it('gives the server message of a failed answer', async () => {
     reply = { status: 401, body: { message: 'Unauthenticated.' } };
     const r = await repo().getNotification({ page: 1, perPage: 10 });

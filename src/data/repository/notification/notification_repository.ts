@@ -29,22 +29,42 @@ export class NotificationRepository {
 
   /** Every notification, for the badge count. */
   getAllNotification(): Promise<Result<NotificationModel[]>> {
-    return callList(() => this.networkCore.client.get(NOTIF), NotificationModel, 'getAllNotification');
+    return this.shared('notif', () =>
+      callList(() => this.networkCore.client.get(NOTIF), NotificationModel, 'getAllNotification'),
+    );
   }
 
   /** Every approval request, for the badge count. */
   getAllNotificationApproval(): Promise<Result<NotificationModel[]>> {
-    return callList(
-      () => this.networkCore.client.get(APPROVAL),
-      NotificationModel,
-      'getAllNotificationApproval',
+    return this.shared('approval', () =>
+      callList(() => this.networkCore.client.get(APPROVAL), NotificationModel, 'getAllNotificationApproval'),
     );
+  }
+
+  /**
+   * The badge lists are asked by several screens at once (the home screen and its menu): a call
+   * already in flight is shared; once it has answered the next one asks again.
+   */
+  private readonly inFlight = new Map<string, Promise<Result<NotificationModel[]>>>();
+
+  private shared(
+    key: string,
+    run: () => Promise<Result<NotificationModel[]>>,
+  ): Promise<Result<NotificationModel[]>> {
+    let call = this.inFlight.get(key);
+    if (!call) {
+      call = run().finally(() => this.inFlight.delete(key));
+      this.inFlight.set(key, call);
+    }
+    return call;
   }
 
   /** Marks an entry as viewed; the value is the envelope's "success", whose absence is a failure. */
   async updateNotificationStatus(id: string | undefined | null): Promise<Result<boolean>> {
     try {
       const res = await this.networkCore.client.post(pathWithId(IS_VIEWED, id));
+      // A badge list asked before the entry was marked must not answer for after it.
+      this.inFlight.clear();
       const env = ApiResponseModel.fromJson(res.data, (raw) => raw);
       if (env.success === undefined) {
         console.log('updateNotificationStatus other: the answer has no "success"');
