@@ -9,6 +9,8 @@ import { expectDecodeWithinLimit, sampleAnswer } from '../../test/decode_bench';
 import { GetAirportScheduleModel } from './antavaya/flight/get_airport_schedule_model';
 import { MeetingRoomModel } from './master/meeting_room/meeting_room_model';
 import { RoomModel } from './master/room/room_model';
+import { GetCompanyModel } from './master/get_company/get_company_model';
+import { UpdatePurposeOfTripModel } from './request_trip/header/update_purpose_of_trip_model';
 import { GetAccommodationModel } from './request_trip/accommodation/get_accommodation_model';
 import { SaveAccommodationModel } from './request_trip/accommodation/save_accommodation_model';
 import { UpdateAccommodationModel } from './request_trip/accommodation/update_accommodation_model';
@@ -22,6 +24,8 @@ const FAMILIES: [string, RecordCodec<any>][] = [
   ['Stay update answers', UpdateAccommodationModel],
   ['Site meeting rooms', RoomModel],
   ['Managed meeting rooms', MeetingRoomModel],
+  ['Company lists', GetCompanyModel],
+  ['Trip header updates', UpdatePurposeOfTripModel],
 ];
 
 it.each(FAMILIES)('%s decode within the limit of JSON.parse', (label, codec) => {
