@@ -76,6 +76,11 @@ export default defineConfig({
     sourcemap: false,
     chunkSizeWarningLimit: 2048,
     manifest: true,
+    // A screen loaded on demand fetches what it imports when it runs, instead of each entry of the
+    // route table carrying the list of its chunks (a list per screen, all of them in the entry).
+    // The shells serve the bundle from the device itself, where that costs nothing; the first
+    // screens are preloaded from the page (below).
+    modulePreload: { resolveDependencies: (_file, deps, { hostType }) => (hostType === 'js' ? [] : deps) },
     // Fonts stay files: each subset is fetched only when a text needs its letters, where inlined
     // into the style sheet every subset would load with the first screen.
     assetsInlineLimit: (file) => (/\.(woff2?|ttf|otf)$/.test(file) ? false : undefined),
