@@ -120,11 +120,13 @@ describe('cash advance notifications', () => {
       ['requester', 'CANT', 'EditCashAdvanceNonTravelScreen', 'detailData'],
       ['approver', 'TCA', 'ApprovalCashAdvanceTravelDetailScreen', 'detailData'],
       ['approver', 'CANT', 'ApprovalCashAdvanceNonTravelDetailScreen', 'detailDataApproval'],
+      ['trip form', 'TCA', 'CashAdvanceTravelDetailDialogScreen', 'detailData'],
     ])('%s side %s opens %s, which reads document 4711', async (side, type, route, read) => {
       render(<NavigatorHost initialRoute="HomeScreen" />);
       await act(async () => {
         if (side === 'requester') NotificationNavigation.navigateToPage('X', '4711', type);
-        else NotificationNavigation.navigateToPageApproval('4711', type);
+        else if (side === 'approver') NotificationNavigation.navigateToPageApproval('4711', type);
+        else void navigator.push('CashAdvanceTravelDetailDialogScreen', { item: { id: '4711' } });
       });
       await screen.findAllByRole('textbox');
       await vi.waitFor(() => expect(repo[read]).toHaveBeenCalledWith('4711'));

@@ -31,6 +31,7 @@ export const routes: RouteTable = {
   ForgotPasswordScreen: lazy(() => import('./screen/auth/forgot_password_screen')),
   CashAdvanceTravelListScreen: lazy(() => import('./screen/tms/cash_advance/cash_advance_travel/cash_advance_travel_list_screen')),
   CashAdvanceTravelDetailScreen: lazy(() => import('./screen/tms/cash_advance/cash_advance_travel/detail/cash_advance_travel_detail_screen')),
+  CashAdvanceTravelDetailDialogScreen: lazy(() => import('./screen/tms/cash_advance/cash_advance_travel/detail/cash_advance_travel_detail_dialog_route')),
   CashAdvanceNonTravelListScreen: lazy(() => import('./screen/tms/cash_advance/cash_advance_non_travel/cash_advance_non_travel_list_screen')),
   AddCashAdvanceNonTravelScreen: lazy(() => import('./screen/tms/cash_advance/cash_advance_non_travel/add/add_cash_advance_non_travel_screen')),
   AddItemCashAdvanceNonTravelScreen: lazy(() => import('./screen/tms/cash_advance/cash_advance_non_travel/add/add_item_cash_advance_non_travel_screen')),
