@@ -355,6 +355,23 @@ describe('row actions', () => {
     expect(fake.trip.getAirlinessBytripList).toHaveBeenCalledTimes(reads);
   });
 
+  it('a transportation or cash advance row opens its read-only detail with a record holding only its id', async () => {
+    fake.transports = [{ id: '5001', id_request_trip: TRIP_ID }];
+    fake.cash = [{ id: 6001 }];
+    const { c } = await started();
+    c.openCashAdvanceDetail(c.cashAdvances[0]);
+    c.openTransportDetail(c.transports[0]);
+    const [cash, transport] = navigator.stack
+      .slice(1)
+      .map((r) => (r.args as { item: Record<string, unknown> }).item);
+    expect(navigator.stack.slice(1).map((r) => r.name)).toEqual([
+      'CashAdvanceTravelDetailDialogScreen',
+      'TransportationRequestDetailDialogScreen',
+    ]);
+    expect(Object.values(cash).filter((v) => v !== undefined)).toEqual([6001]);
+    expect(Object.values(transport).filter((v) => v !== undefined)).toEqual(['5001']);
+  });
+
   it('" Add" on travellers of a document code 5 trip says "unable to add guests" and opens nothing', async () => {
     fake.header = headerRow({ id_document: 5 });
     const { c } = await started();

@@ -22,6 +22,8 @@ import type { CashAdvanceTravelRow } from '../../../../data/model/request_trip/c
 import type { GetDocumentCodeData } from '../../../../data/model/master/get_document_code/get_document_code_model';
 import type { GetSiteData } from '../../../../data/model/master/get_site/get_site_model';
 import type { ApprovalLogRow } from '../../../../data/model/approval_request_trip/approval_info_model';
+import { CashAdvanceModel } from '../../../../data/model/cash_advance/cash_advance_model';
+import { TransportationRequestModel } from '../../../../data/model/transportation_request/transportation_request_model';
 import { GetReservationTicketModel } from '../../../../data/model/antavaya/ticket/get_reservation_ticket_model';
 import { firstFlightClass, type EmployeeModel } from '../../../../data/model/master/employee/employee_model';
 import {
@@ -839,14 +841,18 @@ export class FormRequestTripController extends MasterDataMixin(BaseController) {
     });
   }
 
-  /** The transportation request of a row, in its detail dialog. */
+  /** The transportation request of a row, read-only: a record holding only the row's id. */
   openTransportDetail(row: TransportationRow): void {
-    void navigator.push('TransportationRequestDetailDialogScreen', { item: { id: row.id } });
+    void navigator.push('TransportationRequestDetailDialogScreen', {
+      item: TransportationRequestModel.create({ id: textOf(row.id) }),
+    });
   }
 
-  /** The travel cash advance of a row, read-only. */
+  /** The travel cash advance of a row, read-only: a record holding only the row's id. */
   openCashAdvanceDetail(row: CashAdvanceTravelRow): void {
-    void navigator.push('CashAdvanceTravelDetailDialogScreen', { item: { id: row.id } });
+    void navigator.push('CashAdvanceTravelDetailDialogScreen', {
+      item: CashAdvanceModel.create({ id: row.id }),
+    });
   }
 
   openRefundDetail(row: FlightRow): Promise<unknown> {

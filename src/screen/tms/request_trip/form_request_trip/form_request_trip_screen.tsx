@@ -79,6 +79,9 @@ const ACTION_COLOR: Record<RowAction, string> = {
   view: AppColors.brandBlue,
 };
 
+/** Whether this build has the screen (a row's read-only detail opens only then). */
+const canOpen = (name: string) => navigator.componentFor(name) !== undefined;
+
 /** Asks before a delete; "Yes" closes the dialog and starts the delete. */
 function confirmDelete(run: () => Promise<void>): void {
   void showDeleteConfirmationDialog({
@@ -368,7 +371,9 @@ const DetailTab = observer(function DetailTab({ c }: { c: FormRequestTripControl
             number={i + 1}
             onEdit={c.isEdit ? () => void c.editTransport(t) : undefined}
             onDelete={c.isEdit ? () => confirmDelete(() => c.deleteTransport(textOf(t.id))) : undefined}
-            onTap={() => c.openTransportDetail(t)}
+            onTap={
+              canOpen('TransportationRequestDetailDialogScreen') ? () => c.openTransportDetail(t) : undefined
+            }
           />
         )),
     },
@@ -400,7 +405,9 @@ const DetailTab = observer(function DetailTab({ c }: { c: FormRequestTripControl
             number={i + 1}
             onEdit={c.isEdit ? () => void c.editCashAdvance(ca) : undefined}
             onDelete={c.isEdit ? () => confirmDelete(() => c.deleteCashAdvance(textOf(ca.id))) : undefined}
-            onTap={() => c.openCashAdvanceDetail(ca)}
+            onTap={
+              canOpen('CashAdvanceTravelDetailDialogScreen') ? () => c.openCashAdvanceDetail(ca) : undefined
+            }
           />
         )),
     },
