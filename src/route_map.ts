@@ -32,6 +32,14 @@ import type {
   TrainReservationArgs,
   TrainScheduleArgs,
 } from './screen/tms/request_trip/add/train/train_args';
+import type {
+  FlightReservationArgs,
+  FlightSearchArgs,
+  FlightStepArgs,
+  FlightStepResult,
+  RescheduleSearchArgs,
+  RescheduleSearchResult,
+} from './controller/flight_route_args';
 
 declare module './platform/navigator' {
   interface RouteMap {
@@ -76,10 +84,15 @@ declare module './platform/navigator' {
     /** Hands back the item when saved. */
     AddItemCashAdvanceTravelScreen: RouteSpec<CashAdvanceItemArgs, unknown>;
     /** The wizard's booking steps. */
-    AirlinessScreen: RouteSpec<TripSectionArgs>;
+    AirlinessScreen: RouteSpec<FlightStepArgs, FlightStepResult>;
     TrainScreen: RouteSpec<TripSectionArgs>;
     AccommodationScreen: RouteSpec<TripSectionArgs>;
     AddAirlinessScreen: RouteSpec<TripSectionArgs>;
+    CheckScheduleScreen: RouteSpec<FlightSearchArgs>;
+    CheckScheduleReturnScreen: RouteSpec<FlightSearchArgs>;
+    AirportReservationScreen: RouteSpec<FlightReservationArgs>;
+    RescheduleCheckAirlineScheduleScreen: RouteSpec<RescheduleSearchArgs, RescheduleSearchResult>;
+    RescheduleCheckAirlineReturnScheduleScreen: RouteSpec<RescheduleSearchArgs, RescheduleSearchResult>;
     AddTrainScreen: RouteSpec<TripSectionArgs>;
     TrainScheduleScreen: RouteSpec<TrainScheduleArgs>;
     TrainReservationScreen: RouteSpec<TrainReservationArgs>;

@@ -4,7 +4,7 @@
  * opened with and what it hands back.
  */
 import { lazy } from 'react';
-import { navigator, type RouteTable } from './platform/navigator';
+import { navigator, type RouteCall, type RouteTable } from './platform/navigator';
 import { preloadedScreen } from './platform/preloaded_screen';
 
 /**
@@ -20,6 +20,10 @@ const developmentRoutes: RouteTable = NOT_PRODUCTION
 if (NOT_PRODUCTION && typeof window !== 'undefined') {
   (window as { __peluGallery?: () => void }).__peluGallery = () =>
     void navigator.push('ControlsGalleryScreen');
+  // Opens any screen by its route name, for development and browser tests of screens whose
+  // openers are elsewhere.
+  (window as { __peluOpen?: (name: string, args?: unknown) => void }).__peluOpen = (name, args) =>
+    void navigator.open({ route: name, args } as RouteCall);
 }
 
 export const routes: RouteTable = {
@@ -66,7 +70,6 @@ export const routes: RouteTable = {
   CashAdvanceScreen: lazy(() => import('./screen/tms/request_trip/add/cash_advance/cash_advance_screen')),
   AddCashAdvanceTravelScreen: lazy(() => import('./screen/tms/request_trip/add/cash_advance/add/add_cash_advance_travel_screen')),
   AddItemCashAdvanceTravelScreen: lazy(() => import('./screen/tms/request_trip/add/cash_advance/add/add_item_cash_advance_travel_screen')),
-  AirlinessScreen: lazy(() => import('./screen/seam/airliness_seam_screen')),
   ApprovalFormRequestTripScreen: lazy(() => import('./screen/approval/request_trip/form_request_trip/approval_form_request_trip_screen')),
   ApprovalRequestTripScreen: lazy(() => import('./screen/approval/request_trip/approval_request_trip_screen')),
   ActualizationTripListScreen: lazy(() => import('./screen/tms/actualization_trip/actualization_trip_list_screen')),
@@ -87,5 +90,15 @@ export const routes: RouteTable = {
   ManagementMeetingRoomScreen: lazy(() => import('./screen/fss/management_meeting_room/management_meeting_room_screen')),
   DocumentDeliveryListScreen: lazy(() => import('./screen/fss/document_delivery/document_delivery_list_screen')),
   PDFScreen: lazy(() => import('./reusable/pdf_view/pdf_screen')),
+  AirlinessScreen: lazy(() => import('./screen/tms/request_trip/add/airliness/airliness_screen')),
+  AddAirlinessScreen: lazy(() => import('./screen/tms/request_trip/add/airliness/add/add_airliness_screen')),
+  CheckScheduleScreen: lazy(() => import('./screen/tms/request_trip/add/airliness/check_schedule/check_schedule_screen')),
+  CheckScheduleReturnScreen: lazy(() => import('./screen/tms/request_trip/add/airliness/check_schedule/check_schedule_return_screen')),
+  AirportReservationScreen: lazy(() => import('./screen/tms/request_trip/add/airliness/reservation/airport_reservation_screen')),
+  IssuedAirlineScreen: lazy(() => import('./screen/tms/request_trip/add/airliness/issued/issued_airline_screen')),
+  RefundAirlineScreen: lazy(() => import('./screen/tms/request_trip/add/airliness/refund/refund_airline_screen')),
+  RescheduleAirlineScreen: lazy(() => import('./screen/tms/request_trip/add/airliness/reschedule/reschedule_airline_screen')),
+  RescheduleCheckAirlineScheduleScreen: lazy(() => import('./screen/tms/request_trip/add/airliness/reschedule/reschedule_check_airline_schedule_screen')),
+  RescheduleCheckAirlineReturnScheduleScreen: lazy(() => import('./screen/tms/request_trip/add/airliness/reschedule/reschedule_check_airline_return_schedule_screen')),
   MyProfileMainScreen: lazy(() => import('./screen/profil/myprofile/my_profile_main_screen')),
 };

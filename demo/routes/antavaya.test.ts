@@ -32,7 +32,11 @@ async function signIn(username: string) {
     agencyCallbackUrl: 'http://demo.test/api/antavaya/status',
     reservationCallbackUrl: 'http://demo.test/api/antavaya/reservation',
   });
-  return { agency: new AntavayaImpl(core, store, callbacks), trips: new RequestTripImpl(core, store) };
+  return {
+    agency: new AntavayaImpl(core, store, callbacks),
+    trips: new RequestTripImpl(core, store),
+    token: await store.read('token'),
+  };
 }
 
 let rizky: Awaited<ReturnType<typeof signIn>>;
@@ -151,6 +155,33 @@ describe('demo flights', () => {
       'message',
       'Passenger 1: first name is required\nPassenger 1: passport number is required for an international flight\n',
     );
+  });
+  it('can be told to refuse the second reservation of a booking and the next issue', async () => {
+    const told = await app.request('/api/antavaya/demo/refuse', {
+      method: 'POST',
+      headers: { Authorization: `Bearer ${rizky.token}`, 'Content-Type': 'application/json' },
+      body: JSON.stringify({ reservation: 2, issue: true }),
+    });
+    expect(told.status).toBe(200);
+    const search = async (o: string, d: string, airline: string) =>
+      (await rizky.agency.getAirportSchedule(o, d, '2025-03-10', '1', '0', '0', airline, 'Economy')).data!
+        .schedules![0].flights![0];
+    const forms = flightReservationForms({
+      contact,
+      companyCode: 'NTG-QMR-0418',
+      travellers: [traveller],
+      departure: await search('CGK', 'BPN', '2'),
+      returnFlight: await search('BPN', 'CGK', '3'),
+    });
+    expect(forms).toHaveLength(2);
+    const pnr = (await rizky.agency.saveFlightReservation(forms[0])).data!.pnrId!;
+    await expect(rizky.agency.saveFlightReservation(forms[1])).rejects.toHaveProperty(
+      'message',
+      'No seats are left in the chosen fare class\nChoose another flight and book again\n',
+    );
+    await expect(rizky.agency.getIssuedFlight(pnr)).rejects.toThrow('The airline did not confirm the ticket');
+    await rizky.agency.getIssuedFlight(pnr);
+    expect((await ticketOf(rizky.agency.getRsvTicket(pnr))).data!.status).toBe('Ticketed');
   });
 });
 

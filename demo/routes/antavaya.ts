@@ -81,6 +81,11 @@ function seed() {
     /** Fares of the fare classes answered (flights by class id, trains by class key). */
     fares: new Map<string, { fare: number; tax: number }>(),
     counter: 0,
+    /**
+     * Refusals the demo was told to give (see "/api/antavaya/demo/refuse"): the n-th flight
+     * reservation from now (1 = the next) and the next issue.
+     */
+    refuse: { reservation: 0, issue: false },
   };
 }
 
@@ -470,6 +475,14 @@ const airportV2 = (a: DemoAirport) => ({
 });
 
 function flightReservation(f: Form): Form {
+  if (agencyDemo.refuse.reservation > 0) {
+    agencyDemo.refuse.reservation -= 1;
+    if (agencyDemo.refuse.reservation === 0)
+      return refusal(
+        [],
+        ['No seats are left in the chosen fare class', 'Choose another flight and book again'],
+      );
+  }
   const contact = contactOf(f);
   const passengers = listOf(f['Passengers']);
   const segments = listOf(f['Segments']);
@@ -1013,6 +1026,16 @@ function trainReservation(f: Form): Form {
 export default function antavayaRoutes(app: Hono<DemoEnv>): void {
   const notFound = (c: Ctx) => c.json(fail('Reservation not found'), 404);
 
+  // Tells the demo agency to refuse: {"reservation": n} the n-th flight reservation from now,
+  // {"issue": true} the next flight issue (so the failure paths can be walked).
+  app.post('/api/antavaya/demo/refuse', async (c) => {
+    const body = (await c.req.json().catch(() => ({}))) as { reservation?: unknown; issue?: unknown };
+    if (typeof body.reservation === 'number' && Number.isInteger(body.reservation) && body.reservation >= 0)
+      agencyDemo.refuse.reservation = body.reservation;
+    if (typeof body.issue === 'boolean') agencyDemo.refuse.issue = body.issue;
+    return c.json(ok({ ...agencyDemo.refuse }, 'Refusals set'));
+  });
+
   // flights
   app.get('/api/antavaya/flight/get_airport', (c) =>
     c.json(
@@ -1074,6 +1097,11 @@ export default function antavayaRoutes(app: Hono<DemoEnv>): void {
     const b = bookingOf(c, 'flight', 'PnrId');
     if (!b) return notFound(c);
     const prefix = demoAirlines.find((a) => a.id === b.data['Airline'])?.ticketPrefix ?? '126';
+    if (agencyDemo.refuse.issue) {
+      agencyDemo.refuse.issue = false;
+      const Message = 'The airline did not confirm the ticket; try again later';
+      return c.json(ok(agency({ PnrId: b.data['Id'] }, { IsError: true, Message })));
+    }
     const result = issueBooking(b, () => `${prefix}-24${digits(8)}`);
     return c.json(ok(agency({ PnrId: b.data['Id'] }, result)));
   });

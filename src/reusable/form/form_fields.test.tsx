@@ -73,6 +73,20 @@ describe('CustomTextFormField validation', () => {
     expect(screen.queryByText('The field is required')).toBeNull();
   });
 
+  it('takes typing in an e-mail field, whose caret the page may not place', async () => {
+    const controller = new TextEditingController();
+    renderInForm(<CustomTextFormField controller={controller} label="Email" inputType="email" />);
+    const box = screen.getByRole('textbox', { name: 'Email' });
+    const place = vi.spyOn(box as HTMLInputElement, 'setSelectionRange').mockImplementation(() => {
+      throw new DOMException('The input element does not support selection.', 'InvalidStateError');
+    });
+    Object.defineProperty(box, 'selectionStart', { get: () => null, configurable: true });
+    (box as HTMLInputElement).focus();
+    fireEvent.change(box, { target: { value: 'ayu@qarsamitra.co.id' } });
+    expect(controller.text).toBe('ayu@qarsamitra.co.id');
+    expect(place).not.toHaveBeenCalled();
+  });
+
   it('applies the input formatters in order and reports the formatted text', async () => {
     const controller = new TextEditingController();
     const onChanged = vi.fn();

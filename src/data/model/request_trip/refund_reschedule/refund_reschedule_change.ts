@@ -56,7 +56,11 @@ export interface RescheduleFlight {
   Fare: unknown;
 }
 
-/** The reschedule form map; the return keys only for a return flight. */
+/**
+ * The reschedule form map; the return keys only for a return flight. "is_round_trip" is the
+ * requester's return-journey choice when given (a return journey whose departure alone moves
+ * stays a return journey), else whether a return flight was chosen.
+ */
 export function rescheduleForm(
   flightId: unknown,
   origin: string,
@@ -65,6 +69,7 @@ export function rescheduleForm(
   inbound: RescheduleFlight | null | undefined,
   note: string,
   idReason: string,
+  isRoundTrip?: boolean,
 ): Record<string, unknown> {
   const id = String(flightId);
   const text = (v: unknown) => (v === null || v === undefined ? undefined : String(v));
@@ -75,7 +80,7 @@ export function rescheduleForm(
     return_date: inbound ? `${inbound.DepartDate} ${inbound.DepartTime}` : undefined,
     origin,
     destination,
-    is_round_trip: inbound ? 1 : 0,
+    is_round_trip: (isRoundTrip ?? !!inbound) ? 1 : 0,
     note,
     id_reason: idReason,
     depart_date_arrival: `${outbound.ArriveDate} ${outbound.ArriveTime}`,

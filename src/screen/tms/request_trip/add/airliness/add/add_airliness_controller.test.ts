@@ -1,0 +1,172 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { container } from '../../../../../../platform/container';
+import { TravellerRow } from '../../../../../../data/model/request_trip/traveller/get_guest_bytrip_model';
+import {
+  clearFlightServices,
+  putFlightServices,
+  settle,
+  topRoute,
+  type FlightServices,
+} from '../flight_test_support';
+import { AddAirlinessController, afterSave, flightFormMode } from './add_airliness_controller';
+
+const guest = (id: string, name: string, flightClass: string, idFlightClass = 1) =>
+  TravellerRow.fromJson({ id, name_guest: name, flight_class: flightClass, id_flight_class: idFlightClass });
+const budi = guest('11', 'Budi Santoso', 'Economy', 1);
+const sari = guest('12', 'Sari Wulandari', 'Business', 2);
+
+let s: FlightServices;
+const NOW = new Date(2026, 1, 10, 9, 0);
+
+beforeEach(() => {
+  s = putFlightServices();
+  vi.spyOn(console, 'log').mockImplementation(() => {});
+  s.agency.getairport.mockResolvedValue({
+    data: [
+      { code: 'CGK', cityName: 'Jakarta' },
+      { code: 'BPN', cityName: 'Balikpapan' },
+    ],
+  });
+  s.trip.getGuestBytripList.mockResolvedValue({ data: [budi, sari] });
+  s.trip.getRequestTripByid.mockResolvedValue({
+    data: [
+      { dateDeparture: '2026-03-01', dateArrival: '2026-03-09', isGaReject: 0, employeeName: 'Budi Santoso' },
+    ],
+  });
+  s.trip.saveAirlines.mockResolvedValue({
+    success: true,
+    data: { id: '640', origin: 'CGK', destination: 'BPN' },
+  });
+  s.trip.updateAirlines.mockResolvedValue({ success: true, data: { id: '640' } });
+});
+afterEach(() => {
+  clearFlightServices();
+  vi.restoreAllMocks();
+});
+
+async function form(args: Record<string, unknown>) {
+  const c = new AddAirlinessController({ purposeID: '77', codeDocument: 2, ...args }, () => NOW);
+  await c.fetchList();
+  return c;
+}
+
+describe('modes and where a stored flight leads', () => {
+  it.each([
+    [{}, 'new'],
+    [{ id: '5' }, 'edit'],
+    [{ id: '5', booking: true }, 'booking'],
+  ] as const)('%o is the %s mode', (args, mode) => {
+    expect(flightFormMode(args)).toBe(mode);
+  });
+
+  it.each([
+    ['new', { gaReject: true }, 'search'],
+    ['new', { gaReject: false, formEdit: true }, 'tripForm'],
+    ['new', { gaReject: false }, 'flightStep'],
+    ['updated', { gaReject: true }, 'flightStep'],
+    ['updated', { gaReject: false, formEdit: true, booking: true }, 'search'],
+    ['updated', { gaReject: true, formEdit: true }, 'search'],
+    ['updated', { gaReject: false, formEdit: true }, 'tripForm'],
+  ] as const)('a %s row with %o goes to %s', (stored, flags, where) => {
+    expect(afterSave(stored, flags)).toBe(where);
+  });
+});
+
+describe('flight form', () => {
+  it("a new flight is the trip traveller's, whatever the wizard last stored, and takes the first traveller's class", async () => {
+    const wizard = container.find('AddRequestTripVariable');
+    Object.assign(wizard, { requestorName: 'Someone Else', flightClass: 'First', idFlightClass: 9 });
+    const c = await form({ formEdit: true, isEdit: false });
+    expect(c.travellerName).toBe('Budi Santoso');
+    expect(c.firstDate).toEqual(new Date(2026, 2, 1));
+    expect(c.lastDate).toEqual(new Date(2026, 2, 9));
+    c.travellers.add(budi);
+    c.travellers.add(sari);
+    expect(c.flightClassText.text).toBe('Economy');
+    c.travellers.remove('12');
+    expect(c.flightClassText.text).toBe('Economy');
+    c.travellers.remove('11');
+    expect(c.flightClassText.text).toBe('');
+  });
+
+  it.each([
+    [['1', '0', '1'], 2, true],
+    [['2', '1', '0'], 2, false],
+    [['', '0', '0'], 0, false],
+  ])('counts adult/infant/child %o against %i travellers: %s', async (counts, n, ok) => {
+    const c = await form({});
+    [budi, sari].slice(0, n).forEach((g) => c.travellers.add(g));
+    c.setCount('adult', counts[0]);
+    c.setCount('infant', counts[1]);
+    c.setCount('child', counts[2]);
+    expect(c.validatePassengerQuantity()).toBe(ok);
+  });
+
+  it('stores a new round trip and, for a trip sent back by General Affairs, opens the search with the stored row', async () => {
+    s.trip.getRequestTripByid.mockResolvedValue({ data: [{ dateDeparture: '2026-03-01', isGaReject: 1 }] });
+    const c = await form({ formEdit: true });
+    c.travellers.add(budi);
+    c.setAirport('departure', c.airports[0]);
+    c.setAirport('arrival', c.airports[1]);
+    c.pickDeparture(new Date(2026, 2, 2));
+    c.setRoundTrip(true);
+    c.pickReturn(new Date(2026, 2, 5));
+    await Promise.all([c.submit(true), c.submit(true)]);
+    expect(s.trip.saveAirlines).toHaveBeenCalledTimes(1);
+    const sent = s.trip.saveAirlines.mock.calls[0];
+    expect(sent.slice(2, 5)).toEqual(['CGK', 'BPN', '2026-03-02']);
+    expect(sent.slice(11)).toEqual(['2026-03-05', 1]);
+    const { name, args } = topRoute();
+    expect(name).toBe('CheckScheduleScreen');
+    expect(args['id']).toBe('640');
+    expect(args['isRoundTrip']).toBe(1);
+    expect(args['cabinClass']).toBe('Economy');
+    expect(args['departureDate']).toEqual(new Date(2026, 2, 2));
+  });
+
+  it('a store the backend refuses stays on the form and says why', async () => {
+    s.trip.saveAirlines.mockResolvedValue({ success: false, message: 'The flight could not be stored' });
+    const c = await form({});
+    c.travellers.add(budi);
+    c.setAirport('departure', c.airports[0]);
+    c.setAirport('arrival', c.airports[1]);
+    c.pickDeparture(new Date(2026, 2, 2));
+    const { navigator } = await import('../../../../../../platform/navigator');
+    await c.submit(true);
+    expect(navigator.stack).toHaveLength(0);
+    expect(navigator.snack?.message).toBe('The flight could not be stored');
+  });
+
+  it('edit: a passed departure shows today (dropping an earlier return), the booking mode locks travellers, switch, counts and Departure', async () => {
+    s.trip.getAirlinessByid.mockResolvedValue({
+      data: [
+        {
+          employeeName: 'Budi Santoso',
+          departDate: '2026-01-05 00:00:00',
+          returnDate: '2026-01-09 00:00:00',
+          isRoundTrip: 1,
+          flightClass: 'Economy',
+          origin: 'CGK',
+          destination: 'BPN',
+          adult: 1,
+          childs: 0,
+          infant: 0,
+          travelersObject: JSON.stringify([TravellerRow.toJson(budi)]),
+        },
+      ],
+    });
+    const c = await form({ id: '640', booking: true, formEdit: true });
+    await settle();
+    expect(c.departureDateText.text).toBe('10/02/2026');
+    // The stored return (9 January) lies before the moved departure: it is not kept.
+    expect([c.returnDate, c.returnDateText.text]).toEqual([undefined, '']);
+    expect(c.departureAirportText.text).toBe('Jakarta (CGK)');
+    expect(c.travellers.selected.map((t) => t.id)).toEqual(['11']);
+    c.setRoundTrip(false);
+    c.setCount('adult', '3');
+    c.setAirport('departure', c.airports[1]);
+    expect([c.isRoundTrip, c.adult, c.departureAirport?.code]).toEqual([true, '1', 'CGK']);
+    c.setAirport('arrival', c.airports[0]);
+    expect(c.arrivalAirport?.code).toBe('CGK');
+  });
+});

@@ -1,0 +1,229 @@
+/** The flight form: travellers, dates, one way or return, class, airports and passenger counts. */
+import { observer } from 'mobx-react-lite';
+import Box from '@mui/material/Box';
+import ButtonBase from '@mui/material/ButtonBase';
+import Switch from '@mui/material/Switch';
+import CalendarMonthIcon from '@mui/icons-material/CalendarMonthOutlined';
+import { AppColors } from '../../../../../../const/app_colors';
+import { useController } from '../../../../../../platform/controller';
+import { useRouteArgs } from '../../../../../../platform/navigator';
+import { CustomFilledButton } from '../../../../../../reusable/chrome/custom_filled_button';
+import { CustomDropDownFormField } from '../../../../../../reusable/form/custom_drop_down_form_field';
+import { CustomFormLabel } from '../../../../../../reusable/form/custom_form_label';
+import { CustomTextFormField } from '../../../../../../reusable/form/custom_text_form_field';
+import { CustomForm, useFormState } from '../../../../../../reusable/form/form_state';
+import { showAppDatePicker } from '../../../../../../reusable/calendar/date_time_pickers';
+import { AirplaneHeading, BookingFrame } from '../../../../../../reusable/booking/booking_frame';
+import { TravellerPicker } from '../../../../../../reusable/booking/traveller_picker';
+import { airportItems } from '../../../../../../reusable/booking/flight_offers';
+import { tr } from '../../../../../../util/translation/app_translation';
+import { AddAirlinessController, AddAirlinessTexts } from './add_airliness_controller';
+
+const ADULTS = ['1', '2', '3', '4', '5', '6', '7', '8', '9'];
+const OTHERS = ['0', ...ADULTS];
+
+const CountBox = observer(function CountBox({
+  label,
+  value,
+  choices,
+  locked,
+  red,
+  onChange,
+}: {
+  label: string;
+  value: string;
+  choices: string[];
+  locked: boolean;
+  red: boolean;
+  onChange: (v: string) => void;
+}) {
+  return (
+    <Box
+      component="label"
+      sx={{
+        flex: 1,
+        border: `1px solid ${red ? AppColors.red : AppColors.outline}`,
+        borderRadius: '8px',
+        p: 1,
+        display: 'flex',
+        flexDirection: 'column',
+        gap: 0.5,
+        fontSize: 13,
+      }}
+    >
+      <span>{tr(label)}</span>
+      <Box
+        component="select"
+        value={value}
+        disabled={locked}
+        onChange={(e: React.ChangeEvent<HTMLSelectElement>) => onChange(e.target.value)}
+        sx={{ minHeight: 36, fontFamily: 'inherit', fontSize: 14, border: 'none', bgcolor: 'transparent' }}
+      >
+        {value === '' ? <option value="" /> : null}
+        {choices.map((n) => (
+          <option key={n} value={n}>
+            {n}
+          </option>
+        ))}
+      </Box>
+    </Box>
+  );
+});
+
+export const AddAirlinessScreen = observer(function AddAirlinessScreen() {
+  const args = useRouteArgs('AddAirlinessScreen');
+  const c = useController('AddAirlinessController', () => new AddAirlinessController(args));
+  const form = useFormState();
+  const hint = c.loading ? tr('Loading...') : tr('Airport');
+  const items = airportItems(c.airports);
+  const mismatch = !c.validatePassengerQuantity();
+  const calendar = <CalendarMonthIcon aria-hidden />;
+  return (
+    <BookingFrame title="Airlines" onBack={() => c.cancel()} badgeText={c.getTotalNotificationText()}>
+      <AirplaneHeading heading="Airlines" />
+      {c.loadFailed ? (
+        <Box
+          role="alert"
+          sx={{
+            display: 'flex',
+            alignItems: 'center',
+            justifyContent: 'space-between',
+            bgcolor: '#FDECEA',
+            borderRadius: '8px',
+            p: 1,
+          }}
+        >
+          <span>{tr('The form could not be loaded')}</span>
+          <ButtonBase
+            onClick={() => void c.fetchList()}
+            sx={{
+              minHeight: 44,
+              px: 1.5,
+              fontWeight: 700,
+              color: AppColors.brandBlue,
+              fontFamily: 'inherit',
+            }}
+          >
+            {tr('Retry')}
+          </ButtonBase>
+        </Box>
+      ) : null}
+      <CustomForm form={form}>
+        <Box sx={{ display: 'flex', flexDirection: 'column', gap: 1.5 }}>
+          <TravellerPicker state={c.travellers} locked={c.locked} />
+          <CustomTextFormField
+            controller={c.departureDateText}
+            label={tr('Departure Date')}
+            hintText={tr('Date')}
+            isRequired
+            readOnly
+            suffixIcon={calendar}
+            onTap={() => void showAppDatePicker(c.departurePicker()).then((d) => c.pickDeparture(d))}
+          />
+          <Box sx={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between' }}>
+            <CustomFormLabel label={tr('Round Trip?')} />
+            <Switch
+              checked={c.isRoundTrip}
+              disabled={c.locked}
+              onChange={(e) => c.setRoundTrip(e.target.checked)}
+              slotProps={{ input: { 'aria-label': tr('Round Trip?') } }}
+            />
+          </Box>
+          {c.isRoundTrip ? (
+            <CustomTextFormField
+              controller={c.returnDateText}
+              label={tr('Return Date')}
+              hintText={tr('Date')}
+              isRequired
+              readOnly
+              suffixIcon={calendar}
+              onTap={() => void showAppDatePicker(c.returnPicker()).then((d) => c.pickReturn(d))}
+            />
+          ) : null}
+          <CustomTextFormField
+            controller={c.flightClassText}
+            label={tr('Flight Class')}
+            isRequired
+            readOnly
+            validator={() => undefined}
+          />
+          {c.locked ? (
+            <CustomTextFormField controller={c.departureAirportText} label={tr('Departure')} readOnly />
+          ) : (
+            <CustomDropDownFormField
+              items={items}
+              label={tr('Departure')}
+              hintText={hint}
+              isRequired
+              value={
+                c.departureAirport
+                  ? items.find((i) => i.value.code === c.departureAirport?.code)?.value
+                  : undefined
+              }
+              onChanged={(a) => c.setAirport('departure', a)}
+            />
+          )}
+          <CustomDropDownFormField
+            items={items}
+            label={tr('Arrival')}
+            hintText={hint}
+            isRequired
+            value={
+              c.arrivalAirport ? items.find((i) => i.value.code === c.arrivalAirport?.code)?.value : undefined
+            }
+            onChanged={(a) => c.setAirport('arrival', a)}
+          />
+          <CustomFormLabel label={tr('Passengers')} isRequired />
+          <Box sx={{ display: 'flex', gap: 1 }}>
+            <CountBox
+              label="Adult"
+              value={c.adult}
+              choices={ADULTS}
+              locked={c.locked}
+              red={c.passengerBorderRed}
+              onChange={(v) => c.setCount('adult', v)}
+            />
+            <CountBox
+              label="Infant"
+              value={c.infant}
+              choices={OTHERS}
+              locked={c.locked}
+              red={c.passengerBorderRed}
+              onChange={(v) => c.setCount('infant', v)}
+            />
+            <CountBox
+              label="Child"
+              value={c.child}
+              choices={OTHERS}
+              locked={c.locked}
+              red={c.passengerBorderRed}
+              onChange={(v) => c.setCount('child', v)}
+            />
+          </Box>
+          {mismatch ? (
+            <Box sx={{ color: AppColors.red, fontSize: 13 }}>{tr(AddAirlinessTexts.qtyMismatch)}</Box>
+          ) : null}
+          <Box sx={{ display: 'flex', justifyContent: 'space-between', mt: 1 }}>
+            <CustomFilledButton
+              label={tr('Cancel')}
+              fillColor={AppColors.white}
+              borderColor={AppColors.brandBlue}
+              textColor={AppColors.brandBlue}
+              height={44}
+              onTap={() => c.cancel()}
+            />
+            <CustomFilledButton
+              label={tr(c.locked ? 'Check' : 'Save')}
+              fillColor={AppColors.brandBlue}
+              height={44}
+              disabled={c.saving || c.loading}
+              onTap={() => void c.submit(form.validate())}
+            />
+          </Box>
+        </Box>
+      </CustomForm>
+    </BookingFrame>
+  );
+});
+
+export default AddAirlinessScreen;

@@ -1,0 +1,201 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import {
+  keepBookedAirline,
+  orderOffers,
+  priceText,
+  secureImageUrl,
+  wholeAmount,
+} from '../../../../../../reusable/booking/flight_offers';
+import {
+  clearFlightServices,
+  offer,
+  putFlightServices,
+  topRoute,
+  type FlightServices,
+} from '../flight_test_support';
+import { CheckScheduleController, CheckScheduleReturnController } from './schedule_search_controller';
+import {
+  RescheduleCheckAirlineReturnScheduleController,
+  RescheduleCheckAirlineScheduleController,
+} from '../reschedule/reschedule_check_schedule_controller';
+
+const CGK = { code: 'CGK', cityName: 'Jakarta' };
+const BPN = { code: 'BPN', cityName: 'Balikpapan' };
+const answer = (flights: unknown[], international = false, extra: unknown[] = []) => ({
+  success: true,
+  data: { schedules: [{ isInternational: international, flights }, ...extra] },
+});
+
+let s: FlightServices;
+beforeEach(() => {
+  s = putFlightServices();
+  vi.spyOn(console, 'log').mockImplementation(() => {});
+});
+afterEach(() => {
+  clearFlightServices();
+  vi.restoreAllMocks();
+});
+
+const ids = (list: { id?: string }[]) => list.map((o) => o.id);
+
+describe('ordering of offers', () => {
+  it('puts every direct offer before every connecting one, each by fare, and drops offers that do not say', () => {
+    const list = [
+      offer('c1', 2, 900_000, { legs: [{ name: 'A' }, { name: 'A' }] }),
+      offer('d2', 2, 1_500_000),
+      offer('x', 3, 100, { connecting: null }),
+      offer('d48', 48, 700_000),
+      offer('c0', 3, 600_000, { legs: [{ name: 'B' }, { name: 'B' }] }),
+      offer('nofare', 5, undefined),
+    ];
+    expect(ids(orderOffers(list))).toEqual(['d48', 'd2', 'nofare', 'c0', 'c1']);
+  });
+
+  it.each([
+    [
+      'the same name in other letter case stays (a connecting offer once, by its legs)',
+      'GARUDA indonesia',
+      ['d', 'c-leg'],
+    ],
+    ['an extra blank does not', 'Garuda Indonesia ', []],
+    ['no name keeps all', undefined, ['d', 'other', 'c-leg', 'c-own']],
+  ])('booked airline filter: %s', (_t, name, kept) => {
+    const list = [
+      offer('d', 2, 1, { name: 'Garuda Indonesia' }),
+      offer('other', 3, 2, { name: 'Lion Air' }),
+      offer('c-leg', 2, 3, {
+        name: 'Lion Air',
+        legs: [{ name: 'Garuda Indonesia' }, { name: 'garuda indonesia' }],
+      }),
+      offer('c-own', 2, 4, { name: 'Garuda Indonesia', legs: [{ name: 'Lion Air' }] }),
+    ];
+    expect(ids(keepBookedAirline(list, name))).toEqual(kept);
+  });
+
+  it.each([
+    [1_250_000.5, 1_250_000, '1.250.000'],
+    ['1250000.50', 1_250_000, '1.250.000'],
+    ['abc', undefined, '-'],
+    ['', undefined, '-'],
+    [undefined, undefined, '-'],
+  ])('amount %s reads as %s', (value, n, shown) => {
+    expect(wholeAmount(value)).toBe(n);
+    expect(priceText(value)).toBe(shown);
+  });
+
+  it('loads agency images from https addresses only', () => {
+    expect(secureImageUrl('https://cdn.example/ga.png')).toBe('https://cdn.example/ga.png');
+    expect(secureImageUrl('http://cdn.example/ga.png')).toBeUndefined();
+    expect(secureImageUrl('javascript:alert(1)')).toBeUndefined();
+  });
+});
+
+describe('flight schedule search', () => {
+  const args = (extra: Record<string, unknown> = {}) => ({
+    purposeID: '77',
+    codeDocument: 2,
+    departureModel: CGK,
+    arrivalModel: BPN,
+    departureDate: new Date(2026, 2, 2),
+    returnDate: new Date(2026, 2, 6),
+    adult: '2',
+    infant: '0',
+    child: '0',
+    id: '501',
+    formEdit: true,
+    ...extra,
+  });
+
+  it('asks the nine airlines one after the other and re-orders after each', async () => {
+    const seen: string[] = [];
+    s.agency.getAirportSchedule.mockImplementation(async (...a: unknown[]) => {
+      seen.push(a.join('|'));
+      if (a[6] === '2') return answer([offer('ga', 2, 1_900_000)]);
+      if (a[6] === '4') throw new Error('agency down');
+      if (a[6] === '48')
+        return answer([offer('cheap', 48, 800_000)], true, [
+          { isInternational: false, flights: [offer('ignored', 48, 1)] },
+        ]);
+      return { success: true, data: {} };
+    });
+    const c = new CheckScheduleController(args());
+    await c.fetchList();
+    expect(seen.map((l) => l.split('|')[6])).toEqual(['2', '3', '4', '5', '7', '8', '17', '18', '48']);
+    expect(seen[0]).toBe('CGK|BPN|2026-03-02|2|0|0|2|Economy');
+    expect(ids(c.offers)).toEqual(['cheap', 'ga']);
+    expect(c.isInternational).toBe(true);
+    expect(c.isLoading).toBe(false);
+  });
+
+  it('one way goes to the reservation; a round trip to the return search, which flies back', async () => {
+    const oneWay = new CheckScheduleController(args({ isRoundTrip: 0 }));
+    oneWay.selectAirlines(offer('d', 2, 1));
+    expect(topRoute().name).toBe('AirportReservationScreen');
+    expect(topRoute().args).not.toHaveProperty('returnFlight');
+
+    const map = args({ isRoundTrip: 1, cabinClass: 'Business' });
+    const dep = new CheckScheduleController(map);
+    dep.selectAirlines(offer('d', 2, 1));
+    expect(topRoute().name).toBe('CheckScheduleReturnScreen');
+
+    s.agency.getAirportSchedule.mockResolvedValue(answer([], true));
+    const ret = new CheckScheduleReturnController(topRoute().args);
+    await ret.fetchList();
+    expect(s.agency.getAirportSchedule.mock.calls[0].slice(0, 3)).toEqual(['BPN', 'CGK', '2026-03-06']);
+    expect(s.agency.getAirportSchedule.mock.calls[0][7]).toBe('Business');
+    ret.selectAirlines(offer('r', 3, 2));
+    const res = topRoute();
+    expect(res.name).toBe('AirportReservationScreen');
+    expect((res.args['departureFlight'] as { id: string }).id).toBe('d');
+    expect((res.args['returnFlight'] as { id: string }).id).toBe('r');
+    expect(res.args['isInternational']).toBe(true);
+    expect(res.args['returnDate']).toEqual(new Date(2026, 2, 6));
+  });
+
+  it('folds and unfolds the legs of a connecting offer in place', () => {
+    const c = new CheckScheduleController(args());
+    const conn = offer('c', 2, 1, { legs: [{ name: 'A' }, { name: 'A' }] });
+    c.offers = [offer('d', 2, 1), conn];
+    c.toggleTransit(conn);
+    expect(c.offers[1].showTransit).toBe(true);
+  });
+});
+
+describe('reschedule search', () => {
+  it('asks only the booked airline and, for both legs, answers with the two picks', async () => {
+    s.agency.getAirportSchedule.mockResolvedValue(
+      answer([offer('ga', 2, 5, { name: 'Garuda Indonesia' }), offer('lion', 3, 1, { name: 'Lion Air' })]),
+    );
+    const map = {
+      departureDate: new Date(2026, 3, 1),
+      returnDate: new Date(2026, 3, 5),
+      departureModel: CGK,
+      arrivalModel: BPN,
+      isRoundTrip: 1,
+      codeAirlinesDepart: 'Garuda Indonesia',
+      codeAirlinesReturn: 'Lion Air',
+      id_airlines_depart: 2,
+      id_airlines_return: 3,
+    };
+    const dep = new RescheduleCheckAirlineScheduleController(map);
+    await dep.fetchList();
+    expect(s.agency.getAirportSchedule).toHaveBeenCalledTimes(1);
+    expect(s.agency.getAirportSchedule.mock.calls[0][6]).toBe('2');
+    expect(ids(dep.offers)).toEqual(['ga']);
+
+    const { navigator } = await import('../../../../../../platform/navigator');
+    void navigator.push('RescheduleAirlineScreen', { item: {} as never });
+    void navigator.push('RescheduleCheckAirlineScheduleScreen', map as never);
+    const picked = dep.selectAirlines(dep.offers[0]);
+    expect(topRoute().name).toBe('RescheduleCheckAirlineReturnScheduleScreen');
+    const ret = new RescheduleCheckAirlineReturnScheduleController(topRoute().args);
+    await ret.fetchList();
+    expect(s.agency.getAirportSchedule.mock.calls[1].slice(0, 3)).toEqual(['BPN', 'CGK', '2026-04-05']);
+    expect(ids(ret.offers)).toEqual(['lion']);
+    const formResult = navigator.stack.length;
+    ret.selectAirlines(ret.offers[0]);
+    await picked;
+    expect(navigator.stack.length).toBe(formResult - 2);
+    expect(topRoute().name).toBe('RescheduleAirlineScreen');
+  });
+});

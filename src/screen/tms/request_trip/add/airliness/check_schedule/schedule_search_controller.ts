@@ -1,0 +1,238 @@
+/*
+ * The agency's flight schedule for one leg: asked airline by airline, one call after the other,
+ * the offers kept in one list that is re-ordered after every airline (direct before connecting,
+ * each by fare). The departure and return screens of a booking and of a reschedule share it.
+ */
+import { makeObservable, observable, observableRef, runInAction } from 'mobx';
+import { BaseController } from '../../../../../../controller/base_controller';
+import type { Data as Airport } from '../../../../../../data/model/antavaya/flight/get_airport_model';
+import type {
+  Flights,
+  GetAirportScheduleModel,
+} from '../../../../../../data/model/antavaya/flight/get_airport_schedule_model';
+import { navigator } from '../../../../../../platform/navigator';
+import {
+  AGENCY_AIRLINES,
+  DEFAULT_CABIN_CLASS,
+  orderOffers,
+} from '../../../../../../reusable/booking/flight_offers';
+import { argDate, argInt, argMap, argText, type ArgMap } from '../../../../../../reusable/booking/route_args';
+import { formatDate } from '../../../../../../util/date_pattern';
+
+export const AGENCY_DATE = 'yyyy-MM-dd';
+export const HEADER_DATE = 'EEEE, dd MMM yyyy';
+
+function airportArg(map: ArgMap, key: string): Airport | undefined {
+  const v = map[key];
+  return typeof v === 'object' && v !== null ? (v as Airport) : undefined;
+}
+
+/** The leg a search screen asks for. */
+export abstract class ScheduleSearchController extends BaseController {
+  /** The argument map the screen got (the departure screen writes its choice into it). */
+  readonly argsMap: ArgMap;
+  readonly departureModel: Airport | undefined;
+  readonly arrivalModel: Airport | undefined;
+  readonly adult: string | undefined;
+  readonly infant: string | undefined;
+  readonly child: string | undefined;
+  readonly cabinClass: string;
+
+  offers: Flights[] = [];
+  isInternational = false;
+  /** The search has finished (the empty state may show). */
+  searched = false;
+
+  constructor(args: unknown) {
+    super();
+    this.argsMap = argMap(args);
+    this.departureModel = airportArg(this.argsMap, 'departureModel');
+    this.arrivalModel = airportArg(this.argsMap, 'arrivalModel');
+    this.adult = argText(this.argsMap, 'adult');
+    this.infant = argText(this.argsMap, 'infant');
+    this.child = argText(this.argsMap, 'child');
+    this.cabinClass = argText(this.argsMap, 'cabinClass') ?? DEFAULT_CABIN_CLASS;
+    makeObservable(this, { offers: observableRef, isInternational: observable, searched: observable });
+  }
+
+  /** The day searched. */
+  abstract get date(): Date | undefined;
+  /** True on a return screen: it flies from the arrival airport back to the departure airport. */
+  abstract get isReturnLeg(): boolean;
+  /** The agency airline ids asked, in order. */
+  protected abstract airlineIds(): readonly string[];
+  /** The list after an airline's offers were added. */
+  protected arrange(offers: readonly Flights[]): Flights[] {
+    return orderOffers(offers);
+  }
+  abstract selectAirlines(offer: Flights): void;
+
+  get origin(): Airport | undefined {
+    return this.isReturnLeg ? this.arrivalModel : this.departureModel;
+  }
+
+  get destination(): Airport | undefined {
+    return this.isReturnLeg ? this.departureModel : this.arrivalModel;
+  }
+
+  get dateText(): string {
+    return this.date ? formatDate(this.date, HEADER_DATE) : '';
+  }
+
+  override onReady(): void {
+    super.onReady();
+    void this.fetchList();
+  }
+
+  /** Every airline in turn; a failed airline adds nothing and the search goes on. */
+  async fetchList(): Promise<void> {
+    this.setLoading(true);
+    runInAction(() => (this.searched = false));
+    const date = this.date;
+    for (const id of this.airlineIds()) {
+      try {
+        const answer = date ? await this.fetchSchedule(date, id) : undefined;
+        this.addAnswer(answer);
+        runInAction(() => (this.offers = this.arrange(this.offers)));
+      } catch (e) {
+        console.log(`error occurred ${String(e)}`);
+      }
+    }
+    runInAction(() => (this.searched = true));
+    this.setLoading(false);
+  }
+
+  /** One agency call; nothing when it fails. */
+  async fetchSchedule(date: Date, airlineId: string): Promise<GetAirportScheduleModel | undefined> {
+    try {
+      return await this.antavayaRepository.getAirportSchedule(
+        this.origin?.code,
+        this.destination?.code,
+        formatDate(date, AGENCY_DATE),
+        this.adult,
+        this.infant,
+        this.child,
+        airlineId,
+        this.cabinClass,
+      );
+    } catch (e) {
+      console.log(e);
+      return undefined;
+    }
+  }
+
+  /** The first schedule's offers, in the agency's order; only its "IsInternational" counts. */
+  addAnswer(answer: GetAirportScheduleModel | undefined): void {
+    const schedule = answer?.data?.schedules?.[0];
+    if (!schedule) return;
+    runInAction(() => {
+      if (schedule.isInternational === true) this.isInternational = true;
+      this.offers = [...this.offers, ...(schedule.flights ?? [])];
+    });
+  }
+
+  /** Unfolds or folds the legs of a connecting offer. */
+  toggleTransit(offer: Flights): void {
+    const i = this.offers.indexOf(offer);
+    if (i < 0) return;
+    const next = [...this.offers];
+    next[i] = { ...offer, showTransit: !offer.showTransit };
+    runInAction(() => (this.offers = next));
+  }
+}
+
+/** The departure leg of a booking. */
+export class CheckScheduleController extends ScheduleSearchController {
+  readonly departureDate: Date | undefined;
+  readonly isRoundTrip: boolean;
+
+  constructor(args: unknown) {
+    super(args);
+    this.departureDate = argDate(this.argsMap, 'departureDate');
+    this.isRoundTrip = this.argsMap['isRoundTrip'] === 1;
+  }
+
+  get date() {
+    return this.departureDate;
+  }
+  get isReturnLeg() {
+    return false;
+  }
+  protected airlineIds() {
+    return AGENCY_AIRLINES;
+  }
+
+  selectAirlines(offer: Flights): void {
+    if (this.isRoundTrip) {
+      this.argsMap['departureFlight'] = offer;
+      this.argsMap['isInternational'] = this.isInternational;
+      void navigator.push('CheckScheduleReturnScreen', this.argsMap);
+      return;
+    }
+    void navigator.push(
+      'AirportReservationScreen',
+      reservationArgs(this.argsMap, {
+        departureFlight: offer,
+        isInternational: this.isInternational,
+      }),
+    );
+  }
+}
+
+/** The return leg of a booking. */
+export class CheckScheduleReturnController extends ScheduleSearchController {
+  readonly returnDate: Date | undefined;
+  readonly departureFlight: Flights | undefined;
+
+  constructor(args: unknown) {
+    super(args);
+    this.returnDate = argDate(this.argsMap, 'returnDate');
+    const chosen = this.argsMap['departureFlight'];
+    this.departureFlight = typeof chosen === 'object' && chosen !== null ? (chosen as Flights) : undefined;
+  }
+
+  get date() {
+    return this.returnDate;
+  }
+  get isReturnLeg() {
+    return true;
+  }
+  protected airlineIds() {
+    return AGENCY_AIRLINES;
+  }
+
+  selectAirlines(offer: Flights): void {
+    void navigator.push(
+      'AirportReservationScreen',
+      reservationArgs(this.argsMap, {
+        departureFlight: this.departureFlight,
+        returnFlight: offer,
+        returnDate: this.returnDate,
+        isInternational: this.isInternational,
+      }),
+    );
+  }
+}
+
+/** The reservation's argument map. */
+export function reservationArgs(
+  map: ArgMap,
+  chosen: { departureFlight?: Flights; returnFlight?: Flights; returnDate?: Date; isInternational: boolean },
+): Record<string, unknown> {
+  const out: Record<string, unknown> = {
+    purposeID: argText(map, 'purposeID'),
+    codeDocument: argInt(map, 'codeDocument'),
+    formEdit: map['formEdit'],
+    id: argText(map, 'id'),
+    adult: argText(map, 'adult'),
+    child: argText(map, 'child'),
+    infant: argText(map, 'infant'),
+    airlinessData: map['airlinessData'],
+    departureDate: argDate(map, 'departureDate'),
+  };
+  if (chosen.returnFlight) out['returnDate'] = chosen.returnDate;
+  out['departureFlight'] = chosen.departureFlight;
+  if (chosen.returnFlight) out['returnFlight'] = chosen.returnFlight;
+  out['isInternational'] = chosen.isInternational;
+  return out;
+}

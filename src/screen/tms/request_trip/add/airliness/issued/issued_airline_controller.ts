@@ -1,0 +1,128 @@
+/*
+ * One flight reservation at the travel agency, read-only; on the approver's side it is issued or
+ * cancelled while the agency holds it as "Reserved". An issue asks the agency first and records
+ * the issue date and booking code on the trip's flight row only once the agency issued.
+ */
+import { format } from 'date-fns';
+import { makeObservable, observable, runInAction } from 'mobx';
+import { BaseController } from '../../../../../../controller/base_controller';
+import { navigator } from '../../../../../../platform/navigator';
+import {
+  failureText,
+  requireSaved,
+  showBookingFailure,
+  showBookingSuccess,
+} from '../../../../../../reusable/booking/booking_feedback';
+import { ReservationTicketState } from '../../../../../../reusable/booking/reservation_ticket_state';
+import { argMap, argText } from '../../../../../../reusable/booking/route_args';
+import { IssueFailureText } from '../../../../../../data/repository/antavaya/ticket_issue';
+import { AntavayaFailureText } from '../../../../../../data/repository/antavaya/agency_answer';
+import { MasterDataMixin } from '../../../../../../controller/master_data_mixin';
+
+export const IssuedTexts = {
+  issued: 'Issuing Ticket succeed',
+  issueFailed: 'Failed To Issued Ticket',
+  cancelled: 'Cancelling Ticket succeed',
+  cancelFailed: 'Failed To Cancelled Ticket',
+} as const;
+
+/** The row keys an issue writes: the issue time and, for a known leg, that leg's booking code. */
+export function issueMap(type: string, bookingCode: string, now: Date): Array<[string, unknown]> {
+  const map: Array<[string, unknown]> = [['issued_date', format(now, 'yyyy-MM-dd HH:mm:ss')]];
+  if (type === 'depart') map.push(['booking_code_depart', bookingCode]);
+  else if (type === 'return') map.push(['booking_code_return', bookingCode]);
+  return map;
+}
+
+/** The agency's or backend's message; the repository's own fallback text gives way to this screen's. */
+function agencyFailure(e: unknown, repositoryText: string, screenText: string): string {
+  const m = failureText(e, screenText);
+  return m === repositoryText ? screenText : m;
+}
+
+export class IssuedAirlineController extends MasterDataMixin(BaseController) {
+  readonly pnrId: string | undefined;
+  readonly type: string;
+  readonly id: string;
+  /** The approver's side ("isApproval" or "isApprover" true): the action row shows. */
+  readonly approverSide: boolean;
+  readonly ticket = new ReservationTicketState();
+  /** An issue or cancel is running. */
+  acting = false;
+
+  constructor(args: unknown) {
+    super();
+    const map = argMap(args);
+    this.pnrId = argText(map, 'pnrId');
+    this.type = argText(map, 'type') ?? 'depart';
+    this.id = argText(map, 'id') ?? '';
+    this.approverSide = map['isApprover'] === true || map['isApproval'] === true;
+    makeObservable(this, { acting: observable });
+  }
+
+  override onReady(): void {
+    super.onReady();
+    void this.initData();
+  }
+
+  async initData(): Promise<void> {
+    console.log(`PNRID ${this.pnrId ?? ''}`);
+    await this.ticket.load(() => this.antavayaRepository.getRsvTicket(this.pnrId ?? ''));
+  }
+
+  /** Both actions act only on a reservation the agency holds as "Reserved". */
+  get canAct(): boolean {
+    return this.ticket.isReserved && !this.acting;
+  }
+
+  async issued(): Promise<void> {
+    if (!this.canAct) return;
+    runInAction(() => (this.acting = true));
+    this.setLoading(true);
+    let issuedAtAgency = false;
+    try {
+      await this.antavayaRepository.getIssuedFlight(this.pnrId ?? '');
+      issuedAtAgency = true;
+      requireSaved(
+        await this.requestTripRepository.updateAirlinesAfterReserve(
+          this.id,
+          issueMap(this.type, this.ticket.bookingCode.text, new Date()),
+        ),
+        IssueFailureText.saveFailed,
+      );
+      this.setLoading(false);
+      navigator.back();
+      showBookingSuccess(IssuedTexts.issued);
+    } catch (e) {
+      console.log(e);
+      this.setLoading(false);
+      showBookingFailure(
+        issuedAtAgency
+          ? IssueFailureText.issuedNotRecorded + failureText(e, IssueFailureText.saveFailed)
+          : agencyFailure(e, AntavayaFailureText.issueFlight, IssuedTexts.issueFailed),
+      );
+      // The agency's status changed: show it as it stands now.
+      if (issuedAtAgency) void this.initData();
+    } finally {
+      runInAction(() => (this.acting = false));
+    }
+  }
+
+  async cancel(): Promise<void> {
+    if (!this.canAct) return;
+    runInAction(() => (this.acting = true));
+    this.setLoading(true);
+    try {
+      await this.antavayaRepository.cancelFlight(this.pnrId ?? '');
+      this.setLoading(false);
+      navigator.back();
+      showBookingSuccess(IssuedTexts.cancelled);
+    } catch (e) {
+      console.log(e);
+      this.setLoading(false);
+      showBookingFailure(agencyFailure(e, AntavayaFailureText.cancelFlight, IssuedTexts.cancelFailed));
+    } finally {
+      runInAction(() => (this.acting = false));
+    }
+  }
+}

@@ -1,0 +1,101 @@
+/** The refund of a booked flight: closes with the change map that the trip form queues. */
+import { observer } from 'mobx-react-lite';
+import Box from '@mui/material/Box';
+import Switch from '@mui/material/Switch';
+import { useController } from '../../../../../../platform/controller';
+import { useRouteArgs } from '../../../../../../platform/navigator';
+import { showDeleteConfirmationDialog } from '../../../../../../reusable/dialog/delete_confirmation_dialog';
+import { CustomDropDownFormField } from '../../../../../../reusable/form/custom_drop_down_form_field';
+import { CustomFormLabel } from '../../../../../../reusable/form/custom_form_label';
+import { CustomTextFormField } from '../../../../../../reusable/form/custom_text_form_field';
+import { CustomForm, useFormState } from '../../../../../../reusable/form/form_state';
+import { BookingFrame } from '../../../../../../reusable/booking/booking_frame';
+import { tr } from '../../../../../../util/translation/app_translation';
+import { airportItems } from '../../../../../../reusable/booking/flight_offers';
+import { CancelAndAct, ReasonNoteAttachment } from './change_request_fields';
+import { RefundAirlineController } from './refund_airline_controller';
+
+export const RefundAirlineScreen = observer(function RefundAirlineScreen() {
+  const args = useRouteArgs('RefundAirlineScreen');
+  const c = useController('RefundAirlineController', () => new RefundAirlineController(args));
+  const form = useFormState();
+  const items = airportItems(c.airports);
+  const hint = c.airportsLoading ? tr('Loading...') : tr('Airport');
+  const update = () => c.updateButton(form.validate());
+  return (
+    <BookingFrame title="Refund Airline" badgeText={c.getTotalNotificationText()}>
+      <CustomForm form={form} onChanged={update}>
+        <Box sx={{ display: 'flex', flexDirection: 'column', gap: 1.5 }}>
+          <CustomTextFormField
+            controller={c.flightInformation}
+            label={tr('Flight Information')}
+            isRequired
+            readOnly
+            multiLine
+          />
+          {c.isRoundTrip ? (
+            <CustomTextFormField
+              controller={c.returnFlightInformation}
+              label={tr('Flight Information (Return)')}
+              isRequired
+              readOnly
+              multiLine
+            />
+          ) : null}
+          <Box sx={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between' }}>
+            <CustomFormLabel label={tr('Round Trip?')} />
+            <Switch
+              checked={c.isRoundTrip}
+              disabled
+              slotProps={{ input: { 'aria-label': tr('Round Trip?') } }}
+            />
+          </Box>
+          <CustomDropDownFormField
+            items={items}
+            label={tr('Origin')}
+            hintText={hint}
+            value={c.originAirport}
+          />
+          <CustomDropDownFormField
+            items={items}
+            label={tr('Destination')}
+            hintText={hint}
+            value={c.destinationAirport}
+          />
+          <CustomTextFormField
+            controller={c.departureDateText}
+            label={tr('Departure Date')}
+            isRequired
+            readOnly
+          />
+          {c.isRoundTrip ? (
+            <CustomTextFormField
+              controller={c.returnDateText}
+              label={tr('Return Date')}
+              isRequired
+              readOnly
+            />
+          ) : null}
+          <ReasonNoteAttachment controller={c} onFilePicked={update} />
+          <CancelAndAct
+            label="Refund"
+            enabled={c.buttonEnabled}
+            onCancel={() => c.cancel()}
+            onAct={() =>
+              void showDeleteConfirmationDialog({
+                title: tr('Refund Confirmation'),
+                message: tr('Are you sure you want to refund this?'),
+                onConfirm: (close) => {
+                  close();
+                  c.refundData();
+                },
+              })
+            }
+          />
+        </Box>
+      </CustomForm>
+    </BookingFrame>
+  );
+});
+
+export default RefundAirlineScreen;

@@ -1,0 +1,178 @@
+/** The reschedule of a booked flight: new route, dates and legs, searched at the booked airline. */
+import { observer } from 'mobx-react-lite';
+import Box from '@mui/material/Box';
+import Checkbox from '@mui/material/Checkbox';
+import FormControlLabel from '@mui/material/FormControlLabel';
+import Switch from '@mui/material/Switch';
+import CalendarMonthIcon from '@mui/icons-material/CalendarMonthOutlined';
+import { AppColors } from '../../../../../../const/app_colors';
+import { useController } from '../../../../../../platform/controller';
+import { useRouteArgs } from '../../../../../../platform/navigator';
+import { showAppDatePicker } from '../../../../../../reusable/calendar/date_time_pickers';
+import { CustomFilledButton } from '../../../../../../reusable/chrome/custom_filled_button';
+import { showDeleteConfirmationDialog } from '../../../../../../reusable/dialog/delete_confirmation_dialog';
+import { CustomDropDownFormField } from '../../../../../../reusable/form/custom_drop_down_form_field';
+import { CustomFormLabel } from '../../../../../../reusable/form/custom_form_label';
+import { CustomTextFormField } from '../../../../../../reusable/form/custom_text_form_field';
+import { CustomForm, useFormState } from '../../../../../../reusable/form/form_state';
+import { BookingFrame } from '../../../../../../reusable/booking/booking_frame';
+import { ChosenFlightCard } from '../../../../../../reusable/booking/flight_cards';
+import { airportItems } from '../../../../../../reusable/booking/flight_offers';
+import { tr } from '../../../../../../util/translation/app_translation';
+import { CancelAndAct, ReasonNoteAttachment } from '../refund/change_request_fields';
+import { RescheduleAirlineController, RescheduleTexts } from './reschedule_airline_controller';
+
+export const RescheduleAirlineScreen = observer(function RescheduleAirlineScreen() {
+  const args = useRouteArgs('RescheduleAirlineScreen');
+  const c = useController('RescheduleAirlineController', () => new RescheduleAirlineController(args));
+  const form = useFormState();
+  const items = airportItems(c.airports);
+  const hint = c.airportsLoading ? tr('Loading...') : tr('Airport');
+  const update = () => c.updateButton(form.validate());
+  const required = (v: unknown) => (v === undefined ? tr('This field is required') : undefined);
+  const calendar = <CalendarMonthIcon aria-hidden />;
+  const chosen = c.departureFlight !== undefined;
+  return (
+    <BookingFrame title="Reschedule Airline" badgeText={c.getTotalNotificationText()}>
+      <CustomForm form={form} onChanged={update}>
+        <Box sx={{ display: 'flex', flexDirection: 'column', gap: 1.5 }}>
+          <CustomTextFormField
+            controller={c.flightInformation}
+            label={tr('Flight Information')}
+            readOnly
+            multiLine
+            validator={() => undefined}
+          />
+          {c.returnJourney ? (
+            <CustomTextFormField
+              controller={c.returnFlightInformation}
+              label={tr('Flight Information (Return)')}
+              readOnly
+              multiLine
+              validator={() => undefined}
+            />
+          ) : null}
+          {c.rowIsReturnJourney ? (
+            <Box sx={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between' }}>
+              <CustomFormLabel label={tr('Round Trip?')} />
+              <Switch
+                checked={c.returnJourney}
+                onChange={(e) => {
+                  c.setReturnJourney(e.target.checked);
+                  update();
+                }}
+                slotProps={{ input: { 'aria-label': tr('Round Trip?') } }}
+              />
+            </Box>
+          ) : null}
+          {c.returnJourney ? (
+            <Box>
+              <CustomFormLabel label={tr('Select Trip')} />
+              <Box sx={{ display: 'flex', flexWrap: 'wrap' }}>
+                <FormControlLabel
+                  control={
+                    <Checkbox
+                      checked={c.rescheduleDepart}
+                      onChange={(e) => c.setTick('depart', e.target.checked)}
+                    />
+                  }
+                  label={tr('Reschedule Depart')}
+                />
+                <FormControlLabel
+                  control={
+                    <Checkbox
+                      checked={c.rescheduleReturn}
+                      onChange={(e) => c.setTick('return', e.target.checked)}
+                    />
+                  }
+                  label={tr('Reschedule Return')}
+                />
+              </Box>
+              {!c.rescheduleDepart && !c.rescheduleReturn ? (
+                <Box sx={{ color: AppColors.red, fontSize: 12 }}>{tr(RescheduleTexts.selectTrip)}</Box>
+              ) : null}
+            </Box>
+          ) : null}
+          <CustomDropDownFormField
+            items={items}
+            label={tr('Origin')}
+            hintText={hint}
+            value={c.originAirport}
+            onChanged={(a) => c.setAirport('origin', a)}
+            validator={required}
+          />
+          <CustomDropDownFormField
+            items={items}
+            label={tr('Destination')}
+            hintText={hint}
+            value={c.destinationAirport}
+            onChanged={(a) => c.setAirport('destination', a)}
+            validator={required}
+          />
+          <CustomTextFormField
+            controller={c.departureDateText}
+            label={tr('Departure Date')}
+            hintText={tr('Date')}
+            isRequired
+            readOnly
+            suffixIcon={calendar}
+            onTap={() =>
+              void showAppDatePicker(c.departurePicker())
+                .then((d) => c.pickDeparture(d))
+                .then(update)
+            }
+          />
+          {c.returnJourney ? (
+            <CustomTextFormField
+              controller={c.returnDateText}
+              label={tr('Return Date')}
+              hintText={tr('Date')}
+              isRequired
+              readOnly
+              suffixIcon={calendar}
+              onTap={() =>
+                void showAppDatePicker(c.returnPicker())
+                  .then((d) => c.pickReturn(d))
+                  .then(update)
+              }
+            />
+          ) : null}
+          <ReasonNoteAttachment controller={c} onFilePicked={update} />
+          {c.departureFlight ? <ChosenFlightCard offer={c.departureFlight} title="Departure Flight" /> : null}
+          {c.returnFlight ? <ChosenFlightCard offer={c.returnFlight} title="Return Flight" /> : null}
+          {chosen ? (
+            <CustomFilledButton
+              label={tr('Change Schedule')}
+              fillColor={AppColors.brandBlue}
+              width="100%"
+              height={44}
+              disabled={c.searching}
+              onTap={() => void c.checkSchedule(true)}
+            />
+          ) : null}
+          <CancelAndAct
+            label={chosen ? 'Reschedule' : 'Check'}
+            enabled={chosen ? c.getButtonEnabled() : c.buttonEnabled && !c.searching}
+            onCancel={() => c.cancel()}
+            onAct={() => {
+              if (!chosen) {
+                void c.checkSchedule(form.validate());
+                return;
+              }
+              void showDeleteConfirmationDialog({
+                title: tr('Reschedule Confirmation'),
+                message: tr('Are you sure you want to reschedule this?'),
+                onConfirm: (close) => {
+                  close();
+                  c.rescheduleData(form.validate());
+                },
+              });
+            }}
+          />
+        </Box>
+      </CustomForm>
+    </BookingFrame>
+  );
+});
+
+export default RescheduleAirlineScreen;

@@ -1,0 +1,90 @@
+/*
+ * The reschedule search: the new flight of a booked leg, asked of the booked airline only and
+ * kept only when that airline flies it; the choice goes back to the reschedule form.
+ */
+import type { Flights } from '../../../../../../data/model/antavaya/flight/get_airport_schedule_model';
+import { navigator } from '../../../../../../platform/navigator';
+import { keepBookedAirline } from '../../../../../../reusable/booking/flight_offers';
+import { argDate, argText } from '../../../../../../reusable/booking/route_args';
+import { ScheduleSearchController } from '../check_schedule/schedule_search_controller';
+
+const idText = (v: unknown) => (v === undefined || v === null ? undefined : String(v));
+
+export class RescheduleCheckAirlineScheduleController extends ScheduleSearchController {
+  readonly departureDate: Date | undefined;
+  readonly codeAirlinesDepart: string | undefined;
+  readonly idAirlinesDepart: unknown;
+  readonly isRoundTrip: boolean;
+  /** The return search is open: another pick waits for it. */
+  private picking = false;
+
+  constructor(args: unknown) {
+    super(args);
+    this.departureDate = argDate(this.argsMap, 'departureDate');
+    this.codeAirlinesDepart = argText(this.argsMap, 'codeAirlinesDepart');
+    this.idAirlinesDepart = this.argsMap['id_airlines_depart'];
+    this.isRoundTrip = this.argsMap['isRoundTrip'] === 1;
+  }
+
+  get date() {
+    return this.departureDate;
+  }
+  get isReturnLeg() {
+    return false;
+  }
+  protected airlineIds() {
+    const id = idText(this.idAirlinesDepart);
+    return id === undefined ? [] : [id];
+  }
+  protected override arrange(offers: readonly Flights[]) {
+    return keepBookedAirline(offers, this.codeAirlinesDepart);
+  }
+
+  async selectAirlines(offer: Flights): Promise<void> {
+    if (!this.isRoundTrip) {
+      navigator.back({ departureFlight: offer });
+      return;
+    }
+    if (this.picking) return;
+    this.picking = true;
+    try {
+      this.argsMap['departureFlight'] = offer;
+      const result = await navigator.push('RescheduleCheckAirlineReturnScheduleScreen', this.argsMap);
+      if (typeof result === 'object' && result !== null)
+        navigator.back({ departureFlight: offer, returnFlight: result.returnFlight });
+    } finally {
+      this.picking = false;
+    }
+  }
+}
+
+export class RescheduleCheckAirlineReturnScheduleController extends ScheduleSearchController {
+  readonly returnDate: Date | undefined;
+  readonly codeAirlinesReturn: string | undefined;
+  readonly idAirlinesReturn: unknown;
+
+  constructor(args: unknown) {
+    super(args);
+    this.returnDate = argDate(this.argsMap, 'returnDate');
+    this.codeAirlinesReturn = argText(this.argsMap, 'codeAirlinesReturn');
+    this.idAirlinesReturn = this.argsMap['id_airlines_return'];
+  }
+
+  get date() {
+    return this.returnDate;
+  }
+  get isReturnLeg() {
+    return true;
+  }
+  protected airlineIds() {
+    const id = idText(this.idAirlinesReturn);
+    return id === undefined ? [] : [id];
+  }
+  protected override arrange(offers: readonly Flights[]) {
+    return keepBookedAirline(offers, this.codeAirlinesReturn);
+  }
+
+  selectAirlines(offer: Flights): void {
+    navigator.back({ returnFlight: offer });
+  }
+}

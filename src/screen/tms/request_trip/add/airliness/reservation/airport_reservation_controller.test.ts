@@ -1,0 +1,226 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { right } from '../../../../../../base/either';
+import { BaseException } from '../../../../../../base/errors';
+import { TravellerRow } from '../../../../../../data/model/request_trip/traveller/get_guest_bytrip_model';
+import { navigator } from '../../../../../../platform/navigator';
+import { passengerProblem } from '../../../../../../reusable/booking/passenger_form';
+import {
+  clearFlightServices,
+  offer,
+  putFlightServices,
+  topRoute,
+  type FlightServices,
+} from '../flight_test_support';
+import { AirportReservationController } from './airport_reservation_controller';
+import { flightRowMap } from './flight_booking';
+
+const complete = {
+  title: 'MR',
+  type: 'Adult',
+  first_name: 'Budi',
+  last_name: 'Santoso',
+  birth_date: '1987-03-12',
+  email: 'budi.santoso@majugroup.co.id',
+  contact_no: '081234567890',
+  nik: '3174051203870004',
+  code_country: 'ID',
+};
+const budi = TravellerRow.fromJson({ id: '11', ...complete });
+const sari = TravellerRow.fromJson({ id: '12', ...complete, first_name: 'Sari', email: '' });
+
+let s: FlightServices;
+beforeEach(() => {
+  s = putFlightServices();
+  vi.spyOn(console, 'log').mockImplementation(() => {});
+  s.repository.getUserGA.mockResolvedValue({
+    data: [
+      {
+        firstName: 'Rizky',
+        lastName: 'Pratama',
+        email: 'rizky@qarsamitra.co.id',
+        title: 'MR',
+        phone: '0811',
+      },
+    ],
+  });
+  s.master.getListCountry.mockResolvedValue(right([{ countryCode: 'ID', countryName: 'Indonesia' }]));
+  s.trip.getRequestTripByid.mockResolvedValue({ data: [{ antavayaCustCode: 'QMR' }] });
+  s.trip.getAirlinessByid.mockResolvedValue({
+    data: [{ travelersObject: JSON.stringify([TravellerRow.toJson(budi), TravellerRow.toJson(sari)]) }],
+  });
+});
+afterEach(() => {
+  clearFlightServices();
+  vi.restoreAllMocks();
+});
+
+async function reservation(extra: Record<string, unknown> = {}) {
+  const c = new AirportReservationController({
+    purposeID: '77',
+    codeDocument: 2,
+    id: '640',
+    formEdit: true,
+    adult: '2',
+    child: '0',
+    infant: '0',
+    departureFlight: offer('dep', 2, 1_200_000),
+    departureDate: new Date(2026, 2, 2),
+    ...extra,
+  });
+  await c.fetchList();
+  c.chooseContact(0);
+  return c;
+}
+
+describe('passenger rules', () => {
+  it.each([
+    [{}, { passport: false, emergency: false }, undefined],
+    [
+      { first_name: 'Budi2' },
+      { passport: false, emergency: false },
+      'First Name: Name is not valid, should only contains alphabet',
+    ],
+    [
+      { contact_no: '0812' },
+      { passport: false, emergency: false },
+      'Mobile Phone: Number must be between 5 and 20 characters',
+    ],
+    [{}, { passport: true, emergency: false }, 'Passport Number: The field is required'],
+    [
+      { passport_number: 'X1', passport_origin_country: 'ID', passport_expire: '2030-01-01' },
+      { passport: true, emergency: false },
+      undefined,
+    ],
+    [{}, { passport: false, emergency: true }, 'Emergency Full Name: The field is required'],
+    [
+      { emergency_full_name: 'Rina', emergency_email: 'rina@', emergency_phone: '08129876' },
+      { passport: false, emergency: true },
+      'Emergency Email: Check your email format',
+    ],
+  ])('%o with %o: %s', (patch, when, problem) => {
+    expect(passengerProblem(TravellerRow.fromJson({ ...complete, ...patch }), when)).toBe(problem);
+  });
+});
+
+describe('flight reservation', () => {
+  it('moving between passengers keeps what was typed; "Book" opens the first incomplete passenger', async () => {
+    const c = await reservation();
+    expect(c.listPassenger).toHaveLength(2);
+    c.passenger.firstName.setText('Budiman');
+    c.changeIndex(1);
+    expect(c.passenger.firstName.text).toBe('Sari');
+    c.changeIndex(0);
+    expect(c.passenger.firstName.text).toBe('Budiman');
+    await c.saveData();
+    expect(c.indexPassenger).toBe(1);
+    expect(c.validationRequest).toBe(1);
+    expect(s.agency.saveFlightReservation).not.toHaveBeenCalled();
+  });
+
+  it('a one-way booking records its PNR and details on the row, then returns to the trip form', async () => {
+    const c = await reservation();
+    c.changeIndex(1);
+    c.passenger.email.setText('sari@majugroup.co.id');
+    s.agency.saveFlightReservation.mockResolvedValue({ success: true, data: { pnrId: 'PNR1' } });
+    await Promise.all([c.saveData(), c.saveData()]);
+    expect(s.agency.saveFlightReservation).toHaveBeenCalledTimes(1);
+    expect(s.trip.saveFlightDetail).toHaveBeenCalledWith('PNR1', [
+      expect.objectContaining({ flightNumber: 'A dep' }),
+    ]);
+    const [rowId, map] = s.trip.updateAirlinesAfterReserve.mock.calls[0];
+    expect(rowId).toBe('640');
+    expect(Object.fromEntries(map)).toMatchObject({ pnrid_depart: 'PNR1', is_round_trip: 0 });
+    expect(Object.fromEntries(map)).not.toHaveProperty('pnrid_return');
+    expect(topRoute()).toEqual({ name: 'FormRequestTripScreen', args: { id: '77', codeDocument: 2 } });
+    expect(c.isLoading).toBe(false);
+  });
+
+  it('a refused return keeps the departure recorded; the next "Book" reserves only the return', async () => {
+    const c = await reservation({ returnFlight: offer('ret', 3, 900_000), returnDate: new Date(2026, 2, 6) });
+    c.changeIndex(1);
+    c.passenger.email.setText('sari@majugroup.co.id');
+    s.agency.saveFlightReservation
+      .mockResolvedValueOnce({ success: true, data: { pnrId: 'PNR-D' } })
+      .mockRejectedValueOnce(new BaseException('Passenger 2: birth date is required\n'))
+      .mockResolvedValueOnce({ success: true, data: { pnrId: 'PNR-R' } });
+    await c.saveData();
+    expect(s.trip.updateAirlinesAfterReserve).toHaveBeenCalledTimes(1);
+    expect(Object.fromEntries(s.trip.updateAirlinesAfterReserve.mock.calls[0][1])).toMatchObject({
+      pnrid_depart: 'PNR-D',
+    });
+    const dialog = navigator.routes.at(-1);
+    expect(dialog?.kind).toBe('dialog');
+    expect(navigator.stack).toHaveLength(0);
+    (dialog as { close: () => void }).close();
+
+    await c.saveData();
+    expect(s.agency.saveFlightReservation).toHaveBeenCalledTimes(3);
+    const second = Object.fromEntries(s.agency.saveFlightReservation.mock.calls[2][0]);
+    expect(second['Segments[0][FlightId]']).toBe('ret');
+    expect(second['Segments[0][Num]']).toBe(0);
+    const last = Object.fromEntries(s.trip.updateAirlinesAfterReserve.mock.calls.at(-1)![1]);
+    expect(last).toMatchObject({ pnrid_depart: 'PNR-D', pnrid_return: 'PNR-R', is_round_trip: 1 });
+    expect(s.trip.saveFlightDetail.mock.calls.map((call) => call[0])).toEqual(['PNR-D', 'PNR-R']);
+    expect(topRoute().name).toBe('FormRequestTripScreen');
+  });
+
+  it('the same airline both ways is one request with both legs under one PNR', async () => {
+    const c = await reservation({ returnFlight: offer('ret', 2, 900_000), formEdit: false });
+    c.changeIndex(1);
+    c.passenger.email.setText('sari@majugroup.co.id');
+    s.agency.saveFlightReservation.mockResolvedValue({ success: true, data: { pnrId: 'ONE' } });
+    await c.saveData();
+    const form = Object.fromEntries(s.agency.saveFlightReservation.mock.calls[0][0]);
+    expect([form['Segments[0][Num]'], form['Segments[1][Num]'], form['Segments[1][FlightId]']]).toEqual([
+      0,
+      1,
+      'ret',
+    ]);
+    expect(s.trip.saveFlightDetail).toHaveBeenCalledTimes(1);
+    expect(s.trip.saveFlightDetail.mock.calls[0][1]).toHaveLength(2);
+    expect(topRoute()).toEqual({
+      name: 'AirlinessScreen',
+      args: { purposeID: '77', codeDocument: 2, formEdit: false },
+    });
+  });
+
+  it('a row store that fails stays on the screen and a retry stores without reserving again', async () => {
+    const c = await reservation();
+    c.changeIndex(1);
+    c.passenger.email.setText('sari@majugroup.co.id');
+    s.agency.saveFlightReservation.mockResolvedValue({ success: true, data: { pnrId: 'PNR1' } });
+    s.trip.updateAirlinesAfterReserve.mockResolvedValueOnce({ success: false });
+    await c.saveData();
+    expect(navigator.stack).toHaveLength(0);
+    expect(c.booking).toBe(false);
+    (navigator.routes.at(-1) as { close: () => void }).close();
+    await c.saveData();
+    expect(s.agency.saveFlightReservation).toHaveBeenCalledTimes(1);
+    expect(s.trip.updateAirlinesAfterReserve).toHaveBeenCalledTimes(2);
+    expect(topRoute().name).toBe('FormRequestTripScreen');
+  });
+
+  it('stores the booking date and the fares of both legs on the row map', () => {
+    const map = Object.fromEntries(
+      flightRowMap(
+        {
+          purposeID: '77',
+          departureFlight: offer('d', 2, 1_000_000.5),
+          returnFlight: offer('r', 3, 900_000),
+          passengers: [budi],
+          contact: {} as never,
+        },
+        'A',
+        'B',
+        new Date(2026, 0, 2, 3, 4, 5),
+      ),
+    );
+    expect(map).toMatchObject({
+      depart_date: '2026-03-02 07:00:00',
+      ticket_price_depart: 1_000_000.5,
+      return_date: '2026-03-02 07:00:00',
+      pnrid_return: 'B',
+      booking_date: '2026-01-02 03:04:05',
+    });
+  });
+});

@@ -1,0 +1,394 @@
+/*
+ * The reservation of the chosen flight or flights: the booking contact among the trip's General
+ * Affairs users and every traveller's passenger data, one passenger at a time; "Book" checks every
+ * passenger, reserves at the agency and records each PNR on the trip's flight row.
+ */
+import { createElement } from 'react';
+import { makeObservable, observable, observableRef, runInAction } from 'mobx';
+import { BaseController } from '../../../../../../controller/base_controller';
+import { BaseException } from '../../../../../../base/errors';
+import { newContactModel, type ContactModel } from '../../../../../../data/model/antavaya/contact_model';
+import type { Flights } from '../../../../../../data/model/antavaya/flight/get_airport_schedule_model';
+import { GetReservationTicketModel } from '../../../../../../data/model/antavaya/ticket/get_reservation_ticket_model';
+import type { CountryModel } from '../../../../../../data/model/master/country/country_model';
+import type { GetUserGaData } from '../../../../../../data/model/master/get_user_ga/get_user_ga_model';
+import type { FlightRow } from '../../../../../../data/model/request_trip/flight/get_airliness_model';
+import {
+  readTravellerList,
+  type TravellerRow,
+} from '../../../../../../data/model/request_trip/traveller/get_guest_bytrip_model';
+import { navigator } from '../../../../../../platform/navigator';
+import { FailDialog } from '../../../../../../controller/dialog/fail_dialog';
+import {
+  failureText,
+  requireSaved,
+  showBookingFailure,
+} from '../../../../../../reusable/booking/booking_feedback';
+import {
+  PassengerForm,
+  passengerProblem,
+  type PassengerConditions,
+} from '../../../../../../reusable/booking/passenger_form';
+import { argDate, argInt, argMap, argText } from '../../../../../../reusable/booking/route_args';
+import { MasterDataMixin } from '../../../../../../controller/master_data_mixin';
+import { flightRowMap, reservationPlan, type FlightBooking } from './flight_booking';
+
+export const ReservationTexts = {
+  completeForm: 'Complete form first',
+  bookingFailed: 'Booking failed',
+  detailFailed: 'Failed To Save Flight Detail',
+  updateFailed: 'Failed To Update',
+  saveFailed: 'Failed To Save',
+  noPassenger: 'This flight has no traveller to book',
+  returnFailed: (pnr: string, reason: string) =>
+    `The departure is booked (PNR ${pnr}) and recorded on the trip, but the return could not be booked:\n${reason}`,
+} as const;
+
+/** The airline whose bookings ask for an emergency contact. */
+export const EMERGENCY_CONTACT_AIRLINE = 5;
+
+export type GaUser = GetUserGaData;
+
+export class AirportReservationController extends MasterDataMixin(BaseController) {
+  readonly departureFlight: Flights | undefined;
+  readonly returnFlight: Flights | undefined;
+  readonly purposeID: string;
+  readonly codeDocument: number | undefined;
+  readonly formEdit: boolean | undefined;
+  readonly id: string | undefined;
+  readonly adult: unknown;
+  readonly child: unknown;
+  readonly infant: unknown;
+  readonly airlinessData: FlightRow | undefined;
+  readonly isInternational: boolean;
+  readonly departureDate: Date | undefined;
+  readonly returnDate: Date | undefined;
+
+  isLoadingData = false;
+  listUserGA: GaUser[] = [];
+  listCountry: CountryModel[] = [];
+  custCodeAntavaya: string | undefined = undefined;
+  listPassenger: TravellerRow[] = [];
+  indexPassenger = 0;
+  contactModel: ContactModel | undefined = undefined;
+  /** The GA user chosen as the booking contact (its position in `listUserGA`). */
+  contactIndex: number | undefined = undefined;
+  /** Raised when the screen should show the field errors of the passenger shown. */
+  validationRequest = 0;
+  /** A booking is running: "Book" does nothing. */
+  booking = false;
+
+  readonly passenger = new PassengerForm();
+
+  /** What the agency already holds of this booking (kept across a retry). */
+  private held: { depart?: string; departStored?: boolean; return?: string; rowId?: string } = {};
+
+  constructor(args: unknown) {
+    super();
+    const map = argMap(args);
+    const offer = (key: string) => {
+      const v = map[key];
+      return typeof v === 'object' && v !== null ? (v as Flights) : undefined;
+    };
+    this.departureFlight = offer('departureFlight');
+    this.returnFlight = offer('returnFlight');
+    this.purposeID = argText(map, 'purposeID') ?? '';
+    this.codeDocument = argInt(map, 'codeDocument');
+    this.formEdit = map['formEdit'] === true ? true : map['formEdit'] === false ? false : undefined;
+    this.id = argText(map, 'id') || undefined;
+    this.adult = map['adult'];
+    this.child = map['child'];
+    this.infant = map['infant'];
+    const row = map['airlinessData'];
+    this.airlinessData = typeof row === 'object' && row !== null ? (row as FlightRow) : undefined;
+    this.isInternational = map['isInternational'] === true;
+    this.departureDate = argDate(map, 'departureDate');
+    this.returnDate = argDate(map, 'returnDate');
+    this.held.rowId = this.id;
+    makeObservable(this, {
+      isLoadingData: observable,
+      listUserGA: observableRef,
+      listCountry: observableRef,
+      listPassenger: observableRef,
+      indexPassenger: observable,
+      contactModel: observableRef,
+      contactIndex: observable,
+      validationRequest: observable,
+      booking: observable,
+    });
+  }
+
+  /** Which optional passenger fields this booking asks for. */
+  get conditions(): PassengerConditions {
+    return {
+      passport: this.isInternational,
+      emergency:
+        this.departureFlight?.airline === EMERGENCY_CONTACT_AIRLINE ||
+        this.returnFlight?.airline === EMERGENCY_CONTACT_AIRLINE,
+    };
+  }
+
+  override onInit(): void {
+    super.onInit();
+    console.log(`airlinessID : ${this.id ?? ''}`);
+    // The earlier reservation fills the passenger shown only once the passengers are loaded.
+    void this.fetchList().then(() => (this.id ? this.fetchEdit() : undefined));
+  }
+
+  /** The initial load, step by step; a failure ends it there. */
+  async fetchList(): Promise<void> {
+    runInAction(() => {
+      this.isLoadingData = true;
+      this.listUserGA = [];
+    });
+    try {
+      const ga = await this.repository.getUserGA(this.purposeID);
+      runInAction(() => (this.listUserGA = [...(ga.data ?? [])]));
+      const countries = await this.getListCountry();
+      runInAction(() => {
+        this.listCountry = [...countries];
+        const first = countries[0]?.countryCode;
+        if (first) {
+          this.passenger.set('nationality', first);
+          this.passenger.set('passportOrigin', first);
+        }
+      });
+      const trip = await this.requestTripRepository.getRequestTripByid(this.purposeID);
+      const header = trip.data?.[0];
+      if (!header) throw new Error('The trip request was not found');
+      runInAction(() => (this.custCodeAntavaya = header.antavayaCustCode));
+      if (!this.id) throw new Error('No flight row to book');
+      const flight = await this.requestTripRepository.getAirlinessByid(this.id);
+      const row = flight.data?.[0];
+      if (!row) throw new Error('The flight was not found');
+      const passengers = readTravellerList(row.travelersObject);
+      runInAction(() => (this.listPassenger = passengers));
+      this.setValue();
+    } catch (e) {
+      console.log(e);
+    } finally {
+      runInAction(() => (this.isLoadingData = false));
+    }
+  }
+
+  /** An earlier reservation of this row fills the passenger shown with its first passenger. */
+  async fetchEdit(): Promise<void> {
+    const pnr = this.airlinessData?.pnrid;
+    if (pnr === undefined || pnr === null || String(pnr) === '') return;
+    try {
+      const ticket = GetReservationTicketModel.fromJson(
+        await this.antavayaRepository.getRsvTicket(String(pnr)),
+      );
+      const p = ticket.data?.passengers?.[0];
+      if (!p) return;
+      const f = this.passenger;
+      if (p.title) f.set('title', p.title);
+      f.firstName.setText(p.firstName ?? '');
+      f.lastName.setText(p.lastName ?? '');
+      if (p.birthDate) {
+        const m = /^(\d{4})-(\d{2})-(\d{2})/.exec(p.birthDate);
+        if (m) f.pickBirthDate(new Date(Number(m[1]), Number(m[2]) - 1, Number(m[3])));
+      }
+      f.email.setText(p.email ?? '');
+      f.mobilePhone.setText(p.mobilePhone ?? '');
+      f.idNumber.setText(p.idNumber ?? '');
+      f.passportNumber.setText(p.passport?.number == null ? '' : String(p.passport.number));
+      f.passportExpireText.setText(p.passport?.expire == null ? '' : String(p.passport.expire));
+    } catch (e) {
+      console.log(e);
+    }
+  }
+
+  setValue(): void {
+    const row = this.listPassenger[this.indexPassenger];
+    if (row) this.passenger.setValue(row, this.listCountry);
+  }
+
+  savePassengerData(): void {
+    const row = this.listPassenger[this.indexPassenger];
+    if (!row) return;
+    const next = [...this.listPassenger];
+    next[this.indexPassenger] = this.passenger.toRow(row, this.listCountry);
+    runInAction(() => (this.listPassenger = next));
+  }
+
+  changeIndex(index: number): void {
+    if (index < 0 || index >= this.listPassenger.length) return;
+    this.savePassengerData();
+    runInAction(() => (this.indexPassenger = index));
+    this.setValue();
+  }
+
+  chooseContact(index: number): void {
+    const u = this.listUserGA[index];
+    if (!u) return;
+    runInAction(() => {
+      this.contactIndex = index;
+      this.contactModel = newContactModel(u.title, u.firstName, u.lastName, u.email, u.phone, {
+        homePhone: u.phone,
+      });
+    });
+  }
+
+  /**
+   * "Book": the passenger shown is stored, then every passenger is checked; the first one that is
+   * incomplete is shown with its errors. Once all are complete the booking runs.
+   */
+  async saveData(): Promise<void> {
+    if (this.booking) return;
+    this.savePassengerData();
+    if (this.listPassenger.length === 0) {
+      showBookingFailure(ReservationTexts.noPassenger);
+      return;
+    }
+    const invalid = this.listPassenger.findIndex((p) => passengerProblem(p, this.conditions) !== undefined);
+    if (invalid >= 0 || !this.contactModel) {
+      if (invalid >= 0 && invalid !== this.indexPassenger) {
+        runInAction(() => (this.indexPassenger = invalid));
+        this.setValue();
+      }
+      runInAction(() => this.validationRequest++);
+      showBookingFailure(ReservationTexts.completeForm);
+      return;
+    }
+    await this.saveReservation();
+  }
+
+  /** The booking sequence; it never throws. */
+  async saveReservation(): Promise<void> {
+    const departure = this.departureFlight;
+    const contact = this.contactModel;
+    if (!departure || !contact) return;
+    runInAction(() => (this.booking = true));
+    this.setLoading(true);
+    const booking: FlightBooking = {
+      purposeID: this.purposeID,
+      departureFlight: departure,
+      returnFlight: this.returnFlight,
+      adult: this.adult,
+      child: this.child,
+      infant: this.infant,
+      custCodeAntavaya: this.custCodeAntavaya,
+      isInternational: this.isInternational,
+      passengers: this.listPassenger,
+      contact,
+    };
+    let left = false;
+    try {
+      const plan = reservationPlan(booking);
+      if (!this.held.depart) {
+        const pnr = await this.reserve(plan.forms[0]);
+        this.held.depart = pnr;
+        await this.saveFlightDetail(plan.details[0], pnr);
+      }
+      const pnrDepart = this.held.depart;
+      if (!this.held.departStored) {
+        await this.saveAirlines(booking, pnrDepart);
+        this.held.departStored = true;
+      }
+      if (plan.forms.length === 2) {
+        if (!this.held.return) {
+          let pnr: string;
+          try {
+            pnr = await this.reserve(plan.forms[1]);
+          } catch (e) {
+            this.showErrorMessage(
+              ReservationTexts.returnFailed(pnrDepart, failureText(e, ReservationTexts.bookingFailed)),
+            );
+            return;
+          }
+          this.held.return = pnr;
+          await this.saveFlightDetail(plan.details[1], pnr);
+        }
+        await this.saveAirlines(booking, pnrDepart, { pnrIDReturn: this.held.return });
+      }
+      left = true;
+      this.leave();
+    } catch (e) {
+      if (e instanceof BaseException) this.showErrorMessage(e.message);
+      else {
+        console.log(e);
+        showBookingFailure(ReservationTexts.bookingFailed);
+      }
+    } finally {
+      this.setLoading(false);
+      if (!left) runInAction(() => (this.booking = false));
+    }
+  }
+
+  private async reserve(form: ReturnType<typeof reservationPlan>['forms'][number]): Promise<string> {
+    const answer = await this.antavayaRepository.saveFlightReservation(form);
+    const pnr = answer.data?.pnrId;
+    if (!pnr) throw new BaseException(ReservationTexts.bookingFailed);
+    return String(pnr);
+  }
+
+  /** Records the flight details of a PNR; a failure is told and the booking goes on. */
+  async saveFlightDetail(
+    details: Parameters<typeof this.requestTripRepository.saveFlightDetail>[1],
+    pnr: string,
+  ): Promise<void> {
+    try {
+      requireSaved(
+        await this.requestTripRepository.saveFlightDetail(pnr, details),
+        ReservationTexts.detailFailed,
+      );
+    } catch (e) {
+      console.log(e);
+      showBookingFailure(ReservationTexts.detailFailed);
+    }
+  }
+
+  /** Stores the booking on the flight row (a new row once, then updates); a failure stops the booking. */
+  async saveAirlines(
+    booking: FlightBooking,
+    pnrDepart: string,
+    opts: { pnrIDReturn?: string } = {},
+  ): Promise<void> {
+    const map = flightRowMap(booking, pnrDepart, opts.pnrIDReturn, new Date());
+    const rowId = this.held.rowId;
+    const failure = rowId ? ReservationTexts.updateFailed : ReservationTexts.saveFailed;
+    try {
+      if (rowId) {
+        requireSaved(await this.requestTripRepository.updateAirlinesAfterReserve(rowId, map), failure);
+      } else {
+        const saved = requireSaved(await this.requestTripRepository.saveAirlinesAfterReserve(map), failure);
+        this.held.rowId = saved.data?.id;
+      }
+    } catch (e) {
+      console.log(e);
+      throw new BaseException(failureText(e, failure));
+    }
+  }
+
+  private leave(): void {
+    if (this.formEdit === true)
+      void navigator.offAll('FormRequestTripScreen', { id: this.purposeID, codeDocument: this.codeDocument });
+    else
+      void navigator.replace('AirlinessScreen', {
+        purposeID: this.purposeID,
+        codeDocument: this.codeDocument,
+        formEdit: this.formEdit,
+      });
+  }
+
+  showErrorMessage(message: string): void {
+    void this.navigator.dialog((close) => createElement(FailDialog, { message, onClose: () => close() }), {
+      name: 'FailDialog',
+    });
+  }
+
+  /** "Cancel": back to the trip form or the flight step; nothing is sent. */
+  cancel(): void {
+    if (this.formEdit === true)
+      void navigator.replace('FormRequestTripScreen', {
+        id: this.purposeID,
+        codeDocument: this.codeDocument,
+      });
+    else
+      void navigator.replace('AirlinessScreen', {
+        purposeID: this.purposeID,
+        codeDocument: this.codeDocument,
+      });
+  }
+}
