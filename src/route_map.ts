@@ -26,6 +26,7 @@ import type {
   CashAdvanceItemArgs,
   AddItemCashAdvanceArgs,
   ApprovalCashAdvanceArgs,
+  TransportEditArgs,
 } from './controller/route_args';
 import type { StayBookingArgs } from './screen/tms/request_trip/add/accommodation/accommodation_args';
 import type {
@@ -83,6 +84,10 @@ declare module './platform/navigator' {
     CashAdvanceScreen: RouteSpec<TripSectionArgs>;
     /** Hands back the item when saved. */
     AddItemCashAdvanceTravelScreen: RouteSpec<CashAdvanceItemArgs, unknown>;
+    /** A stored taxi voucher ({"purposeID", "id"}); hands back whether it was saved. */
+    EditTaxiVoucherScreen: RouteSpec<TransportEditArgs, boolean>;
+    /** A stored other-transport row ({"purposeID", "otID"}). */
+    EditOtherTransportScreen: RouteSpec<TransportEditArgs>;
     /** The wizard's booking steps. */
     AirlinessScreen: RouteSpec<FlightStepArgs, FlightStepResult>;
     TrainScreen: RouteSpec<TripSectionArgs>;

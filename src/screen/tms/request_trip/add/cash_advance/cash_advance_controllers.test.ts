@@ -83,7 +83,11 @@ describe('travel cash advance form', () => {
     expect(snackText()).toBe('');
     expect(tripDemo.cashAdvances.length).toBe(before + 1);
     const stored = tripDemo.cashAdvances.at(-1)!;
-    expect(stored).toMatchObject({ id_request_trip: 502, id_currency: 27, remarks: 'Uang makan dan transport lokal' });
+    expect(stored).toMatchObject({
+      id_request_trip: 502,
+      id_currency: 27,
+      remarks: 'Uang makan dan transport lokal',
+    });
     expect(tripDemo.cashAdvanceLines.filter((l) => l.id_ca === stored.id)).toHaveLength(1);
     expect(topRoute()).toEqual({
       name: 'CashAdvanceScreen',
@@ -152,7 +156,10 @@ describe('cash advance step', () => {
     expect(snackText()).toBe('Delete Failed');
     expect(c.rows.map((r) => String(r.id))).toContain('6001');
     c.add();
-    expect(navigator.stack.map((r) => r.name)).toEqual(['RequestTripListScreen', 'AddCashAdvanceTravelScreen']);
+    expect(navigator.stack.map((r) => r.name)).toEqual([
+      'RequestTripListScreen',
+      'AddCashAdvanceTravelScreen',
+    ]);
   });
 
   it('"Submit" ends on the list only when the trip was submitted', async () => {

@@ -3,66 +3,63 @@ import Box from '@mui/material/Box';
 import AccountBalanceWalletOutlined from '@mui/icons-material/AccountBalanceWalletOutlined';
 import { useController } from '../../../../../platform/controller';
 import { navigator } from '../../../../../platform/navigator';
-import { BottomBar } from '../../../../../reusable/chrome/bottom_bar';
 import { CustomBackButton } from '../../../../../reusable/chrome/custom_back_button';
-import { TopBar } from '../../../../../reusable/chrome/top_bar';
 import { showDeleteConfirmationDialog } from '../../../../../reusable/dialog/delete_confirmation_dialog';
 import { CustomTripCard } from '../../../../../reusable/list/custom_trip_card';
 import { tr } from '../../../../../util/translation/app_translation';
 import { idText } from '../../../../../controller/route_args';
-import { AddRowButton, CardValue, StepButtons, StepCard, StepHeading } from '../../trip_icons';
+import { AddRowButton, CardValue, StepButtons, StepHeading, TripScreen } from '../../trip_icons';
 import { amountLabel, CashAdvanceController } from './cash_advance_controller';
 
 /** The wizard's cash advance step; opened with {"purposeID", "codeDocument"} (and "formEdit"). */
 export const CashAdvanceScreen = observer(function CashAdvanceScreen() {
   const c = useController('CashAdvanceController', () => new CashAdvanceController());
   return (
-    <Box
-      sx={{ flex: 1, display: 'flex', flexDirection: 'column', bgcolor: 'background.default', minHeight: 0 }}
+    <TripScreen
+      title={tr('Request Trip')}
+      back={<CustomBackButton />}
+      badgeText={c.getTotalNotificationText()}
+      onRefresh={() => void c.fetchList()}
     >
-      <TopBar title={tr('Request Trip')} leading={<CustomBackButton />} />
-      <StepCard onRefresh={() => void c.fetchList()}>
-        <StepHeading icon={<AccountBalanceWalletOutlined />} title={tr('Cash Advance')} />
-        <Box
-          component="ul"
-          aria-label={tr('Cash Advance')}
-          sx={{ listStyle: 'none', m: 0, p: 0, display: 'flex', flexDirection: 'column', gap: 1 }}
-        >
-          {c.rows.map((row, i) => (
-            <li key={idText(row.id) ?? i}>
-              <CustomTripCard
-                number={i + 1}
-                title={row.noRequestTrip ?? '-'}
-                subtitle={row.noCa}
-                status={row.status}
-                label={amountLabel(row.currencyCode, row.grandTotal)}
-                editable
-                deletable
-                onEdit={() => void c.edit(row)}
-                onDelete={() =>
-                  void showDeleteConfirmationDialog({
-                    onConfirm: (close) => {
-                      close();
-                      void c.delete(idText(row.id) ?? '');
-                    },
-                  })
-                }
-                content={<CardValue label="Item" value={row.itemCount ?? 0} />}
-              />
-            </li>
-          ))}
-        </Box>
-        <AddRowButton label="Add Cash Advance" onTap={() => c.add()} />
-        <StepButtons
-          buttons={[
-            { label: 'Back', kind: 'outlined', onTap: () => navigator.back() },
-            { label: 'Draft', kind: 'blue', onTap: () => c.draft(), disabled: c.busy },
-            { label: 'Submit', kind: 'green', onTap: () => void c.submit(), disabled: c.busy },
-          ]}
-        />
-      </StepCard>
-      <BottomBar index={0} badgeText={c.getTotalNotificationText()} />
-    </Box>
+      <StepHeading icon={<AccountBalanceWalletOutlined />} title={tr('Cash Advance')} />
+      <Box
+        component="ul"
+        aria-label={tr('Cash Advance')}
+        sx={{ listStyle: 'none', m: 0, p: 0, display: 'flex', flexDirection: 'column', gap: 1 }}
+      >
+        {c.rows.map((row, i) => (
+          <li key={idText(row.id) ?? i}>
+            <CustomTripCard
+              number={i + 1}
+              title={row.noRequestTrip ?? '-'}
+              subtitle={row.noCa}
+              status={row.status}
+              label={amountLabel(row.currencyCode, row.grandTotal)}
+              editable
+              deletable
+              onEdit={() => void c.edit(row)}
+              onDelete={() =>
+                void showDeleteConfirmationDialog({
+                  onConfirm: (close) => {
+                    close();
+                    void c.delete(idText(row.id) ?? '');
+                  },
+                })
+              }
+              content={<CardValue label="Item" value={row.itemCount ?? 0} />}
+            />
+          </li>
+        ))}
+      </Box>
+      <AddRowButton label="Add Cash Advance" onTap={() => c.add()} />
+      <StepButtons
+        buttons={[
+          { label: 'Back', kind: 'outlined', onTap: () => navigator.back() },
+          { label: 'Draft', kind: 'blue', onTap: () => c.draft(), disabled: c.busy },
+          { label: 'Submit', kind: 'green', onTap: () => void c.submit(), disabled: c.busy },
+        ]}
+      />
+    </TripScreen>
   );
 });
 

@@ -3,14 +3,12 @@ import Box from '@mui/material/Box';
 import PersonOutline from '@mui/icons-material/PersonOutlined';
 import { useController } from '../../../../../platform/controller';
 import { navigator } from '../../../../../platform/navigator';
-import { BottomBar } from '../../../../../reusable/chrome/bottom_bar';
 import { CustomBackButton } from '../../../../../reusable/chrome/custom_back_button';
-import { TopBar } from '../../../../../reusable/chrome/top_bar';
 import { CustomDropDownFormField } from '../../../../../reusable/form/custom_drop_down_form_field';
 import { CustomTextFormField } from '../../../../../reusable/form/custom_text_form_field';
 import { CustomForm, useFormState } from '../../../../../reusable/form/form_state';
 import { tr } from '../../../../../util/translation/app_translation';
-import { StepButtons, StepCard, StepHeading } from '../../trip_icons';
+import { StepButtons, StepHeading, TripScreen } from '../../trip_icons';
 import { RequesterInfoController } from './requester_info_controller';
 
 /** Shown as required, never checked. */
@@ -21,71 +19,69 @@ export const RequesterInfoScreen = observer(function RequesterInfoScreen() {
   const c = useController('RequesterInfoController', () => new RequesterInfoController());
   const form = useFormState();
   return (
-    <Box
-      sx={{ flex: 1, display: 'flex', flexDirection: 'column', bgcolor: 'background.default', minHeight: 0 }}
+    <TripScreen
+      title={tr('Request Trip')}
+      back={<CustomBackButton />}
+      badgeText={c.getTotalNotificationText()}
     >
-      <TopBar title={tr('Request Trip')} leading={<CustomBackButton />} />
-      <StepCard>
-        <StepHeading icon={<PersonOutline />} title={tr('Requestor Info')} />
-        <CustomForm form={form}>
-          <Box sx={{ display: 'flex', flexDirection: 'column', gap: 1.5 }}>
-            {c.isChooser ? (
-              <CustomDropDownFormField<string>
-                label={tr('Requestor')}
-                isRequired
-                hintText={c.isEmployeeLoading ? tr('Loading') : tr('Employee')}
-                items={c.employees.map((e) => ({ value: String(e.id ?? ''), text: e.employeeName ?? '' }))}
-                value={c.requestor ? String(c.requestor.id ?? '') : undefined}
-                onChanged={(v) => c.onChangeRequestor(v)}
-              />
-            ) : (
-              <CustomTextFormField
-                controller={c.requestorText}
-                label={tr('Requestor')}
-                readOnly
-                isRequired
-                validator={noCheck}
-              />
-            )}
+      <StepHeading icon={<PersonOutline />} title={tr('Requestor Info')} />
+      <CustomForm form={form}>
+        <Box sx={{ display: 'flex', flexDirection: 'column', gap: 1.5 }}>
+          {c.isChooser ? (
+            <CustomDropDownFormField<string>
+              label={tr('Requestor')}
+              isRequired
+              hintText={c.isEmployeeLoading ? tr('Loading') : tr('Employee')}
+              items={c.employees.map((e) => ({ value: String(e.id ?? ''), text: e.employeeName ?? '' }))}
+              value={c.requestor ? String(c.requestor.id ?? '') : undefined}
+              onChanged={(v) => c.onChangeRequestor(v)}
+            />
+          ) : (
             <CustomTextFormField
-              controller={c.snText}
-              label={tr('SN')}
+              controller={c.requestorText}
+              label={tr('Requestor')}
               readOnly
               isRequired
               validator={noCheck}
             />
-            <CustomTextFormField
-              controller={c.locationText}
-              label={tr('Location')}
-              readOnly
-              isRequired
-              validator={noCheck}
-            />
-            <CustomTextFormField
-              controller={c.phoneText}
-              label={tr('Phone')}
-              readOnly
-              isRequired
-              validator={noCheck}
-            />
-          </Box>
-        </CustomForm>
-        <StepButtons
-          buttons={[
-            { label: 'Cancel', kind: 'outlined', onTap: () => navigator.back() },
-            {
-              label: 'Next',
-              kind: 'blue',
-              disabled: !c.ready,
-              onTap: () => {
-                if (form.validate()) c.next();
-              },
+          )}
+          <CustomTextFormField
+            controller={c.snText}
+            label={tr('SN')}
+            readOnly
+            isRequired
+            validator={noCheck}
+          />
+          <CustomTextFormField
+            controller={c.locationText}
+            label={tr('Location')}
+            readOnly
+            isRequired
+            validator={noCheck}
+          />
+          <CustomTextFormField
+            controller={c.phoneText}
+            label={tr('Phone')}
+            readOnly
+            isRequired
+            validator={noCheck}
+          />
+        </Box>
+      </CustomForm>
+      <StepButtons
+        buttons={[
+          { label: 'Cancel', kind: 'outlined', onTap: () => navigator.back() },
+          {
+            label: 'Next',
+            kind: 'blue',
+            disabled: !c.ready,
+            onTap: () => {
+              if (form.validate()) c.next();
             },
-          ]}
-        />
-      </StepCard>
-      <BottomBar index={0} badgeText={c.getTotalNotificationText()} />
-    </Box>
+          },
+        ]}
+      />
+    </TripScreen>
   );
 });
 

@@ -3,9 +3,7 @@ import Box from '@mui/material/Box';
 import DirectionsCarOutlined from '@mui/icons-material/DirectionsCarOutlined';
 import { useController } from '../../../../../platform/controller';
 import { navigator } from '../../../../../platform/navigator';
-import { BottomBar } from '../../../../../reusable/chrome/bottom_bar';
 import { CustomBackButton } from '../../../../../reusable/chrome/custom_back_button';
-import { TopBar } from '../../../../../reusable/chrome/top_bar';
 import { showDeleteConfirmationDialog } from '../../../../../reusable/dialog/delete_confirmation_dialog';
 import { CustomTripCard } from '../../../../../reusable/list/custom_trip_card';
 import { StringExt } from '../../../../../util/string_ext';
@@ -14,9 +12,9 @@ import {
   AddRowButton,
   CardValue,
   StepButtons,
-  StepCard,
   StepHeading,
   type StepButton,
+  TripScreen,
 } from '../../trip_icons';
 import { TransportationController, transportationButtons } from './transportatio_controller';
 
@@ -38,52 +36,51 @@ export const TransportationScreen = observer(function TransportationScreen() {
     }
   });
   return (
-    <Box
-      sx={{ flex: 1, display: 'flex', flexDirection: 'column', bgcolor: 'background.default', minHeight: 0 }}
+    <TripScreen
+      title={tr('Request Trip')}
+      back={<CustomBackButton />}
+      badgeText={c.getTotalNotificationText()}
+      onRefresh={() => void c.getList()}
     >
-      <TopBar title={tr('Request Trip')} leading={<CustomBackButton />} />
-      <StepCard onRefresh={() => void c.getList()}>
-        <StepHeading icon={<DirectionsCarOutlined />} title={tr('Transportation')} />
-        <Box
-          component="ul"
-          aria-label={tr('Transportation')}
-          sx={{ listStyle: 'none', m: 0, p: 0, display: 'flex', flexDirection: 'column', gap: 1 }}
-        >
-          {c.rows.map((row, i) => (
-            <li key={row.id ?? i}>
-              <CustomTripCard
-                number={i + 1}
-                title={row.employeeName ?? '-'}
-                subtitle={row.typeTransportation}
-                status={row.status}
-                label={row.cityName === undefined || row.cityName === null ? undefined : String(row.cityName)}
-                editable
-                deletable
-                onEdit={() => void c.edit(row)}
-                onDelete={() =>
-                  void showDeleteConfirmationDialog({
-                    onConfirm: (close) => {
-                      close();
-                      void c.deleteTransport(row.id ?? '');
-                    },
-                  })
-                }
-                content={
-                  <Box sx={{ display: 'flex', gap: 1 }}>
-                    <CardValue label="From Date" value={day(row.fromDate)} />
-                    <CardValue label="To Date" value={day(row.toDate)} />
-                    <CardValue label="Quantity" value={row.qty ?? '-'} />
-                  </Box>
-                }
-              />
-            </li>
-          ))}
-        </Box>
-        <AddRowButton label="Add Transportation" onTap={() => void c.add()} />
-        <StepButtons buttons={buttons} />
-      </StepCard>
-      <BottomBar index={0} badgeText={c.getTotalNotificationText()} />
-    </Box>
+      <StepHeading icon={<DirectionsCarOutlined />} title={tr('Transportation')} />
+      <Box
+        component="ul"
+        aria-label={tr('Transportation')}
+        sx={{ listStyle: 'none', m: 0, p: 0, display: 'flex', flexDirection: 'column', gap: 1 }}
+      >
+        {c.rows.map((row, i) => (
+          <li key={row.id ?? i}>
+            <CustomTripCard
+              number={i + 1}
+              title={row.employeeName ?? '-'}
+              subtitle={row.typeTransportation}
+              status={row.status}
+              label={row.cityName === undefined || row.cityName === null ? undefined : String(row.cityName)}
+              editable
+              deletable
+              onEdit={() => void c.edit(row)}
+              onDelete={() =>
+                void showDeleteConfirmationDialog({
+                  onConfirm: (close) => {
+                    close();
+                    void c.deleteTransport(row.id ?? '');
+                  },
+                })
+              }
+              content={
+                <Box sx={{ display: 'flex', gap: 1 }}>
+                  <CardValue label="From Date" value={day(row.fromDate)} />
+                  <CardValue label="To Date" value={day(row.toDate)} />
+                  <CardValue label="Quantity" value={row.qty ?? '-'} />
+                </Box>
+              }
+            />
+          </li>
+        ))}
+      </Box>
+      <AddRowButton label="Add Transportation" onTap={() => void c.add()} />
+      <StepButtons buttons={buttons} />
+    </TripScreen>
   );
 });
 

@@ -4,9 +4,7 @@ import GroupsOutlined from '@mui/icons-material/GroupsOutlined';
 import { AppColors } from '../../../../../const/app_colors';
 import { listTitleTextStyle } from '../../../../../const/text_styles';
 import { useController } from '../../../../../platform/controller';
-import { BottomBar } from '../../../../../reusable/chrome/bottom_bar';
 import { CustomBackButton } from '../../../../../reusable/chrome/custom_back_button';
-import { TopBar } from '../../../../../reusable/chrome/top_bar';
 import { showDeleteConfirmationDialog } from '../../../../../reusable/dialog/delete_confirmation_dialog';
 import { CommonListItem } from '../../../../../reusable/list/common_list_item';
 import type { TravellerRow } from '../../../../../data/model/request_trip/traveller/get_guest_bytrip_model';
@@ -16,9 +14,9 @@ import {
   AddRowButton,
   CardValue,
   StepButtons,
-  StepCard,
   StepHeading,
   TripActionButton,
+  TripScreen,
 } from '../../trip_icons';
 import { AirlinesController, genderText } from './airlines_controller';
 
@@ -32,28 +30,27 @@ export function fareText(fare: string | undefined): string {
 export const TravellerScreen = observer(function TravellerScreen() {
   const c = useController('AirlinesController', () => new AirlinesController());
   return (
-    <Box
-      sx={{ flex: 1, display: 'flex', flexDirection: 'column', bgcolor: 'background.default', minHeight: 0 }}
+    <TripScreen
+      title={tr('Request Trip')}
+      back={<CustomBackButton result={true} />}
+      badgeText={c.getTotalNotificationText()}
+      onRefresh={() => void c.getGuestList()}
     >
-      <TopBar title={tr('Request Trip')} leading={<CustomBackButton result={true} />} />
-      <StepCard onRefresh={() => void c.getGuestList()}>
-        <StepHeading icon={<GroupsOutlined />} title={tr('Traveller')} />
-        <Section title="Traveller" rows={c.travellers} controller={c} />
-        {c.isGuestAllowed ? (
-          <>
-            <Section title="Guest" rows={c.guests} controller={c} />
-            <AddRowButton label="Add Guest" onTap={() => void c.addGuest()} />
-          </>
-        ) : null}
-        <StepButtons
-          buttons={[
-            { label: 'Back', kind: 'outlined', onTap: () => c.back() },
-            { label: 'Next', kind: 'blue', onTap: () => c.next() },
-          ]}
-        />
-      </StepCard>
-      <BottomBar index={0} badgeText={c.getTotalNotificationText()} />
-    </Box>
+      <StepHeading icon={<GroupsOutlined />} title={tr('Traveller')} />
+      <Section title="Traveller" rows={c.travellers} controller={c} />
+      {c.isGuestAllowed ? (
+        <>
+          <Section title="Guest" rows={c.guests} controller={c} />
+          <AddRowButton label="Add Guest" onTap={() => void c.addGuest()} />
+        </>
+      ) : null}
+      <StepButtons
+        buttons={[
+          { label: 'Back', kind: 'outlined', onTap: () => c.back() },
+          { label: 'Next', kind: 'blue', onTap: () => c.next() },
+        ]}
+      />
+    </TripScreen>
   );
 });
 

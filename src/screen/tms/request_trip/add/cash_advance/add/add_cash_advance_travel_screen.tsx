@@ -6,9 +6,7 @@ import { AppColors } from '../../../../../../const/app_colors';
 import { listTitleTextStyle } from '../../../../../../const/text_styles';
 import { useController } from '../../../../../../platform/controller';
 import { navigator } from '../../../../../../platform/navigator';
-import { BottomBar } from '../../../../../../reusable/chrome/bottom_bar';
 import { CustomBackButton } from '../../../../../../reusable/chrome/custom_back_button';
-import { TopBar } from '../../../../../../reusable/chrome/top_bar';
 import { showDeleteConfirmationDialog } from '../../../../../../reusable/dialog/delete_confirmation_dialog';
 import { CustomDropDownFormField } from '../../../../../../reusable/form/custom_drop_down_form_field';
 import { CustomTextFormField } from '../../../../../../reusable/form/custom_text_form_field';
@@ -21,10 +19,11 @@ import {
   AddRowButton,
   CardValue,
   requiredField,
-  StepButtons,
-  StepCard,
   StepHeading,
   TripActionButton,
+  TripScreen,
+  CancelSave,
+  TravellerField,
 } from '../../../trip_icons';
 import { AddCashAdvanceTravelController } from './add_cash_advance_travel_controller';
 
@@ -45,122 +44,107 @@ export const AddCashAdvanceTravelScreen = observer(function AddCashAdvanceTravel
   const c = useController('AddCashAdvanceTravelController', () => new AddCashAdvanceTravelController());
   const form = useFormState();
   return (
-    <Box
-      sx={{ flex: 1, display: 'flex', flexDirection: 'column', bgcolor: 'background.default', minHeight: 0 }}
+    <TripScreen
+      title={tr('cash_advance_travel')}
+      back={<CustomBackButton onTap={() => c.leave()} />}
+      badgeText={c.getTotalNotificationText()}
     >
-      <TopBar title={tr('cash_advance_travel')} leading={<CustomBackButton onTap={() => c.leave()} />} />
-      <StepCard>
-        <StepHeading icon={<AccountBalanceWalletOutlined />} title={tr('Cash Advance Travel')} />
-        <CustomForm form={form}>
-          <Box sx={{ display: 'flex', flexDirection: 'column', gap: 1.5 }}>
-            <CustomTextFormField
-              controller={c.travellerText}
-              label={tr('Traveller')}
-              readOnly
-              isRequired
-              validator={() => undefined}
-            />
-            <CustomTextFormField
-              controller={c.notesText}
-              label={tr('Notes')}
-              hintText={tr('Notes')}
-              isRequired
-              validator={requiredField}
-            />
-            <CustomDropDownFormField<string>
-              label={tr('Currency')}
-              isRequired
-              hintText={tr('Currency')}
-              items={c.currencies.map((x) => ({ value: String(x.id ?? ''), text: x.currencyName ?? '' }))}
-              value={c.selectedCurrency}
-              onChanged={(v) => c.chooseCurrency(v)}
-            />
-            <CustomTextFormField
-              controller={c.totalText}
-              label={tr('Total')}
-              readOnly
-              validator={() => undefined}
-            />
-          </Box>
-        </CustomForm>
-        <Box component="h3" sx={{ ...listTitleTextStyle, fontSize: 15, mt: 2, mb: 1 }}>
-          {tr('Details Item')}
+      <StepHeading icon={<AccountBalanceWalletOutlined />} title={tr('Cash Advance Travel')} />
+      <CustomForm form={form}>
+        <Box sx={{ display: 'flex', flexDirection: 'column', gap: 1.5 }}>
+          <TravellerField controller={c.travellerText} />
+          <CustomTextFormField
+            controller={c.notesText}
+            label={tr('Notes')}
+            hintText={tr('Notes')}
+            isRequired
+            validator={requiredField}
+          />
+          <CustomDropDownFormField<string>
+            label={tr('Currency')}
+            isRequired
+            hintText={tr('Currency')}
+            items={c.currencies.map((x) => ({ value: String(x.id ?? ''), text: x.currencyName ?? '' }))}
+            value={c.selectedCurrency}
+            onChanged={(v) => c.chooseCurrency(v)}
+          />
+          <CustomTextFormField
+            controller={c.totalText}
+            label={tr('Total')}
+            readOnly
+            validator={() => undefined}
+          />
         </Box>
-        <Divider sx={{ mb: 1 }} />
-        <Box
-          component="ul"
-          aria-label={tr('Details Item')}
-          sx={{ listStyle: 'none', m: 0, p: 0, display: 'flex', flexDirection: 'column', gap: 1 }}
-        >
-          {c.items.map((item, i) => (
-            <li key={item.id ?? item.key ?? i}>
-              <CustomTripCard
-                number={i + 1}
-                title={c.kindName(item)}
-                label={amountLabel(c.currencyCode, item.total)}
-                editable
-                deletable
-                leftAction={
-                  <TripActionButton
-                    label={tr('Edit')}
-                    color={AppColors.green}
-                    ariaLabel={`${tr('Edit')} ${c.kindName(item)}`}
-                    disabled={c.isItemBusy}
-                    onTap={async () => {
-                      const changed = await openItem(c, item);
-                      if (changed) await c.editItem(changed);
-                    }}
-                  />
-                }
-                rightAction={
-                  <TripActionButton
-                    label={tr('Delete')}
-                    color={AppColors.red}
-                    ariaLabel={`${tr('Delete')} ${c.kindName(item)}`}
-                    disabled={c.isItemBusy}
-                    onTap={() =>
-                      void showDeleteConfirmationDialog({
-                        onConfirm: (close) => {
-                          close();
-                          void c.removeItem(item);
-                        },
-                      })
-                    }
-                  />
-                }
-                content={
-                  <Box sx={{ display: 'flex', gap: 1 }}>
-                    <CardValue label="Frequency" value={item.frequency ?? '-'} />
-                    <CardValue label="Nominal" value={amountLabel(c.currencyCode, item.nominal)} />
-                  </Box>
-                }
-              />
-            </li>
-          ))}
-        </Box>
-        <AddRowButton
-          label="Add Item"
-          onTap={async () => {
-            const item = await openItem(c);
-            if (item) await c.addItem(item);
-          }}
-        />
-        <StepButtons
-          buttons={[
-            { label: 'Cancel', kind: 'outlined', onTap: () => c.leave() },
-            {
-              label: 'Save',
-              kind: 'blue',
-              disabled: c.isSaving || c.isItemBusy,
-              onTap: () => {
-                if (form.validate()) void c.saveData();
-              },
-            },
-          ]}
-        />
-      </StepCard>
-      <BottomBar index={0} badgeText={c.getTotalNotificationText()} />
-    </Box>
+      </CustomForm>
+      <Box component="h3" sx={{ ...listTitleTextStyle, fontSize: 15, mt: 2, mb: 1 }}>
+        {tr('Details Item')}
+      </Box>
+      <Divider sx={{ mb: 1 }} />
+      <Box
+        component="ul"
+        aria-label={tr('Details Item')}
+        sx={{ listStyle: 'none', m: 0, p: 0, display: 'flex', flexDirection: 'column', gap: 1 }}
+      >
+        {c.items.map((item, i) => (
+          <li key={item.id ?? item.key ?? i}>
+            <CustomTripCard
+              number={i + 1}
+              title={c.kindName(item)}
+              label={amountLabel(c.currencyCode, item.total)}
+              editable
+              deletable
+              leftAction={
+                <TripActionButton
+                  label={tr('Edit')}
+                  color={AppColors.green}
+                  ariaLabel={`${tr('Edit')} ${c.kindName(item)}`}
+                  disabled={c.isItemBusy}
+                  onTap={async () => {
+                    const changed = await openItem(c, item);
+                    if (changed) await c.editItem(changed);
+                  }}
+                />
+              }
+              rightAction={
+                <TripActionButton
+                  label={tr('Delete')}
+                  color={AppColors.red}
+                  ariaLabel={`${tr('Delete')} ${c.kindName(item)}`}
+                  disabled={c.isItemBusy}
+                  onTap={() =>
+                    void showDeleteConfirmationDialog({
+                      onConfirm: (close) => {
+                        close();
+                        void c.removeItem(item);
+                      },
+                    })
+                  }
+                />
+              }
+              content={
+                <Box sx={{ display: 'flex', gap: 1 }}>
+                  <CardValue label="Frequency" value={item.frequency ?? '-'} />
+                  <CardValue label="Nominal" value={amountLabel(c.currencyCode, item.nominal)} />
+                </Box>
+              }
+            />
+          </li>
+        ))}
+      </Box>
+      <AddRowButton
+        label="Add Item"
+        onTap={async () => {
+          const item = await openItem(c);
+          if (item) await c.addItem(item);
+        }}
+      />
+      <CancelSave
+        form={form}
+        onSave={() => void c.saveData()}
+        onCancel={() => c.leave()}
+        disabled={c.isSaving || c.isItemBusy}
+      />
+    </TripScreen>
   );
 });
 

@@ -3,9 +3,7 @@ import Box from '@mui/material/Box';
 import AccountBalanceWalletOutlined from '@mui/icons-material/AccountBalanceWalletOutlined';
 import { useController } from '../../../../../../platform/controller';
 import { navigator } from '../../../../../../platform/navigator';
-import { BottomBar } from '../../../../../../reusable/chrome/bottom_bar';
 import { CustomBackButton } from '../../../../../../reusable/chrome/custom_back_button';
-import { TopBar } from '../../../../../../reusable/chrome/top_bar';
 import { CustomDropDownFormField } from '../../../../../../reusable/form/custom_drop_down_form_field';
 import { CustomTextFormField } from '../../../../../../reusable/form/custom_text_form_field';
 import { CustomForm, useFormState } from '../../../../../../reusable/form/form_state';
@@ -14,7 +12,7 @@ import {
   ThousandsSeparatorInputFormatter,
 } from '../../../../../../util/input_formatters';
 import { tr } from '../../../../../../util/translation/app_translation';
-import { requiredField, StepButtons, StepCard, StepHeading } from '../../../trip_icons';
+import { requiredField, StepHeading, TripScreen, CancelSave } from '../../../trip_icons';
 import { AddItemCashAdvanceTravelController } from './add_item_cash_advance_travel_controller';
 
 const digits = [new DigitsOnlyInputFormatter()];
@@ -32,70 +30,53 @@ export const AddItemCashAdvanceTravelScreen = observer(function AddItemCashAdvan
     form.validate();
   };
   return (
-    <Box
-      sx={{ flex: 1, display: 'flex', flexDirection: 'column', bgcolor: 'background.default', minHeight: 0 }}
-    >
-      <TopBar title={tr('Add Item')} leading={<CustomBackButton />} />
-      <StepCard>
-        <StepHeading icon={<AccountBalanceWalletOutlined />} title={tr('Cash Advance Travel')} />
-        <CustomForm form={form}>
-          <Box sx={{ display: 'flex', flexDirection: 'column', gap: 1.5 }}>
-            <CustomDropDownFormField<string>
-              label={tr('Item')}
-              isRequired
-              hintText={c.isLoading2 ? tr('Loading... ') : tr('Item')}
-              items={c.itemKinds.map((k) => ({ value: String(k.id ?? ''), text: k.itemName ?? '' }))}
-              value={c.selectedItemKind}
-              onChanged={(v) => c.chooseKind(v)}
-            />
-            <CustomTextFormField
-              controller={c.frequencyText}
-              label={tr('Frequency')}
-              inputType="number"
-              isRequired
-              validator={requiredField}
-              inputFormatters={digits}
-              onChanged={() => changed('frequency')}
-            />
-            <CustomTextFormField
-              controller={c.amountText}
-              label={tr('Amount')}
-              inputType="number"
-              isRequired
-              validator={requiredField}
-              inputFormatters={grouped}
-              onChanged={() => changed('amount')}
-            />
-            <CustomTextFormField
-              controller={c.totalText}
-              label={tr('Total')}
-              readOnly
-              isRequired
-              validator={() => undefined}
-            />
-            <CustomTextFormField
-              controller={c.remarksText}
-              label={tr('Remarks')}
-              hintText={tr('Remarks')}
-              multiLine
-            />
-          </Box>
-        </CustomForm>
-        <StepButtons
-          buttons={[
-            { label: 'Cancel', kind: 'outlined', onTap: () => navigator.back() },
-            {
-              label: 'Save',
-              kind: 'blue',
-              onTap: () => {
-                if (form.validate()) navigator.back(c.getAddedItem());
-              },
-            },
-          ]}
-        />
-      </StepCard>
-      <BottomBar index={0} badgeText={c.getTotalNotificationText()} />
-    </Box>
+    <TripScreen title={tr('Add Item')} back={<CustomBackButton />} badgeText={c.getTotalNotificationText()}>
+      <StepHeading icon={<AccountBalanceWalletOutlined />} title={tr('Cash Advance Travel')} />
+      <CustomForm form={form}>
+        <Box sx={{ display: 'flex', flexDirection: 'column', gap: 1.5 }}>
+          <CustomDropDownFormField<string>
+            label={tr('Item')}
+            isRequired
+            hintText={c.isLoading2 ? tr('Loading... ') : tr('Item')}
+            items={c.itemKinds.map((k) => ({ value: String(k.id ?? ''), text: k.itemName ?? '' }))}
+            value={c.selectedItemKind}
+            onChanged={(v) => c.chooseKind(v)}
+          />
+          <CustomTextFormField
+            controller={c.frequencyText}
+            label={tr('Frequency')}
+            inputType="number"
+            isRequired
+            validator={requiredField}
+            inputFormatters={digits}
+            onChanged={() => changed('frequency')}
+          />
+          <CustomTextFormField
+            controller={c.amountText}
+            label={tr('Amount')}
+            inputType="number"
+            isRequired
+            validator={requiredField}
+            inputFormatters={grouped}
+            onChanged={() => changed('amount')}
+          />
+          <CustomTextFormField
+            controller={c.totalText}
+            label={tr('Total')}
+            readOnly
+            isRequired
+            validator={() => undefined}
+          />
+          <CustomTextFormField
+            controller={c.remarksText}
+            label={tr('Remarks')}
+            hintText={tr('Remarks')}
+            multiLine
+          />
+        </Box>
+      </CustomForm>
+      <CancelSave form={form} onSave={() => navigator.back(c.getAddedItem())} />
+    </TripScreen>
   );
 });
 

@@ -1,22 +1,24 @@
 import { observer } from 'mobx-react-lite';
 import Box from '@mui/material/Box';
 import AccessTimeOutlined from '@mui/icons-material/AccessTimeOutlined';
-import CalendarMonthOutlined from '@mui/icons-material/CalendarMonthOutlined';
 import DirectionsCarOutlined from '@mui/icons-material/DirectionsCarOutlined';
 import { AppColors } from '../../../../../../const/app_colors';
 import { useController } from '../../../../../../platform/controller';
-import { navigator } from '../../../../../../platform/navigator';
-import { BottomBar } from '../../../../../../reusable/chrome/bottom_bar';
 import { CustomBackButton } from '../../../../../../reusable/chrome/custom_back_button';
-import { TopBar } from '../../../../../../reusable/chrome/top_bar';
-import { showAppDatePicker } from '../../../../../../reusable/calendar/date_time_pickers';
 import { CustomDropDownFormField } from '../../../../../../reusable/form/custom_drop_down_form_field';
 import { CustomTextFormField } from '../../../../../../reusable/form/custom_text_form_field';
 import { CustomForm, useFormState } from '../../../../../../reusable/form/form_state';
 import { CustomNumberPicker } from '../../../../../../reusable/input/custom_number_picker';
 import { ThousandsSeparatorInputFormatter } from '../../../../../../util/input_formatters';
 import { tr } from '../../../../../../util/translation/app_translation';
-import { StepButtons, StepCard, StepHeading, requiredField } from '../../../trip_icons';
+import {
+  StepHeading,
+  requiredField,
+  TripScreen,
+  CancelSave,
+  TripDateField,
+  TravellerField,
+} from '../../../trip_icons';
 import { AddTransportationController } from './add_transportation_controller';
 import { showPickupTimeDialog } from './pickup_time_dialog';
 
@@ -41,201 +43,160 @@ export const AddTransportationScreen = observer(function AddTransportationScreen
   const cities = c.cities.map((x) => ({ value: String(x.id ?? ''), text: x.cityName ?? '' }));
   const shortTrip = c.kindId === '3' || c.kindId === '4';
   return (
-    <Box
-      sx={{ flex: 1, display: 'flex', flexDirection: 'column', bgcolor: 'background.default', minHeight: 0 }}
+    <TripScreen
+      title={tr('Transportation')}
+      back={<CustomBackButton />}
+      badgeText={c.getTotalNotificationText()}
     >
-      <TopBar title={tr('Transportation')} leading={<CustomBackButton />} />
-      <StepCard>
-        <StepHeading icon={<DirectionsCarOutlined />} title={tr('Transportation')} />
-        <CustomForm form={form}>
-          <Box sx={{ display: 'flex', flexDirection: 'column', gap: 1.5 }}>
-            <CustomTextFormField
-              controller={c.travellerText}
-              label={tr('Traveller')}
-              hintText={tr('Name')}
-              readOnly
-              isRequired
-              validator={() => undefined}
-            />
+      <StepHeading icon={<DirectionsCarOutlined />} title={tr('Transportation')} />
+      <CustomForm form={form}>
+        <Box sx={{ display: 'flex', flexDirection: 'column', gap: 1.5 }}>
+          <TravellerField controller={c.travellerText} hintText={tr('Name')} />
+          <CustomDropDownFormField<string>
+            label={tr('Type of Transportation')}
+            isRequired
+            hintText={hint('Type')}
+            items={c.kinds.map((k) => ({ value: String(k.id ?? ''), text: k.typeTransportation ?? '' }))}
+            value={c.kindId}
+            onChanged={(v) => c.chooseKind(v)}
+          />
+          {c.shows('Company') ? (
             <CustomDropDownFormField<string>
-              label={tr('Type of Transportation')}
+              label={tr('Company')}
               isRequired
-              hintText={hint('Type')}
-              items={c.kinds.map((k) => ({ value: String(k.id ?? ''), text: k.typeTransportation ?? '' }))}
-              value={c.kindId}
-              onChanged={(v) => c.chooseKind(v)}
+              hintText={hint('Company')}
+              items={c.companies.map((x) => ({ value: String(x.id ?? ''), text: x.companyName ?? '' }))}
+              value={c.selectedCompanyId}
+              onChanged={(v) => void c.onChangeSelectedCompany(v)}
             />
-            {c.shows('Company') ? (
-              <CustomDropDownFormField<string>
-                label={tr('Company')}
-                isRequired
-                hintText={hint('Company')}
-                items={c.companies.map((x) => ({ value: String(x.id ?? ''), text: x.companyName ?? '' }))}
-                value={c.selectedCompanyId}
-                onChanged={(v) => void c.onChangeSelectedCompany(v)}
-              />
-            ) : null}
-            {c.shows('Site') ? (
-              <CustomDropDownFormField<string>
-                label={tr('Site')}
-                isRequired
-                hintText={hint('Site')}
-                items={c.sites.map((x) => ({ value: String(x.id ?? ''), text: x.siteName ?? '' }))}
-                value={c.selectedSiteId}
-                onChanged={(v) => void c.onChangeSelectedSite(v)}
-              />
-            ) : null}
-            <CustomTextFormField
-              controller={c.dateText}
-              label={tr(shortTrip ? 'Date' : 'From Date')}
-              hintText={tr('Date')}
-              readOnly
-              isRequired
-              validator={requiredField}
-              suffixIcon={<CalendarMonthOutlined />}
-              onTap={async () => {
-                const { first, last } = c.firstDateLimits();
-                const picked = await showAppDatePicker({
-                  initialDate: first,
-                  firstDate: first,
-                  lastDate: last,
-                });
-                if (picked) c.pickFirstDate(picked);
-              }}
-            />
-            {shortTrip ? (
-              <CustomDropDownFormField<string>
-                label={tr('From')}
-                isRequired
-                hintText={hint('City')}
-                items={cities}
-                value={c.departureCityId}
-                onChanged={(v) => c.chooseDepartureCity(v)}
-              />
-            ) : (
-              <CustomTextFormField
-                controller={c.toDateText}
-                label={tr('To Date')}
-                hintText={tr('Date')}
-                readOnly
-                isRequired
-                validator={requiredField}
-                suffixIcon={<CalendarMonthOutlined />}
-                onTap={async () => {
-                  const { first, last } = c.toDateLimits();
-                  const picked = await showAppDatePicker({
-                    initialDate: first,
-                    firstDate: first,
-                    lastDate: last,
-                  });
-                  if (picked) c.pickToDate(picked);
-                }}
-              />
-            )}
-            {c.shows('Pickup Hours') ? (
-              <>
-                <CustomTextFormField
-                  controller={c.pickupHoursText}
-                  label={tr('Pickup Hours')}
-                  readOnly
-                  isRequired
-                  validator={requiredField}
-                  suffixIcon={<AccessTimeOutlined />}
-                  onTap={async () => {
-                    const t = await showPickupTimeDialog(c.initialTime());
-                    if (t) c.setTime(t);
-                  }}
-                />
-                <CustomDropDownFormField<string>
-                  label={tr('Pickup Location')}
-                  isRequired
-                  hintText={tr('Pickup Location')}
-                  items={c.locations.map((l) => ({ value: l.id ?? '', text: l.locationName ?? '' }))}
-                  value={c.pickupLocationId}
-                  onChanged={(v) => c.choosePickup(v)}
-                />
-                <CustomDropDownFormField<string>
-                  label={tr('Destination Location')}
-                  isRequired
-                  hintText={tr('Destination Location')}
-                  items={c.locations.map((l) => ({ value: l.id ?? '', text: l.locationName ?? '' }))}
-                  value={c.destinationLocationId}
-                  onChanged={(v) => c.chooseDestination(v)}
-                />
-              </>
-            ) : null}
+          ) : null}
+          {c.shows('Site') ? (
             <CustomDropDownFormField<string>
-              label={tr(shortTrip ? 'To' : 'City')}
+              label={tr('Site')}
+              isRequired
+              hintText={hint('Site')}
+              items={c.sites.map((x) => ({ value: String(x.id ?? ''), text: x.siteName ?? '' }))}
+              value={c.selectedSiteId}
+              onChanged={(v) => void c.onChangeSelectedSite(v)}
+            />
+          ) : null}
+          <TripDateField
+            controller={c.dateText}
+            label={tr(shortTrip ? 'Date' : 'From Date')}
+            hintText={tr('Date')}
+            required
+            limits={() => c.firstDateLimits()}
+            onPicked={(d) => c.pickFirstDate(d)}
+          />
+          {shortTrip ? (
+            <CustomDropDownFormField<string>
+              label={tr('From')}
               isRequired
               hintText={hint('City')}
               items={cities}
-              value={c.arrivalCityId ?? c.cityId}
-              onChanged={(v) => c.chooseCity(v)}
+              value={c.departureCityId}
+              onChanged={(v) => c.chooseDepartureCity(v)}
             />
-            {c.shows('Amount') ? (
+          ) : (
+            <TripDateField
+              controller={c.toDateText}
+              label={tr('To Date')}
+              hintText={tr('Date')}
+              required
+              limits={() => c.toDateLimits()}
+              onPicked={(d) => c.pickToDate(d)}
+            />
+          )}
+          {c.shows('Pickup Hours') ? (
+            <>
               <CustomTextFormField
-                controller={c.amountText}
-                label={tr('Amount')}
-                hintText={tr('Amount')}
-                inputType="number"
+                controller={c.pickupHoursText}
+                label={tr('Pickup Hours')}
+                readOnly
                 isRequired
                 validator={requiredField}
-                inputFormatters={amountFormatters}
+                suffixIcon={<AccessTimeOutlined />}
+                onTap={async () => {
+                  const t = await showPickupTimeDialog(c.initialTime());
+                  if (t) c.setTime(t);
+                }}
               />
-            ) : null}
-            {c.shows('Account Name') ? (
-              <CustomTextFormField
-                controller={c.accountNameText}
-                label={tr('Account Name')}
-                hintText={tr('Blue bird account')}
+              <CustomDropDownFormField<string>
+                label={tr('Pickup Location')}
                 isRequired
-                validator={requiredField}
+                hintText={tr('Pickup Location')}
+                items={c.locations.map((l) => ({ value: l.id ?? '', text: l.locationName ?? '' }))}
+                value={c.pickupLocationId}
+                onChanged={(v) => c.choosePickup(v)}
               />
-            ) : null}
-            {c.shows('Quantity') ? (
-              <>
-                <StepperLabel label={`${tr('Quantity')} `} />
-                <CustomNumberPicker
-                  label={tr('Quantity')}
-                  value={Number(c.quantityText.text) || 1}
-                  minValue={1}
-                  maxValue={3}
-                  onChanged={(n) => c.quantityText.setText(String(n))}
-                />
-                <StepperLabel label={tr('Passengers')} />
-                <CustomNumberPicker
-                  label={tr('Passengers')}
-                  value={Number(c.passengersText.text) || 1}
-                  minValue={1}
-                  maxValue={6}
-                  onChanged={(n) => c.passengersText.setText(String(n))}
-                />
-              </>
-            ) : null}
+              <CustomDropDownFormField<string>
+                label={tr('Destination Location')}
+                isRequired
+                hintText={tr('Destination Location')}
+                items={c.locations.map((l) => ({ value: l.id ?? '', text: l.locationName ?? '' }))}
+                value={c.destinationLocationId}
+                onChanged={(v) => c.chooseDestination(v)}
+              />
+            </>
+          ) : null}
+          <CustomDropDownFormField<string>
+            label={tr(shortTrip ? 'To' : 'City')}
+            isRequired
+            hintText={hint('City')}
+            items={cities}
+            value={c.arrivalCityId ?? c.cityId}
+            onChanged={(v) => c.chooseCity(v)}
+          />
+          {c.shows('Amount') ? (
             <CustomTextFormField
-              controller={c.remarksText}
-              label={tr('Remarks')}
-              hintText={tr('Remarks')}
-              multiLine
+              controller={c.amountText}
+              label={tr('Amount')}
+              hintText={tr('Amount')}
+              inputType="number"
+              isRequired
+              validator={requiredField}
+              inputFormatters={amountFormatters}
             />
-          </Box>
-        </CustomForm>
-        <StepButtons
-          buttons={[
-            { label: 'Cancel', kind: 'outlined', onTap: () => navigator.back() },
-            {
-              label: 'Save',
-              kind: 'blue',
-              disabled: c.isSaving,
-              onTap: () => {
-                if (form.validate()) void c.save();
-              },
-            },
-          ]}
-        />
-      </StepCard>
-      <BottomBar index={0} badgeText={c.getTotalNotificationText()} />
-    </Box>
+          ) : null}
+          {c.shows('Account Name') ? (
+            <CustomTextFormField
+              controller={c.accountNameText}
+              label={tr('Account Name')}
+              hintText={tr('Blue bird account')}
+              isRequired
+              validator={requiredField}
+            />
+          ) : null}
+          {c.shows('Quantity') ? (
+            <>
+              <StepperLabel label={`${tr('Quantity')} `} />
+              <CustomNumberPicker
+                label={tr('Quantity')}
+                value={Number(c.quantityText.text) || 1}
+                minValue={1}
+                maxValue={3}
+                onChanged={(n) => c.quantityText.setText(String(n))}
+              />
+              <StepperLabel label={tr('Passengers')} />
+              <CustomNumberPicker
+                label={tr('Passengers')}
+                value={Number(c.passengersText.text) || 1}
+                minValue={1}
+                maxValue={6}
+                onChanged={(n) => c.passengersText.setText(String(n))}
+              />
+            </>
+          ) : null}
+          <CustomTextFormField
+            controller={c.remarksText}
+            label={tr('Remarks')}
+            hintText={tr('Remarks')}
+            multiLine
+          />
+        </Box>
+      </CustomForm>
+      <CancelSave form={form} onSave={() => void c.save()} disabled={c.isSaving} />
+    </TripScreen>
   );
 });
 

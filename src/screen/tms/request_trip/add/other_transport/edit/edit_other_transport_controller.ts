@@ -1,0 +1,102 @@
+/*
+ * Changes one stored other-transport row of a trip request: its kind, dates, city, quantity and
+ * remarks. Only values that were loaded or changed are sent.
+ */
+import { makeObservable, observable, observableRef, runInAction } from 'mobx';
+import type { GetTypeTransportationData } from '../../../../../../data/model/master/type_transportation/get_type_transportation_model';
+import { idText, mapArgument } from '../../../../../../controller/route_args';
+import { navigator } from '../../../../../../platform/navigator';
+import { TextEditingController } from '../../../../../../reusable/form/text_editing_controller';
+import { formatDate } from '../../../../../../util/date_pattern';
+import { showTripFailure, TripTexts } from '../../../trip_snackbar';
+import { TransportEditController } from '../../taxi_voucher/edit/edit_taxi_voucher_controller';
+
+const text = (v: unknown): string | undefined => (v === undefined || v === null ? undefined : String(v));
+
+export class EditOtherTransportController extends TransportEditController {
+  rowId: string | undefined = undefined;
+  kinds: GetTypeTransportationData[] = [];
+  kindId: string | undefined = undefined;
+  cityId: string | undefined = undefined;
+  readonly fromDateText = new TextEditingController();
+  readonly toDateText = new TextEditingController();
+  readonly quantityText = new TextEditingController();
+  readonly remarksText = new TextEditingController();
+  private loadedRemarks: string | undefined = undefined;
+
+  constructor() {
+    super();
+    makeObservable(this, { kinds: observableRef, kindId: observable, cityId: observable });
+  }
+
+  override onInit(): void {
+    super.onInit();
+    this.tripId = idText(mapArgument(this.editArgs, 'purposeID')) ?? '';
+    this.rowId = idText(mapArgument(this.editArgs, 'otID'));
+    void this.fetchList();
+    void this.fetchData();
+  }
+
+  async fetchList(): Promise<void> {
+    try {
+      const kinds = (await this.requestTripRepository.getTypeTransportation()).data ?? [];
+      runInAction(() => (this.kinds = kinds));
+      await this.loadCommon();
+    } catch (e) {
+      console.log('other transport lists:', e instanceof Error ? e.message : String(e));
+    }
+  }
+
+  async fetchData(): Promise<void> {
+    try {
+      const r = (await this.requestTripRepository.getOtherTransportByid(this.rowId)).data?.[0];
+      if (!r) return;
+      runInAction(() => {
+        this.kindId = text(r.idTypeTransportation);
+        this.fromDateText.setText(r.fromDate ?? '');
+        this.toDateText.setText(r.toDate ?? '');
+        this.cityId = text(r.idCity);
+        this.quantityText.setText(text(r.qty) ?? '');
+        this.loadedRemarks = text(r.remarks);
+        this.remarksText.setText(text(r.remarks) ?? '');
+        this.loaded = true;
+      });
+    } catch (e) {
+      console.log('other transport:', e instanceof Error ? e.message : String(e));
+    }
+  }
+
+  chooseKind(id: string): void {
+    runInAction(() => (this.kindId = id));
+  }
+  chooseCity(id: string): void {
+    runInAction(() => (this.cityId = id));
+  }
+  pickFrom(d: Date): void {
+    this.fromDateText.setText(formatDate(d, 'yyyy-MM-dd'));
+  }
+  pickTo(d: Date): void {
+    this.toDateText.setText(formatDate(d, 'yyyy-MM-dd'));
+  }
+
+  async save(): Promise<void> {
+    if (!this.loaded) {
+      showTripFailure(TripTexts.saveFailed);
+      return;
+    }
+    const orNone = (v: string) => (v === '' ? undefined : v);
+    const done = await this.send(() =>
+      this.requestTripRepository.updateOtherTransportation(
+        this.rowId,
+        this.tripId,
+        this.kindId,
+        orNone(this.fromDateText.text),
+        orNone(this.toDateText.text),
+        this.cityId,
+        this.quantityText.text,
+        this.loadedRemarks !== undefined || this.remarksText.text !== '' ? this.remarksText.text : undefined,
+      ),
+    );
+    if (done) navigator.back();
+  }
+}

@@ -1,0 +1,87 @@
+import { observer } from 'mobx-react-lite';
+import Box from '@mui/material/Box';
+import DirectionsCarOutlined from '@mui/icons-material/DirectionsCarOutlined';
+import { useController } from '../../../../../../platform/controller';
+import { CustomBackButton } from '../../../../../../reusable/chrome/custom_back_button';
+import { CustomDropDownFormField } from '../../../../../../reusable/form/custom_drop_down_form_field';
+import { CustomTextFormField } from '../../../../../../reusable/form/custom_text_form_field';
+import { CustomForm, useFormState } from '../../../../../../reusable/form/form_state';
+import { tr } from '../../../../../../util/translation/app_translation';
+import {
+  requiredField,
+  StepHeading,
+  TripScreen,
+  CancelSave,
+  TravellerField,
+  TripDateField,
+} from '../../../trip_icons';
+import { EditOtherTransportController } from './edit_other_transport_controller';
+
+/** Changes a stored other-transport row; opened with {"purposeID", "otID"}. */
+export const EditOtherTransportScreen = observer(function EditOtherTransportScreen() {
+  const c = useController('EditOtherTransportController', () => new EditOtherTransportController());
+  const form = useFormState();
+  return (
+    <TripScreen
+      title={tr('Other Transportation')}
+      back={<CustomBackButton />}
+      badgeText={c.getTotalNotificationText()}
+    >
+      <StepHeading icon={<DirectionsCarOutlined />} title={tr('Other Transportation')} />
+      <CustomForm form={form}>
+        <Box sx={{ display: 'flex', flexDirection: 'column', gap: 1.5 }}>
+          <TravellerField controller={c.travellerText} hintText={tr('Name')} />
+          <CustomDropDownFormField<string>
+            label={tr('Type of Transportation')}
+            isRequired
+            hintText={tr('Type')}
+            items={c.kinds.map((k) => ({ value: String(k.id ?? ''), text: k.typeTransportation ?? '' }))}
+            value={c.kindId}
+            onChanged={(v) => c.chooseKind(v)}
+          />
+          <TripDateField
+            controller={c.fromDateText}
+            label={tr('From Date')}
+            hintText={tr('Date')}
+            required
+            limits={() => c.dateLimits()}
+            onPicked={(d) => c.pickFrom(d)}
+          />
+          <TripDateField
+            controller={c.toDateText}
+            label={tr('To Date')}
+            hintText={tr('Date')}
+            required
+            limits={() => c.dateLimits()}
+            onPicked={(d) => c.pickTo(d)}
+          />
+          <CustomDropDownFormField<string>
+            label={tr('City')}
+            isRequired
+            hintText={tr('City')}
+            items={c.cities.map((x) => ({ value: String(x.id ?? ''), text: x.cityName ?? '' }))}
+            value={c.cityId}
+            onChanged={(v) => c.chooseCity(v)}
+          />
+          <CustomTextFormField
+            controller={c.quantityText}
+            label={tr('Quantity')}
+            hintText={tr('Quantity')}
+            inputType="number"
+            isRequired
+            validator={requiredField}
+          />
+          <CustomTextFormField
+            controller={c.remarksText}
+            label={tr('Remarks')}
+            hintText={tr('Remarks')}
+            multiLine
+          />
+        </Box>
+      </CustomForm>
+      <CancelSave form={form} onSave={() => void c.save()} disabled={c.isSaving || !c.loaded} />
+    </TripScreen>
+  );
+});
+
+export default EditOtherTransportScreen;

@@ -1,0 +1,201 @@
+/*
+ * Changes one stored taxi voucher of a trip request: its date, cities, account and remarks (the
+ * amount is shown nowhere and sent back as loaded). Only values that were loaded or changed are
+ * sent, so a row read only in part never overwrites the rest with empty texts.
+ */
+import { makeObservable, observable, observableRef, runInAction } from 'mobx';
+import { BaseController } from '../../../../../../controller/base_controller';
+import type { GetCityModel } from '../../../../../../data/model/master/get_city/get_city_model';
+import {
+  argsMap,
+  idText,
+  mapArgument,
+  type TransportEditArgs,
+} from '../../../../../../controller/route_args';
+import { navigator } from '../../../../../../platform/navigator';
+import { TextEditingController } from '../../../../../../reusable/form/text_editing_controller';
+import { formatDate, parseDate } from '../../../../../../util/date_pattern';
+import { answerMessage, failureText, showTripFailure, TripTexts } from '../../../trip_snackbar';
+import { groupedDigits } from '../../cash_advance/add/add_cash_advance_travel_controller';
+
+type City = NonNullable<GetCityModel['data']>[number];
+const DAY_MS = 86_400_000;
+const text = (v: unknown): string | undefined => (v === undefined || v === null ? undefined : String(v));
+
+/** The latest day a picker offers: the trip's arrival when it lies ahead, else 30 days from now. */
+export function lastPickerDate(arrival: string | undefined, now = new Date()): Date {
+  const soon = new Date(now.getTime() + 30 * DAY_MS);
+  if (!arrival) return soon;
+  try {
+    const d = parseDate(arrival.slice(0, 10), 'yyyy-MM-dd');
+    return d.getTime() < now.getTime() ? soon : d;
+  } catch {
+    return soon;
+  }
+}
+
+/** The edits' shared loading of the traveller, the trip's last day and the cities. */
+export abstract class TransportEditController extends BaseController {
+  tripId = '';
+  lastDate: Date = new Date(Date.now() + 30 * DAY_MS);
+  readonly travellerText = new TextEditingController();
+  cities: City[] = [];
+  isSaving = false;
+  /** Set once the row has been read. */
+  loaded = false;
+
+  constructor() {
+    super();
+    makeObservable(this, {
+      lastDate: observableRef,
+      cities: observableRef,
+      isSaving: observable,
+      loaded: observable,
+    });
+  }
+
+  protected get editArgs(): TransportEditArgs | undefined {
+    return argsMap<TransportEditArgs>(this.args);
+  }
+
+  /** Traveller, trip and cities; a failure ends the loading there. */
+  protected async loadCommon(): Promise<void> {
+    const [me] = await this.storageCore.readEmployeeInfo();
+    runInAction(() => this.travellerText.setText(me?.employeeName ?? ''));
+    const cities = (await this.repository.getCityList()).data ?? [];
+    runInAction(() => (this.cities = cities));
+    const trip = await this.requestTripRepository.getRequestTripByid(this.tripId);
+    runInAction(() => (this.lastDate = lastPickerDate(trip.data?.[0]?.dateArrival)));
+  }
+
+  /** The picker's bounds: today to the last date. */
+  dateLimits(now = new Date()): { first: Date; last: Date } {
+    const today = new Date(now.getFullYear(), now.getMonth(), now.getDate());
+    return { first: today, last: this.lastDate.getTime() < today.getTime() ? today : this.lastDate };
+  }
+
+  /** Runs the update; true when the backend took it (else its message, or "Failed To Save"). */
+  protected async send(call: () => Promise<{ success?: boolean; message?: string }>): Promise<boolean> {
+    if (this.isSaving) return false;
+    runInAction(() => (this.isSaving = true));
+    try {
+      const answer = await call();
+      if (answer.success === true) return true;
+      showTripFailure(answerMessage(answer, TripTexts.saveFailed));
+      return false;
+    } catch (e) {
+      console.log('transport edit:', e instanceof Error ? e.message : String(e));
+      showTripFailure(failureText(e, TripTexts.saveFailed));
+      return false;
+    } finally {
+      runInAction(() => (this.isSaving = false));
+    }
+  }
+}
+
+export class EditTaxiVoucherController extends TransportEditController {
+  voucherId: string | undefined = undefined;
+  loadedVoucherId: string | undefined = undefined;
+  readonly dateText = new TextEditingController();
+  readonly amountText = new TextEditingController();
+  readonly accountNameText = new TextEditingController();
+  readonly remarksText = new TextEditingController();
+  pickedDate: Date | undefined = undefined;
+  /** The stored date text, sent back unchanged when no date is picked. */
+  loadedDate: string | undefined = undefined;
+  departureCityId: string | undefined = undefined;
+  arrivalCityId: string | undefined = undefined;
+  private loadedAmount: string | undefined = undefined;
+  private loadedAccount: string | undefined = undefined;
+  private loadedRemarks: string | undefined = undefined;
+
+  constructor() {
+    super();
+    makeObservable(this, {
+      departureCityId: observable,
+      arrivalCityId: observable,
+      pickedDate: observableRef,
+    });
+  }
+
+  override onInit(): void {
+    super.onInit();
+    this.tripId = idText(mapArgument(this.editArgs, 'purposeID')) ?? '';
+    this.voucherId = idText(mapArgument(this.editArgs, 'id'));
+    void this.fetchList();
+    void this.fetchData();
+  }
+
+  async fetchList(): Promise<void> {
+    try {
+      await this.loadCommon();
+    } catch {
+      // What loaded stays.
+    }
+  }
+
+  async fetchData(): Promise<void> {
+    try {
+      const answer = await this.requestTripRepository.getTaxiVoucherByid(this.voucherId);
+      const r = answer.data?.[0];
+      if (!r) return;
+      runInAction(() => {
+        this.loadedVoucherId = text(r.id);
+        this.loadedDate = r.date;
+        this.dateText.setText(r.date ?? '');
+        this.departureCityId = text(r.idDepartureCity);
+        this.arrivalCityId = text(r.idArrivalCity);
+        this.loadedAmount = r.amount;
+        // An amount that is not a whole number shows as it came.
+        this.amountText.setText(/^\d+$/.test(r.amount ?? '') ? groupedDigits(r.amount) : (r.amount ?? ''));
+        this.loadedAccount = r.accountName;
+        this.accountNameText.setText(r.accountName ?? '');
+        this.loadedRemarks = text(r.remarks);
+        this.remarksText.setText(text(r.remarks) ?? '');
+        this.loaded = true;
+      });
+    } catch (e) {
+      console.log('taxi voucher:', e instanceof Error ? e.message : String(e));
+    }
+  }
+
+  chooseDeparture(id: string): void {
+    runInAction(() => (this.departureCityId = id));
+  }
+  chooseArrival(id: string): void {
+    runInAction(() => (this.arrivalCityId = id));
+  }
+  pickDate(d: Date): void {
+    runInAction(() => {
+      this.pickedDate = d;
+      this.dateText.setText(formatDate(d, 'dd/MM/yyyy'));
+    });
+  }
+
+  /** A field's value to send: what the user has now when it was loaded or typed, else nothing. */
+  private sent(now: string, loadedValue: string | undefined): string | undefined {
+    return loadedValue !== undefined || now !== '' ? now : undefined;
+  }
+
+  async save(): Promise<void> {
+    if (this.loadedVoucherId === undefined) {
+      showTripFailure(TripTexts.saveFailed);
+      return;
+    }
+    const done = await this.send(() =>
+      this.requestTripRepository.updateTaxiVoucher(
+        this.loadedVoucherId,
+        this.tripId,
+        // The amount cannot be changed here: it goes back as it came (dropping the point of
+        // "150000.50" would send a hundred times the amount).
+        this.loadedAmount,
+        this.sent(this.accountNameText.text, this.loadedAccount),
+        this.departureCityId,
+        this.arrivalCityId,
+        this.sent(this.remarksText.text, this.loadedRemarks),
+        this.pickedDate ? formatDate(this.pickedDate, 'yyyy/MM/dd') : this.loadedDate,
+      ),
+    );
+    if (done) navigator.back(true);
+  }
+}

@@ -1,0 +1,78 @@
+import { observer } from 'mobx-react-lite';
+import Box from '@mui/material/Box';
+import AccountBalanceWalletOutlined from '@mui/icons-material/AccountBalanceWalletOutlined';
+import { useController } from '../../../../../../platform/controller';
+import { CustomBackButton } from '../../../../../../reusable/chrome/custom_back_button';
+import { CustomDropDownFormField } from '../../../../../../reusable/form/custom_drop_down_form_field';
+import { CustomTextFormField } from '../../../../../../reusable/form/custom_text_form_field';
+import { CustomForm, useFormState } from '../../../../../../reusable/form/form_state';
+import { tr } from '../../../../../../util/translation/app_translation';
+import {
+  requiredField,
+  StepHeading,
+  TripScreen,
+  CancelSave,
+  TripDateField,
+  TravellerField,
+} from '../../../trip_icons';
+import { EditTaxiVoucherController } from './edit_taxi_voucher_controller';
+
+/** Changes a stored taxi voucher; opened with {"purposeID", "id"}. */
+export const EditTaxiVoucherScreen = observer(function EditTaxiVoucherScreen() {
+  const c = useController('EditTaxiVoucherController', () => new EditTaxiVoucherController());
+  const form = useFormState();
+  const cities = c.cities.map((x) => ({ value: String(x.id ?? ''), text: x.cityName ?? '' }));
+  return (
+    <TripScreen
+      title={tr('Taxi Voucher')}
+      back={<CustomBackButton />}
+      badgeText={c.getTotalNotificationText()}
+    >
+      <StepHeading icon={<AccountBalanceWalletOutlined />} title={tr('Taxi Voucher')} />
+      <CustomForm form={form}>
+        <Box sx={{ display: 'flex', flexDirection: 'column', gap: 1.5 }}>
+          <TravellerField controller={c.travellerText} hintText={tr('Name')} />
+          <TripDateField
+            controller={c.dateText}
+            label={tr('Date')}
+            required
+            limits={() => c.dateLimits()}
+            onPicked={(d) => c.pickDate(d)}
+          />
+          <CustomDropDownFormField<string>
+            label={tr('Departure')}
+            isRequired
+            hintText={tr('City')}
+            items={cities}
+            value={c.departureCityId}
+            onChanged={(v) => c.chooseDeparture(v)}
+          />
+          <CustomDropDownFormField<string>
+            label={tr('Arrival')}
+            isRequired
+            hintText={tr('City')}
+            items={cities}
+            value={c.arrivalCityId}
+            onChanged={(v) => c.chooseArrival(v)}
+          />
+          <CustomTextFormField
+            controller={c.accountNameText}
+            label={tr('Account Name')}
+            hintText={tr('Blue bird account')}
+            isRequired
+            validator={requiredField}
+          />
+          <CustomTextFormField
+            controller={c.remarksText}
+            label={tr('Remarks')}
+            hintText={tr('Remarks')}
+            multiLine
+          />
+        </Box>
+      </CustomForm>
+      <CancelSave form={form} onSave={() => void c.save()} disabled={c.isSaving || !c.loaded} />
+    </TripScreen>
+  );
+});
+
+export default EditTaxiVoucherScreen;
