@@ -150,52 +150,65 @@ async function main() {
 
   let passed = 0;
   let failed = 0;
+  // Each flavor's preview server runs a demo backend of its own (fresh state per server), so the two
+  // flavors' journeys run side by side; within a flavor they run one after another, in file order,
+  // since later journeys may build on what earlier ones left in that backend.
+  const runs = flavors
+    .map((f) => ({ ...f, mine: journeys.filter((j) => !j.flavors || j.flavors.includes(f.flavor)) }))
+    .filter((f) => f.mine.length > 0);
+  for (const { flavor, mode, outDir } of runs) {
+    if (args.build || !existsSync(join(root, outDir, 'index.html'))) {
+      console.log(`building ${flavor} (vite build --mode ${mode}) into ${outDir}/`);
+      await build({ root, mode, logLevel: 'warn', build: { outDir, emptyOutDir: true } });
+    }
+  }
   const browser = await chromium.launch({ executablePath, headless: true });
-  try {
-    for (const { flavor, mode, outDir } of flavors) {
-      const mine = journeys.filter((j) => !j.flavors || j.flavors.includes(flavor));
-      if (mine.length === 0) continue;
-      if (args.build || !existsSync(join(root, outDir, 'index.html'))) {
-        console.log(`building ${flavor} (vite build --mode ${mode}) into ${outDir}/`);
-        await build({ root, mode, logLevel: 'warn', build: { outDir, emptyOutDir: true } });
-      }
-      const port = await freePort();
-      const server = await preview({
-        root,
-        mode,
-        logLevel: 'warn',
-        build: { outDir },
-        preview: { host: '127.0.0.1', port, strictPort: true, open: false },
-      });
-      const baseUrl = `http://127.0.0.1:${port}`;
-      try {
-        for (const journey of mine) {
-          const started = Date.now();
-          const result = await runJourney(browser, journey, { flavor, baseUrl, axeReport: args.axeReport });
-          const took = `${((Date.now() - started) / 1000).toFixed(1)} s`;
-          if (result.ok) {
-            passed++;
-            console.log(`  ✓ [${flavor}] ${journey.name} (${took})`);
-          } else {
-            failed++;
-            console.log(`  ✗ [${flavor}] ${journey.name} (${took})`);
-            console.log(
-              `      ${String(result.error?.stack ?? result.error)
-                .split('\n')
-                .join('\n      ')}`,
-            );
-            if (result.shot) console.log(`      screenshot: ${result.shot}`);
-          }
+  // Ports are taken one after the other, so the two servers cannot be handed the same one.
+  for (const run of runs) run.port = await freePort();
+  const runFlavor = async ({ flavor, mode, outDir, mine, port }) => {
+    const server = await preview({
+      root,
+      mode,
+      logLevel: 'warn',
+      build: { outDir },
+      preview: { host: '127.0.0.1', port, strictPort: true, open: false },
+    });
+    const baseUrl = `http://127.0.0.1:${port}`;
+    try {
+      for (const journey of mine) {
+        const started = Date.now();
+        const result = await runJourney(browser, journey, { flavor, baseUrl, axeReport: args.axeReport });
+        const took = `${((Date.now() - started) / 1000).toFixed(1)} s`;
+        if (result.ok) {
+          passed++;
+          console.log(`  ✓ [${flavor}] ${journey.name} (${took})`);
+        } else {
+          failed++;
+          // One write, so that the other flavor's lines cannot land inside this report.
+          const report = [
+            `  ✗ [${flavor}] ${journey.name} (${took})`,
+            `      ${String(result.error?.stack ?? result.error)
+              .split('\n')
+              .join('\n      ')}`,
+          ];
+          if (result.shot) report.push(`      screenshot: ${result.shot}`);
+          console.log(report.join('\n'));
         }
-      } finally {
-        await server.close();
       }
-      if (args.axeReport) {
-        const rows = axeRows.filter((r) => r.flavor === flavor);
-        writeFileSync(
-          join(screenshotsDir, `axe-${flavor.toLowerCase()}.json`),
-          JSON.stringify(rows, null, 2),
-        );
+    } finally {
+      await server.close();
+    }
+    if (args.axeReport) {
+      const rows = axeRows.filter((r) => r.flavor === flavor);
+      writeFileSync(join(screenshotsDir, `axe-${flavor.toLowerCase()}.json`), JSON.stringify(rows, null, 2));
+    }
+  };
+  try {
+    const outcomes = await Promise.allSettled(runs.map(runFlavor));
+    for (const outcome of outcomes) {
+      if (outcome.status === 'rejected') {
+        failed++;
+        console.log(`  ✗ ${outcome.reason instanceof Error ? outcome.reason.message : outcome.reason}`);
       }
     }
   } finally {
