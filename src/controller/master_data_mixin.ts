@@ -48,10 +48,10 @@ async function orNone<T>(lookup: Promise<Result<T>>): Promise<T | undefined> {
   return r.isRight ? r.right : undefined;
 }
 
-type BaseControllerClass = new (...args: any[]) => BaseController;
+type BaseControllerClass = abstract new (...args: any[]) => BaseController;
 
 export function MasterDataMixin<TBase extends BaseControllerClass>(Base: TBase) {
-  return class MasterData extends Base {
+  abstract class MasterData extends Base {
     /** Found in the container when the controller is built. */
     readonly masterRepository: MasterRepository = container.find(MASTER_REPOSITORY);
 
@@ -189,7 +189,8 @@ export function MasterDataMixin<TBase extends BaseControllerClass>(Base: TBase) 
     getListItemByWarehouseId(warehouseId: number | null | undefined): Promise<ManagementItemATKModel[]> {
       return orEmpty(this.masterRepository.getListItemByWarehouseId(warehouseId));
     }
-  };
+  }
+  return MasterData;
 }
 
 /** A BaseController with the master-data lookups. */

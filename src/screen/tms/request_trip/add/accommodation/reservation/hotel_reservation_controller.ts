@@ -4,10 +4,7 @@
  * every guest, deals them to the stay's rooms in turn and writes the booking onto the stored stay.
  */
 import { makeObservable, observable, observableRef, runInAction } from 'mobx';
-import { BaseController } from '../../../../../../controller/base_controller';
-import { newContactModel, type ContactModel } from '../../../../../../data/model/antavaya/contact_model';
 import type { Confirmation } from '../../../../../../data/model/antavaya/hotel/get_hotel_confirmation_model';
-import type { GetUserGaData } from '../../../../../../data/model/master/get_user_ga/get_user_ga_model';
 import type { StayRow } from '../../../../../../data/model/request_trip/accommodation/get_accommodation_model';
 import {
   newBedsModel,
@@ -21,12 +18,15 @@ import {
   travellerRowText,
   type TravellerRow,
 } from '../../../../../../data/model/request_trip/traveller/get_guest_bytrip_model';
-import { navigator } from '../../../../../../platform/navigator';
 import { failureText, requireSaved, showBookingFailure } from '../../../../../../reusable/booking/booking_feedback';
 import { PassengerRules } from '../../../../../../reusable/booking/passenger_form';
 import { TextEditingController } from '../../../../../../reusable/form/text_editing_controller';
 import type { FieldValidator } from '../../../../../../util/validators';
 import { choiceOf } from '../../train/reservation/train_reservation_controller';
+import {
+  ReservationEntryController,
+  type ReservationPlace,
+} from '../../../../../../reusable/booking/reservation_entry_controller';
 import type { StayBookingArgs } from '../accommodation_args';
 
 export const HotelReservationTexts = {
@@ -93,42 +93,30 @@ const wholeOf = (v: unknown): number | undefined => {
 
 const textOf = (v: unknown): string | undefined => (v === null || v === undefined ? undefined : String(v));
 
-export class HotelReservationController extends BaseController {
-  loadingData = false;
-  contacts: GetUserGaData[] = [];
-  contact: ContactModel | undefined = undefined;
-  contactIndex: number | undefined = undefined;
-  guests: TravellerRow[] = [];
-  index = 0;
+export class HotelReservationController extends ReservationEntryController {
   title = 'MR';
   type = 'Adult';
   bedType = 'single';
   confirmation: Confirmation | undefined = undefined;
   stay: StayRow | undefined = undefined;
-  booking = false;
-  validationRequest = 0;
   readonly firstName = new TextEditingController();
   readonly lastName = new TextEditingController();
   readonly mobilePhone = new TextEditingController();
   readonly email = new TextEditingController();
 
   constructor(readonly routeArgs: StayBookingArgs | undefined) {
-    super();
+    super('AccommodationScreen');
     makeObservable(this, {
-      loadingData: observable,
-      contacts: observableRef,
-      contact: observableRef,
-      contactIndex: observable,
-      guests: observableRef,
-      index: observable,
       title: observable,
       type: observable,
       bedType: observable,
       confirmation: observableRef,
       stay: observableRef,
-      booking: observable,
-      validationRequest: observable,
     });
+  }
+
+  protected place(): ReservationPlace {
+    return { purposeID: this.purposeID, codeDocument: this.routeArgs?.codeDocument, formEdit: this.routeArgs?.formEdit };
   }
 
   get purposeID(): string {
@@ -163,7 +151,7 @@ export class HotelReservationController extends BaseController {
       const guests = readTravellerList(stay.travelersObject);
       runInAction(() => {
         this.stay = stay;
-        this.guests = guests;
+        this.travellers = guests;
         this.index = 0;
       });
       this.setValue();
@@ -174,21 +162,12 @@ export class HotelReservationController extends BaseController {
     }
   }
 
-  chooseContact(index: number): void {
-    const ga = this.contacts[index];
-    if (!ga) return;
-    runInAction(() => {
-      this.contactIndex = index;
-      this.contact = newContactModel(ga.title, ga.firstName, ga.lastName, ga.email, ga.phone);
-    });
-  }
-
   set(key: 'title' | 'type' | 'bedType', value: string): void {
     runInAction(() => (this[key] = value));
   }
 
   setValue(): void {
-    const g = this.guests[this.index];
+    const g = this.travellers[this.index];
     if (!g) return;
     runInAction(() => {
       this.title = choiceOf(GUEST_TITLES, g.title, 'MR');
@@ -201,10 +180,8 @@ export class HotelReservationController extends BaseController {
     this.email.setText(g.email ?? '');
   }
 
-  savePassengerData(): void {
-    const g = this.guests[this.index];
-    if (!g) return;
-    const updated = copyTraveller(g, {
+  protected readFields(g: TravellerRow): TravellerRow {
+    return copyTraveller(g, {
       contactNo: this.mobilePhone.text,
       firstName: this.firstName.text,
       lastName: this.lastName.text,
@@ -213,38 +190,11 @@ export class HotelReservationController extends BaseController {
       email: this.email.text,
       bedType: this.bedType,
     });
-    runInAction(() => {
-      const next = [...this.guests];
-      next[this.index] = updated;
-      this.guests = next;
-    });
-  }
-
-  changeIndex(index: number): void {
-    if (index < 0 || index >= this.guests.length) return;
-    this.savePassengerData();
-    runInAction(() => (this.index = index));
-    this.setValue();
   }
 
   /** "Book": every guest must be complete (the first incomplete one is shown), then the write. */
   async book(formValid: boolean): Promise<void> {
-    if (this.booking) return;
-    this.savePassengerData();
-    if (!formValid || !this.contact) {
-      showBookingFailure(HotelReservationTexts.completeForm);
-      return;
-    }
-    const invalid = this.guests.findIndex((g) => guestProblem(g) !== undefined);
-    if (invalid >= 0) {
-      runInAction(() => {
-        this.index = invalid;
-        this.validationRequest++;
-      });
-      this.setValue();
-      showBookingFailure(`${HotelReservationTexts.completeForm} (${guestProblem(this.guests[invalid])})`);
-      return;
-    }
+    if (this.booking || !this.readyToBook(formValid, guestProblem)) return;
     runInAction(() => (this.booking = true));
     try {
       await this.track(() => this.saveData());
@@ -264,7 +214,7 @@ export class HotelReservationController extends BaseController {
     if (!a || !s) throw new Error('The stay has not been read');
     const c = this.confirmation;
     const house = this.guestHouse;
-    const { guests, beds } = dealGuests(this.guests, wholeOf(s.room) ?? 1);
+    const { guests, beds } = dealGuests(this.travellers, wholeOf(s.room) ?? 1);
     requireSaved(
       await this.requestTripRepository.updateAccommodation(
         a.id,
@@ -296,7 +246,7 @@ export class HotelReservationController extends BaseController {
         guests,
         this.contact,
         beds,
-        this.guests.map(travellerRowText),
+        this.travellers.map(travellerRowText),
         {
           address: c?.address ?? house?.address ?? '',
           hotelName: c?.hotelName ?? house?.hotelName ?? '',
@@ -310,23 +260,5 @@ export class HotelReservationController extends BaseController {
       ),
       HotelReservationTexts.reservationFailed,
     );
-  }
-
-  private leave(done: boolean): void {
-    const a = this.routeArgs;
-    if (a?.formEdit) {
-      const to = { id: this.purposeID, codeDocument: a.codeDocument };
-      if (done) void navigator.offAll('FormRequestTripScreen', to);
-      else void navigator.replace('FormRequestTripScreen', to);
-    } else
-      void navigator.replace('AccommodationScreen', {
-        purposeID: this.purposeID,
-        codeDocument: a?.codeDocument,
-        ...(done ? { formEdit: a?.formEdit } : {}),
-      });
-  }
-
-  cancel(): void {
-    this.leave(false);
   }
 }

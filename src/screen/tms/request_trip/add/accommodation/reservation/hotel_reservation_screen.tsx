@@ -1,25 +1,24 @@
 /** The hotel reservation: the stay's summary, the booking contact and each guest; "Book" writes it. */
-import { useEffect } from 'react';
 import { observer } from 'mobx-react-lite';
 import Box from '@mui/material/Box';
-import CircularProgress from '@mui/material/CircularProgress';
 import { AppColors } from '../../../../../../const/app_colors';
 import { useController } from '../../../../../../platform/controller';
 import { useRouteArgs } from '../../../../../../platform/navigator';
-import { CustomFilledButton } from '../../../../../../reusable/chrome/custom_filled_button';
 import { CustomDropDownFormField } from '../../../../../../reusable/form/custom_drop_down_form_field';
-import { CustomTextFormField } from '../../../../../../reusable/form/custom_text_form_field';
-import { CustomForm, useFormState } from '../../../../../../reusable/form/form_state';
-import { BookingFrame, SectionHeading } from '../../../../../../reusable/booking/booking_frame';
-import { PassengerPager } from '../../../../../../reusable/booking/passenger_pager';
-import { PassengerRules } from '../../../../../../reusable/booking/passenger_form';
+import { BookingFrame } from '../../../../../../reusable/booking/booking_frame';
+import {
+  EmailField,
+  MobilePhoneField,
+  NameFields,
+  ReservationEntryForm,
+  TitleTypeFields,
+} from '../../../../../../reusable/booking/reservation_entry_form';
 import { StringExt } from '../../../../../../util/string_ext';
 import { tr } from '../../../../../../util/translation/app_translation';
 import { amountText } from '../accommodation_parts';
 import { secureImage } from '../check_accommodation/check_accommodation_controllers';
 import { BED_TYPES, GUEST_TITLES, GUEST_TYPES, HotelReservationController } from './hotel_reservation_controller';
 
-const choices = (list: readonly string[]) => list.map((v) => ({ value: v, text: v }));
 const bedChoices = BED_TYPES.map((v) => ({ value: v, text: v.charAt(0).toUpperCase() + v.slice(1) }));
 const day = (t: string | undefined) => (t ? StringExt.toDateFormat(t.slice(0, 10), 'yyyy-MM-dd', 'dd MMM yyyy') : '');
 
@@ -77,84 +76,28 @@ const StaySummary = observer(function StaySummary({ c }: { c: HotelReservationCo
 export const HotelReservationScreen = observer(function HotelReservationScreen() {
   const args = useRouteArgs('HotelReservationScreen');
   const c = useController('HotelReservationController', () => new HotelReservationController(args));
-  const form = useFormState();
-  useEffect(() => {
-    if (c.validationRequest > 0) form.validate();
-  }, [c.validationRequest, c.index, form]);
   return (
     <BookingFrame title="Accommodation" badgeText={c.getTotalNotificationText()}>
       <StaySummary c={c} />
-      <CustomForm form={form}>
-        <Box sx={{ display: 'flex', flexDirection: 'column', gap: 1.5, position: 'relative' }}>
-          <SectionHeading>{tr('Booking Contact')}</SectionHeading>
-          <CustomDropDownFormField
-            items={c.contacts.map((u, i) => ({ value: i, text: `${u.firstName ?? ''} ${u.lastName ?? ''}` }))}
-            label={tr('Name')}
-            hintText={c.loadingData ? tr('Loading...') : tr('Name')}
-            isRequired
-            value={c.contactIndex}
-            onChanged={(i) => c.chooseContact(i)}
-          />
-          <SectionHeading>{tr('Passengers')}</SectionHeading>
-          <PassengerPager index={c.index} count={c.guests.length} onChange={(i) => c.changeIndex(i)} />
-          <Box sx={{ display: 'grid', gridTemplateColumns: '1fr 1fr', gap: 1 }}>
-            <CustomDropDownFormField
-              items={choices(GUEST_TITLES)}
-              label={tr('Title')}
-              value={c.title}
-              onChanged={(v) => c.set('title', v)}
-            />
-            <CustomDropDownFormField
-              items={choices(GUEST_TYPES)}
-              label={tr('Type')}
-              value={c.type}
-              onChanged={(v) => c.set('type', v ?? 'Adult')}
-            />
-          </Box>
-          <CustomTextFormField controller={c.firstName} label={tr('First Name')} isRequired validator={PassengerRules.name} />
-          <CustomTextFormField controller={c.lastName} label={tr('Last Name')} isRequired validator={PassengerRules.name} />
-          <CustomTextFormField
-            controller={c.mobilePhone}
-            label={tr('Mobile Phone')}
-            isRequired
-            inputType="number"
-            validator={PassengerRules.phone}
-          />
-          <CustomTextFormField controller={c.email} label={tr('Email')} isRequired inputType="email" validator={PassengerRules.email} />
-          <CustomDropDownFormField
-            items={bedChoices}
-            label={tr('Requested Bed Type')}
-            value={c.bedType}
-            onChanged={(v) => c.set('bedType', v ?? 'single')}
-          />
-          <Box sx={{ display: 'flex', justifyContent: 'space-between', mt: 1 }}>
-            <CustomFilledButton
-              label={tr('Cancel')}
-              fillColor={AppColors.white}
-              borderColor={AppColors.brandBlue}
-              textColor={AppColors.brandBlue}
-              height={44}
-              onTap={() => c.cancel()}
-            />
-            <CustomFilledButton
-              label={tr('Book')}
-              fillColor="#0B2B5B"
-              height={44}
-              disabled={c.booking || c.loadingData}
-              onTap={() => void c.book(form.validate())}
-            />
-          </Box>
-          {c.loadingData ? (
-            <Box
-              role="progressbar"
-              aria-label={tr('Loading...')}
-              sx={{ position: 'absolute', inset: 0, bgcolor: 'rgba(128,128,128,0.3)', display: 'grid', placeItems: 'center' }}
-            >
-              <CircularProgress />
-            </Box>
-          ) : null}
-        </Box>
-      </CustomForm>
+      <ReservationEntryForm entry={c} onBook={(valid) => void c.book(valid)} bookColor="#0B2B5B">
+        <TitleTypeFields
+          titles={GUEST_TITLES}
+          types={GUEST_TYPES}
+          title={c.title}
+          type={c.type}
+          onTitle={(v) => c.set('title', v)}
+          onType={(v) => c.set('type', v ?? 'Adult')}
+        />
+        <NameFields first={c.firstName} last={c.lastName} />
+        <MobilePhoneField controller={c.mobilePhone} />
+        <EmailField controller={c.email} />
+        <CustomDropDownFormField
+          items={bedChoices}
+          label={tr('Requested Bed Type')}
+          value={c.bedType}
+          onChanged={(v) => c.set('bedType', v ?? 'single')}
+        />
+      </ReservationEntryForm>
     </BookingFrame>
   );
 });

@@ -3,9 +3,7 @@
  * Affairs users and every traveller's passenger data, one passenger at a time; "Book" checks every
  * passenger, reserves at the agency and records each PNR on the trip's flight row.
  */
-import { createElement } from 'react';
-import { makeObservable, observable, observableRef, runInAction } from 'mobx';
-import { BaseController } from '../../../../../../controller/base_controller';
+import { makeObservable, observableRef, runInAction } from 'mobx';
 import { BaseException } from '../../../../../../base/errors';
 import { newContactModel, type ContactModel } from '../../../../../../data/model/antavaya/contact_model';
 import type { Flights } from '../../../../../../data/model/antavaya/flight/get_airport_schedule_model';
@@ -17,8 +15,6 @@ import {
   readTravellerList,
   type TravellerRow,
 } from '../../../../../../data/model/request_trip/traveller/get_guest_bytrip_model';
-import { navigator } from '../../../../../../platform/navigator';
-import { FailDialog } from '../../../../../../controller/dialog/fail_dialog';
 import {
   failureText,
   requireSaved,
@@ -31,6 +27,10 @@ import {
 } from '../../../../../../reusable/booking/passenger_form';
 import { argDate, argInt, argMap, argText } from '../../../../../../reusable/booking/route_args';
 import { MasterDataMixin } from '../../../../../../controller/master_data_mixin';
+import {
+  ReservationEntryController,
+  type ReservationPlace,
+} from '../../../../../../reusable/booking/reservation_entry_controller';
 import { flightRowMap, reservationPlan, type FlightBooking } from './flight_booking';
 
 export const ReservationTexts = {
@@ -49,7 +49,7 @@ export const EMERGENCY_CONTACT_AIRLINE = 5;
 
 export type GaUser = GetUserGaData;
 
-export class AirportReservationController extends MasterDataMixin(BaseController) {
+export class AirportReservationController extends MasterDataMixin(ReservationEntryController) {
   readonly departureFlight: Flights | undefined;
   readonly returnFlight: Flights | undefined;
   readonly purposeID: string;
@@ -64,19 +64,8 @@ export class AirportReservationController extends MasterDataMixin(BaseController
   readonly departureDate: Date | undefined;
   readonly returnDate: Date | undefined;
 
-  isLoadingData = false;
-  listUserGA: GaUser[] = [];
   listCountry: CountryModel[] = [];
   custCodeAntavaya: string | undefined = undefined;
-  listPassenger: TravellerRow[] = [];
-  indexPassenger = 0;
-  contactModel: ContactModel | undefined = undefined;
-  /** The GA user chosen as the booking contact (its position in `listUserGA`). */
-  contactIndex: number | undefined = undefined;
-  /** Raised when the screen should show the field errors of the passenger shown. */
-  validationRequest = 0;
-  /** A booking is running: "Book" does nothing. */
-  booking = false;
 
   readonly passenger = new PassengerForm();
 
@@ -84,7 +73,7 @@ export class AirportReservationController extends MasterDataMixin(BaseController
   private held: { depart?: string; departStored?: boolean; return?: string; rowId?: string } = {};
 
   constructor(args: unknown) {
-    super();
+    super('AirlinessScreen');
     const map = argMap(args);
     const offer = (key: string) => {
       const v = map[key];
@@ -105,17 +94,24 @@ export class AirportReservationController extends MasterDataMixin(BaseController
     this.departureDate = argDate(map, 'departureDate');
     this.returnDate = argDate(map, 'returnDate');
     this.held.rowId = this.id;
-    makeObservable(this, {
-      isLoadingData: observable,
-      listUserGA: observableRef,
-      listCountry: observableRef,
-      listPassenger: observableRef,
-      indexPassenger: observable,
-      contactModel: observableRef,
-      contactIndex: observable,
-      validationRequest: observable,
-      booking: observable,
-    });
+    makeObservable(this, { listCountry: observableRef });
+  }
+
+  protected place(): ReservationPlace {
+    return { purposeID: this.purposeID, codeDocument: this.codeDocument, formEdit: this.formEdit };
+  }
+
+  /** The passengers, under the names the flight screens have always read. */
+  get listPassenger(): TravellerRow[] {
+    return this.travellers;
+  }
+
+  get indexPassenger(): number {
+    return this.index;
+  }
+
+  protected override contactOf(u: GaUser): ContactModel {
+    return newContactModel(u.title, u.firstName, u.lastName, u.email, u.phone, { homePhone: u.phone });
   }
 
   /** Which optional passenger fields this booking asks for. */
@@ -138,12 +134,12 @@ export class AirportReservationController extends MasterDataMixin(BaseController
   /** The initial load, step by step; a failure ends it there. */
   async fetchList(): Promise<void> {
     runInAction(() => {
-      this.isLoadingData = true;
-      this.listUserGA = [];
+      this.loadingData = true;
+      this.contacts = [];
     });
     try {
       const ga = await this.repository.getUserGA(this.purposeID);
-      runInAction(() => (this.listUserGA = [...(ga.data ?? [])]));
+      runInAction(() => (this.contacts = [...(ga.data ?? [])]));
       const countries = await this.getListCountry();
       runInAction(() => {
         this.listCountry = [...countries];
@@ -162,12 +158,12 @@ export class AirportReservationController extends MasterDataMixin(BaseController
       const row = flight.data?.[0];
       if (!row) throw new Error('The flight was not found');
       const passengers = readTravellerList(row.travelersObject);
-      runInAction(() => (this.listPassenger = passengers));
+      runInAction(() => (this.travellers = passengers));
       this.setValue();
     } catch (e) {
       console.log(e);
     } finally {
-      runInAction(() => (this.isLoadingData = false));
+      runInAction(() => (this.loadingData = false));
     }
   }
 
@@ -200,34 +196,12 @@ export class AirportReservationController extends MasterDataMixin(BaseController
   }
 
   setValue(): void {
-    const row = this.listPassenger[this.indexPassenger];
+    const row = this.travellers[this.index];
     if (row) this.passenger.setValue(row, this.listCountry);
   }
 
-  savePassengerData(): void {
-    const row = this.listPassenger[this.indexPassenger];
-    if (!row) return;
-    const next = [...this.listPassenger];
-    next[this.indexPassenger] = this.passenger.toRow(row, this.listCountry);
-    runInAction(() => (this.listPassenger = next));
-  }
-
-  changeIndex(index: number): void {
-    if (index < 0 || index >= this.listPassenger.length) return;
-    this.savePassengerData();
-    runInAction(() => (this.indexPassenger = index));
-    this.setValue();
-  }
-
-  chooseContact(index: number): void {
-    const u = this.listUserGA[index];
-    if (!u) return;
-    runInAction(() => {
-      this.contactIndex = index;
-      this.contactModel = newContactModel(u.title, u.firstName, u.lastName, u.email, u.phone, {
-        homePhone: u.phone,
-      });
-    });
+  protected readFields(row: TravellerRow): TravellerRow {
+    return this.passenger.toRow(row, this.listCountry);
   }
 
   /**
@@ -237,14 +211,14 @@ export class AirportReservationController extends MasterDataMixin(BaseController
   async saveData(): Promise<void> {
     if (this.booking) return;
     this.savePassengerData();
-    if (this.listPassenger.length === 0) {
+    if (this.travellers.length === 0) {
       showBookingFailure(ReservationTexts.noPassenger);
       return;
     }
-    const invalid = this.listPassenger.findIndex((p) => passengerProblem(p, this.conditions) !== undefined);
-    if (invalid >= 0 || !this.contactModel) {
-      if (invalid >= 0 && invalid !== this.indexPassenger) {
-        runInAction(() => (this.indexPassenger = invalid));
+    const invalid = this.travellers.findIndex((p) => passengerProblem(p, this.conditions) !== undefined);
+    if (invalid >= 0 || !this.contact) {
+      if (invalid >= 0 && invalid !== this.index) {
+        runInAction(() => (this.index = invalid));
         this.setValue();
       }
       runInAction(() => this.validationRequest++);
@@ -257,7 +231,7 @@ export class AirportReservationController extends MasterDataMixin(BaseController
   /** The booking sequence; it never throws. */
   async saveReservation(): Promise<void> {
     const departure = this.departureFlight;
-    const contact = this.contactModel;
+    const contact = this.contact;
     if (!departure || !contact) return;
     runInAction(() => (this.booking = true));
     this.setLoading(true);
@@ -270,7 +244,7 @@ export class AirportReservationController extends MasterDataMixin(BaseController
       infant: this.infant,
       custCodeAntavaya: this.custCodeAntavaya,
       isInternational: this.isInternational,
-      passengers: this.listPassenger,
+      passengers: this.travellers,
       contact,
     };
     let left = false;
@@ -303,7 +277,7 @@ export class AirportReservationController extends MasterDataMixin(BaseController
         await this.saveAirlines(booking, pnrDepart, { pnrIDReturn: this.held.return });
       }
       left = true;
-      this.leave();
+      this.leave(true);
     } catch (e) {
       if (e instanceof BaseException) this.showErrorMessage(e.message);
       else {
@@ -359,36 +333,5 @@ export class AirportReservationController extends MasterDataMixin(BaseController
       console.log(e);
       throw new BaseException(failureText(e, failure));
     }
-  }
-
-  private leave(): void {
-    if (this.formEdit === true)
-      void navigator.offAll('FormRequestTripScreen', { id: this.purposeID, codeDocument: this.codeDocument });
-    else
-      void navigator.replace('AirlinessScreen', {
-        purposeID: this.purposeID,
-        codeDocument: this.codeDocument,
-        formEdit: this.formEdit,
-      });
-  }
-
-  showErrorMessage(message: string): void {
-    void this.navigator.dialog((close) => createElement(FailDialog, { message, onClose: () => close() }), {
-      name: 'FailDialog',
-    });
-  }
-
-  /** "Cancel": back to the trip form or the flight step; nothing is sent. */
-  cancel(): void {
-    if (this.formEdit === true)
-      void navigator.replace('FormRequestTripScreen', {
-        id: this.purposeID,
-        codeDocument: this.codeDocument,
-      });
-    else
-      void navigator.replace('AirlinessScreen', {
-        purposeID: this.purposeID,
-        codeDocument: this.codeDocument,
-      });
   }
 }

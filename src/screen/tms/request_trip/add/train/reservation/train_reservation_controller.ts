@@ -5,20 +5,14 @@
  * travellers on the trip's train row.
  */
 import { format } from 'date-fns';
-import { createElement } from 'react';
-import { makeObservable, observable, observableRef, runInAction } from 'mobx';
+import { makeObservable, observable, runInAction } from 'mobx';
 import { BaseException } from '../../../../../../base/errors';
-import { BaseController } from '../../../../../../controller/base_controller';
-import { FailDialog } from '../../../../../../controller/dialog/fail_dialog';
-import { newContactModel, type ContactModel } from '../../../../../../data/model/antavaya/contact_model';
 import { newPassengersModel } from '../../../../../../data/model/antavaya/reservation/passengers_model';
-import type { GetUserGaData } from '../../../../../../data/model/master/get_user_ga/get_user_ga_model';
 import {
   travellerRowText,
   readTravellerList,
   type TravellerRow,
 } from '../../../../../../data/model/request_trip/traveller/get_guest_bytrip_model';
-import { navigator } from '../../../../../../platform/navigator';
 import {
   failureText,
   requireSaved,
@@ -32,6 +26,10 @@ import {
   TITLES,
 } from '../../../../../../reusable/booking/passenger_form';
 import type { FieldValidator } from '../../../../../../util/validators';
+import {
+  ReservationEntryController,
+  type ReservationPlace,
+} from '../../../../../../reusable/booking/reservation_entry_controller';
 import type { TrainReservationArgs } from '../train_args';
 
 export const TrainReservationTexts = {
@@ -70,43 +68,24 @@ export function trainPassengerProblem(row: TravellerRow): string | undefined {
   return undefined;
 }
 
-export class TrainReservationController extends BaseController {
+export class TrainReservationController extends ReservationEntryController {
   readonly routeArgs: TrainReservationArgs | undefined;
-  /** The start-up loading runs (the contact hint reads "Loading..."). */
-  loadingData = false;
-  contacts: GetUserGaData[] = [];
-  contact: ContactModel | undefined = undefined;
-  /** The index of the chosen contact in the list. */
-  contactIndex: number | undefined = undefined;
   companyCode: string | undefined = undefined;
-  travellers: TravellerRow[] = [];
-  index = 0;
-  /** The booking is being sent. */
-  booking = false;
   /** The PNR of a booking made whose train row is not yet recorded: "Book" records it again. */
   heldPnr: string | undefined = undefined;
-  /** Bumped when "Book" opens an incomplete traveller, so the screen shows that traveller's errors. */
-  validationRequest = 0;
   readonly passenger = new PassengerForm();
 
   constructor(
     args: TrainReservationArgs | undefined,
     private readonly now: () => Date = () => new Date(),
   ) {
-    super();
+    super('TrainScreen');
     this.routeArgs = args;
-    makeObservable(this, {
-      loadingData: observable,
-      contacts: observableRef,
-      contact: observableRef,
-      contactIndex: observable,
-      companyCode: observable,
-      travellers: observableRef,
-      index: observable,
-      booking: observable,
-      heldPnr: observable,
-      validationRequest: observable,
-    });
+    makeObservable(this, { companyCode: observable, heldPnr: observable });
+  }
+
+  protected place(): ReservationPlace {
+    return { purposeID: this.purposeID, codeDocument: this.routeArgs?.codeDocument, formEdit: this.routeArgs?.formEdit };
   }
 
   get purposeID(): string {
@@ -164,15 +143,6 @@ export class TrainReservationController extends BaseController {
     }
   }
 
-  chooseContact(index: number): void {
-    const ga = this.contacts[index];
-    if (!ga) return;
-    runInAction(() => {
-      this.contactIndex = index;
-      this.contact = newContactModel(ga.title, ga.firstName, ga.lastName, ga.email, ga.phone);
-    });
-  }
-
   setValue(): void {
     const row = this.travellers[this.index];
     if (!row) return;
@@ -183,22 +153,8 @@ export class TrainReservationController extends BaseController {
     this.passenger.set('idType', choiceOf(ID_TYPES, row.idType, 'KTP'));
   }
 
-  savePassengerData(): void {
-    const row = this.travellers[this.index];
-    if (!row) return;
-    const updated = this.passenger.toRow(row, []);
-    runInAction(() => {
-      const next = [...this.travellers];
-      next[this.index] = updated;
-      this.travellers = next;
-    });
-  }
-
-  changeIndex(index: number): void {
-    if (index < 0 || index >= this.travellers.length) return;
-    this.savePassengerData();
-    runInAction(() => (this.index = index));
-    this.setValue();
+  protected readFields(row: TravellerRow): TravellerRow {
+    return this.passenger.toRow(row, []);
   }
 
   /**
@@ -206,22 +162,7 @@ export class TrainReservationController extends BaseController {
    * incomplete one is shown); then all are reserved in one booking and the row is recorded.
    */
   async book(formValid: boolean): Promise<void> {
-    if (this.booking) return;
-    this.savePassengerData();
-    if (!formValid || !this.contact) {
-      showBookingFailure(TrainReservationTexts.completeForm);
-      return;
-    }
-    const invalid = this.travellers.findIndex((t) => trainPassengerProblem(t) !== undefined);
-    if (invalid >= 0) {
-      runInAction(() => {
-        this.index = invalid;
-        this.validationRequest++;
-      });
-      this.setValue();
-      showBookingFailure(`${TrainReservationTexts.completeForm} (${trainPassengerProblem(this.travellers[invalid])})`);
-      return;
-    }
+    if (this.booking || !this.readyToBook(formValid, trainPassengerProblem)) return;
     if (this.travellers.length === 0) {
       showBookingFailure(TrainReservationTexts.completeForm);
       return;
@@ -303,26 +244,6 @@ export class TrainReservationController extends BaseController {
       return;
     }
     runInAction(() => (this.heldPnr = undefined));
-    if (a?.formEdit)
-      void navigator.offAll('FormRequestTripScreen', { id: this.purposeID, codeDocument: a.codeDocument });
-    else
-      void navigator.replace('TrainScreen', {
-        purposeID: this.purposeID,
-        codeDocument: a?.codeDocument,
-        formEdit: a?.formEdit,
-      });
-  }
-
-  showErrorMessage(message: string): void {
-    void this.navigator.dialog((close) => createElement(FailDialog, { message, onClose: () => close() }), {
-      name: 'FailDialog',
-    });
-  }
-
-  cancel(): void {
-    const a = this.routeArgs;
-    if (a?.formEdit)
-      void navigator.replace('FormRequestTripScreen', { id: this.purposeID, codeDocument: a.codeDocument });
-    else void navigator.replace('TrainScreen', { purposeID: this.purposeID, codeDocument: a?.codeDocument });
+    this.leave(true);
   }
 }
