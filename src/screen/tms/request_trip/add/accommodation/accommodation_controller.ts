@@ -3,17 +3,11 @@
  * the trip's document code it ends the wizard (draft or submit), goes on to the cash advance step,
  * or back to the list of trip requests.
  */
-import { makeObservable, observable, observableRef, runInAction } from 'mobx';
-import { BaseController } from '../../../../../controller/base_controller';
+import { makeObservable, observable, runInAction } from 'mobx';
 import { idText, type TripSectionArgs } from '../../../../../controller/route_args';
 import type { StayRow } from '../../../../../data/model/request_trip/accommodation/get_accommodation_model';
 import { navigator } from '../../../../../platform/navigator';
-import {
-  failureText,
-  requireSaved,
-  showBookingFailure,
-  showBookingSuccess,
-} from '../../../../../reusable/booking/booking_feedback';
+import { TripStepListController } from '../../../../../reusable/booking/trip_step_list_controller';
 import { codeDocumentOf } from '../train/train_args';
 import { endWizardAsDraft, submitTrip } from '../wizard_end';
 
@@ -25,50 +19,28 @@ export const AccommodationTexts = {
 /** Codes 5 and 2 end the wizard here ("Draft" and "Submit"). */
 export const endsHere = (code: number | undefined) => code === 5 || code === 2;
 
-export class AccommodationController extends BaseController {
+export class AccommodationController extends TripStepListController<StayRow> {
   readonly purposeID: string;
   readonly codeDocument: number | undefined;
   readonly formEdit: boolean;
-  rows: StayRow[] = [];
-  loadingList = false;
-  deleting = new Set<string>();
   submitting = false;
-  private loadSeq = 0;
 
   constructor(args: TripSectionArgs | undefined) {
-    super();
+    super(AccommodationTexts);
     this.purposeID = args?.purposeID ?? '';
     this.codeDocument = codeDocumentOf(args?.codeDocument);
     this.formEdit = args?.formEdit === true;
-    makeObservable(this, {
-      rows: observableRef,
-      loadingList: observable,
-      deleting: observable,
-      submitting: observable,
-    });
-  }
-
-  override onInit(): void {
-    super.onInit();
-    void this.fetchList();
+    makeObservable(this, { submitting: observable });
   }
 
   /** The trip's stays, those of this trip only, in the answer's order. */
-  async fetchList(): Promise<void> {
-    const seq = ++this.loadSeq;
-    runInAction(() => {
-      this.rows = [];
-      this.loadingList = true;
-    });
-    try {
-      const answer = await this.requestTripRepository.getAccommodationBytripList(this.purposeID);
-      const rows = (answer.data ?? []).filter((r) => idText(r.idRequestTrip) === this.purposeID);
-      if (seq === this.loadSeq) runInAction(() => (this.rows = rows));
-    } catch (e) {
-      console.log(e);
-    } finally {
-      if (seq === this.loadSeq) runInAction(() => (this.loadingList = false));
-    }
+  protected async loadRows(): Promise<StayRow[]> {
+    const answer = await this.requestTripRepository.getAccommodationBytripList(this.purposeID);
+    return (answer.data ?? []).filter((r) => idText(r.idRequestTrip) === this.purposeID);
+  }
+
+  protected deleteRow(id: string): Promise<unknown> {
+    return this.requestTripRepository.deleteAccommodation(id);
   }
 
   addAccommodation(): void {
@@ -89,21 +61,6 @@ export class AccommodationController extends BaseController {
       formEdit: this.formEdit,
       isEdit: true,
     });
-  }
-
-  async delete(id: string): Promise<void> {
-    if (this.deleting.has(id)) return;
-    runInAction(() => this.deleting.add(id));
-    try {
-      requireSaved(await this.requestTripRepository.deleteAccommodation(id), AccommodationTexts.deleteFailed);
-      void this.fetchList();
-      showBookingSuccess(AccommodationTexts.deleted);
-    } catch (e) {
-      console.log(e);
-      showBookingFailure(failureText(e, AccommodationTexts.deleteFailed));
-    } finally {
-      runInAction(() => this.deleting.delete(id));
-    }
   }
 
   back(): void {
