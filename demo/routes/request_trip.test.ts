@@ -472,9 +472,11 @@ describe('demo trip requests written through the app', () => {
     });
     expect(await queue.submit(ayu.trips, '501')).toBe(true);
     expect(queue.isEmpty).toBe(true);
+    // Stored as a date-and-time column gives it back, which is the form the detail reads.
     expect(await ayu.trips.getDetailAirlineRefundReschedule('2001')).toMatchObject({
       type: 'Reschedule',
       fileName: 'surat_tugas.pdf',
+      departDate: '2024-07-09 07:10:00',
     });
     expect((await ayu.trips.getRequestTripByid('501')).data?.[0].codeStatusDoc).toBe(11);
   });

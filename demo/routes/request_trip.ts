@@ -46,6 +46,7 @@ import {
   approvalDemoTrips,
 } from '../fixtures/trip_approval';
 import { lockedTransports, lockedTrips } from '../fixtures/request_trip_wizard';
+import { changeDemoFlights, changeDemoTravellers, changeDemoTrips } from '../fixtures/flight_changes';
 
 /*
  * Trip requests and their sections, and their approval. The data lives in memory (seeded from the
@@ -55,9 +56,9 @@ import { lockedTransports, lockedTrips } from '../fixtures/request_trip_wizard';
 
 function seed() {
   return structuredClone({
-    trips: [...demoTrips, ...approvalDemoTrips, ...lockedTrips],
-    travellers: [...demoTravellers, ...approvalDemoTravellers],
-    flights: [...demoFlights, ...approvalDemoFlights],
+    trips: [...demoTrips, ...approvalDemoTrips, ...lockedTrips, ...changeDemoTrips],
+    travellers: [...demoTravellers, ...approvalDemoTravellers, ...changeDemoTravellers],
+    flights: [...demoFlights, ...approvalDemoFlights, ...changeDemoFlights],
     flightDetails: demoFlightDetails,
     refunds: [...demoRefunds, ...approvalDemoRefunds],
     stays: [...demoStays, ...approvalDemoStays],
@@ -949,10 +950,23 @@ const refundRow = (r: (typeof tripDemo.refunds)[number]) => ({
   reason_ga: r.id_reason_ga === null ? null : (GA_REASONS[r.id_reason_ga] ?? null),
 });
 
+/**
+ * A date sent for a date-and-time column, as the backend's database gives it back: a day alone is
+ * midnight, a time without seconds gets ":00"; anything else is kept as sent.
+ */
+function dateTimeColumn(v: unknown): string | null {
+  const t = text(v);
+  if (t === null) return null;
+  if (/^\d{4}-\d{2}-\d{2}$/.test(t)) return `${t} 00:00:00`;
+  if (/^\d{4}-\d{2}-\d{2} \d{2}:\d{2}$/.test(t)) return `${t}:00`;
+  return t;
+}
+
+/** The requester's reasons, by the ids the refund and reschedule screens offer them under. */
 const REASONS: Record<string, string> = {
-  '1': 'Sakit / keadaan darurat',
-  '2': 'Perubahan jadwal kegiatan',
-  '3': 'Pembatalan kegiatan',
+  '1': 'Pribadi',
+  '2': 'Maskapai',
+  '3': 'Perusahaan',
 };
 const GA_REASONS: Record<number, string> = {
   1: 'Sesuai kebijakan perusahaan',
@@ -1029,10 +1043,10 @@ function flightRoutes(app: Hono<DemoEnv>): void {
         origin: text(f['origin']),
         destination: text(f['destination']),
         is_round_trip: int(f['is_round_trip']) ?? 0,
-        depart_date: text(f['depart_date']),
-        return_date: text(f['return_date']),
-        depart_date_arrival: text(f['depart_date_arrival']),
-        return_date_arrival: text(f['return_date_arrival']),
+        depart_date: dateTimeColumn(f['depart_date']),
+        return_date: dateTimeColumn(f['return_date']),
+        depart_date_arrival: dateTimeColumn(f['depart_date_arrival']),
+        return_date_arrival: dateTimeColumn(f['return_date_arrival']),
         airlines_name: text(f['airlines_name']),
         airlines_number: text(f['airlines_number']),
         price: text(f['price']),

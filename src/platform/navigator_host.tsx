@@ -3,7 +3,7 @@
  * stay mounted and keep their state), the dialogs and bottom sheets over the top screen, and the
  * snackbar.
  */
-import { Suspense, memo, useEffect, useState, type ComponentType } from 'react';
+import { Component, Suspense, memo, useEffect, useState, type ComponentType, type ReactNode } from 'react';
 import { observer } from 'mobx-react-lite';
 import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
@@ -147,13 +147,50 @@ const ScreenLayer = memo(function ScreenLayer({
         aria-hidden={visible ? undefined : true}
         sx={{ display: visible ? 'flex' : 'none', flexDirection: 'column', minHeight: '100dvh' }}
       >
-        <Suspense fallback={<ScreenSpinner />}>
-          {Screen ? <Screen /> : <MissingScreen name={entry.name} />}
-        </Suspense>
+        <OwnScroll visible={visible}>
+          <Suspense fallback={<ScreenSpinner />}>
+            {Screen ? <Screen /> : <MissingScreen name={entry.name} />}
+          </Suspense>
+        </OwnScroll>
       </Box>
     </RouteContext.Provider>
   );
 });
+
+function pageScroller(): Element | undefined {
+  return typeof document === 'undefined'
+    ? undefined
+    : (document.scrollingElement ?? document.documentElement);
+}
+
+/**
+ * The screens share the page's scroll: a screen opens at its top, and the one under it is back
+ * where it was left when it shows again. The position is read before the screen is hidden (the
+ * page shrinks once it is), the one moment a class component is told of.
+ */
+class OwnScroll extends Component<{ visible: boolean; children: ReactNode }> {
+  private position = 0;
+
+  override componentDidMount(): void {
+    const page = pageScroller();
+    if (this.props.visible && page) page.scrollTop = 0;
+  }
+
+  override getSnapshotBeforeUpdate(before: Readonly<{ visible: boolean }>): null {
+    const page = pageScroller();
+    if (before.visible && !this.props.visible && page) this.position = page.scrollTop;
+    return null;
+  }
+
+  override componentDidUpdate(before: Readonly<{ visible: boolean }>): void {
+    const page = pageScroller();
+    if (!before.visible && this.props.visible && page) page.scrollTop = this.position;
+  }
+
+  override render(): ReactNode {
+    return this.props.children;
+  }
+}
 
 export function ScreenSpinner() {
   return (

@@ -95,7 +95,7 @@ export function CommonListItem({
           <CustomAlertContainer
             color={AppColors.brandBlue}
             padding="10px 16px"
-            sx={{ maxWidth: 120, boxSizing: 'border-box', minWidth: 0 }}
+            sx={{ maxWidth: 120, boxSizing: 'border-box', flex: 'none' }}
           >
             <Box
               component="span"
@@ -118,7 +118,7 @@ export function CommonListItem({
         {actions.length > 0 && !wrapActions ? (
           <Box
             data-testid="actions-inline"
-            sx={{ flex: 1, display: 'flex', justifyContent: 'flex-end', gap: 1 }}
+            sx={{ flex: 1, minWidth: 0, display: 'flex', flexWrap: 'wrap', justifyContent: 'flex-end', gap: 1 }}
             onClick={stop}
           >
             {actions}
