@@ -10,8 +10,10 @@ import AddIcon from '@mui/icons-material/Add';
 import { AppColors } from '../../const/app_colors';
 import { tr } from '../../util/translation/app_translation';
 import { CustomFilledButton } from '../chrome/custom_filled_button';
+import { CustomIndicator } from '../chrome/custom_indicator';
 import { showDeleteConfirmationDialog } from '../dialog/delete_confirmation_dialog';
 import { CustomTripCard } from '../list/custom_trip_card';
+import { LoadFailure } from '../list/load_failure';
 import { PullToRefresh } from '../list/pull_to_refresh';
 import type { TripStepListController } from './trip_step_list_controller';
 
@@ -79,9 +81,13 @@ function TripStepListView<Row extends { id?: unknown }>({
           />
         );
       })}
-      {!c.loadingList && c.rows.length === 0 ? (
+      {c.rows.length > 0 ? null : c.loadingList ? (
+        <CustomIndicator />
+      ) : c.loadFailure !== undefined ? (
+        <LoadFailure message={tr(c.loadFailure)} onRetry={() => void c.fetchList()} />
+      ) : (
         <Box sx={{ color: AppColors.darkGrey, fontSize: 14 }}>{tr(emptyText)}</Box>
-      ) : null}
+      )}
       <CustomFilledButton
         label={tr(addLabel)}
         icon={<AddIcon />}

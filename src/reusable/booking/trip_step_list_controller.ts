@@ -1,12 +1,15 @@
 /*
  * The list of a booking step of the trip wizard (flights, trains, stays): the rows of one trip
- * request, loaded afresh each time (a load a newer one overtook is dropped, a failure leaves the
- * list empty), and the delete of one row (reloaded after a success, kept after a failure, each
+ * request, loaded afresh each time (a load a newer one overtook is dropped; a failed load keeps its
+ * reason for the list to show with a way to retry), and the delete of one row (reloaded after a success, kept after a failure, each
  * row asked once at a time).
  */
 import { makeObservable, observable, observableRef, runInAction } from 'mobx';
 import { BaseController } from '../../controller/base_controller';
 import { failureText, requireSaved, showBookingFailure, showBookingSuccess } from './booking_feedback';
+
+/** What a failed load says when the backend gave no reason. */
+export const LOAD_FAILED = 'General error occurred';
 
 export interface StepListTexts {
   deleted: string;
@@ -17,6 +20,8 @@ export abstract class TripStepListController<Row> extends BaseController {
   rows: Row[] = [];
   /** True while a load runs (the pull-to-refresh indicator). */
   loadingList = false;
+  /** Why the last load failed; undefined once a load succeeded. */
+  loadFailure: string | undefined = undefined;
   /** Ids whose delete is in flight (asked once). */
   deleting = new Set<string>();
 
@@ -24,7 +29,12 @@ export abstract class TripStepListController<Row> extends BaseController {
 
   constructor(private readonly texts: StepListTexts) {
     super();
-    makeObservable(this, { rows: observableRef, loadingList: observable, deleting: observable });
+    makeObservable(this, {
+      rows: observableRef,
+      loadingList: observable,
+      loadFailure: observable,
+      deleting: observable,
+    });
   }
 
   /** The rows of the trip, in the order shown. */
@@ -46,9 +56,14 @@ export abstract class TripStepListController<Row> extends BaseController {
     });
     try {
       const rows = await this.loadRows();
-      if (seq === this.loadSeq) runInAction(() => (this.rows = rows));
+      if (seq === this.loadSeq)
+        runInAction(() => {
+          this.rows = rows;
+          this.loadFailure = undefined;
+        });
     } catch (e) {
       console.log(e);
+      if (seq === this.loadSeq) runInAction(() => (this.loadFailure = failureText(e, LOAD_FAILED)));
     } finally {
       if (seq === this.loadSeq) runInAction(() => (this.loadingList = false));
     }

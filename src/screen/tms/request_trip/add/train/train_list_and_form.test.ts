@@ -4,6 +4,7 @@ import { container } from '../../../../../platform/container';
 import { navigator } from '../../../../../platform/navigator';
 import { AddTrainController, AddTrainTexts, clampDay } from './add/add_train_controller';
 import { TrainController, TrainListTexts } from './train_controller';
+import { LOAD_FAILED } from '../../../../../reusable/booking/trip_step_list_controller';
 import {
   clearTrainServices,
   guest,
@@ -54,6 +55,22 @@ describe('train step', () => {
     expect(s.trip.getTrainTripByTrip).toHaveBeenCalledTimes(2);
   });
 
+  it('a failed load keeps its reason for the list to show, and a retry that succeeds clears it', async () => {
+    s.trip.getTrainTripByTrip.mockRejectedValueOnce(new Error('socket hang up'));
+    const c = new TrainController({ purposeID: '88', codeDocument: 2 });
+    await c.fetchList();
+    expect(c.rows).toEqual([]);
+    expect(c.loadFailure).toBe(LOAD_FAILED);
+    expect(c.loadingList).toBe(false);
+
+    s.trip.getTrainTripByTrip.mockResolvedValueOnce(
+      GetTrainTripBytripidModel.fromJson({ success: true, data: [{ id: '1', traveler_name: 'A' }] }),
+    );
+    await c.fetchList();
+    expect(c.rows.map((r) => r.travelerName)).toEqual(['A']);
+    expect(c.loadFailure).toBeUndefined();
+  });
+
   it.each([
     [true, ['RequestTripListScreen']],
     [false, ['RequestTripListScreen', 'TrainScreen', 'TransportationScreen']],
@@ -66,13 +83,22 @@ describe('train step', () => {
   });
 });
 
-const TRIP = { id: '88', employee_name: 'Ayu Kartika Sari', date_departure: '2026-03-01', date_arrival: '2026-03-09' };
+const TRIP = {
+  id: '88',
+  employee_name: 'Ayu Kartika Sari',
+  date_departure: '2026-03-01',
+  date_arrival: '2026-03-09',
+};
 const NOW = new Date(2026, 1, 10, 9, 0);
 
 async function form(args: Record<string, unknown>, trip: Record<string, unknown> = TRIP) {
   s.trip.getRequestTripByid.mockResolvedValue(tripAnswer(trip));
   s.trip.getGuestBytripList.mockResolvedValue(
-    guestsAnswer([guest('1', 'Ayu Kartika Sari'), guest('2', 'Hendra Wijaya'), guest('3', undefined as never)]),
+    guestsAnswer([
+      guest('1', 'Ayu Kartika Sari'),
+      guest('2', 'Hendra Wijaya'),
+      guest('3', undefined as never),
+    ]),
   );
   const c = new AddTrainController({ purposeID: '88', codeDocument: 2, ...args }, () => NOW);
   await c.fetchList();
@@ -125,7 +151,14 @@ describe('train form', () => {
     ['order ticket', { id: '71', formEdit: true, booking: true, isEdit: true }, 0, 'TrainScheduleScreen'],
   ])('after saving: %s', async (_case, args, gaReject, top) => {
     s.trip.getTrainTripByID.mockResolvedValue(
-      trainAnswer({ id: '71', name_station: 'Gambir', name_station_to: 'Bandung', depart_date: '2026-03-03', adult: 1, child: 0 }),
+      trainAnswer({
+        id: '71',
+        name_station: 'Gambir',
+        name_station_to: 'Bandung',
+        depart_date: '2026-03-03',
+        adult: 1,
+        child: 0,
+      }),
     );
     const c = await form(args, { ...TRIP, is_ga_reject: gaReject });
     fill(c, 1);
@@ -133,20 +166,45 @@ describe('train form', () => {
     expect(stackNames().at(-1)).toBe(top);
     if (top === 'TrainScheduleScreen') {
       const a = navigator.stack.at(-1)?.args as Record<string, unknown>;
-      expect([a['id'], a['returnDate'], a['adult'], (a['departDate'] as Date).getDate()]).toEqual(['71', undefined, '1', 3]);
+      expect([a['id'], a['returnDate'], a['adult'], (a['departDate'] as Date).getDate()]).toEqual([
+        '71',
+        undefined,
+        '1',
+        3,
+      ]);
     }
   });
 
   it('a plain edit leaves the booked PNR and train name as they are', async () => {
     s.trip.getTrainTripByID.mockResolvedValue(
-      trainAnswer({ id: '71', pnrid: 'KAI-X', train_name: 'Argo', name_station: 'Gambir', name_station_to: 'Bandung', depart_date: '2026-03-03', adult: 1, child: 0, travelers_object: '[{"id":"1","name_guest":"Ayu Kartika Sari"}]' }),
+      trainAnswer({
+        id: '71',
+        pnrid: 'KAI-X',
+        train_name: 'Argo',
+        name_station: 'Gambir',
+        name_station_to: 'Bandung',
+        depart_date: '2026-03-03',
+        adult: 1,
+        child: 0,
+        travelers_object: '[{"id":"1","name_guest":"Ayu Kartika Sari"}]',
+      }),
     );
     const c = await form({ id: '71', formEdit: true });
-    expect([c.origin?.stationCode, c.destination?.stationCode, c.departureText.text]).toEqual(['GMR', 'BD', '03/03/2026']);
+    expect([c.origin?.stationCode, c.destination?.stationCode, c.departureText.text]).toEqual([
+      'GMR',
+      'BD',
+      '03/03/2026',
+    ]);
     expect(c.travellers.selected.map((t) => t.id)).toEqual(['1']);
     await c.submit(true);
     const call = s.trip.updateTrainTrip.mock.calls[0];
-    expect([call[0], call[3], call[4], call[12], call[14]]).toEqual(['71', undefined, '1', undefined, undefined]);
+    expect([call[0], call[3], call[4], call[12], call[14]]).toEqual([
+      '71',
+      undefined,
+      '1',
+      undefined,
+      undefined,
+    ]);
   });
 
   it('a refused save keeps the form and says so', async () => {
