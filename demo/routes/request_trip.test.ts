@@ -453,6 +453,20 @@ describe('demo trip requests written through the app', () => {
     expect((await ayu.trips.getGuestBytripList('501')).data?.map((g) => g.id)).toEqual(['1001']);
   });
 
+  it("names a booked leg's airline by its agency id, as the reschedule search filters on it", async () => {
+    const rows = (await ayu.trips.getAirlinessBytripList('530')).data!;
+    expect(rows.map((f) => [f.id, f.codeAirlinesDepart, f.codeAirlinesReturn])).toEqual([
+      ['2030', 'Garuda Indonesia', 'Garuda Indonesia'],
+      ['2031', 'Citilink', undefined],
+    ]);
+    // A row stored with the airline's code and its id answers the name.
+    expect((await ayu.trips.getAirlinessBytripList('501')).data![0].codeAirlinesDepart).toBe(
+      'Garuda Indonesia',
+    );
+    // Not booked yet: the row's own value.
+    expect((await rizky.trips.getAirlinessBytripList('504')).data![0].codeAirlinesDepart).toBe('ID');
+  });
+
   it("posts a queued reschedule with its file and submits the trip's refunds and reschedules", async () => {
     const queue = new RefundRescheduleQueue();
     queue.add({

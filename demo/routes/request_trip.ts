@@ -47,6 +47,7 @@ import {
 } from '../fixtures/trip_approval';
 import { lockedTransports, lockedTrips } from '../fixtures/request_trip_wizard';
 import { changeDemoFlights, changeDemoTravellers, changeDemoTrips } from '../fixtures/flight_changes';
+import { demoAirlines } from '../fixtures/antavaya_flight';
 
 /*
  * Trip requests and their sections, and their approval. The data lives in memory (seeded from the
@@ -710,6 +711,13 @@ function travellerRoutes(app: Hono<DemoEnv>): void {
 // ---------------------------------------------------------------------------------------------
 // flights, refunds and reschedules
 
+/**
+ * The airline of a leg by its agency airline id, as the backend joins it onto the row; the row's
+ * own "code_airlines" where the leg has no airline (not booked yet).
+ */
+const legAirline = (x: DemoFlight, id: number | null) =>
+  demoAirlines.find((a) => a.id === id)?.name ?? x.code_airlines;
+
 const flightRow = (x: DemoFlight) => {
   const t = tripOf(x.id_request_trip);
   return {
@@ -720,8 +728,8 @@ const flightRow = (x: DemoFlight) => {
     flight_no_depart: x.flight_no_depart,
     flight_no_return: x.flight_no_return,
     code_airlines: x.code_airlines,
-    code_airlines_depart: x.code_airlines,
-    code_airlines_return: x.is_round_trip ? x.code_airlines : null,
+    code_airlines_depart: legAirline(x, x.id_airlines_depart),
+    code_airlines_return: x.is_round_trip ? legAirline(x, x.id_airlines_return) : null,
     id_airlines_depart: x.id_airlines_depart,
     id_airlines_return: x.id_airlines_return,
     ticket_price: String((num(x.ticket_price_depart) ?? 0) + (num(x.ticket_price_return) ?? 0)),

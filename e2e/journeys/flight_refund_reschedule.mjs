@@ -1,7 +1,7 @@
 import { check, expectText, waitForApi } from '../journey.mjs';
-import { signIn, whenWelcomeGone } from '../shell_steps.mjs';
+import { signIn } from '../shell_steps.mjs';
 import { whenValue } from '../trip_approval_steps.mjs';
-import { STEP_TIMEOUT_MS, dialogShown, noDialog, noSnackbar, whenStill } from '../waits.mjs';
+import { STEP_TIMEOUT_MS, dialogShown, noDialog, whenStill } from '../waits.mjs';
 
 export const name =
   'on a confirmed trip the requester queues a round-trip reschedule searched at the booked airline and a refund, each with an attachment; one submission sends both, and the form shows the refund stage and each request in detail';
@@ -78,7 +78,6 @@ async function firstOffer(page, screen) {
 export async function run({ page, baseUrl, screenshot }) {
   page.setDefaultTimeout(STEP_TIMEOUT_MS);
   await signIn(page, baseUrl, 'ayu.kartika');
-  await whenWelcomeGone(page);
   await page.evaluate((d) => window.__peluPush.deliver(d), {
     is_approval: '0',
     id_document: TRIP,
@@ -208,7 +207,6 @@ export async function run({ page, baseUrl, screenshot }) {
     `posted ${posted.join()}`,
   );
   await header.getByText('Waiting Refund/Reschedule Approval', { exact: true }).waitFor();
-  await noSnackbar(page);
 
   // The refund stage: the third tab lists both flights with their kind.
   await form.getByRole('tab', { name: 'Reschedule/Refund' }).click();

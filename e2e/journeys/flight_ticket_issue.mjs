@@ -1,7 +1,7 @@
 import { check, expectText, waitForApi } from '../journey.mjs';
-import { signIn, whenWelcomeGone } from '../shell_steps.mjs';
+import { signIn } from '../shell_steps.mjs';
 import { whenValue } from '../trip_approval_steps.mjs';
-import { STEP_TIMEOUT_MS, noDialog, noSnackbar, whenStill } from '../waits.mjs';
+import { STEP_TIMEOUT_MS, noDialog, whenStill } from '../waits.mjs';
 
 export const name =
   'an approver issues a reserved flight: an issue the agency refuses says so and records nothing, the retry issues it and the flight shows it ticketed';
@@ -21,7 +21,6 @@ export async function run({ page, baseUrl, screenshot }) {
   const login = page.waitForResponse((r) => new URL(r.url()).pathname === '/api/login');
   await signIn(page, baseUrl, 'rizky.pratama');
   const token = (await (await login).json()).token.data.access_token;
-  await whenWelcomeGone(page);
   const api = (path, init = {}) =>
     page.evaluate(
       async ([p, i, t]) => {
@@ -72,7 +71,6 @@ export async function run({ page, baseUrl, screenshot }) {
   const before = await flightRow();
   check(String(before.code_status_doc) !== '10', 'the flight row was marked issued');
   check(await view.isVisible(), 'the view closed after a refused issue');
-  await noSnackbar(page);
 
   // The retry issues: the row records it, the view closes and the approval form reloads.
   const recorded = waitForApi(page, ({ path }) => path === `/api/flight_trip/update_data/${FLIGHT}`);
@@ -82,7 +80,6 @@ export async function run({ page, baseUrl, screenshot }) {
   await view.waitFor({ state: 'detached' });
   const after = await flightRow();
   check(String(after.code_status_doc) === '10', `the flight row holds status ${after.code_status_doc}`);
-  await noSnackbar(page);
 
   // Opened again, the departure is ticketed, with its ticket numbers, and cannot be issued twice.
   await flights.getByRole('button', { name: 'Issued Depart' }).click();
