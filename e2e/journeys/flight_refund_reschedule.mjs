@@ -67,6 +67,12 @@ function inView(locator) {
   });
 }
 
+/** The flight number and the fare an offer card shows. */
+async function offerFacts(offer) {
+  const text = await offer.innerText();
+  return { number: /GA \d+/.exec(text)?.[0] ?? '', fare: /\d{1,3}(?:\.\d{3})+/.exec(text)?.[0] ?? '' };
+}
+
 /** Waits for the searched offers (the progress dialog gone) and gives the first. */
 async function firstOffer(page, screen) {
   const offer = screen.getByTestId('offer-card').first();
@@ -139,6 +145,7 @@ export async function run({ page, baseUrl, screenshot }) {
   );
   await whenStill(page);
   await screenshot('reschedule-search');
+  const newDepart = await offerFacts(offer);
   await offer.getByRole('button', { name: 'Select' }).click();
 
   const returnSearch = page.locator('[data-route="RescheduleCheckAirlineReturnScheduleScreen"]');
@@ -146,6 +153,7 @@ export async function run({ page, baseUrl, screenshot }) {
   await returnSearch.getByText(`Return Date : `, { exact: false }).waitFor();
   await whenStill(page);
   await screenshot('reschedule-return-search');
+  const newReturn = await offerFacts(offer);
   await offer.getByRole('button', { name: 'Select' }).click();
 
   await reschedule.getByText('Departure Flight', { exact: true }).waitFor();
@@ -238,6 +246,12 @@ export async function run({ page, baseUrl, screenshot }) {
   await noDialog(page);
   await whenStill(page);
   await screenshot('reschedule-detail');
+  // The new flights' numbers and fares, not the booked ones.
+  await whenValue(detail.getByRole('textbox', { name: 'Flight Number Depart' }), newDepart.number);
+  await whenValue(detail.getByRole('textbox', { name: 'Ticket Price Return' }), newReturn.fare);
+  await detail.getByTestId('refund-attachment').scrollIntoViewIfNeeded();
+  await whenStill(page);
+  await screenshot('reschedule-detail-flights');
   await detail.getByRole('button', { name: 'Back' }).click();
   await detail.waitFor({ state: 'detached' });
 
