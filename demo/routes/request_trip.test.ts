@@ -72,6 +72,22 @@ describe('demo trip requests read through the app', () => {
     expect(list.data?.perPage).toBe('10');
   });
 
+  it('seeds every trip and every section row under an id of its own', () => {
+    for (const rows of [
+      tripDemo.trips,
+      tripDemo.travellers,
+      tripDemo.flights,
+      tripDemo.stays,
+      tripDemo.trains,
+      tripDemo.transports,
+      tripDemo.cashAdvances,
+      tripDemo.refunds,
+    ]) {
+      const ids = rows.map((r) => r.id);
+      expect(ids.filter((id, i) => ids.indexOf(id) !== i)).toEqual([]);
+    }
+  });
+
   it('decodes every section of every seeded trip', async () => {
     const readers = [
       [1187, ayu],
@@ -447,6 +463,8 @@ describe('demo trip requests written through the app', () => {
     expect((await ayu.trips.getRequestTripByid('501')).data?.[0].status).toBe('Revision');
     // Trip 503 is Rizky's.
     await expect(rizky.trips.deleteRequestTrip('503')).rejects.toThrow('Only draft');
+    // An expired trip whose car has been assigned stays.
+    await expect(rizky.trips.deleteRequestTrip('521')).rejects.toThrow('car has already been assigned');
     await expect(ayu.trips.deleteTravellerGuest('1001')).rejects.toThrow('requestor cannot be removed');
     await expect(rizky.trips.submitRequestTrip('503')).rejects.toThrow('already been submitted');
     await ayu.trips.deleteTravellerGuest('1002');

@@ -121,11 +121,11 @@ describe('trip request list', () => {
   it('deletes a revision with "Data Deleted"; a refused delete says "Delete Failed" and the reloaded list still holds it', async () => {
     const { c } = await openList('rizky.pratama');
     const ids = () => c.list.rows.map((r) => String(r.id));
-    expect(ids()).toEqual(expect.arrayContaining(['504', '511']));
+    expect(ids()).toEqual(expect.arrayContaining(['504', '521']));
 
-    await c.delete('511');
+    await c.delete('521');
     expect(snackText()).toBe('Delete Failed');
-    expect(ids()).toContain('511');
+    expect(ids()).toContain('521');
 
     await c.delete('504');
     expect(snackText()).toBe('Data Deleted');
