@@ -31,6 +31,12 @@ function demoBackend(): Plugin {
 /** The screens of the first start: the home screen, and the sign-in screen a start without a session shows. */
 const FIRST_SCREENS = ['src/screen/home/home_screen.tsx', 'src/screen/auth/login_screen.tsx'];
 
+/** The entry module and the first screens' modules. */
+function isFirstStartModule(id: string): boolean {
+  const path = id.replaceAll('\\', '/');
+  return path.endsWith('/src/main.tsx') || FIRST_SCREENS.some((screen) => path.endsWith(`/${screen}`));
+}
+
 // The first screens are loaded through the route table on demand; their chunks (and what those
 // import) are preloaded from the page itself, so they arrive with the entry instead of after it.
 function preloadFirstScreens(): Plugin {
@@ -52,7 +58,9 @@ function preloadFirstScreens(): Plugin {
           chunk.imports.forEach(visit);
         };
         for (const screen of FIRST_SCREENS) {
-          const chunk = chunks.find((c) => c.facadeModuleId?.replaceAll('\\', '/').endsWith(screen));
+          const chunk = chunks.find((c) =>
+            c.moduleIds.some((id) => id.replaceAll('\\', '/').endsWith(screen)),
+          );
           if (!chunk) throw new Error(`no chunk for the first screen ${screen}`);
           visit(chunk.fileName);
         }
@@ -76,6 +84,11 @@ export default defineConfig({
     sourcemap: false,
     chunkSizeWarningLimit: 2048,
     manifest: true,
+    // What a start loads before the sign-in form can be used (the entry's code and the two first
+    // screens, with everything they import) is one chunk: one file compresses better than the
+    // thirty small ones it was split into, and it is evaluated in one go. The screens loaded later
+    // import what they share with it from there.
+    rolldownOptions: { output: { codeSplitting: { groups: [{ name: 'first', test: isFirstStartModule }] } } },
     // A screen loaded on demand fetches what it imports when it runs, instead of each entry of the
     // route table carrying the list of its chunks (a list per screen, all of them in the entry).
     // The shells serve the bundle from the device itself, where that costs nothing; the first

@@ -7,6 +7,7 @@ import { createRoot } from 'react-dom/client';
 import { GlobalBinding } from './binding/global_binding';
 import { FlavorConfig, flavorOfBuild } from './config/flavor';
 import { initPushMessagingForStartUp } from './binding/push_setup';
+import { container } from './platform/container';
 import { navigator } from './platform/navigator';
 import { Pelu } from './pelu';
 import { routes } from './routes';
@@ -22,6 +23,11 @@ async function main(): Promise<void> {
 
   // 3. The shared services.
   GlobalBinding.dependencies();
+
+  // The home screen, which every start shows first, asks for the two badge lists once drawn. They
+  // are asked now, while it loads and draws, and its ask takes these calls over: without a session
+  // their 401 brings the sign-in screen that much sooner.
+  void container.find('NotificationRepository').startBadgeLists();
 
   // 4. Push messaging; the only step start-up waits for, and not for long. A failure there, or a
   //    set-up that does not finish, must not keep the app from opening.

@@ -120,6 +120,36 @@ describe('NotificationRepository', () => {
     expect(seen).toEqual([`GET ${path}`, `GET ${path}`]);
   });
 
+  it('badge lists started ahead answer the next ask of each, once; a failed one is asked again', async () => {
+    reply = { body: { success: true, data: [row('a', 1)] } };
+    const r = repo();
+    await r.startBadgeLists();
+    const both = ['GET /api/notification/get_notif', 'GET /api/notification/get_approval'];
+    expect(seen).toEqual(both);
+    const [all, approvals] = await Promise.all([r.getAllNotification(), r.getAllNotificationApproval()]);
+    expect(seen).toEqual(both);
+    expect(all.isRight && all.right.map((n) => n.id)).toEqual(['a']);
+    expect(approvals.isRight).toBe(true);
+    await r.getAllNotification();
+    expect(seen).toEqual([...both, 'GET /api/notification/get_notif']);
+
+    seen.length = 0;
+    reply = { status: 401, body: { message: 'Unauthenticated.' } };
+    await r.startBadgeLists();
+    reply = { body: { success: true, data: [] } };
+    const again = await r.getAllNotification();
+    expect(seen).toEqual([...both, 'GET /api/notification/get_notif']);
+    expect(again.isRight).toBe(true);
+  });
+
+  it('an ask while a list started ahead is in flight shares it', async () => {
+    reply = { body: { success: true, data: [] } };
+    const r = repo();
+    const started = r.startBadgeLists();
+    await Promise.all([r.getAllNotification(), r.getAllNotification(), started]);
+    expect(seen.filter((x) => x === 'GET /api/notification/get_notif')).toHaveLength(1);
+  });
+
   it('asks the badge lists again after an entry is marked as viewed, even while a call is in flight', async () => {
     reply = { body: { success: true, data: [] } };
     const r = repo();

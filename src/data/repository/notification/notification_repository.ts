@@ -42,15 +42,41 @@ export class NotificationRepository {
   }
 
   /**
+   * Starts both badge lists before any screen asks for them (the home screen, which every start
+   * shows first, asks for them once drawn). Each call is kept for the next ask, which takes it over
+   * instead of asking again: while in flight, or once answered with the list. A failed call is not
+   * kept, so an ask after it asks again. Resolves when both have answered.
+   */
+  async startBadgeLists(): Promise<void> {
+    await Promise.all([
+      this.keep('notif', this.getAllNotification()),
+      this.keep('approval', this.getAllNotificationApproval()),
+    ]);
+  }
+
+  /**
    * The badge lists are asked by several screens at once (the home screen and its menu): a call
    * already in flight is shared; once it has answered the next one asks again.
    */
   private readonly inFlight = new Map<string, Promise<Result<NotificationModel[]>>>();
+  /** Calls started ahead of their first ask, until it comes. */
+  private readonly kept = new Map<string, Promise<Result<NotificationModel[]>>>();
+
+  private async keep(key: string, call: Promise<Result<NotificationModel[]>>): Promise<void> {
+    this.kept.set(key, call);
+    const result = await call.catch(() => undefined);
+    if (!result?.isRight && this.kept.get(key) === call) this.kept.delete(key);
+  }
 
   private shared(
     key: string,
     run: () => Promise<Result<NotificationModel[]>>,
   ): Promise<Result<NotificationModel[]>> {
+    const kept = this.kept.get(key);
+    if (kept) {
+      this.kept.delete(key);
+      return kept;
+    }
     let call = this.inFlight.get(key);
     if (!call) {
       call = run().finally(() => this.inFlight.delete(key));
@@ -65,6 +91,7 @@ export class NotificationRepository {
       const res = await this.networkCore.client.post(pathWithId(IS_VIEWED, id));
       // A badge list asked before the entry was marked must not answer for after it.
       this.inFlight.clear();
+      this.kept.clear();
       const env = ApiResponseModel.fromJson(res.data, (raw) => raw);
       if (env.success === undefined) {
         console.log('updateNotificationStatus other: the answer has no "success"');
