@@ -12,7 +12,6 @@ export const timeoutMs = 120_000;
 
 // A confirmed trip of its own (no other journey uses it): a Garuda round trip and a Citilink flight.
 const TRIP = '530';
-const DAYS = { depart: 14, back: 17 };
 
 const pdf = (name) => ({
   name,
@@ -23,12 +22,22 @@ const pdf = (name) => ({
 });
 
 const pad = (n) => String(n).padStart(2, '0');
-/** The local day `offset` days from today. */
-function dayAhead(offset) {
-  const d = new Date();
-  return new Date(d.getFullYear(), d.getMonth(), d.getDate() + offset);
-}
+/** The day `days` after `d`. */
+const later = (d, days) => new Date(d.getFullYear(), d.getMonth(), d.getDate() + days);
 const dmy = (d) => `${pad(d.getDate())}/${pad(d.getMonth() + 1)}/${d.getFullYear()}`;
+
+/** Waits until the field shows a day ("dd/MM/yyyy", then `rest`) and gives that day. */
+async function shownDay(field, rest = '') {
+  const until = Date.now() + STEP_TIMEOUT_MS;
+  let value = '';
+  while (Date.now() < until) {
+    value = await field.inputValue().catch(() => '');
+    const m = /^(\d{2})\/(\d{2})\/(\d{4})(.*)$/.exec(value);
+    if (m && m[4] === rest) return new Date(Number(m[3]), Number(m[2]) - 1, Number(m[1]));
+    await new Promise((r) => setTimeout(r, 100));
+  }
+  throw new Error(`the field reads "${value}", not a day followed by "${rest}"`);
+}
 
 /** Picks `day` in the open date picker, which shows the month of `shown` first. */
 async function pickDay(page, shown, day) {
@@ -106,10 +115,11 @@ export async function run({ page, baseUrl, screenshot }) {
   const rescheduleButton = roundTrip.getByRole('button', { name: 'Reschedule', exact: true });
   await rescheduleButton.click();
   const reschedule = page.locator('[data-route="RescheduleAirlineScreen"]');
-  await whenValue(
+  // The booked days, from which the new ones are picked.
+  const bookedDepart = await shownDay(
     reschedule.getByRole('textbox', { name: 'Departure Date', exact: true }),
-    dmy(dayAhead(DAYS.depart)),
   );
+  const bookedBack = await shownDay(reschedule.getByRole('textbox', { name: 'Return Date', exact: true }));
   check(
     await reschedule.getByRole('switch', { name: 'Round Trip?' }).isChecked(),
     'a round trip is not offered as one',
@@ -119,12 +129,12 @@ export async function run({ page, baseUrl, screenshot }) {
   await whenStill(page);
   await screenshot('reschedule-open');
   await reschedule.getByRole('checkbox', { name: 'Reschedule Return' }).check();
-  const departOn = dayAhead(DAYS.depart + 2);
-  const backOn = dayAhead(DAYS.back + 2);
+  const departOn = later(bookedDepart, 2);
+  const backOn = later(bookedBack, 2);
   await reschedule.getByRole('textbox', { name: 'Departure Date', exact: true }).click();
-  await pickDay(page, dayAhead(DAYS.depart), departOn);
-  await reschedule.getByRole('textbox', { name: 'Return Date' }).click();
-  await pickDay(page, dayAhead(DAYS.back), backOn);
+  await pickDay(page, bookedDepart, departOn);
+  await reschedule.getByRole('textbox', { name: 'Return Date', exact: true }).click();
+  await pickDay(page, bookedBack, backOn);
   await fillRequest(
     page,
     reschedule,
@@ -178,10 +188,12 @@ export async function run({ page, baseUrl, screenshot }) {
   );
   await whenStill(page);
   await screenshot('refund-open');
-  await whenValue(
+  // The guest flies home on the round trip's last day.
+  const home = await shownDay(
     refund.getByRole('textbox', { name: 'Departure Date', exact: true }),
-    `${dmy(dayAhead(DAYS.back))} 19:05:00`,
+    ' 19:05:00',
   );
+  check(dmy(home) === dmy(bookedBack), `the refund shows the flight of ${dmy(home)}`);
   await fillRequest(page, refund, 'Pribadi', 'Tamu kembali lewat jalur darat', 'memo_pembatalan_tamu.pdf');
   await whenStill(page);
   await screenshot('refund-form');
