@@ -284,3 +284,62 @@ describe('demo trains', () => {
     );
   });
 });
+
+describe('demo refusals', () => {
+  const tell = async (refuse: Record<string, unknown>) => {
+    const told = await app.request('/api/antavaya/demo/refuse', {
+      method: 'POST',
+      headers: { Authorization: `Bearer ${rizky.token}`, 'Content-Type': 'application/json' },
+      body: JSON.stringify(refuse),
+    });
+    expect(told.status).toBe(200);
+  };
+
+  it('refuses the next train reservation and train issue once each, leaving the journey row untouched', async () => {
+    const journey = (await rizky.agency.getTrainSchedule('GMR', 'BD', '2025-03-10', '1', '0')).data!
+      .schedules![0].journeys![0];
+    const chosen = copyJourneyWith(journey, [journey.segments![0]]);
+    const passenger = newPassengersModel({
+      title: 'MR',
+      firstName: 'Rizky',
+      lastName: 'Pratama Wibowo',
+      mobilePhone: '081287654321',
+      idNumber: '3174051204850007',
+    });
+    const reserve = () =>
+      rizky.agency.saveTrainReservation(contact, passenger, chosen, 'KTP', 'NTG-QMR-0418');
+    await tell({ reservation: 1, issue: true });
+    await expect(reserve()).rejects.toThrow('No seats are left in the chosen class');
+    const pnr = (await reserve()).data!.pnrId!;
+    const bookingCode = (await ticketOf(rizky.agency.getRsvTrainTicket(pnr))).data!.bookingCode;
+    const before = { ...tripDemo.trains.find((x) => x.id === 4001) };
+    const issue = () => issueTrainTicket(rizky.agency, rizky.trips, { rowId: 4001, pnrId: pnr, bookingCode });
+    await expect(issue()).rejects.toThrow('The railway did not confirm the ticket');
+    expect(tripDemo.trains.find((x) => x.id === 4001)).toEqual(before);
+    expect((await ticketOf(rizky.agency.getRsvTrainTicket(pnr))).data!.status).toBe('Reserved');
+    await issue();
+    expect((await ticketOf(rizky.agency.getRsvTrainTicket(pnr))).data!.status).toBe('Ticketed');
+  });
+
+  it('refuses the next hotel confirmation and hotel issue once each, leaving the stay without a PNR', async () => {
+    const found = (await rizky.agency.getHotel('ID', 'ID-JKT', '2025-03-10', '2025-03-12', '1', '1', '0'))
+      .data!;
+    const hotel = found.hotel![0];
+    const confirm = () =>
+      rizky.agency.getHotelConfirmation(found.correlationId, hotel.hotelKey, hotel.rooms![0].roomKey);
+    await tell({ confirmation: true, issue: true });
+    expect((await confirm()).data).toMatchObject({
+      isError: true,
+      message: 'The room is no longer available',
+    });
+    expect((await confirm()).data).toMatchObject({ isError: false, confirmation: { available: true } });
+
+    const stay = (await rizky.trips.getAccommodationByid(3001)).data![0];
+    const issue = () =>
+      issueHotelBooking(rizky.agency, rizky.trips, { row: stay, companyCode: 'NTG-QMR-0418' });
+    await expect(issue()).rejects.toThrow('The hotel did not confirm the booking');
+    expect((await rizky.trips.getAccommodationByid(3001)).data![0].pnrid).toBe(stay.pnrid);
+    const { pnrId } = await issue();
+    expect((await rizky.trips.getAccommodationByid(3001)).data![0].pnrid).toBe(pnrId);
+  });
+});

@@ -82,10 +82,11 @@ function seed() {
     fares: new Map<string, { fare: number; tax: number }>(),
     counter: 0,
     /**
-     * Refusals the demo was told to give (see "/api/antavaya/demo/refuse"): the n-th flight
-     * reservation from now (1 = the next) and the next issue.
+     * Refusals the demo was told to give (see "/api/antavaya/demo/refuse"): the n-th flight or
+     * train reservation from now (1 = the next), the next issue of a flight, train or hotel, and
+     * the next hotel room confirmation.
      */
-    refuse: { reservation: 0, issue: false },
+    refuse: { reservation: 0, issue: false, confirmation: false },
   };
 }
 
@@ -474,15 +475,26 @@ const airportV2 = (a: DemoAirport) => ({
   MaxOffset: `+0${TZ_HOURS[a.TimeZone] ?? 7}:00`,
 });
 
+/** Whether this reservation is the one the demo was told to refuse (counting it down). */
+function refuseThisReservation(): boolean {
+  if (agencyDemo.refuse.reservation === 0) return false;
+  agencyDemo.refuse.reservation -= 1;
+  return agencyDemo.refuse.reservation === 0;
+}
+
+/** Whether this issue is the one the demo was told to refuse (the flag is used up). */
+function refuseThisIssue(): boolean {
+  const refuse = agencyDemo.refuse.issue;
+  agencyDemo.refuse.issue = false;
+  return refuse;
+}
+
 function flightReservation(f: Form): Form {
-  if (agencyDemo.refuse.reservation > 0) {
-    agencyDemo.refuse.reservation -= 1;
-    if (agencyDemo.refuse.reservation === 0)
-      return refusal(
-        [],
-        ['No seats are left in the chosen fare class', 'Choose another flight and book again'],
-      );
-  }
+  if (refuseThisReservation())
+    return refusal(
+      [],
+      ['No seats are left in the chosen fare class', 'Choose another flight and book again'],
+    );
   const contact = contactOf(f);
   const passengers = listOf(f['Passengers']);
   const segments = listOf(f['Segments']);
@@ -770,7 +782,19 @@ function confirmationById(id: string): HotelConfirmation | undefined {
   return { id, search, hotel, room };
 }
 
+/** Whether this confirmation is the one the demo was told to refuse (the flag is used up). */
+function refuseThisConfirmation(): boolean {
+  const refuse = agencyDemo.refuse.confirmation;
+  agencyDemo.refuse.confirmation = false;
+  return refuse;
+}
+
 function hotelIssue(f: Form): Form {
+  if (refuseThisIssue())
+    return agency(
+      { PnrId: null },
+      { IsError: true, Message: 'The hotel did not confirm the booking; try again later' },
+    );
   const contact = contactOf(f);
   const conf = confirmationById(textOf(f['ConfirmationId']));
   const checkIn = conf?.search.checkIn ?? textOf(f['check_in_date']).slice(0, 10);
@@ -949,6 +973,8 @@ function seatMap(f: Form): Form[] {
 }
 
 function trainReservation(f: Form): Form {
+  if (refuseThisReservation())
+    return refusal([], ['No seats are left in the chosen class', 'Choose another train and book again']);
   const contact = contactOf(f);
   const passengers = listOf(f['Passengers']);
   const journey = (f['Journey'] ?? {}) as Form;
@@ -1026,13 +1052,19 @@ function trainReservation(f: Form): Form {
 export default function antavayaRoutes(app: Hono<DemoEnv>): void {
   const notFound = (c: Ctx) => c.json(fail('Reservation not found'), 404);
 
-  // Tells the demo agency to refuse: {"reservation": n} the n-th flight reservation from now,
-  // {"issue": true} the next flight issue (so the failure paths can be walked).
+  // Tells the demo agency to refuse: {"reservation": n} the n-th flight or train reservation from
+  // now, {"issue": true} the next flight, train or hotel issue, {"confirmation": true} the next
+  // hotel room confirmation (so the failure paths can be walked). Each refusal is used up once given.
   app.post('/api/antavaya/demo/refuse', async (c) => {
-    const body = (await c.req.json().catch(() => ({}))) as { reservation?: unknown; issue?: unknown };
+    const body = (await c.req.json().catch(() => ({}))) as {
+      reservation?: unknown;
+      issue?: unknown;
+      confirmation?: unknown;
+    };
     if (typeof body.reservation === 'number' && Number.isInteger(body.reservation) && body.reservation >= 0)
       agencyDemo.refuse.reservation = body.reservation;
     if (typeof body.issue === 'boolean') agencyDemo.refuse.issue = body.issue;
+    if (typeof body.confirmation === 'boolean') agencyDemo.refuse.confirmation = body.confirmation;
     return c.json(ok({ ...agencyDemo.refuse }, 'Refusals set'));
   });
 
@@ -1097,8 +1129,7 @@ export default function antavayaRoutes(app: Hono<DemoEnv>): void {
     const b = bookingOf(c, 'flight', 'PnrId');
     if (!b) return notFound(c);
     const prefix = demoAirlines.find((a) => a.id === b.data['Airline'])?.ticketPrefix ?? '126';
-    if (agencyDemo.refuse.issue) {
-      agencyDemo.refuse.issue = false;
+    if (refuseThisIssue()) {
       const Message = 'The airline did not confirm the ticket; try again later';
       return c.json(ok(agency({ PnrId: b.data['Id'] }, { IsError: true, Message })));
     }
@@ -1187,7 +1218,7 @@ export default function antavayaRoutes(app: Hono<DemoEnv>): void {
       return c.json(
         ok(agency(base, { IsError: true, Message: 'The search has expired, please search again' })),
       );
-    if (!hotel || !room)
+    if (!hotel || !room || refuseThisConfirmation())
       return c.json(ok(agency(base, { IsError: true, Message: 'The room is no longer available' })));
     const conf: HotelConfirmation = { id: `CNF-${digits(5)}`, search, hotel, room };
     agencyDemo.confirmations.set(conf.id, conf);
@@ -1261,6 +1292,10 @@ export default function antavayaRoutes(app: Hono<DemoEnv>): void {
   app.post('/api/antavaya/train/issued_train', (c) => {
     const b = bookingOf(c, 'train', 'PnrId');
     if (!b) return notFound(c);
+    if (refuseThisIssue()) {
+      const Message = 'The railway did not confirm the ticket; try again later';
+      return c.json(ok(agency({ PnrId: b.data['Id'] }, { IsError: true, Message })));
+    }
     const result = issueBooking(b, () => `KAI-${digits(4)}-${digits(7)}`);
     return c.json(ok(agency({ PnrId: b.data['Id'] }, result)));
   });
