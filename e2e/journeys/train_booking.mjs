@@ -1,9 +1,10 @@
 import { check, expectText } from '../journey.mjs';
 import { signIn, whenWelcomeGone, STEP_TIMEOUT_MS, whenStill } from '../shell_steps.mjs';
 import { noDialog, noSnackbar } from '../waits.mjs';
+import { tellAgencyToRefuse } from '../agency_steps.mjs';
 
 export const name =
-  'a train journey of two travellers is booked from the trip form: schedule by class, both passengers entered and reserved in one booking, its PNR shown; the approver issues a reserved train ticket';
+  'a train journey of two travellers is booked from the trip form: schedule by class, both passengers entered and reserved in one booking, its PNR shown; the approver issues a reserved train ticket, the agency refusing the first try (its message shown, nothing written on the journey) and issuing the second';
 
 // The trip form and the approval form are opened the way a tapped notification opens them.
 export const flavors = ['DEV'];
@@ -53,12 +54,18 @@ export async function run({ page, baseUrl, screenshot }) {
   await rsv.getByRole('progressbar').waitFor({ state: 'detached' });
   await rsv.getByRole('combobox', { name: 'Name' }).click();
   await page.getByRole('option').first().click();
-  check((await rsv.getByRole('textbox', { name: 'First Name' }).inputValue()) === 'Ayu', 'the first traveller is not shown');
+  check(
+    (await rsv.getByRole('textbox', { name: 'First Name' }).inputValue()) === 'Ayu',
+    'the first traveller is not shown',
+  );
   await whenStill(page);
   await screenshot('reservation-first');
   await rsv.getByRole('button', { name: 'Next' }).click();
   await rsv.getByText('2 of 2').waitFor();
-  check((await rsv.getByRole('textbox', { name: 'First Name' }).inputValue()) === 'Hendra', 'the second traveller is not shown');
+  check(
+    (await rsv.getByRole('textbox', { name: 'First Name' }).inputValue()) === 'Hendra',
+    'the second traveller is not shown',
+  );
   await rsv.getByRole('textbox', { name: 'ID Number' }).fill('3578011507800004');
   await whenStill(page);
   await screenshot('reservation-second');
@@ -94,8 +101,31 @@ export async function run({ page, baseUrl, screenshot }) {
   for (let i = 0; i < 100 && (await status.inputValue()) !== 'Reserved'; i++) await page.waitForTimeout(50);
   await whenStill(page);
   await screenshot('approver-view');
-  await issue.getByRole('button', { name: 'Issued' }).click();
+
+  // The agency refuses the first try: its message, the view stays, the journey row is not written.
+  const writes = [];
+  page.on('request', (r) => {
+    if (r.url().includes('/api/train_trip/update_data/')) writes.push(r.url());
+  });
+  await tellAgencyToRefuse(page, baseUrl, { issue: true });
+  const issueButton = issue.getByRole('button', { name: 'Issued' });
+  await issueButton.click();
+  await expectText(page, 'The railway did not confirm the ticket; try again later', {
+    timeout: STEP_TIMEOUT_MS,
+  });
+  await noDialog(page);
+  check(writes.length === 0, 'a refused issue was written on the journey');
+  check(
+    (await status.inputValue()) === 'Reserved',
+    `status after a refused issue "${await status.inputValue()}"`,
+  );
+  await whenStill(page);
+  await screenshot('approver-issue-refused');
+
+  // The second try issues and writes the journey.
+  await issueButton.click();
   await expectText(page, 'Issuing Ticket succeed', { timeout: STEP_TIMEOUT_MS });
+  check(writes.length === 1, `the issue was written ${writes.length} times`);
   await approval.waitFor({ state: 'visible' });
   await noSnackbar(page);
   await whenStill(page);

@@ -52,7 +52,8 @@ export async function run({ page, baseUrl, screenshot }) {
   await rsv.getByText('1 of 2').waitFor();
   await rsv.getByRole('progressbar').waitFor({ state: 'detached' });
   const total = rsv.getByTestId('stay-total');
-  for (let i = 0; i < 100 && !/\d/.test((await total.textContent()) ?? ''); i++) await page.waitForTimeout(50);
+  for (let i = 0; i < 100 && !/\d/.test((await total.textContent()) ?? ''); i++)
+    await page.waitForTimeout(50);
   await rsv.getByRole('combobox', { name: 'Name' }).click();
   await page.getByRole('option').first().click();
   await whenStill(page);
@@ -66,7 +67,10 @@ export async function run({ page, baseUrl, screenshot }) {
   const saved = page.waitForRequest((r) => r.url().includes('/api/accomodation_trip/update_data/3003'));
   await rsv.getByRole('button', { name: 'Book' }).click();
   const body = (await saved).postData() ?? '';
-  check(body.includes('Guests[1][AssignedRoom]') && body.includes('HotelKey'), 'the booking lacks its guests or room');
+  check(
+    body.includes('Guests[1][AssignedRoom]') && body.includes('HotelKey'),
+    'the booking lacks its guests or room',
+  );
 
   // Back on the trip form: the stay has its hotel.
   trip = page.locator('[data-route="FormRequestTripScreen"]').last();
@@ -74,7 +78,10 @@ export async function run({ page, baseUrl, screenshot }) {
   await noDialog(page);
   stays = trip.getByRole('region', { name: 'Accommodation' });
   await stays.scrollIntoViewIfNeeded();
-  check((await stays.getByRole('button', { name: 'Order Ticket' }).count()) === 0, 'the stay is still to order');
+  check(
+    (await stays.getByRole('button', { name: 'Order Ticket' }).count()) === 0,
+    'the stay is still to order',
+  );
   await whenStill(page);
   await screenshot('trip-form-booked');
 
@@ -85,7 +92,9 @@ export async function run({ page, baseUrl, screenshot }) {
   await change.getByRole('textbox', { name: 'Note' }).fill('Acara diundur satu hari');
   const chooser = page.waitForEvent('filechooser');
   await change.getByRole('textbox', { name: 'Attachment' }).click();
-  await (await chooser).setFiles({ name: 'memo.pdf', mimeType: 'application/pdf', buffer: Buffer.from('%PDF-1.4') });
+  await (
+    await chooser
+  ).setFiles({ name: 'memo.pdf', mimeType: 'application/pdf', buffer: Buffer.from('%PDF-1.4') });
   const send = change.getByRole('button', { name: 'Reschedule' });
   for (let i = 0; i < 100 && (await send.isDisabled()); i++) await page.waitForTimeout(50);
   await whenStill(page);
@@ -98,7 +107,11 @@ export async function run({ page, baseUrl, screenshot }) {
   await change.waitFor({ state: 'detached' });
 
   // The approver issues a stay whose hotel was chosen but not yet issued.
-  await page.evaluate((d) => window.__peluPush.deliver(d), { is_approval: '1', id_document: '7014', type_document: 'RTRIP' });
+  await page.evaluate((d) => window.__peluPush.deliver(d), {
+    is_approval: '1',
+    id_document: '7014',
+    type_document: 'RTRIP',
+  });
   const approval = page.locator('[data-route="ApprovalFormRequestTripScreen"]').last();
   await approval.waitFor({ state: 'visible' });
   const approvalStays = approval.getByRole('region', { name: 'Accommodation' });
@@ -108,6 +121,7 @@ export async function run({ page, baseUrl, screenshot }) {
   await view.getByTestId('stay-card').getByText('Hotel Aryaduta Makassar').waitFor();
   const issue = view.getByRole('button', { name: 'Issued' });
   for (let i = 0; i < 100 && (await issue.isDisabled()); i++) await page.waitForTimeout(50);
+  await issue.scrollIntoViewIfNeeded();
   await whenStill(page);
   await screenshot('approver-stay');
   await issue.click();

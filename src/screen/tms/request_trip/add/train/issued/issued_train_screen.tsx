@@ -11,6 +11,7 @@ import { CustomFilledButton } from '../../../../../../reusable/chrome/custom_fil
 import { CustomTextFormField } from '../../../../../../reusable/form/custom_text_form_field';
 import { TextEditingController } from '../../../../../../reusable/form/text_editing_controller';
 import { BookingFrame, SectionHeading } from '../../../../../../reusable/booking/booking_frame';
+import { AirlineLogo } from '../../../../../../reusable/booking/flight_cards';
 import {
   ReservationPassengers,
   ReservationSummary,
@@ -32,12 +33,14 @@ function durationText(duration: string | undefined): string {
   }
 }
 
-/** Only https images are loaded. */
-const secureUrl = (url: string | undefined) => (url && /^https:\/\//i.test(url) ? url : undefined);
-
 function TrainDetailCard({ leg, title, price }: { leg: TrainDetails; title?: string; price: string }) {
-  const col = { display: 'flex', flexDirection: 'column', alignItems: 'center', fontSize: 12, minWidth: 0 } as const;
-  const logo = secureUrl(leg.kaiImageUrl);
+  const col = {
+    display: 'flex',
+    flexDirection: 'column',
+    alignItems: 'center',
+    fontSize: 12,
+    minWidth: 0,
+  } as const;
   return (
     <Box
       sx={{ boxShadow: 2, borderRadius: '10px', p: 1.5, display: 'flex', flexDirection: 'column', gap: 1 }}
@@ -46,11 +49,8 @@ function TrainDetailCard({ leg, title, price }: { leg: TrainDetails; title?: str
       {leg.kaiImageUrl ? null : <Box sx={{ fontWeight: 700 }}>{title ?? ''}</Box>}
       <Box sx={{ display: 'flex', justifyContent: 'space-between', alignItems: 'center', gap: 1 }}>
         <Box sx={col}>
-          {logo ? (
-            <Box component="img" src={logo} alt="" sx={{ width: 40, height: 40, objectFit: 'contain' }} />
-          ) : (
-            <TrainIcon aria-hidden sx={{ fontSize: 40, color: AppColors.brandBlue }} />
-          )}
+          {/* The railway's logo from an https address; without one, or when it fails to load, the airplane. */}
+          <AirlineLogo url={leg.kaiImageUrl} />
           <span>{leg.trainNumber ?? ''}</span>
         </Box>
         <Box sx={col}>
