@@ -4,7 +4,7 @@ import { noDialog, noSnackbar } from '../waits.mjs';
 import { tellAgencyToRefuse } from '../agency_steps.mjs';
 
 export const name =
-  'a train journey of two travellers is booked from the trip form: schedule by class, both passengers entered and reserved in one booking, its PNR shown; the approver issues a reserved train ticket, the agency refusing the first try (its message shown, nothing written on the journey) and issuing the second';
+  'a train journey of two travellers is booked from the trip form: schedule by class, both passengers entered and reserved in one booking (a first booking refused by the agency, what was typed kept), its PNR shown; the approver issues a reserved train ticket, the agency refusing the first try (its message shown, nothing written on the journey) and issuing the second';
 
 // The trip form and the approval form are opened the way a tapped notification opens them.
 export const flavors = ['DEV'];
@@ -69,6 +69,20 @@ export async function run({ page, baseUrl, screenshot }) {
   await rsv.getByRole('textbox', { name: 'ID Number' }).fill('3578011507800004');
   await whenStill(page);
   await screenshot('reservation-second');
+
+  // The agency refuses the first booking: its message in a dialog, what was typed kept; then booked.
+  await tellAgencyToRefuse(page, baseUrl, { reservation: 1 });
+  await rsv.getByRole('button', { name: 'Book' }).click();
+  const refused = page.getByRole('dialog').filter({ hasText: 'No seats are left in the chosen class' });
+  await refused.waitFor();
+  await whenStill(page);
+  await screenshot('reservation-refused');
+  await refused.getByRole('button', { name: 'Close' }).click();
+  await refused.waitFor({ state: 'detached' });
+  check(
+    (await rsv.getByRole('textbox', { name: 'ID Number' }).inputValue()) === '3578011507800004',
+    'the typed ID number was lost by a refused booking',
+  );
   await rsv.getByRole('button', { name: 'Book' }).click();
 
   // Back on the trip form: the journey holds its reservation.

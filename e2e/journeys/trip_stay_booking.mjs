@@ -1,9 +1,10 @@
 import { check, expectText } from '../journey.mjs';
 import { signIn, whenWelcomeGone, STEP_TIMEOUT_MS, whenStill } from '../shell_steps.mjs';
 import { noDialog } from '../waits.mjs';
+import { tellAgencyToRefuse } from '../agency_steps.mjs';
 
 export const name =
-  'a hotel stay is ordered from the trip form: an agency hotel and room are chosen, both guests entered and the booking written onto the stay; the requester asks a reschedule of the stay; the approver issues a chosen hotel at the agency';
+  'a hotel stay is ordered from the trip form: an agency hotel and room are chosen, both guests entered and the booking written onto the stay; the requester asks a reschedule of the stay; the approver issues a chosen hotel at the agency, the agency refusing the first try (its message shown, nothing written on the stay)';
 
 // The trip form is opened the way a tapped notification opens it. Its reschedule moves trip 507
 // out of the confirmed stage, so this journey runs after the train journey on the same trip.
@@ -124,8 +125,22 @@ export async function run({ page, baseUrl, screenshot }) {
   await issue.scrollIntoViewIfNeeded();
   await whenStill(page);
   await screenshot('approver-stay');
+
+  // The agency refuses the first try: its message, the view stays, the stay is not written.
+  const writes = [];
+  page.on('request', (r) => {
+    if (r.url().includes('/api/accomodation_trip/update_data/3013')) writes.push(r.url());
+  });
+  await tellAgencyToRefuse(page, baseUrl, { issue: true });
+  await issue.click();
+  await expectText(page, 'Issuing hotel failed - The hotel did not confirm the booking; try again later', {
+    timeout: STEP_TIMEOUT_MS,
+  });
+  await noDialog(page);
+  check(writes.length === 0, 'a refused issue was written on the stay');
   await issue.click();
   await expectText(page, 'Issuing hotel succeed', { timeout: STEP_TIMEOUT_MS });
+  check(writes.length === 1, `the issue was written ${writes.length} times`);
   await approval.waitFor({ state: 'visible' });
   await approvalStays.getByRole('button', { name: 'View Reservation' }).waitFor();
 }

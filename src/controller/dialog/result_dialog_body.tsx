@@ -35,7 +35,15 @@ export function ResultDialogBody({
       {icon}
       <Box sx={{ height: 16 }} />
       <Typography component="p" sx={{ ...listTitleTextStyle, fontSize: 20, wordBreak: 'break-word' }}>
-        {message}
+        {/* A message of several lines (an agency's list of reasons) keeps them apart. */}
+        {message
+          .split('\n')
+          .filter((line) => line.trim() !== '')
+          .map((line, i) => (
+            <Box component="span" key={i} sx={{ display: 'block' }}>
+              {line}
+            </Box>
+          ))}
       </Typography>
       <Box sx={{ height: 64 }} />
       <Button

@@ -32,6 +32,12 @@ describe('result dialogs', () => {
     },
   );
 
+  it('shows each line of a message of several lines on its own, with no empty line', () => {
+    render(<FailDialog message={'No seats are left\nChoose another train\n'} onClose={() => {}} />);
+    const lines = screen.getByTestId('fail-dialog').querySelectorAll('p > span');
+    expect([...lines].map((l) => l.textContent)).toEqual(['No seats are left', 'Choose another train']);
+  });
+
   it('stays open on "Close" when onClose does nothing, and a tap outside closes it by default', async () => {
     const nav = host();
     let result: unknown = 'open';
