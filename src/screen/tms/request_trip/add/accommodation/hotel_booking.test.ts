@@ -4,6 +4,7 @@ import { GetCityHotelModel } from '../../../../../data/model/antavaya/hotel/get_
 import { GetHotelTypeModel } from '../../../../../data/model/master/get_hotel_type/get_hotel_type_model';
 import { GetCityModel } from '../../../../../data/model/master/get_city/get_city_model';
 import { GetHotelModel } from '../../../../../data/model/master/get_hotel/get_hotel_model';
+import { GetHotelConfirmationModel } from '../../../../../data/model/antavaya/hotel/get_hotel_confirmation_model';
 import { GetUserGaModel } from '../../../../../data/model/master/get_user_ga/get_user_ga_model';
 import { GetAccommodationModel } from '../../../../../data/model/request_trip/accommodation/get_accommodation_model';
 import { TravellerRow } from '../../../../../data/model/request_trip/traveller/get_guest_bytrip_model';
@@ -205,6 +206,32 @@ describe('hotel reservation', () => {
       undefined,
     ]);
     expect(top()?.name).toBe('AccommodationScreen');
+  });
+
+  async function agencyReservation(answer: Record<string, unknown>) {
+    agency.getHotelConfirmation.mockResolvedValue(GetHotelConfirmationModel.fromJson({ success: true, data: answer }));
+    const c = new HotelReservationController({ purposeID: '88', id: '31', correlationId: 'c-1', hotelKey: 'HK', roomKey: 'RK' } as StayBookingArgs);
+    await c.fetchList();
+    const shownOnLoad = navigator.snack?.message;
+    c.chooseContact(0);
+    c.changeIndex(2);
+    c.email.setText('s@x.id');
+    await c.book(true);
+    return { c, shownOnLoad };
+  }
+
+  it.each([
+    ['refused', { IsError: true, Message: 'The room is no longer available', Confirmation: null }, 'The room is no longer available'],
+    ['answered without a confirmation', { IsError: false, Confirmation: null }, 'Reservation Failed'],
+  ])('an agency room the agency %s is said so and never written onto the stay', async (_case, answer, message) => {
+    const { shownOnLoad } = await agencyReservation(answer);
+    expect([shownOnLoad, navigator.snack?.message, trip.updateAccommodation.mock.calls.length]).toEqual([message, message, 0]);
+  });
+
+  it('books a confirmed agency room with its confirmation', async () => {
+    await agencyReservation({ IsError: false, Confirmation: { ConfirmationId: 'CNF-1', HotelName: 'Hotel Majapahit', TotalPrice: 985000, Available: true } });
+    const call = trip.updateAccommodation.mock.calls[0];
+    expect([call[22], call[25], call[30].hotelName, call[30].isAvailable]).toEqual(['c-1', 'CNF-1', 'Hotel Majapahit', '1']);
   });
 
   it('a refused write keeps the screen', async () => {

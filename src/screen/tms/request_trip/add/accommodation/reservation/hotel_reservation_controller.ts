@@ -98,6 +98,8 @@ export class HotelReservationController extends ReservationEntryController {
   type = 'Adult';
   bedType = 'single';
   confirmation: Confirmation | undefined = undefined;
+  /** Why the agency did not confirm the chosen room (its message); none while it is confirmed. */
+  confirmationRefused: string | undefined = undefined;
   stay: StayRow | undefined = undefined;
   readonly firstName = new TextEditingController();
   readonly lastName = new TextEditingController();
@@ -111,6 +113,7 @@ export class HotelReservationController extends ReservationEntryController {
       type: observable,
       bedType: observable,
       confirmation: observableRef,
+      confirmationRefused: observable,
       stay: observableRef,
     });
   }
@@ -143,7 +146,13 @@ export class HotelReservationController extends ReservationEntryController {
       runInAction(() => (this.contacts = ga.data ?? []));
       if (!this.guestHouse) {
         const answer = await this.antavayaRepository.getHotelConfirmation(a?.correlationId, a?.hotelKey, a?.roomKey);
-        runInAction(() => (this.confirmation = answer.data?.confirmation));
+        const confirmation = answer.data?.isError ? undefined : answer.data?.confirmation;
+        const refused = confirmation ? undefined : answer.data?.message || HotelReservationTexts.reservationFailed;
+        runInAction(() => {
+          this.confirmation = confirmation;
+          this.confirmationRefused = refused;
+        });
+        if (refused) showBookingFailure(refused);
       }
       if (!a?.id) throw new Error('No stay to book');
       const stay = (await this.requestTripRepository.getAccommodationByid(a.id)).data?.[0];
@@ -195,6 +204,11 @@ export class HotelReservationController extends ReservationEntryController {
   /** "Book": every guest must be complete (the first incomplete one is shown), then the write. */
   async book(formValid: boolean): Promise<void> {
     if (this.booking || !this.readyToBook(formValid, guestProblem)) return;
+    // An agency room is booked only as the agency confirmed it.
+    if (!this.guestHouse && !this.confirmation) {
+      showBookingFailure(this.confirmationRefused ?? HotelReservationTexts.reservationFailed);
+      return;
+    }
     runInAction(() => (this.booking = true));
     try {
       await this.track(() => this.saveData());
