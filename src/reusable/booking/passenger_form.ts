@@ -126,7 +126,8 @@ export class PassengerForm {
   readonly emergencyEmail = new TextEditingController();
   readonly emergencyPhone = new TextEditingController();
 
-  constructor() {
+  /** `shownDay`: the pattern the birth date and passport expiry are shown in. */
+  constructor(private readonly shownDay: string = SHOWN) {
     makeObservable(this, {
       title: observable,
       type: observable,
@@ -148,13 +149,13 @@ export class PassengerForm {
   pickBirthDate(d: Date | undefined): void {
     if (!d) return;
     runInAction(() => (this.birthDate = d));
-    this.birthDateText.setText(formatDate(d, SHOWN));
+    this.birthDateText.setText(formatDate(d, this.shownDay));
   }
 
   pickPassportExpire(d: Date | undefined): void {
     if (!d) return;
     runInAction(() => (this.passportExpire = d));
-    this.passportExpireText.setText(formatDate(d, SHOWN));
+    this.passportExpireText.setText(formatDate(d, this.shownDay));
   }
 
   /** Fills the fields from a passenger's row. */
@@ -170,8 +171,8 @@ export class PassengerForm {
       this.birthDate = readDay(row.birthDate);
     });
     this.passportNumber.setText(row.passportNumber ?? '');
-    this.passportExpireText.setText(this.passportExpire ? formatDate(this.passportExpire, SHOWN) : '');
-    this.birthDateText.setText(this.birthDate ? formatDate(this.birthDate, SHOWN) : '');
+    this.passportExpireText.setText(this.passportExpire ? formatDate(this.passportExpire, this.shownDay) : '');
+    this.birthDateText.setText(this.birthDate ? formatDate(this.birthDate, this.shownDay) : '');
     this.firstName.setText(row.firstName ?? '');
     this.lastName.setText(row.lastName ?? '');
     this.email.setText(row.email ?? '');

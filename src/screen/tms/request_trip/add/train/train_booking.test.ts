@@ -135,6 +135,13 @@ describe('train reservation', () => {
     expect([c.travellers.length, c.companyCode, c.passenger.firstName.text]).toEqual([2, 'NTG-1', 'Ayu']);
   });
 
+  it('shows and takes the birth date as day, month name and year', async () => {
+    const c = await reservation();
+    const shown = c.passenger.birthDateText.text;
+    c.passenger.pickBirthDate(new Date(1985, 6, 15));
+    expect([shown, c.passenger.birthDateText.text]).toEqual(['02 Jan 1990', '15 Jul 1985']);
+  });
+
   it('opens the first incomplete traveller and books nobody', async () => {
     const c = await reservation();
     await c.book(true);

@@ -73,7 +73,7 @@ export class TrainReservationController extends ReservationEntryController {
   companyCode: string | undefined = undefined;
   /** The PNR of a booking made whose train row is not yet recorded: "Book" records it again. */
   heldPnr: string | undefined = undefined;
-  readonly passenger = new PassengerForm();
+  readonly passenger = new PassengerForm('dd MMM yyyy');
 
   constructor(
     args: TrainReservationArgs | undefined,
