@@ -84,8 +84,8 @@ export function AirplaneIcon({
   );
 }
 
-/** The round blue badge with the airplane and the heading beside it. */
-export function AirplaneHeading({ heading }: { heading: string }) {
+/** A step's heading: its round blue badge with a white icon, and the heading beside it. */
+export function BadgeHeading({ icon, heading }: { icon: ReactNode; heading: string }) {
   return (
     <Box sx={{ display: 'flex', alignItems: 'center', gap: 1.5 }}>
       <Box
@@ -96,15 +96,21 @@ export function AirplaneHeading({ heading }: { heading: string }) {
           bgcolor: AppColors.brandBlue,
           display: 'grid',
           placeItems: 'center',
+          color: AppColors.white,
         }}
       >
-        <AirplaneIcon size={24} color={AppColors.white} />
+        {icon}
       </Box>
       <Box component="h2" sx={{ m: 0, fontSize: 18, fontWeight: 700 }}>
         {tr(heading)}
       </Box>
     </Box>
   );
+}
+
+/** The round blue badge with the airplane and the heading beside it. */
+export function AirplaneHeading({ heading }: { heading: string }) {
+  return <BadgeHeading icon={<AirplaneIcon size={24} color={AppColors.white} />} heading={heading} />;
 }
 
 /** A small bold section heading inside a form. */

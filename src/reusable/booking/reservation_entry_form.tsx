@@ -18,6 +18,7 @@ import { CustomTextFormField } from '../form/custom_text_form_field';
 import { CustomForm, useFormState } from '../form/form_state';
 import type { TextEditingController } from '../form/text_editing_controller';
 import { SectionHeading } from './booking_frame';
+import { FormButtons } from './booking_form_parts';
 import {
   birthDateRange,
   ID_TYPES,
@@ -66,15 +67,7 @@ export const ReservationEntryForm = observer(function ReservationEntryForm({
         <SectionHeading>{tr('Passengers')}</SectionHeading>
         <PassengerPager index={c.index} count={c.travellers.length} onChange={(i) => c.changeIndex(i)} />
         {children}
-        <Box sx={{ display: 'flex', justifyContent: 'space-between', mt: 1 }}>
-          <CustomFilledButton
-            label={tr('Cancel')}
-            fillColor={AppColors.white}
-            borderColor={AppColors.brandBlue}
-            textColor={AppColors.brandBlue}
-            height={44}
-            onTap={() => c.cancel()}
-          />
+        <FormButtons onLeave={() => c.cancel()}>
           <CustomFilledButton
             label={tr('Book')}
             fillColor={bookColor}
@@ -82,7 +75,7 @@ export const ReservationEntryForm = observer(function ReservationEntryForm({
             disabled={c.booking || c.loadingData}
             onTap={() => onBook(form.validate())}
           />
-        </Box>
+        </FormButtons>
         {c.loadingData ? (
           <Box
             role="progressbar"

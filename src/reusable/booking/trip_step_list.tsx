@@ -15,6 +15,7 @@ import { showDeleteConfirmationDialog } from '../dialog/delete_confirmation_dial
 import { CustomTripCard } from '../list/custom_trip_card';
 import { LoadFailure } from '../list/load_failure';
 import { PullToRefresh } from '../list/pull_to_refresh';
+import { FormButtons } from './booking_form_parts';
 import type { TripStepListController } from './trip_step_list_controller';
 
 /** What a row's card shows. */
@@ -96,19 +97,11 @@ function TripStepListView<Row extends { id?: unknown }>({
         height={44}
         onTap={onAdd}
       />
-      <Box sx={{ display: 'flex', justifyContent: 'space-between', gap: 1 }}>
-        <CustomFilledButton
-          label={tr('Back')}
-          fillColor={AppColors.white}
-          borderColor={AppColors.brandBlue}
-          textColor={AppColors.brandBlue}
-          height={44}
-          onTap={onBack}
-        />
+      <FormButtons leaveLabel="Back" onLeave={onBack}>
         {forward ?? (
           <CustomFilledButton label={tr('Next')} fillColor={AppColors.brandBlue} height={44} onTap={onNext} />
         )}
-      </Box>
+      </FormButtons>
     </Box>
   );
   return refreshable ? <PullToRefresh onRefresh={() => void c.fetchList()}>{body}</PullToRefresh> : body;

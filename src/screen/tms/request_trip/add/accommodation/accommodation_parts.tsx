@@ -3,30 +3,10 @@ import Box from '@mui/material/Box';
 import ApartmentIcon from '@mui/icons-material/Apartment';
 import StarIcon from '@mui/icons-material/Star';
 import StarBorderIcon from '@mui/icons-material/StarBorder';
-import { AppColors } from '../../../../../const/app_colors';
-import { tr } from '../../../../../util/translation/app_translation';
+import { BadgeHeading } from '../../../../../reusable/booking/booking_frame';
 
 export function BuildingHeading({ heading }: { heading: string }) {
-  return (
-    <Box sx={{ display: 'flex', alignItems: 'center', gap: 1.5 }}>
-      <Box
-        sx={{
-          width: 44,
-          height: 44,
-          borderRadius: '50%',
-          bgcolor: AppColors.brandBlue,
-          display: 'grid',
-          placeItems: 'center',
-          color: AppColors.white,
-        }}
-      >
-        <ApartmentIcon aria-hidden />
-      </Box>
-      <Box component="h2" sx={{ m: 0, fontSize: 18, fontWeight: 700 }}>
-        {tr(heading)}
-      </Box>
-    </Box>
-  );
+  return <BadgeHeading icon={<ApartmentIcon aria-hidden />} heading={heading} />;
 }
 
 /** Five read-only stars, filled up to the rating (none when absent). */

@@ -1,7 +1,6 @@
 /** The hotel form: travellers, hotel type, country, city, dates, rooms and guests, remarks. */
 import { observer } from 'mobx-react-lite';
 import Box from '@mui/material/Box';
-import CalendarMonthIcon from '@mui/icons-material/CalendarMonthOutlined';
 import { AppColors } from '../../../../../../const/app_colors';
 import { useController } from '../../../../../../platform/controller';
 import { useRouteArgs } from '../../../../../../platform/navigator';
@@ -9,12 +8,11 @@ import { CustomFilledButton } from '../../../../../../reusable/chrome/custom_fil
 import { CustomDropDownFormField } from '../../../../../../reusable/form/custom_drop_down_form_field';
 import { CustomTextFormField } from '../../../../../../reusable/form/custom_text_form_field';
 import { CustomForm, useFormState } from '../../../../../../reusable/form/form_state';
-import { showAppDatePicker } from '../../../../../../reusable/calendar/date_time_pickers';
 import { BookingFrame, SectionHeading } from '../../../../../../reusable/booking/booking_frame';
+import { BookingDateField, CountChoice, FormButtons } from '../../../../../../reusable/booking/booking_form_parts';
 import { TravellerPicker } from '../../../../../../reusable/booking/traveller_picker';
 import { idText } from '../../../../../../controller/route_args';
 import { tr } from '../../../../../../util/translation/app_translation';
-import { CountChoice } from '../../train/train_parts';
 import { BuildingHeading } from '../accommodation_parts';
 import { AddAccommodationController, GUEST_CHOICES, ROOM_CHOICES } from './add_accommodation_controller';
 
@@ -22,7 +20,6 @@ export const AddAccommodationScreen = observer(function AddAccommodationScreen()
   const args = useRouteArgs('AddAccommodationScreen');
   const c = useController('AddAccommodationController', () => new AddAccommodationController(args));
   const form = useFormState();
-  const calendar = <CalendarMonthIcon aria-hidden />;
   const countries = c.countries.map((x) => ({ text: x.countryName ?? '', value: x }));
   const cities = c.cities.map((x) => ({ text: x.cityName ?? '', value: x }));
   const types = c.hotelTypes.map((t) => ({ text: t.typeAccomodation ?? '', value: idText(t.id) ?? '' }));
@@ -59,23 +56,19 @@ export const AddAccommodationScreen = observer(function AddAccommodationScreen()
             value={cities.find((x) => x.value.cityKey === c.city?.cityKey && x.value.cityName === c.city?.cityName)?.value}
             onChanged={(x) => c.setCity(x)}
           />
-          <CustomTextFormField
+          <BookingDateField
             controller={c.checkInText}
-            label={tr('Check In')}
-            hintText={tr('Date')}
-            isRequired
-            readOnly
-            suffixIcon={calendar}
-            onTap={() => void showAppDatePicker(c.checkInPicker()).then((d) => c.pickCheckIn(d))}
+            label="Check In"
+            hintText="Date"
+            picker={() => c.checkInPicker()}
+            onPick={(d) => c.pickCheckIn(d)}
           />
-          <CustomTextFormField
+          <BookingDateField
             controller={c.checkOutText}
-            label={tr('Checkout')}
-            hintText={tr('Date')}
-            isRequired
-            readOnly
-            suffixIcon={calendar}
-            onTap={() => void showAppDatePicker(c.checkOutPicker()).then((d) => c.pickCheckOut(d))}
+            label="Checkout"
+            hintText="Date"
+            picker={() => c.checkOutPicker()}
+            onPick={(d) => c.pickCheckOut(d)}
           />
           <Box sx={{ display: 'flex', gap: 1 }}>
             <CountChoice
@@ -99,15 +92,7 @@ export const AddAccommodationScreen = observer(function AddAccommodationScreen()
             <Box sx={{ color: AppColors.red, fontSize: 12 }}>{tr('This field is required')}</Box>
           ) : null}
           <CustomTextFormField controller={c.remarks} label={tr('Remarks')} hintText={tr('Remarks')} multiLine />
-          <Box sx={{ display: 'flex', justifyContent: 'space-between', mt: 1 }}>
-            <CustomFilledButton
-              label={tr('Cancel')}
-              fillColor={AppColors.white}
-              borderColor={AppColors.brandBlue}
-              textColor={AppColors.brandBlue}
-              height={44}
-              onTap={() => c.back()}
-            />
+          <FormButtons onLeave={() => c.back()}>
             <CustomFilledButton
               label={tr(c.booking ? 'Check' : 'Save')}
               fillColor={AppColors.brandBlue}
@@ -115,7 +100,7 @@ export const AddAccommodationScreen = observer(function AddAccommodationScreen()
               disabled={c.saving || c.loading}
               onTap={() => void c.submit(form.validate())}
             />
-          </Box>
+          </FormButtons>
         </Box>
       </CustomForm>
     </BookingFrame>

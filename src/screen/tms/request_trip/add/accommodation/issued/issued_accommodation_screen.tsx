@@ -8,6 +8,7 @@ import { navigator, useRouteArgs } from '../../../../../../platform/navigator';
 import { useController } from '../../../../../../platform/controller';
 import { CustomFilledButton } from '../../../../../../reusable/chrome/custom_filled_button';
 import { showRemarksDialog } from '../../../../../../reusable/approval/remarks_dialog';
+import { FormButtons } from '../../../../../../reusable/booking/booking_form_parts';
 import { BookingFrame, SectionHeading } from '../../../../../../reusable/booking/booking_frame';
 import { ReservationPassengers, ReservationSummary } from '../../../../../../reusable/booking/reservation_view';
 import { tr } from '../../../../../../util/translation/app_translation';
@@ -54,15 +55,7 @@ export const IssuedAccommodationScreen = observer(function IssuedAccommodationSc
       </SectionHeading>
       <StayCard c={c} />
       {c.approverSide ? (
-        <Box sx={{ display: 'flex', justifyContent: 'space-between', gap: 1, mt: 1 }}>
-          <CustomFilledButton
-            label={tr('Back')}
-            fillColor={AppColors.white}
-            borderColor={AppColors.brandBlue}
-            textColor={AppColors.brandBlue}
-            height={44}
-            onTap={() => navigator.back()}
-          />
+        <FormButtons leaveLabel="Back" onLeave={() => navigator.back()}>
           {c.accommodationType === 1 ? (
             <CustomFilledButton label={tr('Issued')} fillColor="#0B2B5B" height={44} disabled={!c.canAct} onTap={() => void c.issued()} />
           ) : (
@@ -71,7 +64,7 @@ export const IssuedAccommodationScreen = observer(function IssuedAccommodationSc
               <CustomFilledButton label={tr('Confirm')} fillColor="#0B2B5B" height={44} disabled={!c.canAct} onTap={() => decide(true)} />
             </Box>
           )}
-        </Box>
+        </FormButtons>
       ) : null}
     </BookingFrame>
   );

@@ -1,7 +1,6 @@
 /** The refund or reschedule of a booked stay: hotel, dates, note and attachment, then confirmation. */
 import { observer } from 'mobx-react-lite';
 import Box from '@mui/material/Box';
-import CalendarMonthIcon from '@mui/icons-material/CalendarMonthOutlined';
 import { AppColors } from '../../../../../../const/app_colors';
 import { itemArgument } from '../../../../../../controller/route_args';
 import type { StayRow } from '../../../../../../data/model/request_trip/accommodation/get_accommodation_model';
@@ -11,9 +10,9 @@ import { CustomFilledButton } from '../../../../../../reusable/chrome/custom_fil
 import { CustomFormFilePicker } from '../../../../../../reusable/form/custom_form_file_picker';
 import { CustomTextFormField } from '../../../../../../reusable/form/custom_text_form_field';
 import { CustomForm, useFormState } from '../../../../../../reusable/form/form_state';
-import { showAppDatePicker } from '../../../../../../reusable/calendar/date_time_pickers';
 import { showDeleteConfirmationDialog } from '../../../../../../reusable/dialog/delete_confirmation_dialog';
 import { BookingFrame } from '../../../../../../reusable/booking/booking_frame';
+import { BookingDateField, FormButtons } from '../../../../../../reusable/booking/booking_form_parts';
 import { tr } from '../../../../../../util/translation/app_translation';
 import { StayChangeController, type StayChangeKind } from './stay_change_controller';
 
@@ -42,7 +41,6 @@ export const StayChangeScreen = observer(function StayChangeScreen({ kind }: { k
   const reschedule = kind === 'reschedule';
   const filled =
     c.note.text.trim() !== '' && c.attachment !== undefined && (!reschedule || (c.checkIn !== undefined && c.checkOut !== undefined));
-  const calendar = <CalendarMonthIcon aria-hidden />;
   return (
     <BookingFrame title={t.title} badgeText={c.getTotalNotificationText()}>
       <CustomForm form={form}>
@@ -53,23 +51,19 @@ export const StayChangeScreen = observer(function StayChangeScreen({ kind }: { k
           ) : null}
           {reschedule ? (
             <>
-              <CustomTextFormField
+              <BookingDateField
                 controller={c.checkInText}
-                label={tr('Check In')}
-                hintText={tr('Check In')}
-                isRequired
-                readOnly
-                suffixIcon={calendar}
-                onTap={() => void showAppDatePicker(c.checkInPicker()).then((d) => c.pickCheckIn(d))}
+                label="Check In"
+                hintText="Check In"
+                picker={() => c.checkInPicker()}
+                onPick={(d) => c.pickCheckIn(d)}
               />
-              <CustomTextFormField
+              <BookingDateField
                 controller={c.checkOutText}
-                label={tr('Check Out')}
-                hintText={tr('Check Out')}
-                isRequired
-                readOnly
-                suffixIcon={calendar}
-                onTap={() => void showAppDatePicker(c.checkOutPicker()).then((d) => c.pickCheckOut(d))}
+                label="Check Out"
+                hintText="Check Out"
+                picker={() => c.checkOutPicker()}
+                onPick={(d) => c.pickCheckOut(d)}
               />
             </>
           ) : (
@@ -80,15 +74,7 @@ export const StayChangeScreen = observer(function StayChangeScreen({ kind }: { k
           )}
           <CustomTextFormField controller={c.note} label={tr('Note')} isRequired multiLine />
           <CustomFormFilePicker label={tr('Attachment')} isRequired onFileSelected={(f) => c.pickAttachment(f)} />
-          <Box sx={{ display: 'flex', justifyContent: 'space-between', mt: 1 }}>
-            <CustomFilledButton
-              label={tr('Cancel')}
-              fillColor={AppColors.white}
-              borderColor={AppColors.brandBlue}
-              textColor={AppColors.brandBlue}
-              height={44}
-              onTap={() => c.cancel()}
-            />
+          <FormButtons onLeave={() => c.cancel()}>
             <CustomFilledButton
               label={tr(t.button)}
               fillColor={AppColors.brandBlue}
@@ -106,7 +92,7 @@ export const StayChangeScreen = observer(function StayChangeScreen({ kind }: { k
                 });
               }}
             />
-          </Box>
+          </FormButtons>
         </Box>
       </CustomForm>
     </BookingFrame>

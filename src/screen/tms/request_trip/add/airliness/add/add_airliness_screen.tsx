@@ -3,7 +3,6 @@ import { observer } from 'mobx-react-lite';
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import Switch from '@mui/material/Switch';
-import CalendarMonthIcon from '@mui/icons-material/CalendarMonthOutlined';
 import { AppColors } from '../../../../../../const/app_colors';
 import { useController } from '../../../../../../platform/controller';
 import { useRouteArgs } from '../../../../../../platform/navigator';
@@ -12,8 +11,8 @@ import { CustomDropDownFormField } from '../../../../../../reusable/form/custom_
 import { CustomFormLabel } from '../../../../../../reusable/form/custom_form_label';
 import { CustomTextFormField } from '../../../../../../reusable/form/custom_text_form_field';
 import { CustomForm, useFormState } from '../../../../../../reusable/form/form_state';
-import { showAppDatePicker } from '../../../../../../reusable/calendar/date_time_pickers';
 import { AirplaneHeading, BookingFrame } from '../../../../../../reusable/booking/booking_frame';
+import { BookingDateField, CountChoice, FormButtons } from '../../../../../../reusable/booking/booking_form_parts';
 import { TravellerPicker } from '../../../../../../reusable/booking/traveller_picker';
 import { airportItems } from '../../../../../../reusable/booking/flight_offers';
 import { tr } from '../../../../../../util/translation/app_translation';
@@ -22,54 +21,6 @@ import { AddAirlinessController, AddAirlinessTexts } from './add_airliness_contr
 const ADULTS = ['1', '2', '3', '4', '5', '6', '7', '8', '9'];
 const OTHERS = ['0', ...ADULTS];
 
-const CountBox = observer(function CountBox({
-  label,
-  value,
-  choices,
-  locked,
-  red,
-  onChange,
-}: {
-  label: string;
-  value: string;
-  choices: string[];
-  locked: boolean;
-  red: boolean;
-  onChange: (v: string) => void;
-}) {
-  return (
-    <Box
-      component="label"
-      sx={{
-        flex: 1,
-        border: `1px solid ${red ? AppColors.red : AppColors.outline}`,
-        borderRadius: '8px',
-        p: 1,
-        display: 'flex',
-        flexDirection: 'column',
-        gap: 0.5,
-        fontSize: 13,
-      }}
-    >
-      <span>{tr(label)}</span>
-      <Box
-        component="select"
-        value={value}
-        disabled={locked}
-        onChange={(e: React.ChangeEvent<HTMLSelectElement>) => onChange(e.target.value)}
-        sx={{ minHeight: 36, fontFamily: 'inherit', fontSize: 14, border: 'none', bgcolor: 'transparent' }}
-      >
-        {value === '' ? <option value="" /> : null}
-        {choices.map((n) => (
-          <option key={n} value={n}>
-            {n}
-          </option>
-        ))}
-      </Box>
-    </Box>
-  );
-});
-
 export const AddAirlinessScreen = observer(function AddAirlinessScreen() {
   const args = useRouteArgs('AddAirlinessScreen');
   const c = useController('AddAirlinessController', () => new AddAirlinessController(args));
@@ -77,7 +28,6 @@ export const AddAirlinessScreen = observer(function AddAirlinessScreen() {
   const hint = c.loading ? tr('Loading...') : tr('Airport');
   const items = airportItems(c.airports);
   const mismatch = !c.validatePassengerQuantity();
-  const calendar = <CalendarMonthIcon aria-hidden />;
   return (
     <BookingFrame title="Airlines" onBack={() => c.cancel()} badgeText={c.getTotalNotificationText()}>
       <AirplaneHeading heading="Airlines" />
@@ -111,14 +61,12 @@ export const AddAirlinessScreen = observer(function AddAirlinessScreen() {
       <CustomForm form={form}>
         <Box sx={{ display: 'flex', flexDirection: 'column', gap: 1.5 }}>
           <TravellerPicker state={c.travellers} locked={c.locked} />
-          <CustomTextFormField
+          <BookingDateField
             controller={c.departureDateText}
-            label={tr('Departure Date')}
-            hintText={tr('Date')}
-            isRequired
-            readOnly
-            suffixIcon={calendar}
-            onTap={() => void showAppDatePicker(c.departurePicker()).then((d) => c.pickDeparture(d))}
+            label="Departure Date"
+            hintText="Date"
+            picker={() => c.departurePicker()}
+            onPick={(d) => c.pickDeparture(d)}
           />
           <Box sx={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between' }}>
             <CustomFormLabel label={tr('Round Trip?')} />
@@ -130,14 +78,12 @@ export const AddAirlinessScreen = observer(function AddAirlinessScreen() {
             />
           </Box>
           {c.isRoundTrip ? (
-            <CustomTextFormField
+            <BookingDateField
               controller={c.returnDateText}
-              label={tr('Return Date')}
-              hintText={tr('Date')}
-              isRequired
-              readOnly
-              suffixIcon={calendar}
-              onTap={() => void showAppDatePicker(c.returnPicker()).then((d) => c.pickReturn(d))}
+              label="Return Date"
+              hintText="Date"
+              picker={() => c.returnPicker()}
+              onPick={(d) => c.pickReturn(d)}
             />
           ) : null}
           <CustomTextFormField
@@ -175,7 +121,8 @@ export const AddAirlinessScreen = observer(function AddAirlinessScreen() {
           />
           <CustomFormLabel label={tr('Passengers')} isRequired />
           <Box sx={{ display: 'flex', gap: 1 }}>
-            <CountBox
+            <CountChoice
+              fill
               label="Adult"
               value={c.adult}
               choices={ADULTS}
@@ -183,7 +130,8 @@ export const AddAirlinessScreen = observer(function AddAirlinessScreen() {
               red={c.passengerBorderRed}
               onChange={(v) => c.setCount('adult', v)}
             />
-            <CountBox
+            <CountChoice
+              fill
               label="Infant"
               value={c.infant}
               choices={OTHERS}
@@ -191,7 +139,8 @@ export const AddAirlinessScreen = observer(function AddAirlinessScreen() {
               red={c.passengerBorderRed}
               onChange={(v) => c.setCount('infant', v)}
             />
-            <CountBox
+            <CountChoice
+              fill
               label="Child"
               value={c.child}
               choices={OTHERS}
@@ -203,15 +152,7 @@ export const AddAirlinessScreen = observer(function AddAirlinessScreen() {
           {mismatch ? (
             <Box sx={{ color: AppColors.red, fontSize: 13 }}>{tr(AddAirlinessTexts.qtyMismatch)}</Box>
           ) : null}
-          <Box sx={{ display: 'flex', justifyContent: 'space-between', mt: 1 }}>
-            <CustomFilledButton
-              label={tr('Cancel')}
-              fillColor={AppColors.white}
-              borderColor={AppColors.brandBlue}
-              textColor={AppColors.brandBlue}
-              height={44}
-              onTap={() => c.cancel()}
-            />
+          <FormButtons onLeave={() => c.cancel()}>
             <CustomFilledButton
               label={tr(c.locked ? 'Check' : 'Save')}
               fillColor={AppColors.brandBlue}
@@ -219,7 +160,7 @@ export const AddAirlinessScreen = observer(function AddAirlinessScreen() {
               disabled={c.saving || c.loading}
               onTap={() => void c.submit(form.validate())}
             />
-          </Box>
+          </FormButtons>
         </Box>
       </CustomForm>
     </BookingFrame>

@@ -9,6 +9,7 @@ import { useController } from '../../../../../../platform/controller';
 import { CustomFilledButton } from '../../../../../../reusable/chrome/custom_filled_button';
 import { CustomTextFormField } from '../../../../../../reusable/form/custom_text_form_field';
 import { AirplaneIcon, BookingFrame, SectionHeading } from '../../../../../../reusable/booking/booking_frame';
+import { FormButtons } from '../../../../../../reusable/booking/booking_form_parts';
 import { AirlineLogo } from '../../../../../../reusable/booking/flight_cards';
 import { priceText } from '../../../../../../reusable/booking/flight_offers';
 import {
@@ -106,15 +107,7 @@ export const IssuedAirlineScreen = observer(function IssuedAirlineScreen() {
         <FlightDetailCard key={i} leg={leg} airlineName={t.segments[i]?.airlineName} price={price} />
       ))}
       {c.approverSide ? (
-        <Box sx={{ display: 'flex', justifyContent: 'space-between', gap: 1, mt: 1 }}>
-          <CustomFilledButton
-            label={tr('Back')}
-            fillColor={AppColors.white}
-            borderColor={AppColors.brandBlue}
-            textColor={AppColors.brandBlue}
-            height={44}
-            onTap={() => navigator.back()}
-          />
+        <FormButtons leaveLabel="Back" onLeave={() => navigator.back()}>
           <CustomFilledButton
             label={tr('Cancel Booking')}
             fillColor={AppColors.red}
@@ -130,7 +123,7 @@ export const IssuedAirlineScreen = observer(function IssuedAirlineScreen() {
             disabled={!c.canAct}
             onTap={() => void c.issued()}
           />
-        </Box>
+        </FormButtons>
       ) : null}
     </BookingFrame>
   );

@@ -4,11 +4,9 @@ import Box from '@mui/material/Box';
 import Checkbox from '@mui/material/Checkbox';
 import FormControlLabel from '@mui/material/FormControlLabel';
 import Switch from '@mui/material/Switch';
-import CalendarMonthIcon from '@mui/icons-material/CalendarMonthOutlined';
 import { AppColors } from '../../../../../../const/app_colors';
 import { useController } from '../../../../../../platform/controller';
 import { useRouteArgs } from '../../../../../../platform/navigator';
-import { showAppDatePicker } from '../../../../../../reusable/calendar/date_time_pickers';
 import { CustomFilledButton } from '../../../../../../reusable/chrome/custom_filled_button';
 import { showDeleteConfirmationDialog } from '../../../../../../reusable/dialog/delete_confirmation_dialog';
 import { CustomDropDownFormField } from '../../../../../../reusable/form/custom_drop_down_form_field';
@@ -16,6 +14,7 @@ import { CustomFormLabel } from '../../../../../../reusable/form/custom_form_lab
 import { CustomTextFormField } from '../../../../../../reusable/form/custom_text_form_field';
 import { CustomForm, useFormState } from '../../../../../../reusable/form/form_state';
 import { BookingFrame } from '../../../../../../reusable/booking/booking_frame';
+import { BookingDateField } from '../../../../../../reusable/booking/booking_form_parts';
 import { ChosenFlightCard } from '../../../../../../reusable/booking/flight_cards';
 import { airportItems } from '../../../../../../reusable/booking/flight_offers';
 import { tr } from '../../../../../../util/translation/app_translation';
@@ -30,7 +29,6 @@ export const RescheduleAirlineScreen = observer(function RescheduleAirlineScreen
   const hint = c.airportsLoading ? tr('Loading...') : tr('Airport');
   const update = () => c.updateButton(form.validate());
   const required = (v: unknown) => (v === undefined ? tr('This field is required') : undefined);
-  const calendar = <CalendarMonthIcon aria-hidden />;
   const chosen = c.departureFlight !== undefined;
   return (
     <BookingFrame title="Reschedule Airline" badgeText={c.getTotalNotificationText()}>
@@ -109,32 +107,26 @@ export const RescheduleAirlineScreen = observer(function RescheduleAirlineScreen
             onChanged={(a) => c.setAirport('destination', a)}
             validator={required}
           />
-          <CustomTextFormField
+          <BookingDateField
             controller={c.departureDateText}
-            label={tr('Departure Date')}
-            hintText={tr('Date')}
-            isRequired
-            readOnly
-            suffixIcon={calendar}
-            onTap={() =>
-              void showAppDatePicker(c.departurePicker())
-                .then((d) => c.pickDeparture(d))
-                .then(update)
-            }
+            label="Departure Date"
+            hintText="Date"
+            picker={() => c.departurePicker()}
+            onPick={(d) => {
+              c.pickDeparture(d);
+              update();
+            }}
           />
           {c.returnJourney ? (
-            <CustomTextFormField
+            <BookingDateField
               controller={c.returnDateText}
-              label={tr('Return Date')}
-              hintText={tr('Date')}
-              isRequired
-              readOnly
-              suffixIcon={calendar}
-              onTap={() =>
-                void showAppDatePicker(c.returnPicker())
-                  .then((d) => c.pickReturn(d))
-                  .then(update)
-              }
+              label="Return Date"
+              hintText="Date"
+              picker={() => c.returnPicker()}
+              onPick={(d) => {
+                c.pickReturn(d);
+                update();
+              }}
             />
           ) : null}
           <ReasonNoteAttachment controller={c} onFilePicked={update} />

@@ -1,21 +1,19 @@
 /** The train form: travellers, origin and destination stations, departure day and passenger counts. */
 import { observer } from 'mobx-react-lite';
 import Box from '@mui/material/Box';
-import CalendarMonthIcon from '@mui/icons-material/CalendarMonthOutlined';
 import { AppColors } from '../../../../../../const/app_colors';
 import { useController } from '../../../../../../platform/controller';
 import { useRouteArgs } from '../../../../../../platform/navigator';
 import { CustomFilledButton } from '../../../../../../reusable/chrome/custom_filled_button';
 import { CustomDropDownFormField } from '../../../../../../reusable/form/custom_drop_down_form_field';
 import { CustomFormLabel } from '../../../../../../reusable/form/custom_form_label';
-import { CustomTextFormField } from '../../../../../../reusable/form/custom_text_form_field';
 import { CustomForm, useFormState } from '../../../../../../reusable/form/form_state';
-import { showAppDatePicker } from '../../../../../../reusable/calendar/date_time_pickers';
 import { BookingFrame } from '../../../../../../reusable/booking/booking_frame';
+import { BookingDateField, CountChoice, FormButtons } from '../../../../../../reusable/booking/booking_form_parts';
 import { TravellerPicker } from '../../../../../../reusable/booking/traveller_picker';
 import type { Data as Station } from '../../../../../../data/model/antavaya/train/get_train_station_model';
 import { tr } from '../../../../../../util/translation/app_translation';
-import { CountChoice, TrainHeading } from '../train_parts';
+import { TrainHeading } from '../train_parts';
 import { ADULT_CHOICES, AddTrainController, AddTrainTexts, CHILD_CHOICES } from './add_train_controller';
 
 const stationItems = (stations: readonly Station[]) =>
@@ -50,13 +48,11 @@ export const AddTrainScreen = observer(function AddTrainScreen() {
             value={pick(c.destination)}
             onChanged={(s) => c.setStation('destination', s)}
           />
-          <CustomTextFormField
+          <BookingDateField
             controller={c.departureText}
-            label={tr('Departure Date')}
-            isRequired
-            readOnly
-            suffixIcon={<CalendarMonthIcon aria-hidden />}
-            onTap={() => void showAppDatePicker(c.departurePicker()).then((d) => c.pickDeparture(d))}
+            label="Departure Date"
+            picker={() => c.departurePicker()}
+            onPick={(d) => c.pickDeparture(d)}
           />
           <CustomFormLabel label={tr('Passengers')} isRequired />
           <Box sx={{ display: 'flex', gap: 1 }}>
@@ -80,15 +76,7 @@ export const AddTrainScreen = observer(function AddTrainScreen() {
           {!c.validatePassengerQuantity() ? (
             <Box sx={{ color: AppColors.red, fontSize: 12 }}>{tr(AddTrainTexts.qtyMismatch)}</Box>
           ) : null}
-          <Box sx={{ display: 'flex', justifyContent: 'space-between', mt: 1 }}>
-            <CustomFilledButton
-              label={tr('Cancel')}
-              fillColor={AppColors.white}
-              borderColor={AppColors.brandBlue}
-              textColor={AppColors.brandBlue}
-              height={44}
-              onTap={() => c.back()}
-            />
+          <FormButtons onLeave={() => c.back()}>
             <CustomFilledButton
               label={tr(c.booking ? 'Check' : 'Save')}
               fillColor={AppColors.brandBlue}
@@ -96,7 +84,7 @@ export const AddTrainScreen = observer(function AddTrainScreen() {
               disabled={c.saving || c.loading}
               onTap={() => void c.submit(form.validate())}
             />
-          </Box>
+          </FormButtons>
         </Box>
       </CustomForm>
     </BookingFrame>

@@ -10,6 +10,7 @@ import { useController } from '../../../../../../platform/controller';
 import { CustomFilledButton } from '../../../../../../reusable/chrome/custom_filled_button';
 import { CustomTextFormField } from '../../../../../../reusable/form/custom_text_form_field';
 import { TextEditingController } from '../../../../../../reusable/form/text_editing_controller';
+import { FormButtons } from '../../../../../../reusable/booking/booking_form_parts';
 import { BookingFrame, SectionHeading } from '../../../../../../reusable/booking/booking_frame';
 import { AirlineLogo } from '../../../../../../reusable/booking/flight_cards';
 import {
@@ -102,15 +103,7 @@ export const IssuedTrainScreen = observer(function IssuedTrainScreen() {
         <TrainDetailCard key={i} leg={leg} title={t.segments[i]?.airlineName} price={price} />
       ))}
       {c.approverSide ? (
-        <Box sx={{ display: 'flex', justifyContent: 'space-between', gap: 1, mt: 1 }}>
-          <CustomFilledButton
-            label={tr('Back')}
-            fillColor={AppColors.white}
-            borderColor={AppColors.brandBlue}
-            textColor={AppColors.brandBlue}
-            height={44}
-            onTap={() => navigator.back()}
-          />
+        <FormButtons leaveLabel="Back" onLeave={() => navigator.back()}>
           {c.recordPending ? (
             <CustomFilledButton
               label={tr('Save Again')}
@@ -127,7 +120,7 @@ export const IssuedTrainScreen = observer(function IssuedTrainScreen() {
             disabled={!c.canIssue}
             onTap={() => void c.issued()}
           />
-        </Box>
+        </FormButtons>
       ) : null}
     </BookingFrame>
   );
