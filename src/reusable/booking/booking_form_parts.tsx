@@ -5,11 +5,13 @@
 import type { ReactNode } from 'react';
 import { observer } from 'mobx-react-lite';
 import Box from '@mui/material/Box';
+import ButtonBase from '@mui/material/ButtonBase';
 import CalendarMonthIcon from '@mui/icons-material/CalendarMonthOutlined';
 import { AppColors } from '../../const/app_colors';
 import { tr } from '../../util/translation/app_translation';
 import { showAppDatePicker, type DatePickerOptions } from '../calendar/date_time_pickers';
 import { CustomFilledButton } from '../chrome/custom_filled_button';
+import { CustomFormLabel } from '../form/custom_form_label';
 import { CustomTextFormField } from '../form/custom_text_form_field';
 import type { TextEditingController } from '../form/text_editing_controller';
 
@@ -126,6 +128,104 @@ export function FormButtons({
     <Box sx={{ display: 'flex', justifyContent: 'space-between', gap: 1, mt: 1 }}>
       <LeaveButton label={leaveLabel} onTap={onLeave} />
       {children}
+    </Box>
+  );
+}
+
+/** One count of a count row. */
+export interface CountItem {
+  label: string;
+  value: string;
+  choices: readonly string[];
+  /** Its border turns red. */
+  red: boolean;
+  onChange: (v: string) => void;
+}
+
+/** A row of counts (passengers, rooms and guests), with its heading and the error under it. */
+export const CountRow = observer(function CountRow({
+  heading,
+  counts,
+  locked,
+  fill = false,
+  error,
+}: {
+  heading?: string;
+  counts: readonly CountItem[];
+  locked: boolean;
+  fill?: boolean;
+  /** Shown under the row when set. */
+  error?: string;
+}) {
+  return (
+    <>
+      {heading ? <CustomFormLabel label={tr(heading)} isRequired /> : null}
+      <Box sx={{ display: 'flex', gap: 1 }}>
+        {counts.map((n) => (
+          <CountChoice
+            key={n.label}
+            label={n.label}
+            value={n.value}
+            choices={n.choices}
+            locked={locked}
+            red={n.red}
+            fill={fill}
+            onChange={n.onChange}
+          />
+        ))}
+      </Box>
+      {error ? <Box sx={{ color: AppColors.red, fontSize: 12 }}>{tr(error)}</Box> : null}
+    </>
+  );
+});
+
+/** A booking form's last row: "Cancel", and "Save" ("Check" on a booked row). */
+export function SaveOrCheckButtons({
+  onCancel,
+  checking,
+  disabled,
+  onSave,
+}: {
+  onCancel: () => void;
+  checking: boolean;
+  disabled: boolean;
+  onSave: () => void;
+}) {
+  return (
+    <FormButtons onLeave={onCancel}>
+      <CustomFilledButton
+        label={tr(checking ? 'Check' : 'Save')}
+        fillColor={AppColors.brandBlue}
+        height={44}
+        disabled={disabled}
+        onTap={onSave}
+      />
+    </FormButtons>
+  );
+}
+
+/** A part of the screen that could not be read: the reason in a red band, and "Retry". */
+export function RetryBanner({ text, onRetry }: { text: string; onRetry: () => void }) {
+  return (
+    <Box
+      role="alert"
+      sx={{
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'space-between',
+        gap: 1,
+        bgcolor: '#FDECEA',
+        borderRadius: '8px',
+        p: 1,
+      }}
+    >
+      <span>{tr(text)}</span>
+      <ButtonBase
+        onClick={onRetry}
+        sx={{ minHeight: 44, px: 1.5, fontWeight: 700, color: AppColors.brandBlue, fontFamily: 'inherit' }}
+      >
+        {tr('Retry')}
+      </ButtonBase>
     </Box>
   );
 }

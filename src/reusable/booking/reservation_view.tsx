@@ -5,14 +5,13 @@
 import type { ReactNode } from 'react';
 import { observer } from 'mobx-react-lite';
 import Box from '@mui/material/Box';
-import ButtonBase from '@mui/material/ButtonBase';
 import PeopleOutlineIcon from '@mui/icons-material/GroupOutlined';
-import { AppColors } from '../../const/app_colors';
 import { tr } from '../../util/translation/app_translation';
 import { CustomTextFormField } from '../form/custom_text_form_field';
 import { PassengerPager } from './passenger_pager';
 import type { ReservationTicketState } from './reservation_ticket_state';
 import { SectionHeading } from './booking_frame';
+import { RetryBanner } from './booking_form_parts';
 
 export const ReservationSummary = observer(function ReservationSummary({
   ticket,
@@ -23,34 +22,7 @@ export const ReservationSummary = observer(function ReservationSummary({
 }) {
   return (
     <>
-      {ticket.failed ? (
-        <Box
-          role="alert"
-          sx={{
-            display: 'flex',
-            alignItems: 'center',
-            justifyContent: 'space-between',
-            gap: 1,
-            bgcolor: '#FDECEA',
-            borderRadius: '8px',
-            p: 1,
-          }}
-        >
-          <span>{tr('The reservation could not be loaded')}</span>
-          <ButtonBase
-            onClick={onRetry}
-            sx={{
-              minHeight: 44,
-              px: 1.5,
-              fontWeight: 700,
-              color: AppColors.brandBlue,
-              fontFamily: 'inherit',
-            }}
-          >
-            {tr('Retry')}
-          </ButtonBase>
-        </Box>
-      ) : null}
+      {ticket.failed ? <RetryBanner text="The reservation could not be loaded" onRetry={onRetry} /> : null}
       <CustomTextFormField controller={ticket.bookingCode} label={tr('Booking Code')} readOnly />
       <CustomTextFormField controller={ticket.timeLimit} label={tr('Time Limit')} readOnly />
       <CustomTextFormField controller={ticket.bookingDate} label={tr('Booking Date')} readOnly />

@@ -1,15 +1,13 @@
 /** The hotel form: travellers, hotel type, country, city, dates, rooms and guests, remarks. */
 import { observer } from 'mobx-react-lite';
 import Box from '@mui/material/Box';
-import { AppColors } from '../../../../../../const/app_colors';
 import { useController } from '../../../../../../platform/controller';
 import { useRouteArgs } from '../../../../../../platform/navigator';
-import { CustomFilledButton } from '../../../../../../reusable/chrome/custom_filled_button';
 import { CustomDropDownFormField } from '../../../../../../reusable/form/custom_drop_down_form_field';
 import { CustomTextFormField } from '../../../../../../reusable/form/custom_text_form_field';
 import { CustomForm, useFormState } from '../../../../../../reusable/form/form_state';
 import { BookingFrame, SectionHeading } from '../../../../../../reusable/booking/booking_frame';
-import { BookingDateField, CountChoice, FormButtons } from '../../../../../../reusable/booking/booking_form_parts';
+import { BookingDateField, CountRow, SaveOrCheckButtons } from '../../../../../../reusable/booking/booking_form_parts';
 import { TravellerPicker } from '../../../../../../reusable/booking/traveller_picker';
 import { idText } from '../../../../../../controller/route_args';
 import { tr } from '../../../../../../util/translation/app_translation';
@@ -70,37 +68,33 @@ export const AddAccommodationScreen = observer(function AddAccommodationScreen()
             picker={() => c.checkOutPicker()}
             onPick={(d) => c.pickCheckOut(d)}
           />
-          <Box sx={{ display: 'flex', gap: 1 }}>
-            <CountChoice
-              label="Room"
-              value={c.room}
-              choices={ROOM_CHOICES}
-              locked={c.booking}
-              red={c.countsMissing && c.room === ''}
-              onChange={(v) => c.setCount('room', v)}
-            />
-            <CountChoice
-              label="Guest"
-              value={c.guest}
-              choices={GUEST_CHOICES}
-              locked={c.booking}
-              red={c.countsMissing && c.guest === ''}
-              onChange={(v) => c.setCount('guest', v)}
-            />
-          </Box>
-          {c.countsMissing ? (
-            <Box sx={{ color: AppColors.red, fontSize: 12 }}>{tr('This field is required')}</Box>
-          ) : null}
+          <CountRow
+            locked={c.booking}
+            counts={[
+              {
+                label: 'Room',
+                value: c.room,
+                choices: ROOM_CHOICES,
+                red: c.countsMissing && c.room === '',
+                onChange: (v) => c.setCount('room', v),
+              },
+              {
+                label: 'Guest',
+                value: c.guest,
+                choices: GUEST_CHOICES,
+                red: c.countsMissing && c.guest === '',
+                onChange: (v) => c.setCount('guest', v),
+              },
+            ]}
+            error={c.countsMissing ? 'This field is required' : undefined}
+          />
           <CustomTextFormField controller={c.remarks} label={tr('Remarks')} hintText={tr('Remarks')} multiLine />
-          <FormButtons onLeave={() => c.back()}>
-            <CustomFilledButton
-              label={tr(c.booking ? 'Check' : 'Save')}
-              fillColor={AppColors.brandBlue}
-              height={44}
-              disabled={c.saving || c.loading}
-              onTap={() => void c.submit(form.validate())}
-            />
-          </FormButtons>
+          <SaveOrCheckButtons
+            onCancel={() => c.back()}
+            checking={c.booking}
+            disabled={c.saving || c.loading}
+            onSave={() => void c.submit(form.validate())}
+          />
         </Box>
       </CustomForm>
     </BookingFrame>

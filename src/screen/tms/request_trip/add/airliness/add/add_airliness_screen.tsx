@@ -1,18 +1,15 @@
 /** The flight form: travellers, dates, one way or return, class, airports and passenger counts. */
 import { observer } from 'mobx-react-lite';
 import Box from '@mui/material/Box';
-import ButtonBase from '@mui/material/ButtonBase';
 import Switch from '@mui/material/Switch';
-import { AppColors } from '../../../../../../const/app_colors';
 import { useController } from '../../../../../../platform/controller';
 import { useRouteArgs } from '../../../../../../platform/navigator';
-import { CustomFilledButton } from '../../../../../../reusable/chrome/custom_filled_button';
 import { CustomDropDownFormField } from '../../../../../../reusable/form/custom_drop_down_form_field';
 import { CustomFormLabel } from '../../../../../../reusable/form/custom_form_label';
 import { CustomTextFormField } from '../../../../../../reusable/form/custom_text_form_field';
 import { CustomForm, useFormState } from '../../../../../../reusable/form/form_state';
 import { AirplaneHeading, BookingFrame } from '../../../../../../reusable/booking/booking_frame';
-import { BookingDateField, CountChoice, FormButtons } from '../../../../../../reusable/booking/booking_form_parts';
+import { BookingDateField, CountRow, RetryBanner, SaveOrCheckButtons } from '../../../../../../reusable/booking/booking_form_parts';
 import { TravellerPicker } from '../../../../../../reusable/booking/traveller_picker';
 import { airportItems } from '../../../../../../reusable/booking/flight_offers';
 import { tr } from '../../../../../../util/translation/app_translation';
@@ -27,37 +24,11 @@ export const AddAirlinessScreen = observer(function AddAirlinessScreen() {
   const form = useFormState();
   const hint = c.loading ? tr('Loading...') : tr('Airport');
   const items = airportItems(c.airports);
-  const mismatch = !c.validatePassengerQuantity();
+  const red = c.passengerBorderRed;
   return (
     <BookingFrame title="Airlines" onBack={() => c.cancel()} badgeText={c.getTotalNotificationText()}>
       <AirplaneHeading heading="Airlines" />
-      {c.loadFailed ? (
-        <Box
-          role="alert"
-          sx={{
-            display: 'flex',
-            alignItems: 'center',
-            justifyContent: 'space-between',
-            bgcolor: '#FDECEA',
-            borderRadius: '8px',
-            p: 1,
-          }}
-        >
-          <span>{tr('The form could not be loaded')}</span>
-          <ButtonBase
-            onClick={() => void c.fetchList()}
-            sx={{
-              minHeight: 44,
-              px: 1.5,
-              fontWeight: 700,
-              color: AppColors.brandBlue,
-              fontFamily: 'inherit',
-            }}
-          >
-            {tr('Retry')}
-          </ButtonBase>
-        </Box>
-      ) : null}
+      {c.loadFailed ? <RetryBanner text="The form could not be loaded" onRetry={() => void c.fetchList()} /> : null}
       <CustomForm form={form}>
         <Box sx={{ display: 'flex', flexDirection: 'column', gap: 1.5 }}>
           <TravellerPicker state={c.travellers} locked={c.locked} />
@@ -119,48 +90,23 @@ export const AddAirlinessScreen = observer(function AddAirlinessScreen() {
             }
             onChanged={(a) => c.setAirport('arrival', a)}
           />
-          <CustomFormLabel label={tr('Passengers')} isRequired />
-          <Box sx={{ display: 'flex', gap: 1 }}>
-            <CountChoice
-              fill
-              label="Adult"
-              value={c.adult}
-              choices={ADULTS}
-              locked={c.locked}
-              red={c.passengerBorderRed}
-              onChange={(v) => c.setCount('adult', v)}
-            />
-            <CountChoice
-              fill
-              label="Infant"
-              value={c.infant}
-              choices={OTHERS}
-              locked={c.locked}
-              red={c.passengerBorderRed}
-              onChange={(v) => c.setCount('infant', v)}
-            />
-            <CountChoice
-              fill
-              label="Child"
-              value={c.child}
-              choices={OTHERS}
-              locked={c.locked}
-              red={c.passengerBorderRed}
-              onChange={(v) => c.setCount('child', v)}
-            />
-          </Box>
-          {mismatch ? (
-            <Box sx={{ color: AppColors.red, fontSize: 13 }}>{tr(AddAirlinessTexts.qtyMismatch)}</Box>
-          ) : null}
-          <FormButtons onLeave={() => c.cancel()}>
-            <CustomFilledButton
-              label={tr(c.locked ? 'Check' : 'Save')}
-              fillColor={AppColors.brandBlue}
-              height={44}
-              disabled={c.saving || c.loading}
-              onTap={() => void c.submit(form.validate())}
-            />
-          </FormButtons>
+          <CountRow
+            heading="Passengers"
+            fill
+            locked={c.locked}
+            counts={[
+              { label: 'Adult', value: c.adult, choices: ADULTS, red, onChange: (v) => c.setCount('adult', v) },
+              { label: 'Infant', value: c.infant, choices: OTHERS, red, onChange: (v) => c.setCount('infant', v) },
+              { label: 'Child', value: c.child, choices: OTHERS, red, onChange: (v) => c.setCount('child', v) },
+            ]}
+            error={c.validatePassengerQuantity() ? undefined : AddAirlinessTexts.qtyMismatch}
+          />
+          <SaveOrCheckButtons
+            onCancel={() => c.cancel()}
+            checking={c.locked}
+            disabled={c.saving || c.loading}
+            onSave={() => void c.submit(form.validate())}
+          />
         </Box>
       </CustomForm>
     </BookingFrame>

@@ -1,15 +1,12 @@
 /** The train form: travellers, origin and destination stations, departure day and passenger counts. */
 import { observer } from 'mobx-react-lite';
 import Box from '@mui/material/Box';
-import { AppColors } from '../../../../../../const/app_colors';
 import { useController } from '../../../../../../platform/controller';
 import { useRouteArgs } from '../../../../../../platform/navigator';
-import { CustomFilledButton } from '../../../../../../reusable/chrome/custom_filled_button';
 import { CustomDropDownFormField } from '../../../../../../reusable/form/custom_drop_down_form_field';
-import { CustomFormLabel } from '../../../../../../reusable/form/custom_form_label';
 import { CustomForm, useFormState } from '../../../../../../reusable/form/form_state';
 import { BookingFrame } from '../../../../../../reusable/booking/booking_frame';
-import { BookingDateField, CountChoice, FormButtons } from '../../../../../../reusable/booking/booking_form_parts';
+import { BookingDateField, CountRow, SaveOrCheckButtons } from '../../../../../../reusable/booking/booking_form_parts';
 import { TravellerPicker } from '../../../../../../reusable/booking/traveller_picker';
 import type { Data as Station } from '../../../../../../data/model/antavaya/train/get_train_station_model';
 import { tr } from '../../../../../../util/translation/app_translation';
@@ -25,6 +22,7 @@ export const AddTrainScreen = observer(function AddTrainScreen() {
   const form = useFormState();
   const hint = c.loading ? tr('Loading...') : tr('Station');
   const items = stationItems(c.stations);
+  const red = c.passengerBorderRed;
   const pick = (s: Station | undefined) => items.find((i) => i.value === s)?.value;
   return (
     <BookingFrame title="Train" onBack={() => c.back()} badgeText={c.getTotalNotificationText()}>
@@ -54,37 +52,21 @@ export const AddTrainScreen = observer(function AddTrainScreen() {
             picker={() => c.departurePicker()}
             onPick={(d) => c.pickDeparture(d)}
           />
-          <CustomFormLabel label={tr('Passengers')} isRequired />
-          <Box sx={{ display: 'flex', gap: 1 }}>
-            <CountChoice
-              label="Adult"
-              value={c.adult}
-              choices={ADULT_CHOICES}
-              locked={c.booking}
-              red={c.passengerBorderRed}
-              onChange={(v) => c.setCount('adult', v)}
-            />
-            <CountChoice
-              label="Child"
-              value={c.child}
-              choices={CHILD_CHOICES}
-              locked={c.booking}
-              red={c.passengerBorderRed}
-              onChange={(v) => c.setCount('child', v)}
-            />
-          </Box>
-          {!c.validatePassengerQuantity() ? (
-            <Box sx={{ color: AppColors.red, fontSize: 12 }}>{tr(AddTrainTexts.qtyMismatch)}</Box>
-          ) : null}
-          <FormButtons onLeave={() => c.back()}>
-            <CustomFilledButton
-              label={tr(c.booking ? 'Check' : 'Save')}
-              fillColor={AppColors.brandBlue}
-              height={44}
-              disabled={c.saving || c.loading}
-              onTap={() => void c.submit(form.validate())}
-            />
-          </FormButtons>
+          <CountRow
+            heading="Passengers"
+            locked={c.booking}
+            counts={[
+              { label: 'Adult', value: c.adult, choices: ADULT_CHOICES, red, onChange: (v) => c.setCount('adult', v) },
+              { label: 'Child', value: c.child, choices: CHILD_CHOICES, red, onChange: (v) => c.setCount('child', v) },
+            ]}
+            error={c.validatePassengerQuantity() ? undefined : AddTrainTexts.qtyMismatch}
+          />
+          <SaveOrCheckButtons
+            onCancel={() => c.back()}
+            checking={c.booking}
+            disabled={c.saving || c.loading}
+            onSave={() => void c.submit(form.validate())}
+          />
         </Box>
       </CustomForm>
     </BookingFrame>
