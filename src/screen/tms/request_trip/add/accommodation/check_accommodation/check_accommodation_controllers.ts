@@ -14,8 +14,6 @@ import { AGENCY_HOTEL } from '../add/add_accommodation_controller';
 
 export const CheckAccommodationTexts = { loadFailed: 'Failed To Load Data' } as const;
 
-/** Only https pictures are loaded. */
-export const secureImage = (url: string | undefined) => (url && /^https:\/\//i.test(url) ? url : undefined);
 
 export class CheckHotelsController extends BaseController {
   hotels: Hotel[] = [];

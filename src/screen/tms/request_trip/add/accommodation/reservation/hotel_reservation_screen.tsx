@@ -16,7 +16,7 @@ import {
 import { StringExt } from '../../../../../../util/string_ext';
 import { tr } from '../../../../../../util/translation/app_translation';
 import { amountText } from '../accommodation_parts';
-import { secureImage } from '../check_accommodation/check_accommodation_controllers';
+import { secureImageUrl } from '../../../../../../reusable/booking/flight_offers';
 import { BED_TYPES, GUEST_TITLES, GUEST_TYPES, HotelReservationController } from './hotel_reservation_controller';
 
 const bedChoices = BED_TYPES.map((v) => ({ value: v, text: v.charAt(0).toUpperCase() + v.slice(1) }));
@@ -25,7 +25,7 @@ const day = (t: string | undefined) => (t ? StringExt.toDateFormat(t.slice(0, 10
 const StaySummary = observer(function StaySummary({ c }: { c: HotelReservationController }) {
   const conf = c.confirmation;
   const house = c.guestHouse;
-  const image = secureImage(c.routeArgs?.hotelImage);
+  const image = secureImageUrl(c.routeArgs?.hotelImage);
   const price = conf ? `${conf.currency ?? ''} ${amountText(conf.totalPrice)}` : '';
   const line = { borderTop: `1px solid ${AppColors.outline}`, pt: 1 } as const;
   return (

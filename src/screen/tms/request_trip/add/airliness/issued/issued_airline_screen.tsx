@@ -1,7 +1,6 @@
 /** A flight reservation at the agency; on the approver's side it is issued or cancelled here. */
 import { observer } from 'mobx-react-lite';
 import Box from '@mui/material/Box';
-import ArrowForwardIcon from '@mui/icons-material/ArrowForward';
 import { AppColors } from '../../../../../../const/app_colors';
 import type { FlightDetails } from '../../../../../../data/model/antavaya/ticket/get_reservation_ticket_model';
 import { navigator, useRouteArgs } from '../../../../../../platform/navigator';
@@ -13,25 +12,14 @@ import { FormButtons } from '../../../../../../reusable/booking/booking_form_par
 import { AirlineLogo } from '../../../../../../reusable/booking/flight_cards';
 import { priceText } from '../../../../../../reusable/booking/flight_offers';
 import {
+  LegCard,
   ReservationPassengers,
   ReservationSummary,
 } from '../../../../../../reusable/booking/reservation_view';
 import { totalPaid } from '../../../../../../reusable/booking/reservation_ticket_state';
-import { DateExt } from '../../../../../../util/date_ext';
-import { parseDate } from '../../../../../../util/date_pattern';
 import { StringExt } from '../../../../../../util/string_ext';
 import { tr } from '../../../../../../util/translation/app_translation';
 import { IssuedAirlineController } from './issued_airline_controller';
-
-/** "HH:mm:ss" as " 2 h 5 m"; any other form as given; empty when absent. */
-function durationText(duration: string | undefined): string {
-  if (!duration) return '';
-  try {
-    return DateExt.getTimeDuration(parseDate(duration, 'HH:mm:ss')).trim();
-  } catch {
-    return duration;
-  }
-}
 
 const dayText = (d: string | undefined) => (d ? StringExt.toDateFormat(d, 'yyyy-MM-dd', 'dd/MM/yyyy') : '-');
 
@@ -44,45 +32,28 @@ function FlightDetailCard({
   airlineName?: string;
   price: string;
 }) {
-  const col = {
-    display: 'flex',
-    flexDirection: 'column',
-    alignItems: 'center',
-    fontSize: 12,
-    minWidth: 0,
-  } as const;
+  const line = { textAlign: 'center', fontSize: 13 } as const;
   return (
-    <Box
-      sx={{ boxShadow: 2, borderRadius: '10px', p: 1.5, display: 'flex', flexDirection: 'column', gap: 1 }}
-      data-testid="flight-detail"
-    >
-      {leg.airlineImageUrl ? null : <Box sx={{ fontWeight: 700 }}>{airlineName ?? ''}</Box>}
-      <Box sx={{ display: 'flex', justifyContent: 'space-between', alignItems: 'center', gap: 1 }}>
-        <Box sx={col}>
-          {leg.airlineImageUrl ? <AirlineLogo url={leg.airlineImageUrl} /> : <AirplaneIcon size={40} />}
-          <span>{leg.flightNumber}</span>
-        </Box>
-        <Box sx={col}>
-          <Box sx={{ fontWeight: 700, fontSize: 14 }}>{leg.departTime}</Box>
-          <span>{leg.origin}</span>
-        </Box>
-        <Box sx={col}>
-          <ArrowForwardIcon fontSize="small" aria-hidden />
-          <span>{durationText(leg.duration)}</span>
-        </Box>
-        <Box sx={col}>
-          <Box sx={{ fontWeight: 700, fontSize: 14 }}>{leg.arriveTime}</Box>
-          <span>{leg.destination}</span>
-        </Box>
-        <Box sx={{ fontWeight: 700 }}>{price}</Box>
-      </Box>
-      <Box
-        sx={{ textAlign: 'center', fontSize: 13 }}
-      >{`${tr('Departure Date : ')}${dayText(leg.departDate)}`}</Box>
-      <Box
-        sx={{ textAlign: 'center', fontSize: 13 }}
-      >{`${tr('Arrival Date : ')}${dayText(leg.arriveDate)}`}</Box>
-    </Box>
+    <LegCard
+      testId="flight-detail"
+      carrier={leg.airlineImageUrl ? undefined : (airlineName ?? '')}
+      price={price}
+      leg={{
+        logo: leg.airlineImageUrl ? <AirlineLogo url={leg.airlineImageUrl} /> : <AirplaneIcon size={40} />,
+        number: leg.flightNumber ?? '',
+        departTime: leg.departTime ?? '',
+        origin: leg.origin ?? '',
+        duration: leg.duration,
+        arriveTime: leg.arriveTime ?? '',
+        destination: leg.destination ?? '',
+      }}
+      footer={
+        <>
+          <Box sx={line}>{`${tr('Departure Date : ')}${dayText(leg.departDate)}`}</Box>
+          <Box sx={line}>{`${tr('Arrival Date : ')}${dayText(leg.arriveDate)}`}</Box>
+        </>
+      }
+    />
   );
 }
 

@@ -1,7 +1,6 @@
 /** A train reservation at the agency; on the approver's side it is issued here. */
 import { observer } from 'mobx-react-lite';
 import Box from '@mui/material/Box';
-import ArrowForwardIcon from '@mui/icons-material/ArrowForward';
 import TrainIcon from '@mui/icons-material/Train';
 import { AppColors } from '../../../../../../const/app_colors';
 import type { TrainDetails } from '../../../../../../data/model/antavaya/ticket/get_reservation_ticket_model';
@@ -14,61 +13,33 @@ import { FormButtons } from '../../../../../../reusable/booking/booking_form_par
 import { BookingFrame, SectionHeading } from '../../../../../../reusable/booking/booking_frame';
 import { AirlineLogo } from '../../../../../../reusable/booking/flight_cards';
 import {
+  LegCard,
   ReservationPassengers,
   ReservationSummary,
 } from '../../../../../../reusable/booking/reservation_view';
 import { totalPaid } from '../../../../../../reusable/booking/reservation_ticket_state';
-import { DateExt } from '../../../../../../util/date_ext';
-import { parseDate } from '../../../../../../util/date_pattern';
 import { tr } from '../../../../../../util/translation/app_translation';
 import { fareText } from '../schedule/train_schedule_controller';
 import { IssuedTrainController } from './issued_train_controller';
 
-/** "HH:mm:ss" as "2 h 5 m"; any other form as given; empty when absent. */
-function durationText(duration: string | undefined): string {
-  if (!duration) return '';
-  try {
-    return DateExt.getTimeDuration(parseDate(duration, 'HH:mm:ss')).trim();
-  } catch {
-    return duration;
-  }
-}
-
 function TrainDetailCard({ leg, title, price }: { leg: TrainDetails; title?: string; price: string }) {
-  const col = {
-    display: 'flex',
-    flexDirection: 'column',
-    alignItems: 'center',
-    fontSize: 12,
-    minWidth: 0,
-  } as const;
   return (
-    <Box
-      sx={{ boxShadow: 2, borderRadius: '10px', p: 1.5, display: 'flex', flexDirection: 'column', gap: 1 }}
-      data-testid="train-detail"
-    >
-      {leg.kaiImageUrl ? null : <Box sx={{ fontWeight: 700 }}>{title ?? ''}</Box>}
-      <Box sx={{ display: 'flex', justifyContent: 'space-between', alignItems: 'center', gap: 1 }}>
-        <Box sx={col}>
-          {/* The railway's logo from an https address; without one, or when it fails to load, the airplane. */}
-          <AirlineLogo url={leg.kaiImageUrl} />
-          <span>{leg.trainNumber ?? ''}</span>
-        </Box>
-        <Box sx={col}>
-          <Box sx={{ fontWeight: 700, fontSize: 14 }}>{leg.departTime ?? ''}</Box>
-          <span>{leg.origin ?? ''}</span>
-        </Box>
-        <Box sx={col}>
-          <ArrowForwardIcon fontSize="small" aria-hidden />
-          <span>{durationText(leg.duration)}</span>
-        </Box>
-        <Box sx={col}>
-          <Box sx={{ fontWeight: 700, fontSize: 14 }}>{leg.arriveTime ?? ''}</Box>
-          <span>{leg.destination ?? ''}</span>
-        </Box>
-        <Box sx={{ fontWeight: 700, fontSize: 13 }}>{price}</Box>
-      </Box>
-    </Box>
+    <LegCard
+      testId="train-detail"
+      carrier={leg.kaiImageUrl ? undefined : (title ?? '')}
+      price={price}
+      priceSize={13}
+      leg={{
+        // The railway's logo from an https address; without one, or when it fails to load, the airplane.
+        logo: <AirlineLogo url={leg.kaiImageUrl} />,
+        number: leg.trainNumber ?? '',
+        departTime: leg.departTime ?? '',
+        origin: leg.origin ?? '',
+        duration: leg.duration,
+        arriveTime: leg.arriveTime ?? '',
+        destination: leg.destination ?? '',
+      }}
+    />
   );
 }
 

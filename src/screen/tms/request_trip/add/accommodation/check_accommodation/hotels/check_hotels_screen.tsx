@@ -14,14 +14,15 @@ import { DataEmpty } from '../../../../../../../reusable/list/data_empty';
 import type { Hotel } from '../../../../../../../data/model/antavaya/hotel/get_hotels_model';
 import { tr } from '../../../../../../../util/translation/app_translation';
 import { amountText, StarRating } from '../../accommodation_parts';
-import { CheckHotelsController, secureImage } from '../check_accommodation_controllers';
+import { secureImageUrl } from '../../../../../../../reusable/booking/flight_offers';
+import { CheckHotelsController } from '../check_accommodation_controllers';
 import { StayChoiceFrame } from '../stay_choice_frame';
 
 const addressOf = (h: Hotel) => h.address || `${h.area ?? ''}-${h.cityName ?? ''}`;
 
 export function HotelPicture({ url, width }: { url: string | undefined; width: number | string }) {
   const [failed, setFailed] = useState(false);
-  const safe = failed ? undefined : secureImage(url);
+  const safe = failed ? undefined : secureImageUrl(url);
   return safe ? (
     <Box component="img" src={safe} alt="" onError={() => setFailed(true)} sx={{ width, height: 64, objectFit: 'cover', borderRadius: '6px', flex: 'none' }} />
   ) : (
