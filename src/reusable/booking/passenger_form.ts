@@ -11,7 +11,8 @@ import {
   copyTraveller,
   type TravellerRow,
 } from '../../data/model/request_trip/traveller/get_guest_bytrip_model';
-import { formatDate, parseDate } from '../../util/date_pattern';
+import { formatDate } from '../../util/date_pattern';
+import { readDay } from './row_day';
 import { ValidationBuilder, ValidatorMessages, type FieldValidator } from '../../util/validators';
 import { TextEditingController } from '../form/text_editing_controller';
 
@@ -82,16 +83,6 @@ export function passengerProblem(row: TravellerRow, when: PassengerConditions): 
     if (error) return `${field}: ${error}`;
   }
   return undefined;
-}
-
-function readDay(text: string | undefined): Date | undefined {
-  if (!text) return undefined;
-  try {
-    const d = parseDate(text.slice(0, 10), ROW_DAY);
-    return Number.isNaN(d.getTime()) ? undefined : d;
-  } catch {
-    return undefined;
-  }
 }
 
 /** The bounds of the two date pickers. */

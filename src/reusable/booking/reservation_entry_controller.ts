@@ -65,6 +65,31 @@ export abstract class ReservationEntryController extends BaseController {
   /** The row of the traveller shown with the fields written into it. */
   protected abstract readFields(row: TravellerRow): TravellerRow;
 
+  /**
+   * The screen's start-up load: the trip's General Affairs users as the contacts, then `rest` (the
+   * screen's own reads), which gives the travellers; the first is shown. A failure ends the load there.
+   */
+  protected async loadEntry(rest: () => Promise<TravellerRow[]>): Promise<void> {
+    runInAction(() => {
+      this.loadingData = true;
+      this.contacts = [];
+    });
+    try {
+      const ga = await this.repository.getUserGA(this.place().purposeID);
+      runInAction(() => (this.contacts = [...(ga.data ?? [])]));
+      const travellers = await rest();
+      runInAction(() => {
+        this.travellers = travellers;
+        this.index = 0;
+      });
+      this.setValue();
+    } catch (e) {
+      console.log(e);
+    } finally {
+      runInAction(() => (this.loadingData = false));
+    }
+  }
+
   /** The contact a General Affairs user books as. */
   protected contactOf(ga: GetUserGaData): ContactModel {
     return newContactModel(ga.title, ga.firstName, ga.lastName, ga.email, ga.phone);

@@ -26,7 +26,8 @@ import { failureText, requireSaved, showBookingFailure } from '../../../../../..
 import { TravellerPickerState } from '../../../../../../reusable/booking/traveller_picker_state';
 import { TextEditingController } from '../../../../../../reusable/form/text_editing_controller';
 import { formatDate } from '../../../../../../util/date_pattern';
-import { clampDay, readDay } from '../../train/add/add_train_controller';
+import { clampDay } from '../../train/add/add_train_controller';
+import { readDay } from '../../../../../../reusable/booking/row_day';
 import { codeDocumentOf } from '../../train/train_args';
 import { amountText } from '../accommodation_parts';
 import type { StayBookingArgs } from '../accommodation_args';

@@ -22,7 +22,8 @@ import { TextEditingController } from '../../../../../../reusable/form/text_edit
 import { formatDate } from '../../../../../../util/date_pattern';
 import { personalDataLogAllowed } from '../../../../../../util/dev_log';
 import { StringExt } from '../../../../../../util/string_ext';
-import { clampDay, readDay } from '../../train/add/add_train_controller';
+import { clampDay } from '../../train/add/add_train_controller';
+import { readDay } from '../../../../../../reusable/booking/row_day';
 
 export type StayChangeKind = 'refund' | 'reschedule';
 

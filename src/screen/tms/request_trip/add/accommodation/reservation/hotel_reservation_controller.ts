@@ -137,13 +137,7 @@ export class HotelReservationController extends ReservationEntryController {
 
   async fetchList(): Promise<void> {
     const a = this.routeArgs;
-    runInAction(() => {
-      this.loadingData = true;
-      this.contacts = [];
-    });
-    try {
-      const ga = await this.repository.getUserGA(this.purposeID);
-      runInAction(() => (this.contacts = ga.data ?? []));
+    await this.loadEntry(async () => {
       if (!this.guestHouse) {
         const answer = await this.antavayaRepository.getHotelConfirmation(a?.correlationId, a?.hotelKey, a?.roomKey);
         const confirmation = answer.data?.isError ? undefined : answer.data?.confirmation;
@@ -157,18 +151,9 @@ export class HotelReservationController extends ReservationEntryController {
       if (!a?.id) throw new Error('No stay to book');
       const stay = (await this.requestTripRepository.getAccommodationByid(a.id)).data?.[0];
       if (!stay) throw new Error('The stay could not be read');
-      const guests = readTravellerList(stay.travelersObject);
-      runInAction(() => {
-        this.stay = stay;
-        this.travellers = guests;
-        this.index = 0;
-      });
-      this.setValue();
-    } catch (e) {
-      console.log(e);
-    } finally {
-      runInAction(() => (this.loadingData = false));
-    }
+      runInAction(() => (this.stay = stay));
+      return readTravellerList(stay.travelersObject);
+    });
   }
 
   set(key: 'title' | 'type' | 'bedType', value: string): void {

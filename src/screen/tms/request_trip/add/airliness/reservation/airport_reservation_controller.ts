@@ -133,13 +133,7 @@ export class AirportReservationController extends MasterDataMixin(ReservationEnt
 
   /** The initial load, step by step; a failure ends it there. */
   async fetchList(): Promise<void> {
-    runInAction(() => {
-      this.loadingData = true;
-      this.contacts = [];
-    });
-    try {
-      const ga = await this.repository.getUserGA(this.purposeID);
-      runInAction(() => (this.contacts = [...(ga.data ?? [])]));
+    await this.loadEntry(async () => {
       const countries = await this.getListCountry();
       runInAction(() => {
         this.listCountry = [...countries];
@@ -157,14 +151,8 @@ export class AirportReservationController extends MasterDataMixin(ReservationEnt
       const flight = await this.requestTripRepository.getAirlinessByid(this.id);
       const row = flight.data?.[0];
       if (!row) throw new Error('The flight was not found');
-      const passengers = readTravellerList(row.travelersObject);
-      runInAction(() => (this.travellers = passengers));
-      this.setValue();
-    } catch (e) {
-      console.log(e);
-    } finally {
-      runInAction(() => (this.loadingData = false));
-    }
+      return readTravellerList(row.travelersObject);
+    });
   }
 
   /** An earlier reservation of this row fills the passenger shown with its first passenger. */

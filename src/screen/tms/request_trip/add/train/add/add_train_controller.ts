@@ -22,7 +22,8 @@ import {
 } from '../../../../../../reusable/booking/booking_feedback';
 import { TravellerPickerState } from '../../../../../../reusable/booking/traveller_picker_state';
 import { TextEditingController } from '../../../../../../reusable/form/text_editing_controller';
-import { formatDate, parseDate } from '../../../../../../util/date_pattern';
+import { formatDate } from '../../../../../../util/date_pattern';
+import { readDay } from '../../../../../../reusable/booking/row_day';
 import { codeDocumentOf, type TrainScheduleArgs } from '../train_args';
 
 export const AddTrainTexts = {
@@ -35,17 +36,6 @@ export const CHILD_CHOICES = ['0', ...ADULT_CHOICES] as const;
 
 const ROW_DAY = 'yyyy-MM-dd';
 const SHOWN_DAY = 'dd/MM/yyyy';
-
-/** A "yyyy-MM-dd…" text as its day; none when it does not read. */
-export function readDay(text: string | null | undefined): Date | undefined {
-  if (!text) return undefined;
-  try {
-    const d = parseDate(text.slice(0, 10), ROW_DAY);
-    return Number.isNaN(d.getTime()) ? undefined : d;
-  } catch {
-    return undefined;
-  }
-}
 
 /** A count text as a whole number ("" and other texts count as none). */
 export function countOf(text: string): number | undefined {

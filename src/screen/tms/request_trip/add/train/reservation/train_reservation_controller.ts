@@ -106,10 +106,6 @@ export class TrainReservationController extends ReservationEntryController {
    * beside them and never waited on (nothing reads it).
    */
   async fetchList(): Promise<void> {
-    runInAction(() => {
-      this.loadingData = true;
-      this.contacts = [];
-    });
     const journey = this.routeArgs?.trainData;
     const segment = journey?.segments?.[0];
     if (journey)
@@ -124,23 +120,12 @@ export class TrainReservationController extends ReservationEntryController {
           segment?.fareBasisCode,
         )
         .catch((e: unknown) => console.log(e));
-    try {
-      const ga = await this.repository.getUserGA(this.purposeID);
-      runInAction(() => (this.contacts = ga.data ?? []));
+    await this.loadEntry(async () => {
       const trip = await this.requestTripRepository.getRequestTripByid(this.purposeID);
       runInAction(() => (this.companyCode = trip.data?.[0]?.antavayaCustCode));
       const row = (await this.requestTripRepository.getTrainTripByID(this.rowId)).data?.[0];
-      const travellers = readTravellerList(row?.travelersObject);
-      runInAction(() => {
-        this.travellers = travellers;
-        this.index = 0;
-      });
-      this.setValue();
-    } catch (e) {
-      console.log(e);
-    } finally {
-      runInAction(() => (this.loadingData = false));
-    }
+      return readTravellerList(row?.travelersObject);
+    });
   }
 
   setValue(): void {
