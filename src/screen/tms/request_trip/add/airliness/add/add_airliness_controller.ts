@@ -5,6 +5,12 @@
  * "Check", or a trip that General Affairs sent back for booking).
  */
 import { addDays, startOfDay } from 'date-fns';
+import {
+  departurePickerOf,
+  pickDepartureDay,
+  pickReturnDay,
+  returnPickerOf,
+} from '../../../../../../reusable/booking/flight_days';
 import { makeObservable, observable, observableRef, runInAction } from 'mobx';
 import { BaseController } from '../../../../../../controller/base_controller';
 import type { Data as Airport } from '../../../../../../data/model/antavaya/flight/get_airport_model';
@@ -272,40 +278,19 @@ export class AddAirlinessController extends BaseController {
 
   /** The bounds and the first day shown of the departure picker. */
   departurePicker(): { firstDate: Date; lastDate: Date; initialDate: Date } {
-    return {
-      firstDate: this.firstDate,
-      lastDate: this.lastDate,
-      initialDate: this.departureDate ?? this.firstDate,
-    };
+    return departurePickerOf(this);
   }
 
   returnPicker(): { firstDate: Date; lastDate: Date; initialDate: Date } {
-    const first = this.departureDate ?? startOfDay(this.now());
-    return {
-      firstDate: first,
-      lastDate: this.lastDate,
-      initialDate: this.returnDate ?? this.departureDate ?? startOfDay(this.now()),
-    };
+    return returnPickerOf(this, startOfDay(this.now()));
   }
 
   pickDeparture(day: Date | undefined): void {
-    if (!day) return;
-    runInAction(() => {
-      if (this.returnDate && this.returnDate.getTime() < startOfDay(day).getTime()) {
-        this.returnDate = undefined;
-        this.returnDateText.clear();
-      }
-      this.departureDate = day;
-      this.departureDateText.setText(formatDate(day, SHOWN));
-    });
+    pickDepartureDay(this, day);
   }
 
   pickReturn(day: Date | undefined): void {
-    if (!day) return;
-    runInAction(() => {
-      this.returnDate = day;
-      this.returnDateText.setText(formatDate(day, SHOWN));
-    });
+    pickReturnDay(this, day);
   }
 
   /** The three counts add up to the number of chosen travellers. */

@@ -3,7 +3,13 @@
  * dates, which legs move, a reason, a note and an attachment; the new flights are picked in the
  * reschedule search. It sends nothing: it closes with the change map the trip form queues.
  */
-import { addDays, startOfDay } from 'date-fns';
+import { addDays } from 'date-fns';
+import {
+  departurePickerOf,
+  pickDepartureDay,
+  pickReturnDay,
+  returnPickerOf,
+} from '../../../../../../reusable/booking/flight_days';
 import { makeObservable, observable, observableRef, runInAction } from 'mobx';
 import type { Data as Airport } from '../../../../../../data/model/antavaya/flight/get_airport_model';
 import type { Flights } from '../../../../../../data/model/antavaya/flight/get_airport_schedule_model';
@@ -155,38 +161,19 @@ export class RescheduleAirlineController extends ChangeRequestController {
 
   /** Picker bounds; the first day shown is always inside them. */
   departurePicker(): { firstDate: Date; lastDate: Date; initialDate: Date } {
-    return {
-      firstDate: this.firstDate,
-      lastDate: this.lastDate,
-      initialDate: this.departureDate ?? this.firstDate,
-    };
+    return departurePickerOf(this);
   }
 
   returnPicker(): { firstDate: Date; lastDate: Date; initialDate: Date } {
-    const first = this.departureDate ?? new Date();
-    return {
-      firstDate: first,
-      lastDate: this.lastDate,
-      initialDate: this.returnDate ?? this.departureDate ?? new Date(),
-    };
+    return returnPickerOf(this, new Date());
   }
 
   pickDeparture(day: Date | undefined): void {
-    if (!day) return;
-    runInAction(() => {
-      if (this.returnDate && this.returnDate.getTime() < startOfDay(day).getTime()) {
-        this.returnDate = undefined;
-        this.returnDateText.clear();
-      }
-      this.departureDate = day;
-    });
-    this.departureDateText.setText(formatDate(day, SHOWN));
+    pickDepartureDay(this, day);
   }
 
   pickReturn(day: Date | undefined): void {
-    if (!day) return;
-    runInAction(() => (this.returnDate = day));
-    this.returnDateText.setText(formatDate(day, SHOWN));
+    pickReturnDay(this, day);
   }
 
   /** With a departure flight chosen, "Reschedule" acts when the return is settled. */
