@@ -77,7 +77,10 @@ export class AccommodationController extends TripStepListController<StayRow> {
     try {
       await submitTrip(this.requestTripRepository, this.purposeID, () =>
         this.formEdit
-          ? void navigator.replace('FormRequestTripScreen', { id: this.purposeID, codeDocument: this.codeDocument })
+          ? void navigator.replace('FormRequestTripScreen', {
+              id: this.purposeID,
+              codeDocument: this.codeDocument,
+            })
           : void navigator.offAll('RequestTripListScreen'),
       );
     } finally {
@@ -87,9 +90,15 @@ export class AccommodationController extends TripStepListController<StayRow> {
 
   next(): void {
     if (this.formEdit)
-      void navigator.replace('FormRequestTripScreen', { id: this.purposeID, codeDocument: this.codeDocument });
+      void navigator.replace('FormRequestTripScreen', {
+        id: this.purposeID,
+        codeDocument: this.codeDocument,
+      });
     else if (this.codeDocument === 1 || this.codeDocument === 3 || this.codeDocument === 6)
-      void navigator.push('CashAdvanceScreen', { purposeID: this.purposeID, codeDocument: this.codeDocument });
+      void navigator.push('CashAdvanceScreen', {
+        purposeID: this.purposeID,
+        codeDocument: this.codeDocument,
+      });
     else void navigator.offAll('RequestTripListScreen');
   }
 }

@@ -15,7 +15,11 @@ export function StarRating({ rating }: { rating: number | undefined }) {
   return (
     <Box sx={{ display: 'flex', color: '#FFB300' }} role="img" aria-label={`${filled} of 5 stars`}>
       {Array.from({ length: 5 }, (_, i) =>
-        i < filled ? <StarIcon key={i} sx={{ fontSize: 20 }} /> : <StarBorderIcon key={i} sx={{ fontSize: 20 }} />,
+        i < filled ? (
+          <StarIcon key={i} sx={{ fontSize: 20 }} />
+        ) : (
+          <StarBorderIcon key={i} sx={{ fontSize: 20 }} />
+        ),
       )}
     </Box>
   );

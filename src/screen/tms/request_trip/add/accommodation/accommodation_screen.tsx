@@ -12,7 +12,8 @@ import { tr } from '../../../../../util/translation/app_translation';
 import { AccommodationController, endsHere } from './accommodation_controller';
 import { amountText, BuildingHeading } from './accommodation_parts';
 
-const day = (text: string | undefined) => (text ? StringExt.toDateFormat(text.slice(0, 10), 'yyyy-MM-dd', 'dd/MM/yyyy') : '-');
+const day = (text: string | undefined) =>
+  text ? StringExt.toDateFormat(text.slice(0, 10), 'yyyy-MM-dd', 'dd/MM/yyyy') : '-';
 
 export const AccommodationScreen = observer(function AccommodationScreen() {
   const args = useRouteArgs('AccommodationScreen');
@@ -43,7 +44,12 @@ export const AccommodationScreen = observer(function AccommodationScreen() {
         forward={
           endsHere(c.codeDocument) ? (
             <Box sx={{ display: 'flex', gap: 1 }}>
-              <CustomFilledButton label={tr('Draft')} fillColor={AppColors.brandBlue} height={44} onTap={() => c.draft()} />
+              <CustomFilledButton
+                label={tr('Draft')}
+                fillColor={AppColors.brandBlue}
+                height={44}
+                onTap={() => c.draft()}
+              />
               <CustomFilledButton
                 label={tr('Submit')}
                 fillColor={AppColors.green}

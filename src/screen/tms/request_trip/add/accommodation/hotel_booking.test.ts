@@ -18,7 +18,11 @@ import type { StayBookingArgs } from './accommodation_args';
 import { AddAccommodationController } from './add/add_accommodation_controller';
 import { CheckAccommodationController } from './check_accommodation/check_accommodation_controllers';
 import { IssuedAccommodationController } from './issued/issued_accommodation_controller';
-import { dealGuests, guestTypeCode, HotelReservationController } from './reservation/hotel_reservation_controller';
+import {
+  dealGuests,
+  guestTypeCode,
+  HotelReservationController,
+} from './reservation/hotel_reservation_controller';
 
 type Fake = Record<string, ReturnType<typeof vi.fn>>;
 let trip: Fake;
@@ -38,9 +42,33 @@ const STAY = {
   name_country: 'Indonesia',
   name_city: 'Surabaya',
   travelers_object: JSON.stringify([
-    { id: '1', name_guest: 'Ayu', first_name: 'Ayu', last_name: 'Kartika', contact_no: '08123', email: 'a@x.id', type: 'adult' },
-    { id: '2', name_guest: 'Raka', first_name: 'Raka', last_name: 'Putra', contact_no: '08124', email: 'r@x.id', type: 'Child' },
-    { id: '3', name_guest: 'Sari', first_name: 'Sari', last_name: 'Dewi', contact_no: '08125', email: '', type: 'Infant' },
+    {
+      id: '1',
+      name_guest: 'Ayu',
+      first_name: 'Ayu',
+      last_name: 'Kartika',
+      contact_no: '08123',
+      email: 'a@x.id',
+      type: 'adult',
+    },
+    {
+      id: '2',
+      name_guest: 'Raka',
+      first_name: 'Raka',
+      last_name: 'Putra',
+      contact_no: '08124',
+      email: 'r@x.id',
+      type: 'Child',
+    },
+    {
+      id: '3',
+      name_guest: 'Sari',
+      first_name: 'Sari',
+      last_name: 'Dewi',
+      contact_no: '08125',
+      email: '',
+      type: 'Infant',
+    },
   ]),
 };
 
@@ -49,9 +77,20 @@ beforeEach(() => {
   trip = {
     getAccommodationBytripList: vi.fn(),
     getAccommodationByid: vi.fn(async () => GetAccommodationModel.fromJson({ success: true, data: [STAY] })),
-    getRequestTripByid: vi.fn(async () => tripAnswer({ id: '88', date_departure: '2099-02-27', date_arrival: '2099-03-05', is_ga_reject: 0 })),
+    getRequestTripByid: vi.fn(async () =>
+      tripAnswer({ id: '88', date_departure: '2099-02-27', date_arrival: '2099-03-05', is_ga_reject: 0 }),
+    ),
     getGuestBytripList: vi.fn(async () =>
-      guestsAnswer([{ id: '1', name_guest: 'Ayu', first_name: 'Ayu', last_name: 'Kartika', hotel_fare: '650000.75', gender_code: 'P' }]),
+      guestsAnswer([
+        {
+          id: '1',
+          name_guest: 'Ayu',
+          first_name: 'Ayu',
+          last_name: 'Kartika',
+          hotel_fare: '650000.75',
+          gender_code: 'P',
+        },
+      ]),
     ),
     saveAccommodation: vi.fn(async () => ({ success: true, data: { header: { id: '40' } } })),
     updateAccommodation: vi.fn(async () => ({ success: true, data: {} })),
@@ -60,16 +99,49 @@ beforeEach(() => {
   };
   agency = {
     getCountry: vi.fn(async () =>
-      GetCountryHotelModel.fromJson({ success: true, data: { Data: [{ IsoCountryCode: 'SG', CountryName: 'Singapore' }, { IsoCountryCode: 'ID', CountryName: 'Indonesia' }] } }),
+      GetCountryHotelModel.fromJson({
+        success: true,
+        data: {
+          Data: [
+            { IsoCountryCode: 'SG', CountryName: 'Singapore' },
+            { IsoCountryCode: 'ID', CountryName: 'Indonesia' },
+          ],
+        },
+      }),
     ),
-    getCity: vi.fn(async () => GetCityHotelModel.fromJson({ success: true, data: { Data: [{ CityKey: 'SUB', CityName: 'Surabaya' }] } })),
+    getCity: vi.fn(async () =>
+      GetCityHotelModel.fromJson({
+        success: true,
+        data: { Data: [{ CityKey: 'SUB', CityName: 'Surabaya' }] },
+      }),
+    ),
     getHotelConfirmation: vi.fn(),
   };
   repository = {
-    getHotelTypeList: vi.fn(async () => GetHotelTypeModel.fromJson({ success: true, data: [{ id: 1, type_accomodation: 'Hotel' }, { id: 2, type_accomodation: 'Mess' }] })),
-    getCityList: vi.fn(async () => GetCityModel.fromJson({ success: true, data: [{ id: 7, city_name: 'Balikpapan' }] })),
-    getHotelByCity: vi.fn(async () => GetHotelModel.fromJson({ success: true, data: [{ id: 3, hotel_name: 'Mess Gunung Bahagia', address: 'Jl. A', code_hotel: 'MGB' }] })),
-    getUserGA: vi.fn(async () => GetUserGaModel.fromJson({ success: true, data: [{ first_name: 'Rizky', last_name: 'P', title: 'MR', email: 'r@x.id', phone: '0812' }] })),
+    getHotelTypeList: vi.fn(async () =>
+      GetHotelTypeModel.fromJson({
+        success: true,
+        data: [
+          { id: 1, type_accomodation: 'Hotel' },
+          { id: 2, type_accomodation: 'Mess' },
+        ],
+      }),
+    ),
+    getCityList: vi.fn(async () =>
+      GetCityModel.fromJson({ success: true, data: [{ id: 7, city_name: 'Balikpapan' }] }),
+    ),
+    getHotelByCity: vi.fn(async () =>
+      GetHotelModel.fromJson({
+        success: true,
+        data: [{ id: 3, hotel_name: 'Mess Gunung Bahagia', address: 'Jl. A', code_hotel: 'MGB' }],
+      }),
+    ),
+    getUserGA: vi.fn(async () =>
+      GetUserGaModel.fromJson({
+        success: true,
+        data: [{ first_name: 'Rizky', last_name: 'P', title: 'MR', email: 'r@x.id', phone: '0812' }],
+      }),
+    ),
   };
   resetNavigator();
   putTestServices({ RequestTripRepository: trip, AntavayaRepository: agency, Repository: repository });
@@ -86,7 +158,13 @@ const top = () => navigator.stack.at(-1);
 describe('hotel step', () => {
   it("shows this trip's stays only", async () => {
     trip.getAccommodationBytripList.mockResolvedValue(
-      GetAccommodationModel.fromJson({ success: true, data: [{ id: '1', id_request_trip: '88' }, { id: '2', id_request_trip: '89' }] }),
+      GetAccommodationModel.fromJson({
+        success: true,
+        data: [
+          { id: '1', id_request_trip: '88' },
+          { id: '2', id_request_trip: '89' },
+        ],
+      }),
     );
     const c = new AccommodationController({ purposeID: '88', codeDocument: 2 });
     await c.fetchList();
@@ -107,7 +185,10 @@ describe('hotel step', () => {
 });
 
 async function hotelForm(args: Record<string, unknown> = {}) {
-  const c = new AddAccommodationController({ purposeID: '88', codeDocument: 2, ...args }, () => new Date(2099, 1, 1));
+  const c = new AddAccommodationController(
+    { purposeID: '88', codeDocument: 2, ...args },
+    () => new Date(2099, 1, 1),
+  );
   await c.fetchList();
   return c;
 }
@@ -117,7 +198,11 @@ describe('hotel form', () => {
     const c = await hotelForm();
     expect(c.country?.isoCountryCode).toBe('ID');
     c.travellers.add(c.travellers.candidates[0]);
-    expect([c.hotelFareText.text, c.genderText.text, c.travelerName]).toEqual(['650.000', 'Female', 'Ayu Kartika']);
+    expect([c.hotelFareText.text, c.genderText.text, c.travelerName]).toEqual([
+      '650.000',
+      'Female',
+      'Ayu Kartika',
+    ]);
   });
 
   it('a change of the hotel type clears the city; a guest house offers the company cities', async () => {
@@ -125,16 +210,26 @@ describe('hotel form', () => {
     await c.setType('1');
     c.setCity(c.cities[0]);
     await c.setType('2');
-    expect([c.city, c.cities.map((x) => x.cityName), c.countryEditable]).toEqual([undefined, ['Balikpapan'], false]);
+    expect([c.city, c.cities.map((x) => x.cityName), c.countryEditable]).toEqual([
+      undefined,
+      ['Balikpapan'],
+      false,
+    ]);
   });
 
   it('a plain edit writes only the form keys, never empty price, hotel, PNR or agency keys', async () => {
     const c = await hotelForm({ id: '31', isEdit: true, formEdit: true });
-    expect([c.room, c.guest, c.city?.cityName, c.travellers.selected.length]).toEqual(['2', '3', undefined, 3]);
+    expect([c.room, c.guest, c.city?.cityName, c.travellers.selected.length]).toEqual([
+      '2',
+      '3',
+      undefined,
+      3,
+    ]);
     c.setCity({ cityKey: '7', cityName: 'Balikpapan' });
     await c.submit(true);
     const keys = (trip.updateAccommodationWithMap.mock.calls[0][1] as Array<[string]>).map(([k]) => k);
-    for (const k of ['price', 'code_hotel', 'pnrid', 'CorrelationId', 'HotelName', 'TotalPrice']) expect(keys).not.toContain(k);
+    for (const k of ['price', 'code_hotel', 'pnrid', 'CorrelationId', 'HotelName', 'TotalPrice'])
+      expect(keys).not.toContain(k);
     expect(keys).toContain('travelers_object');
     expect(top()?.name).toBe('FormRequestTripScreen');
   });
@@ -160,7 +255,9 @@ describe('hotel form', () => {
 
 describe('hotel reservation', () => {
   it('deals five guests to two rooms in turn', () => {
-    const rows = Array.from({ length: 5 }, (_, i) => TravellerRow.fromJson({ id: String(i), type: i === 4 ? 'Infant' : undefined }));
+    const rows = Array.from({ length: 5 }, (_, i) =>
+      TravellerRow.fromJson({ id: String(i), type: i === 4 ? 'Infant' : undefined }),
+    );
     const { guests, beds } = dealGuests(rows, 2);
     expect(guests.map((g) => [g.index, g.assignedRoom, g.orderInRoom, g.type])).toEqual([
       ['0', '1', '1', '1'],
@@ -174,7 +271,12 @@ describe('hotel reservation', () => {
   });
 
   async function guestHouseReservation() {
-    const choice = new CheckAccommodationController({ purposeID: '88', id: '31', accommodationType: '2', city: { cityKey: '7', cityName: 'Balikpapan' } } as StayBookingArgs);
+    const choice = new CheckAccommodationController({
+      purposeID: '88',
+      id: '31',
+      accommodationType: '2',
+      city: { cityKey: '7', cityName: 'Balikpapan' },
+    } as StayBookingArgs);
     await choice.fetchList();
     expect(repository.getHotelByCity).toHaveBeenCalledWith('7', '2');
     choice.selectHotel(choice.guestHouses[0]);
@@ -198,7 +300,13 @@ describe('hotel reservation', () => {
     await c.book(true);
     expect(agency.getHotelConfirmation).not.toHaveBeenCalled();
     const call = trip.updateAccommodation.mock.calls[0];
-    expect([call[0], call[11], call[22], call[26].length, call[28][2].type]).toEqual(['31', 'MGB', undefined, 3, 'twin']);
+    expect([call[0], call[11], call[22], call[26].length, call[28][2].type]).toEqual([
+      '31',
+      'MGB',
+      undefined,
+      3,
+      'twin',
+    ]);
     expect([call[30].hotelName, call[30].isAvailable, call[30].isSubmit, call[30].totalPrice]).toEqual([
       'Mess Gunung Bahagia',
       '0',
@@ -209,8 +317,16 @@ describe('hotel reservation', () => {
   });
 
   async function agencyReservation(answer: Record<string, unknown>) {
-    agency.getHotelConfirmation.mockResolvedValue(GetHotelConfirmationModel.fromJson({ success: true, data: answer }));
-    const c = new HotelReservationController({ purposeID: '88', id: '31', correlationId: 'c-1', hotelKey: 'HK', roomKey: 'RK' } as StayBookingArgs);
+    agency.getHotelConfirmation.mockResolvedValue(
+      GetHotelConfirmationModel.fromJson({ success: true, data: answer }),
+    );
+    const c = new HotelReservationController({
+      purposeID: '88',
+      id: '31',
+      correlationId: 'c-1',
+      hotelKey: 'HK',
+      roomKey: 'RK',
+    } as StayBookingArgs);
     await c.fetchList();
     const shownOnLoad = navigator.snack?.message;
     c.chooseContact(0);
@@ -221,17 +337,41 @@ describe('hotel reservation', () => {
   }
 
   it.each([
-    ['refused', { IsError: true, Message: 'The room is no longer available', Confirmation: null }, 'The room is no longer available'],
+    [
+      'refused',
+      { IsError: true, Message: 'The room is no longer available', Confirmation: null },
+      'The room is no longer available',
+    ],
     ['answered without a confirmation', { IsError: false, Confirmation: null }, 'Reservation Failed'],
-  ])('an agency room the agency %s is said so and never written onto the stay', async (_case, answer, message) => {
-    const { shownOnLoad } = await agencyReservation(answer);
-    expect([shownOnLoad, navigator.snack?.message, trip.updateAccommodation.mock.calls.length]).toEqual([message, message, 0]);
-  });
+  ])(
+    'an agency room the agency %s is said so and never written onto the stay',
+    async (_case, answer, message) => {
+      const { shownOnLoad } = await agencyReservation(answer);
+      expect([shownOnLoad, navigator.snack?.message, trip.updateAccommodation.mock.calls.length]).toEqual([
+        message,
+        message,
+        0,
+      ]);
+    },
+  );
 
   it('books a confirmed agency room with its confirmation', async () => {
-    await agencyReservation({ IsError: false, Confirmation: { ConfirmationId: 'CNF-1', HotelName: 'Hotel Majapahit', TotalPrice: 985000, Available: true } });
+    await agencyReservation({
+      IsError: false,
+      Confirmation: {
+        ConfirmationId: 'CNF-1',
+        HotelName: 'Hotel Majapahit',
+        TotalPrice: 985000,
+        Available: true,
+      },
+    });
     const call = trip.updateAccommodation.mock.calls[0];
-    expect([call[22], call[25], call[30].hotelName, call[30].isAvailable]).toEqual(['c-1', 'CNF-1', 'Hotel Majapahit', '1']);
+    expect([call[22], call[25], call[30].hotelName, call[30].isAvailable]).toEqual([
+      'c-1',
+      'CNF-1',
+      'Hotel Majapahit',
+      '1',
+    ]);
   });
 
   it('a refused write keeps the screen', async () => {
@@ -240,13 +380,19 @@ describe('hotel reservation', () => {
     c.changeIndex(2);
     c.email.setText('s@x.id');
     await c.book(true);
-    expect([navigator.snack?.message, top()?.name, c.isLoading]).toEqual(['Room no longer available', 'HotelReservationScreen', false]);
+    expect([navigator.snack?.message, top()?.name, c.isLoading]).toEqual([
+      'Room no longer available',
+      'HotelReservationScreen',
+      false,
+    ]);
   });
 });
 
 describe('hotel stay view', () => {
   async function view(row: Record<string, unknown>) {
-    trip.getAccommodationByid.mockResolvedValue(GetAccommodationModel.fromJson({ success: true, data: [row] }));
+    trip.getAccommodationByid.mockResolvedValue(
+      GetAccommodationModel.fromJson({ success: true, data: [row] }),
+    );
     trip.confirmAccommodation = vi.fn(async () => ({ success: true }));
     agency.getIssuedHotel = vi.fn(async () => Promise.reject(new TripCallFailure('Sold out')));
     agency.getRsvHotel = vi.fn();
@@ -275,7 +421,10 @@ describe('hotel stay view', () => {
     await c.issued();
     expect(agency.getIssuedHotel).toHaveBeenCalledTimes(1);
     expect(trip.updateAccommodationWithMap).not.toHaveBeenCalled();
-    expect([navigator.snack?.message, top()?.name]).toEqual(['Issuing hotel failed - Sold out', 'IssuedAccommodationScreen']);
+    expect([navigator.snack?.message, top()?.name]).toEqual([
+      'Issuing hotel failed - Sold out',
+      'IssuedAccommodationScreen',
+    ]);
   });
 
   it.each([

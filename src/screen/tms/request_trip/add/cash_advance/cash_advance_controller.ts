@@ -3,16 +3,12 @@
  * add, change and delete through the travel cash advance form; it ends the wizard as a draft or a
  * submission.
  */
-import { makeObservable, observable, observableRef, runInAction } from 'mobx';
-import { BaseController } from '../../../../../controller/base_controller';
 import type { CashAdvanceTravelRow } from '../../../../../data/model/request_trip/cash_advance/get_cash_advance_travel_model';
 import { navigator } from '../../../../../platform/navigator';
 import { IntExt } from '../../../../../util/int_ext';
 import { StringExt } from '../../../../../util/string_ext';
-import { idText, mapArgument, argsMap, type TripSectionArgs } from '../../../../../controller/route_args';
-import { showTripDone, showTripFailure, TripTexts } from '../../trip_snackbar';
-import { codeArgument } from '../traveller/airlines_controller';
-import { endWizardAsDraft, submitTrip } from '../wizard_end';
+import { idText } from '../../../../../controller/route_args';
+import { WizardSectionStepController } from '../wizard_section_step';
 
 /** A total of digits with its currency code ("IDR 1.500.000"); the text as it is when it holds no digits. */
 export function amountLabel(code: string | undefined, total: string | undefined): string {
@@ -20,43 +16,25 @@ export function amountLabel(code: string | undefined, total: string | undefined)
   return `${code ?? ''} ${digits === '' ? (total ?? '-') : IntExt.toCurrency(Number(digits))}`;
 }
 
-export class CashAdvanceController extends BaseController {
-  tripId = '';
-  codeDocument: number | undefined = undefined;
+export class CashAdvanceController extends WizardSectionStepController<CashAdvanceTravelRow> {
   formEdit: boolean | undefined = undefined;
-  rows: CashAdvanceTravelRow[] = [];
-  isListLoading = false;
-  busy = false;
-  private seq = 0;
 
   constructor() {
-    super();
-    makeObservable(this, { rows: observableRef, isListLoading: observable, busy: observable });
+    super('cash advance list');
   }
 
   override onInit(): void {
     super.onInit();
-    this.tripId = idText(mapArgument(argsMap<TripSectionArgs>(this.args), 'purposeID')) ?? '';
-    this.codeDocument = codeArgument(this.args);
-    const fe = mapArgument(argsMap<TripSectionArgs>(this.args), 'formEdit');
+    const fe = this.formEditArgument();
     this.formEdit = typeof fe === 'boolean' ? fe : undefined;
-    void this.fetchList();
   }
 
-  async fetchList(): Promise<void> {
-    const id = ++this.seq;
-    runInAction(() => (this.isListLoading = true));
-    let rows: CashAdvanceTravelRow[] = [];
-    try {
-      rows = (await this.requestTripRepository.getCashAdvanceTravelList(this.tripId)).data ?? [];
-    } catch (e) {
-      console.log('cash advance list:', e instanceof Error ? e.message : String(e));
-    }
-    if (id !== this.seq) return;
-    runInAction(() => {
-      this.rows = rows;
-      this.isListLoading = false;
-    });
+  protected async loadRows(): Promise<CashAdvanceTravelRow[]> {
+    return (await this.requestTripRepository.getCashAdvanceTravelList(this.tripId)).data ?? [];
+  }
+
+  protected deleteRow(id: string): Promise<unknown> {
+    return this.requestTripRepository.deleteCashAdvanceTravel(id);
   }
 
   /** "Add Cash Advance": the form takes this step's place. */
@@ -78,38 +56,14 @@ export class CashAdvanceController extends BaseController {
     await this.fetchList();
   }
 
-  async delete(id: string): Promise<void> {
-    if (this.busy) return;
-    runInAction(() => (this.busy = true));
-    try {
-      await this.requestTripRepository.deleteCashAdvanceTravel(id);
-      showTripDone(TripTexts.deleted);
-    } catch {
-      showTripFailure(TripTexts.deleteFailed);
-    } finally {
-      runInAction(() => (this.busy = false));
-    }
-    await this.fetchList();
-  }
-
-  draft(): void {
-    endWizardAsDraft(this.tripId, this.codeDocument);
-  }
-
   async submit(): Promise<void> {
-    if (this.busy) return;
-    runInAction(() => (this.busy = true));
-    try {
-      await submitTrip(this.requestTripRepository, this.tripId, () => {
-        if (this.formEdit === true)
-          void navigator.replace('FormRequestTripScreen', {
-            id: this.tripId,
-            codeDocument: this.codeDocument,
-          });
-        else void navigator.offAll('RequestTripListScreen');
-      });
-    } finally {
-      runInAction(() => (this.busy = false));
-    }
+    await this.submitWith(() => {
+      if (this.formEdit === true)
+        void navigator.replace('FormRequestTripScreen', {
+          id: this.tripId,
+          codeDocument: this.codeDocument,
+        });
+      else void navigator.offAll('RequestTripListScreen');
+    });
   }
 }

@@ -1,6 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { BaseException } from '../../../../../base/errors';
-import { GetTrainScheduleModel, Journeys } from '../../../../../data/model/antavaya/train/get_train_schedule_model';
+import {
+  GetTrainScheduleModel,
+  Journeys,
+} from '../../../../../data/model/antavaya/train/get_train_schedule_model';
 import { GetUserGaModel } from '../../../../../data/model/master/get_user_ga/get_user_ga_model';
 import { TripCallFailure } from '../../../../../data/repository/request_trip/trip_call_frame';
 import { navigator } from '../../../../../platform/navigator';
@@ -99,17 +102,48 @@ describe('train schedule', () => {
 });
 
 const TRAVELLERS = [
-  { id: '1', name_guest: 'Ayu', first_name: 'Ayu', last_name: 'Kartika', contact_no: '08123', birth_date: '1990-01-02', nik: '1234567890123456', type: 'Adult', id_type: 'KTP' },
-  { id: '2', name_guest: 'Raka', first_name: 'Raka', last_name: 'Putra', contact_no: '08124', birth_date: '2016-05-06', nik: '', type: 'Child', id_type: 'SIM' },
+  {
+    id: '1',
+    name_guest: 'Ayu',
+    first_name: 'Ayu',
+    last_name: 'Kartika',
+    contact_no: '08123',
+    birth_date: '1990-01-02',
+    nik: '1234567890123456',
+    type: 'Adult',
+    id_type: 'KTP',
+  },
+  {
+    id: '2',
+    name_guest: 'Raka',
+    first_name: 'Raka',
+    last_name: 'Putra',
+    contact_no: '08124',
+    birth_date: '2016-05-06',
+    nik: '',
+    type: 'Child',
+    id_type: 'SIM',
+  },
 ];
 
 async function reservation(travellers = TRAVELLERS, formEdit = true) {
   s.repository.getUserGA.mockResolvedValue(
-    GetUserGaModel.fromJson({ success: true, data: [{ first_name: 'Rizky', last_name: 'Pratama', title: 'MR', email: 'r@x.id', phone: '0812' }] }),
+    GetUserGaModel.fromJson({
+      success: true,
+      data: [{ first_name: 'Rizky', last_name: 'Pratama', title: 'MR', email: 'r@x.id', phone: '0812' }],
+    }),
   );
   s.trip.getRequestTripByid.mockResolvedValue(tripAnswer({ id: '88', antavaya_cust_code: 'NTG-1' }));
   s.trip.getTrainTripByID.mockResolvedValue(
-    trainAnswer({ id: '71', traveler_name: 'Ayu', code_station: 'GMR', name_station: 'Gambir', code_station_to: 'BD', name_station_to: 'Bandung', travelers_object: JSON.stringify(travellers) }),
+    trainAnswer({
+      id: '71',
+      traveler_name: 'Ayu',
+      code_station: 'GMR',
+      name_station: 'Gambir',
+      code_station_to: 'BD',
+      name_station_to: 'Bandung',
+      travelers_object: JSON.stringify(travellers),
+    }),
   );
   const c = new TrainReservationController(
     {
@@ -157,7 +191,8 @@ describe('train reservation', () => {
     c.changeIndex(1);
     c.passenger.idNumber.setText('6543210987654321');
     await c.book(true);
-    const [contact, passengers, trainData, identityTypes, company] = s.agency.saveTrainReservation.mock.calls[0];
+    const [contact, passengers, trainData, identityTypes, company] =
+      s.agency.saveTrainReservation.mock.calls[0];
     expect(contact.firstName).toBe('Rizky');
     expect(passengers.map((p: { firstName: string; type: string }) => [p.firstName, p.type])).toEqual([
       ['Ayu', 'Adult'],
@@ -165,7 +200,13 @@ describe('train reservation', () => {
     ]);
     expect([trainData.trainName, identityTypes, company]).toEqual(['Argo', ['KTP', 'SIM'], 'NTG-1']);
     const u = s.trip.updateTrainTrip.mock.calls[0];
-    expect([u[0], u[3], u[9], u[12], u[14]]).toEqual(['71', 'KAI-1', '2026-03-03T00:00:00', 'Argo', '2026-02-10 09:30:00']);
+    expect([u[0], u[3], u[9], u[12], u[14]]).toEqual([
+      '71',
+      'KAI-1',
+      '2026-03-03T00:00:00',
+      'Argo',
+      '2026-02-10 09:30:00',
+    ]);
     expect(JSON.parse(`[${u[13].join(',')}]`).map((t: { nik: string }) => t.nik)).toEqual([
       '1234567890123456',
       '6543210987654321',
@@ -227,7 +268,10 @@ const ticket = (status: string) => ({
 async function issuedView(status = 'Reserved', isApproval = true) {
   s.agency.getRsvTrainTicket.mockResolvedValue(ticket(status));
   void navigator.push('IssuedTrainScreen', { pnrId: 'KAI-1', id: '71', isApproval });
-  const c = new IssuedTrainController({ pnrId: 'KAI-1', id: '71', isApproval }, () => new Date(2026, 1, 10, 9, 0, 0));
+  const c = new IssuedTrainController(
+    { pnrId: 'KAI-1', id: '71', isApproval },
+    () => new Date(2026, 1, 10, 9, 0, 0),
+  );
   await c.initData();
   return c;
 }
@@ -239,7 +283,11 @@ describe('train ticket view', () => {
     ['Reserved', false, true],
   ])('status %s, approver side %s: "Issued" enabled %s', async (status, side, enabled) => {
     const c = await issuedView(status, side);
-    expect([c.approverSide, c.canIssue, c.ticket.timeLimit.text]).toEqual([side, enabled, '01-03-2026 18:30']);
+    expect([c.approverSide, c.canIssue, c.ticket.timeLimit.text]).toEqual([
+      side,
+      enabled,
+      '01-03-2026 18:30',
+    ]);
   });
 
   it('asks the agency first, then writes the issue date and booking code, and closes', async () => {
@@ -276,4 +324,3 @@ describe('train ticket view', () => {
     expect([c.recordPending, stackNames()]).toEqual([false, ['FormRequestTripScreen']]);
   });
 });
-

@@ -33,10 +33,10 @@ describe('transportation step', () => {
     const { c, kit } = await openStep({ purposeID: '502', codeDocument: 3 });
     expect(c.rows.map((r) => r.id)).toEqual(['5002', '5003']);
     vi.spyOn(kit.trips, 'deleteTransportation').mockRejectedValueOnce(new Error('refused'));
-    await c.deleteTransport('5002');
+    await c.delete('5002');
     expect(snackText()).toBe('Delete Failed');
     expect(c.rows).toHaveLength(2);
-    await c.deleteTransport('5002');
+    await c.delete('5002');
     expect(snackText()).toBe('Data Deleted');
     expect(c.rows.map((r) => r.id)).toEqual(['5003']);
     c.next();

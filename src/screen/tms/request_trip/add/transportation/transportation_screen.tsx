@@ -40,7 +40,7 @@ export const TransportationScreen = observer(function TransportationScreen() {
       title={tr('Request Trip')}
       back={<CustomBackButton />}
       badgeText={c.getTotalNotificationText()}
-      onRefresh={() => void c.getList()}
+      onRefresh={() => void c.fetchList()}
     >
       <StepHeading icon={<DirectionsCarOutlined />} title={tr('Transportation')} />
       <Box
@@ -63,7 +63,7 @@ export const TransportationScreen = observer(function TransportationScreen() {
                 void showDeleteConfirmationDialog({
                   onConfirm: (close) => {
                     close();
-                    void c.deleteTransport(row.id ?? '');
+                    void c.delete(row.id ?? '');
                   },
                 })
               }

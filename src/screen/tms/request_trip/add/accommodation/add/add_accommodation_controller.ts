@@ -22,7 +22,11 @@ import {
   type TravellerRow,
 } from '../../../../../../data/model/request_trip/traveller/get_guest_bytrip_model';
 import { navigator } from '../../../../../../platform/navigator';
-import { failureText, requireSaved, showBookingFailure } from '../../../../../../reusable/booking/booking_feedback';
+import {
+  failureText,
+  requireSaved,
+  showBookingFailure,
+} from '../../../../../../reusable/booking/booking_feedback';
 import { TravellerPickerState } from '../../../../../../reusable/booking/traveller_picker_state';
 import { TextEditingController } from '../../../../../../reusable/form/text_editing_controller';
 import { formatDate } from '../../../../../../util/date_pattern';
@@ -42,7 +46,12 @@ const SHOWN_DAY = 'dd/MM/yyyy';
 
 /** A traveller's hotel fare as a whole number (none when it is no number). */
 export function fareOf(value: unknown): number | undefined {
-  const n = typeof value === 'number' ? value : typeof value === 'string' && value.trim() !== '' ? Number(value) : NaN;
+  const n =
+    typeof value === 'number'
+      ? value
+      : typeof value === 'string' && value.trim() !== ''
+        ? Number(value)
+        : NaN;
   return Number.isFinite(n) ? Math.trunc(n) : undefined;
 }
 
@@ -153,7 +162,9 @@ export class AddAccommodationController extends BaseController {
         this.countries = countries;
         this.country = indonesia;
       });
-      const cities = indonesia ? ((await this.antavayaRepository.getCity(indonesia.isoCountryCode)).data?.data ?? []) : [];
+      const cities = indonesia
+        ? ((await this.antavayaRepository.getCity(indonesia.isoCountryCode)).data?.data ?? [])
+        : [];
       runInAction(() => (this.cities = cities));
       const types = (await this.repository.getHotelTypeList()).data ?? [];
       runInAction(() => (this.hotelTypes = types));
@@ -210,7 +221,9 @@ export class AddAccommodationController extends BaseController {
       this.checkOutText.setText(formatDate(checkOut, SHOWN_DAY));
       this.remarks.setText(row.remarks ?? '');
       this.travellers.setSelected(readTravellerList(row.travelersObject));
-      const cities = country ? ((await this.antavayaRepository.getCity(country.isoCountryCode)).data?.data ?? []) : [];
+      const cities = country
+        ? ((await this.antavayaRepository.getCity(country.isoCountryCode)).data?.data ?? [])
+        : [];
       runInAction(() => {
         this.cities = this.isAgencyHotel ? cities : this.companyCityChoices();
         this.city = this.cities.find((c) => c.cityName === row.nameCity);
@@ -274,7 +287,9 @@ export class AddAccommodationController extends BaseController {
       this.loading = true;
     });
     try {
-      const cities = countryCode ? ((await this.antavayaRepository.getCity(countryCode)).data?.data ?? []) : [];
+      const cities = countryCode
+        ? ((await this.antavayaRepository.getCity(countryCode)).data?.data ?? [])
+        : [];
       runInAction(() => (this.cities = cities));
     } catch (e) {
       console.log(e);
@@ -450,7 +465,10 @@ export class AddAccommodationController extends BaseController {
 
   private leave(withFormEdit: boolean): void {
     if (this.formEdit)
-      void navigator.replace('FormRequestTripScreen', { id: this.purposeID, codeDocument: this.codeDocument });
+      void navigator.replace('FormRequestTripScreen', {
+        id: this.purposeID,
+        codeDocument: this.codeDocument,
+      });
     else
       void navigator.replace('AccommodationScreen', {
         purposeID: this.purposeID,

@@ -7,7 +7,11 @@ import { CustomDropDownFormField } from '../../../../../../reusable/form/custom_
 import { CustomTextFormField } from '../../../../../../reusable/form/custom_text_form_field';
 import { CustomForm, useFormState } from '../../../../../../reusable/form/form_state';
 import { BookingFrame, SectionHeading } from '../../../../../../reusable/booking/booking_frame';
-import { BookingDateField, CountRow, SaveOrCheckButtons } from '../../../../../../reusable/booking/booking_form_parts';
+import {
+  BookingDateField,
+  CountRow,
+  SaveOrCheckButtons,
+} from '../../../../../../reusable/booking/booking_form_parts';
 import { TravellerPicker } from '../../../../../../reusable/booking/traveller_picker';
 import { idText } from '../../../../../../controller/route_args';
 import { tr } from '../../../../../../util/translation/app_translation';
@@ -27,7 +31,13 @@ export const AddAccommodationScreen = observer(function AddAccommodationScreen()
       <CustomForm form={form}>
         <Box sx={{ display: 'flex', flexDirection: 'column', gap: 1.5 }}>
           <TravellerPicker state={c.travellers} locked={c.booking} />
-          <CustomTextFormField controller={c.hotelFareText} label={tr('Hotel Fare')} hintText={tr('Maz Fare')} isRequired readOnly />
+          <CustomTextFormField
+            controller={c.hotelFareText}
+            label={tr('Hotel Fare')}
+            hintText={tr('Maz Fare')}
+            isRequired
+            readOnly
+          />
           <CustomTextFormField controller={c.genderText} label={tr('Gender')} isRequired readOnly />
           <SectionHeading>{tr('Requested Accommodation')}</SectionHeading>
           <CustomDropDownFormField
@@ -51,7 +61,10 @@ export const AddAccommodationScreen = observer(function AddAccommodationScreen()
             label={tr('City')}
             hintText={c.loading ? tr('Loading...') : tr('City')}
             isRequired
-            value={cities.find((x) => x.value.cityKey === c.city?.cityKey && x.value.cityName === c.city?.cityName)?.value}
+            value={
+              cities.find((x) => x.value.cityKey === c.city?.cityKey && x.value.cityName === c.city?.cityName)
+                ?.value
+            }
             onChanged={(x) => c.setCity(x)}
           />
           <BookingDateField
@@ -88,7 +101,12 @@ export const AddAccommodationScreen = observer(function AddAccommodationScreen()
             ]}
             error={c.countsMissing ? 'This field is required' : undefined}
           />
-          <CustomTextFormField controller={c.remarks} label={tr('Remarks')} hintText={tr('Remarks')} multiLine />
+          <CustomTextFormField
+            controller={c.remarks}
+            label={tr('Remarks')}
+            hintText={tr('Remarks')}
+            multiLine
+          />
           <SaveOrCheckButtons
             onCancel={() => c.back()}
             checking={c.booking}

@@ -14,7 +14,6 @@ import { AGENCY_HOTEL } from '../add/add_accommodation_controller';
 
 export const CheckAccommodationTexts = { loadFailed: 'Failed To Load Data' } as const;
 
-
 export class CheckHotelsController extends BaseController {
   hotels: Hotel[] = [];
   open: boolean[] = [];
@@ -68,7 +67,11 @@ export class CheckHotelsController extends BaseController {
     runInAction(() => (this.open = this.open.map((v, i) => (i === index ? !v : v))));
   }
 
-  selectRoom(hotelImage: string | undefined, hotelKey: string | undefined, roomKey: string | undefined): void {
+  selectRoom(
+    hotelImage: string | undefined,
+    hotelKey: string | undefined,
+    roomKey: string | undefined,
+  ): void {
     const a = this.routeArgs;
     if (!a) return;
     a.correlationId = this.answer?.data?.correlationId;

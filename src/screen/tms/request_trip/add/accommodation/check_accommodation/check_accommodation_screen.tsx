@@ -19,17 +19,30 @@ export const CheckAccommodationScreen = observer(function CheckAccommodationScre
   return (
     <StayChoiceFrame args={c.routeArgs} badgeText={c.getTotalNotificationText()}>
       {c.loading ? (
-        <Box sx={{ display: 'grid', placeItems: 'center', p: 4 }} role="progressbar" aria-label={tr('Loading...')}>
+        <Box
+          sx={{ display: 'grid', placeItems: 'center', p: 4 }}
+          role="progressbar"
+          aria-label={tr('Loading...')}
+        >
           <CircularProgress />
         </Box>
       ) : c.guestHouses.length === 0 ? (
-        c.searched ? <DataEmpty /> : null
+        c.searched ? (
+          <DataEmpty />
+        ) : null
       ) : (
         c.guestHouses.map((g, i) => (
           <Box
             key={String(g.id ?? i)}
             data-testid="guest-house-card"
-            sx={{ display: 'flex', gap: 1.5, alignItems: 'center', border: `1px solid ${AppColors.outline}`, borderRadius: '10px', p: 1 }}
+            sx={{
+              display: 'flex',
+              gap: 1.5,
+              alignItems: 'center',
+              border: `1px solid ${AppColors.outline}`,
+              borderRadius: '10px',
+              p: 1,
+            }}
           >
             <HotelPicture url={undefined} width={72} />
             <Box sx={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: 0.5 }}>
@@ -37,7 +50,12 @@ export const CheckAccommodationScreen = observer(function CheckAccommodationScre
               <StarRating rating={g.rating} />
               <Box sx={{ color: AppColors.brandBlue, fontSize: 12 }}>{g.address ?? ''}</Box>
             </Box>
-            <CustomFilledButton label={tr('Select')} fillColor={AppColors.brandBlue} height={44} onTap={() => c.selectHotel(g)} />
+            <CustomFilledButton
+              label={tr('Select')}
+              fillColor={AppColors.brandBlue}
+              height={44}
+              onTap={() => c.selectHotel(g)}
+            />
           </Box>
         ))
       )}

@@ -21,7 +21,15 @@ export function StayChoiceFrame({
       <BuildingHeading heading="Accommodation" />
       <Box sx={{ bgcolor: AppColors.brandBlue, color: AppColors.white, borderRadius: '10px', p: 1.5 }}>
         <Box sx={{ fontWeight: 700 }}>{args?.city?.cityName ?? ''}</Box>
-        <Box sx={{ display: 'flex', justifyContent: 'space-between', alignItems: 'center', fontSize: 13, mt: 0.5 }}>
+        <Box
+          sx={{
+            display: 'flex',
+            justifyContent: 'space-between',
+            alignItems: 'center',
+            fontSize: 13,
+            mt: 0.5,
+          }}
+        >
           <span>{args?.checkinDate ?? ''}</span>
           <ArrowForwardIcon aria-hidden fontSize="small" />
           <span>{args?.checkoutDate ?? ''}</span>

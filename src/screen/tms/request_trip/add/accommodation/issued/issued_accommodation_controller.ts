@@ -8,7 +8,10 @@ import { makeObservable, observable, runInAction } from 'mobx';
 import { BaseController } from '../../../../../../controller/base_controller';
 import { MasterDataMixin } from '../../../../../../controller/master_data_mixin';
 import { idText, type ReservationArgs } from '../../../../../../controller/route_args';
-import { GetReservationTicketModel, newTicketPassenger } from '../../../../../../data/model/antavaya/ticket/get_reservation_ticket_model';
+import {
+  GetReservationTicketModel,
+  newTicketPassenger,
+} from '../../../../../../data/model/antavaya/ticket/get_reservation_ticket_model';
 import type { StayRow } from '../../../../../../data/model/request_trip/accommodation/get_accommodation_model';
 import { IssueFailureText, issueHotelBooking } from '../../../../../../data/repository/antavaya/ticket_issue';
 import { navigator } from '../../../../../../platform/navigator';
@@ -19,7 +22,11 @@ import {
   showBookingFailure,
   showBookingSuccess,
 } from '../../../../../../reusable/booking/booking_feedback';
-import { reservationTime, ReservationTicketState, totalPaid } from '../../../../../../reusable/booking/reservation_ticket_state';
+import {
+  reservationTime,
+  ReservationTicketState,
+  totalPaid,
+} from '../../../../../../reusable/booking/reservation_ticket_state';
 import { StringExt } from '../../../../../../util/string_ext';
 
 export const IssuedStayTexts = {
@@ -32,7 +39,8 @@ export const IssuedStayTexts = {
   rejectFailed: 'Failed to reject accommodation',
 } as const;
 
-const shownDay = (t: string | undefined, from: string) => (t ? StringExt.toDateFormat(t, from, 'dd MMM yyyy') : '0');
+const shownDay = (t: string | undefined, from: string) =>
+  t ? StringExt.toDateFormat(t, from, 'dd MMM yyyy') : '0';
 
 export class IssuedAccommodationController extends MasterDataMixin(BaseController) {
   readonly pnrId: string;
@@ -156,7 +164,9 @@ export class IssuedAccommodationController extends MasterDataMixin(BaseControlle
         } catch (e) {
           // Refused by the agency: nothing was written; issued but not recorded: said as such.
           const m = failureText(e, IssuedStayTexts.issueFailed);
-          throw new ActionRefused(m.startsWith(IssueFailureText.issuedNotRecorded) ? m : `${IssuedStayTexts.issueRefused}${m}`);
+          throw new ActionRefused(
+            m.startsWith(IssueFailureText.issuedNotRecorded) ? m : `${IssuedStayTexts.issueRefused}${m}`,
+          );
         }
       },
       IssuedStayTexts.issued,

@@ -10,18 +10,32 @@ import { CustomFilledButton } from '../../../../../../reusable/chrome/custom_fil
 import { showRemarksDialog } from '../../../../../../reusable/approval/remarks_dialog';
 import { FormButtons } from '../../../../../../reusable/booking/booking_form_parts';
 import { BookingFrame, SectionHeading } from '../../../../../../reusable/booking/booking_frame';
-import { ReservationPassengers, ReservationSummary } from '../../../../../../reusable/booking/reservation_view';
+import {
+  ReservationPassengers,
+  ReservationSummary,
+} from '../../../../../../reusable/booking/reservation_view';
 import { tr } from '../../../../../../util/translation/app_translation';
 import { amountText } from '../accommodation_parts';
 import { IssuedAccommodationController } from './issued_accommodation_controller';
 
 const StayCard = observer(function StayCard({ c }: { c: IssuedAccommodationController }) {
   return (
-    <Box sx={{ boxShadow: 2, borderRadius: '10px', p: 1.5, display: 'flex', flexDirection: 'column', gap: 1 }} data-testid="stay-card">
+    <Box
+      sx={{ boxShadow: 2, borderRadius: '10px', p: 1.5, display: 'flex', flexDirection: 'column', gap: 1 }}
+      data-testid="stay-card"
+    >
       <Box sx={{ fontWeight: 700 }}>{c.hotelName}</Box>
       <span>{`${c.checkIn} - ${c.checkOut}`}</span>
       {c.nights !== 0 ? <span>{`${c.nights} ${tr('night')}`}</span> : null}
-      <Box sx={{ borderTop: `1px solid ${AppColors.black}`, pt: 1, display: 'flex', justifyContent: 'space-between', gap: 1 }}>
+      <Box
+        sx={{
+          borderTop: `1px solid ${AppColors.black}`,
+          pt: 1,
+          display: 'flex',
+          justifyContent: 'space-between',
+          gap: 1,
+        }}
+      >
         <Box sx={{ display: 'flex', alignItems: 'center', gap: 0.5 }}>
           <PersonIcon aria-hidden fontSize="small" />
           {`${c.guestCount} ${tr('guest(s)')}`}
@@ -57,11 +71,29 @@ export const IssuedAccommodationScreen = observer(function IssuedAccommodationSc
       {c.approverSide ? (
         <FormButtons leaveLabel="Back" onLeave={() => navigator.back()}>
           {c.accommodationType === 1 ? (
-            <CustomFilledButton label={tr('Issued')} fillColor="#0B2B5B" height={44} disabled={!c.canAct} onTap={() => void c.issued()} />
+            <CustomFilledButton
+              label={tr('Issued')}
+              fillColor="#0B2B5B"
+              height={44}
+              disabled={!c.canAct}
+              onTap={() => void c.issued()}
+            />
           ) : (
             <Box sx={{ display: 'flex', gap: 1 }}>
-              <CustomFilledButton label={tr('Reject')} fillColor={AppColors.red} height={44} disabled={!c.canAct} onTap={() => decide(false)} />
-              <CustomFilledButton label={tr('Confirm')} fillColor="#0B2B5B" height={44} disabled={!c.canAct} onTap={() => decide(true)} />
+              <CustomFilledButton
+                label={tr('Reject')}
+                fillColor={AppColors.red}
+                height={44}
+                disabled={!c.canAct}
+                onTap={() => decide(false)}
+              />
+              <CustomFilledButton
+                label={tr('Confirm')}
+                fillColor="#0B2B5B"
+                height={44}
+                disabled={!c.canAct}
+                onTap={() => decide(true)}
+              />
             </Box>
           )}
         </FormButtons>

@@ -67,7 +67,11 @@ describe('stay refund and reschedule', () => {
     expect(c.checkOutText.text).toBe('');
     c.pickCheckOut(new Date(2099, 2, 7));
     await c.send();
-    expect([navigator.snack?.message, c.posted, c.done]).toEqual([StayChangeTexts.reschedule.failed, true, false]);
+    expect([navigator.snack?.message, c.posted, c.done]).toEqual([
+      StayChangeTexts.reschedule.failed,
+      true,
+      false,
+    ]);
     await c.send();
     expect(trip.rescheduleAccommodation).toHaveBeenCalledTimes(1);
     expect(trip.rescheduleAccommodation.mock.calls[0][0].slice(2, 4)).toEqual([

@@ -99,8 +99,13 @@ export class StayChangeController extends MasterDataMixin(BaseController) {
   }
 
   checkOutPicker() {
-    const first = this.checkIn && this.checkIn.getTime() > this.firstDate.getTime() ? this.checkIn : this.firstDate;
-    return { firstDate: first, lastDate: this.lastDate, initialDate: clampDay(this.checkOut ?? first, first, this.lastDate) };
+    const first =
+      this.checkIn && this.checkIn.getTime() > this.firstDate.getTime() ? this.checkIn : this.firstDate;
+    return {
+      firstDate: first,
+      lastDate: this.lastDate,
+      initialDate: clampDay(this.checkOut ?? first, first, this.lastDate),
+    };
   }
 
   pickCheckIn(d: Date | undefined): void {
@@ -128,7 +133,11 @@ export class StayChangeController extends MasterDataMixin(BaseController) {
     const r = this.row;
     const id = idText(r?.id) ?? 'null';
     const day = (d: Date | undefined, stored: string | undefined) =>
-      this.kind === 'reschedule' && d ? formatDate(d, SENT) : stored ? StringExt.toDateFormat(stored.slice(0, 10), SENT, SENT) : 'null';
+      this.kind === 'reschedule' && d
+        ? formatDate(d, SENT)
+        : stored
+          ? StringExt.toDateFormat(stored.slice(0, 10), SENT, SENT)
+          : 'null';
     return [
       ['id', id],
       ['accomodation_id', id],
@@ -156,7 +165,9 @@ export class StayChangeController extends MasterDataMixin(BaseController) {
           requireSaved(answer, texts.failed);
           runInAction(() => (this.posted = true));
         }
-        const submitted = await this.requestTripRepository.submitRefundReschedule(idText(this.row?.idRequestTrip) ?? '');
+        const submitted = await this.requestTripRepository.submitRefundReschedule(
+          idText(this.row?.idRequestTrip) ?? '',
+        );
         if (!submitted) throw new ActionRefused(texts.failed);
       });
       runInAction(() => (this.done = true));

@@ -40,14 +40,22 @@ export const StayChangeScreen = observer(function StayChangeScreen({ kind }: { k
   const t = TEXTS[kind];
   const reschedule = kind === 'reschedule';
   const filled =
-    c.note.text.trim() !== '' && c.attachment !== undefined && (!reschedule || (c.checkIn !== undefined && c.checkOut !== undefined));
+    c.note.text.trim() !== '' &&
+    c.attachment !== undefined &&
+    (!reschedule || (c.checkIn !== undefined && c.checkOut !== undefined));
   return (
     <BookingFrame title={t.title} badgeText={c.getTotalNotificationText()}>
       <CustomForm form={form}>
         <Box sx={{ display: 'flex', flexDirection: 'column', gap: 1.5 }}>
           <CustomTextFormField controller={c.hotelName} label={tr('Hotel Name')} isRequired readOnly />
           {c.hotelAddress.text ? (
-            <CustomTextFormField controller={c.hotelAddress} label={tr('Hotel Address')} isRequired readOnly multiLine />
+            <CustomTextFormField
+              controller={c.hotelAddress}
+              label={tr('Hotel Address')}
+              isRequired
+              readOnly
+              multiLine
+            />
           ) : null}
           {reschedule ? (
             <>
@@ -68,12 +76,28 @@ export const StayChangeScreen = observer(function StayChangeScreen({ kind }: { k
             </>
           ) : (
             <>
-              <CustomTextFormField controller={c.checkInText} label={tr('Check In')} isRequired readOnly validator={() => undefined} />
-              <CustomTextFormField controller={c.checkOutText} label={tr('Check Out')} isRequired readOnly validator={() => undefined} />
+              <CustomTextFormField
+                controller={c.checkInText}
+                label={tr('Check In')}
+                isRequired
+                readOnly
+                validator={() => undefined}
+              />
+              <CustomTextFormField
+                controller={c.checkOutText}
+                label={tr('Check Out')}
+                isRequired
+                readOnly
+                validator={() => undefined}
+              />
             </>
           )}
           <CustomTextFormField controller={c.note} label={tr('Note')} isRequired multiLine />
-          <CustomFormFilePicker label={tr('Attachment')} isRequired onFileSelected={(f) => c.pickAttachment(f)} />
+          <CustomFormFilePicker
+            label={tr('Attachment')}
+            isRequired
+            onFileSelected={(f) => c.pickAttachment(f)}
+          />
           <FormButtons onLeave={() => c.cancel()}>
             <CustomFilledButton
               label={tr(t.button)}

@@ -18,7 +18,11 @@ import {
   travellerRowText,
   type TravellerRow,
 } from '../../../../../../data/model/request_trip/traveller/get_guest_bytrip_model';
-import { failureText, requireSaved, showBookingFailure } from '../../../../../../reusable/booking/booking_feedback';
+import {
+  failureText,
+  requireSaved,
+  showBookingFailure,
+} from '../../../../../../reusable/booking/booking_feedback';
 import { PassengerRules } from '../../../../../../reusable/booking/passenger_form';
 import { TextEditingController } from '../../../../../../reusable/form/text_editing_controller';
 import type { FieldValidator } from '../../../../../../util/validators';
@@ -62,7 +66,10 @@ export function guestTypeCode(type: string | undefined): string {
 }
 
 /** The guests dealt to the rooms in turn (1, 2, …, 1, 2…), numbered from 1 within each room. */
-export function dealGuests(guests: readonly TravellerRow[], rooms: number): { guests: GuestModel[]; beds: BedsModel[] } {
+export function dealGuests(
+  guests: readonly TravellerRow[],
+  rooms: number,
+): { guests: GuestModel[]; beds: BedsModel[] } {
   const count = Math.max(1, Math.trunc(rooms) || 1);
   const inRoom = new Array<number>(count).fill(0);
   return {
@@ -119,7 +126,11 @@ export class HotelReservationController extends ReservationEntryController {
   }
 
   protected place(): ReservationPlace {
-    return { purposeID: this.purposeID, codeDocument: this.routeArgs?.codeDocument, formEdit: this.routeArgs?.formEdit };
+    return {
+      purposeID: this.purposeID,
+      codeDocument: this.routeArgs?.codeDocument,
+      formEdit: this.routeArgs?.formEdit,
+    };
   }
 
   get purposeID(): string {
@@ -139,9 +150,15 @@ export class HotelReservationController extends ReservationEntryController {
     const a = this.routeArgs;
     await this.loadEntry(async () => {
       if (!this.guestHouse) {
-        const answer = await this.antavayaRepository.getHotelConfirmation(a?.correlationId, a?.hotelKey, a?.roomKey);
+        const answer = await this.antavayaRepository.getHotelConfirmation(
+          a?.correlationId,
+          a?.hotelKey,
+          a?.roomKey,
+        );
         const confirmation = answer.data?.isError ? undefined : answer.data?.confirmation;
-        const refused = confirmation ? undefined : answer.data?.message || HotelReservationTexts.reservationFailed;
+        const refused = confirmation
+          ? undefined
+          : answer.data?.message || HotelReservationTexts.reservationFailed;
         runInAction(() => {
           this.confirmation = confirmation;
           this.confirmationRefused = refused;

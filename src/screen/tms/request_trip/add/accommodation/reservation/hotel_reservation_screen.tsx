@@ -17,10 +17,16 @@ import { StringExt } from '../../../../../../util/string_ext';
 import { tr } from '../../../../../../util/translation/app_translation';
 import { amountText } from '../accommodation_parts';
 import { secureImageUrl } from '../../../../../../reusable/booking/flight_offers';
-import { BED_TYPES, GUEST_TITLES, GUEST_TYPES, HotelReservationController } from './hotel_reservation_controller';
+import {
+  BED_TYPES,
+  GUEST_TITLES,
+  GUEST_TYPES,
+  HotelReservationController,
+} from './hotel_reservation_controller';
 
 const bedChoices = BED_TYPES.map((v) => ({ value: v, text: v.charAt(0).toUpperCase() + v.slice(1) }));
-const day = (t: string | undefined) => (t ? StringExt.toDateFormat(t.slice(0, 10), 'yyyy-MM-dd', 'dd MMM yyyy') : '');
+const day = (t: string | undefined) =>
+  t ? StringExt.toDateFormat(t.slice(0, 10), 'yyyy-MM-dd', 'dd MMM yyyy') : '';
 
 const StaySummary = observer(function StaySummary({ c }: { c: HotelReservationController }) {
   const conf = c.confirmation;
@@ -33,7 +39,9 @@ const StaySummary = observer(function StaySummary({ c }: { c: HotelReservationCo
       <Box sx={{ bgcolor: AppColors.brandBlue, color: AppColors.white, fontWeight: 700, px: 1.5, py: 1 }}>
         {tr('Accommodation Summary')}
       </Box>
-      <Box sx={{ bgcolor: '#F3F7FC', p: 1.5, display: 'flex', flexDirection: 'column', gap: 1, fontSize: 13 }}>
+      <Box
+        sx={{ bgcolor: '#F3F7FC', p: 1.5, display: 'flex', flexDirection: 'column', gap: 1, fontSize: 13 }}
+      >
         <span>{`${tr('Check in date : ')}${day(c.stay?.checkInDate)}`}</span>
         <span>{`${tr('Check out date : ')}${day(c.stay?.checkOutDate)}`}</span>
         {house ? (
@@ -43,8 +51,14 @@ const StaySummary = observer(function StaySummary({ c }: { c: HotelReservationCo
           </Box>
         ) : (
           <>
-            <Box sx={{ ...line, display: 'flex', gap: 1, alignItems: 'center', justifyContent: 'space-between' }}>
-              {image ? <Box component="img" src={image} alt="" sx={{ width: 100, objectFit: 'contain' }} /> : <span />}
+            <Box
+              sx={{ ...line, display: 'flex', gap: 1, alignItems: 'center', justifyContent: 'space-between' }}
+            >
+              {image ? (
+                <Box component="img" src={image} alt="" sx={{ width: 100, objectFit: 'contain' }} />
+              ) : (
+                <span />
+              )}
               <Box sx={{ textAlign: 'right' }}>
                 <div>{`${conf?.countGuest ?? '-'} ${tr('Guest')}`}</div>
                 <div>{conf?.hotelName ?? ''}</div>
@@ -59,7 +73,15 @@ const StaySummary = observer(function StaySummary({ c }: { c: HotelReservationCo
                 ))}
               </Box>
             ) : null}
-            <Box sx={{ ...line, display: 'flex', justifyContent: 'space-between', fontWeight: 800, fontSize: 16 }}>
+            <Box
+              sx={{
+                ...line,
+                display: 'flex',
+                justifyContent: 'space-between',
+                fontWeight: 800,
+                fontSize: 16,
+              }}
+            >
               <span>{tr('Total')}</span>
               <span data-testid="stay-total">{price}</span>
             </Box>

@@ -9,7 +9,12 @@ import { CustomFormLabel } from '../../../../../../reusable/form/custom_form_lab
 import { CustomTextFormField } from '../../../../../../reusable/form/custom_text_form_field';
 import { CustomForm, useFormState } from '../../../../../../reusable/form/form_state';
 import { AirplaneHeading, BookingFrame } from '../../../../../../reusable/booking/booking_frame';
-import { BookingDateField, CountRow, RetryBanner, SaveOrCheckButtons } from '../../../../../../reusable/booking/booking_form_parts';
+import {
+  BookingDateField,
+  CountRow,
+  RetryBanner,
+  SaveOrCheckButtons,
+} from '../../../../../../reusable/booking/booking_form_parts';
 import { TravellerPicker } from '../../../../../../reusable/booking/traveller_picker';
 import { airportItems } from '../../../../../../reusable/booking/flight_offers';
 import { tr } from '../../../../../../util/translation/app_translation';
@@ -28,7 +33,9 @@ export const AddAirlinessScreen = observer(function AddAirlinessScreen() {
   return (
     <BookingFrame title="Airlines" onBack={() => c.cancel()} badgeText={c.getTotalNotificationText()}>
       <AirplaneHeading heading="Airlines" />
-      {c.loadFailed ? <RetryBanner text="The form could not be loaded" onRetry={() => void c.fetchList()} /> : null}
+      {c.loadFailed ? (
+        <RetryBanner text="The form could not be loaded" onRetry={() => void c.fetchList()} />
+      ) : null}
       <CustomForm form={form}>
         <Box sx={{ display: 'flex', flexDirection: 'column', gap: 1.5 }}>
           <TravellerPicker state={c.travellers} locked={c.locked} />
@@ -95,9 +102,27 @@ export const AddAirlinessScreen = observer(function AddAirlinessScreen() {
             fill
             locked={c.locked}
             counts={[
-              { label: 'Adult', value: c.adult, choices: ADULTS, red, onChange: (v) => c.setCount('adult', v) },
-              { label: 'Infant', value: c.infant, choices: OTHERS, red, onChange: (v) => c.setCount('infant', v) },
-              { label: 'Child', value: c.child, choices: OTHERS, red, onChange: (v) => c.setCount('child', v) },
+              {
+                label: 'Adult',
+                value: c.adult,
+                choices: ADULTS,
+                red,
+                onChange: (v) => c.setCount('adult', v),
+              },
+              {
+                label: 'Infant',
+                value: c.infant,
+                choices: OTHERS,
+                red,
+                onChange: (v) => c.setCount('infant', v),
+              },
+              {
+                label: 'Child',
+                value: c.child,
+                choices: OTHERS,
+                red,
+                onChange: (v) => c.setCount('child', v),
+              },
             ]}
             error={c.validatePassengerQuantity() ? undefined : AddAirlinessTexts.qtyMismatch}
           />

@@ -8,10 +8,7 @@ import { CustomTextFormField } from '../../../../../../reusable/form/custom_text
 import { showAppDatePicker } from '../../../../../../reusable/calendar/date_time_pickers';
 import { BookingFrame } from '../../../../../../reusable/booking/booking_frame';
 import { ChosenFlightCard } from '../../../../../../reusable/booking/flight_cards';
-import {
-  PassengerRules,
-  passportExpireRange,
-} from '../../../../../../reusable/booking/passenger_form';
+import { PassengerRules, passportExpireRange } from '../../../../../../reusable/booking/passenger_form';
 import {
   BirthDateField,
   EmailField,
@@ -83,7 +80,11 @@ export const AirportReservationScreen = observer(function AirportReservationScre
         ) : null}
         {when.emergency ? (
           <>
-            <CustomTextFormField controller={p.emergencyFullName} label={tr('Emergency Full Name')} isRequired />
+            <CustomTextFormField
+              controller={p.emergencyFullName}
+              label={tr('Emergency Full Name')}
+              isRequired
+            />
             <CustomTextFormField
               controller={p.emergencyEmail}
               label={tr('Emergency Email')}

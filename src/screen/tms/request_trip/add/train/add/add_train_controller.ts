@@ -316,7 +316,10 @@ export class AddTrainController extends BaseController {
   /** Back to the trip form, or to a fresh train step (which loads the journeys itself). */
   private leave(): void {
     if (this.formEdit)
-      void navigator.replace('FormRequestTripScreen', { id: this.purposeID, codeDocument: this.codeDocument });
+      void navigator.replace('FormRequestTripScreen', {
+        id: this.purposeID,
+        codeDocument: this.codeDocument,
+      });
     else
       void navigator.replace('TrainScreen', {
         purposeID: this.purposeID,
@@ -328,7 +331,11 @@ export class AddTrainController extends BaseController {
   /** Back and Cancel. */
   back(): void {
     if (this.formEdit)
-      void navigator.replace('FormRequestTripScreen', { id: this.purposeID, codeDocument: this.codeDocument });
-    else void navigator.replace('TrainScreen', { purposeID: this.purposeID, codeDocument: this.codeDocument });
+      void navigator.replace('FormRequestTripScreen', {
+        id: this.purposeID,
+        codeDocument: this.codeDocument,
+      });
+    else
+      void navigator.replace('TrainScreen', { purposeID: this.purposeID, codeDocument: this.codeDocument });
   }
 }

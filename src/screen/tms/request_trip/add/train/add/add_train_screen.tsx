@@ -6,7 +6,11 @@ import { useRouteArgs } from '../../../../../../platform/navigator';
 import { CustomDropDownFormField } from '../../../../../../reusable/form/custom_drop_down_form_field';
 import { CustomForm, useFormState } from '../../../../../../reusable/form/form_state';
 import { BookingFrame } from '../../../../../../reusable/booking/booking_frame';
-import { BookingDateField, CountRow, SaveOrCheckButtons } from '../../../../../../reusable/booking/booking_form_parts';
+import {
+  BookingDateField,
+  CountRow,
+  SaveOrCheckButtons,
+} from '../../../../../../reusable/booking/booking_form_parts';
 import { TravellerPicker } from '../../../../../../reusable/booking/traveller_picker';
 import type { Data as Station } from '../../../../../../data/model/antavaya/train/get_train_station_model';
 import { tr } from '../../../../../../util/translation/app_translation';
@@ -56,8 +60,20 @@ export const AddTrainScreen = observer(function AddTrainScreen() {
             heading="Passengers"
             locked={c.booking}
             counts={[
-              { label: 'Adult', value: c.adult, choices: ADULT_CHOICES, red, onChange: (v) => c.setCount('adult', v) },
-              { label: 'Child', value: c.child, choices: CHILD_CHOICES, red, onChange: (v) => c.setCount('child', v) },
+              {
+                label: 'Adult',
+                value: c.adult,
+                choices: ADULT_CHOICES,
+                red,
+                onChange: (v) => c.setCount('adult', v),
+              },
+              {
+                label: 'Child',
+                value: c.child,
+                choices: CHILD_CHOICES,
+                red,
+                onChange: (v) => c.setCount('child', v),
+              },
             ]}
             error={c.validatePassengerQuantity() ? undefined : AddTrainTexts.qtyMismatch}
           />

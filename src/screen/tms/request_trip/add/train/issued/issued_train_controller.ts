@@ -110,7 +110,9 @@ export class IssuedTrainController extends MasterDataMixin(BaseController) {
     }
     this.setLoading(false);
     runInAction(() => (this.acting = false));
-    showBookingFailure(IssueFailureText.issuedNotRecorded + failureText(lastError, IssueFailureText.saveFailed));
+    showBookingFailure(
+      IssueFailureText.issuedNotRecorded + failureText(lastError, IssueFailureText.saveFailed),
+    );
     void this.initData();
   }
 }

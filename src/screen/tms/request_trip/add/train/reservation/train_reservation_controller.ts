@@ -85,7 +85,11 @@ export class TrainReservationController extends ReservationEntryController {
   }
 
   protected place(): ReservationPlace {
-    return { purposeID: this.purposeID, codeDocument: this.routeArgs?.codeDocument, formEdit: this.routeArgs?.formEdit };
+    return {
+      purposeID: this.purposeID,
+      codeDocument: this.routeArgs?.codeDocument,
+      formEdit: this.routeArgs?.formEdit,
+    };
   }
 
   get purposeID(): string {

@@ -19,7 +19,6 @@ import { tr } from '../../../../../../util/translation/app_translation';
 import { fareText, isoDay } from '../schedule/train_schedule_controller';
 import { idNumberRule, TrainReservationController } from './train_reservation_controller';
 
-
 function TrainSummary({ journey, travellers }: { journey: Journeys | undefined; travellers: number }) {
   const segment = journey?.segments?.[0];
   const cls = `${segment?.className ?? ''} (subclass ${segment?.subClass ?? ''})`;
@@ -31,7 +30,9 @@ function TrainSummary({ journey, travellers }: { journey: Journeys | undefined; 
       <Box sx={{ bgcolor: AppColors.brandBlue, color: AppColors.white, fontWeight: 700, px: 1.5, py: 1 }}>
         {tr('Train Summary')}
       </Box>
-      <Box sx={{ bgcolor: '#F3F7FC', p: 1.5, display: 'flex', flexDirection: 'column', gap: 1, fontSize: 13 }}>
+      <Box
+        sx={{ bgcolor: '#F3F7FC', p: 1.5, display: 'flex', flexDirection: 'column', gap: 1, fontSize: 13 }}
+      >
         <Box sx={{ display: 'flex', justifyContent: 'space-between', fontWeight: 700, fontSize: 16 }}>
           <span>{journey?.departureTime ?? ''}</span>
           <span>{journey?.arrivalTime ?? ''}</span>
@@ -59,7 +60,14 @@ function TrainSummary({ journey, travellers }: { journey: Journeys | undefined; 
             {journey?.destination ?? ''}
           </Box>
         </Box>
-        <Box sx={{ borderTop: `1px solid ${AppColors.outline}`, pt: 1, display: 'flex', justifyContent: 'space-between' }}>
+        <Box
+          sx={{
+            borderTop: `1px solid ${AppColors.outline}`,
+            pt: 1,
+            display: 'flex',
+            justifyContent: 'space-between',
+          }}
+        >
           <Box sx={{ display: 'flex', alignItems: 'center', gap: 0.5 }}>
             <PersonIcon aria-hidden fontSize="small" />
             {`${count} ${tr(count === 1 ? 'Passenger' : 'Passengers')}`}

@@ -84,7 +84,9 @@ export class TrainScheduleController extends BaseController {
 
   /** Every card: each journey's classes in order. */
   get cards(): Array<{ journey: Journeys; segment: TrainSegments }> {
-    return this.journeys.flatMap((journey) => (journey.segments ?? []).map((segment) => ({ journey, segment })));
+    return this.journeys.flatMap((journey) =>
+      (journey.segments ?? []).map((segment) => ({ journey, segment })),
+    );
   }
 
   selectTrain(journey: Journeys, segment: TrainSegments): void {

@@ -15,7 +15,8 @@ import type { Data as Station } from '../../../../../../data/model/antavaya/trai
 import { TrainHeading } from '../train_parts';
 import { fareText, hasSeats, isoDay, TrainScheduleController } from './train_schedule_controller';
 
-const place = (s: Station | undefined, code?: string) => `${s?.cityName ?? ''} (${code ?? s?.stationCode ?? ''})`;
+const place = (s: Station | undefined, code?: string) =>
+  `${s?.cityName ?? ''} (${code ?? s?.stationCode ?? ''})`;
 
 export const TrainScheduleScreen = observer(function TrainScheduleScreen() {
   const args = useRouteArgs('TrainScheduleScreen');
@@ -36,7 +37,9 @@ export const TrainScheduleScreen = observer(function TrainScheduleScreen() {
         </Box>
       </Box>
       {cards.length === 0 ? (
-        c.searched ? <DataEmpty /> : null
+        c.searched ? (
+          <DataEmpty />
+        ) : null
       ) : (
         cards.map(({ journey, segment }, i) => {
           const seats = hasSeats(segment);
@@ -62,9 +65,7 @@ export const TrainScheduleScreen = observer(function TrainScheduleScreen() {
                 </Box>
                 <span>{`Rp. ${fareText(segment.fare)}`}</span>
               </Box>
-              <Box
-                sx={{ display: 'grid', gridTemplateColumns: '1fr auto 1fr', gap: 1, mt: 1, fontSize: 13 }}
-              >
+              <Box sx={{ display: 'grid', gridTemplateColumns: '1fr auto 1fr', gap: 1, mt: 1, fontSize: 13 }}>
                 <Box sx={{ display: 'flex', flexDirection: 'column' }}>
                   <Box component="span" sx={{ fontSize: 12, color: '#4A6A8A' }}>
                     {segment.className ?? ''}
@@ -77,11 +78,25 @@ export const TrainScheduleScreen = observer(function TrainScheduleScreen() {
                   </Box>
                   <span>{isoDay(journey.departureDate)}</span>
                 </Box>
-                <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center' }}>
+                <Box
+                  sx={{
+                    display: 'flex',
+                    flexDirection: 'column',
+                    alignItems: 'center',
+                    justifyContent: 'center',
+                  }}
+                >
                   <ArrowForwardIcon aria-hidden fontSize="small" />
                   <span>{journey.duration ?? ''}</span>
                 </Box>
-                <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-end', textAlign: 'right' }}>
+                <Box
+                  sx={{
+                    display: 'flex',
+                    flexDirection: 'column',
+                    alignItems: 'flex-end',
+                    textAlign: 'right',
+                  }}
+                >
                   <Box
                     component="span"
                     sx={{ fontSize: 12, fontWeight: 700, color: seats ? '#1B7F3B' : AppColors.red }}

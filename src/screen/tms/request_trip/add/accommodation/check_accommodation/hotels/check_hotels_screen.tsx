@@ -24,9 +24,25 @@ export function HotelPicture({ url, width }: { url: string | undefined; width: n
   const [failed, setFailed] = useState(false);
   const safe = failed ? undefined : secureImageUrl(url);
   return safe ? (
-    <Box component="img" src={safe} alt="" onError={() => setFailed(true)} sx={{ width, height: 64, objectFit: 'cover', borderRadius: '6px', flex: 'none' }} />
+    <Box
+      component="img"
+      src={safe}
+      alt=""
+      onError={() => setFailed(true)}
+      sx={{ width, height: 64, objectFit: 'cover', borderRadius: '6px', flex: 'none' }}
+    />
   ) : (
-    <Box sx={{ width, height: 64, display: 'grid', placeItems: 'center', bgcolor: '#E8EEF6', borderRadius: '6px', flex: 'none' }}>
+    <Box
+      sx={{
+        width,
+        height: 64,
+        display: 'grid',
+        placeItems: 'center',
+        bgcolor: '#E8EEF6',
+        borderRadius: '6px',
+        flex: 'none',
+      }}
+    >
       <ApartmentIcon aria-hidden sx={{ color: AppColors.brandBlue }} />
     </Box>
   );
@@ -38,11 +54,25 @@ export const CheckHotelsScreen = observer(function CheckHotelsScreen() {
   return (
     <StayChoiceFrame args={c.routeArgs} badgeText={c.getTotalNotificationText()}>
       {c.hotels.length === 0 ? (
-        c.searched ? <DataEmpty /> : null
+        c.searched ? (
+          <DataEmpty />
+        ) : null
       ) : (
         c.hotels.map((h, i) => (
-          <Box key={h.hotelKey ?? i} data-testid="hotel-card" sx={{ display: 'flex', flexDirection: 'column', gap: 1 }}>
-            <Box sx={{ display: 'flex', gap: 1.5, border: `1px solid ${AppColors.outline}`, borderRadius: '10px', p: 1 }}>
+          <Box
+            key={h.hotelKey ?? i}
+            data-testid="hotel-card"
+            sx={{ display: 'flex', flexDirection: 'column', gap: 1 }}
+          >
+            <Box
+              sx={{
+                display: 'flex',
+                gap: 1.5,
+                border: `1px solid ${AppColors.outline}`,
+                borderRadius: '10px',
+                p: 1,
+              }}
+            >
               <HotelPicture url={h.thumbUri} width="calc(100% / 4.5)" />
               <Box sx={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: 0.5 }}>
                 <Box sx={{ fontWeight: 700 }}>{h.hotelName ?? ''}</Box>
@@ -52,7 +82,14 @@ export const CheckHotelsScreen = observer(function CheckHotelsScreen() {
                   <ButtonBase
                     onClick={() => c.toggle(i)}
                     aria-expanded={c.open[i] === true}
-                    sx={{ minHeight: 44, px: 1, fontFamily: 'inherit', fontSize: 13, fontWeight: 700, flex: 'none' }}
+                    sx={{
+                      minHeight: 44,
+                      px: 1,
+                      fontFamily: 'inherit',
+                      fontSize: 13,
+                      fontWeight: 700,
+                      flex: 'none',
+                    }}
                   >
                     {tr('View Room ')}
                     {c.open[i] ? <KeyboardArrowUpIcon aria-hidden /> : <KeyboardArrowDownIcon aria-hidden />}
@@ -65,7 +102,15 @@ export const CheckHotelsScreen = observer(function CheckHotelsScreen() {
                   <Box
                     key={room.roomKey ?? j}
                     data-testid="room-card"
-                    sx={{ ml: 2, display: 'flex', alignItems: 'center', gap: 1, border: `1px solid ${AppColors.outline}`, borderRadius: '10px', p: 1 }}
+                    sx={{
+                      ml: 2,
+                      display: 'flex',
+                      alignItems: 'center',
+                      gap: 1,
+                      border: `1px solid ${AppColors.outline}`,
+                      borderRadius: '10px',
+                      p: 1,
+                    }}
                   >
                     <Box sx={{ flex: 1, minWidth: 0, fontSize: 13 }}>
                       <Box sx={{ fontWeight: 700 }}>{room.roomName ?? ''}</Box>
