@@ -430,6 +430,57 @@ describe('LoginController: one sign-in at a time', () => {
   });
 });
 
+describe('LoginController: the Microsoft prompt', () => {
+  it('a second tap while the Microsoft prompt is open starts no second sign-in', async () => {
+    let answerPrompt!: (tokens: { accessToken: string }) => void;
+    const held = new MemoryIdentitySignIn();
+    const prompt = vi
+      .spyOn(held, 'signIn')
+      .mockImplementationOnce(
+        () => new Promise((ok) => (answerPrompt = (t) => ok({ isLeft: false, isRight: true, right: t } as never))),
+      );
+    const c = new LoginController({ identity: async () => held, fcmToken: async () => fcm });
+    const first = c.loginMicrosoft();
+    await settle();
+    expect(c.isSigningIn).toBe(true);
+    await c.loginMicrosoft();
+    await c.onLoginTapped();
+    expect(prompt).toHaveBeenCalledTimes(1);
+    answerPrompt({ accessToken: 'ms-at' });
+    await first;
+    expect(repo.postLogin).toHaveBeenCalledTimes(1);
+    expect(c.isSigningIn).toBe(false);
+  });
+
+  it.each([
+    ['the facility cannot be created', 'factory'],
+    ['the prompt throws', 'prompt'],
+    ['Microsoft Graph throws', 'graph'],
+  ])('after %s the error shows and the next sign-in goes through', async (_n, where) => {
+    const thrown = new Error('interaction_in_progress');
+    let created = 0;
+    const c = new LoginController({
+      identity: async () => {
+        created++;
+        if (where === 'factory' && created === 1) throw thrown;
+        return identity;
+      },
+      fcmToken: async () => fcm,
+    });
+    if (where === 'prompt') vi.spyOn(identity, 'signIn').mockRejectedValueOnce(thrown);
+    else identity.answer({ accessToken: 'ms-at' });
+    if (where === 'graph') repo.getEmail.mockRejectedValueOnce(thrown);
+    await c.loginMicrosoft();
+    expect(c.isSigningIn).toBe(false);
+    expect(c.isLoading).toBe(false);
+    expect(repo.postLogin).not.toHaveBeenCalled();
+    identity.answer({ accessToken: 'ms-at' });
+    await c.loginMicrosoft();
+    expect(repo.postLogin).toHaveBeenCalledTimes(1);
+    expect(navigator.currentRoute).toBe('HomeScreen');
+  });
+});
+
 describe('LoginController: the console', () => {
   const PASSWORD = 'Rahasia#2024';
   const TOKEN = 'ms-access-token-5f2c';
