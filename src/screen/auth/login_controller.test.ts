@@ -4,7 +4,43 @@ import { FlavorConfig, flavorFromEnv } from '../../config/flavor';
 import { EmployeeInfoModel } from '../../data/model/auth/employee_info_model';
 import { LoginModel } from '../../data/model/auth/login_model';
 import type { PostLoginArgs } from '../../data/repository/repository';
-import { SAVE_USER_KEYS, StorageCore } from '../../data/storage_core';
+import { StorageCore } from '../../data/storage_core';
+
+/** The 32 employee values, in the order the sign-in writes them after the login answer's. */
+const EMPLOYEE_KEYS = [
+  'userID',
+  'name',
+  'phone',
+  'sn',
+  'email',
+  'nik',
+  'dob',
+  'startDate',
+  'endDate',
+  'gender',
+  'departmentID',
+  'companyID',
+  'companyName',
+  'companyCode',
+  'siteID',
+  'site',
+  'siteCode',
+  'jobBandID',
+  'jobBand',
+  'foto',
+  'fotoPath',
+  'flightClassID',
+  'flightClass',
+  'hotelFare',
+  'mealsFare',
+  'costCenterID',
+  'tlkRate',
+  'antavayaCustCode',
+  'groupCompanyCode',
+  'departementName',
+  'costCenterCode',
+  'costCenterName',
+];
 import { container } from '../../platform/container';
 import { MemoryIdentitySignIn } from '../../platform/identity/memory_identity_sign_in';
 import { navigator, resetNavigator } from '../../platform/navigator';
@@ -190,7 +226,7 @@ describe('LoginController: user name and password', () => {
       'isCrewing',
       'filePath',
       'groupCompanyCode',
-      ...SAVE_USER_KEYS,
+      ...EMPLOYEE_KEYS,
     ]);
     const v = (k: string) => store.values.get(k);
     expect([v('token'), v('id'), v('roleID'), v('codeRole'), v('filePath')]).toEqual([
@@ -437,7 +473,10 @@ describe('LoginController: the Microsoft prompt', () => {
     const prompt = vi
       .spyOn(held, 'signIn')
       .mockImplementationOnce(
-        () => new Promise((ok) => (answerPrompt = (t) => ok({ isLeft: false, isRight: true, right: t } as never))),
+        () =>
+          new Promise(
+            (ok) => (answerPrompt = (t) => ok({ isLeft: false, isRight: true, right: t } as never)),
+          ),
       );
     const c = new LoginController({ identity: async () => held, fcmToken: async () => fcm });
     const first = c.loginMicrosoft();
