@@ -23,4 +23,6 @@ export const routeModules: RouteModule[] = [
   profileRoutes,
   storageRoutes,
   (await import('./antavaya')).default,
+  // Office supplies: requests, approvals and deliveries.
+  (await import('./request_atk')).default,
 ];

@@ -14,6 +14,10 @@ import { UpdatePurposeOfTripModel } from './request_trip/header/update_purpose_o
 import { GetAccommodationModel } from './request_trip/accommodation/get_accommodation_model';
 import { SaveAccommodationModel } from './request_trip/accommodation/save_accommodation_model';
 import { UpdateAccommodationModel } from './request_trip/accommodation/update_accommodation_model';
+// Office supplies
+import { RequestAtkModel } from './request_atk/request_atk_model';
+import { RequestATKDetailModel } from './request_atk/request_atk_detail_model';
+import { ApprovalRequestATKModel } from './request_atk/approval_request_atk_model';
 
 const ROWS = 300;
 
@@ -26,6 +30,10 @@ const FAMILIES: [string, RecordCodec<any>][] = [
   ['Managed meeting rooms', MeetingRoomModel],
   ['Company lists', GetCompanyModel],
   ['Trip header updates', UpdatePurposeOfTripModel],
+  // Office supplies
+  ['Office-supply requests', RequestAtkModel],
+  ['Office-supply request lines', RequestATKDetailModel],
+  ['Office-supply approval rows', ApprovalRequestATKModel],
 ];
 
 it.each(FAMILIES)('%s decode within the limit of JSON.parse', (label, codec) => {
