@@ -14,6 +14,9 @@ import { UpdatePurposeOfTripModel } from './request_trip/header/update_purpose_o
 import { GetAccommodationModel } from './request_trip/accommodation/get_accommodation_model';
 import { SaveAccommodationModel } from './request_trip/accommodation/save_accommodation_model';
 import { UpdateAccommodationModel } from './request_trip/accommodation/update_accommodation_model';
+// Trip reports
+import { ActualizationTripModel } from './actualization_trip/actualization_trip_model';
+import { ApprovalActualizationTripModel } from './approval/approval_actualization_trip_model';
 
 const ROWS = 300;
 
@@ -26,6 +29,9 @@ const FAMILIES: [string, RecordCodec<any>][] = [
   ['Managed meeting rooms', MeetingRoomModel],
   ['Company lists', GetCompanyModel],
   ['Trip header updates', UpdatePurposeOfTripModel],
+  // Trip reports
+  ['Trip reports', ActualizationTripModel],
+  ['Trip report approval steps', ApprovalActualizationTripModel],
 ];
 
 it.each(FAMILIES)('%s decode within the limit of JSON.parse', (label, codec) => {
