@@ -14,6 +14,10 @@ import { UpdatePurposeOfTripModel } from './request_trip/header/update_purpose_o
 import { GetAccommodationModel } from './request_trip/accommodation/get_accommodation_model';
 import { SaveAccommodationModel } from './request_trip/accommodation/save_accommodation_model';
 import { UpdateAccommodationModel } from './request_trip/accommodation/update_accommodation_model';
+// Transportation requests
+import { TransportationRequestModel } from './transportation_request/transportation_request_model';
+import { ApprovalTransportationRequestModel } from './approval_transportation_request/approval_transportation_request_model';
+import { GetCheckModel } from './pool_car/get_check_model';
 
 const ROWS = 300;
 
@@ -26,6 +30,10 @@ const FAMILIES: [string, RecordCodec<any>][] = [
   ['Managed meeting rooms', MeetingRoomModel],
   ['Company lists', GetCompanyModel],
   ['Trip header updates', UpdatePurposeOfTripModel],
+  // Transportation requests
+  ['Transportation requests', TransportationRequestModel],
+  ['Transportation approval rows', ApprovalTransportationRequestModel],
+  ['Vehicle check sheets', GetCheckModel],
 ];
 
 it.each(FAMILIES)('%s decode within the limit of JSON.parse', (label, codec) => {
