@@ -25,4 +25,5 @@ export const routeModules: RouteModule[] = [
   storageRoutes,
   actualizationTripRoutes,
   (await import('./antavaya')).default,
+  (await import('./transportation_request')).default,
 ];

@@ -17,6 +17,10 @@ import { UpdateAccommodationModel } from './request_trip/accommodation/update_ac
 // Trip reports
 import { ActualizationTripModel } from './actualization_trip/actualization_trip_model';
 import { ApprovalActualizationTripModel } from './approval/approval_actualization_trip_model';
+// Transportation requests
+import { TransportationRequestModel } from './transportation_request/transportation_request_model';
+import { ApprovalTransportationRequestModel } from './approval_transportation_request/approval_transportation_request_model';
+import { GetCheckModel } from './pool_car/get_check_model';
 
 const ROWS = 300;
 
@@ -32,6 +36,10 @@ const FAMILIES: [string, RecordCodec<any>][] = [
   // Trip reports
   ['Trip reports', ActualizationTripModel],
   ['Trip report approval steps', ApprovalActualizationTripModel],
+  // Transportation requests
+  ['Transportation requests', TransportationRequestModel],
+  ['Transportation approval rows', ApprovalTransportationRequestModel],
+  ['Vehicle check sheets', GetCheckModel],
 ];
 
 it.each(FAMILIES)('%s decode within the limit of JSON.parse', (label, codec) => {

@@ -4,6 +4,7 @@ import Box from '@mui/material/Box';
 import { DataEmpty } from '../../../../../../reusable/list/data_empty';
 import { AirplaneHeading, BookingFrame } from '../../../../../../reusable/booking/booking_frame';
 import { OfferCard, RouteBox } from '../../../../../../reusable/booking/flight_cards';
+import { offerKeys } from '../../../../../../reusable/booking/flight_offers';
 import type { ScheduleSearchController } from './schedule_search_controller';
 
 export const ScheduleSearchView = observer(function ScheduleSearchView({
@@ -13,6 +14,7 @@ export const ScheduleSearchView = observer(function ScheduleSearchView({
   controller: ScheduleSearchController;
   title: string;
 }) {
+  const keys = offerKeys(c.offers);
   return (
     <BookingFrame title={title} tabIndex={1} badgeText={c.getTotalNotificationText()}>
       <AirplaneHeading heading="Airlines Schedule" />
@@ -30,7 +32,7 @@ export const ScheduleSearchView = observer(function ScheduleSearchView({
         <Box sx={{ display: 'flex', flexDirection: 'column', gap: 1.25, pb: '100px' }}>
           {c.offers.map((offer, i) => (
             <OfferCard
-              key={`${offer.id ?? ''}-${i}`}
+              key={keys[i]}
               offer={offer}
               onSelect={() => void c.selectAirlines(offer)}
               onToggle={() => c.toggleTransit(offer)}
