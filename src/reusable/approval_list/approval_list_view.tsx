@@ -25,6 +25,7 @@ import { TopBar } from '../chrome/top_bar';
 import { FilterBottomSheet } from '../dialog/filter_bottom_sheet';
 import { CustomTextFormField } from '../form/custom_text_form_field';
 import { DataEmpty } from '../list/data_empty';
+import { LoadFailure } from '../list/load_failure';
 import { PullToRefresh } from '../list/pull_to_refresh';
 import { CustomPagination } from '../search/custom_pagination';
 import { CustomSearchBar } from '../search/custom_search_bar';
@@ -157,6 +158,8 @@ function ApprovalListViewImpl<Row>({
       <PullToRefresh onRefresh={() => void c.getHeader({ page: 1 })}>
         {c.isLoadingList ? (
           <CustomIndicator />
+        ) : rows.length === 0 && c.loadError !== undefined ? (
+          <LoadFailure message={c.loadError} onRetry={() => void c.retry()} />
         ) : rows.length === 0 ? (
           <DataEmpty />
         ) : (
