@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import fc from 'fast-check';
-import { defineRecord, JSON_LIST_MESSAGE, type RecordOf } from './record';
+import { defineRecord, type RecordOf } from './record';
 import { ArgumentError, RecordTypeError } from './errors';
 
 const Leaf = defineRecord('Leaf', (r) => ({ id: r.int('id'), name: r.text('name') }));
@@ -85,7 +85,12 @@ describe('list decoder', () => {
       }
     })();
     expect(error).toBeInstanceOf(ArgumentError);
-    expect(error).toMatchObject({ message: JSON_LIST_MESSAGE, argumentName: 'jsonList', value: given });
+    expect(error).toMatchObject({
+      message:
+        'fromJsonModelList cannot handle this JSON payload. Please add a handler for this input or use the correct helper method.',
+      argumentName: 'jsonList',
+      value: given,
+    });
   });
 });
 

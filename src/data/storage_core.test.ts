@@ -1,7 +1,43 @@
 import { describe, expect, it } from 'vitest';
 import { FormatError } from '../base/errors';
 import { MemorySecureStore } from '../platform/secure_store';
-import { SAVE_USER_KEYS, StorageCore } from './storage_core';
+import { StorageCore } from './storage_core';
+
+/** The 32 employee values, in the order the sign-in writes them. */
+const EMPLOYEE_KEYS = [
+  'userID',
+  'name',
+  'phone',
+  'sn',
+  'email',
+  'nik',
+  'dob',
+  'startDate',
+  'endDate',
+  'gender',
+  'departmentID',
+  'companyID',
+  'companyName',
+  'companyCode',
+  'siteID',
+  'site',
+  'siteCode',
+  'jobBandID',
+  'jobBand',
+  'foto',
+  'fotoPath',
+  'flightClassID',
+  'flightClass',
+  'hotelFare',
+  'mealsFare',
+  'costCenterID',
+  'tlkRate',
+  'antavayaCustCode',
+  'groupCompanyCode',
+  'departementName',
+  'costCenterCode',
+  'costCenterName',
+];
 
 /** A store whose writes finish in reverse order of their start, to prove the session keeps order. */
 class SlowFirstStore extends MemorySecureStore {
@@ -102,8 +138,7 @@ describe('saveUser', () => {
       flightClass: 'Business',
       mealsFare: '150000',
     });
-    expect(writes).toEqual(SAVE_USER_KEYS);
-    expect(SAVE_USER_KEYS).toHaveLength(32);
+    expect(writes).toEqual(EMPLOYEE_KEYS);
     const [entry] = await core.readEmployeeInfo();
     expect(entry).toMatchObject({ idCompany: 3, siteName: 'Balikpapan Site', mealsRate: '150000' });
     expect(await core.readEmployeeFlight()).toEqual([{ idFlightClass: 2, flightClass: 'Business' }]);

@@ -4,7 +4,6 @@ import { http, HttpResponse } from 'msw';
 import { fetchDocument, MemoryDocumentsDir } from '../../platform/documents_dir';
 import {
   ADDRESS_REFUSED,
-  DOWNLOAD_FAILED,
   PdfController,
   attachmentFileName,
   downloadRefused,
@@ -103,7 +102,7 @@ describe('PDF view: failures', () => {
 
   it('no answer shows the failure, and "Try again" downloads again', async () => {
     const c = await opened('http://files.test/storage/offline/surat.pdf');
-    expect(c.error).toBe(DOWNLOAD_FAILED);
+    expect(c.error).toBe('The attachment could not be downloaded. Check your connection and try again.');
     server.use(http.get('http://files.test/*', () => new HttpResponse(PDF)));
     await c.download();
     expect(c.error).toBeUndefined();

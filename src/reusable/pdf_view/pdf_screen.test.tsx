@@ -5,7 +5,6 @@ import { FlavorConfig, flavorFromEnv } from '../../config/flavor';
 import { MemoryDocumentsDir, setDocumentsDir } from '../../platform/documents_dir';
 import { navigator, resetNavigator } from '../../platform/navigator';
 import { NavigatorHost } from '../../platform/navigator_host';
-import { DOWNLOAD_FAILED, VIEW_FAILED } from './pdf_controller';
 
 // The viewer itself is PDF.js; here a stand-in reports "drawn" or an error on request.
 const viewer = vi.hoisted(() => ({ fail: false }));
@@ -106,7 +105,9 @@ describe('PDFScreen', () => {
     answers.push(() => Promise.reject(new TypeError('Failed to fetch')));
     const user = userEvent.setup();
     show('https://cdn.example.test/storage/surat.pdf');
-    expect((await screen.findByRole('alert')).textContent).toBe(DOWNLOAD_FAILED);
+    expect((await screen.findByRole('alert')).textContent).toBe(
+      'The attachment could not be downloaded. Check your connection and try again.',
+    );
     await user.click(screen.getByRole('button', { name: 'Try Again' }));
     expect(await screen.findByTestId('pdf-document')).toBeTruthy();
   });
@@ -114,7 +115,7 @@ describe('PDFScreen', () => {
   it('a file the viewer cannot draw says so instead of spinning', async () => {
     viewer.fail = true;
     show('https://cdn.example.test/storage/rusak.pdf');
-    expect((await screen.findByRole('alert')).textContent).toBe(VIEW_FAILED);
+    expect((await screen.findByRole('alert')).textContent).toBe('The document could not be shown.');
     await act(async () => undefined);
     expect(screen.queryByRole('progressbar')).toBeNull();
   });

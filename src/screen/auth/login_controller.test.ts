@@ -4,7 +4,43 @@ import { FlavorConfig, flavorFromEnv } from '../../config/flavor';
 import { EmployeeInfoModel } from '../../data/model/auth/employee_info_model';
 import { LoginModel } from '../../data/model/auth/login_model';
 import type { PostLoginArgs } from '../../data/repository/repository';
-import { SAVE_USER_KEYS, StorageCore } from '../../data/storage_core';
+import { StorageCore } from '../../data/storage_core';
+
+/** The 32 employee values, in the order the sign-in writes them after the login answer's. */
+const EMPLOYEE_KEYS = [
+  'userID',
+  'name',
+  'phone',
+  'sn',
+  'email',
+  'nik',
+  'dob',
+  'startDate',
+  'endDate',
+  'gender',
+  'departmentID',
+  'companyID',
+  'companyName',
+  'companyCode',
+  'siteID',
+  'site',
+  'siteCode',
+  'jobBandID',
+  'jobBand',
+  'foto',
+  'fotoPath',
+  'flightClassID',
+  'flightClass',
+  'hotelFare',
+  'mealsFare',
+  'costCenterID',
+  'tlkRate',
+  'antavayaCustCode',
+  'groupCompanyCode',
+  'departementName',
+  'costCenterCode',
+  'costCenterName',
+];
 import { container } from '../../platform/container';
 import { MemoryIdentitySignIn } from '../../platform/identity/memory_identity_sign_in';
 import { navigator, resetNavigator } from '../../platform/navigator';
@@ -190,7 +226,7 @@ describe('LoginController: user name and password', () => {
       'isCrewing',
       'filePath',
       'groupCompanyCode',
-      ...SAVE_USER_KEYS,
+      ...EMPLOYEE_KEYS,
     ]);
     const v = (k: string) => store.values.get(k);
     expect([v('token'), v('id'), v('roleID'), v('codeRole'), v('filePath')]).toEqual([
@@ -426,6 +462,60 @@ describe('LoginController: one sign-in at a time', () => {
     identity.answer({ accessToken: 'ms-at' });
     await c.loginMicrosoft();
     expect(repo.postLogin).toHaveBeenCalledTimes(3);
+    expect(navigator.currentRoute).toBe('HomeScreen');
+  });
+});
+
+describe('LoginController: the Microsoft prompt', () => {
+  it('a second tap while the Microsoft prompt is open starts no second sign-in', async () => {
+    let answerPrompt!: (tokens: { accessToken: string }) => void;
+    const held = new MemoryIdentitySignIn();
+    const prompt = vi
+      .spyOn(held, 'signIn')
+      .mockImplementationOnce(
+        () =>
+          new Promise(
+            (ok) => (answerPrompt = (t) => ok({ isLeft: false, isRight: true, right: t } as never)),
+          ),
+      );
+    const c = new LoginController({ identity: async () => held, fcmToken: async () => fcm });
+    const first = c.loginMicrosoft();
+    await settle();
+    expect(c.isSigningIn).toBe(true);
+    await c.loginMicrosoft();
+    await c.onLoginTapped();
+    expect(prompt).toHaveBeenCalledTimes(1);
+    answerPrompt({ accessToken: 'ms-at' });
+    await first;
+    expect(repo.postLogin).toHaveBeenCalledTimes(1);
+    expect(c.isSigningIn).toBe(false);
+  });
+
+  it.each([
+    ['the facility cannot be created', 'factory'],
+    ['the prompt throws', 'prompt'],
+    ['Microsoft Graph throws', 'graph'],
+  ])('after %s the error shows and the next sign-in goes through', async (_n, where) => {
+    const thrown = new Error('interaction_in_progress');
+    let created = 0;
+    const c = new LoginController({
+      identity: async () => {
+        created++;
+        if (where === 'factory' && created === 1) throw thrown;
+        return identity;
+      },
+      fcmToken: async () => fcm,
+    });
+    if (where === 'prompt') vi.spyOn(identity, 'signIn').mockRejectedValueOnce(thrown);
+    else identity.answer({ accessToken: 'ms-at' });
+    if (where === 'graph') repo.getEmail.mockRejectedValueOnce(thrown);
+    await c.loginMicrosoft();
+    expect(c.isSigningIn).toBe(false);
+    expect(c.isLoading).toBe(false);
+    expect(repo.postLogin).not.toHaveBeenCalled();
+    identity.answer({ accessToken: 'ms-at' });
+    await c.loginMicrosoft();
+    expect(repo.postLogin).toHaveBeenCalledTimes(1);
     expect(navigator.currentRoute).toBe('HomeScreen');
   });
 });

@@ -1,6 +1,5 @@
 import { describe, expect, it } from 'vitest';
 import { ArgumentError, RecordTypeError } from '../../../base/errors';
-import { JSON_LIST_MESSAGE } from '../../../base/record';
 import { ApprovalCashAdvanceModel } from './approval_cash_advance_model';
 import { CashAdvanceDetailModel } from './cash_advance_detail_model';
 import { CashAdvanceModel } from './cash_advance_model';
@@ -146,7 +145,9 @@ describe('cash advance records', () => {
     } catch (e) {
       expect(e).toBeInstanceOf(ArgumentError);
       expect((e as ArgumentError).argumentName).toBe('jsonList');
-      expect((e as Error).message).toBe(JSON_LIST_MESSAGE);
+      expect((e as Error).message).toBe(
+        'fromJsonModelList cannot handle this JSON payload. Please add a handler for this input or use the correct helper method.',
+      );
     }
   });
 

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { ArgumentError, RecordTypeError } from '../../../base/errors';
-import { JSON_LIST_MESSAGE, type RecordCodec } from '../../../base/record';
+import type { RecordCodec } from '../../../base/record';
 import { AssignCarModel } from './assign_car/assign_car_model';
 import { BrandModel } from './brand/brand_model';
 import { CarModel } from './car/car_model';
@@ -141,7 +141,9 @@ describe('list decoder', () => {
     } catch (e) {
       expect(e).toBeInstanceOf(ArgumentError);
       expect((e as ArgumentError).argumentName).toBe('jsonList');
-      expect((e as Error).message).toBe(JSON_LIST_MESSAGE);
+      expect((e as Error).message).toBe(
+        'fromJsonModelList cannot handle this JSON payload. Please add a handler for this input or use the correct helper method.',
+      );
     }
   });
 

@@ -112,8 +112,19 @@ describe('issue, then record', () => {
     });
     expect(f.calls).toEqual(['issue', 'read', 'record']);
     const form = f.antavaya.getIssuedHotel.mock.calls[0] as unknown as [Record<string, unknown>];
-    expect(form[0]).toEqual(hotelIssueForm(stay, 'AV00012'));
-    expect(form[0]['Contact']).toEqual(expect.objectContaining({ Title: 'MR', FirstName: 'Budi' }));
+    // The stay row as stored, its first contact alone, and the company code last.
+    expect(form[0]).toMatchObject({
+      id: '31',
+      check_in_date: '2025-03-10',
+      pnrid: null,
+      HotelName: 'The Sanur Beach Hotel',
+      Guests: [expect.objectContaining({ FirstName: 'Budi', Title: 'MR' })],
+      CompanyCode: 'AV00012',
+    });
+    expect(form[0]['Contact']).toEqual(
+      expect.objectContaining({ Title: 'MR', FirstName: 'Budi', Email: 'budi.santoso@majugroup.co.id' }),
+    );
+    expect(Array.isArray(form[0]['Contact'])).toBe(false);
     expect(Object.keys(form[0]).slice(-1)).toEqual(['CompanyCode']);
     expect(f.antavaya.getRsvHotel).toHaveBeenCalledWith('HTL9K1');
     const [id, update] = f.record.mock.calls[0] as [string, Record<string, unknown>];

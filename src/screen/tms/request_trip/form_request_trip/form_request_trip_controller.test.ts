@@ -3,8 +3,17 @@ import { container } from '../../../../platform/container';
 import { navigator, resetNavigator } from '../../../../platform/navigator';
 import { testNavigator } from '../../../../test/test_navigator';
 import { MemoryDocumentsDir } from '../../../../platform/documents_dir';
-import { FormRequestTripController, MESSAGES, changeOf } from './form_request_trip_controller';
+import { FormRequestTripController, changeOf } from './form_request_trip_controller';
 import { FormFake, TRIP_ID, flightJson, headerRow, settle } from './form_test_support';
+import { SubmitRequestTripModel } from '../../../../data/model/request_trip/header/submit_request_trip_model';
+import { UpdatePurposeOfTripModel } from '../../../../data/model/request_trip/header/update_purpose_of_trip_model';
+
+/** Makes the fake's next answer wait until the returned function is called. */
+function holdNext<T>(fn: { mockImplementationOnce: (impl: () => Promise<T>) => unknown }, value: T) {
+  let release!: () => void;
+  fn.mockImplementationOnce(() => new Promise<T>((ok) => (release = () => ok(value))));
+  return () => release();
+}
 
 let fake: FormFake;
 let screens: string[];
@@ -119,7 +128,7 @@ describe('loading the trip', () => {
     fake.header = 'fail';
     const { c } = await started();
     expect(c.isLoading).toBe(false);
-    expect(c.headerError).toBe(MESSAGES.headerFailed);
+    expect(c.headerError).toBe('The trip request could not be loaded.');
     fake.header = headerRow();
     await c.fetchRequestTrip();
     expect(c.headerError).toBeUndefined();
@@ -204,7 +213,7 @@ describe('saving and submitting', () => {
     const args = fake.trip.updateRequestTrip.mock.calls[0];
     expect(args.slice(0, 6)).toEqual([TRIP_ID, '2002', '1', '2', 'New notes', undefined]);
     expect(args[13]).toBeUndefined();
-    expect(snack()).toBe(MESSAGES.updated);
+    expect(snack()).toBe('Data Updated');
     c.pickedFile = { path: 'picked/form.pdf', name: 'form.pdf' };
     await c.updateRequestTrip();
     expect(fake.trip.updateRequestTrip.mock.calls[1][13]).toBe('picked/form.pdf');
@@ -213,8 +222,8 @@ describe('saving and submitting', () => {
   it.each([
     [{ success: false, message: 'The notes field is required.' }, 'The notes field is required.', true],
     [{ message: 'odd answer' }, 'odd answer', true],
-    ['fail', MESSAGES.updateFailed, true],
-    [{ success: true, message: 'ok' }, MESSAGES.updated, false],
+    ['fail', 'Update Failed', true],
+    [{ success: true, message: 'ok' }, 'Data Updated', false],
   ] as const)('a save answered %j shows %j (edit mode stays: %s)', async (answer, message, stillEditing) => {
     fake.updateAnswer = answer as never;
     const { c } = await started();
@@ -234,7 +243,7 @@ describe('saving and submitting', () => {
       1,
     ],
     [{ message: 'no flag' }, 'no flag', 1],
-    ['fail', MESSAGES.submitFailed, 1],
+    ['fail', 'Submit Failed', 1],
   ] as const)(
     'a submit answered %j shows %j and reads the header %i time(s)',
     async (answer, message, reads) => {
@@ -250,12 +259,15 @@ describe('saving and submitting', () => {
   it.each([
     [
       { flights: [flightJson('1')], trains: [{ id: 't' }], stays: [{ id: 's', id_request_trip: TRIP_ID }] },
-      MESSAGES.orderAirlines,
+      'Please fulfill order/booking on Airlines',
     ],
-    [{ trains: [{ id: 't' }], stays: [{ id: 's', id_request_trip: TRIP_ID }] }, MESSAGES.orderTrain],
+    [
+      { trains: [{ id: 't' }], stays: [{ id: 's', id_request_trip: TRIP_ID }] },
+      'Please fulfill order/booking on Train',
+    ],
     [
       { trains: [{ id: 't', pnrid: 'K1' }], stays: [{ id: 's', id_request_trip: TRIP_ID, pnrid: 'H1' }] },
-      MESSAGES.orderHotel,
+      'Please fulfill order/booking on Hotel',
     ],
   ])('ordering tickets with %j missing shows %j and sends nothing', async (rows, message) => {
     Object.assign(fake, rows);
@@ -269,6 +281,66 @@ describe('saving and submitting', () => {
     const { c } = await started();
     await c.submitOrderTicketRequestTrip();
     expect(fake.trip.submitRequestTrip).toHaveBeenCalledWith(TRIP_ID);
+  });
+});
+
+describe('header actions run one at a time', () => {
+  it.each([
+    [
+      'Submit',
+      (c: FormRequestTripController) => c.submitRequestTrip(),
+      () =>
+        holdNext(
+          fake.trip.submitRequestTrip,
+          SubmitRequestTripModel.fromJson({ success: true, message: 'Submitted' }),
+        ),
+      () => fake.trip.submitRequestTrip,
+    ],
+    [
+      'Save',
+      (c: FormRequestTripController) => c.updateRequestTrip(),
+      () =>
+        holdNext(
+          fake.trip.updateRequestTrip,
+          UpdatePurposeOfTripModel.fromJson({ success: true, data: { id: TRIP_ID } }),
+        ),
+      () => fake.trip.updateRequestTrip,
+    ],
+  ] as const)('a second %s while the first is held sends nothing', async (_n, act, hold, call) => {
+    const { c } = await started();
+    const release = hold();
+    const first = act(c);
+    await act(c);
+    release();
+    await first;
+    expect(call()).toHaveBeenCalledTimes(1);
+  });
+
+  it('a second refund/reschedule Submit while the first posts sends no change twice', async () => {
+    const { c } = await started();
+    c.addRefundRescheduleData({ id: '1', type: 'refund', data: { id: '1' }, file: 'documents/1.pdf' });
+    const release = holdNext(fake.trip.refundAirline, { success: true, message: 'Refund requested' });
+    const first = c.submitRefundReschedule();
+    await settle();
+    await c.submitRefundReschedule();
+    release();
+    await first;
+    expect(fake.trip.refundAirline).toHaveBeenCalledTimes(1);
+    expect(fake.trip.submitRefundReschedule).toHaveBeenCalledTimes(1);
+    expect(snack()).toBe('Success Refund/Reschedule Flight');
+  });
+
+  it('a final refund/reschedule submission answered false is a failure and is offered again', async () => {
+    fake.finalAnswer = false as never;
+    const { c } = await started();
+    c.addRefundRescheduleData({ id: '1', type: 'refund', data: { id: '1' }, file: 'documents/1.pdf' });
+    await c.submitRefundReschedule();
+    expect(snack()).toBe('Failed Refund/Reschedule Flight');
+    expect(c.hasRefundWork).toBe(true);
+    fake.finalAnswer = true;
+    await c.submitRefundReschedule();
+    expect(fake.trip.refundAirline).toHaveBeenCalledTimes(1);
+    expect(snack()).toBe('Success Refund/Reschedule Flight');
   });
 });
 
@@ -289,7 +361,7 @@ describe('the refund and reschedule queue', () => {
     expect(fake.trip.rescheduleAirline).toHaveBeenCalledWith({ id: '1', flight_id: '1' }, 'documents/1.pdf');
     expect(fake.trip.refundAirline).toHaveBeenCalledTimes(1);
     expect(fake.trip.submitRefundReschedule).toHaveBeenCalledWith(TRIP_ID);
-    expect(snack()).toBe(MESSAGES.refundSuccess);
+    expect(snack()).toBe('Success Refund/Reschedule Flight');
     expect(c.queued).toEqual([]);
     expect(c.isLoading).toBe(false);
   });
@@ -301,13 +373,13 @@ describe('the refund and reschedule queue', () => {
     c.addRefundRescheduleData(change('1'));
     c.addRefundRescheduleData(change('2'));
     await c.submitRefundReschedule();
-    expect(snack()).toBe(MESSAGES.refundFailed);
+    expect(snack()).toBe('Failed Refund/Reschedule Flight');
     expect(fake.trip.submitRefundReschedule).not.toHaveBeenCalled();
     expect(c.queued.map((q) => q.id)).toEqual(['2']);
     fake.postAnswer = () => ({ success: true });
     await c.submitRefundReschedule();
     expect(fake.trip.refundAirline).toHaveBeenCalledTimes(3);
-    expect(snack()).toBe(MESSAGES.refundSuccess);
+    expect(snack()).toBe('Success Refund/Reschedule Flight');
   });
 
   it('a failed final submission is offered again without posting the changes twice', async () => {
@@ -315,13 +387,13 @@ describe('the refund and reschedule queue', () => {
     const { c } = await started();
     c.addRefundRescheduleData(change('1'));
     await c.submitRefundReschedule();
-    expect(snack()).toBe(MESSAGES.refundFailed);
+    expect(snack()).toBe('Failed Refund/Reschedule Flight');
     expect(c.hasRefundWork).toBe(true);
     fake.finalAnswer = true;
     await c.submitRefundReschedule();
     expect(fake.trip.refundAirline).toHaveBeenCalledTimes(1);
     expect(fake.trip.submitRefundReschedule).toHaveBeenCalledTimes(2);
-    expect(snack()).toBe(MESSAGES.refundSuccess);
+    expect(snack()).toBe('Success Refund/Reschedule Flight');
     expect(c.hasRefundWork).toBe(false);
   });
 
@@ -337,14 +409,14 @@ describe('the refund and reschedule queue', () => {
 
 describe('row actions', () => {
   it.each([
-    [{ success: true }, MESSAGES.deleted, 2],
+    [{ success: true }, 'Data Deleted', 2],
     [
       { success: false, message: 'An issued flight cannot be deleted' },
       'An issued flight cannot be deleted',
       1,
     ],
     [{ message: 'no flag' }, 'no flag', 1],
-    ['fail', MESSAGES.deleteFailed, 1],
+    ['fail', 'Delete Failed', 1],
   ])('a delete answered %j shows %j (sections read %i times)', async (answer, message, reads) => {
     fake.deleteAnswer = answer;
     const { c } = await started();
@@ -376,7 +448,7 @@ describe('row actions', () => {
     fake.header = headerRow({ id_document: 5 });
     const { c } = await started();
     await c.addDetails(0);
-    expect(snack()).toBe(MESSAGES.noGuests);
+    expect(snack()).toBe('unable to add guests');
     expect(navigator.currentRoute).toBe('FormRequestTripScreen');
   });
 

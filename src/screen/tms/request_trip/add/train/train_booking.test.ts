@@ -7,7 +7,7 @@ import {
 import { GetUserGaModel } from '../../../../../data/model/master/get_user_ga/get_user_ga_model';
 import { TripCallFailure } from '../../../../../data/repository/request_trip/trip_call_frame';
 import { navigator } from '../../../../../platform/navigator';
-import { IssuedTrainController, RECORD_ATTEMPTS } from './issued/issued_train_controller';
+import { IssuedTrainController } from './issued/issued_train_controller';
 import {
   TrainReservationController,
   TrainReservationTexts,
@@ -315,7 +315,7 @@ describe('train ticket view', () => {
     s.trip.updateTrainTripAfterReserve.mockResolvedValue({ success: false, message: 'locked' });
     const c = await issuedView();
     await c.issued();
-    expect(s.trip.updateTrainTripAfterReserve).toHaveBeenCalledTimes(RECORD_ATTEMPTS);
+    expect(s.trip.updateTrainTripAfterReserve).toHaveBeenCalledTimes(3);
     expect([c.recordPending, c.canIssue]).toEqual([true, false]);
     expect(snackText()).toContain('locked');
     s.trip.updateTrainTripAfterReserve.mockResolvedValue({ success: true });

@@ -4,7 +4,6 @@ import { container } from '../../../../../platform/container';
 import { navigator } from '../../../../../platform/navigator';
 import { AddTrainController, AddTrainTexts, clampDay } from './add/add_train_controller';
 import { TrainController, TrainListTexts } from './train_controller';
-import { LOAD_FAILED } from '../../../../../reusable/booking/trip_step_list_controller';
 import {
   clearTrainServices,
   guest,
@@ -60,7 +59,7 @@ describe('train step', () => {
     const c = new TrainController({ purposeID: '88', codeDocument: 2 });
     await c.fetchList();
     expect(c.rows).toEqual([]);
-    expect(c.loadFailure).toBe(LOAD_FAILED);
+    expect(c.loadFailure).toBe('General error occurred');
     expect(c.loadingList).toBe(false);
 
     s.trip.getTrainTripByTrip.mockResolvedValueOnce(
