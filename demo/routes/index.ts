@@ -23,4 +23,7 @@ export const routeModules: RouteModule[] = [
   profileRoutes,
   storageRoutes,
   (await import('./antavaya')).default,
+  // Meeting rooms and document delivery
+  (await import('./meeting_room')).default,
+  (await import('./document_delivery')).default,
 ];

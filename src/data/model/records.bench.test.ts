@@ -14,6 +14,11 @@ import { UpdatePurposeOfTripModel } from './request_trip/header/update_purpose_o
 import { GetAccommodationModel } from './request_trip/accommodation/get_accommodation_model';
 import { SaveAccommodationModel } from './request_trip/accommodation/save_accommodation_model';
 import { UpdateAccommodationModel } from './request_trip/accommodation/update_accommodation_model';
+// Meeting rooms and document delivery
+import { BookingMeetingRoomModel } from './booking_meeting_room/booking_meeting_room_model';
+import { GetManagementMeetingRoomModel } from './management_meeting_room/get_management_meeting_room_model';
+import { GetDocumentDeliveryModel } from './document_delivery/get_document_delivery_model';
+import { GetDocumentDeliveryByidModel } from './document_delivery/get_document_delivery_byid_model';
 
 const ROWS = 300;
 
@@ -26,6 +31,11 @@ const FAMILIES: [string, RecordCodec<any>][] = [
   ['Managed meeting rooms', MeetingRoomModel],
   ['Company lists', GetCompanyModel],
   ['Trip header updates', UpdatePurposeOfTripModel],
+  // Meeting rooms and document delivery
+  ['Meeting-room bookings', BookingMeetingRoomModel],
+  ['Room management pages', GetManagementMeetingRoomModel],
+  ['Document delivery pages', GetDocumentDeliveryModel],
+  ['Document delivery requests', GetDocumentDeliveryByidModel],
 ];
 
 it.each(FAMILIES)('%s decode within the limit of JSON.parse', (label, codec) => {
