@@ -8,6 +8,7 @@ import cashAdvanceRoutes from './cash_advance';
 import dashboardRoutes from './dashboard';
 import profileRoutes from './profile';
 import storageRoutes from './storage';
+import actualizationTripRoutes from './actualization_trip';
 
 /** Each feature adds its endpoints with one module here. */
 export type RouteModule = (app: Hono<DemoEnv>) => void;
@@ -22,7 +23,11 @@ export const routeModules: RouteModule[] = [
   dashboardRoutes,
   profileRoutes,
   storageRoutes,
+  actualizationTripRoutes,
   (await import('./antavaya')).default,
+  (await import('./transportation_request')).default,
+  // Office supplies: requests, approvals and deliveries.
+  (await import('./request_atk')).default,
   // Meeting rooms and document delivery
   (await import('./meeting_room')).default,
   (await import('./document_delivery')).default,
