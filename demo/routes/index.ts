@@ -23,4 +23,5 @@ export const routeModules: RouteModule[] = [
   profileRoutes,
   storageRoutes,
   (await import('./antavaya')).default,
+  (await import('./pool_car')).default,
 ];

@@ -14,6 +14,8 @@ import { UpdatePurposeOfTripModel } from './request_trip/header/update_purpose_o
 import { GetAccommodationModel } from './request_trip/accommodation/get_accommodation_model';
 import { SaveAccommodationModel } from './request_trip/accommodation/save_accommodation_model';
 import { UpdateAccommodationModel } from './request_trip/accommodation/update_accommodation_model';
+// Pool cars
+import { PoolCarModel } from './pool_car/pool_car_model';
 
 const ROWS = 300;
 
@@ -26,6 +28,8 @@ const FAMILIES: [string, RecordCodec<any>][] = [
   ['Managed meeting rooms', MeetingRoomModel],
   ['Company lists', GetCompanyModel],
   ['Trip header updates', UpdatePurposeOfTripModel],
+  // Pool cars
+  ['Pool-car requests', PoolCarModel],
 ];
 
 it.each(FAMILIES)('%s decode within the limit of JSON.parse', (label, codec) => {

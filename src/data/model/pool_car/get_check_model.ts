@@ -1,0 +1,10 @@
+import { defineRecord, type RecordOf } from '../../../base/record';
+import { CheckItemModel } from '../master/check_item/check_item_model';
+import { DataExistingModel } from './data_existing_model';
+
+/** A car's check sheet: its lines in the backend's order and the values of the last check. */
+export const GetCheckModel = defineRecord('GetCheckModel', (r) => ({
+  data: r.list('data', CheckItemModel, { absent: 'null' }),
+  dataExisting: r.rec('data_existing', DataExistingModel, { absent: 'null' }),
+}));
+export type GetCheckModel = RecordOf<typeof GetCheckModel>;
