@@ -8,6 +8,7 @@ import cashAdvanceRoutes from './cash_advance';
 import dashboardRoutes from './dashboard';
 import profileRoutes from './profile';
 import storageRoutes from './storage';
+import actualizationTripRoutes from './actualization_trip';
 
 /** Each feature adds its endpoints with one module here. */
 export type RouteModule = (app: Hono<DemoEnv>) => void;
@@ -22,6 +23,12 @@ export const routeModules: RouteModule[] = [
   dashboardRoutes,
   profileRoutes,
   storageRoutes,
+  actualizationTripRoutes,
   (await import('./antavaya')).default,
+  // Pool cars and the company cars; before the transportation requests: the vehicle check paths
+  // are shared, and each module hands on the checks of the other.
   (await import('./pool_car')).default,
+  (await import('./transportation_request')).default,
+  // Office supplies: requests, approvals and deliveries.
+  (await import('./request_atk')).default,
 ];

@@ -489,7 +489,8 @@ export default function masterRoutes(app: Hono<DemoEnv>): void {
           (idSite === undefined || car.idSite === idSite),
       )
       .map((car, i) => carRow(car, i, date));
-    return c.json(ok(rows));
+    // The pseudo car for a request served by other transport.
+    return c.json(ok([...rows, { no: rows.length + 1, id: 'OTHERS', car_name: 'OTHERS' }]));
   });
 
   app.get('/api/car/get_driver', (c) => {

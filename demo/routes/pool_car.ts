@@ -346,11 +346,13 @@ export default function poolCarRoutes(app: Hono<DemoEnv>): void {
 
   // The vehicle check
 
-  app.get('/api/pool_car/get_check/:idCar', (c) => {
+  app.get('/api/pool_car/get_check/:idCar', (c: Ctx, next: Next) => {
+    // A pool-car check names its stage; the sheet of a transportation request's check does not.
+    if (c.req.query('status') === undefined) return next();
     const idCar = int(c.req.param('idCar'));
     if (!carOf(idCar)) return c.json(fail('Car not found'), 404);
     const stage = int(c.req.query('status')) === 2 ? 2 : 1;
-    const saved = c.req.query('status') === undefined ? undefined : lastCheck(idCar as number, stage);
+    const saved = lastCheck(idCar as number, stage);
     const data = demoCheckSheet(stage).map((line) => {
       const answer = saved?.answers[line.id_detail];
       const file = answer?.file ?? null;

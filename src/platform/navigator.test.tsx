@@ -145,6 +145,35 @@ describe('screens', () => {
     expect(nav.canGoBack).toBe(false);
   });
 
+  it("leave() asks the top screen's guard; a late yes after the stack moved on leaves nothing", async () => {
+    const { nav } = setUp();
+    act(() => {
+      void nav.push('DetailScreen', { id: '1' });
+    });
+    let answer!: (go: boolean) => void;
+    const stop = nav.guardLeave(nav.stack[1].key, () => new Promise<boolean>((r) => (answer = r)));
+    let left: Promise<boolean> | undefined;
+    act(() => {
+      left = nav.leave();
+    });
+    expect(names(nav)).toEqual(['ListScreen', 'DetailScreen']);
+    act(() => {
+      void nav.push('OtherScreen');
+    });
+    await act(async () => answer(true));
+    expect(await left).toBe(false);
+    expect(names(nav)).toEqual(['ListScreen', 'DetailScreen', 'OtherScreen']);
+    // A screen without a guard, and the guarded one once its guard is removed, leave at once.
+    act(() => {
+      void nav.leave();
+    });
+    stop();
+    act(() => {
+      void nav.leave();
+    });
+    expect(names(nav)).toEqual(['ListScreen']);
+  });
+
   it('acts on the browser back button as back()', async () => {
     const { nav } = setUp();
     act(() => {

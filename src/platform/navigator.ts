@@ -49,6 +49,12 @@ export type RouteCall<M extends RoutesOf<M> = RouteMap> = {
     : { readonly args: M[K]['args'] });
 }[RouteName<M>];
 
+/**
+ * Asked before the user's back leaves a screen (`leave`): true, or a promise of true, lets it go.
+ * Registered by the screen with `guardLeave`; a forced `back()` (after a save) never asks it.
+ */
+export type LeaveGuard = () => boolean | Promise<boolean>;
+
 export interface DialogOptions {
   /** A tap outside closes it with no result (default true). */
   barrierDismissible?: boolean;
@@ -114,6 +120,13 @@ export interface AppNavigator<M extends RoutesOf<M> = RouteMap> {
    */
   openInPlace(call: RouteCall<M>, backTo: RouteCall<M>): Promise<unknown>;
   back(result?: unknown): void;
+  /**
+   * The user's back (a back button, the browser's or the phone's back): closes the top dialog or
+   * sheet, else leaves the top screen once its leave guard (if any) lets it. True when it went.
+   */
+  leave(result?: unknown): Promise<boolean>;
+  /** Sets the leave guard of the screen with this route key; the returned function removes it. */
+  guardLeave(routeKey: string, guard: LeaveGuard): () => void;
   readonly currentRoute: string;
   readonly stack: readonly RouteEntry[];
   dialog<R = unknown>(render: OverlayRender<R>, options?: DialogOptions): OverlayPromise<R>;
@@ -172,6 +185,9 @@ export class StackNavigator<M extends RoutesOf<M> = RouteMap> implements AppNavi
   private overlayResolvers = new Map<number, (result: unknown) => void>();
   private seq = 0;
   private hosts = 0;
+  private guards = new Map<string, LeaveGuard>();
+  /** Route keys whose leave guard is being asked (a second back meanwhile is not asked again). */
+  private asking = new Set<string>();
 
   constructor() {
     makeObservable<StackNavigator<M>, 'removeOverlay' | 'settleScreens'>(this, {
@@ -188,6 +204,7 @@ export class StackNavigator<M extends RoutesOf<M> = RouteMap> implements AppNavi
       open: action,
       openInPlace: action,
       back: action,
+      leave: action,
       dialog: action,
       bottomSheet: action,
       snackbar: action,
@@ -301,6 +318,52 @@ export class StackNavigator<M extends RoutesOf<M> = RouteMap> implements AppNavi
     top.settle(result);
   }
 
+  leave(result?: unknown): Promise<boolean> {
+    const top = this.routes[this.routes.length - 1];
+    if (!top) return Promise.resolve(false);
+    const guard = top.kind === 'screen' ? this.guards.get(top.key) : undefined;
+    // Nothing to ask about: a dialog closes, the only screen without a screen to return to stays.
+    if (top.kind !== 'screen' || !guard || (this.stack.length <= 1 && !top.backTo)) {
+      const goes = top.kind !== 'screen' ? top.canPop : this.stack.length > 1 || !!top.backTo;
+      this.back(result);
+      return Promise.resolve(goes);
+    }
+    if (this.asking.has(top.key)) return Promise.resolve(false);
+    let answer: boolean | Promise<boolean>;
+    try {
+      answer = guard();
+    } catch (e) {
+      console.error('The leave guard failed', e);
+      return Promise.resolve(false);
+    }
+    if (typeof answer === 'boolean') {
+      if (answer) this.back(result);
+      return Promise.resolve(answer);
+    }
+    this.asking.add(top.key);
+    return answer.then(
+      (go) => {
+        this.asking.delete(top.key);
+        // Left only when the screen asked about is still on top (nothing else moved meanwhile).
+        if (!go || this.routes[this.routes.length - 1] !== top) return false;
+        this.back(result);
+        return true;
+      },
+      (e: unknown) => {
+        this.asking.delete(top.key);
+        console.error('The leave guard failed', e);
+        return false;
+      },
+    );
+  }
+
+  guardLeave(routeKey: string, guard: LeaveGuard): () => void {
+    this.guards.set(routeKey, guard);
+    return () => {
+      if (this.guards.get(routeKey) === guard) this.guards.delete(routeKey);
+    };
+  }
+
   dialog<R = unknown>(render: OverlayRender<R>, options: DialogOptions = {}): OverlayPromise<R> {
     return this.openOverlay('dialog', render, options);
   }
@@ -346,11 +409,14 @@ export class StackNavigator<M extends RoutesOf<M> = RouteMap> implements AppNavi
     this.settleScreens(removed);
     this.leaving.splice(0, this.leaving.length);
     this.snack = null;
+    this.guards.clear();
+    this.asking.clear();
   }
 
   /**
    * Called by a mounted host. Keeps one history entry in hand while there is something to go
-   * back to, so that the browser's (or the phone's) back button acts as `back()`.
+   * back to, so that the browser's (or the phone's) back button acts as the app's back (`leave()`,
+   * which asks the screen's leave guard).
    */
   attachHost(): () => void {
     this.hosts++;
@@ -367,7 +433,7 @@ export class StackNavigator<M extends RoutesOf<M> = RouteMap> implements AppNavi
     };
     const onPopState = () => {
       guarded = false;
-      this.back();
+      void this.leave();
       guard();
     };
     window.addEventListener('popstate', onPopState);

@@ -14,6 +14,8 @@ import { BaseController } from '../../controller/base_controller';
 import { formatDate } from '../../util/date_pattern';
 import type { RouteArgs, RouteCall, RouteName } from '../../platform/navigator';
 import { ApprovalActionEnum } from '../../util/enums/approval_action_enum';
+import { failureMessage, GENERAL_ERROR } from '../../base/base_repository';
+import { BaseError, BaseException } from '../../base/errors';
 import { showErrorSnackBar } from '../dialog/custom_snack_bar';
 import { TextEditingController } from '../form/text_editing_controller';
 import type { ChoiceFilter } from './choice_filter';
@@ -66,6 +68,8 @@ export abstract class ApprovalListController<Row> extends BaseController {
   totalPages = 1;
   currentPage = 1;
   isLoadingList = true;
+  /** The message of the last failed load (shown with "Retry" instead of the empty state). */
+  loadError: string | undefined = undefined;
   search = '';
   appliedStartDate: Date | undefined = undefined;
   appliedEndDate: Date | undefined = undefined;
@@ -80,6 +84,8 @@ export abstract class ApprovalListController<Row> extends BaseController {
   abstract readonly isWaitingList: boolean;
 
   private seq = 0;
+  /** The page the last load asked for (what "Retry" asks again). */
+  private requestedPage = 1;
 
   constructor() {
     super();
@@ -88,6 +94,7 @@ export abstract class ApprovalListController<Row> extends BaseController {
       totalPages: observable,
       currentPage: observable,
       isLoadingList: observable,
+      loadError: observable,
       search: observable,
       appliedStartDate: observableRef,
       appliedEndDate: observableRef,
@@ -113,9 +120,14 @@ export abstract class ApprovalListController<Row> extends BaseController {
   /** The screen a row opens, with the action chosen on it. */
   abstract detailRoute(row: Row, action: ApprovalActionEnum): DetailRoute;
 
-  /** The red snackbar's text after a failed load. */
-  protected failureMessage(_error: unknown): string {
-    return LIST_FAILED;
+  /**
+   * The text shown after a failed load: the repository's or the server's message, else the
+   * list's failure text.
+   */
+  protected failureMessage(error: unknown): string {
+    if (error instanceof BaseError || error instanceof BaseException) return error.message;
+    const message = failureMessage(error);
+    return message === GENERAL_ERROR ? LIST_FAILED : message;
   }
 
   /** "Filter" without an end date applies the start as the end too. */
@@ -136,6 +148,7 @@ export abstract class ApprovalListController<Row> extends BaseController {
   /** Loads a page with the applied filter and the search text. */
   async getHeader({ page = 1 }: { page?: number } = {}): Promise<void> {
     const id = ++this.seq;
+    this.requestedPage = page;
     runInAction(() => (this.isLoadingList = true));
     const query: ApprovalListQuery = {
       page,
@@ -159,15 +172,23 @@ export abstract class ApprovalListController<Row> extends BaseController {
     this.totalPages = Math.ceil(answer.total / this.pageSize);
     if (typeof answer.currentPage === 'number') this.currentPage = answer.currentPage;
     this.isLoadingList = false;
+    this.loadError = undefined;
     this.rows = answer.rows;
   }
 
   private applyFailure(e: unknown): void {
-    showErrorSnackBar(this.failureMessage(e));
+    const message = this.failureMessage(e);
+    showErrorSnackBar(message);
+    this.loadError = message;
     this.rows = [];
     this.totalPages = 1;
     this.currentPage = 1;
     this.isLoadingList = false;
+  }
+
+  /** "Retry" after a failed load: the page that failed, with the same search and filter. */
+  retry(): Promise<void> {
+    return this.getHeader({ page: this.requestedPage });
   }
 
   /** A page chosen in the bar; the page on show loads nothing. */

@@ -27,6 +27,57 @@ export function orderOffers(offers: readonly Flights[]): Flights[] {
   return [...direct, ...connecting];
 }
 
+/** The sort rank of an offer: direct before connecting, then by fare; undefined when it does not say. */
+function before(a: Flights, b: Flights): boolean {
+  if (a.isConnecting !== b.isConnecting) return a.isConnecting === false;
+  return fareKey(a) < fareKey(b);
+}
+
+/**
+ * One airline's answer merged into the offers already shown, ordered as `orderOffers` orders the
+ * whole: the answer's offers are ordered among themselves and placed after the shown offers of the
+ * same rank (so earlier answers stay ahead at equal fares). The shown offers keep their objects and
+ * their order, so their cards are not drawn again; `keep` drops answer offers the screen does not
+ * want. The result equals `orderOffers` of every answer so far, one after the other.
+ */
+export function mergeOffers(
+  shown: readonly Flights[],
+  answer: readonly Flights[],
+  keep?: (offer: Flights) => boolean,
+): Flights[] {
+  const added = orderOffers(keep ? answer.filter(keep) : answer);
+  if (added.length === 0) return shown.slice();
+  const out: Flights[] = new Array<Flights>(shown.length + added.length);
+  let i = 0;
+  let j = 0;
+  let k = 0;
+  while (i < shown.length && j < added.length) {
+    // A shown offer goes first unless the new one ranks strictly ahead of it.
+    out[k++] = before(added[j], shown[i]) ? added[j++] : shown[i++];
+  }
+  while (i < shown.length) out[k++] = shown[i++];
+  while (j < added.length) out[k++] = added[j++];
+  return out;
+}
+
+/**
+ * The list keys of the offers: an offer's own id, else what names the flight (airline, number,
+ * day, time, fare). An offer answered twice gets its occurrence after the first ("#2"), so keys
+ * never collide and never depend on where the offer sits in the list.
+ */
+export function offerKeys(offers: readonly Flights[]): string[] {
+  const seen = new Map<string, number>();
+  return offers.map((o) => {
+    const own =
+      typeof o.id === 'string' && o.id !== ''
+        ? `id:${o.id}`
+        : `${o.airline ?? ''}|${o.number ?? ''}|${o.departDate ?? ''}|${o.departTime ?? ''}|${o.fare ?? ''}`;
+    const n = (seen.get(own) ?? 0) + 1;
+    seen.set(own, n);
+    return n === 1 ? own : `${own}#${n}`;
+  });
+}
+
 const sameName = (name: string | undefined, wanted: string) =>
   typeof name === 'string' && name.toLowerCase() === wanted.toLowerCase();
 
@@ -40,12 +91,19 @@ export function keepBookedAirline(
   airlineName: string | null | undefined,
 ): Flights[] {
   const ordered = orderOffers(offers);
-  if (airlineName === null || airlineName === undefined) return ordered;
-  return ordered.filter((o) =>
+  const keep = bookedAirline(airlineName);
+  return keep ? ordered.filter(keep) : ordered;
+}
+
+/** Whether an offer is flown by the booked airline (see `keepBookedAirline`); none without a name. */
+export function bookedAirline(
+  airlineName: string | null | undefined,
+): ((offer: Flights) => boolean) | undefined {
+  if (airlineName === null || airlineName === undefined) return undefined;
+  return (o) =>
     o.isConnecting
       ? (o.connectingFlights ?? []).some((leg) => sameName(leg.airlineName, airlineName))
-      : sameName(o.airlineName, airlineName),
-  );
+      : sameName(o.airlineName, airlineName);
 }
 
 /**

@@ -10,12 +10,15 @@ export interface CustomBackButtonProps {
   onTap?: () => void;
 }
 
-/** A black left chevron: runs `onTap`, else closes the screen with `result`. */
+/**
+ * A black left chevron: runs `onTap`, else the user's back with `result` (which asks "Discard
+ * changes?" first on a screen with changes, see `useDiscardGuard`).
+ */
 export function CustomBackButton({ result, onTap }: CustomBackButtonProps) {
   return (
     <IconButton
       aria-label={tr('Back')}
-      onClick={() => (onTap ? onTap() : navigator.back(result))}
+      onClick={() => (onTap ? onTap() : void navigator.leave(result))}
       sx={{ color: 'black' }}
     >
       <ChevronLeftIcon sx={{ fontSize: 30 }} />

@@ -23,6 +23,17 @@ export interface FormFieldHandle {
 
 export class FormState {
   private readonly fields = new Set<FormFieldHandle>();
+  private userChanged = false;
+
+  /** True once the user changed a field inside the form (for `useDiscardGuard(() => form.changed)`). */
+  get changed(): boolean {
+    return this.userChanged;
+  }
+
+  /** Called on every user change of a field; `markChanged(false)` forgets them. */
+  markChanged(changed = true): void {
+    this.userChanged = changed;
+  }
 
   register(field: FormFieldHandle): () => void {
     this.fields.add(field);
@@ -70,7 +81,16 @@ export function CustomForm({ form, onChanged, children }: CustomFormProps) {
   useEffect(() => {
     if (changes > 0) onChangedRef.current?.();
   }, [changes]);
-  const value = useMemo<FormContextValue>(() => ({ form, changed: () => setChanges((n) => n + 1) }), [form]);
+  const value = useMemo<FormContextValue>(
+    () => ({
+      form,
+      changed: () => {
+        form.markChanged();
+        setChanges((n) => n + 1);
+      },
+    }),
+    [form],
+  );
   return (
     <FormContext.Provider value={value}>
       <form noValidate onSubmit={(e) => e.preventDefault()} style={{ display: 'contents' }}>

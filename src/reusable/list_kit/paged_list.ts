@@ -117,8 +117,9 @@ export class PagedList<Row, F = Record<string, never>> {
     return this.page?.total ?? this.rows.length;
   }
 
+  /** Loaded with no rows: the empty state (a failed load is not empty). */
   get isEmpty(): boolean {
-    return this.loaded && this.rows.length === 0;
+    return this.loaded && this.rows.length === 0 && this.error === undefined;
   }
 
   /** The running number shown on the row at `index` of the current page (1-based across pages). */

@@ -1,6 +1,6 @@
 import { defineRecord, type RecordOf } from '../../../base/record';
 
-/** The values of a vehicle check saved earlier for the same car. */
+/** The values an earlier vehicle check of the same car saved. */
 export const DataExistingModel = defineRecord('DataExistingModel', (r) => ({
   isUsable: r.int('is_usable'),
   odometer: r.any('odometer'),

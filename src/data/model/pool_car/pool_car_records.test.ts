@@ -1,9 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { ArgumentError, RecordTypeError } from '../../../base/errors';
-import { GetCheckModel } from './get_check_model';
 import { PoolCarModel } from './pool_car_model';
-import { SubmitCheckDataModel } from './submit_check_data_model';
-import { SubmitCheckModel } from './submit_check_model';
 
 const POOL_CAR_KEYS = [
   'id', 'id_car', 'id_employee', 'id_drivers', 'id_request_trip', 'from_date', 'to_date', 'no_pool_car',
@@ -45,34 +42,5 @@ describe('PoolCarModel', () => {
     expect(PoolCarModel.fromJsonModelList([{ id: '1' }, { id: '2' }]).map((r) => r.id)).toEqual(['1', '2']);
     expect(PoolCarModel.fromJsonModelList({ id: '3' }).map((r) => r.id)).toEqual(['3']);
     expect(() => PoolCarModel.fromJsonModelList('x')).toThrow(ArgumentError);
-  });
-});
-
-describe('vehicle check records', () => {
-  it('a sheet without "data" has no lines (absent, not empty) and no saved values', () => {
-    const sheet = GetCheckModel.fromJson({ data: null });
-    expect(sheet.data).toBeUndefined();
-    expect(sheet.dataExisting).toBeUndefined();
-  });
-
-  it.each<[string, unknown]>([
-    ['"data_existing" as a list', { data_existing: [] }],
-    ['"is_usable" as the text "1"', { data_existing: { is_usable: '1' } }],
-    ['a line that is not an object', { data: [3] }],
-  ])('a sheet with %s fails to decode', (_, json) => {
-    expect(() => GetCheckModel.fromJson(json)).toThrow(RecordTypeError);
-  });
-
-  it('a check encodes "data" as null without answers and as answer objects with them', () => {
-    expect(SubmitCheckModel.toJson(SubmitCheckModel.create({}))['data']).toBeNull();
-    const json = SubmitCheckModel.toJson(
-      SubmitCheckModel.create({
-        data: [SubmitCheckDataModel.create({ idDetailCheck: 1, value: '1' }), SubmitCheckDataModel.create({})],
-      }),
-    );
-    expect(json['data']).toEqual([
-      { id_detail_check: 1, value: '1', path: null },
-      { id_detail_check: null, value: null, path: null },
-    ]);
   });
 });

@@ -1,6 +1,6 @@
 import { defineRecord, type RecordOf } from '../../../base/record';
 
-/** The answer to one check line; `path` is the local path of a picture taken for it. */
+/** The answer to one line of a vehicle check: the line's detail id, the answer, a photo's local path. */
 export const SubmitCheckDataModel = defineRecord('SubmitCheckDataModel', (r) => ({
   idDetailCheck: r.any('id_detail_check'),
   value: r.any('value'),

@@ -2,8 +2,9 @@ import { defineRecord, type RecordOf } from '../../../base/record';
 import { SubmitCheckDataModel } from './submit_check_data_model';
 
 /**
- * A filled vehicle check. It travels as a multipart form (see `vehicleCheckForm`), never as JSON;
- * the store answer echoes it.
+ * A filled vehicle check to store, for a pool-car request ("type_transaction" "pool_car") or a
+ * transportation request ("transportation_request"). The store calls send it as a multipart form
+ * with the answers as indexed fields and their photos as file parts, never as JSON.
  */
 export const SubmitCheckModel = defineRecord('SubmitCheckModel', (r) => ({
   idPoolCar: r.any('id_pool_car'),

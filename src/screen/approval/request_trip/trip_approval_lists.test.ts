@@ -42,7 +42,8 @@ const waiting: ApprovalListCase<unknown> = {
   query: q,
   row: tripRow,
   actionableCodes: [1],
-  failure: 'Data not found',
+  failure: 'server message',
+  noPageFailure: 'Data not found',
   detailRoute: 'ApprovalFormRequestTripScreen',
 };
 const history: ApprovalListCase<unknown> = {
@@ -52,7 +53,8 @@ const history: ApprovalListCase<unknown> = {
   query: (v) => `${q(v)}&status=`,
   row: tripRow,
   actionableCodes: [],
-  failure: 'Data not found',
+  failure: 'server message',
+  noPageFailure: 'Data not found',
   detailRoute: 'ApprovalFormRequestTripScreen',
 };
 

@@ -248,7 +248,7 @@ export function TripScreen({
 export function CancelSave({
   form,
   onSave,
-  onCancel = () => navigator.back(),
+  onCancel = () => void navigator.leave(),
   disabled,
 }: {
   form: FormState;

@@ -239,6 +239,14 @@ describe('loading the form', () => {
       'Traveller Guest',
       'Transportation',
     ]);
+    for (const [code, titles] of [
+      [2, ['Traveller Guest', 'Airlines', 'Accommodation']],
+      [5, ['Traveller Guest', 'Airlines', 'Transportation']],
+    ] as const) {
+      services({ header: { id_document: code } });
+      const shown = (await opened()).c.sections.filter((s) => s.isFilled).map((s) => s.title);
+      expect(shown).toEqual(titles);
+    }
     services({ header: { id_document: 6 } });
     const other = (await opened()).c;
     expect(other.sections.every((s) => s.isFilled && s.showList)).toBe(true);
@@ -380,6 +388,46 @@ describe('decisions', () => {
       expect.objectContaining({ notes: 'x', isRevision: false }),
     );
   });
+
+  it('asked to reject: the reject dialog opens, never the approval', async () => {
+    const { approvals } = services({});
+    const d = dialogs({ reject: ApprovalModel.create({ notes: 'Budget habis', isRevision: false }) });
+    await opened(ApprovalActionEnum.reject, d);
+    expect([d.reject.mock.calls.length, d.approve.mock.calls.length]).toEqual([1, 0]);
+    expect(approvals.reject).toHaveBeenCalledWith('7013', expect.objectContaining({ notes: 'Budget habis' }));
+    expect(approvals.approve).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['Reject', 'reject', (c: ApprovalFormRequestTripController) => c.openRejectDialog(), {}],
+    [
+      'Approve after the issue confirmation',
+      'approve',
+      (c: ApprovalFormRequestTripController) => c.onApproveTapped(),
+      { code_status_doc: 7 },
+    ],
+  ] as const)(
+    'a second %s while the first is sent sends nothing and asks nothing',
+    async (_n, call, tap, header) => {
+      const { approvals } = services({ header });
+      let release: (v: unknown) => void = () => undefined;
+      approvals[call].mockImplementationOnce(() => new Promise((r) => (release = r)));
+      const d = dialogs({
+        approve: ApprovalModel.create({}),
+        reject: ApprovalModel.create({ notes: 'x', isRevision: true }),
+        issued: true,
+      });
+      const { c } = await opened(ApprovalActionEnum.none, d);
+      const first = tap(c);
+      await settle();
+      await tap(c);
+      release({ success: true });
+      await first;
+      expect(approvals[call]).toHaveBeenCalledTimes(1);
+      expect(d.issued.mock.calls.length).toBe(call === 'approve' ? 1 : 0);
+      expect(d[call]).toHaveBeenCalledTimes(1);
+    },
+  );
 
   it('a second tap while a decision is sent opens nothing', async () => {
     const { approvals } = services({});

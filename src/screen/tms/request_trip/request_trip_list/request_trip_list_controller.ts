@@ -4,11 +4,12 @@
  */
 import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
 import { BaseController } from '../../../../controller/base_controller';
-import { right } from '../../../../base/either';
+import { left, right } from '../../../../base/either';
+import { BaseError } from '../../../../base/errors';
 import { PaginationModel } from '../../../../base/api_response';
 import type { RequestTripListRow } from '../../../../data/model/request_trip/header/request_trip_list_model';
 import { PagedList, type PageQuery, type PageResult } from '../../../../reusable/list_kit/paged_list';
-import { failure, type Result } from '../../../../base/base_repository';
+import { failure, GENERAL_ERROR, type Result } from '../../../../base/base_repository';
 import { formatDate } from '../../../../util/date_pattern';
 import { navigator } from '../../../../platform/navigator';
 import { showTripDone, showTripFailure, TripTexts } from '../trip_snackbar';
@@ -129,6 +130,10 @@ export class RequestTripListController extends BaseController {
         q.filter.startDate,
         q.filter.endDate,
       );
+      // An error answer with a body arrives decoded: it is a failure, never an empty page.
+      if (answer.success !== true) {
+        return left(new BaseError(answer.message?.trim() ? answer.message : GENERAL_ERROR));
+      }
       const p = answer.data;
       const rows = p?.data ?? [];
       const page = PaginationModel.fromJson({

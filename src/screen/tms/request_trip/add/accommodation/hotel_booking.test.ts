@@ -386,6 +386,23 @@ describe('hotel reservation', () => {
       false,
     ]);
   });
+
+  it('a second "Book" while the stay is written writes it once', async () => {
+    let release!: () => void;
+    trip.updateAccommodation.mockImplementationOnce(
+      () => new Promise((ok) => (release = () => ok({ success: true, data: {} }))),
+    );
+    const c = await guestHouseReservation();
+    c.changeIndex(2);
+    c.email.setText('s@x.id');
+    const first = c.book(true);
+    await new Promise((r) => setTimeout(r, 0));
+    await c.book(true);
+    release();
+    await first;
+    expect(trip.updateAccommodation).toHaveBeenCalledTimes(1);
+    expect(top()?.name).toBe('AccommodationScreen');
+  });
 });
 
 describe('hotel stay view', () => {

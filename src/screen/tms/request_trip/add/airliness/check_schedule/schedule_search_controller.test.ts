@@ -1,6 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import fc from 'fast-check';
 import {
   keepBookedAirline,
+  mergeOffers,
+  offerKeys,
   orderOffers,
   priceText,
   secureImageUrl,
@@ -13,6 +16,7 @@ import {
   topRoute,
   type FlightServices,
 } from '../flight_test_support';
+import { Flights } from '../../../../../../data/model/antavaya/flight/get_airport_schedule_model';
 import { CheckScheduleController, CheckScheduleReturnController } from './schedule_search_controller';
 import {
   RescheduleCheckAirlineReturnScheduleController,
@@ -49,6 +53,59 @@ describe('ordering of offers', () => {
       offer('nofare', 5, undefined),
     ];
     expect(ids(orderOffers(list))).toEqual(['d48', 'd2', 'nofare', 'c0', 'c1']);
+  });
+
+  it('merging answer by answer gives the order of the whole and keeps the offers already shown', () => {
+    const shown = orderOffers([
+      offer('d5', 2, 500),
+      offer('c4', 2, 400, { legs: [{ name: 'A' }] }),
+      offer('d9', 2, 900),
+    ]);
+    const merged = mergeOffers(shown, [
+      offer('d5b', 3, 500),
+      offer('c1', 3, 100, { legs: [{ name: 'B' }] }),
+      offer('d1', 3, 100),
+      offer('x', 3, 1, { connecting: null }),
+    ]);
+    // Equal fares: the earlier airline stays ahead.
+    expect(ids(merged)).toEqual(['d1', 'd5', 'd5b', 'd9', 'c1', 'c4']);
+    for (const o of shown) expect(merged).toContain(o);
+    expect(ids(shown)).toEqual(['d5', 'd9', 'c4']);
+
+    const fare = fc.option(fc.integer({ min: 0, max: 5 }), { nil: undefined });
+    const answers = fc.array(fc.array(fc.tuple(fare, fc.constantFrom(true, false, null))), { maxLength: 5 });
+    fc.assert(
+      fc.property(answers, (raw) => {
+        let n = 0;
+        const built = raw.map((a) =>
+          a.map(([f, conn]) =>
+            offer(
+              `o${n++}`,
+              2,
+              f,
+              conn === true ? { legs: [{ name: 'A' }] } : { connecting: conn === null ? null : false },
+            ),
+          ),
+        );
+        const folded = built.reduce<ReturnType<typeof orderOffers>>((list, a) => mergeOffers(list, a), []);
+        expect(ids(folded)).toEqual(ids(orderOffers(built.flat())));
+      }),
+    );
+  });
+
+  it('keys an offer by its own identity, whatever its place, and never twice', () => {
+    const a = offer('a', 2, 1);
+    const b = offer('b', 2, 2);
+    const noId = Flights.fromJson({
+      Airline: 3,
+      Number: 'QZ 7',
+      DepartDate: '2026-03-02',
+      DepartTime: '06:10',
+      Fare: 9,
+    });
+    expect(offerKeys([a, b, noId])).toEqual(['id:a', 'id:b', '3|QZ 7|2026-03-02|06:10|9']);
+    expect(offerKeys([b, a])).toEqual(['id:b', 'id:a']);
+    expect(offerKeys([a, offer('a', 2, 1), a])).toEqual(['id:a', 'id:a#2', 'id:a#3']);
   });
 
   it.each([

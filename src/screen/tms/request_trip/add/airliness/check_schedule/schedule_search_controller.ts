@@ -1,7 +1,7 @@
 /*
  * The agency's flight schedule for one leg: asked airline by airline, one call after the other,
- * the offers kept in one list that is re-ordered after every airline (direct before connecting,
- * each by fare). The departure and return screens of a booking and of a reschedule share it.
+ * each airline's offers merged into the one ordered list as they come (direct before connecting,
+ * each by fare; the offers already shown keep their objects). The departure and return screens of a booking and of a reschedule share it.
  */
 import { makeObservable, observable, observableRef, runInAction } from 'mobx';
 import { BaseController } from '../../../../../../controller/base_controller';
@@ -14,7 +14,7 @@ import { navigator } from '../../../../../../platform/navigator';
 import {
   AGENCY_AIRLINES,
   DEFAULT_CABIN_CLASS,
-  orderOffers,
+  mergeOffers,
 } from '../../../../../../reusable/booking/flight_offers';
 import { argDate, argInt, argMap, argText, type ArgMap } from '../../../../../../reusable/booking/route_args';
 import { formatDate } from '../../../../../../util/date_pattern';
@@ -61,9 +61,9 @@ export abstract class ScheduleSearchController extends BaseController {
   abstract get isReturnLeg(): boolean;
   /** The agency airline ids asked, in order. */
   protected abstract airlineIds(): readonly string[];
-  /** The list after an airline's offers were added. */
-  protected arrange(offers: readonly Flights[]): Flights[] {
-    return orderOffers(offers);
+  /** Which of an airline's offers the screen keeps (all by default). */
+  protected keepOffer(): ((offer: Flights) => boolean) | undefined {
+    return undefined;
   }
   abstract selectAirlines(offer: Flights): void;
 
@@ -93,7 +93,6 @@ export abstract class ScheduleSearchController extends BaseController {
       try {
         const answer = date ? await this.fetchSchedule(date, id) : undefined;
         this.addAnswer(answer);
-        runInAction(() => (this.offers = this.arrange(this.offers)));
       } catch (e) {
         console.log(`error occurred ${String(e)}`);
       }
@@ -121,13 +120,13 @@ export abstract class ScheduleSearchController extends BaseController {
     }
   }
 
-  /** The first schedule's offers, in the agency's order; only its "IsInternational" counts. */
+  /** The first schedule's offers merged into the list; only its "IsInternational" counts. */
   addAnswer(answer: GetAirportScheduleModel | undefined): void {
     const schedule = answer?.data?.schedules?.[0];
     if (!schedule) return;
     runInAction(() => {
       if (schedule.isInternational === true) this.isInternational = true;
-      this.offers = [...this.offers, ...(schedule.flights ?? [])];
+      this.offers = mergeOffers(this.offers, schedule.flights ?? [], this.keepOffer());
     });
   }
 

@@ -4,7 +4,7 @@
  */
 import type { Flights } from '../../../../../../data/model/antavaya/flight/get_airport_schedule_model';
 import { navigator } from '../../../../../../platform/navigator';
-import { keepBookedAirline } from '../../../../../../reusable/booking/flight_offers';
+import { bookedAirline } from '../../../../../../reusable/booking/flight_offers';
 import { argDate, argText } from '../../../../../../reusable/booking/route_args';
 import { ScheduleSearchController } from '../check_schedule/schedule_search_controller';
 
@@ -36,8 +36,8 @@ export class RescheduleCheckAirlineScheduleController extends ScheduleSearchCont
     const id = idText(this.idAirlinesDepart);
     return id === undefined ? [] : [id];
   }
-  protected override arrange(offers: readonly Flights[]) {
-    return keepBookedAirline(offers, this.codeAirlinesDepart);
+  protected override keepOffer() {
+    return bookedAirline(this.codeAirlinesDepart);
   }
 
   async selectAirlines(offer: Flights): Promise<void> {
@@ -80,8 +80,8 @@ export class RescheduleCheckAirlineReturnScheduleController extends ScheduleSear
     const id = idText(this.idAirlinesReturn);
     return id === undefined ? [] : [id];
   }
-  protected override arrange(offers: readonly Flights[]) {
-    return keepBookedAirline(offers, this.codeAirlinesReturn);
+  protected override keepOffer() {
+    return bookedAirline(this.codeAirlinesReturn);
   }
 
   selectAirlines(offer: Flights): void {

@@ -224,3 +224,91 @@ describe('flight reservation', () => {
     });
   });
 });
+
+describe('flight reservation: checks and retries', () => {
+  const sariComplete = async (extra: Record<string, unknown> = {}) => {
+    const c = await reservation(extra);
+    c.changeIndex(1);
+    c.passenger.email.setText('sari@majugroup.co.id');
+    c.changeIndex(0);
+    return c;
+  };
+
+  it.each([
+    ['an international flight without passports', { isInternational: true }, 'Passport Number'],
+    [
+      'airline 5 without an emergency contact',
+      { departureFlight: offer('dep', 5, 1_200_000) },
+      'Emergency Full Name',
+    ],
+    [
+      'a return on airline 5 without an emergency contact',
+      { returnFlight: offer('ret', 5, 900_000) },
+      'Emergency Full Name',
+    ],
+  ])('%s is not booked', async (_n, extra, field) => {
+    const c = await sariComplete(extra);
+    await c.saveData();
+    expect(s.agency.saveFlightReservation).not.toHaveBeenCalled();
+    expect(navigator.snack?.message).toBe('Complete form first');
+    expect(passengerProblem(c.travellers[0], c.conditions)).toMatch(new RegExp(`^${field}: `));
+  });
+
+  it('an incomplete first passenger is shown and nothing is booked; no passenger at all is said so', async () => {
+    const c = await sariComplete();
+    c.changeIndex(1);
+    c.passenger.lastName.setText('');
+    c.changeIndex(0);
+    c.passenger.firstName.setText('');
+    await c.saveData();
+    expect(c.indexPassenger).toBe(0);
+    expect(s.agency.saveFlightReservation).not.toHaveBeenCalled();
+
+    s.trip.getAirlinessByid.mockResolvedValue({ data: [{ travelersObject: '[]' }] });
+    const empty = await reservation();
+    await empty.saveData();
+    expect(navigator.snack?.message).toBe('This flight has no traveller to book');
+    expect(s.agency.saveFlightReservation).not.toHaveBeenCalled();
+  });
+
+  it('an agency answer without a PNR id is not a booking: nothing is stored and the screen stays', async () => {
+    const c = await sariComplete();
+    s.agency.saveFlightReservation.mockResolvedValue({ success: true, data: {} });
+    await c.saveData();
+    expect(s.trip.saveFlightDetail).not.toHaveBeenCalled();
+    expect(s.trip.updateAirlinesAfterReserve).not.toHaveBeenCalled();
+    expect(s.trip.saveAirlinesAfterReserve).not.toHaveBeenCalled();
+    expect(navigator.stack).toHaveLength(0);
+    expect(c.booking).toBe(false);
+  });
+
+  it('without a flight row to book nothing is reserved, saved or updated', async () => {
+    const c = await reservation({ id: undefined });
+    expect(c.listPassenger).toHaveLength(0);
+    await c.saveData();
+    expect(s.agency.saveFlightReservation).not.toHaveBeenCalled();
+    expect(s.trip.saveAirlinesAfterReserve).not.toHaveBeenCalled();
+    expect(s.trip.updateAirlinesAfterReserve).not.toHaveBeenCalled();
+  });
+
+  it('a retry after the round trip was reserved but not recorded reserves nothing again', async () => {
+    const c = await sariComplete({
+      returnFlight: offer('ret', 3, 900_000),
+      returnDate: new Date(2026, 2, 6),
+    });
+    s.agency.saveFlightReservation
+      .mockResolvedValueOnce({ success: true, data: { pnrId: 'PNR-D' } })
+      .mockResolvedValueOnce({ success: true, data: { pnrId: 'PNR-R' } });
+    s.trip.updateAirlinesAfterReserve
+      .mockResolvedValueOnce({ success: true })
+      .mockResolvedValueOnce({ success: false, message: 'Row is locked' });
+    await c.saveData();
+    expect(navigator.stack).toHaveLength(0);
+    (navigator.routes.at(-1) as { close: () => void }).close();
+    await c.saveData();
+    expect(s.agency.saveFlightReservation).toHaveBeenCalledTimes(2);
+    const last = Object.fromEntries(s.trip.updateAirlinesAfterReserve.mock.calls.at(-1)![1]);
+    expect(last).toMatchObject({ pnrid_depart: 'PNR-D', pnrid_return: 'PNR-R' });
+    expect(topRoute().name).toBe('FormRequestTripScreen');
+  });
+});
