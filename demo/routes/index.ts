@@ -33,4 +33,7 @@ export const routeModules: RouteModule[] = [
   (await import('./transportation_request')).default,
   // Office supplies: requests, approvals and deliveries.
   (await import('./request_atk')).default,
+  // Meeting rooms and document delivery
+  (await import('./meeting_room')).default,
+  (await import('./document_delivery')).default,
 ];
