@@ -12,7 +12,7 @@ import type { BookingMeetingRoomModel } from './data/model/booking_meeting_room/
 import type { CashAdvanceModel } from './data/model/cash_advance/cash_advance_model';
 import type { CashAdvanceDetailModel } from './data/model/cash_advance/cash_advance_detail_model';
 import type { FlightRow } from './data/model/request_trip/flight/get_airliness_model';
-import type { PoolCarModel } from './data/model/pool_car/pool_car_model';
+import type { CheckStage, PoolCarModel } from './data/model/pool_car/pool_car_model';
 import type { RequestAtkModel } from './data/model/request_atk/request_atk_model';
 import type { RouteSpec } from './platform/navigator';
 import type { StayRow } from './data/model/request_trip/accommodation/get_accommodation_model';
@@ -158,10 +158,20 @@ declare module './platform/navigator' {
     TransportationRequestSelectCarScreen: RouteSpec<SelectCarArgs, SelectCarResult>;
     /** Hands back true after a stored check. */
     TransportationRequestP2HScreen: RouteSpec<ItemArgs<TransportationRequestModel>, boolean>;
+
+    // Pool cars and the company cars
     PoolcarMenuScreen: RouteSpec;
-    PoolCarListScreen: RouteSpec;
+    /** The menus pass false, which the list does not read. */
+    PoolCarListScreen: RouteSpec<boolean | undefined>;
     /** Without an item it shows an empty request. */
     PoolCarDetailScreen: RouteSpec<ItemArgs<PoolCarModel> | undefined>;
+    /** The chosen car, seats and driver (only "id_car", "id_drivers" and "seat" set). */
+    PoolCarAssignScreen: RouteSpec<ItemArgs<PoolCarModel>, PoolCarModel>;
+    /** The vehicle check at its stage: 1 before the trip, 2 after it; true once a check was stored. */
+    PoolCarP2HScreen: RouteSpec<{ readonly item: PoolCarModel; readonly status: CheckStage }, boolean>;
+    ManagementPoolCarListScreen: RouteSpec;
+    /** A new car with {"isEdit": false}; the car `id` with {"isEdit": true}. */
+    AddManagementPoolCarScreen: RouteSpec<{ readonly id?: number; readonly isEdit: boolean } | undefined>;
 
     RequestATKListScreen: RouteSpec;
     RequestATKDetailScreen: RouteSpec<ItemArgs<RequestAtkModel> | undefined>;

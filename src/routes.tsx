@@ -87,6 +87,7 @@ export const routes: RouteTable = {
   PoolCarDetailScreen: lazy(() => import('./screen/tms/pool_car/pool_car_detail/pool_car_detail_screen')),
   PoolcarMenuScreen: lazy(() => import('./screen/tms/pool_car/poolcar_menu_screen')),
   PoolCarListScreen: lazy(() => import('./screen/tms/pool_car/pool_car_list/pool_car_list_screen')),
+  PoolCarP2HScreen: lazy(() => import('./screen/tms/pool_car/p2h/pool_car_p2h_screen')),
   RequestATKDetailScreen: lazy(() => import('./screen/fss/request_atk/detail/request_atk_detail_screen')),
   DetailApprovalRequestATKScreen: lazy(() => import('./screen/approval/request_atk/detail/detail_approval_request_atk_screen')),
   RequestATKListScreen: lazy(() => import('./screen/fss/request_atk/request_atk_list_screen')),
