@@ -30,6 +30,8 @@ import { BookingMeetingRoomModel } from './booking_meeting_room/booking_meeting_
 import { GetManagementMeetingRoomModel } from './management_meeting_room/get_management_meeting_room_model';
 import { GetDocumentDeliveryModel } from './document_delivery/get_document_delivery_model';
 import { GetDocumentDeliveryByidModel } from './document_delivery/get_document_delivery_byid_model';
+// Pool cars
+import { PoolCarModel } from './pool_car/pool_car_model';
 
 const ROWS = 300;
 
@@ -58,6 +60,8 @@ const FAMILIES: [string, RecordCodec<any>][] = [
   ['Room management pages', GetManagementMeetingRoomModel],
   ['Document delivery pages', GetDocumentDeliveryModel],
   ['Document delivery requests', GetDocumentDeliveryByidModel],
+  // Pool cars
+  ['Pool-car requests', PoolCarModel],
 ];
 
 it.each(FAMILIES)('%s decode within the limit of JSON.parse', (label, codec) => {
