@@ -1,3 +1,4 @@
+import { LoadFailure } from '../../../../../reusable/list/load_failure';
 import { observer } from 'mobx-react-lite';
 import Box from '@mui/material/Box';
 import AssignmentOutlined from '@mui/icons-material/AssignmentOutlined';
@@ -110,6 +111,9 @@ export const PurposeOfTripScreen = observer(function PurposeOfTripScreen() {
           ) : null}
         </Box>
       </CustomForm>
+      {c.guestFailure !== undefined ? (
+        <LoadFailure message={c.guestFailure} onRetry={() => void c.retryGuest()} retrying={c.isSaving} />
+      ) : null}
       <StepButtons
         buttons={[
           { label: 'Back', kind: 'outlined', onTap: () => navigator.back() },
