@@ -49,7 +49,7 @@ export async function run({ page, baseUrl, screenshot }) {
   // Travellers: the chosen employee, then a guest.
   const travellers = screenOf(page, 'TravellerScreen');
   await travellers.getByText('Rizky Pratama Wibowo').first().waitFor({ timeout: STEP_TIMEOUT_MS });
-  await travellers.getByRole('button', { name: '+ Add Guest' }).click();
+  await travellers.getByRole('button', { name: 'Add Guest', exact: true }).click();
   const guest = screenOf(page, 'AddGuestScreen');
   await choose(page, guest, 'Type of Traveller', 'Guest');
   await guest.getByRole('textbox', { name: 'Name', exact: true }).fill('Rina Wijaya');
@@ -76,10 +76,10 @@ export async function run({ page, baseUrl, screenshot }) {
 
   // The cash advance: one item of 3 × 150.000.
   const step = screenOf(page, 'CashAdvanceScreen');
-  await step.getByRole('button', { name: '+ Add Cash Advance' }).click();
+  await step.getByRole('button', { name: 'Add Cash Advance', exact: true }).click();
   const advance = screenOf(page, 'AddCashAdvanceTravelScreen');
   await advance.getByRole('textbox', { name: 'Notes' }).fill('Uang makan selama pelatihan');
-  await advance.getByRole('button', { name: '+ Add Item' }).click();
+  await advance.getByRole('button', { name: 'Add Item', exact: true }).click();
   const itemForm = screenOf(page, 'AddItemCashAdvanceTravelScreen');
   await choose(page, itemForm, 'Item', 'Uang Makan');
   await itemForm.getByRole('textbox', { name: 'Frequency' }).fill('3');

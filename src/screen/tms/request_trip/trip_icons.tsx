@@ -12,6 +12,7 @@ import DirectionsCarOutlined from '@mui/icons-material/DirectionsCarOutlined';
 import TrainOutlined from '@mui/icons-material/TrainOutlined';
 import ApartmentOutlined from '@mui/icons-material/ApartmentOutlined';
 import AccountBalanceWalletOutlined from '@mui/icons-material/AccountBalanceWalletOutlined';
+import Add from '@mui/icons-material/Add';
 import { AppColors } from '../../../const/app_colors';
 import { listTitleTextStyle } from '../../../const/text_styles';
 import { tr } from '../../../util/translation/app_translation';
@@ -171,7 +172,7 @@ export function StepButtons({ buttons }: { buttons: readonly StepButton[] }) {
   );
 }
 
-/** A full-width "Add …" button with a plus sign. */
+/** A full-width "Add …" button with a plus icon (its name is the label alone). */
 export function AddRowButton({ label, onTap }: { label: string; onTap: () => void }) {
   return (
     <Button
@@ -179,6 +180,7 @@ export function AddRowButton({ label, onTap }: { label: string; onTap: () => voi
       variant="contained"
       disableElevation
       fullWidth
+      startIcon={<Add aria-hidden />}
       sx={{
         minHeight: 44,
         mt: 1,
@@ -188,7 +190,7 @@ export function AddRowButton({ label, onTap }: { label: string; onTap: () => voi
         '&:hover': { bgcolor: AppColors.brandBlue },
       }}
     >
-      {`+ ${tr(label)}`}
+      {tr(label)}
     </Button>
   );
 }

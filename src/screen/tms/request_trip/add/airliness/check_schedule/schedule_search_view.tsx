@@ -2,6 +2,8 @@
 import { observer } from 'mobx-react-lite';
 import Box from '@mui/material/Box';
 import { DataEmpty } from '../../../../../../reusable/list/data_empty';
+import { LoadFailure } from '../../../../../../reusable/list/load_failure';
+import { tr } from '../../../../../../util/translation/app_translation';
 import { AirplaneHeading, BookingFrame } from '../../../../../../reusable/booking/booking_frame';
 import { OfferCard, RouteBox } from '../../../../../../reusable/booking/flight_cards';
 import { offerKeys } from '../../../../../../reusable/booking/flight_offers';
@@ -26,7 +28,11 @@ export const ScheduleSearchView = observer(function ScheduleSearchView({
       />
       {c.offers.length === 0 ? (
         c.searched ? (
-          <DataEmpty />
+          c.loadError !== undefined ? (
+            <LoadFailure message={tr(c.loadError)} onRetry={() => void c.fetchList()} />
+          ) : (
+            <DataEmpty />
+          )
         ) : null
       ) : (
         <Box sx={{ display: 'flex', flexDirection: 'column', gap: 1.25, pb: '100px' }}>
