@@ -1,3 +1,4 @@
+import { noDialog } from '../waits.mjs';
 import { check, expectText } from '../journey.mjs';
 import { routeStack, signIn, STEP_TIMEOUT_MS, whenStill, whenWelcomeGone } from '../shell_steps.mjs';
 import { choose, openTripList, pickFirstDay, screenOf, whenFilled, whenValueIs } from '../trip_steps.mjs';
@@ -70,6 +71,16 @@ export async function run({ page, baseUrl, screenshot }) {
   // Flights, trains, transportation and accommodation in turn.
   await travellers.getByRole('button', { name: 'Next' }).click();
   await screenOf(page, 'AirlinessScreen').getByRole('button', { name: 'Next' }).click();
+  // The train form takes the step's place; the browser's back returns to the step as its own
+  // back does (not to the step before), and an untouched form asks nothing.
+  const stackAtTrains = JSON.stringify(await routeStack(page));
+  await screenOf(page, 'TrainScreen').getByRole('button', { name: 'Add Train' }).click();
+  await screenOf(page, 'AddTrainScreen').getByRole('button', { name: 'Check' }).or(screenOf(page, 'AddTrainScreen').getByRole('button', { name: 'Save' })).waitFor();
+  await page.evaluate(() => history.back());
+  await screenOf(page, 'TrainScreen').getByRole('button', { name: 'Next' }).waitFor();
+  await noDialog(page);
+  const stackBack = JSON.stringify(await routeStack(page));
+  check(stackBack === stackAtTrains, `browser back from the train form gave ${stackBack}, not ${stackAtTrains}`);
   await screenOf(page, 'TrainScreen').getByRole('button', { name: 'Next' }).click();
   await screenOf(page, 'TransportationScreen').getByRole('button', { name: 'Next' }).click();
   await screenOf(page, 'AccommodationScreen').getByRole('button', { name: 'Next' }).click();

@@ -19,7 +19,7 @@ import { tr } from '../../../util/translation/app_translation';
 import { PullToRefresh } from '../../../reusable/list/pull_to_refresh';
 import { BottomBar } from '../../../reusable/chrome/bottom_bar';
 import { TopBar } from '../../../reusable/chrome/top_bar';
-import type { FormState } from '../../../reusable/form/form_state';
+import { useFormChanged, type FormState } from '../../../reusable/form/form_state';
 import { navigator } from '../../../platform/navigator';
 import CalendarMonthOutlined from '@mui/icons-material/CalendarMonthOutlined';
 import { showAppDatePicker } from '../../../reusable/calendar/date_time_pickers';
@@ -294,6 +294,7 @@ export function TripDateField({
   initialDate?: () => Date | undefined;
   onPicked: (date: Date) => void;
 }) {
+  const changed = useFormChanged();
   return (
     <CustomTextFormField
       controller={controller}
@@ -310,7 +311,10 @@ export function TripDateField({
           firstDate: first,
           lastDate: last,
         });
-        if (picked) onPicked(picked);
+        if (picked) {
+          onPicked(picked);
+          changed();
+        }
       }}
     />
   );
