@@ -1,5 +1,5 @@
 import { check, expectText } from '../journey.mjs';
-import { signIn, whenWelcomeGone, STEP_TIMEOUT_MS, whenStill } from '../shell_steps.mjs';
+import { signIn, switchUser, whenWelcomeGone, STEP_TIMEOUT_MS, whenStill } from '../shell_steps.mjs';
 import { noDialog, noSnackbar } from '../waits.mjs';
 import { tellAgencyToRefuse } from '../agency_steps.mjs';
 
@@ -113,6 +113,7 @@ export async function run({ page, baseUrl, screenshot }) {
   check(page.url().startsWith(baseUrl), `the browser's back left the app for ${page.url()}`);
 
   // The approver issues a reserved train ticket from the approval form.
+  await switchUser(page, baseUrl, 'rizky.pratama');
   await deliver(page, { is_approval: '1', id_document: '7013', type_document: 'RTRIP' });
   const approval = page.locator('[data-route="ApprovalFormRequestTripScreen"]').last();
   await approval.waitFor({ state: 'visible' });

@@ -1,4 +1,5 @@
 import { useDiscardGuard } from '../../../../../reusable/dialog/discard_changes';
+import { LoadFailure } from '../../../../../reusable/list/load_failure';
 import { observer } from 'mobx-react-lite';
 import Box from '@mui/material/Box';
 import AssignmentOutlined from '@mui/icons-material/AssignmentOutlined';
@@ -112,6 +113,9 @@ export const PurposeOfTripScreen = observer(function PurposeOfTripScreen() {
           ) : null}
         </Box>
       </CustomForm>
+      {c.guestFailure !== undefined ? (
+        <LoadFailure message={c.guestFailure} onRetry={() => void c.retryGuest()} retrying={c.isSaving} />
+      ) : null}
       <StepButtons
         buttons={[
           { label: 'Back', kind: 'outlined', onTap: () => void navigator.leave() },
