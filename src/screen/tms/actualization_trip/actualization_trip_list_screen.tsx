@@ -94,7 +94,6 @@ function ReportRow({
           <ButtonBase
             onClick={onToggle}
             aria-expanded={expanded}
-            aria-label={`${tr('Created By')} ${text(row.employeeName)}, ${tr('Days of Trip')} ${text(row.daysOfTrip)}`}
             sx={{ width: '100%', minHeight: 44, justifyContent: 'stretch', textAlign: 'left' }}
           >
             <Box sx={{ display: 'grid', gridTemplateColumns: '1fr 1fr', gap: 2, width: '100%' }}>
