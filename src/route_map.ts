@@ -12,7 +12,7 @@ import type { BookingMeetingRoomModel } from './data/model/booking_meeting_room/
 import type { CashAdvanceModel } from './data/model/cash_advance/cash_advance_model';
 import type { CashAdvanceDetailModel } from './data/model/cash_advance/cash_advance_detail_model';
 import type { FlightRow } from './data/model/request_trip/flight/get_airliness_model';
-import type { PoolCarModel } from './data/model/pool_car/pool_car_model';
+import type { CheckStage, PoolCarModel } from './data/model/pool_car/pool_car_model';
 import type { RequestAtkModel } from './data/model/request_atk/request_atk_model';
 import type { RouteSpec } from './platform/navigator';
 // Trip reports
@@ -21,6 +21,15 @@ import type { ActualizationTripModel } from './data/model/actualization_trip/act
 import type { TripInfoModel } from './data/model/actualization_trip/trip_info_model';
 import type { ApprovalActualizationTripArgs } from './controller/route_args';
 import type { StayRow } from './data/model/request_trip/accommodation/get_accommodation_model';
+// Transportation requests
+import type { AssignCarTransportationRequestModel } from './data/model/approval_transportation_request/assign_car_transportation_request_model';
+import type { CarModel } from './data/model/master/car/car_model';
+import type { TransportationRequestModel } from './data/model/transportation_request/transportation_request_model';
+import type {
+  ApprovalTransportationAssignArgs,
+  ApprovalTransportationDetailArgs,
+} from './screen/approval/transportation_request/detail/approval_transportation_detail_args';
+import type { SelectCarArgs, SelectCarResult } from './screen/tms/transportation_request/add/select_car/select_car_args';
 import type {
   ItemArgs,
   TripRequestArgs,
@@ -34,7 +43,10 @@ import type {
   TransportEditArgs,
 } from './controller/route_args';
 import type { StayBookingArgs } from './screen/tms/request_trip/add/accommodation/accommodation_args';
-import type { TrainReservationArgs, TrainScheduleArgs } from './screen/tms/request_trip/add/train/train_args';
+import type {
+  TrainReservationArgs,
+  TrainScheduleArgs,
+} from './screen/tms/request_trip/add/train/train_args';
 import type {
   FlightReservationArgs,
   FlightSearchArgs,
@@ -148,10 +160,39 @@ declare module './platform/navigator' {
 
     TransportationRequestListScreen: RouteSpec;
     ApprovalTransportationRequestScreen: RouteSpec;
+    // Transportation requests
+    /** Hands back true after a decision was sent. */
+    ApprovalTransportationRequestDetailScreen: RouteSpec<ApprovalTransportationDetailArgs, boolean>;
+    /** Hands back the body of the approval with the car and driver assigned. */
+    ApprovalTransportationRequestAssignScreen: RouteSpec<
+      ApprovalTransportationAssignArgs,
+      AssignCarTransportationRequestModel
+    >;
+    /** The car, read-only. */
+    ApprovalDetailCarScreen: RouteSpec<CarModel | undefined>;
+    DetailCarScreen: RouteSpec<CarModel | undefined>;
+    TransportationRequestDetailScreen: RouteSpec<ItemArgs<TransportationRequestModel>>;
+    /** The requester step of a new request; hands back true by its "Cancel". */
+    AddTransportationRequesterScreen: RouteSpec<undefined, boolean>;
+    /** The request form (the trip wizard's own transportation form is AddTransportationScreen). */
+    AddTransportationRequestScreen: RouteSpec;
+    TransportationRequestSelectCarScreen: RouteSpec<SelectCarArgs, SelectCarResult>;
+    /** Hands back true after a stored check. */
+    TransportationRequestP2HScreen: RouteSpec<ItemArgs<TransportationRequestModel>, boolean>;
+
+    // Pool cars and the company cars
     PoolcarMenuScreen: RouteSpec;
-    PoolCarListScreen: RouteSpec;
+    /** The menus pass false, which the list does not read. */
+    PoolCarListScreen: RouteSpec<boolean | undefined>;
     /** Without an item it shows an empty request. */
     PoolCarDetailScreen: RouteSpec<ItemArgs<PoolCarModel> | undefined>;
+    /** The chosen car, seats and driver (only "id_car", "id_drivers" and "seat" set). */
+    PoolCarAssignScreen: RouteSpec<ItemArgs<PoolCarModel>, PoolCarModel>;
+    /** The vehicle check at its stage: 1 before the trip, 2 after it; true once a check was stored. */
+    PoolCarP2HScreen: RouteSpec<{ readonly item: PoolCarModel; readonly status: CheckStage }, boolean>;
+    ManagementPoolCarListScreen: RouteSpec;
+    /** A new car with {"isEdit": false}; the car `id` with {"isEdit": true}. */
+    AddManagementPoolCarScreen: RouteSpec<{ readonly id?: number; readonly isEdit: boolean } | undefined>;
 
     RequestATKListScreen: RouteSpec;
     RequestATKDetailScreen: RouteSpec<ItemArgs<RequestAtkModel> | undefined>;
