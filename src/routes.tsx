@@ -76,6 +76,14 @@ export const routes: RouteTable = {
   ApprovalRequestTripScreen: lazy(() => import('./screen/approval/request_trip/approval_request_trip_screen')),
   ActualizationTripListScreen: lazy(() => import('./screen/tms/actualization_trip/actualization_trip_list_screen')),
   ApprovalActualizationTripScreen: lazy(() => import('./screen/approval/actualization_trip/approval_actualization_trip_screen')),
+  // Trip reports
+  SelectRequestTripScreen: lazy(() => import('./screen/tms/actualization_trip/select/select_request_trip_screen')),
+  FormActualizationTripScreen: lazy(() => import('./screen/tms/actualization_trip/form/form_actualization_trip_screen')),
+  FormTripInfoActualizationTripScreen: lazy(() => import('./screen/tms/actualization_trip/form/form_trip_info_screen')),
+  FormActivityActualizationTripScreen: lazy(() => import('./screen/tms/actualization_trip/form/form_activity_screen')),
+  ActualizationTripDetailScreen: lazy(() => import('./screen/tms/actualization_trip/detail/actualization_trip_detail_screen')),
+  ApprovalActualizationTripDetailScreen: lazy(() => import('./screen/approval/actualization_trip/detail/approval_actualization_trip_detail_screen')),
+  FormApprovalActualizationTripScreen: lazy(() => import('./screen/approval/actualization_trip/detail/form_approval_actualization_trip_screen')),
   TransportationRequestListScreen: lazy(() => import('./screen/tms/transportation_request/list/transportation_request_list_screen')),
   ApprovalTransportationRequestScreen: lazy(() => import('./screen/approval/transportation_request/approval_transportation_request_screen')),
   // Transportation requests
