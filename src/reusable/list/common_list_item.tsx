@@ -29,6 +29,11 @@ export interface CommonListItemProps {
   padding?: string;
   /** Cut a long tag to one line with an ellipsis. */
   tagEllipsis?: boolean;
+  /**
+   * The tag is an amount: shown whole on one line at any width (never cut, never wrapped inside
+   * it); the actions beside it wrap instead. It wins over `tagEllipsis`.
+   */
+  tagWhole?: boolean;
 }
 
 /** The numbered card of one row of a list. */
@@ -43,6 +48,7 @@ export function CommonListItem({
   tag,
   padding = '26px 16px',
   tagEllipsis = false,
+  tagWhole = false,
 }: CommonListItemProps) {
   const longStatus = status !== undefined && status.length > STATUS_INLINE_MAX;
   const wrapActions = actions.length > ACTIONS_INLINE_MAX;
@@ -95,7 +101,7 @@ export function CommonListItem({
           <CustomAlertContainer
             color={AppColors.brandBlue}
             padding="10px 16px"
-            sx={{ maxWidth: 120, boxSizing: 'border-box', flex: 'none' }}
+            sx={{ maxWidth: tagWhole ? 'none' : 120, boxSizing: 'border-box', flex: 'none' }}
           >
             <Box
               component="span"
@@ -105,9 +111,11 @@ export function CommonListItem({
                 fontSize: 14,
                 color: AppColors.white,
                 display: 'block',
-                ...(tagEllipsis
-                  ? { whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }
-                  : { wordBreak: 'break-word' }),
+                ...(tagWhole
+                  ? { whiteSpace: 'nowrap' }
+                  : tagEllipsis
+                    ? { whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }
+                    : { wordBreak: 'break-word' }),
               }}
             >
               {tag}
@@ -118,7 +126,14 @@ export function CommonListItem({
         {actions.length > 0 && !wrapActions ? (
           <Box
             data-testid="actions-inline"
-            sx={{ flex: 1, minWidth: 0, display: 'flex', flexWrap: 'wrap', justifyContent: 'flex-end', gap: 1 }}
+            sx={{
+              flex: 1,
+              minWidth: 0,
+              display: 'flex',
+              flexWrap: 'wrap',
+              justifyContent: 'flex-end',
+              gap: 1,
+            }}
             onClick={stop}
           >
             {actions}
