@@ -87,6 +87,11 @@ export const routes: RouteTable = {
   ApprovalRequestATKListScreen: lazy(() => import('./screen/approval/request_atk/approval_request_atk_list_screen')),
   ManagementItemATKListScreen: lazy(() => import('./screen/fss/management_item_atk/management_item_atk_list_screen')),
   StockInListScreen: lazy(() => import('./screen/fss/stock_in/stock_in_list_screen')),
+  // Office supplies
+  AddRequestATKScreen: lazy(() => import('./screen/fss/request_atk/add/add_request_atk_screen')),
+  AddItemRequestATKScreen: lazy(() => import('./screen/fss/request_atk/add/item_request_atk/add_item_request_atk_screen')),
+  ConfirmApprovalRequestATKScreen: lazy(() => import('./screen/approval/request_atk/confirm/confirm_approval_request_atk_screen')),
+  DeliveryApprovalRequestATKScreen: lazy(() => import('./screen/approval/request_atk/delivery/delivery_approval_request_atk_screen')),
   DetailBookingMeetingRoomScreen: lazy(() => import('./screen/fss/booking_meeting_room/detail/detail_booking_meeting_room_screen')),
   FormDocumentDeliveryScreen: lazy(() => import('./screen/fss/document_delivery/form/form_document_delivery_screen')),
   ManagementMeetingRoomScreen: lazy(() => import('./screen/fss/management_meeting_room/management_meeting_room_screen')),
