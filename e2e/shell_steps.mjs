@@ -81,3 +81,18 @@ export async function whenWelcomeGone(page) {
   await page.getByText('Welcome', { exact: true }).waitFor({ state: 'hidden', timeout: STEP_TIMEOUT_MS });
   await whenStill(page);
 }
+
+/**
+ * Signs the signed-in employee out (from the profile tab of the home screen, opened afresh) and
+ * another demo account in, so a journey can act as the requester and then as the approver.
+ */
+export async function switchUser(page, baseUrl, username) {
+  await page.goto(baseUrl);
+  await homeScreen(page).waitFor({ state: 'visible' });
+  await whenStill(page);
+  await page.getByRole('button', { name: 'Profile' }).click();
+  await page.getByRole('button', { name: 'Logout' }).click();
+  await page.locator('[data-route="LoginScreen"]').waitFor({ state: 'visible' });
+  await signIn(page, baseUrl, username);
+  await whenWelcomeGone(page);
+}

@@ -50,6 +50,14 @@ beforeEach(async () => {
 });
 afterAll(() => server.close());
 
+/** Puts a reservation's PNR id on a trip's row, as the trip form stores it after reserving. */
+function onRow(rows: 'flights' | 'trains', id: number, key: string, pnr: string): void {
+  Object.assign(
+    tripDemo[rows].find((r) => r.id === id)!,
+    { [key]: pnr },
+  );
+}
+
 const contact = newContactModel(
   'MR',
   'Rizky',
@@ -109,20 +117,22 @@ describe('demo flights', () => {
     expect(forms).toHaveLength(1);
     const saved = await rizky.agency.saveFlightReservation(forms[0]);
     const pnr = saved.data!.pnrId!;
+    // The booking goes on a flight row of a trip Rizky approves, as the trip form stores it.
+    onRow('flights', 2011, 'pnrid_depart', pnr);
     const ticket = await ticketOf(rizky.agency.getRsvTicket(pnr));
     expect(ticket.data).toMatchObject({ status: 'Reserved', contact: { firstName: 'Rizky' } });
     expect(ticket.data!.flightDetails!.map((d) => d.num)).toEqual([0, 0, 1]);
     expect(ticket.data!.payments![0].amount).toBeGreaterThan(0);
 
     await issueFlightTicket(rizky.agency, rizky.trips, {
-      rowId: 2002,
+      rowId: 2011,
       pnrId: pnr,
       bookingCode: ticket.data!.bookingCode,
     });
     const issued = await ticketOf(rizky.agency.getRsvTicket(pnr));
     expect(issued.data!.status).toBe('Ticketed');
     expect(issued.data!.passengers![0].ticketNumber).toMatch(/^888-/);
-    expect(tripDemo.flights.find((f) => f.id === 2002)).toMatchObject({
+    expect(tripDemo.flights.find((f) => f.id === 2011)).toMatchObject({
       booking_code_depart: ticket.data!.bookingCode,
       issued_date: expect.any(String),
     });
@@ -175,6 +185,7 @@ describe('demo flights', () => {
     });
     expect(forms).toHaveLength(2);
     const pnr = (await rizky.agency.saveFlightReservation(forms[0])).data!.pnrId!;
+    onRow('flights', 2011, 'pnrid_depart', pnr);
     await expect(rizky.agency.saveFlightReservation(forms[1])).rejects.toHaveProperty(
       'message',
       'No seats are left in the chosen fare class\nChoose another flight and book again\n',
@@ -256,21 +267,22 @@ describe('demo trains', () => {
     });
     const saved = await rizky.agency.saveTrainReservation(contact, passenger, chosen, 'KTP', 'NTG-QMR-0418');
     const pnr = saved.data!.pnrId!;
+    onRow('trains', 4012, 'pnrid', pnr);
     const ticket = await ticketOf(rizky.agency.getRsvTrainTicket(pnr));
     expect(ticket.data!.trainDetails![0]).toMatchObject({
       trainNumber: chosen.carrierNumber,
       category: seg.className,
     });
     await issueTrainTicket(rizky.agency, rizky.trips, {
-      rowId: 4001,
+      rowId: 4012,
       pnrId: pnr,
       bookingCode: ticket.data!.bookingCode,
     });
     expect((await ticketOf(rizky.agency.getRsvTrainTicket(pnr))).data!.status).toBe('Ticketed');
-    expect(tripDemo.trains.find((x) => x.id === 4001)).toMatchObject({
+    expect(tripDemo.trains.find((x) => x.id === 4012)).toMatchObject({
       booking_code: ticket.data!.bookingCode,
     });
-    await expect(rizky.agency.getIssuedTrain('KAI-7H2M4Q')).rejects.toThrow('already been issued');
+    await expect(rizky.agency.getIssuedTrain(pnr)).rejects.toThrow('already been issued');
 
     const bad = newPassengersModel({
       title: 'MR',
@@ -311,11 +323,12 @@ describe('demo refusals', () => {
     await tell({ reservation: 1, issue: true });
     await expect(reserve()).rejects.toThrow('No seats are left in the chosen class');
     const pnr = (await reserve()).data!.pnrId!;
+    onRow('trains', 4012, 'pnrid', pnr);
     const bookingCode = (await ticketOf(rizky.agency.getRsvTrainTicket(pnr))).data!.bookingCode;
-    const before = { ...tripDemo.trains.find((x) => x.id === 4001) };
-    const issue = () => issueTrainTicket(rizky.agency, rizky.trips, { rowId: 4001, pnrId: pnr, bookingCode });
+    const before = { ...tripDemo.trains.find((x) => x.id === 4012) };
+    const issue = () => issueTrainTicket(rizky.agency, rizky.trips, { rowId: 4012, pnrId: pnr, bookingCode });
     await expect(issue()).rejects.toThrow('The railway did not confirm the ticket');
-    expect(tripDemo.trains.find((x) => x.id === 4001)).toEqual(before);
+    expect(tripDemo.trains.find((x) => x.id === 4012)).toEqual(before);
     expect((await ticketOf(rizky.agency.getRsvTrainTicket(pnr))).data!.status).toBe('Reserved');
     await issue();
     expect((await ticketOf(rizky.agency.getRsvTrainTicket(pnr))).data!.status).toBe('Ticketed');

@@ -2,6 +2,8 @@ import type { Context, Hono } from 'hono';
 import type { DemoEnv } from '../context';
 import { formOf, listOf, type Form } from '../form_body';
 import { fail, ok } from '../envelope';
+import { APPROVER_ROLES, ownedBy, withRole, type Holders, type RecordAt } from '../ownership';
+import { tripDemo, tripHolders } from './request_trip';
 import {
   airlineImageUrl,
   demoAirlines,
@@ -87,6 +89,8 @@ function seed() {
      * the next hotel room confirmation.
      */
     refuse: { reservation: 0, issue: false, confirmation: false },
+    /** Who made each reservation (by PNR id), until a trip's row holds it. */
+    reservedBy: new Map<string, number>(),
   };
 }
 
@@ -1047,9 +1051,74 @@ function trainReservation(f: Form): Form {
 }
 
 // ---------------------------------------------------------------------------------------------
+// who may reach a reservation
+
+/**
+ * A reservation's holders: those of the trip whose flight, stay or train row holds its PNR id, else
+ * the employee who made it. A reservation nobody here made (the agency's own seed) has none.
+ */
+export function bookingHolders(pnr: string): Holders | undefined {
+  const row =
+    tripDemo.flights.find((f) => f.pnrid_depart === pnr || f.pnrid_return === pnr) ??
+    tripDemo.stays.find((s) => s.pnrid === pnr) ??
+    tripDemo.trains.find((t) => t.pnrid === pnr);
+  if (row) return tripHolders(row.id_request_trip);
+  const by = agencyDemo.reservedBy.get(pnr);
+  return by === undefined ? undefined : { owner: by };
+}
+
+const stayTripHolders = (id: number) => {
+  const s = tripDemo.stays.find((x) => x.id === id);
+  return s ? tripHolders(s.id_request_trip) : undefined;
+};
+
+const reservation = (key: string, approvers: boolean | 'only'): RecordAt => ({
+  in: 'query',
+  key,
+  text: true,
+  holders: bookingHolders,
+  approvers,
+});
+
+/**
+ * The reservation routes with what they name. The holders of a trip and its approvers read its
+ * reservations; only an approver of the trip, of an approver's role, issues or cancels them.
+ */
+const AGENCY_ROUTE_GUARDS: ['GET' | 'POST', string, boolean, ...RecordAt[]][] = [
+  ['GET', '/api/antavaya/flight/get_reservation_flight/', false, reservation('Id', true)],
+  ['POST', '/api/antavaya/flight/get_issued_flight/', true, reservation('PnrId', 'only')],
+  ['POST', '/api/antavaya/flight/cancel_reservation_flight/', true, reservation('PnrId', 'only')],
+  ['GET', '/api/antavaya/hotel/get_rsv_hotel/', false, reservation('id', true)],
+  [
+    'POST',
+    '/api/antavaya/hotel/issued_hotel',
+    true,
+    { in: 'body', key: 'id', holders: stayTripHolders, approvers: 'only' },
+    { in: 'body', key: 'id_request_trip', holders: tripHolders, approvers: 'only' },
+  ],
+  ['GET', '/api/antavaya/train/get_by_id_rsv/', false, reservation('id', true)],
+  ['POST', '/api/antavaya/train/issued_train', true, reservation('PnrId', 'only')],
+];
+
+function agencyAccess(app: Hono<DemoEnv>): void {
+  for (const [method, path, approverRole, ...records] of AGENCY_ROUTE_GUARDS) {
+    if (approverRole) app.on(method, path, withRole(APPROVER_ROLES));
+    app.on(method, path, ownedBy(...records));
+  }
+}
+
+/** Remembers who made a reservation the agency answered with a PNR id. */
+function remember(c: Ctx, answer: Form): Form {
+  const pnr = answer['PnrId'];
+  if (typeof pnr === 'string' && pnr !== '') agencyDemo.reservedBy.set(pnr, c.get('employeeId'));
+  return answer;
+}
+
+// ---------------------------------------------------------------------------------------------
 // routes
 
 export default function antavayaRoutes(app: Hono<DemoEnv>): void {
+  agencyAccess(app);
   const notFound = (c: Ctx) => c.json(fail('Reservation not found'), 404);
 
   // Tells the demo agency to refuse: {"reservation": n} the n-th flight or train reservation from
@@ -1117,7 +1186,7 @@ export default function antavayaRoutes(app: Hono<DemoEnv>): void {
   });
 
   app.post('/api/antavaya/flight/reservation_flight', async (c) =>
-    c.json(ok(flightReservation(await formOf(c)))),
+    c.json(ok(remember(c, flightReservation(await formOf(c))))),
   );
 
   app.get('/api/antavaya/flight/get_reservation_flight/', (c) => {
@@ -1232,7 +1301,9 @@ export default function antavayaRoutes(app: Hono<DemoEnv>): void {
     return b ? c.json(ok(b.data)) : notFound(c);
   });
 
-  app.post('/api/antavaya/hotel/issued_hotel', async (c) => c.json(ok(hotelIssue(await formOf(c)))));
+  app.post('/api/antavaya/hotel/issued_hotel', async (c) =>
+    c.json(ok(remember(c, hotelIssue(await formOf(c))))),
+  );
 
   // trains
   app.get('/api/antavaya/train/get_station', (c) => c.json(ok(demoStations)));
@@ -1282,7 +1353,9 @@ export default function antavayaRoutes(app: Hono<DemoEnv>): void {
 
   app.post('/api/antavaya/train/seat_map_train', async (c) => c.json(ok(seatMap(await formOf(c)))));
 
-  app.post('/api/antavaya/train/rsv_train', async (c) => c.json(ok(trainReservation(await formOf(c)))));
+  app.post('/api/antavaya/train/rsv_train', async (c) =>
+    c.json(ok(remember(c, trainReservation(await formOf(c))))),
+  );
 
   app.get('/api/antavaya/train/get_by_id_rsv/', (c) => {
     const b = bookingOf(c, 'train', 'id');

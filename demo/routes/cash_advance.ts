@@ -12,7 +12,8 @@ import {
 } from '../fixtures/cash_advance';
 import { demoCostCenters } from '../fixtures/master_organisation';
 import { demoCurrencies, type DemoCashAdvance } from '../fixtures/request_trip';
-import { cashListRow, tripDemo } from './request_trip';
+import { ownedBy, type Holders, type RecordAt } from '../ownership';
+import { cashListRow, tripDemo, tripHolders } from './request_trip';
 
 /*
  * Cash advances: the employee's non-travel advances with their items (raised, changed, submitted
@@ -356,6 +357,68 @@ function approvalRoutes(app: Hono<DemoEnv>, kind: DemoCashAdvanceApproval['kind'
   };
   app.post(`${base}/approve/:id`, async (c) => decide(c, await formOf(c), 'approve'));
   app.post(`${base}/reject/:id`, async (c) => decide(c, await jsonOf(c), 'reject'));
+}
+
+// ---------------------------------------------------------------------------------------------
+// who may reach an advance
+
+/**
+ * An advance of either kind: its employee, whoever raised its trip (a travel advance), and the
+ * approvers of its approval steps (and of its trip's).
+ */
+export function advanceHolders(id: number): Holders | undefined {
+  const nt = nonTravelOf(id);
+  const steps = (kind: DemoCashAdvanceApproval['kind']) =>
+    cashAdvanceDemo.approvals.filter((s) => s.kind === kind && s.id_ca === id).map((s) => s.id_employee);
+  if (nt) return { owner: nt.id_employee, approvers: steps('non_travel') };
+  const t = travelOf(id);
+  if (!t) return undefined;
+  const trip = tripHolders(t.id_request_trip);
+  return {
+    owner: t.id_employee,
+    raisedBy: trip?.raisedBy,
+    approvers: [...steps('travel'), ...(trip?.approvers ?? [])],
+  };
+}
+
+function lineHolders(id: number): Holders | undefined {
+  const line =
+    cashAdvanceDemo.lines.find((l) => l.id === id) ?? tripDemo.cashAdvanceLines.find((l) => l.id === id);
+  return line ? advanceHolders(line.id_ca) : undefined;
+}
+
+const advanceAt = (approvers = false): RecordAt => ({
+  in: 'path',
+  key: 'id',
+  holders: advanceHolders,
+  approvers,
+});
+
+/** Every cash advance route that names an advance or an item, with the records it names. */
+export const CASH_ADVANCE_ROUTE_GUARDS: ['GET' | 'POST' | 'DELETE', string, ...RecordAt[]][] = [
+  ['GET', '/api/cash_advance/non_travel/:id', advanceAt(true)],
+  ['GET', '/api/cash_advance/get_by_cash_id/:id', advanceAt(true)],
+  ['GET', '/api/cash_advance/get_history_non_travel/:id', advanceAt(true)],
+  [
+    'POST',
+    '/api/cash_advance/store',
+    { in: 'body', key: 'id_request_trip', holders: (id) => tripHolders(id) },
+  ],
+  ['POST', '/api/cash_advance/update_data/:id', advanceAt()],
+  ['POST', '/api/cash_advance/submit/:id', advanceAt()],
+  ['DELETE', '/api/cash_advance/delete_data/:id', advanceAt()],
+  ['POST', '/api/cash_advance/store_detail', { in: 'body', key: 'id_ca', holders: advanceHolders }],
+  ['POST', '/api/cash_advance/update_data_detail/:id', { in: 'path', key: 'id', holders: lineHolders }],
+  ['DELETE', '/api/cash_advance/delete_data_detail/:id', { in: 'path', key: 'id', holders: lineHolders }],
+];
+
+/**
+ * Refuses (403) another employee's advances and items. Registered before the trip routes, which
+ * answer the travel advances on the paths both kinds share.
+ */
+export function cashAdvanceAccess(app: Hono<DemoEnv>): void {
+  for (const [method, path, ...records] of CASH_ADVANCE_ROUTE_GUARDS)
+    app.on(method, path, ownedBy(...records));
 }
 
 // ---------------------------------------------------------------------------------------------

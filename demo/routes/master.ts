@@ -1,6 +1,8 @@
 import type { Context, Hono } from 'hono';
 import type { DemoEnv } from '../context';
 import { fail, ok, page } from '../envelope';
+import { ownedBy, type Holders } from '../ownership';
+import { tripDemo, tripHolders } from './request_trip';
 import { demoRooms, demoFacilities } from '../fixtures/master_facility';
 import { demoCars, demoDrivers, demoLocations, type DemoCar } from '../fixtures/master_fleet';
 import {
@@ -335,6 +337,17 @@ function itemRow(item: DemoItem, warehouseId?: number) {
   };
 }
 
+/** An employee's entry is theirs; those who raised or approve a trip of theirs read it too. */
+function employeeHolders(id: number): Holders | undefined {
+  if (!personOf(id)) return undefined;
+  const trips = tripDemo.trips.filter((t) => t.id_employee === id);
+  const readers = trips.flatMap((t) => [
+    ...(t.requested_by === undefined ? [] : [t.requested_by]),
+    ...(tripHolders(t.id)?.approvers ?? []),
+  ]);
+  return { owner: id, approvers: readers };
+}
+
 export default function masterRoutes(app: Hono<DemoEnv>): void {
   // Employees
 
@@ -357,6 +370,12 @@ export default function masterRoutes(app: Hono<DemoEnv>): void {
     return c.json(ok(rows.map(employeeRow)));
   });
 
+  // One employee's whole entry (identity number, birth date, phone): the employee, whoever raised a
+  // trip for them and the approvers of their trips.
+  app.get(
+    '/api/employee/get/:id',
+    ownedBy({ in: 'path', key: 'id', holders: employeeHolders, approvers: true }),
+  );
   app.get('/api/employee/get/:id', (c) => {
     const p = personOf(intParam(c, 'id') ?? -1);
     return p ? c.json(ok([employeeRow(p, 0)])) : c.json(fail('Employee not found'), 404);

@@ -150,7 +150,7 @@ describe('demo trip requests of another employee', () => {
   it("refuses reading or changing another employee's trip and its sections, unless the caller approves it", async () => {
     // Trip 503 and its rows are Rizky's; Ayu approves none of its steps.
     expect(mayAccessTrip(503, 1187)).toBe(false);
-    const refused = 'This trip request belongs to another employee';
+    const refused = 'This record belongs to another employee';
     for (const attempt of [
       () => ayu.trips.getRequestTripByid('503'),
       () => ayu.trips.getGuestBytripList('503'),
@@ -446,7 +446,7 @@ describe('demo trip requests written through the app', () => {
     ['deleteTaxiVoucher', 'transports', 'Transportation'],
     ['deleteOtherTransportation', 'transports', 'Transportation'],
   ] as const)('%s removes the row, and a second delete is refused as not found', async (call, rows, what) => {
-    const id = tripDemo[rows][0].id;
+    const id = tripDemo[rows].find((x) => tripOf(x.id_request_trip, 1187))!.id;
     await ayu.trips[call](String(id));
     expect(tripDemo[rows].some((x) => x.id === id)).toBe(false);
     await expect(ayu.trips[call](String(id))).rejects.toThrow(`${what} not found`);
@@ -554,7 +554,7 @@ describe('demo trip requests written through the app', () => {
     });
     const left = await r.deleteCashAdvanceTravel('6001');
     expect(left.data).toEqual([]);
-    await expect(r.deleteCashAdvanceTravel('6002')).rejects.toThrow('paid cash advance');
+    await expect(rizky.trips.deleteCashAdvanceTravel('6002')).rejects.toThrow('paid cash advance');
   });
 });
 

@@ -48,6 +48,7 @@ import {
 import { lockedTransports, lockedTrips } from '../fixtures/request_trip_wizard';
 import { changeDemoFlights, changeDemoTravellers, changeDemoTrips } from '../fixtures/flight_changes';
 import { demoAirlines } from '../fixtures/antavaya_flight';
+import { mayReach, ownedBy, type Holders, type RecordAt } from '../ownership';
 
 /*
  * Trip requests and their sections, and their approval. The data lives in memory (seeded from the
@@ -2345,78 +2346,141 @@ function approvalRoutes(app: Hono<DemoEnv>): void {
 }
 
 /**
- * Whether the employee may read or change the trip: it is theirs, they raised it for its employee,
- * or they approve one of its steps.
+ * Who holds a trip: the employee it is for, whoever raised it for them, and the approvers of its
+ * steps.
  */
-export function mayAccessTrip(tripId: number, employeeId: number): boolean {
+export function tripHolders(tripId: number): Holders | undefined {
   const t = tripOf(tripId);
-  if (!t) return true;
-  return (
-    t.id_employee === employeeId ||
-    t.requested_by === employeeId ||
-    tripDemo.steps.some((s) => s.id_request_trip === tripId && s.id_employee === employeeId)
-  );
+  if (!t) return undefined;
+  return {
+    owner: t.id_employee,
+    raisedBy: t.requested_by,
+    approvers: tripDemo.steps.filter((s) => s.id_request_trip === tripId).map((s) => s.id_employee),
+  };
 }
 
-/** The paths whose id names a trip. */
-const TRIP_ID_PATHS = [
-  '/api/request_trip/get/:id',
-  '/api/request_trip/update_data/:id',
-  '/api/request_trip/submit/:id',
-  '/api/request_trip/delete_data/:id',
-  '/api/request_trip/get_history_approval/:id',
-  '/api/request_trip/update_refund_reschedule/:id',
-  '/api/request_trip/submit_refund_reschedule/:id',
-  '/api/travel_guest/get_by_travel_id/trip_id/:id',
-  '/api/flight_trip/get_by_travel_id/trip_id/:id',
-  '/api/accomodation_trip/get_by_travel_id/trip_id/:id',
-  '/api/train_trip/get_by_travel_id/trip_id/:id',
-  '/api/transportation/get_by_trip_id/:id',
-  '/api/cash_advance/get_by_trip_id/:id',
-];
+/** Whether the employee may read the trip (its holders, its approvers included). */
+export function mayAccessTrip(tripId: number, employeeId: number): boolean {
+  const h = tripHolders(tripId);
+  return !h || mayReach(h, employeeId, true);
+}
 
-/** The paths whose id names one row of a trip's section, with the rows it is looked up in. */
-const SECTION_ROW_PATHS: [string[], () => { id: number; id_request_trip: number }[]][] = [
-  [
-    ['/api/travel_guest/get/:id', '/api/travel_guest/update_data/:id', '/api/travel_guest/delete_data/:id'],
-    () => tripDemo.travellers,
-  ],
-  [
-    ['/api/flight_trip/get/:id', '/api/flight_trip/update_data/:id', '/api/flight_trip/delete_data/:id'],
-    () => tripDemo.flights,
-  ],
-  [
-    ['/api/accomodation_trip/update_data/:id', '/api/accomodation_trip/confirm_accomodation/:id'],
-    () => tripDemo.stays,
-  ],
-  [['/api/train_trip/get/:id', '/api/train_trip/update_data/:id'], () => tripDemo.trains],
-  [['/api/transportation/get_data/:id', '/api/transportation/update_data/:id'], () => tripDemo.transports],
-  [['/api/cash_advance/travel/:id'], () => tripDemo.cashAdvances],
-];
+/** The holders of a trip's section row, found in the given rows. */
+const rowOfTrip =
+  (rows: () => { id: number; id_request_trip: number }[]) =>
+  (id: number): Holders | undefined => {
+    const row = rows().find((r) => r.id === id);
+    return row ? tripHolders(row.id_request_trip) : undefined;
+  };
+const travellerHolders = rowOfTrip(() => tripDemo.travellers);
+const flightHolders = rowOfTrip(() => tripDemo.flights);
+const stayHolders = rowOfTrip(() => tripDemo.stays);
+const trainHolders = rowOfTrip(() => tripDemo.trains);
+const transportHolders = rowOfTrip(() => tripDemo.transports);
+const travelAdvanceHolders = rowOfTrip(() => tripDemo.cashAdvances);
+function refundHolders(id: number): Holders | undefined {
+  const r = tripDemo.refunds.find((x) => x.id === id);
+  if (!r) return undefined;
+  return r.id_flight_trip !== null ? flightHolders(r.id_flight_trip) : stayHolders(r.accomodation_id ?? -1);
+}
+/** An approval step: its approver, and the trip's other approvers (they follow its steps). */
+function stepHolders(id: number): Holders | undefined {
+  const s = tripDemo.steps.find((x) => x.id === id);
+  if (!s) return undefined;
+  return { owner: s.id_employee, approvers: tripHolders(s.id_request_trip)?.approvers ?? [] };
+}
 
-const NOT_YOURS = 'This trip request belongs to another employee';
+/** A trip named at the given place; `read` lets its approvers through. */
+const trip = (at: RecordAt['in'], key: string, read = false): RecordAt => ({
+  in: at,
+  key,
+  holders: tripHolders,
+  approvers: read,
+});
+const row = (holders: (id: number) => Holders | undefined, read = false, key = 'id'): RecordAt => ({
+  in: 'path',
+  key,
+  holders,
+  approvers: read,
+});
 
+type Method = 'GET' | 'POST' | 'DELETE';
 /**
- * As the real backend, a trip and its sections are refused (403) to anyone but the employee it
- * belongs to and its approvers.
+ * Every trip route with the records it names. Approvers read a trip and its sections, and write what
+ * their approval does: the agency issue on the booking rows, the stay's confirmation, the general-
+ * affairs part of a refund or reschedule. Everything else is the trip's owner's (or its secretary's).
  */
+export const TRIP_ROUTE_GUARDS: [Method, string, ...RecordAt[]][] = [
+  ['GET', '/api/request_trip/get/:id', trip('path', 'id', true)],
+  ['POST', '/api/request_trip/update_data/:id', trip('path', 'id')],
+  ['POST', '/api/request_trip/submit/:id', trip('path', 'id')],
+  ['DELETE', '/api/request_trip/delete_data/:id', trip('path', 'id')],
+  ['GET', '/api/request_trip/get_history_approval/:id', trip('path', 'id', true)],
+  ['POST', '/api/request_trip/update_refund_reschedule/:id', row(refundHolders, true)],
+  ['POST', '/api/request_trip/submit_refund_reschedule/:id', trip('path', 'id')],
+  ['GET', '/api/travel_guest/get_by_travel_id/trip_id/:id', trip('path', 'id', true)],
+  ['GET', '/api/travel_guest/get/:id', row(travellerHolders, true)],
+  ['POST', '/api/travel_guest/store', trip('body', 'id_request_trip')],
+  ['POST', '/api/travel_guest/update_data/:id', row(travellerHolders)],
+  ['DELETE', '/api/travel_guest/delete_data/:id', row(travellerHolders)],
+  ['GET', '/api/flight_trip/get/:id', row(flightHolders, true)],
+  ['GET', '/api/flight_trip/get_by_travel_id/trip_id/:id', trip('path', 'id', true)],
+  ['POST', '/api/flight_trip/store', trip('body', 'id_request_trip')],
+  ['POST', '/api/flight_trip/update_data/:id', row(flightHolders, true)],
+  ['DELETE', '/api/flight_trip/delete_data/:id', row(flightHolders)],
+  ['GET', '/api/flight_trip/get_detail_refund_reschedule/:id', row(flightHolders, true)],
+  [
+    'POST',
+    '/api/flight_trip/refund',
+    { in: 'body', key: 'flight_id', holders: flightHolders },
+    { in: 'body', key: 'id', holders: flightHolders },
+  ],
+  [
+    'POST',
+    '/api/flight_trip/reschedule',
+    { in: 'body', key: 'flight_id', holders: flightHolders },
+    { in: 'body', key: 'id', holders: flightHolders },
+  ],
+  ['GET', '/api/accomodation_trip/get_by_travel_id/trip_id/:id', trip('path', 'id', true)],
+  ['POST', '/api/accomodation_trip/store', trip('body', 'id_request_trip')],
+  ['POST', '/api/accomodation_trip/update_data/:id', row(stayHolders, true)],
+  ['POST', '/api/accomodation_trip/confirm_accomodation/:id', row(stayHolders, true)],
+  ['DELETE', '/api/accomodation_trip/delete_data/:id', row(stayHolders)],
+  [
+    'POST',
+    '/api/accomodation_trip/refund',
+    { in: 'body', key: 'accomodation_id', holders: stayHolders },
+    { in: 'body', key: 'id', holders: stayHolders },
+  ],
+  [
+    'POST',
+    '/api/accomodation_trip/reschedule',
+    { in: 'body', key: 'accomodation_id', holders: stayHolders },
+    { in: 'body', key: 'id', holders: stayHolders },
+  ],
+  ['GET', '/api/accomodation_trip/:id', row(stayHolders, true)],
+  ['GET', '/api/train_trip/get_by_travel_id/trip_id/:id', trip('path', 'id', true)],
+  ['GET', '/api/train_trip/get/:id', row(trainHolders, true)],
+  ['POST', '/api/train_trip/store', trip('body', 'id_request_trip')],
+  ['POST', '/api/train_trip/update_data/:id', row(trainHolders, true)],
+  ['DELETE', '/api/train_trip/delete_data/:id', row(trainHolders)],
+  ['GET', '/api/transportation/get_by_trip_id/:id', trip('path', 'id', true)],
+  ['GET', '/api/transportation/get_data/:id', row(transportHolders, true)],
+  ['POST', '/api/transportation/store', trip('body', 'id_request_trip')],
+  ['POST', '/api/transportation/update_data/:id', row(transportHolders)],
+  ['DELETE', '/api/transportation/delete_data/:id', row(transportHolders)],
+  ['GET', '/api/taxi_voucher/:id', row(transportHolders, true)],
+  ['POST', '/api/taxi_voucher/update_data/:id', row(transportHolders)],
+  ['GET', '/api/other_transport/get/:id', row(transportHolders, true)],
+  ['POST', '/api/other_transport/update_data/:id', row(transportHolders)],
+  ['GET', '/api/cash_advance/get_by_trip_id/:id', trip('path', 'id', true)],
+  ['GET', '/api/cash_advance/travel/:id', row(travelAdvanceHolders, true)],
+  ['GET', '/api/approval_request_trip/get_data/:id', row(stepHolders, true)],
+];
+
+/** Refuses (403) another employee's trips and their sections, wherever the request names them. */
 function accessRoutes(app: Hono<DemoEnv>): void {
-  for (const path of TRIP_ID_PATHS) {
-    app.use(path, async (c, next) => {
-      if (!mayAccessTrip(idParam(c), c.get('employeeId'))) return c.json(fail(NOT_YOURS), 403);
-      return next();
-    });
-  }
-  for (const [paths, rows] of SECTION_ROW_PATHS) {
-    for (const path of paths) {
-      app.use(path, async (c, next) => {
-        const row = rows().find((r) => r.id === idParam(c));
-        if (row && !mayAccessTrip(row.id_request_trip, c.get('employeeId')))
-          return c.json(fail(NOT_YOURS), 403);
-        return next();
-      });
-    }
-  }
+  for (const [method, path, ...records] of TRIP_ROUTE_GUARDS) app.on(method, path, ownedBy(...records));
 }
 
 /** The trip request, trip section and trip approval endpoints. */

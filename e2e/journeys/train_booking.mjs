@@ -1,5 +1,5 @@
 import { check, expectText } from '../journey.mjs';
-import { signIn, whenWelcomeGone, STEP_TIMEOUT_MS, whenStill } from '../shell_steps.mjs';
+import { signIn, switchUser, whenWelcomeGone, STEP_TIMEOUT_MS, whenStill } from '../shell_steps.mjs';
 import { noDialog, noSnackbar } from '../waits.mjs';
 import { tellAgencyToRefuse } from '../agency_steps.mjs';
 
@@ -103,7 +103,17 @@ export async function run({ page, baseUrl, screenshot }) {
   await screenshot('reservation-view');
   check(trainName.length > 0, 'no train name on the card');
 
+  // After the booking the trip form is the only screen: the browser's back closes the view, then
+  // goes to the trip list as the form's own back does, never out of the app.
+  await page.evaluate(() => history.back());
+  await view.waitFor({ state: 'detached' });
+  await trip.getByTestId('request-number').waitFor();
+  await page.evaluate(() => history.back());
+  await page.locator('[data-route="RequestTripListScreen"]').waitFor();
+  check(page.url().startsWith(baseUrl), `the browser's back left the app for ${page.url()}`);
+
   // The approver issues a reserved train ticket from the approval form.
+  await switchUser(page, baseUrl, 'rizky.pratama');
   await deliver(page, { is_approval: '1', id_document: '7013', type_document: 'RTRIP' });
   const approval = page.locator('[data-route="ApprovalFormRequestTripScreen"]').last();
   await approval.waitFor({ state: 'visible' });

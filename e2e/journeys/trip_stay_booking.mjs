@@ -1,5 +1,5 @@
 import { check, expectText } from '../journey.mjs';
-import { signIn, whenWelcomeGone, STEP_TIMEOUT_MS, whenStill } from '../shell_steps.mjs';
+import { signIn, switchUser, whenWelcomeGone, STEP_TIMEOUT_MS, whenStill } from '../shell_steps.mjs';
 import { noDialog } from '../waits.mjs';
 import { tellAgencyToRefuse } from '../agency_steps.mjs';
 
@@ -108,6 +108,7 @@ export async function run({ page, baseUrl, screenshot }) {
   await change.waitFor({ state: 'detached' });
 
   // The approver issues a stay whose hotel was chosen but not yet issued.
+  await switchUser(page, baseUrl, 'rizky.pratama');
   await page.evaluate((d) => window.__peluPush.deliver(d), {
     is_approval: '1',
     id_document: '7014',

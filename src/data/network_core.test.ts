@@ -211,6 +211,29 @@ describe('HTTP 401', () => {
     expect(nav.offAll).toHaveBeenCalledTimes(1);
   });
 
+  it('ends each session once: overlapping 401s clear it once, and a 401 of the next session ends that one too', async () => {
+    const { core, session, store, nav } = setUp('HomeScreen');
+    await session.startSession('first-user');
+    const clears = vi.spyOn(session, 'deleteToken');
+    await Promise.all([
+      statusOf(core.client.get('/api/a/unauth')),
+      statusOf(core.client.get('/api/b/unauth')),
+    ]);
+    await settle();
+    expect(store.values.size).toBe(0);
+    expect(clears).toHaveBeenCalledTimes(1);
+    expect(nav.offAll).toHaveBeenCalledTimes(1);
+
+    // The next employee signs in and is refused in turn.
+    await session.startSession('second-user');
+    nav.currentRoute = 'HomeScreen';
+    expect(await statusOf(core.client.get('/api/c/unauth'))).toBe(401);
+    await settle();
+    expect(store.values.size).toBe(0);
+    expect(clears).toHaveBeenCalledTimes(2);
+    expect(nav.offAll).toHaveBeenCalledTimes(2);
+  });
+
   it('ends only the session the refused request was sent with', async () => {
     let answer!: () => void;
     const gate = new Promise<void>((r) => (answer = r));

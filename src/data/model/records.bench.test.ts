@@ -25,6 +25,13 @@ import { GetCheckModel } from './pool_car/get_check_model';
 import { RequestAtkModel } from './request_atk/request_atk_model';
 import { RequestATKDetailModel } from './request_atk/request_atk_detail_model';
 import { ApprovalRequestATKModel } from './request_atk/approval_request_atk_model';
+// Meeting rooms and document delivery
+import { BookingMeetingRoomModel } from './booking_meeting_room/booking_meeting_room_model';
+import { GetManagementMeetingRoomModel } from './management_meeting_room/get_management_meeting_room_model';
+import { GetDocumentDeliveryModel } from './document_delivery/get_document_delivery_model';
+import { GetDocumentDeliveryByidModel } from './document_delivery/get_document_delivery_byid_model';
+// Pool cars
+import { PoolCarModel } from './pool_car/pool_car_model';
 
 const ROWS = 300;
 
@@ -48,6 +55,13 @@ const FAMILIES: [string, RecordCodec<any>][] = [
   ['Office-supply requests', RequestAtkModel],
   ['Office-supply request lines', RequestATKDetailModel],
   ['Office-supply approval rows', ApprovalRequestATKModel],
+  // Meeting rooms and document delivery
+  ['Meeting-room bookings', BookingMeetingRoomModel],
+  ['Room management pages', GetManagementMeetingRoomModel],
+  ['Document delivery pages', GetDocumentDeliveryModel],
+  ['Document delivery requests', GetDocumentDeliveryByidModel],
+  // Pool cars
+  ['Pool-car requests', PoolCarModel],
 ];
 
 it.each(FAMILIES)('%s decode within the limit of JSON.parse', (label, codec) => {

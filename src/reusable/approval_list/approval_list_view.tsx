@@ -30,6 +30,7 @@ import { PullToRefresh } from '../list/pull_to_refresh';
 import { CustomPagination } from '../search/custom_pagination';
 import { CustomSearchBar } from '../search/custom_search_bar';
 import type { ApprovalListController } from './approval_list_controller';
+import { ROW_GAP, WindowedList } from '../list_kit/windowed_list';
 
 export const DECISION_GREEN = AppColors.green;
 export const DECISION_RED = AppColors.red;
@@ -123,7 +124,11 @@ export interface ApprovalListViewProps<Row> {
   /** The sheet's fields above "Date Range" (e.g. "Status", "Purpose of Trip"). */
   filterFields?: () => ReactNode;
   navigator?: AppNavigator;
+  /** A first guess at a row's height in px (only the rows near the view are drawn). */
+  estimateRowSize?: number;
 }
+
+const indexKey = (_row: unknown, i: number) => i;
 
 function ApprovalListViewImpl<Row>({
   controller: c,
@@ -131,6 +136,7 @@ function ApprovalListViewImpl<Row>({
   rowKey,
   filterFields,
   navigator,
+  estimateRowSize = 160,
 }: ApprovalListViewProps<Row>) {
   const rows = c.rows;
   return (
@@ -157,15 +163,14 @@ function ApprovalListViewImpl<Row>({
         ) : rows.length === 0 ? (
           <DataEmpty />
         ) : (
-          <Box
-            component="ul"
+          <WindowedList
             aria-label={tr('List')}
-            sx={{ listStyle: 'none', m: 0, p: 0, display: 'flex', flexDirection: 'column', gap: 2 }}
-          >
-            {rows.map((row, i) => (
-              <li key={rowKey ? rowKey(row, i) : i}>{renderRow(row, i)}</li>
-            ))}
-          </Box>
+            items={rows}
+            itemKey={rowKey ?? indexKey}
+            renderItem={renderRow}
+            estimateSize={estimateRowSize}
+            gap={ROW_GAP}
+          />
         )}
       </PullToRefresh>
     </Box>

@@ -10,6 +10,8 @@ import { CustomSearchBar } from '../search/custom_search_bar';
 import { navigator as appNavigator, type AppNavigator } from '../../platform/navigator';
 import type { PagedList } from './paged_list';
 import { LoadFailure } from '../list/load_failure';
+import { PullToRefresh } from '../list/pull_to_refresh';
+import { ROW_GAP, WindowedList } from './windowed_list';
 
 export interface FilterFieldsProps<F> {
   /** The working copy the fields show. */
@@ -61,11 +63,18 @@ export interface PagedListViewProps<Row, F> {
   range?: number;
   emptyMessage?: string;
   navigator?: AppNavigator;
+  /** A first guess at a row's height in px (rows are measured once drawn). */
+  estimateRowSize?: number;
+  /** Pulling the list down from its top reloads page 1 (default true). */
+  refreshable?: boolean;
 }
+
+const indexKey = (_row: unknown, i: number) => i;
 
 /**
  * A paged list screen body: search bar, rows (with loading, empty and error states) and the
- * pagination bar under the rows.
+ * pagination bar under the rows; pulled down from its top, it reloads page 1. Only the rows near the view are drawn (`WindowedList`), so a page
+ * of any length costs what is on screen; give `rowKey` the row's own id.
  */
 function PagedListViewImpl<Row, F>({
   list,
@@ -76,9 +85,11 @@ function PagedListViewImpl<Row, F>({
   range = 4,
   emptyMessage,
   navigator,
+  estimateRowSize = 120,
+  refreshable = true,
 }: PagedListViewProps<Row, F>) {
   const rows = list.rows;
-  return (
+  const body = (
     <Box sx={{ display: 'flex', flexDirection: 'column', flex: 1, px: 2, pb: 2 }}>
       {searchable ? (
         <CustomSearchBar
@@ -102,15 +113,14 @@ function PagedListViewImpl<Row, F>({
         )
       ) : (
         <>
-          <Box
-            component="ul"
+          <WindowedList
             aria-label="List"
-            sx={{ listStyle: 'none', m: 0, p: 0, display: 'flex', flexDirection: 'column', gap: 2 }}
-          >
-            {rows.map((row, i) => (
-              <li key={rowKey ? rowKey(row, i) : i}>{renderRow(row, list.rowNumber(i), i)}</li>
-            ))}
-          </Box>
+            items={rows}
+            itemKey={rowKey ?? indexKey}
+            renderItem={(row, i) => renderRow(row, list.rowNumber(i), i)}
+            estimateSize={estimateRowSize}
+            gap={ROW_GAP}
+          />
           <CustomPagination
             // A new bar for every page the list shows, so the bar starts from the list's page.
             key={`${list.currentPage}/${list.totalPages}`}
@@ -123,6 +133,7 @@ function PagedListViewImpl<Row, F>({
       )}
     </Box>
   );
+  return refreshable ? <PullToRefresh onRefresh={() => void list.load(1)}>{body}</PullToRefresh> : body;
 }
 
 export const PagedListView = observer(PagedListViewImpl) as <Row, F>(

@@ -1,13 +1,121 @@
-import type { SecureStore } from '../../../platform/secure_store';
-import type { NetworkCore } from '../../network_core';
-import type { DocumentDeliveryRepository } from './document_delivery_repository';
+import { buildMultipart } from '../../../base/multipart';
+import { pathWithId, withQuery } from '../../../base/query';
+import { isJsonObject } from '../../../base/record';
+import { RecordTypeError } from '../../../base/errors';
+import { consoleLine } from '../../../util/dev_log';
+import { GetDocumentDeliveryModel } from '../../model/document_delivery/get_document_delivery_model';
+import { GetDocumentDeliveryByidModel } from '../../model/document_delivery/get_document_delivery_byid_model';
+import { SaveDocumentDeliveryModel } from '../../model/document_delivery/save_document_delivery_model';
+import { UpdateDocumentDeliveryModel } from '../../model/document_delivery/update_document_delivery_model';
+import { BearerFrame, requireSuccess, type ActionAnswer } from '../bearer_frame';
+import { readAttachment } from '../request_trip/trip_call_frame';
+import type { DocumentDeliveryRepository, StoreDocumentDeliveryInput } from './document_delivery_repository';
 
-export type { DocumentDeliveryRepository } from './document_delivery_repository';
+export type { DocumentDeliveryRepository, StoreDocumentDeliveryInput } from './document_delivery_repository';
 
-/** The document delivery repository; it sends through the shared client, whose token interceptor adds the bearer header. */
-export class DocumentDeliveryImpl implements DocumentDeliveryRepository {
-  constructor(
-    readonly networkCore: NetworkCore,
-    readonly store: SecureStore,
-  ) {}
+const BASE = '/api/document_delivery/';
+const responseError = (e: { response?: { data?: unknown } }) =>
+  consoleLine('response error: ', e.response?.data);
+
+/** The text fields of a new delivery and an update, in the backend's order. */
+export function deliveryForm(input: StoreDocumentDeliveryInput): Array<[string, string | undefined]> {
+  return [
+    ['id_employee_receiver', input.idEmployeeReceiver],
+    ['id_company_receiver', input.idCompanyReceiver],
+    ['id_site_receiver', input.idSiteReceiver],
+    ['id_employee_sender', input.idEmployeeSender],
+    ['id_company', input.idCompany],
+    ['id_site', input.idSite],
+    ['subject', input.subject],
+    ['remarks', input.remarks],
+  ];
+}
+
+/** The document deliveries; every call sets the bearer token on its own request. */
+export class DocumentDeliveryImpl extends BearerFrame implements DocumentDeliveryRepository {
+  async getList(
+    perPage: number,
+    page: number,
+    search: string | undefined,
+    startDate: string | undefined,
+    endDate: string | undefined,
+    status: string,
+  ): Promise<GetDocumentDeliveryModel> {
+    const url = withQuery(`${BASE}get`, [
+      ['perPage', perPage],
+      ['page', page],
+      ['search', search],
+      ['start_date', startDate],
+      ['end_date', endDate],
+      ['code_status_doc', status],
+    ]);
+    return GetDocumentDeliveryModel.fromJson(await this.send({ method: 'GET', url }, responseError));
+  }
+
+  async getByID(id: string | undefined): Promise<GetDocumentDeliveryByidModel> {
+    const body = await this.send({ method: 'GET', url: pathWithId(`${BASE}get/`, id) });
+    return GetDocumentDeliveryByidModel.fromJson(body);
+  }
+
+  async save(input: StoreDocumentDeliveryInput): Promise<SaveDocumentDeliveryModel> {
+    const file = await readAttachment(input.attachment);
+    const data = buildMultipart(deliveryForm(input), [['attachment', file]]);
+    const body = await this.send({ method: 'POST', url: `${BASE}store/`, data }, responseError);
+    const answer = SaveDocumentDeliveryModel.fromJson(body);
+    requireSuccess(answer, 'Save Failed');
+    return answer;
+  }
+
+  async update(
+    id: string | undefined,
+    input: StoreDocumentDeliveryInput,
+    status: string,
+  ): Promise<UpdateDocumentDeliveryModel> {
+    const url = pathWithId(`${BASE}update_data/`, id);
+    const file = await readAttachment(input.attachment);
+    const fields: Array<[string, string | undefined]> = [...deliveryForm(input), ['code_status_doc', status]];
+    if (!file) fields.push(['attachment', 'no attachment']);
+    const data = buildMultipart(fields, [['attachment', file]]);
+    const answer = UpdateDocumentDeliveryModel.fromJson(await this.send({ method: 'POST', url, data }));
+    requireSuccess(answer, 'Update Failed');
+    return answer;
+  }
+
+  received(id: string | undefined): Promise<ActionAnswer> {
+    return this.move('received/', id);
+  }
+
+  delivering(id: string | undefined): Promise<ActionAnswer> {
+    return this.move('delivering/', id);
+  }
+
+  delivered(id: string | undefined): Promise<ActionAnswer> {
+    return this.move('delivered/', id);
+  }
+
+  async cancel(id: string | undefined, notes: string | undefined): Promise<ActionAnswer> {
+    const body = await this.send({
+      method: 'POST',
+      url: pathWithId(`${BASE}cancelled/`, id),
+      data: { notes: notes ?? null },
+    });
+    return successOf(body);
+  }
+
+  private async move(path: string, id: string | undefined): Promise<ActionAnswer> {
+    return successOf(await this.send({ method: 'POST', url: pathWithId(BASE + path, id) }));
+  }
+}
+
+/**
+ * An action's answer: its "success" (false when absent or null; anything but a truth value fails)
+ * and its message, shown when the backend refused.
+ */
+function successOf(body: unknown): ActionAnswer {
+  if (!isJsonObject(body)) throw new RecordTypeError('ActionAnswer', '(record)', 'an object', body);
+  const s = body['success'];
+  if (s !== undefined && s !== null && typeof s !== 'boolean')
+    throw new RecordTypeError('ActionAnswer', 'success', 'a boolean', s);
+  const m = body['message'];
+  return { success: s === true, message: typeof m === 'string' && m.trim() !== '' ? m : undefined };
 }

@@ -1,3 +1,50 @@
-// Operations are added with the document delivery.
-// eslint-disable-next-line @typescript-eslint/no-empty-object-type
-export interface DocumentDeliveryRepository {}
+import type { ActionAnswer } from '../bearer_frame';
+import type { GetDocumentDeliveryModel } from '../../model/document_delivery/get_document_delivery_model';
+import type { GetDocumentDeliveryByidModel } from '../../model/document_delivery/get_document_delivery_byid_model';
+import type { SaveDocumentDeliveryModel } from '../../model/document_delivery/save_document_delivery_model';
+import type { UpdateDocumentDeliveryModel } from '../../model/document_delivery/update_document_delivery_model';
+
+/** What a new delivery (and an update) sends; absent values are left out of the form. */
+export interface StoreDocumentDeliveryInput {
+  idCompanyReceiver?: string;
+  idSiteReceiver?: string;
+  idEmployeeSender?: string;
+  idEmployeeReceiver?: string;
+  /** The document's company: the sender's. */
+  idCompany?: string;
+  /** The document's site: the sender's. */
+  idSite?: string;
+  subject?: string;
+  /** A local path (read before sending), or none. */
+  attachment?: string;
+  remarks?: string;
+}
+
+/**
+ * Document deliveries: list, one request, new request, update, and the moves to received, out for
+ * delivery, delivered and cancelled. Each call gives its value or fails (rejects); a new request
+ * and an update fail too when the backend does not answer "success" true, with its message.
+ */
+export interface DocumentDeliveryRepository {
+  /** GET "/api/document_delivery/get"; absent values go as bare names. */
+  getList(
+    perPage: number,
+    page: number,
+    search: string | undefined,
+    startDate: string | undefined,
+    endDate: string | undefined,
+    status: string,
+  ): Promise<GetDocumentDeliveryModel>;
+  getByID(id: string | undefined): Promise<GetDocumentDeliveryByidModel>;
+  save(input: StoreDocumentDeliveryInput): Promise<SaveDocumentDeliveryModel>;
+  update(
+    id: string | undefined,
+    input: StoreDocumentDeliveryInput,
+    status: string,
+  ): Promise<UpdateDocumentDeliveryModel>;
+  /** The answer's "success" (false when absent) with its message. */
+  received(id: string | undefined): Promise<ActionAnswer>;
+  delivering(id: string | undefined): Promise<ActionAnswer>;
+  delivered(id: string | undefined): Promise<ActionAnswer>;
+  cancel(id: string | undefined, notes: string | undefined): Promise<ActionAnswer>;
+}

@@ -1,13 +1,98 @@
-import type { SecureStore } from '../../../platform/secure_store';
-import type { NetworkCore } from '../../network_core';
-import type { ManagementMeetingRoomRepository } from './management_meeting_room_repository';
+import { GENERAL_ERROR } from '../../../base/base_repository';
+import { buildMultipart } from '../../../base/multipart';
+import { pathWithId, withQuery } from '../../../base/query';
+import { isJsonObject } from '../../../base/record';
+import { consoleLine, devLog } from '../../../util/dev_log';
+import { GetManagementMeetingRoomModel } from '../../model/management_meeting_room/get_management_meeting_room_model';
+import { SaveManagementMeetingRoomModel } from '../../model/management_meeting_room/save_management_meeting_room_model';
+import { MeetingRoomModel } from '../../model/master/meeting_room/meeting_room_model';
+import { BearerFrame, CallFailure, requireSuccess } from '../bearer_frame';
+import type {
+  ManagementMeetingRoomRepository,
+  StoreMeetingRoomInput,
+} from './management_meeting_room_repository';
 
-export type { ManagementMeetingRoomRepository } from './management_meeting_room_repository';
+export type {
+  ManagementMeetingRoomRepository,
+  StoreMeetingRoomInput,
+} from './management_meeting_room_repository';
 
-/** The meeting-room management repository; it sends through the shared client, whose token interceptor adds the bearer header. */
-export class ManagementMeetingRoomImpl implements ManagementMeetingRoomRepository {
-  constructor(
-    readonly networkCore: NetworkCore,
-    readonly store: SecureStore,
-  ) {}
+const BASE = '/api/master_meeting_room/';
+const responseError = (e: { response?: { data?: unknown } }) =>
+  consoleLine('response error: ', e.response?.data);
+
+/** The form of a save or update: the text fields in the backend's order. */
+export function meetingRoomForm(input: StoreMeetingRoomInput): Array<[string, string]> {
+  const form: Array<[string, string]> = [
+    ['id_company', input.idCompany],
+    ['id_site', input.idSite],
+    ['name_meeting_room', input.nameMeetingRoom],
+    ['capacity', input.capacity],
+    ['floor', input.floor],
+    ['available_status', input.availableStatus],
+    ['is_approval', input.isApproval ? 'true' : 'false'],
+  ];
+  if (!input.isApproval) form.push(['approver[]', '']);
+  for (const id of input.approverIds) form.push(['approver[]', String(id)]);
+  for (const id of input.facilityIds) form.push(['facility[]', String(id)]);
+  return form;
+}
+
+/** The meeting-room master; every call sets the bearer token on its own request. */
+export class ManagementMeetingRoomImpl extends BearerFrame implements ManagementMeetingRoomRepository {
+  async getList(
+    page: number,
+    search: string | undefined,
+    availableStatus: string,
+    capacity: string,
+  ): Promise<GetManagementMeetingRoomModel> {
+    devLog.info(`search: ${search}`);
+    const url = withQuery(`${BASE}get/`, [
+      ['perPage', 10],
+      ['page', page],
+      ['search', search],
+      ['available_status', availableStatus],
+      ['capacity', capacity],
+    ]);
+    const body = await this.send({ method: 'GET', url }, responseError);
+    const answer = GetManagementMeetingRoomModel.fromJson(body);
+    if (answer.data) devLog.info(`total: ${answer.data.total}`);
+    return answer;
+  }
+
+  async getByID(id: unknown): Promise<MeetingRoomModel> {
+    const body = await this.send({ method: 'GET', url: pathWithId(`${BASE}get/`, id) }, (e) =>
+      console.log(e.message),
+    );
+    const rows = isJsonObject(body) ? body['data'] : undefined;
+    if (!Array.isArray(rows) || rows.length === 0) throw new CallFailure(GENERAL_ERROR, undefined, body);
+    return MeetingRoomModel.fromJson(rows[0]);
+  }
+
+  save(input: StoreMeetingRoomInput): Promise<SaveManagementMeetingRoomModel> {
+    return this.store_(`${BASE}store/`, input, 'Failed To Save');
+  }
+
+  update(id: unknown, input: StoreMeetingRoomInput): Promise<SaveManagementMeetingRoomModel> {
+    return this.store_(pathWithId(`${BASE}update_data/`, id), input, 'Failed To Update');
+  }
+
+  async delete(id: unknown): Promise<unknown> {
+    const body = await this.send({ method: 'DELETE', url: pathWithId(`${BASE}delete_data/`, id) });
+    return requireSuccess(body, 'Delete Failed');
+  }
+
+  private async store_(
+    url: string,
+    input: StoreMeetingRoomInput,
+    failureText: string,
+  ): Promise<SaveManagementMeetingRoomModel> {
+    const body = await this.send(
+      { method: 'POST', url, data: buildMultipart(meetingRoomForm(input)) },
+      responseError,
+    );
+    const answer = SaveManagementMeetingRoomModel.fromJson(body);
+    requireSuccess(answer, failureText);
+    return answer;
+  }
 }

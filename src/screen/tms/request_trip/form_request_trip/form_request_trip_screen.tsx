@@ -17,6 +17,8 @@ import { AppColors } from '../../../../const/app_colors';
 import { listSubTitleTextStyle, listTitleTextStyle } from '../../../../const/text_styles';
 import { useController } from '../../../../platform/controller';
 import { navigator, useRouteArgs } from '../../../../platform/navigator';
+import { CustomForm, useFormState, type FormState } from '../../../../reusable/form/form_state';
+import { useDiscardGuard } from '../../../../reusable/dialog/discard_changes';
 import { BottomBar } from '../../../../reusable/chrome/bottom_bar';
 import { CustomBackButton } from '../../../../reusable/chrome/custom_back_button';
 import { CustomFilledButton } from '../../../../reusable/chrome/custom_filled_button';
@@ -122,7 +124,7 @@ const HEADER_LABEL: Record<HeaderButton, string> = {
   submit: 'Submit',
 };
 
-const Header = observer(function Header({ c }: { c: FormRequestTripController }) {
+const Header = observer(function Header({ c, form }: { c: FormRequestTripController; form: FormState }) {
   const buttons = headerButtons({
     statusText: c.statusText,
     isEdit: c.isEdit,
@@ -134,7 +136,11 @@ const Header = observer(function Header({ c }: { c: FormRequestTripController })
     cancelRefund: () => c.setRefund(false),
     submitRefund: () => confirmRefundSubmit(c),
     submitOrder: () => void c.submitOrderTicketRequestTrip(),
-    edit: () => c.setEdit(true),
+    edit: () => {
+      // What the user changes from here on is what "Discard changes?" asks about.
+      form.markChanged(false);
+      c.setEdit(true);
+    },
     cancelEdit: () => c.setEdit(false),
     save: () => void c.updateRequestTrip(),
     submit: () => void c.submitRequestTrip(),
@@ -544,18 +550,29 @@ const TabBar = observer(function TabBar({ c }: { c: FormRequestTripController })
   );
 });
 
+/**
+ * Back from the trip form: to the trip list under it, else the list in its place (the form opened
+ * from a notification or after a booking is the only screen: back never leaves the app).
+ */
+function backToTripList(): void {
+  const below = navigator.stack[navigator.stack.length - 2];
+  if (below?.name === 'RequestTripListScreen') navigator.back();
+  else void navigator.replace('RequestTripListScreen');
+}
+
 export const FormRequestTripScreen = observer(function FormRequestTripScreen() {
   const args = useRouteArgs('FormRequestTripScreen');
   const c = useController('FormRequestTripController', () => new FormRequestTripController(args));
+  const form = useFormState();
+  useDiscardGuard(() => c.isEdit && form.changed);
   return (
     <Box sx={{ flex: 1, display: 'flex', flexDirection: 'column', bgcolor: 'background.default' }}>
-      <TopBar
-        title={tr('Request Trip')}
-        leading={<CustomBackButton onTap={() => void navigator.replace('RequestTripListScreen')} />}
-      />
+      <TopBar title={tr('Request Trip')} leading={<CustomBackButton onTap={() => backToTripList()} />} />
       <Box sx={{ flex: 1, pb: '72px' }}>
-        <Header c={c} />
-        <Details c={c} />
+        <CustomForm form={form}>
+          <Header c={c} form={form} />
+          <Details c={c} />
+        </CustomForm>
         <TabBar c={c} />
         {c.selectedTab === 'detail' ? <DetailTab c={c} /> : null}
         {c.selectedTab === 'approval' ? <ApprovalTab c={c} /> : null}

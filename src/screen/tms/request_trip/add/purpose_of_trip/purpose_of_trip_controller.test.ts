@@ -168,4 +168,48 @@ describe('purpose of trip step', () => {
     expect(snackText()).toBe('Failed To Save');
     expect(topRoute()?.name).toBe('PurposeOfTripScreen');
   });
+
+  it.each([
+    ['a refusal', () => ({ success: false, message: 'Traveller service busy' }), 'Traveller service busy'],
+    ['no answer', () => Promise.reject(new Error('offline')), 'Failed To Save'],
+  ])(
+    'the requester\'s own traveller row refused by %s right after the header: shown with Retry, stored by the next "Next"',
+    async (_what, answer, message) => {
+      const { c, kit } = await openPurpose();
+      const guest = vi.spyOn(kit.trips, 'saveTravellerGuest');
+      guest.mockImplementationOnce((async () => answer()) as never);
+      fill(c, '4');
+      await c.postPurposeOfTrip();
+      const tripId = c.tripId!;
+      const rows = () => tripDemo.travellers.filter((t) => String(t.id_request_trip) === tripId);
+      expect([snackText(), c.guestFailure, topRoute()?.name]).toEqual([
+        message,
+        message,
+        'PurposeOfTripScreen',
+      ]);
+      expect(rows()).toHaveLength(0);
+
+      // The next "Next" updates the same trip and stores the missing row, once, then goes on.
+      await Promise.all([c.postPurposeOfTrip(), c.postPurposeOfTrip()]);
+      expect(rows()).toHaveLength(1);
+      expect(c.guestFailure).toBeUndefined();
+      expect(topRoute()?.name).toBe('TravellerScreen');
+
+      // Back and "Next" again: nothing is owed any more, no second row.
+      navigator.back(true);
+      await c.postPurposeOfTrip();
+      expect(rows()).toHaveLength(1);
+      expect(guest).toHaveBeenCalledTimes(2);
+    },
+  );
+
+  it('"Retry" stores the owed row and opens the traveller step', async () => {
+    const { c, kit } = await openPurpose();
+    vi.spyOn(kit.trips, 'saveTravellerGuest').mockRejectedValueOnce(new Error('offline'));
+    fill(c, '4');
+    await c.postPurposeOfTrip();
+    await c.retryGuest();
+    expect(tripDemo.travellers.filter((t) => String(t.id_request_trip) === c.tripId)).toHaveLength(1);
+    expect(topRoute()?.name).toBe('TravellerScreen');
+  });
 });

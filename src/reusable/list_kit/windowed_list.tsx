@@ -1,0 +1,238 @@
+/*
+ * A list that draws only the rows near the view: the rows above and below are left out and the
+ * list keeps their height, so the page scrolls as if every row were there. It scrolls with the
+ * nearest scrolling box around it, else with the page; rows may be of any height (each is
+ * measured once drawn). The row that holds the focus stays drawn, so the keyboard never loses it,
+ * and every row tells a screen reader its place in the whole list.
+ *
+ * While the screen holding the list is hidden (a screen pushed over it), the list neither measures
+ * nor follows the page's scroll, and it comes back where it was.
+ */
+import {
+  memo,
+  useCallback,
+  useLayoutEffect,
+  useRef,
+  useState,
+  type CSSProperties,
+  type ReactNode,
+} from 'react';
+import {
+  defaultRangeExtractor,
+  elementScroll,
+  measureElement as measureRow,
+  observeElementOffset,
+  observeElementRect,
+  observeWindowOffset,
+  observeWindowRect,
+  useVirtualizer,
+  windowScroll,
+  type Range,
+  type Virtualizer,
+} from '@tanstack/react-virtual';
+
+type Scroller = Element | Window;
+
+/** The space between two rows of the shared lists, px. */
+export const ROW_GAP = 16;
+
+/** Rows drawn past each end of the view. */
+export const WINDOW_OVERSCAN = 4;
+
+export interface WindowedListProps<T> {
+  items: readonly T[];
+  /** One row's view. Called again only for rows that come into view or whose item changed. */
+  renderItem: (item: T, index: number) => ReactNode;
+  /** The row's own identity (never its place), so a row moved by a re-sort keeps its view. */
+  itemKey: (item: T, index: number) => string | number;
+  /** A first guess at a row's height in px, before it is measured. */
+  estimateSize?: number;
+  /** Space between rows in px. */
+  gap?: number;
+  overscan?: number;
+  'aria-label'?: string;
+  'aria-busy'?: boolean;
+  className?: string;
+  style?: CSSProperties;
+}
+
+const isWindow = (s: Scroller | null): s is Window => typeof window !== 'undefined' && s === window;
+const asWindow = (v: Virtualizer<Element, HTMLLIElement>) =>
+  v as unknown as Virtualizer<Window, HTMLLIElement>;
+
+/** The nearest box around `el` that scrolls vertically, else the page. */
+export function scrollParent(el: Element): Scroller {
+  for (let p = el.parentElement; p; p = p.parentElement) {
+    const { overflowY } = getComputedStyle(p);
+    if (overflowY === 'auto' || overflowY === 'scroll' || overflowY === 'overlay') return p;
+  }
+  return window;
+}
+
+/** False while the element is not laid out (it or a box around it is `display: none`). */
+function isDrawn(el: Element | null): boolean {
+  return !!el && el.isConnected && el.getClientRects().length > 0;
+}
+
+/** Where the list starts within what its scroller scrolls. */
+function listOffset(list: Element, scroller: Scroller): number {
+  const top = list.getBoundingClientRect().top;
+  if (isWindow(scroller)) return top + scroller.scrollY;
+  return top - scroller.getBoundingClientRect().top + scroller.scrollTop;
+}
+
+const listStyle: CSSProperties = { listStyle: 'none', margin: 0, padding: 0, position: 'relative' };
+const rowBase: CSSProperties = { position: 'absolute', top: 0, left: 0, width: '100%' };
+
+interface RowProps<T> {
+  item: T;
+  index: number;
+  top: number;
+  count: number;
+  renderItem: (item: T, index: number) => ReactNode;
+  measure: (el: HTMLLIElement | null) => void;
+}
+
+const Row = memo(function Row<T>({ item, index, top, count, renderItem, measure }: RowProps<T>) {
+  return (
+    <li
+      ref={measure}
+      data-index={index}
+      aria-posinset={index + 1}
+      aria-setsize={count}
+      style={{ ...rowBase, transform: `translateY(${top}px)` }}
+    >
+      {renderItem(item, index)}
+    </li>
+  );
+}) as <T>(props: RowProps<T>) => ReactNode;
+
+function WindowedListImpl<T>({
+  items,
+  renderItem,
+  itemKey,
+  estimateSize = 120,
+  gap = 0,
+  overscan = WINDOW_OVERSCAN,
+  className,
+  style,
+  ...aria
+}: WindowedListProps<T>) {
+  const listRef = useRef<HTMLUListElement>(null);
+  const [scroller, setScroller] = useState<Scroller | null>(null);
+  const [margin, setMargin] = useState(0);
+  const [focused, setFocused] = useState<number | undefined>(undefined);
+  const latest = useRef({ items, itemKey, focused });
+  latest.current = { items, itemKey, focused };
+
+  const drawn = () => isDrawn(listRef.current);
+
+  // The page itself is a scroller too: the library's element and window forms are picked per call.
+  const v = useVirtualizer<Element, HTMLLIElement>({
+    count: items.length,
+    getScrollElement: () => scroller as Element | null,
+    estimateSize: () => estimateSize,
+    gap,
+    overscan,
+    scrollMargin: margin,
+    initialRect: { width: 390, height: 844 },
+    getItemKey: (i) => latest.current.itemKey(latest.current.items[i], i),
+    rangeExtractor: useCallback((range: Range) => {
+      const shown = defaultRangeExtractor(range);
+      const f = latest.current.focused;
+      if (f === undefined || f >= range.count || shown.includes(f)) return shown;
+      return [...shown, f].sort((a, b) => a - b);
+    }, []),
+    // While hidden, the page's scroll and the rows' zero sizes belong to another screen.
+    observeElementRect: (inst, cb) => {
+      const guarded = (rect: { width: number; height: number }) => {
+        if (drawn()) cb(rect);
+      };
+      return isWindow(inst.scrollElement)
+        ? observeWindowRect(asWindow(inst), guarded)
+        : observeElementRect(inst, guarded);
+    },
+    observeElementOffset: (inst, cb) => {
+      const guarded = (offset: number, scrolling: boolean) => {
+        if (drawn()) cb(offset, scrolling);
+      };
+      return isWindow(inst.scrollElement)
+        ? observeWindowOffset(asWindow(inst), guarded)
+        : observeElementOffset(inst, guarded);
+    },
+    scrollToFn: (offset, options, inst) =>
+      isWindow(inst.scrollElement)
+        ? windowScroll(offset, options, asWindow(inst))
+        : elementScroll(offset, options, inst),
+    // A row of no height is not laid out (hidden, or a DOM without layout): it keeps what it had.
+    measureElement: (el, entry, inst) => {
+      const size = isDrawn(el) ? measureRow(el, entry, inst) : 0;
+      if (size > 0) return size;
+      return inst.itemSizeCache.get(inst.options.getItemKey(inst.indexFromElement(el))) ?? estimateSize;
+    },
+  });
+
+  // The scroller is found once the list is in the page; the list's offset in it whenever it is drawn.
+  const lastOffset = useRef(0);
+  useLayoutEffect(() => {
+    if (listRef.current) setScroller(scrollParent(listRef.current));
+  }, []);
+  // After every draw: what is above the list may have grown or shrunk. It settles at once.
+  // eslint-disable-next-line react-hooks/exhaustive-deps
+  useLayoutEffect(() => {
+    const list = listRef.current;
+    if (!list || !scroller || !drawn()) return;
+    const m = Math.round(listOffset(list, scroller));
+    if (m !== margin) setMargin(m);
+  });
+
+  // Shown again after a screen over it closed: a scrolling box may have lost its place.
+  useLayoutEffect(() => {
+    const list = listRef.current;
+    if (!list || typeof ResizeObserver === 'undefined') return;
+    let wasDrawn = drawn();
+    const ro = new ResizeObserver(() => {
+      const now = drawn();
+      if (now && !wasDrawn && scroller && !isWindow(scroller) && scroller.scrollTop !== lastOffset.current) {
+        scroller.scrollTop = lastOffset.current;
+      }
+      wasDrawn = now;
+    });
+    ro.observe(list);
+    return () => ro.disconnect();
+  }, [scroller]);
+  if (v.scrollOffset !== null && drawn()) lastOffset.current = v.scrollOffset;
+
+  const count = items.length;
+  const rows = v.getVirtualItems();
+  return (
+    <ul
+      ref={listRef}
+      {...aria}
+      className={className}
+      style={{ ...listStyle, ...style, height: v.getTotalSize() }}
+      onFocus={(e) => {
+        const li = (e.target as Element).closest('li[data-index]');
+        if (li && li.parentElement === listRef.current) setFocused(Number(li.getAttribute('data-index')));
+      }}
+      onBlur={(e) => {
+        if (!listRef.current?.contains(e.relatedTarget as Node | null)) setFocused(undefined);
+      }}
+    >
+      {rows.map((r) => (
+        <Row
+          key={r.key}
+          item={items[r.index]}
+          index={r.index}
+          top={r.start - margin}
+          count={count}
+          renderItem={renderItem}
+          measure={v.measureElement}
+        />
+      ))}
+    </ul>
+  );
+}
+
+/** The windowed list; see the file's heading. */
+export const WindowedList = WindowedListImpl;
