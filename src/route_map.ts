@@ -15,6 +15,11 @@ import type { FlightRow } from './data/model/request_trip/flight/get_airliness_m
 import type { CheckStage, PoolCarModel } from './data/model/pool_car/pool_car_model';
 import type { RequestAtkModel } from './data/model/request_atk/request_atk_model';
 import type { RouteSpec } from './platform/navigator';
+// Trip reports
+import type { ActivityModel } from './data/model/actualization_trip/activity_model';
+import type { ActualizationTripModel } from './data/model/actualization_trip/actualization_trip_model';
+import type { TripInfoModel } from './data/model/actualization_trip/trip_info_model';
+import type { ApprovalActualizationTripArgs } from './controller/route_args';
 import type { StayRow } from './data/model/request_trip/accommodation/get_accommodation_model';
 // Transportation requests
 import type { AssignCarTransportationRequestModel } from './data/model/approval_transportation_request/assign_car_transportation_request_model';
@@ -136,6 +141,22 @@ declare module './platform/navigator' {
     }>;
     ActualizationTripListScreen: RouteSpec;
     ApprovalActualizationTripScreen: RouteSpec;
+    // Trip reports
+    SelectRequestTripScreen: RouteSpec;
+    /** The ids of the trip requests to report, in the order they were ticked. */
+    FormActualizationTripScreen: RouteSpec<{ readonly ids: readonly unknown[] }>;
+    /** Hands back the completed leg. */
+    FormTripInfoActualizationTripScreen: RouteSpec<{ readonly trip_info: TripInfoModel }, TripInfoModel>;
+    /** Without an activity it adds one; hands back the activity. */
+    FormActivityActualizationTripScreen: RouteSpec<
+      { readonly activity?: ActivityModel } | undefined,
+      ActivityModel
+    >;
+    ActualizationTripDetailScreen: RouteSpec<ItemArgs<ActualizationTripModel>>;
+    /** Hands back true once a decision was sent and its result dialog closed. */
+    ApprovalActualizationTripDetailScreen: RouteSpec<ApprovalActualizationTripArgs, boolean>;
+    /** The approver's rate of one leg; hands back the leg with its new rate. */
+    FormApprovalActualizationTripScreen: RouteSpec<{ readonly trip_info: TripInfoModel }, TripInfoModel>;
 
     TransportationRequestListScreen: RouteSpec;
     ApprovalTransportationRequestScreen: RouteSpec;

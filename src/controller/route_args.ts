@@ -9,6 +9,7 @@ import type { ApprovalTripListRow } from '../data/model/approval_request_trip/ge
 import type { ApprovalActionEnum } from '../util/enums/approval_action_enum';
 import type { ApprovalCashAdvanceModel } from '../data/model/cash_advance/approval_cash_advance_model';
 import type { CashAdvanceDetailModel } from '../data/model/cash_advance/cash_advance_detail_model';
+import type { ApprovalActualizationTripModel } from '../data/model/approval/approval_actualization_trip_model';
 
 /** The record under the argument "item", when the argument is a map holding one. */
 export function itemArgument<T extends object>(
@@ -136,5 +137,13 @@ export interface ApprovalCashAdvanceArgs {
   /** The dialog to open at once (none by default). */
   readonly approvalAction?: ApprovalActionEnum;
   /** Whether the decision may be offered (true by default). */
+  readonly isApproval?: boolean;
+}
+
+/** The approver's detail of a trip report: the approval row, and from the lists the dialog to open. */
+export interface ApprovalActualizationTripArgs {
+  readonly item?: ApprovalActualizationTripModel;
+  readonly approvalAction?: ApprovalActionEnum;
+  /** Passed as true by every opener; nothing depends on it. */
   readonly isApproval?: boolean;
 }

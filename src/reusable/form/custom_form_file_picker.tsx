@@ -52,6 +52,8 @@ export interface CustomFormFilePickerProps {
   label: string;
   /** Draws the "*"; the form's validation then fails while no file is chosen. */
   isRequired?: boolean;
+  /** A file already chosen (a retry after a failed send keeps it). */
+  initialFile?: PickedFile;
 }
 
 /** The storage answer, replaced by the photos answer on Android 13 (SDK 33) and later. */
@@ -144,11 +146,14 @@ export function CustomFormFilePicker({
   onFileSelected,
   label,
   isRequired = false,
+  initialFile,
 }: CustomFormFilePickerProps) {
   const id = useId();
-  const [name, setName] = useState('');
+  const [name, setName] = useState(() =>
+    initialFile ? initialFile.name || FileExtension.filename(initialFile.path) : '',
+  );
   // Read by the validation right after a pick, before the new name is drawn.
-  const chosen = useRef<PickedFile | undefined>(undefined);
+  const chosen = useRef<PickedFile | undefined>(initialFile);
   const mounted = useRef(true);
   const busy = useRef(false);
   const onSelected = useRef(onFileSelected);

@@ -20,6 +20,7 @@ import {
 } from '../../../../reusable/form/custom_drop_down_form_field';
 import { CustomTextFormField } from '../../../../reusable/form/custom_text_form_field';
 import { CustomForm, useFormState } from '../../../../reusable/form/form_state';
+import { useDiscardGuard } from '../../../../reusable/dialog/discard_changes';
 import {
   RefundAttachmentField,
   RefundDetailFrame,
@@ -74,6 +75,8 @@ export const ApprovalRefundRescheduleAirlineDetailScreen = observer(
       () => new ApprovalRefundRescheduleAirlineDetailController(args),
     );
     const form = useFormState();
+    // The GA part typed in edit mode is asked about before leaving.
+    useDiscardGuard(() => c.isEdit && form.changed);
     const edit = c.isEdit;
     const save = () => {
       form.validate();
@@ -103,7 +106,10 @@ export const ApprovalRefundRescheduleAirlineDetailScreen = observer(
               label="Edit"
               color={EDIT_ORANGE}
               icon={<Edit sx={{ fontSize: 18 }} />}
-              onTap={() => c.setEdit(true)}
+              onTap={() => {
+                form.markChanged(false);
+                c.setEdit(true);
+              }}
             />
           ) : null}
         </Box>

@@ -1,3 +1,4 @@
+import { useDiscardGuard } from '../../../../../reusable/dialog/discard_changes';
 import { LoadFailure } from '../../../../../reusable/list/load_failure';
 import { observer } from 'mobx-react-lite';
 import Box from '@mui/material/Box';
@@ -18,6 +19,7 @@ import { PurposeOfTripController } from './purpose_of_trip_controller';
 export const PurposeOfTripScreen = observer(function PurposeOfTripScreen() {
   const c = useController('PurposeOfTripController', () => new PurposeOfTripController());
   const form = useFormState();
+  useDiscardGuard(() => form.changed);
   const f = c.fields;
   const loadingHint = (hint: string) => (c.isListLoading ? tr('Loading...') : tr(hint));
   const stored = c.tripId !== undefined;
@@ -116,7 +118,7 @@ export const PurposeOfTripScreen = observer(function PurposeOfTripScreen() {
       ) : null}
       <StepButtons
         buttons={[
-          { label: 'Back', kind: 'outlined', onTap: () => navigator.back() },
+          { label: 'Back', kind: 'outlined', onTap: () => void navigator.leave() },
           {
             label: 'Next',
             kind: 'blue',

@@ -1,3 +1,4 @@
+import { useDiscardGuard } from '../../../../../../reusable/dialog/discard_changes';
 import { observer } from 'mobx-react-lite';
 import Box from '@mui/material/Box';
 import AccountBalanceWalletOutlined from '@mui/icons-material/AccountBalanceWalletOutlined';
@@ -26,6 +27,7 @@ export const AddItemCashAdvanceTravelScreen = observer(function AddItemCashAdvan
     () => new AddItemCashAdvanceTravelController(),
   );
   const form = useFormState();
+  useDiscardGuard(() => form.changed);
   const changed = (which: 'frequency' | 'amount') => {
     c.recalculate(which);
     form.validate();
