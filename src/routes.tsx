@@ -17,9 +17,17 @@ const developmentRoutes: RouteTable = NOT_PRODUCTION
   ? { ControlsGalleryScreen: lazy(() => import('./screen/gallery/controls_gallery_screen')) }
   : {};
 
+/**
+ * The screen opener below is also built into a production bundle made for the timing runs
+ * (`VITE_SCREEN_OPENER=true`, scripts/list_draw.mjs); the shipped production bundle never has it.
+ */
+const SCREEN_OPENER = NOT_PRODUCTION || import.meta.env.VITE_SCREEN_OPENER === 'true';
+
 if (NOT_PRODUCTION && typeof window !== 'undefined') {
   (window as { __peluGallery?: () => void }).__peluGallery = () =>
     void navigator.push('ControlsGalleryScreen');
+}
+if (SCREEN_OPENER && typeof window !== 'undefined') {
   // Opens any screen by its route name, for development and browser tests of screens whose
   // openers are elsewhere.
   (window as { __peluOpen?: (name: string, args?: unknown) => void }).__peluOpen = (name, args) =>
