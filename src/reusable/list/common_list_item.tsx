@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { Fragment, type ReactNode } from 'react';
 import Box from '@mui/material/Box';
 import Divider from '@mui/material/Divider';
 import { AppColors } from '../../const/app_colors';
@@ -34,6 +34,23 @@ export interface CommonListItemProps {
    * it); the actions beside it wrap instead. It wins over `tagEllipsis`.
    */
   tagWhole?: boolean;
+  /** The title is a document number: it wraps only after its separators ("/", "-", "."), never inside a part. */
+  titleIsNumber?: boolean;
+}
+
+/** A document number that may wrap only after its separators. */
+export function SeparatedNumber({ text }: { text: string }) {
+  const parts = text.split(/(?<=[/\-.])/);
+  return (
+    <Box component="span" sx={{ wordBreak: 'normal', overflowWrap: 'normal' }}>
+      {parts.map((p, i) => (
+        <Fragment key={i}>
+          {i > 0 ? <wbr /> : null}
+          {p}
+        </Fragment>
+      ))}
+    </Box>
+  );
 }
 
 /** The numbered card of one row of a list. */
@@ -49,6 +66,7 @@ export function CommonListItem({
   padding = '26px 16px',
   tagEllipsis = false,
   tagWhole = false,
+  titleIsNumber = false,
 }: CommonListItemProps) {
   const longStatus = status !== undefined && status.length > STATUS_INLINE_MAX;
   const wrapActions = actions.length > ACTIONS_INLINE_MAX;
@@ -70,7 +88,7 @@ export function CommonListItem({
         >
           {title !== undefined ? (
             <Box component="span" sx={{ ...listTitleTextStyle, wordBreak: 'break-word' }}>
-              {title}
+              {titleIsNumber ? <SeparatedNumber text={title} /> : title}
             </Box>
           ) : (
             <Box sx={{ height: 6 }} data-testid="no-title-gap" />
