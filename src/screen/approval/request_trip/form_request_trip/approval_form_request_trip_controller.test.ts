@@ -1,3 +1,5 @@
+import { RejectFormEnum } from '../../../../util/enums/reject_enum';
+import type { ApprovalConfirmationParams } from '../../../../reusable/approval/approval_confirmation_controller';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { putTestServices } from '../../../../test/test_services';
 import { container } from '../../../../platform/container';
@@ -369,6 +371,37 @@ describe('decisions', () => {
     expect(fail).toHaveBeenCalledWith(REJECT_FAILED);
     expect(success).not.toHaveBeenCalled();
     expect(approvals.getByID).toHaveBeenCalledTimes(1);
+  });
+
+  it('a failed decision is kept for the retry: the dialog of its kind starts from it, the other kind fresh', async () => {
+    const { approvals } = services({});
+    approvals.reject.mockRejectedValueOnce(new Error('Reject Failed'));
+    const typed = ApprovalModel.create({ notes: 'Lengkapi', notesRejected: 'Lengkapi', isRevision: true });
+    const d = dialogs({
+      reject: typed,
+      approve: ApprovalModel.create({ notes: 'ok', approvedBehalf: 47, path: '/d/memo.pdf' }),
+    });
+    const { c } = await opened(ApprovalActionEnum.none, d);
+    await c.openRejectDialog();
+    await c.openRejectDialog();
+    expect(d.reject).toHaveBeenNthCalledWith(1, RejectFormEnum.both, undefined);
+    expect(d.reject).toHaveBeenNthCalledWith(
+      2,
+      RejectFormEnum.both,
+      expect.objectContaining({ notes: 'Lengkapi', isRevision: true }),
+    );
+    // The retry went through: nothing is kept any more.
+    expect(approvals.reject).toHaveBeenCalledTimes(2);
+    expect(c.failedDecision).toBeUndefined();
+    approvals.approve.mockRejectedValueOnce(new Error('Approve Failed'));
+    await c.openApproveDialog();
+    await c.openApproveDialog();
+    const asked = (d.approve.mock.calls as unknown as [ApprovalConfirmationParams][]).map((a) => a[0]);
+    expect([asked[0].previous, asked[1].previous?.approvedBehalf, asked[1].previousAttachment]).toEqual([
+      undefined,
+      47,
+      { path: '/d/memo.pdf', name: 'memo.pdf' },
+    ]);
   });
 
   it.each([

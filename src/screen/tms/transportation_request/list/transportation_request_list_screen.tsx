@@ -1,5 +1,5 @@
-import { DocumentSeamView } from '../../seam/document_seam_view';
-import { tr } from '../../../util/translation/app_translation';
+import { DocumentSeamView } from '../../../seam/document_seam_view';
+import { tr } from '../../../../util/translation/app_translation';
 
 /** The employee's transportation requests. Opened without an argument. */
 export function TransportationRequestListScreen() {
