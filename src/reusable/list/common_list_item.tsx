@@ -14,6 +14,13 @@ export const STATUS_INLINE_MAX = 16;
 /** More actions than this wrap under the bottom row. */
 export const ACTIONS_INLINE_MAX = 3;
 
+/** A document number may wrap after each "/" ("ACT/QMR01/2026/11/0703"), never inside a part. */
+export function breakAtSeparators(text: string): ReactNode {
+  if (!text.includes('/')) return text;
+  const parts = text.split('/');
+  return parts.map((p, i) => (i < parts.length - 1 ? [p, '/', <wbr key={i} />] : p));
+}
+
 export interface CommonListItemProps {
   /** The row's running number, as text. */
   number: string;
@@ -64,7 +71,7 @@ export function CommonListItem({
         >
           {title !== undefined ? (
             <Box component="span" sx={{ ...listTitleTextStyle, wordBreak: 'break-word' }}>
-              {title}
+              {breakAtSeparators(title)}
             </Box>
           ) : (
             <Box sx={{ height: 6 }} data-testid="no-title-gap" />
