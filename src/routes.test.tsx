@@ -15,9 +15,10 @@ beforeAll(() => navigator.registerRoutes({ ...routes, HomeScreen: () => <p>home<
 afterEach(() => resetNavigator());
 
 // RTRIP opens the trip request form and the trip approval form themselves, and TCA and CANT the
-// cash advance screens (their own tests and journeys).
-const REQUESTER_TYPES = ['POLCA', 'ATKR', 'BOMR', 'DOCDL'];
-const APPROVER_TYPES = ['ATKR', 'BOMR', 'DOCDL'];
+// cash advance screens, and ATKR the office-supply request and approval details (their own tests
+// and journeys).
+const REQUESTER_TYPES = ['POLCA', 'BOMR', 'DOCDL'];
+const APPROVER_TYPES = ['BOMR', 'DOCDL'];
 const LISTS = [
   'CashAdvanceTravelListScreen',
   'CashAdvanceNonTravelListScreen',

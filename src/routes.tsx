@@ -17,9 +17,17 @@ const developmentRoutes: RouteTable = NOT_PRODUCTION
   ? { ControlsGalleryScreen: lazy(() => import('./screen/gallery/controls_gallery_screen')) }
   : {};
 
+/**
+ * The screen opener below is also built into a production bundle made for the timing runs
+ * (`VITE_SCREEN_OPENER=true`, scripts/list_draw.mjs); the shipped production bundle never has it.
+ */
+const SCREEN_OPENER = NOT_PRODUCTION || import.meta.env.VITE_SCREEN_OPENER === 'true';
+
 if (NOT_PRODUCTION && typeof window !== 'undefined') {
   (window as { __peluGallery?: () => void }).__peluGallery = () =>
     void navigator.push('ControlsGalleryScreen');
+}
+if (SCREEN_OPENER && typeof window !== 'undefined') {
   // Opens any screen by its route name, for development and browser tests of screens whose
   // openers are elsewhere.
   (window as { __peluOpen?: (name: string, args?: unknown) => void }).__peluOpen = (name, args) =>
@@ -102,6 +110,11 @@ export const routes: RouteTable = {
   ApprovalRequestATKListScreen: lazy(() => import('./screen/approval/request_atk/approval_request_atk_list_screen')),
   ManagementItemATKListScreen: lazy(() => import('./screen/fss/management_item_atk/management_item_atk_list_screen')),
   StockInListScreen: lazy(() => import('./screen/fss/stock_in/stock_in_list_screen')),
+  // Office supplies
+  AddRequestATKScreen: lazy(() => import('./screen/fss/request_atk/add/add_request_atk_screen')),
+  AddItemRequestATKScreen: lazy(() => import('./screen/fss/request_atk/add/item_request_atk/add_item_request_atk_screen')),
+  ConfirmApprovalRequestATKScreen: lazy(() => import('./screen/approval/request_atk/confirm/confirm_approval_request_atk_screen')),
+  DeliveryApprovalRequestATKScreen: lazy(() => import('./screen/approval/request_atk/delivery/delivery_approval_request_atk_screen')),
   DetailBookingMeetingRoomScreen: lazy(() => import('./screen/fss/booking_meeting_room/detail/detail_booking_meeting_room_screen')),
   FormDocumentDeliveryScreen: lazy(() => import('./screen/fss/document_delivery/form/form_document_delivery_screen')),
   ManagementMeetingRoomScreen: lazy(() => import('./screen/fss/management_meeting_room/management_meeting_room_screen')),

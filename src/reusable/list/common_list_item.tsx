@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { Fragment, type ReactNode } from 'react';
 import Box from '@mui/material/Box';
 import Divider from '@mui/material/Divider';
 import { AppColors } from '../../const/app_colors';
@@ -13,13 +13,6 @@ import { TappableCard } from './tappable_card';
 export const STATUS_INLINE_MAX = 16;
 /** More actions than this wrap under the bottom row. */
 export const ACTIONS_INLINE_MAX = 3;
-
-/** A document number may wrap after each "/" ("ACT/QMR01/2026/11/0703"), never inside a part. */
-export function breakAtSeparators(text: string): ReactNode {
-  if (!text.includes('/')) return text;
-  const parts = text.split('/');
-  return parts.map((p, i) => (i < parts.length - 1 ? [p, '/', <wbr key={i} />] : p));
-}
 
 export interface CommonListItemProps {
   /** The row's running number, as text. */
@@ -36,6 +29,23 @@ export interface CommonListItemProps {
   padding?: string;
   /** Cut a long tag to one line with an ellipsis. */
   tagEllipsis?: boolean;
+  /** The title is a document number: it wraps only after its separators ("/", "-", "."), never inside a part. */
+  titleIsNumber?: boolean;
+}
+
+/** A document number that may wrap only after its separators. */
+export function SeparatedNumber({ text }: { text: string }) {
+  const parts = text.split(/(?<=[/\-.])/);
+  return (
+    <Box component="span" sx={{ wordBreak: 'normal', overflowWrap: 'normal' }}>
+      {parts.map((p, i) => (
+        <Fragment key={i}>
+          {i > 0 ? <wbr /> : null}
+          {p}
+        </Fragment>
+      ))}
+    </Box>
+  );
 }
 
 /** The numbered card of one row of a list. */
@@ -50,6 +60,7 @@ export function CommonListItem({
   tag,
   padding = '26px 16px',
   tagEllipsis = false,
+  titleIsNumber = false,
 }: CommonListItemProps) {
   const longStatus = status !== undefined && status.length > STATUS_INLINE_MAX;
   const wrapActions = actions.length > ACTIONS_INLINE_MAX;
@@ -71,7 +82,7 @@ export function CommonListItem({
         >
           {title !== undefined ? (
             <Box component="span" sx={{ ...listTitleTextStyle, wordBreak: 'break-word' }}>
-              {breakAtSeparators(title)}
+              {titleIsNumber ? <SeparatedNumber text={title} /> : title}
             </Box>
           ) : (
             <Box sx={{ height: 6 }} data-testid="no-title-gap" />
@@ -125,7 +136,14 @@ export function CommonListItem({
         {actions.length > 0 && !wrapActions ? (
           <Box
             data-testid="actions-inline"
-            sx={{ flex: 1, minWidth: 0, display: 'flex', flexWrap: 'wrap', justifyContent: 'flex-end', gap: 1 }}
+            sx={{
+              flex: 1,
+              minWidth: 0,
+              display: 'flex',
+              flexWrap: 'wrap',
+              justifyContent: 'flex-end',
+              gap: 1,
+            }}
             onClick={stop}
           >
             {actions}

@@ -204,6 +204,19 @@ describe('loading the trip', () => {
   });
 });
 
+describe('sections by document code', () => {
+  it.each([
+    [2, ['Traveller Guest', 'Airlines', 'Train', 'Transportation', 'Accommodation']],
+    [5, ['Traveller Guest', 'Airlines', 'Train', 'Transportation', 'Accommodation']],
+    [4, ['Traveller Guest', 'Transportation']],
+    [1, ['Traveller Guest', 'Airlines', 'Train', 'Transportation', 'Accommodation', 'Cash Advance']],
+  ])('document code %i shows %j', async (code, titles) => {
+    fake.header = headerRow({ id_document: code });
+    const { c } = await started({ id: TRIP_ID, codeDocument: code });
+    expect(shown(c)).toEqual(titles);
+  });
+});
+
 describe('saving and submitting', () => {
   it("the save sends the trip's requester, leaves absent values out and uploads only a picked file", async () => {
     fake.header = headerRow({ id_employee: 2002, id_city_from: null, file: '/storage/x.pdf' });

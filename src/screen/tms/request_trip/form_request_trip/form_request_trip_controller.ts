@@ -33,8 +33,13 @@ import {
   type FetchedDocument,
   type SavedDocument,
 } from '../../../../platform/documents_dir';
-import { filePicker, type FilePicker } from '../../../../platform/file_picker';
-import { resolveAttachmentAddress, attachmentFileName } from '../../../../reusable/pdf_view/pdf_controller';
+import {
+  ATTACHMENT_EXTENSIONS,
+  filePicker,
+  pickRefusal,
+  type FilePicker,
+} from '../../../../platform/file_picker';
+import { backendAttachmentAddress, attachmentFileName } from '../../../../reusable/pdf_view/pdf_controller';
 import { TextEditingController } from '../../../../reusable/form/text_editing_controller';
 import { showErrorSnackBar, showSnackBar } from '../../../../reusable/dialog/custom_snack_bar';
 import {
@@ -434,11 +439,11 @@ export class FormRequestTripController extends MasterDataMixin(BaseController) {
   }
 
   /**
-   * Downloads the stored attachment into the documents directory (http and https only, a 2xx
-   * answer only, under a safe file name). A failure keeps no file.
+   * Downloads the stored attachment into the documents directory (from the backend's own host over
+   * https only, a 2xx answer only, under a safe file name). A failure keeps no file.
    */
   async getFileFromUrl(): Promise<SavedDocument | undefined> {
-    const address = resolveAttachmentAddress(this.attachmentUrl, this.base());
+    const address = backendAttachmentAddress(this.attachmentUrl, this.base());
     if (!address) return undefined;
     try {
       const answer = await this.fetchFile(address.href);
@@ -584,12 +589,18 @@ export class FormRequestTripController extends MasterDataMixin(BaseController) {
   async getSingleFile(): Promise<void> {
     let picked;
     try {
-      picked = await this.picker().pickFile([]);
+      picked = await this.picker().pickFile(ATTACHMENT_EXTENSIONS);
     } catch (e) {
       console.log(`Picking a file failed: ${String(e)}`);
       return;
     }
     if (!picked) return;
+    // An empty file, or one that is no document or picture, is refused; the one chosen before stays.
+    const refusal = pickRefusal(picked, ATTACHMENT_EXTENSIONS);
+    if (refusal) {
+      showErrorSnackBar(tr(refusal), FORM_SNACK_MS, { icon: 'error' });
+      return;
+    }
     runInAction(() => {
       this.pickedFile = { path: picked.path || 'Not Attached', name: picked.name };
       this.attachment.setText(picked.name);

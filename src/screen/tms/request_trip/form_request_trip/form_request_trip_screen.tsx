@@ -33,6 +33,7 @@ import { CustomStatusContainer } from '../../../../reusable/list/custom_status_c
 import { ColorUtil, StatusColors } from '../../../../util/color_util';
 import { parseDate } from '../../../../util/date_pattern';
 import { tr } from '../../../../util/translation/app_translation';
+import { WindowedList } from '../../../../reusable/list_kit/windowed_list';
 import {
   flightActions,
   headerButtons,
@@ -315,107 +316,128 @@ const Details = observer(function Details({ c }: { c: FormRequestTripController 
   );
 });
 
+/** A section's rows and how one is drawn; only the rows near the view are drawn. */
+interface SectionCards {
+  count: number;
+  rows: readonly any[];
+  render: (row: any, i: number) => ReactNode;
+}
+
+const sectionRowKey = (row: { id?: unknown }, i: number) => textOf(row.id) || i;
+
+function SectionRows({ section }: { section: SectionCards }) {
+  return (
+    <WindowedList
+      items={section.rows}
+      itemKey={sectionRowKey}
+      renderItem={section.render}
+      gap={8}
+      estimateSize={150}
+    />
+  );
+}
+
 const DetailTab = observer(function DetailTab({ c }: { c: FormRequestTripController }) {
   const state: CardState = { isEdit: c.isEdit, isRefund: c.isRefund, statusCode: c.statusCode };
-  const cards: Record<number, { count: number; render: () => ReactNode }> = {
+  const cards: Record<number, SectionCards> = {
     [SECTION.travellerGuest]: {
       count: c.guests.length,
-      render: () =>
-        c.guests.map((g, i) => (
-          <GuestCard
-            key={g.id ?? i}
-            row={g}
-            number={i + 1}
-            onEdit={c.isEdit ? () => void c.editGuest(g) : undefined}
-            onDelete={c.isEdit ? () => confirmDelete(() => c.deleteGuest(textOf(g.id))) : undefined}
-          />
-        )),
+      rows: c.guests,
+      render: (g, i) => (
+        <GuestCard
+          key={g.id ?? i}
+          row={g}
+          number={i + 1}
+          onEdit={c.isEdit ? () => void c.editGuest(g) : undefined}
+          onDelete={c.isEdit ? () => confirmDelete(() => c.deleteGuest(textOf(g.id))) : undefined}
+        />
+      ),
     },
     [SECTION.airlines]: {
       count: c.flights.length,
-      render: () =>
-        c.flights.map((f, i) => (
-          <FlightCard
-            key={f.id ?? i}
-            row={f}
-            number={i + 1}
-            queued={c.isContainsId(f.id)}
-            actions={actionButtons(flightActions(f, state), (a) => {
-              if (a === 'refund' || a === 'reschedule') void c.changeFlight(f, a);
-              else if (a === 'edit') c.openFlight(f, false);
-              else if (a === 'order') c.openFlight(f, true);
-              else if (a === 'view') c.viewFlightReservation(f);
-              else confirmDelete(() => c.deleteAirliness(textOf(f.id)));
-            })}
-          />
-        )),
+      rows: c.flights,
+      render: (f, i) => (
+        <FlightCard
+          key={f.id ?? i}
+          row={f}
+          number={i + 1}
+          queued={c.isContainsId(f.id)}
+          actions={actionButtons(flightActions(f, state), (a) => {
+            if (a === 'refund' || a === 'reschedule') void c.changeFlight(f, a);
+            else if (a === 'edit') c.openFlight(f, false);
+            else if (a === 'order') c.openFlight(f, true);
+            else if (a === 'view') c.viewFlightReservation(f);
+            else confirmDelete(() => c.deleteAirliness(textOf(f.id)));
+          })}
+        />
+      ),
     },
     [SECTION.train]: {
       count: c.trains.length,
-      render: () =>
-        c.trains.map((t, i) => (
-          <TrainCard
-            key={t.id ?? i}
-            row={t}
-            number={i + 1}
-            actions={actionButtons(trainActions(t, state), (a) => {
-              // The train card's "Edit" is offered in edit mode and has no screen of its own.
-              if (a === 'order') c.orderTrain(t);
-              else if (a === 'view') c.viewTrainReservation(t);
-              else if (a === 'delete') confirmDelete(() => c.deleteTrain(textOf(t.id)));
-            })}
-          />
-        )),
+      rows: c.trains,
+      render: (t, i) => (
+        <TrainCard
+          key={t.id ?? i}
+          row={t}
+          number={i + 1}
+          actions={actionButtons(trainActions(t, state), (a) => {
+            // The train card's "Edit" is offered in edit mode and has no screen of its own.
+            if (a === 'order') c.orderTrain(t);
+            else if (a === 'view') c.viewTrainReservation(t);
+            else if (a === 'delete') confirmDelete(() => c.deleteTrain(textOf(t.id)));
+          })}
+        />
+      ),
     },
     [SECTION.transportation]: {
       count: c.transports.length,
-      render: () =>
-        c.transports.map((t, i) => (
-          <TransportCard
-            key={t.id ?? i}
-            row={t}
-            number={i + 1}
-            onEdit={c.isEdit ? () => void c.editTransport(t) : undefined}
-            onDelete={c.isEdit ? () => confirmDelete(() => c.deleteTransport(textOf(t.id))) : undefined}
-            onTap={
-              canOpen('TransportationRequestDetailDialogScreen') ? () => c.openTransportDetail(t) : undefined
-            }
-          />
-        )),
+      rows: c.transports,
+      render: (t, i) => (
+        <TransportCard
+          key={t.id ?? i}
+          row={t}
+          number={i + 1}
+          onEdit={c.isEdit ? () => void c.editTransport(t) : undefined}
+          onDelete={c.isEdit ? () => confirmDelete(() => c.deleteTransport(textOf(t.id))) : undefined}
+          onTap={
+            canOpen('TransportationRequestDetailDialogScreen') ? () => c.openTransportDetail(t) : undefined
+          }
+        />
+      ),
     },
     [SECTION.accommodation]: {
       count: c.stays.length,
-      render: () =>
-        c.stays.map((s, i) => (
-          <StayCard
-            key={s.id ?? i}
-            row={s}
-            number={i + 1}
-            actions={actionButtons(stayActions(s, state), (a) => {
-              if (a === 'refund' || a === 'reschedule') void c.changeStay(s, a);
-              else if (a === 'edit') c.openStay(s, false);
-              else if (a === 'order') c.openStay(s, true);
-              else if (a === 'view') c.viewStayReservation(s);
-              else confirmDelete(() => c.deleteAccommodation(textOf(s.id)));
-            })}
-          />
-        )),
+      rows: c.stays,
+      render: (s, i) => (
+        <StayCard
+          key={s.id ?? i}
+          row={s}
+          number={i + 1}
+          actions={actionButtons(stayActions(s, state), (a) => {
+            if (a === 'refund' || a === 'reschedule') void c.changeStay(s, a);
+            else if (a === 'edit') c.openStay(s, false);
+            else if (a === 'order') c.openStay(s, true);
+            else if (a === 'view') c.viewStayReservation(s);
+            else confirmDelete(() => c.deleteAccommodation(textOf(s.id)));
+          })}
+        />
+      ),
     },
     [SECTION.cashAdvance]: {
       count: c.cashAdvances.length,
-      render: () =>
-        c.cashAdvances.map((ca, i) => (
-          <CashAdvanceCard
-            key={textOf(ca.id) || i}
-            row={ca}
-            number={i + 1}
-            onEdit={c.isEdit ? () => void c.editCashAdvance(ca) : undefined}
-            onDelete={c.isEdit ? () => confirmDelete(() => c.deleteCashAdvance(textOf(ca.id))) : undefined}
-            onTap={
-              canOpen('CashAdvanceTravelDetailDialogScreen') ? () => c.openCashAdvanceDetail(ca) : undefined
-            }
-          />
-        )),
+      rows: c.cashAdvances,
+      render: (ca, i) => (
+        <CashAdvanceCard
+          key={textOf(ca.id) || i}
+          row={ca}
+          number={i + 1}
+          onEdit={c.isEdit ? () => void c.editCashAdvance(ca) : undefined}
+          onDelete={c.isEdit ? () => confirmDelete(() => c.deleteCashAdvance(textOf(ca.id))) : undefined}
+          onTap={
+            canOpen('CashAdvanceTravelDetailDialogScreen') ? () => c.openCashAdvanceDetail(ca) : undefined
+          }
+        />
+      ),
     },
   };
   return (
@@ -430,7 +452,7 @@ const DetailTab = observer(function DetailTab({ c }: { c: FormRequestTripControl
           onAdd={c.isEdit ? () => void c.addDetails(i) : undefined}
           count={cards[i].count}
         >
-          {cards[i].render()}
+          <SectionRows section={cards[i]} />
         </SectionBlock>
       ))}
     </Box>

@@ -154,6 +154,24 @@ describe('transportation form', () => {
     expect(topRoute()?.name).toBe('RequestTripListScreen');
   });
 
+  it.each([
+    ['a letter', '1.5OO.000'],
+    ['sixteen digits', '1.234.567.890.123.456'],
+    ['twenty-one nines', '999.999.999.999.999.999.999'],
+  ])('an amount with %s is refused: nothing is sent, the form stays as typed', async (_, typed) => {
+    const { c, kit } = await openForm({ purposeID: '502' });
+    const save = vi.spyOn(kit.trips, 'saveTransportation');
+    c.chooseKind('4');
+    c.amountText.setText(typed);
+    await c.save();
+    expect(save).not.toHaveBeenCalled();
+    expect([snackText(), c.amountText.text, topRoute()?.name]).toEqual([
+      'The amount must be a number of at most 15 digits',
+      typed,
+      'AddTransportationScreen',
+    ]);
+  });
+
   it("a refused store keeps the form with the server's message", async () => {
     const { c, kit } = await openForm({ purposeID: '502' });
     vi.spyOn(kit.trips, 'saveTransportation').mockResolvedValueOnce({
