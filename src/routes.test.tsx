@@ -14,10 +14,11 @@ import { NotificationNavigation } from './controller/notification_navigation';
 beforeAll(() => navigator.registerRoutes({ ...routes, HomeScreen: () => <p>home</p> }));
 afterEach(() => resetNavigator());
 
-// RTRIP opens the trip request form and the trip approval form themselves, and TCA and CANT the
-// cash advance screens (their own tests and journeys).
-const REQUESTER_TYPES = ['POLCA', 'ATKR', 'BOMR', 'DOCDL'];
-const APPROVER_TYPES = ['ATKR', 'BOMR', 'DOCDL'];
+// RTRIP opens the trip request form and the trip approval form themselves, TCA and CANT the
+// cash advance screens, ATKR the office-supply request and approval details, and POLCA the
+// pool-car detail (their own tests and journeys).
+const REQUESTER_TYPES = ['BOMR', 'DOCDL'];
+const APPROVER_TYPES = ['BOMR', 'DOCDL'];
 const LISTS = [
   'CashAdvanceTravelListScreen',
   'CashAdvanceNonTravelListScreen',
@@ -68,12 +69,20 @@ describe('screens opened by routing and menus', () => {
 
   it('back controls: approval lists hand back true, lists in place of home go back to home', async () => {
     const user = userEvent.setup();
+    putTestServices({
+      StorageCore: { readString: async () => '' },
+      NotificationRepository: {
+        getAllNotification: async () => right([]),
+        getAllNotificationApproval: async () => right([]),
+      },
+      NewActualizationTripRepository: { getPaginationDataApproval: async () => right({ total: 0, data: [] }) },
+    });
     render(<NavigatorHost initialRoute="HomeScreen" />);
     let result: unknown;
     await act(async () => {
       void navigator.push('ApprovalActualizationTripScreen').then((r) => (result = r));
     });
-    await shown();
+    await screen.findByRole('tab', { name: 'Approval History' });
     await user.click(screen.getAllByRole('button', { name: 'Back' }).at(-1)!);
     await act(async () => undefined);
     expect(result).toBe(true);
@@ -82,6 +91,7 @@ describe('screens opened by routing and menus', () => {
     await shown();
     await user.click(screen.getAllByRole('button', { name: 'Back' }).at(-1)!);
     expect(navigator.stack.map((r) => [r.name, r.args])).toEqual([['HomeScreen', 0]]);
+    container.reset();
   });
 });
 
