@@ -14,10 +14,11 @@ import { NotificationNavigation } from './controller/notification_navigation';
 beforeAll(() => navigator.registerRoutes({ ...routes, HomeScreen: () => <p>home</p> }));
 afterEach(() => resetNavigator());
 
-// RTRIP opens the trip request form and the trip approval form themselves, and TCA and CANT the
-// cash advance screens (their own tests and journeys).
-const REQUESTER_TYPES = ['POLCA', 'ATKR', 'BOMR', 'DOCDL'];
-const APPROVER_TYPES = ['ATKR', 'BOMR', 'DOCDL'];
+// RTRIP opens the trip request form and the trip approval form themselves, TCA and CANT the
+// cash advance screens, ATKR the office-supply request and approval details, and POLCA the
+// pool-car detail (their own tests and journeys).
+const REQUESTER_TYPES = ['BOMR', 'DOCDL'];
+const APPROVER_TYPES = ['BOMR', 'DOCDL'];
 const LISTS = [
   'CashAdvanceTravelListScreen',
   'CashAdvanceNonTravelListScreen',

@@ -20,11 +20,13 @@ import {
   MinValueTextInputFormatter,
   type TextEditingValue,
   type TextInputFormatter,
+  MaxDigitsInputFormatter,
 } from '../../util/input_formatters';
 import { BookingFrame } from '../booking/booking_frame';
 import { FormButtons } from '../booking/booking_form_parts';
 import { CustomFilledButton } from '../chrome/custom_filled_button';
 import { CustomIndicator } from '../chrome/custom_indicator';
+import { useDiscardGuard } from '../dialog/discard_changes';
 import { showAppTimePicker } from '../calendar/date_time_pickers';
 import { CustomFormLabel } from '../form/custom_form_label';
 import { CustomForm } from '../form/form_state';
@@ -50,6 +52,7 @@ export class LettersAndDigitsFormatter implements TextInputFormatter {
 
 export const ODOMETER_FORMATTERS: readonly TextInputFormatter[] = [
   new DigitsOnlyInputFormatter(),
+  new MaxDigitsInputFormatter(),
   new MaxLengthFormatter(8),
   new MinValueTextInputFormatter(0),
 ];
@@ -61,17 +64,32 @@ function openPicture(url: string) {
   void navigator.dialog(
     (close) => (
       <Box sx={{ position: 'relative', p: 1 }}>
-        <IconButton aria-label={tr('Close')} onClick={() => close()} sx={{ position: 'absolute', top: 4, right: 4 }}>
+        <IconButton
+          aria-label={tr('Close')}
+          onClick={() => close()}
+          sx={{ position: 'absolute', top: 4, right: 4 }}
+        >
           <CloseIcon />
         </IconButton>
-        <Box component="img" src={url} alt={tr('Check picture')} sx={{ maxWidth: '100%', display: 'block', mt: 5 }} />
+        <Box
+          component="img"
+          src={url}
+          alt={tr('Check picture')}
+          sx={{ maxWidth: '100%', display: 'block', mt: 5 }}
+        />
       </Box>
     ),
     { name: 'CheckPictureDialog' },
   );
 }
 
-const TimeLine = observer(function TimeLine({ c, line }: { c: VehicleCheckController; line: CheckItemModel }) {
+const TimeLine = observer(function TimeLine({
+  c,
+  line,
+}: {
+  c: VehicleCheckController;
+  line: CheckItemModel;
+}) {
   const field = c.timeControllers.get(String(line.idDetail));
   if (!field) return null;
   const pick = async () => {
@@ -137,7 +155,9 @@ const ChoiceLine = observer(function ChoiceLine({
 const SheetLines = observer(function SheetLines({ c }: { c: VehicleCheckController }) {
   if (c.isLoadingSheet && c.lines.length === 0) return <CustomIndicator />;
   if (c.sheetError !== undefined && c.lines.length === 0)
-    return <LoadFailure message={c.sheetError} onRetry={() => void c.getCheckData()} retrying={c.isLoadingSheet} />;
+    return (
+      <LoadFailure message={c.sheetError} onRetry={() => void c.getCheckData()} retrying={c.isLoadingSheet} />
+    );
   return (
     <>
       {c.lines.map((line, i) => {
@@ -168,6 +188,7 @@ export const VehicleCheckForm = observer(function VehicleCheckForm({ controller:
     if (filled > 0) c.updateButton();
   }, [c, filled]);
   const editable = c.isEditable;
+  useDiscardGuard(() => c.hasChanges() || (editable && c.form.changed));
   return (
     <BookingFrame title="Formulir P2H" badgeText={c.getTotalNotificationText()}>
       <CustomForm
@@ -177,7 +198,12 @@ export const VehicleCheckForm = observer(function VehicleCheckForm({ controller:
           c.updateButton();
         }}
       >
-        <CustomTextFormField controller={c.plateController} label={tr('No Plat Kendaraan')} isRequired readOnly />
+        <CustomTextFormField
+          controller={c.plateController}
+          label={tr('No Plat Kendaraan')}
+          isRequired
+          readOnly
+        />
         <CustomTextFormField controller={c.driverController} label={tr('Driver')} isRequired readOnly />
         <CustomTextFormField
           controller={c.odometerController}
@@ -213,7 +239,7 @@ export const VehicleCheckForm = observer(function VehicleCheckForm({ controller:
           helperText={tr(NOTES_HELPER)}
         />
         {editable ? (
-          <FormButtons onLeave={() => navigator.back()}>
+          <FormButtons onLeave={() => void navigator.leave()}>
             <CustomFilledButton
               label={tr('Save')}
               fillColor={AppColors.brandBlue}

@@ -29,6 +29,7 @@ import {
 import {
   DigitsOnlyInputFormatter,
   ThousandsSeparatorInputFormatter,
+  MaxDigitsInputFormatter,
 } from '../../../../util/input_formatters';
 import { tr } from '../../../../util/translation/app_translation';
 import { ApprovalRefundRescheduleAirlineDetailController } from './approval_refund_reschedule_airline_detail_controller';
@@ -36,7 +37,7 @@ import { ApprovalRefundRescheduleAirlineDetailController } from './approval_refu
 const SAVE_GREEN = AppColors.green;
 const EDIT_ORANGE = '#FF7A02';
 const thousands = [new ThousandsSeparatorInputFormatter()];
-const digits = [new DigitsOnlyInputFormatter()];
+const digits = [new DigitsOnlyInputFormatter(), new MaxDigitsInputFormatter()];
 
 function ActionButton(p: {
   label: string;

@@ -11,6 +11,7 @@ import { CustomForm, useFormState } from '../../../../reusable/form/form_state';
 import {
   DigitsOnlyInputFormatter,
   ThousandsSeparatorInputFormatter,
+  MaxDigitsInputFormatter,
 } from '../../../../util/input_formatters';
 import { tr } from '../../../../util/translation/app_translation';
 import { CashAdvanceCard, CashAdvanceFrame } from '../../../tms/cash_advance/cash_advance_frame';
@@ -24,7 +25,7 @@ import {
 import { AssignedCarsSection } from './assigned_cars_section';
 
 const amountFormatters = [new ThousandsSeparatorInputFormatter()];
-const digitsOnly = [new DigitsOnlyInputFormatter()];
+const digitsOnly = [new DigitsOnlyInputFormatter(), new MaxDigitsInputFormatter()];
 
 /**
  * "Approve and Assign Car": a free car with its driver, or "OTHERS" with the transport used; closes

@@ -1,4 +1,5 @@
-import { describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { MemoryFilePicker, setFilePicker } from '../../../../../platform/file_picker';
 import { container } from '../../../../../platform/container';
 import { navigator } from '../../../../../platform/navigator';
 import { tripDemo } from '../../../../../../demo/routes/request_trip';
@@ -211,5 +212,46 @@ describe('purpose of trip step', () => {
     await c.retryGuest();
     expect(tripDemo.travellers.filter((t) => String(t.id_request_trip) === c.tripId)).toHaveLength(1);
     expect(topRoute()?.name).toBe('TravellerScreen');
+  });
+
+  describe('the attachment', () => {
+    afterEach(() => setFilePicker(undefined));
+
+    it.each([
+      [
+        'an empty file',
+        { path: '/sdcard/Download/kosong.pdf', name: 'kosong.pdf', size: 0 },
+        'The chosen file is empty',
+      ],
+      [
+        'a program',
+        { path: '/sdcard/Download/setup.exe', name: 'setup.exe', size: 1 },
+        'This kind of file cannot be attached',
+      ],
+      [
+        'a web page',
+        { path: '/sdcard/Download/a.html', name: 'a.html', size: 1 },
+        'This kind of file cannot be attached',
+      ],
+      [
+        'a scripted picture',
+        { path: '/sdcard/Download/a.svg', name: 'a.svg', size: 1 },
+        'This kind of file cannot be attached',
+      ],
+    ])('refuses %s and keeps the file chosen before', async (_, refused, message) => {
+      const { c } = await openPurpose();
+      const picker = new MemoryFilePicker()
+        .willPick({ path: '/sdcard/Download/surat_tugas.pdf', name: 'surat_tugas.pdf', size: 2048 })
+        .willPick(refused);
+      setFilePicker(picker);
+      await c.getSingleFile();
+      await c.getSingleFile();
+      expect(snackText()).toBe(message);
+      expect([c.attachment?.name, c.attachmentText.text]).toEqual(['surat_tugas.pdf', 'surat_tugas.pdf']);
+      expect(picker.calls.filter((x) => x.startsWith('file:'))).toEqual([
+        'file:pdf,doc,docx,png,jpg,jpeg',
+        'file:pdf,doc,docx,png,jpg,jpeg',
+      ]);
+    });
   });
 });

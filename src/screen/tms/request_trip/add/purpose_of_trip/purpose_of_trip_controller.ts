@@ -11,7 +11,7 @@ import type { GetDocumentCodeModel } from '../../../../../data/model/master/get_
 import type { GetSiteModel } from '../../../../../data/model/master/get_site/get_site_model';
 import type { GetCosetCenterModel } from '../../../../../data/model/master/get_coset_center/get_coset_center_model';
 import { navigator } from '../../../../../platform/navigator';
-import { filePicker } from '../../../../../platform/file_picker';
+import { filePicker, ATTACHMENT_EXTENSIONS, pickRefusal } from '../../../../../platform/file_picker';
 import { TextEditingController } from '../../../../../reusable/form/text_editing_controller';
 import { formatDate } from '../../../../../util/date_pattern';
 import { StringExt } from '../../../../../util/string_ext';
@@ -244,8 +244,14 @@ export class PurposeOfTripController extends BaseController {
 
   async getSingleFile(): Promise<void> {
     try {
-      const picked = await filePicker().pickFile([]);
+      const picked = await filePicker().pickFile(ATTACHMENT_EXTENSIONS);
       if (!picked) return;
+      // An empty file, or one that is no document or picture, is refused; the one chosen before stays.
+      const refusal = pickRefusal(picked, ATTACHMENT_EXTENSIONS);
+      if (refusal) {
+        showTripFailure(refusal);
+        return;
+      }
       runInAction(() => {
         this.attachment = { path: picked.path || 'Not Attached', name: picked.name };
         this.attachmentText.setText(picked.name);
