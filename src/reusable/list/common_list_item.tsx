@@ -29,6 +29,11 @@ export interface CommonListItemProps {
   padding?: string;
   /** Cut a long tag to one line with an ellipsis. */
   tagEllipsis?: boolean;
+  /**
+   * The tag is an amount: shown whole on one line at any width (never cut, never wrapped inside
+   * it); the actions beside it wrap instead. It wins over `tagEllipsis`.
+   */
+  tagWhole?: boolean;
   /** The title is a document number: it wraps only after its separators ("/", "-", "."), never inside a part. */
   titleIsNumber?: boolean;
 }
@@ -60,6 +65,7 @@ export function CommonListItem({
   tag,
   padding = '26px 16px',
   tagEllipsis = false,
+  tagWhole = false,
   titleIsNumber = false,
 }: CommonListItemProps) {
   const longStatus = status !== undefined && status.length > STATUS_INLINE_MAX;
@@ -113,7 +119,7 @@ export function CommonListItem({
           <CustomAlertContainer
             color={AppColors.brandBlue}
             padding="10px 16px"
-            sx={{ maxWidth: 120, boxSizing: 'border-box', flex: 'none' }}
+            sx={{ maxWidth: tagWhole ? 'none' : 120, boxSizing: 'border-box', flex: 'none' }}
           >
             <Box
               component="span"
@@ -123,9 +129,11 @@ export function CommonListItem({
                 fontSize: 14,
                 color: AppColors.white,
                 display: 'block',
-                ...(tagEllipsis
-                  ? { whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }
-                  : { wordBreak: 'break-word' }),
+                ...(tagWhole
+                  ? { whiteSpace: 'nowrap' }
+                  : tagEllipsis
+                    ? { whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }
+                    : { wordBreak: 'break-word' }),
               }}
             >
               {tag}
