@@ -16,8 +16,9 @@ afterEach(() => resetNavigator());
 
 // RTRIP opens the trip request form and the trip approval form themselves, and TCA and CANT the
 // cash advance screens (their own tests and journeys).
-const REQUESTER_TYPES = ['POLCA', 'ATKR', 'BOMR', 'DOCDL'];
-const APPROVER_TYPES = ['ATKR', 'BOMR', 'DOCDL'];
+// BOMR and DOCDL open the booking and the delivery, which load their document (below).
+const REQUESTER_TYPES = ['POLCA', 'ATKR'];
+const APPROVER_TYPES = ['ATKR'];
 const LISTS = [
   'CashAdvanceTravelListScreen',
   'CashAdvanceNonTravelListScreen',
@@ -77,9 +78,65 @@ describe('screens opened by routing and menus', () => {
     await user.click(screen.getAllByRole('button', { name: 'Back' }).at(-1)!);
     await act(async () => undefined);
     expect(result).toBe(true);
+  });
+});
 
+// Meeting rooms and document delivery: a tapped booking or delivery notification opens its screen,
+// which reads the document it names; the delivery list stands in place of home.
+describe('meeting-room and delivery notifications', () => {
+  const booking = vi.fn(async () => left(new BaseError('offline')));
+  const delivery = vi.fn(async () => ({ success: true, data: [] }));
+  beforeEach(() => {
+    vi.spyOn(console, 'log').mockImplementation(() => {});
+    booking.mockClear();
+    delivery.mockClear();
+    putTestServices({
+      StorageCore: { readString: async () => '', readEmployeeInfo: async () => [] },
+      NotificationRepository: {
+        getAllNotification: async () => right([]),
+        getAllNotificationApproval: async () => right([]),
+      },
+      Repository: { getStatusDocument: async () => ({ data: [] }) },
+      DocumentDeliveryRepository: {
+        getByID: delivery,
+        getList: async () => ({ success: true, data: { data: [], total: 0, per_page: '10' } }),
+      },
+    });
+    putTestService('BookingMeetingRoomRepository', { detailData: booking });
+    putTestService('MasterRepository', {
+      getListCompany: async () => right([]),
+      getListSite: async () => right([]),
+      getListRoomBySite: async () => right([]),
+    });
+  });
+  afterEach(() => {
+    resetNavigator();
+    container.reset();
+    vi.restoreAllMocks();
+  });
+
+  it.each([
+    ['requester', 'BOMR', 'DetailBookingMeetingRoomScreen'],
+    ['approver', 'BOMR', 'DetailBookingMeetingRoomScreen'],
+    ['requester', 'DOCDL', 'FormDocumentDeliveryScreen'],
+    ['approver', 'DOCDL', 'FormDocumentDeliveryScreen'],
+  ])('%s side %s opens %s, which reads document 4711', async (side, type, route) => {
+    render(<NavigatorHost initialRoute="HomeScreen" />);
+    await act(async () => {
+      if (side === 'requester') NotificationNavigation.navigateToPage('X', '4711', type);
+      else NotificationNavigation.navigateToPageApproval('4711', type);
+    });
+    expect(navigator.stack.at(-1)?.name).toBe(route);
+    const read = type === 'BOMR' ? booking : delivery;
+    await vi.waitFor(() => expect(read).toHaveBeenCalled(), { timeout: 8000 });
+    expect(String((read.mock.calls[0] as unknown[])[0])).toBe('4711');
+  });
+
+  it('the delivery list in place of home goes back to home', async () => {
+    const user = userEvent.setup();
+    render(<NavigatorHost initialRoute="HomeScreen" />);
     await act(async () => void navigator.replace('DocumentDeliveryListScreen'));
-    await shown();
+    await screen.findByText('Data not Found');
     await user.click(screen.getAllByRole('button', { name: 'Back' }).at(-1)!);
     expect(navigator.stack.map((r) => [r.name, r.args])).toEqual([['HomeScreen', 0]]);
   });
