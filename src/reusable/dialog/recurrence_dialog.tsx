@@ -89,7 +89,7 @@ export const RecurrenceDialog = observer(function RecurrenceDialog({
         </Box>
       ) : null}
       {!dayValid ? (
-        <Box role="alert" sx={{ color: red[500], fontSize: 13 }}>
+        <Box role="alert" sx={{ color: red[800], fontSize: 13 }}>
           {tr(RECURRENCE_DAY_MESSAGE)}
         </Box>
       ) : null}

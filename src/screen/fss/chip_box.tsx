@@ -83,7 +83,7 @@ export function ChipBox({
         {children ? <Box sx={{ flex: 1, minWidth: 140 }}>{children}</Box> : null}
       </Box>
       {error ? (
-        <Box role="alert" sx={{ color: red.A400, fontSize: 12, mt: 0.5 }}>
+        <Box role="alert" sx={{ color: red[800], fontSize: 12, mt: 0.5 }}>
           {error}
         </Box>
       ) : null}

@@ -55,7 +55,7 @@ export const AddDocumentDeliveryScreen = observer(function AddDocumentDeliverySc
               />
             </Box>
             {c.receiverMissing ? (
-              <Box role="alert" sx={{ color: red[500], fontSize: 12, mt: 0.5 }}>
+              <Box role="alert" sx={{ color: red[800], fontSize: 12, mt: 0.5 }}>
                 {tr(AddDeliveryTexts.receiverMissing)}
               </Box>
             ) : null}

@@ -94,6 +94,7 @@ export const FormDocumentDeliveryScreen = observer(function FormDocumentDelivery
             readOnly
             items={one(d?.receiverName)}
             value={d?.receiverName ?? ''}
+            selectedItem={d?.receiverName ?? ''}
           />
           <CustomDropDownFormField<string>
             label={tr('Receiver Company')}
@@ -101,6 +102,7 @@ export const FormDocumentDeliveryScreen = observer(function FormDocumentDelivery
             readOnly
             items={one(d?.nameCompanyReceiver)}
             value={d?.nameCompanyReceiver ?? ''}
+            selectedItem={d?.nameCompanyReceiver ?? ''}
           />
           <CustomDropDownFormField<string>
             label={tr('Location')}
@@ -108,6 +110,7 @@ export const FormDocumentDeliveryScreen = observer(function FormDocumentDelivery
             readOnly
             items={one(d?.nameSiteReceiver)}
             value={d?.nameSiteReceiver ?? ''}
+            selectedItem={d?.nameSiteReceiver ?? ''}
           />
           <CustomTextFormField controller={c.subject} label={tr('Subject Document')} isRequired readOnly />
           {edit ? (
