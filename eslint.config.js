@@ -10,7 +10,7 @@ import globals from 'globals';
  * import it.
  */
 export const LAYERS = ['config', 'const', 'base', 'platform', 'util', 'data', 'controller', 'reusable', 'screen', 'binding'];
-const ROOT_MODULES = { regex: '^(\\.\\./)+(main|pelu|routes|route_map)(\\.tsx?)?$', message: 'Only the start-up imports the root views, the route table and the route map.' };
+const ROOT_MODULES = { regex: '^((\\.\\./)+|@/)(main|pelu|routes|route_map)(\\.tsx?)?$', message: 'Only the start-up imports the root views, the route table and the route map.' };
 const TEST_SUPPORT = { group: ['**/test/*'], message: 'Test support is for tests only.' };
 /** Tests, and the test support kept beside the code it serves. */
 const TESTS = ['**/*.test.ts', '**/*.test.tsx', '**/*test_support.ts', '**/test_services.ts', '**/*_behaviours.ts'];

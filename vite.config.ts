@@ -76,6 +76,8 @@ function preloadFirstScreens(): Plugin {
 
 export default defineConfig({
   plugins: [react(), demoBackend(), preloadFirstScreens()],
+  // `@/x` is `src/x`, for imports that would otherwise climb many folders.
+  resolve: { alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) } },
   server: { host: '127.0.0.1', port: 5173 },
   preview: { host: '127.0.0.1', port: 4173 },
   // The manifest lets scripts/size.mjs follow what the first screen loads.

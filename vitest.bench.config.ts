@@ -1,3 +1,4 @@
+import { fileURLToPath } from 'node:url';
 import { defineConfig } from 'vitest/config';
 import type { Reporter } from 'vitest/reporters';
 
@@ -17,6 +18,8 @@ function figuresLast(): Reporter {
 // `npm run bench`: the timing runs (`*.bench.test.ts`), one file at a time so that they do not
 // compete for the processor; each prints its measurement, and those lines are printed last.
 export default defineConfig({
+  // `@/x` is `src/x`, as in vite.config.ts.
+  resolve: { alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) } },
   test: {
     name: 'bench',
     environment: 'node',

@@ -2,7 +2,7 @@
 // backend answers "/api/" on the same origin), and runs every journey of e2e/journeys/ in headless
 // Chromium. Prints "N passed, N failed" last and exits non-zero on any failure.
 //
-//   node e2e/run.mjs [--no-build] [--flavor DEV] [--grep text] [--axe-report]
+//   node e2e/run.mjs [--no-build] [--flavor DEV] [--grep text] [--axe-report] [--shards N]
 //
 // Every screen a journey visits is checked with axe-core (e2e/axe.mjs); `--axe-report` prints the
 // counts by impact of each screen state and writes them to e2e/screenshots/axe-<flavor>.json.
@@ -10,6 +10,7 @@
 // Chromium: CHROMIUM_PATH, else `chromium` on PATH.
 import { existsSync, mkdirSync, readdirSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
+import { availableParallelism } from 'node:os';
 import { fileURLToPath, pathToFileURL } from 'node:url';
 import { chromium } from 'playwright-core';
 import { build, preview } from 'vite';
@@ -21,6 +22,8 @@ const journeysDir = join(root, 'e2e', 'journeys');
 const screenshotsDir = join(root, 'e2e', 'screenshots');
 // What one journey may take in all on a busy machine; a journey may export a longer `timeoutMs`.
 const JOURNEY_TIMEOUT_MS = 90_000;
+// Preview servers per flavor: one per four cores, two to four of them.
+const DEFAULT_SHARDS = Math.max(2, Math.min(4, Math.floor(availableParallelism() / 4)));
 
 /**
  * The flavors under test: the Vite mode each is built with, and its output folder (apart from dist/,
@@ -37,12 +40,13 @@ const FLAVORS = [
 process.env.VITE_BASE_URL = '';
 
 function parseArgs(argv) {
-  const args = { build: true, flavor: undefined, grep: undefined, axeReport: false };
+  const args = { build: true, flavor: undefined, grep: undefined, axeReport: false, shards: DEFAULT_SHARDS };
   for (let i = 0; i < argv.length; i++) {
     if (argv[i] === '--no-build') args.build = false;
     else if (argv[i] === '--flavor') args.flavor = argv[++i];
     else if (argv[i] === '--grep') args.grep = argv[++i];
     else if (argv[i] === '--axe-report') args.axeReport = true;
+    else if (argv[i] === '--shards') args.shards = Math.max(1, Number(argv[++i]) || 1);
     else throw new Error(`unknown argument ${argv[i]}`);
   }
   return args;
@@ -67,6 +71,7 @@ async function loadJourneys(grep) {
       flavors: mod.flavors,
       timeoutMs: typeof mod.timeoutMs === 'number' ? mod.timeoutMs : JOURNEY_TIMEOUT_MS,
       touch: mod.touch === true,
+      after: typeof mod.after === 'string' ? mod.after : undefined,
       run: mod.run,
     };
     if (!grep || journey.name.includes(grep) || journey.slug.includes(grep)) journeys.push(journey);
@@ -150,9 +155,7 @@ async function main() {
 
   let passed = 0;
   let failed = 0;
-  // Each flavor's preview server runs a demo backend of its own (fresh state per server), so the two
-  // flavors' journeys run side by side; within a flavor they run one after another, in file order,
-  // since later journeys may build on what earlier ones left in that backend.
+  // The journeys of each flavor, built once per flavor.
   const runs = flavors
     .map((f) => ({ ...f, mine: journeys.filter((j) => !j.flavors || j.flavors.includes(f.flavor)) }))
     .filter((f) => f.mine.length > 0);
@@ -163,9 +166,24 @@ async function main() {
     }
   }
   const browser = await chromium.launch({ executablePath, headless: true });
-  // Ports are taken one after the other, so the two servers cannot be handed the same one.
-  for (const run of runs) run.port = await freePort();
-  const runFlavor = async ({ flavor, mode, outDir, mine, port }) => {
+  // Each shard is a preview server with a demo backend of its own (fresh state per server), so the
+  // shards of both flavors run side by side; within a shard the journeys run one after another, in
+  // file order. A journey that builds on what an earlier one left in the backend names that one's
+  // file in `after` and runs in its shard.
+  const shards = [];
+  for (const run of runs) {
+    const lanes = Array.from({ length: Math.min(args.shards, run.mine.length) }, () => []);
+    const laneOf = new Map();
+    run.mine.forEach((journey, i) => {
+      const lane = journey.after && laneOf.has(journey.after) ? laneOf.get(journey.after) : i % lanes.length;
+      laneOf.set(journey.file, lane);
+      lanes[lane].push(journey);
+    });
+    for (const mine of lanes) if (mine.length) shards.push({ ...run, mine });
+  }
+  // Ports are taken one after the other, so two servers cannot be handed the same one.
+  for (const shard of shards) shard.port = await freePort();
+  const runShard = async ({ flavor, mode, outDir, mine, port }) => {
     const server = await preview({
       root,
       mode,
@@ -184,7 +202,7 @@ async function main() {
           console.log(`  ✓ [${flavor}] ${journey.name} (${took})`);
         } else {
           failed++;
-          // One write, so that the other flavor's lines cannot land inside this report.
+          // One write, so that the other shards' lines cannot land inside this report.
           const report = [
             `  ✗ [${flavor}] ${journey.name} (${took})`,
             `      ${String(result.error?.stack ?? result.error)
@@ -198,17 +216,22 @@ async function main() {
     } finally {
       await server.close();
     }
-    if (args.axeReport) {
-      const rows = axeRows.filter((r) => r.flavor === flavor);
-      writeFileSync(join(screenshotsDir, `axe-${flavor.toLowerCase()}.json`), JSON.stringify(rows, null, 2));
-    }
   };
   try {
-    const outcomes = await Promise.allSettled(runs.map(runFlavor));
+    const outcomes = await Promise.allSettled(shards.map(runShard));
     for (const outcome of outcomes) {
       if (outcome.status === 'rejected') {
         failed++;
         console.log(`  ✗ ${outcome.reason instanceof Error ? outcome.reason.message : outcome.reason}`);
+      }
+    }
+    if (args.axeReport) {
+      for (const { flavor } of runs) {
+        const rows = axeRows.filter((r) => r.flavor === flavor);
+        writeFileSync(
+          join(screenshotsDir, `axe-${flavor.toLowerCase()}.json`),
+          JSON.stringify(rows, null, 2),
+        );
       }
     }
   } finally {

@@ -35,9 +35,13 @@ describe('the layer rule', () => {
           await refusals(`src/${upper}/planted.ts`, `../${lower}/planted`),
           `${upper} -> ${lower}`,
         ).toEqual([]);
+        expect(
+          await refusals(`src/${lower}/deep/planted.ts`, `@/${upper}/planted`),
+          `${lower} -> @/${upper}`,
+        ).toHaveLength(1);
       }
     }
-  });
+  }, 60_000);
 
   it.each([
     ['base/ a controller', 'src/base/planted.ts', '../controller/base_controller', 1],
@@ -50,6 +54,15 @@ describe('the layer rule', () => {
     ['a test of a screen the test support', 'src/screen/home/planted.test.ts', '../../test/test_services', 0],
     ['a screen its controller layer', 'src/screen/home/planted.ts', '../../controller/base_controller', 0],
     ['platform/ a device plugin', 'src/platform/planted.ts', '@capacitor/camera', 0],
+    ['base/ a controller through the alias', 'src/base/planted.ts', '@/controller/base_controller', 1],
+    ['data/ the route table through the alias', 'src/data/deep/planted.ts', '@/routes', 1],
+    ['a screen the test support through the alias', 'src/screen/home/planted.ts', '@/test/test_services', 1],
+    [
+      'a screen its controller layer through the alias',
+      'src/screen/a/b/planted.ts',
+      '@/controller/route_args',
+      0,
+    ],
   ])('%s: %s importing %s is refused %i time(s)', async (_what, path, from, count) => {
     expect(await refusals(path, from)).toHaveLength(count);
   });

@@ -12,10 +12,26 @@ import type { BookingMeetingRoomModel } from './data/model/booking_meeting_room/
 import type { CashAdvanceModel } from './data/model/cash_advance/cash_advance_model';
 import type { CashAdvanceDetailModel } from './data/model/cash_advance/cash_advance_detail_model';
 import type { FlightRow } from './data/model/request_trip/flight/get_airliness_model';
-import type { PoolCarModel } from './data/model/pool_car/pool_car_model';
+import type { CheckStage, PoolCarModel } from './data/model/pool_car/pool_car_model';
 import type { RequestAtkModel } from './data/model/request_atk/request_atk_model';
+import type { RequestATKDetailModel } from './data/model/request_atk/request_atk_detail_model';
+import type { ApprovalModel } from './data/model/approval/approval_model';
 import type { RouteSpec } from './platform/navigator';
+// Trip reports
+import type { ActivityModel } from './data/model/actualization_trip/activity_model';
+import type { ActualizationTripModel } from './data/model/actualization_trip/actualization_trip_model';
+import type { TripInfoModel } from './data/model/actualization_trip/trip_info_model';
+import type { ApprovalActualizationTripArgs } from './controller/route_args';
 import type { StayRow } from './data/model/request_trip/accommodation/get_accommodation_model';
+// Transportation requests
+import type { AssignCarTransportationRequestModel } from './data/model/approval_transportation_request/assign_car_transportation_request_model';
+import type { CarModel } from './data/model/master/car/car_model';
+import type { TransportationRequestModel } from './data/model/transportation_request/transportation_request_model';
+import type {
+  ApprovalTransportationAssignArgs,
+  ApprovalTransportationDetailArgs,
+} from './screen/approval/transportation_request/detail/approval_transportation_detail_args';
+import type { SelectCarArgs, SelectCarResult } from './screen/tms/transportation_request/add/select_car/select_car_args';
 import type {
   ItemArgs,
   TripRequestArgs,
@@ -27,12 +43,11 @@ import type {
   AddItemCashAdvanceArgs,
   ApprovalCashAdvanceArgs,
   TransportEditArgs,
+  AddItemRequestATKArgs,
+  ApprovalRequestATKArgs,
 } from './controller/route_args';
 import type { StayBookingArgs } from './screen/tms/request_trip/add/accommodation/accommodation_args';
-import type {
-  TrainReservationArgs,
-  TrainScheduleArgs,
-} from './screen/tms/request_trip/add/train/train_args';
+import type { TrainReservationArgs, TrainScheduleArgs } from './screen/tms/request_trip/add/train/train_args';
 import type {
   FlightReservationArgs,
   FlightSearchArgs,
@@ -127,18 +142,72 @@ declare module './platform/navigator' {
     }>;
     ActualizationTripListScreen: RouteSpec;
     ApprovalActualizationTripScreen: RouteSpec;
+    // Trip reports
+    SelectRequestTripScreen: RouteSpec;
+    /** The ids of the trip requests to report, in the order they were ticked. */
+    FormActualizationTripScreen: RouteSpec<{ readonly ids: readonly unknown[] }>;
+    /** Hands back the completed leg. */
+    FormTripInfoActualizationTripScreen: RouteSpec<{ readonly trip_info: TripInfoModel }, TripInfoModel>;
+    /** Without an activity it adds one; hands back the activity. */
+    FormActivityActualizationTripScreen: RouteSpec<
+      { readonly activity?: ActivityModel } | undefined,
+      ActivityModel
+    >;
+    ActualizationTripDetailScreen: RouteSpec<ItemArgs<ActualizationTripModel>>;
+    /** Hands back true once a decision was sent and its result dialog closed. */
+    ApprovalActualizationTripDetailScreen: RouteSpec<ApprovalActualizationTripArgs, boolean>;
+    /** The approver's rate of one leg; hands back the leg with its new rate. */
+    FormApprovalActualizationTripScreen: RouteSpec<{ readonly trip_info: TripInfoModel }, TripInfoModel>;
 
     TransportationRequestListScreen: RouteSpec;
     ApprovalTransportationRequestScreen: RouteSpec;
+    // Transportation requests
+    /** Hands back true after a decision was sent. */
+    ApprovalTransportationRequestDetailScreen: RouteSpec<ApprovalTransportationDetailArgs, boolean>;
+    /** Hands back the body of the approval with the car and driver assigned. */
+    ApprovalTransportationRequestAssignScreen: RouteSpec<
+      ApprovalTransportationAssignArgs,
+      AssignCarTransportationRequestModel
+    >;
+    /** The car, read-only. */
+    ApprovalDetailCarScreen: RouteSpec<CarModel | undefined>;
+    DetailCarScreen: RouteSpec<CarModel | undefined>;
+    TransportationRequestDetailScreen: RouteSpec<ItemArgs<TransportationRequestModel>>;
+    /** The requester step of a new request; hands back true by its "Cancel". */
+    AddTransportationRequesterScreen: RouteSpec<undefined, boolean>;
+    /** The request form (the trip wizard's own transportation form is AddTransportationScreen). */
+    AddTransportationRequestScreen: RouteSpec;
+    TransportationRequestSelectCarScreen: RouteSpec<SelectCarArgs, SelectCarResult>;
+    /** Hands back true after a stored check. */
+    TransportationRequestP2HScreen: RouteSpec<ItemArgs<TransportationRequestModel>, boolean>;
+
+    // Pool cars and the company cars
     PoolcarMenuScreen: RouteSpec;
-    PoolCarListScreen: RouteSpec;
+    /** The menus pass false, which the list does not read. */
+    PoolCarListScreen: RouteSpec<boolean | undefined>;
     /** Without an item it shows an empty request. */
     PoolCarDetailScreen: RouteSpec<ItemArgs<PoolCarModel> | undefined>;
+    /** The chosen car, seats and driver (only "id_car", "id_drivers" and "seat" set). */
+    PoolCarAssignScreen: RouteSpec<ItemArgs<PoolCarModel>, PoolCarModel>;
+    /** The vehicle check at its stage: 1 before the trip, 2 after it; true once a check was stored. */
+    PoolCarP2HScreen: RouteSpec<{ readonly item: PoolCarModel; readonly status: CheckStage }, boolean>;
+    ManagementPoolCarListScreen: RouteSpec;
+    /** A new car with {"isEdit": false}; the car `id` with {"isEdit": true}. */
+    AddManagementPoolCarScreen: RouteSpec<{ readonly id?: number; readonly isEdit: boolean } | undefined>;
 
+    // Office supplies
     RequestATKListScreen: RouteSpec;
     RequestATKDetailScreen: RouteSpec<ItemArgs<RequestAtkModel> | undefined>;
-    ApprovalRequestATKListScreen: RouteSpec;
-    DetailApprovalRequestATKScreen: RouteSpec<ItemArgs<ApprovalRequestATKModel>>;
+    AddRequestATKScreen: RouteSpec;
+    /** A request's line editor: the line to change (none: a new one); hands the line back. */
+    AddItemRequestATKScreen: RouteSpec<AddItemRequestATKArgs, RequestATKDetailModel>;
+    /** Closes with true after a decision. */
+    ApprovalRequestATKListScreen: RouteSpec<undefined, boolean>;
+    /** From the approval list also the action it opens with (none by default). */
+    DetailApprovalRequestATKScreen: RouteSpec<ApprovalRequestATKArgs, boolean>;
+    /** Hand back the decision: the approval with its warehouse shares, the delivery with its quantities. */
+    ConfirmApprovalRequestATKScreen: RouteSpec<ItemArgs<ApprovalRequestATKModel>, ApprovalModel>;
+    DeliveryApprovalRequestATKScreen: RouteSpec<ItemArgs<ApprovalRequestATKModel>, ApprovalModel>;
     ManagementItemATKListScreen: RouteSpec;
     StockInListScreen: RouteSpec;
 

@@ -14,11 +14,9 @@ import { NotificationNavigation } from './controller/notification_navigation';
 beforeAll(() => navigator.registerRoutes({ ...routes, HomeScreen: () => <p>home</p> }));
 afterEach(() => resetNavigator());
 
-// RTRIP opens the trip request form and the trip approval form themselves, and TCA and CANT the
-// cash advance screens (their own tests and journeys).
-// BOMR and DOCDL open the booking and the delivery, which load their document (below).
-const REQUESTER_TYPES = ['POLCA', 'ATKR'];
-const APPROVER_TYPES = ['ATKR'];
+// RTRIP opens the trip request form and the trip approval form themselves, TCA and CANT the
+// cash advance screens, ATKR the office-supply request and approval details, POLCA the pool-car
+// detail, BOMR and DOCDL the booking and the delivery (their own tests below and journeys).
 const LISTS = [
   'CashAdvanceTravelListScreen',
   'CashAdvanceNonTravelListScreen',
@@ -40,28 +38,8 @@ const LISTS = [
   'DocumentDeliveryListScreen',
 ];
 
-async function shown(): Promise<HTMLElement> {
-  const top = navigator.stack[navigator.stack.length - 1];
-  return (await screen.findAllByRole('region')).find((el) =>
-    el.closest(`[data-route="${top.name}"]`),
-  ) as HTMLElement;
-}
 
 describe('screens opened by routing and menus', () => {
-  it.each([
-    ...REQUESTER_TYPES.map((t) => ['requester', t] as const),
-    ...APPROVER_TYPES.map((t) => ['approver', t] as const),
-  ])('%s side %s: the routed screen shows the document id it was given', async (side, type) => {
-    render(<NavigatorHost initialRoute="HomeScreen" />);
-    await act(async () => {
-      if (side === 'requester') NotificationNavigation.navigateToPage('TRV-DOM', '4711', type);
-      else NotificationNavigation.navigateToPageApproval('4711', type);
-    });
-    const region = await shown();
-    expect(region.textContent).toContain('4711');
-    expect(screen.queryByText('This screen is not available.')).toBeNull();
-  });
-
   it('every list and menu screen is in the route table', () => {
     // The compiler checks that each entry's module exists and default-exports a component.
     expect(Object.keys(routes)).toEqual(expect.arrayContaining(LISTS));
@@ -69,15 +47,24 @@ describe('screens opened by routing and menus', () => {
 
   it('back controls: approval lists hand back true, lists in place of home go back to home', async () => {
     const user = userEvent.setup();
+    putTestServices({
+      StorageCore: { readString: async () => '' },
+      NotificationRepository: {
+        getAllNotification: async () => right([]),
+        getAllNotificationApproval: async () => right([]),
+      },
+      NewActualizationTripRepository: { getPaginationDataApproval: async () => right({ total: 0, data: [] }) },
+    });
     render(<NavigatorHost initialRoute="HomeScreen" />);
     let result: unknown;
     await act(async () => {
       void navigator.push('ApprovalActualizationTripScreen').then((r) => (result = r));
     });
-    await shown();
+    await screen.findByRole('tab', { name: 'Approval History' });
     await user.click(screen.getAllByRole('button', { name: 'Back' }).at(-1)!);
     await act(async () => undefined);
     expect(result).toBe(true);
+    container.reset();
   });
 });
 

@@ -17,9 +17,17 @@ const developmentRoutes: RouteTable = NOT_PRODUCTION
   ? { ControlsGalleryScreen: lazy(() => import('./screen/gallery/controls_gallery_screen')) }
   : {};
 
+/**
+ * The screen opener below is also built into a production bundle made for the timing runs
+ * (`VITE_SCREEN_OPENER=true`, scripts/list_draw.mjs); the shipped production bundle never has it.
+ */
+const SCREEN_OPENER = NOT_PRODUCTION || import.meta.env.VITE_SCREEN_OPENER === 'true';
+
 if (NOT_PRODUCTION && typeof window !== 'undefined') {
   (window as { __peluGallery?: () => void }).__peluGallery = () =>
     void navigator.push('ControlsGalleryScreen');
+}
+if (SCREEN_OPENER && typeof window !== 'undefined') {
   // Opens any screen by its route name, for development and browser tests of screens whose
   // openers are elsewhere.
   (window as { __peluOpen?: (name: string, args?: unknown) => void }).__peluOpen = (name, args) =>
@@ -76,17 +84,45 @@ export const routes: RouteTable = {
   ApprovalRequestTripScreen: lazy(() => import('./screen/approval/request_trip/approval_request_trip_screen')),
   ActualizationTripListScreen: lazy(() => import('./screen/tms/actualization_trip/actualization_trip_list_screen')),
   ApprovalActualizationTripScreen: lazy(() => import('./screen/approval/actualization_trip/approval_actualization_trip_screen')),
-  TransportationRequestListScreen: lazy(() => import('./screen/tms/transportation_request/transportation_request_list_screen')),
+  // Trip reports
+  SelectRequestTripScreen: lazy(() => import('./screen/tms/actualization_trip/select/select_request_trip_screen')),
+  FormActualizationTripScreen: lazy(() => import('./screen/tms/actualization_trip/form/form_actualization_trip_screen')),
+  FormTripInfoActualizationTripScreen: lazy(() => import('./screen/tms/actualization_trip/form/form_trip_info_screen')),
+  FormActivityActualizationTripScreen: lazy(() => import('./screen/tms/actualization_trip/form/form_activity_screen')),
+  ActualizationTripDetailScreen: lazy(() => import('./screen/tms/actualization_trip/detail/actualization_trip_detail_screen')),
+  ApprovalActualizationTripDetailScreen: lazy(() => import('./screen/approval/actualization_trip/detail/approval_actualization_trip_detail_screen')),
+  FormApprovalActualizationTripScreen: lazy(() => import('./screen/approval/actualization_trip/detail/form_approval_actualization_trip_screen')),
+  TransportationRequestListScreen: lazy(() => import('./screen/tms/transportation_request/list/transportation_request_list_screen')),
   ApprovalTransportationRequestScreen: lazy(() => import('./screen/approval/transportation_request/approval_transportation_request_screen')),
+  // Transportation requests
+  ApprovalTransportationRequestDetailScreen: lazy(() => import('./screen/approval/transportation_request/detail/approval_transportation_request_detail_screen')),
+  ApprovalTransportationRequestAssignScreen: lazy(() => import('./screen/approval/transportation_request/assign_car/approval_transportation_request_assign_screen')),
+  ApprovalDetailCarScreen: lazy(() => import('./screen/approval/transportation_request/detail/approval_detail_car_screen')),
+  DetailCarScreen: lazy(() => import('./screen/tms/transportation_request/detail/detail_car_screen')),
+  TransportationRequestDetailDialogScreen: lazy(() => import('./screen/tms/transportation_request/detail/transportation_request_detail_dialog_screen')),
+  TransportationRequestDetailScreen: lazy(() => import('./screen/tms/transportation_request/detail/transportation_request_detail_screen')),
+  AddTransportationRequesterScreen: lazy(() => import('./screen/tms/transportation_request/add/requestor/add_transportation_requester_screen')),
+  AddTransportationRequestScreen: lazy(() => import('./screen/tms/transportation_request/add/transportation/add_transportation_screen')),
+  TransportationRequestSelectCarScreen: lazy(() => import('./screen/tms/transportation_request/add/select_car/transportation_request_select_car_screen')),
+  TransportationRequestP2HScreen: lazy(() => import('./screen/tms/transportation_request/p2h_transportation/transportation_request_p2h_screen')),
   PoolCarDetailScreen: lazy(() => import('./screen/tms/pool_car/pool_car_detail/pool_car_detail_screen')),
   PoolcarMenuScreen: lazy(() => import('./screen/tms/pool_car/poolcar_menu_screen')),
   PoolCarListScreen: lazy(() => import('./screen/tms/pool_car/pool_car_list/pool_car_list_screen')),
+  PoolCarP2HScreen: lazy(() => import('./screen/tms/pool_car/p2h/pool_car_p2h_screen')),
+  PoolCarAssignScreen: lazy(() => import('./screen/tms/pool_car/assign/pool_car_assign_screen')),
+  ManagementPoolCarListScreen: lazy(() => import('./screen/tms/pool_car/management_poolcar/list/management_pool_car_list_screen')),
+  AddManagementPoolCarScreen: lazy(() => import('./screen/tms/pool_car/management_poolcar/add/add_management_pool_car_screen')),
   RequestATKDetailScreen: lazy(() => import('./screen/fss/request_atk/detail/request_atk_detail_screen')),
   DetailApprovalRequestATKScreen: lazy(() => import('./screen/approval/request_atk/detail/detail_approval_request_atk_screen')),
   RequestATKListScreen: lazy(() => import('./screen/fss/request_atk/request_atk_list_screen')),
   ApprovalRequestATKListScreen: lazy(() => import('./screen/approval/request_atk/approval_request_atk_list_screen')),
   ManagementItemATKListScreen: lazy(() => import('./screen/fss/management_item_atk/management_item_atk_list_screen')),
   StockInListScreen: lazy(() => import('./screen/fss/stock_in/stock_in_list_screen')),
+  // Office supplies
+  AddRequestATKScreen: lazy(() => import('./screen/fss/request_atk/add/add_request_atk_screen')),
+  AddItemRequestATKScreen: lazy(() => import('./screen/fss/request_atk/add/item_request_atk/add_item_request_atk_screen')),
+  ConfirmApprovalRequestATKScreen: lazy(() => import('./screen/approval/request_atk/confirm/confirm_approval_request_atk_screen')),
+  DeliveryApprovalRequestATKScreen: lazy(() => import('./screen/approval/request_atk/delivery/delivery_approval_request_atk_screen')),
   DetailBookingMeetingRoomScreen: lazy(() => import('./screen/fss/booking_meeting_room/detail/detail_booking_meeting_room_screen')),
   FormDocumentDeliveryScreen: lazy(() => import('./screen/fss/document_delivery/form/form_document_delivery_screen')),
   ManagementMeetingRoomScreen: lazy(() => import('./screen/fss/management_meeting_room/management_meeting_room_screen')),

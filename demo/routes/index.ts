@@ -27,6 +27,9 @@ export const routeModules: RouteModule[] = [
   storageRoutes,
   actualizationTripRoutes,
   (await import('./antavaya')).default,
+  // Pool cars and the company cars; before the transportation requests: the vehicle check paths
+  // are shared, and each module hands on the checks of the other.
+  (await import('./pool_car')).default,
   (await import('./transportation_request')).default,
   // Office supplies: requests, approvals and deliveries.
   (await import('./request_atk')).default,

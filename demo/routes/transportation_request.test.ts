@@ -39,7 +39,9 @@ const listQuery = (extra: [string, string][] = []): [string, string | number][] 
 ];
 const approvalRows = async (repo: TransportationRequestRepository, history = false) => {
   const p = value(
-    await (history ? repo.getPaginationDataApprovalHistory(listQuery()) : repo.getPaginationDataApproval(listQuery())),
+    await (history
+      ? repo.getPaginationDataApprovalHistory(listQuery())
+      : repo.getPaginationDataApproval(listQuery())),
   );
   return ApprovalTransportationRequestModel.fromJsonModelList(p.data ?? []);
 };
@@ -70,7 +72,9 @@ describe('demo transportation requests', () => {
     const dewi = await approvalRows(await as('dewi.anggraini'));
     const rizky = await approvalRows(await as('rizky.pratama'));
     expect(dewi.every((r) => r.idApprovalAuth === 1 && r.codeStatusDoc === 2)).toBe(true);
-    expect(rizky.some((r) => r.idApprovalAuth === 2 && r.codeStatusDoc === 1 && r.idTypeTransportation === 1)).toBe(true);
+    expect(
+      rizky.some((r) => r.idApprovalAuth === 2 && r.codeStatusDoc === 1 && r.idTypeTransportation === 1),
+    ).toBe(true);
     expect(new Set([...dewi, ...rizky].map((r) => r.idTypeTransportation))).toEqual(new Set([1, 2, 3, 4]));
     expect(await approvalRows(await as('ayu.kartika'))).toEqual([]);
     expect((await approvalRows(await as('rizky.pratama'), true)).length).toBeGreaterThan(0);
@@ -102,22 +106,36 @@ describe('demo transportation requests', () => {
 
     const dewi = await as('dewi.anggraini');
     const lineStep = (await approvalRows(dewi)).find((r) => r.idDocument === stored.id)!;
-    expect(value(await dewi.approve({ kind: 'decision', decision: ApprovalModel.create({ notes: 'ok' }) }, lineStep.id))).toBe(true);
+    expect(
+      value(
+        await dewi.approve(
+          { kind: 'decision', decision: ApprovalModel.create({ notes: 'ok' }) },
+          lineStep.id,
+        ),
+      ),
+    ).toBe(true);
     expect(value(await ayu.detailData(stored.id)).codeStatusDoc).toBe(1);
 
     const rizky = await as('rizky.pratama');
     const gaStep = (await approvalRows(rizky)).find((r) => r.idDocument === stored.id)!;
     expect(gaStep.idApprovalAuth).toBe(2);
-    const assignment = assignCarBody({ idCar: 1, idDrivers: 10, driverName: 'Agus Setiawan', carName: 'Toyota Innova Zenix', carPlate: 'B 1427 QMR', passengers: '' });
+    const assignment = assignCarBody({
+      idCar: 1,
+      idDrivers: 10,
+      driverName: 'Agus Setiawan',
+      carName: 'Toyota Innova Zenix',
+      carPlate: 'B 1427 QMR',
+      passengers: '',
+    });
     expect(value(await rizky.approve({ kind: 'assignment', assignment }, gaStep.id))).toBe(true);
     const assigned = value(await ayu.detailData(stored.id));
-    expect([assigned.codeStatusDoc, assigned.idCar, assigned.carPlate, assigned.nameDriver, assigned.isP2h]).toEqual([
-      5,
-      1,
-      'B 1427 QMR',
-      'Agus Setiawan',
-      1,
-    ]);
+    expect([
+      assigned.codeStatusDoc,
+      assigned.idCar,
+      assigned.carPlate,
+      assigned.nameDriver,
+      assigned.isP2h,
+    ]).toEqual([5, 1, 'B 1427 QMR', 'Agus Setiawan', 1]);
     expect((await approvalRows(rizky, true)).some((r) => r.idDocument === stored.id)).toBe(true);
 
     // The requester confirms and finishes; the driver sees the request in his list.
@@ -149,7 +167,14 @@ describe('demo transportation requests', () => {
     const dewi = await as('dewi.anggraini');
     const step = (await approvalRows(dewi))[0];
     expect(value(await dewi.reject(ApprovalModel.create({}), step.id))).toBe(false);
-    expect(value(await dewi.reject(ApprovalModel.create({ notes: 'No', notesRejected: 'No', isRevision: true }), step.id))).toBe(true);
+    expect(
+      value(
+        await dewi.reject(
+          ApprovalModel.create({ notes: 'No', notesRejected: 'No', isRevision: true }),
+          step.id,
+        ),
+      ),
+    ).toBe(true);
     const ayu = await as('ayu.kartika');
     expect(value(await ayu.detailData(step.idDocument)).codeStatusDoc).toBe(4);
   });
@@ -157,7 +182,9 @@ describe('demo transportation requests', () => {
   it('the car availability lists the "OTHERS" pseudo car; booked cars show for their day and destination', async () => {
     const rizky = await as('rizky.pratama');
     const booked = value(await rizky.checkAssignCar(inDays(0), 'LOC-JKT-03', '08:00'));
-    expect(booked.map((b) => [b.noTransportation, b.carName])).toEqual([['TR/QMR/2024/0113', 'Toyota Hiace Commuter']]);
+    expect(booked.map((b) => [b.noTransportation, b.carName])).toEqual([
+      ['TR/QMR/2024/0113', 'Toyota Hiace Commuter'],
+    ]);
   });
 
   it('the vehicle check: the sheet of the car, then the stored check with its pictures as the saved values', async () => {

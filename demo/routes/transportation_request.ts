@@ -48,6 +48,7 @@ function seed() {
     steps: demoTransportSteps,
     checks: [] as DemoCheck[],
     start: new Date(),
+    photos: new Map<string, { bytes: ArrayBuffer; type: string }>(),
   });
 }
 
@@ -105,7 +106,8 @@ const cityName = (id: number | null) => demoCities.find((x) => x.id === id)?.nam
 const typeName = (id: number) => TRANSPORT_TYPES.find(([i]) => i === id)?.[1] ?? null;
 const carOf = (id: number | null) => demoCars.find((x) => x.id === id);
 const driverName = (id: number | null) => demoDrivers.find((d) => d.id === id)?.name ?? null;
-const driverIdOf = (employeeId: number) => demoDriverAccounts.find((d) => d.employeeId === employeeId)?.idDriver;
+const driverIdOf = (employeeId: number) =>
+  demoDriverAccounts.find((d) => d.employeeId === employeeId)?.idDriver;
 const isCarType = (r: DemoTransportRequest) => r.idType === 1 || r.idType === 2;
 
 function requestRow(r: DemoTransportRequest): Json {
@@ -234,21 +236,39 @@ function matches(c: Ctx, r: DemoTransportRequest): boolean {
   const start = text(c.req.query('start_date'));
   const end = text(c.req.query('end_date'));
   const day = dayText(isCarType(r) ? r.fromDay : r.day) ?? '';
-  if (search && !`${r.no} ${nameOf(r.idEmployee) ?? ''} ${r.notesTrip}`.toLowerCase().includes(search)) return false;
+  if (search && !`${r.no} ${nameOf(r.idEmployee) ?? ''} ${r.notesTrip}`.toLowerCase().includes(search))
+    return false;
   if (type && String(r.idType) !== type) return false;
   if (start && day < start) return false;
   if (end && day > end) return false;
   return true;
 }
 
-const byNewest = (a: DemoTransportRequest, b: DemoTransportRequest) => b.createdDay - a.createdDay || b.id - a.id;
+const byNewest = (a: DemoTransportRequest, b: DemoTransportRequest) =>
+  b.createdDay - a.createdDay || b.id - a.id;
 
 function addLog(r: DemoTransportRequest) {
-  const rows: Json[] = [{ level: 0, code_status: 0, text: `Submitted by ${nameOf(r.idEmployee)}`, date: stamp(r.createdDay), notes: null, path: null, file: null }];
+  const rows: Json[] = [
+    {
+      level: 0,
+      code_status: 0,
+      text: `Submitted by ${nameOf(r.idEmployee)}`,
+      date: stamp(r.createdDay),
+      notes: null,
+      path: null,
+      file: null,
+    },
+  ];
   for (const s of stepsOf(r.id)) {
     const who = nameOf(s.idApprover);
     const text =
-      s.state === 'approved' ? `Approved by ${who}` : s.state === 'rejected' ? `Rejected by ${who}` : s.state === 'cancelled' ? `Cancelled` : `Waiting approval of ${who}`;
+      s.state === 'approved'
+        ? `Approved by ${who}`
+        : s.state === 'rejected'
+          ? `Rejected by ${who}`
+          : s.state === 'cancelled'
+            ? `Cancelled`
+            : `Waiting approval of ${who}`;
     rows.push({
       level: s.idApprovalAuth,
       code_status: s.state === 'waiting' ? 1 : s.state === 'approved' ? 2 : 4,
@@ -281,14 +301,16 @@ const nextId = <T extends { id: number }>(rows: T[]) => Math.max(0, ...rows.map(
 /** A new request from the store form; a message when the form lacks what the request needs. */
 function requestFrom(f: Form, employeeId: number): DemoTransportRequest | string {
   const idType = int(f['id_type_transportation']);
-  if (!idType || !TRANSPORT_TYPES.some(([i]) => i === idType)) return 'Please choose the type of transportation';
+  if (!idType || !TRANSPORT_TYPES.some(([i]) => i === idType))
+    return 'Please choose the type of transportation';
   if (!text(f['notes_trip'])) return 'Please fill in the notes of purpose';
   const car = idType === 1 || idType === 2;
   const fromDay = offsetOf(text(f['from_date']) || null);
   const toDay = offsetOf(text(f['to_date']) || null);
   const day = offsetOf(text(f['date']) || null);
   if (car && fromDay === null) return 'Please choose the from date';
-  if (car && toDay !== null && fromDay !== null && toDay < fromDay) return 'The to date cannot be before the from date';
+  if (car && toDay !== null && fromDay !== null && toDay < fromDay)
+    return 'The to date cannot be before the from date';
   if (!car && day === null) return 'Please choose the date';
   const id = nextId(transportDemo.requests);
   const withDriver = text(f['with_driver']);
@@ -342,7 +364,9 @@ export default function transportationRequestRoutes(app: Hono<DemoEnv>): void {
       .sort(byNewest)
       .map(requestRow);
     if (rows.length === 0) return c.json(ok([]));
-    return c.json(ok(page(rows, c.req.query('page'), c.req.query('perPage'), '/api/transport_request/get_data')));
+    return c.json(
+      ok(page(rows, c.req.query('page'), c.req.query('perPage'), '/api/transport_request/get_data')),
+    );
   });
 
   app.get('/api/transport_request/get_data/:id', (c) => {
@@ -392,21 +416,26 @@ export default function transportationRequestRoutes(app: Hono<DemoEnv>): void {
   });
 
   /** The requester's actions: each allowed at one status, each moving the request on. */
-  const requesterAction = (from: number, to: number, refused: string, check?: (r: DemoTransportRequest) => string | undefined) => (c: Ctx) => {
-    const r = requestOf(idParam(c));
-    if (!r || r.idEmployee !== me(c)) return c.json(fail('Transportation request not found'), 404);
-    if (r.codeStatusDoc !== from) return c.json(fail(refused));
-    const why = check?.(r);
-    if (why) return c.json(fail(why));
-    r.codeStatusDoc = to;
-    if (to === 4) for (const s of stepsOf(r.id)) if (s.state === 'waiting') s.state = 'cancelled';
-    return c.json(ok(requestRow(r), 'Success'));
-  };
+  const requesterAction =
+    (from: number, to: number, refused: string, check?: (r: DemoTransportRequest) => string | undefined) =>
+    (c: Ctx) => {
+      const r = requestOf(idParam(c));
+      if (!r || r.idEmployee !== me(c)) return c.json(fail('Transportation request not found'), 404);
+      if (r.codeStatusDoc !== from) return c.json(fail(refused));
+      const why = check?.(r);
+      if (why) return c.json(fail(why));
+      r.codeStatusDoc = to;
+      if (to === 4) for (const s of stepsOf(r.id)) if (s.state === 'waiting') s.state = 'cancelled';
+      return c.json(ok(requestRow(r), 'Success'));
+    };
   app.post(
     '/api/transport_request/confirm/:id',
     requesterAction(5, 3, 'Only a request waiting for your confirmation can be confirmed'),
   );
-  app.post('/api/transport_request/done/:id', requesterAction(3, 10, 'Only a request in progress can be marked done'));
+  app.post(
+    '/api/transport_request/done/:id',
+    requesterAction(3, 10, 'Only a request in progress can be marked done'),
+  );
   app.post(
     '/api/transport_request/cancel/:id',
     requesterAction(1, 4, 'This request can no longer be cancelled', (r) =>
@@ -432,7 +461,10 @@ export default function transportationRequestRoutes(app: Hono<DemoEnv>): void {
     if (rows.length === 0) return c.json(ok([]));
     return c.json(ok(page(rows, c.req.query('page'), c.req.query('perPage'), path)));
   };
-  app.get('/api/transport_request/get_approval_v2', approvalPage(true, '/api/transport_request/get_approval_v2'));
+  app.get(
+    '/api/transport_request/get_approval_v2',
+    approvalPage(true, '/api/transport_request/get_approval_v2'),
+  );
   app.get('/api/transport_request/get_history', approvalPage(false, '/api/transport_request/get_history'));
 
   const stepOf = (c: Ctx) => transportDemo.steps.find((s) => s.id === idParam(c) && s.idApprover === me(c));
@@ -452,7 +484,8 @@ export default function transportationRequestRoutes(app: Hono<DemoEnv>): void {
       const idCar = text(f['id_car']);
       if (!idCar) return c.json(fail('Please choose a car'));
       if (idCar === 'OTHERS') {
-        if (!text(f['id_type_transportation'])) return c.json(fail('Please choose the type of transportation'));
+        if (!text(f['id_type_transportation']))
+          return c.json(fail('Please choose the type of transportation'));
         r.idCar = null;
         r.idDrivers = null;
         r.isP2h = 0;
@@ -541,20 +574,35 @@ export default function transportationRequestRoutes(app: Hono<DemoEnv>): void {
     const last = [...transportDemo.checks].reverse().find((x) => x.idCar === idCar);
     const seeded = demoSavedChecks.find((x) => x.idCar === idCar);
     const saved = last ?? seeded;
+    // The pictures of the car's last check show on its lines.
+    const origin = new URL(c.req.url).origin;
+    const pictureOf = (idDetail: number) => {
+      const file = last?.answers.find((a) => a.idDetailCheck === String(idDetail))?.file;
+      return file ? `${origin}/storage/p2h/transport/${file}` : null;
+    };
     const lines = demoCheckSheet.map((l) => ({
       ...l,
       value: null,
       choices: l.is_header === 1 || l.is_time_field === 1 ? null : demoCheckChoices,
       file: null,
-      path: null,
+      path: pictureOf(l.id_detail),
       file_path: null,
     }));
     return c.json(
       ok({
         data: lines,
-        data_existing: saved ? { is_usable: saved.isUsable, odometer: Number(saved.odometer), notes: saved.notes } : null,
+        data_existing: saved
+          ? { is_usable: saved.isUsable, odometer: Number(saved.odometer), notes: saved.notes }
+          : null,
       }),
     );
+  });
+
+  app.get('/storage/p2h/transport/:file', (c) => {
+    const stored = transportDemo.photos.get(c.req.param('file'));
+    return stored
+      ? c.body(stored.bytes, 200, { 'content-type': stored.type })
+      : c.json(fail('File not found'), 404);
   });
 
   app.post('/api/pool_car/store_check', async (c, next) => {
@@ -562,16 +610,28 @@ export default function transportationRequestRoutes(app: Hono<DemoEnv>): void {
     if (text(f['type_transaction']) !== 'transportation_request') return next();
     const r = requestOf(int(f['id_transaction']) ?? -1);
     if (!r || !canRead(c, r)) return c.json(fail('Transportation request not found'), 404);
-    if (!r.idCar || String(r.idCar) !== text(f['id_car'])) return c.json(fail('The car is not the car of this request'), 422);
+    if (!r.idCar || String(r.idCar) !== text(f['id_car']))
+      return c.json(fail('The car is not the car of this request'), 422);
     const odometer = text(f['odometer']);
     if (!/^\d+$/.test(odometer)) return c.json(fail('Please fill in the odometer'), 422);
-    const answers = listOf(f['data']).map((a) => ({
-      idDetailCheck: text(a['id_detail_check']),
-      value: text(a['value']),
-      file: typeof a['file'] === 'string' ? a['file'] : null,
-    }));
+    const raw = await c.req.parseBody({ all: true });
+    const checkId = transportDemo.checks.length + 1;
+    const answers = await Promise.all(
+      listOf(f['data']).map(async (a, i) => {
+        const part = raw[`data[${i}][file]`];
+        let file: string | null = null;
+        if (part instanceof File) {
+          file = `tr${checkId}_${i}_${part.name.replace(/[^A-Za-z0-9._-]/g, '_')}`;
+          transportDemo.photos.set(file, {
+            bytes: await part.arrayBuffer(),
+            type: part.type || 'image/jpeg',
+          });
+        }
+        return { idDetailCheck: text(a['id_detail_check']), value: text(a['value']), file };
+      }),
+    );
     transportDemo.checks.push({
-      id: transportDemo.checks.length + 1,
+      id: checkId,
       idCar: r.idCar,
       typeTransaction: 'transportation_request',
       idTransaction: String(r.id),

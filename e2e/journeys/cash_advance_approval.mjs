@@ -31,9 +31,12 @@ export async function run({ page, baseUrl, screenshot }) {
   const shell = page.locator('[data-route="ApprovalCashAdvanceNonTravelScreen"]');
   const waiting = shell.getByRole('tabpanel', { name: 'Approval', exact: true });
   await waiting.getByRole('listitem').first().waitFor();
+  // The list draws only the rows near the view; each row tells its place among the page's ten.
+  const firstRow = waiting.getByRole('listitem').first();
+  check((await firstRow.getAttribute('aria-setsize')) === '10', 'ten waiting rows on the page');
   check(
-    (await waiting.getByRole('button', { name: 'Approve', exact: true }).count()) === 10,
-    'ten waiting rows with Approve',
+    (await firstRow.getByRole('button', { name: 'Approve', exact: true }).count()) === 1,
+    'a waiting row with Approve',
   );
   await whenStill(page);
   await screenshot('waiting-list');

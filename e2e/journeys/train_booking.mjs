@@ -103,6 +103,15 @@ export async function run({ page, baseUrl, screenshot }) {
   await screenshot('reservation-view');
   check(trainName.length > 0, 'no train name on the card');
 
+  // After the booking the trip form is the only screen: the browser's back closes the view, then
+  // goes to the trip list as the form's own back does, never out of the app.
+  await page.evaluate(() => history.back());
+  await view.waitFor({ state: 'detached' });
+  await trip.getByTestId('request-number').waitFor();
+  await page.evaluate(() => history.back());
+  await page.locator('[data-route="RequestTripListScreen"]').waitFor();
+  check(page.url().startsWith(baseUrl), `the browser's back left the app for ${page.url()}`);
+
   // The approver issues a reserved train ticket from the approval form.
   await switchUser(page, baseUrl, 'rizky.pratama');
   await deliver(page, { is_approval: '1', id_document: '7013', type_document: 'RTRIP' });

@@ -1,5 +1,5 @@
 import { check, expectText } from '../journey.mjs';
-import { signIn, whenWelcomeGone, STEP_TIMEOUT_MS, whenStill } from '../shell_steps.mjs';
+import { signIn, switchUser, whenWelcomeGone, STEP_TIMEOUT_MS, whenStill } from '../shell_steps.mjs';
 import { choose, screenOf, whenValueIs } from '../trip_steps.mjs';
 import { noDialog } from '../waits.mjs';
 
@@ -72,6 +72,7 @@ export async function run({ page, baseUrl, screenshot }) {
   );
 
   // The approver confirms a booked guest-house stay, with remarks.
+  await switchUser(page, baseUrl, 'rizky.pratama');
   await deliver(page, { is_approval: '1', id_document: '7013', type_document: 'RTRIP' });
   const approval = screenOf(page, 'ApprovalFormRequestTripScreen');
   await approval.waitFor({ state: 'visible' });

@@ -1,3 +1,4 @@
+import { noDialog } from '../waits.mjs';
 import { check, expectText } from '../journey.mjs';
 import { routeStack, signIn, STEP_TIMEOUT_MS, whenStill, whenWelcomeGone } from '../shell_steps.mjs';
 import { choose, openTripList, pickFirstDay, screenOf, whenFilled, whenValueIs } from '../trip_steps.mjs';
@@ -49,7 +50,7 @@ export async function run({ page, baseUrl, screenshot }) {
   // Travellers: the chosen employee, then a guest.
   const travellers = screenOf(page, 'TravellerScreen');
   await travellers.getByText('Rizky Pratama Wibowo').first().waitFor({ timeout: STEP_TIMEOUT_MS });
-  await travellers.getByRole('button', { name: '+ Add Guest' }).click();
+  await travellers.getByRole('button', { name: 'Add Guest', exact: true }).click();
   const guest = screenOf(page, 'AddGuestScreen');
   await choose(page, guest, 'Type of Traveller', 'Guest');
   await guest.getByRole('textbox', { name: 'Name', exact: true }).fill('Rina Wijaya');
@@ -70,16 +71,26 @@ export async function run({ page, baseUrl, screenshot }) {
   // Flights, trains, transportation and accommodation in turn.
   await travellers.getByRole('button', { name: 'Next' }).click();
   await screenOf(page, 'AirlinessScreen').getByRole('button', { name: 'Next' }).click();
+  // The train form takes the step's place; the browser's back returns to the step as its own
+  // back does (not to the step before), and an untouched form asks nothing.
+  const stackAtTrains = JSON.stringify(await routeStack(page));
+  await screenOf(page, 'TrainScreen').getByRole('button', { name: 'Add Train' }).click();
+  await screenOf(page, 'AddTrainScreen').getByRole('button', { name: 'Check' }).or(screenOf(page, 'AddTrainScreen').getByRole('button', { name: 'Save' })).waitFor();
+  await page.evaluate(() => history.back());
+  await screenOf(page, 'TrainScreen').getByRole('button', { name: 'Next' }).waitFor();
+  await noDialog(page);
+  const stackBack = JSON.stringify(await routeStack(page));
+  check(stackBack === stackAtTrains, `browser back from the train form gave ${stackBack}, not ${stackAtTrains}`);
   await screenOf(page, 'TrainScreen').getByRole('button', { name: 'Next' }).click();
   await screenOf(page, 'TransportationScreen').getByRole('button', { name: 'Next' }).click();
   await screenOf(page, 'AccommodationScreen').getByRole('button', { name: 'Next' }).click();
 
   // The cash advance: one item of 3 × 150.000.
   const step = screenOf(page, 'CashAdvanceScreen');
-  await step.getByRole('button', { name: '+ Add Cash Advance' }).click();
+  await step.getByRole('button', { name: 'Add Cash Advance', exact: true }).click();
   const advance = screenOf(page, 'AddCashAdvanceTravelScreen');
   await advance.getByRole('textbox', { name: 'Notes' }).fill('Uang makan selama pelatihan');
-  await advance.getByRole('button', { name: '+ Add Item' }).click();
+  await advance.getByRole('button', { name: 'Add Item', exact: true }).click();
   const itemForm = screenOf(page, 'AddItemCashAdvanceTravelScreen');
   await choose(page, itemForm, 'Item', 'Uang Makan');
   await itemForm.getByRole('textbox', { name: 'Frequency' }).fill('3');

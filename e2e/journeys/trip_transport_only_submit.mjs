@@ -53,7 +53,7 @@ export async function run({ page, baseUrl, screenshot }) {
 
   // Transportation: a taxi voucher.
   const step = screenOf(page, 'TransportationScreen');
-  await step.getByRole('button', { name: '+ Add Transportation' }).click();
+  await step.getByRole('button', { name: 'Add Transportation', exact: true }).click();
   const form = screenOf(page, 'AddTransportationScreen');
   await choose(page, form, 'Type of Transportation', 'Taxi Voucher');
   await pickFirstDay(page, form, 'Date');

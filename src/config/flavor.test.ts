@@ -45,6 +45,14 @@ describe('flavors', () => {
     expect(f.settings.trustedHosts).toEqual([]);
   });
 
+  it('the agency callbacks are never empty: unset, each is its own endpoint of the backend', () => {
+    const f = flavorFromEnv('PROD', { VITE_BASE_URL: 'https://ga.example.co.id' });
+    expect([f.settings.agencyCallbackUrl, f.settings.reservationCallbackUrl]).toEqual([
+      'https://ga.example.co.id/api/antavaya/status',
+      'https://ga.example.co.id/api/antavaya/reservation_status',
+    ]);
+  });
+
   it('counts as "PROD" until a flavor is set', () => {
     expect(FlavorConfig.name).toBe('PROD');
     FlavorConfig.set(flavorFromEnv('DEV', { VITE_BASE_URL: 'https://one.example' }));

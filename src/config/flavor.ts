@@ -57,7 +57,9 @@ declare global {
   }
 }
 
-export type FlavorEnv = Partial<Record<keyof ImportMetaEnv, string | boolean | undefined>> & { MODE?: string };
+export type FlavorEnv = Partial<Record<keyof ImportMetaEnv, string | boolean | undefined>> & {
+  MODE?: string;
+};
 
 const BANNER_RED = '#F44336';
 
@@ -94,7 +96,9 @@ export function flavorFromEnv(name: FlavorName, env: FlavorEnv): Flavor {
         .map((h) => h.trim())
         .filter(Boolean),
       agencyCallbackUrl: text(env.VITE_AGENCY_CALLBACK_URL) || `${base_url}/api/antavaya/status`,
-      reservationCallbackUrl: text(env.VITE_RESERVATION_CALLBACK_URL),
+      // Never empty: a flight reservation always tells the agency where to report.
+      reservationCallbackUrl:
+        text(env.VITE_RESERVATION_CALLBACK_URL) || `${base_url}/api/antavaya/reservation_status`,
     },
   };
 }

@@ -20,6 +20,31 @@ export interface PickedFile {
   readonly path: string;
   readonly name: string;
   readonly mimeType?: string;
+  /** Its size in bytes, where the platform tells it. */
+  readonly size?: number;
+}
+
+/** The documents and pictures an attachment may be. */
+export const ATTACHMENT_EXTENSIONS = ['pdf', 'doc', 'docx', 'png', 'jpg', 'jpeg'] as const;
+/** The kinds of picture a picture pick may give (never a scripted one, as SVG). */
+export const IMAGE_EXTENSIONS = ['png', 'jpg', 'jpeg', 'gif', 'bmp', 'heic', 'heif', 'webp'] as const;
+
+export const PickRefusalText = {
+  empty: 'The chosen file is empty',
+  kind: 'This kind of file cannot be attached',
+} as const;
+
+/**
+ * Why a picked file cannot be attached, or undefined when it can: an empty file (0 bytes), or a
+ * name whose extension is not one of `extensions` (the picker's filter is only a hint: a browser
+ * lets "All files" through).
+ */
+export function pickRefusal(file: PickedFile, extensions: readonly string[]): string | undefined {
+  if (file.size === 0) return PickRefusalText.empty;
+  const name = file.name || file.path.split('/').pop() || '';
+  const dot = name.lastIndexOf('.');
+  const ext = dot < 0 ? '' : name.slice(dot + 1).toLowerCase();
+  return extensions.includes(ext) ? undefined : PickRefusalText.kind;
 }
 
 export interface FilePicker {
@@ -142,13 +167,14 @@ export class NativeFilePicker implements FilePicker {
 }
 
 function pickedOf(
-  file: { path?: string; name: string; mimeType: string } | undefined,
+  file: { path?: string; name: string; mimeType: string; size?: number } | undefined,
 ): PickedFile | undefined {
   if (!file?.path) return undefined;
   return {
     path: file.path,
     name: file.name || file.path.split('/').pop() || 'file',
     mimeType: file.mimeType,
+    size: file.size,
   };
 }
 
@@ -183,7 +209,12 @@ export class BrowserFilePicker implements FilePicker {
   private async choose(accept: string): Promise<PickedFile | undefined> {
     const file = await chooseBrowserFile({ accept });
     if (!file) return undefined;
-    return { path: registerPickedFile(file), name: file.name, mimeType: file.type || undefined };
+    return {
+      path: registerPickedFile(file),
+      name: file.name,
+      mimeType: file.type || undefined,
+      size: file.size,
+    };
   }
 }
 

@@ -5,8 +5,16 @@
  * It is plain observable state; <NavigatorHost /> (navigator_host.tsx) renders it. Screens are
  * reached by route name through the table given to `registerRoutes`.
  */
-import { createContext, useContext, type ComponentType, type ReactNode } from 'react';
-import { action, computed, makeObservable, observableRef, observableShallow, reaction } from 'mobx';
+import { createContext, useContext, useEffect, useRef, type ComponentType, type ReactNode } from 'react';
+import {
+  action,
+  computed,
+  makeObservable,
+  observable,
+  observableRef,
+  observableShallow,
+  reaction,
+} from 'mobx';
 import { AppColors } from '../const/app_colors';
 
 export interface RouteEntry {
@@ -112,6 +120,15 @@ export interface AppNavigator<M extends RoutesOf<M> = RouteMap> {
     name: K,
     ...args: ArgsParam<M[K]['args']>
   ): Promise<M[K]['result'] | undefined>;
+  /**
+   * Removes every screen above the nearest one named `until` (every screen when there is none),
+   * then pushes `name` on top of it.
+   */
+  pushAbove<K extends RouteName<M>>(
+    until: RouteName<M>,
+    name: K,
+    ...args: ArgsParam<M[K]['args']>
+  ): Promise<M[K]['result'] | undefined>;
   /** Opens a route given as a value, by the way named. */
   open(call: RouteCall<M>, how?: 'push' | 'replace' | 'offAll'): Promise<unknown>;
   /**
@@ -127,6 +144,12 @@ export interface AppNavigator<M extends RoutesOf<M> = RouteMap> {
   leave(result?: unknown): Promise<boolean>;
   /** Sets the leave guard of the screen with this route key; the returned function removes it. */
   guardLeave(routeKey: string, guard: LeaveGuard): () => void;
+  /**
+   * Makes the user's back on the screen with this route key run `action` (its own back, e.g. a
+   * step that replaces itself with the one before) instead of closing it; the browser's and the
+   * phone's back follow it too. The returned function removes it.
+   */
+  setBackAction(routeKey: string, action: (result?: unknown) => void): () => void;
   readonly currentRoute: string;
   readonly stack: readonly RouteEntry[];
   dialog<R = unknown>(render: OverlayRender<R>, options?: DialogOptions): OverlayPromise<R>;
@@ -186,6 +209,9 @@ export class StackNavigator<M extends RoutesOf<M> = RouteMap> implements AppNavi
   private seq = 0;
   private hosts = 0;
   private guards = new Map<string, LeaveGuard>();
+  /** Screens whose back is their own (by route key): observable, so the browser's back is caught. */
+  private backActions = observable.map<string, (result?: unknown) => void>({}, { deep: false });
+  private runningBackAction = false;
   /** Route keys whose leave guard is being asked (a second back meanwhile is not asked again). */
   private asking = new Set<string>();
 
@@ -205,6 +231,7 @@ export class StackNavigator<M extends RoutesOf<M> = RouteMap> implements AppNavi
       openInPlace: action,
       back: action,
       leave: action,
+      setBackAction: action,
       dialog: action,
       bottomSheet: action,
       snackbar: action,
@@ -249,7 +276,8 @@ export class StackNavigator<M extends RoutesOf<M> = RouteMap> implements AppNavi
    */
   get canGoBack(): boolean {
     const screens = this.stack as readonly ScreenRoute[];
-    return this.isDialogOpen || screens.length > 1 || (screens.length === 1 && !!screens[0].backTo);
+    if (this.isDialogOpen || screens.length > 1) return true;
+    return screens.length === 1 && (!!screens[0].backTo || this.backActions.has(screens[0].key));
   }
 
   push<K extends RouteName<M>>(
@@ -288,6 +316,25 @@ export class StackNavigator<M extends RoutesOf<M> = RouteMap> implements AppNavi
     return done;
   }
 
+  pushAbove<K extends RouteName<M>>(
+    until: RouteName<M>,
+    name: K,
+    ...args: ArgsParam<M[K]['args']>
+  ): Promise<M[K]['result'] | undefined> {
+    let keep = -1;
+    for (let i = this.routes.length - 1; i >= 0; i--) {
+      const r = this.routes[i];
+      if (r.kind === 'screen' && r.name === until) {
+        keep = i;
+        break;
+      }
+    }
+    const [route, done] = this.newScreen<M[K]['result']>(name, args[0]);
+    const removed = this.routes.splice(keep + 1, this.routes.length - keep - 1, route);
+    this.settleScreens(removed);
+    return done;
+  }
+
   open(call: RouteCall<M>, how: 'push' | 'replace' | 'offAll' = 'push'): Promise<unknown> {
     const { route, args } = call as { route: RouteName<M>; args?: unknown };
     return (this[how] as (name: RouteName<M>, args?: unknown) => Promise<unknown>)(route, args);
@@ -321,12 +368,20 @@ export class StackNavigator<M extends RoutesOf<M> = RouteMap> implements AppNavi
   leave(result?: unknown): Promise<boolean> {
     const top = this.routes[this.routes.length - 1];
     if (!top) return Promise.resolve(false);
-    const guard = top.kind === 'screen' ? this.guards.get(top.key) : undefined;
-    // Nothing to ask about: a dialog closes, the only screen without a screen to return to stays.
-    if (top.kind !== 'screen' || !guard || (this.stack.length <= 1 && !top.backTo)) {
+    // A screen's own back that leaves through leave() again goes back plainly.
+    if (top.kind !== 'screen' || this.runningBackAction) {
       const goes = top.kind !== 'screen' ? top.canPop : this.stack.length > 1 || !!top.backTo;
       this.back(result);
       return Promise.resolve(goes);
+    }
+    const action = this.backActions.get(top.key);
+    const goes = !!action || this.stack.length > 1 || !!top.backTo;
+    const guard = this.guards.get(top.key);
+    // Nothing to ask about: the only screen without anywhere to return to stays.
+    if (!goes) return Promise.resolve(false);
+    if (!guard) {
+      this.goBackFrom(top, result);
+      return Promise.resolve(true);
     }
     if (this.asking.has(top.key)) return Promise.resolve(false);
     let answer: boolean | Promise<boolean>;
@@ -337,7 +392,7 @@ export class StackNavigator<M extends RoutesOf<M> = RouteMap> implements AppNavi
       return Promise.resolve(false);
     }
     if (typeof answer === 'boolean') {
-      if (answer) this.back(result);
+      if (answer) this.goBackFrom(top, result);
       return Promise.resolve(answer);
     }
     this.asking.add(top.key);
@@ -346,7 +401,7 @@ export class StackNavigator<M extends RoutesOf<M> = RouteMap> implements AppNavi
         this.asking.delete(top.key);
         // Left only when the screen asked about is still on top (nothing else moved meanwhile).
         if (!go || this.routes[this.routes.length - 1] !== top) return false;
-        this.back(result);
+        this.goBackFrom(top, result);
         return true;
       },
       (e: unknown) => {
@@ -362,6 +417,30 @@ export class StackNavigator<M extends RoutesOf<M> = RouteMap> implements AppNavi
     return () => {
       if (this.guards.get(routeKey) === guard) this.guards.delete(routeKey);
     };
+  }
+
+  setBackAction(routeKey: string, action: (result?: unknown) => void): () => void {
+    this.backActions.set(routeKey, action);
+    return () => {
+      if (this.backActions.get(routeKey) === action) this.backActions.delete(routeKey);
+    };
+  }
+
+  /** The screen's own back when it has one, else `back()`. */
+  private goBackFrom(top: ScreenRoute, result: unknown): void {
+    const action = this.backActions.get(top.key);
+    if (!action) {
+      this.back(result);
+      return;
+    }
+    this.runningBackAction = true;
+    try {
+      action(result);
+    } catch (e) {
+      console.error('The back action failed', e);
+    } finally {
+      this.runningBackAction = false;
+    }
   }
 
   dialog<R = unknown>(render: OverlayRender<R>, options: DialogOptions = {}): OverlayPromise<R> {
@@ -411,6 +490,7 @@ export class StackNavigator<M extends RoutesOf<M> = RouteMap> implements AppNavi
     this.snack = null;
     this.guards.clear();
     this.asking.clear();
+    this.backActions.clear();
   }
 
   /**
@@ -551,4 +631,25 @@ export function useRouteEntry(): RouteEntry {
  */
 export function useRouteArgs<K extends RouteName>(_route: K): RouteArgs<K> | undefined {
   return useRouteEntry().args as RouteArgs<K> | undefined;
+}
+
+/**
+ * Inside a screen: makes the user's back (its back buttons through `leave()`, the browser's and the
+ * phone's back) run `action` instead of closing the screen, after the screen's leave guard. No
+ * action (undefined) keeps the plain back. Outside a route it does nothing.
+ */
+export function useBackAction(
+  action: ((result?: unknown) => void) | undefined,
+  nav: StackNavigator<any> = navigator,
+): void {
+  const { key } = useRouteEntry();
+  const ref = useRef(action);
+  useEffect(() => {
+    ref.current = action;
+  });
+  const has = action !== undefined;
+  useEffect(() => {
+    if (!key || !has) return;
+    return nav.setBackAction(key, (result) => ref.current?.(result));
+  }, [key, has, nav]);
 }

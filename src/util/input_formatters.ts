@@ -40,10 +40,41 @@ export class MaxValueTextInputFormatter implements TextInputFormatter {
   }
 }
 
-/** Groups the digits in threes with "." as the user types ("1234" shows "1.234"). */
+/**
+ * The most digits an amount or a count keeps: beyond 15 a number is no longer exact in
+ * JavaScript (21 nines read as 1 followed by 21 zeros), so a longer edit is refused.
+ */
+export const MAX_AMOUNT_DIGITS = 15;
+
+const digitCount = (text: string) => text.replace(/[^0-9]/g, '').length;
+
+/**
+ * Whether a field's text is an amount as the amount fields write it: digits with "." grouping only,
+ * at most 15 digits (a text set from outside the field, as a paste into a form, is checked again).
+ */
+export function isAmountText(text: string): boolean {
+  return /^[0-9.]*$/.test(text) && digitCount(text) <= MAX_AMOUNT_DIGITS;
+}
+
+/** Refuses an edit (typed or pasted) that would hold more than `maxDigits` digits. */
+export class MaxDigitsInputFormatter implements TextInputFormatter {
+  constructor(readonly maxDigits = MAX_AMOUNT_DIGITS) {}
+  formatEditUpdate(oldValue: TextEditingValue, newValue: TextEditingValue): TextEditingValue {
+    return digitCount(newValue.text) > this.maxDigits && digitCount(newValue.text) > digitCount(oldValue.text)
+      ? oldValue
+      : newValue;
+  }
+}
+
+/**
+ * Groups the digits of an amount in threes with "." as the user types ("1234" shows "1.234"). An
+ * edit that brings anything but digits (a letter, a sign) or more than 15 digits is refused: the
+ * field keeps what it showed.
+ */
 export class ThousandsSeparatorInputFormatter implements TextInputFormatter {
   formatEditUpdate(oldValue: TextEditingValue, newValue: TextEditingValue): TextEditingValue {
     if (newValue.text === '') return { text: '', caret: 0 };
+    if (/[^0-9.]/.test(newValue.text) || digitCount(newValue.text) > MAX_AMOUNT_DIGITS) return oldValue;
     const oldDigits = oldValue.text.replace(/\./g, '');
     let newDigits = newValue.text.replace(/\./g, '');
     // Deleting a trailing separator deletes the digit before it.

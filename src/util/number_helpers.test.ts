@@ -5,6 +5,8 @@ import {
   MaxValueTextInputFormatter,
   MinValueTextInputFormatter,
   ThousandsSeparatorInputFormatter,
+  MaxDigitsInputFormatter,
+  isAmountText,
   applyInputFormatters,
   type TextEditingValue,
 } from './input_formatters';
@@ -87,6 +89,19 @@ describe('ThousandsSeparatorInputFormatter', () => {
     expect(f.formatEditUpdate(v('1.234'), v(''))).toEqual(v(''));
   });
 
+  it.each([
+    ['a 16th digit typed', '123.456.789.012.345', '1.234.567.890.123.456'],
+    ['a 21-digit paste', '', '999999999999999999999'],
+    ['a letter typed', '1.234', '1.234a'],
+    ['a minus sign', '12', '-12'],
+  ])('refuses %s: the field keeps what it showed', (_, before, after) => {
+    expect(f.formatEditUpdate(v(before), v(after))).toEqual(v(before));
+  });
+
+  it('takes 15 digits, pasted at once', () => {
+    expect(f.formatEditUpdate(v(''), v('123456789012345')).text).toBe('123.456.789.012.345');
+  });
+
   it('runs after other formatters in order', () => {
     const out = applyInputFormatters([new DigitsOnlyInputFormatter(), f], v('12'), v('12a3'));
     expect(out.text).toBe('123');
@@ -124,5 +139,33 @@ describe('validators', () => {
     expect(email('budi@example.co.id')).toBeUndefined();
     expect(email('budi@')).toBe('The field is not a valid email address');
     expect(new ValidationBuilder({ optional: true }).email().build()('')).toBeUndefined();
+  });
+});
+
+describe('MaxDigitsInputFormatter', () => {
+  const f = new MaxDigitsInputFormatter();
+  it.each([
+    ['15 digits', '', '123456789012345', '123456789012345'],
+    ['a 16th digit', '123456789012345', '1234567890123456', '123456789012345'],
+    ['a 21-digit paste', '3', '999999999999999999999', '3'],
+  ])('%s: %j → %j', (_, before, after, shown) => {
+    expect(f.formatEditUpdate(v(before), v(after)).text).toBe(shown);
+  });
+
+  it('lets a too long value shrink', () => {
+    expect(f.formatEditUpdate(v('12345678901234567'), v('1234567890123456')).text).toBe('1234567890123456');
+  });
+});
+
+describe('isAmountText', () => {
+  it.each([
+    ['', true],
+    ['1.500.000', true],
+    ['999.999.999.999.999', true],
+    ['9.999.999.999.999.999', false],
+    ['1.5OO', false],
+    ['-5', false],
+  ])('%j → %s', (text, ok) => {
+    expect(isAmountText(text)).toBe(ok);
   });
 });

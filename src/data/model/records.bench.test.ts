@@ -30,6 +30,9 @@ import { BookingMeetingRoomModel } from './booking_meeting_room/booking_meeting_
 import { GetManagementMeetingRoomModel } from './management_meeting_room/get_management_meeting_room_model';
 import { GetDocumentDeliveryModel } from './document_delivery/get_document_delivery_model';
 import { GetDocumentDeliveryByidModel } from './document_delivery/get_document_delivery_byid_model';
+// Pool cars
+import { PoolCarModel } from './pool_car/pool_car_model';
+import { CarListRow } from './pool_car/management_poolcar/get_car_list_model';
 
 const ROWS = 300;
 
@@ -58,6 +61,9 @@ const FAMILIES: [string, RecordCodec<any>][] = [
   ['Room management pages', GetManagementMeetingRoomModel],
   ['Document delivery pages', GetDocumentDeliveryModel],
   ['Document delivery requests', GetDocumentDeliveryByidModel],
+  // Pool cars
+  ['Pool-car requests', PoolCarModel],
+  ['Company-car pages', CarListRow],
 ];
 
 it.each(FAMILIES)('%s decode within the limit of JSON.parse', (label, codec) => {

@@ -30,6 +30,13 @@ export interface ApprovalConfirmationParams {
   idApproval?: string | number;
   /** Which choices the dialog may offer (default `both`). */
   approveFormEnum?: ApproveFormEnum;
+  /**
+   * A retry after a failed send: the dialog starts from that decision (its notes, and for an
+   * approval on behalf its candidate and attachment).
+   */
+  previous?: ApprovalModel;
+  /** The attachment of that decision, as it was picked. */
+  previousAttachment?: PickedFile;
 }
 
 /** A candidate's id as the integer "approved_behalf" takes (ids may arrive as text). */
@@ -38,6 +45,11 @@ export function employeeIdOf(employee: EmployeeModel | undefined): number | unde
   if (typeof id === 'number' && Number.isInteger(id)) return id;
   if (typeof id === 'string' && /^\d+$/.test(id.trim())) return Number(id.trim());
   return undefined;
+}
+
+/** The candidate a decision approves on behalf of, if any. */
+function behalfOf(decision: ApprovalModel | undefined): number | undefined {
+  return typeof decision?.approvedBehalf === 'number' ? decision.approvedBehalf : undefined;
 }
 
 export class ApprovalConfirmationController extends MasterDataController {
@@ -56,6 +68,7 @@ export class ApprovalConfirmationController extends MasterDataController {
   attachment?: PickedFile = undefined;
   isEnableButton = false;
   isShowAttachment = false;
+  private readonly previous?: ApprovalModel;
 
   constructor(params: ApprovalConfirmationParams = {}) {
     super();
@@ -65,6 +78,9 @@ export class ApprovalConfirmationController extends MasterDataController {
     this.idApprovalAuth = params.idApprovalAuth;
     this.idApproval = params.idApproval;
     this.approveFormEnum = params.approveFormEnum ?? ApproveFormEnum.both;
+    this.previous = params.previous;
+    if (params.previous?.notes) this.notesController.setText(params.previous.notes);
+    if (behalfOf(params.previous) !== undefined) this.attachment = params.previousAttachment;
     makeObservable(this, {
       idCompany: observable,
       idSite: observable,
@@ -113,9 +129,15 @@ export class ApprovalConfirmationController extends MasterDataController {
         idEmployee: this.idEmployee,
         idSite: this.idSite,
       });
+      const before = this.previous;
       runInAction(() => {
         this.listEmployee = candidates;
-        this.selectedEmployee = candidates[0];
+        const behalf = behalfOf(before);
+        this.selectedEmployee =
+          (behalf !== undefined ? candidates.find((e) => employeeIdOf(e) === behalf) : undefined) ??
+          candidates[0];
+        // A retry of a full approval starts on it again.
+        if (before && behalf === undefined) this.approveEnum = ApproveEnum.fullApprove;
       });
     } else {
       runInAction(() => (this.approveEnum = ApproveEnum.fullApprove));

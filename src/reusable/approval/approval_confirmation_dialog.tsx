@@ -72,6 +72,7 @@ export const ApprovalConfirmationDialog = observer(function ApprovalConfirmation
         <CustomFormFilePicker
           label={tr('Attachment')}
           isRequired
+          initialFile={c.attachment}
           onFileSelected={(f) => c.setAttachment(f)}
         />
       ) : null}

@@ -259,6 +259,49 @@ describe('RejectDialog', () => {
   });
 });
 
+describe('a retry after a failed send starts from what was entered', () => {
+  it('the reject dialog: its notes and choice, "Reject" enabled at once', async () => {
+    host();
+    const previous = ApprovalModel.create({
+      notes: 'Tidak sesuai',
+      notesRejected: 'Tidak sesuai',
+      isRevision: false,
+    });
+    const outcome = open(() => showRejectDialog(RejectFormEnum.both, undefined, previous));
+    const notes = (await screen.findByRole('textbox', { name: 'Notes' })) as HTMLInputElement;
+    expect(notes.value).toBe('Tidak sesuai');
+    await waitFor(() =>
+      expect(screen.getByRole('radio', { checked: true }).getAttribute('aria-label')).toBe('Fully Rejected'),
+    );
+    await userEvent.click(button('Reject'));
+    await waitFor(() =>
+      expect(json(outcome.value as ApprovalModel)).toMatchObject({
+        notes: 'Tidak sesuai',
+        is_revision: false,
+      }),
+    );
+  });
+
+  it('the approval on behalf: its notes, candidate and attachment, "Approve" enabled at once', async () => {
+    const previous = ApprovalModel.create({ notes: 'Atas nama', approvedBehalf: 47, path: PROOF.path });
+    const { outcome } = await openApproval({ previous, previousAttachment: PROOF }, SUPADM_QMR01);
+    const name = await screen.findByRole('combobox', { name: 'Name' });
+    await waitFor(() => expect((name as HTMLInputElement).value).toBe('Budi Santoso'));
+    expect((screen.getByRole('textbox', { name: 'Attachment' }) as HTMLTextAreaElement).value).toBe(
+      'memo_delegasi.pdf',
+    );
+    expect((screen.getByRole('textbox', { name: 'Notes' }) as HTMLInputElement).value).toBe('Atas nama');
+    await waitFor(() => expect(button('Approve').disabled).toBe(false));
+    await userEvent.click(button('Approve'));
+    await waitFor(() => expect(outcome.value).not.toBe('open'));
+    expect(json(outcome.value as ApprovalModel)).toMatchObject({
+      approved_behalf: 47,
+      notes: 'Atas nama',
+      path: PROOF.path,
+    });
+  });
+});
+
 describe('notes enable the action of the reject and cancel dialogs', () => {
   it.each([
     ['Reject', () => showRejectDialog(RejectFormEnum.both)],

@@ -15,22 +15,33 @@ import { CircularSelectorRow, DecisionDialogFrame } from './decision_dialog_fram
 export interface RejectDialogProps {
   rejectFormEnum: RejectFormEnum;
   close: (result?: ApprovalModel) => void;
+  /** A retry after a failed send: the dialog starts from that decision (its notes and choice). */
+  previous?: ApprovalModel;
 }
 
-export function RejectDialog({ rejectFormEnum, close }: RejectDialogProps) {
+const choiceOf = (previous: ApprovalModel | undefined, form: RejectFormEnum): RejectEnum =>
+  previous
+    ? previous.isRevision === true
+      ? RejectEnum.rejectWithNote
+      : RejectEnum.fullReject
+    : form === RejectFormEnum.onlyFullReject
+      ? RejectEnum.fullReject
+      : RejectEnum.rejectWithNote;
+
+export function RejectDialog({ rejectFormEnum, close, previous }: RejectDialogProps) {
   const [choice, setChoice] = useState<RejectEnum>(RejectEnum.rejectWithNote);
-  const [valid, setValid] = useState(false);
-  const [notes] = useState(() => new TextEditingController());
+  const [notes] = useState(() => {
+    const t = new TextEditingController();
+    t.setText(previous?.notesRejected ?? previous?.notes ?? '');
+    return t;
+  });
+  const [valid, setValid] = useState(() => notes.text.trim() !== '');
   const form = useFormState();
   // The initial choice follows the form once the dialog has started.
   useEffect(() => {
-    const t = setTimeout(() =>
-      setChoice(
-        rejectFormEnum === RejectFormEnum.onlyFullReject ? RejectEnum.fullReject : RejectEnum.rejectWithNote,
-      ),
-    );
+    const t = setTimeout(() => setChoice(choiceOf(previous, rejectFormEnum)));
     return () => clearTimeout(t);
-  }, [rejectFormEnum]);
+  }, [rejectFormEnum, previous]);
   const reject = () =>
     close(
       ApprovalModel.create({
@@ -74,9 +85,10 @@ export function RejectDialog({ rejectFormEnum, close }: RejectDialogProps) {
 export function showRejectDialog(
   rejectFormEnum: RejectFormEnum,
   nav: AppNavigator = appNavigator,
+  previous?: ApprovalModel,
 ): Promise<ApprovalModel | undefined> {
   return nav.dialog<ApprovalModel>(
-    (close) => <RejectDialog rejectFormEnum={rejectFormEnum} close={close} />,
+    (close) => <RejectDialog rejectFormEnum={rejectFormEnum} close={close} previous={previous} />,
     {
       name: 'RejectDialog',
       fullWidth: true,

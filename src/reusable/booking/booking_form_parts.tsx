@@ -14,6 +14,8 @@ import { CustomFilledButton } from '../chrome/custom_filled_button';
 import { CustomFormLabel } from '../form/custom_form_label';
 import { CustomTextFormField } from '../form/custom_text_form_field';
 import type { TextEditingController } from '../form/text_editing_controller';
+import { useFormChanged } from '../form/form_state';
+import { navigator } from '../../platform/navigator';
 
 /** A required day, typed never: a tap opens the calendar within `picker()`'s bounds; a choice goes to `onPick`. */
 export function BookingDateField({
@@ -30,6 +32,7 @@ export function BookingDateField({
   /** Told the day chosen (none when the calendar was closed). */
   onPick: (day: Date | undefined) => void;
 }) {
+  const changed = useFormChanged();
   return (
     <CustomTextFormField
       controller={controller}
@@ -38,7 +41,12 @@ export function BookingDateField({
       isRequired
       readOnly
       suffixIcon={<CalendarMonthIcon aria-hidden />}
-      onTap={() => void showAppDatePicker(picker()).then(onPick)}
+      onTap={() =>
+        void showAppDatePicker(picker()).then((day) => {
+          onPick(day);
+          if (day) changed();
+        })
+      }
     />
   );
 }
@@ -61,6 +69,7 @@ export const CountChoice = observer(function CountChoice({
   fill?: boolean;
   onChange: (v: string) => void;
 }) {
+  const changed = useFormChanged();
   return (
     <Box
       component="label"
@@ -86,7 +95,10 @@ export const CountChoice = observer(function CountChoice({
         value={value}
         disabled={locked}
         aria-label={tr(label)}
-        onChange={(e: React.ChangeEvent<HTMLSelectElement>) => onChange(e.target.value)}
+        onChange={(e: React.ChangeEvent<HTMLSelectElement>) => {
+          onChange(e.target.value);
+          changed();
+        }}
         sx={{ minHeight: 44, fontFamily: 'inherit', fontSize: 14, border: 'none', bgcolor: 'transparent' }}
       >
         {value === '' ? <option value="">{tr(label)}</option> : null}
@@ -117,11 +129,12 @@ export function LeaveButton({ label = 'Cancel', onTap }: { label?: string; onTap
 /** The bottom row of a form: the leave button at the start, the form's own buttons at the end. */
 export function FormButtons({
   leaveLabel,
-  onLeave,
+  onLeave = () => void navigator.leave(),
   children,
 }: {
   leaveLabel?: string;
-  onLeave: () => void;
+  /** By default the user's back (the screen's own back, after "Discard changes?" when asked). */
+  onLeave?: () => void;
   children: ReactNode;
 }) {
   return (
@@ -186,7 +199,8 @@ export function SaveOrCheckButtons({
   disabled,
   onSave,
 }: {
-  onCancel: () => void;
+  /** By default the user's back (see `FormButtons`). */
+  onCancel?: () => void;
   checking: boolean;
   disabled: boolean;
   onSave: () => void;

@@ -16,6 +16,7 @@ import { CustomFilledButton } from '../chrome/custom_filled_button';
 import { CustomDropDownFormField } from '../form/custom_drop_down_form_field';
 import { CustomTextFormField } from '../form/custom_text_form_field';
 import { CustomForm, useFormState } from '../form/form_state';
+import { confirmDiscard, useDiscardGuard } from '../dialog/discard_changes';
 import type { TextEditingController } from '../form/text_editing_controller';
 import { SectionHeading } from './booking_frame';
 import { FormButtons } from './booking_form_parts';
@@ -48,6 +49,8 @@ export const ReservationEntryForm = observer(function ReservationEntryForm({
   children,
 }: ReservationEntryFormProps) {
   const form = useFormState();
+  // The contact and the travellers' fields typed are asked about before leaving.
+  useDiscardGuard(() => form.changed);
   // "Book" asked to show the errors of the traveller it opened.
   useEffect(() => {
     if (c.validationRequest > 0) form.validate();
@@ -67,7 +70,13 @@ export const ReservationEntryForm = observer(function ReservationEntryForm({
         <SectionHeading>{tr('Passengers')}</SectionHeading>
         <PassengerPager index={c.index} count={c.travellers.length} onChange={(i) => c.changeIndex(i)} />
         {children}
-        <FormButtons onLeave={() => c.cancel()}>
+        <FormButtons
+          onLeave={() =>
+            void confirmDiscard(form.changed).then((go) => {
+              if (go) c.cancel();
+            })
+          }
+        >
           <CustomFilledButton
             label={tr('Book')}
             fillColor={bookColor}
@@ -117,7 +126,12 @@ export const TitleTypeFields = observer(function TitleTypeFields({
 }) {
   return (
     <Box sx={{ display: 'grid', gridTemplateColumns: columns, gap: 1 }}>
-      <CustomDropDownFormField items={choices(titles)} label={tr('Title')} value={title} onChanged={onTitle} />
+      <CustomDropDownFormField
+        items={choices(titles)}
+        label={tr('Title')}
+        value={title}
+        onChanged={onTitle}
+      />
       <CustomDropDownFormField items={choices(types)} label={tr('Type')} value={type} onChanged={onType} />
     </Box>
   );
@@ -147,8 +161,18 @@ export const PassengerTitleTypeFields = observer(function PassengerTitleTypeFiel
 export function NameFields({ first, last }: { first: TextEditingController; last: TextEditingController }) {
   return (
     <>
-      <CustomTextFormField controller={first} label={tr('First Name')} isRequired validator={PassengerRules.name} />
-      <CustomTextFormField controller={last} label={tr('Last Name')} isRequired validator={PassengerRules.name} />
+      <CustomTextFormField
+        controller={first}
+        label={tr('First Name')}
+        isRequired
+        validator={PassengerRules.name}
+      />
+      <CustomTextFormField
+        controller={last}
+        label={tr('Last Name')}
+        isRequired
+        validator={PassengerRules.name}
+      />
     </>
   );
 }

@@ -13,3 +13,13 @@ export function readDay(text: string | null | undefined): Date | undefined {
     return undefined;
   }
 }
+
+/** What a search for a day already past is refused with (the agency is not asked). */
+export const PAST_DAY_REFUSED = 'This date has passed. Choose today or a later date.';
+
+/** The day lies before today (a day without a value never does). */
+export function isPastDay(day: Date | undefined, now: Date = new Date()): boolean {
+  if (!day || Number.isNaN(day.getTime())) return false;
+  const today = new Date(now.getFullYear(), now.getMonth(), now.getDate());
+  return day.getTime() < today.getTime();
+}

@@ -12,7 +12,7 @@ import Paper from '@mui/material/Paper';
 import { AppColors } from '../../const/app_colors';
 import { tr } from '../../util/translation/app_translation';
 import { CustomFormLabel } from '../form/custom_form_label';
-import { useFormField } from '../form/form_state';
+import { useFormChanged, useFormField } from '../form/form_state';
 import type { TravellerPickerState } from './traveller_picker_state';
 
 export const TRAVELLER_REQUIRED = 'This field is required';
@@ -30,6 +30,7 @@ export const TravellerPicker = observer(function TravellerPicker({
 }: TravellerPickerProps) {
   // The check runs with the form's validation (not while locked); the box turns red until the next check passes.
   useFormField(() => (locked ? undefined : state.check() ? undefined : tr(TRAVELLER_REQUIRED)), false);
+  const changed = useFormChanged();
   useEffect(() => () => state.dispose(), [state]);
   const failed = state.checkFailed && !locked;
   return (
@@ -53,7 +54,14 @@ export const TravellerPicker = observer(function TravellerPicker({
           <Chip
             key={g.id}
             label={g.nameGuest ?? ''}
-            onDelete={locked ? undefined : () => state.remove(g.id)}
+            onDelete={
+              locked
+                ? undefined
+                : () => {
+                    state.remove(g.id);
+                    changed();
+                  }
+            }
             sx={{ bgcolor: '#E0E0E0', fontFamily: 'inherit' }}
           />
         ))}
@@ -84,7 +92,10 @@ export const TravellerPicker = observer(function TravellerPicker({
               <ButtonBase
                 key={g.id}
                 role="option"
-                onClick={() => state.add(g)}
+                onClick={() => {
+                  state.add(g);
+                  changed();
+                }}
                 sx={{
                   display: 'block',
                   width: '100%',

@@ -33,6 +33,23 @@ describe('date and time pickers', () => {
     await waitFor(() => expect(outcome.value).toEqual(new Date(2024, 7, 18)));
   });
 
+  it('"OK" after tapping the day already marked (or nothing) gives that day', async () => {
+    const bounds = { firstDate: new Date(2024, 7, 10), lastDate: new Date(2024, 7, 20) };
+    const outcome = open(() => showAppDatePicker({ initialDate: new Date(2024, 7, 15), ...bounds }));
+    await userEvent.click(await screen.findByRole('gridcell', { name: '15' }));
+    await userEvent.click(screen.getByRole('button', { name: 'OK' }));
+    await waitFor(() => expect(outcome.value).toEqual(new Date(2024, 7, 15)));
+    expect(screen.queryByRole('dialog')).toBeNull();
+  });
+
+  it('"OK" on the time picker untouched gives the time it opened with', async () => {
+    const outcome = open(() =>
+      showAppTimePicker({ initialTime: new Date(2024, 7, 15, 9, 0), minutesStep: 60 }),
+    );
+    await userEvent.click(await screen.findByRole('button', { name: 'OK' }));
+    await waitFor(() => expect(outcome.value).toEqual(new Date(2024, 7, 15, 9, 0)));
+  });
+
   it.each([
     ['date', () => showAppDatePicker({ firstDate: new Date(2024, 0, 1), lastDate: new Date(2025, 0, 1) })],
     ['time', () => showAppTimePicker({ minutesStep: 60 })],

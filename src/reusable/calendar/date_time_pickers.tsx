@@ -9,6 +9,8 @@ import { AdapterDateFns } from '@mui/x-date-pickers/AdapterDateFns';
 import { LocalizationProvider } from '@mui/x-date-pickers/LocalizationProvider';
 import { StaticDatePicker } from '@mui/x-date-pickers/StaticDatePicker';
 import { StaticTimePicker } from '@mui/x-date-pickers/StaticTimePicker';
+import Box from '@mui/material/Box';
+import Button from '@mui/material/Button';
 import { navigator as appNavigator, type AppNavigator } from '../../platform/navigator';
 import { tr } from '../../util/translation/app_translation';
 
@@ -48,12 +50,30 @@ function blurFocus() {
     document.activeElement.blur();
 }
 
+/**
+ * "Cancel" and "OK" under a picker. "OK" gives the day or time marked on the picker, whether or
+ * not it was changed (the toolkit's own accept is skipped for an unchanged value).
+ */
+function PickerActions({ onCancel, onOk }: { onCancel: () => void; onOk: () => void }) {
+  return (
+    <Box sx={{ display: 'flex', justifyContent: 'flex-end', gap: 1, px: 1, pb: 1 }}>
+      <Button onClick={onCancel} sx={{ minHeight: 44, minWidth: 64 }}>
+        {localeText.cancelButtonLabel}
+      </Button>
+      <Button onClick={onOk} sx={{ minHeight: 44, minWidth: 64 }}>
+        {localeText.okButtonLabel}
+      </Button>
+    </Box>
+  );
+}
+
 export function showAppDatePicker(
   options: DatePickerOptions,
   nav: AppNavigator = appNavigator,
 ): Promise<Date | undefined> {
   blurFocus();
   const initial = clamp(options.initialDate ?? new Date(), options.firstDate, options.lastDate);
+  let marked: Date = initial;
   return nav.dialog<Date>(
     (close) => (
       <LocalizationProvider dateAdapter={AdapterDateFns} adapterLocale={enUS} localeText={localeText}>
@@ -61,10 +81,12 @@ export function showAppDatePicker(
           defaultValue={initial}
           minDate={options.firstDate}
           maxDate={options.lastDate}
-          onAccept={(value) => close(value ?? undefined)}
-          onCancel={() => close()}
-          slotProps={{ actionBar: { actions: ['cancel', 'accept'] } }}
+          onChange={(value) => {
+            if (value && !Number.isNaN(value.getTime())) marked = value;
+          }}
+          slotProps={{ actionBar: { actions: [] } }}
         />
+        <PickerActions onCancel={() => close()} onOk={() => close(marked)} />
       </LocalizationProvider>
     ),
     { name: 'DatePickerDialog' },
@@ -76,17 +98,21 @@ export function showAppTimePicker(
   nav: AppNavigator = appNavigator,
 ): Promise<Date | undefined> {
   blurFocus();
+  const initial = options.initialTime ?? midnight();
+  let marked: Date = initial;
   return nav.dialog<Date>(
     (close) => (
       <LocalizationProvider dateAdapter={AdapterDateFns} adapterLocale={enUS} localeText={localeText}>
         <StaticTimePicker
-          defaultValue={options.initialTime ?? midnight()}
+          defaultValue={initial}
           ampm={options.ampm ?? false}
           minutesStep={options.minutesStep}
-          onAccept={(value) => close(value ?? undefined)}
-          onCancel={() => close()}
-          slotProps={{ actionBar: { actions: ['cancel', 'accept'] } }}
+          onChange={(value) => {
+            if (value && !Number.isNaN(value.getTime())) marked = value;
+          }}
+          slotProps={{ actionBar: { actions: [] } }}
         />
+        <PickerActions onCancel={() => close()} onOk={() => close(marked)} />
       </LocalizationProvider>
     ),
     { name: 'TimePickerDialog' },

@@ -1,12 +1,15 @@
 import IconButton from '@mui/material/IconButton';
 import ChevronLeftIcon from '@mui/icons-material/ChevronLeft';
-import { navigator } from '../../platform/navigator';
+import { navigator, useBackAction, useRouteEntry } from '../../platform/navigator';
 import { tr } from '../../util/translation/app_translation';
 
 export interface CustomBackButtonProps {
   /** Handed back to the screen below when going back. */
   result?: unknown;
-  /** Replaces going back. */
+  /**
+   * Replaces going back. On a screen it becomes the screen's own back: the browser's and the
+   * phone's back run it too, after "Discard changes?" when the screen asks it.
+   */
   onTap?: () => void;
 }
 
@@ -15,10 +18,12 @@ export interface CustomBackButtonProps {
  * changes?" first on a screen with changes, see `useDiscardGuard`).
  */
 export function CustomBackButton({ result, onTap }: CustomBackButtonProps) {
+  const onScreen = useRouteEntry().key !== '';
+  useBackAction(onTap);
   return (
     <IconButton
       aria-label={tr('Back')}
-      onClick={() => (onTap ? onTap() : void navigator.leave(result))}
+      onClick={() => (onTap && !onScreen ? onTap() : void navigator.leave(result))}
       sx={{ color: 'black' }}
     >
       <ChevronLeftIcon sx={{ fontSize: 30 }} />

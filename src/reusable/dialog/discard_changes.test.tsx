@@ -42,6 +42,25 @@ const browserBack = () => act(() => window.dispatchEvent(new PopStateEvent('pops
 
 afterEach(() => testNavigator.reset());
 
+function StepScreen() {
+  // A booking step whose back replaces it with the step before.
+  return <CustomBackButton onTap={() => void testNavigator.replace('ListScreen')} />;
+}
+
+describe("a screen's own back", () => {
+  it.each([
+    ['its back button', () => userEvent.click(screen.getByRole('button', { name: 'Back' }))],
+    ['the browser back', browserBack],
+  ])('%s goes where the screen says, also when it is the only screen', async (_, goBack) => {
+    testNavigator.registerRoutes({ ListScreen: () => <p>The list</p>, StepScreen });
+    render(<NavigatorHost navigator={testNavigator} initialRoute="StepScreen" />);
+    await waitFor(() => expect(testNavigator.canGoBack).toBe(true));
+    await goBack();
+    expect(names()).toEqual(['ListScreen']);
+    expect(testNavigator.canGoBack).toBe(false);
+  });
+});
+
 describe('leaving a form', () => {
   it.each([
     ['its back button', () => userEvent.click(screen.getByRole('button', { name: 'Back' }))],
@@ -56,23 +75,26 @@ describe('leaving a form', () => {
   it.each([
     ['its back button', () => userEvent.click(screen.getByRole('button', { name: 'Back' }))],
     ['the browser back', browserBack],
-  ])('changed, %s asks first: Stay keeps the screen and what was typed, Discard leaves', async (_, goBack) => {
-    const user = userEvent.setup();
-    setUp();
-    await user.type(screen.getByLabelText('Notes'), 'Late flight');
+  ])(
+    'changed, %s asks first: Stay keeps the screen and what was typed, Discard leaves',
+    async (_, goBack) => {
+      const user = userEvent.setup();
+      setUp();
+      await user.type(screen.getByLabelText('Notes'), 'Late flight');
 
-    await goBack();
-    const dialog = await screen.findByRole('dialog', { name: 'Discard changes?' });
-    expect(names()).toEqual(['ListScreen', 'FormScreen']);
-    await user.click(within(dialog).getByRole('button', { name: 'Stay' }));
-    await waitFor(() => expect(question()).toBeNull());
-    expect(names()).toEqual(['ListScreen', 'FormScreen']);
-    expect((screen.getByLabelText('Notes') as HTMLInputElement).value).toBe('Late flight');
+      await goBack();
+      const dialog = await screen.findByRole('dialog', { name: 'Discard changes?' });
+      expect(names()).toEqual(['ListScreen', 'FormScreen']);
+      await user.click(within(dialog).getByRole('button', { name: 'Stay' }));
+      await waitFor(() => expect(question()).toBeNull());
+      expect(names()).toEqual(['ListScreen', 'FormScreen']);
+      expect((screen.getByLabelText('Notes') as HTMLInputElement).value).toBe('Late flight');
 
-    await goBack();
-    await user.click(within(await screen.findByRole('dialog')).getByRole('button', { name: 'Discard' }));
-    await waitFor(() => expect(names()).toEqual(['ListScreen']));
-  });
+      await goBack();
+      await user.click(within(await screen.findByRole('dialog')).getByRole('button', { name: 'Discard' }));
+      await waitFor(() => expect(names()).toEqual(['ListScreen']));
+    },
+  );
 
   it('a back while the question is open closes it and stays', async () => {
     const user = userEvent.setup();

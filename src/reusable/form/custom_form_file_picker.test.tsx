@@ -114,14 +114,43 @@ describe('CustomFormFilePicker picking', () => {
   });
 
   it.each([
-    ['Choose Image', 'image'],
-    ['Choose File', 'file:pdf,doc,docx'],
-  ])('on iOS "%s" opens its picker', async (row, call) => {
-    setup({ platform: 'ios' }).willPick({ path: '/var/mobile/tmp/IMG_0042.HEIC', name: 'IMG_0042.HEIC' });
+    ['Choose Image', 'image', 'IMG_0042.HEIC'],
+    ['Choose File', 'file:pdf,doc,docx', 'surat_tugas.pdf'],
+  ])('on iOS "%s" opens its picker', async (row, call, name) => {
+    setup({ platform: 'ios' }).willPick({ path: `/var/mobile/tmp/${name}`, name });
     await userEvent.click(field());
     await userEvent.click(await screen.findByText(row));
     await waitFor(() => expect(selected).toHaveBeenCalled());
     expect(picker.calls).toEqual(['status', call]);
+  });
+
+  it.each([
+    [
+      'an empty file',
+      { path: '/sdcard/Download/kosong.pdf', name: 'kosong.pdf', size: 0 },
+      'The chosen file is empty',
+    ],
+    [
+      'a program',
+      { path: '/sdcard/Download/setup.exe', name: 'setup.exe', size: 10 },
+      'This kind of file cannot be attached',
+    ],
+    [
+      'a web page',
+      { path: '/sdcard/Download/nota.html', name: 'nota.html', size: 10 },
+      'This kind of file cannot be attached',
+    ],
+    [
+      'a scripted picture',
+      { path: '/sdcard/Download/logo.svg', name: 'logo.svg', size: 10 },
+      'This kind of file cannot be attached',
+    ],
+  ])('refuses %s: nothing is handed on and the field stays empty', async (_, file, message) => {
+    setup().willPick(file);
+    await userEvent.click(field());
+    await waitFor(() => expect(snack()).toBe(message));
+    expect(selected).not.toHaveBeenCalled();
+    expect(field()).toHaveProperty('value', '');
   });
 
   it('on iOS closing the choice picks nothing and says nothing', async () => {

@@ -16,7 +16,13 @@ import FileUploadOutlinedIcon from '@mui/icons-material/FileUploadOutlined';
 import ImageOutlinedIcon from '@mui/icons-material/ImageOutlined';
 import { AppColors } from '../../const/app_colors';
 import { hintTextStyle } from '../../const/text_styles';
-import { filePicker, type PermissionAnswer, type PickedFile } from '../../platform/file_picker';
+import {
+  filePicker,
+  IMAGE_EXTENSIONS,
+  pickRefusal,
+  type PermissionAnswer,
+  type PickedFile,
+} from '../../platform/file_picker';
 import { navigator } from '../../platform/navigator';
 import { DeviceInfoUtil } from '../../util/device_info_util';
 import { FileExtension } from '../../util/file_extension';
@@ -46,6 +52,8 @@ export interface CustomFormFilePickerProps {
   label: string;
   /** Draws the "*"; the form's validation then fails while no file is chosen. */
   isRequired?: boolean;
+  /** A file already chosen (a retry after a failed send keeps it). */
+  initialFile?: PickedFile;
 }
 
 /** The storage answer, replaced by the photos answer on Android 13 (SDK 33) and later. */
@@ -103,9 +111,11 @@ function ChoiceRow({ icon, text, onTap }: { icon: React.ReactNode; text: string;
   );
 }
 
-async function pickOne(): Promise<PickedFile | undefined> {
+/** The picked file and the extensions the kind of pick allows. */
+async function pickOne(): Promise<{ file: PickedFile | undefined; allowed: readonly string[] }> {
   const picker = filePicker();
-  if (picker.platform !== 'ios') return picker.pickFile(ANDROID_EXTENSIONS);
+  if (picker.platform !== 'ios')
+    return { file: await picker.pickFile(ANDROID_EXTENSIONS), allowed: ANDROID_EXTENSIONS };
   const choice = await navigator.dialog<IosChoice>(
     (close) => (
       <Box sx={{ py: 1, minWidth: 240 }}>
@@ -124,8 +134,10 @@ async function pickOne(): Promise<PickedFile | undefined> {
     { name: 'FileSourceDialog' },
   );
   // Closing the choice otherwise picks nothing and says nothing.
-  if (choice === undefined) return NOTHING_CHOSEN;
-  return choice === 'image' ? picker.pickImage() : picker.pickFile(IOS_DOCUMENT_EXTENSIONS);
+  if (choice === undefined) return { file: NOTHING_CHOSEN, allowed: [] };
+  return choice === 'image'
+    ? { file: await picker.pickImage(), allowed: IMAGE_EXTENSIONS }
+    : { file: await picker.pickFile(IOS_DOCUMENT_EXTENSIONS), allowed: IOS_DOCUMENT_EXTENSIONS };
 }
 
 const NOTHING_CHOSEN = { path: '', name: '' } as PickedFile;
@@ -134,11 +146,14 @@ export function CustomFormFilePicker({
   onFileSelected,
   label,
   isRequired = false,
+  initialFile,
 }: CustomFormFilePickerProps) {
   const id = useId();
-  const [name, setName] = useState('');
+  const [name, setName] = useState(() =>
+    initialFile ? initialFile.name || FileExtension.filename(initialFile.path) : '',
+  );
   // Read by the validation right after a pick, before the new name is drawn.
-  const chosen = useRef<PickedFile | undefined>(undefined);
+  const chosen = useRef<PickedFile | undefined>(initialFile);
   const mounted = useRef(true);
   const busy = useRef(false);
   const onSelected = useRef(onFileSelected);
@@ -161,13 +176,19 @@ export function CustomFormFilePicker({
   };
 
   const select = async () => {
-    const file = await pickOne();
+    const { file, allowed } = await pickOne();
     if (file === NOTHING_CHOSEN) return;
     if (!file) {
       showErrorSnackBar(tr(FilePickerTexts.cancelled));
       return;
     }
     if (!mounted.current) return;
+    // An empty file, or one of a kind this field does not take, is refused; the file chosen before stays.
+    const refusal = pickRefusal(file, allowed);
+    if (refusal) {
+      showErrorSnackBar(tr(refusal));
+      return;
+    }
     chosen.current = file;
     setName(file.name || FileExtension.filename(file.path));
     onSelected.current(file);

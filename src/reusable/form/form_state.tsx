@@ -100,6 +100,15 @@ export function CustomForm({ form, onChanged, children }: CustomFormProps) {
   );
 }
 
+/**
+ * Inside a form: marks it changed by the user (for controls that are no registered field: counts,
+ * pickers, chosen travellers). Outside a form it does nothing.
+ */
+export function useFormChanged(): () => void {
+  const ctx = useContext(FormContext);
+  return useCallback(() => ctx?.changed(), [ctx]);
+}
+
 export interface FormField {
   /** The error shown under the field. */
   readonly error: string | undefined;

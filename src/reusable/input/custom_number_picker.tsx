@@ -15,6 +15,7 @@ import {
   MaxValueTextInputFormatter,
   MinValueTextInputFormatter,
   type TextInputFormatter,
+  MaxDigitsInputFormatter,
 } from '../../util/input_formatters';
 
 export interface CustomNumberPickerProps {
@@ -56,6 +57,7 @@ export function CustomNumberPicker({
 
   const formatters: TextInputFormatter[] = [
     new DigitsOnlyInputFormatter(),
+    new MaxDigitsInputFormatter(),
     ...(maxValue !== undefined ? [new MaxValueTextInputFormatter(maxValue)] : []),
     new MinValueTextInputFormatter(minValue),
   ];

@@ -8,15 +8,7 @@
  * While the screen holding the list is hidden (a screen pushed over it), the list neither measures
  * nor follows the page's scroll, and it comes back where it was.
  */
-import {
-  memo,
-  useCallback,
-  useLayoutEffect,
-  useRef,
-  useState,
-  type CSSProperties,
-  type ReactNode,
-} from 'react';
+import { useCallback, useLayoutEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
 import {
   defaultRangeExtractor,
   elementScroll,
@@ -30,11 +22,15 @@ import {
   type Range,
   type Virtualizer,
 } from '@tanstack/react-virtual';
+import { observer } from 'mobx-react-lite';
 
 type Scroller = Element | Window;
 
 /** The space between two rows of the shared lists, px. */
 export const ROW_GAP = 16;
+
+/** How near the view (px) a list must come before it draws its first rows. */
+const NEAR_PX = 200;
 
 /** Rows drawn past each end of the view. */
 export const WINDOW_OVERSCAN = 4;
@@ -69,11 +65,6 @@ export function scrollParent(el: Element): Scroller {
   return window;
 }
 
-/** False while the element is not laid out (it or a box around it is `display: none`). */
-function isDrawn(el: Element | null): boolean {
-  return !!el && el.isConnected && el.getClientRects().length > 0;
-}
-
 /** Where the list starts within what its scroller scrolls. */
 function listOffset(list: Element, scroller: Scroller): number {
   const top = list.getBoundingClientRect().top;
@@ -93,7 +84,8 @@ interface RowProps<T> {
   measure: (el: HTMLLIElement | null) => void;
 }
 
-const Row = memo(function Row<T>({ item, index, top, count, renderItem, measure }: RowProps<T>) {
+// An observer: what a row's view reads of a controller redraws that row alone.
+const Row = observer(function Row<T>({ item, index, top, count, renderItem, measure }: RowProps<T>) {
   return (
     <li
       ref={measure}
@@ -125,8 +117,12 @@ function WindowedListImpl<T>({
   const latest = useRef({ items, itemKey, focused });
   latest.current = { items, itemKey, focused };
 
-  const drawn = () => isDrawn(listRef.current);
+  // Whether the list is laid out (false while a box around it is `display: none`); told by a
+  // resize observer, so that no scroll or measure forces a layout to find out.
+  const shown = useRef(true);
+  const drawn = () => shown.current;
 
+  const self = useRef<Virtualizer<Element, HTMLLIElement> | null>(null);
   // The page itself is a scroller too: the library's element and window forms are picked per call.
   const v = useVirtualizer<Element, HTMLLIElement>({
     count: items.length,
@@ -138,7 +134,15 @@ function WindowedListImpl<T>({
     initialRect: { width: 390, height: 844 },
     getItemKey: (i) => latest.current.itemKey(latest.current.items[i], i),
     rangeExtractor: useCallback((range: Range) => {
-      const shown = defaultRangeExtractor(range);
+      // A list wholly out of view (one of several on a page) draws nothing, not its first rows.
+      const inst = self.current;
+      const outOfView =
+        !!inst &&
+        inst.scrollRect !== null &&
+        inst.scrollOffset !== null &&
+        (inst.scrollOffset + inst.scrollRect.height + NEAR_PX < inst.options.scrollMargin ||
+          inst.scrollOffset - NEAR_PX > inst.options.scrollMargin + inst.getTotalSize());
+      const shown = outOfView ? [] : defaultRangeExtractor(range);
       const f = latest.current.focused;
       if (f === undefined || f >= range.count || shown.includes(f)) return shown;
       return [...shown, f].sort((a, b) => a - b);
@@ -154,7 +158,9 @@ function WindowedListImpl<T>({
     },
     observeElementOffset: (inst, cb) => {
       const guarded = (offset: number, scrolling: boolean) => {
-        if (drawn()) cb(offset, scrolling);
+        if (!drawn()) return;
+        syncMargin.current();
+        cb(offset, scrolling);
       };
       return isWindow(inst.scrollElement)
         ? observeWindowOffset(asWindow(inst), guarded)
@@ -164,12 +170,16 @@ function WindowedListImpl<T>({
       isWindow(inst.scrollElement)
         ? windowScroll(offset, options, asWindow(inst))
         : elementScroll(offset, options, inst),
-    // A row of no height is not laid out (hidden, or a DOM without layout): it keeps what it had.
+    // A row is measured by the resize observer, after the browser laid it out, never by reading
+    // its height while the page is being built (each read would force a layout of its own). A row
+    // of no height is not laid out (hidden, or a DOM without layout): it keeps what it had.
     measureElement: (el, entry, inst) => {
-      const size = isDrawn(el) ? measureRow(el, entry, inst) : 0;
+      const size = entry && drawn() ? measureRow(el, entry, inst) : 0;
       if (size > 0) return size;
       return inst.itemSizeCache.get(inst.options.getItemKey(inst.indexFromElement(el))) ?? estimateSize;
     },
+    // Size changes wait for React's own batching instead of a synchronous draw each.
+    useFlushSync: false,
   });
 
   // The scroller is found once the list is in the page; the list's offset in it whenever it is drawn.
@@ -177,26 +187,37 @@ function WindowedListImpl<T>({
   useLayoutEffect(() => {
     if (listRef.current) setScroller(scrollParent(listRef.current));
   }, []);
-  // After every draw: what is above the list may have grown or shrunk. It settles at once.
-  // eslint-disable-next-line react-hooks/exhaustive-deps
-  useLayoutEffect(() => {
+  self.current = v;
+
+  // Where the list starts in its scroller: read when the list is laid out anew (its rows changed,
+  // it was resized) and on scrolling (what is above it may have grown or shrunk meanwhile), never
+  // after every draw, where each read would force a layout of its own.
+  const marginRef = useRef(margin);
+  marginRef.current = margin;
+  const syncMargin = useRef(() => {});
+  syncMargin.current = () => {
     const list = listRef.current;
     if (!list || !scroller || !drawn()) return;
     const m = Math.round(listOffset(list, scroller));
-    if (m !== margin) setMargin(m);
-  });
+    if (m !== marginRef.current) {
+      marginRef.current = m;
+      setMargin(m);
+    }
+  };
+  useLayoutEffect(() => syncMargin.current(), [scroller, items.length]);
 
   // Shown again after a screen over it closed: a scrolling box may have lost its place.
   useLayoutEffect(() => {
     const list = listRef.current;
     if (!list || typeof ResizeObserver === 'undefined') return;
-    let wasDrawn = drawn();
-    const ro = new ResizeObserver(() => {
-      const now = drawn();
-      if (now && !wasDrawn && scroller && !isWindow(scroller) && scroller.scrollTop !== lastOffset.current) {
+    const ro = new ResizeObserver(([entry]) => {
+      const was = shown.current;
+      const now = entry.contentRect.width > 0 || entry.contentRect.height > 0;
+      shown.current = now;
+      if (now) syncMargin.current();
+      if (now && !was && scroller && !isWindow(scroller) && scroller.scrollTop !== lastOffset.current) {
         scroller.scrollTop = lastOffset.current;
       }
-      wasDrawn = now;
     });
     ro.observe(list);
     return () => ro.disconnect();

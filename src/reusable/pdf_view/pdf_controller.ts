@@ -46,6 +46,22 @@ export function resolveAttachmentAddress(fileURL: string, base: string | undefin
   return url.protocol === 'http:' || url.protocol === 'https:' ? url : undefined;
 }
 
+/**
+ * An attachment address the app fetches by itself (without the user opening it): resolved as
+ * above, and only on the backend's own host over https; any other host, or plain http, gives none.
+ */
+export function backendAttachmentAddress(fileURL: string, base: string | undefined): URL | undefined {
+  const url = resolveAttachmentAddress(fileURL, base);
+  if (!url || !base || url.protocol !== 'https:') return undefined;
+  let backend: URL;
+  try {
+    backend = new URL(base);
+  } catch {
+    return undefined;
+  }
+  return backend.protocol === 'https:' && backend.host === url.host ? url : undefined;
+}
+
 /** The safe file name of an address: its path's last part, without query, separators or "..". */
 export function attachmentFileName(url: URL): string {
   return safeBaseName(url.pathname, ATTACHMENT_FALLBACK_NAME);

@@ -107,25 +107,39 @@ export interface HotelIssued {
 /**
  * Issues a hotel stay: the agency issues the booking and answers its PNR id; the booking is read
  * back, then the stay row is updated with the PNR id, the booking and issue dates and the booking
- * code. An issue answer without a PNR id fails.
+ * code. An issue answer without a PNR id fails. With `issued` (the PNR id the agency gave before,
+ * when the row could not be written) the agency is not asked again: only the row is written.
+ * `onIssued` hears the PNR id as soon as the agency answers, before the row is written.
  */
 export async function issueHotelBooking(
   antavaya: Pick<AntavayaRepository, 'getIssuedHotel' | 'getRsvHotel'>,
   requestTrip: Pick<RequestTripRepository, 'updateAccommodationWithMap'>,
-  stay: { row: StayRow; companyCode: Text; now?: Date },
+  stay: {
+    row: StayRow;
+    companyCode: Text;
+    now?: Date;
+    issued?: string;
+    onIssued?: (pnrId: string) => void;
+  },
 ): Promise<HotelIssued> {
   const form = hotelIssueForm(stay.row, stay.companyCode);
-  const answer = await antavaya.getIssuedHotel(form);
-  const data = isJsonObject(answer) ? answer['data'] : undefined;
-  const pnrId = isJsonObject(data) ? data['PnrId'] : undefined;
-  if (typeof pnrId !== 'string' || pnrId === '')
-    throw new TripCallFailure(AntavayaFailureText.issueHotel, undefined, answer);
+  let pnrId = stay.issued;
+  if (!pnrId) {
+    const answer = await antavaya.getIssuedHotel(form);
+    const data = isJsonObject(answer) ? answer['data'] : undefined;
+    const given = isJsonObject(data) ? data['PnrId'] : undefined;
+    if (typeof given !== 'string' || given === '')
+      throw new TripCallFailure(AntavayaFailureText.issueHotel, undefined, answer);
+    pnrId = given;
+    stay.onIssued?.(pnrId);
+  }
+  const issuedPnr = pnrId;
   return afterIssue(async () => {
-    const ticket = GetReservationTicketModel.fromJson(await antavaya.getRsvHotel(pnrId));
+    const ticket = GetReservationTicketModel.fromJson(await antavaya.getRsvHotel(issuedPnr));
     const when = dateTime(stay.now ?? new Date());
     const update = {
       ...form,
-      pnrid: pnrId,
+      pnrid: issuedPnr,
       booking_date: when,
       issued_date: when,
       booking_code: ticket.data?.bookingCode,
@@ -134,6 +148,6 @@ export async function issueHotelBooking(
       await requestTrip.updateAccommodationWithMap(stay.row.id, update),
       IssueFailureText.saveFailed,
     );
-    return { pnrId, ticket };
+    return { pnrId: issuedPnr, ticket };
   });
 }

@@ -1,13 +1,24 @@
 import type { Result } from '../../../base/base_repository';
 import { pathWithId } from '../../../base/query';
 import type { NetworkCore } from '../../network_core';
-import { ApiResponseModel } from '../../../base/api_response';
-import { BaseError } from '../../../base/errors';
-import { left, right } from '../../../base/either';
 import { ApprovalCashAdvanceModel } from '../../model/cash_advance/approval_cash_advance_model';
 import { CashAdvanceDetailModel } from '../../model/cash_advance/cash_advance_detail_model';
 import { CashAdvanceModel } from '../../model/cash_advance/cash_advance_model';
-import { CashAdvanceReads, deleteSuccessOf, firstOf, guard, requireData } from './cash_advance_reads';
+import {
+  CashAdvanceReads,
+  deleteSuccessOf,
+  firstOf,
+  guard,
+  requireData,
+  requireSaved,
+} from './cash_advance_reads';
+
+/** What a refused write says when the server gives no message. */
+export const CashAdvanceWriteText = {
+  saveFailed: 'Failed To Save',
+  updateFailed: 'Failed To Update',
+  submitFailed: 'Failed To Submit',
+} as const;
 
 /**
  * Non-travel cash advances: the employee's list, one advance, its items and history, the writes
@@ -28,17 +39,16 @@ export class CashAdvanceNonTravelRepository extends CashAdvanceReads {
   }
 
   /**
-   * Stores an advance with its items (either kind). An answer without "data" fails with the
-   * answer's own "message" (the empty text when it has none).
+   * Stores an advance with its items (either kind). Only an answer with "success" true and a
+   * "data" counts; otherwise it fails with the answer's "message" (else "Failed To Save").
    */
-  async saveData(model: CashAdvanceModel): Promise<Result<CashAdvanceModel>> {
-    const res = await guard('saveData', 'other', async () => {
-      const body = (await this.client.post('/api/cash_advance/store', CashAdvanceModel.toJson(model))).data;
-      const env = ApiResponseModel.fromJson(body, (raw) => CashAdvanceModel.fromJsonModel(raw));
-      return env.data === undefined ? new BaseError(env.message ?? '') : env.data;
-    });
-    if (res.isLeft) return left(res.left);
-    return res.right instanceof BaseError ? left(res.right) : right(res.right);
+  saveData(model: CashAdvanceModel): Promise<Result<CashAdvanceModel>> {
+    return guard('saveData', 'other', async () =>
+      this.recordOf(
+        await this.client.post('/api/cash_advance/store', CashAdvanceModel.toJson(model)),
+        CashAdvanceWriteText.saveFailed,
+      ),
+    );
   }
 
   /** Updates the header `id` (no items are sent with it). */
@@ -49,6 +59,7 @@ export class CashAdvanceNonTravelRepository extends CashAdvanceReads {
           pathWithId('/api/cash_advance/update_data/', id),
           CashAdvanceModel.toJson(model),
         ),
+        CashAdvanceWriteText.updateFailed,
       ),
     );
   }
@@ -56,7 +67,10 @@ export class CashAdvanceNonTravelRepository extends CashAdvanceReads {
   /** Submits the advance for approval. */
   submitData(id: unknown): Promise<Result<CashAdvanceModel>> {
     return guard('submitData', 'other', async () =>
-      this.recordOf(await this.client.post(pathWithId('/api/cash_advance/submit/', id))),
+      this.recordOf(
+        await this.client.post(pathWithId('/api/cash_advance/submit/', id)),
+        CashAdvanceWriteText.submitFailed,
+      ),
     );
   }
 
@@ -72,6 +86,7 @@ export class CashAdvanceNonTravelRepository extends CashAdvanceReads {
     return guard('addDetail', 'other', async () =>
       this.itemOf(
         await this.client.post('/api/cash_advance/store_detail', CashAdvanceDetailModel.toJson(item)),
+        CashAdvanceWriteText.saveFailed,
       ),
     );
   }
@@ -84,6 +99,7 @@ export class CashAdvanceNonTravelRepository extends CashAdvanceReads {
           pathWithId('/api/cash_advance/update_data_detail/', id),
           CashAdvanceDetailModel.toJson(item),
         ),
+        CashAdvanceWriteText.updateFailed,
       ),
     );
   }
@@ -108,11 +124,11 @@ export class CashAdvanceNonTravelRepository extends CashAdvanceReads {
     );
   }
 
-  private recordOf(res: { data: unknown }): CashAdvanceModel {
-    return requireData(res.data, (raw) => CashAdvanceModel.fromJsonModel(raw));
+  private recordOf(res: { data: unknown }, refusal: string): CashAdvanceModel {
+    return requireSaved(res.data, (raw) => CashAdvanceModel.fromJsonModel(raw), refusal);
   }
 
-  private itemOf(res: { data: unknown }): CashAdvanceDetailModel {
-    return requireData(res.data, (raw) => CashAdvanceDetailModel.fromJsonModel(raw));
+  private itemOf(res: { data: unknown }, refusal: string): CashAdvanceDetailModel {
+    return requireSaved(res.data, (raw) => CashAdvanceDetailModel.fromJsonModel(raw), refusal);
   }
 }

@@ -19,7 +19,7 @@ import { BaseError, RecordTypeError } from '../../../base/errors';
 import { buildMultipart, safeBaseName } from '../../../base/multipart';
 import { pathWithId, withQuery, type QueryEntries } from '../../../base/query';
 import { isJsonObject } from '../../../base/record';
-import { readLocalFile } from '../../../platform/local_files';
+import { LocalFileMissingError, readLocalFile } from '../../../platform/local_files';
 import type { NetworkCore } from '../../network_core';
 import { ApprovalModel } from '../../model/approval/approval_model';
 import { ApprovalLogModel } from '../../model/approval/approval_log_model';
@@ -38,11 +38,23 @@ class MissingValue extends Error {
   }
 }
 
+/** A write the server refused ("success" false or absent): its message is what the user is shown. */
+class Refused extends Error {
+  constructor(message: string) {
+    super(message);
+    this.name = 'Refused';
+  }
+}
+
 /** Runs one call; its failure becomes the BaseError of the message precedence. */
 export async function guard<T>(where: string, policy: LogPolicy, run: () => Promise<T>): Promise<Result<T>> {
   try {
     return right(await run());
   } catch (e) {
+    if (e instanceof Refused || e instanceof LocalFileMissingError) {
+      console.log(`${where} refused: ${e.message}`);
+      return left(new BaseError(e.message));
+    }
     const kind: FailureKind = classifyFailure(e);
     if (policy === 'all' || (policy === 'other' && kind === 'other')) {
       console.log(`${where} ${kind}: ${e instanceof Error ? `${e.name}: ${e.message}` : String(e)}`);
@@ -56,6 +68,19 @@ export function requireData<T>(body: unknown, decode: (raw: unknown) => T): T {
   const env = ApiResponseModel.fromJson(body, decode);
   if (env.data === undefined) throw new MissingValue('"data"');
   return env.data;
+}
+
+/**
+ * The stored record of a write: the answer counts only with "success" true and a "data"; "success"
+ * false or absent fails with the server's "message", else `refusal`.
+ */
+export function requireSaved<T>(body: unknown, decode: (raw: unknown) => T, refusal: string): T {
+  const success = isJsonObject(body) ? body['success'] : undefined;
+  if (success !== true) {
+    const message = isJsonObject(body) ? body['message'] : undefined;
+    throw new Refused(typeof message === 'string' && message.trim() ? message : refusal);
+  }
+  return requireData(body, decode);
 }
 
 /** The first record of a "data" that holds one object or a list of them. */
@@ -164,13 +189,16 @@ export class CashAdvanceReads {
 
   /**
    * Approves the step `id`: the decision as a multipart form, with the attached file as "file"
-   * when the decision names an approver on whose behalf it is made and holds the file's path.
+   * when the decision names an approver on whose behalf it is made and holds the file's path (an
+   * empty or unreadable path then fails before sending, with "No file chosen" or "File not found").
    * The value is the answer's "success", false when absent.
    */
   approve(decision: ApprovalModel, id: unknown): Promise<Result<boolean>> {
     return guard('approve', 'all', async () => {
       const path = pathWithId(this.paths.approve, id);
-      const withFile = decision.approvedBehalf != null && decision.path != null && decision.path !== '';
+      // On behalf, a path given must name a readable file: an empty or unreadable one fails here,
+      // before anything is sent.
+      const withFile = decision.approvedBehalf != null && typeof decision.path === 'string';
       const file = withFile ? await readLocalFile(decision.path!) : undefined;
       const form = buildMultipart(ApprovalModel.toForm(decision), [
         [

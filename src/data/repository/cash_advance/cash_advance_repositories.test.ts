@@ -178,6 +178,19 @@ describe('approve', () => {
   });
 
   it.each([
+    ['non-travel', 'empty', '', 'No file chosen'],
+    ['travel', 'empty', '', 'No file chosen'],
+    ['non-travel', 'unreadable', '/docs/hilang.pdf', 'File not found: hilang.pdf'],
+    ['travel', 'unreadable', '/docs/hilang.pdf', 'File not found: hilang.pdf'],
+  ])('a %s approval on behalf with an %s file path fails before sending', async (kind, _n, path, text) => {
+    t.seen.length = 0;
+    const repo = kind === 'travel' ? travel() : nonTravel();
+    const r = await repo.approve(ApprovalModel.create({ notes: 'ok', approvedBehalf: 1044, path }), '88');
+    expect(message(r)).toBe(text);
+    expect(t.seen).toEqual([]);
+  });
+
+  it.each([
     ['"success" absent', { message: 'done' }, false],
     ['"success" false', { success: false }, false],
     ['"success" true', { success: true }, true],
@@ -221,11 +234,32 @@ describe('answers', () => {
     expect(message(await travel().getApprovalLog(501))).toBe('General error occurred');
   });
 
-  it('writes: store without data fails with the answer\'s message (or ""), the others with the general text', async () => {
-    t.answer({ json: { success: false, message: 'Cost center is closed', data: null } });
-    expect(message(await nonTravel().saveData(header))).toBe('Cost center is closed');
-    t.answer({ json: { success: false, data: null } });
-    expect(message(await nonTravel().saveData(header))).toBe('');
+  it.each<[string, Reply, string]>([
+    [
+      'a refusal with its message',
+      { json: { success: false, message: 'Cost center is closed', data: null } },
+      'Cost center is closed',
+    ],
+    [
+      'a refusal that still carries a record',
+      { json: { success: false, message: 'Period closed', data: { id: 106 } } },
+      'Period closed',
+    ],
+    ['a refusal without a message', { json: { success: false, data: { id: 106 } } }, 'Failed To Save'],
+    ['an answer without "success"', { json: { data: { id: 106 } } }, 'Failed To Save'],
+  ])('writes count only with "success" true: %s fails', async (_, reply, shown) => {
+    t.answer(reply);
+    expect(message(await nonTravel().saveData(header))).toBe(shown);
+    expect(message(await nonTravel().addDetail(item))).toBe(shown);
+    const updated = shown === 'Failed To Save' ? 'Failed To Update' : shown;
+    expect(message(await nonTravel().updateData(header, 41))).toBe(updated);
+    expect(message(await nonTravel().updateDetail(item, 7))).toBe(updated);
+    expect(message(await nonTravel().submitData(41))).toBe(
+      shown === 'Failed To Save' ? 'Failed To Submit' : shown,
+    );
+  });
+
+  it('a write answered "success" true without a record fails with the general text; with one it is the stored record', async () => {
     t.answer(ok(null));
     expect(message(await nonTravel().updateData(header, 41))).toBe('General error occurred');
     expect(message(await nonTravel().addDetail(item))).toBe('General error occurred');

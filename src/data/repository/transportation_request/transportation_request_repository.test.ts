@@ -9,7 +9,8 @@ import { BASE_URL, formTexts, serveTripTests, type Reply } from '../request_trip
 import { TransportationRequestRepository } from './transportation_request_repository';
 
 const t = serveTripTests({ '/photos/tyre.jpg': 'JPEGDATA', '/docs/proof.pdf': '%PDF proof' });
-const repo = () => new TransportationRequestRepository(new NetworkCore({ baseUrl: BASE_URL, logWrite: () => {} }));
+const repo = () =>
+  new TransportationRequestRepository(new NetworkCore({ baseUrl: BASE_URL, logWrite: () => {} }));
 const ok = (data: unknown): Reply => ({ json: { success: true, message: 'ok', data } });
 
 function value<T>(r: Result<T>): T {
@@ -36,7 +37,11 @@ const request = { id: '77', no_transportation: 'TR/2024/077', code_status_doc: 1
 describe('TransportationRequestRepository requests', () => {
   // [operation, call, "METHOD path?query"]
   const cases: Array<[string, () => Promise<Result<unknown>>, string]> = [
-    ['getPaginationData', () => repo().getPaginationData(LIST_QUERY), `GET /api/transport_request/get_data/?${RAW_LIST_QUERY}`],
+    [
+      'getPaginationData',
+      () => repo().getPaginationData(LIST_QUERY),
+      `GET /api/transport_request/get_data/?${RAW_LIST_QUERY}`,
+    ],
     [
       'getPaginationDataApproval',
       () => repo().getPaginationDataApproval(LIST_QUERY.slice(0, 6)),
@@ -48,7 +53,11 @@ describe('TransportationRequestRepository requests', () => {
       'GET /api/transport_request/get_history?page=1',
     ],
     ['detailData', () => repo().detailData('77'), 'GET /api/transport_request/get_data/77'],
-    ['detailDataApproval', () => repo().detailDataApproval('5'), 'GET /api/transport_request/get_approval_v2/5'],
+    [
+      'detailDataApproval',
+      () => repo().detailDataApproval('5'),
+      'GET /api/transport_request/get_approval_v2/5',
+    ],
     ['getTransportationByID', () => repo().getTransportationByID('9'), 'GET /api/transportation/get_data/9'],
     ['getApprovalLog', () => repo().getApprovalLog('77'), 'GET /api/transport_request/get_approval_log/77'],
     [
@@ -101,11 +110,14 @@ describe('TransportationRequestRepository answers', () => {
     ['no "data"', { json: { success: true, message: 'ok' } }],
     ['a wrongly typed member', ok([{ id: '77', code_status_doc: '1' }])],
     ['a body that is no object', { text: '<html>oops</html>' }],
-  ] as Array<[string, Reply]>)('a single read answered with %s fails with "General error occurred"', async (_n, reply) => {
-    t.answer(reply);
-    expect(message(await repo().detailData('77'))).toBe('General error occurred');
-    expect(message(await repo().getTransportationByID('9'))).toBe('General error occurred');
-  });
+  ] as Array<[string, Reply]>)(
+    'a single read answered with %s fails with "General error occurred"',
+    async (_n, reply) => {
+      t.answer(reply);
+      expect(message(await repo().detailData('77'))).toBe('General error occurred');
+      expect(message(await repo().getTransportationByID('9'))).toBe('General error occurred');
+    },
+  );
 
   it('the approval log: [] is an empty list, null "data" a failure; "success" false with data still reads', async () => {
     t.answer(ok([]));
@@ -117,8 +129,16 @@ describe('TransportationRequestRepository answers', () => {
   });
 
   it.each([
-    ['an error status with a JSON message', { status: 422, json: { success: false, message: 'Request is locked' } }, 'Request is locked'],
-    ['an error status with an HTML body', { status: 500, text: '<html>boom</html>' }, 'Request failed with status code 500'],
+    [
+      'an error status with a JSON message',
+      { status: 422, json: { success: false, message: 'Request is locked' } },
+      'Request is locked',
+    ],
+    [
+      'an error status with an HTML body',
+      { status: 500, text: '<html>boom</html>' },
+      'Request failed with status code 500',
+    ],
     ['no connection', { network: true }, 'Network error'],
   ] as Array<[string, Reply, string]>)('%s gives its message', async (_n, reply, expected) => {
     t.answer(reply);
@@ -127,9 +147,18 @@ describe('TransportationRequestRepository answers', () => {
   });
 
   it('the sheet of a car decodes its lines and saved values; a sheet without lines keeps them absent', async () => {
-    t.answer(ok({ data: [{ id_detail: 3, is_header: 0, value: 7 }], data_existing: { is_usable: 0, notes: 'Dent' } }));
+    t.answer(
+      ok({
+        data: [{ id_detail: 3, is_header: 0, value: 7 }],
+        data_existing: { is_usable: 0, notes: 'Dent' },
+      }),
+    );
     const sheet = value(await repo().getCheckData('4', { id_car: '4' }));
-    expect([sheet.data?.[0].value, sheet.dataExisting?.isUsable, sheet.dataExisting?.notes]).toEqual([7, 0, 'Dent']);
+    expect([sheet.data?.[0].value, sheet.dataExisting?.isUsable, sheet.dataExisting?.notes]).toEqual([
+      7,
+      0,
+      'Dent',
+    ]);
     t.answer(ok({ data: null }));
     const bare = value(await repo().getCheckData('4', {}));
     expect([bare.data, bare.dataExisting]).toEqual([undefined, undefined]);
@@ -141,7 +170,10 @@ describe('TransportationRequestRepository answers', () => {
 describe('TransportationRequestRepository decisions', () => {
   it('approve with a decision: only the members with a value, as a form; no "success" is false', async () => {
     t.answer({ json: { message: 'done' } });
-    const approved = await repo().approve({ kind: 'decision', decision: ApprovalModel.create({ notes: 'Fine' }) }, '5');
+    const approved = await repo().approve(
+      { kind: 'decision', decision: ApprovalModel.create({ notes: 'Fine' }) },
+      '5',
+    );
     expect(value(approved)).toBe(false);
     expect(`${t.last().method} ${t.last().path}`).toBe('POST /api/transport_request/approved_v2/5');
     expect(formTexts(t.last().form)).toEqual(['notes=Fine']);
@@ -154,13 +186,21 @@ describe('TransportationRequestRepository decisions', () => {
     expect(formTexts(t.last().form)).toEqual(['approved_behalf=1044', 'notes=For Dewi', 'file=@proof.pdf']);
     const missing = ApprovalModel.create({ approvedBehalf: 1044, path: '/docs/gone.pdf' });
     const before = t.seen.length;
-    expect(message(await repo().approve({ kind: 'decision', decision: missing }, '5'))).toBe('General error occurred');
+    expect(message(await repo().approve({ kind: 'decision', decision: missing }, '5'))).toBe(
+      'General error occurred',
+    );
     expect(t.seen.length).toBe(before);
   });
 
   it('approve with a car assignment: the doubled keys both sent, absent ids left out', async () => {
     t.answer({ json: { success: true } });
-    const body = assignCarBody({ amount: '150', note: 'Airport run', passengers: '1', type: 'travel', idTypeTransportation: '99' });
+    const body = assignCarBody({
+      amount: '150',
+      note: 'Airport run',
+      passengers: '1',
+      type: 'travel',
+      idTypeTransportation: '99',
+    });
     expect(value(await repo().approve({ kind: 'assignment', assignment: body }, '5'))).toBe(true);
     expect(formTexts(t.last().form)).toEqual([
       'passengers=1',
@@ -219,7 +259,11 @@ describe('TransportationRequestRepository writes', () => {
 
   it.each([
     ['an empty body', { text: '' }, { success: true }],
-    ['"success" false', { json: { success: false, message: 'Not a draft' } }, { success: false, message: 'Not a draft' }],
+    [
+      '"success" false',
+      { json: { success: false, message: 'Not a draft' } },
+      { success: false, message: 'Not a draft' },
+    ],
     ['no "success"', { json: { message: 'Hmm' } }, { success: false, message: 'Hmm' }],
   ] as Array<[string, Reply, unknown]>)('delete answered with %s', async (_n, reply, expected) => {
     t.answer(reply);
@@ -271,7 +315,10 @@ describe('TransportationRequestRepository writes', () => {
 
   it('a check whose photo cannot be read fails before anything is sent', async () => {
     const before = t.seen.length;
-    const model = SubmitCheckModel.create({ idCar: 4, data: [{ idDetailCheck: 3, value: '1', path: 'https://cdn.example/x.jpg' }] });
+    const model = SubmitCheckModel.create({
+      idCar: 4,
+      data: [{ idDetailCheck: 3, value: '1', path: 'https://cdn.example/x.jpg' }],
+    });
     expect(message(await repo().submitCheck(model, {}))).toBe('General error occurred');
     expect(t.seen.length).toBe(before);
   });

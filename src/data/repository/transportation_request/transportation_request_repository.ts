@@ -10,13 +10,7 @@
  * else "General error occurred"; each failure is one console line.
  */
 import { ApiResponseModel, PaginationModel } from '../../../base/api_response';
-import {
-  callData,
-  callPaged,
-  failure,
-
-  type Result,
-} from '../../../base/base_repository';
+import { callData, callPaged, failure, type Result } from '../../../base/base_repository';
 import { right } from '../../../base/either';
 import { buildMultipart, safeBaseName, type FilePart } from '../../../base/multipart';
 import { pathWithId, withQuery, type QueryEntries } from '../../../base/query';
@@ -93,7 +87,10 @@ async function checkForm(model: SubmitCheckModel): Promise<FormData> {
     fields.push([`data[${i}][value]`, a.value]);
     if (a.path !== undefined && a.path !== '') {
       const file = await readLocalFile(a.path);
-      files.push([`data[${i}][file]`, { fileName: safeBaseName(a.path, file.fileName || 'photo'), content: file.content }]);
+      files.push([
+        `data[${i}][file]`,
+        { fileName: safeBaseName(a.path, file.fileName || 'photo'), content: file.content },
+      ]);
     }
   }
   return buildMultipart(fields, files);
@@ -118,7 +115,10 @@ export class TransportationRequestRepository {
 
   /** One page of the employee's requests; the rows stay raw for `TransportationRequestModel`. */
   getPaginationData(query: QueryEntries): Promise<Result<PaginationModel>> {
-    return callPaged(() => this.client.get(withQuery('/api/transport_request/get_data/', query)), 'getPaginationData');
+    return callPaged(
+      () => this.client.get(withQuery('/api/transport_request/get_data/', query)),
+      'getPaginationData',
+    );
   }
 
   /** One page of the rows waiting for the signed-in approver (raw `ApprovalTransportationRequestModel`). */
@@ -191,7 +191,8 @@ export class TransportationRequestRepository {
       (raw) => AssignCarModel.fromJsonModelList(raw),
       'checkAssignCar',
     );
-    if (res.isRight) console.log(`checkAssignCar ${JSON.stringify(res.right.map((a) => AssignCarModel.toJson(a)))}`);
+    if (res.isRight)
+      console.log(`checkAssignCar ${JSON.stringify(res.right.map((a) => AssignCarModel.toJson(a)))}`);
     return res;
   }
 
@@ -224,7 +225,10 @@ export class TransportationRequestRepository {
         const file = attach ? await readLocalFile(d.path!) : undefined;
         const fields = { ...ApprovalModel.toForm(d), path: null };
         form = buildMultipart(fields, [
-          ['file', file && { fileName: safeBaseName(d.path!, file.fileName || 'file'), content: file.content }],
+          [
+            'file',
+            file && { fileName: safeBaseName(d.path!, file.fileName || 'file'), content: file.content },
+          ],
         ]);
       }
       return successOf((await this.client.post(path, form)).data);
@@ -244,7 +248,11 @@ export class TransportationRequestRepository {
   /** Stores a new request: its members with a value as a multipart form. */
   saveData(model: TransportationRequestModel): Promise<Result<TransportationRequestModel>> {
     return callData(
-      () => this.client.post('/api/transport_request/store', buildMultipart(TransportationRequestModel.toForm(model))),
+      () =>
+        this.client.post(
+          '/api/transport_request/store',
+          buildMultipart(TransportationRequestModel.toForm(model)),
+        ),
       (raw) => TransportationRequestModel.fromJsonModel(raw),
       'saveData',
     );
@@ -305,4 +313,3 @@ export class TransportationRequestRepository {
     });
   }
 }
-

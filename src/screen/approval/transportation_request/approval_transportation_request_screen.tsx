@@ -1,10 +1,24 @@
-import { DocumentSeamView } from '../../seam/document_seam_view';
+import { useController } from '../../../platform/controller';
+import { ApprovalTabShell } from '../../../reusable/approval_list/approval_list_view';
 import { tr } from '../../../util/translation/app_translation';
+import { ApprovalTransportationRequestController } from './approval_transportation_request_controller';
+import { ApprovalHistoryTransportationRequestListScreen } from './history/approval_history_transportation_request_list_screen';
+import { ApprovalTransportationRequestListScreen } from './list/approval_transportation_request_list_screen';
 
-/** The approver's transportation requests (waiting and history); going back hands true to the screen below. Opened without an argument. */
+/** The approver's transportation requests (waiting and history); going back hands true to the screen below. */
 export function ApprovalTransportationRequestScreen() {
-  const title = tr('Approval Transportation Request');
-  return <DocumentSeamView title={title} document={title} backResult={true} />;
+  const controller = useController(
+    'ApprovalTransportationRequestController',
+    () => new ApprovalTransportationRequestController(),
+  );
+  return (
+    <ApprovalTabShell
+      title={tr('Approval Transportation Request')}
+      controller={controller}
+      waiting={() => <ApprovalTransportationRequestListScreen />}
+      history={() => <ApprovalHistoryTransportationRequestListScreen />}
+    />
+  );
 }
 
 export default ApprovalTransportationRequestScreen;

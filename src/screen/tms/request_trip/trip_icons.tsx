@@ -12,13 +12,14 @@ import DirectionsCarOutlined from '@mui/icons-material/DirectionsCarOutlined';
 import TrainOutlined from '@mui/icons-material/TrainOutlined';
 import ApartmentOutlined from '@mui/icons-material/ApartmentOutlined';
 import AccountBalanceWalletOutlined from '@mui/icons-material/AccountBalanceWalletOutlined';
+import Add from '@mui/icons-material/Add';
 import { AppColors } from '../../../const/app_colors';
 import { listTitleTextStyle } from '../../../const/text_styles';
 import { tr } from '../../../util/translation/app_translation';
 import { PullToRefresh } from '../../../reusable/list/pull_to_refresh';
 import { BottomBar } from '../../../reusable/chrome/bottom_bar';
 import { TopBar } from '../../../reusable/chrome/top_bar';
-import type { FormState } from '../../../reusable/form/form_state';
+import { useFormChanged, type FormState } from '../../../reusable/form/form_state';
 import { navigator } from '../../../platform/navigator';
 import CalendarMonthOutlined from '@mui/icons-material/CalendarMonthOutlined';
 import { showAppDatePicker } from '../../../reusable/calendar/date_time_pickers';
@@ -171,7 +172,7 @@ export function StepButtons({ buttons }: { buttons: readonly StepButton[] }) {
   );
 }
 
-/** A full-width "Add …" button with a plus sign. */
+/** A full-width "Add …" button with a plus icon (its name is the label alone). */
 export function AddRowButton({ label, onTap }: { label: string; onTap: () => void }) {
   return (
     <Button
@@ -179,6 +180,7 @@ export function AddRowButton({ label, onTap }: { label: string; onTap: () => voi
       variant="contained"
       disableElevation
       fullWidth
+      startIcon={<Add aria-hidden />}
       sx={{
         minHeight: 44,
         mt: 1,
@@ -188,7 +190,7 @@ export function AddRowButton({ label, onTap }: { label: string; onTap: () => voi
         '&:hover': { bgcolor: AppColors.brandBlue },
       }}
     >
-      {`+ ${tr(label)}`}
+      {tr(label)}
     </Button>
   );
 }
@@ -292,6 +294,7 @@ export function TripDateField({
   initialDate?: () => Date | undefined;
   onPicked: (date: Date) => void;
 }) {
+  const changed = useFormChanged();
   return (
     <CustomTextFormField
       controller={controller}
@@ -308,7 +311,10 @@ export function TripDateField({
           firstDate: first,
           lastDate: last,
         });
-        if (picked) onPicked(picked);
+        if (picked) {
+          onPicked(picked);
+          changed();
+        }
       }}
     />
   );

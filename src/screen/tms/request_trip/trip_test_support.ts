@@ -35,6 +35,7 @@ export function serveDemoTrips() {
     resetNavigator();
   });
   afterAll(() => server.close());
+  return server;
 }
 
 /** The keys sign-in stores for a demo account (those the trip screens read). */

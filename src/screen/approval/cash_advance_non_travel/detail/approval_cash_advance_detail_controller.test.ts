@@ -117,6 +117,29 @@ describe('cash advance approval decision', () => {
     expect(failed).toBeDefined();
   });
 
+  it('a failed rejection keeps the screen and its notes: the retry starts from them and is sent once', async () => {
+    repo.reject.mockResolvedValueOnce(left(new BaseError('Server busy')));
+    const c = new ApprovalCashAdvanceDetailController('nonTravel', row(3));
+    const stack = testNavigator.stack.map((r) => r.key);
+    void c.openRejectDialog();
+    const decision = ApprovalModel.create({ notes: 'quote', notesRejected: 'quote', isRevision: true });
+    (await whenOverlay('RejectDialog')).close(decision);
+    (await whenOverlay('FailDialog')).close();
+    await settle();
+    expect(testNavigator.stack.map((r) => r.key)).toEqual(stack);
+    expect(c.canDecide).toBe(true);
+
+    void c.openRejectDialog();
+    const retry = await whenOverlay('RejectDialog');
+    const drawn = retry.render(() => {}) as { props: { previous?: ApprovalModel } };
+    expect(drawn.props.previous).toEqual(decision);
+    retry.close(drawn.props.previous);
+    (await whenOverlay('SuccessDialog')).close();
+    await settle();
+    expect(repo.reject).toHaveBeenCalledTimes(2);
+    expect(repo.reject).toHaveBeenLastCalledWith(decision, '88');
+  });
+
   it('"Cancel" sends nothing and leaves the decision offered', async () => {
     const c = new ApprovalCashAdvanceDetailController('nonTravel', row(3));
     void c.openRejectDialog();

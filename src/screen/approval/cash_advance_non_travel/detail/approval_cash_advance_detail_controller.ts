@@ -17,6 +17,7 @@ import { ApprovalActionEnum } from '../../../../util/enums/approval_action_enum'
 import { ApproveFormEnum } from '../../../../util/enums/approve_enum';
 import { RejectFormEnum } from '../../../../util/enums/reject_enum';
 import { TabEnum } from '../../../../util/enums/tab_enum';
+import { FileExtension } from '../../../../util/file_extension';
 import { amountText, createdText, dateText, orDash } from '../../../tms/cash_advance/cash_advance_texts';
 
 export const APPROVED_TEXT = 'The request was successfully approved!';
@@ -52,6 +53,8 @@ export class ApprovalCashAdvanceDetailController extends BaseController {
   row: ApprovalCashAdvanceModel;
   cashAdvance: CashAdvanceModel = CashAdvanceModel.create();
   decision: ApprovalModel | undefined = undefined;
+  /** The decision whose send failed, which the next dialog of its kind starts from. */
+  failed: { kind: 'approve' | 'reject'; decision: ApprovalModel } | undefined = undefined;
   tab: TabEnum = TabEnum.detail;
   items: readonly CashAdvanceDetailModel[] = [];
   approvalLog: readonly ApprovalLogModel[] = [];
@@ -162,7 +165,10 @@ export class ApprovalCashAdvanceDetailController extends BaseController {
   }
 
   async openApproveDialog(): Promise<void> {
+    // A retry after a failed send starts from what was entered then.
+    const previous = this.failed?.kind === 'approve' ? this.failed.decision : undefined;
     await this.decide(
+      'approve',
       () =>
         showApprovalConfirmationDialog({
           idCompany: this.row.idCompany,
@@ -170,20 +176,26 @@ export class ApprovalCashAdvanceDetailController extends BaseController {
           idEmployee: this.row.idEmployee,
           idApprovalAuth: this.row.idApprovalAuth,
           approveFormEnum: ApproveFormEnum.both,
+          previous,
+          previousAttachment: previous?.path
+            ? { path: previous.path, name: FileExtension.filename(previous.path) }
+            : undefined,
         }),
       () => this.approve(),
     );
   }
 
   async openRejectDialog(): Promise<void> {
+    const previous = this.failed?.kind === 'reject' ? this.failed.decision : undefined;
     await this.decide(
-      () => showRejectDialog(RejectFormEnum.both),
+      'reject',
+      () => showRejectDialog(RejectFormEnum.both, undefined, previous),
       () => this.reject(),
     );
   }
 
   /** Sends the decision as an approval of the row. */
-  approve(): Promise<void> {
+  approve(): Promise<boolean> {
     return this.send(
       (d) => this.cashAdvanceRepository.approve(d, this.row.id),
       APPROVED_TEXT,
@@ -192,7 +204,7 @@ export class ApprovalCashAdvanceDetailController extends BaseController {
   }
 
   /** Sends the decision as a rejection (or a return for revision) of the row. */
-  reject(): Promise<void> {
+  reject(): Promise<boolean> {
     return this.send(
       (d) => this.cashAdvanceRepository.reject(d, this.row.id),
       REJECTED_TEXT,
@@ -201,8 +213,9 @@ export class ApprovalCashAdvanceDetailController extends BaseController {
   }
 
   private async decide(
+    kind: 'approve' | 'reject',
     ask: () => Promise<ApprovalModel | undefined>,
-    send: () => Promise<void>,
+    send: () => Promise<boolean>,
   ): Promise<void> {
     if (this.isDeciding) return;
     runInAction(() => (this.isDeciding = true));
@@ -212,21 +225,30 @@ export class ApprovalCashAdvanceDetailController extends BaseController {
       return;
     }
     runInAction(() => (this.decision = decision));
-    await send();
+    const ok = await send();
+    this.failed = ok ? undefined : { kind, decision };
   }
 
-  /** Success only when the answer says "success" true; then the result dialog, then back with true. */
+  /**
+   * Success only when the answer says "success" true: the result dialog, then back with true. A
+   * failure shows its dialog and the screen stays, its decision kept for the retry.
+   */
   private async send(
     call: (d: ApprovalModel) => Promise<Result<boolean>>,
     done: string,
     failed: string,
-  ): Promise<void> {
+  ): Promise<boolean> {
     const decision = this.decision;
-    if (!decision) return;
+    if (!decision) return false;
     runInAction(() => (this.isDeciding = true));
     const result = await this.track(call(decision));
-    if (result.isRight && result.right === true) await this.showApprovalSuccessDialog(done);
-    else await this.showApprovalFailDialog(failed);
-    this.navigator.back(true);
+    if (result.isRight && result.right === true) {
+      await this.showApprovalSuccessDialog(done);
+      this.navigator.back(true);
+      return true;
+    }
+    await this.showApprovalFailDialog(failed);
+    runInAction(() => (this.isDeciding = false));
+    return false;
   }
 }

@@ -1,3 +1,6 @@
+import { RejectFormEnum } from '../../../../util/enums/reject_enum';
+import type { ApprovalConfirmationParams } from '../../../../reusable/approval/approval_confirmation_controller';
+import { TripCallFailure } from '../../../../data/repository/request_trip/trip_call_frame';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { putTestServices } from '../../../../test/test_services';
 import { container } from '../../../../platform/container';
@@ -225,6 +228,26 @@ describe('loading the form', () => {
     expect([c.flights.length, c.trains.length, c.cashAdvances.length]).toEqual([1, 1, 2]);
   });
 
+  it.each([
+    ['the step answers "success" false', 'step', 'Approval not found'],
+    ['the trip header fails', 'header', 'Server busy'],
+  ])(
+    '%s: the form shows the message for Retry, not a blank form; the retry reads it',
+    async (_, which, message) => {
+      const { approvals, trips } = services({});
+      if (which === 'step')
+        approvals.getByID.mockResolvedValueOnce(
+          GetApprovalRequestTripByidModel.fromJson({ success: false, message, data: null }),
+        );
+      else trips.getRequestTripByid.mockRejectedValueOnce(new TripCallFailure(message, 500));
+      const { c } = await opened();
+      expect(c.loadFailure).toBe(message);
+      await c.fetchRequestTrip();
+      await settle();
+      expect([c.loadFailure, c.header?.id]).toEqual([undefined, '513']);
+    },
+  );
+
   it('a failing section read ends the chain: the earlier sections stay, the later ones are empty', async () => {
     const { trips } = services({ guests: [{ id: '1', id_request_trip: '513' }], cash: [{ id: '1' }] });
     trips.getTrainTripByTrip.mockRejectedValueOnce(new Error('down'));
@@ -369,6 +392,37 @@ describe('decisions', () => {
     expect(fail).toHaveBeenCalledWith(REJECT_FAILED);
     expect(success).not.toHaveBeenCalled();
     expect(approvals.getByID).toHaveBeenCalledTimes(1);
+  });
+
+  it('a failed decision is kept for the retry: the dialog of its kind starts from it, the other kind fresh', async () => {
+    const { approvals } = services({});
+    approvals.reject.mockRejectedValueOnce(new Error('Reject Failed'));
+    const typed = ApprovalModel.create({ notes: 'Lengkapi', notesRejected: 'Lengkapi', isRevision: true });
+    const d = dialogs({
+      reject: typed,
+      approve: ApprovalModel.create({ notes: 'ok', approvedBehalf: 47, path: '/d/memo.pdf' }),
+    });
+    const { c } = await opened(ApprovalActionEnum.none, d);
+    await c.openRejectDialog();
+    await c.openRejectDialog();
+    expect(d.reject).toHaveBeenNthCalledWith(1, RejectFormEnum.both, undefined);
+    expect(d.reject).toHaveBeenNthCalledWith(
+      2,
+      RejectFormEnum.both,
+      expect.objectContaining({ notes: 'Lengkapi', isRevision: true }),
+    );
+    // The retry went through: nothing is kept any more.
+    expect(approvals.reject).toHaveBeenCalledTimes(2);
+    expect(c.failedDecision).toBeUndefined();
+    approvals.approve.mockRejectedValueOnce(new Error('Approve Failed'));
+    await c.openApproveDialog();
+    await c.openApproveDialog();
+    const asked = (d.approve.mock.calls as unknown as [ApprovalConfirmationParams][]).map((a) => a[0]);
+    expect([asked[0].previous, asked[1].previous?.approvedBehalf, asked[1].previousAttachment]).toEqual([
+      undefined,
+      47,
+      { path: '/d/memo.pdf', name: 'memo.pdf' },
+    ]);
   });
 
   it.each([

@@ -39,6 +39,9 @@ import { ApproveFormEnum } from '../../../../util/enums/approve_enum';
 import { RejectFormEnum } from '../../../../util/enums/reject_enum';
 import { StringExt } from '../../../../util/string_ext';
 import { showIssuedConfirmationDialog } from './issued_confirmation_dialog';
+import { FileExtension } from '../../../../util/file_extension';
+import { ActionRefused, failureText } from '../../../../reusable/booking/booking_feedback';
+import { GENERAL_ERROR } from '../../../../base/base_repository';
 
 export const APPROVED = 'The request was successfully approved!';
 export const APPROVE_FAILED = 'Request failed to be approved!';
@@ -81,14 +84,15 @@ export type FormTab = 'detail' | 'approval' | 'refund';
 /** The dialogs a decision opens (replaced in tests). */
 export interface DecisionDialogs {
   approve(params: ApprovalConfirmationParams): Promise<ApprovalModel | undefined>;
-  reject(form: RejectFormEnum): Promise<ApprovalModel | undefined>;
+  /** `previous`: the decision whose send failed, which the dialog starts from. */
+  reject(form: RejectFormEnum, previous?: ApprovalModel): Promise<ApprovalModel | undefined>;
   /** "Issued Confirmation": true after "Yes". */
   issued(): Promise<boolean>;
 }
 
 export const appDecisionDialogs: DecisionDialogs = {
   approve: (params) => showApprovalConfirmationDialog(params),
-  reject: (form) => showRejectDialog(form),
+  reject: (form, previous) => showRejectDialog(form, undefined, previous),
   issued: () => showIssuedConfirmationDialog(),
 };
 
@@ -178,6 +182,11 @@ export class ApprovalFormRequestTripController extends BaseController {
   readonly approvalID: string;
   siteId: number | undefined = undefined;
   lastDecision: ApprovalModel | undefined = undefined;
+  /** Why the form could not be read (shown with "Retry"); undefined once it was. */
+  loadFailure: string | undefined = undefined;
+  /** The decision whose send failed, which the next dialog of its kind starts from. */
+  failedDecision: { kind: 'approve' | 'reject'; decision: ApprovalModel } | undefined = undefined;
+  private failedKind: 'approve' | 'reject' = 'approve';
 
   readonly createdDate = new TextEditingController();
   readonly requestor = new TextEditingController();
@@ -239,6 +248,7 @@ export class ApprovalFormRequestTripController extends BaseController {
       purposeID: observable,
       siteId: observable,
       lastDecision: observableRef,
+      loadFailure: observable,
       tab: observable,
       isAttachment: observable,
       documentCode: observable,
@@ -315,13 +325,20 @@ export class ApprovalFormRequestTripController extends BaseController {
   async fetchRequestTrip(): Promise<void> {
     const seq = ++this.loadSeq;
     const current = () => seq === this.loadSeq && !this.isClosed;
+    runInAction(() => (this.loadFailure = undefined));
+    const failed = (e: unknown) => {
+      if (current()) runInAction(() => (this.loadFailure = failureText(e, GENERAL_ERROR)));
+    };
     const step = this.track(this.approvalRequestTripRepository.getByID(this.approvalID));
     void this.readCompanyCode(current);
     let approval: GetApprovalRequestTripByidModel;
     try {
       approval = await step;
+      // An answer that does not say "success" shows its message with "Retry", not a blank form.
+      if (approval.success === false) throw new ActionRefused(approval.message?.trim() || GENERAL_ERROR);
     } catch (e) {
       console.log(`approval step: ${String(e)}`);
+      failed(e);
       return;
     }
     if (!current()) return;
@@ -333,9 +350,12 @@ export class ApprovalFormRequestTripController extends BaseController {
     void this.fetchList();
     let header: RequestTripHeader | undefined;
     try {
-      header = (await this.track(this.requestTripRepository.getRequestTripByid(tripId))).data?.[0];
+      const answer = await this.track(this.requestTripRepository.getRequestTripByid(tripId));
+      if (answer.success === false) throw new ActionRefused(answer.message?.trim() || GENERAL_ERROR);
+      header = answer.data?.[0];
     } catch (e) {
       console.log(`trip header: ${String(e)}`);
+      failed(e);
       return;
     }
     if (!current() || !header) return;
@@ -507,13 +527,20 @@ export class ApprovalFormRequestTripController extends BaseController {
     if (this.isDeciding) return;
     console.log(`approval model: ${this.approvalID}`);
     const first = this.approval?.data?.[0];
+    // A retry after a failed send starts from what was entered then.
+    const previous = this.failedDecision?.kind === 'approve' ? this.failedDecision.decision : undefined;
     const decision = await this.dialogs.approve({
       idCompany: integerOf(first?.idCompany),
       idApprovalAuth: integerOf(first?.idApprovalAuth),
       idApproval: this.approvalID,
       approveFormEnum: ApproveFormEnum.both,
+      previous,
+      previousAttachment: previous?.path
+        ? { path: previous.path, name: FileExtension.filename(previous.path) }
+        : undefined,
     });
     if (!decision) return;
+    this.failedKind = 'approve';
     await this.decide(
       decision,
       () => this.approvalRequestTripRepository.approve(this.approvalID, decision),
@@ -524,8 +551,10 @@ export class ApprovalFormRequestTripController extends BaseController {
 
   async openRejectDialog(): Promise<void> {
     if (this.isDeciding) return;
-    const decision = await this.dialogs.reject(RejectFormEnum.both);
+    const previous = this.failedDecision?.kind === 'reject' ? this.failedDecision.decision : undefined;
+    const decision = await this.dialogs.reject(RejectFormEnum.both, previous);
     if (!decision) return;
+    this.failedKind = 'reject';
     const role = await readCodeRole(this.storageCore);
     const withGa: ApprovalModel = { ...decision, isGaReject: role === 'SUPADM' || role === 'SCTR' ? 1 : 0 };
     await this.decide(
@@ -554,6 +583,8 @@ export class ApprovalFormRequestTripController extends BaseController {
       console.log(`decision: ${String(e)}`, e instanceof Error ? e.stack : '');
     }
     runInAction(() => (this.isDeciding = false));
+    // Kept for the retry only while it failed.
+    this.failedDecision = ok ? undefined : { kind: this.failedKind, decision };
     if (ok) {
       runInAction(() => (this.approvalAction = ApprovalActionEnum.none));
       void this.showApprovalSuccessDialog(done);

@@ -85,22 +85,27 @@ describe('refund and reschedule approval detail', () => {
     expect(c.isAttachmentLink).toBe(true);
   });
 
-  it('a total refund of two and a half million shows grouped and, saved unchanged, goes back as digits', async () => {
+  it('a total refund of two and a half million shows grouped and goes back as digits; percentage and RFA start empty and keep what was typed', async () => {
     answer = record({ total_refund: '2500000', id_reason_ga: 2, percentage: '75', rfa_number: 'RFA-09' });
     const c = await opened();
     expect([c.totalRefund.text, c.selectedGaReason, c.percentage.text, c.rfaNo.text]).toEqual([
       '2.500.000',
       '2',
-      '75',
-      'RFA-09',
+      '',
+      '',
     ]);
+    expect([c.isFormValid, await c.updateHeader()]).toEqual([false, false]);
+    c.percentage.setText('80');
+    c.rfaNo.setText('RFA-10');
     expect(await c.updateHeader()).toBe(true);
     expect(update).toHaveBeenCalledWith(
-      { id_reason_ga: 2, total_refund: '2500000', percentage: '75', rfa_number: 'RFA-09' },
+      { id_reason_ga: 2, total_refund: '2500000', percentage: '80', rfa_number: 'RFA-10' },
       '8011',
     );
     expect(c.isEdit).toBe(false);
     expect(navigator.snack?.message).toBe('Data Updated');
+    // The read after the save shows what was typed, not the record's values.
+    expect([c.percentage.text, c.rfaNo.text]).toEqual(['80', 'RFA-10']);
   });
 
   it('a reschedule: no percentage or RFA asked, yet both keys sent empty', async () => {

@@ -3,9 +3,10 @@
  * general-affairs part of it (the GA reason, the cost or total refund and, for a refund, the
  * percentage and the RFA number), which the role "SUPADM" completes or corrects and saves.
  *
- * Saving sends all four values; the percentage and RFA number start from what was saved before,
- * so a second save never wipes them. A failed load or save says so in a red snackbar; a failed
- * save stays in edit mode with what was typed.
+ * Saving sends all four values; the percentage and RFA number are not filled from the record:
+ * they start empty and hold what the user types (also through the read after a save), and Save
+ * needs both for a refund. A failed load or save says so in a red snackbar; a failed save stays
+ * in edit mode with what was typed.
  */
 import { action, computed, makeObservable, observable, observableRef, runInAction } from 'mobx';
 import { refundReasons, type ReasonModel } from '../../../../data/model/master/reason/reason_model';
@@ -118,7 +119,10 @@ export class ApprovalRefundRescheduleAirlineDetailController extends RefundResch
   }
 
   override setValue(): void {
+    const typed = [this.percentage.text, this.rfaNo.text] as const;
     super.setValue();
+    this.percentage.setText(typed[0]);
+    this.rfaNo.setText(typed[1]);
     const r = this.record;
     if (!r) return;
     const [depart, back] = faresOf(r, this.refundRow as never);

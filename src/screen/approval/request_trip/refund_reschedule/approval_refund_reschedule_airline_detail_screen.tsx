@@ -20,6 +20,7 @@ import {
 } from '../../../../reusable/form/custom_drop_down_form_field';
 import { CustomTextFormField } from '../../../../reusable/form/custom_text_form_field';
 import { CustomForm, useFormState } from '../../../../reusable/form/form_state';
+import { useDiscardGuard } from '../../../../reusable/dialog/discard_changes';
 import {
   RefundAttachmentField,
   RefundDetailFrame,
@@ -28,6 +29,7 @@ import {
 import {
   DigitsOnlyInputFormatter,
   ThousandsSeparatorInputFormatter,
+  MaxDigitsInputFormatter,
 } from '../../../../util/input_formatters';
 import { tr } from '../../../../util/translation/app_translation';
 import { ApprovalRefundRescheduleAirlineDetailController } from './approval_refund_reschedule_airline_detail_controller';
@@ -35,7 +37,7 @@ import { ApprovalRefundRescheduleAirlineDetailController } from './approval_refu
 const SAVE_GREEN = AppColors.green;
 const EDIT_ORANGE = '#FF7A02';
 const thousands = [new ThousandsSeparatorInputFormatter()];
-const digits = [new DigitsOnlyInputFormatter()];
+const digits = [new DigitsOnlyInputFormatter(), new MaxDigitsInputFormatter()];
 
 function ActionButton(p: {
   label: string;
@@ -73,6 +75,8 @@ export const ApprovalRefundRescheduleAirlineDetailScreen = observer(
       () => new ApprovalRefundRescheduleAirlineDetailController(args),
     );
     const form = useFormState();
+    // The GA part typed in edit mode is asked about before leaving.
+    useDiscardGuard(() => c.isEdit && form.changed);
     const edit = c.isEdit;
     const save = () => {
       form.validate();
@@ -102,7 +106,10 @@ export const ApprovalRefundRescheduleAirlineDetailScreen = observer(
               label="Edit"
               color={EDIT_ORANGE}
               icon={<Edit sx={{ fontSize: 18 }} />}
-              onTap={() => c.setEdit(true)}
+              onTap={() => {
+                form.markChanged(false);
+                c.setEdit(true);
+              }}
             />
           ) : null}
         </Box>

@@ -11,6 +11,7 @@ import { CurrencyModel } from '../../../../data/model/master/currency/currency_m
 import { AddCashAdvanceNonTravelController } from './add/add_cash_advance_non_travel_controller';
 import { AddItemCashAdvanceNonTravelState } from './add/add_item_cash_advance_non_travel_state';
 import { EditCashAdvanceNonTravelController } from './edit/edit_cash_advance_non_travel_controller';
+import { CashAdvanceNonTravelRepository } from '../../../../data/repository/cash_advance/cash_advance_non_travel_repository';
 import { CashAdvanceNonTravelListController } from './list/cash_advance_non_travel_list_controller';
 
 const costCenters = [
@@ -272,5 +273,62 @@ describe('non-travel cash advance list', () => {
     repo.deleteData.mockResolvedValue(answer);
     await c.deleteHeader(CashAdvanceModel.create({ id: 5 }));
     expect([snack(), repo.getPaginationData.mock.calls.length]).toEqual([message, reloads]);
+  });
+});
+
+describe('non-travel cash advance writes the server did not accept', () => {
+  // The real repository over a client that answers every write with the given body.
+  function answering(body: unknown) {
+    const client = { post: vi.fn(async () => ({ data: body })) };
+    const real = new CashAdvanceNonTravelRepository({ client } as never);
+    repo.saveData = vi.fn((m: CashAdvanceModel) => real.saveData(m));
+    repo.updateData = vi.fn((m: CashAdvanceModel, id: unknown) => real.updateData(m, id));
+    return client.post;
+  }
+  const answers: [string, unknown, string, string][] = [
+    ['without "success"', { message: null, data: { id: 106 } }, 'Failed To Save', 'Failed To Update'],
+    [
+      'refused with a record',
+      { success: false, message: 'Period closed', data: { id: 106 } },
+      'Period closed',
+      'Period closed',
+    ],
+  ];
+
+  it.each(answers)('a new advance answered %s stays open with what was typed', async (_, body, shown) => {
+    answering(body);
+    const c = new AddCashAdvanceNonTravelController();
+    c.onInit();
+    await c.initData();
+    c.eventController.setText('Safety week');
+    c.dateController.setText('20/12/2026');
+    c.addItem(item({ key: 'a', itemName: 'Banner', nominal: '1500' }));
+    void navigator.push('AddCashAdvanceNonTravelScreen');
+    await c.saveData();
+    expect([snack(), navigator.currentRoute, c.eventController.text, c.items.length, c.isSaving]).toEqual([
+      shown,
+      'AddCashAdvanceNonTravelScreen',
+      'Safety week',
+      1,
+      false,
+    ]);
+  });
+
+  it.each(answers)('the edit screen answered %s keeps editing what was typed', async (_, body, __, shown) => {
+    repo.detailData.mockResolvedValue(
+      right(
+        CashAdvanceModel.fromJson({ id: 41, code_status_doc: 2, event: 'Safety week', date: '2026-12-20' }),
+      ),
+    );
+    const c = new EditCashAdvanceNonTravelController(CashAdvanceModel.create({ id: '41' }));
+    c.onReady();
+    await settle();
+    await settle();
+    const post = answering(body);
+    c.onEdit = true;
+    c.eventController.setText('Safety week 2027');
+    expect(await c.updateHeader({ hideButtonAfterEdit: true })).toBe(false);
+    expect(post).toHaveBeenCalledTimes(1);
+    expect([snack(), c.onEdit, c.eventController.text]).toEqual([shown, true, 'Safety week 2027']);
   });
 });

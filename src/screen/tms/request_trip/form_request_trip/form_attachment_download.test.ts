@@ -43,4 +43,46 @@ describe("the trip form's attachment download", () => {
       expect(c.downloadedFile).toBeUndefined();
     },
   );
+
+  it.each([
+    [
+      'a relative path, on the backend over https',
+      '/storage/request_trip/undangan.pdf',
+      'https://ga.example.test',
+      true,
+    ],
+    [
+      'the backend itself over https',
+      'https://ga.example.test/storage/undangan.pdf',
+      'https://ga.example.test',
+      true,
+    ],
+    ['another host', 'https://files.example.org/undangan.pdf', 'https://ga.example.test', false],
+    [
+      'the backend over plain http',
+      'http://ga.example.test/storage/undangan.pdf',
+      'https://ga.example.test',
+      false,
+    ],
+    [
+      'a backend served over plain http',
+      '/storage/request_trip/undangan.pdf',
+      'http://ga.example.test',
+      false,
+    ],
+  ])('%s: fetched when the form opens: %s', async (_, file, base, fetched) => {
+    fake.header = headerRow({ file });
+    const dir = new MemoryDocumentsDir();
+    const fetch = vi.fn(async () => ({ status: 200, bytes: new TextEncoder().encode('%PDF-1.4') }));
+    const c = new FormRequestTripController(
+      { id: TRIP_ID, codeDocument: 1 },
+      { dir: () => dir, base: () => base, fetch },
+    );
+    c.onInit();
+    c.onReady();
+    await settle();
+    expect(c.attachment.text).toBe(file);
+    expect(fetch).toHaveBeenCalledTimes(fetched ? 1 : 0);
+    expect(dir.writes.length).toBe(fetched ? 1 : 0);
+  });
 });

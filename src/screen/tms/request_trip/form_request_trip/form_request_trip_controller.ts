@@ -3,6 +3,7 @@
  * sections. It edits and saves the header, submits the trip, orders its tickets, queues flight
  * refunds and reschedules for one final submission, and opens the section screens.
  */
+import { GENERAL_ERROR } from '../../../../base/base_repository';
 import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
 import { MasterDataMixin } from '../../../../controller/master_data_mixin';
 import { BaseController } from '../../../../controller/base_controller';
@@ -33,8 +34,13 @@ import {
   type FetchedDocument,
   type SavedDocument,
 } from '../../../../platform/documents_dir';
-import { filePicker, type FilePicker } from '../../../../platform/file_picker';
-import { resolveAttachmentAddress, attachmentFileName } from '../../../../reusable/pdf_view/pdf_controller';
+import {
+  ATTACHMENT_EXTENSIONS,
+  filePicker,
+  pickRefusal,
+  type FilePicker,
+} from '../../../../platform/file_picker';
+import { backendAttachmentAddress, attachmentFileName } from '../../../../reusable/pdf_view/pdf_controller';
 import { TextEditingController } from '../../../../reusable/form/text_editing_controller';
 import { showErrorSnackBar, showSnackBar } from '../../../../reusable/dialog/custom_snack_bar';
 import {
@@ -209,6 +215,8 @@ export class FormRequestTripController extends MasterDataMixin(BaseController) {
   pickedFile: PickedAttachment | undefined = undefined;
   isEdit = false;
   isRefund = false;
+  /** Why the sections could not be read (shown with "Retry"); undefined once they were. */
+  sectionsFailure: string | undefined = undefined;
   selectedTab: FormTab = 'detail';
   isSaving = false;
   isSubmitting = false;
@@ -289,6 +297,7 @@ export class FormRequestTripController extends MasterDataMixin(BaseController) {
       pickedFile: observableRef,
       isEdit: observable,
       isRefund: observable,
+      sectionsFailure: observable,
       selectedTab: observable,
       isSaving: observable,
       isSubmitting: observable,
@@ -434,11 +443,11 @@ export class FormRequestTripController extends MasterDataMixin(BaseController) {
   }
 
   /**
-   * Downloads the stored attachment into the documents directory (http and https only, a 2xx
-   * answer only, under a safe file name). A failure keeps no file.
+   * Downloads the stored attachment into the documents directory (from the backend's own host over
+   * https only, a 2xx answer only, under a safe file name). A failure keeps no file.
    */
   async getFileFromUrl(): Promise<SavedDocument | undefined> {
-    const address = resolveAttachmentAddress(this.attachmentUrl, this.base());
+    const address = backendAttachmentAddress(this.attachmentUrl, this.base());
     if (!address) return undefined;
     try {
       const answer = await this.fetchFile(address.href);
@@ -507,6 +516,7 @@ export class FormRequestTripController extends MasterDataMixin(BaseController) {
       this.sites = [];
       this.refunds = [];
       this.isRefund = false;
+      this.sectionsFailure = undefined;
     });
     const current = () => generation === this.listGeneration;
     const set = (apply: () => void) => {
@@ -532,6 +542,8 @@ export class FormRequestTripController extends MasterDataMixin(BaseController) {
       set(() => (this.refunds = flights.filter(isChangedFlight).map(refundRow)));
     } catch (e) {
       console.log(`The sections could not be read: ${String(e)}`);
+      // Shown with "Retry" above the sections, so that "no data yet" never stands for a failure.
+      set(() => (this.sectionsFailure = failureText(e, GENERAL_ERROR)));
     }
   }
 
@@ -584,12 +596,18 @@ export class FormRequestTripController extends MasterDataMixin(BaseController) {
   async getSingleFile(): Promise<void> {
     let picked;
     try {
-      picked = await this.picker().pickFile([]);
+      picked = await this.picker().pickFile(ATTACHMENT_EXTENSIONS);
     } catch (e) {
       console.log(`Picking a file failed: ${String(e)}`);
       return;
     }
     if (!picked) return;
+    // An empty file, or one that is no document or picture, is refused; the one chosen before stays.
+    const refusal = pickRefusal(picked, ATTACHMENT_EXTENSIONS);
+    if (refusal) {
+      showErrorSnackBar(tr(refusal), FORM_SNACK_MS, { icon: 'error' });
+      return;
+    }
     runInAction(() => {
       this.pickedFile = { path: picked.path || 'Not Attached', name: picked.name };
       this.attachment.setText(picked.name);

@@ -17,6 +17,9 @@ import { AppColors } from '../../../../const/app_colors';
 import { listSubTitleTextStyle, listTitleTextStyle } from '../../../../const/text_styles';
 import { useController } from '../../../../platform/controller';
 import { navigator, useRouteArgs } from '../../../../platform/navigator';
+import { CustomForm, useFormState, type FormState } from '../../../../reusable/form/form_state';
+import { LoadFailure } from '../../../../reusable/list/load_failure';
+import { useDiscardGuard } from '../../../../reusable/dialog/discard_changes';
 import { BottomBar } from '../../../../reusable/chrome/bottom_bar';
 import { CustomBackButton } from '../../../../reusable/chrome/custom_back_button';
 import { CustomFilledButton } from '../../../../reusable/chrome/custom_filled_button';
@@ -31,6 +34,7 @@ import { CustomStatusContainer } from '../../../../reusable/list/custom_status_c
 import { ColorUtil, StatusColors } from '../../../../util/color_util';
 import { parseDate } from '../../../../util/date_pattern';
 import { tr } from '../../../../util/translation/app_translation';
+import { WindowedList } from '../../../../reusable/list_kit/windowed_list';
 import {
   flightActions,
   headerButtons,
@@ -122,7 +126,7 @@ const HEADER_LABEL: Record<HeaderButton, string> = {
   submit: 'Submit',
 };
 
-const Header = observer(function Header({ c }: { c: FormRequestTripController }) {
+const Header = observer(function Header({ c, form }: { c: FormRequestTripController; form: FormState }) {
   const buttons = headerButtons({
     statusText: c.statusText,
     isEdit: c.isEdit,
@@ -134,7 +138,11 @@ const Header = observer(function Header({ c }: { c: FormRequestTripController })
     cancelRefund: () => c.setRefund(false),
     submitRefund: () => confirmRefundSubmit(c),
     submitOrder: () => void c.submitOrderTicketRequestTrip(),
-    edit: () => c.setEdit(true),
+    edit: () => {
+      // What the user changes from here on is what "Discard changes?" asks about.
+      form.markChanged(false);
+      c.setEdit(true);
+    },
     cancelEdit: () => c.setEdit(false),
     save: () => void c.updateRequestTrip(),
     submit: () => void c.submitRequestTrip(),
@@ -309,109 +317,132 @@ const Details = observer(function Details({ c }: { c: FormRequestTripController 
   );
 });
 
+/** A section's rows and how one is drawn; only the rows near the view are drawn. */
+interface SectionCards {
+  count: number;
+  rows: readonly any[];
+  render: (row: any, i: number) => ReactNode;
+}
+
+const sectionRowKey = (row: { id?: unknown }, i: number) => textOf(row.id) || i;
+
+function SectionRows({ section }: { section: SectionCards }) {
+  return (
+    <WindowedList
+      items={section.rows}
+      itemKey={sectionRowKey}
+      renderItem={section.render}
+      gap={8}
+      estimateSize={150}
+    />
+  );
+}
+
 const DetailTab = observer(function DetailTab({ c }: { c: FormRequestTripController }) {
   const state: CardState = { isEdit: c.isEdit, isRefund: c.isRefund, statusCode: c.statusCode };
-  const cards: Record<number, { count: number; render: () => ReactNode }> = {
+  const cards: Record<number, SectionCards> = {
     [SECTION.travellerGuest]: {
       count: c.guests.length,
-      render: () =>
-        c.guests.map((g, i) => (
-          <GuestCard
-            key={g.id ?? i}
-            row={g}
-            number={i + 1}
-            onEdit={c.isEdit ? () => void c.editGuest(g) : undefined}
-            onDelete={c.isEdit ? () => confirmDelete(() => c.deleteGuest(textOf(g.id))) : undefined}
-          />
-        )),
+      rows: c.guests,
+      render: (g, i) => (
+        <GuestCard
+          key={g.id ?? i}
+          row={g}
+          number={i + 1}
+          onEdit={c.isEdit ? () => void c.editGuest(g) : undefined}
+          onDelete={c.isEdit ? () => confirmDelete(() => c.deleteGuest(textOf(g.id))) : undefined}
+        />
+      ),
     },
     [SECTION.airlines]: {
       count: c.flights.length,
-      render: () =>
-        c.flights.map((f, i) => (
-          <FlightCard
-            key={f.id ?? i}
-            row={f}
-            number={i + 1}
-            queued={c.isContainsId(f.id)}
-            actions={actionButtons(flightActions(f, state), (a) => {
-              if (a === 'refund' || a === 'reschedule') void c.changeFlight(f, a);
-              else if (a === 'edit') c.openFlight(f, false);
-              else if (a === 'order') c.openFlight(f, true);
-              else if (a === 'view') c.viewFlightReservation(f);
-              else confirmDelete(() => c.deleteAirliness(textOf(f.id)));
-            })}
-          />
-        )),
+      rows: c.flights,
+      render: (f, i) => (
+        <FlightCard
+          key={f.id ?? i}
+          row={f}
+          number={i + 1}
+          queued={c.isContainsId(f.id)}
+          actions={actionButtons(flightActions(f, state), (a) => {
+            if (a === 'refund' || a === 'reschedule') void c.changeFlight(f, a);
+            else if (a === 'edit') c.openFlight(f, false);
+            else if (a === 'order') c.openFlight(f, true);
+            else if (a === 'view') c.viewFlightReservation(f);
+            else confirmDelete(() => c.deleteAirliness(textOf(f.id)));
+          })}
+        />
+      ),
     },
     [SECTION.train]: {
       count: c.trains.length,
-      render: () =>
-        c.trains.map((t, i) => (
-          <TrainCard
-            key={t.id ?? i}
-            row={t}
-            number={i + 1}
-            actions={actionButtons(trainActions(t, state), (a) => {
-              // The train card's "Edit" is offered in edit mode and has no screen of its own.
-              if (a === 'order') c.orderTrain(t);
-              else if (a === 'view') c.viewTrainReservation(t);
-              else if (a === 'delete') confirmDelete(() => c.deleteTrain(textOf(t.id)));
-            })}
-          />
-        )),
+      rows: c.trains,
+      render: (t, i) => (
+        <TrainCard
+          key={t.id ?? i}
+          row={t}
+          number={i + 1}
+          actions={actionButtons(trainActions(t, state), (a) => {
+            // The train card's "Edit" is offered in edit mode and has no screen of its own.
+            if (a === 'order') c.orderTrain(t);
+            else if (a === 'view') c.viewTrainReservation(t);
+            else if (a === 'delete') confirmDelete(() => c.deleteTrain(textOf(t.id)));
+          })}
+        />
+      ),
     },
     [SECTION.transportation]: {
       count: c.transports.length,
-      render: () =>
-        c.transports.map((t, i) => (
-          <TransportCard
-            key={t.id ?? i}
-            row={t}
-            number={i + 1}
-            onEdit={c.isEdit ? () => void c.editTransport(t) : undefined}
-            onDelete={c.isEdit ? () => confirmDelete(() => c.deleteTransport(textOf(t.id))) : undefined}
-            onTap={
-              canOpen('TransportationRequestDetailDialogScreen') ? () => c.openTransportDetail(t) : undefined
-            }
-          />
-        )),
+      rows: c.transports,
+      render: (t, i) => (
+        <TransportCard
+          key={t.id ?? i}
+          row={t}
+          number={i + 1}
+          onEdit={c.isEdit ? () => void c.editTransport(t) : undefined}
+          onDelete={c.isEdit ? () => confirmDelete(() => c.deleteTransport(textOf(t.id))) : undefined}
+          onTap={
+            canOpen('TransportationRequestDetailDialogScreen') ? () => c.openTransportDetail(t) : undefined
+          }
+        />
+      ),
     },
     [SECTION.accommodation]: {
       count: c.stays.length,
-      render: () =>
-        c.stays.map((s, i) => (
-          <StayCard
-            key={s.id ?? i}
-            row={s}
-            number={i + 1}
-            actions={actionButtons(stayActions(s, state), (a) => {
-              if (a === 'refund' || a === 'reschedule') void c.changeStay(s, a);
-              else if (a === 'edit') c.openStay(s, false);
-              else if (a === 'order') c.openStay(s, true);
-              else if (a === 'view') c.viewStayReservation(s);
-              else confirmDelete(() => c.deleteAccommodation(textOf(s.id)));
-            })}
-          />
-        )),
+      rows: c.stays,
+      render: (s, i) => (
+        <StayCard
+          key={s.id ?? i}
+          row={s}
+          number={i + 1}
+          actions={actionButtons(stayActions(s, state), (a) => {
+            if (a === 'refund' || a === 'reschedule') void c.changeStay(s, a);
+            else if (a === 'edit') c.openStay(s, false);
+            else if (a === 'order') c.openStay(s, true);
+            else if (a === 'view') c.viewStayReservation(s);
+            else confirmDelete(() => c.deleteAccommodation(textOf(s.id)));
+          })}
+        />
+      ),
     },
     [SECTION.cashAdvance]: {
       count: c.cashAdvances.length,
-      render: () =>
-        c.cashAdvances.map((ca, i) => (
-          <CashAdvanceCard
-            key={textOf(ca.id) || i}
-            row={ca}
-            number={i + 1}
-            onEdit={c.isEdit ? () => void c.editCashAdvance(ca) : undefined}
-            onDelete={c.isEdit ? () => confirmDelete(() => c.deleteCashAdvance(textOf(ca.id))) : undefined}
-            onTap={
-              canOpen('CashAdvanceTravelDetailDialogScreen') ? () => c.openCashAdvanceDetail(ca) : undefined
-            }
-          />
-        )),
+      rows: c.cashAdvances,
+      render: (ca, i) => (
+        <CashAdvanceCard
+          key={textOf(ca.id) || i}
+          row={ca}
+          number={i + 1}
+          onEdit={c.isEdit ? () => void c.editCashAdvance(ca) : undefined}
+          onDelete={c.isEdit ? () => confirmDelete(() => c.deleteCashAdvance(textOf(ca.id))) : undefined}
+          onTap={
+            canOpen('CashAdvanceTravelDetailDialogScreen') ? () => c.openCashAdvanceDetail(ca) : undefined
+          }
+        />
+      ),
     },
   };
+  if (c.sectionsFailure !== undefined)
+    return <LoadFailure message={c.sectionsFailure} onRetry={() => void c.fetchList()} />;
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column', gap: 1, pb: 2 }}>
       {c.sections.map((s, i) => (
@@ -424,7 +455,7 @@ const DetailTab = observer(function DetailTab({ c }: { c: FormRequestTripControl
           onAdd={c.isEdit ? () => void c.addDetails(i) : undefined}
           count={cards[i].count}
         >
-          {cards[i].render()}
+          <SectionRows section={cards[i]} />
         </SectionBlock>
       ))}
     </Box>
@@ -544,18 +575,29 @@ const TabBar = observer(function TabBar({ c }: { c: FormRequestTripController })
   );
 });
 
+/**
+ * Back from the trip form: to the trip list under it, else the list in its place (the form opened
+ * from a notification or after a booking is the only screen: back never leaves the app).
+ */
+function backToTripList(): void {
+  const below = navigator.stack[navigator.stack.length - 2];
+  if (below?.name === 'RequestTripListScreen') navigator.back();
+  else void navigator.replace('RequestTripListScreen');
+}
+
 export const FormRequestTripScreen = observer(function FormRequestTripScreen() {
   const args = useRouteArgs('FormRequestTripScreen');
   const c = useController('FormRequestTripController', () => new FormRequestTripController(args));
+  const form = useFormState();
+  useDiscardGuard(() => c.isEdit && form.changed);
   return (
     <Box sx={{ flex: 1, display: 'flex', flexDirection: 'column', bgcolor: 'background.default' }}>
-      <TopBar
-        title={tr('Request Trip')}
-        leading={<CustomBackButton onTap={() => void navigator.replace('RequestTripListScreen')} />}
-      />
+      <TopBar title={tr('Request Trip')} leading={<CustomBackButton onTap={() => backToTripList()} />} />
       <Box sx={{ flex: 1, pb: '72px' }}>
-        <Header c={c} />
-        <Details c={c} />
+        <CustomForm form={form}>
+          <Header c={c} form={form} />
+          <Details c={c} />
+        </CustomForm>
         <TabBar c={c} />
         {c.selectedTab === 'detail' ? <DetailTab c={c} /> : null}
         {c.selectedTab === 'approval' ? <ApprovalTab c={c} /> : null}

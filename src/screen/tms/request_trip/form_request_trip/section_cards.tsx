@@ -4,7 +4,7 @@
  * refunded or rescheduled. The cards only show; the buttons under them are given by the caller
  * (the trip form by its edit and refund modes, a read-only view none).
  */
-import type { ReactNode } from 'react';
+import type { ReactElement, ReactNode } from 'react';
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import Divider from '@mui/material/Divider';
@@ -19,6 +19,7 @@ import { CommonListItem } from '../../../../reusable/list/common_list_item';
 import { CustomTripCard } from '../../../../reusable/list/custom_trip_card';
 import { CustomAlertContainer } from '../../../../reusable/list/custom_alert_container';
 import { CustomFilledButton } from '../../../../reusable/chrome/custom_filled_button';
+import { WindowedList } from '../../../../reusable/list_kit/windowed_list';
 import { StatusColors } from '../../../../util/color_util';
 import { formatDate, parseDate } from '../../../../util/date_pattern';
 import { tr } from '../../../../util/translation/app_translation';
@@ -90,6 +91,14 @@ export interface SectionBlockProps {
   children: ReactNode;
 }
 
+const cardKey = (card: ReactElement, i: number) => card.key ?? i;
+const asIs = (card: ReactElement) => card;
+
+/** A section's cards, only those near the view drawn (a trip may carry many rows per section). */
+function SectionRows({ cards }: { cards: ReactElement[] }) {
+  return <WindowedList items={cards} itemKey={cardKey} renderItem={asIs} gap={8} estimateSize={150} />;
+}
+
 /** One section: its header with the arrow and " Add", a divider, and its cards or "no data yet". */
 export function SectionBlock({
   title,
@@ -132,7 +141,9 @@ export function SectionBlock({
         count === 0 ? (
           <Box sx={{ textAlign: 'center', py: 2, ...listSubTitleTextStyle }}>{tr(NO_DATA_YET)}</Box>
         ) : (
-          <Box sx={{ display: 'flex', flexDirection: 'column', gap: 1, py: 1 }}>{children}</Box>
+          <Box sx={{ py: 1 }}>
+            {Array.isArray(children) ? <SectionRows cards={children as ReactElement[]} /> : children}
+          </Box>
         )
       ) : null}
     </Box>

@@ -1,3 +1,4 @@
+import { useDiscardGuard } from '../../../../../reusable/dialog/discard_changes';
 import { observer } from 'mobx-react-lite';
 import Box from '@mui/material/Box';
 import Divider from '@mui/material/Divider';
@@ -55,6 +56,7 @@ export function ItemActions({ onEdit, onDelete }: { onEdit: () => void; onDelete
 export const AddCashAdvanceNonTravelScreen = observer(function AddCashAdvanceNonTravelScreen() {
   const c = useController('AddCashAdvanceNonTravelController', () => new AddCashAdvanceNonTravelController());
   const form = useFormState();
+  useDiscardGuard(() => form.changed || c.items.length > 0);
   const revalidate = () => c.setFormValid(form.validate());
   return (
     <CashAdvanceFrame title={tr('cash_advance_non_travel')} badgeText={c.getTotalNotificationText()}>
@@ -154,7 +156,7 @@ export const AddCashAdvanceNonTravelScreen = observer(function AddCashAdvanceNon
             textColor={AppColors.brandBlue}
             width="100%"
             height={44}
-            onTap={() => navigator.back()}
+            onTap={() => void navigator.leave()}
           />
           <CustomFilledButton
             label={tr('Save')}

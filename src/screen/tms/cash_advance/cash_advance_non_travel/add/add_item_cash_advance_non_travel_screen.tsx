@@ -1,3 +1,4 @@
+import { useDiscardGuard } from '../../../../../reusable/dialog/discard_changes';
 import { useState } from 'react';
 import { observer } from 'mobx-react-lite';
 import Box from '@mui/material/Box';
@@ -28,6 +29,7 @@ export const AddItemCashAdvanceNonTravelScreen = observer(function AddItemCashAd
   const args = useRouteArgs('AddItemCashAdvanceNonTravelScreen') ?? {};
   const [state] = useState(() => new AddItemCashAdvanceNonTravelState(args.item, args.idCostCenter));
   const form = useFormState();
+  useDiscardGuard(() => form.changed);
   return (
     <Box sx={{ height: '100dvh', display: 'flex', flexDirection: 'column', bgcolor: AppColors.background }}>
       <TopBar title={tr('Add Item')} leading={<CustomBackButton />} />
@@ -52,7 +54,7 @@ export const AddItemCashAdvanceNonTravelScreen = observer(function AddItemCashAd
               textColor={AppColors.brandBlue}
               width="100%"
               height={44}
-              onTap={() => navigator.back()}
+              onTap={() => void navigator.leave()}
             />
             <CustomFilledButton
               label={tr('Save')}

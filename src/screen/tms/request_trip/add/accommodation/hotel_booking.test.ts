@@ -16,7 +16,10 @@ import { guestsAnswer, tripAnswer } from '../train/train_test_support';
 import { AccommodationController } from './accommodation_controller';
 import type { StayBookingArgs } from './accommodation_args';
 import { AddAccommodationController } from './add/add_accommodation_controller';
-import { CheckAccommodationController } from './check_accommodation/check_accommodation_controllers';
+import {
+  CheckAccommodationController,
+  CheckHotelsController,
+} from './check_accommodation/check_accommodation_controllers';
 import { IssuedAccommodationController } from './issued/issued_accommodation_controller';
 import {
   dealGuests,
@@ -192,6 +195,36 @@ async function hotelForm(args: Record<string, unknown> = {}) {
   await c.fetchList();
   return c;
 }
+
+describe('agency hotel search', () => {
+  const search = (checkIn: string) =>
+    new CheckHotelsController(
+      {
+        accommodationType: '1',
+        country: { isoCountryCode: 'ID' },
+        city: { cityKey: 'SUB' },
+        checkIn,
+        checkOut: '2026-03-09',
+      } as never,
+      () => new Date(2026, 2, 5, 9, 0),
+    );
+
+  it('a stay starting on a day already past is refused before the agency is asked', async () => {
+    agency.getHotel = vi.fn();
+    const c = search('2026-03-04');
+    await c.fetchList();
+    expect(agency.getHotel).not.toHaveBeenCalled();
+    expect([c.searched, c.loadError]).toEqual([true, 'This date has passed. Choose today or a later date.']);
+  });
+
+  it('a failed search shows its message for Retry, never the empty state', async () => {
+    agency.getHotel = vi.fn().mockRejectedValueOnce(new TripCallFailure('Agency offline', 503));
+    const c = search('2026-03-05');
+    await c.fetchList();
+    expect(agency.getHotel).toHaveBeenCalledTimes(1);
+    expect([c.hotels.length, c.loadError, c.isLoading]).toEqual([0, 'Agency offline', false]);
+  });
+});
 
 describe('hotel form', () => {
   it('loads Indonesia, the fare (a whole number) and gender of the first traveller', async () => {

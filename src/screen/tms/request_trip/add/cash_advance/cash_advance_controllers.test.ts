@@ -1,4 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
+import { http, HttpResponse } from 'msw';
 import { left } from '../../../../../base/either';
 import { BaseError } from '../../../../../base/errors';
 import { container } from '../../../../../platform/container';
@@ -10,7 +11,7 @@ import { AddCashAdvanceTravelController, grandTotalText } from './add/add_cash_a
 import { AddItemCashAdvanceTravelController, itemTotal } from './add/add_item_cash_advance_travel_controller';
 import { amountLabel, CashAdvanceController } from './cash_advance_controller';
 
-serveDemoTrips();
+const server = serveDemoTrips();
 
 const item = (key: string, total: string, more: Partial<CashAdvanceDetailModel> = {}) =>
   CashAdvanceDetailModel.create({ key, total, nominal: total, frequency: 1, idItemCa: 1, ...more });
@@ -127,6 +128,43 @@ describe('travel cash advance form', () => {
 
     await c.saveData();
     expect(topRoute()).toEqual({ name: 'FormRequestTripScreen', args: { id: '501', codeDocument: 1 } });
+  });
+
+  it.each([
+    ['a refusal', { success: false, message: 'Period closed', data: { id: 6001 } }, 'Period closed'],
+    ['an answer without "success"', { data: { id: 6001 } }, 'Failed To Update'],
+  ])('a stored advance whose header update meets %s stays with what was typed', async (_, answer, shown) => {
+    const { c } = await openForm({ purposeID: '501', codeDocument: 1, id: '6001' });
+    await vi.waitFor(() => expect(c.items.length).toBeGreaterThan(0));
+    server.use(
+      http.post('http://demo.test/api/cash_advance/update_data/:id', () => HttpResponse.json(answer), {
+        once: true,
+      }),
+    );
+    c.notesText.setText('Uang makan tiga hari');
+    await c.saveData();
+    expect(snackText()).toBe(shown);
+    expect(topRoute()?.name).toBe('AddCashAdvanceTravelScreen');
+    expect(c.notesText.text).toBe('Uang makan tiga hari');
+  });
+
+  it.each([
+    [
+      'a refusal carrying a record',
+      { success: false, message: 'Period closed', data: { id: 106 } },
+      'Period closed',
+    ],
+    ['an answer without "success"', { data: { id: 106 } }, 'Failed To Save'],
+  ])('a new advance whose store meets %s keeps the form with its items', async (_, answer, shown) => {
+    const { c } = await openForm({ purposeID: '502', codeDocument: 3 });
+    server.use(
+      http.post('http://demo.test/api/cash_advance/store', () => HttpResponse.json(answer), { once: true }),
+    );
+    await c.addItem(item('a', '750'));
+    await c.saveData();
+    expect(snackText()).toBe(shown);
+    expect(topRoute()?.name).toBe('AddCashAdvanceTravelScreen');
+    expect(c.items).toHaveLength(1);
   });
 
   it('a stored advance whose header update fails stays with "Failed To Update"', async () => {

@@ -1,4 +1,5 @@
-import { describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { MemoryFilePicker, setFilePicker } from '../../../../../platform/file_picker';
 import { container } from '../../../../../platform/container';
 import { navigator } from '../../../../../platform/navigator';
 import { tripDemo } from '../../../../../../demo/routes/request_trip';
@@ -167,5 +168,90 @@ describe('purpose of trip step', () => {
     await c.postPurposeOfTrip();
     expect(snackText()).toBe('Failed To Save');
     expect(topRoute()?.name).toBe('PurposeOfTripScreen');
+  });
+
+  it.each([
+    ['a refusal', () => ({ success: false, message: 'Traveller service busy' }), 'Traveller service busy'],
+    ['no answer', () => Promise.reject(new Error('offline')), 'Failed To Save'],
+  ])(
+    'the requester\'s own traveller row refused by %s right after the header: shown with Retry, stored by the next "Next"',
+    async (_what, answer, message) => {
+      const { c, kit } = await openPurpose();
+      const guest = vi.spyOn(kit.trips, 'saveTravellerGuest');
+      guest.mockImplementationOnce((async () => answer()) as never);
+      fill(c, '4');
+      await c.postPurposeOfTrip();
+      const tripId = c.tripId!;
+      const rows = () => tripDemo.travellers.filter((t) => String(t.id_request_trip) === tripId);
+      expect([snackText(), c.guestFailure, topRoute()?.name]).toEqual([
+        message,
+        message,
+        'PurposeOfTripScreen',
+      ]);
+      expect(rows()).toHaveLength(0);
+
+      // The next "Next" updates the same trip and stores the missing row, once, then goes on.
+      await Promise.all([c.postPurposeOfTrip(), c.postPurposeOfTrip()]);
+      expect(rows()).toHaveLength(1);
+      expect(c.guestFailure).toBeUndefined();
+      expect(topRoute()?.name).toBe('TravellerScreen');
+
+      // Back and "Next" again: nothing is owed any more, no second row.
+      navigator.back(true);
+      await c.postPurposeOfTrip();
+      expect(rows()).toHaveLength(1);
+      expect(guest).toHaveBeenCalledTimes(2);
+    },
+  );
+
+  it('"Retry" stores the owed row and opens the traveller step', async () => {
+    const { c, kit } = await openPurpose();
+    vi.spyOn(kit.trips, 'saveTravellerGuest').mockRejectedValueOnce(new Error('offline'));
+    fill(c, '4');
+    await c.postPurposeOfTrip();
+    await c.retryGuest();
+    expect(tripDemo.travellers.filter((t) => String(t.id_request_trip) === c.tripId)).toHaveLength(1);
+    expect(topRoute()?.name).toBe('TravellerScreen');
+  });
+
+  describe('the attachment', () => {
+    afterEach(() => setFilePicker(undefined));
+
+    it.each([
+      [
+        'an empty file',
+        { path: '/sdcard/Download/kosong.pdf', name: 'kosong.pdf', size: 0 },
+        'The chosen file is empty',
+      ],
+      [
+        'a program',
+        { path: '/sdcard/Download/setup.exe', name: 'setup.exe', size: 1 },
+        'This kind of file cannot be attached',
+      ],
+      [
+        'a web page',
+        { path: '/sdcard/Download/a.html', name: 'a.html', size: 1 },
+        'This kind of file cannot be attached',
+      ],
+      [
+        'a scripted picture',
+        { path: '/sdcard/Download/a.svg', name: 'a.svg', size: 1 },
+        'This kind of file cannot be attached',
+      ],
+    ])('refuses %s and keeps the file chosen before', async (_, refused, message) => {
+      const { c } = await openPurpose();
+      const picker = new MemoryFilePicker()
+        .willPick({ path: '/sdcard/Download/surat_tugas.pdf', name: 'surat_tugas.pdf', size: 2048 })
+        .willPick(refused);
+      setFilePicker(picker);
+      await c.getSingleFile();
+      await c.getSingleFile();
+      expect(snackText()).toBe(message);
+      expect([c.attachment?.name, c.attachmentText.text]).toEqual(['surat_tugas.pdf', 'surat_tugas.pdf']);
+      expect(picker.calls.filter((x) => x.startsWith('file:'))).toEqual([
+        'file:pdf,doc,docx,png,jpg,jpeg',
+        'file:pdf,doc,docx,png,jpg,jpeg',
+      ]);
+    });
   });
 });

@@ -11,7 +11,7 @@ import type { GetDocumentCodeModel } from '../../../../../data/model/master/get_
 import type { GetSiteModel } from '../../../../../data/model/master/get_site/get_site_model';
 import type { GetCosetCenterModel } from '../../../../../data/model/master/get_coset_center/get_coset_center_model';
 import { navigator } from '../../../../../platform/navigator';
-import { filePicker } from '../../../../../platform/file_picker';
+import { filePicker, ATTACHMENT_EXTENSIONS, pickRefusal } from '../../../../../platform/file_picker';
 import { TextEditingController } from '../../../../../reusable/form/text_editing_controller';
 import { formatDate } from '../../../../../util/date_pattern';
 import { StringExt } from '../../../../../util/string_ext';
@@ -77,6 +77,13 @@ export class PurposeOfTripController extends BaseController {
   tripId: string | undefined = undefined;
   /** Set while a store or update runs. */
   isSaving = false;
+  /**
+   * The requester's own traveller row is owed: the header was stored but that row was not. "Next"
+   * and "Retry" store it before the traveller step opens.
+   */
+  guestOwed = false;
+  /** Why the owed row could not be stored (shown with "Retry"). */
+  guestFailure: string | undefined = undefined;
 
   cities: City[] = [];
   documents: DocumentCode[] = [];
@@ -111,6 +118,8 @@ export class PurposeOfTripController extends BaseController {
       isListLoading: observable,
       tripId: observable,
       isSaving: observable,
+      guestOwed: observable,
+      guestFailure: observable,
       cities: observableRef,
       documents: observableRef,
       sites: observableRef,
@@ -235,8 +244,14 @@ export class PurposeOfTripController extends BaseController {
 
   async getSingleFile(): Promise<void> {
     try {
-      const picked = await filePicker().pickFile([]);
+      const picked = await filePicker().pickFile(ATTACHMENT_EXTENSIONS);
       if (!picked) return;
+      // An empty file, or one that is no document or picture, is refused; the one chosen before stays.
+      const refusal = pickRefusal(picked, ATTACHMENT_EXTENSIONS);
+      if (refusal) {
+        showTripFailure(refusal);
+        return;
+      }
       runInAction(() => {
         this.attachment = { path: picked.path || 'Not Attached', name: picked.name };
         this.attachmentText.setText(picked.name);
@@ -288,9 +303,23 @@ export class PurposeOfTripController extends BaseController {
       showTripFailure(TripTexts.saveFailed);
       return;
     }
-    runInAction(() => (this.tripId = id));
-    await this.saveGuest(id);
-    void this.openTravellers();
+    runInAction(() => {
+      this.tripId = id;
+      this.guestOwed = true;
+    });
+    if (await this.saveGuest(id)) void this.openTravellers();
+  }
+
+  /** "Retry" of the owed traveller row; the traveller step opens once it is stored. */
+  async retryGuest(): Promise<void> {
+    const tripId = this.tripId;
+    if (this.isSaving || !this.guestOwed || tripId === undefined) return;
+    runInAction(() => (this.isSaving = true));
+    try {
+      if (await this.saveGuest(tripId)) void this.openTravellers();
+    } finally {
+      runInAction(() => (this.isSaving = false));
+    }
   }
 
   /** Updates the stored header (Job Number and Cost Center stay as stored). */
@@ -324,17 +353,22 @@ export class PurposeOfTripController extends BaseController {
     }
     const id = answer.data?.id;
     if (id !== undefined && id !== null && id !== '') runInAction(() => (this.tripId = String(id)));
+    if (this.guestOwed && this.tripId !== undefined && !(await this.saveGuest(this.tripId))) return;
     void this.openTravellers();
   }
 
-  /** Stores the requestor as the trip's first traveller; a failure is not shown. */
-  async saveGuest(tripId: string): Promise<void> {
+  /**
+   * Stores the requestor as the trip's first traveller; true once stored. A failure is shown and
+   * kept (the row stays owed) until a later "Next" or "Retry" stores it.
+   */
+  async saveGuest(tripId: string): Promise<boolean> {
     const r = this.requestor;
     const t = (v: string | undefined) => v ?? '';
     const firstClass = this.flightClasses[0];
     const idFlightClass = firstClass?.['id_flight_class'];
+    let failure: string;
     try {
-      await this.requestTripRepository.saveTravellerGuest(
+      const answer = await this.requestTripRepository.saveTravellerGuest(
         r?.id === undefined || r?.id === null ? '' : String(r.id),
         t(r?.employeeName),
         tripId,
@@ -353,9 +387,20 @@ export class PurposeOfTripController extends BaseController {
         t(r?.dob),
         JSON.stringify(this.flightClasses),
       );
-    } catch {
-      // The traveller step shows what was stored.
+      if (answer?.success === true) {
+        runInAction(() => {
+          this.guestOwed = false;
+          this.guestFailure = undefined;
+        });
+        return true;
+      }
+      failure = answerMessage(answer, TripTexts.saveFailed);
+    } catch (e) {
+      failure = failureText(e, TripTexts.saveFailed);
     }
+    runInAction(() => (this.guestFailure = failure));
+    showTripFailure(failure);
+    return false;
   }
 
   private async openTravellers(): Promise<void> {

@@ -1,3 +1,5 @@
+import { useDiscardGuard } from '../../../../../reusable/dialog/discard_changes';
+import { LoadFailure } from '../../../../../reusable/list/load_failure';
 import { observer } from 'mobx-react-lite';
 import Box from '@mui/material/Box';
 import AssignmentOutlined from '@mui/icons-material/AssignmentOutlined';
@@ -17,6 +19,7 @@ import { PurposeOfTripController } from './purpose_of_trip_controller';
 export const PurposeOfTripScreen = observer(function PurposeOfTripScreen() {
   const c = useController('PurposeOfTripController', () => new PurposeOfTripController());
   const form = useFormState();
+  useDiscardGuard(() => form.changed);
   const f = c.fields;
   const loadingHint = (hint: string) => (c.isListLoading ? tr('Loading...') : tr(hint));
   const stored = c.tripId !== undefined;
@@ -110,9 +113,12 @@ export const PurposeOfTripScreen = observer(function PurposeOfTripScreen() {
           ) : null}
         </Box>
       </CustomForm>
+      {c.guestFailure !== undefined ? (
+        <LoadFailure message={c.guestFailure} onRetry={() => void c.retryGuest()} retrying={c.isSaving} />
+      ) : null}
       <StepButtons
         buttons={[
-          { label: 'Back', kind: 'outlined', onTap: () => navigator.back() },
+          { label: 'Back', kind: 'outlined', onTap: () => void navigator.leave() },
           {
             label: 'Next',
             kind: 'blue',

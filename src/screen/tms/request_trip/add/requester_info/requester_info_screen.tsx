@@ -1,3 +1,4 @@
+import { useDiscardGuard } from '../../../../../reusable/dialog/discard_changes';
 import { observer } from 'mobx-react-lite';
 import Box from '@mui/material/Box';
 import PersonOutline from '@mui/icons-material/PersonOutlined';
@@ -18,6 +19,7 @@ const noCheck = () => undefined;
 export const RequesterInfoScreen = observer(function RequesterInfoScreen() {
   const c = useController('RequesterInfoController', () => new RequesterInfoController());
   const form = useFormState();
+  useDiscardGuard(() => form.changed);
   return (
     <TripScreen
       title={tr('Request Trip')}
@@ -70,7 +72,7 @@ export const RequesterInfoScreen = observer(function RequesterInfoScreen() {
       </CustomForm>
       <StepButtons
         buttons={[
-          { label: 'Cancel', kind: 'outlined', onTap: () => navigator.back() },
+          { label: 'Cancel', kind: 'outlined', onTap: () => void navigator.leave() },
           {
             label: 'Next',
             kind: 'blue',

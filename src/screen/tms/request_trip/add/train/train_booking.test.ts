@@ -72,15 +72,18 @@ describe('train schedule', () => {
         },
       }),
     );
-    const c = new TrainScheduleController({
-      purposeID: '88',
-      origin: STATIONS[0],
-      destination: STATIONS[1],
-      departDate: new Date(2026, 2, 3),
-      adult: '2',
-      child: '0',
-      id: '71',
-    } as never);
+    const c = new TrainScheduleController(
+      {
+        purposeID: '88',
+        origin: STATIONS[0],
+        destination: STATIONS[1],
+        departDate: new Date(2026, 2, 3),
+        adult: '2',
+        child: '0',
+        id: '71',
+      } as never,
+      () => new Date(2026, 2, 3, 18, 0),
+    );
     await c.fetchList();
     expect(s.agency.getTrainSchedule).toHaveBeenCalledWith(undefined, undefined, '2026-03-03', '2', '0');
     expect(c.cards.map((k) => [k.journey.trainName, fareText(k.segment.fare), hasSeats(k.segment)])).toEqual([
@@ -93,11 +96,36 @@ describe('train schedule', () => {
     expect(c.journeys[0].segments).toHaveLength(2);
   });
 
-  it('shows the empty state after a failed search and leaves no progress running', async () => {
-    s.agency.getTrainSchedule.mockRejectedValue(new Error('down'));
-    const c = new TrainScheduleController({ departDate: new Date() } as never);
+  it.each([
+    ['a transport error', new Error('down'), 'Failed To Load Data'],
+    ['a refusal with its message', new TripCallFailure('Agency offline', 503), 'Agency offline'],
+  ])(
+    '%s: the search shows its message for Retry, not the empty state, and leaves no progress running',
+    async (_, error, message) => {
+      s.agency.getTrainSchedule.mockRejectedValueOnce(error);
+      const c = new TrainScheduleController({ departDate: new Date() } as never);
+      await c.fetchList();
+      expect([c.cards.length, c.searched, c.isLoading, c.loadError]).toEqual([0, true, false, message]);
+      s.agency.getTrainSchedule.mockResolvedValueOnce(
+        GetTrainScheduleModel.fromJson({ success: true, data: { Schedules: [] } }),
+      );
+      await c.fetchList();
+      expect(c.loadError).toBeUndefined();
+    },
+  );
+
+  it('a day already past is refused before the agency is asked', async () => {
+    const now = () => new Date(2026, 2, 4, 0, 30);
+    const c = new TrainScheduleController({ departDate: new Date(2026, 2, 3, 23, 0) } as never, now);
     await c.fetchList();
-    expect([c.cards.length, c.searched, c.isLoading]).toEqual([0, true, false]);
+    expect(s.agency.getTrainSchedule).not.toHaveBeenCalled();
+    expect(c.loadError).toBe('This date has passed. Choose today or a later date.');
+    const today = new TrainScheduleController({ departDate: new Date(2026, 2, 4) } as never, now);
+    s.agency.getTrainSchedule.mockResolvedValueOnce(
+      GetTrainScheduleModel.fromJson({ success: true, data: { Schedules: [] } }),
+    );
+    await today.fetchList();
+    expect([s.agency.getTrainSchedule.mock.calls.length, today.loadError]).toEqual([1, undefined]);
   });
 });
 

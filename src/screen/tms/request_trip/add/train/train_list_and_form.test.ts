@@ -216,10 +216,15 @@ describe('train form', () => {
     expect(c.origin?.stationCode).toBe('GMR');
   });
 
-  it('keeps the date picker inside its range: a past arrival gives now + 30 days', async () => {
+  it('keeps the date picker inside its range: no day before today, a past arrival gives now + 30 days', async () => {
     const c = await form({}, { ...TRIP, date_departure: '2026-01-01', date_arrival: '2026-01-05' });
     const p = c.departurePicker();
-    expect([p.firstDate.getDate(), p.lastDate.getMonth(), p.lastDate.getDate()]).toEqual([1, 2, 12]);
+    expect([
+      p.firstDate.getMonth(),
+      p.firstDate.getDate(),
+      p.lastDate.getMonth(),
+      p.lastDate.getDate(),
+    ]).toEqual([1, 10, 2, 12]);
     c.pickDeparture(new Date(2027, 0, 1));
     expect(c.departurePicker().initialDate).toEqual(c.departurePicker().lastDate);
     const d = (y: number, m: number, day: number) => new Date(y, m, day);

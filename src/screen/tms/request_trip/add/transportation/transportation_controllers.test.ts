@@ -28,6 +28,25 @@ describe('transportation step', () => {
     return { c, kit };
   }
 
+  it.each([
+    ['a transport error', () => Promise.reject(new Error('offline')), 'General error occurred'],
+    [
+      'an answer saying "success" false',
+      async () => ({ success: false, message: 'Server busy', data: [] }),
+      'Server busy',
+    ],
+  ])(
+    'a failed load (%s) keeps its message for Retry, not an empty list; the retry clears it',
+    async (_, answer, message) => {
+      const { c, kit } = await openStep({ purposeID: '502', codeDocument: 3 });
+      vi.spyOn(kit.trips, 'getTransportationBytrip').mockImplementationOnce(answer as never);
+      await c.fetchList();
+      expect([c.rows.length, c.loadFailure]).toEqual([0, message]);
+      await c.fetchList();
+      expect([c.rows.length, c.loadFailure]).toEqual([2, undefined]);
+    },
+  );
+
   it('lists only this trip\'s rows; a failed delete says "Delete Failed", a done one "Data Deleted"', async () => {
     tripDemo.transports.push({ ...tripDemo.transports[0], id: 7777, id_request_trip: 999 });
     const { c, kit } = await openStep({ purposeID: '502', codeDocument: 3 });
@@ -152,6 +171,24 @@ describe('transportation form', () => {
       '2',
     ]);
     expect(topRoute()?.name).toBe('RequestTripListScreen');
+  });
+
+  it.each([
+    ['a letter', '1.5OO.000'],
+    ['sixteen digits', '1.234.567.890.123.456'],
+    ['twenty-one nines', '999.999.999.999.999.999.999'],
+  ])('an amount with %s is refused: nothing is sent, the form stays as typed', async (_, typed) => {
+    const { c, kit } = await openForm({ purposeID: '502' });
+    const save = vi.spyOn(kit.trips, 'saveTransportation');
+    c.chooseKind('4');
+    c.amountText.setText(typed);
+    await c.save();
+    expect(save).not.toHaveBeenCalled();
+    expect([snackText(), c.amountText.text, topRoute()?.name]).toEqual([
+      'The amount must be a number of at most 15 digits',
+      typed,
+      'AddTransportationScreen',
+    ]);
   });
 
   it("a refused store keeps the form with the server's message", async () => {

@@ -1,4 +1,5 @@
 /** The hotel form: travellers, hotel type, country, city, dates, rooms and guests, remarks. */
+import { useDiscardGuard } from '../../../../../../reusable/dialog/discard_changes';
 import { observer } from 'mobx-react-lite';
 import Box from '@mui/material/Box';
 import { useController } from '../../../../../../platform/controller';
@@ -22,6 +23,7 @@ export const AddAccommodationScreen = observer(function AddAccommodationScreen()
   const args = useRouteArgs('AddAccommodationScreen');
   const c = useController('AddAccommodationController', () => new AddAccommodationController(args));
   const form = useFormState();
+  useDiscardGuard(() => form.changed);
   const countries = c.countries.map((x) => ({ text: x.countryName ?? '', value: x }));
   const cities = c.cities.map((x) => ({ text: x.cityName ?? '', value: x }));
   const types = c.hotelTypes.map((t) => ({ text: t.typeAccomodation ?? '', value: idText(t.id) ?? '' }));
@@ -108,7 +110,6 @@ export const AddAccommodationScreen = observer(function AddAccommodationScreen()
             multiLine
           />
           <SaveOrCheckButtons
-            onCancel={() => c.back()}
             checking={c.booking}
             disabled={c.saving || c.loading}
             onSave={() => void c.submit(form.validate())}

@@ -8,9 +8,10 @@ import { BaseController } from '../../../../../../controller/base_controller';
 import type { GetHotelsModel, Hotel } from '../../../../../../data/model/antavaya/hotel/get_hotels_model';
 import type { GetHotelData } from '../../../../../../data/model/master/get_hotel/get_hotel_model';
 import { navigator } from '../../../../../../platform/navigator';
-import { showBookingFailure } from '../../../../../../reusable/booking/booking_feedback';
 import type { StayBookingArgs } from '../accommodation_args';
 import { AGENCY_HOTEL } from '../add/add_accommodation_controller';
+import { isPastDay, PAST_DAY_REFUSED, readDay } from '../../../../../../reusable/booking/row_day';
+import { failureText, showBookingFailure } from '../../../../../../reusable/booking/booking_feedback';
 
 export const CheckAccommodationTexts = { loadFailed: 'Failed To Load Data' } as const;
 
@@ -19,10 +20,20 @@ export class CheckHotelsController extends BaseController {
   open: boolean[] = [];
   answer: GetHotelsModel | undefined = undefined;
   searched = false;
+  /** Why the last search gave nothing: shown with "Retry" in place of the empty state. */
+  loadError: string | undefined = undefined;
 
-  constructor(readonly routeArgs: StayBookingArgs | undefined) {
+  constructor(
+    readonly routeArgs: StayBookingArgs | undefined,
+    private readonly now: () => Date = () => new Date(),
+  ) {
     super();
-    makeObservable(this, { hotels: observableRef, open: observableRef, searched: observable });
+    makeObservable(this, {
+      hotels: observableRef,
+      open: observableRef,
+      searched: observable,
+      loadError: observable,
+    });
   }
 
   override onReady(): void {
@@ -36,9 +47,15 @@ export class CheckHotelsController extends BaseController {
       this.hotels = [];
       this.open = [];
       this.searched = false;
+      this.loadError = undefined;
     });
     try {
       if (a?.accommodationType !== AGENCY_HOTEL || !a.country) return;
+      // A stay that starts on a day already past is refused before the agency is asked.
+      if (isPastDay(readDay(a.checkIn), this.now())) {
+        runInAction(() => (this.loadError = PAST_DAY_REFUSED));
+        return;
+      }
       const answer = await this.track(() =>
         this.antavayaRepository.getHotel(
           a.country?.isoCountryCode,
@@ -58,6 +75,7 @@ export class CheckHotelsController extends BaseController {
       });
     } catch (e) {
       console.log(e);
+      runInAction(() => (this.loadError = failureText(e, CheckAccommodationTexts.loadFailed)));
     } finally {
       runInAction(() => (this.searched = true));
     }

@@ -14,6 +14,7 @@ import {
 } from '../../../../../../data/model/antavaya/ticket/get_reservation_ticket_model';
 import type { StayRow } from '../../../../../../data/model/request_trip/accommodation/get_accommodation_model';
 import { IssueFailureText, issueHotelBooking } from '../../../../../../data/repository/antavaya/ticket_issue';
+import { pendingIssueRecords } from '../../../../../../data/repository/antavaya/issue_records';
 import { navigator } from '../../../../../../platform/navigator';
 import {
   ActionRefused,
@@ -61,6 +62,8 @@ export class IssuedAccommodationController extends MasterDataMixin(BaseControlle
   /** The stay and the trip's company code have been read: the actions may run. */
   ready = false;
   acting = false;
+  /** The agency issued the stay but its row is not written yet: "Save Again" writes it alone. */
+  recordPending = false;
 
   constructor(args: ReservationArgs | undefined) {
     super();
@@ -68,7 +71,9 @@ export class IssuedAccommodationController extends MasterDataMixin(BaseControlle
     this.id = idText(args?.id) ?? '';
     this.purposeID = args?.purposeID ?? '';
     this.approverSide = args?.isApproval === true;
+    this.recordPending = pendingIssueRecords.get('hotel', this.id) !== undefined;
     makeObservable(this, {
+      recordPending: observable,
       hotelName: observable,
       room: observable,
       guestCount: observable,
@@ -148,11 +153,27 @@ export class IssuedAccommodationController extends MasterDataMixin(BaseControlle
 
   /** The approver's actions act on a stay without a PNR, once it and the company code are read. */
   get canAct(): boolean {
-    return this.ready && this.pnrId === '' && !this.acting;
+    return this.ready && this.pnrId === '' && !this.acting && !this.recordPending;
+  }
+
+  /** The row write owed after the agency issued may be tried again. */
+  get canRecord(): boolean {
+    return this.ready && this.recordPending && !this.acting;
   }
 
   async issued(): Promise<void> {
-    if (!this.canAct || !this.row) return;
+    if (!this.canAct) return;
+    await this.issueOrRecord();
+  }
+
+  /** "Save Again": writes the booking the agency made onto the stay, never issuing it again. */
+  async record(): Promise<void> {
+    if (!this.canRecord) return;
+    await this.issueOrRecord();
+  }
+
+  private async issueOrRecord(): Promise<void> {
+    if (!this.row) return;
     const row = this.row;
     await this.act(
       async () => {
@@ -160,7 +181,14 @@ export class IssuedAccommodationController extends MasterDataMixin(BaseControlle
           await issueHotelBooking(this.antavayaRepository, this.requestTripRepository, {
             row,
             companyCode: this.companyCode ?? '',
+            issued: pendingIssueRecords.get('hotel', this.id)?.pnrId,
+            onIssued: (pnrId) => {
+              pendingIssueRecords.set('hotel', this.id, { pnrId });
+              runInAction(() => (this.recordPending = true));
+            },
           });
+          pendingIssueRecords.done('hotel', this.id);
+          runInAction(() => (this.recordPending = false));
         } catch (e) {
           // Refused by the agency: nothing was written; issued but not recorded: said as such.
           const m = failureText(e, IssuedStayTexts.issueFailed);

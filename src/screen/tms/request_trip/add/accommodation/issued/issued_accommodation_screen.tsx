@@ -71,13 +71,24 @@ export const IssuedAccommodationScreen = observer(function IssuedAccommodationSc
       {c.approverSide ? (
         <FormButtons leaveLabel="Back" onLeave={() => navigator.back()}>
           {c.accommodationType === 1 ? (
-            <CustomFilledButton
-              label={tr('Issued')}
-              fillColor="#0B2B5B"
-              height={44}
-              disabled={!c.canAct}
-              onTap={() => void c.issued()}
-            />
+            <Box sx={{ display: 'flex', gap: 1 }}>
+              {c.recordPending ? (
+                <CustomFilledButton
+                  label={tr('Save Again')}
+                  fillColor="#0B2B5B"
+                  height={44}
+                  disabled={!c.canRecord}
+                  onTap={() => void c.record()}
+                />
+              ) : null}
+              <CustomFilledButton
+                label={tr('Issued')}
+                fillColor="#0B2B5B"
+                height={44}
+                disabled={!c.canAct}
+                onTap={() => void c.issued()}
+              />
+            </Box>
           ) : (
             <Box sx={{ display: 'flex', gap: 1 }}>
               <CustomFilledButton

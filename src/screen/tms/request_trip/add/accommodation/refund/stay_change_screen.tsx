@@ -1,4 +1,5 @@
 /** The refund or reschedule of a booked stay: hotel, dates, note and attachment, then confirmation. */
+import { useDiscardGuard } from '../../../../../../reusable/dialog/discard_changes';
 import { observer } from 'mobx-react-lite';
 import Box from '@mui/material/Box';
 import { AppColors } from '../../../../../../const/app_colors';
@@ -37,6 +38,7 @@ export const StayChangeScreen = observer(function StayChangeScreen({ kind }: { k
   const name = kind === 'refund' ? 'RefundAccommodationController' : 'RescheduleAccommodationController';
   const c = useController(name, () => new StayChangeController(kind, row));
   const form = useFormState();
+  useDiscardGuard(() => form.changed);
   const t = TEXTS[kind];
   const reschedule = kind === 'reschedule';
   const filled =
@@ -44,7 +46,7 @@ export const StayChangeScreen = observer(function StayChangeScreen({ kind }: { k
     c.attachment !== undefined &&
     (!reschedule || (c.checkIn !== undefined && c.checkOut !== undefined));
   return (
-    <BookingFrame title={t.title} badgeText={c.getTotalNotificationText()}>
+    <BookingFrame title={t.title} onBack={() => c.cancel()} badgeText={c.getTotalNotificationText()}>
       <CustomForm form={form}>
         <Box sx={{ display: 'flex', flexDirection: 'column', gap: 1.5 }}>
           <CustomTextFormField controller={c.hotelName} label={tr('Hotel Name')} isRequired readOnly />
@@ -98,7 +100,7 @@ export const StayChangeScreen = observer(function StayChangeScreen({ kind }: { k
             isRequired
             onFileSelected={(f) => c.pickAttachment(f)}
           />
-          <FormButtons onLeave={() => c.cancel()}>
+          <FormButtons>
             <CustomFilledButton
               label={tr(t.button)}
               fillColor={AppColors.brandBlue}

@@ -1,4 +1,5 @@
 /** The flight form: travellers, dates, one way or return, class, airports and passenger counts. */
+import { useDiscardGuard } from '../../../../../../reusable/dialog/discard_changes';
 import { observer } from 'mobx-react-lite';
 import Box from '@mui/material/Box';
 import Switch from '@mui/material/Switch';
@@ -27,6 +28,7 @@ export const AddAirlinessScreen = observer(function AddAirlinessScreen() {
   const args = useRouteArgs('AddAirlinessScreen');
   const c = useController('AddAirlinessController', () => new AddAirlinessController(args));
   const form = useFormState();
+  useDiscardGuard(() => form.changed);
   const hint = c.loading ? tr('Loading...') : tr('Airport');
   const items = airportItems(c.airports);
   const red = c.passengerBorderRed;
@@ -51,8 +53,13 @@ export const AddAirlinessScreen = observer(function AddAirlinessScreen() {
             <Switch
               checked={c.isRoundTrip}
               disabled={c.locked}
-              onChange={(e) => c.setRoundTrip(e.target.checked)}
+              onChange={(e) => {
+                c.setRoundTrip(e.target.checked);
+                form.markChanged();
+              }}
               slotProps={{ input: { 'aria-label': tr('Round Trip?') } }}
+              // A 44 px target: the thumb's button and the switch as a whole.
+              sx={{ width: 64, height: 44, p: '15px 12px', '& .MuiSwitch-switchBase': { p: '12px' } }}
             />
           </Box>
           {c.isRoundTrip ? (
@@ -127,7 +134,6 @@ export const AddAirlinessScreen = observer(function AddAirlinessScreen() {
             error={c.validatePassengerQuantity() ? undefined : AddAirlinessTexts.qtyMismatch}
           />
           <SaveOrCheckButtons
-            onCancel={() => c.cancel()}
             checking={c.locked}
             disabled={c.saving || c.loading}
             onSave={() => void c.submit(form.validate())}

@@ -1,3 +1,4 @@
+import { TripCallFailure } from '../../../../../../data/repository/request_trip/trip_call_frame';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import fc from 'fast-check';
 import {
@@ -182,6 +183,21 @@ describe('flight schedule search', () => {
     expect(ids(c.offers)).toEqual(['cheap', 'ga']);
     expect(c.isInternational).toBe(true);
     expect(c.isLoading).toBe(false);
+    // Offers were found: one airline's failure is no failure of the search.
+    expect(c.loadError).toBeUndefined();
+  });
+
+  it('a search that found nothing because airlines failed shows the failure for Retry, not the empty state', async () => {
+    s.agency.getAirportSchedule.mockImplementation(async (...a: unknown[]) => {
+      if (a[6] === '2') throw new TripCallFailure('Agency offline', 503);
+      return { success: true, data: {} };
+    });
+    const c = new CheckScheduleController(args());
+    await c.fetchList();
+    expect([c.offers.length, c.searched, c.loadError]).toEqual([0, true, 'Agency offline']);
+    s.agency.getAirportSchedule.mockImplementation(async () => ({ success: true, data: {} }));
+    await c.fetchList();
+    expect([c.searched, c.loadError]).toEqual([true, undefined]);
   });
 
   it('one way goes to the reservation; a round trip to the return search, which flies back', async () => {

@@ -18,7 +18,9 @@ import {
 } from '../../../../../../reusable/booking/flight_offers';
 import { argDate, argInt, argMap, argText, type ArgMap } from '../../../../../../reusable/booking/route_args';
 import { formatDate } from '../../../../../../util/date_pattern';
+import { failureText } from '../../../../../../reusable/booking/booking_feedback';
 
+export const FLIGHT_SEARCH_FAILED = 'Failed To Load Data';
 export const AGENCY_DATE = 'yyyy-MM-dd';
 export const HEADER_DATE = 'EEEE, dd MMM yyyy';
 
@@ -42,6 +44,9 @@ export abstract class ScheduleSearchController extends BaseController {
   isInternational = false;
   /** The search has finished (the empty state may show). */
   searched = false;
+  /** Why a search that found nothing failed (an airline's failure): shown with "Retry". */
+  loadError: string | undefined = undefined;
+  private failures: string[] = [];
 
   constructor(args: unknown) {
     super();
@@ -52,7 +57,12 @@ export abstract class ScheduleSearchController extends BaseController {
     this.infant = argText(this.argsMap, 'infant');
     this.child = argText(this.argsMap, 'child');
     this.cabinClass = argText(this.argsMap, 'cabinClass') ?? DEFAULT_CABIN_CLASS;
-    makeObservable(this, { offers: observableRef, isInternational: observable, searched: observable });
+    makeObservable(this, {
+      offers: observableRef,
+      isInternational: observable,
+      searched: observable,
+      loadError: observable,
+    });
   }
 
   /** The day searched. */
@@ -87,7 +97,11 @@ export abstract class ScheduleSearchController extends BaseController {
   /** Every airline in turn; a failed airline adds nothing and the search goes on. */
   async fetchList(): Promise<void> {
     this.setLoading(true);
-    runInAction(() => (this.searched = false));
+    runInAction(() => {
+      this.searched = false;
+      this.loadError = undefined;
+    });
+    this.failures = [];
     const date = this.date;
     for (const id of this.airlineIds()) {
       try {
@@ -97,7 +111,10 @@ export abstract class ScheduleSearchController extends BaseController {
         console.log(`error occurred ${String(e)}`);
       }
     }
-    runInAction(() => (this.searched = true));
+    runInAction(() => {
+      if (this.offers.length === 0 && this.failures.length > 0) this.loadError = this.failures[0];
+      this.searched = true;
+    });
     this.setLoading(false);
   }
 
@@ -116,6 +133,7 @@ export abstract class ScheduleSearchController extends BaseController {
       );
     } catch (e) {
       console.log(e);
+      this.failures.push(failureText(e, FLIGHT_SEARCH_FAILED));
       return undefined;
     }
   }

@@ -4,6 +4,7 @@ import { observer } from 'mobx-react-lite';
 import Box from '@mui/material/Box';
 import type { Flights } from '../../../../../../data/model/antavaya/flight/get_airport_schedule_model';
 import { DataEmpty } from '../../../../../../reusable/list/data_empty';
+import { LoadFailure } from '../../../../../../reusable/list/load_failure';
 import { WindowedList } from '../../../../../../reusable/list_kit/windowed_list';
 import { AirplaneHeading, BookingFrame } from '../../../../../../reusable/booking/booking_frame';
 import { OfferCard, RouteBox } from '../../../../../../reusable/booking/flight_cards';
@@ -54,7 +55,11 @@ export const ScheduleSearchView = observer(function ScheduleSearchView({
       />
       {offers.length === 0 ? (
         c.searched ? (
-          <DataEmpty />
+          c.loadError !== undefined ? (
+            <LoadFailure message={tr(c.loadError)} onRetry={() => void c.fetchList()} />
+          ) : (
+            <DataEmpty />
+          )
         ) : null
       ) : (
         <Box style={listEnd}>

@@ -1,7 +1,8 @@
 /*
  * One flight reservation at the travel agency, read-only; on the approver's side it is issued or
  * cancelled while the agency holds it as "Reserved". An issue asks the agency first and records
- * the issue date and booking code on the trip's flight row only once the agency issued.
+ * the issue date and booking code on the trip's flight row only once the agency issued; when that
+ * write fails, what the agency answered is kept and the retry writes the row alone.
  */
 import { format } from 'date-fns';
 import { makeObservable, observable, runInAction } from 'mobx';
@@ -16,6 +17,7 @@ import {
 import { ReservationTicketState } from '../../../../../../reusable/booking/reservation_ticket_state';
 import { argMap, argText } from '../../../../../../reusable/booking/route_args';
 import { IssueFailureText } from '../../../../../../data/repository/antavaya/ticket_issue';
+import { pendingIssueRecords } from '../../../../../../data/repository/antavaya/issue_records';
 import { AntavayaFailureText } from '../../../../../../data/repository/antavaya/agency_answer';
 import { MasterDataMixin } from '../../../../../../controller/master_data_mixin';
 
@@ -49,6 +51,8 @@ export class IssuedAirlineController extends MasterDataMixin(BaseController) {
   readonly ticket = new ReservationTicketState();
   /** An issue or cancel is running. */
   acting = false;
+  /** The agency issued but the flight row is not written yet: "Retry" writes it alone. */
+  recordPending = false;
 
   constructor(args: unknown) {
     super();
@@ -57,7 +61,8 @@ export class IssuedAirlineController extends MasterDataMixin(BaseController) {
     this.type = argText(map, 'type') ?? 'depart';
     this.id = argText(map, 'id') ?? '';
     this.approverSide = map['isApprover'] === true || map['isApproval'] === true;
-    makeObservable(this, { acting: observable });
+    this.recordPending = pendingIssueRecords.get('flight', this.id, this.pnrId) !== undefined;
+    makeObservable(this, { acting: observable, recordPending: observable });
   }
 
   override onReady(): void {
@@ -70,39 +75,65 @@ export class IssuedAirlineController extends MasterDataMixin(BaseController) {
     await this.ticket.load(() => this.antavayaRepository.getRsvTicket(this.pnrId ?? ''));
   }
 
-  /** Both actions act only on a reservation the agency holds as "Reserved". */
+  /** Both actions act only on a reservation the agency holds as "Reserved", and not while its issue is owed. */
   get canAct(): boolean {
-    return this.ticket.isReserved && !this.acting;
+    return this.ticket.isReserved && !this.acting && !this.recordPending;
+  }
+
+  /** The row write owed after the agency issued may be tried again. */
+  get canRecord(): boolean {
+    return this.recordPending && !this.acting;
   }
 
   async issued(): Promise<void> {
     if (!this.canAct) return;
     runInAction(() => (this.acting = true));
     this.setLoading(true);
-    let issuedAtAgency = false;
     try {
       await this.antavayaRepository.getIssuedFlight(this.pnrId ?? '');
-      issuedAtAgency = true;
+    } catch (e) {
+      console.log(e);
+      this.setLoading(false);
+      showBookingFailure(agencyFailure(e, AntavayaFailureText.issueFlight, IssuedTexts.issueFailed));
+      runInAction(() => (this.acting = false));
+      return;
+    }
+    pendingIssueRecords.set(
+      'flight',
+      this.id,
+      { form: issueMap(this.type, this.ticket.bookingCode.text, new Date()) },
+      this.pnrId,
+    );
+    runInAction(() => (this.recordPending = true));
+    await this.writeRecord();
+  }
+
+  /** Writes the issue the agency made on the flight row, never asking the agency again. */
+  async record(): Promise<void> {
+    if (!this.canRecord) return;
+    runInAction(() => (this.acting = true));
+    this.setLoading(true);
+    await this.writeRecord();
+  }
+
+  private async writeRecord(): Promise<void> {
+    const owed = pendingIssueRecords.get('flight', this.id, this.pnrId);
+    try {
       requireSaved(
-        await this.requestTripRepository.updateAirlinesAfterReserve(
-          this.id,
-          issueMap(this.type, this.ticket.bookingCode.text, new Date()),
-        ),
+        await this.requestTripRepository.updateAirlinesAfterReserve(this.id, owed?.form ?? []),
         IssueFailureText.saveFailed,
       );
+      pendingIssueRecords.done('flight', this.id, this.pnrId);
+      runInAction(() => (this.recordPending = false));
       this.setLoading(false);
       navigator.back();
       showBookingSuccess(IssuedTexts.issued);
     } catch (e) {
       console.log(e);
       this.setLoading(false);
-      showBookingFailure(
-        issuedAtAgency
-          ? IssueFailureText.issuedNotRecorded + failureText(e, IssueFailureText.saveFailed)
-          : agencyFailure(e, AntavayaFailureText.issueFlight, IssuedTexts.issueFailed),
-      );
+      showBookingFailure(IssueFailureText.issuedNotRecorded + failureText(e, IssueFailureText.saveFailed));
       // The agency's status changed: show it as it stands now.
-      if (issuedAtAgency) void this.initData();
+      void this.initData();
     } finally {
       runInAction(() => (this.acting = false));
     }

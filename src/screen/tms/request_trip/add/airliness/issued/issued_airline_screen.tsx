@@ -87,6 +87,15 @@ export const IssuedAirlineScreen = observer(function IssuedAirlineScreen() {
             disabled={!c.canAct}
             onTap={() => void c.cancel()}
           />
+          {c.recordPending ? (
+            <CustomFilledButton
+              label={tr('Save Again')}
+              fillColor="#0B2B5B"
+              height={44}
+              disabled={!c.canRecord}
+              onTap={() => void c.record()}
+            />
+          ) : null}
           <CustomFilledButton
             label={tr('Issued')}
             fillColor="#0B2B5B"

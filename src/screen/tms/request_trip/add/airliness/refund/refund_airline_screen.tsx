@@ -1,9 +1,10 @@
 /** The refund of a booked flight: closes with the change map that the trip form queues. */
+import { useDiscardGuard } from '../../../../../../reusable/dialog/discard_changes';
 import { observer } from 'mobx-react-lite';
 import Box from '@mui/material/Box';
 import Switch from '@mui/material/Switch';
 import { useController } from '../../../../../../platform/controller';
-import { useRouteArgs } from '../../../../../../platform/navigator';
+import { navigator, useRouteArgs } from '../../../../../../platform/navigator';
 import { showDeleteConfirmationDialog } from '../../../../../../reusable/dialog/delete_confirmation_dialog';
 import { CustomDropDownFormField } from '../../../../../../reusable/form/custom_drop_down_form_field';
 import { CustomFormLabel } from '../../../../../../reusable/form/custom_form_label';
@@ -19,11 +20,12 @@ export const RefundAirlineScreen = observer(function RefundAirlineScreen() {
   const args = useRouteArgs('RefundAirlineScreen');
   const c = useController('RefundAirlineController', () => new RefundAirlineController(args));
   const form = useFormState();
+  useDiscardGuard(() => form.changed);
   const items = airportItems(c.airports);
   const hint = c.airportsLoading ? tr('Loading...') : tr('Airport');
   const update = () => c.updateButton(form.validate());
   return (
-    <BookingFrame title="Refund Airline" badgeText={c.getTotalNotificationText()}>
+    <BookingFrame title="Refund Airline" onBack={() => c.cancel()} badgeText={c.getTotalNotificationText()}>
       <CustomForm form={form} onChanged={update}>
         <Box sx={{ display: 'flex', flexDirection: 'column', gap: 1.5 }}>
           <CustomTextFormField
@@ -80,7 +82,7 @@ export const RefundAirlineScreen = observer(function RefundAirlineScreen() {
           <CancelAndAct
             label="Refund"
             enabled={c.buttonEnabled}
-            onCancel={() => c.cancel()}
+            onCancel={() => void navigator.leave()}
             onAct={() =>
               void showDeleteConfirmationDialog({
                 title: tr('Refund Confirmation'),

@@ -1,4 +1,5 @@
 /** The reschedule of a booked flight: new route, dates and legs, searched at the booked airline. */
+import { useDiscardGuard } from '../../../../../../reusable/dialog/discard_changes';
 import { observer } from 'mobx-react-lite';
 import Box from '@mui/material/Box';
 import Checkbox from '@mui/material/Checkbox';
@@ -6,7 +7,7 @@ import FormControlLabel from '@mui/material/FormControlLabel';
 import Switch from '@mui/material/Switch';
 import { AppColors } from '../../../../../../const/app_colors';
 import { useController } from '../../../../../../platform/controller';
-import { useRouteArgs } from '../../../../../../platform/navigator';
+import { navigator, useRouteArgs } from '../../../../../../platform/navigator';
 import { CustomFilledButton } from '../../../../../../reusable/chrome/custom_filled_button';
 import { showDeleteConfirmationDialog } from '../../../../../../reusable/dialog/delete_confirmation_dialog';
 import { CustomDropDownFormField } from '../../../../../../reusable/form/custom_drop_down_form_field';
@@ -25,13 +26,18 @@ export const RescheduleAirlineScreen = observer(function RescheduleAirlineScreen
   const args = useRouteArgs('RescheduleAirlineScreen');
   const c = useController('RescheduleAirlineController', () => new RescheduleAirlineController(args));
   const form = useFormState();
+  useDiscardGuard(() => form.changed);
   const items = airportItems(c.airports);
   const hint = c.airportsLoading ? tr('Loading...') : tr('Airport');
   const update = () => c.updateButton(form.validate());
   const required = (v: unknown) => (v === undefined ? tr('This field is required') : undefined);
   const chosen = c.departureFlight !== undefined;
   return (
-    <BookingFrame title="Reschedule Airline" badgeText={c.getTotalNotificationText()}>
+    <BookingFrame
+      title="Reschedule Airline"
+      onBack={() => c.cancel()}
+      badgeText={c.getTotalNotificationText()}
+    >
       <CustomForm form={form} onChanged={update}>
         <Box sx={{ display: 'flex', flexDirection: 'column', gap: 1.5 }}>
           <CustomTextFormField
@@ -145,7 +151,7 @@ export const RescheduleAirlineScreen = observer(function RescheduleAirlineScreen
           <CancelAndAct
             label={chosen ? 'Reschedule' : 'Check'}
             enabled={chosen ? c.getButtonEnabled() : c.buttonEnabled && !c.searching}
-            onCancel={() => c.cancel()}
+            onCancel={() => void navigator.leave()}
             onAct={() => {
               if (!chosen) {
                 void c.checkSchedule(form.validate());

@@ -20,6 +20,7 @@ import { IntExt } from '../../../../../../util/int_ext';
 import { StringExt } from '../../../../../../util/string_ext';
 import { idText, mapArgument, argsMap, type TripSectionArgs } from '../../../../../../controller/route_args';
 import { showTripFailure, TripTexts } from '../../../trip_snackbar';
+import { failureText, requireSaved } from '../../../../../../reusable/booking/booking_feedback';
 import { showErrorSnackBar, showSnackBar } from '../../../../../../reusable/dialog/custom_snack_bar';
 import { codeArgument } from '../../traveller/airlines_controller';
 
@@ -299,7 +300,7 @@ export class AddCashAdvanceTravelController extends BaseController {
     try {
       if (!this.isExisting) throw new Error('no cash advance id');
       const userId = await this.storageCore.readString('userID');
-      await this.requestTripRepository.updateCashAdvanceTravel(
+      const answer = await this.requestTripRepository.updateCashAdvanceTravel(
         this.id,
         userId,
         this.tripId,
@@ -308,10 +309,11 @@ export class AddCashAdvanceTravelController extends BaseController {
         StringExt.digitOnly(this.totalText.text),
         '1',
       );
+      requireSaved(answer, TripTexts.updateFailed);
       return true;
     } catch (e) {
       console.log('cash advance update:', e instanceof Error ? e.message : String(e));
-      showTripFailure(TripTexts.updateFailed);
+      showTripFailure(failureText(e, TripTexts.updateFailed));
       return false;
     }
   }

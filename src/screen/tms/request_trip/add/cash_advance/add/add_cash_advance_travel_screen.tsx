@@ -1,3 +1,4 @@
+import { useDiscardGuard } from '../../../../../../reusable/dialog/discard_changes';
 import { observer } from 'mobx-react-lite';
 import Box from '@mui/material/Box';
 import Divider from '@mui/material/Divider';
@@ -43,6 +44,7 @@ async function openItem(c: AddCashAdvanceTravelController, item?: CashAdvanceDet
 export const AddCashAdvanceTravelScreen = observer(function AddCashAdvanceTravelScreen() {
   const c = useController('AddCashAdvanceTravelController', () => new AddCashAdvanceTravelController());
   const form = useFormState();
+  useDiscardGuard(() => form.changed || (!c.isExisting && c.items.length > 0));
   return (
     <TripScreen
       title={tr('cash_advance_travel')}
@@ -138,12 +140,7 @@ export const AddCashAdvanceTravelScreen = observer(function AddCashAdvanceTravel
           if (item) await c.addItem(item);
         }}
       />
-      <CancelSave
-        form={form}
-        onSave={() => void c.saveData()}
-        onCancel={() => c.leave()}
-        disabled={c.isSaving || c.isItemBusy}
-      />
+      <CancelSave form={form} onSave={() => void c.saveData()} disabled={c.isSaving || c.isItemBusy} />
     </TripScreen>
   );
 });

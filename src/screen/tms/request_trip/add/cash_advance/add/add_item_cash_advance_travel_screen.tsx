@@ -1,3 +1,4 @@
+import { useDiscardGuard } from '../../../../../../reusable/dialog/discard_changes';
 import { observer } from 'mobx-react-lite';
 import Box from '@mui/material/Box';
 import AccountBalanceWalletOutlined from '@mui/icons-material/AccountBalanceWalletOutlined';
@@ -10,12 +11,13 @@ import { CustomForm, useFormState } from '../../../../../../reusable/form/form_s
 import {
   DigitsOnlyInputFormatter,
   ThousandsSeparatorInputFormatter,
+  MaxDigitsInputFormatter,
 } from '../../../../../../util/input_formatters';
 import { tr } from '../../../../../../util/translation/app_translation';
 import { requiredField, StepHeading, TripScreen, CancelSave } from '../../../trip_icons';
 import { AddItemCashAdvanceTravelController } from './add_item_cash_advance_travel_controller';
 
-const digits = [new DigitsOnlyInputFormatter()];
+const digits = [new DigitsOnlyInputFormatter(), new MaxDigitsInputFormatter()];
 const grouped = [new ThousandsSeparatorInputFormatter()];
 
 /** One item of a travel cash advance; opened with {"item"} to change one, without it to add one. */
@@ -25,6 +27,7 @@ export const AddItemCashAdvanceTravelScreen = observer(function AddItemCashAdvan
     () => new AddItemCashAdvanceTravelController(),
   );
   const form = useFormState();
+  useDiscardGuard(() => form.changed);
   const changed = (which: 'frequency' | 'amount') => {
     c.recalculate(which);
     form.validate();

@@ -1,3 +1,4 @@
+import { useDiscardGuard } from '../../../../../../reusable/dialog/discard_changes';
 import { observer } from 'mobx-react-lite';
 import Box from '@mui/material/Box';
 import DirectionsCarOutlined from '@mui/icons-material/DirectionsCarOutlined';
@@ -21,6 +22,7 @@ import { EditOtherTransportController } from './edit_other_transport_controller'
 export const EditOtherTransportScreen = observer(function EditOtherTransportScreen() {
   const c = useController('EditOtherTransportController', () => new EditOtherTransportController());
   const form = useFormState();
+  useDiscardGuard(() => form.changed);
   return (
     <TripScreen
       title={tr('Other Transportation')}

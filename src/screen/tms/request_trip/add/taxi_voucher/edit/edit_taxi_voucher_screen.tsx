@@ -1,3 +1,4 @@
+import { useDiscardGuard } from '../../../../../../reusable/dialog/discard_changes';
 import { observer } from 'mobx-react-lite';
 import Box from '@mui/material/Box';
 import AccountBalanceWalletOutlined from '@mui/icons-material/AccountBalanceWalletOutlined';
@@ -21,6 +22,7 @@ import { EditTaxiVoucherController } from './edit_taxi_voucher_controller';
 export const EditTaxiVoucherScreen = observer(function EditTaxiVoucherScreen() {
   const c = useController('EditTaxiVoucherController', () => new EditTaxiVoucherController());
   const form = useFormState();
+  useDiscardGuard(() => form.changed);
   const cities = c.cities.map((x) => ({ value: String(x.id ?? ''), text: x.cityName ?? '' }));
   return (
     <TripScreen

@@ -132,7 +132,10 @@ export class AddTrainController extends BaseController {
         const first = readDay(trip.dateDeparture);
         const arrival = readDay(trip.dateArrival);
         runInAction(() => {
-          if (first) this.firstDate = first;
+          // No day before today is offered: a train is never booked in the past.
+          if (first)
+            this.firstDate =
+              first.getTime() < startOfDay(this.now()).getTime() ? startOfDay(this.now()) : first;
           if (arrival)
             this.lastDate = arrival.getTime() < this.now().getTime() ? addDays(this.now(), 30) : arrival;
           this.isGaReject = trip.isGaReject === 1;
@@ -161,7 +164,10 @@ export class AddTrainController extends BaseController {
   }
 
   private fill(row: TrainRow): void {
-    const day = readDay(row.departDate);
+    // A stored day already past shows as today (as the flight and stay forms do).
+    const stored = readDay(row.departDate);
+    const today = startOfDay(this.now());
+    const day = stored && stored.getTime() < today.getTime() ? today : stored;
     runInAction(() => {
       this.editedRow = row;
       this.travelerName = row.travelerName ?? '';

@@ -1,4 +1,5 @@
 /** The train form: travellers, origin and destination stations, departure day and passenger counts. */
+import { useDiscardGuard } from '../../../../../../reusable/dialog/discard_changes';
 import { observer } from 'mobx-react-lite';
 import Box from '@mui/material/Box';
 import { useController } from '../../../../../../platform/controller';
@@ -24,6 +25,7 @@ export const AddTrainScreen = observer(function AddTrainScreen() {
   const args = useRouteArgs('AddTrainScreen');
   const c = useController('AddTrainController', () => new AddTrainController(args));
   const form = useFormState();
+  useDiscardGuard(() => form.changed);
   const hint = c.loading ? tr('Loading...') : tr('Station');
   const items = stationItems(c.stations);
   const red = c.passengerBorderRed;
@@ -78,7 +80,6 @@ export const AddTrainScreen = observer(function AddTrainScreen() {
             error={c.validatePassengerQuantity() ? undefined : AddTrainTexts.qtyMismatch}
           />
           <SaveOrCheckButtons
-            onCancel={() => c.back()}
             checking={c.booking}
             disabled={c.saving || c.loading}
             onSave={() => void c.submit(form.validate())}

@@ -10,6 +10,7 @@ import { MasterDataMixin } from '../../../../../../controller/master_data_mixin'
 import { idText, type ReservationArgs } from '../../../../../../controller/route_args';
 import { AntavayaFailureText } from '../../../../../../data/repository/antavaya/agency_answer';
 import { IssueFailureText } from '../../../../../../data/repository/antavaya/ticket_issue';
+import { pendingIssueRecords } from '../../../../../../data/repository/antavaya/issue_records';
 import { navigator } from '../../../../../../platform/navigator';
 import {
   failureText,
@@ -44,6 +45,7 @@ export class IssuedTrainController extends MasterDataMixin(BaseController) {
     this.pnrId = idText(args?.pnrId);
     this.id = idText(args?.id) ?? '';
     this.approverSide = args?.isApproval === true;
+    this.recordPending = pendingIssueRecords.get('train', this.id, this.pnrId) !== undefined;
     makeObservable(this, { acting: observable, recordPending: observable });
   }
 
@@ -62,6 +64,11 @@ export class IssuedTrainController extends MasterDataMixin(BaseController) {
     return this.ticket.isReserved && !this.acting && !this.recordPending;
   }
 
+  /** The row write owed after the agency issued may be tried again ("Retry"). */
+  get canRecord(): boolean {
+    return this.recordPending && !this.acting;
+  }
+
   async issued(): Promise<void> {
     if (!this.canIssue) return;
     runInAction(() => (this.acting = true));
@@ -76,18 +83,32 @@ export class IssuedTrainController extends MasterDataMixin(BaseController) {
       runInAction(() => (this.acting = false));
       return;
     }
+    pendingIssueRecords.set(
+      'train',
+      this.id,
+      {
+        form: [
+          ['issued_date', format(this.now(), 'yyyy-MM-dd HH:mm:ss')],
+          ['booking_code', this.ticket.bookingCode.text],
+        ],
+      },
+      this.pnrId,
+    );
     runInAction(() => (this.recordPending = true));
-    await this.record();
+    await this.writeRecord();
+  }
+
+  /** "Retry": writes the issue the agency made on the train row, never asking the agency again. */
+  async record(): Promise<void> {
+    if (!this.canRecord) return;
+    await this.writeRecord();
   }
 
   /** Writes the issue on the train row (a few tries); leaves the view once written. */
-  async record(): Promise<void> {
+  private async writeRecord(): Promise<void> {
     runInAction(() => (this.acting = true));
     this.setLoading(true);
-    const map: Array<[string, unknown]> = [
-      ['issued_date', format(this.now(), 'yyyy-MM-dd HH:mm:ss')],
-      ['booking_code', this.ticket.bookingCode.text],
-    ];
+    const map = pendingIssueRecords.get('train', this.id, this.pnrId)?.form ?? [];
     let lastError: unknown;
     for (let attempt = 0; attempt < RECORD_ATTEMPTS; attempt++) {
       try {
@@ -95,6 +116,7 @@ export class IssuedTrainController extends MasterDataMixin(BaseController) {
           await this.requestTripRepository.updateTrainTripAfterReserve(this.id, map),
           IssueFailureText.saveFailed,
         );
+        pendingIssueRecords.done('train', this.id, this.pnrId);
         runInAction(() => {
           this.recordPending = false;
           this.acting = false;

@@ -80,7 +80,7 @@ export const IssuedTrainScreen = observer(function IssuedTrainScreen() {
               label={tr('Save Again')}
               fillColor={AppColors.brandBlue}
               height={44}
-              disabled={c.acting}
+              disabled={!c.canRecord}
               onTap={() => void c.record()}
             />
           ) : null}

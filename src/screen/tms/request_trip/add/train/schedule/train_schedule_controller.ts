@@ -14,6 +14,10 @@ import type { Data as Station } from '../../../../../../data/model/antavaya/trai
 import { navigator } from '../../../../../../platform/navigator';
 import { formatDate } from '../../../../../../util/date_pattern';
 import type { TrainReservationArgs, TrainScheduleArgs } from '../train_args';
+import { failureText } from '../../../../../../reusable/booking/booking_feedback';
+import { isPastDay, PAST_DAY_REFUSED } from '../../../../../../reusable/booking/row_day';
+
+export const TRAIN_SEARCH_FAILED = 'Failed To Load Data';
 
 /** A fare truncated to whole rupiah with "." between thousands (none when it is no number). */
 export function fareText(fare: unknown): string {
@@ -41,13 +45,18 @@ export class TrainScheduleController extends BaseController {
   journeys: Journeys[] = [];
   /** The search has answered (or failed): the empty state may show. */
   searched = false;
+  /** Why the last search gave nothing: shown with "Retry" in place of the empty state. */
+  loadError: string | undefined = undefined;
 
-  constructor(args: TrainScheduleArgs | undefined) {
+  constructor(
+    args: TrainScheduleArgs | undefined,
+    private readonly now: () => Date = () => new Date(),
+  ) {
     super();
     this.routeArgs = args;
     this.origin = args?.origin;
     this.destination = args?.destination;
-    makeObservable(this, { journeys: observableRef, searched: observableRef });
+    makeObservable(this, { journeys: observableRef, searched: observableRef, loadError: observableRef });
   }
 
   override onReady(): void {
@@ -55,16 +64,33 @@ export class TrainScheduleController extends BaseController {
     void this.fetchList();
   }
 
-  /** Searches once; the first schedule's journeys are listed; a failure lists none. */
+  /**
+   * Searches once; the first schedule's journeys are listed; a failure lists none and keeps its
+   * message for "Retry". A day already past is refused before the agency is asked.
+   */
   async fetchList(): Promise<void> {
-    runInAction(() => (this.searched = false));
+    runInAction(() => {
+      this.searched = false;
+      this.loadError = undefined;
+    });
+    if (isPastDay(this.routeArgs?.departDate, this.now())) {
+      runInAction(() => {
+        this.journeys = [];
+        this.loadError = PAST_DAY_REFUSED;
+        this.searched = true;
+      });
+      return;
+    }
     try {
       const answer = await this.track(() => this.fetchSchedule());
       const journeys = answer?.data?.schedules?.[0]?.journeys ?? [];
       runInAction(() => (this.journeys = journeys));
     } catch (e) {
       console.log(e);
-      runInAction(() => (this.journeys = []));
+      runInAction(() => {
+        this.journeys = [];
+        this.loadError = failureText(e, TRAIN_SEARCH_FAILED);
+      });
     } finally {
       runInAction(() => (this.searched = true));
     }

@@ -9,6 +9,7 @@ import { useController } from '../../../../../../platform/controller';
 import { useRouteArgs } from '../../../../../../platform/navigator';
 import { BookingFrame } from '../../../../../../reusable/booking/booking_frame';
 import { DataEmpty } from '../../../../../../reusable/list/data_empty';
+import { LoadFailure } from '../../../../../../reusable/list/load_failure';
 import { formatDate } from '../../../../../../util/date_pattern';
 import { tr } from '../../../../../../util/translation/app_translation';
 import type { Data as Station } from '../../../../../../data/model/antavaya/train/get_train_station_model';
@@ -38,7 +39,11 @@ export const TrainScheduleScreen = observer(function TrainScheduleScreen() {
       </Box>
       {cards.length === 0 ? (
         c.searched ? (
-          <DataEmpty />
+          c.loadError !== undefined ? (
+            <LoadFailure message={tr(c.loadError)} onRetry={() => void c.fetchList()} />
+          ) : (
+            <DataEmpty />
+          )
         ) : null
       ) : (
         cards.map(({ journey, segment }, i) => {

@@ -21,6 +21,12 @@ import { StringExt } from '../../../../../../util/string_ext';
 import { idText, mapArgument, argsMap, type TripSectionArgs } from '../../../../../../controller/route_args';
 import { answerMessage, failureText, showTripFailure, TripTexts } from '../../../trip_snackbar';
 import { groupedAmount } from '../../traveller/add/add_guest_controller';
+import { isAmountText } from '../../../../../../util/input_formatters';
+
+export const TransportTexts = {
+  /** An amount field holding something other than an amount of at most 15 digits. */
+  invalidAmount: 'The amount must be a number of at most 15 digits',
+} as const;
 
 type City = NonNullable<GetCityModel['data']>[number];
 
@@ -433,6 +439,11 @@ export class AddTransportationController extends MasterDataMixin(BaseController)
 
   private async send(call: () => Promise<{ success?: boolean; message?: string }>): Promise<void> {
     if (this.isSaving) return;
+    // An amount that is not one (a letter, more than 15 digits) is refused, never sent cut or empty.
+    if (this.shows('Amount') && !isAmountText(this.amountText.text)) {
+      showTripFailure(TransportTexts.invalidAmount);
+      return;
+    }
     runInAction(() => (this.isSaving = true));
     try {
       const answer = await call();

@@ -1,3 +1,4 @@
+import { useDiscardGuard } from '../../../../../../reusable/dialog/discard_changes';
 import { observer } from 'mobx-react-lite';
 import Box from '@mui/material/Box';
 import AccessTimeOutlined from '@mui/icons-material/AccessTimeOutlined';
@@ -39,6 +40,7 @@ function StepperLabel({ label }: { label: string }) {
 export const AddTransportationScreen = observer(function AddTransportationScreen() {
   const c = useController('AddTransportationController', () => new AddTransportationController());
   const form = useFormState();
+  useDiscardGuard(() => form.changed);
   const hint = (h: string) => (c.isLoading2 ? tr('Loading...') : tr(h));
   const cities = c.cities.map((x) => ({ value: String(x.id ?? ''), text: x.cityName ?? '' }));
   const shortTrip = c.kindId === '3' || c.kindId === '4';

@@ -1,3 +1,4 @@
+import { useDiscardGuard } from '../../../../../../reusable/dialog/discard_changes';
 import { observer } from 'mobx-react-lite';
 import Box from '@mui/material/Box';
 import GroupsOutlined from '@mui/icons-material/GroupsOutlined';
@@ -29,6 +30,7 @@ const fareFormatters = [new ThousandsSeparatorInputFormatter()];
 export const AddGuestScreen = observer(function AddGuestScreen() {
   const c = useController('AddGuestController', () => new AddGuestController());
   const form = useFormState();
+  useDiscardGuard(() => form.changed);
   const travellerType =
     c.selectedTravellerType === undefined || c.selectedTravellerType === '0'
       ? undefined

@@ -11,6 +11,7 @@ import { useController } from '../../../../../../../platform/controller';
 import { useRouteArgs } from '../../../../../../../platform/navigator';
 import { CustomFilledButton } from '../../../../../../../reusable/chrome/custom_filled_button';
 import { DataEmpty } from '../../../../../../../reusable/list/data_empty';
+import { LoadFailure } from '../../../../../../../reusable/list/load_failure';
 import type { Hotel } from '../../../../../../../data/model/antavaya/hotel/get_hotels_model';
 import { tr } from '../../../../../../../util/translation/app_translation';
 import { amountText, StarRating } from '../../accommodation_parts';
@@ -55,7 +56,11 @@ export const CheckHotelsScreen = observer(function CheckHotelsScreen() {
     <StayChoiceFrame args={c.routeArgs} badgeText={c.getTotalNotificationText()}>
       {c.hotels.length === 0 ? (
         c.searched ? (
-          <DataEmpty />
+          c.loadError !== undefined ? (
+            <LoadFailure message={tr(c.loadError)} onRetry={() => void c.fetchList()} />
+          ) : (
+            <DataEmpty />
+          )
         ) : null
       ) : (
         c.hotels.map((h, i) => (

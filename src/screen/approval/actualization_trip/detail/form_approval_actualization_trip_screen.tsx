@@ -1,0 +1,56 @@
+import { observer } from 'mobx-react-lite';
+import { AppColors } from '../../../../const/app_colors';
+import { useController } from '../../../../platform/controller';
+import { navigator, useRouteArgs } from '../../../../platform/navigator';
+import { FormButtons } from '../../../../reusable/booking/booking_form_parts';
+import { CustomFilledButton } from '../../../../reusable/chrome/custom_filled_button';
+import { useDiscardGuard } from '../../../../reusable/dialog/discard_changes';
+import { CustomTextFormField } from '../../../../reusable/form/custom_text_form_field';
+import { CustomForm, useFormState } from '../../../../reusable/form/form_state';
+import { ThousandsSeparatorInputFormatter } from '../../../../util/input_formatters';
+import { tr } from '../../../../util/translation/app_translation';
+import { CashAdvanceCard, CashAdvanceFrame } from '../../../tms/cash_advance/cash_advance_frame';
+import { FormApprovalActualizationTripController } from './form_approval_actualization_trip_controller';
+
+const rateFormatter = [new ThousandsSeparatorInputFormatter()];
+
+/** The approver's daily rate of one leg ({"trip_info": the leg}); "Save" hands back the leg. */
+export const FormApprovalActualizationTripScreen = observer(function FormApprovalActualizationTripScreen() {
+  const args = useRouteArgs('FormApprovalActualizationTripScreen');
+  const c = useController(
+    'FormApprovalActualizationTripController',
+    () => new FormApprovalActualizationTripController(args?.trip_info),
+  );
+  const form = useFormState();
+  useDiscardGuard(() => form.changed);
+  const save = () => {
+    const leg = c.saveButton();
+    if (leg) navigator.back(leg);
+  };
+  return (
+    <CashAdvanceFrame title="Trip Info" badgeText={c.getTotalNotificationText()}>
+      <CashAdvanceCard>
+        <CustomForm form={form} onChanged={() => c.setValid(form.validate())}>
+          <CustomTextFormField
+            controller={c.rate}
+            label={tr('TLK Rate')}
+            isRequired
+            inputType="number"
+            inputFormatters={rateFormatter}
+          />
+        </CustomForm>
+        <FormButtons onLeave={() => void navigator.leave()}>
+          <CustomFilledButton
+            label={tr('Save')}
+            fillColor={AppColors.green}
+            height={44}
+            disabled={!c.isValid}
+            onTap={save}
+          />
+        </FormButtons>
+      </CashAdvanceCard>
+    </CashAdvanceFrame>
+  );
+});
+
+export default FormApprovalActualizationTripScreen;

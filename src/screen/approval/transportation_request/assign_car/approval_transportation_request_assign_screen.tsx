@@ -1,0 +1,131 @@
+import { observer } from 'mobx-react-lite';
+import { AppColors } from '../../../../const/app_colors';
+import { useController } from '../../../../platform/controller';
+import { navigator, useRouteArgs } from '../../../../platform/navigator';
+import { FormButtons } from '../../../../reusable/booking/booking_form_parts';
+import { CustomFilledButton } from '../../../../reusable/chrome/custom_filled_button';
+import { useDiscardGuard } from '../../../../reusable/dialog/discard_changes';
+import { CustomDropDownFormField } from '../../../../reusable/form/custom_drop_down_form_field';
+import { CustomTextFormField, requiredRule } from '../../../../reusable/form/custom_text_form_field';
+import { CustomForm, useFormState } from '../../../../reusable/form/form_state';
+import {
+  DigitsOnlyInputFormatter,
+  ThousandsSeparatorInputFormatter,
+  MaxDigitsInputFormatter,
+} from '../../../../util/input_formatters';
+import { tr } from '../../../../util/translation/app_translation';
+import { CashAdvanceCard, CashAdvanceFrame } from '../../../tms/cash_advance/cash_advance_frame';
+import { ruleText } from '../../../tms/transportation_request/transportation_texts';
+import {
+  ApprovalTransportationRequestAssignController,
+  carInUse,
+  carLabel,
+  paidByAmount,
+} from './approval_transportation_request_assign_controller';
+import { AssignedCarsSection } from './assigned_cars_section';
+
+const amountFormatters = [new ThousandsSeparatorInputFormatter()];
+const digitsOnly = [new DigitsOnlyInputFormatter(), new MaxDigitsInputFormatter()];
+
+/**
+ * "Approve and Assign Car": a free car with its driver, or "OTHERS" with the transport used; closes
+ * with the approval's body on "Assign", with nothing on "Cancel" or back.
+ */
+export const ApprovalTransportationRequestAssignScreen = observer(
+  function ApprovalTransportationRequestAssignScreen() {
+    const args = useRouteArgs('ApprovalTransportationRequestAssignScreen');
+    const c = useController(
+      'ApprovalTransportationRequestAssignController',
+      () => new ApprovalTransportationRequestAssignController(args?.item, args?.selectedCar),
+    );
+    const form = useFormState();
+    useDiscardGuard(() => form.changed);
+    const others = c.isOthers;
+    return (
+      <CashAdvanceFrame title={tr('Approve and Assign Car')} badgeText={c.getTotalNotificationText()}>
+        <CashAdvanceCard>
+          <CustomForm form={form} onChanged={() => c.updateButton()}>
+            <CustomDropDownFormField<string>
+              label={tr('Car')}
+              hintText={tr('Car')}
+              isRequired
+              items={c.listCar.map((car) => ({
+                value: ruleText(car.id),
+                text: carLabel(car),
+                enabled: !carInUse(car),
+              }))}
+              value={c.selectedCar ? ruleText(c.selectedCar.id) : undefined}
+              disabledNote={tr('Car is in use')}
+              onChanged={(id) => {
+                c.onChangeSelectedCar(id);
+                c.resetForm();
+              }}
+            />
+            {others ? (
+              <>
+                <CustomDropDownFormField<string>
+                  label={tr('Type of Transportation')}
+                  hintText={tr('Type')}
+                  isRequired
+                  items={c.types.map((t) => ({ value: ruleText(t.id), text: t.typeTransportation ?? '' }))}
+                  value={c.selectedType}
+                  onChanged={(v) => c.onChangeSelectedType(v)}
+                />
+                {c.selectedType === undefined ? null : paidByAmount(c.selectedTypeName) ? (
+                  <CustomTextFormField
+                    controller={c.amount}
+                    label={tr('Amount')}
+                    hintText={tr('Amount')}
+                    inputType="number"
+                    inputFormatters={amountFormatters}
+                    isRequired
+                    validator={requiredRule}
+                  />
+                ) : (
+                  <>
+                    <CustomTextFormField controller={c.carName} label={tr('Car Name')} isRequired />
+                    <CustomTextFormField controller={c.carPlate} label={tr('Car Plate')} isRequired />
+                    <CustomTextFormField controller={c.driverName} label={tr('Driver Name')} isRequired />
+                    <CustomTextFormField
+                      controller={c.driverNumber}
+                      label={tr('Driver Number')}
+                      inputType="phone"
+                      inputFormatters={digitsOnly}
+                      isRequired
+                    />
+                  </>
+                )}
+              </>
+            ) : (
+              <>
+                <CustomTextFormField controller={c.seatNumber} label={tr('Seat Number')} readOnly />
+                <CustomTextFormField controller={c.availableSeat} label={tr('Available Seat')} readOnly />
+                <CustomDropDownFormField<string>
+                  label={tr('Select Driver')}
+                  hintText={tr('Select Driver')}
+                  isRequired
+                  items={c.listDriver.map((d) => ({ value: ruleText(d.id), text: d.name ?? '' }))}
+                  value={c.selectedDriver ? ruleText(c.selectedDriver.id) : undefined}
+                  onChanged={(id) => c.onChangeSelectedDriver(id)}
+                />
+              </>
+            )}
+            <CustomTextFormField controller={c.remarks} label={tr('Remarks')} multiLine />
+          </CustomForm>
+          <AssignedCarsSection cars={c.assignedCars} />
+          <FormButtons onLeave={() => void navigator.leave()}>
+            <CustomFilledButton
+              label={tr('Assign')}
+              fillColor={AppColors.brandBlue}
+              height={44}
+              disabled={!c.isFormValid}
+              onTap={() => c.assign()}
+            />
+          </FormButtons>
+        </CashAdvanceCard>
+      </CashAdvanceFrame>
+    );
+  },
+);
+
+export default ApprovalTransportationRequestAssignScreen;

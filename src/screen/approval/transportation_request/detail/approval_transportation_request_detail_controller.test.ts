@@ -1,0 +1,195 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { testNavigator } from '../../../../test/test_navigator';
+import { putTestServices } from '../../../../test/test_services';
+import { left, right } from '../../../../base/either';
+import { BaseError } from '../../../../base/errors';
+import { container } from '../../../../platform/container';
+import { navigator, type OverlayRoute } from '../../../../platform/navigator';
+import { registerDialogServices } from '../../../../reusable/approval/test_services';
+import { ApprovalModel } from '../../../../data/model/approval/approval_model';
+import { ApprovalTransportationRequestModel } from '../../../../data/model/approval_transportation_request/approval_transportation_request_model';
+import { assignCarBody } from '../../../../data/model/approval_transportation_request/assign_car_transportation_request_model';
+import { CarModel } from '../../../../data/model/master/car/car_model';
+import { TransportationRequestModel } from '../../../../data/model/transportation_request/transportation_request_model';
+import { ApprovalActionEnum } from '../../../../util/enums/approval_action_enum';
+import { ApproveFormEnum } from '../../../../util/enums/approve_enum';
+import * as confirmation from '../../../../reusable/approval/approval_confirmation_dialog';
+import { ApprovalTransportationRequestDetailController } from './approval_transportation_request_detail_controller';
+
+const settle = () => new Promise((r) => setTimeout(r, 0));
+const top = () => navigator.routes.filter((r): r is OverlayRoute => r.kind !== 'screen').at(-1);
+async function whenTop(name: string) {
+  for (let i = 0; i < 50 && top()?.name !== name && navigator.currentRoute !== name; i++) await settle();
+  return top();
+}
+
+const row = (over: Record<string, unknown> = {}) =>
+  ApprovalTransportationRequestModel.fromJson({
+    id: '515',
+    id_document: '10',
+    code_status_doc: 1,
+    id_approval_auth: 2,
+    id_type_transportation: 1,
+    id_company: 1,
+    id_site: 1,
+    id_employee: 1187,
+    status: 'Waiting GA Process',
+    ...over,
+  });
+const request = (over: Record<string, unknown> = {}) =>
+  TransportationRequestModel.fromJson({ id: '10', id_type_transportation: 1, id_car: 4, ...over });
+
+let repo: Record<string, ReturnType<typeof vi.fn>>;
+let master: Record<string, ReturnType<typeof vi.fn>>;
+beforeEach(() => {
+  vi.spyOn(console, 'log').mockImplementation(() => {});
+  registerDialogServices({});
+  repo = {
+    detailDataApproval: vi.fn(async () => right(row())),
+    detailData: vi.fn(async () => right(request())),
+    getApprovalLog: vi.fn(async () => right([])),
+    approve: vi.fn(async () => right(true)),
+    reject: vi.fn(async () => right(true)),
+  };
+  master = { getCarByID: vi.fn(async () => right(CarModel.create({ id: 4, carName: 'Toyota Hilux' }))) };
+  putTestServices({ TransportationRequestRepository: repo, MasterRepository: master });
+  void testNavigator.push('ListScreen');
+  void testNavigator.push('DetailScreen');
+});
+afterEach(() => {
+  container.reset();
+  navigator.reset();
+  vi.restoreAllMocks();
+});
+
+describe('transportation approval detail: loading', () => {
+  it('loads the row, then its request by "id_document", its car and its history', async () => {
+    const c = new ApprovalTransportationRequestDetailController(ApprovalActionEnum.none, true, row());
+    await c.detailHeader();
+    await settle();
+    expect(repo.detailDataApproval).toHaveBeenCalledWith('515');
+    expect(repo.detailData).toHaveBeenCalledWith('10');
+    expect(master.getCarByID).toHaveBeenCalledWith('4');
+    expect(repo.getApprovalLog).toHaveBeenCalledWith('10');
+    expect(c.car?.carName).toBe('Toyota Hilux');
+  });
+
+  // [case, request json, shown texts]
+  it.each<[string, Record<string, unknown>, Record<string, string | undefined>]>([
+    [
+      'a pool car with driver',
+      {
+        id_type_transportation: 1,
+        from_date: '2024-03-05',
+        with_driver: '1',
+        qty: 1,
+        passengers: 3,
+        name_city: 'Jakarta',
+      },
+      { typeId: '1', fromDate: '05/03/2024', withDriver: 'Yes', passengers: '3', city: 'Jakarta', date: '-' },
+    ],
+    ['"with_driver" as "true" is no', { with_driver: 'true' }, { withDriver: 'No' }],
+    [
+      'other transport with amount 0',
+      { id_type_transportation: 4, amount: 0, date: '2024-03-05' },
+      { typeId: '4', amount: '0', date: '05/03/2024' },
+    ],
+    ['no amount, no requestor', { id_type_transportation: 3 }, { amount: '-', requestor: '-' }],
+  ])('texts of %s', async (_n, json, expected) => {
+    repo.detailData.mockResolvedValue(right(request(json)));
+    const c = new ApprovalTransportationRequestDetailController(ApprovalActionEnum.none, true, row());
+    expect([c.texts.quantity.text, c.texts.passengers.text, c.texts.typeId]).toEqual(['1', '1', undefined]);
+    await c.detailHeader();
+    const t = c.texts;
+    const shown: Record<string, string | undefined> = {
+      typeId: t.typeId,
+      fromDate: t.fromDate.text,
+      withDriver: t.withDriver.text,
+      passengers: t.passengers.text,
+      city: t.city.text,
+      date: t.date.text,
+      amount: t.amount.text,
+      requestor: t.requestor.text,
+    };
+    for (const [k, v] of Object.entries(expected)) expect(shown[k]).toBe(v);
+  });
+
+  it('a failed load only logs; the row keeps the buttons it opened with', async () => {
+    repo.detailDataApproval.mockResolvedValue(left(new BaseError('Server busy')));
+    const c = new ApprovalTransportationRequestDetailController(ApprovalActionEnum.none, true, row());
+    await c.detailHeader();
+    expect(console.log).toHaveBeenCalledWith('ERROR DETAIL HEADER Server busy');
+    expect([c.showDecisionButtons, c.greenLabel, c.texts.quantity.text]).toEqual([true, 'Assign Car', '1']);
+  });
+});
+
+describe('transportation approval detail: decisions', () => {
+  it('approve at General Affairs on a pool car opens the assignment, not the confirmation, and posts its body', async () => {
+    const dialog = vi.spyOn(confirmation, 'showApprovalConfirmationDialog');
+    const c = new ApprovalTransportationRequestDetailController(ApprovalActionEnum.approve, true, row());
+    const success = vi.spyOn(c, 'showApprovalSuccessDialog').mockResolvedValue();
+    c.openWith(ApprovalActionEnum.approve);
+    await whenTop('ApprovalTransportationRequestAssignScreen');
+    expect(navigator.currentRoute).toBe('ApprovalTransportationRequestAssignScreen');
+    expect(dialog).not.toHaveBeenCalled();
+    const body = assignCarBody({ idCar: 4, idDrivers: 10, carName: 'Toyota Hilux' });
+    navigator.back(body);
+    for (let i = 0; i < 20 && !success.mock.calls.length; i++) await settle();
+    expect(repo.approve).toHaveBeenCalledWith({ kind: 'assignment', assignment: body }, '515');
+    expect(success).toHaveBeenCalledWith('The request was successfully approved!');
+  });
+
+  it.each<[string, Record<string, unknown>, ApproveFormEnum]>([
+    ['General Affairs on other transport', { id_type_transportation: 3 }, ApproveFormEnum.onlyFullApprove],
+    ['a line approver', { id_approval_auth: 1, code_status_doc: 2 }, ApproveFormEnum.both],
+  ])('approve as %s opens the confirmation (%s)', async (_n, over, form) => {
+    const dialog = vi.spyOn(confirmation, 'showApprovalConfirmationDialog').mockResolvedValue(undefined);
+    const c = new ApprovalTransportationRequestDetailController(ApprovalActionEnum.approve, true, row(over));
+    await c.onApproveTapped();
+    expect(dialog.mock.calls[0][0]).toMatchObject({
+      idCompany: 1,
+      idSite: 1,
+      idEmployee: 1187,
+      approveFormEnum: form,
+    });
+    expect(repo.approve).not.toHaveBeenCalled();
+    expect(c.isDeciding).toBe(false);
+  });
+
+  it.each<[string, unknown]>([
+    ['"success" false or absent', right(false)],
+    ['a refusal with a server message', left(new BaseError('Approval not found'))],
+  ])('%s: the fixed failure text, never the success text; then back with true', async (_n, answer) => {
+    repo.reject.mockResolvedValue(answer);
+    const c = new ApprovalTransportationRequestDetailController(ApprovalActionEnum.none, true, row());
+    const failed = vi.spyOn(c, 'showApprovalFailDialog').mockResolvedValue();
+    const success = vi.spyOn(c, 'showApprovalSuccessDialog').mockResolvedValue();
+    let result: unknown;
+    navigator.routes.splice(-1, 1);
+    void testNavigator.push('DetailScreen').then((r) => (result = r));
+    c.decision = ApprovalModel.create({ notes: 'No', notesRejected: 'No', isRevision: true });
+    await c.reject();
+    await settle();
+    expect(failed).toHaveBeenCalledWith('Request failed to be rejected!');
+    expect(success).not.toHaveBeenCalled();
+    expect(result).toBe(true);
+  });
+
+  it('a second tap while the reject dialog is open or the call is held sends one rejection', async () => {
+    let release: (v: unknown) => void = () => {};
+    repo.reject.mockImplementation(() => new Promise((r) => (release = r)));
+    const c = new ApprovalTransportationRequestDetailController(ApprovalActionEnum.none, true, row());
+    vi.spyOn(c, 'showApprovalSuccessDialog').mockResolvedValue();
+    const first = c.openRejectDialog();
+    const dialog = await whenTop('RejectDialog');
+    void c.openRejectDialog();
+    dialog!.close(ApprovalModel.create({ notes: 'No', notesRejected: 'No', isRevision: true }));
+    await settle();
+    void c.openRejectDialog();
+    void c.onApproveTapped();
+    release(right(true));
+    await first;
+    expect(repo.reject).toHaveBeenCalledTimes(1);
+    expect(repo.approve).not.toHaveBeenCalled();
+  });
+});

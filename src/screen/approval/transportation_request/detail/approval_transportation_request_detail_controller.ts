@@ -1,0 +1,222 @@
+import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
+import type { Result } from '../../../../base/base_repository';
+import { BaseController } from '../../../../controller/base_controller';
+import { MasterDataMixin } from '../../../../controller/master_data_mixin';
+import { container } from '../../../../platform/container';
+import type { ApprovalModel } from '../../../../data/model/approval/approval_model';
+import type { ApprovalLogModel } from '../../../../data/model/approval/approval_log_model';
+import { ApprovalTransportationRequestModel } from '../../../../data/model/approval_transportation_request/approval_transportation_request_model';
+import type { AssignCarTransportationRequestModel } from '../../../../data/model/approval_transportation_request/assign_car_transportation_request_model';
+import type { CarModel } from '../../../../data/model/master/car/car_model';
+import { TransportationRequestModel } from '../../../../data/model/transportation_request/transportation_request_model';
+import type { ApproveBody } from '../../../../data/repository/transportation_request/transportation_request_repository';
+import { showApprovalConfirmationDialog } from '../../../../reusable/approval/approval_confirmation_dialog';
+import { showRejectDialog } from '../../../../reusable/approval/reject_dialog';
+import { ApprovalActionEnum } from '../../../../util/enums/approval_action_enum';
+import { ApproveFormEnum } from '../../../../util/enums/approve_enum';
+import { RejectFormEnum } from '../../../../util/enums/reject_enum';
+import { TabEnum } from '../../../../util/enums/tab_enum';
+import { TransportFieldTexts, ruleText } from '../../../tms/transportation_request/transportation_texts';
+import { approveLabel, assignsCar, isDecidable } from '../transportation_approval_list';
+
+export const APPROVED_TEXT = 'The request was successfully approved!';
+export const APPROVE_FAILED_TEXT = 'Request failed to be approved!';
+export const REJECTED_TEXT = 'The request was successfully rejected!';
+export const REJECT_FAILED_TEXT = 'Request failed to be rejected!';
+
+/**
+ * The approver's view of one transportation request: the approval row, the request, its car and
+ * history, and the decisions (approve, approve with a car and driver assigned, reject with notes).
+ * A decision is sent once; its outcome ("success" true only) shows in the result dialog with the
+ * decision's fixed text, and closing that dialog closes the screen with true.
+ */
+export class ApprovalTransportationRequestDetailController extends MasterDataMixin(BaseController) {
+  readonly transportationRequestRepository = container.find('TransportationRequestRepository');
+  readonly texts = new TransportFieldTexts();
+  /** The approval row: the list's row, then the row as loaded. */
+  row: ApprovalTransportationRequestModel;
+  transport: TransportationRequestModel = TransportationRequestModel.create();
+  car: CarModel | undefined = undefined;
+  decision: ApprovalModel | undefined = undefined;
+  assignment: AssignCarTransportationRequestModel | undefined = undefined;
+  approvalLog: readonly ApprovalLogModel[] = [];
+  tab: TabEnum = TabEnum.detail;
+  /** A decision is being asked for or sent: the buttons are off until it is over. */
+  isDeciding = false;
+
+  constructor(
+    readonly approvalAction: ApprovalActionEnum = ApprovalActionEnum.none,
+    /** Set by every opener; nothing here depends on it. */
+    readonly isApproval = true,
+    row: ApprovalTransportationRequestModel = ApprovalTransportationRequestModel.create(),
+  ) {
+    super();
+    this.row = row;
+    makeObservable(this, {
+      row: observableRef,
+      transport: observableRef,
+      car: observableRef,
+      approvalLog: observableRef,
+      tab: observableRef,
+      isDeciding: observable,
+      selectTab: action,
+    });
+  }
+
+  override onReady(): void {
+    super.onReady();
+    void this.detailHeader();
+  }
+
+  get showDecisionButtons(): boolean {
+    return isDecidable(this.row);
+  }
+
+  get greenLabel(): string {
+    return approveLabel(this.row);
+  }
+
+  /** The approval row, then the request it is about, then its car, texts and history. */
+  async detailHeader(): Promise<void> {
+    const row = await this.transportationRequestRepository.detailDataApproval(this.row.id);
+    if (row.isLeft) {
+      console.log(`ERROR DETAIL HEADER ${row.left.message}`);
+      return;
+    }
+    runInAction(() => {
+      if (!ApprovalTransportationRequestModel.equals(this.row, row.right)) this.row = row.right;
+    });
+    const request = await this.transportationRequestRepository.detailData(this.row.idDocument);
+    if (request.isLeft) {
+      console.log(`ERROR DETAIL HEADER ${request.left.message}`);
+      return;
+    }
+    runInAction(() => {
+      if (!TransportationRequestModel.equals(this.transport, request.right)) this.transport = request.right;
+    });
+    void this.getDetailCar();
+    this.setValue();
+    void this.getApprovalLog();
+  }
+
+  async getDetailCar(): Promise<void> {
+    const idCar = this.transport.idCar;
+    if (idCar === undefined || idCar === null) return;
+    const car = await this.getCarByID(String(idCar));
+    runInAction(() => (this.car = car));
+  }
+
+  setValue(): void {
+    this.texts.fill(this.transport);
+  }
+
+  async getApprovalLog(): Promise<void> {
+    const log = await this.transportationRequestRepository.getApprovalLog(this.row.idDocument);
+    if (log.isRight) runInAction(() => (this.approvalLog = log.right));
+  }
+
+  selectTab(tab: TabEnum): void {
+    this.tab = tab;
+  }
+
+  /** The action a list asked for, once the screen shows. */
+  openWith(asked: ApprovalActionEnum): void {
+    if (asked === ApprovalActionEnum.approve) void this.onApproveTapped();
+    else if (asked === ApprovalActionEnum.reject) void this.openRejectDialog();
+  }
+
+  /** The green button: the car assignment at General Affairs' step of a pool-car request, else the confirmation. */
+  onApproveTapped(): Promise<void> {
+    return assignsCar(this.row) ? this.openAssignCar() : this.openApproveDialog();
+  }
+
+  async openApproveDialog(): Promise<void> {
+    const r = this.row;
+    await this.decide(async () => {
+      const d = await showApprovalConfirmationDialog({
+        idCompany: r.idCompany,
+        idSite: r.idSite,
+        idEmployee: r.idEmployee,
+        idApprovalAuth: r.idApprovalAuth,
+        approveFormEnum:
+          ruleText(r.idApprovalAuth) === '2' ? ApproveFormEnum.onlyFullApprove : ApproveFormEnum.both,
+      });
+      if (!d) return undefined;
+      this.decision = d;
+      return () => this.approve();
+    });
+  }
+
+  async openRejectDialog(): Promise<void> {
+    await this.decide(async () => {
+      const d = await showRejectDialog(RejectFormEnum.onlyRejectWithNote);
+      if (!d) return undefined;
+      this.decision = d;
+      return () => this.reject();
+    });
+  }
+
+  async openAssignCar(): Promise<void> {
+    await this.decide(async () => {
+      const a = await this.navigator.push('ApprovalTransportationRequestAssignScreen', {
+        item: this.row,
+        selectedCar: this.car,
+      });
+      if (!a) return undefined;
+      this.assignment = a;
+      return () => this.assignAndApprove();
+    });
+  }
+
+  approve(): Promise<void> {
+    const d = this.decision;
+    if (!d) return Promise.resolve();
+    return this.send(
+      this.transportationRequestRepository.approve({ kind: 'decision', decision: d }, this.row.id),
+      APPROVED_TEXT,
+      APPROVE_FAILED_TEXT,
+    );
+  }
+
+  reject(): Promise<void> {
+    const d = this.decision;
+    if (!d) return Promise.resolve();
+    return this.send(
+      this.transportationRequestRepository.reject(d, this.row.id),
+      REJECTED_TEXT,
+      REJECT_FAILED_TEXT,
+    );
+  }
+
+  assignAndApprove(): Promise<void> {
+    const a = this.assignment;
+    if (!a) return Promise.resolve();
+    const body: ApproveBody = { kind: 'assignment', assignment: a };
+    return this.send(
+      this.transportationRequestRepository.approve(body, this.row.id),
+      APPROVED_TEXT,
+      APPROVE_FAILED_TEXT,
+    );
+  }
+
+  /** Asks (a dialog or the assignment screen) while no other decision is under way; nothing asked, nothing sent. */
+  private async decide(ask: () => Promise<(() => Promise<void>) | undefined>): Promise<void> {
+    if (this.isDeciding) return;
+    runInAction(() => (this.isDeciding = true));
+    let send: (() => Promise<void>) | undefined;
+    try {
+      send = await ask();
+    } finally {
+      if (!send) runInAction(() => (this.isDeciding = false));
+    }
+    if (send) await send();
+  }
+
+  /** Success only when the answer says "success" true; after the result dialog, back with true. */
+  private async send(call: Promise<Result<boolean>>, done: string, failed: string): Promise<void> {
+    const result = await this.track(call);
+    if (result.isRight && result.right === true) await this.showApprovalSuccessDialog(done);
+    else await this.showApprovalFailDialog(failed);
+    this.navigator.back(true);
+  }
+}

@@ -1,0 +1,418 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { testNavigator } from '../../../test/test_navigator';
+import { putTestServices } from '../../../test/test_services';
+import { left, right } from '../../../base/either';
+import { BaseError } from '../../../base/errors';
+import { container } from '../../../platform/container';
+import { navigator } from '../../../platform/navigator';
+import { ActivityModel } from '../../../data/model/actualization_trip/activity_model';
+import { ActualizationTripModel } from '../../../data/model/actualization_trip/actualization_trip_model';
+import { TripInfoModel } from '../../../data/model/actualization_trip/trip_info_model';
+import { RequestTripModel } from '../../../data/model/request_trip/header/request_trip_model';
+import { ActualizationTripDetailController } from './detail/actualization_trip_detail_controller';
+import { FormActivityController } from './form/form_activity_controller';
+import { FormActualizationTripController } from './form/form_actualization_trip_controller';
+import { FormTripInfoController } from './form/form_trip_info_controller';
+import { SelectRequestTripController } from './select/select_request_trip_controller';
+
+const settle = () => new Promise((r) => setTimeout(r, 0));
+async function until(ok: () => boolean) {
+  for (let i = 0; i < 100 && !ok(); i++) await settle();
+  expect(ok()).toBe(true);
+}
+/** A call held until `release()`. */
+function held<T>(value: T) {
+  let release!: () => void;
+  const gate = new Promise<void>((r) => (release = r));
+  return { fn: vi.fn(async () => (await gate, value)), release: () => release() };
+}
+
+const STORED = { jobBand: 'Band 3 - Supervisor', jobBandID: '3', userID: '1034' };
+const legJson = (n: number, depart: string, ret: string) =>
+  TripInfoModel.fromJson({
+    origin: 'CGK',
+    destination: 'BPN',
+    date_depart_transportation: depart,
+    date_return_transportation: ret,
+    id_city_to: 5,
+    type: 'flight',
+    deletable: n === 2,
+    no_request_trip: `RTRIP/${n}`,
+  });
+let reports: Record<string, ReturnType<typeof vi.fn>>;
+let master: Record<string, ReturnType<typeof vi.fn>>;
+let legs: Record<string, ReturnType<typeof vi.fn>>;
+let activities: Record<string, ReturnType<typeof vi.fn>>;
+
+beforeEach(() => {
+  vi.spyOn(console, 'log').mockImplementation(() => {});
+  reports = {
+    getTripInfo: vi.fn(async () =>
+      right([
+        legJson(1, '2024-03-01 10:00:00', '2024-03-03 08:00:00'),
+        legJson(2, '2024-03-03 17:00:00', '2024-03-04 09:00:00'),
+      ]),
+    ),
+    getTLKRate: vi.fn(async () => right(350000)),
+    saveData: vi.fn(async (r: ActualizationTripModel) => right({ ...r, id: 77, codeStatusDoc: 0 })),
+    submitData: vi.fn(async () => right(ActualizationTripModel.create({ id: 77 }))),
+    getRequestTrip: vi.fn(async () => right([])),
+    detailData: vi.fn(async () =>
+      right(ActualizationTripModel.fromJson({ id: 77, code_status_doc: 3, purpose: 'Audit', notes: 'Done' })),
+    ),
+    getApprovalLog: vi.fn(async () => right([])),
+    updateData: vi.fn(async () => right(ActualizationTripModel.create({ id: 77 }))),
+  };
+  master = {
+    getZoneByCityId: vi.fn(async () => right({ idZona: 2, zonaName: 'Zona 2' })),
+    getListCity: vi.fn(async () => right([])),
+  };
+  legs = {
+    getTripInfoByActualizationId: vi.fn(async () => right([])),
+    updateData: vi.fn(async (l: TripInfoModel) => right(l)),
+  };
+  activities = { getActivityByActualizationId: vi.fn(async () => right([])) };
+  putTestServices({
+    StorageCore: { readString: async (k: string) => STORED[k as keyof typeof STORED] ?? '' },
+    NotificationRepository: {
+      getAllNotification: async () => right([]),
+      getAllNotificationApproval: async () => right([]),
+    },
+    NewActualizationTripRepository: reports,
+    MasterRepository: master,
+    TripInfoRepository: legs,
+    ActivityRepository: activities,
+  });
+  void testNavigator.push('ListScreen');
+  void testNavigator.push('FormScreen');
+});
+afterEach(() => {
+  container.reset();
+  navigator.reset();
+  vi.restoreAllMocks();
+});
+
+async function openForm() {
+  const c = new FormActualizationTripController([12, '15']);
+  c.onInit();
+  await until(() => !c.isLoadingLegs && c.rate !== undefined);
+  return c;
+}
+/** Completes every leg and every day, as the employee would. */
+async function filled(c: FormActualizationTripController) {
+  for (const l of c.legs)
+    await c.updateTripInfo({
+      ...l,
+      dateDeparture: l.dateDepartTransportation!.slice(0, 10),
+      dateArrival: l.dateReturnTransportation!.slice(0, 10),
+      idCityTo: 5,
+    });
+  for (const a of c.activities) c.updateActivity({ ...a, activities: `Work on ${a.actDate}` });
+  c.purpose.setText('Audit');
+  c.notes.setText('Done');
+  c.setFormValid(true);
+}
+
+describe('trip selection', () => {
+  it('keeps the tick order, not the list order; an unticked trip goes to the end when ticked again', () => {
+    const c = new SelectRequestTripController();
+    const [a, b] = [RequestTripModel.create({ id: 'A' }), RequestTripModel.create({ id: 'B' })];
+    expect(c.canGoNext).toBe(false);
+    c.toggle(b);
+    c.toggle(a);
+    expect(c.chosenIds).toEqual(['B', 'A']);
+    c.toggle(b);
+    c.toggle(b);
+    expect(c.chosenIds).toEqual(['A', 'B']);
+    c.next();
+    expect(navigator.currentRoute).toBe('FormActualizationTripScreen');
+    expect(navigator.stack.at(-1)!.args).toEqual({ ids: ['A', 'B'] });
+  });
+
+  it('a failed load says so and offers a retry, never an empty list', async () => {
+    reports.getRequestTrip.mockResolvedValueOnce(left(new BaseError('Server busy')));
+    const c = new SelectRequestTripController();
+    await c.initData();
+    expect([c.loadError, c.trips]).toEqual(['Server busy', []]);
+    await c.initData();
+    expect(c.loadError).toBeUndefined();
+  });
+});
+
+describe('actualization form', () => {
+  it('loads the legs of the ids given and one empty activity per travel day, each day once', async () => {
+    const c = await openForm();
+    expect(reports.getTripInfo).toHaveBeenCalledWith([12, '15']);
+    expect(reports.getTLKRate).toHaveBeenCalledWith([
+      ['band_job_name', 'Band 3 - Supervisor'],
+      ['id_job_band', '3'],
+    ]);
+    expect(c.activities.map((a) => [a.actDate, a.activities, a.deletable])).toEqual([
+      ['2024-03-01', '', false],
+      ['2024-03-02', '', false],
+      ['2024-03-03', '', false],
+      ['2024-03-04', '', false],
+    ]);
+    expect(new Set(c.legs.map((l) => l.key)).size).toBe(2);
+  });
+
+  it('an edited leg takes its zone and the loaded rate and replaces the leg with its key', async () => {
+    const c = await openForm();
+    const second = c.legs[1];
+    await c.updateTripInfo({ ...second, dateDeparture: '2024-03-03', dateArrival: '2024-03-04' });
+    expect([c.legs[1].idZona, c.legs[1].tlkRate, c.legs[1].dateDeparture, c.legs[0].dateDeparture]).toEqual([
+      2,
+      350000,
+      '2024-03-03',
+      undefined,
+    ]);
+    expect(c.getTotalTLK()).toBe(700000);
+  });
+
+  it.each([
+    ['while the rate loads', () => new Promise<never>(() => {})],
+    ['after the rate failed', async () => left(new BaseError('No allowance rate for this job band'))],
+    ['when the rate is 0', async () => right(0)],
+  ])('no leg is applied %s: the message shows, the rate is never 0', async (_n, answer) => {
+    reports.getTLKRate.mockImplementation(answer);
+    const c = new FormActualizationTripController([12]);
+    c.onInit();
+    await until(() => !c.isLoadingLegs);
+    const before = c.legs[0];
+    await c.updateTripInfo({ ...before, dateDeparture: '2024-03-01', dateArrival: '2024-03-03' });
+    expect(c.legs[0]).toBe(before);
+    expect(navigator.snack?.message).toBe('The allowance rate is not loaded yet. Try again.');
+    expect(master.getZoneByCityId).not.toHaveBeenCalled();
+  });
+
+  it('a destination without a zone keeps the old leg', async () => {
+    master.getZoneByCityId.mockResolvedValue(right([]) as never);
+    master.getZoneByCityId.mockResolvedValue(left(new BaseError('none')));
+    const c = await openForm();
+    const before = c.legs[0];
+    await c.updateTripInfo({ ...before, dateDeparture: '2024-03-01' });
+    expect(c.legs[0]).toBe(before);
+    expect(navigator.snack?.message).toBe('Zone not found for this city');
+  });
+
+  it('activities: one per day, sorted after each change; editing onto its own day is accepted', async () => {
+    const c = await openForm();
+    c.addActivity(ActivityModel.create({ key: 'n', actDate: '2024-03-02', activities: 'x' }));
+    expect(navigator.snack?.message).toBe('Date already exists');
+    expect(c.activities).toHaveLength(4);
+    const first = c.activities[0];
+    c.updateActivity({ ...first, actDate: '2024-03-04' });
+    expect(c.activities[0]).toBe(first);
+    c.updateActivity({ ...first, activities: 'Arrival' });
+    expect(c.activities[0].activities).toBe('Arrival');
+    c.deleteActivity(c.activities[1]);
+    c.addActivity(
+      ActivityModel.create({ key: 'k', actDate: '2024-03-02', activities: 'Back', deletable: true }),
+    );
+    expect(c.activities.map((a) => a.actDate)).toEqual([
+      '2024-03-01',
+      '2024-03-02',
+      '2024-03-03',
+      '2024-03-04',
+    ]);
+  });
+
+  it('"Submit" waits for every leg with its days and rate, every day with text, and both fields', async () => {
+    const c = await openForm();
+    expect(c.canSubmit).toBe(false);
+    await filled(c);
+    expect(c.canSubmit).toBe(true);
+    c.updateActivity({ ...c.activities[0], activities: '' });
+    expect(c.canSubmit).toBe(false);
+  });
+
+  it('stores the report with its total, submits it, and replaces the form with its detail', async () => {
+    const c = await openForm();
+    await filled(c);
+    await c.saveData();
+    const sent = reports.saveData.mock.calls[0][0] as ActualizationTripModel;
+    expect([sent.idRequestTrip, sent.totalTlk, sent.purpose, sent.notes, sent.idEmployee]).toEqual([
+      ['12', '15'],
+      1750000,
+      'Audit',
+      'Done',
+      '1034',
+    ]);
+    expect((sent.arrayTrip as unknown[]).length).toBe(2);
+    expect(reports.submitData).toHaveBeenCalledWith(77);
+    expect(navigator.stack.map((r) => r.name)).toEqual(['ListScreen', 'ActualizationTripDetailScreen']);
+    expect((navigator.stack.at(-1)!.args as { item: ActualizationTripModel }).item.id).toBe(77);
+  });
+
+  it('a second press while the first runs stores and submits once', async () => {
+    const store = held(right(ActualizationTripModel.create({ id: 77 })));
+    reports.saveData.mockImplementation(store.fn);
+    const c = await openForm();
+    await filled(c);
+    const first = c.saveData();
+    const second = c.saveData();
+    store.release();
+    await Promise.all([first, second]);
+    expect([reports.saveData.mock.calls.length, reports.submitData.mock.calls.length]).toEqual([1, 1]);
+  });
+
+  it('a store that fails keeps the form as typed; a submit that fails is retried as a submit alone', async () => {
+    const c = await openForm();
+    await filled(c);
+    reports.saveData.mockResolvedValueOnce(left(new BaseError('Server busy')));
+    await c.saveData();
+    expect([navigator.snack?.message, c.isStored, c.purpose.text, navigator.currentRoute]).toEqual([
+      'Server busy',
+      false,
+      'Audit',
+      'FormScreen',
+    ]);
+    reports.submitData.mockResolvedValueOnce(left(new BaseError('Submit Failed')));
+    await c.saveData();
+    expect([navigator.snack?.message, c.isStored, navigator.currentRoute]).toEqual([
+      'Submit Failed',
+      true,
+      'FormScreen',
+    ]);
+    await c.saveData();
+    expect(reports.saveData).toHaveBeenCalledTimes(2);
+    expect(reports.submitData.mock.calls).toEqual([[77], [77]]);
+    expect(navigator.currentRoute).toBe('ActualizationTripDetailScreen');
+  });
+});
+
+describe('leg and activity forms', () => {
+  it('a leg without its own days opens on the transport days; saved unchanged it carries them without times', async () => {
+    const c = new FormTripInfoController(legJson(1, '2024-03-01 10:00:00', '2024-03-03 08:00:00'));
+    c.onReady();
+    await settle();
+    expect([c.departureText.text, c.arrivalText.text]).toEqual(['01/03/2024', '03/03/2024']);
+    const saved = c.saveButton()!;
+    expect([saved.dateDeparture, saved.dateArrival, saved.origin]).toEqual([
+      '2024-03-01',
+      '2024-03-03',
+      'CGK',
+    ]);
+  });
+
+  it('a departure after the arrival clears it; the arrival picker starts at the departure', () => {
+    const c = new FormTripInfoController(legJson(1, '2024-03-01 10:00:00', '2024-03-03 08:00:00'));
+    c.onChangeDepartureDate(new Date(2024, 2, 1));
+    c.onChangeArrivalDate(new Date(2024, 2, 3));
+    c.onChangeDepartureDate(new Date(2024, 2, 3));
+    expect(c.arrivalText.text).toBe('03/03/2024');
+    c.onChangeDepartureDate(new Date(2024, 2, 4));
+    expect([c.arrivalDate, c.arrivalText.text]).toEqual([undefined, '']);
+    expect(c.arrivalPicker().firstDate).toEqual(new Date(2024, 2, 4));
+  });
+
+  it('an activity edited keeps key, ids and deletable; a new one is deletable with a key of its day', () => {
+    const given = ActivityModel.create({
+      key: 'k',
+      id: 8,
+      idAct: 77,
+      actDate: '2024-03-01',
+      activities: '',
+      deletable: false,
+    });
+    const edit = new FormActivityController(given);
+    edit.activityText.setText('Audit');
+    expect(edit.saveButton()).toEqual({ ...given, activities: 'Audit' });
+    const add = new FormActivityController(undefined);
+    add.onChangeDate(new Date(2024, 2, 2, 15, 0));
+    add.activityText.setText('Meeting');
+    const made = add.saveButton(1700000000000)!;
+    expect([made.actDate, made.deletable, made.key]).toEqual([
+      '2024-03-02',
+      true,
+      `${new Date(2024, 2, 2).getTime() * 1000}-1700000000000`,
+    ]);
+  });
+});
+
+describe('actualization detail', () => {
+  const stored = [
+    TripInfoModel.fromJson({
+      id: 501,
+      date_departure: '2024-03-01',
+      date_arrival: '2024-03-03',
+      tlk_rate: '350000',
+      id_city_to: 5,
+      deletable: true,
+    }),
+    TripInfoModel.fromJson({
+      id: 502,
+      date_departure: '2024-03-04',
+      date_arrival: '2024-03-04',
+      tlk_rate: '350000',
+      id_city_to: 5,
+      deletable: true,
+    }),
+  ];
+
+  async function detail(code: unknown = 3) {
+    reports.detailData.mockResolvedValue(
+      right(
+        ActualizationTripModel.fromJson({ id: 77, code_status_doc: code, purpose: 'Audit', notes: 'Done' }),
+      ),
+    );
+    legs.getTripInfoByActualizationId.mockResolvedValue(right(stored));
+    activities.getActivityByActualizationId.mockResolvedValue(
+      right([ActivityModel.create({ id: 9, actDate: '2024-03-01', activities: 'Audit' })]),
+    );
+    const c = new ActualizationTripDetailController(
+      ActualizationTripModel.fromJson({ id: 77, code_status_doc: code }),
+    );
+    c.onReady();
+    await until(() => c.listTripInfo.length === 2 && c.userTlkRate !== undefined);
+    return c;
+  }
+
+  it.each([
+    [3, true],
+    ['3', true],
+    [1, false],
+    [4, false],
+    [10, false],
+  ])('status %j: editing offered %s', async (code, shown) => {
+    expect((await detail(code)).isRevision).toBe(shown);
+  });
+
+  it('a leg taken off the screen still counts in the total sent: it matches the legs the backend keeps', async () => {
+    const c = await detail();
+    c.setEdit(true);
+    c.deleteTripInfo(c.listTripInfo[1]);
+    expect(c.listTripInfo.map((l) => l.id)).toEqual([501]);
+    c.purpose.setText('Audit, revised');
+    c.save();
+    await until(() => reports.updateData.mock.calls.length === 1);
+    const [sent, id] = reports.updateData.mock.calls[0];
+    expect([sent.purpose, sent.notes, sent.totalTlk, id]).toEqual(['Audit, revised', 'Done', 1400000, 77]);
+    expect(c.isEdit).toBe(false);
+  });
+
+  it("an edited leg is stored with the employee's own rate, then the legs and the total are sent again", async () => {
+    const c = await detail();
+    await c.updateTripInfo({ ...stored[0], tlkRate: '500000' });
+    expect(legs.updateData.mock.calls[0][0]).toMatchObject({ id: 501, tlkRate: 350000, idZona: 2 });
+    // Read at the start, after the leg was stored, and after the header was.
+    expect(legs.getTripInfoByActualizationId).toHaveBeenCalledTimes(3);
+    expect(reports.updateData.mock.calls[0][0].totalTlk).toBe(1400000);
+  });
+
+  it('an activity on a listed day sends nothing; a delete answered "success" false shows its failure', async () => {
+    activities.getActivityByActualizationId.mockResolvedValue(
+      right([ActivityModel.create({ id: 9, actDate: '2024-03-01' })]),
+    );
+    activities.saveData = vi.fn();
+    activities.deleteData = vi.fn(async () => right(false));
+    const c = await detail();
+    await until(() => c.listActivity.length === 1);
+    await c.addActivity(ActivityModel.create({ actDate: '2024-03-01', activities: 'x' }));
+    expect(activities.saveData).not.toHaveBeenCalled();
+    expect(navigator.snack?.message).toBe('Date already exists');
+    await c.deleteActivity(c.listActivity[0]);
+    expect(navigator.snack?.message).toBe('Delete Failed');
+    expect(c.listActivity).toHaveLength(1);
+  });
+});

@@ -1,0 +1,306 @@
+import { action, computed, makeObservable, observable, observableRef, runInAction } from 'mobx';
+import type { Result } from '../../../../base/base_repository';
+import { BaseController } from '../../../../controller/base_controller';
+import { MasterDataMixin } from '../../../../controller/master_data_mixin';
+import { container } from '../../../../platform/container';
+import { showErrorSnackBar } from '../../../../reusable/dialog/custom_snack_bar';
+import { TextEditingController } from '../../../../reusable/form/text_editing_controller';
+import type { ActivityModel } from '../../../../data/model/actualization_trip/activity_model';
+import {
+  ActualizationTripModel,
+  copyActualizationTrip,
+} from '../../../../data/model/actualization_trip/actualization_trip_model';
+import type { TripInfoModel } from '../../../../data/model/actualization_trip/trip_info_model';
+import type { ApprovalLogModel } from '../../../../data/model/approval/approval_log_model';
+import { TabEnum } from '../../../../util/enums/tab_enum';
+import { StringExt } from '../../../../util/string_ext';
+import {
+  activitiesComplete,
+  ActualizationStatus,
+  DATE_EXISTS,
+  DATE_TIME,
+  hasText,
+  legsComplete,
+  RATE_NOT_LOADED,
+  sortedActivities,
+  totalTlk,
+  ZONE_NOT_FOUND,
+} from '../actualization_rules';
+
+export const DELETE_FAILED = 'Delete Failed';
+
+/**
+ * The employee's view of one report: header, legs, activities by day and approval history. While
+ * the report is sent back (status 3) the employee edits it here (every leg and activity change is
+ * sent at once; "Save" sends purpose, notes and the total) and submits it again.
+ *
+ * A leg takes its rate only from the loaded rate. No call removes a stored leg, so the total sent
+ * is always that of the legs the backend keeps: a leg taken off the screen still counts until the
+ * backend drops it.
+ */
+export class ActualizationTripDetailController extends MasterDataMixin(BaseController) {
+  readonly actualizationRepository = container.find('NewActualizationTripRepository');
+  readonly tripInfoRepository = container.find('TripInfoRepository');
+  readonly activityRepository = container.find('ActivityRepository');
+  readonly createdDate = new TextEditingController();
+  readonly createdBy = new TextEditingController();
+  readonly purpose = new TextEditingController();
+  readonly notes = new TextEditingController();
+  isValid = false;
+  isEdit = false;
+  actualizationTrip: ActualizationTripModel;
+  listTripInfo: readonly TripInfoModel[] = [];
+  /** The legs as the backend last gave them. */
+  storedLegs: readonly TripInfoModel[] = [];
+  listActivity: readonly ActivityModel[] = [];
+  /** The employee's daily rate; none while it loads or after it failed. */
+  userTlkRate: number | undefined = undefined;
+  private rateFailed = false;
+  selectedTab: TabEnum = TabEnum.detail;
+  listApprovalLog: readonly ApprovalLogModel[] = [];
+  /** A write is under way: no second one starts. */
+  isBusy = false;
+
+  constructor(item: ActualizationTripModel = ActualizationTripModel.create()) {
+    super();
+    this.actualizationTrip = item;
+    makeObservable(this, {
+      isValid: observable,
+      isEdit: observable,
+      actualizationTrip: observableRef,
+      listTripInfo: observableRef,
+      storedLegs: observableRef,
+      listActivity: observableRef,
+      userTlkRate: observable,
+      selectedTab: observableRef,
+      listApprovalLog: observableRef,
+      isBusy: observable,
+      isRevision: computed,
+      canSave: computed,
+      setValid: action,
+      setEdit: action,
+      selectTab: action,
+      deleteTripInfo: action,
+      setValue: action,
+    });
+  }
+
+  override onReady(): void {
+    super.onReady();
+    this.initData();
+    void this.getTLKRate();
+  }
+
+  initData(): void {
+    void this.detailHeader();
+    void this.getTripInfo();
+    void this.getActivity();
+    this.setValue();
+  }
+
+  /** Editing is offered only while the report is sent back (the code 3 as a number or a text). */
+  get isRevision(): boolean {
+    return String(this.actualizationTrip.codeStatusDoc ?? '') === String(ActualizationStatus.revision);
+  }
+
+  get canSave(): boolean {
+    return (
+      hasText(this.purpose.text.trim()) &&
+      hasText(this.notes.text.trim()) &&
+      legsComplete(this.listTripInfo) &&
+      activitiesComplete(this.listActivity) &&
+      this.listTripInfo.length > 0 &&
+      this.listActivity.length > 0 &&
+      !this.isBusy
+    );
+  }
+
+  setValid(valid: boolean): void {
+    this.isValid = valid;
+  }
+
+  setEdit(edit: boolean): void {
+    this.isEdit = edit;
+  }
+
+  selectTab(tab: TabEnum): void {
+    this.selectedTab = tab;
+  }
+
+  async getTLKRate(): Promise<void> {
+    this.rateFailed = false;
+    const [band, bandId] = await Promise.all([
+      this.storageCore.readString('jobBand'),
+      this.storageCore.readString('jobBandID'),
+    ]);
+    const result = await this.actualizationRepository.getTLKRate([
+      ['band_job_name', band],
+      ['id_job_band', bandId],
+    ]);
+    if (result.isRight && result.right > 0) {
+      runInAction(() => (this.userTlkRate = result.right));
+      return;
+    }
+    this.rateFailed = true;
+    showErrorSnackBar(result.isLeft ? result.left.message : RATE_NOT_LOADED);
+  }
+
+  async detailHeader(): Promise<void> {
+    const result = await this.actualizationRepository.detailData(this.actualizationTrip.id);
+    if (result.isLeft) {
+      console.log(`ERROR DETAIL HEADER ${result.left.message}`);
+      return;
+    }
+    runInAction(() => (this.actualizationTrip = result.right));
+    this.setValue();
+    void this.getApprovalLog();
+  }
+
+  async getTripInfo(): Promise<void> {
+    const result = await this.tripInfoRepository.getTripInfoByActualizationId(this.actualizationTrip.id);
+    if (result.isRight)
+      runInAction(() => {
+        this.listTripInfo = result.right;
+        this.storedLegs = result.right;
+      });
+  }
+
+  async getActivity(): Promise<void> {
+    const result = await this.activityRepository.getActivityByActualizationId(this.actualizationTrip.id);
+    if (result.isRight) runInAction(() => (this.listActivity = sortedActivities(result.right)));
+  }
+
+  async getApprovalLog(): Promise<void> {
+    const result = await this.actualizationRepository.getApprovalLog(this.actualizationTrip.id);
+    if (result.isRight) runInAction(() => (this.listApprovalLog = result.right));
+  }
+
+  setValue(): void {
+    const a = this.actualizationTrip;
+    this.createdBy.setText(a.employeeName ?? '-');
+    this.createdDate.setText(
+      a.createdAt ? StringExt.toDateFormat(a.createdAt, DATE_TIME, 'dd/MM/yyyy HH:mm:ss') : '-',
+    );
+    this.purpose.setText(a.purpose ?? '');
+    this.notes.setText(a.notes ?? '');
+  }
+
+  /** Runs one write at a time, with the progress dialog. */
+  private async write<T>(run: () => Promise<T>): Promise<T | undefined> {
+    if (this.isBusy) return undefined;
+    runInAction(() => (this.isBusy = true));
+    try {
+      return await this.track(run);
+    } finally {
+      runInAction(() => (this.isBusy = false));
+    }
+  }
+
+  /** A leg back from the leg form: its destination's zone and the employee's own rate, then the total. */
+  async updateTripInfo(edited: TripInfoModel): Promise<void> {
+    const rate = this.userTlkRate;
+    if (rate === undefined) {
+      showErrorSnackBar(RATE_NOT_LOADED);
+      if (this.rateFailed) void this.getTLKRate();
+      return;
+    }
+    const stored = await this.write(async () => {
+      const zone = await this.getZoneByCityId(edited.idCityTo as never);
+      if (!zone) {
+        showErrorSnackBar(ZONE_NOT_FOUND);
+        return false;
+      }
+      const leg: TripInfoModel = { ...edited, idZona: zone.idZona, tlkRate: rate };
+      const result = await this.tripInfoRepository.updateData(leg, leg.id);
+      if (result.isLeft) {
+        showErrorSnackBar(result.left.message);
+        return false;
+      }
+      return true;
+    });
+    if (!stored) return;
+    await this.getTripInfo();
+    await this.updateHeader();
+  }
+
+  /** Takes a leg off the screen (no call removes a stored leg; see the class note). */
+  deleteTripInfo(leg: TripInfoModel): void {
+    // Stored legs come without a key of their own: they are told apart by their id.
+    const same = (l: TripInfoModel) => (hasText(leg.key) ? l.key === leg.key : l.id === leg.id);
+    this.listTripInfo = this.listTripInfo.filter((l) => !same(l));
+  }
+
+  async addActivity(a: ActivityModel): Promise<void> {
+    if (this.listActivity.some((x) => (x.actDate ?? '').includes(a.actDate ?? ''))) {
+      showErrorSnackBar(DATE_EXISTS);
+      return;
+    }
+    await this.activityWrite(() =>
+      this.activityRepository.saveData({ ...a, idAct: this.actualizationTrip.id }),
+    );
+  }
+
+  async updateActivity(a: ActivityModel): Promise<void> {
+    if (this.listActivity.some((x) => x.id !== a.id && (x.actDate ?? '').includes(a.actDate ?? ''))) {
+      showErrorSnackBar(DATE_EXISTS);
+      return;
+    }
+    await this.activityWrite(() => this.activityRepository.updateData(a, a.id));
+  }
+
+  async deleteActivity(a: ActivityModel): Promise<void> {
+    await this.activityWrite(() => this.activityRepository.deleteData(a.id));
+  }
+
+  /** One activity write; a failure (or a delete answered "success" false) shows and reloads nothing. */
+  private async activityWrite(call: () => Promise<Result<unknown>>) {
+    const result = await this.write(call);
+    if (!result) return;
+    if (result.isLeft || result.right === false) {
+      showErrorSnackBar(result.isLeft ? result.left.message : DELETE_FAILED);
+      return;
+    }
+    await this.getActivity();
+  }
+
+  getTotalTLK(): number {
+    return totalTlk(this.storedLegs);
+  }
+
+  /** "Save": purpose, notes and the total of the stored legs; edit mode ends at once. */
+  async updateHeader(): Promise<void> {
+    const report = copyActualizationTrip(this.actualizationTrip, {
+      purpose: this.purpose.text,
+      notes: this.notes.text,
+      totalTlk: this.getTotalTLK(),
+      idEmployee: this.actualizationTrip.idEmployee,
+      arrayTrip: undefined,
+      arrayActivities: undefined,
+    });
+    const result = await this.write(() => this.actualizationRepository.updateData(report, report.id));
+    if (!result) return;
+    if (result.isLeft) {
+      showErrorSnackBar(result.left.message);
+      return;
+    }
+    await this.detailHeader();
+    await this.getTripInfo();
+  }
+
+  save(): void {
+    if (!this.canSave) return;
+    this.setEdit(false);
+    void this.updateHeader();
+  }
+
+  /** Submits the report as the backend holds it. */
+  async submitHeader(): Promise<void> {
+    const result = await this.write(() => this.actualizationRepository.submitData(this.actualizationTrip.id));
+    if (!result) return;
+    if (result.isLeft) {
+      showErrorSnackBar(result.left.message);
+      return;
+    }
+    await this.detailHeader();
+  }
+}

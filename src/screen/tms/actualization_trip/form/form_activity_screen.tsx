@@ -1,0 +1,53 @@
+import { observer } from 'mobx-react-lite';
+import { AppColors } from '../../../../const/app_colors';
+import { useController } from '../../../../platform/controller';
+import { navigator, useRouteArgs } from '../../../../platform/navigator';
+import { BookingDateField, FormButtons } from '../../../../reusable/booking/booking_form_parts';
+import { CustomFilledButton } from '../../../../reusable/chrome/custom_filled_button';
+import { useDiscardGuard } from '../../../../reusable/dialog/discard_changes';
+import { CustomTextFormField } from '../../../../reusable/form/custom_text_form_field';
+import { CustomForm, useFormState } from '../../../../reusable/form/form_state';
+import { tr } from '../../../../util/translation/app_translation';
+import { CashAdvanceCard, CashAdvanceFrame } from '../../cash_advance/cash_advance_frame';
+import { FormActivityController } from './form_activity_controller';
+
+/** One day's activity: none given to add one, {"activity": …} to edit it; "Save" hands it back. */
+export const FormActivityActualizationTripScreen = observer(function FormActivityActualizationTripScreen() {
+  const args = useRouteArgs('FormActivityActualizationTripScreen');
+  const c = useController(
+    'FormActivityActualizationTripController',
+    () => new FormActivityController(args?.activity),
+  );
+  const form = useFormState();
+  useDiscardGuard(() => form.changed);
+  const save = () => {
+    const a = c.saveButton();
+    if (a) navigator.back(a);
+  };
+  return (
+    <CashAdvanceFrame title="Activities Detail" badgeText={c.getTotalNotificationText()}>
+      <CashAdvanceCard>
+        <CustomForm form={form} onChanged={() => c.setFormValid(form.validate())}>
+          <BookingDateField
+            controller={c.dateText}
+            label="Date"
+            picker={() => c.picker()}
+            onPick={(d) => d && c.onChangeDate(d)}
+          />
+          <CustomTextFormField controller={c.activityText} label={tr('Activities')} isRequired multiLine />
+        </CustomForm>
+        <FormButtons onLeave={() => void navigator.leave()}>
+          <CustomFilledButton
+            label={tr('Save')}
+            fillColor={AppColors.green}
+            height={44}
+            disabled={!c.isComplete}
+            onTap={save}
+          />
+        </FormButtons>
+      </CashAdvanceCard>
+    </CashAdvanceFrame>
+  );
+});
+
+export default FormActivityActualizationTripScreen;

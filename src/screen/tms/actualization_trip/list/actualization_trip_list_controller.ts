@@ -1,0 +1,89 @@
+import { container } from '../../../../platform/container';
+import {
+  ApprovalListController,
+  type ApprovalListQuery,
+  type DetailRoute,
+} from '../../../../reusable/approval_list/approval_list_controller';
+import { ChoiceFilter } from '../../../../reusable/approval_list/choice_filter';
+import { ActualizationTripModel } from '../../../../data/model/actualization_trip/actualization_trip_model';
+import {
+  allStatuses,
+  statusDoc,
+  statusDocValue,
+  type StatusDocModel,
+} from '../../../../data/model/master/status_doc/status_doc_model';
+import type { ApprovalActionEnum } from '../../../../util/enums/approval_action_enum';
+import { decodedPage } from '../../cash_advance/cash_advance_lists';
+import { ActualizationStatus } from '../actualization_rules';
+
+/** The statuses of the filter: "Status" (any), then every status a report can have. */
+export function actualizationStatusFilter(): ChoiceFilter<StatusDocModel> {
+  const filter = new ChoiceFilter<StatusDocModel>({
+    valueOf: statusDocValue,
+    labelOf: (s) => s.status ?? '',
+  });
+  filter.setChoices([
+    allStatuses(),
+    statusDoc(0, 'Draft'),
+    statusDoc(1, 'Waiting Approval'),
+    statusDoc(3, 'Revision'),
+    statusDoc(4, 'Reject'),
+    statusDoc(10, 'Done'),
+  ]);
+  return filter;
+}
+
+/**
+ * The employee's trip reports: 10 a page, searched, and filtered by status and day (a single day
+ * goes as both start and end). A row opens its detail; the trip selection starts a new report.
+ */
+export class ActualizationTripListController extends ApprovalListController<ActualizationTripModel> {
+  readonly isWaitingList = false;
+  readonly status = actualizationStatusFilter();
+  readonly filters = [this.status];
+  readonly actualizationRepository = container.find('NewActualizationTripRepository');
+
+  constructor() {
+    super();
+    this.status.reset();
+  }
+
+  onChangeSelectedStatus(code: string): void {
+    this.status.select(code);
+  }
+
+  protected async fetchPage(q: ApprovalListQuery) {
+    const status = this.status.queryValue;
+    const answer = await this.actualizationRepository.getPaginationData([
+      ['page', q.page],
+      ['perPage', q.perPage],
+      ['search', q.search],
+      ['code_status_doc', status],
+      ['status', status],
+      ['date', q.startDate],
+      ['start_date', q.startDate],
+      ['end_date', q.endDate],
+    ]);
+    return decodedPage(answer, ActualizationTripModel);
+  }
+
+  /** No row carries decision buttons. */
+  isActionable(): boolean {
+    return false;
+  }
+
+  /** "Edit" for a report sent back for revision (the only one the detail lets change), else "View". */
+  isEditable(row: ActualizationTripModel): boolean {
+    return String(row.codeStatusDoc ?? '') === String(ActualizationStatus.revision);
+  }
+
+  detailRoute(row: ActualizationTripModel, _action: ApprovalActionEnum): DetailRoute {
+    return { name: 'ActualizationTripDetailScreen', args: { item: row } };
+  }
+
+  /** The trip selection of a new report; page 1 loads again whatever it gives back. */
+  async openAdd(): Promise<void> {
+    await this.navigator.push('SelectRequestTripScreen');
+    await this.getHeader();
+  }
+}

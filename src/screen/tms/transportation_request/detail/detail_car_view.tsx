@@ -1,0 +1,105 @@
+import { observer } from 'mobx-react-lite';
+import Box from '@mui/material/Box';
+import { useController } from '../../../../platform/controller';
+import type { CarModel } from '../../../../data/model/master/car/car_model';
+import { CustomTextFormField } from '../../../../reusable/form/custom_text_form_field';
+import { CommonAddItem } from '../../../../reusable/list/common_add_item';
+import { tr } from '../../../../util/translation/app_translation';
+import { AppColors } from '../../../../const/app_colors';
+import { BottomBar } from '../../../../reusable/chrome/bottom_bar';
+import { CustomBackButton } from '../../../../reusable/chrome/custom_back_button';
+import { TopBar } from '../../../../reusable/chrome/top_bar';
+import { CashAdvanceCard } from '../../cash_advance/cash_advance_frame';
+import { orDash } from '../transportation_texts';
+import { DetailCarController } from './detail_car_controller';
+
+/** The car detail "Detail Car" of either side, bound to the controller registered under `name`. */
+export const DetailCarView = observer(function DetailCarView({
+  name,
+  car,
+}: {
+  name: 'DetailCarController' | 'ApprovalDetailCarController';
+  car: CarModel | undefined;
+}) {
+  const c = useController(name, () => new DetailCarController(car));
+  const field = (controller: DetailCarController['type'], label: string) => (
+    <CustomTextFormField controller={controller} label={tr(label)} readOnly />
+  );
+  return (
+    <Box sx={{ height: '100dvh', display: 'flex', flexDirection: 'column', bgcolor: AppColors.background }}>
+      <TopBar title={tr('Detail Car')} leading={<CustomBackButton />} />
+      {/* Every field is read-only: the body itself takes the keyboard's focus to scroll. */}
+      <Box
+        tabIndex={0}
+        role="region"
+        aria-label={tr('Detail Car')}
+        sx={{ flex: 1, minHeight: 0, overflowY: 'auto' }}
+      >
+        <CashAdvanceCard>
+          {field(c.type, 'Type')}
+          {c.carKind === 1 ? field(c.assetNo, 'Asset No') : null}
+          {c.carKind === 2 ? field(c.vendorName, 'Vendor Name') : null}
+          {field(c.carName, 'Car Name')}
+          {field(c.seatNumber, 'Seat Number')}
+          {field(c.availableSeat, 'Available Seat')}
+          {field(c.plate, 'Plate')}
+          {field(c.hullNo, 'Hull No')}
+          {field(c.odometer, 'Odometer (In KM)')}
+          {field(c.carType, 'Car Type')}
+          {field(c.transmission, 'Transmission')}
+          {field(c.registrationDate, 'Vehicle Registration Date')}
+          {field(c.plateDate, 'Plate Registration Expired Date')}
+          {field(c.kirDate, 'KIR Registration')}
+          {field(c.stickersDate, 'Stickers Expired Date')}
+        </CashAdvanceCard>
+      </Box>
+      <BottomBar index={0} badgeText={c.getTotalNotificationText()} />
+    </Box>
+  );
+});
+
+/** The car assigned to a request, or "Car not assigned by GA"; the card opens the car's detail. */
+export function AssignedCarEntry({
+  car,
+  open,
+}: {
+  car: CarModel | undefined;
+  open: (car: CarModel) => void;
+}) {
+  if (!car || car.id === undefined || car.id === null) {
+    return (
+      <Box sx={{ textAlign: 'center', py: 3 }} role="status">
+        {tr('Car not assigned by GA')}
+      </Box>
+    );
+  }
+  return (
+    <CommonAddItem
+      number="1"
+      title={orDash(car.carName)}
+      subtitle={orDash(car.plate)}
+      onTap={() => open(car)}
+      content={<SeatColumns total={car.carSeat} available={car.seatAvailable} />}
+    />
+  );
+}
+
+/** "Total Seat" and "Available Seat" side by side. */
+export function SeatColumns({ total, available }: { total: unknown; available: unknown }) {
+  const col = (label: string, v: unknown) => (
+    <Box sx={{ flex: 1, display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
+      <Box component="span" sx={{ fontSize: 12 }}>
+        {tr(label)}
+      </Box>
+      <Box component="span" sx={{ fontWeight: 700 }}>
+        {orDash(v)}
+      </Box>
+    </Box>
+  );
+  return (
+    <Box sx={{ display: 'flex', mt: 1 }}>
+      {col('Total Seat', total)}
+      {col('Available Seat', available)}
+    </Box>
+  );
+}

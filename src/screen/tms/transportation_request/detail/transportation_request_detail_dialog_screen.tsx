@@ -1,0 +1,56 @@
+import { observer } from 'mobx-react-lite';
+import Box from '@mui/material/Box';
+import { AppColors } from '../../../../const/app_colors';
+import { useController } from '../../../../platform/controller';
+import { navigator, useRouteArgs } from '../../../../platform/navigator';
+import { CustomBackButton } from '../../../../reusable/chrome/custom_back_button';
+import { CustomFilledButton } from '../../../../reusable/chrome/custom_filled_button';
+import { TopBar } from '../../../../reusable/chrome/top_bar';
+import { TransportationRequestModel } from '../../../../data/model/transportation_request/transportation_request_model';
+import { tr } from '../../../../util/translation/app_translation';
+import { CashAdvanceCard } from '../../cash_advance/cash_advance_frame';
+import { TransportationFields } from '../transportation_fields';
+import { TransportationRequestDetailDialogController } from './transportation_request_detail_dialog_controller';
+
+/**
+ * A trip request's transportation entry, read-only, opened by the trip forms with a record that
+ * holds its id; "Close" (or back) closes it and hands nothing back.
+ */
+export const TransportationRequestDetailDialogScreen = observer(
+  function TransportationRequestDetailDialogScreen() {
+    const args = useRouteArgs('TransportationRequestDetailDialogScreen');
+    const id = args?.item?.id;
+    const c = useController(
+      'TransportationRequestDetailDialogController',
+      () =>
+        new TransportationRequestDetailDialogController(
+          TransportationRequestModel.create({
+            id: typeof id === 'string' ? id : id === undefined || id === null ? undefined : String(id),
+          }),
+        ),
+    );
+    return (
+      <Box sx={{ minHeight: '100dvh', bgcolor: AppColors.background }}>
+        <TopBar title={tr('Transportation')} leading={<CustomBackButton />} />
+        <CashAdvanceCard>
+          <Box
+            role="dialog"
+            aria-label={tr('Transportation')}
+            sx={{ display: 'flex', flexDirection: 'column', gap: 2 }}
+          >
+            <TransportationFields t={c.texts} variant="dialog" />
+            <CustomFilledButton
+              label={tr('Close')}
+              fillColor={AppColors.brandBlue}
+              width="100%"
+              height={44}
+              onTap={() => navigator.back()}
+            />
+          </Box>
+        </CashAdvanceCard>
+      </Box>
+    );
+  },
+);
+
+export default TransportationRequestDetailDialogScreen;
