@@ -14,6 +14,8 @@ import type { CashAdvanceDetailModel } from './data/model/cash_advance/cash_adva
 import type { FlightRow } from './data/model/request_trip/flight/get_airliness_model';
 import type { CheckStage, PoolCarModel } from './data/model/pool_car/pool_car_model';
 import type { RequestAtkModel } from './data/model/request_atk/request_atk_model';
+import type { RequestATKDetailModel } from './data/model/request_atk/request_atk_detail_model';
+import type { ApprovalModel } from './data/model/approval/approval_model';
 import type { RouteSpec } from './platform/navigator';
 // Trip reports
 import type { ActivityModel } from './data/model/actualization_trip/activity_model';
@@ -41,12 +43,11 @@ import type {
   AddItemCashAdvanceArgs,
   ApprovalCashAdvanceArgs,
   TransportEditArgs,
+  AddItemRequestATKArgs,
+  ApprovalRequestATKArgs,
 } from './controller/route_args';
 import type { StayBookingArgs } from './screen/tms/request_trip/add/accommodation/accommodation_args';
-import type {
-  TrainReservationArgs,
-  TrainScheduleArgs,
-} from './screen/tms/request_trip/add/train/train_args';
+import type { TrainReservationArgs, TrainScheduleArgs } from './screen/tms/request_trip/add/train/train_args';
 import type {
   FlightReservationArgs,
   FlightSearchArgs,
@@ -194,10 +195,19 @@ declare module './platform/navigator' {
     /** A new car with {"isEdit": false}; the car `id` with {"isEdit": true}. */
     AddManagementPoolCarScreen: RouteSpec<{ readonly id?: number; readonly isEdit: boolean } | undefined>;
 
+    // Office supplies
     RequestATKListScreen: RouteSpec;
     RequestATKDetailScreen: RouteSpec<ItemArgs<RequestAtkModel> | undefined>;
-    ApprovalRequestATKListScreen: RouteSpec;
-    DetailApprovalRequestATKScreen: RouteSpec<ItemArgs<ApprovalRequestATKModel>>;
+    AddRequestATKScreen: RouteSpec;
+    /** A request's line editor: the line to change (none: a new one); hands the line back. */
+    AddItemRequestATKScreen: RouteSpec<AddItemRequestATKArgs, RequestATKDetailModel>;
+    /** Closes with true after a decision. */
+    ApprovalRequestATKListScreen: RouteSpec<undefined, boolean>;
+    /** From the approval list also the action it opens with (none by default). */
+    DetailApprovalRequestATKScreen: RouteSpec<ApprovalRequestATKArgs, boolean>;
+    /** Hand back the decision: the approval with its warehouse shares, the delivery with its quantities. */
+    ConfirmApprovalRequestATKScreen: RouteSpec<ItemArgs<ApprovalRequestATKModel>, ApprovalModel>;
+    DeliveryApprovalRequestATKScreen: RouteSpec<ItemArgs<ApprovalRequestATKModel>, ApprovalModel>;
     ManagementItemATKListScreen: RouteSpec;
     StockInListScreen: RouteSpec;
 
@@ -206,5 +216,9 @@ declare module './platform/navigator' {
     DocumentDeliveryListScreen: RouteSpec;
     /** The delivery id; absent for a new delivery. */
     FormDocumentDeliveryScreen: RouteSpec<{ readonly id?: string } | undefined>;
+    // Meeting rooms and document delivery
+    AddDocumentDeliveryScreen: RouteSpec;
+    /** {"isEdit": false} for a new room, {"id": the room's id, "isEdit": true} to edit one. */
+    AddRoomInfoScreen: RouteSpec<{ readonly isEdit: boolean; readonly id?: number }>;
   }
 }

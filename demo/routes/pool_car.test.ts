@@ -11,6 +11,7 @@ import { PoolCarModel } from '../../src/data/model/pool_car/pool_car_model';
 import { SubmitCheckDataModel } from '../../src/data/model/pool_car/submit_check_data_model';
 import { SubmitCheckModel } from '../../src/data/model/pool_car/submit_check_model';
 import { PoolCarRepository } from '../../src/data/repository/pool_car/pool_car_repository';
+import { ManagementPoolCarImpl } from '../../src/data/repository/pool_car/management_pool_car_impl';
 import { MemoryLocalFiles, setLocalFiles } from '../../src/platform/local_files';
 
 // The app's pool-car repository against the demo backend: the answers decode with the app's
@@ -22,6 +23,10 @@ const files = new MemoryLocalFiles();
 async function signIn(username: string) {
   const { core } = await signedInCore(app, mobileSignInForm(username));
   return new PoolCarRepository(core);
+}
+async function carMaster(username: string) {
+  const { core, store } = await signedInCore(app, mobileSignInForm(username));
+  return new ManagementPoolCarImpl(core, store);
 }
 function value<T>(r: Result<T>): T {
   if (r.isLeft) throw new Error(`failed: ${r.left.message}`);
@@ -116,5 +121,43 @@ describe('demo pool cars', () => {
     expect(value(await ga.detailData('7004')).plate).toBe('KT 8812 QM');
     const closed = await ga.changeCar('7007', { id: 4, idDriver: 4 } as never);
     expect(closed.isLeft && closed.left.message).toBe('The car of this request can no longer be changed');
+  });
+});
+
+describe('demo company cars', () => {
+  const car = {
+    carName: 'Toyota Avanza',
+    idCompany: '1',
+    idSite: '1',
+    plate: 'B 2024 QMR',
+    idCarType: '1',
+    odometer: '1200',
+    transmisi: 'Manual',
+    status: '1',
+    type: '1',
+    typeName: 'AST-QMR-0199',
+    assetNo: 'AST-QMR-0199',
+    hullNo: '',
+    registrationDate: '2026-01-02',
+    carSeat: '6',
+  };
+
+  it('adds, reads, edits and deletes a car; a plate already registered and a booked car are refused', async () => {
+    const master = await carMaster('rizky.pratama');
+    const before = value(await master.getList(10, 1, undefined, 1, 1)).data?.total ?? 0;
+    const saved = value(await master.save(car));
+    expect(saved.success).toBe(true);
+    const id = Number(saved.data?.id);
+    const read = value(await master.getByID(id)).data?.[0];
+    expect(read).toMatchObject({ carName: 'Toyota Avanza', plate: 'B 2024 QMR', idDriver: undefined, type: 1 });
+    expect(value(await master.getList(10, 1, undefined, 1, 1)).data?.total).toBe(before + 1);
+    const dup = value(await master.save({ ...car, plate: 'b 1427 qmr' }));
+    expect(dup).toMatchObject({ success: false, message: 'The plate B 1427 QMR is already registered' });
+    expect(value(await master.update(id, { ...car, idDriver: 'null', carName: 'Avanza Veloz' })).success).toBe(true);
+    expect(value(await master.getByID(id)).data?.[0].carName).toBe('Avanza Veloz');
+    value(await master.delete(id));
+    const booked = await master.delete(2);
+    expect(booked.isLeft && booked.left.message).toBe('The car is booked by PLC/QMR/2026/12/0037');
+    expect(value(await master.getCarTypeList()).data?.[0]).toMatchObject({ id: 1, typeCar: 'MPV' });
   });
 });

@@ -100,11 +100,12 @@ describe('demo office-supply requests through the app', () => {
     expect(value(await ayu.atk.deleteDetail(lines[1].id))).toBe(true);
     // The last line stays: the answer says "success" false with the reason.
     const refused = await ayu.atk.deleteDetail(lines[0].id);
-    expect(value(refused)).toBe(false);
+    expect(refused.isLeft && refused.left.message).toBe('A request must keep at least one item');
 
     const submitted = value(await ayu.atk.submitData(stored.id));
     expect(submitted.codeStatusDoc).toBe(1);
-    expect(await ayu.atk.deleteData(stored.id)).toMatchObject({ isRight: true, right: false });
+    const late = await ayu.atk.deleteData(stored.id);
+    expect(late.isLeft && late.left.message).toBe('Only a draft request can be changed');
   });
 
   it("refuses a quantity below 1 or above the stock, and another employee's draft", async () => {
@@ -122,7 +123,8 @@ describe('demo office-supply requests through the app', () => {
       }),
     );
     expect(tooMany.isLeft && tooMany.left.message).toBe('Out of stock: Binder Clip 155');
-    expect(value(await rizky.atk.deleteData(1))).toBe(false);
+    const other = await rizky.atk.deleteData(1);
+    expect(other.isLeft && other.left.message).toBe('This record belongs to another employee');
   });
 
   it('approves from two warehouses, books the stock, and the delivery takes it out', async () => {
@@ -210,7 +212,8 @@ describe('demo office-supply requests through the app', () => {
     expect(value(await rizky.atk.getApprovalLog(6)).map((h) => h.text)).toEqual([
       'Rejected by : Rizky Pratama Wibowo',
     ]);
-    // An employee without approvals sees no approval list.
-    expect(value(await ayu.atk.getPaginationDataApproval(query())).total).toBe(0);
+    // An employee without approvals has no approval list.
+    const none = await ayu.atk.getPaginationDataApproval(query());
+    expect(none.isLeft && none.left.message).toBe('Your role may not do this');
   });
 });

@@ -36,6 +36,7 @@ describe('NotificationNavigation', () => {
   });
 
   it.each([
+    ['POLCA', 'PoolCarDetailScreen', { item: PoolCarModel.create({ id: '57' }) }],
     [
       'TCA',
       'ApprovalCashAdvanceTravelDetailScreen',
@@ -72,7 +73,6 @@ describe('NotificationNavigation', () => {
     ['requester', 'XYZ'],
     ['requester', undefined],
     ['requester', 'toString'],
-    ['approver', 'POLCA'],
     ['approver', 'atkr'],
     ['approver', undefined],
   ])('%s side: type %j shows "Navigation not implemented yet" in red and pushes nothing', (side, type) => {

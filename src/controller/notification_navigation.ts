@@ -51,6 +51,7 @@ const requesterTable: Table = {
 };
 
 const approverTable: Table = {
+  POLCA: (id) => ({ route: 'PoolCarDetailScreen', args: { item: PoolCarModel.create({ id }) } }),
   TCA: (id) => ({
     route: 'ApprovalCashAdvanceTravelDetailScreen',
     args: { item: ApprovalCashAdvanceModel.create({ idCa: id }) },
@@ -103,7 +104,7 @@ export const NotificationNavigation = {
     route(requesterTable, typeDocument, idDocument, codeDocument);
   },
 
-  /** The approver's side ("POLCA" has no approver's screen). */
+  /** The approver's side (a pool-car request opens the same detail as on the requester's side). */
   navigateToPageApproval(
     idDocument: string | undefined | null,
     typeDocument: string | undefined | null,

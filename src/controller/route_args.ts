@@ -7,6 +7,8 @@
 import type { FlightRow } from '../data/model/request_trip/flight/get_airliness_model';
 import type { ApprovalTripListRow } from '../data/model/approval_request_trip/get_approval_request_trip_model';
 import type { ApprovalActionEnum } from '../util/enums/approval_action_enum';
+import type { RequestATKDetailModel } from '../data/model/request_atk/request_atk_detail_model';
+import type { ApprovalRequestATKModel } from '../data/model/request_atk/approval_request_atk_model';
 import type { ApprovalCashAdvanceModel } from '../data/model/cash_advance/approval_cash_advance_model';
 import type { CashAdvanceDetailModel } from '../data/model/cash_advance/cash_advance_detail_model';
 import type { ApprovalActualizationTripModel } from '../data/model/approval/approval_actualization_trip_model';
@@ -146,4 +148,16 @@ export interface ApprovalActualizationTripArgs {
   readonly approvalAction?: ApprovalActionEnum;
   /** Passed as true by every opener; nothing depends on it. */
   readonly isApproval?: boolean;
+}
+
+/** The line editor of an office-supply request: the line to change (none: a new one) and the site whose items it offers. */
+export interface AddItemRequestATKArgs {
+  readonly line?: RequestATKDetailModel;
+  readonly siteId?: number;
+}
+
+/** The approver's office-supply request: the approval row, and from the list the action to open with. */
+export interface ApprovalRequestATKArgs {
+  readonly item: ApprovalRequestATKModel;
+  readonly approvalAction?: ApprovalActionEnum;
 }

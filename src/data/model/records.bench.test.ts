@@ -32,6 +32,7 @@ import { GetDocumentDeliveryModel } from './document_delivery/get_document_deliv
 import { GetDocumentDeliveryByidModel } from './document_delivery/get_document_delivery_byid_model';
 // Pool cars
 import { PoolCarModel } from './pool_car/pool_car_model';
+import { CarListRow } from './pool_car/management_poolcar/get_car_list_model';
 
 const ROWS = 300;
 
@@ -62,6 +63,7 @@ const FAMILIES: [string, RecordCodec<any>][] = [
   ['Document delivery requests', GetDocumentDeliveryByidModel],
   // Pool cars
   ['Pool-car requests', PoolCarModel],
+  ['Company-car pages', CarListRow],
 ];
 
 it.each(FAMILIES)('%s decode within the limit of JSON.parse', (label, codec) => {

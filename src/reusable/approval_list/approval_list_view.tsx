@@ -26,6 +26,7 @@ import { FilterBottomSheet } from '../dialog/filter_bottom_sheet';
 import { CustomTextFormField } from '../form/custom_text_form_field';
 import { DataEmpty } from '../list/data_empty';
 import { LoadFailure } from '../list/load_failure';
+import { BreakableText, WHOLE_TEXT } from '../list/breakable_text';
 import { PullToRefresh } from '../list/pull_to_refresh';
 import { CustomPagination } from '../search/custom_pagination';
 import { CustomSearchBar } from '../search/custom_search_bar';
@@ -286,24 +287,15 @@ export function decisionButtons(
   ];
 }
 
-/** A row's body: a grey label over its value, cut with an ellipsis. */
+/** A row's body: a grey label over its value, read whole (it wraps at its separators). */
 export function LabelledValue({ label, value }: { label: string; value: string | undefined }) {
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column', minWidth: 0 }}>
       <Box component="span" sx={{ fontSize: 12, color: AppColors.darkGrey }}>
         {tr(label)}
       </Box>
-      <Box
-        component="span"
-        sx={{
-          fontSize: 14,
-          fontWeight: 600,
-          whiteSpace: 'nowrap',
-          overflow: 'hidden',
-          textOverflow: 'ellipsis',
-        }}
-      >
-        {value ?? '-'}
+      <Box component="span" sx={{ fontSize: 14, fontWeight: 600, ...WHOLE_TEXT }}>
+        <BreakableText text={value ?? '-'} />
       </Box>
     </Box>
   );

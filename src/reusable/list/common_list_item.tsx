@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { Fragment, type ReactNode } from 'react';
 import Box from '@mui/material/Box';
 import Divider from '@mui/material/Divider';
 import { AppColors } from '../../const/app_colors';
@@ -29,6 +29,28 @@ export interface CommonListItemProps {
   padding?: string;
   /** Cut a long tag to one line with an ellipsis. */
   tagEllipsis?: boolean;
+  /**
+   * The tag is an amount: shown whole on one line at any width (never cut, never wrapped inside
+   * it); the actions beside it wrap instead. It wins over `tagEllipsis`.
+   */
+  tagWhole?: boolean;
+  /** The title is a document number: it wraps only after its separators ("/", "-", "."), never inside a part. */
+  titleIsNumber?: boolean;
+}
+
+/** A document number that may wrap only after its separators. */
+export function SeparatedNumber({ text }: { text: string }) {
+  const parts = text.split(/(?<=[/\-.])/);
+  return (
+    <Box component="span" sx={{ wordBreak: 'normal', overflowWrap: 'normal' }}>
+      {parts.map((p, i) => (
+        <Fragment key={i}>
+          {i > 0 ? <wbr /> : null}
+          {p}
+        </Fragment>
+      ))}
+    </Box>
+  );
 }
 
 /** The numbered card of one row of a list. */
@@ -43,6 +65,8 @@ export function CommonListItem({
   tag,
   padding = '26px 16px',
   tagEllipsis = false,
+  tagWhole = false,
+  titleIsNumber = false,
 }: CommonListItemProps) {
   const longStatus = status !== undefined && status.length > STATUS_INLINE_MAX;
   const wrapActions = actions.length > ACTIONS_INLINE_MAX;
@@ -64,7 +88,7 @@ export function CommonListItem({
         >
           {title !== undefined ? (
             <Box component="span" sx={{ ...listTitleTextStyle, wordBreak: 'break-word' }}>
-              {title}
+              {titleIsNumber ? <SeparatedNumber text={title} /> : title}
             </Box>
           ) : (
             <Box sx={{ height: 6 }} data-testid="no-title-gap" />
@@ -95,7 +119,7 @@ export function CommonListItem({
           <CustomAlertContainer
             color={AppColors.brandBlue}
             padding="10px 16px"
-            sx={{ maxWidth: 120, boxSizing: 'border-box', flex: 'none' }}
+            sx={{ maxWidth: tagWhole ? 'none' : 120, boxSizing: 'border-box', flex: 'none' }}
           >
             <Box
               component="span"
@@ -105,9 +129,11 @@ export function CommonListItem({
                 fontSize: 14,
                 color: AppColors.white,
                 display: 'block',
-                ...(tagEllipsis
-                  ? { whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }
-                  : { wordBreak: 'break-word' }),
+                ...(tagWhole
+                  ? { whiteSpace: 'nowrap' }
+                  : tagEllipsis
+                    ? { whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }
+                    : { wordBreak: 'break-word' }),
               }}
             >
               {tag}
@@ -118,7 +144,14 @@ export function CommonListItem({
         {actions.length > 0 && !wrapActions ? (
           <Box
             data-testid="actions-inline"
-            sx={{ flex: 1, minWidth: 0, display: 'flex', flexWrap: 'wrap', justifyContent: 'flex-end', gap: 1 }}
+            sx={{
+              flex: 1,
+              minWidth: 0,
+              display: 'flex',
+              flexWrap: 'wrap',
+              justifyContent: 'flex-end',
+              gap: 1,
+            }}
             onClick={stop}
           >
             {actions}

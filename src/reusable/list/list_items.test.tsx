@@ -1,3 +1,4 @@
+import { BreakableText } from './breakable_text';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { fireEvent, render, screen, within } from '@testing-library/react';
 import Button from '@mui/material/Button';
@@ -67,6 +68,27 @@ describe('CommonListItem', () => {
     expect(getComputedStyle(screen.getByTestId('list-item-tag')).textOverflow).toBe('ellipsis');
     rerender(<CommonListItem number="1" subtitle="s" tag="Business Trip Kalimantan" />);
     expect(getComputedStyle(screen.getByTestId('list-item-tag')).textOverflow).not.toBe('ellipsis');
+  });
+
+  it('an amount tag is never cut or wrapped, whatever else asks', () => {
+    render(<CommonListItem number="1" subtitle="s" tag="IDR 2.750.000.000" tagEllipsis tagWhole />);
+    const style = getComputedStyle(screen.getByTestId('list-item-tag'));
+    expect([style.textOverflow, style.whiteSpace]).not.toContain('ellipsis');
+    expect(style.whiteSpace).toBe('nowrap');
+    expect(getComputedStyle(screen.getByTestId('list-item-tag').parentElement!).maxWidth).toBe('none');
+  });
+});
+
+describe('a document number read whole', () => {
+  it('may break only after its separators; its text is unchanged', () => {
+    const { container } = render(
+      <p>
+        <BreakableText text="CA/2024/07-0001 2.750.000" />
+      </p>,
+    );
+    const p = container.querySelector('p')!;
+    expect(p.textContent).toBe('CA/2024/07-0001 2.750.000');
+    expect(p.innerHTML).toBe('CA/<wbr>2024/<wbr>07-<wbr>0001 <wbr>2.750.000');
   });
 });
 

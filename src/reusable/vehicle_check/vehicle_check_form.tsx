@@ -26,6 +26,7 @@ import { BookingFrame } from '../booking/booking_frame';
 import { FormButtons } from '../booking/booking_form_parts';
 import { CustomFilledButton } from '../chrome/custom_filled_button';
 import { CustomIndicator } from '../chrome/custom_indicator';
+import { useDiscardGuard } from '../dialog/discard_changes';
 import { showAppTimePicker } from '../calendar/date_time_pickers';
 import { CustomFormLabel } from '../form/custom_form_label';
 import { CustomForm } from '../form/form_state';
@@ -187,6 +188,7 @@ export const VehicleCheckForm = observer(function VehicleCheckForm({ controller:
     if (filled > 0) c.updateButton();
   }, [c, filled]);
   const editable = c.isEditable;
+  useDiscardGuard(() => c.hasChanges() || (editable && c.form.changed));
   return (
     <BookingFrame title="Formulir P2H" badgeText={c.getTotalNotificationText()}>
       <CustomForm
@@ -237,7 +239,7 @@ export const VehicleCheckForm = observer(function VehicleCheckForm({ controller:
           helperText={tr(NOTES_HELPER)}
         />
         {editable ? (
-          <FormButtons onLeave={() => navigator.back()}>
+          <FormButtons onLeave={() => void navigator.leave()}>
             <CustomFilledButton
               label={tr('Save')}
               fillColor={AppColors.brandBlue}

@@ -174,10 +174,11 @@ describe('RequestATKRepository answers', () => {
     expect(message(await repo().getDataDetails(41))).toBe('General error occurred');
   });
 
-  it.each<[string, Reply, Result<boolean> | string]>([
+  it.each<[string, Reply, string]>([
     ['an empty body', { text: '' }, 'true'],
     ['"success" true', { json: { success: true } }, 'true'],
-    ['"success" false', { json: { success: false, message: 'no' } }, 'false'],
+    ['"success" false', { json: { success: false, message: 'Only a draft' } }, 'Only a draft'],
+    ['"success" false without a message', { json: { success: false } }, 'Delete Failed'],
     ['"success" absent', { json: { message: 'x' } }, 'General error occurred'],
   ])('delete of a request with %s', async (_n, reply, expected) => {
     t.answer(reply);

@@ -7,6 +7,8 @@
 import type { PaginationModel } from '../../../base/api_response';
 import { ApiResponseModel } from '../../../base/api_response';
 import type { Result } from '../../../base/base_repository';
+import { left, right } from '../../../base/either';
+import { BaseError } from '../../../base/errors';
 import { buildMultipart } from '../../../base/multipart';
 import { pathWithId, withQuery, type QueryEntries } from '../../../base/query';
 import { isJsonObject } from '../../../base/record';
@@ -70,15 +72,16 @@ export class RequestATKRepository {
   }
 
   /**
-   * Deletes a draft request: an empty answer counts as true, otherwise the answer's "success"
-   * (absent fails). The caller counts only true as deleted.
+   * Deletes a draft request: an empty answer or "success" true is done; "success" false fails with
+   * the server's message (absent "success" fails too).
    */
-  deleteData(id: unknown): Promise<Result<boolean>> {
-    return guard('deleteData', 'other', async () => {
-      const body = (await this.client.delete(pathWithId('/api/request_atk/delete_data/', id))).data;
-      if (body === '') return true;
-      return deleteSuccessOf(body);
-    });
+  deleteData(id: unknown): Promise<Result<true>> {
+    return refusedAsFailure(
+      guard('deleteData', 'other', async () => {
+        const body = (await this.client.delete(pathWithId('/api/request_atk/delete_data/', id))).data;
+        return body === '' ? true : deleteOutcome(body);
+      }),
+    );
   }
 
   /** Stores a new line of a stored draft (its "id_atk_request" set), as a multipart form. */
@@ -100,11 +103,13 @@ export class RequestATKRepository {
     );
   }
 
-  /** Deletes a stored line; the value is the answer's "success" (absent fails). */
-  deleteDetail(id: unknown): Promise<Result<boolean>> {
-    return guard('deleteDetail', 'other', async () =>
-      deleteSuccessOf(
-        (await this.client.delete(pathWithId('/api/request_atk/delete_data_detail/', id))).data,
+  /** Deletes a stored line; "success" false fails with the server's message (absent fails too). */
+  deleteDetail(id: unknown): Promise<Result<true>> {
+    return refusedAsFailure(
+      guard('deleteDetail', 'other', async () =>
+        deleteOutcome(
+          (await this.client.delete(pathWithId('/api/request_atk/delete_data_detail/', id))).data,
+        ),
       ),
     );
   }
@@ -217,9 +222,22 @@ function historyOf(body: unknown): ApprovalLogModel[] {
   return log;
 }
 
-/** The envelope's "success" of a delete; absent fails. "data", when present, must decode. */
-function deleteSuccessOf(body: unknown): boolean {
-  const success = ApiResponseModel.fromJson(body, (raw) => RequestAtkModel.fromJsonModel(raw)).success;
-  if (success === undefined) throw new Error('the answer has no "success"');
-  return success;
+/** The text a refused delete shows when the answer has no message of its own. */
+export const DELETE_FAILED = 'Delete Failed';
+
+/**
+ * A delete's answer: true for "success" true; a refusal ("success" false) fails with the server's
+ * message, so the caller shows why the row stays. Absent "success" fails; "data", when present,
+ * must decode.
+ */
+function deleteOutcome(body: unknown): true | BaseError {
+  const env = ApiResponseModel.fromJson(body, (raw) => RequestAtkModel.fromJsonModel(raw));
+  if (env.success === undefined) throw new Error('the answer has no "success"');
+  return env.success ? true : new BaseError(env.message || DELETE_FAILED);
+}
+
+async function refusedAsFailure(run: Promise<Result<true | BaseError>>): Promise<Result<true>> {
+  const r = await run;
+  if (r.isLeft) return left(r.left);
+  return r.right === true ? right(true) : left(r.right);
 }

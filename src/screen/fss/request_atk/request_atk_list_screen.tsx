@@ -1,10 +1,113 @@
-import { DocumentSeamView } from '../../seam/document_seam_view';
+import { observer } from 'mobx-react-lite';
+import Box from '@mui/material/Box';
+import DeleteIcon from '@mui/icons-material/Delete';
+import EditIcon from '@mui/icons-material/Edit';
+import { AppColors } from '../../../const/app_colors';
+import type { RequestAtkModel } from '../../../data/model/request_atk/request_atk_model';
+import { isDraftRow } from '../../../data/model/request_atk/request_atk_model';
+import { useController } from '../../../platform/controller';
+import { CustomIconButton } from '../../../reusable/chrome/custom_icon_button';
+import { CommonListItem } from '../../../reusable/list/common_list_item';
+import { PagedListView } from '../../../reusable/list_kit/paged_list_view';
 import { tr } from '../../../util/translation/app_translation';
+import { confirmDelete } from '../../tms/cash_advance/cash_advance_frame';
+import { CashAdvanceListFrame } from '../../tms/cash_advance/cash_advance_list_frame';
+import { ValuesRow } from './atk_line_card';
+import { DateRangeFilterField, StatusFilterField } from './atk_list';
+import { createdText, orDash } from './atk_texts';
+import { RequestATKListController } from './list/request_atk_list_controller';
+
+/** A request row's body: "Requestor" and "Item Count". */
+export function RequestRowContent({ requestor, count }: { requestor?: string; count?: number }) {
+  return (
+    <ValuesRow
+      values={[
+        ['Requestor', orDash(requestor)],
+        ['Item Count', orDash(count)],
+      ]}
+    />
+  );
+}
+
+export function EditDeleteActions({
+  onEdit,
+  onDelete,
+  disabled,
+}: {
+  onEdit: () => void;
+  onDelete: () => void;
+  disabled?: boolean;
+}) {
+  return [
+    <CustomIconButton
+      key="edit"
+      fillColor={AppColors.green}
+      icon={<EditIcon />}
+      label={tr('Edit')}
+      onTap={onEdit}
+      disabled={disabled}
+    />,
+    <CustomIconButton
+      key="delete"
+      fillColor={AppColors.red}
+      icon={<DeleteIcon />}
+      label={tr('Delete')}
+      onTap={onDelete}
+      disabled={disabled}
+    />,
+  ];
+}
 
 /** The employee's office-supply requests. Opened without an argument. */
-export function RequestATKListScreen() {
-  const title = tr('ATK Request');
-  return <DocumentSeamView title={title} document={title} />;
-}
+export const RequestATKListScreen = observer(function RequestATKListScreen() {
+  const c = useController('RequestATKListController', () => new RequestATKListController());
+  const renderRow = (row: RequestAtkModel, number: number) => {
+    const draft = isDraftRow(row);
+    return (
+      <CommonListItem
+        number={String(number)}
+        title={row.noAtkRequest ?? '-'}
+        titleIsNumber
+        subtitle={createdText(row.createdAt)}
+        status={row.status ?? '-'}
+        content={<RequestRowContent requestor={row.employeeName} count={row.itemCount} />}
+        onTap={draft ? undefined : () => void c.openDetail(row)}
+        actions={
+          draft
+            ? EditDeleteActions({
+                disabled: c.isDeleting,
+                onEdit: () => void c.openDetail(row),
+                onDelete: () =>
+                  void confirmDelete().then((yes) => {
+                    if (yes) void c.deleteHeader(row);
+                  }),
+              })
+            : []
+        }
+      />
+    );
+  };
+  return (
+    <CashAdvanceListFrame
+      title={tr('ATK Request')}
+      badgeText={c.getTotalNotificationText()}
+      onAdd={() => void c.openAdd()}
+    >
+      <Box sx={{ pt: 1 }}>
+        <PagedListView
+          list={c.list}
+          rowKey={(r, i) => String(r.id ?? i)}
+          renderRow={renderRow}
+          filterFields={(p) => (
+            <>
+              <StatusFilterField {...p} statuses={c.listStatus} />
+              <DateRangeFilterField {...p} />
+            </>
+          )}
+        />
+      </Box>
+    </CashAdvanceListFrame>
+  );
+});
 
 export default RequestATKListScreen;

@@ -94,7 +94,7 @@ export function CashAdvanceRow({
       status={row.status}
       content={<RowContent row={row} travel={travel} />}
       tag={amountTag(row.currencyCode, row.grandTotal)}
-      tagEllipsis
+      tagWhole
       onTap={onTap}
       actions={actions}
     />

@@ -1,29 +1,118 @@
-import { DocumentSeamView } from '../../../seam/document_seam_view';
-import { idText, itemArgument } from '../../../../controller/route_args';
-import { ApprovalActionEnum } from '../../../../util/enums/approval_action_enum';
-import { tr } from '../../../../util/translation/app_translation';
+import { useEffect } from 'react';
+import { observer } from 'mobx-react-lite';
+import Box from '@mui/material/Box';
+import CheckIcon from '@mui/icons-material/Check';
+import CloseIcon from '@mui/icons-material/Close';
+import { AppColors } from '../../../../const/app_colors';
+import { ApprovalRequestATKModel } from '../../../../data/model/request_atk/approval_request_atk_model';
+import { useController } from '../../../../platform/controller';
 import { useRouteArgs } from '../../../../platform/navigator';
+import { CustomIconButton } from '../../../../reusable/chrome/custom_icon_button';
+import { CustomTextFormField } from '../../../../reusable/form/custom_text_form_field';
+import { LoadFailure } from '../../../../reusable/list/load_failure';
+import { ApprovalActionEnum } from '../../../../util/enums/approval_action_enum';
+import { TabEnum } from '../../../../util/enums/tab_enum';
+import { tr } from '../../../../util/translation/app_translation';
+import { AtkLineCard } from '../../../fss/request_atk/atk_line_card';
+import {
+  ApprovalLogTab,
+  CashAdvanceCard,
+  CashAdvanceFrame,
+  DetailTabs,
+  DocumentHeading,
+} from '../../../tms/cash_advance/cash_advance_frame';
+import { DetailApprovalRequestATKController } from './detail_approval_request_atk_controller';
 
-export interface DetailApprovalRequestATKScreenProps {
-  /** The action it opens with; the notification routing opens it with none. */
-  approvalAction?: ApprovalActionEnum;
-}
-
-/** The approver's office-supply request detail, opened with {"item": ApprovalRequestATKModel}; it loads the request by the record's `id`. */
-export function DetailApprovalRequestATKScreen({
-  approvalAction = ApprovalActionEnum.none,
-}: DetailApprovalRequestATKScreenProps) {
-  const item = itemArgument(useRouteArgs('DetailApprovalRequestATKScreen'));
-  return (
-    <DocumentSeamView
-      title={tr('Approval ATK Request')}
-      document={tr('Office-supply request approval')}
-      fields={[
-        ['ID', idText(item?.id)],
-        ['Action', approvalAction.name],
-      ]}
-    />
+/**
+ * The approver's office-supply request, opened with {"item": the approval row (from a notification
+ * only its id)} and, from the list, the action to open with.
+ */
+export const DetailApprovalRequestATKScreen = observer(function DetailApprovalRequestATKScreen() {
+  const args = useRouteArgs('DetailApprovalRequestATKScreen');
+  const c = useController(
+    'DetailApprovalRequestATKController',
+    () => new DetailApprovalRequestATKController(args?.item ?? ApprovalRequestATKModel.create()),
   );
-}
+  const action = args?.approvalAction ?? ApprovalActionEnum.none;
+  useEffect(() => {
+    const t = setTimeout(() => c.openWith(action), 0);
+    return () => clearTimeout(t);
+  }, [c, action]);
+  const row = c.row;
+  return (
+    <CashAdvanceFrame title={tr('Approval ATK Request')} badgeText={c.getTotalNotificationText()}>
+      <CashAdvanceCard>
+        <DocumentHeading
+          status={c.request.status ?? row.status ?? ''}
+          statusColorOf={row.status}
+          number={c.request.noAtkRequest ?? row.noAtkRequest}
+        >
+          {c.isWaiting ? (
+            <Box sx={{ display: 'flex', justifyContent: 'center', gap: 2 }}>
+              <CustomIconButton
+                fillColor={AppColors.green}
+                icon={<CheckIcon />}
+                label={tr('Confirm')}
+                disabled={c.isDeciding}
+                onTap={() => void c.goToConfirmPage()}
+              />
+              <CustomIconButton
+                fillColor={AppColors.red}
+                icon={<CloseIcon />}
+                label={tr('Reject')}
+                disabled={c.isDeciding}
+                onTap={() => void c.openRejectDialog()}
+              />
+            </Box>
+          ) : c.isApproved ? (
+            <Box sx={{ display: 'flex', justifyContent: 'center' }}>
+              <CustomIconButton
+                fillColor={AppColors.green}
+                icon={<CheckIcon />}
+                label={tr('Delivery')}
+                disabled={c.isDeciding}
+                onTap={() => void c.goToDeliveryPage()}
+              />
+            </Box>
+          ) : null}
+        </DocumentHeading>
+        <CustomTextFormField
+          controller={c.createdDateController}
+          label={tr('Created Date')}
+          isRequired
+          readOnly
+        />
+        <CustomTextFormField controller={c.companyController} label={tr('Company')} isRequired readOnly />
+        <CustomTextFormField controller={c.siteController} label={tr('Site')} isRequired readOnly />
+        <CustomTextFormField
+          controller={c.createdByController}
+          label={tr('Created By')}
+          isRequired
+          readOnly
+        />
+      </CashAdvanceCard>
+      <DetailTabs tab={c.selectedTab} onSelect={(t) => c.selectTab(t)} showApproval />
+      <Box sx={{ p: '10px' }}>
+        {c.selectedTab === TabEnum.approval ? (
+          <ApprovalLogTab log={c.history} pendingCode={3} />
+        ) : c.linesError !== undefined && c.lines.length === 0 ? (
+          <LoadFailure message={c.linesError} onRetry={() => void c.getDataDetail()} />
+        ) : (
+          <Box
+            component="ul"
+            aria-label={tr('Detail')}
+            sx={{ listStyle: 'none', m: 0, p: 0, display: 'flex', flexDirection: 'column', gap: 1 }}
+          >
+            {c.lines.map((line, i) => (
+              <li key={String(line.id ?? i)}>
+                <AtkLineCard line={line} index={i} />
+              </li>
+            ))}
+          </Box>
+        )}
+      </Box>
+    </CashAdvanceFrame>
+  );
+});
 
 export default DetailApprovalRequestATKScreen;

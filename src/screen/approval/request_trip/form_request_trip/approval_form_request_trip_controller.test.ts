@@ -1,5 +1,6 @@
 import { RejectFormEnum } from '../../../../util/enums/reject_enum';
 import type { ApprovalConfirmationParams } from '../../../../reusable/approval/approval_confirmation_controller';
+import { TripCallFailure } from '../../../../data/repository/request_trip/trip_call_frame';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { putTestServices } from '../../../../test/test_services';
 import { container } from '../../../../platform/container';
@@ -226,6 +227,26 @@ describe('loading the form', () => {
     ]);
     expect([c.flights.length, c.trains.length, c.cashAdvances.length]).toEqual([1, 1, 2]);
   });
+
+  it.each([
+    ['the step answers "success" false', 'step', 'Approval not found'],
+    ['the trip header fails', 'header', 'Server busy'],
+  ])(
+    '%s: the form shows the message for Retry, not a blank form; the retry reads it',
+    async (_, which, message) => {
+      const { approvals, trips } = services({});
+      if (which === 'step')
+        approvals.getByID.mockResolvedValueOnce(
+          GetApprovalRequestTripByidModel.fromJson({ success: false, message, data: null }),
+        );
+      else trips.getRequestTripByid.mockRejectedValueOnce(new TripCallFailure(message, 500));
+      const { c } = await opened();
+      expect(c.loadFailure).toBe(message);
+      await c.fetchRequestTrip();
+      await settle();
+      expect([c.loadFailure, c.header?.id]).toEqual([undefined, '513']);
+    },
+  );
 
   it('a failing section read ends the chain: the earlier sections stay, the later ones are empty', async () => {
     const { trips } = services({ guests: [{ id: '1', id_request_trip: '513' }], cash: [{ id: '1' }] });

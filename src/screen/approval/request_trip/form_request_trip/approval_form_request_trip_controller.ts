@@ -40,6 +40,8 @@ import { RejectFormEnum } from '../../../../util/enums/reject_enum';
 import { StringExt } from '../../../../util/string_ext';
 import { showIssuedConfirmationDialog } from './issued_confirmation_dialog';
 import { FileExtension } from '../../../../util/file_extension';
+import { ActionRefused, failureText } from '../../../../reusable/booking/booking_feedback';
+import { GENERAL_ERROR } from '../../../../base/base_repository';
 
 export const APPROVED = 'The request was successfully approved!';
 export const APPROVE_FAILED = 'Request failed to be approved!';
@@ -180,6 +182,8 @@ export class ApprovalFormRequestTripController extends BaseController {
   readonly approvalID: string;
   siteId: number | undefined = undefined;
   lastDecision: ApprovalModel | undefined = undefined;
+  /** Why the form could not be read (shown with "Retry"); undefined once it was. */
+  loadFailure: string | undefined = undefined;
   /** The decision whose send failed, which the next dialog of its kind starts from. */
   failedDecision: { kind: 'approve' | 'reject'; decision: ApprovalModel } | undefined = undefined;
   private failedKind: 'approve' | 'reject' = 'approve';
@@ -244,6 +248,7 @@ export class ApprovalFormRequestTripController extends BaseController {
       purposeID: observable,
       siteId: observable,
       lastDecision: observableRef,
+      loadFailure: observable,
       tab: observable,
       isAttachment: observable,
       documentCode: observable,
@@ -320,13 +325,20 @@ export class ApprovalFormRequestTripController extends BaseController {
   async fetchRequestTrip(): Promise<void> {
     const seq = ++this.loadSeq;
     const current = () => seq === this.loadSeq && !this.isClosed;
+    runInAction(() => (this.loadFailure = undefined));
+    const failed = (e: unknown) => {
+      if (current()) runInAction(() => (this.loadFailure = failureText(e, GENERAL_ERROR)));
+    };
     const step = this.track(this.approvalRequestTripRepository.getByID(this.approvalID));
     void this.readCompanyCode(current);
     let approval: GetApprovalRequestTripByidModel;
     try {
       approval = await step;
+      // An answer that does not say "success" shows its message with "Retry", not a blank form.
+      if (approval.success === false) throw new ActionRefused(approval.message?.trim() || GENERAL_ERROR);
     } catch (e) {
       console.log(`approval step: ${String(e)}`);
+      failed(e);
       return;
     }
     if (!current()) return;
@@ -338,9 +350,12 @@ export class ApprovalFormRequestTripController extends BaseController {
     void this.fetchList();
     let header: RequestTripHeader | undefined;
     try {
-      header = (await this.track(this.requestTripRepository.getRequestTripByid(tripId))).data?.[0];
+      const answer = await this.track(this.requestTripRepository.getRequestTripByid(tripId));
+      if (answer.success === false) throw new ActionRefused(answer.message?.trim() || GENERAL_ERROR);
+      header = answer.data?.[0];
     } catch (e) {
       console.log(`trip header: ${String(e)}`);
+      failed(e);
       return;
     }
     if (!current() || !header) return;

@@ -17,6 +17,7 @@ import { useController } from '../../../../platform/controller';
 import { navigator, useRouteArgs, type RouteName } from '../../../../platform/navigator';
 import type { ReservationArgs } from '../../../../controller/route_args';
 import { BottomBar } from '../../../../reusable/chrome/bottom_bar';
+import { LoadFailure } from '../../../../reusable/list/load_failure';
 import { CustomBackButton } from '../../../../reusable/chrome/custom_back_button';
 import { TopBar } from '../../../../reusable/chrome/top_bar';
 import { CustomDropDownFormField } from '../../../../reusable/form/custom_drop_down_form_field';
@@ -102,6 +103,9 @@ export const ApprovalFormRequestTripScreen = observer(function ApprovalFormReque
           flexDirection: 'column',
         }}
       >
+        {c.loadFailure !== undefined ? (
+          <LoadFailure message={c.loadFailure} onRetry={() => void c.fetchRequestTrip()} />
+        ) : null}
         <PinnedHeader c={c} isApproval={isApproval} boxRef={headerRef} />
         <HeaderFields c={c} />
         <FormTabs c={c} top={headerHeight} />

@@ -1,7 +1,8 @@
 /*
  * A wizard step that lists one section of a trip (its transportation, its travel cash advances)
  * with add, change and delete through the section's form, and that may end the wizard as a draft
- * or a submission. A load a newer one overtook is dropped; a failed load leaves the list empty.
+ * or a submission. A load a newer one overtook is dropped; a failed load keeps its reason, which
+ * the step shows with "Retry" (never as an empty list).
  * Delete and submit run one at a time.
  */
 import { makeObservable, observable, observableRef, runInAction } from 'mobx';
@@ -10,23 +11,38 @@ import { idText, mapArgument, argsMap, type TripSectionArgs } from '../../../../
 import { showTripDone, showTripFailure, TripTexts } from '../trip_snackbar';
 import { codeArgument } from './traveller/airlines_controller';
 import { endWizardAsDraft, submitTrip } from './wizard_end';
+import { ActionRefused, failureText } from '../../../../reusable/booking/booking_feedback';
+import { GENERAL_ERROR } from '../../../../base/base_repository';
 
 export abstract class WizardSectionStepController<Row> extends BaseController {
   tripId = '';
   codeDocument: number | undefined = undefined;
   rows: Row[] = [];
   isListLoading = false;
+  /** Why the last load failed; undefined once a load succeeded. */
+  loadFailure: string | undefined = undefined;
   /** True while a delete or the submit runs. */
   busy = false;
   private seq = 0;
 
   constructor(private readonly listName: string) {
     super();
-    makeObservable(this, { rows: observableRef, isListLoading: observable, busy: observable });
+    makeObservable(this, {
+      rows: observableRef,
+      isListLoading: observable,
+      loadFailure: observable,
+      busy: observable,
+    });
   }
 
-  /** The section's rows of the trip, in the order shown. */
+  /** The section's rows of the trip, in the order shown (see `rowsOf`). */
   protected abstract loadRows(): Promise<Row[]>;
+
+  /** The rows of an answer; one that says "success" false is a failure (its message), not an empty list. */
+  protected rowsOf<T>(answer: { success?: boolean; message?: string; data?: T[] }): T[] {
+    if (answer.success === false) throw new ActionRefused(answer.message?.trim() || GENERAL_ERROR);
+    return answer.data ?? [];
+  }
 
   /** The backend's delete of one row. */
   protected abstract deleteRow(id: string): Promise<unknown>;
@@ -47,14 +63,17 @@ export abstract class WizardSectionStepController<Row> extends BaseController {
     const id = ++this.seq;
     runInAction(() => (this.isListLoading = true));
     let rows: Row[] = [];
+    let failure: string | undefined;
     try {
       rows = await this.loadRows();
     } catch (e) {
       console.log(`${this.listName}:`, e instanceof Error ? e.message : String(e));
+      failure = failureText(e, GENERAL_ERROR);
     }
     if (id !== this.seq) return;
     runInAction(() => {
       this.rows = rows;
+      this.loadFailure = failure;
       this.isListLoading = false;
     });
   }

@@ -195,12 +195,15 @@ describe('loading the trip', () => {
     expect(c.approvalInfo).toHaveLength(1);
   });
 
-  it('a failing section call ends the load there', async () => {
+  it('a failing section call ends the load there and keeps its message for Retry; the retry clears it', async () => {
     fake.trip.getTrainTripByTrip.mockRejectedValueOnce(new Error('offline'));
     fake.cash = [{ id: 6001, no_ca: 'CA-1' }];
     const { c } = await started();
     expect(c.guests).toHaveLength(1);
     expect(c.cashAdvances).toEqual([]);
+    expect(c.sectionsFailure).toBe('General error occurred');
+    await c.fetchList();
+    expect([c.sectionsFailure, c.cashAdvances.length]).toEqual([undefined, 1]);
   });
 });
 

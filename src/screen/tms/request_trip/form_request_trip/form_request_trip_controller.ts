@@ -3,6 +3,7 @@
  * sections. It edits and saves the header, submits the trip, orders its tickets, queues flight
  * refunds and reschedules for one final submission, and opens the section screens.
  */
+import { GENERAL_ERROR } from '../../../../base/base_repository';
 import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
 import { MasterDataMixin } from '../../../../controller/master_data_mixin';
 import { BaseController } from '../../../../controller/base_controller';
@@ -214,6 +215,8 @@ export class FormRequestTripController extends MasterDataMixin(BaseController) {
   pickedFile: PickedAttachment | undefined = undefined;
   isEdit = false;
   isRefund = false;
+  /** Why the sections could not be read (shown with "Retry"); undefined once they were. */
+  sectionsFailure: string | undefined = undefined;
   selectedTab: FormTab = 'detail';
   isSaving = false;
   isSubmitting = false;
@@ -294,6 +297,7 @@ export class FormRequestTripController extends MasterDataMixin(BaseController) {
       pickedFile: observableRef,
       isEdit: observable,
       isRefund: observable,
+      sectionsFailure: observable,
       selectedTab: observable,
       isSaving: observable,
       isSubmitting: observable,
@@ -512,6 +516,7 @@ export class FormRequestTripController extends MasterDataMixin(BaseController) {
       this.sites = [];
       this.refunds = [];
       this.isRefund = false;
+      this.sectionsFailure = undefined;
     });
     const current = () => generation === this.listGeneration;
     const set = (apply: () => void) => {
@@ -537,6 +542,8 @@ export class FormRequestTripController extends MasterDataMixin(BaseController) {
       set(() => (this.refunds = flights.filter(isChangedFlight).map(refundRow)));
     } catch (e) {
       console.log(`The sections could not be read: ${String(e)}`);
+      // Shown with "Retry" above the sections, so that "no data yet" never stands for a failure.
+      set(() => (this.sectionsFailure = failureText(e, GENERAL_ERROR)));
     }
   }
 

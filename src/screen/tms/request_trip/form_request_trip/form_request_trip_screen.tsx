@@ -18,6 +18,7 @@ import { listSubTitleTextStyle, listTitleTextStyle } from '../../../../const/tex
 import { useController } from '../../../../platform/controller';
 import { navigator, useRouteArgs } from '../../../../platform/navigator';
 import { CustomForm, useFormState, type FormState } from '../../../../reusable/form/form_state';
+import { LoadFailure } from '../../../../reusable/list/load_failure';
 import { useDiscardGuard } from '../../../../reusable/dialog/discard_changes';
 import { BottomBar } from '../../../../reusable/chrome/bottom_bar';
 import { CustomBackButton } from '../../../../reusable/chrome/custom_back_button';
@@ -440,6 +441,8 @@ const DetailTab = observer(function DetailTab({ c }: { c: FormRequestTripControl
       ),
     },
   };
+  if (c.sectionsFailure !== undefined)
+    return <LoadFailure message={c.sectionsFailure} onRetry={() => void c.fetchList()} />;
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column', gap: 1, pb: 2 }}>
       {c.sections.map((s, i) => (

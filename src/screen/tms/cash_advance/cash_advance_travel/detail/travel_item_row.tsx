@@ -3,8 +3,12 @@ import { CommonListItem } from '../../../../../reusable/list/common_list_item';
 import type { CashAdvanceDetailModel } from '../../../../../data/model/cash_advance/cash_advance_detail_model';
 import { tr } from '../../../../../util/translation/app_translation';
 import { groupedAmount, orDash } from '../../cash_advance_texts';
+import { BreakableText, WHOLE_TEXT } from '../../../../../reusable/list/breakable_text';
 
-/** Labelled values side by side, each cut with an ellipsis when it does not fit. */
+/**
+ * Labelled values side by side; a label is cut with an ellipsis when it does not fit, a value is
+ * read whole (it wraps at its separators, never inside a number).
+ */
 export function LabelledColumns({ columns }: { columns: readonly (readonly [string, string])[] }) {
   return (
     <Box sx={{ display: 'flex', gap: 1 }}>
@@ -21,16 +25,8 @@ export function LabelledColumns({ columns }: { columns: readonly (readonly [stri
           >
             {tr(label)}
           </Box>
-          <Box
-            sx={{
-              fontSize: 13,
-              fontWeight: 700,
-              whiteSpace: 'nowrap',
-              overflow: 'hidden',
-              textOverflow: 'ellipsis',
-            }}
-          >
-            {value}
+          <Box sx={{ fontSize: 13, fontWeight: 700, ...WHOLE_TEXT }}>
+            <BreakableText text={value} />
           </Box>
         </Box>
       ))}

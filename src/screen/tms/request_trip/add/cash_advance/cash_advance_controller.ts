@@ -30,7 +30,7 @@ export class CashAdvanceController extends WizardSectionStepController<CashAdvan
   }
 
   protected async loadRows(): Promise<CashAdvanceTravelRow[]> {
-    return (await this.requestTripRepository.getCashAdvanceTravelList(this.tripId)).data ?? [];
+    return this.rowsOf(await this.requestTripRepository.getCashAdvanceTravelList(this.tripId));
   }
 
   protected deleteRow(id: string): Promise<unknown> {

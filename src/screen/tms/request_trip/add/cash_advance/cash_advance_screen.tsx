@@ -1,3 +1,4 @@
+import { LoadFailure } from '../../../../../reusable/list/load_failure';
 import { observer } from 'mobx-react-lite';
 import Box from '@mui/material/Box';
 import AccountBalanceWalletOutlined from '@mui/icons-material/AccountBalanceWalletOutlined';
@@ -22,6 +23,9 @@ export const CashAdvanceScreen = observer(function CashAdvanceScreen() {
       onRefresh={() => void c.fetchList()}
     >
       <StepHeading icon={<AccountBalanceWalletOutlined />} title={tr('Cash Advance')} />
+      {c.loadFailure !== undefined ? (
+        <LoadFailure message={c.loadFailure} onRetry={() => void c.fetchList()} retrying={c.isListLoading} />
+      ) : null}
       <Box
         component="ul"
         aria-label={tr('Cash Advance')}

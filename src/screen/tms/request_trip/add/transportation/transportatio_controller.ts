@@ -28,7 +28,7 @@ export class TransportationController extends WizardSectionStepController<Transp
 
   protected async loadRows(): Promise<TransportationRow[]> {
     const answer = await this.requestTripRepository.getTransportationBytrip(this.tripId);
-    return (answer.data ?? []).filter((r) => r.idRequestTrip === this.tripId);
+    return this.rowsOf(answer).filter((r) => r.idRequestTrip === this.tripId);
   }
 
   protected deleteRow(id: string): Promise<unknown> {

@@ -28,6 +28,25 @@ describe('transportation step', () => {
     return { c, kit };
   }
 
+  it.each([
+    ['a transport error', () => Promise.reject(new Error('offline')), 'General error occurred'],
+    [
+      'an answer saying "success" false',
+      async () => ({ success: false, message: 'Server busy', data: [] }),
+      'Server busy',
+    ],
+  ])(
+    'a failed load (%s) keeps its message for Retry, not an empty list; the retry clears it',
+    async (_, answer, message) => {
+      const { c, kit } = await openStep({ purposeID: '502', codeDocument: 3 });
+      vi.spyOn(kit.trips, 'getTransportationBytrip').mockImplementationOnce(answer as never);
+      await c.fetchList();
+      expect([c.rows.length, c.loadFailure]).toEqual([0, message]);
+      await c.fetchList();
+      expect([c.rows.length, c.loadFailure]).toEqual([2, undefined]);
+    },
+  );
+
   it('lists only this trip\'s rows; a failed delete says "Delete Failed", a done one "Data Deleted"', async () => {
     tripDemo.transports.push({ ...tripDemo.transports[0], id: 7777, id_request_trip: 999 });
     const { c, kit } = await openStep({ purposeID: '502', codeDocument: 3 });

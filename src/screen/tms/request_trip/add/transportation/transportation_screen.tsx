@@ -1,3 +1,4 @@
+import { LoadFailure } from '../../../../../reusable/list/load_failure';
 import { observer } from 'mobx-react-lite';
 import Box from '@mui/material/Box';
 import DirectionsCarOutlined from '@mui/icons-material/DirectionsCarOutlined';
@@ -43,6 +44,9 @@ export const TransportationScreen = observer(function TransportationScreen() {
       onRefresh={() => void c.fetchList()}
     >
       <StepHeading icon={<DirectionsCarOutlined />} title={tr('Transportation')} />
+      {c.loadFailure !== undefined ? (
+        <LoadFailure message={c.loadFailure} onRetry={() => void c.fetchList()} retrying={c.isListLoading} />
+      ) : null}
       <Box
         component="ul"
         aria-label={tr('Transportation')}

@@ -8,6 +8,8 @@ import type { TravellerRow } from '../../../../../data/model/request_trip/travel
 import { navigator } from '../../../../../platform/navigator';
 import { idText, mapArgument, argsMap, type TripSectionArgs } from '../../../../../controller/route_args';
 import { showTripDone, showTripFailure, TripTexts } from '../../trip_snackbar';
+import { ActionRefused, failureText } from '../../../../../reusable/booking/booking_feedback';
+import { GENERAL_ERROR } from '../../../../../base/base_repository';
 
 /** "Male" for "l" or "m" in any case, else "Female". */
 export function genderText(code: string | undefined): 'Male' | 'Female' {
@@ -51,6 +53,8 @@ export class AirlinesController extends BaseController {
   travellers: TravellerRow[] = [];
   guests: TravellerRow[] = [];
   isListLoading = false;
+  /** Why the last load failed (shown with "Retry"); undefined once a load succeeded. */
+  loadFailure: string | undefined = undefined;
   deleting = false;
   private seq = 0;
 
@@ -61,6 +65,7 @@ export class AirlinesController extends BaseController {
       travellers: observableRef,
       guests: observableRef,
       isListLoading: observable,
+      loadFailure: observable,
       deleting: observable,
       getTravellerInfo: action,
     });
@@ -83,16 +88,22 @@ export class AirlinesController extends BaseController {
     const id = ++this.seq;
     runInAction(() => (this.isListLoading = true));
     let rows: readonly TravellerRow[];
+    let failure: string | undefined;
     try {
-      rows = (await this.requestTripRepository.getGuestBytripList(this.tripId)).data ?? [];
-    } catch {
+      const answer = await this.requestTripRepository.getGuestBytripList(this.tripId);
+      // An answer that does not say "success" is a failure, not an empty list.
+      if (answer.success === false) throw new ActionRefused(answer.message?.trim() || GENERAL_ERROR);
+      rows = answer.data ?? [];
+    } catch (e) {
       rows = [];
+      failure = failureText(e, GENERAL_ERROR);
     }
     if (id !== this.seq) return;
     const { travellers, guests } = splitTravellers(rows, this.tripId);
     runInAction(() => {
       this.travellers = travellers;
       this.guests = guests;
+      this.loadFailure = failure;
       this.isListLoading = false;
     });
   }

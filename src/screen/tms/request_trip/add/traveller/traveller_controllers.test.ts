@@ -48,6 +48,22 @@ describe('traveller step', () => {
     expect(guests.map((r) => r.id)).toEqual(['2']);
   });
 
+  it('a failed load keeps its message for Retry, never an empty list', async () => {
+    const kit = await signInTrips('ayu.kartika');
+    const c = started(new AirlinesController(), { purposeID: '501', codeDocument: 1 });
+    await vi.waitFor(() => expect(c.travellers.length).toBeGreaterThan(0));
+    vi.spyOn(kit.trips, 'getGuestBytripList').mockResolvedValueOnce({
+      success: false,
+      message: 'Server busy',
+      data: [],
+    } as never);
+    await c.getGuestList();
+    expect([c.travellers.length, c.loadFailure]).toEqual([0, 'Server busy']);
+    await c.getGuestList();
+    expect(c.loadFailure).toBeUndefined();
+    expect(c.travellers.length).toBeGreaterThan(0);
+  });
+
   it('lists the demo trip, hides guests for code 5, and deletes: "Data Deleted" when done, "Delete Failed" when refused', async () => {
     await signInTrips('ayu.kartika');
     const c = started(new AirlinesController(), { purposeID: '501', codeDocument: 1 });

@@ -1,3 +1,4 @@
+import { LoadFailure } from '../../../../../reusable/list/load_failure';
 import { observer } from 'mobx-react-lite';
 import Box from '@mui/material/Box';
 import GroupsOutlined from '@mui/icons-material/GroupsOutlined';
@@ -37,13 +38,23 @@ export const TravellerScreen = observer(function TravellerScreen() {
       onRefresh={() => void c.getGuestList()}
     >
       <StepHeading icon={<GroupsOutlined />} title={tr('Traveller')} />
-      <Section title="Traveller" rows={c.travellers} controller={c} />
-      {c.isGuestAllowed ? (
+      {c.loadFailure !== undefined ? (
+        <LoadFailure
+          message={c.loadFailure}
+          onRetry={() => void c.getGuestList()}
+          retrying={c.isListLoading}
+        />
+      ) : (
         <>
-          <Section title="Guest" rows={c.guests} controller={c} />
-          <AddRowButton label="Add Guest" onTap={() => void c.addGuest()} />
+          <Section title="Traveller" rows={c.travellers} controller={c} />
+          {c.isGuestAllowed ? (
+            <>
+              <Section title="Guest" rows={c.guests} controller={c} />
+              <AddRowButton label="Add Guest" onTap={() => void c.addGuest()} />
+            </>
+          ) : null}
         </>
-      ) : null}
+      )}
       <StepButtons
         buttons={[
           { label: 'Back', kind: 'outlined', onTap: () => c.back() },

@@ -1,0 +1,29 @@
+import { Fragment } from 'react';
+
+/**
+ * A document number, date or amount that may wrap only at its separators ("/", "-", "_", a space),
+ * not inside a run of digits or letters: a line may break after each separator (the text itself,
+ * as read or copied, is unchanged).
+ */
+export function BreakableText({ text }: { text: string }) {
+  const parts = text.split(/(?<=[/\-_ ])/);
+  if (parts.length < 2) return <>{text}</>;
+  return (
+    <>
+      {parts.map((part, i) => (
+        <Fragment key={i}>
+          {part}
+          {i < parts.length - 1 ? <wbr /> : null}
+        </Fragment>
+      ))}
+    </>
+  );
+}
+
+/** The style of such a text: no ellipsis, no break inside a word, wrapping at the separators. */
+// A single part longer than the whole line still wraps (rather than scroll the screen sideways).
+export const WHOLE_TEXT = {
+  whiteSpace: 'normal',
+  wordBreak: 'keep-all',
+  overflowWrap: 'break-word',
+} as const;

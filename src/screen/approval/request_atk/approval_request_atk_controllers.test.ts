@@ -1,0 +1,311 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { left, right } from '../../../base/either';
+import { BaseError } from '../../../base/errors';
+import { ApprovalModel } from '../../../data/model/approval/approval_model';
+import { WarehouseDetailModel } from '../../../data/model/master/warehouse/warehouse_detail_model';
+import { ApprovalRequestATKModel } from '../../../data/model/request_atk/approval_request_atk_model';
+import { RequestATKDetailModel } from '../../../data/model/request_atk/request_atk_detail_model';
+import { RequestAtkModel } from '../../../data/model/request_atk/request_atk_model';
+import { container } from '../../../platform/container';
+import { navigator, type OverlayRoute } from '../../../platform/navigator';
+import { registerDialogServices } from '../../../reusable/approval/test_services';
+import { testNavigator } from '../../../test/test_navigator';
+import { putTestService } from '../../../test/test_services';
+import { ApprovalActionEnum } from '../../../util/enums/approval_action_enum';
+import { ConfirmApprovalRequestATKController } from './confirm/confirm_approval_request_atk_controller';
+import {
+  deliveryRows,
+  DeliveryApprovalRequestATKController,
+} from './delivery/delivery_approval_request_atk_controller';
+import { DetailApprovalRequestATKController } from './detail/detail_approval_request_atk_controller';
+
+const settle = () => new Promise((r) => setTimeout(r, 0));
+const overlays = () => navigator.routes.filter((r): r is OverlayRoute => r.kind !== 'screen');
+async function whenTop(name: string) {
+  for (let i = 0; i < 50 && navigator.routes.at(-1)?.name !== name && overlays().at(-1)?.name !== name; i++)
+    await settle();
+  const top = navigator.routes.at(-1)!;
+  expect(top.name).toBe(name);
+  return top as OverlayRoute;
+}
+const row = (code: number) => ApprovalRequestATKModel.create({ id: 6, codeStatusDoc: code, status: 'x' });
+const wh = (id: number | string, stock: number, name = `W${id}`) => ({
+  id_warehouse: id,
+  warehouse_name: name,
+  stock_available: stock,
+  qty_approved: null,
+});
+const line = (id: number | string, qty: unknown, warehouses: unknown[] | undefined, idItem: unknown = 1) =>
+  RequestATKDetailModel.create({ id, qty, idItem, itemName: `Item ${id}`, arrayWarehouse: warehouses });
+
+let repo: Record<string, ReturnType<typeof vi.fn>>;
+
+beforeEach(() => {
+  vi.spyOn(console, 'log').mockImplementation(() => {});
+  registerDialogServices({});
+  repo = {
+    detailDataApproval: vi.fn(async () => right(row(1))),
+    detailData: vi.fn(async () => right(RequestAtkModel.create({ id: 6, companyName: 'PT Qarsa' }))),
+    getDataDetails: vi.fn(async () => right([line(101, 10, [wh(1, 6), wh(2, 8)])])),
+    getDetailsApproval: vi.fn(async () => right([])),
+    getApprovalLog: vi.fn(async () => right([])),
+    approve: vi.fn(async () => right(true)),
+    reject: vi.fn(async () => right(true)),
+    complete: vi.fn(async () => right(true)),
+  };
+  putTestService('RequestATKRepository', repo);
+});
+afterEach(() => {
+  container.reset();
+  navigator.reset();
+  vi.restoreAllMocks();
+});
+
+describe('approval detail', () => {
+  it.each<[number, boolean, boolean]>([
+    [1, true, false],
+    [2, false, true],
+    [9, false, false],
+    [10, false, false],
+  ])('status %i: Confirm and Reject %s, Delivery %s', (code, waiting, approved) => {
+    const c = new DetailApprovalRequestATKController(row(code));
+    expect([c.isWaiting, c.isApproved]).toEqual([waiting, approved]);
+  });
+
+  it('from a notification (id alone) offers nothing until the row arrives; lines are read by the row id', async () => {
+    const c = new DetailApprovalRequestATKController(ApprovalRequestATKModel.create({ id: '6' }));
+    expect(c.isWaiting).toBe(false);
+    await c.detailHeader();
+    await settle();
+    expect([c.isWaiting, c.companyController.text, repo.getDataDetails.mock.calls[0][0]]).toEqual([
+      true,
+      'PT Qarsa',
+      6,
+    ]);
+  });
+
+  it('opened with approve: the allocation page opens; its result is approved once, then true goes back', async () => {
+    void testNavigator.push('ApprovalRequestATKListScreen');
+    let result: unknown;
+    void testNavigator.push('DetailApprovalRequestATKScreen', { item: row(1) }).then((r) => (result = r));
+    const c = new DetailApprovalRequestATKController(row(1));
+    c.openWith(ApprovalActionEnum.approve);
+    await whenTop('ConfirmApprovalRequestATKScreen');
+    void c.goToConfirmPage();
+    const decision = ApprovalModel.create({ notes: 'ok', warehouseDetail: [] });
+    navigator.back(decision);
+    const done = await whenTop('SuccessDialog');
+    expect(repo.approve).toHaveBeenCalledTimes(1);
+    expect(repo.approve).toHaveBeenCalledWith(decision, 6);
+    done.close();
+    await settle();
+    expect(result).toBe(true);
+  });
+
+  it('cancelling the allocation page sends nothing and leaves the actions on', async () => {
+    void testNavigator.push('DetailApprovalRequestATKScreen', { item: row(1) });
+    const c = new DetailApprovalRequestATKController(row(1));
+    void c.goToConfirmPage();
+    await whenTop('ConfirmApprovalRequestATKScreen');
+    navigator.back();
+    await settle();
+    expect([repo.approve.mock.calls.length, c.isDeciding]).toEqual([0, false]);
+  });
+
+  it.each<[string, unknown]>([
+    ['"success" false', right(false)],
+    ['a failure', left(new BaseError('Server busy'))],
+  ])('a delivery answered with %s shows the failure text', async (_n, answer) => {
+    repo.complete.mockResolvedValue(answer);
+    const c = new DetailApprovalRequestATKController(row(2));
+    c.decision = ApprovalModel.create({ notes: '' });
+    void c.complete();
+    await whenTop('FailDialog');
+    expect(navigator.routes.at(-1)?.name).toBe('FailDialog');
+  });
+
+  it('a failed line read shows its message', async () => {
+    repo.getDataDetails.mockResolvedValue(left(new BaseError('Server busy')));
+    const c = new DetailApprovalRequestATKController(row(1));
+    await c.getDataDetail();
+    expect(c.linesError).toBe('Server busy');
+  });
+});
+
+describe('allocation page', () => {
+  async function page(lines = [line(101, 10, [wh(1, 6), wh(2, 8)])]) {
+    repo.getDataDetails.mockResolvedValue(right(lines));
+    const c = new ConfirmApprovalRequestATKController(row(1));
+    await c.getDataDetail();
+    return c;
+  }
+  const entry = (c: ConfirmApprovalRequestATKController, id: string, w: number | string) =>
+    c.listNotSelected(id).find((e) => String(e.idWarehouse) === String(w))!;
+
+  it('starts with every warehouse not chosen, maxima 0, Confirm off', async () => {
+    const c = await page();
+    expect([
+      c.listSelected('101'),
+      c.listNotSelected('101').length,
+      c.maximumValues.get('101')?.get('1'),
+      c.isButtonEnabled,
+    ]).toEqual([[], 2, 0, false]);
+  });
+
+  it.each<[string, [number, number][], [number, number]]>([
+    ['A at 6, B unset', [[1, 6]], [6, 4]],
+    ['A at 2, B unset', [[1, 2]], [6, 8]],
+    [
+      'A at 2, B at 7',
+      [
+        [1, 2],
+        [2, 7],
+      ],
+      [3, 8],
+    ],
+  ])('10 requested, A (6) and B (8) chosen, %s: maxima A %j', async (_n, quantities, [maxA, maxB]) => {
+    const c = await page();
+    c.addWarehouse('101', entry(c, '101', 1));
+    c.addWarehouse('101', entry(c, '101', 2));
+    for (const [w, q] of quantities)
+      c.addQuantity(
+        q,
+        '101',
+        c.listSelected('101').find((e) => e.idWarehouse === w)!,
+      );
+    expect([c.maximumOf('101', entry2(1)), c.maximumOf('101', entry2(2))]).toEqual([maxA, maxB]);
+  });
+  const entry2 = (w: number) => WarehouseDetailModel.create({ idWarehouse: w });
+
+  it('removing a warehouse returns it at 0 and raises the other maximum; every chosen one needs more than 0', async () => {
+    const c = await page();
+    c.addWarehouse('101', entry(c, '101', 1));
+    c.addWarehouse('101', entry(c, '101', 2));
+    c.addQuantity(6, '101', c.listSelected('101')[0]);
+    expect(c.isButtonEnabled).toBe(false);
+    c.addQuantity(4, '101', c.listSelected('101')[1]);
+    expect(c.isButtonEnabled).toBe(true);
+    c.deleteWarehouse('101', c.listSelected('101')[0]);
+    expect([
+      c.listNotSelected('101').map((e) => [e.idWarehouse, e.qtyApproved]),
+      c.maximumOf('101', entry2(2)),
+    ]).toEqual([[[1, 0]], 8]);
+  });
+
+  it('a line whose warehouse ids are texts still matches its maxima; a line without warehouses blocks Confirm', async () => {
+    const c = await page([line('101', '5', [wh('3', 9)]), line(102, 2, undefined)]);
+    c.addWarehouse('101', entry(c, '101', '3'));
+    c.addQuantity(5, '101', c.listSelected('101')[0]);
+    expect([c.maximumOf('101', entry2(3)), c.listNotSelected('102'), c.isButtonEnabled]).toEqual([
+      5,
+      [],
+      false,
+    ]);
+  });
+
+  it('no line loaded, or a failed load: Confirm stays off and the failure shows', async () => {
+    const empty = await page([]);
+    expect(empty.isButtonEnabled).toBe(false);
+    repo.getDataDetails.mockResolvedValue(left(new BaseError('Server busy')));
+    const failed = new ConfirmApprovalRequestATKController(row(1));
+    await failed.getDataDetail();
+    expect([failed.loadError, failed.isButtonEnabled]).toEqual(['Server busy', false]);
+  });
+
+  it('hands back one share per chosen warehouse with the notes as remarks, once', async () => {
+    void testNavigator.push('DetailApprovalRequestATKScreen', { item: row(1) });
+    let result: unknown;
+    void testNavigator.push('ConfirmApprovalRequestATKScreen', { item: row(1) }).then((r) => (result = r));
+    const c = await page();
+    c.addWarehouse('101', entry(c, '101', 2));
+    c.addQuantity(8, '101', c.listSelected('101')[0]);
+    c.notesController.setText('lantai 3');
+    c.confirm();
+    c.confirm();
+    await settle();
+    expect(navigator.currentRoute).toBe('DetailApprovalRequestATKScreen');
+    expect(ApprovalModel.toJson(result as ApprovalModel)).toMatchObject({
+      notes: 'lantai 3',
+      warehouse_detail: [
+        {
+          id: null,
+          id_warehouse: 2,
+          warehouse_name: null,
+          stock_available: 8,
+          id_item: 1,
+          id_atk_request_detail: 101,
+          qty_approved: 8,
+          remarks: 'lantai 3',
+          max_value: null,
+        },
+      ],
+    });
+  });
+});
+
+describe('delivery page', () => {
+  const alloc = (id: number, line: unknown, w: unknown, qty?: number, item: unknown = 1) =>
+    WarehouseDetailModel.create({
+      id,
+      idAtkRequestDetail: line,
+      idWarehouse: w,
+      idItem: item,
+      qtyApproved: qty,
+    });
+
+  it('rows follow the line warehouses that have an allocation, the first match each, ids compared as text', () => {
+    const l = line(101, 10, [wh(1, 6), wh(2, 8), wh(3, 1)]);
+    const rows = deliveryRows(l, [
+      alloc(501, 101, '2', 4),
+      alloc(502, '101', 1, 6),
+      alloc(503, 101, 1, 9),
+      alloc(504, 101, 3, 1, 99),
+    ]);
+    expect(rows.map((r) => [r.idWarehouse, r.idAtkRequestDetail, r.qtyApproved, r.maxValue])).toEqual([
+      [1, 502, 6, 6],
+      [2, 501, 4, 4],
+    ]);
+  });
+
+  it('an allocation without a quantity gives a row fixed at 0', () => {
+    expect(
+      deliveryRows(line(101, 1, [wh(1, 6)]), [alloc(501, 101, 1)]).map((r) => [r.qtyApproved, r.maxValue]),
+    ).toEqual([[0, 0]]);
+  });
+
+  it('Deliver waits for the lines and the allocations; a failed allocation read shows its message', async () => {
+    const held = new Promise(() => {});
+    repo.getDetailsApproval.mockReturnValueOnce(held);
+    const c = new DeliveryApprovalRequestATKController(row(2));
+    void c.getDataDetail();
+    await settle();
+    expect([c.listRequestDetail.length, c.canDeliver]).toEqual([1, false]);
+    repo.getDetailsApproval.mockResolvedValue(left(new BaseError('Server busy')));
+    const failed = new DeliveryApprovalRequestATKController(row(2));
+    await failed.getDataDetail();
+    expect([failed.loadError, failed.canDeliver]).toEqual(['Server busy', false]);
+  });
+
+  it('hands back the delivered quantities named by their allocation', async () => {
+    repo.getDetailsApproval.mockResolvedValue(right([alloc(501, 101, 1, 6), alloc(502, 101, 2, 4)]));
+    void testNavigator.push('DetailApprovalRequestATKScreen', { item: row(2) });
+    let result: unknown;
+    void testNavigator.push('DeliveryApprovalRequestATKScreen', { item: row(2) }).then((r) => (result = r));
+    const c = new DeliveryApprovalRequestATKController(row(2));
+    await c.getDataDetail();
+    c.addQuantity(3, '101', c.listDetailWarehouse('101')[1]);
+    c.confirm();
+    await settle();
+    expect(
+      (result as ApprovalModel).warehouseDetail?.map((w) => [
+        w.idAtkRequestDetail,
+        w.idWarehouse,
+        w.qtyApproved,
+        w.remarks,
+      ]),
+    ).toEqual([
+      [501, 1, 6, ''],
+      [502, 2, 3, ''],
+    ]);
+  });
+});

@@ -1,0 +1,222 @@
+import { action, computed, makeObservable, observable, observableRef, runInAction } from 'mobx';
+import { BaseController } from '../../../../controller/base_controller';
+import { ApprovalModel } from '../../../../data/model/approval/approval_model';
+import { WarehouseDetailModel } from '../../../../data/model/master/warehouse/warehouse_detail_model';
+import { ApprovalRequestATKModel } from '../../../../data/model/request_atk/approval_request_atk_model';
+import type { RequestATKDetailModel } from '../../../../data/model/request_atk/request_atk_detail_model';
+import { container } from '../../../../platform/container';
+import { TextEditingController } from '../../../../reusable/form/text_editing_controller';
+import { idText, wholeNumber } from '../../../fss/request_atk/atk_texts';
+
+/** Per line: the warehouses offered, those chosen (in choice order) and those still to choose. */
+export interface LineWarehouses {
+  readonly detail: RequestATKDetailModel;
+  readonly listDetail: readonly WarehouseDetailModel[];
+  readonly listSelected: readonly WarehouseDetailModel[];
+  readonly listNotSelected: readonly WarehouseDetailModel[];
+}
+
+const sameWarehouse = (a: WarehouseDetailModel, b: WarehouseDetailModel) =>
+  idText(a.idWarehouse) === idText(b.idWarehouse);
+
+/** A warehouse entry of a line as the page keeps it: its stock, the line's item and id, its quantity. */
+function entryOf(raw: unknown, line: RequestATKDetailModel): WarehouseDetailModel {
+  const w = WarehouseDetailModel.fromJson(raw);
+  return WarehouseDetailModel.create({
+    idWarehouse: w.idWarehouse,
+    warehouseName: w.warehouseName,
+    stockAvailable: w.stockAvailable,
+    qtyApproved: w.qtyApproved,
+    remarks: w.remarks,
+    idItem: line.idItem,
+    idAtkRequestDetail: line.id,
+  });
+}
+
+/**
+ * The allocation of an approval: for every line of the request, the warehouses it is taken from
+ * and the quantity each gives, bounded by the warehouse's available stock and by what the line
+ * still asks for. Ids are compared as text throughout. "Confirm" hands back the approval with one
+ * share per chosen warehouse of every line.
+ */
+export class ConfirmApprovalRequestATKController extends BaseController {
+  readonly requestATKRepository = container.find('RequestATKRepository');
+  readonly notesController = new TextEditingController();
+  requestItem: ApprovalRequestATKModel;
+  listRequestDetail: readonly RequestATKDetailModel[] = [];
+  lineWarehouses: ReadonlyMap<string, LineWarehouses> = new Map();
+  maximumValues: ReadonlyMap<string, ReadonlyMap<string, number>> = new Map();
+  isLoadingLines = true;
+  loadError: string | undefined = undefined;
+  private confirmed = false;
+
+  constructor(item: ApprovalRequestATKModel = ApprovalRequestATKModel.create()) {
+    super();
+    this.requestItem = item;
+    makeObservable(this, {
+      requestItem: observableRef,
+      listRequestDetail: observableRef,
+      lineWarehouses: observableRef,
+      maximumValues: observableRef,
+      isLoadingLines: observable,
+      loadError: observable,
+      isButtonEnabled: computed,
+      addWarehouse: action,
+      deleteWarehouse: action,
+      addQuantity: action,
+      setMaximumValue: action,
+    });
+  }
+
+  override onReady(): void {
+    super.onReady();
+    void this.getDataDetail();
+  }
+
+  async getDataDetail(): Promise<void> {
+    runInAction(() => {
+      this.isLoadingLines = true;
+      this.loadError = undefined;
+    });
+    const result = await this.requestATKRepository.getDataDetails(this.requestItem.id);
+    runInAction(() => {
+      this.isLoadingLines = false;
+      if (result.isLeft) {
+        this.loadError = result.left.message;
+        return;
+      }
+      const lines = [...result.right];
+      const table = new Map(this.lineWarehouses);
+      const maxima = new Map(this.maximumValues);
+      for (const line of lines) {
+        const key = idText(line.id);
+        const offered = (line.arrayWarehouse ?? []).map((raw) => entryOf(raw, line));
+        maxima.set(key, new Map(offered.map((w) => [idText(w.idWarehouse), 0])));
+        if (!table.has(key))
+          table.set(key, {
+            detail: line,
+            listDetail: offered,
+            listSelected: [],
+            listNotSelected: [...offered],
+          });
+      }
+      this.listRequestDetail = lines;
+      this.lineWarehouses = table;
+      this.maximumValues = maxima;
+    });
+  }
+
+  listSelected(lineId: string): WarehouseDetailModel[] {
+    return [...(this.lineWarehouses.get(lineId)?.listSelected ?? [])];
+  }
+
+  listNotSelected(lineId: string): WarehouseDetailModel[] {
+    return [...(this.lineWarehouses.get(lineId)?.listNotSelected ?? [])];
+  }
+
+  /** The largest quantity the warehouse may give the line; none when it is not one of the line's. */
+  maximumOf(lineId: string, warehouse: WarehouseDetailModel): number | undefined {
+    return this.maximumValues.get(lineId)?.get(idText(warehouse.idWarehouse));
+  }
+
+  addWarehouse(lineId: string, warehouse: WarehouseDetailModel): void {
+    this.store(lineId, (l) => ({
+      listSelected: [...l.listSelected, warehouse],
+      listNotSelected: l.listNotSelected.filter((w) => !sameWarehouse(w, warehouse)),
+    }));
+  }
+
+  /** Takes the warehouse off the line; chosen again, it starts at 0. */
+  deleteWarehouse(lineId: string, warehouse: WarehouseDetailModel): void {
+    this.store(lineId, (l) => ({
+      listSelected: l.listSelected.filter((w) => !sameWarehouse(w, warehouse)),
+      listNotSelected: [...l.listNotSelected, WarehouseDetailModel.create({ ...warehouse, qtyApproved: 0 })],
+    }));
+  }
+
+  addQuantity(quantity: number, lineId: string, warehouse: WarehouseDetailModel): void {
+    this.store(lineId, (l) => {
+      const at = l.listSelected.findIndex((w) => sameWarehouse(w, warehouse));
+      if (at < 0) return {};
+      const changed = WarehouseDetailModel.create({ ...l.listSelected[at], qtyApproved: quantity });
+      return { listSelected: l.listSelected.map((w, i) => (i === at ? changed : w)) };
+    });
+  }
+
+  /**
+   * For every warehouse of the line: the smaller of its available stock (0 when not chosen) and
+   * what the line still asks for once the other chosen warehouses' quantities are counted.
+   */
+  setMaximumValue(lineId: string): void {
+    const line = this.lineWarehouses.get(lineId);
+    const current = this.maximumValues.get(lineId);
+    if (!line || !current) return;
+    const requested = wholeNumber(idText(line.detail.qty));
+    const next = new Map<string, number>();
+    for (const key of current.keys()) {
+      const chosen = line.listSelected.find((w) => idText(w.idWarehouse) === key);
+      const available = chosen ? wholeNumber(chosen.stockAvailable) : 0;
+      const others = line.listSelected
+        .filter((w) => idText(w.idWarehouse) !== key && w.qtyApproved !== undefined && w.qtyApproved !== null)
+        .reduce((sum, w) => sum + wholeNumber(idText(w.qtyApproved)), 0);
+      next.set(key, Math.max(0, Math.min(available, requested - others)));
+    }
+    const maxima = new Map(this.maximumValues);
+    maxima.set(lineId, next);
+    this.maximumValues = maxima;
+  }
+
+  /** "Confirm": the lines have loaded, at least one, each with a warehouse giving more than 0. */
+  get isButtonEnabled(): boolean {
+    if (this.isLoadingLines || this.loadError !== undefined || this.lineWarehouses.size === 0) return false;
+    for (const line of this.lineWarehouses.values()) {
+      if (line.listSelected.length === 0) return false;
+      if (line.listSelected.some((w) => wholeNumber(w.qtyApproved) <= 0)) return false;
+    }
+    return true;
+  }
+
+  /** Whether back should ask first: a warehouse was chosen or notes typed. */
+  get hasChanges(): boolean {
+    if (this.notesController.text !== '') return true;
+    for (const line of this.lineWarehouses.values()) if (line.listSelected.length > 0) return true;
+    return false;
+  }
+
+  /** The approval to hand back: one share per chosen warehouse, lines in load order. */
+  result(): ApprovalModel {
+    const notes = this.notesController.text;
+    const shares: WarehouseDetailModel[] = [];
+    for (const line of this.lineWarehouses.values())
+      for (const w of line.listSelected)
+        shares.push(
+          WarehouseDetailModel.create({
+            idWarehouse: w.idWarehouse,
+            stockAvailable: w.stockAvailable,
+            idItem: w.idItem,
+            idAtkRequestDetail: w.idAtkRequestDetail,
+            qtyApproved: w.qtyApproved,
+            remarks: notes,
+          }),
+        );
+    return ApprovalModel.create({ notes, warehouseDetail: shares });
+  }
+
+  /** Closes the page with the approval, once. */
+  confirm(): void {
+    if (this.confirmed || !this.isButtonEnabled) return;
+    this.confirmed = true;
+    const model = this.result();
+    console.log(JSON.stringify(model.warehouseDetail?.map((w) => WarehouseDetailModel.toJson(w))));
+    this.navigator.back(model);
+  }
+
+  private store(lineId: string, change: (l: LineWarehouses) => Partial<LineWarehouses>): void {
+    const line = this.lineWarehouses.get(lineId);
+    if (!line) return;
+    const table = new Map(this.lineWarehouses);
+    table.set(lineId, { ...line, ...change(line) });
+    this.lineWarehouses = table;
+    this.setMaximumValue(lineId);
+  }
+}

@@ -1,0 +1,176 @@
+import { action, computed, makeObservable, observable, observableRef, runInAction } from 'mobx';
+import { BaseController } from '../../../../controller/base_controller';
+import { ApprovalModel } from '../../../../data/model/approval/approval_model';
+import { WarehouseDetailModel } from '../../../../data/model/master/warehouse/warehouse_detail_model';
+import { ApprovalRequestATKModel } from '../../../../data/model/request_atk/approval_request_atk_model';
+import type { RequestATKDetailModel } from '../../../../data/model/request_atk/request_atk_detail_model';
+import { container } from '../../../../platform/container';
+import { TextEditingController } from '../../../../reusable/form/text_editing_controller';
+import { idText, wholeNumber } from '../../../fss/request_atk/atk_texts';
+
+/** Per line: one row per warehouse of the line that has a stored allocation, in the line's order. */
+export interface LineDelivery {
+  readonly detail: RequestATKDetailModel;
+  readonly listDetailWarehouse: readonly WarehouseDetailModel[];
+}
+
+/**
+ * The delivery rows of a line: for each of its warehouses, the first allocation of that line,
+ * warehouse and item (ids compared as text, so a number on one side and a text on the other still
+ * match), preset to the allocated quantity, which is also the most that can be delivered.
+ */
+export function deliveryRows(
+  line: RequestATKDetailModel,
+  allocations: readonly WarehouseDetailModel[],
+): WarehouseDetailModel[] {
+  const rows: WarehouseDetailModel[] = [];
+  for (const raw of line.arrayWarehouse ?? []) {
+    const w = WarehouseDetailModel.fromJson(raw);
+    const a = allocations.find(
+      (x) =>
+        idText(x.idAtkRequestDetail) === idText(line.id) &&
+        idText(x.idWarehouse) === idText(w.idWarehouse) &&
+        idText(x.idItem) === idText(line.idItem),
+    );
+    if (!a) continue;
+    const allocated = wholeNumber(a.qtyApproved);
+    rows.push(
+      WarehouseDetailModel.create({
+        idWarehouse: w.idWarehouse,
+        warehouseName: w.warehouseName,
+        stockAvailable: w.stockAvailable,
+        remarks: w.remarks,
+        idItem: line.idItem,
+        idAtkRequestDetail: a.id,
+        qtyApproved: allocated,
+        maxValue: allocated,
+      }),
+    );
+  }
+  return rows;
+}
+
+/**
+ * The delivery of an approved request: the lines, and under each the warehouses it was allocated
+ * from with the quantity handed over (at most the allocated one). "Deliver" waits until both the
+ * lines and the allocations have loaded, then hands back the completion with one entry per row.
+ */
+export class DeliveryApprovalRequestATKController extends BaseController {
+  readonly requestATKRepository = container.find('RequestATKRepository');
+  readonly notesController = new TextEditingController();
+  requestItem: ApprovalRequestATKModel;
+  listRequestDetail: readonly RequestATKDetailModel[] = [];
+  lineWarehouses: ReadonlyMap<string, LineDelivery> = new Map();
+  isLoadingLines = true;
+  /** True once the lines and the allocations have both loaded. */
+  isLoaded = false;
+  loadError: string | undefined = undefined;
+  private delivered = false;
+
+  constructor(item: ApprovalRequestATKModel = ApprovalRequestATKModel.create()) {
+    super();
+    this.requestItem = item;
+    makeObservable(this, {
+      requestItem: observableRef,
+      listRequestDetail: observableRef,
+      lineWarehouses: observableRef,
+      isLoadingLines: observable,
+      isLoaded: observable,
+      loadError: observable,
+      canDeliver: computed,
+      addQuantity: action,
+    });
+  }
+
+  override onReady(): void {
+    super.onReady();
+    void this.getDataDetail();
+  }
+
+  async getDataDetail(): Promise<void> {
+    runInAction(() => {
+      this.isLoadingLines = true;
+      this.loadError = undefined;
+    });
+    const lines = await this.requestATKRepository.getDataDetails(this.requestItem.id);
+    if (lines.isLeft) {
+      runInAction(() => {
+        this.isLoadingLines = false;
+        this.loadError = lines.left.message;
+      });
+      return;
+    }
+    runInAction(() => {
+      this.isLoadingLines = false;
+      this.listRequestDetail = [...lines.right];
+    });
+    const allocations = await this.requestATKRepository.getDetailsApproval(this.requestItem.id);
+    runInAction(() => {
+      if (allocations.isLeft) {
+        this.loadError = allocations.left.message;
+        return;
+      }
+      const table = new Map(this.lineWarehouses);
+      for (const line of lines.right) {
+        const key = idText(line.id);
+        if (!table.has(key))
+          table.set(key, { detail: line, listDetailWarehouse: deliveryRows(line, allocations.right) });
+      }
+      this.lineWarehouses = table;
+      this.isLoaded = true;
+    });
+  }
+
+  listDetailWarehouse(lineId: string): WarehouseDetailModel[] {
+    return [...(this.lineWarehouses.get(lineId)?.listDetailWarehouse ?? [])];
+  }
+
+  addQuantity(quantity: number, lineId: string, row: WarehouseDetailModel): void {
+    const line = this.lineWarehouses.get(lineId);
+    if (!line) return;
+    const at = line.listDetailWarehouse.findIndex((w) => idText(w.idWarehouse) === idText(row.idWarehouse));
+    if (at < 0) return;
+    const changed = WarehouseDetailModel.create({ ...line.listDetailWarehouse[at], qtyApproved: quantity });
+    const table = new Map(this.lineWarehouses);
+    table.set(lineId, {
+      ...line,
+      listDetailWarehouse: line.listDetailWarehouse.map((w, i) => (i === at ? changed : w)),
+    });
+    this.lineWarehouses = table;
+  }
+
+  get canDeliver(): boolean {
+    return this.isLoaded && this.loadError === undefined;
+  }
+
+  get hasChanges(): boolean {
+    if (this.notesController.text !== '') return true;
+    for (const line of this.lineWarehouses.values())
+      if (line.listDetailWarehouse.some((w) => wholeNumber(w.qtyApproved) !== w.maxValue)) return true;
+    return false;
+  }
+
+  /** The completion to hand back: per row the quantity handed over, named by its allocation. */
+  result(): ApprovalModel {
+    const notes = this.notesController.text;
+    const entries: WarehouseDetailModel[] = [];
+    for (const line of this.lineWarehouses.values())
+      for (const w of line.listDetailWarehouse)
+        entries.push(
+          WarehouseDetailModel.create({
+            idWarehouse: w.idWarehouse,
+            idItem: w.idItem,
+            idAtkRequestDetail: w.idAtkRequestDetail,
+            qtyApproved: w.qtyApproved,
+            remarks: notes,
+          }),
+        );
+    return ApprovalModel.create({ notes, warehouseDetail: entries });
+  }
+
+  confirm(): void {
+    if (this.delivered || !this.canDeliver) return;
+    this.delivered = true;
+    this.navigator.back(this.result());
+  }
+}

@@ -1,0 +1,202 @@
+import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
+import type { Result } from '../../../../base/base_repository';
+import { BaseController } from '../../../../controller/base_controller';
+import type { ApprovalModel } from '../../../../data/model/approval/approval_model';
+import type { ApprovalLogModel } from '../../../../data/model/approval/approval_log_model';
+import { ApprovalRequestATKModel } from '../../../../data/model/request_atk/approval_request_atk_model';
+import type { RequestATKDetailModel } from '../../../../data/model/request_atk/request_atk_detail_model';
+import { RequestAtkModel } from '../../../../data/model/request_atk/request_atk_model';
+import { container } from '../../../../platform/container';
+import { showRejectDialog } from '../../../../reusable/approval/reject_dialog';
+import { TextEditingController } from '../../../../reusable/form/text_editing_controller';
+import { ApprovalActionEnum } from '../../../../util/enums/approval_action_enum';
+import { RejectFormEnum } from '../../../../util/enums/reject_enum';
+import { TabEnum } from '../../../../util/enums/tab_enum';
+import { createdText, orDash } from '../../../fss/request_atk/atk_texts';
+
+export const APPROVED_TEXT = 'The request was successfully approved!';
+export const APPROVE_FAILED_TEXT = 'Request failed to be approved!';
+export const REJECTED_TEXT = 'The request was successfully rejected!';
+export const REJECT_FAILED_TEXT = 'Request failed to be rejected!';
+export const DELIVERED_TEXT = 'The request was successfully delivered!';
+export const DELIVER_FAILED_TEXT = 'Request failed to be delivered!';
+
+/**
+ * The approver's office-supply request: the approval row (read again by its id), the request, its
+ * lines and history, and the decisions: "Confirm" (the allocation page), "Reject" (the reason) and
+ * "Delivery" (the delivery page). A decision is sent once; its outcome shows in the result dialog,
+ * whose closing closes the screen with true.
+ */
+export class DetailApprovalRequestATKController extends BaseController {
+  readonly requestATKRepository = container.find('RequestATKRepository');
+  readonly createdDateController = new TextEditingController();
+  readonly companyController = new TextEditingController();
+  readonly siteController = new TextEditingController();
+  readonly createdByController = new TextEditingController();
+  row: ApprovalRequestATKModel;
+  request: RequestAtkModel = RequestAtkModel.create();
+  decision: ApprovalModel | undefined = undefined;
+  selectedTab: TabEnum = TabEnum.detail;
+  lines: readonly RequestATKDetailModel[] = [];
+  history: readonly ApprovalLogModel[] = [];
+  linesError: string | undefined = undefined;
+  /** A decision is being asked for or sent: the buttons wait until it is over. */
+  isDeciding = false;
+  private linesSeq = 0;
+
+  constructor(row: ApprovalRequestATKModel = ApprovalRequestATKModel.create()) {
+    super();
+    this.row = row;
+    makeObservable(this, {
+      row: observableRef,
+      request: observableRef,
+      decision: observableRef,
+      selectedTab: observableRef,
+      lines: observableRef,
+      history: observableRef,
+      linesError: observable,
+      isDeciding: observable,
+      setValue: action,
+      selectTab: action,
+    });
+  }
+
+  override onReady(): void {
+    super.onReady();
+    void this.detailHeader();
+    void this.getDataDetail();
+  }
+
+  async detailHeader(): Promise<void> {
+    const row = await this.track(this.requestATKRepository.detailDataApproval(this.row.id));
+    if (row.isLeft) {
+      console.log(`ERROR DETAIL HEADER ${row.left.message}`);
+      return;
+    }
+    runInAction(() => (this.row = row.right));
+    void this.getDataDetail();
+    const request = await this.requestATKRepository.detailData(this.row.id);
+    if (request.isLeft) {
+      console.log(`ERROR DETAIL HEADER ${request.left.message}`);
+      return;
+    }
+    runInAction(() => (this.request = request.right));
+    this.setValue();
+    void this.getApprovalLog();
+  }
+
+  /** Reads the lines; only the newest of the overlapping reads is applied. */
+  async getDataDetail(): Promise<void> {
+    const seq = ++this.linesSeq;
+    const result = await this.track(this.requestATKRepository.getDataDetails(this.row.id));
+    if (seq !== this.linesSeq) return;
+    runInAction(() => {
+      if (result.isLeft) this.linesError = result.left.message;
+      else {
+        this.linesError = undefined;
+        this.lines = result.right;
+      }
+    });
+  }
+
+  async getApprovalLog(): Promise<void> {
+    const result = await this.requestATKRepository.getApprovalLog(this.request.id);
+    if (result.isRight) runInAction(() => (this.history = result.right));
+  }
+
+  setValue(): void {
+    const r = this.request;
+    this.createdDateController.setText(createdText(r.createdAt));
+    this.companyController.setText(orDash(r.companyName));
+    this.siteController.setText(orDash(r.siteName));
+    this.createdByController.setText(orDash(r.employeeName));
+  }
+
+  selectTab(tab: TabEnum): void {
+    this.selectedTab = tab;
+  }
+
+  get isWaiting(): boolean {
+    return this.row.codeStatusDoc === 1;
+  }
+
+  get isApproved(): boolean {
+    return this.row.codeStatusDoc === 2;
+  }
+
+  /** The page or dialog an opener asked for, over the screen as it opens. */
+  openWith(action: ApprovalActionEnum): void {
+    if (action === ApprovalActionEnum.approve) void this.goToConfirmPage();
+    else if (action === ApprovalActionEnum.reject) void this.openRejectDialog();
+  }
+
+  goToConfirmPage(): Promise<void> {
+    return this.decide(
+      () => this.navigator.push('ConfirmApprovalRequestATKScreen', { item: this.row }),
+      () => this.approve(),
+    );
+  }
+
+  goToDeliveryPage(): Promise<void> {
+    return this.decide(
+      () => this.navigator.push('DeliveryApprovalRequestATKScreen', { item: this.row }),
+      () => this.complete(),
+    );
+  }
+
+  openRejectDialog(): Promise<void> {
+    return this.decide(
+      () => showRejectDialog(RejectFormEnum.onlyFullReject),
+      () => this.reject(),
+    );
+  }
+
+  approve(): Promise<void> {
+    return this.send(
+      (d) => this.requestATKRepository.approve(d, this.row.id),
+      APPROVED_TEXT,
+      APPROVE_FAILED_TEXT,
+    );
+  }
+
+  reject(): Promise<void> {
+    return this.send(
+      (d) => this.requestATKRepository.reject(d, this.row.id),
+      REJECTED_TEXT,
+      REJECT_FAILED_TEXT,
+    );
+  }
+
+  complete(): Promise<void> {
+    return this.send(
+      (d) => this.requestATKRepository.complete(d, this.row.id),
+      DELIVERED_TEXT,
+      DELIVER_FAILED_TEXT,
+    );
+  }
+
+  private async decide(
+    ask: () => Promise<ApprovalModel | undefined>,
+    send: () => Promise<void>,
+  ): Promise<void> {
+    if (this.isDeciding) return;
+    runInAction(() => (this.isDeciding = true));
+    const decision = await ask();
+    if (!decision) {
+      runInAction(() => (this.isDeciding = false));
+      return;
+    }
+    runInAction(() => (this.decision = decision));
+    await send();
+  }
+
+  /** Success only on "success" true; the result dialog, then back with true whatever the outcome. */
+  private async send(call: (d: ApprovalModel) => Promise<Result<boolean>>, done: string, failed: string) {
+    const decision = this.decision;
+    if (!decision) return;
+    const result = await this.track(call(decision));
+    if (result.isRight && result.right === true) await this.showApprovalSuccessDialog(done);
+    else await this.showApprovalFailDialog(failed);
+    this.navigator.back(true);
+  }
+}

@@ -1,0 +1,151 @@
+import { observer } from 'mobx-react-lite';
+import Box from '@mui/material/Box';
+import Divider from '@mui/material/Divider';
+import { AppColors } from '../../../../const/app_colors';
+import type { RequestATKDetailModel } from '../../../../data/model/request_atk/request_atk_detail_model';
+import { useController } from '../../../../platform/controller';
+import { navigator } from '../../../../platform/navigator';
+import { CustomFilledButton } from '../../../../reusable/chrome/custom_filled_button';
+import { useDiscardGuard } from '../../../../reusable/dialog/discard_changes';
+import { CustomDropDownFormField } from '../../../../reusable/form/custom_drop_down_form_field';
+import { CustomTextFormField } from '../../../../reusable/form/custom_text_form_field';
+import { CommonAddItem } from '../../../../reusable/list/common_add_item';
+import { tr } from '../../../../util/translation/app_translation';
+import {
+  CashAdvanceCard,
+  CashAdvanceFrame,
+  confirmDelete,
+} from '../../../tms/cash_advance/cash_advance_frame';
+import { ValuesRow } from '../atk_line_card';
+import { idText, orDash } from '../atk_texts';
+import { EditDeleteActions } from '../request_atk_list_screen';
+import { AddRequestATKController } from './add_request_atk_controller';
+
+/** Opens the line editor; resolves with the line it hands back (none when left without saving). */
+export function openLineEditor(siteId: number | undefined, line?: RequestATKDetailModel) {
+  return navigator.push('AddItemRequestATKScreen', { line, siteId });
+}
+
+/** The two buttons at the foot of a form: an outlined one and a filled one. */
+export function FormButtons({
+  leftLabel,
+  onLeft,
+  rightLabel,
+  onRight,
+  rightDisabled,
+}: {
+  leftLabel: string;
+  onLeft: () => void;
+  rightLabel: string;
+  onRight: () => void;
+  rightDisabled?: boolean;
+}) {
+  return (
+    <Box sx={{ display: 'flex', gap: 2 }}>
+      <CustomFilledButton
+        label={tr(leftLabel)}
+        fillColor={AppColors.white}
+        borderColor={AppColors.brandBlue}
+        textColor={AppColors.brandBlue}
+        width="100%"
+        height={44}
+        onTap={onLeft}
+      />
+      <CustomFilledButton
+        label={tr(rightLabel)}
+        fillColor={AppColors.brandBlue}
+        width="100%"
+        height={44}
+        disabled={rightDisabled}
+        onTap={onRight}
+      />
+    </Box>
+  );
+}
+
+/** A new office-supply request: company, site, its lines, then "Request" stores it all at once. */
+export const AddRequestATKScreen = observer(function AddRequestATKScreen() {
+  const c = useController('AddRequestATKController', () => new AddRequestATKController());
+  useDiscardGuard(() => c.hasChanges);
+  const siteId = c.siteId;
+  return (
+    <CashAdvanceFrame title={tr('ATK Request')} badgeText={c.getTotalNotificationText()}>
+      <CashAdvanceCard>
+        <CustomTextFormField controller={c.companyController} label={tr('Company')} isRequired readOnly />
+        {c.siteChoice ? (
+          <CustomDropDownFormField
+            label={tr('Site')}
+            isRequired
+            items={c.sites.map((s) => ({ value: idText(s.id), text: s.siteName ?? '' }))}
+            value={idText(c.chosenSite?.id)}
+            onChanged={(v) => c.onChangeSelectedSite(v)}
+          />
+        ) : (
+          <CustomTextFormField controller={c.siteController} label={tr('Site')} isRequired readOnly />
+        )}
+        <Box component="h3" sx={{ m: 0, fontSize: 16, fontWeight: 800 }}>
+          {tr('Details Item')}
+        </Box>
+        <Divider />
+        <Box
+          component="ul"
+          aria-label={tr('Details Item')}
+          sx={{ listStyle: 'none', m: 0, p: 0, display: 'flex', flexDirection: 'column', gap: 1 }}
+        >
+          {c.lines.map((line, i) => (
+            <li key={line.key ?? i}>
+              <CommonAddItem
+                number={String(i + 1)}
+                title={line.codeItem ?? '-'}
+                subtitle={line.itemName ?? '-'}
+                content={
+                  <ValuesRow
+                    values={[
+                      ['Quantity', orDash(line.qty)],
+                      ['UOM', orDash(line.uomName)],
+                    ]}
+                  />
+                }
+                actions={EditDeleteActions({
+                  onEdit: () => {
+                    if (siteId === undefined) return;
+                    void openLineEditor(siteId, line).then((changed) => {
+                      if (changed) c.editItem(changed);
+                    });
+                  },
+                  onDelete: () =>
+                    void confirmDelete().then((yes) => {
+                      if (yes) c.removeItem(line);
+                    }),
+                })}
+              />
+            </li>
+          ))}
+        </Box>
+        <CustomFilledButton
+          label={`+ ${tr('Add Item')}`}
+          fillColor={AppColors.white}
+          borderColor={AppColors.brandBlue}
+          textColor={AppColors.brandBlue}
+          width="100%"
+          height={44}
+          disabled={siteId === undefined}
+          onTap={() =>
+            void openLineEditor(siteId).then((line) => {
+              if (line) c.addItem(line);
+            })
+          }
+        />
+        <FormButtons
+          leftLabel="Cancel"
+          onLeft={() => void navigator.leave()}
+          rightLabel="Request"
+          rightDisabled={!c.canRequest}
+          onRight={() => void c.saveData()}
+        />
+      </CashAdvanceCard>
+    </CashAdvanceFrame>
+  );
+});
+
+export default AddRequestATKScreen;

@@ -1,0 +1,139 @@
+/*
+ * The choice of a car (free on the request's last day), the passengers it takes and a driver of
+ * the user's site for a waiting pool-car request. Nothing is stored here: the choice goes back to
+ * the request's detail, which sends it.
+ */
+import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
+import { BaseController } from '../../../../controller/base_controller';
+import { MasterDataMixin } from '../../../../controller/master_data_mixin';
+import type { CarModel } from '../../../../data/model/master/car/car_model';
+import type { DriverModel } from '../../../../data/model/master/driver/driver_model';
+import { PoolCarModel } from '../../../../data/model/pool_car/pool_car_model';
+import { FormState } from '../../../../reusable/form/form_state';
+import { TextEditingController } from '../../../../reusable/form/text_editing_controller';
+import { StringExt } from '../../../../util/string_ext';
+import { orDash, requestDateText, requestQueryDay } from '../pool_car_dates';
+
+export class PoolCarAssignController extends MasterDataMixin(BaseController) {
+  readonly request: PoolCarModel;
+  cars: readonly CarModel[] = [];
+  selectedCar: CarModel | undefined = undefined;
+  drivers: readonly DriverModel[] = [];
+  selectedDriver: DriverModel | undefined = undefined;
+  seatAvailable = 0;
+  passengers = 0;
+  isAssignEnabled = false;
+  isLoadingLists = true;
+
+  readonly requestorController = new TextEditingController();
+  readonly fromDateController = new TextEditingController();
+  readonly toDateController = new TextEditingController();
+  readonly passengerController = new TextEditingController();
+  readonly pickupHoursController = new TextEditingController();
+  readonly pickupLocationController = new TextEditingController();
+  readonly destinationController = new TextEditingController();
+  readonly seatController = new TextEditingController();
+  readonly form = new FormState();
+
+  constructor(item: PoolCarModel = PoolCarModel.create()) {
+    super();
+    this.request = item;
+    makeObservable(this, {
+      cars: observableRef,
+      selectedCar: observableRef,
+      drivers: observableRef,
+      selectedDriver: observableRef,
+      seatAvailable: observable,
+      passengers: observable,
+      isAssignEnabled: observable,
+      isLoadingLists: observable,
+      onChangeSelectedCar: action,
+      onChangeSelectedDriver: action,
+      setPassengers: action,
+      updateButton: action,
+    });
+  }
+
+  override onReady(): void {
+    super.onReady();
+    void this.initData();
+  }
+
+  async initData(): Promise<void> {
+    let siteId: string;
+    try {
+      siteId = await this.storageCore.readString('siteID');
+    } catch {
+      siteId = '';
+    }
+    runInAction(() => (this.cars = []));
+    // A last day that is no date asks for the cars without one (never "-").
+    const cars = await this.getCarAvailability(requestQueryDay(this.request.toDate));
+    runInAction(() => {
+      this.cars = cars;
+      this.drivers = [];
+    });
+    const drivers = await this.getListDriver(siteId);
+    runInAction(() => {
+      this.drivers = drivers;
+      this.isLoadingLists = false;
+    });
+    this.setValue();
+  }
+
+  setValue(): void {
+    const r = this.request;
+    this.requestorController.setText(orDash(r.requestorName));
+    this.fromDateController.setText(requestDateText(r.fromDate));
+    this.toDateController.setText(requestDateText(r.toDate));
+    this.passengerController.setText(orDash(r.passengers));
+    this.pickupHoursController.setText(orDash(r.jam));
+    this.pickupLocationController.setText(orDash(r.pickUp));
+    this.destinationController.setText(orDash(r.destination));
+  }
+
+  private static idOf(text: string): number | undefined {
+    try {
+      return StringExt.toInt(text);
+    } catch {
+      return undefined;
+    }
+  }
+
+  /** A car that is in use is never chosen; every choice starts the passengers again. */
+  onChangeSelectedCar(idText: string): void {
+    const id = PoolCarAssignController.idOf(idText);
+    const car = this.cars.find((x) => Number(x.id) === id);
+    if (!car || String(car.carAvailability ?? '') === '1') return;
+    this.selectedCar = car;
+    this.seatAvailable = car.seatAvailable ?? 0;
+    this.seatController.setText(String(this.seatAvailable));
+    this.passengers = this.seatAvailable >= 1 ? 1 : 0;
+  }
+
+  onChangeSelectedDriver(idText: string): void {
+    const id = PoolCarAssignController.idOf(idText);
+    this.selectedDriver = this.drivers.find((d) => Number(d.id) === id) ?? this.selectedDriver;
+  }
+
+  setPassengers(n: number): void {
+    this.passengers = n;
+  }
+
+  updateButton(): void {
+    this.isAssignEnabled = this.form.validate() && this.selectedCar !== undefined && this.selectedDriver !== undefined;
+  }
+
+  /** The choice handed back: only "id_car", "id_drivers" and "seat" set. */
+  assign(): PoolCarModel {
+    return PoolCarModel.create({
+      idCar: this.selectedCar === undefined ? undefined : Number(this.selectedCar.id),
+      idDrivers: this.selectedDriver === undefined ? undefined : Number(this.selectedDriver.id),
+      seat: this.passengers,
+    });
+  }
+
+  hasChanges(): boolean {
+    return this.selectedCar !== undefined || this.selectedDriver !== undefined;
+  }
+}

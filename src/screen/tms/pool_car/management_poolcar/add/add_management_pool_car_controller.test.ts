@@ -1,0 +1,162 @@
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { left, right } from '../../../../../base/either';
+import { BaseError } from '../../../../../base/errors';
+import { container } from '../../../../../platform/container';
+import { navigator } from '../../../../../platform/navigator';
+import { putTestServices } from '../../../../../test/test_services';
+import { GetCarByidModel } from '../../../../../data/model/pool_car/management_poolcar/get_car_byid_model';
+import { AddManagementPoolCarController, ADD_CAR_TYPE, ADD_CAR_TYPE_VALUE } from './add_management_pool_car_controller';
+
+const deferred = <T,>() => {
+  let resolve: (v: T) => void = () => {};
+  const promise = new Promise<T>((r) => (resolve = r));
+  return { promise, resolve };
+};
+const sites = (...rows: [number, string][]) => ({ success: true, data: rows.map(([id, site_name]) => ({ id, siteName: site_name })) });
+
+function services(over: { repository?: Record<string, unknown>; cars?: Record<string, unknown> } = {}) {
+  const repository = {
+    getCompanyList: vi.fn(async () => ({ success: true, data: [{ id: 1, companyName: 'PT Qarsa' }] })),
+    getSiteList: vi.fn(async () => sites([1, 'Jakarta'], [4, 'Surabaya'])),
+    getSiteListByCompanyID: vi.fn(async () => sites([1, 'Jakarta'], [2, 'Balikpapan'])),
+    ...over.repository,
+  };
+  const cars = {
+    getCarTypeList: vi.fn(async () => right({ success: true, data: [{ id: 1, typeCar: 'MPV' }] })),
+    getDriverList: vi.fn(async () => right({ success: true, data: [] })),
+    getByID: vi.fn(async () =>
+      right(
+        GetCarByidModel.fromJson({
+          success: true,
+          data: [{ id: 7, id_company: 1, id_site: 2, id_car_type: 1, id_driver: null, car_name: 'Hiace', type: 2, type_name: 'PT Rent', start_date: '2026-01-01 00:00:00', end_date: null, car_seat: 6, status: 1, transmisi: 'Manual' }],
+        }),
+      ),
+    ),
+    save: vi.fn(async () => right({ success: true, data: {} })),
+    update: vi.fn(async () => right({ success: true, data: {} })),
+    ...over.cars,
+  };
+  return { repository, cars };
+}
+
+async function start(role: string, args: { id?: number; isEdit: boolean } | undefined, s = services()) {
+  const { store } = putTestServices({ Repository: s.repository, ManagementPoolCarRepository: s.cars });
+  await store.write('codeRole', role);
+  await store.write('companyID', '1');
+  await store.write('companyName', 'PT Qarsa Mitra Resources');
+  const c = new AddManagementPoolCarController(args);
+  c.onInit();
+  await vi.waitFor(() => expect(c.choicesLoading).toBe(false));
+  return { c, ...s };
+}
+
+afterEach(() => {
+  container.reset();
+  vi.restoreAllMocks();
+});
+
+describe('the car form', () => {
+  it('a new car of another role: the stored company, its sites, the driver "null", and "Add Car Type" last', async () => {
+    const { c, cars } = await start('SUPADM', { isEdit: false });
+    await vi.waitFor(() => expect(c.sites.map((s) => s.text)).toEqual(['Jakarta', 'Balikpapan']));
+    expect(c.isAdmin).toBe(false);
+    expect(c.companyName.text).toBe('PT Qarsa Mitra Resources');
+    expect(c.carTypes.at(-1)).toEqual({ value: ADD_CAR_TYPE_VALUE, text: ADD_CAR_TYPE });
+    c.chooseSite('2');
+    c.chooseCarType('1');
+    c.carName.setText('Avanza');
+    c.assetNo.setText('AST-9');
+    c.chooseCarType(ADD_CAR_TYPE_VALUE);
+    expect(c.carTypeId).toBe(1);
+    await c.saveData();
+    expect(cars.save).toHaveBeenCalledWith(
+      expect.objectContaining({ idCompany: '1', idSite: '2', idCarType: '1', idDriver: 'null', type: '1', typeName: 'AST-9', assetNo: 'AST-9', vendorName: undefined, carSeat: '1' }),
+    );
+  });
+
+  it('switching a contract car to an asset still sends the contract days and leaves out the vendor', async () => {
+    const { c, cars } = await start('ADMTR', { isEdit: false });
+    c.chooseType('2');
+    c.pickDate('startDate', new Date(2026, 0, 5));
+    c.pickDate('endDate', new Date(2026, 5, 30));
+    c.vendorName.setText('PT Rent');
+    c.chooseType('1');
+    c.assetNo.setText('AST-1');
+    await c.saveData();
+    expect((cars.save.mock.calls as unknown[][])[0][0]).toMatchObject({ startDate: '2026-01-05', endDate: '2026-06-30', typeName: 'AST-1', vendorName: undefined });
+  });
+
+  it('a start after the picked end clears the end; the end waits for a start', async () => {
+    const { c } = await start('ADMTR', { isEdit: false });
+    expect(c.pickerRange('endDate')).toBeUndefined();
+    c.pickDate('startDate', new Date(2026, 0, 5));
+    c.pickDate('endDate', new Date(2026, 0, 10));
+    c.pickDate('startDate', new Date(2026, 0, 20));
+    expect(c.dates.endDate).toBeUndefined();
+    expect(c.dateTexts.endDate.text).toBe('');
+  });
+
+  it('edits a car whose read answers before the choice lists: its site stays chosen, the company sites win over all sites', async () => {
+    const companies = deferred<unknown>();
+    const s = services({ repository: { getCompanyList: vi.fn(() => companies.promise) } });
+    const { store } = putTestServices({ Repository: s.repository, ManagementPoolCarRepository: s.cars });
+    await store.write('codeRole', 'ADMTR');
+    const c = new AddManagementPoolCarController({ id: 7, isEdit: true });
+    c.onInit();
+    await vi.waitFor(() => expect(c.sites.map((x) => x.text)).toEqual(['Jakarta', 'Balikpapan']));
+    companies.resolve({ success: true, data: [{ id: 1, companyName: 'PT Qarsa' }] });
+    await vi.waitFor(() => expect(c.choicesLoading).toBe(false));
+    expect(c.sites.map((x) => x.text)).toEqual(['Jakarta', 'Balikpapan']);
+    expect(c.siteId).toBe(2);
+    expect(c.type).toBe('2');
+    expect(c.dateTexts.startDate.text).toBe('01/01/2026');
+    expect(c.dateTexts.endDate.text).toBe('-');
+    expect(c.dates.endDate).toBeUndefined();
+    expect(c.seat).toBe(6);
+    await c.updateData();
+    expect(s.cars.update).toHaveBeenCalledWith(7, expect.objectContaining({ idDriver: 'null', idCompany: '1', carSeat: '6', endDate: undefined }));
+  });
+
+  it('an overtaken site answer is dropped', async () => {
+    const first = deferred<unknown>();
+    const s = services({
+      repository: {
+        getSiteListByCompanyID: vi.fn((id: string) => (id === '1' ? first.promise : Promise.resolve(sites([6, 'Pekanbaru'])))),
+      },
+    });
+    const { c } = await start('ADMTR', { isEdit: false }, s);
+    const slow = c.chooseCompany('1');
+    await c.chooseCompany('3');
+    first.resolve(sites([1, 'Jakarta']));
+    await slow;
+    expect(c.sites.map((x) => x.text)).toEqual(['Pekanbaru']);
+  });
+
+  it('a refused save keeps the form and says why; a second tap while it runs sends nothing', async () => {
+    const answer = deferred<unknown>();
+    const s = services({ cars: { save: vi.fn(() => answer.promise) } });
+    const { c } = await start('ADMTR', { isEdit: false }, s);
+    const snack = vi.spyOn(navigator, 'snackbar').mockImplementation(() => {});
+    const replace = vi.spyOn(navigator, 'replace');
+    c.carName.setText('Avanza');
+    const first = c.save();
+    void c.save();
+    answer.resolve(right({ success: false, message: 'The plate B 1427 QMR is already registered' }));
+    await first;
+    expect(s.cars.save).toHaveBeenCalledTimes(1);
+    expect(snack).toHaveBeenCalledWith(expect.objectContaining({ message: 'The plate B 1427 QMR is already registered' }));
+    expect(replace).not.toHaveBeenCalled();
+    expect(c.carName.text).toBe('Avanza');
+  });
+
+  it.each<[string, unknown, string]>([
+    ['a transport failure', left(new BaseError('Network error')), 'Network error'],
+    ['an answer without a message', right({ success: false }), 'Update Failed'],
+  ])('an update refused by %s shows its failure', async (_, reply, text) => {
+    const s = services({ cars: { update: vi.fn(async () => reply) } });
+    const { c } = await start('ADMTR', { id: 7, isEdit: true }, s);
+    const snack = vi.spyOn(navigator, 'snackbar').mockImplementation(() => {});
+    await c.updateData();
+    expect(snack).toHaveBeenCalledWith(expect.objectContaining({ message: text, durationMs: 3000 }));
+  });
+});

@@ -1,0 +1,401 @@
+/*
+ * Adding a company car or editing one: the choice lists (companies, sites, car types, drivers)
+ * and, when editing, the car load side by side; "Save" validates the form and stores or updates
+ * the car, after which the company-car list takes the form's place.
+ */
+import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
+import { BaseController } from '../../../../../controller/base_controller';
+import type { CarType, CarDriver } from '../../../../../data/model/pool_car/management_poolcar/car_choice_models';
+import type { StoreCarInput } from '../../../../../data/repository/pool_car/management_pool_car_repository';
+import { FormState } from '../../../../../reusable/form/form_state';
+import { TextEditingController } from '../../../../../reusable/form/text_editing_controller';
+import { formatDate } from '../../../../../util/date_pattern';
+import { StringExt } from '../../../../../util/string_ext';
+import { showErrorSnackBar } from '../../../../../reusable/dialog/custom_snack_bar';
+import { requestDay } from '../../pool_car_dates';
+import { showCarDone, showCarFailed } from '../car_snackbars';
+
+export const ADD_CAR_TYPE = 'Add Car Type';
+/** The value of the "Add Car Type" entry: an action, never a car type. */
+export const ADD_CAR_TYPE_VALUE = 'add-car-type';
+export const ADD_CAR_TYPE_NOTE = 'Car types are added by the administrator of the car master';
+
+export interface CarChoice {
+  readonly value: string;
+  readonly text: string;
+}
+
+export type CarDateField = 'startDate' | 'endDate' | 'registrationDate' | 'plateDate' | 'kirDate' | 'stickersDate';
+
+const SHOWN = 'dd/MM/yyyy';
+const SENT = 'yyyy-MM-dd';
+const DAY_MS = 24 * 60 * 60 * 1000;
+const idText = (v: unknown): string => (v === undefined || v === null ? '' : String(v));
+
+export interface AddCarArgs {
+  readonly id?: number;
+  readonly isEdit: boolean;
+}
+
+export class AddManagementPoolCarController extends BaseController {
+  readonly form = new FormState();
+  readonly carName = new TextEditingController();
+  readonly plate = new TextEditingController();
+  readonly odometer = new TextEditingController();
+  readonly hullNo = new TextEditingController();
+  readonly assetNo = new TextEditingController();
+  readonly vendorName = new TextEditingController();
+  readonly seatText = new TextEditingController('1');
+  readonly companyName = new TextEditingController();
+  readonly dateTexts: Record<CarDateField, TextEditingController> = {
+    startDate: new TextEditingController(),
+    endDate: new TextEditingController(),
+    registrationDate: new TextEditingController(),
+    plateDate: new TextEditingController(),
+    kirDate: new TextEditingController(),
+    stickersDate: new TextEditingController(),
+  };
+  dates: Partial<Record<CarDateField, Date>> = {};
+
+  seat = 1;
+  transmisi: string | undefined = undefined;
+  status: string | undefined = undefined;
+  choicesLoading = false;
+  sitesLoading = false;
+  readonly isEdit: boolean;
+  readonly carId: number | undefined;
+  isAdmin = false;
+  companies: readonly CarChoice[] = [];
+  sites: readonly CarChoice[] = [];
+  carTypes: readonly CarChoice[] = [];
+  drivers: readonly CarDriver[] = [];
+  companyId: string | undefined = undefined;
+  siteId: number | undefined = undefined;
+  carTypeId: number | undefined = undefined;
+  type = '1';
+  /** The loaded car's values, sent back when nothing else was chosen. */
+  loaded: { companyId?: string; siteId?: string; carTypeId?: string; driverId?: string } = {};
+  isSaving = false;
+
+  /** Only the newest site load is applied; the list of every site only until a company's sites came. */
+  private siteLoad = 0;
+  private companySitesShown = false;
+
+  constructor(args?: AddCarArgs) {
+    super();
+    this.isEdit = args?.isEdit === true;
+    this.carId = args?.id;
+    makeObservable(this, {
+      dates: observableRef,
+      seat: observable,
+      transmisi: observable,
+      status: observable,
+      choicesLoading: observable,
+      sitesLoading: observable,
+      isAdmin: observable,
+      companies: observableRef,
+      sites: observableRef,
+      carTypes: observableRef,
+      drivers: observableRef,
+      companyId: observable,
+      siteId: observable,
+      carTypeId: observable,
+      type: observable,
+      isSaving: observable,
+      setSeat: action,
+      chooseSite: action,
+      chooseType: action,
+      setTransmisi: action,
+      setStatus: action,
+      pickDate: action,
+    });
+  }
+
+  override onInit(): void {
+    super.onInit();
+    void this.fetchList();
+    if (this.isEdit) void this.fetchEdit();
+    void this.initData();
+  }
+
+  private async read(key: string): Promise<string> {
+    try {
+      return await this.storageCore.readString(key);
+    } catch {
+      return '';
+    }
+  }
+
+  async initData(): Promise<void> {
+    const admin = (await this.read('codeRole')) === 'ADMTR';
+    runInAction(() => (this.isAdmin = admin));
+    if (admin) return;
+    const id = await this.read('companyID');
+    const name = await this.read('companyName');
+    runInAction(() => {
+      this.companyId = id;
+      this.companyName.setText(name);
+    });
+    await this.fetchSiteList();
+  }
+
+  async fetchList(): Promise<void> {
+    runInAction(() => {
+      this.choicesLoading = true;
+      this.companies = [];
+      this.carTypes = [];
+      this.drivers = [];
+    });
+    try {
+      const companies = await this.repository.getCompanyList();
+      runInAction(() => (this.companies = (companies.data ?? []).map((co) => ({ value: idText(co.id), text: co.companyName ?? '' }))));
+      if (this.isEdit) {
+        const all = await this.repository.getSiteList();
+        if (!this.companySitesShown)
+          runInAction(() => (this.sites = (all.data ?? []).map((s) => ({ value: idText(s.id), text: s.siteName ?? '' }))));
+      }
+      const types = await this.managementPoolCarRepository.getCarTypeList();
+      if (types.isLeft) throw new Error(types.left.message);
+      runInAction(
+        () =>
+          (this.carTypes = [
+            ...(types.right.data ?? []).map((t: CarType) => ({ value: idText(t.id), text: t.typeCar ?? '' })),
+            { value: ADD_CAR_TYPE_VALUE, text: ADD_CAR_TYPE },
+          ]),
+      );
+      const drivers = await this.managementPoolCarRepository.getDriverList();
+      if (drivers.isLeft) throw new Error(drivers.left.message);
+      runInAction(() => (this.drivers = drivers.right.data ?? []));
+    } catch (e) {
+      console.log(`ERROR FETCH LIST ${e instanceof Error ? e.message : String(e)}`);
+    } finally {
+      runInAction(() => (this.choicesLoading = false));
+    }
+  }
+
+  /** The sites of the chosen company; an answer overtaken by a later choice is dropped. */
+  async fetchSiteList(): Promise<void> {
+    const seq = ++this.siteLoad;
+    runInAction(() => {
+      this.sitesLoading = true;
+      this.sites = [];
+    });
+    try {
+      if (!this.companyId) throw new Error('No company chosen');
+      const answer = await this.repository.getSiteListByCompanyID(this.companyId);
+      if (seq !== this.siteLoad) return;
+      runInAction(() => {
+        this.companySitesShown = true;
+        this.sites = (answer.data ?? []).map((s) => ({ value: idText(s.id), text: s.siteName ?? '' }));
+      });
+    } catch (e) {
+      console.log(`ERROR FETCH SITE ${e instanceof Error ? e.message : String(e)}`);
+    } finally {
+      if (seq === this.siteLoad) runInAction(() => (this.sitesLoading = false));
+    }
+  }
+
+  private setDate(field: CarDateField, text: string | undefined): void {
+    const day = requestDay(text);
+    this.dates = { ...this.dates, [field]: day };
+    this.dateTexts[field].setText(day ? formatDate(day, SHOWN) : '-');
+  }
+
+  async fetchEdit(): Promise<void> {
+    if (this.carId === undefined) return;
+    const res = await this.managementPoolCarRepository.getByID(this.carId);
+    if (res.isLeft) {
+      console.log(`ERROR FETCH EDIT ${res.left.message}`);
+      return;
+    }
+    const car = res.right.data?.[0];
+    if (!car) return;
+    runInAction(() => {
+      this.loaded = {
+        companyId: car.idCompany === undefined ? undefined : String(car.idCompany),
+        siteId: car.idSite === undefined ? undefined : String(car.idSite),
+        carTypeId: car.idCarType === undefined || car.idCarType === null ? undefined : String(car.idCarType),
+        driverId: car.idDriver === undefined ? 'null' : String(car.idDriver),
+      };
+      if (this.isAdmin || this.companyId === undefined) this.companyId = this.loaded.companyId;
+      this.siteId = car.idSite === undefined ? undefined : Math.trunc(car.idSite);
+      this.carTypeId = this.loaded.carTypeId === undefined ? undefined : Number(this.loaded.carTypeId);
+      this.carName.setText(car.carName ?? '');
+      this.plate.setText(car.plate ?? '');
+      this.odometer.setText(car.odometer === undefined || car.odometer === null ? '' : String(car.odometer));
+      this.transmisi = car.transmisi;
+      this.status = car.status === undefined ? undefined : String(car.status);
+      this.type = car.type === undefined ? '1' : String(car.type);
+      this.assetNo.setText(car.typeName ?? '');
+      this.vendorName.setText(car.typeName ?? '');
+      this.hullNo.setText(car.hullNo ?? '');
+      this.setDate('startDate', car.startDate);
+      this.setDate('endDate', car.endDate);
+      this.setDate('registrationDate', car.registrationDate);
+      this.setDate('plateDate', car.plateDate);
+      this.setDate('kirDate', car.kirDate);
+      this.setDate('stickersDate', car.stickersDate);
+      const seats = Number(car.carSeat ?? 1);
+      this.seat = Number.isInteger(seats) && seats >= 1 ? Math.min(6, seats) : 1;
+      this.seatText.setText(String(this.seat));
+    });
+    await this.fetchSiteList();
+  }
+
+  async chooseCompany(id: string): Promise<void> {
+    runInAction(() => {
+      this.companyId = id;
+      this.siteId = undefined;
+    });
+    await this.fetchSiteList();
+  }
+
+  chooseSite(id: string): void {
+    this.siteId = Number(id);
+  }
+
+  /** A car type; "Add Car Type" is no type: it keeps the choice and says where types are added. */
+  chooseCarType(id: string): void {
+    if (id === ADD_CAR_TYPE_VALUE) {
+      showErrorSnackBar(ADD_CAR_TYPE_NOTE);
+      return;
+    }
+    runInAction(() => (this.carTypeId = Number(id)));
+  }
+
+  chooseType(type: string): void {
+    this.type = type;
+  }
+
+  setTransmisi(v: string): void {
+    this.transmisi = v;
+  }
+
+  setStatus(v: string): void {
+    this.status = v;
+  }
+
+  setSeat(n: number): void {
+    this.seat = Math.min(6, Math.max(1, n));
+    this.seatText.setText(String(this.seat));
+  }
+
+  /** The bounds and the first day of a date field's picker; undefined when it may not open. */
+  pickerRange(field: CarDateField, now = new Date()): { first: Date; initial: Date; last: Date } | undefined {
+    const today = new Date(now);
+    today.setHours(0, 0, 0, 0);
+    const plus = (d: Date, days: number) => new Date(d.getTime() + days * DAY_MS);
+    switch (field) {
+      case 'startDate':
+        return { first: plus(today, -3650), initial: this.dates.startDate ?? today, last: plus(today, 3650) };
+      case 'endDate': {
+        const start = this.dates.startDate;
+        if (!start) return undefined;
+        return { first: start, initial: this.dates.endDate ?? start, last: plus(start, 365) };
+      }
+      case 'registrationDate':
+        return { first: plus(today, -2190), initial: today, last: plus(today, 2190) };
+      default:
+        return { first: today, initial: today, last: plus(today, 365) };
+    }
+  }
+
+  /** A picked day; a start after the picked end clears the end. */
+  pickDate(field: CarDateField, day: Date): void {
+    this.dates = { ...this.dates, [field]: day };
+    this.dateTexts[field].setText(formatDate(day, SHOWN));
+    if (field === 'startDate' && this.dates.endDate && day.getTime() > this.dates.endDate.getTime()) {
+      this.dates = { ...this.dates, endDate: undefined };
+      this.dateTexts.endDate.setText('');
+    }
+    this.form.markChanged();
+  }
+
+  private sent(field: CarDateField): string | undefined {
+    const d = this.dates[field];
+    return d ? formatDate(d, SENT) : undefined;
+  }
+
+  /** What the store or the update sends. */
+  input(): StoreCarInput {
+    const asset = this.type === '1';
+    const fallback = this.isEdit ? this.loaded : {};
+    return {
+      carName: this.carName.text,
+      idCompany: this.companyId || fallback.companyId,
+      idSite: this.siteId !== undefined && !Number.isNaN(this.siteId) ? String(this.siteId) : fallback.siteId,
+      plate: this.plate.text,
+      idCarType: this.carTypeId !== undefined ? String(this.carTypeId) : fallback.carTypeId,
+      idDriver: this.isEdit ? (this.loaded.driverId ?? 'null') : 'null',
+      odometer: this.odometer.text,
+      transmisi: this.transmisi,
+      status: this.status,
+      startDate: this.sent('startDate'),
+      endDate: this.sent('endDate'),
+      type: this.type,
+      typeName: asset ? this.assetNo.text : this.vendorName.text,
+      hullNo: this.hullNo.text,
+      registrationDate: this.sent('registrationDate'),
+      plateDate: this.sent('plateDate'),
+      kirDate: this.sent('kirDate'),
+      stickersDate: this.sent('stickersDate'),
+      assetNo: asset ? this.assetNo.text : undefined,
+      vendorName: asset ? undefined : this.vendorName.text,
+      carSeat: this.seatText.text,
+    };
+  }
+
+  /** "Save": nothing is sent unless the form validates; one call at a time. */
+  async save(): Promise<void> {
+    if (this.isSaving) return;
+    if (!this.form.validate()) return;
+    if (this.isEdit) await this.updateData();
+    else await this.saveData();
+  }
+
+  saveData(): Promise<void> {
+    return this.send(() => this.managementPoolCarRepository.save(this.input()), 'Save Success', 'Save Failed');
+  }
+
+  updateData(): Promise<void> {
+    const id = this.carId;
+    if (id === undefined) {
+      showCarFailed('Update Failed');
+      return Promise.resolve();
+    }
+    return this.send(() => this.managementPoolCarRepository.update(id, this.input()), 'Update Success', 'Update Failed');
+  }
+
+  private async send(
+    call: () => Promise<{ isLeft: boolean; left?: { message: string }; right?: { success?: boolean; message?: string } }>,
+    done: string,
+    failed: string,
+  ): Promise<void> {
+    runInAction(() => (this.isSaving = true));
+    try {
+      const result = await this.track(call());
+      if (result.isLeft) {
+        showCarFailed(result.left?.message || failed);
+        return;
+      }
+      // A refusal of the master keeps the form with what was typed.
+      if (result.right?.success !== true) {
+        showCarFailed(result.right?.message || failed);
+        return;
+      }
+      showCarDone(done);
+      void this.navigator.replace('ManagementPoolCarListScreen');
+    } finally {
+      runInAction(() => (this.isSaving = false));
+    }
+  }
+
+  /** A whole number of digits only; other text is refused. */
+  static seatOf(text: string): number | undefined {
+    try {
+      return StringExt.toInt(text);
+    } catch {
+      return undefined;
+    }
+  }
+}

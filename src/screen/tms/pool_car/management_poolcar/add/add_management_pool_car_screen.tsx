@@ -1,0 +1,166 @@
+import { observer } from 'mobx-react-lite';
+import Box from '@mui/material/Box';
+import CalendarMonthOutlined from '@mui/icons-material/CalendarMonthOutlined';
+import DirectionsCarOutlined from '@mui/icons-material/DirectionsCarOutlined';
+import { AppColors } from '@/const/app_colors';
+import { useController } from '@/platform/controller';
+import { useRouteArgs } from '@/platform/navigator';
+import { BadgeHeading, BookingFrame } from '@/reusable/booking/booking_frame';
+import { showAppDatePicker } from '@/reusable/calendar/date_time_pickers';
+import { CustomFilledButton } from '@/reusable/chrome/custom_filled_button';
+import { showErrorSnackBar } from '@/reusable/dialog/custom_snack_bar';
+import { useDiscardGuard } from '@/reusable/dialog/discard_changes';
+import { CustomDropDownFormField } from '@/reusable/form/custom_drop_down_form_field';
+import { CustomFormLabel } from '@/reusable/form/custom_form_label';
+import { CustomTextFormField } from '@/reusable/form/custom_text_form_field';
+import { CustomForm } from '@/reusable/form/form_state';
+import { CustomNumberPicker } from '@/reusable/input/custom_number_picker';
+import { tr } from '@/util/translation/app_translation';
+import { ValidatorMessages } from '@/util/validators';
+import { AddManagementPoolCarController, type CarDateField } from './add_management_pool_car_controller';
+
+const OWNERSHIP = [
+  { value: '1', text: 'Asset' },
+  { value: '2', text: 'Contract' },
+];
+const TRANSMISSIONS = [
+  { value: 'Manual', text: 'Manual' },
+  { value: 'Automatic', text: 'Automatic' },
+];
+const STATUSES = [
+  { value: '1', text: 'Active' },
+  { value: '0', text: 'In Maintenance' },
+];
+
+const DateField = observer(function DateField({
+  c,
+  field,
+  label,
+  required = false,
+}: {
+  c: AddManagementPoolCarController;
+  field: CarDateField;
+  label: string;
+  required?: boolean;
+}) {
+  const open = async () => {
+    const range = c.pickerRange(field);
+    if (!range) {
+      showErrorSnackBar('Please start date first');
+      return;
+    }
+    const day = await showAppDatePicker({ initialDate: range.initial, firstDate: range.first, lastDate: range.last });
+    if (day) c.pickDate(field, day);
+  };
+  return (
+    <CustomTextFormField
+      controller={c.dateTexts[field]}
+      label={tr(label)}
+      isRequired={required}
+      readOnly
+      // The picked day counts, never the "-" a loaded car shows for a missing one.
+      validator={required ? () => (c.dates[field] ? undefined : tr(ValidatorMessages.required)) : () => undefined}
+      suffixIcon={<CalendarMonthOutlined />}
+      onTap={() => void open()}
+    />
+  );
+});
+
+/** A new company car ({"isEdit": false}) or an existing one ({"id", "isEdit": true}). */
+export const AddManagementPoolCarScreen = observer(function AddManagementPoolCarScreen() {
+  const args = useRouteArgs('AddManagementPoolCarScreen');
+  const c = useController(
+    'AddManagementPoolCarController',
+    () => new AddManagementPoolCarController(args ? { id: args.id, isEdit: args.isEdit } : undefined),
+  );
+  useDiscardGuard(() => c.form.changed);
+  const loadingHint = c.choicesLoading ? tr('Loading') : undefined;
+  const contract = c.type === '2';
+  return (
+    <BookingFrame title="Management Pool Car" badgeText={c.getTotalNotificationText()}>
+      <BadgeHeading icon={<DirectionsCarOutlined sx={{ color: AppColors.white }} />} heading={tr('Car Info')} />
+      <CustomForm form={c.form}>
+        {c.isAdmin ? (
+          <CustomDropDownFormField<string>
+            label={tr('Company')}
+            hintText={loadingHint ?? tr('Company')}
+            isRequired
+            items={c.companies}
+            value={c.companyId}
+            onChanged={(v) => void c.chooseCompany(v)}
+          />
+        ) : (
+          <CustomTextFormField controller={c.companyName} label={tr('Company')} readOnly />
+        )}
+        <CustomDropDownFormField<string>
+          label={tr('Site')}
+          hintText={c.sitesLoading || c.choicesLoading ? tr('Loading') : tr('Site')}
+          isRequired
+          items={c.sites}
+          value={c.siteId === undefined ? undefined : String(c.siteId)}
+          onChanged={(v) => c.chooseSite(v)}
+        />
+        <CustomDropDownFormField<string>
+          label={tr('Type')}
+          isRequired
+          items={OWNERSHIP.map((o) => ({ ...o, text: tr(o.text) }))}
+          value={c.type}
+          onChanged={(v) => c.chooseType(v)}
+        />
+        {contract ? (
+          <>
+            <DateField c={c} field="startDate" label="Start Date" required />
+            <DateField c={c} field="endDate" label="End Date" required />
+            <CustomTextFormField controller={c.vendorName} label={tr('Vendor Name')} isRequired />
+          </>
+        ) : (
+          <CustomTextFormField controller={c.assetNo} label={tr('Asset No')} isRequired />
+        )}
+        <CustomTextFormField controller={c.carName} label={tr('Car Name')} isRequired />
+        <Box>
+          <CustomFormLabel label={tr('Seat Number')} isRequired />
+          <CustomNumberPicker label={tr('Seat Number')} value={c.seat} minValue={1} maxValue={6} onChanged={(n) => c.setSeat(n)} />
+        </Box>
+        <CustomTextFormField controller={c.plate} label={tr('Plate')} isRequired />
+        <CustomTextFormField controller={c.hullNo} label={tr('Hull No')} />
+        <CustomTextFormField controller={c.odometer} label={tr('Odometer (In KM)')} inputType="number" />
+        <CustomDropDownFormField<string>
+          label={tr('Car Type')}
+          hintText={c.choicesLoading ? tr('Loading...') : tr('Cartype')}
+          isRequired
+          items={c.carTypes}
+          value={c.carTypeId === undefined ? undefined : String(c.carTypeId)}
+          onChanged={(v) => c.chooseCarType(v)}
+        />
+        <CustomDropDownFormField<string>
+          label={tr('Transmision')}
+          isRequired
+          items={TRANSMISSIONS}
+          value={c.transmisi}
+          onChanged={(v) => c.setTransmisi(v)}
+        />
+        <CustomDropDownFormField<string>
+          label={tr('Status')}
+          isRequired
+          items={STATUSES.map((o) => ({ ...o, text: tr(o.text) }))}
+          value={c.status}
+          onChanged={(v) => c.setStatus(v)}
+        />
+        <DateField c={c} field="registrationDate" label="Vehicle Registration Date" />
+        <DateField c={c} field="plateDate" label="Plate Registration Expired Date" />
+        <DateField c={c} field="kirDate" label="KIR Registration" />
+        <DateField c={c} field="stickersDate" label="Stickers Expired Date" />
+        <CustomFilledButton
+          label={tr('Save')}
+          fillColor={AppColors.brandBlue}
+          width="100%"
+          height={44}
+          disabled={c.isSaving}
+          onTap={() => void c.save()}
+        />
+      </CustomForm>
+    </BookingFrame>
+  );
+});
+
+export default AddManagementPoolCarScreen;

@@ -1,0 +1,145 @@
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import type { Result } from '../../../../base/base_repository';
+import { left, right } from '../../../../base/either';
+import { BaseError } from '../../../../base/errors';
+import { ApprovalModel } from '../../../../data/model/approval/approval_model';
+import { CarModel } from '../../../../data/model/master/car/car_model';
+import { PoolCarModel } from '../../../../data/model/pool_car/pool_car_model';
+import { container } from '../../../../platform/container';
+import { navigator } from '../../../../platform/navigator';
+import { putTestServices } from '../../../../test/test_services';
+import { PoolCarDetailController } from './pool_car_detail_controller';
+
+const loaded = (over: Partial<PoolCarModel> = {}) =>
+  PoolCarModel.create({ id: '7004', codeStatusDoc: 2, isChanged: 1, isP2h: 1, plate: 'B 1911 QMR', ...over });
+
+async function ready(role: string, record: PoolCarModel, repo: Record<string, unknown> = {}) {
+  const poolCar = {
+    detailData: vi.fn(async (): Promise<Result<PoolCarModel>> => right(record)),
+    ...repo,
+  };
+  const { store } = putTestServices({ PoolCarRepository: poolCar });
+  await store.write('codeRole', role);
+  await store.write('siteID', 'QMR01');
+  const c = new PoolCarDetailController(PoolCarModel.create({ id: record.id }));
+  await c.detailHeader();
+  return { c, poolCar };
+}
+
+afterEach(() => {
+  container.reset();
+  vi.restoreAllMocks();
+});
+
+describe('the buttons by role and status', () => {
+  it.each<[string, number, unknown, number, string[]]>([
+    ['SUPADM', 0, 0, 1, ['P2H Start', 'Assign', 'Cancel']],
+    ['SUPADM', 2, 1, 1, ['P2H Start', 'Change']],
+    ['SUPADM', 2, '1', 0, []],
+    ['SUPADM', 1, 1, 1, ['P2H Start']],
+    ['DRVR', 2, 1, 1, ['P2H Start', 'Done']],
+    ['DRVR', 1, 0, 1, ['P2H Start']],
+    ['DRVR', 0, 0, 0, []],
+    ['EMPLY', 0, 1, 1, ['P2H Start']],
+    ['EMPLY', 2, 1, 0, []],
+  ])('%s at status %i (is_changed %j, is_p2h %i)', async (role, status, isChanged, isP2h, shown) => {
+    const { c } = await ready(role, loaded({ codeStatusDoc: status, isChanged, isP2h }));
+    const buttons = [
+      c.isCheck && 'P2H Start',
+      c.isOpen && 'Assign',
+      c.isOpen && 'Cancel',
+      c.isChange && 'Change',
+      c.isDriver && 'Done',
+    ].filter(Boolean);
+    expect(buttons.sort()).toEqual([...shown].sort());
+  });
+
+  it('fills the fields from the loaded record; the reason only matters once cancelled', async () => {
+    const { c } = await ready(
+      'SUPADM',
+      loaded({ codeStatusDoc: 4, createdAt: '2026-12-08 11:02:19', requestorName: 'Ayu', remarks: 'Postponed' }),
+    );
+    expect(c.createdDateController.text).toBe('08/12/2026 11:02:19');
+    expect(c.requestorController.text).toBe('Ayu');
+    expect(c.referenceController.text).toBe('-');
+    expect(c.reasonController.text).toBe('Postponed');
+    expect(c.siteId).toBe(1);
+  });
+
+  it('a failed read keeps the record, offers another read and shows no snackbar', async () => {
+    vi.spyOn(console, 'log').mockImplementation(() => {});
+    const snack = vi.spyOn(navigator, 'snackbar');
+    const { c } = await ready('SUPADM', loaded(), {
+      detailData: vi.fn(async () => left(new BaseError('Pool car request not found'))),
+    });
+    expect(c.record.id).toBe('7004');
+    expect(c.loadError).toBe('Pool car request not found');
+    expect(snack).not.toHaveBeenCalled();
+  });
+});
+
+describe('the actions', () => {
+  it('sends the returned assignment once and reads the request again', async () => {
+    let release: (r: Result<PoolCarModel>) => void = () => {};
+    const updateData = vi.fn(() => new Promise<Result<PoolCarModel>>((r) => (release = r)));
+    const { c, poolCar } = await ready('SUPADM', loaded({ codeStatusDoc: 0 }), { updateData });
+    const choice = PoolCarModel.create({ idCar: 5, idDrivers: 10, seat: 2 });
+    vi.spyOn(navigator, 'push').mockResolvedValue(choice as never);
+    const first = c.openAssign();
+    await vi.waitFor(() => expect(updateData).toHaveBeenCalledTimes(1));
+    void c.openAssign();
+    void c.changeCar(CarModel.create({ id: 1 }));
+    expect(updateData).toHaveBeenCalledTimes(1);
+    expect(updateData).toHaveBeenCalledWith(choice, '7004');
+    release(right(loaded({ codeStatusDoc: 1 })));
+    await first;
+    expect(poolCar.detailData).toHaveBeenCalledTimes(2);
+  });
+
+  it('an assignment screen closed without a choice sends nothing', async () => {
+    const updateData = vi.fn();
+    const { c } = await ready('SUPADM', loaded({ codeStatusDoc: 0 }), { updateData });
+    vi.spyOn(navigator, 'push').mockResolvedValue(undefined);
+    await c.openAssign();
+    expect(updateData).not.toHaveBeenCalled();
+  });
+
+  it.each<[string, (c: PoolCarDetailController) => Promise<void>, string]>([
+    [
+      'cancel',
+      (c) => {
+        c.cancelDecision = ApprovalModel.create({ notes: 'Trip moved' });
+        return c.cancelHeader();
+      },
+      'cancelData',
+    ],
+    ['change of car', (c) => c.changeCar(CarModel.create({ id: 4, idDriver: 4 })), 'changeCar'],
+  ])('a refused %s shows the message in red and reads nothing', async (_, run, op) => {
+    const refused = vi.fn(async () => left(new BaseError('Only a request waiting for its car can be cancelled')));
+    const { c, poolCar } = await ready('SUPADM', loaded(), { [op]: refused });
+    const snack = vi.spyOn(navigator, 'snackbar').mockImplementation(() => {});
+    await run(c);
+    expect(refused).toHaveBeenCalledTimes(1);
+    expect(snack).toHaveBeenCalledWith(
+      expect.objectContaining({ message: 'Only a request waiting for its car can be cancelled' }),
+    );
+    expect(poolCar.detailData).toHaveBeenCalledTimes(1);
+  });
+
+  it('a changed car shows the plate of the request read again', async () => {
+    const changeCar = vi.fn(async () => right(true));
+    const { c, poolCar } = await ready('SUPADM', loaded(), { changeCar });
+    poolCar.detailData.mockResolvedValueOnce(right(loaded({ plate: 'KT 8812 QM', driverName: 'Ahmad Fauzi' })));
+    await c.changeCar(CarModel.create({ id: 4, idDriver: 4 }));
+    expect(c.record.plate).toBe('KT 8812 QM');
+    expect(c.record.driverName).toBe('Ahmad Fauzi');
+  });
+
+  it('the vehicle check opens at its stage and the request is read again when it closes', async () => {
+    const { c, poolCar } = await ready('DRVR', loaded());
+    const push = vi.spyOn(navigator, 'push').mockResolvedValue(undefined);
+    await c.openCheck(2);
+    expect(push).toHaveBeenCalledWith('PoolCarP2HScreen', { item: c.record, status: 2 });
+    expect(poolCar.detailData).toHaveBeenCalledTimes(2);
+  });
+});

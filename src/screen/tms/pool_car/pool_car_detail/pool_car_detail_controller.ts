@@ -1,0 +1,198 @@
+/*
+ * One pool-car request with the actions its status and the user's role allow: General Affairs
+ * assigns a car, seats and a driver, cancels, or changes the car of a ready request; the driver
+ * runs the vehicle check before the trip and after it. Every action reloads the request.
+ */
+import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
+import type { Result } from '../../../../base/base_repository';
+import { BaseController } from '../../../../controller/base_controller';
+import type { ApprovalModel } from '../../../../data/model/approval/approval_model';
+import type { CarModel } from '../../../../data/model/master/car/car_model';
+import { PoolCarModel, PoolCarStatus, type CheckStage } from '../../../../data/model/pool_car/pool_car_model';
+import { container } from '../../../../platform/container';
+import { showCancelDialog } from '../../../../reusable/approval/cancel_dialog';
+import { showChangeCarDialog } from '../../../../reusable/dialog/change_car_dialog';
+import { showErrorSnackBar } from '../../../../reusable/dialog/custom_snack_bar';
+import { TextEditingController } from '../../../../reusable/form/text_editing_controller';
+import { TabEnum } from '../../../../util/enums/tab_enum';
+import { StringExt } from '../../../../util/string_ext';
+import { orDash, requestDateText } from '../pool_car_dates';
+
+export const NO_REQUEST = 'No pool car request was given';
+
+export class PoolCarDetailController extends BaseController {
+  readonly poolCarRepository = container.find('PoolCarRepository');
+  readonly createdDateController = new TextEditingController();
+  readonly requestorController = new TextEditingController();
+  readonly referenceController = new TextEditingController();
+  readonly reasonController = new TextEditingController();
+
+  record: PoolCarModel;
+  assignment: PoolCarModel | undefined = undefined;
+  cancelDecision: ApprovalModel | undefined = undefined;
+  selectedTab: TabEnum = TabEnum.detail;
+  isCheck = false;
+  isDriver = false;
+  isOpen = false;
+  isChange = false;
+  siteId: number | undefined = undefined;
+  /** The message of a failed read (the request as it was stays on screen). */
+  loadError: string | undefined = undefined;
+  /** True once the request was read from the backend. */
+  loaded = false;
+  /** Set while an action's call runs: a second tap sends nothing. */
+  isBusy = false;
+
+  constructor(item: PoolCarModel = PoolCarModel.create()) {
+    super();
+    this.record = item;
+    makeObservable(this, {
+      record: observableRef,
+      assignment: observableRef,
+      cancelDecision: observableRef,
+      selectedTab: observableRef,
+      isCheck: observable,
+      isDriver: observable,
+      isOpen: observable,
+      isChange: observable,
+      siteId: observable,
+      loadError: observable,
+      loaded: observable,
+      isBusy: observable,
+      selectTab: action,
+    });
+  }
+
+  override onReady(): void {
+    super.onReady();
+    void this.initData().then(() => this.detailHeader());
+  }
+
+  selectTab(tab: TabEnum): void {
+    this.selectedTab = tab;
+  }
+
+  private async read(key: string): Promise<string> {
+    try {
+      return await this.storageCore.readString(key);
+    } catch {
+      return '';
+    }
+  }
+
+  async initData(): Promise<void> {
+    const codeRole = await this.read('codeRole');
+    const siteID = await this.read('siteID');
+    runInAction(() => {
+      const r = this.record;
+      this.isCheck = r.isP2h !== undefined && String(r.isP2h) === '1';
+      this.isDriver = codeRole === 'DRVR' && r.codeStatusDoc === PoolCarStatus.ready;
+      this.isOpen = codeRole === 'SUPADM' && r.codeStatusDoc === PoolCarStatus.waitingCarAndDriver;
+      let site: number | undefined;
+      try {
+        site = StringExt.toInt(siteID);
+      } catch {
+        site = undefined;
+      }
+      this.siteId = site;
+    });
+    await this.setValue();
+  }
+
+  async setValue(): Promise<void> {
+    const codeRole = await this.read('codeRole');
+    runInAction(() => {
+      const r = this.record;
+      this.createdDateController.setText(
+        r.createdAt ? requestDateText(r.createdAt, 'dd/MM/yyyy HH:mm:ss') : '-',
+      );
+      this.requestorController.setText(orDash(r.requestorName));
+      this.referenceController.setText(orDash(r.noRequestTrip));
+      this.reasonController.setText(orDash(r.remarks));
+      this.isChange = r.isChanged === 1 && r.codeStatusDoc === PoolCarStatus.ready && codeRole === 'SUPADM';
+    });
+  }
+
+  /** Reads the request again; a failure keeps what is shown and offers another read. */
+  async detailHeader(): Promise<void> {
+    if (!this.record.id) {
+      runInAction(() => (this.loadError = NO_REQUEST));
+      return;
+    }
+    runInAction(() => (this.loadError = undefined));
+    const result = await this.track(this.poolCarRepository.detailData(this.record.id));
+    if (this.isClosed) return;
+    if (result.isLeft) {
+      console.log(`ERROR DETAIL HEADER ${result.left.message}`);
+      runInAction(() => (this.loadError = result.left.message));
+      return;
+    }
+    runInAction(() => {
+      this.record = result.right;
+      this.loaded = true;
+    });
+    await this.initData();
+  }
+
+  /** Runs one action at a time; a failure shows its message and reloads nothing. */
+  private async act(call: () => Promise<Result<unknown>>): Promise<void> {
+    if (this.isBusy) return;
+    runInAction(() => (this.isBusy = true));
+    try {
+      const result = await this.track(call());
+      if (result.isLeft) {
+        showErrorSnackBar(result.left.message);
+        return;
+      }
+    } finally {
+      runInAction(() => (this.isBusy = false));
+    }
+    await this.detailHeader();
+  }
+
+  /** Opens the assignment; a chosen car, seats and driver are sent. */
+  async openAssign(): Promise<void> {
+    if (this.isBusy) return;
+    const chosen = await this.navigator.push('PoolCarAssignScreen', { item: this.record });
+    if (!chosen) return;
+    runInAction(() => (this.assignment = chosen));
+    await this.updateHeader();
+  }
+
+  updateHeader(): Promise<void> {
+    const assignment = this.assignment;
+    if (!assignment) return Promise.resolve();
+    return this.act(() => this.poolCarRepository.updateData(assignment, this.record.id));
+  }
+
+  async openCancelDialog(): Promise<void> {
+    if (this.isBusy) return;
+    const decision = await showCancelDialog('Pool Car Request', this.navigator);
+    if (!decision) return;
+    runInAction(() => (this.cancelDecision = decision));
+    await this.cancelHeader();
+  }
+
+  cancelHeader(): Promise<void> {
+    const decision = this.cancelDecision;
+    if (!decision) return Promise.resolve();
+    return this.act(() => this.poolCarRepository.cancelData(decision, this.record.id));
+  }
+
+  /** Offers the cars of the user's site; a chosen car is put on the request. */
+  async openChangeCar(): Promise<void> {
+    if (this.isBusy) return;
+    const car = await showChangeCarDialog(this.siteId, this.navigator);
+    if (car) await this.changeCar(car);
+  }
+
+  changeCar(car: CarModel): Promise<void> {
+    return this.act(() => this.poolCarRepository.changeCar(this.record.id, car));
+  }
+
+  /** The vehicle check at its stage; the request is read again whenever the form closes. */
+  async openCheck(stage: CheckStage): Promise<void> {
+    await this.navigator.push('PoolCarP2HScreen', { item: this.record, status: stage });
+    await this.detailHeader();
+  }
+}
