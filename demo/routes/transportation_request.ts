@@ -48,6 +48,7 @@ function seed() {
     steps: demoTransportSteps,
     checks: [] as DemoCheck[],
     start: new Date(),
+    photos: new Map<string, { bytes: ArrayBuffer; type: string }>(),
   });
 }
 
@@ -573,12 +574,18 @@ export default function transportationRequestRoutes(app: Hono<DemoEnv>): void {
     const last = [...transportDemo.checks].reverse().find((x) => x.idCar === idCar);
     const seeded = demoSavedChecks.find((x) => x.idCar === idCar);
     const saved = last ?? seeded;
+    // The pictures of the car's last check show on its lines.
+    const origin = new URL(c.req.url).origin;
+    const pictureOf = (idDetail: number) => {
+      const file = last?.answers.find((a) => a.idDetailCheck === String(idDetail))?.file;
+      return file ? `${origin}/storage/p2h/transport/${file}` : null;
+    };
     const lines = demoCheckSheet.map((l) => ({
       ...l,
       value: null,
       choices: l.is_header === 1 || l.is_time_field === 1 ? null : demoCheckChoices,
       file: null,
-      path: null,
+      path: pictureOf(l.id_detail),
       file_path: null,
     }));
     return c.json(
@@ -591,6 +598,13 @@ export default function transportationRequestRoutes(app: Hono<DemoEnv>): void {
     );
   });
 
+  app.get('/storage/p2h/transport/:file', (c) => {
+    const stored = transportDemo.photos.get(c.req.param('file'));
+    return stored
+      ? c.body(stored.bytes, 200, { 'content-type': stored.type })
+      : c.json(fail('File not found'), 404);
+  });
+
   app.post('/api/pool_car/store_check', async (c, next) => {
     const f = await formOf(c);
     if (text(f['type_transaction']) !== 'transportation_request') return next();
@@ -600,13 +614,24 @@ export default function transportationRequestRoutes(app: Hono<DemoEnv>): void {
       return c.json(fail('The car is not the car of this request'), 422);
     const odometer = text(f['odometer']);
     if (!/^\d+$/.test(odometer)) return c.json(fail('Please fill in the odometer'), 422);
-    const answers = listOf(f['data']).map((a) => ({
-      idDetailCheck: text(a['id_detail_check']),
-      value: text(a['value']),
-      file: typeof a['file'] === 'string' ? a['file'] : null,
-    }));
+    const raw = await c.req.parseBody({ all: true });
+    const checkId = transportDemo.checks.length + 1;
+    const answers = await Promise.all(
+      listOf(f['data']).map(async (a, i) => {
+        const part = raw[`data[${i}][file]`];
+        let file: string | null = null;
+        if (part instanceof File) {
+          file = `tr${checkId}_${i}_${part.name.replace(/[^A-Za-z0-9._-]/g, '_')}`;
+          transportDemo.photos.set(file, {
+            bytes: await part.arrayBuffer(),
+            type: part.type || 'image/jpeg',
+          });
+        }
+        return { idDetailCheck: text(a['id_detail_check']), value: text(a['value']), file };
+      }),
+    );
     transportDemo.checks.push({
-      id: transportDemo.checks.length + 1,
+      id: checkId,
       idCar: r.idCar,
       typeTransaction: 'transportation_request',
       idTransaction: String(r.id),

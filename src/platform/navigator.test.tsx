@@ -105,6 +105,24 @@ describe('screens', () => {
     await waitFor(() => expect(screen.queryByText('Please wait...')).toBeNull());
   });
 
+  it('pushAbove drops the screens above the nearest one named, or every screen without it', async () => {
+    const { nav } = setUp();
+    const results: unknown[] = [];
+    act(() => {
+      void nav.push('DetailScreen', { id: 'a' }).then((r) => results.push(['detail', r]));
+      void nav.push('OtherScreen');
+    });
+    act(() => {
+      void nav.pushAbove('ListScreen', 'LoginScreen');
+    });
+    expect(names(nav)).toEqual(['ListScreen', 'LoginScreen']);
+    act(() => {
+      void nav.pushAbove('HomeScreen' as never, 'DetailScreen', { id: 'b' });
+    });
+    expect(names(nav)).toEqual(['DetailScreen']);
+    await waitFor(() => expect(results).toEqual([['detail', undefined]]));
+  });
+
   it('keeps the first screen on back', () => {
     const { nav } = setUp();
     act(() => nav.back());

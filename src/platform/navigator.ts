@@ -120,6 +120,15 @@ export interface AppNavigator<M extends RoutesOf<M> = RouteMap> {
     name: K,
     ...args: ArgsParam<M[K]['args']>
   ): Promise<M[K]['result'] | undefined>;
+  /**
+   * Removes every screen above the nearest one named `until` (every screen when there is none),
+   * then pushes `name` on top of it.
+   */
+  pushAbove<K extends RouteName<M>>(
+    until: RouteName<M>,
+    name: K,
+    ...args: ArgsParam<M[K]['args']>
+  ): Promise<M[K]['result'] | undefined>;
   /** Opens a route given as a value, by the way named. */
   open(call: RouteCall<M>, how?: 'push' | 'replace' | 'offAll'): Promise<unknown>;
   /**
@@ -303,6 +312,25 @@ export class StackNavigator<M extends RoutesOf<M> = RouteMap> implements AppNavi
   ): Promise<M[K]['result'] | undefined> {
     const [route, done] = this.newScreen<M[K]['result']>(name, args[0]);
     const removed = this.routes.splice(0, this.routes.length, route);
+    this.settleScreens(removed);
+    return done;
+  }
+
+  pushAbove<K extends RouteName<M>>(
+    until: RouteName<M>,
+    name: K,
+    ...args: ArgsParam<M[K]['args']>
+  ): Promise<M[K]['result'] | undefined> {
+    let keep = -1;
+    for (let i = this.routes.length - 1; i >= 0; i--) {
+      const r = this.routes[i];
+      if (r.kind === 'screen' && r.name === until) {
+        keep = i;
+        break;
+      }
+    }
+    const [route, done] = this.newScreen<M[K]['result']>(name, args[0]);
+    const removed = this.routes.splice(keep + 1, this.routes.length - keep - 1, route);
     this.settleScreens(removed);
     return done;
   }

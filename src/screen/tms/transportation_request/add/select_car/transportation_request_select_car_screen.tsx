@@ -1,0 +1,77 @@
+import { observer } from 'mobx-react-lite';
+import Checkbox from '@mui/material/Checkbox';
+import FormControlLabel from '@mui/material/FormControlLabel';
+import { AppColors } from '../../../../../const/app_colors';
+import { useController } from '../../../../../platform/controller';
+import { navigator, useRouteArgs } from '../../../../../platform/navigator';
+import { FormButtons } from '../../../../../reusable/booking/booking_form_parts';
+import { CustomFilledButton } from '../../../../../reusable/chrome/custom_filled_button';
+import { CustomDropDownFormField } from '../../../../../reusable/form/custom_drop_down_form_field';
+import { CustomTextFormField } from '../../../../../reusable/form/custom_text_form_field';
+import { CustomForm, useFormState } from '../../../../../reusable/form/form_state';
+import { tr } from '../../../../../util/translation/app_translation';
+import { AssignedCarsSection } from '../../../../approval/transportation_request/assign_car/assigned_cars_section';
+import {
+  carInUse,
+  carLabel,
+} from '../../../../approval/transportation_request/assign_car/approval_transportation_request_assign_controller';
+import { CashAdvanceCard, CashAdvanceFrame } from '../../../cash_advance/cash_advance_frame';
+import { ruleText } from '../../transportation_texts';
+import { TransportationRequestSelectCarController } from './transportation_request_select_car_controller';
+
+/** "Select Car": a free car for the request and whether a driver is wanted; hands the choice back. */
+export const TransportationRequestSelectCarScreen = observer(function TransportationRequestSelectCarScreen() {
+  const args = useRouteArgs('TransportationRequestSelectCarScreen');
+  const c = useController(
+    'TransportationRequestSelectCarController',
+    () => new TransportationRequestSelectCarController(args),
+  );
+  const form = useFormState();
+  return (
+    <CashAdvanceFrame title={tr('Select Car')} badgeText={c.getTotalNotificationText()}>
+      <CashAdvanceCard>
+        <CustomForm form={form} onChanged={() => c.updateButton()}>
+          <CustomDropDownFormField<string>
+            label={tr('Car')}
+            hintText={c.isLoadingCars ? tr('Loading...') : tr('Car')}
+            isRequired
+            items={c.listCar.map((car) => ({
+              value: ruleText(car.id),
+              text: carLabel(car),
+              enabled: !carInUse(car),
+            }))}
+            value={c.selectedCar ? ruleText(c.selectedCar.id) : undefined}
+            disabledNote={tr('Car is in use')}
+            onChanged={(id) => c.onChangeSelectedCar(id)}
+          />
+          {c.isOthers ? null : (
+            <>
+              <FormControlLabel
+                sx={{ minHeight: 44 }}
+                control={
+                  <Checkbox checked={c.isWithDriver} onChange={(e) => c.setWithDriver(e.target.checked)} />
+                }
+                label={tr('With Driver?')}
+              />
+              <CustomTextFormField controller={c.seatNumber} label={tr('Seat Number')} readOnly />
+              <CustomTextFormField controller={c.availableSeat} label={tr('Available Seat')} readOnly />
+            </>
+          )}
+        </CustomForm>
+        <AssignedCarsSection cars={c.assignedCars} />
+        <FormButtons onLeave={() => void navigator.leave()}>
+          <CustomFilledButton
+            label={tr('Select Car')}
+            fillColor={AppColors.brandBlue}
+            width={140}
+            height={44}
+            disabled={!c.isFormValid}
+            onTap={() => c.confirm()}
+          />
+        </FormButtons>
+      </CashAdvanceCard>
+    </CashAdvanceFrame>
+  );
+});
+
+export default TransportationRequestSelectCarScreen;
