@@ -1,4 +1,5 @@
 import { Fragment, type CSSProperties, type ReactNode } from 'react';
+import { BreakableText, WHOLE_TEXT } from './breakable_text';
 import Divider from '@mui/material/Divider';
 import { AppColors } from '../../const/app_colors';
 import { listSubTitleTextStyle, listTitleTextStyle } from '../../const/text_styles';
@@ -35,6 +36,8 @@ export interface CommonListItemProps {
   tagWhole?: boolean;
   /** The title is a document number: it wraps only after its separators ("/", "-", "."), never inside a part. */
   titleIsNumber?: boolean;
+  /** The subtitle is a date (and time): it wraps only at its separators, never inside a number. */
+  subtitleIsDate?: boolean;
 }
 
 /*
@@ -56,6 +59,7 @@ const S = {
   title: { ...listTitleTextStyle, wordBreak: 'break-word' },
   noTitle: { height: 6 },
   subtitle: { ...listSubTitleTextStyle, wordBreak: 'break-word' },
+  subtitleWhole: { ...listSubTitleTextStyle, ...WHOLE_TEXT },
   statusBelow: { marginTop: 6, display: 'flex', justifyContent: 'flex-end', width: '100%' },
   statusInline: { flex: 'none', marginLeft: 8 },
   divider: { margin: '10px 0', borderColor: AppColors.darkGrey },
@@ -129,6 +133,7 @@ export function CommonListItem({
   tagEllipsis = false,
   tagWhole = false,
   titleIsNumber = false,
+  subtitleIsDate = false,
 }: CommonListItemProps) {
   const longStatus = status !== undefined && status.length > STATUS_INLINE_MAX;
   const wrapActions = actions.length > ACTIONS_INLINE_MAX;
@@ -144,7 +149,13 @@ export function CommonListItem({
           ) : (
             <div style={S.noTitle} data-testid="no-title-gap" />
           )}
-          <span style={S.subtitle}>{subtitle}</span>
+          {subtitleIsDate ? (
+            <span style={S.subtitleWhole}>
+              <BreakableText text={subtitle} />
+            </span>
+          ) : (
+            <span style={S.subtitle}>{subtitle}</span>
+          )}
           {longStatus ? (
             <div data-testid="status-below" style={S.statusBelow}>
               <CustomStatusContainer status={status} color={statusColor} />
