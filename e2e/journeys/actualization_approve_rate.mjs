@@ -41,6 +41,7 @@ export async function run({ page, baseUrl, screenshot }) {
   // The total shown is the backend's, read again after the new total was sent.
   await whenValue(total, '1.650.000');
   await detail.getByRole('button', { name: 'Save', exact: true }).click();
+  await detail.getByText('Total : 1.650.000').scrollIntoViewIfNeeded();
   await noSnackbar(page);
   await whenStill(page);
   await screenshot('rate-changed');

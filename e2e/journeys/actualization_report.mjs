@@ -1,6 +1,7 @@
 import { check } from '../journey.mjs';
 import { whenStill } from '../shell_steps.mjs';
 import { noSnackbar } from '../waits.mjs';
+import { whenValue } from '../trip_approval_steps.mjs';
 import { fillActivities, openActualization } from '../actualization_steps.mjs';
 
 export const name =
@@ -60,15 +61,16 @@ export async function run({ page, baseUrl, screenshot }) {
 
   const detail = page.locator('[data-route="ActualizationTripDetailScreen"]');
   await detail.getByText('Waiting Approval', { exact: true }).first().waitFor();
-  await detail
-    .getByText('Contract review with the Balikpapan and Makassar vendors')
-    .waitFor({ state: 'attached' })
-    .catch(() => {});
+  await whenValue(
+    detail.getByRole('textbox', { name: /^Purpose/ }),
+    'Contract review with the Balikpapan and Makassar vendors',
+  );
   check(
     (await page.locator('[data-route="FormActualizationTripScreen"]').count()) === 0,
     'the detail replaced the form',
   );
   check((await detail.getByRole('group').count()) >= 6, 'two legs and four days on the detail');
+  await detail.getByRole('group', { name: 'Trip Info 2' }).scrollIntoViewIfNeeded();
   await whenStill(page);
   await screenshot('detail-submitted');
 }

@@ -204,25 +204,49 @@ describe('approver detail', () => {
     expect(navigator.snack?.message).toBe('The report could not be read. Try again.');
   });
 
+  it('an approval sent once on "success" true: the success dialog, then the detail closes with true', async () => {
+    let result: unknown;
+    void testNavigator.push('DetailScreen').then((r) => (result = r));
+    const c = await opened();
+    c.openWith(ApprovalActionEnum.approve);
+    const ask = await whenOverlay('ApprovalConfirmationDialog');
+    void c.openApproveDialog();
+    ask.close(ApprovalModel.create({ notes: 'ok' }));
+    (await whenOverlay('SuccessDialog')).close();
+    await settle();
+    expect(reports.approve.mock.calls).toEqual([[ApprovalModel.create({ notes: 'ok' }), '9701']]);
+    expect(result).toBe(true);
+  });
+
   it.each([
-    ['"success" true', right(true), 'SuccessDialog'],
-    ['"success" absent', right(false), 'FailDialog'],
-    ['a failure', left(new BaseError('Server busy')), 'FailDialog'],
+    ['"success" absent', right(false)],
+    ['a failure', left(new BaseError('Server busy'))],
   ])(
-    'an approval answered %s shows %s, then the detail closes with true; the decision goes once',
-    async (_n, answer, dialog) => {
-      reports.approve.mockResolvedValue(answer);
-      let result: unknown;
+    'a rejection answered with %s shows the failure; the screen stays and the next dialog starts from it',
+    async (_n, answer) => {
+      reports.reject.mockResolvedValueOnce(answer);
+      let result: unknown = 'open';
       void testNavigator.push('DetailScreen').then((r) => (result = r));
       const c = await opened();
-      c.openWith(ApprovalActionEnum.approve);
-      const ask = await whenOverlay('ApprovalConfirmationDialog');
-      void c.openApproveDialog();
-      ask.close(ApprovalModel.create({ notes: 'ok' }));
-      (await whenOverlay(dialog)).close();
+      const decision = ApprovalModel.create({
+        notes: 'Name the course',
+        notesRejected: 'Name the course',
+        isRevision: true,
+      });
+      void c.openRejectDialog();
+      (await whenOverlay('RejectDialog')).close(decision);
+      (await whenOverlay('FailDialog')).close();
       await settle();
-      expect(reports.approve.mock.calls).toEqual([[ApprovalModel.create({ notes: 'ok' }), '9701']]);
-      expect(result).toBe(true);
+      expect([result, navigator.currentRoute, c.failed?.decision]).toEqual([
+        'open',
+        'DetailScreen',
+        decision,
+      ]);
+      void c.openRejectDialog();
+      (await whenOverlay('RejectDialog')).close(decision);
+      (await whenOverlay('SuccessDialog')).close();
+      await settle();
+      expect([reports.reject.mock.calls.length, result]).toEqual([2, true]);
     },
   );
 });

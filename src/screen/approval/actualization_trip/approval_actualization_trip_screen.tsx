@@ -36,6 +36,7 @@ export const ApprovalActualizationTripListScreen = observer(function ApprovalAct
         <CommonListItem
           number={String(c.rowNumber(i))}
           title={text(row.noAct)}
+          titleIsNumber
           subtitle={
             row.createdAt ? StringExt.toDateFormat(row.createdAt, DATE_TIME, 'dd/MM/yyyy HH:mm:ss') : '-'
           }

@@ -87,6 +87,7 @@ function ReportRow({
     <CommonListItem
       number={String(number)}
       title={text(row.noAct)}
+      titleIsNumber
       subtitle={row.createdAt ? StringExt.toDateFormat(row.createdAt, DATE_TIME, 'dd/MM/yyyy HH:mm:ss') : '-'}
       status={row.status}
       content={

@@ -19,6 +19,7 @@ import { ApprovalActionEnum } from '../../../../util/enums/approval_action_enum'
 import { ApproveFormEnum } from '../../../../util/enums/approve_enum';
 import { RejectFormEnum } from '../../../../util/enums/reject_enum';
 import { TabEnum } from '../../../../util/enums/tab_enum';
+import { FileExtension } from '../../../../util/file_extension';
 import { IntExt } from '../../../../util/int_ext';
 import { StringExt } from '../../../../util/string_ext';
 import {
@@ -43,7 +44,8 @@ const orDash = (v: string | undefined | null) => (v === undefined || v === null 
  * activities and history; the decision (approve, also on behalf of another approver with a file,
  * or reject, also as a send-back for revision); and the change of one leg's daily rate, after
  * which the report's total is recomputed from the legs as the backend keeps them and sent with
- * the report's own purpose and notes.
+ * the report's own purpose and notes. A decision that fails keeps the screen, and the next dialog
+ * of its kind starts from it.
  */
 export class ApprovalActualizationTripDetailController extends BaseController {
   readonly actualizationRepository = container.find('NewActualizationTripRepository');
@@ -60,6 +62,8 @@ export class ApprovalActualizationTripDetailController extends BaseController {
   /** The header has been read (a rate change needs its own purpose and notes). */
   headerLoaded = false;
   approvalModel: ApprovalModel | undefined = undefined;
+  /** The decision whose send failed, which the next dialog of its kind starts from. */
+  failed: { kind: 'approve' | 'reject'; decision: ApprovalModel } | undefined = undefined;
   selectedTab: TabEnum = TabEnum.detail;
   listApprovalLog: readonly ApprovalLogModel[] = [];
   listTripInfo: readonly TripInfoModel[] = [];
@@ -184,6 +188,8 @@ export class ApprovalActualizationTripDetailController extends BaseController {
   async openApproveDialog(): Promise<void> {
     if (this.isBusy) return;
     const row = this.approvalItem;
+    // A retry after a failed send starts from what was entered then.
+    const previous = this.failed?.kind === 'approve' ? this.failed.decision : undefined;
     const decision = await this.ask(() =>
       showApprovalConfirmationDialog({
         idCompany: row.idCompany,
@@ -191,15 +197,20 @@ export class ApprovalActualizationTripDetailController extends BaseController {
         idEmployee: row.idEmployee,
         idApprovalAuth: row.idApprovalAuth,
         approveFormEnum: ApproveFormEnum.both,
+        previous,
+        previousAttachment: previous?.path
+          ? { path: previous.path, name: FileExtension.filename(previous.path) }
+          : undefined,
       }),
     );
-    if (decision) await this.approve();
+    if (decision) this.failed = (await this.approve()) ? undefined : { kind: 'approve', decision };
   }
 
   async openRejectDialog(): Promise<void> {
     if (this.isBusy) return;
-    const decision = await this.ask(() => showRejectDialog(RejectFormEnum.both));
-    if (decision) await this.reject();
+    const previous = this.failed?.kind === 'reject' ? this.failed.decision : undefined;
+    const decision = await this.ask(() => showRejectDialog(RejectFormEnum.both, undefined, previous));
+    if (decision) this.failed = (await this.reject()) ? undefined : { kind: 'reject', decision };
   }
 
   private async ask(open: () => Promise<ApprovalModel | undefined>): Promise<ApprovalModel | undefined> {
@@ -212,7 +223,7 @@ export class ApprovalActualizationTripDetailController extends BaseController {
     return decision;
   }
 
-  approve(): Promise<void> {
+  approve(): Promise<boolean> {
     return this.send(
       (d) => this.actualizationRepository.approve(d, this.approvalItem.id),
       APPROVED_TEXT,
@@ -220,7 +231,7 @@ export class ApprovalActualizationTripDetailController extends BaseController {
     );
   }
 
-  reject(): Promise<void> {
+  reject(): Promise<boolean> {
     return this.send(
       (d) => this.actualizationRepository.reject(d, this.approvalItem.id),
       REJECTED_TEXT,
@@ -228,15 +239,27 @@ export class ApprovalActualizationTripDetailController extends BaseController {
     );
   }
 
-  /** Success only on "success" true; the result dialog, then back with true. */
-  private async send(call: (d: ApprovalModel) => Promise<Result<boolean>>, done: string, failed: string) {
+  /**
+   * Success only on "success" true: the result dialog, then back with true. A failure shows its
+   * dialog and the screen stays, the decision kept for the next try.
+   */
+  private async send(
+    call: (d: ApprovalModel) => Promise<Result<boolean>>,
+    done: string,
+    failed: string,
+  ): Promise<boolean> {
     const decision = this.approvalModel;
-    if (!decision || this.isBusy) return;
+    if (!decision || this.isBusy) return false;
     runInAction(() => (this.isBusy = true));
     const result = await this.track(call(decision));
-    if (result.isRight && result.right === true) await this.showApprovalSuccessDialog(done);
-    else await this.showApprovalFailDialog(failed);
-    this.navigator.back(true);
+    if (result.isRight && result.right === true) {
+      await this.showApprovalSuccessDialog(done);
+      this.navigator.back(true);
+      return true;
+    }
+    await this.showApprovalFailDialog(failed);
+    runInAction(() => (this.isBusy = false));
+    return false;
   }
 
   /** A leg back from the rate form: sent, the legs read again, then the header with the new total. */
