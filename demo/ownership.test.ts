@@ -5,6 +5,7 @@ import { mobileSignInForm } from './test_sign_in';
 import { resetTripDemo } from './routes/request_trip';
 import { resetCashAdvanceDemo } from './routes/cash_advance';
 import { resetAgencyDemo } from './routes/antavaya';
+import { resetRequestAtkDemo } from './routes/request_atk';
 
 // Every route that names one employee's record, tried by the record's owner (Ayu), by an approver
 // of it (Rizky) and by an employee with nothing to do with it (Agus). Trip 513 and its rows are
@@ -29,6 +30,7 @@ async function statusOf(who: Who, method: string, path: string, body: Body): Pro
   resetTripDemo();
   resetCashAdvanceDemo();
   resetAgencyDemo();
+  resetRequestAtkDemo();
   const username = {
     ayu: 'ayu.kartika',
     rizky: 'rizky.pratama',
@@ -56,6 +58,20 @@ const READ = ['ok', 'ok'] as const;
 const OWNER = ['ok', 403] as const;
 const APPROVER = [403, 'ok'] as const;
 const routes: [string, string, Body, readonly ['ok' | 403, 'ok' | 403]][] = [
+  // Office supplies: request 2 is Ayu's and waits on Rizky; its line is 104, request 1 Ayu's draft.
+  ['GET', '/api/request_atk/get/2', undefined, READ],
+  ['GET', '/api/request_atk/get_by_atk_request_id/2', undefined, READ],
+  ['GET', '/api/request_atk/get_history/2', undefined, READ],
+  ['GET', '/api/request_atk/get_by_atk_request_w_id/2', undefined, READ],
+  ['DELETE', '/api/request_atk/delete_data/1', undefined, OWNER],
+  ['POST', '/api/request_atk/submit/1', undefined, OWNER],
+  ['POST', '/api/request_atk/store_detail', form({ id_atk_request: '1', id_item: '7', qty: '1' }), OWNER],
+  ['POST', '/api/request_atk/update_data_detail/101', form({ id_item: '7', qty: '1' }), OWNER],
+  ['DELETE', '/api/request_atk/delete_data_detail/101', undefined, OWNER],
+  ['GET', '/api/approval_request_atk/get_data/2', undefined, APPROVER],
+  ['POST', '/api/approval_request_atk/rejected/2', json({ notes: 'x', notes_rejected: 'x' }), APPROVER],
+  ['POST', '/api/approval_request_atk/approve/2', json({ warehouse_detail: [] }), APPROVER],
+  ['POST', '/api/approval_request_atk/completed/3', json({ warehouse_detail: [] }), APPROVER],
   ['GET', '/api/request_trip/get/513', undefined, READ],
   ['POST', '/api/request_trip/update_data/513', form({ notes: 'x' }), OWNER],
   ['POST', '/api/request_trip/submit/513', undefined, OWNER],

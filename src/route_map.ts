@@ -216,5 +216,9 @@ declare module './platform/navigator' {
     DocumentDeliveryListScreen: RouteSpec;
     /** The delivery id; absent for a new delivery. */
     FormDocumentDeliveryScreen: RouteSpec<{ readonly id?: string } | undefined>;
+    // Meeting rooms and document delivery
+    AddDocumentDeliveryScreen: RouteSpec;
+    /** {"isEdit": false} for a new room, {"id": the room's id, "isEdit": true} to edit one. */
+    AddRoomInfoScreen: RouteSpec<{ readonly isEdit: boolean; readonly id?: number }>;
   }
 }

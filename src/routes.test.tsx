@@ -15,10 +15,8 @@ beforeAll(() => navigator.registerRoutes({ ...routes, HomeScreen: () => <p>home<
 afterEach(() => resetNavigator());
 
 // RTRIP opens the trip request form and the trip approval form themselves, TCA and CANT the
-// cash advance screens, ATKR the office-supply request and approval details, and POLCA the
-// pool-car detail (their own tests and journeys).
-const REQUESTER_TYPES = ['BOMR', 'DOCDL'];
-const APPROVER_TYPES = ['BOMR', 'DOCDL'];
+// cash advance screens, ATKR the office-supply request and approval details, POLCA the pool-car
+// detail, BOMR and DOCDL the booking and the delivery (their own tests below and journeys).
 const LISTS = [
   'CashAdvanceTravelListScreen',
   'CashAdvanceNonTravelListScreen',
@@ -40,28 +38,8 @@ const LISTS = [
   'DocumentDeliveryListScreen',
 ];
 
-async function shown(): Promise<HTMLElement> {
-  const top = navigator.stack[navigator.stack.length - 1];
-  return (await screen.findAllByRole('region')).find((el) =>
-    el.closest(`[data-route="${top.name}"]`),
-  ) as HTMLElement;
-}
 
 describe('screens opened by routing and menus', () => {
-  it.each([
-    ...REQUESTER_TYPES.map((t) => ['requester', t] as const),
-    ...APPROVER_TYPES.map((t) => ['approver', t] as const),
-  ])('%s side %s: the routed screen shows the document id it was given', async (side, type) => {
-    render(<NavigatorHost initialRoute="HomeScreen" />);
-    await act(async () => {
-      if (side === 'requester') NotificationNavigation.navigateToPage('TRV-DOM', '4711', type);
-      else NotificationNavigation.navigateToPageApproval('4711', type);
-    });
-    const region = await shown();
-    expect(region.textContent).toContain('4711');
-    expect(screen.queryByText('This screen is not available.')).toBeNull();
-  });
-
   it('every list and menu screen is in the route table', () => {
     // The compiler checks that each entry's module exists and default-exports a component.
     expect(Object.keys(routes)).toEqual(expect.arrayContaining(LISTS));
@@ -86,12 +64,68 @@ describe('screens opened by routing and menus', () => {
     await user.click(screen.getAllByRole('button', { name: 'Back' }).at(-1)!);
     await act(async () => undefined);
     expect(result).toBe(true);
+    container.reset();
+  });
+});
 
+// Meeting rooms and document delivery: a tapped booking or delivery notification opens its screen,
+// which reads the document it names; the delivery list stands in place of home.
+describe('meeting-room and delivery notifications', () => {
+  const booking = vi.fn(async () => left(new BaseError('offline')));
+  const delivery = vi.fn(async () => ({ success: true, data: [] }));
+  beforeEach(() => {
+    vi.spyOn(console, 'log').mockImplementation(() => {});
+    booking.mockClear();
+    delivery.mockClear();
+    putTestServices({
+      StorageCore: { readString: async () => '', readEmployeeInfo: async () => [] },
+      NotificationRepository: {
+        getAllNotification: async () => right([]),
+        getAllNotificationApproval: async () => right([]),
+      },
+      Repository: { getStatusDocument: async () => ({ data: [] }) },
+      DocumentDeliveryRepository: {
+        getByID: delivery,
+        getList: async () => ({ success: true, data: { data: [], total: 0, per_page: '10' } }),
+      },
+    });
+    putTestService('BookingMeetingRoomRepository', { detailData: booking });
+    putTestService('MasterRepository', {
+      getListCompany: async () => right([]),
+      getListSite: async () => right([]),
+      getListRoomBySite: async () => right([]),
+    });
+  });
+  afterEach(() => {
+    resetNavigator();
+    container.reset();
+    vi.restoreAllMocks();
+  });
+
+  it.each([
+    ['requester', 'BOMR', 'DetailBookingMeetingRoomScreen'],
+    ['approver', 'BOMR', 'DetailBookingMeetingRoomScreen'],
+    ['requester', 'DOCDL', 'FormDocumentDeliveryScreen'],
+    ['approver', 'DOCDL', 'FormDocumentDeliveryScreen'],
+  ])('%s side %s opens %s, which reads document 4711', async (side, type, route) => {
+    render(<NavigatorHost initialRoute="HomeScreen" />);
+    await act(async () => {
+      if (side === 'requester') NotificationNavigation.navigateToPage('X', '4711', type);
+      else NotificationNavigation.navigateToPageApproval('4711', type);
+    });
+    expect(navigator.stack.at(-1)?.name).toBe(route);
+    const read = type === 'BOMR' ? booking : delivery;
+    await vi.waitFor(() => expect(read).toHaveBeenCalled(), { timeout: 8000 });
+    expect(String((read.mock.calls[0] as unknown[])[0])).toBe('4711');
+  });
+
+  it('the delivery list in place of home goes back to home', async () => {
+    const user = userEvent.setup();
+    render(<NavigatorHost initialRoute="HomeScreen" />);
     await act(async () => void navigator.replace('DocumentDeliveryListScreen'));
-    await shown();
+    await screen.findByText('Data not Found');
     await user.click(screen.getAllByRole('button', { name: 'Back' }).at(-1)!);
     expect(navigator.stack.map((r) => [r.name, r.args])).toEqual([['HomeScreen', 0]]);
-    container.reset();
   });
 });
 

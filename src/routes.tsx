@@ -126,7 +126,10 @@ export const routes: RouteTable = {
   DetailBookingMeetingRoomScreen: lazy(() => import('./screen/fss/booking_meeting_room/detail/detail_booking_meeting_room_screen')),
   FormDocumentDeliveryScreen: lazy(() => import('./screen/fss/document_delivery/form/form_document_delivery_screen')),
   ManagementMeetingRoomScreen: lazy(() => import('./screen/fss/management_meeting_room/management_meeting_room_screen')),
-  DocumentDeliveryListScreen: lazy(() => import('./screen/fss/document_delivery/document_delivery_list_screen')),
+  DocumentDeliveryListScreen: lazy(() => import('./screen/fss/document_delivery/document_delivery_list/document_delivery_list_screen')),
+  // Meeting rooms and document delivery
+  AddDocumentDeliveryScreen: lazy(() => import('./screen/fss/document_delivery/add/add_document_delivery_screen')),
+  AddRoomInfoScreen: lazy(() => import('./screen/fss/management_meeting_room/add_room_info/add_room_info_screen')),
   PDFScreen: lazy(() => import('./reusable/pdf_view/pdf_screen')),
   AirlinessScreen: lazy(() => import('./screen/tms/request_trip/add/airliness/airliness_screen')),
   AddAirlinessScreen: lazy(() => import('./screen/tms/request_trip/add/airliness/add/add_airliness_screen')),

@@ -53,9 +53,6 @@ describe('document deliveries', () => {
       'Rizky Pratama Wibowo',
       'Ayu Kartika Sari',
     ]);
-    expect(demoStore.notifications.some((n) => n.employeeId === 1187 && n.row['id_document'] === id)).toBe(
-      true,
-    );
   });
 
   it('refuses remarks over 200 characters and keeps the delivery as it was', async () => {

@@ -10,7 +10,7 @@ import {
   type DemoDelivery,
 } from '../fixtures/document_delivery';
 import { demoPeople } from '../fixtures/master_organisation';
-import { accountByEmployeeId, demoStore, employeeById } from '../store';
+import { accountByEmployeeId, employeeById } from '../store';
 
 /*
  * Document deliveries: the list (search, status and creation dates), one request, a new request
@@ -177,23 +177,6 @@ export default function documentDeliveryRoutes(app: Hono<DemoEnv>): void {
       attachment: file instanceof File ? file.name : null,
     });
     deliveryDemo.deliveries.unshift(d);
-    // The receiver is told, and the notification opens the delivery.
-    demoStore.notifications.unshift({
-      employeeId: receiver.id,
-      list: 'notification',
-      row: {
-        id: String(9000 + id),
-        is_viewed: 1,
-        id_document: String(id),
-        text: `${sender.name} sends you ${subject}.`,
-        url: `/document-delivery/${id}`,
-        id_doc: String(id),
-        date: created,
-        code_document: no,
-        type_document: 'DOCDL',
-        name: 'Document Delivery',
-      },
-    });
     return c.json(
       ok(
         {

@@ -124,7 +124,7 @@ describe('demo office-supply requests through the app', () => {
     );
     expect(tooMany.isLeft && tooMany.left.message).toBe('Out of stock: Binder Clip 155');
     const other = await rizky.atk.deleteData(1);
-    expect(other.isLeft && other.left.message).toBe('Data not found');
+    expect(other.isLeft && other.left.message).toBe('This record belongs to another employee');
   });
 
   it('approves from two warehouses, books the stock, and the delivery takes it out', async () => {
@@ -212,7 +212,8 @@ describe('demo office-supply requests through the app', () => {
     expect(value(await rizky.atk.getApprovalLog(6)).map((h) => h.text)).toEqual([
       'Rejected by : Rizky Pratama Wibowo',
     ]);
-    // An employee without approvals sees no approval list.
-    expect(value(await ayu.atk.getPaginationDataApproval(query())).total).toBe(0);
+    // An employee without approvals has no approval list.
+    const none = await ayu.atk.getPaginationDataApproval(query());
+    expect(none.isLeft && none.left.message).toBe('Your role may not do this');
   });
 });

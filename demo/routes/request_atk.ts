@@ -11,7 +11,9 @@ import {
   type DemoAtkLine,
   type DemoAtkRequest,
 } from '../fixtures/request_atk';
-import { accountByEmployeeId, employeeById } from '../store';
+import { APPROVER_ROLES, ownedBy, roleIdOf, withRole } from '../ownership';
+import { demoAccounts } from '../fixtures/auth';
+import { employeeById } from '../store';
 
 /*
  * Office-supply requests: the employee's requests (stored with their lines, changed line by line
@@ -46,7 +48,6 @@ export const ATK_STATUS: Record<number, string> = {
   9: 'Rejected',
   10: 'Completed',
 };
-const APPROVER_ROLES = new Set([1, 2, 3, 91, 93]);
 
 const pad = (x: number) => String(x).padStart(2, '0');
 export function nowText(): string {
@@ -77,8 +78,24 @@ async function jsonOf(c: Ctx): Promise<Json> {
 
 export const nameOf = (employee: number | null) =>
   employee === null ? null : ((employeeById(employee)?.['employee_name'] as string | undefined) ?? null);
-export const isApprover = (employee: number) =>
-  APPROVER_ROLES.has(Number(accountByEmployeeId(employee)?.user['id_role']));
+export const isApprover = (employee: number) => APPROVER_ROLES.includes(roleIdOf(employee));
+/** Every approver but the requester decides an office-supply request. */
+const approversOf = (requester: number) =>
+  demoAccounts.map((a) => a.employeeId).filter((e) => e !== requester && isApprover(e));
+/** Who may reach a request: its requester, and (where a route lets them) its approvers. */
+const requestHolders = (id: number) => {
+  const r = requestOf(id);
+  return r && { owner: r.idEmployee, approvers: approversOf(r.idEmployee) };
+};
+const lineHolders = (id: number) => {
+  const l = requestAtkDemo.lines.find((x) => x.id === id);
+  return l && requestHolders(l.idRequest);
+};
+const ownRequest = ownedBy({ in: 'path', key: 'id', holders: requestHolders });
+const readRequest = ownedBy({ in: 'path', key: 'id', holders: requestHolders, approvers: true });
+const decideRequest = ownedBy({ in: 'path', key: 'id', holders: requestHolders, approvers: 'only' });
+const ownLine = ownedBy({ in: 'path', key: 'id', holders: lineHolders });
+const approverRole = withRole(APPROVER_ROLES);
 export const siteOf = (id: number) => demoSites.find((s) => s.id === id);
 export const companyOf = (id: number) => demoCompanies.find((co) => co.id === id);
 export const itemOf = (id: unknown) => demoItems.find((it) => it.id === Number(id));
@@ -271,17 +288,17 @@ export default function requestAtkRoutes(app: Hono<DemoEnv>): void {
     );
   });
 
-  app.get('/api/request_atk/get/:id', (c) => {
+  app.get('/api/request_atk/get/:id', readRequest, (c) => {
     const r = readable(c, idParam(c));
     return r ? c.json(ok([headerRow(r, true)])) : c.json(fail('Data not found'), 404);
   });
 
-  app.get('/api/request_atk/get_history/:id', (c) => {
+  app.get('/api/request_atk/get_history/:id', readRequest, (c) => {
     const r = readable(c, idParam(c));
     return r ? c.json(ok([headerRow(r)])) : c.json(fail('Data not found'), 404);
   });
 
-  app.get('/api/request_atk/get_by_atk_request_id/:id', (c) => {
+  app.get('/api/request_atk/get_by_atk_request_id/:id', readRequest, (c) => {
     const r = readable(c, idParam(c));
     return r ? c.json(ok(linesOf(r.id).map((l) => lineRow(l, r)))) : c.json(fail('Data not found'), 404);
   });
@@ -333,7 +350,7 @@ export default function requestAtkRoutes(app: Hono<DemoEnv>): void {
     return c.json(ok(headerRow(request, true)));
   });
 
-  app.delete('/api/request_atk/delete_data/:id', (c) => {
+  app.delete('/api/request_atk/delete_data/:id', ownRequest, (c) => {
     const r = ownDraft(c, idParam(c));
     if (typeof r === 'string') return c.json(fail(r));
     requestAtkDemo.requests = requestAtkDemo.requests.filter((x) => x.id !== r.id);
@@ -341,25 +358,29 @@ export default function requestAtkRoutes(app: Hono<DemoEnv>): void {
     return c.json(ok(null, 'Data deleted'));
   });
 
-  app.post('/api/request_atk/store_detail', async (c) => {
-    const form = await formOf(c);
-    const r = ownDraft(c, wholeOf(form['id_atk_request']) ?? -1);
-    if (typeof r === 'string') return c.json(fail(r), 422);
-    const line = lineInput(form, r.idSite);
-    if (typeof line === 'string') return c.json(fail(line), 422);
-    const stored: DemoAtkLine = {
-      id: nextId(requestAtkDemo.lines, 100),
-      idRequest: r.id,
-      ...line,
-      qtyApproved: null,
-      qtyDelivered: null,
-      createdAt: nowText(),
-    };
-    requestAtkDemo.lines.push(stored);
-    return c.json(ok(lineRow(stored, r)));
-  });
+  app.post(
+    '/api/request_atk/store_detail',
+    ownedBy({ in: 'body', key: 'id_atk_request', holders: requestHolders }),
+    async (c) => {
+      const form = await formOf(c);
+      const r = ownDraft(c, wholeOf(form['id_atk_request']) ?? -1);
+      if (typeof r === 'string') return c.json(fail(r), 422);
+      const line = lineInput(form, r.idSite);
+      if (typeof line === 'string') return c.json(fail(line), 422);
+      const stored: DemoAtkLine = {
+        id: nextId(requestAtkDemo.lines, 100),
+        idRequest: r.id,
+        ...line,
+        qtyApproved: null,
+        qtyDelivered: null,
+        createdAt: nowText(),
+      };
+      requestAtkDemo.lines.push(stored);
+      return c.json(ok(lineRow(stored, r)));
+    },
+  );
 
-  app.post('/api/request_atk/update_data_detail/:id', async (c) => {
+  app.post('/api/request_atk/update_data_detail/:id', ownLine, async (c) => {
     const stored = requestAtkDemo.lines.find((l) => l.id === idParam(c));
     const r = ownDraft(c, stored?.idRequest ?? -1);
     if (!stored || typeof r === 'string')
@@ -370,7 +391,7 @@ export default function requestAtkRoutes(app: Hono<DemoEnv>): void {
     return c.json(ok(lineRow(stored, r)));
   });
 
-  app.delete('/api/request_atk/delete_data_detail/:id', (c) => {
+  app.delete('/api/request_atk/delete_data_detail/:id', ownLine, (c) => {
     const stored = requestAtkDemo.lines.find((l) => l.id === idParam(c));
     const r = ownDraft(c, stored?.idRequest ?? -1);
     if (!stored || typeof r === 'string') return c.json(fail(typeof r === 'string' ? r : 'Data not found'));
@@ -380,7 +401,7 @@ export default function requestAtkRoutes(app: Hono<DemoEnv>): void {
     return c.json(ok(null, 'Data deleted'));
   });
 
-  app.post('/api/request_atk/submit/:id', (c) => {
+  app.post('/api/request_atk/submit/:id', ownRequest, (c) => {
     const r = ownDraft(c, idParam(c));
     if (typeof r === 'string') return c.json(fail(r), 422);
     if (linesOf(r.id).length === 0) return c.json(fail('A request needs at least one item'), 422);
@@ -388,7 +409,7 @@ export default function requestAtkRoutes(app: Hono<DemoEnv>): void {
     return c.json(ok(headerRow(r)));
   });
 
-  app.get('/api/request_atk/get_by_atk_request_w_id/:id', (c) => {
+  app.get('/api/request_atk/get_by_atk_request_w_id/:id', readRequest, (c) => {
     const r = readable(c, idParam(c));
     if (!r) return c.json(fail('Data not found'), 404);
     const rows = linesOf(r.id).flatMap((l) =>
@@ -415,7 +436,7 @@ export default function requestAtkRoutes(app: Hono<DemoEnv>): void {
       ? requestAtkDemo.requests.filter((r) => r.status !== 0 && r.idEmployee !== me).sort(newestFirst)
       : [];
 
-  app.get('/api/approval_request_atk/get_data', (c) => {
+  app.get('/api/approval_request_atk/get_data', approverRole, (c) => {
     const rows = decidable(c.get('employeeId'))
       .filter((r) => inDays(c, r.createdAt))
       .filter((r) => matches(c, [r.no, nameOf(r.idEmployee), ATK_STATUS[r.status]]));
@@ -425,7 +446,7 @@ export default function requestAtkRoutes(app: Hono<DemoEnv>): void {
     );
   });
 
-  app.get('/api/approval_request_atk/get_data/:id', (c) => {
+  app.get('/api/approval_request_atk/get_data/:id', decideRequest, (c) => {
     const r = decidable(c.get('employeeId')).find((x) => x.id === idParam(c));
     return r ? c.json(ok([approvalRow(r, 1)])) : c.json(fail('Data not found'), 404);
   });
@@ -437,7 +458,7 @@ export default function requestAtkRoutes(app: Hono<DemoEnv>): void {
     return r.status === status ? r : `The request is already ${ATK_STATUS[r.status].toLowerCase()}`;
   };
 
-  app.post('/api/approval_request_atk/approve/:id', async (c) => {
+  app.post('/api/approval_request_atk/approve/:id', decideRequest, async (c) => {
     const r = atStatus(c, 1);
     if (typeof r === 'string') return c.json(fail(r), 422);
     const body = await jsonOf(c);
@@ -486,7 +507,7 @@ export default function requestAtkRoutes(app: Hono<DemoEnv>): void {
     return c.json(ok(approvalRow(r, 1), 'Approved'));
   });
 
-  app.post('/api/approval_request_atk/rejected/:id', async (c) => {
+  app.post('/api/approval_request_atk/rejected/:id', decideRequest, async (c) => {
     const r = atStatus(c, 1);
     if (typeof r === 'string') return c.json(fail(r), 422);
     const body = await jsonOf(c);
@@ -501,7 +522,7 @@ export default function requestAtkRoutes(app: Hono<DemoEnv>): void {
     return c.json(ok(approvalRow(r, 1), 'Rejected'));
   });
 
-  app.post('/api/approval_request_atk/completed/:id', async (c) => {
+  app.post('/api/approval_request_atk/completed/:id', decideRequest, async (c) => {
     const r = atStatus(c, 2);
     if (typeof r === 'string') return c.json(fail(r), 422);
     const body = await jsonOf(c);

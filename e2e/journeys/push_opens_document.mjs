@@ -37,7 +37,7 @@ export async function run({ page, baseUrl, flavor, screenshot }) {
   // A foreground message shows a local notification; tapping it opens the requester's document.
   await page.evaluate(() =>
     window.__peluPush.deliverForeground(
-      { is_approval: '0', id_document: '88', type_document: 'DOCDL' },
+      { is_approval: '0', id_document: '214', type_document: 'DOCDL' },
       { title: 'Document Delivery', body: 'Your document has been delivered' },
     ),
   );
@@ -45,7 +45,7 @@ export async function run({ page, baseUrl, flavor, screenshot }) {
   check(await page.evaluate(() => window.__peluPush.tapLatest()), 'no local notification was shown');
   const delivery = page.locator('[data-route="FormDocumentDeliveryScreen"]');
   await delivery.waitFor({ state: 'visible' });
-  await delivery.getByText('88', { exact: true }).waitFor();
+  await delivery.getByRole('heading', { name: 'DOCDL/QMR01/2024/05/0214' }).waitFor();
   const stack = await routeStack(page);
   check(
     JSON.stringify(stack) === '["HomeScreen","ApprovalFormRequestTripScreen","FormDocumentDeliveryScreen"]',

@@ -12,7 +12,7 @@ import { expect } from 'vitest';
 import type { FieldSpec, JsonMap, RecordCodec } from '../base/record';
 
 /** Decoding may take at most this many times JSON.parse of the same bytes. */
-export const MAX_DECODE_RATIO = 1.0;
+export const MAX_DECODE_RATIO = 0.6;
 
 export function median(xs: number[]): number {
   const s = [...xs].sort((a, b) => a - b);

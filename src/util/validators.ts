@@ -14,7 +14,7 @@ export const ValidatorMessages = {
 } as const;
 
 // The usual e-mail syntax check: local part, "@", dotted domain with a top level of 2+ letters.
-const EMAIL =
+export const EMAIL =
   /^[a-zA-Z0-9.!#$%&'*+/=?^_`{|}~-]+@[a-zA-Z0-9](?:[a-zA-Z0-9-]{0,61}[a-zA-Z0-9])?(?:\.[a-zA-Z0-9](?:[a-zA-Z0-9-]{0,61}[a-zA-Z0-9])?)*\.[a-zA-Z]{2,}$/;
 
 export class ValidationBuilder {

@@ -98,7 +98,7 @@ export const ReservationEntryForm = observer(function ReservationEntryForm({
               borderRadius: 2,
             }}
           >
-            <CircularProgress />
+            <CircularProgress aria-hidden />
           </Box>
         ) : null}
       </Box>

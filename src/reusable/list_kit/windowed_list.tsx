@@ -8,7 +8,15 @@
  * While the screen holding the list is hidden (a screen pushed over it), the list neither measures
  * nor follows the page's scroll, and it comes back where it was.
  */
-import { useCallback, useLayoutEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
+import {
+  useCallback,
+  useEffect,
+  useLayoutEffect,
+  useRef,
+  useState,
+  type CSSProperties,
+  type ReactNode,
+} from 'react';
 import {
   defaultRangeExtractor,
   elementScroll,
@@ -166,10 +174,16 @@ function WindowedListImpl<T>({
         ? observeWindowOffset(asWindow(inst), guarded)
         : observeElementOffset(inst, guarded);
     },
-    scrollToFn: (offset, options, inst) =>
-      isWindow(inst.scrollElement)
-        ? windowScroll(offset, options, asWindow(inst))
-        : elementScroll(offset, options, inst),
+    // A scroll to where the page already is (the library's own, when the list finds its scroller)
+    // is left out: it would only force a layout.
+    scrollToFn: (offset, options, inst) => {
+      const target = offset + (options.adjustments ?? 0);
+      const el = inst.scrollElement as Scroller | null;
+      const now = isWindow(el) ? el.scrollY : el?.scrollTop;
+      if (options.behavior !== 'smooth' && now !== undefined && Math.abs(now - target) < 1) return;
+      if (isWindow(el)) windowScroll(offset, options, asWindow(inst));
+      else elementScroll(offset, options, inst);
+    },
     // A row is measured by the resize observer, after the browser laid it out, never by reading
     // its height while the page is being built (each read would force a layout of its own). A row
     // of no height is not laid out (hidden, or a DOM without layout): it keeps what it had.
@@ -182,9 +196,10 @@ function WindowedListImpl<T>({
     useFlushSync: false,
   });
 
-  // The scroller is found once the list is in the page; the list's offset in it whenever it is drawn.
+  // The scroller is found once the list has been drawn (after the frame, when reading the styles
+  // around it costs nothing); until then the rows at the top are drawn.
   const lastOffset = useRef(0);
-  useLayoutEffect(() => {
+  useEffect(() => {
     if (listRef.current) setScroller(scrollParent(listRef.current));
   }, []);
   self.current = v;

@@ -4,14 +4,13 @@ import type { ApprovalRequestATKModel } from '../../../data/model/request_atk/ap
 import { useController } from '../../../platform/controller';
 import { decisionButtons } from '../../../reusable/approval_list/approval_list_view';
 import { CommonListItem } from '../../../reusable/list/common_list_item';
-import { PullToRefresh } from '../../../reusable/list/pull_to_refresh';
 import { PagedListView } from '../../../reusable/list_kit/paged_list_view';
 import { ApprovalActionEnum } from '../../../util/enums/approval_action_enum';
 import { tr } from '../../../util/translation/app_translation';
 import { DateRangeFilterField } from '../../fss/request_atk/atk_list';
 import { createdText } from '../../fss/request_atk/atk_texts';
 import { RequestRowContent } from '../../fss/request_atk/request_atk_list_screen';
-import { CashAdvanceFrame } from '../../tms/cash_advance/cash_advance_frame';
+import { CashAdvanceListFrame } from '../../tms/cash_advance/cash_advance_list_frame';
 import { ApprovalRequestATKListController } from './list/approval_request_atk_list_controller';
 
 /** The approver's office-supply requests. Opened without an argument; back hands true. */
@@ -38,22 +37,20 @@ export const ApprovalRequestATKListScreen = observer(function ApprovalRequestATK
     />
   );
   return (
-    <CashAdvanceFrame
+    <CashAdvanceListFrame
       title={tr('Approval ATK Request')}
       backResult={true}
       badgeText={c.getTotalNotificationText()}
     >
-      <PullToRefresh onRefresh={() => void c.list.load(1)}>
-        <Box sx={{ pt: 1 }}>
-          <PagedListView
-            list={c.list}
-            rowKey={(r, i) => String(r.id ?? i)}
-            renderRow={renderRow}
-            filterFields={(p) => <DateRangeFilterField {...p} />}
-          />
-        </Box>
-      </PullToRefresh>
-    </CashAdvanceFrame>
+      <Box sx={{ pt: 1 }}>
+        <PagedListView
+          list={c.list}
+          rowKey={(r, i) => String(r.id ?? i)}
+          renderRow={renderRow}
+          filterFields={(p) => <DateRangeFilterField {...p} />}
+        />
+      </Box>
+    </CashAdvanceListFrame>
   );
 });
 

@@ -1,10 +1,183 @@
-import { DocumentSeamView } from '../../seam/document_seam_view';
+import { Observer, observer } from 'mobx-react-lite';
+import Box from '@mui/material/Box';
+import Button from '@mui/material/Button';
+import Fab from '@mui/material/Fab';
+import Typography from '@mui/material/Typography';
+import AddIcon from '@mui/icons-material/Add';
+import DeleteIcon from '@mui/icons-material/Delete';
+import EditIcon from '@mui/icons-material/Edit';
+import { AppColors } from '../../../const/app_colors';
+import { listSubTitleTextStyle, listTitleTextStyle } from '../../../const/text_styles';
+import type { ManagementMeetingRoomRow } from '../../../data/model/management_meeting_room/get_management_meeting_room_model';
+import { useController } from '../../../platform/controller';
+import { navigator } from '../../../platform/navigator';
+import { showDeleteConfirmationDialog } from '../../../reusable/dialog/delete_confirmation_dialog';
+import { FilterBottomSheet } from '../../../reusable/dialog/filter_bottom_sheet';
+import { CustomDropDownFormField } from '../../../reusable/form/custom_drop_down_form_field';
+import { CustomTextFormField } from '../../../reusable/form/custom_text_form_field';
+import { TextEditingController } from '../../../reusable/form/text_editing_controller';
+import { CustomTripCard } from '../../../reusable/list/custom_trip_card';
+import { PagedListView } from '../../../reusable/list_kit/paged_list_view';
+import { CustomSearchBar } from '../../../reusable/search/custom_search_bar';
+import { DigitsOnlyInputFormatter } from '../../../util/input_formatters';
 import { tr } from '../../../util/translation/app_translation';
+import { FssFrame } from '../fss_parts';
+import {
+  ManagementMeetingRoomController,
+  ROOM_STATUS_OPTIONS,
+  roomIdOf,
+} from './management_meeting_room_controller';
 
-/** The meeting rooms, with adding and editing. Opened without an argument. */
-export function ManagementMeetingRoomScreen() {
-  const title = tr('Management\nMeeting Room');
-  return <DocumentSeamView title={title} document={tr('Meeting rooms')} />;
+const text = (v: unknown) => (v === undefined || v === null ? '' : String(v));
+
+/** The meeting rooms of the master, with adding, editing and deleting. Opened without an argument. */
+export const ManagementMeetingRoomScreen = observer(function ManagementMeetingRoomScreen() {
+  const c = useController('ManagementMeetingRoomController', () => new ManagementMeetingRoomController());
+  return (
+    <FssFrame
+      title={tr('Management\nMeeting Room')}
+      badgeText={c.getTotalNotificationText()}
+      overlay={
+        <Fab
+          aria-label={tr('Add')}
+          onClick={() => void c.openAdd()}
+          sx={{
+            position: 'absolute',
+            right: 16,
+            bottom: 16,
+            zIndex: 3,
+            bgcolor: AppColors.green,
+            color: AppColors.white,
+            '&:hover': { bgcolor: AppColors.green },
+          }}
+        >
+          <AddIcon />
+        </Fab>
+      }
+    >
+      <Box sx={{ px: 2, pt: 1 }}>
+        <CustomSearchBar
+          onSubmit={(t) => void c.submitSearch(t)}
+          onClear={() => void c.applySearch()}
+          onFilter={() => openFilter(c)}
+        />
+      </Box>
+      <PagedListView
+        list={c.list}
+        searchable={false}
+        rowKey={(row, i) => `${text(row.id)}-${i}`}
+        renderRow={(row, number) => <RoomRow c={c} row={row} number={number} />}
+      />
+      <Box sx={{ height: 80 }} />
+    </FssFrame>
+  );
+});
+
+const RoomRow = observer(function RoomRow({
+  c,
+  row,
+  number,
+}: {
+  c: ManagementMeetingRoomController;
+  row: ManagementMeetingRoomRow;
+  number: number;
+}) {
+  const value = (label: string, v: unknown) => (
+    <Box sx={{ minWidth: 0, flex: 1, textAlign: 'center' }}>
+      <Box sx={{ ...listSubTitleTextStyle, color: AppColors.darkGrey }}>{tr(label)}</Box>
+      <Box sx={{ ...listTitleTextStyle, fontSize: 13, overflowWrap: 'anywhere' }}>{text(v) || '-'}</Box>
+    </Box>
+  );
+  const name = row.nameMeetingRoom ?? '';
+  const button = (label: string, color: string, icon: React.ReactNode, onTap: () => void) => (
+    <Button
+      variant="contained"
+      startIcon={icon}
+      aria-label={`${tr(label)} ${name}`}
+      disabled={label === 'Delete' && c.deleting}
+      onClick={onTap}
+      sx={{
+        minHeight: 44,
+        textTransform: 'none',
+        fontWeight: 700,
+        bgcolor: color,
+        '&:hover': { bgcolor: color },
+      }}
+    >
+      {tr(label)}
+    </Button>
+  );
+  return (
+    <CustomTripCard
+      number={number}
+      title={name}
+      subtitle={row.codeMeetingRoom}
+      status={row.availableStatus}
+      editable
+      deletable
+      leftAction={button('Edit', AppColors.green, <EditIcon />, () => void c.openEdit(row))}
+      rightAction={button(
+        'Delete',
+        AppColors.red,
+        <DeleteIcon />,
+        () =>
+          void showDeleteConfirmationDialog({
+            onConfirm: (close) => {
+              close();
+              void c.deleteData(roomIdOf(row));
+            },
+          }),
+      )}
+      content={
+        <Box sx={{ display: 'flex', justifyContent: 'space-evenly', gap: 1 }}>
+          {value('Capacity', row.capacity)}
+          {value('Floor', row.floor)}
+          {value('Company', row.companyName)}
+          {value('Site', row.siteName)}
+        </Box>
+      }
+    />
+  );
+});
+
+function openFilter(c: ManagementMeetingRoomController) {
+  c.list.beginFilterEdit();
+  const capacity = new TextEditingController(c.list.filterDraft.capacity);
+  void navigator.bottomSheet(
+    (close) => (
+      <Observer>
+        {() => (
+          <FilterBottomSheet
+            onReset={() => {
+              c.list.resetFilterDraft();
+              capacity.clear();
+            }}
+            onApply={() => {
+              close();
+              void c.list.applyFilter();
+            }}
+          >
+            <Typography sx={{ ...listTitleTextStyle, fontSize: 16, mb: 1 }}>{tr('Filter')}</Typography>
+            <CustomTextFormField
+              controller={capacity}
+              label={tr('Capacity')}
+              inputType="number"
+              inputFormatters={[new DigitsOnlyInputFormatter()]}
+              onChanged={(t) => c.list.setFilterDraft({ capacity: t })}
+            />
+            <CustomDropDownFormField<string>
+              label={tr('Status')}
+              hintText={tr('Status')}
+              items={ROOM_STATUS_OPTIONS.map((s) => ({ value: s, text: s === '' ? tr('Status') : tr(s) }))}
+              value={c.list.filterDraft.status}
+              onChanged={(v) => c.list.setFilterDraft({ status: v })}
+            />
+          </FilterBottomSheet>
+        )}
+      </Observer>
+    ),
+    { name: 'FilterBottomSheet' },
+  );
 }
 
 export default ManagementMeetingRoomScreen;

@@ -8,7 +8,6 @@ import { isDraftRow } from '../../../data/model/request_atk/request_atk_model';
 import { useController } from '../../../platform/controller';
 import { CustomIconButton } from '../../../reusable/chrome/custom_icon_button';
 import { CommonListItem } from '../../../reusable/list/common_list_item';
-import { PullToRefresh } from '../../../reusable/list/pull_to_refresh';
 import { PagedListView } from '../../../reusable/list_kit/paged_list_view';
 import { tr } from '../../../util/translation/app_translation';
 import { confirmDelete } from '../../tms/cash_advance/cash_advance_frame';
@@ -94,21 +93,19 @@ export const RequestATKListScreen = observer(function RequestATKListScreen() {
       badgeText={c.getTotalNotificationText()}
       onAdd={() => void c.openAdd()}
     >
-      <PullToRefresh onRefresh={() => void c.list.load(1)}>
-        <Box sx={{ pt: 1 }}>
-          <PagedListView
-            list={c.list}
-            rowKey={(r, i) => String(r.id ?? i)}
-            renderRow={renderRow}
-            filterFields={(p) => (
-              <>
-                <StatusFilterField {...p} statuses={c.listStatus} />
-                <DateRangeFilterField {...p} />
-              </>
-            )}
-          />
-        </Box>
-      </PullToRefresh>
+      <Box sx={{ pt: 1 }}>
+        <PagedListView
+          list={c.list}
+          rowKey={(r, i) => String(r.id ?? i)}
+          renderRow={renderRow}
+          filterFields={(p) => (
+            <>
+              <StatusFilterField {...p} statuses={c.listStatus} />
+              <DateRangeFilterField {...p} />
+            </>
+          )}
+        />
+      </Box>
     </CashAdvanceListFrame>
   );
 });

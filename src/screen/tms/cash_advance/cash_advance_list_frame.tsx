@@ -14,10 +14,13 @@ export const CashAdvanceListFrame = observer(function CashAdvanceListFrame({
   title,
   badgeText,
   onAdd,
+  backResult,
   children,
 }: {
   title: string;
   badgeText: string;
+  /** Handed to the screen below by the back button. */
+  backResult?: unknown;
   onAdd?: () => void;
   children: ReactNode;
 }) {
@@ -25,7 +28,7 @@ export const CashAdvanceListFrame = observer(function CashAdvanceListFrame({
     <Box
       sx={{ minHeight: '100dvh', display: 'flex', flexDirection: 'column', bgcolor: AppColors.background }}
     >
-      <TopBar title={title} leading={<CustomBackButton />} />
+      <TopBar title={title} leading={<CustomBackButton result={backResult} />} />
       <Box sx={{ flex: 1, display: 'flex', flexDirection: 'column', pb: 10 }}>{children}</Box>
       {onAdd ? (
         <Fab

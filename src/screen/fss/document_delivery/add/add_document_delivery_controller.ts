@@ -1,0 +1,196 @@
+/*
+ * A new document delivery: the signed-in employee sends, the receiver is found by name, the
+ * employee enters the subject, an optional file and remarks. A receiver counts only once its
+ * lookup has answered: a new choice clears the previous receiver's ids, "Save" waits for the
+ * lookup, and a receiver that cannot be found fails the save.
+ */
+import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
+import { MasterDataController } from '../../../../controller/master_data_mixin';
+import type { EmployeeModel } from '../../../../data/model/master/employee/employee_model';
+import { filePicker } from '../../../../platform/file_picker';
+import { navigator } from '../../../../platform/navigator';
+import { TextEditingController } from '../../../../reusable/form/text_editing_controller';
+import { showFssDone, showFssFailure } from '../../fss_parts';
+import { failureMessageOf } from '../../fss_failure';
+
+export const AddDeliveryTexts = {
+  saved: 'Save Success',
+  saveFailed: 'Save Failed',
+  receiverMissing: 'This field is required',
+} as const;
+
+const text = (v: unknown) => (v === undefined || v === null ? undefined : String(v));
+
+interface ReceiverIds {
+  id: string;
+  company: string;
+  site: string;
+}
+
+export class AddDocumentDeliveryController extends MasterDataController {
+  readonly sender = new TextEditingController();
+  readonly receiverCompany = new TextEditingController();
+  readonly location = new TextEditingController();
+  readonly subject = new TextEditingController();
+  readonly attachmentName = new TextEditingController();
+  readonly remarks = new TextEditingController();
+  /** What the receiver field shows. */
+  receiverText = '';
+  receiverMissing = false;
+  chosenReceiver: EmployeeModel | undefined = undefined;
+  suggestions: EmployeeModel[] = [];
+  attachment: string | undefined = undefined;
+  senderIds: { id?: string; company?: string; site?: string } = {};
+  /** The chosen receiver's ids, once its lookup answered. */
+  receiverIds: ReceiverIds | undefined = undefined;
+  saving = false;
+
+  private lookup: Promise<void> | undefined;
+  private lookupSeq = 0;
+
+  constructor() {
+    super();
+    makeObservable(this, {
+      receiverText: observable,
+      receiverMissing: observable,
+      chosenReceiver: observableRef,
+      suggestions: observableRef,
+      attachment: observable,
+      senderIds: observableRef,
+      receiverIds: observableRef,
+      saving: observable,
+      setReceiverText: action,
+      validateReceiver: action,
+    });
+  }
+
+  override onInit(): void {
+    super.onInit();
+    void this.fetchList();
+  }
+
+  /** The sender: the signed-in employee. */
+  async fetchList(): Promise<void> {
+    try {
+      const info = (await this.storageCore.readEmployeeInfo())[0];
+      runInAction(() => {
+        this.sender.setText(info?.employeeName ?? '');
+        this.senderIds = { id: text(info?.id), company: text(info?.idCompany), site: text(info?.idSite) };
+      });
+    } catch (e) {
+      console.log(`readEmployeeInfo: ${String(e)}`);
+    }
+  }
+
+  async getEmployeeByKeyword(keyword: string): Promise<EmployeeModel[]> {
+    runInAction(() => (this.suggestions = []));
+    const found = await this.getListEmployeeByKeyword(keyword);
+    runInAction(() => (this.suggestions = found));
+    return found;
+  }
+
+  /** Typing in the receiver field: a text that is no longer the chosen name drops the choice. */
+  setReceiverText(value: string): void {
+    this.receiverText = value;
+    if (this.chosenReceiver && value !== (this.chosenReceiver.employeeName ?? '')) {
+      this.chosenReceiver = undefined;
+      this.receiverIds = undefined;
+      this.receiverCompany.clear();
+      this.location.clear();
+    }
+  }
+
+  /** A suggestion chosen: the previous receiver's ids go, and the employee is looked up. */
+  chooseReceiver(employee: EmployeeModel): Promise<void> {
+    runInAction(() => {
+      this.receiverText = employee.employeeName ?? '';
+      this.receiverMissing = false;
+    });
+    return this.onChangeSelectedReceiver(text(employee.id) ?? '');
+  }
+
+  onChangeSelectedReceiver(id: string): Promise<void> {
+    const seq = ++this.lookupSeq;
+    const chosen = this.suggestions.find((e) => text(e.id) === id);
+    runInAction(() => {
+      this.chosenReceiver = chosen;
+      this.receiverIds = undefined;
+      this.receiverCompany.clear();
+      this.location.clear();
+    });
+    if (!chosen) return Promise.resolve();
+    const run = (async () => {
+      const employee = await this.getEmployeeById(chosen.id as never);
+      if (seq !== this.lookupSeq) return;
+      runInAction(() => {
+        if (!employee || employee.idCompany === undefined || employee.idSite === undefined) return;
+        this.receiverCompany.setText(employee.companyName ?? '');
+        this.location.setText(employee.siteName ?? '');
+        this.receiverIds = {
+          id: text(chosen.id)!,
+          company: String(employee.idCompany),
+          site: String(employee.idSite),
+        };
+      });
+    })();
+    this.lookup = run;
+    return run;
+  }
+
+  /** The receiver's check when the form is validated. */
+  validateReceiver(): boolean {
+    this.receiverMissing = this.chosenReceiver === undefined;
+    return !this.receiverMissing;
+  }
+
+  async getSingleFile(): Promise<void> {
+    const picked = await filePicker().pickFile([]);
+    if (!picked) return;
+    runInAction(() => {
+      this.attachment = picked.path || 'Not Attached';
+      this.attachmentName.setText(picked.name);
+    });
+  }
+
+  /** Whether anything was entered. */
+  hasChanges(): boolean {
+    return (
+      this.receiverText !== '' ||
+      this.subject.text !== '' ||
+      this.remarks.text !== '' ||
+      this.attachment !== undefined
+    );
+  }
+
+  /** Sends the new request once the receiver's lookup has answered; a failure keeps everything entered. */
+  async saveDocument(): Promise<void> {
+    if (this.saving) return;
+    runInAction(() => (this.saving = true));
+    try {
+      await this.track(async () => {
+        await this.lookup;
+        const r = this.receiverIds;
+        const s = this.senderIds;
+        if (!r || !s.id || !s.company || !s.site) throw new Error('receiver or sender unknown');
+        await this.documentDeliveryRepository.save({
+          idCompanyReceiver: r.company,
+          idSiteReceiver: r.site,
+          idEmployeeSender: s.id,
+          idEmployeeReceiver: r.id,
+          idCompany: s.company,
+          idSite: s.site,
+          subject: this.subject.text,
+          attachment: this.attachment,
+          remarks: this.remarks.text,
+        });
+      });
+      void navigator.replace('DocumentDeliveryListScreen');
+      showFssDone(AddDeliveryTexts.saved);
+    } catch (e) {
+      console.log(`saveDocument: ${String(e)}`);
+      showFssFailure(failureMessageOf(e, AddDeliveryTexts.saveFailed));
+    } finally {
+      runInAction(() => (this.saving = false));
+    }
+  }
+}

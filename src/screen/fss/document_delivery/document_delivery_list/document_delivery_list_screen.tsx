@@ -1,0 +1,154 @@
+import { Observer, observer } from 'mobx-react-lite';
+import Box from '@mui/material/Box';
+import Fab from '@mui/material/Fab';
+import Typography from '@mui/material/Typography';
+import AddIcon from '@mui/icons-material/Add';
+import CalendarMonthOutlined from '@mui/icons-material/CalendarMonthOutlined';
+import { AppColors } from '../../../../const/app_colors';
+import { listSubTitleTextStyle, listTitleTextStyle } from '../../../../const/text_styles';
+import type { DocumentDeliveryRow } from '../../../../data/model/document_delivery/get_document_delivery_model';
+import { useController } from '../../../../platform/controller';
+import { navigator } from '../../../../platform/navigator';
+import { showCustomCalendarPicker } from '../../../../reusable/calendar/custom_calendar_picker';
+import { FilterBottomSheet } from '../../../../reusable/dialog/filter_bottom_sheet';
+import { CustomDropDownFormField } from '../../../../reusable/form/custom_drop_down_form_field';
+import { CustomTextFormField } from '../../../../reusable/form/custom_text_form_field';
+import { CommonListItem } from '../../../../reusable/list/common_list_item';
+import { PagedListView } from '../../../../reusable/list_kit/paged_list_view';
+import { CustomSearchBar } from '../../../../reusable/search/custom_search_bar';
+import { StringExt } from '../../../../util/string_ext';
+import { tr } from '../../../../util/translation/app_translation';
+import { FssFrame } from '../../fss_parts';
+import { DocumentDeliveryListController } from './document_delivery_list_controller';
+
+const DAY_MS = 86_400_000;
+const shown = (v: string | undefined) => (v === undefined ? 'null' : v);
+
+/** The document deliveries; it stands in place of the menu. Opened without an argument. */
+export const DocumentDeliveryListScreen = observer(function DocumentDeliveryListScreen() {
+  const c = useController('DocumentDeliveryListController', () => new DocumentDeliveryListController());
+  return (
+    <FssFrame
+      title={tr('Document Delivery')}
+      onBack={() => c.back()}
+      badgeText={c.getTotalNotificationText()}
+      overlay={
+        <Fab
+          aria-label={tr('Add')}
+          onClick={() => void c.openAdd()}
+          sx={{
+            position: 'absolute',
+            right: 16,
+            bottom: 16,
+            zIndex: 3,
+            bgcolor: AppColors.green,
+            color: AppColors.white,
+            '&:hover': { bgcolor: AppColors.green },
+          }}
+        >
+          <AddIcon />
+        </Fab>
+      }
+    >
+      <Box sx={{ px: 2, pt: 1 }}>
+        <CustomSearchBar
+          onSubmit={(text) => void c.submitSearch(text)}
+          onClear={() => void c.clearSearch()}
+          onFilter={() => openFilter(c)}
+        />
+      </Box>
+      <PagedListView
+        list={c.list}
+        searchable={false}
+        range={5}
+        rowKey={(row, i) => `${String(row.id)}-${i}`}
+        renderRow={(row, number) => (
+          <DeliveryRow row={row} number={number} onTap={() => void c.openForm(row)} />
+        )}
+      />
+      <Box sx={{ height: 80 }} />
+    </FssFrame>
+  );
+});
+
+function DeliveryRow({
+  row,
+  number,
+  onTap,
+}: {
+  row: DocumentDeliveryRow;
+  number: number;
+  onTap: () => void;
+}) {
+  const column = (label: string, value: string) => (
+    <Box sx={{ minWidth: 0, flex: 1 }}>
+      <Box sx={{ ...listSubTitleTextStyle, color: AppColors.darkGrey }}>{tr(label)}</Box>
+      <Box sx={{ ...listTitleTextStyle, fontSize: 13, overflowWrap: 'anywhere' }}>{value}</Box>
+    </Box>
+  );
+  const created = row.createdAt
+    ? StringExt.toDateFormat(row.createdAt, 'yyyy-MM-dd HH:mm:ss', 'dd/MM/yyyy')
+    : '-';
+  return (
+    <CommonListItem
+      number={String(number)}
+      title={shown(row.noDocumentDelivery)}
+      subtitle={created}
+      status={shown(row.status)}
+      onTap={onTap}
+      content={
+        <Box sx={{ display: 'flex', gap: 1 }}>
+          {column('Receiver', shown(row.receiverName))}
+          {column('Sender', shown(row.senderName))}
+          {column('Location', `${shown(row.nameSiteSender)} - ${shown(row.nameSiteReceiver)}`)}
+        </Box>
+      }
+    />
+  );
+}
+
+function openFilter(c: DocumentDeliveryListController) {
+  void navigator.bottomSheet(
+    (close) => (
+      <Observer>
+        {() => (
+          <FilterBottomSheet
+            onReset={() => c.resetFilter()}
+            onApply={() => {
+              close();
+              void c.applyFilter();
+            }}
+          >
+            <Typography sx={{ ...listTitleTextStyle, fontSize: 16, mb: 1 }}>{tr('Filter')}</Typography>
+            <CustomDropDownFormField<string>
+              label={tr('Status Document')}
+              hintText={tr('Status Document')}
+              items={c.statusList.map((s) => ({ value: String(s.code), text: s.status }))}
+              value={c.statusFilter}
+              onChanged={(v) => c.chooseStatus(v)}
+            />
+            <CustomTextFormField
+              controller={c.dateRangeText}
+              label={tr('Date Range')}
+              hintText={tr('Date Range')}
+              readOnly
+              suffixIcon={<CalendarMonthOutlined />}
+              onTap={() => {
+                const now = Date.now();
+                void showCustomCalendarPicker({
+                  minDate: new Date(now - 365 * DAY_MS),
+                  maxDate: new Date(now + 365 * DAY_MS),
+                  onApply: (start, end) => c.setDateRange(start, end ?? start),
+                  onCancel: () => c.clearDateRange(),
+                });
+              }}
+            />
+          </FilterBottomSheet>
+        )}
+      </Observer>
+    ),
+    { name: 'FilterBottomSheet' },
+  );
+}
+
+export default DocumentDeliveryListScreen;

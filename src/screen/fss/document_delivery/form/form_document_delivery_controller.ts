@@ -1,0 +1,350 @@
+/*
+ * One document delivery read and moved through its life: the sender, or the reception staff
+ * ("SUPADM", "RCPTN") of the document's site, cancel or edit a new request; that staff receive it
+ * and send it out; the receiver, or staff of the receiver's site, mark it delivered. Edit mode
+ * changes only the remarks and the attachment.
+ */
+import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
+import { BaseController } from '../../../../controller/base_controller';
+import { ApprovalLogModel } from '../../../../data/model/approval/approval_log_model';
+import {
+  textForm,
+  type DocumentDelivery,
+} from '../../../../data/model/document_delivery/get_document_delivery_byid_model';
+import type { ActionAnswer } from '../../../../data/repository/bearer_frame';
+import { filePicker } from '../../../../platform/file_picker';
+import type { RouteArgs } from '../../../../platform/navigator';
+import { TextEditingController } from '../../../../reusable/form/text_editing_controller';
+import { showCancelDialog } from '../../../../reusable/approval/cancel_dialog';
+import { StringExt } from '../../../../util/string_ext';
+import { TabEnum } from '../../../../util/enums/tab_enum';
+import { showFssDone, showFssFailure } from '../../fss_parts';
+import { failureMessageOf } from '../../fss_failure';
+
+export const DeliveryTexts = {
+  received: ['Received Document Success', 'Received Document Failed'],
+  delivering: ['Delivering Document Success', 'Delivering Document Failed'],
+  delivered: ['Delivered Document Success', 'Delivered Document Failed'],
+  cancel: ['Cancel Document Success', 'Cancel Document Failed'],
+  updated: 'Update Success',
+  updateFailed: 'Update Failed',
+  loadFailed: 'Failed to load the document delivery',
+} as const;
+
+const LOG_ENTRIES: ReadonlyArray<
+  [prefix: string, name: keyof DocumentDelivery, date: keyof DocumentDelivery]
+> = [
+  ['Created by : ', 'nameCreated', 'createdAt'],
+  ['Received by : ', 'nameReceived', 'receivedAt'],
+  ['Delivering by : ', 'nameDelivering', 'deliveringAt'],
+  ['Delivered by : ', 'nameDelivered', 'deliveredAt'],
+  ['Cancelled by : ', 'nameCancelled', 'cancelledAt'],
+];
+
+/** The text form of a number id or code; undefined when absent. */
+const idText = (v: number | undefined) => (v === undefined ? undefined : String(v));
+
+export interface DeliveryViewer {
+  isSuperAdmin: boolean;
+  isReceptionist: boolean;
+  userId: string;
+  userSiteId: string | undefined;
+}
+
+export interface DeliveryPermissions {
+  canCancel: boolean;
+  canEdit: boolean;
+  canReceive: boolean;
+  canDeliver: boolean;
+  canComplete: boolean;
+}
+
+/** The actions a viewer gets on a request, by its status, its parties and sites. */
+export function deliveryPermissions(d: DocumentDelivery, v: DeliveryViewer): DeliveryPermissions {
+  const p: DeliveryPermissions = {
+    canCancel: false,
+    canEdit: false,
+    canReceive: false,
+    canDeliver: false,
+    canComplete: false,
+  };
+  const staff = v.isSuperAdmin || v.isReceptionist;
+  const status = idText(d.codeStatusDoc);
+  const atDocumentSite = staff && v.userSiteId !== undefined && v.userSiteId === idText(d.idSite);
+  const atReceiverSite = staff && v.userSiteId !== undefined && v.userSiteId === idText(d.idSiteReceiver);
+  if (status === '0') {
+    if (idText(d.idEmployeeSender) === v.userId) p.canCancel = p.canEdit = true;
+    if (atDocumentSite) p.canCancel = p.canEdit = p.canReceive = true;
+  } else if (status === '1') {
+    if (atDocumentSite) p.canCancel = p.canEdit = p.canDeliver = true;
+  } else if (status === '2') {
+    if (idText(d.idEmployeeReceiver) === v.userId || atReceiverSite) p.canComplete = true;
+  }
+  return p;
+}
+
+/** The "Log" entries of a request, each only when its name is present. */
+export function deliveryLog(d: DocumentDelivery): ApprovalLogModel[] {
+  const code = d.codeStatusDoc === undefined ? undefined : Math.trunc(d.codeStatusDoc);
+  const out: ApprovalLogModel[] = [];
+  for (const [prefix, name, date] of LOG_ENTRIES) {
+    const who = d[name];
+    if (typeof who !== 'string') continue;
+    out.push(
+      ApprovalLogModel.create({ codeStatus: code, text: prefix + who, date: d[date] as string | undefined }),
+    );
+  }
+  return out;
+}
+
+/** "no attachment" for an attachment text of "{}" or "null", else the text. */
+export function attachmentLabel(attachment: unknown): string {
+  const t = textForm(attachment);
+  return t === '{}' || t === 'null' ? 'no attachment' : t;
+}
+
+export class FormDocumentDeliveryController extends BaseController {
+  readonly id: string | undefined;
+  isEditMode = false;
+  viewer: DeliveryViewer = { isSuperAdmin: false, isReceptionist: false, userId: '', userSiteId: undefined };
+  permissions: DeliveryPermissions = deliveryPermissions({} as DocumentDelivery, this.viewer);
+  request: DocumentDelivery | undefined = undefined;
+  /** The picked file's local path, in edit mode. */
+  attachmentFile: string | undefined = undefined;
+  tab: TabEnum = TabEnum.detail;
+  approvalLogs: ApprovalLogModel[] = [];
+  /** The failure of the last load, shown with Retry; undefined after a good one. */
+  loadError: string | undefined = undefined;
+  /** Set while an action's call is in flight: its buttons are disabled and a second tap does nothing. */
+  busy = false;
+
+  readonly createdDate = new TextEditingController();
+  readonly createdBy = new TextEditingController();
+  readonly receivedBy = new TextEditingController();
+  readonly sender = new TextEditingController();
+  readonly subject = new TextEditingController();
+  readonly attachment = new TextEditingController();
+  readonly remarks = new TextEditingController();
+
+  private userLoad: Promise<void> | undefined;
+
+  constructor(args: RouteArgs<'FormDocumentDeliveryScreen'> | undefined) {
+    super();
+    this.id = args?.id === undefined || args.id === '' ? undefined : args.id;
+    makeObservable(this, {
+      isEditMode: observable,
+      viewer: observableRef,
+      permissions: observableRef,
+      request: observableRef,
+      attachmentFile: observable,
+      tab: observableRef,
+      approvalLogs: observableRef,
+      loadError: observable,
+      busy: observable,
+      setTab: action,
+      startEdit: action,
+      cancelEdit: action,
+    });
+  }
+
+  override onReady(): void {
+    super.onReady();
+    this.userLoad = this.fetchList();
+    void this.fetchEdit();
+  }
+
+  get statusCode(): string | undefined {
+    return idText(this.request?.codeStatusDoc);
+  }
+
+  setTab(tab: TabEnum): void {
+    this.tab = tab;
+  }
+
+  /** The user load: role, employee id and site, read once per screen. */
+  async fetchList(): Promise<void> {
+    const role = await this.storageCore.readString('codeRole');
+    const viewer = { ...this.viewer, isSuperAdmin: role === 'SUPADM', isReceptionist: role === 'RCPTN' };
+    try {
+      const info = (await this.storageCore.readEmployeeInfo())[0];
+      viewer.userId = info?.id === undefined ? '' : String(info.id);
+      viewer.userSiteId = info?.idSite === undefined ? undefined : String(info.idSite);
+    } catch (e) {
+      console.log(`readEmployeeInfo: ${String(e)}`);
+    }
+    runInAction(() => (this.viewer = viewer));
+  }
+
+  /** The request load: the request, then (once the user is known) the permissions and the log. */
+  async fetchEdit(): Promise<void> {
+    runInAction(() => {
+      this.permissions = deliveryPermissions({} as DocumentDelivery, this.viewer);
+    });
+    let row: DocumentDelivery | undefined;
+    let error: string | undefined;
+    try {
+      if (this.id === undefined) throw new Error('no id');
+      const answer = await this.track(this.documentDeliveryRepository.getByID(this.id));
+      row = answer.data?.[0];
+      if (!row) error = answer.message || DeliveryTexts.loadFailed;
+    } catch (e) {
+      console.log(`fetchEdit: ${String(e)}`);
+      error =
+        this.id === undefined ? DeliveryTexts.loadFailed : failureMessageOf(e, DeliveryTexts.loadFailed);
+    }
+    await this.userLoad;
+    runInAction(() => {
+      this.loadError = error;
+      if (!row) return;
+      this.request = row;
+      this.fill(row);
+      this.permissions = deliveryPermissions(row, this.viewer);
+      this.approvalLogs = deliveryLog(row);
+    });
+  }
+
+  private fill(d: DocumentDelivery): void {
+    this.createdDate.setText(
+      d.createdAt
+        ? StringExt.toDateFormat(d.createdAt, 'yyyy-MM-dd HH:mm:ss', 'dd/MM/yyyy').replace(/^-$/, '')
+        : '',
+    );
+    this.createdBy.setText(d.senderName ?? '');
+    this.receivedBy.setText(d.receiverName ?? '');
+    this.sender.setText(d.senderName ?? '');
+    this.subject.setText(d.subject ?? '');
+    this.attachment.setText(attachmentLabel(d.attachment));
+    this.remarks.setText(d.remarks ?? '');
+    this.attachmentFile = undefined;
+  }
+
+  /** Whether the request's attachment address can be opened. */
+  isValidAttachmentPath(): boolean {
+    const t = textForm(this.request?.attachmentPath);
+    return t !== '{}' && t !== 'null' && t !== '';
+  }
+
+  attachmentPath(): string | undefined {
+    return this.isValidAttachmentPath() ? textForm(this.request?.attachmentPath) : undefined;
+  }
+
+  /** Whether edit mode holds changes not yet saved. */
+  hasChanges(): boolean {
+    return (
+      this.isEditMode &&
+      (this.remarks.text !== (this.request?.remarks ?? '') || this.attachmentFile !== undefined)
+    );
+  }
+
+  startEdit(): void {
+    this.isEditMode = true;
+  }
+
+  /** The outlined "Cancel": leaves edit mode and puts back the loaded remarks and attachment. */
+  cancelEdit(): void {
+    this.isEditMode = false;
+    this.remarks.setText(this.request?.remarks ?? '');
+    this.attachment.setText(attachmentLabel(this.request?.attachment));
+    this.attachmentFile = undefined;
+  }
+
+  async getSingleFile(): Promise<void> {
+    const picked = await filePicker().pickFile([]);
+    if (!picked) return;
+    runInAction(() => {
+      this.attachmentFile = picked.path || 'Not Attached';
+      this.attachment.setText(picked.name);
+    });
+  }
+
+  receivedDocument(): Promise<void> {
+    return this.move(() => this.documentDeliveryRepository.received(this.id), DeliveryTexts.received);
+  }
+
+  deliveringDocument(): Promise<void> {
+    return this.move(() => this.documentDeliveryRepository.delivering(this.id), DeliveryTexts.delivering);
+  }
+
+  deliveredDocument(): Promise<void> {
+    return this.move(() => this.documentDeliveryRepository.delivered(this.id), DeliveryTexts.delivered);
+  }
+
+  /** Asks the cancel notes, then cancels; a dismissed dialog changes nothing. */
+  async openCancelDialog(): Promise<void> {
+    if (this.busy) return;
+    const decision = await showCancelDialog('Document Delivery');
+    if (!decision) return;
+    await this.cancelDocument(decision.notes);
+  }
+
+  cancelDocument(notes: string | undefined): Promise<void> {
+    return this.move(() => this.documentDeliveryRepository.cancel(this.id, notes), DeliveryTexts.cancel);
+  }
+
+  /** A status move: on success the request is read again; a refusal or failure is shown and nothing reloads. */
+  private async move(
+    call: () => Promise<ActionAnswer>,
+    [done, failed]: readonly [string, string],
+  ): Promise<void> {
+    if (this.busy) return;
+    runInAction(() => (this.busy = true));
+    try {
+      if (this.id === undefined) throw new Error('no id');
+      const answer = await this.track(call());
+      if (answer.success) {
+        showFssDone(done);
+        void this.fetchEdit();
+      } else showFssFailure(answer.message ?? failed);
+    } catch (e) {
+      console.log(`${failed}: ${String(e)}`);
+      showFssFailure(failureMessageOf(e, failed));
+    } finally {
+      runInAction(() => (this.busy = false));
+    }
+  }
+
+  /** Sends the remarks and the picked file; the rest goes back as it was loaded. */
+  async saveDocument(): Promise<void> {
+    const d = this.request;
+    if (this.busy) return;
+    runInAction(() => (this.busy = true));
+    try {
+      const values = [
+        d?.idCompanyReceiver,
+        d?.idEmployeeSender,
+        d?.idEmployeeReceiver,
+        d?.idCompany,
+        d?.idSite,
+        d?.codeStatusDoc,
+      ];
+      if (!d || this.id === undefined || values.some((v) => v === undefined))
+        throw new Error('incomplete request');
+      const answer = await this.track(
+        this.documentDeliveryRepository.update(
+          this.id,
+          {
+            idCompanyReceiver: idText(d.idCompanyReceiver),
+            idSiteReceiver: idText(d.idSiteReceiver),
+            idEmployeeSender: idText(d.idEmployeeSender),
+            idEmployeeReceiver: idText(d.idEmployeeReceiver),
+            idCompany: idText(d.idCompany),
+            idSite: idText(d.idSite),
+            subject: this.subject.text,
+            attachment: this.attachmentFile,
+            remarks: this.remarks.text,
+          },
+          idText(d.codeStatusDoc)!,
+        ),
+      );
+      console.log(answer.message);
+      runInAction(() => (this.isEditMode = false));
+      showFssDone(DeliveryTexts.updated);
+      void this.fetchEdit();
+    } catch (e) {
+      console.log(`saveDocument: ${String(e)}`);
+      showFssFailure(failureMessageOf(e, DeliveryTexts.updateFailed));
+    } finally {
+      runInAction(() => (this.busy = false));
+    }
+  }
+}

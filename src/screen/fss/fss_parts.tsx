@@ -1,0 +1,215 @@
+/*
+ * Pieces the meeting-room and document-delivery screens share: the page frame, the white card,
+ * the heading with status chip and number, a row of action buttons, the 3-second result
+ * snackbars, and the opening of links and attachments from the backend.
+ */
+import type { ReactNode } from 'react';
+import Box from '@mui/material/Box';
+import Button from '@mui/material/Button';
+import Divider from '@mui/material/Divider';
+import { AppColors } from '../../const/app_colors';
+import { AppConst } from '../../const/app_const';
+import { navigator } from '../../platform/navigator';
+import { openExternalLink } from '../../platform/external_links';
+import { BottomBar } from '../../reusable/chrome/bottom_bar';
+import { CustomBackButton } from '../../reusable/chrome/custom_back_button';
+import { TopBar } from '../../reusable/chrome/top_bar';
+import { showSnackBar, SNACKBAR_RED } from '../../reusable/dialog/custom_snack_bar';
+import { CustomStatusContainer } from '../../reusable/list/custom_status_container';
+import { ColorUtil } from '../../util/color_util';
+import { isImageAddress } from '../../reusable/approval/approval_log_list';
+
+export const FSS_SNACKBAR_MS = 3000;
+
+/** A green result snackbar with the white info icon, 3 seconds. */
+export function showFssDone(message: string): void {
+  showSnackBar(message, {
+    backgroundColor: AppColors.green,
+    durationMs: FSS_SNACKBAR_MS,
+    bottomOffset: 16,
+    icon: 'info',
+  });
+}
+
+/** A red result snackbar with the white error icon, 3 seconds. */
+export function showFssFailure(message: string): void {
+  showSnackBar(message, {
+    backgroundColor: SNACKBAR_RED,
+    durationMs: FSS_SNACKBAR_MS,
+    bottomOffset: 16,
+    icon: 'error',
+  });
+}
+
+export interface FssFrameProps {
+  title: string;
+  /** Replaces going back (the list that stands in place of the home screen). */
+  onBack?: () => void;
+  badgeText: string;
+  bottomIndex?: number;
+  children: ReactNode;
+  /** Drawn over the body at its bottom end (a floating add button). */
+  overlay?: ReactNode;
+}
+
+/** The top bar with its back button, one scrolling body on the page's background, the bottom bar. */
+export function FssFrame({ title, onBack, badgeText, bottomIndex = 0, children, overlay }: FssFrameProps) {
+  return (
+    <Box sx={{ height: '100dvh', display: 'flex', flexDirection: 'column', bgcolor: AppColors.background }}>
+      <TopBar title={title} leading={<CustomBackButton onTap={onBack} />} />
+      <Box sx={{ flex: 1, minHeight: 0, position: 'relative', display: 'flex', flexDirection: 'column' }}>
+        <Box data-scroll-body sx={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
+          {children}
+        </Box>
+        {overlay}
+      </Box>
+      <BottomBar index={bottomIndex} badgeText={badgeText} />
+    </Box>
+  );
+}
+
+/** The white card a form or a detail sits in. */
+export function FssCard({ children }: { children: ReactNode }) {
+  return (
+    <Box
+      sx={{
+        bgcolor: AppColors.white,
+        borderRadius: 2,
+        m: '10px',
+        p: 2,
+        display: 'flex',
+        flexDirection: 'column',
+        gap: 2,
+      }}
+    >
+      {children}
+    </Box>
+  );
+}
+
+/** The status chip at the right (when there is a status), the number centred, the actions, a divider. */
+export function FssHeading({
+  status,
+  number,
+  children,
+}: {
+  status?: string;
+  number?: string;
+  children?: ReactNode;
+}) {
+  return (
+    <>
+      {status ? (
+        <Box sx={{ display: 'flex', justifyContent: 'flex-end' }}>
+          <CustomStatusContainer status={status} color={ColorUtil.getStatusColorByText(status)} />
+        </Box>
+      ) : null}
+      <Box
+        component="h2"
+        sx={{ m: 0, textAlign: 'center', fontSize: 16, fontWeight: 800, overflowWrap: 'anywhere' }}
+      >
+        {number === undefined || number === '' ? '-' : number}
+      </Box>
+      {children}
+      <Divider />
+    </>
+  );
+}
+
+export interface FssAction {
+  label: string;
+  color: string;
+  variant?: 'contained' | 'outlined';
+  icon?: ReactNode;
+  onTap: () => void;
+}
+
+/** One row of action buttons, spread evenly, wrapping where the row is narrow; disabled while `busy`. */
+export function FssActionRow({ actions, busy = false }: { actions: readonly FssAction[]; busy?: boolean }) {
+  if (actions.length === 0) return null;
+  return (
+    <Box
+      role="group"
+      aria-label="Actions"
+      sx={{ display: 'flex', flexWrap: 'wrap', gap: 1, justifyContent: 'space-evenly' }}
+    >
+      {actions.map((a) => (
+        <Button
+          key={a.label}
+          variant={a.variant ?? 'contained'}
+          startIcon={a.icon}
+          disabled={busy}
+          onClick={a.onTap}
+          sx={{
+            minHeight: 44,
+            textTransform: 'none',
+            fontWeight: 700,
+            ...(a.variant === 'outlined'
+              ? { color: a.color, borderColor: a.color }
+              : { bgcolor: a.color, color: AppColors.white, '&:hover': { bgcolor: a.color } }),
+          }}
+        >
+          {a.label}
+        </Button>
+      ))}
+    </Box>
+  );
+}
+
+/** The backend's origin: the flavor's base address, else the origin the app is served from. */
+function backendOrigin(): string | undefined {
+  const base = AppConst.baseUrl || (typeof window !== 'undefined' ? window.location.origin : '');
+  try {
+    return new URL(base).origin;
+  } catch {
+    return undefined;
+  }
+}
+
+/**
+ * An attachment address of the backend, absolute: a path is taken on the backend's origin. Any
+ * other host (or scheme) is refused: undefined.
+ */
+export function backendAttachmentAddress(path: string | undefined): string | undefined {
+  const origin = backendOrigin();
+  if (!path || !origin) return undefined;
+  try {
+    const url = new URL(path, origin + '/');
+    return url.origin === origin ? url.href : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
+/** Opens an attachment of the backend: a picture in a dialog, anything else in the browser. */
+export async function openBackendAttachment(path: string | undefined): Promise<void> {
+  const address = backendAttachmentAddress(path);
+  if (!address) {
+    console.error(`Could not launch ${path ?? ''}`);
+    return;
+  }
+  if (isImageAddress(address)) {
+    void navigator.dialog(
+      () => <Box component="img" src={address} alt="" sx={{ p: 2, maxWidth: '100%', display: 'block' }} />,
+      { name: 'AttachmentImageDialog' },
+    );
+    return;
+  }
+  if (!(await openExternalLink(address))) console.error(`Could not launch ${address}`);
+}
+
+/** Whether a meeting link may be opened: an https address only. */
+export function isSecureLink(link: string | undefined): link is string {
+  if (!link) return false;
+  try {
+    return new URL(link.trim()).protocol === 'https:';
+  } catch {
+    return false;
+  }
+}
+
+/** Opens a meeting link (https only). */
+export async function openMeetingLink(link: string | undefined): Promise<void> {
+  if (!isSecureLink(link) || !(await openExternalLink(link.trim())))
+    console.error(`Could not launch ${link ?? ''}`);
+}

@@ -1,0 +1,255 @@
+/*
+ * The room form: a new room or an existing one, always of the signed-in user's company and site;
+ * its name, capacity, floor and availability, its facilities, and whether its bookings need
+ * approval and by which approvers (the secretaries of the user's company).
+ */
+import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
+import { MasterDataController } from '../../../../controller/master_data_mixin';
+import { EmployeeModel } from '../../../../data/model/master/employee/employee_model';
+import { FacilityModel } from '../../../../data/model/master/facility/facility_model';
+import {
+  meetingRoomApprovers,
+  meetingRoomFacilities,
+} from '../../../../data/model/master/meeting_room/meeting_room_model';
+import type { StoreMeetingRoomInput } from '../../../../data/repository/management_meeting_room/management_meeting_room_repository';
+import { navigator, type RouteArgs } from '../../../../platform/navigator';
+import { TextEditingController } from '../../../../reusable/form/text_editing_controller';
+import { showFssDone, showFssFailure } from '../../fss_parts';
+import { failureMessageOf } from '../../fss_failure';
+
+export const RoomFormTexts = {
+  saved: 'Data Saved',
+  updated: 'Data Updated',
+  saveFailed: 'Failed To Save',
+  updateFailed: 'Failed To Update',
+  required: 'This field is required',
+  loadFailed: 'Failed to load the meeting room',
+} as const;
+
+const text = (v: unknown) => (v === undefined || v === null ? '' : String(v));
+
+export class AddRoomInfoController extends MasterDataController {
+  readonly isEdit: boolean;
+  readonly roomId: number | undefined;
+  readonly company = new TextEditingController();
+  readonly site = new TextEditingController();
+  readonly name = new TextEditingController();
+  readonly capacity = new TextEditingController();
+  readonly floor = new TextEditingController();
+  shownStatus = 'Available';
+  statusText = 'Available';
+  needsApproval = false;
+  facilities: FacilityModel[] = [];
+  facilityCandidates: FacilityModel[] = [];
+  facilityError = false;
+  approvers: EmployeeModel[] = [];
+  approverCandidates: EmployeeModel[] = [];
+  approverError = false;
+  facilityTyping = '';
+  approverTyping = '';
+  loadError: string | undefined = undefined;
+  saving = false;
+  /** What the form held when it was filled, to tell whether anything changed. */
+  private initial = '';
+
+  constructor(args: RouteArgs<'AddRoomInfoScreen'> | undefined) {
+    super();
+    this.isEdit = args?.isEdit === true;
+    this.roomId = args?.id;
+    makeObservable(this, {
+      shownStatus: observable,
+      statusText: observable,
+      needsApproval: observable,
+      facilities: observableRef,
+      facilityCandidates: observableRef,
+      facilityError: observable,
+      approvers: observableRef,
+      approverCandidates: observableRef,
+      approverError: observable,
+      facilityTyping: observable,
+      approverTyping: observable,
+      loadError: observable,
+      saving: observable,
+      setStatus: action,
+      setFacilityTyping: action,
+      setApproverTyping: action,
+      setNeedsApproval: action,
+      addFacility: action,
+      addApprover: action,
+      deleteFacilityItem: action,
+      deleteApproverItem: action,
+      validateLists: action,
+    });
+    this.initial = this.snapshot();
+  }
+
+  override onInit(): void {
+    super.onInit();
+    if (this.isEdit) void this.fetchEdit();
+  }
+
+  override onReady(): void {
+    super.onReady();
+    void this.initData();
+  }
+
+  async initData(): Promise<void> {
+    const company = await this.storageCore.readString('companyName');
+    const site = await this.storageCore.readString('site');
+    runInAction(() => {
+      this.company.setText(company);
+      this.site.setText(site);
+      this.statusText = this.shownStatus;
+    });
+  }
+
+  async fetchEdit(): Promise<void> {
+    try {
+      const room = await this.track(this.managementMeetingRoomRepository.getByID(this.roomId));
+      runInAction(() => {
+        this.loadError = undefined;
+        this.name.setText(room.nameMeetingRoom ?? '');
+        this.capacity.setText(text(room.capacity));
+        this.floor.setText(text(room.floor));
+        this.statusText = this.shownStatus = room.availableStatus ?? '';
+        this.needsApproval = room.isApproval ?? false;
+      });
+      const facilities = meetingRoomFacilities(room);
+      runInAction(() => (this.facilities = facilities));
+      if (this.needsApproval) {
+        const approvers = meetingRoomApprovers(room);
+        runInAction(() => (this.approvers = approvers));
+      }
+    } catch (e) {
+      console.log(`fetchEdit: ${String(e)}`);
+      runInAction(() => (this.loadError = failureMessageOf(e, RoomFormTexts.loadFailed)));
+    } finally {
+      this.initial = this.snapshot();
+    }
+  }
+
+  private snapshot(): string {
+    return JSON.stringify([
+      this.name.text,
+      this.capacity.text,
+      this.floor.text,
+      this.statusText,
+      this.needsApproval,
+      this.facilities.map((f) => f.id),
+      this.approvers.map((a) => a.id),
+    ]);
+  }
+
+  /** Whether the form holds changes not yet saved. */
+  hasChanges(): boolean {
+    return !this.saving && this.snapshot() !== this.initial;
+  }
+
+  setStatus(status: string): void {
+    this.statusText = status;
+  }
+
+  setFacilityTyping(t: string): void {
+    this.facilityTyping = t;
+  }
+
+  setApproverTyping(t: string): void {
+    this.approverTyping = t;
+  }
+
+  setNeedsApproval(on: boolean): void {
+    this.needsApproval = on;
+  }
+
+  async getFacilityByKeyword(typed: string): Promise<FacilityModel[]> {
+    runInAction(() => (this.facilityCandidates = []));
+    const found = (await this.getListFacility(typed)).filter(
+      (f) => !this.facilities.some((chosen) => FacilityModel.equals(chosen, f)),
+    );
+    runInAction(() => (this.facilityCandidates = found));
+    return found;
+  }
+
+  /** The secretaries of the user's company not chosen yet; the typed text plays no part. */
+  async getApproverByKeyword(): Promise<EmployeeModel[]> {
+    const companyId = await this.storageCore.readString('companyID');
+    runInAction(() => (this.approverCandidates = []));
+    const found = (await this.getListSecretaryByCompanyId(companyId)).filter(
+      (e) => !this.approvers.some((chosen) => EmployeeModel.equals(chosen, e)),
+    );
+    runInAction(() => (this.approverCandidates = found));
+    return found;
+  }
+
+  addFacility(f: FacilityModel): void {
+    this.facilities = [...this.facilities, f];
+    this.facilityTyping = '';
+  }
+
+  addApprover(e: EmployeeModel): void {
+    this.approvers = [...this.approvers, e];
+    this.approverTyping = '';
+  }
+
+  deleteFacilityItem(f: FacilityModel): void {
+    this.facilities = this.facilities.filter((x) => x.id !== f.id);
+  }
+
+  deleteApproverItem(e: EmployeeModel): void {
+    this.approvers = this.approvers.filter((x) => x.id !== e.id);
+  }
+
+  /** The facility and approver checks of a validation. */
+  validateLists(): boolean {
+    this.facilityError = this.facilities.length === 0;
+    this.approverError = this.needsApproval && this.approvers.length === 0;
+    return !this.facilityError && !this.approverError;
+  }
+
+  private async input(): Promise<StoreMeetingRoomInput> {
+    const idCompany = await this.storageCore.readString('companyID');
+    const idSite = await this.storageCore.readString('siteID');
+    return {
+      idCompany,
+      idSite,
+      nameMeetingRoom: this.name.text,
+      capacity: this.capacity.text,
+      floor: this.floor.text,
+      availableStatus: this.statusText,
+      isApproval: this.needsApproval,
+      approverIds: this.approvers.map((a) => a.id),
+      facilityIds: this.facilities.map((f) => f.id),
+    };
+  }
+
+  saveMeetingRoom(): Promise<void> {
+    return this.store(
+      async () => this.managementMeetingRoomRepository.save(await this.input()),
+      RoomFormTexts.saved,
+      RoomFormTexts.saveFailed,
+    );
+  }
+
+  updateMeetingRoom(): Promise<void> {
+    return this.store(
+      async () => this.managementMeetingRoomRepository.update(this.roomId, await this.input()),
+      RoomFormTexts.updated,
+      RoomFormTexts.updateFailed,
+    );
+  }
+
+  /** A save or update: the form closes on success; a refusal or failure is shown and keeps the input. */
+  private async store(call: () => Promise<unknown>, done: string, failed: string): Promise<void> {
+    if (this.saving) return;
+    runInAction(() => (this.saving = true));
+    try {
+      await this.track(call);
+      navigator.back();
+      showFssDone(done);
+    } catch (e) {
+      console.log(`store: ${String(e)}`);
+      showFssFailure(failureMessageOf(e, failed));
+      runInAction(() => (this.saving = false));
+    }
+  }
+}

@@ -1,0 +1,149 @@
+import { observer } from 'mobx-react-lite';
+import Box from '@mui/material/Box';
+import Switch from '@mui/material/Switch';
+import MeetingRoomOutlined from '@mui/icons-material/MeetingRoomOutlined';
+import { AppColors } from '../../../../const/app_colors';
+import { useController } from '../../../../platform/controller';
+import { useRouteArgs } from '../../../../platform/navigator';
+import { CustomFilledButton } from '../../../../reusable/chrome/custom_filled_button';
+import { useDiscardGuard } from '../../../../reusable/dialog/discard_changes';
+import { CustomDropDownFormField } from '../../../../reusable/form/custom_drop_down_form_field';
+import { CustomTextFormField } from '../../../../reusable/form/custom_text_form_field';
+import { CustomForm, useFormState } from '../../../../reusable/form/form_state';
+import { LoadFailure } from '../../../../reusable/list/load_failure';
+import { DigitsOnlyInputFormatter } from '../../../../util/input_formatters';
+import { tr } from '../../../../util/translation/app_translation';
+import { ChipBox } from '../../chip_box';
+import { FormBadge } from '../../fss_form_badge';
+import { FssCard, FssFrame } from '../../fss_parts';
+import { TypeAheadField } from '../../type_ahead_field';
+import { AddRoomInfoController, RoomFormTexts } from './add_room_info_controller';
+
+const STATUSES = ['Available', 'Unavailable'];
+
+/** A new meeting room ({"isEdit": false}) or an existing one ({"id", "isEdit": true}). */
+export const AddRoomInfoScreen = observer(function AddRoomInfoScreen() {
+  const args = useRouteArgs('AddRoomInfoScreen');
+  const c = useController('AddRoomInfoController', () => new AddRoomInfoController(args));
+  const form = useFormState();
+  useDiscardGuard(() => c.hasChanges());
+  const save = () => {
+    const fields = form.validate();
+    const lists = c.validateLists();
+    if (!fields || !lists) return;
+    void (c.isEdit ? c.updateMeetingRoom() : c.saveMeetingRoom());
+  };
+  return (
+    <FssFrame title={tr('Management\nMeeting Room')} badgeText={c.getTotalNotificationText()} bottomIndex={1}>
+      {c.loadError ? (
+        <LoadFailure message={c.loadError} onRetry={() => void c.fetchEdit()} retrying={c.isLoading} />
+      ) : null}
+      <FssCard>
+        <FormBadge icon={<MeetingRoomOutlined />} title={c.isEdit ? tr('Edit Room Info') : tr('Room Info')} />
+        <CustomForm form={form}>
+          <CustomTextFormField
+            controller={c.company}
+            label={tr('Company')}
+            isRequired
+            readOnly
+            validator={() => undefined}
+          />
+          <CustomTextFormField
+            controller={c.site}
+            label={tr('Site')}
+            isRequired
+            readOnly
+            validator={() => undefined}
+          />
+          <CustomTextFormField controller={c.name} label={tr('Name Meeting Room')} isRequired />
+          <CustomTextFormField
+            controller={c.capacity}
+            label={tr('Capacity')}
+            isRequired
+            inputType="number"
+            inputFormatters={[new DigitsOnlyInputFormatter()]}
+          />
+          <CustomTextFormField
+            controller={c.floor}
+            label={tr('Floor')}
+            inputType="number"
+            inputFormatters={[new DigitsOnlyInputFormatter()]}
+          />
+          <CustomDropDownFormField<string>
+            key={c.shownStatus}
+            label={tr('Available Status')}
+            isRequired
+            items={STATUSES.map((s) => ({ value: s, text: tr(s) }))}
+            value={c.statusText}
+            onChanged={(v) => c.setStatus(v)}
+          />
+        </CustomForm>
+        <ChipBox
+          label={tr('Facilities')}
+          isRequired
+          error={c.facilityError ? tr(RoomFormTexts.required) : undefined}
+          chips={c.facilities.map((f) => ({
+            key: String(f.id),
+            label: f.facilityName ?? '',
+            onDelete: () => c.deleteFacilityItem(f),
+          }))}
+        >
+          <TypeAheadField
+            hint={tr('Facility')}
+            text={c.facilityTyping}
+            onText={(t) => c.setFacilityTyping(t)}
+            lookup={(t) => c.getFacilityByKeyword(t)}
+            optionKey={(f) => String(f.id)}
+            optionLabel={(f) => f.facilityName ?? ''}
+            onChoose={(f) => c.addFacility(f)}
+          />
+        </ChipBox>
+        <Box sx={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between' }}>
+          <Box component="label" htmlFor="room-approval" sx={{ fontWeight: 700 }}>
+            {tr('Approval')}
+          </Box>
+          <Switch
+            id="room-approval"
+            checked={c.needsApproval}
+            onChange={(_e, on) => c.setNeedsApproval(on)}
+            slotProps={{ input: { 'aria-label': tr('Approval') } }}
+          />
+        </Box>
+        {c.needsApproval ? (
+          <ChipBox
+            label={tr('Approver')}
+            isRequired
+            error={c.approverError ? tr(RoomFormTexts.required) : undefined}
+            chips={c.approvers.map((a) => ({
+              key: String(a.id),
+              label: a.employeeName ?? '',
+              onDelete: () => c.deleteApproverItem(a),
+            }))}
+          >
+            <TypeAheadField
+              hint={tr('Approver')}
+              text={c.approverTyping}
+              onText={(t) => c.setApproverTyping(t)}
+              lookup={() => c.getApproverByKeyword()}
+              optionKey={(e) => String(e.id)}
+              optionLabel={(e) => e.employeeName ?? ''}
+              onChoose={(e) => c.addApprover(e)}
+            />
+          </ChipBox>
+        ) : null}
+        <Box sx={{ display: 'flex', justifyContent: 'center' }}>
+          <CustomFilledButton
+            label={tr('Save')}
+            fillColor={AppColors.green}
+            width="50%"
+            height={44}
+            onTap={save}
+            disabled={c.saving}
+          />
+        </Box>
+      </FssCard>
+    </FssFrame>
+  );
+});
+
+export default AddRoomInfoScreen;
