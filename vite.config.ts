@@ -1,6 +1,7 @@
 import { fileURLToPath } from 'node:url';
-import { defineConfig, runnerImport, type Plugin } from 'vite';
+import { defineConfig, loadEnv, runnerImport, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
+import { contentSecurityPolicy } from './scripts/content_security_policy.mjs';
 
 type DemoMiddlewareModule = typeof import('./demo/middleware');
 
@@ -25,6 +26,25 @@ function demoBackend(): Plugin {
       const { demoMiddleware } = await loadDemoMiddleware();
       server.middlewares.use(demoMiddleware({ env: server.config.env }));
     },
+  };
+}
+
+// The built page says what may run and where it may connect (scripts/content_security_policy.ts).
+function securityPolicy(): Plugin {
+  let policy = '';
+  return {
+    name: 'pelu-content-security-policy',
+    apply: 'build',
+    configResolved(config) {
+      policy = contentSecurityPolicy(loadEnv(config.mode, config.envDir || config.root, 'VITE_'));
+    },
+    transformIndexHtml: () => [
+      {
+        tag: 'meta',
+        attrs: { 'http-equiv': 'Content-Security-Policy', content: policy },
+        injectTo: 'head-prepend' as const,
+      },
+    ],
   };
 }
 
@@ -75,7 +95,7 @@ function preloadFirstScreens(): Plugin {
 }
 
 export default defineConfig({
-  plugins: [react(), demoBackend(), preloadFirstScreens()],
+  plugins: [react(), demoBackend(), preloadFirstScreens(), securityPolicy()],
   // `@/x` is `src/x`, for imports that would otherwise climb many folders.
   resolve: { alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) } },
   server: { host: '127.0.0.1', port: 5173 },

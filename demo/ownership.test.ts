@@ -11,6 +11,8 @@ import { resetRequestAtkDemo } from './routes/request_atk';
 // of it (Rizky) and by an employee with nothing to do with it (Agus). Trip 513 and its rows are
 // Ayu's and wait on Rizky; trip 514 holds the refund 8011; the non-travel advance 105 is Ayu's
 // and waits on Rizky. "ok" is anything but 403 (the route may still refuse the body itself).
+import { resetPoolCarDemo } from './routes/pool_car';
+
 const app = createDemoApp();
 
 async function tokenOf(username: string): Promise<string> {
@@ -31,6 +33,7 @@ async function statusOf(who: Who, method: string, path: string, body: Body): Pro
   resetCashAdvanceDemo();
   resetAgencyDemo();
   resetRequestAtkDemo();
+  resetPoolCarDemo();
   const username = {
     ayu: 'ayu.kartika',
     rizky: 'rizky.pratama',
@@ -149,6 +152,10 @@ const routes: [string, string, Body, readonly ['ok' | 403, 'ok' | 403]][] = [
   ['POST', '/api/antavaya/hotel/issued_hotel', form({ id: '3012', id_request_trip: '513' }), APPROVER],
   ['GET', '/api/antavaya/train/get_by_id_rsv/?id=KAI-9Q4W2E', undefined, READ],
   ['POST', '/api/antavaya/train/issued_train?PnrId=KAI-9Q4W2E', undefined, APPROVER],
+  // Pool cars: the requester reads, General Affairs reads and decides.
+  ['GET', '/api/pool_car/get_data/7006', undefined, READ],
+  ['POST', '/api/pool_car/update_data/7001', json({ id_car: 5, id_drivers: 10, seat: 1 }), APPROVER],
+  ['POST', '/api/pool_car/cancel/7001', json({ notes: 'Trip moved' }), APPROVER],
 ];
 
 const shown = (s: number) => (s === 403 ? 403 : 'ok');

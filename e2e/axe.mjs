@@ -167,7 +167,9 @@ function smallTargets(page) {
 async function runAxe(page) {
   if (!(await page.evaluate(() => typeof window.axe === 'object'))) {
     axeSource ??= readFileSync(require.resolve('axe-core/axe.min.js'), 'utf8');
-    await page.addScriptTag({ content: axeSource });
+    // Evaluated by the browser's tooling, not as a page script: the page's content security policy
+    // allows no inline script (an added <script> element would be refused).
+    await page.evaluate(axeSource);
   }
   return page.evaluate(async () => {
     const result = await window.axe.run(document, { resultTypes: ['violations'] });

@@ -33,6 +33,8 @@ export const routeModules: RouteModule[] = [
   (await import('./transportation_request')).default,
   // Office supplies: requests, approvals and deliveries.
   (await import('./request_atk')).default,
+  // Office supplies: the item catalogue and the stock receipts.
+  (await import('./supply_admin')).default,
   // Meeting rooms and document delivery
   (await import('./meeting_room')).default,
   (await import('./document_delivery')).default,

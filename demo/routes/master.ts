@@ -292,7 +292,7 @@ function brandRow(b: (typeof demoBrands)[number]) {
 }
 
 /** An item with its stock; limited to one warehouse when `warehouseId` is given. */
-function itemRow(item: DemoItem, warehouseId?: number) {
+export function itemRow(item: DemoItem, warehouseId?: number) {
   const stock =
     warehouseId === undefined ? item.stock : item.stock.filter((s) => s.idWarehouse === warehouseId);
   const site = siteOf(item.idSite)!;

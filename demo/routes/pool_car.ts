@@ -15,6 +15,7 @@ import {
   type DemoPoolCar,
 } from '../fixtures/pool_car';
 import { demoStore } from '../store';
+import { ownedBy, type Holders } from '../ownership';
 
 /*
  * Pool cars: the requests (read by role, assigned, changed, cancelled), the vehicle check of the
@@ -87,6 +88,19 @@ function visible(c: Ctx, r: DemoPoolCar): boolean {
   if (role === 'DRVR') return me === DEMO_DRIVER_EMPLOYEE && r.idDrivers === DEMO_DRIVER_ID;
   return r.idEmployee === me;
 }
+
+/** General Affairs and the managers decide on every request; the assigned driver reads his. */
+function requestHolders(id: number): Holders | undefined {
+  const r = poolCarDemo.requests.find((x) => x.id === String(id));
+  if (!r) return undefined;
+  const staff = demoStore.accounts
+    .filter((a) => ['SUPADM', 'ADM', 'ADMTR'].includes(String(a.user['code_role'] ?? '')))
+    .map((a) => a.employeeId);
+  const driver = r.idDrivers === DEMO_DRIVER_ID ? [DEMO_DRIVER_EMPLOYEE] : [];
+  return { owner: r.idEmployee, approvers: [...staff, ...driver] };
+}
+const readRequest = ownedBy({ in: 'path', key: 'id', holders: requestHolders, approvers: true });
+const decideRequest = ownedBy({ in: 'path', key: 'id', holders: requestHolders, approvers: 'only' });
 
 const carOf = (id: number | null) => demoCars.find((x) => x.id === id);
 const driverOf = (id: number | null) => demoDrivers.find((d) => d.id === id);
@@ -283,12 +297,12 @@ export default function poolCarRoutes(app: Hono<DemoEnv>): void {
     return c.json(ok(page(rows, c.req.query('page'), c.req.query('perPage'), '/api/pool_car/get_data')));
   });
 
-  app.get('/api/pool_car/get_data/:id', (c) => {
+  app.get('/api/pool_car/get_data/:id', readRequest, (c) => {
     const r = requestOf(c);
     return r ? c.json(ok([requestRow(r)])) : c.json(fail('Pool car request not found'), 404);
   });
 
-  app.post('/api/pool_car/update_data/:id', async (c) => {
+  app.post('/api/pool_car/update_data/:id', decideRequest, async (c) => {
     const r = requestOf(c);
     if (!r) return c.json(fail('Pool car request not found'), 404);
     if (codeRoleOf(c.get('employeeId')) !== 'SUPADM')
@@ -331,7 +345,7 @@ export default function poolCarRoutes(app: Hono<DemoEnv>): void {
     return c.json(ok(requestRow(r), 'Data Updated'));
   });
 
-  app.post('/api/pool_car/cancel/:id', async (c) => {
+  app.post('/api/pool_car/cancel/:id', decideRequest, async (c) => {
     const r = requestOf(c);
     if (!r) return c.json(fail('Pool car request not found'), 404);
     if (codeRoleOf(c.get('employeeId')) !== 'SUPADM')

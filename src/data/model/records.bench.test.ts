@@ -25,6 +25,8 @@ import { GetCheckModel } from './pool_car/get_check_model';
 import { RequestAtkModel } from './request_atk/request_atk_model';
 import { RequestATKDetailModel } from './request_atk/request_atk_detail_model';
 import { ApprovalRequestATKModel } from './request_atk/approval_request_atk_model';
+import { StockInATKModel } from './stock_in/stock_in_atk_model';
+import { ManagementItemATKModel } from './management_item_atk/management_item_atk_model';
 // Meeting rooms and document delivery
 import { BookingMeetingRoomModel } from './booking_meeting_room/booking_meeting_room_model';
 import { GetManagementMeetingRoomModel } from './management_meeting_room/get_management_meeting_room_model';
@@ -56,6 +58,8 @@ const FAMILIES: [string, RecordCodec<any>][] = [
   ['Office-supply requests', RequestAtkModel],
   ['Office-supply request lines', RequestATKDetailModel],
   ['Office-supply approval rows', ApprovalRequestATKModel],
+  ['Stock receipts', StockInATKModel],
+  ['Office-supply catalogue items', ManagementItemATKModel],
   // Meeting rooms and document delivery
   ['Meeting-room bookings', BookingMeetingRoomModel],
   ['Room management pages', GetManagementMeetingRoomModel],

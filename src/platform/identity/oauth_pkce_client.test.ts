@@ -220,3 +220,39 @@ describe('PopupOpener redirect address', () => {
     expect(new PopupOpener(win).redirectUri({ ...config, browserRedirectUri: configured })).toBe(expected);
   });
 });
+
+describe('the sign-in after a sign-out', () => {
+  it('asks which account ("prompt=select_account") once after a sign-out, and not before', async () => {
+    const flag = {
+      value: false,
+      read() {
+        return this.value;
+      },
+      write(v: boolean) {
+        this.value = v;
+      },
+    };
+    const store = new MemorySecureStore();
+    const opener = openerReplying(echoState('code=C-1'));
+    const client = new OAuthPkceClient(config, {
+      store,
+      opener,
+      accountChoice: flag,
+      fetch: tokenAnswer({ access_token: 'AT-1', expires_in: 3600 }) as unknown as typeof fetch,
+      now: () => NOW,
+    });
+    await client.signIn({ allowCached: false });
+    await client.signOut();
+    // A client made afresh (the app makes one per sign-in) still knows it.
+    const next = new OAuthPkceClient(config, {
+      store,
+      opener,
+      accountChoice: flag,
+      fetch: tokenAnswer({ access_token: 'AT-2', expires_in: 3600 }) as unknown as typeof fetch,
+      now: () => NOW,
+    });
+    await next.signIn();
+    await next.signIn({ allowCached: false });
+    expect(opener.opened.map((u) => u.searchParams.get('prompt'))).toEqual([null, 'select_account', null]);
+  });
+});

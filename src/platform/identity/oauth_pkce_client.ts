@@ -23,8 +23,45 @@ export interface AuthorizationOpener {
   redirectUri(config: IdentityConfig): string;
 }
 
+/**
+ * Whether the next sign-in page must ask which account to use: set by a sign-out, cleared once a
+ * sign-in on the page has gone through. Kept apart from the secure store, which a sign-out empties.
+ */
+export interface AccountChoiceFlag {
+  read(): boolean;
+  write(value: boolean): void;
+}
+
+const ACCOUNT_CHOICE_KEY = 'pelu.identity.selectAccount';
+
+/** The flag in the page's local storage (the web view's on a phone); in memory where there is none. */
+export function localAccountChoiceFlag(): AccountChoiceFlag {
+  let memory = false;
+  const storage = (): Storage | undefined => {
+    try {
+      return typeof localStorage === 'undefined' ? undefined : localStorage;
+    } catch {
+      return undefined;
+    }
+  };
+  return {
+    read: () => {
+      const s = storage();
+      return s ? s.getItem(ACCOUNT_CHOICE_KEY) === '1' : memory;
+    },
+    write: (value) => {
+      const s = storage();
+      if (!s) memory = value;
+      else if (value) s.setItem(ACCOUNT_CHOICE_KEY, '1');
+      else s.removeItem(ACCOUNT_CHOICE_KEY);
+    },
+  };
+}
+
 export interface OAuthPkceClientDeps {
   store: SecureStore;
+  /** Set by a sign-out: the next sign-in page asks which account ("prompt=select_account"). */
+  accountChoice?: AccountChoiceFlag;
   opener: AuthorizationOpener;
   /** Defaults to the configuration's redirect address. */
   redirectUri?: string;
@@ -49,6 +86,7 @@ export class OAuthPkceClient implements IdentitySignIn {
   private readonly now: () => number;
   private readonly random: RandomBytes;
   private readonly redirectUri: string;
+  private readonly accountChoice: AccountChoiceFlag;
 
   constructor(
     private readonly config: IdentityConfig,
@@ -58,6 +96,7 @@ export class OAuthPkceClient implements IdentitySignIn {
     this.now = deps.now ?? Date.now;
     this.random = deps.random ?? cryptoRandomBytes;
     this.redirectUri = deps.redirectUri ?? config.redirectUri;
+    this.accountChoice = deps.accountChoice ?? localAccountChoiceFlag();
   }
 
   async signIn(options: IdentitySignInOptions = {}): Promise<IdentitySignInResult> {
@@ -82,7 +121,13 @@ export class OAuthPkceClient implements IdentitySignIn {
     return this.interactive();
   }
 
+  /**
+   * Forgets the cached tokens, and makes the next sign-in page ask which account to use: the
+   * identity platform still knows the last account, and would otherwise sign the next person on a
+   * shared phone in as the last.
+   */
   async signOut(): Promise<void> {
+    this.accountChoice.write(true);
     await this.deps.store.delete(this.config.tokenCacheKey);
   }
 
@@ -101,6 +146,7 @@ export class OAuthPkceClient implements IdentitySignIn {
       code_challenge: challenge,
       code_challenge_method: 'S256',
     });
+    if (this.accountChoice.read()) query.set('prompt', 'select_account');
     const sep = this.config.authorizationEndpoint.includes('?') ? '&' : '?';
     return { url: `${this.config.authorizationEndpoint}${sep}${query.toString()}`, state, verifier };
   }
@@ -129,12 +175,15 @@ export class OAuthPkceClient implements IdentitySignIn {
     const code = params.get('code');
     if (!code) return left(new IdentityFailure(IdentityMessages.noCode));
 
-    return this.requestToken({
+    const signedIn = await this.requestToken({
       grant_type: 'authorization_code',
       code,
       redirect_uri: this.redirectUri,
       code_verifier: verifier,
     });
+    // The account has been chosen on the page: later sign-ins need not ask again.
+    if (signedIn.isRight) this.accountChoice.write(false);
+    return signedIn;
   }
 
   /** One call of the token endpoint; the tokens it gives are cached. */

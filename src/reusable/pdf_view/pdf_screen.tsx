@@ -18,6 +18,9 @@ import { TopBar } from '../chrome/top_bar';
 import { tr } from '../../util/translation/app_translation';
 import { ADDRESS_REFUSED, PdfController, VIEW_FAILED, fileUrlArgument } from './pdf_controller';
 
+/** The page's content security policy allows no eval: the viewer draws its fonts without it. */
+const PDF_OPTIONS = { isEvalSupported: false } as const;
+
 pdfjs.GlobalWorkerOptions.workerSrc = new URL(
   'pdfjs-dist/build/pdf.worker.min.mjs',
   import.meta.url,
@@ -86,6 +89,7 @@ const PdfPages = observer(function PdfPages({ controller, url }: { controller: P
     >
       <Document
         file={url}
+        options={PDF_OPTIONS}
         onLoadSuccess={({ numPages }) => setPages(numPages)}
         onLoadError={(e) => controller.setViewError(e)}
         onSourceError={(e) => controller.setViewError(e)}

@@ -20,7 +20,7 @@ import { BookingFrame } from '@/reusable/booking/booking_frame';
 import { CustomFilledButton } from '@/reusable/chrome/custom_filled_button';
 import { CustomTextFormField } from '@/reusable/form/custom_text_form_field';
 import { TextEditingController } from '@/reusable/form/text_editing_controller';
-import { CommonListItem } from '@/reusable/list/common_list_item';
+import { CommonListItem, SeparatedNumber } from '@/reusable/list/common_list_item';
 import { CustomStatusContainer } from '@/reusable/list/custom_status_container';
 import { LoadFailure } from '@/reusable/list/load_failure';
 import { TabEnum } from '@/util/enums/tab_enum';
@@ -28,15 +28,22 @@ import { tr } from '@/util/translation/app_translation';
 import { orDash, requestDateText } from '../pool_car_dates';
 import { PoolCarDetailController } from './pool_car_detail_controller';
 
-export const ORANGE = '#F79009';
+export const ORANGE = '#B54708';
 
-/** A label over its value, one column of a card's content. */
+/** A label over its value, one cell of a card's content. */
 export function InfoColumn({ label, value }: { label: string; value: string }) {
   return (
-    <Box sx={{ minWidth: 0, flex: '1 1 0' }}>
+    <Box sx={{ minWidth: 0 }}>
       <Box sx={{ fontSize: 11, color: AppColors.darkGrey }}>{label}</Box>
-      <Box sx={{ fontSize: 12, fontWeight: 600, overflowWrap: 'anywhere' }}>{value}</Box>
+      <Box sx={{ fontSize: 12, fontWeight: 600, overflowWrap: 'break-word' }}>{value}</Box>
     </Box>
+  );
+}
+
+/** The cells of a card's content, two a row so a date never breaks on a phone. */
+export function InfoGrid({ children }: { children: React.ReactNode }) {
+  return (
+    <Box sx={{ display: 'grid', gridTemplateColumns: 'repeat(2, minmax(0, 1fr))', gap: 1, mt: 1 }}>{children}</Box>
   );
 }
 
@@ -116,7 +123,7 @@ export const PoolCarDetailScreen = observer(function PoolCarDetailScreen() {
         </Box>
       </Box>
       <Box component="h2" sx={{ textAlign: 'center', fontSize: 16, fontWeight: 700, m: 0, overflowWrap: 'anywhere' }}>
-        {orDash(r.noPoolCar)}
+        <SeparatedNumber text={orDash(r.noPoolCar)} />
       </Box>
       {c.isDriver || c.isOpen ? (
         <Box sx={{ display: 'flex', justifyContent: 'center', gap: 1, flexWrap: 'wrap' }}>
@@ -148,12 +155,12 @@ export const PoolCarDetailScreen = observer(function PoolCarDetailScreen() {
           tagEllipsis
           onTap={openSummary}
           content={
-            <Box sx={{ display: 'flex', gap: 1, mt: 1 }}>
+            <InfoGrid>
               <InfoColumn label={tr('Driver')} value={orDash(r.driverName)} />
               <InfoColumn label={tr('From Date')} value={requestDateText(r.fromDate)} />
               <InfoColumn label={tr('To Date')} value={requestDateText(r.toDate)} />
               <InfoColumn label={tr('Odometer')} value={orDash(r.odometer)} />
-            </Box>
+            </InfoGrid>
           }
           actions={cardActions}
         />

@@ -1,6 +1,5 @@
 import { useLayoutEffect } from 'react';
 import { observer } from 'mobx-react-lite';
-import Box from '@mui/material/Box';
 import CalendarMonthOutlined from '@mui/icons-material/CalendarMonthOutlined';
 import { useController } from '@/platform/controller';
 import { BookingFrame } from '@/reusable/booking/booking_frame';
@@ -11,7 +10,7 @@ import { CommonListItem } from '@/reusable/list/common_list_item';
 import { PagedListView } from '@/reusable/list_kit/paged_list_view';
 import type { PoolCarModel } from '@/data/model/pool_car/pool_car_model';
 import { tr } from '@/util/translation/app_translation';
-import { InfoColumn } from '../pool_car_detail/pool_car_detail_screen';
+import { InfoColumn, InfoGrid } from '../pool_car_detail/pool_car_detail_screen';
 import { orDash, requestDateText } from '../pool_car_dates';
 import { PoolCarListController, type PoolCarFilter } from './pool_car_list_controller';
 
@@ -59,18 +58,19 @@ function Row({ row, number, onTap }: { row: PoolCarModel; number: number; onTap:
     <CommonListItem
       number={String(number)}
       title={orDash(row.noPoolCar)}
+      titleIsNumber
       subtitle={row.createdAt ? requestDateText(row.createdAt, 'dd/MM/yyyy HH:mm:ss') : '-'}
       status={row.status}
       tag={orDash(row.plate)}
       tagEllipsis
       onTap={onTap}
       content={
-        <Box sx={{ display: 'flex', gap: 1, mt: 1 }}>
+        <InfoGrid>
           <InfoColumn label={tr('Requestor')} value={orDash(row.requestorName)} />
           <InfoColumn label={tr('Driver')} value={orDash(row.driverName)} />
           <InfoColumn label={tr('From Date')} value={requestDateText(row.fromDate)} />
           <InfoColumn label={tr('To Date')} value={requestDateText(row.toDate)} />
-        </Box>
+        </InfoGrid>
       }
     />
   );

@@ -18,6 +18,7 @@ import {
   type FlightServices,
 } from '../flight_test_support';
 import { Flights } from '../../../../../../data/model/antavaya/flight/get_airport_schedule_model';
+import { navigator } from '../../../../../../platform/navigator';
 import { CheckScheduleController, CheckScheduleReturnController } from './schedule_search_controller';
 import {
   RescheduleCheckAirlineReturnScheduleController,
@@ -42,6 +43,8 @@ afterEach(() => {
 });
 
 const ids = (list: { id?: string }[]) => list.map((o) => o.id);
+/** The dialogs (a modal progress dialog among them) open on the navigator. */
+const navigatorDialogs = () => navigator.routes.filter((r) => r.kind !== 'screen').map((r) => r.name);
 
 describe('ordering of offers', () => {
   it('puts every direct offer before every connecting one, each by fare, and drops offers that do not say', () => {
@@ -185,6 +188,62 @@ describe('flight schedule search', () => {
     expect(c.isLoading).toBe(false);
     // Offers were found: one airline's failure is no failure of the search.
     expect(c.loadError).toBeUndefined();
+  });
+
+  it('holds no modal wait: offers show as each airline answers, with the progress, and "Cancel" stops the search', async () => {
+    const pending: Array<(v: unknown) => void> = [];
+    s.agency.getAirportSchedule.mockImplementation(async (...a: unknown[]) => {
+      if (a[6] === '2') return answer([offer('ga', 2, 1_900_000)]);
+      // Airline "3" and the rest do not answer (the agency hangs until the request times out).
+      return new Promise((resolve) => pending.push(resolve));
+    });
+    const c = new CheckScheduleController(args());
+    const search = c.fetchList();
+    await vi.waitFor(() => expect(pending).toHaveLength(1));
+    expect([ids(c.offers), c.asked, c.airlineCount, c.searching]).toEqual([['ga'], 1, 9, true]);
+    expect(c.isLoading).toBe(false);
+    expect(navigatorDialogs()).toEqual([]);
+
+    c.cancelSearch();
+    expect([c.searching, c.searched]).toEqual([false, true]);
+    // The late answer is dropped and no further airline is asked.
+    pending[0](answer([offer('late', 3, 100)]));
+    await search;
+    expect(ids(c.offers)).toEqual(['ga']);
+    expect(s.agency.getAirportSchedule).toHaveBeenCalledTimes(2);
+  });
+
+  it('leaving the screen stops its search', async () => {
+    const pending: Array<(v: unknown) => void> = [];
+    s.agency.getAirportSchedule.mockImplementation(() => new Promise((resolve) => pending.push(resolve)));
+    const c = new CheckScheduleController(args());
+    const search = c.fetchList();
+    await vi.waitFor(() => expect(pending).toHaveLength(1));
+    c.onClose();
+    pending[0](answer([offer('late', 2, 100)]));
+    await search;
+    expect([c.searching, ids(c.offers), s.agency.getAirportSchedule.mock.calls.length]).toEqual([
+      false,
+      [],
+      1,
+    ]);
+  });
+
+  it('names the airlines that did not answer; "Retry" asks again from an empty list', async () => {
+    s.agency.getAirportSchedule.mockImplementation(async (...a: unknown[]) => {
+      if (a[6] === '17' || a[6] === '4') throw new TripCallFailure('timeout of 20000ms exceeded');
+      return answer([offer(`o${String(a[6])}`, Number(a[6]), 1_000_000)]);
+    });
+    const c = new CheckScheduleController(args());
+    await c.fetchList();
+    expect([c.failedAirlines, c.failedAirlinesText, c.loadError]).toEqual([
+      ['4', '17'],
+      'No answer from airlines 4, 17',
+      undefined,
+    ]);
+    expect(c.offers).toHaveLength(7);
+    await c.fetchList();
+    expect(c.offers).toHaveLength(7);
   });
 
   it('a search that found nothing because airlines failed shows the failure for Retry, not the empty state', async () => {

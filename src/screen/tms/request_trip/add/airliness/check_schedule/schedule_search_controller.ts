@@ -2,6 +2,10 @@
  * The agency's flight schedule for one leg: asked airline by airline, one call after the other,
  * each airline's offers merged into the one ordered list as they come (direct before connecting,
  * each by fare; the offers already shown keep their objects). The departure and return screens of a booking and of a reschedule share it.
+ *
+ * The search holds no modal wait: the screen shows its progress (airlines asked of all) and the
+ * offers found so far, "Cancel" or leaving the screen stops it (a late answer is dropped), and the
+ * airlines that did not answer are named at its end.
  */
 import { makeObservable, observable, observableRef, runInAction } from 'mobx';
 import { BaseController } from '../../../../../../controller/base_controller';
@@ -21,6 +25,9 @@ import { formatDate } from '../../../../../../util/date_pattern';
 import { failureText } from '../../../../../../reusable/booking/booking_feedback';
 
 export const FLIGHT_SEARCH_FAILED = 'Failed To Load Data';
+/** Before the agency numbers of the airlines that did not answer. */
+export const FAILED_AIRLINE = 'No answer from airline';
+export const FAILED_AIRLINES = 'No answer from airlines';
 export const AGENCY_DATE = 'yyyy-MM-dd';
 export const HEADER_DATE = 'EEEE, dd MMM yyyy';
 
@@ -46,7 +53,15 @@ export abstract class ScheduleSearchController extends BaseController {
   searched = false;
   /** Why a search that found nothing failed (an airline's failure): shown with "Retry". */
   loadError: string | undefined = undefined;
+  /** A search is running (its progress shows; no modal wait covers the screen). */
+  searching = false;
+  /** How many airlines the running or last search has asked so far. */
+  asked = 0;
+  /** The airlines (agency numbers) that did not answer in the last search. */
+  failedAirlines: string[] = [];
   private failures: string[] = [];
+  /** Counts the searches: an answer of a search stopped or replaced is dropped. */
+  private generation = 0;
 
   constructor(args: unknown) {
     super();
@@ -62,6 +77,9 @@ export abstract class ScheduleSearchController extends BaseController {
       isInternational: observable,
       searched: observable,
       loadError: observable,
+      searching: observable,
+      asked: observable,
+      failedAirlines: observableRef,
     });
   }
 
@@ -94,28 +112,74 @@ export abstract class ScheduleSearchController extends BaseController {
     void this.fetchList();
   }
 
-  /** Every airline in turn; a failed airline adds nothing and the search goes on. */
+  /** Leaving the screen stops its search. */
+  override onClose(): void {
+    this.cancelSearch();
+    super.onClose();
+  }
+
+  /** The airlines that did not answer, named for the screen ("" when all answered). */
+  get failedAirlinesText(): string {
+    if (this.failedAirlines.length === 0) return '';
+    const n = this.failedAirlines.length;
+    return `${n === 1 ? FAILED_AIRLINE : FAILED_AIRLINES} ${this.failedAirlines.join(', ')}`;
+  }
+
+  /** How many airlines a search asks. */
+  get airlineCount(): number {
+    return this.airlineIds().length;
+  }
+
+  /**
+   * Every airline in turn, in the agency list's order; a failed airline adds nothing and the search
+   * goes on. The offers show as each airline answers; a new search starts from an empty list.
+   */
   async fetchList(): Promise<void> {
-    this.setLoading(true);
+    const generation = ++this.generation;
+    const current = () => generation === this.generation;
     runInAction(() => {
+      this.offers = [];
       this.searched = false;
+      this.searching = true;
       this.loadError = undefined;
+      this.asked = 0;
+      this.failedAirlines = [];
     });
     this.failures = [];
+    const failed: string[] = [];
     const date = this.date;
     for (const id of this.airlineIds()) {
+      if (!current()) return;
+      const before = this.failures.length;
       try {
         const answer = date ? await this.fetchSchedule(date, id) : undefined;
+        if (!current()) return;
         this.addAnswer(answer);
       } catch (e) {
         console.log(`error occurred ${String(e)}`);
       }
+      if (this.failures.length > before) failed.push(id);
+      runInAction(() => {
+        this.asked++;
+        this.failedAirlines = [...failed];
+      });
     }
+    if (!current()) return;
     runInAction(() => {
       if (this.offers.length === 0 && this.failures.length > 0) this.loadError = this.failures[0];
       this.searched = true;
+      this.searching = false;
     });
-    this.setLoading(false);
+  }
+
+  /** "Cancel": stops the running search; what was found so far stays. */
+  cancelSearch(): void {
+    if (!this.searching) return;
+    this.generation++;
+    runInAction(() => {
+      this.searching = false;
+      this.searched = true;
+    });
   }
 
   /** One agency call; nothing when it fails. */

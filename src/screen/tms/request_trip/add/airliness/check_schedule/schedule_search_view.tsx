@@ -2,6 +2,9 @@
 import { memo, useCallback } from 'react';
 import { observer } from 'mobx-react-lite';
 import Box from '@mui/material/Box';
+import Button from '@mui/material/Button';
+import LinearProgress from '@mui/material/LinearProgress';
+import Typography from '@mui/material/Typography';
 import type { Flights } from '../../../../../../data/model/antavaya/flight/get_airport_schedule_model';
 import { DataEmpty } from '../../../../../../reusable/list/data_empty';
 import { LoadFailure } from '../../../../../../reusable/list/load_failure';
@@ -15,6 +18,48 @@ import type { ScheduleSearchController } from './schedule_search_controller';
 /** Space between two offers, px. */
 const OFFER_GAP = 10;
 const listEnd = { paddingBottom: 100 } as const;
+
+/** While the search runs: how far it is, and "Cancel". */
+const SearchProgress = observer(function SearchProgress({
+  controller: c,
+}: {
+  controller: ScheduleSearchController;
+}) {
+  if (!c.searching) return null;
+  const label = `${tr('Searching airlines')} ${c.asked} / ${c.airlineCount}`;
+  return (
+    <Box role="status" sx={{ display: 'flex', alignItems: 'center', gap: 2, my: 1.5 }}>
+      <Box sx={{ flex: 1, minWidth: 0 }}>
+        <Typography sx={{ fontSize: 14, mb: 0.5 }}>{label}</Typography>
+        <LinearProgress
+          variant="determinate"
+          value={c.airlineCount ? (100 * c.asked) / c.airlineCount : 0}
+          aria-label={tr('Searching airlines')}
+        />
+      </Box>
+      <Button variant="outlined" onClick={() => c.cancelSearch()} sx={{ minHeight: 44, minWidth: 88 }}>
+        {tr('Cancel')}
+      </Button>
+    </Box>
+  );
+});
+
+/** After a search that found offers: the airlines that did not answer, with "Retry". */
+const FailedAirlines = observer(function FailedAirlines({
+  controller: c,
+}: {
+  controller: ScheduleSearchController;
+}) {
+  if (c.searching || c.failedAirlines.length === 0 || c.offers.length === 0) return null;
+  return (
+    <Box role="alert" sx={{ display: 'flex', alignItems: 'center', gap: 2, my: 1.5 }}>
+      <Typography sx={{ flex: 1, fontSize: 14 }}>{tr(c.failedAirlinesText)}</Typography>
+      <Button variant="outlined" onClick={() => void c.fetchList()} sx={{ minHeight: 44 }}>
+        {tr('Retry')}
+      </Button>
+    </Box>
+  );
+});
 
 /** One offer; drawn again only when the offer itself changes (an answer that came later moves it). */
 const OfferRow = memo(function OfferRow({
@@ -53,10 +98,15 @@ export const ScheduleSearchView = observer(function ScheduleSearchView({
         dateLabel={c.isReturnLeg ? 'Return Date : ' : 'Departure Date : '}
         dateText={c.dateText}
       />
+      <SearchProgress controller={c} />
+      <FailedAirlines controller={c} />
       {offers.length === 0 ? (
         c.searched ? (
           c.loadError !== undefined ? (
-            <LoadFailure message={tr(c.loadError)} onRetry={() => void c.fetchList()} />
+            <LoadFailure
+              message={`${tr(c.loadError)}. ${c.failedAirlinesText}`}
+              onRetry={() => void c.fetchList()}
+            />
           ) : (
             <DataEmpty />
           )
@@ -65,7 +115,7 @@ export const ScheduleSearchView = observer(function ScheduleSearchView({
         <Box style={listEnd}>
           <WindowedList
             aria-label={tr('Airlines Schedule')}
-            aria-busy={!c.searched}
+            aria-busy={c.searching}
             items={offers}
             itemKey={keyOf}
             renderItem={renderOffer}
