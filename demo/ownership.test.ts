@@ -24,7 +24,7 @@ async function tokenOf(username: string): Promise<string> {
   return ((await res.json()) as { token: { data: { access_token: string } } }).token.data.access_token;
 }
 
-type Who = 'ayu' | 'rizky' | 'agus' | 'dewi';
+type Who = 'ayu' | 'rizky' | 'agus' | 'dewi' | 'siti';
 type Body = { form: Record<string, string> } | { json: Record<string, unknown> } | undefined;
 
 async function statusOf(who: Who, method: string, path: string, body: Body): Promise<number> {
@@ -39,6 +39,7 @@ async function statusOf(who: Who, method: string, path: string, body: Body): Pro
     rizky: 'rizky.pratama',
     agus: 'agus.setiawan',
     dewi: 'dewi.anggraini',
+    siti: 'siti.nurhaliza',
   }[who];
   const headers: Record<string, string> = { Authorization: `Bearer ${await tokenOf(username)}` };
   let payload: BodyInit | undefined;
@@ -61,6 +62,14 @@ const READ = ['ok', 'ok'] as const;
 const OWNER = ['ok', 403] as const;
 const APPROVER = [403, 'ok'] as const;
 const routes: [string, string, Body, readonly ['ok' | 403, 'ok' | 403]][] = [
+  // Meeting rooms and document delivery: booking 1285 is Ayu's; delivery 216 is Ayu's, sent to Rizky.
+  ['GET', '/api/book_meeting_room/get/1285', undefined, OWNER],
+  ['POST', '/api/book_meeting_room/start_meeting/1263', undefined, OWNER],
+  ['POST', '/api/book_meeting_room/cancel/1285', json({ notes: 'x' }), OWNER],
+  ['GET', '/api/document_delivery/get/216', undefined, READ],
+  ['POST', '/api/document_delivery/received/216', undefined, READ],
+  ['POST', '/api/document_delivery/update_data/216', form({ remarks: 'x' }), READ],
+  ['POST', '/api/document_delivery/cancelled/216', json({ notes: 'x' }), READ],
   // Office supplies: request 2 is Ayu's and waits on Rizky; its line is 104, request 1 Ayu's draft.
   ['GET', '/api/request_atk/get/2', undefined, READ],
   ['GET', '/api/request_atk/get_by_atk_request_id/2', undefined, READ],
@@ -168,6 +177,22 @@ describe('the demo keeps employees apart', () => {
     ['POST', '/api/antavaya/train/issued_train?PnrId=KAI-9Q4W2E'],
   ])('%s %s is refused to an approver who does not approve the trip', async (method, path) => {
     expect(await statusOf('dewi', method, path, undefined)).toBe(403);
+  });
+
+  it.each([
+    ['ayu', '1021', 403],
+    ['rizky', '1187', 403],
+    ['siti', '1187', 200],
+    ['ayu', '1187', 200],
+  ] as const)('a trip raised by %s for employee %s: %i', async (who, employee, status) => {
+    expect(
+      await statusOf(
+        who,
+        'POST',
+        '/api/request_trip/store',
+        form({ id_employee: employee, code_document: '4' }),
+      ),
+    ).toBe(status);
   });
 
   it("refuses an issue on the issuer's own trip, awaiting its approver", async () => {

@@ -59,3 +59,16 @@ export async function fillActivities(page, screen, text) {
     await form.waitFor({ state: 'detached' });
   }
 }
+
+/** At the narrowest phone width (320 px) nothing on the screen scrolls sideways. */
+export async function checkNarrow(page, what) {
+  const size = page.viewportSize();
+  await page.setViewportSize({ width: 320, height: size.height });
+  try {
+    await page.waitForFunction(() => window.innerWidth === 320);
+    const wide = await page.evaluate(() => document.documentElement.scrollWidth);
+    if (wide > 320) throw new Error(`${what} is ${wide} px wide at 320 px`);
+  } finally {
+    await page.setViewportSize(size);
+  }
+}

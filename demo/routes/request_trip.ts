@@ -48,7 +48,8 @@ import {
 import { lockedTransports, lockedTrips } from '../fixtures/request_trip_wizard';
 import { changeDemoFlights, changeDemoTravellers, changeDemoTrips } from '../fixtures/flight_changes';
 import { demoAirlines } from '../fixtures/antavaya_flight';
-import { mayReach, ownedBy, type Holders, type RecordAt } from '../ownership';
+import { mayReach, NOT_YOURS, ownedBy, type Holders, type RecordAt } from '../ownership';
+import { accountByEmployeeId } from '../store';
 
 /*
  * Trip requests and their sections, and their approval. The data lives in memory (seeded from the
@@ -354,6 +355,9 @@ function headerRoutes(app: Hono<DemoEnv>): void {
   app.post('/api/request_trip/store', async (c) => {
     const f = await formOf(c);
     const who = int(f['id_employee']) ?? c.get('employeeId');
+    // Only a secretary, or a super administrator of the crewing side, raises a trip for another.
+    if (who !== c.get('employeeId') && !raisesForOthers(c.get('employeeId')))
+      return c.json(fail(NOT_YOURS), 403);
     const e = employee(who);
     if (!f['code_document']) return c.json(fail('The code document field is required.'), 422);
     const id = ++nextId;
@@ -2481,6 +2485,14 @@ export const TRIP_ROUTE_GUARDS: [Method, string, ...RecordAt[]][] = [
 /** Refuses (403) another employee's trips and their sections, wherever the request names them. */
 function accessRoutes(app: Hono<DemoEnv>): void {
   for (const [method, path, ...records] of TRIP_ROUTE_GUARDS) app.on(method, path, ownedBy(...records));
+}
+
+/** Whether the employee raises trips for other employees: a secretary, or a crewing super administrator. */
+function raisesForOthers(employeeId: number): boolean {
+  const user = accountByEmployeeId(employeeId)?.user ?? {};
+  return (
+    user['code_role'] === 'SCTR' || (user['code_role'] === 'SUPADM' && String(user['is_crewing']) === '1')
+  );
 }
 
 /** The trip request, trip section and trip approval endpoints. */

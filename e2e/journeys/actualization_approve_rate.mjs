@@ -2,13 +2,14 @@ import { check } from '../journey.mjs';
 import { whenStill } from '../shell_steps.mjs';
 import { noSnackbar } from '../waits.mjs';
 import { whenValue } from '../trip_approval_steps.mjs';
-import { decide, openActualization, openWaitingReport } from '../actualization_steps.mjs';
+import { checkNarrow, decide, openActualization, openWaitingReport } from '../actualization_steps.mjs';
 
 export const name =
   "an approver changes the daily rate of a waiting report's leg (the leg's amount and the report's total follow) and approves it; it leaves the waiting list and shows done in the history";
 
 export async function run({ page, baseUrl, screenshot }) {
   const shell = await openActualization(page, baseUrl, 'rizky.pratama', { approver: true });
+  await checkNarrow(page, "the approver's list");
   await whenStill(page);
   await screenshot('waiting-list');
   const number = await openWaitingReport(shell, 'Dewi Lestari Anggraini');
@@ -17,6 +18,7 @@ export async function run({ page, baseUrl, screenshot }) {
   const total = detail.getByRole('textbox', { name: /^Total TPLK/ });
   await detail.getByText('TLK/Day : 500.000').waitFor();
   await whenValue(total, '1.500.000');
+  await checkNarrow(page, "the approver's detail");
   await whenStill(page);
   await screenshot('detail');
 

@@ -2,7 +2,7 @@ import { check } from '../journey.mjs';
 import { whenStill } from '../shell_steps.mjs';
 import { noSnackbar } from '../waits.mjs';
 import { whenValue } from '../trip_approval_steps.mjs';
-import { fillActivities, openActualization } from '../actualization_steps.mjs';
+import { checkNarrow, fillActivities, openActualization } from '../actualization_steps.mjs';
 
 export const name =
   'an employee reports a completed two-leg trip: ticks it, completes both legs (zone and rate applied), writes the activity of every travel day and submits; the report waits for approval';
@@ -54,6 +54,7 @@ export async function run({ page, baseUrl, screenshot }) {
   await fillActivities(page, form, 'Vendor meeting and site walk, day');
   await form.getByRole('textbox', { name: /^Notes/ }).fill('Both vendors accepted the revised terms.');
   await noSnackbar(page);
+  await checkNarrow(page, 'the report form');
   await whenStill(page);
   await screenshot('form-filled');
   check(!(await submit.isDisabled()), '"Submit" is offered once everything is filled');
@@ -70,6 +71,7 @@ export async function run({ page, baseUrl, screenshot }) {
     'the detail replaced the form',
   );
   check((await detail.getByRole('group').count()) >= 6, 'two legs and four days on the detail');
+  await checkNarrow(page, "the report's detail");
   await detail.getByRole('group', { name: 'Trip Info 2' }).scrollIntoViewIfNeeded();
   await whenStill(page);
   await screenshot('detail-submitted');

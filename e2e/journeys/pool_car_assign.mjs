@@ -3,7 +3,7 @@ import { whenStill } from '../shell_steps.mjs';
 import { choose, openPoolCar, openRequest, screenOf } from '../pool_car_steps.mjs';
 
 export const name =
-  'General Affairs opens a waiting pool-car request from the pool-car menu, assigns a car, seats and a driver, and the request waits for the driver\'s check';
+  'General Affairs opens a waiting pool-car request from the pool-car menu, assigns a car, seats and a driver, and the request waits for the driver\'s check; then changes the car of a ready request';
 
 export async function run({ page, baseUrl, screenshot }) {
   await openPoolCar(page, baseUrl, 'rizky.pratama');
@@ -38,4 +38,19 @@ export async function run({ page, baseUrl, screenshot }) {
   check((await detail.getByRole('button', { name: 'Assign' }).count()) === 0, 'an assigned request offers no Assign');
   await whenStill(page);
   await screenshot('detail-assigned');
+
+  // A ready request whose car may still change.
+  await detail.getByRole('button', { name: 'Back' }).click();
+  const ready = await openRequest(page, 'PLC/QMR/2026/12/0037');
+  await ready.getByRole('button', { name: 'Change' }).click();
+  const dialog = page.getByTestId('change-car-dialog');
+  await dialog.getByRole('combobox', { name: 'Select Car' }).waitFor();
+  await choose(page, dialog, 'Select Car', 'Toyota Innova Zenix - B 1427 QMR');
+  await whenStill(page);
+  await screenshot('change-car');
+  await dialog.getByRole('button', { name: 'Change' }).click();
+  await ready.getByText('B 1427 QMR').waitFor();
+  await ready.getByText('Sugeng Riyadi').waitFor();
+  await whenStill(page);
+  await screenshot('car-changed');
 }

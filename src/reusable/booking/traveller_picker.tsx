@@ -71,12 +71,13 @@ export const TravellerPicker = observer(function TravellerPicker({
             placeholder={tr('Traveller')}
             onChange={(e) => state.type(e.target.value)}
             inputProps={{ 'aria-label': tr('Traveller'), autoComplete: 'off' }}
-            sx={{ flex: 1, minWidth: 120, minHeight: 36, fontFamily: 'inherit' }}
+            sx={{ flex: 1, minWidth: 120, minHeight: 44, fontFamily: 'inherit' }}
           />
         )}
         {!locked && state.suggestions.length > 0 ? (
           <Paper
             role="listbox"
+            aria-label={tr('Traveller')}
             elevation={4}
             sx={{
               position: 'absolute',

@@ -136,7 +136,12 @@ export function CustomCalendar({
         data-band={band ? 'true' : undefined}
         data-outside={outside ? 'true' : undefined}
         onClick={() => onTap(day)}
-        sx={{ position: 'relative', aspectRatio: '1 / 1', cursor: tappable ? 'pointer' : 'default' }}
+        sx={{
+          position: 'relative',
+          aspectRatio: '1 / 1',
+          minHeight: 44,
+          cursor: tappable ? 'pointer' : 'default',
+        }}
       >
         {band ? (
           <Box

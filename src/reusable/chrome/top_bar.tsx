@@ -39,6 +39,7 @@ export function TopBar({ title, leading, actions }: TopBarProps) {
       <Box
         sx={{
           flex: 1,
+          minWidth: 0,
           height: TOP_BAR_HEIGHT,
           display: 'flex',
           alignItems: 'center',
@@ -54,7 +55,15 @@ export function TopBar({ title, leading, actions }: TopBarProps) {
           {typeof title === 'string' ? (
             <Box
               component="h1"
-              sx={{ ...appTitle, m: 0, overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}
+              sx={{
+                ...appTitle,
+                m: 0,
+                // A flex item: without it a long title would widen the screen instead of being cut.
+                minWidth: 0,
+                overflow: 'hidden',
+                textOverflow: 'ellipsis',
+                whiteSpace: 'nowrap',
+              }}
             >
               {title}
             </Box>

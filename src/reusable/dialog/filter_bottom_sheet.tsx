@@ -51,6 +51,8 @@ export function FilterBottomSheet({ onReset, onApply, children, busy = false }: 
           top: 0,
           right: 16,
           p: 1,
+          minWidth: 64,
+          minHeight: 44,
           ...listTitleTextStyle,
           color: AppColors.green,
           fontWeight: 800,

@@ -1,3 +1,4 @@
+import { BreakableText, WHOLE_TEXT } from './breakable_text';
 import { Fragment, type ReactNode } from 'react';
 import Box from '@mui/material/Box';
 import Divider from '@mui/material/Divider';
@@ -36,6 +37,8 @@ export interface CommonListItemProps {
   tagWhole?: boolean;
   /** The title is a document number: it wraps only after its separators ("/", "-", "."), never inside a part. */
   titleIsNumber?: boolean;
+  /** The subtitle is a date (and time): it wraps only at its separators, never inside a number. */
+  subtitleIsDate?: boolean;
 }
 
 /** A document number that may wrap only after its separators. */
@@ -67,6 +70,7 @@ export function CommonListItem({
   tagEllipsis = false,
   tagWhole = false,
   titleIsNumber = false,
+  subtitleIsDate = false,
 }: CommonListItemProps) {
   const longStatus = status !== undefined && status.length > STATUS_INLINE_MAX;
   const wrapActions = actions.length > ACTIONS_INLINE_MAX;
@@ -93,9 +97,15 @@ export function CommonListItem({
           ) : (
             <Box sx={{ height: 6 }} data-testid="no-title-gap" />
           )}
-          <Box component="span" sx={{ ...listSubTitleTextStyle, wordBreak: 'break-word' }}>
-            {subtitle}
-          </Box>
+          {subtitleIsDate ? (
+            <Box component="span" sx={{ ...listSubTitleTextStyle, ...WHOLE_TEXT }}>
+              <BreakableText text={subtitle} />
+            </Box>
+          ) : (
+            <Box component="span" sx={{ ...listSubTitleTextStyle, wordBreak: 'break-word' }}>
+              {subtitle}
+            </Box>
+          )}
           {longStatus ? (
             <Box
               data-testid="status-below"

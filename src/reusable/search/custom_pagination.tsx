@@ -68,6 +68,8 @@ export function CustomPagination({
   };
 
   const iconSx = { color: textColor };
+  // Each arrow a 44 px target of its own (they sit side by side).
+  const arrowSx = { width: 44, height: 44, flex: 'none' } as const;
   return (
     <Box
       component="nav"
@@ -82,10 +84,15 @@ export function CustomPagination({
         justifyContent: 'center',
       }}
     >
-      <IconButton size="small" aria-label={tr('First page')} onClick={() => changePage(0)}>
+      <IconButton size="small" sx={arrowSx} aria-label={tr('First page')} onClick={() => changePage(0)}>
         <KeyboardDoubleArrowLeftIcon sx={iconSx} />
       </IconButton>
-      <IconButton size="small" aria-label={tr('Previous page')} onClick={() => changePage(currentPage - 1)}>
+      <IconButton
+        size="small"
+        sx={arrowSx}
+        aria-label={tr('Previous page')}
+        onClick={() => changePage(currentPage - 1)}
+      >
         <KeyboardArrowLeftIcon sx={iconSx} />
       </IconButton>
       <Box sx={{ flex: 1, display: 'flex', minWidth: 0 }}>
@@ -117,10 +124,15 @@ export function CustomPagination({
           );
         })}
       </Box>
-      <IconButton size="small" aria-label={tr('Next page')} onClick={() => changePage(currentPage + 1)}>
+      <IconButton
+        size="small"
+        sx={arrowSx}
+        aria-label={tr('Next page')}
+        onClick={() => changePage(currentPage + 1)}
+      >
         <KeyboardArrowRightIcon sx={iconSx} />
       </IconButton>
-      <IconButton size="small" aria-label={tr('Last page')} onClick={() => changePage(total)}>
+      <IconButton size="small" sx={arrowSx} aria-label={tr('Last page')} onClick={() => changePage(total)}>
         <KeyboardDoubleArrowRightIcon sx={iconSx} />
       </IconButton>
     </Box>

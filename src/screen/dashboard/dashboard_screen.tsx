@@ -29,7 +29,7 @@ const DashboardCharts = lazy(() => import('./dashboard_charts'));
 const selectSx = {
   flex: 1,
   minWidth: 0,
-  height: 40,
+  height: 44,
   bgcolor: AppColors.white,
   fontSize: 14,
   '& .MuiSelect-select': { py: 1 },
@@ -130,6 +130,8 @@ const TripStatus = observer(function TripStatus({ controller }: { controller: Da
         <Box
           role="list"
           aria-label={tr('My Trip Status')}
+          // It scrolls sideways: the keyboard reaches it.
+          tabIndex={0}
           sx={{ height: 100, display: 'flex', alignItems: 'center', gap: 1.25, overflowX: 'auto' }}
         >
           {list.map((item, i) => (

@@ -103,7 +103,7 @@ export function MenuEntryButton({ entry }: { entry: MenuEntry }) {
   );
 }
 
-/** A card of the menu: its title (and subtitle), and its entries in one row. */
+/** A card of the menu: its title (and subtitle), and its entries in one row (two when narrow). */
 export function MenuCardView({ card }: { card: MenuCard }) {
   const subtitle = card.subtitle && card.translatedSubtitle ? tr(card.subtitle) : card.subtitle;
   return (
@@ -135,7 +135,10 @@ export function MenuCardView({ card }: { card: MenuCard }) {
           display: 'flex',
           alignItems: 'flex-start',
           justifyContent: card.layout === 'center' ? 'center' : 'space-evenly',
-          gap: card.layout === 'center' ? 2 : 0,
+          columnGap: card.layout === 'center' ? 2 : 0,
+          // On the narrowest phones an entry that does not fit goes to a second row (never sideways).
+          flexWrap: 'wrap',
+          rowGap: 1.5,
         }}
       >
         {card.entries.map((e) => (

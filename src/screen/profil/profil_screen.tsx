@@ -54,7 +54,7 @@ export const ProfilScreen = observer(function ProfilScreen() {
           {`${controller.name} \n${controller.sn}`}
         </Box>
       </Box>
-      <List sx={{ mt: 2 }}>
+      <List component="nav" aria-label={tr('Profile')} sx={{ mt: 2 }}>
         <ListItemButton onClick={() => void navigator.push(MY_PROFILE_ROUTE)} sx={{ borderRadius: 2 }}>
           <ListItemIcon sx={{ minWidth: 40 }}>
             <PersonIcon sx={{ color: AppColors.black }} />

@@ -67,7 +67,6 @@ const cases: ApprovalListCase<unknown>[] = [
     query: q,
     row: rawRow,
     actionableCodes: [],
-    numbering: 'index',
     failure: 'server message',
     noPageFailure: 'General error occurred',
     detailRoute: 'ApprovalTransportationRequestDetailScreen',

@@ -90,7 +90,9 @@ export function CashAdvanceRow({
     <CommonListItem
       number={String(number)}
       title={orDash(row.noCa)}
+      titleIsNumber
       subtitle={createdText(row.createdAt)}
+      subtitleIsDate
       status={row.status}
       content={<RowContent row={row} travel={travel} />}
       tag={amountTag(row.currencyCode, row.grandTotal)}

@@ -18,11 +18,9 @@ import { CashAdvanceCard, CashAdvanceFrame } from '../../../tms/cash_advance/cas
 import { ruleText } from '../../../tms/transportation_request/transportation_texts';
 import {
   ApprovalTransportationRequestAssignController,
-  carInUse,
-  carLabel,
   paidByAmount,
 } from './approval_transportation_request_assign_controller';
-import { AssignedCarsSection } from './assigned_cars_section';
+import { AssignedCarsSection, CarChoiceField } from './assigned_cars_section';
 
 const amountFormatters = [new ThousandsSeparatorInputFormatter()];
 const digitsOnly = [new DigitsOnlyInputFormatter(), new MaxDigitsInputFormatter()];
@@ -45,17 +43,10 @@ export const ApprovalTransportationRequestAssignScreen = observer(
       <CashAdvanceFrame title={tr('Approve and Assign Car')} badgeText={c.getTotalNotificationText()}>
         <CashAdvanceCard>
           <CustomForm form={form} onChanged={() => c.updateButton()}>
-            <CustomDropDownFormField<string>
-              label={tr('Car')}
+            <CarChoiceField
+              cars={c.listCar}
+              selected={c.selectedCar}
               hintText={tr('Car')}
-              isRequired
-              items={c.listCar.map((car) => ({
-                value: ruleText(car.id),
-                text: carLabel(car),
-                enabled: !carInUse(car),
-              }))}
-              value={c.selectedCar ? ruleText(c.selectedCar.id) : undefined}
-              disabledNote={tr('Car is in use')}
               onChanged={(id) => {
                 c.onChangeSelectedCar(id);
                 c.resetForm();

@@ -2,7 +2,36 @@ import Box from '@mui/material/Box';
 import Divider from '@mui/material/Divider';
 import { AppColors } from '../../../../const/app_colors';
 import type { AssignCarModel } from '../../../../data/model/master/assign_car/assign_car_model';
+import type { CarModel } from '../../../../data/model/master/car/car_model';
+import { CustomDropDownFormField } from '../../../../reusable/form/custom_drop_down_form_field';
 import { tr } from '../../../../util/translation/app_translation';
+import { ruleText } from '../../../tms/transportation_request/transportation_texts';
+import { carInUse, carLabel } from './approval_transportation_request_assign_controller';
+
+/** The required "Car" choice: every car listed, those in use greyed with "Car is in use". */
+export function CarChoiceField({
+  cars,
+  selected,
+  hintText,
+  onChanged,
+}: {
+  cars: readonly CarModel[];
+  selected: CarModel | undefined;
+  hintText: string;
+  onChanged: (id: string) => void;
+}) {
+  return (
+    <CustomDropDownFormField<string>
+      label={tr('Car')}
+      hintText={hintText}
+      isRequired
+      items={cars.map((car) => ({ value: ruleText(car.id), text: carLabel(car), enabled: !carInUse(car) }))}
+      value={selected ? ruleText(selected.id) : undefined}
+      disabledNote={tr('Car is in use')}
+      onChanged={onChanged}
+    />
+  );
+}
 
 /** "Assigned Car(s)": the cars already booked for the same day, hour and destination. */
 export function AssignedCarsSection({ cars }: { cars: readonly AssignCarModel[] }) {

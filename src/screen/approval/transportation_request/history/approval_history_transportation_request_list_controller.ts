@@ -5,7 +5,8 @@ import { approvalPage, approvalQuery, typeQueryValue } from '../transportation_a
 
 /**
  * The transportation requests the signed-in approver has decided: no decision buttons, rows
- * numbered from 1 on every page, the type choices read once the list is ready.
+ * numbered on from the page's offset as in the waiting list, the type choices read once the list
+ * is ready.
  */
 export class ApprovalHistoryTransportationRequestListController extends ApprovalTransportationRequestListController {
   override readonly isWaitingList = false;
@@ -13,10 +14,6 @@ export class ApprovalHistoryTransportationRequestListController extends Approval
   override onReady(): void {
     super.onReady();
     void this.initData();
-  }
-
-  override rowNumber(index: number): number {
-    return index + 1;
   }
 
   override isActionable(_row: ApprovalTransportationRequestModel): boolean {

@@ -2,6 +2,8 @@ import { observer } from 'mobx-react-lite';
 import { useController } from '../../../../platform/controller';
 import { ApprovalListView } from '../../../../reusable/approval_list/approval_list_view';
 import { CustomDropDownFormField } from '../../../../reusable/form/custom_drop_down_form_field';
+import type { GetTypeTransportationData } from '../../../../data/model/master/type_transportation/get_type_transportation_model';
+import type { ChoiceFilter } from '../../../../reusable/approval_list/choice_filter';
 import { tr } from '../../../../util/translation/app_translation';
 import { TransportationApprovalRow } from '../transportation_approval_row';
 import { ApprovalTransportationRequestListController } from './approval_transportation_request_list_controller';
@@ -24,18 +26,25 @@ export const TransportationApprovalListBody = observer(function TransportationAp
           open={(r, a) => void c.openDetail(r, a)}
         />
       )}
-      filterFields={() => <TypeField c={c} />}
+      filterFields={() => <TypeField filter={c.type} onChanged={(v) => c.onChangeSelectedType(v)} />}
     />
   );
 });
 
-const TypeField = observer(function TypeField({ c }: { c: ApprovalTransportationRequestListController }) {
+/** The sheet's "Transportation Type" choice over a list's type filter. */
+export const TypeField = observer(function TypeField({
+  filter: f,
+  onChanged,
+}: {
+  filter: ChoiceFilter<GetTypeTransportationData>;
+  onChanged: (value: string) => void;
+}) {
   return (
     <CustomDropDownFormField<string>
       label={tr('Transportation Type')}
-      items={c.type.choices.map((d) => ({ value: c.type.valueOf(d), text: c.type.labelOf(d) }))}
-      value={c.type.pendingValue}
-      onChanged={(v) => c.onChangeSelectedType(v)}
+      items={f.choices.map((d) => ({ value: f.valueOf(d), text: f.labelOf(d) }))}
+      value={f.pendingValue}
+      onChanged={onChanged}
     />
   );
 });

@@ -14,6 +14,7 @@ import { CommonListItem } from '../../../../reusable/list/common_list_item';
 import type { TransportationRequestModel } from '../../../../data/model/transportation_request/transportation_request_model';
 import { tr } from '../../../../util/translation/app_translation';
 import { createdAtText } from '../../../approval/request_trip/trip_approval_row';
+import { TypeField } from '../../../approval/transportation_request/list/approval_transportation_request_list_screen';
 import { rowActions, TransportationRequestListController } from './transportation_request_list_controller';
 
 function RowButton({ label, color, onTap }: { label: string; color: string; onTap: () => void }) {
@@ -46,12 +47,7 @@ function RowButton({ label, color, onTap }: { label: string; color: string; onTa
 const FilterFields = observer(function FilterFields({ c }: { c: TransportationRequestListController }) {
   return (
     <>
-      <CustomDropDownFormField<string>
-        label={tr('Transportation Type')}
-        items={c.type.choices.map((d) => ({ value: c.type.valueOf(d), text: c.type.labelOf(d) }))}
-        value={c.type.pendingValue}
-        onChanged={(v) => c.onChangeSelectedType(v)}
-      />
+      <TypeField filter={c.type} onChanged={(v) => c.onChangeSelectedType(v)} />
       <CustomDropDownFormField<string>
         label={tr('Status')}
         items={c.status.choices.map((s) => ({ value: s.code, text: tr(s.label) }))}

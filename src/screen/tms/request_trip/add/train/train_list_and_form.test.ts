@@ -216,6 +216,15 @@ describe('train form', () => {
     expect(c.origin?.stationCode).toBe('GMR');
   });
 
+  it('a failed read of its lists is said with Retry; the retry reads them', async () => {
+    s.agency.getTrainStation.mockRejectedValueOnce(new Error('offline'));
+    const c = await form({});
+    expect([c.loadFailed, c.stations.length, c.loading]).toEqual([true, 0, false]);
+    await c.fetchList();
+    expect(c.loadFailed).toBe(false);
+    expect(c.stations.length).toBeGreaterThan(0);
+  });
+
   it('keeps the date picker inside its range: no day before today, a past arrival gives now + 30 days', async () => {
     const c = await form({}, { ...TRIP, date_departure: '2026-01-01', date_arrival: '2026-01-05' });
     const p = c.departurePicker();

@@ -144,6 +144,17 @@ describe('transportation form', () => {
     return { c, kit };
   }
 
+  it("a failed read of the form's lists is said with Retry; the retry reads them", async () => {
+    const { c, kit } = await openForm({ purposeID: '502' });
+    expect(c.listsFailed).toBe(false);
+    vi.spyOn(kit.trips, 'getTypeTransportation').mockRejectedValueOnce(new Error('offline'));
+    await c.fetchList();
+    expect([c.listsFailed, c.kinds.length]).toEqual([true, 0]);
+    await c.fetchList();
+    expect(c.listsFailed).toBe(false);
+    expect(c.kinds.length).toBeGreaterThan(0);
+  });
+
   it('a taxi voucher is stored with today as "to_date", the amount as digits, the employee\'s company and site', async () => {
     const { c, kit } = await openForm({ purposeID: '502' });
     expect(c.travellerText.text).toBe('Ayu Kartika Sari');

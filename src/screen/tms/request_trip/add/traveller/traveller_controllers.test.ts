@@ -130,6 +130,18 @@ describe('guest form', () => {
     expect(tripDemo.travellers.some((t) => t.name_guest === 'Rina Wijaya' && t.is_guest === 1)).toBe(true);
   });
 
+  it("a failed read of the form's lists is said with Retry; the retry reads them", async () => {
+    const { c } = await openGuest({ purposeID: '501' });
+    vi.spyOn(container.find('Repository'), 'getTravellerTypeList').mockRejectedValueOnce(
+      new Error('offline'),
+    );
+    await c.fetchList();
+    expect([c.listsFailed, c.travellerTypes.length]).toEqual([true, 0]);
+    await c.fetchList();
+    expect(c.listsFailed).toBe(false);
+    expect(c.travellerTypes.length).toBeGreaterThan(0);
+  });
+
   it("a refused store stays open with what was typed and the server's message", async () => {
     const { c, kit } = await openGuest({ purposeID: '502' });
     vi.spyOn(kit.trips, 'saveTravellerGuest').mockResolvedValueOnce({

@@ -6,17 +6,14 @@ import { useController } from '../../../../../platform/controller';
 import { navigator, useRouteArgs } from '../../../../../platform/navigator';
 import { FormButtons } from '../../../../../reusable/booking/booking_form_parts';
 import { CustomFilledButton } from '../../../../../reusable/chrome/custom_filled_button';
-import { CustomDropDownFormField } from '../../../../../reusable/form/custom_drop_down_form_field';
 import { CustomTextFormField } from '../../../../../reusable/form/custom_text_form_field';
 import { CustomForm, useFormState } from '../../../../../reusable/form/form_state';
 import { tr } from '../../../../../util/translation/app_translation';
-import { AssignedCarsSection } from '../../../../approval/transportation_request/assign_car/assigned_cars_section';
 import {
-  carInUse,
-  carLabel,
-} from '../../../../approval/transportation_request/assign_car/approval_transportation_request_assign_controller';
+  AssignedCarsSection,
+  CarChoiceField,
+} from '../../../../approval/transportation_request/assign_car/assigned_cars_section';
 import { CashAdvanceCard, CashAdvanceFrame } from '../../../cash_advance/cash_advance_frame';
-import { ruleText } from '../../transportation_texts';
 import { TransportationRequestSelectCarController } from './transportation_request_select_car_controller';
 
 /** "Select Car": a free car for the request and whether a driver is wanted; hands the choice back. */
@@ -31,17 +28,10 @@ export const TransportationRequestSelectCarScreen = observer(function Transporta
     <CashAdvanceFrame title={tr('Select Car')} badgeText={c.getTotalNotificationText()}>
       <CashAdvanceCard>
         <CustomForm form={form} onChanged={() => c.updateButton()}>
-          <CustomDropDownFormField<string>
-            label={tr('Car')}
+          <CarChoiceField
+            cars={c.listCar}
+            selected={c.selectedCar}
             hintText={c.isLoadingCars ? tr('Loading...') : tr('Car')}
-            isRequired
-            items={c.listCar.map((car) => ({
-              value: ruleText(car.id),
-              text: carLabel(car),
-              enabled: !carInUse(car),
-            }))}
-            value={c.selectedCar ? ruleText(c.selectedCar.id) : undefined}
-            disabledNote={tr('Car is in use')}
             onChanged={(id) => c.onChangeSelectedCar(id)}
           />
           {c.isOthers ? null : (

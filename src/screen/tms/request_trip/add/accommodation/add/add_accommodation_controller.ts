@@ -67,6 +67,8 @@ export class AddAccommodationController extends BaseController {
 
   isGaReject = false;
   loading = false;
+  /** The form's lists (countries, cities, types, travellers) could not be read. */
+  loadFailed = false;
   saving = false;
   sharing = false;
   useGl = false;
@@ -112,6 +114,7 @@ export class AddAccommodationController extends BaseController {
     makeObservable(this, {
       isGaReject: observable,
       loading: observable,
+      loadFailed: observable,
       saving: observable,
       room: observable,
       guest: observable,
@@ -154,7 +157,10 @@ export class AddAccommodationController extends BaseController {
   }
 
   async fetchList(): Promise<void> {
-    runInAction(() => (this.loading = true));
+    runInAction(() => {
+      this.loading = true;
+      this.loadFailed = false;
+    });
     try {
       const countries = (await this.antavayaRepository.getCountry()).data?.data ?? [];
       const indonesia = countries.find((c) => c.isoCountryCode === 'ID');
@@ -187,6 +193,8 @@ export class AddAccommodationController extends BaseController {
       runInAction(() => (this.companyCities = company));
     } catch (e) {
       console.log(e);
+      // The form's lists could not be read: said with "Retry", not left as empty choices.
+      runInAction(() => (this.loadFailed = true));
     } finally {
       runInAction(() => (this.loading = false));
     }

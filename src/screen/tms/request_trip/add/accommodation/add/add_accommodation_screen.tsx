@@ -11,6 +11,7 @@ import { BookingFrame, SectionHeading } from '../../../../../../reusable/booking
 import {
   BookingDateField,
   CountRow,
+  RetryBanner,
   SaveOrCheckButtons,
 } from '../../../../../../reusable/booking/booking_form_parts';
 import { TravellerPicker } from '../../../../../../reusable/booking/traveller_picker';
@@ -30,6 +31,9 @@ export const AddAccommodationScreen = observer(function AddAccommodationScreen()
   return (
     <BookingFrame title="Accommodation" onBack={() => c.back()} badgeText={c.getTotalNotificationText()}>
       <BuildingHeading heading="Accommodation" />
+      {c.loadFailed ? (
+        <RetryBanner text="The form could not be loaded" onRetry={() => void c.fetchList()} />
+      ) : null}
       <CustomForm form={form}>
         <Box sx={{ display: 'flex', flexDirection: 'column', gap: 1.5 }}>
           <TravellerPicker state={c.travellers} locked={c.booking} />

@@ -59,6 +59,8 @@ export class AddTrainController extends BaseController {
 
   isGaReject = false;
   loading = false;
+  /** The form's lists (the trip, its travellers, the stations) could not be read. */
+  loadFailed = false;
   saving = false;
   travelerName = '';
   origin: Station | undefined = undefined;
@@ -92,6 +94,7 @@ export class AddTrainController extends BaseController {
     makeObservable(this, {
       isGaReject: observable,
       loading: observable,
+      loadFailed: observable,
       saving: observable,
       origin: observableRef,
       destination: observableRef,
@@ -122,6 +125,7 @@ export class AddTrainController extends BaseController {
       this.adult = '1';
       this.child = '0';
       this.loading = true;
+      this.loadFailed = false;
     });
     this.travellers.setCandidates([]);
     let requesterName: string | undefined;
@@ -147,6 +151,8 @@ export class AddTrainController extends BaseController {
       runInAction(() => (this.stations = stations.data ?? []));
     } catch (e) {
       console.log(e);
+      // The stations or travellers could not be read: said with "Retry", not left as empty choices.
+      runInAction(() => (this.loadFailed = true));
     }
     try {
       if (!this.id) {

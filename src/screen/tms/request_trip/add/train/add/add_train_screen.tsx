@@ -10,6 +10,7 @@ import { BookingFrame } from '../../../../../../reusable/booking/booking_frame';
 import {
   BookingDateField,
   CountRow,
+  RetryBanner,
   SaveOrCheckButtons,
 } from '../../../../../../reusable/booking/booking_form_parts';
 import { TravellerPicker } from '../../../../../../reusable/booking/traveller_picker';
@@ -33,6 +34,9 @@ export const AddTrainScreen = observer(function AddTrainScreen() {
   return (
     <BookingFrame title="Train" onBack={() => c.back()} badgeText={c.getTotalNotificationText()}>
       <TrainHeading heading="Train" />
+      {c.loadFailed ? (
+        <RetryBanner text="The form could not be loaded" onRetry={() => void c.fetchList()} />
+      ) : null}
       <CustomForm form={form}>
         <Box sx={{ display: 'flex', flexDirection: 'column', gap: 1.5 }}>
           <TravellerPicker state={c.travellers} locked={c.booking} />

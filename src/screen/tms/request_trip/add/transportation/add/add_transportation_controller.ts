@@ -123,6 +123,8 @@ export class AddTransportationController extends MasterDataMixin(BaseController)
   departureCityId: string | undefined = undefined;
   arrivalCityId: string | undefined = undefined;
   isLoading2 = false;
+  /** The form's lists (cities, kinds, sites, companies) could not be read. */
+  listsFailed = false;
   isSaving = false;
   private firstSiteLoad = true;
 
@@ -150,6 +152,7 @@ export class AddTransportationController extends MasterDataMixin(BaseController)
       departureCityId: observable,
       arrivalCityId: observable,
       isLoading2: observable,
+      listsFailed: observable,
       isSaving: observable,
       firstSiteLoad: false,
       kinds: observableRef,
@@ -192,6 +195,7 @@ export class AddTransportationController extends MasterDataMixin(BaseController)
   async fetchList(): Promise<void> {
     runInAction(() => {
       this.isLoading2 = true;
+      this.listsFailed = false;
       this.cities = [];
       this.kinds = [];
     });
@@ -216,6 +220,8 @@ export class AddTransportationController extends MasterDataMixin(BaseController)
       runInAction(() => (this.companies = companies));
     } catch (e) {
       console.log('transportation form lists:', e instanceof Error ? e.message : String(e));
+      // Said with "Retry", never left as empty choices.
+      runInAction(() => (this.listsFailed = true));
     } finally {
       runInAction(() => (this.isLoading2 = false));
     }

@@ -1,3 +1,4 @@
+import { RetryBanner } from '../../../../../../reusable/booking/booking_form_parts';
 import { useDiscardGuard } from '../../../../../../reusable/dialog/discard_changes';
 import { observer } from 'mobx-react-lite';
 import Box from '@mui/material/Box';
@@ -51,6 +52,9 @@ export const AddTransportationScreen = observer(function AddTransportationScreen
       badgeText={c.getTotalNotificationText()}
     >
       <StepHeading icon={<DirectionsCarOutlined />} title={tr('Transportation')} />
+      {c.listsFailed ? (
+        <RetryBanner text="The form could not be loaded" onRetry={() => void c.fetchList()} />
+      ) : null}
       <CustomForm form={form}>
         <Box sx={{ display: 'flex', flexDirection: 'column', gap: 1.5 }}>
           <TravellerField controller={c.travellerText} hintText={tr('Name')} />

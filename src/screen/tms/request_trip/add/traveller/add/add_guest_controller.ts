@@ -48,6 +48,8 @@ export class AddGuestController extends BaseController {
   selectedGender: string | undefined = undefined;
   selectedFlightClass: number | undefined = undefined;
   isLoading2 = false;
+  /** The form's lists (traveller types, flight classes) could not be read. */
+  listsFailed = false;
   isSaving = false;
   travellerTypes: GetTravellerTypeData[] = [];
   flightClasses: GetFlightClassData[] = [];
@@ -61,6 +63,7 @@ export class AddGuestController extends BaseController {
       selectedGender: observable,
       selectedFlightClass: observable,
       isLoading2: observable,
+      listsFailed: observable,
       isSaving: observable,
       travellerTypes: observableRef,
       flightClasses: observableRef,
@@ -91,6 +94,7 @@ export class AddGuestController extends BaseController {
       this.travellerTypes = [];
       this.flightClasses = [];
       this.isLoading2 = true;
+      this.listsFailed = false;
     });
     try {
       const types = (await this.repository.getTravellerTypeList()).data ?? [];
@@ -105,6 +109,8 @@ export class AddGuestController extends BaseController {
       });
     } catch (e) {
       console.log('guest lists:', e instanceof Error ? e.message : String(e));
+      // Said with "Retry", never left as empty choices.
+      runInAction(() => (this.listsFailed = true));
     } finally {
       runInAction(() => (this.isLoading2 = false));
     }

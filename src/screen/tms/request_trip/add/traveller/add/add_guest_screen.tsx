@@ -1,3 +1,4 @@
+import { RetryBanner } from '../../../../../../reusable/booking/booking_form_parts';
 import { useDiscardGuard } from '../../../../../../reusable/dialog/discard_changes';
 import { observer } from 'mobx-react-lite';
 import Box from '@mui/material/Box';
@@ -42,6 +43,9 @@ export const AddGuestScreen = observer(function AddGuestScreen() {
       badgeText={c.getTotalNotificationText()}
     >
       <StepHeading icon={<GroupsOutlined />} title={tr('Guest')} />
+      {c.listsFailed ? (
+        <RetryBanner text="The form could not be loaded" onRetry={() => void c.fetchList()} />
+      ) : null}
       <CustomForm form={form}>
         <Box sx={{ display: 'flex', flexDirection: 'column', gap: 1.5 }}>
           <CustomDropDownFormField<string>
