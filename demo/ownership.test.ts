@@ -62,6 +62,14 @@ const READ = ['ok', 'ok'] as const;
 const OWNER = ['ok', 403] as const;
 const APPROVER = [403, 'ok'] as const;
 const routes: [string, string, Body, readonly ['ok' | 403, 'ok' | 403]][] = [
+  // Meeting rooms and document delivery: booking 1285 is Ayu's; delivery 216 is Ayu's, sent to Rizky.
+  ['GET', '/api/book_meeting_room/get/1285', undefined, OWNER],
+  ['POST', '/api/book_meeting_room/start_meeting/1263', undefined, OWNER],
+  ['POST', '/api/book_meeting_room/cancel/1285', json({ notes: 'x' }), OWNER],
+  ['GET', '/api/document_delivery/get/216', undefined, READ],
+  ['POST', '/api/document_delivery/received/216', undefined, READ],
+  ['POST', '/api/document_delivery/update_data/216', form({ remarks: 'x' }), READ],
+  ['POST', '/api/document_delivery/cancelled/216', json({ notes: 'x' }), READ],
   // Office supplies: request 2 is Ayu's and waits on Rizky; its line is 104, request 1 Ayu's draft.
   ['GET', '/api/request_atk/get/2', undefined, READ],
   ['GET', '/api/request_atk/get_by_atk_request_id/2', undefined, READ],

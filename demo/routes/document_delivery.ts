@@ -10,7 +10,8 @@ import {
   type DemoDelivery,
 } from '../fixtures/document_delivery';
 import { demoPeople } from '../fixtures/master_organisation';
-import { accountByEmployeeId, employeeById } from '../store';
+import { ownedBy, type Holders } from '../ownership';
+import { accountByEmployeeId, demoStore, employeeById } from '../store';
 
 /*
  * Document deliveries: the list (search, status and creation dates), one request, a new request
@@ -118,6 +119,21 @@ function move(d: DemoDelivery, code: number, v: ReturnType<typeof viewer>) {
   d.updated_by = v.name;
 }
 
+/**
+ * A delivery's holders: its sender; its receiver and the reception staff of either site reach it
+ * as the ones who act on it.
+ */
+function deliveryHolders(id: number): Holders | undefined {
+  const d = deliveryDemo.deliveries.find((x) => x.id === id);
+  if (!d) return undefined;
+  const staff = demoStore.accounts
+    .filter((a) => STAFF.has(String(a.user['code_role'])))
+    .filter((a) => [d.id_site, d.id_site_receiver].includes(Number(a.user['id_site'])))
+    .map((a) => a.employeeId);
+  return { owner: d.id_employee_sender, approvers: [d.id_employee_receiver, ...staff] };
+}
+const deliveryAt = ownedBy({ in: 'path', key: 'id', holders: deliveryHolders, approvers: true });
+
 export default function documentDeliveryRoutes(app: Hono<DemoEnv>): void {
   app.get('/api/document_delivery/get', (c) => {
     const v = viewer(c);
@@ -143,7 +159,7 @@ export default function documentDeliveryRoutes(app: Hono<DemoEnv>): void {
     return c.json(ok(page(rows, c.req.query('page'), c.req.query('perPage'), path)));
   });
 
-  app.get('/api/document_delivery/get/:id', (c) => {
+  app.get('/api/document_delivery/get/:id', deliveryAt, (c) => {
     const d = find(c);
     return d ? c.json(ok([d])) : c.json(fail('Document delivery not found'), 404);
   });
@@ -198,7 +214,7 @@ export default function documentDeliveryRoutes(app: Hono<DemoEnv>): void {
     );
   });
 
-  app.post('/api/document_delivery/update_data/:id', async (c) => {
+  app.post('/api/document_delivery/update_data/:id', deliveryAt, async (c) => {
     const v = viewer(c);
     const d = find(c);
     if (!d) return c.json(fail('Document delivery not found'), 404);
@@ -243,7 +259,7 @@ export default function documentDeliveryRoutes(app: Hono<DemoEnv>): void {
     );
   });
 
-  app.post('/api/document_delivery/:move{received|delivering|delivered}/:id', (c) => {
+  app.post('/api/document_delivery/:move{received|delivering|delivered}/:id', deliveryAt, (c) => {
     const v = viewer(c);
     const d = find(c);
     if (!d) return c.json(fail('Document delivery not found'), 404);
@@ -267,7 +283,7 @@ export default function documentDeliveryRoutes(app: Hono<DemoEnv>): void {
     return c.json({ success: true, message: 'Success', data: null });
   });
 
-  app.post('/api/document_delivery/cancelled/:id', async (c) => {
+  app.post('/api/document_delivery/cancelled/:id', deliveryAt, async (c) => {
     const v = viewer(c);
     const d = find(c);
     if (!d) return c.json(fail('Document delivery not found'), 404);

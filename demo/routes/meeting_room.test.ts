@@ -83,13 +83,14 @@ describe('bookings', () => {
   });
 
   it('holds every booking a notification names, in every status', async () => {
-    const rizky = await signIn('rizky.pratama');
+    // The secretary reaches every booking.
+    const siti = await signIn('siti.nurhaliza');
     const ids = demoStore.notifications
       .filter((n) => n.row['type_document'] === 'BOMR')
       .map((n) => n.row['id_document']);
     const codes = new Set<number | undefined>();
-    for (const id of ids) codes.add(value(await rizky.bookings.detailData(id)).codeStatusDoc);
-    for (const id of [1276, 1285]) codes.add(value(await rizky.bookings.detailData(id)).codeStatusDoc);
+    for (const id of ids) codes.add(value(await siti.bookings.detailData(id)).codeStatusDoc);
+    for (const id of [1276, 1285]) codes.add(value(await siti.bookings.detailData(id)).codeStatusDoc);
     expect([...codes].sort()).toEqual([0, 1, 2, 9]);
   });
 });

@@ -3,7 +3,8 @@ import type { DemoEnv } from '../context';
 import { fail, ok, page } from '../envelope';
 import { demoFacilities, demoRooms } from '../fixtures/master_facility';
 import { BOOKING_STATUS, demoBookings, type DemoBooking } from '../fixtures/meeting_room_booking';
-import { accountByEmployeeId, employeeById } from '../store';
+import { ownedBy, type Holders } from '../ownership';
+import { accountByEmployeeId, demoStore, employeeById } from '../store';
 
 /*
  * Meeting rooms: the bookings (read one; approve, reject, cancel, start and end it) and the master
@@ -88,13 +89,31 @@ function setStatus(b: DemoBooking, code: number, by: string): void {
   b.updated_by = by as never;
 }
 
+/**
+ * A booking's holders: the employee who booked it; its participants, the room's approvers and the
+ * secretaries reach it as its deciders.
+ */
+function bookingHolders(id: number): Holders | undefined {
+  const b = meetingRoomDemo.bookings.find((x) => x.id === id);
+  if (!b) return undefined;
+  const secretaries = demoStore.accounts
+    .filter((a) => a.user['code_role'] === 'SCTR')
+    .map((a) => a.employeeId);
+  const roomApprovers = (meetingRoomDemo.approvers.get(Number(b.id_meeting_room)) ?? []).map((a) => a.id);
+  return {
+    owner: b.id_employee,
+    approvers: [...b.participant_array.map((p) => p.id_employee), ...roomApprovers, ...secretaries],
+  };
+}
+const bookingAt = ownedBy({ in: 'path', key: 'id', holders: bookingHolders, approvers: true });
+
 function bookingRoutes(app: Hono<DemoEnv>): void {
-  app.get('/api/book_meeting_room/get/:id', (c) => {
+  app.get('/api/book_meeting_room/get/:id', bookingAt, (c) => {
     const b = bookingOf(c);
     return b ? c.json(ok([b])) : c.json(fail('Booking not found'), 404);
   });
 
-  app.post('/api/book_meeting_room/:action{booked|rejected}/:id', async (c) => {
+  app.post('/api/book_meeting_room/:action{booked|rejected}/:id', bookingAt, async (c) => {
     const b = bookingOf(c);
     if (!b) return c.json(fail('Booking not found'), 404);
     if (roleOf(c) !== 'SCTR') return c.json(fail('Only the secretary can approve or reject a booking'));
@@ -114,7 +133,7 @@ function bookingRoutes(app: Hono<DemoEnv>): void {
     return c.json(ok(b));
   });
 
-  app.post('/api/book_meeting_room/cancel/:id', async (c) => {
+  app.post('/api/book_meeting_room/cancel/:id', bookingAt, async (c) => {
     const b = bookingOf(c);
     if (!b) return c.json(fail('Booking not found'), 404);
     if (b.code_status_doc !== 1 || b.duration_start)
@@ -126,7 +145,7 @@ function bookingRoutes(app: Hono<DemoEnv>): void {
     return c.json(ok(b));
   });
 
-  app.post('/api/book_meeting_room/start_meeting/:id', (c) => {
+  app.post('/api/book_meeting_room/start_meeting/:id', bookingAt, (c) => {
     const b = bookingOf(c);
     if (!b) return c.json(fail('Booking not found'), 404);
     if (b.code_status_doc !== 1) return c.json(fail('The booking is not booked'));
@@ -138,7 +157,7 @@ function bookingRoutes(app: Hono<DemoEnv>): void {
     return c.json(ok(b));
   });
 
-  app.post('/api/book_meeting_room/end_meeting/:id', (c) => {
+  app.post('/api/book_meeting_room/end_meeting/:id', bookingAt, (c) => {
     const b = bookingOf(c);
     if (!b) return c.json(fail('Booking not found'), 404);
     if (!b.duration_start) return c.json(fail('The meeting has not started'));

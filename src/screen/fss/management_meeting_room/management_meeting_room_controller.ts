@@ -4,7 +4,7 @@
  */
 import { action, makeObservable, observable, runInAction } from 'mobx';
 import { PaginationModel } from '../../../base/api_response';
-import { failure, type Result } from '../../../base/base_repository';
+import { type Result } from '../../../base/base_repository';
 import { right } from '../../../base/either';
 import { BaseController } from '../../../controller/base_controller';
 import type { ManagementMeetingRoomRow } from '../../../data/model/management_meeting_room/get_management_meeting_room_model';
@@ -12,7 +12,7 @@ import { CallFailure } from '../../../data/repository/bearer_frame';
 import { navigator } from '../../../platform/navigator';
 import { PagedList, type PageResult } from '../../../reusable/list_kit/paged_list';
 import { showFssDone, showFssFailure } from '../fss_parts';
-import { failureMessageOf } from '../fss_failure';
+import { failureMessageOf, loadFailure } from '../fss_failure';
 
 export interface RoomFilter {
   /** "", "Available" or "Unavailable". */
@@ -97,7 +97,7 @@ export class ManagementMeetingRoomController extends BaseController {
         rows,
       });
     } catch (e) {
-      return failure(e, 'getList');
+      return loadFailure(e, RoomListTexts.loadFailed, 'getList');
     }
   }
 

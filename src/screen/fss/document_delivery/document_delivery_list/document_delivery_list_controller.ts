@@ -5,7 +5,7 @@
  */
 import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
 import { PaginationModel } from '../../../../base/api_response';
-import { failure, type Result } from '../../../../base/base_repository';
+import { type Result } from '../../../../base/base_repository';
 import { right } from '../../../../base/either';
 import { BaseController } from '../../../../controller/base_controller';
 import type { DocumentDeliveryRow } from '../../../../data/model/document_delivery/get_document_delivery_model';
@@ -14,6 +14,7 @@ import { PagedList, type PageResult } from '../../../../reusable/list_kit/paged_
 import { TextEditingController } from '../../../../reusable/form/text_editing_controller';
 import { formatDate } from '../../../../util/date_pattern';
 import { CallFailure } from '../../../../data/repository/bearer_frame';
+import { loadFailure } from '../../fss_failure';
 
 export const ALL_STATUSES = '-1';
 
@@ -111,7 +112,7 @@ export class DocumentDeliveryListController extends BaseController {
         rows,
       });
     } catch (e) {
-      return failure(e, 'getList');
+      return loadFailure(e, 'Failed to load the document deliveries', 'getList');
     }
   }
 

@@ -1,0 +1,140 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { right } from '../../../../base/either';
+import { container } from '../../../../platform/container';
+import { navigator } from '../../../../platform/navigator';
+import { putTestService, putTestServices } from '../../../../test/test_services';
+import { EmployeeModel } from '../../../../data/model/master/employee/employee_model';
+import { FacilityModel } from '../../../../data/model/master/facility/facility_model';
+import { MeetingRoomModel } from '../../../../data/model/master/meeting_room/meeting_room_model';
+import { CallFailure } from '../../../../data/repository/bearer_frame';
+import { answerDialogs, held } from '../../fss_test_support';
+import { AddRoomInfoController } from './add_room_info_controller';
+
+const projector = FacilityModel.create({ id: 1, facilityName: 'Projector' });
+const board = FacilityModel.create({ id: 3, facilityName: 'Whiteboard' });
+const siti = EmployeeModel.create({ id: 1034, employeeName: 'Siti' });
+
+let repo: Record<string, ReturnType<typeof vi.fn>>;
+let master: Record<string, ReturnType<typeof vi.fn>>;
+beforeEach(() => {
+  vi.spyOn(console, 'log').mockImplementation(() => {});
+  repo = {
+    save: vi.fn(async () => ({ success: true })),
+    update: vi.fn(async () => ({ success: true })),
+    getByID: vi.fn(async () =>
+      MeetingRoomModel.fromJson({
+        id: 4,
+        name_meeting_room: 'Mahakam',
+        capacity: 12,
+        available_status: 'Unavailable',
+        is_approval: false,
+        facility: [{ id: 1, facility_name: 'Projector' }],
+        approver: [{ id: 1034, employee_name: 'Siti' }],
+      }),
+    ),
+  };
+  master = {
+    getListFacility: vi.fn(async () => right([projector, board])),
+    getListSecretaryByCompanyId: vi.fn(async () => right([siti])),
+  };
+  putTestServices({
+    ManagementMeetingRoomRepository: repo,
+    StorageCore: {
+      readString: async (k: string) =>
+        ({ companyID: '1', siteID: '2', companyName: 'QMR', site: 'Balikpapan' })[k] ?? '',
+    },
+  });
+  putTestService('MasterRepository', master);
+  vi.spyOn(navigator, 'back').mockImplementation(() => {});
+});
+afterEach(() => {
+  container.reset();
+  navigator.reset();
+  vi.restoreAllMocks();
+});
+
+describe('the room form', () => {
+  it('a new room starts Available, approval off, nothing chosen; the lists fail validation without a facility', () => {
+    const c = new AddRoomInfoController({ isEdit: false });
+    expect([c.statusText, c.needsApproval, c.facilities.length, c.approvers.length]).toEqual([
+      'Available',
+      false,
+      0,
+      0,
+    ]);
+    expect(c.validateLists()).toBe(false);
+    expect([c.facilityError, c.approverError]).toEqual([true, false]);
+    c.setNeedsApproval(true);
+    c.addFacility(projector);
+    expect(c.validateLists()).toBe(false);
+    expect([c.facilityError, c.approverError]).toEqual([false, true]);
+  });
+
+  it('suggestions leave out what is chosen; removing a chip removes every entry with its id', async () => {
+    const c = new AddRoomInfoController({ isEdit: false });
+    c.addFacility(projector);
+    expect((await c.getFacilityByKeyword('o')).map((f) => f.facilityName)).toEqual(['Whiteboard']);
+    c.addFacility(FacilityModel.create({ id: 1, facilityName: 'Projector 2' }));
+    c.deleteFacilityItem(projector);
+    expect(c.facilities).toEqual([]);
+    expect(master.getListSecretaryByCompanyId).not.toHaveBeenCalled();
+    await c.getApproverByKeyword();
+    expect(master.getListSecretaryByCompanyId).toHaveBeenCalledWith('1');
+  });
+
+  it("an edited room whose approval is off opens without its approvers; the save sends the user's company and site", async () => {
+    answerDialogs();
+    const c = new AddRoomInfoController({ id: 4, isEdit: true });
+    await c.fetchEdit();
+    expect([c.name.text, c.capacity.text, c.floor.text, c.statusText, c.needsApproval]).toEqual([
+      'Mahakam',
+      '12',
+      '',
+      'Unavailable',
+      false,
+    ]);
+    expect([c.facilities.map((f) => f.id), c.approvers]).toEqual([[1], []]);
+    expect(c.hasChanges()).toBe(false);
+    c.setNeedsApproval(true);
+    c.addApprover(siti);
+    c.setNeedsApproval(false);
+    await c.updateMeetingRoom();
+    expect(repo.update).toHaveBeenCalledWith(4, {
+      idCompany: '1',
+      idSite: '2',
+      nameMeetingRoom: 'Mahakam',
+      capacity: '12',
+      floor: '',
+      availableStatus: 'Unavailable',
+      isApproval: false,
+      approverIds: [1034],
+      facilityIds: [1],
+    });
+    expect(navigator.back).toHaveBeenCalled();
+  });
+
+  it('a refused save shows the server message, keeps the form open and what was typed', async () => {
+    const seen = answerDialogs();
+    repo.save.mockRejectedValue(new CallFailure('The capacity must be a whole number above 0.'));
+    const c = new AddRoomInfoController({ isEdit: false });
+    c.name.setText('Toba');
+    c.capacity.setText('0');
+    c.addFacility(projector);
+    await c.saveMeetingRoom();
+    expect(seen.snackbars.map((s) => s.message)).toEqual(['The capacity must be a whole number above 0.']);
+    expect(navigator.back).not.toHaveBeenCalled();
+    expect([c.name.text, c.capacity.text, c.hasChanges(), c.isLoading]).toEqual(['Toba', '0', true, false]);
+  });
+
+  it('Save tapped twice while the first is in flight stores once', async () => {
+    answerDialogs();
+    const c = new AddRoomInfoController({ isEdit: false });
+    const h = held<unknown>();
+    repo.save.mockReturnValue(h.promise);
+    const first = c.saveMeetingRoom();
+    const second = c.saveMeetingRoom();
+    h.resolve({ success: true });
+    await Promise.all([first, second]);
+    expect(repo.save).toHaveBeenCalledTimes(1);
+  });
+});

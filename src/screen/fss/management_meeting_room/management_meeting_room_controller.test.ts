@@ -1,0 +1,113 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { container } from '../../../platform/container';
+import { navigator } from '../../../platform/navigator';
+import { putTestServices } from '../../../test/test_services';
+import { GetManagementMeetingRoomModel } from '../../../data/model/management_meeting_room/get_management_meeting_room_model';
+import { CallFailure } from '../../../data/repository/bearer_frame';
+import { answerDialogs, held } from '../fss_test_support';
+import { ManagementMeetingRoomController } from './management_meeting_room_controller';
+
+const answer = (total: number, from = 1, current = 1) =>
+  GetManagementMeetingRoomModel.fromJson({
+    success: true,
+    data: {
+      current_page: current,
+      from,
+      total,
+      per_page: '10',
+      data: [{ id: 4, name_meeting_room: 'Mahakam' }],
+    },
+  });
+
+let repo: Record<string, ReturnType<typeof vi.fn>>;
+beforeEach(() => {
+  vi.spyOn(console, 'log').mockImplementation(() => {});
+  repo = { getList: vi.fn(async () => answer(25)), delete: vi.fn(async () => ({ success: true })) };
+  putTestServices({ ManagementMeetingRoomRepository: repo });
+});
+afterEach(() => {
+  container.reset();
+  navigator.reset();
+  vi.restoreAllMocks();
+});
+
+describe('the room list', () => {
+  it.each([
+    [25, 3],
+    [20, 2],
+    [0, 1],
+  ])('"total" %i gives %i pages', async (total, pages) => {
+    repo.getList.mockResolvedValue(answer(total));
+    const c = new ManagementMeetingRoomController();
+    await c.fetchList(1);
+    expect(c.list.totalPages).toBe(pages);
+  });
+
+  it('page 2 with "from" 11 numbers from 11; page 1 from 1 whatever "from" says', async () => {
+    const c = new ManagementMeetingRoomController();
+    repo.getList.mockResolvedValue(answer(25, 11, 2));
+    await c.fetchList(2);
+    expect(c.list.rowNumber(0)).toBe(11);
+    repo.getList.mockResolvedValue(answer(25, 7, 1));
+    await c.fetchList(1);
+    expect(c.list.rowNumber(0)).toBe(1);
+  });
+
+  it('the capacity typed in the sheet counts only once "Filter" applies it', async () => {
+    const c = new ManagementMeetingRoomController();
+    await c.fetchList(1);
+    c.list.beginFilterEdit();
+    c.list.setFilterDraft({ capacity: '12', status: 'Available' });
+    await c.fetchList(2);
+    expect(repo.getList.mock.calls.at(-1)).toEqual([2, undefined, '', '']);
+    await c.list.applyFilter();
+    expect(repo.getList.mock.calls.at(-1)).toEqual([1, undefined, 'Available', '12']);
+    c.list.beginFilterEdit();
+    c.list.resetFilterDraft();
+    await c.fetchList(1);
+    expect(repo.getList.mock.calls.at(-1)).toEqual([1, undefined, 'Available', '12']);
+  });
+
+  it('the first load sends no search; a cleared search sends it empty', async () => {
+    const c = new ManagementMeetingRoomController();
+    await c.fetchList(1);
+    expect(repo.getList.mock.calls.at(-1)?.[1]).toBeUndefined();
+    await c.applySearch();
+    expect(repo.getList.mock.calls.at(-1)?.[1]).toBe('');
+  });
+
+  it('an answer without a page is a failure, not an empty list', async () => {
+    repo.getList.mockResolvedValue(GetManagementMeetingRoomModel.fromJson({ success: true }));
+    const c = new ManagementMeetingRoomController();
+    await c.fetchList(1);
+    expect(c.list.error).toBe('Failed to load the meeting rooms');
+  });
+
+  it('a delete runs once under a double tap, then the page is read again', async () => {
+    const seen = answerDialogs();
+    const c = new ManagementMeetingRoomController();
+    await c.fetchList(1);
+    const h = held<unknown>();
+    repo.delete.mockReturnValue(h.promise);
+    const first = c.deleteData(4);
+    const second = c.deleteData(4);
+    h.resolve({ success: true });
+    await Promise.all([first, second]);
+    expect(repo.delete).toHaveBeenCalledTimes(1);
+    expect(seen.snackbars.map((s) => s.message)).toEqual(['Data Deleted']);
+    await vi.waitFor(() => expect(repo.getList).toHaveBeenCalledTimes(2));
+  });
+
+  it('a refused delete shows the server message and reads nothing again', async () => {
+    const seen = answerDialogs();
+    repo.delete.mockRejectedValue(new CallFailure('The room has open bookings and cannot be deleted'));
+    const c = new ManagementMeetingRoomController();
+    await c.fetchList(1);
+    await c.deleteData(4);
+    expect(seen.snackbars.map((s) => s.message)).toEqual([
+      'The room has open bookings and cannot be deleted',
+    ]);
+    expect(repo.getList).toHaveBeenCalledTimes(1);
+    expect(c.list.rows).toHaveLength(1);
+  });
+});
