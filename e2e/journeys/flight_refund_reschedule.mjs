@@ -104,7 +104,8 @@ export async function run({ page, baseUrl, screenshot }) {
   await header.getByText('Confirmed', { exact: true }).waitFor();
   await noDialog(page);
   const flights = form.getByRole('region', { name: 'Airlines' });
-  // Both flights appear once their reservations are read.
+  // Both flights appear once their reservations are read (and the section is near the view).
+  await flights.scrollIntoViewIfNeeded();
   const roundTrip = cardOf(page, flights, 'GA 563');
   const oneWay = cardOf(page, flights, 'QG 695');
   await roundTrip.waitFor();
@@ -231,6 +232,7 @@ export async function run({ page, baseUrl, screenshot }) {
   // The refund stage: the third tab lists both flights with their kind.
   await form.getByRole('tab', { name: 'Reschedule/Refund' }).click();
   const changed = form.getByRole('region', { name: 'Airlines' });
+  await changed.scrollIntoViewIfNeeded();
   const rescheduled = cardOf(page, changed, 'Reschedule');
   const refunded = cardOf(page, changed, 'Refund');
   await rescheduled.waitFor();

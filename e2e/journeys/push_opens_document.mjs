@@ -57,7 +57,7 @@ export async function run({ page, baseUrl, flavor, screenshot }) {
   );
 
   // An unknown type tells the employee so and opens nothing.
-  await deliver(page, { is_approval: '1', id_document: '5', type_document: 'POLCA' });
+  await deliver(page, { is_approval: '1', id_document: '5', type_document: 'NOTYPE' });
   await expectText(page, 'Navigation not implemented yet', { timeout: STEP_TIMEOUT_MS });
   await whenStill(page);
   await screenshot('not-implemented');

@@ -33,7 +33,10 @@ export async function run({ page, screenshot }) {
   const header = form.getByTestId('form-header');
   await header.getByText('Draft', { exact: true }).waitFor();
   await form.getByText('Serah terima dokumen pajak ke kantor pusat').first().waitFor();
-  await form.getByRole('region', { name: 'Transportation' }).getByText('Taxi Voucher').first().waitFor();
+  // A section draws its rows once it is near the view.
+  const transports = form.getByRole('region', { name: 'Transportation' });
+  await transports.scrollIntoViewIfNeeded();
+  await transports.getByText('Taxi Voucher').first().waitFor();
   await whenStill(page);
   await screenshot('draft');
 
@@ -58,6 +61,8 @@ export async function run({ page, screenshot }) {
   // Delete a transportation row in edit mode.
   await header.getByRole('button', { name: 'Edit', exact: true }).click();
   const transport = form.getByRole('region', { name: 'Transportation' });
+  await transport.scrollIntoViewIfNeeded();
+  await transport.getByRole('button', { name: 'Delete', exact: true }).first().waitFor();
   const before = await transport.getByRole('button', { name: 'Delete', exact: true }).count();
   check(before === 2, `the draft shows ${before} transportation rows`);
   await transport.getByRole('button', { name: 'Delete', exact: true }).first().click();
