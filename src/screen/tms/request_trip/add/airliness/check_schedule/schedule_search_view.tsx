@@ -49,16 +49,23 @@ const SearchProgress = observer(function SearchProgress({
   );
 });
 
-/** After a search that found offers: the airlines that did not answer, with "Retry". */
+/**
+ * After a search that was stopped, or that found offers while some airlines did not answer: how
+ * far it went and which airlines failed, with "Retry".
+ */
 const FailedAirlines = observer(function FailedAirlines({
   controller: c,
 }: {
   controller: ScheduleSearchController;
 }) {
-  if (c.searching || c.failedAirlines.length === 0 || c.offers.length === 0) return null;
+  if (c.searching) return null;
+  const lines: string[] = [];
+  if (c.stopped) lines.push(`${tr('Search stopped')}: ${c.asked} / ${c.airlineCount}`);
+  if (c.failedAirlines.length > 0 && c.offers.length > 0) lines.push(tr(c.failedAirlinesText));
+  if (lines.length === 0) return null;
   return (
     <Box role="alert" sx={{ display: 'flex', alignItems: 'center', gap: 2, my: 1.5 }}>
-      <Typography sx={{ flex: 1, fontSize: 14 }}>{tr(c.failedAirlinesText)}</Typography>
+      <Typography sx={{ flex: 1, fontSize: 14 }}>{lines.join('. ')}</Typography>
       <Button variant="outlined" onClick={() => void c.fetchList()} sx={{ minHeight: 44 }}>
         {tr('Retry')}
       </Button>
