@@ -55,6 +55,8 @@ export abstract class ScheduleSearchController extends BaseController {
   loadError: string | undefined = undefined;
   /** A search is running (its progress shows; no modal wait covers the screen). */
   searching = false;
+  /** The last search was stopped ("Cancel") before every airline was asked. */
+  stopped = false;
   /** How many airlines the running or last search has asked so far. */
   asked = 0;
   /** The airlines (agency numbers) that did not answer in the last search. */
@@ -78,6 +80,7 @@ export abstract class ScheduleSearchController extends BaseController {
       searched: observable,
       loadError: observable,
       searching: observable,
+      stopped: observable,
       asked: observable,
       failedAirlines: observableRef,
     });
@@ -141,6 +144,7 @@ export abstract class ScheduleSearchController extends BaseController {
       this.offers = [];
       this.searched = false;
       this.searching = true;
+      this.stopped = false;
       this.loadError = undefined;
       this.asked = 0;
       this.failedAirlines = [];
@@ -178,6 +182,7 @@ export abstract class ScheduleSearchController extends BaseController {
     this.generation++;
     runInAction(() => {
       this.searching = false;
+      this.stopped = true;
       this.searched = true;
     });
   }
