@@ -16,6 +16,9 @@ import type { CheckStage, PoolCarModel } from './data/model/pool_car/pool_car_mo
 import type { RequestAtkModel } from './data/model/request_atk/request_atk_model';
 import type { RequestATKDetailModel } from './data/model/request_atk/request_atk_detail_model';
 import type { ApprovalModel } from './data/model/approval/approval_model';
+import type { ManagementItemATKModel } from './data/model/management_item_atk/management_item_atk_model';
+import type { StockInATKModel } from './data/model/stock_in/stock_in_atk_model';
+import type { StockInLineEntry } from './controller/route_args';
 import type { RouteSpec } from './platform/navigator';
 // Trip reports
 import type { ActivityModel } from './data/model/actualization_trip/activity_model';
@@ -210,6 +213,13 @@ declare module './platform/navigator' {
     DeliveryApprovalRequestATKScreen: RouteSpec<ItemArgs<ApprovalRequestATKModel>, ApprovalModel>;
     ManagementItemATKListScreen: RouteSpec;
     StockInListScreen: RouteSpec;
+    /** Close with true once an item is stored. */
+    AddManagementItemATKScreen: RouteSpec<undefined, boolean>;
+    EditManagementItemATKScreen: RouteSpec<ItemArgs<ManagementItemATKModel>, boolean>;
+    AddStockInATKScreen: RouteSpec;
+    /** A receipt's line editor: the item entry to change (none: a new one); hands the entry back. */
+    AddItemStockInATKScreen: RouteSpec<{ readonly entry?: StockInLineEntry } | undefined, StockInLineEntry>;
+    DetailStockInScreen: RouteSpec<ItemArgs<StockInATKModel> | undefined>;
 
     DetailBookingMeetingRoomScreen: RouteSpec<ItemArgs<BookingMeetingRoomModel>>;
     ManagementMeetingRoomScreen: RouteSpec;

@@ -87,7 +87,8 @@ export async function run({ page, baseUrl, screenshot }) {
   await screenshot('calendar');
   await page.getByRole('button', { name: 'Cancel' }).last().click();
   await page.getByTestId('custom-calendar').waitFor({ state: 'detached' });
-  await page.keyboard.press('Escape');
+  // The browser's back closes the sheet, as the app's back does.
+  await page.evaluate(() => history.back());
   await noDialog(page);
 
   await waiting.getByRole('listitem').first().click();

@@ -99,6 +99,18 @@ describe('MasterDataMixin', () => {
     }
   });
 
+  it("keeps a failed list lookup's message for the screen to show with Retry, until cleared", async () => {
+    reply = () => HttpResponse.json({ message: 'Master data offline' }, { status: 500 });
+    const c = new MasterDataController();
+    expect(c.lookupFailure).toBeUndefined();
+    await expect(c.getListCurrency()).resolves.toEqual([]);
+    expect(c.lookupFailure).toBe('Master data offline');
+    c.clearLookupFailure();
+    reply = () => HttpResponse.json({ data: [] });
+    await c.getListCurrency();
+    expect(c.lookupFailure).toBeUndefined();
+  });
+
   it('refuses a lookup without an id quietly (no request, empty list)', async () => {
     const c = new MasterDataController();
     await expect(c.getListRoomBySite(undefined)).resolves.toEqual([]);

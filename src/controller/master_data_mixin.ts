@@ -8,6 +8,7 @@
  * function: `class FormXController extends MasterDataMixin(BaseController)`, or over any subclass of
  * BaseController. `MasterDataController` is the mixin applied to BaseController itself.
  */
+import { makeObservable, observable, runInAction } from 'mobx';
 import type { Result } from '../base/base_repository';
 import { BaseController } from './base_controller';
 import type { QueryValue } from '../base/query';
@@ -38,11 +39,6 @@ import type {
 /** The name the master repository is registered under at start-up. */
 export const MASTER_REPOSITORY = 'MasterRepository' satisfies ServiceName;
 
-async function orEmpty<T>(lookup: Promise<Result<T[]>>): Promise<T[]> {
-  const r = await lookup;
-  return r.isRight ? r.right : [];
-}
-
 async function orNone<T>(lookup: Promise<Result<T>>): Promise<T | undefined> {
   const r = await lookup;
   return r.isRight ? r.right : undefined;
@@ -54,15 +50,38 @@ export function MasterDataMixin<TBase extends BaseControllerClass>(Base: TBase) 
   abstract class MasterData extends Base {
     /** Found in the container when the controller is built. */
     readonly masterRepository: MasterRepository = container.find(MASTER_REPOSITORY);
+    /**
+     * The message of the last list lookup that failed (its list meanwhile reads as empty): the
+     * screen shows it with "Retry" rather than leave empty choices; reading again clears it.
+     */
+    lookupFailure: string | undefined = undefined;
+
+    constructor(...args: any[]) {
+      super(...args);
+      makeObservable(this, { lookupFailure: observable });
+    }
+
+    /** Clears the last lookup failure (before the lists are read again). */
+    clearLookupFailure(): void {
+      runInAction(() => (this.lookupFailure = undefined));
+    }
+
+    /** A list lookup: its rows, or none with its failure kept in `lookupFailure`. */
+    protected async listOf<T>(lookup: Promise<Result<T[]>>): Promise<T[]> {
+      const r = await lookup;
+      if (r.isRight) return r.right;
+      runInAction(() => (this.lookupFailure = r.left.message));
+      return [];
+    }
 
     // Employees
 
     getApproveBehalf(id?: IdValue, filter: ApproveBehalfFilter = {}): Promise<EmployeeModel[]> {
-      return orEmpty(this.masterRepository.getApproveBehalf(id, filter));
+      return this.listOf(this.masterRepository.getApproveBehalf(id, filter));
     }
 
     getOtherEmployee(): Promise<EmployeeModel[]> {
-      return orEmpty(this.masterRepository.getOtherEmployee());
+      return this.listOf(this.masterRepository.getOtherEmployee());
     }
 
     getEmployeeById(id: IdValue): Promise<EmployeeModel | undefined> {
@@ -70,45 +89,45 @@ export function MasterDataMixin<TBase extends BaseControllerClass>(Base: TBase) 
     }
 
     getListEmployeeByKeyword(search: string | null | undefined): Promise<EmployeeModel[]> {
-      return orEmpty(this.masterRepository.getListEmployeeByKeyword(search));
+      return this.listOf(this.masterRepository.getListEmployeeByKeyword(search));
     }
 
     getListSecretaryByCompanyId(companyId: IdValue): Promise<EmployeeModel[]> {
-      return orEmpty(this.masterRepository.getListSecretaryByCompanyId(companyId));
+      return this.listOf(this.masterRepository.getListSecretaryByCompanyId(companyId));
     }
 
     // Organisation
 
     getListCompany(options: { isUser?: QueryValue } = {}): Promise<CompanyModel[]> {
-      return orEmpty(this.masterRepository.getListCompany(options));
+      return this.listOf(this.masterRepository.getListCompany(options));
     }
 
     /** Only the sites that have a name, in their order. */
     async getListSite(): Promise<SiteModel[]> {
-      return (await orEmpty(this.masterRepository.getListSite())).filter(isNamedSite);
+      return (await this.listOf(this.masterRepository.getListSite())).filter(isNamedSite);
     }
 
     /** Only the company's sites that have a name, in their order. */
     async getListSiteByCompanyId(companyId: IdValue): Promise<SiteModel[]> {
-      return (await orEmpty(this.masterRepository.getListSiteByCompanyId(companyId))).filter(isNamedSite);
+      return (await this.listOf(this.masterRepository.getListSiteByCompanyId(companyId))).filter(isNamedSite);
     }
 
     getListCostCenter(): Promise<CostCenterModel[]> {
-      return orEmpty(this.masterRepository.getListCostCenter());
+      return this.listOf(this.masterRepository.getListCostCenter());
     }
 
     // Places and money
 
     getListCurrency(): Promise<CurrencyModel[]> {
-      return orEmpty(this.masterRepository.getListCurrency());
+      return this.listOf(this.masterRepository.getListCurrency());
     }
 
     getListCity(): Promise<CityModel[]> {
-      return orEmpty(this.masterRepository.getListCity());
+      return this.listOf(this.masterRepository.getListCity());
     }
 
     getListCountry(): Promise<CountryModel[]> {
-      return orEmpty(this.masterRepository.getListCountry());
+      return this.listOf(this.masterRepository.getListCountry());
     }
 
     getZoneByCityId(cityId: IdValue): Promise<ZoneModel | undefined> {
@@ -118,19 +137,19 @@ export function MasterDataMixin<TBase extends BaseControllerClass>(Base: TBase) 
     // Locations, cars and drivers
 
     getListLocationPoolCar(companyId: IdValue, siteId: IdValue): Promise<LocationModel[]> {
-      return orEmpty(this.masterRepository.getListLocationPoolCar(companyId, siteId));
+      return this.listOf(this.masterRepository.getListLocationPoolCar(companyId, siteId));
     }
 
     getListLocation(companyId: IdValue, siteId: IdValue): Promise<LocationModel[]> {
-      return orEmpty(this.masterRepository.getListLocation(companyId, siteId));
+      return this.listOf(this.masterRepository.getListLocation(companyId, siteId));
     }
 
     getListCar(siteId: IdValue): Promise<CarModel[]> {
-      return orEmpty(this.masterRepository.getListCar(siteId));
+      return this.listOf(this.masterRepository.getListCar(siteId));
     }
 
     getCarAvailability(date: string | null | undefined): Promise<CarModel[]> {
-      return orEmpty(this.masterRepository.getCarAvailability(date));
+      return this.listOf(this.masterRepository.getCarAvailability(date));
     }
 
     getCarAvailabilityTransportationRequest(
@@ -138,7 +157,9 @@ export function MasterDataMixin<TBase extends BaseControllerClass>(Base: TBase) 
       companyId: IdValue,
       siteId: IdValue,
     ): Promise<CarModel[]> {
-      return orEmpty(this.masterRepository.getCarAvailabilityTransportationRequest(date, companyId, siteId));
+      return this.listOf(
+        this.masterRepository.getCarAvailabilityTransportationRequest(date, companyId, siteId),
+      );
     }
 
     getCarByID(carId: IdValue): Promise<CarModel | undefined> {
@@ -147,47 +168,47 @@ export function MasterDataMixin<TBase extends BaseControllerClass>(Base: TBase) 
 
     /** The drivers of a site, of one company when `idCompany` is given. */
     getListDriver(siteId: IdValue, options: { idCompany?: IdValue } = {}): Promise<DriverModel[]> {
-      return orEmpty(this.masterRepository.getListDriver(options.idCompany, siteId));
+      return this.listOf(this.masterRepository.getListDriver(options.idCompany, siteId));
     }
 
     // Rooms and facilities
 
     getListRoomBySite(siteId: number | null | undefined): Promise<RoomModel[]> {
-      return orEmpty(this.masterRepository.getListRoomBySite(siteId));
+      return this.listOf(this.masterRepository.getListRoomBySite(siteId));
     }
 
     getListFacility(search: string | null | undefined): Promise<FacilityModel[]> {
-      return orEmpty(this.masterRepository.getListFacility(search));
+      return this.listOf(this.masterRepository.getListFacility(search));
     }
 
     // Office supplies
 
     getListUOM(): Promise<UomModel[]> {
-      return orEmpty(this.masterRepository.getListUom());
+      return this.listOf(this.masterRepository.getListUom());
     }
 
     getListBrandByCompanyId(companyId: number | null | undefined): Promise<BrandModel[]> {
-      return orEmpty(this.masterRepository.getListBrandByCompanyId(companyId));
+      return this.listOf(this.masterRepository.getListBrandByCompanyId(companyId));
     }
 
     getListWarehouse(): Promise<WarehouseModel[]> {
-      return orEmpty(this.masterRepository.getListWarehouse());
+      return this.listOf(this.masterRepository.getListWarehouse());
     }
 
     getListWarehouseBySiteId(siteId: number | null | undefined): Promise<WarehouseModel[]> {
-      return orEmpty(this.masterRepository.getListWarehouseBySiteId(siteId));
+      return this.listOf(this.masterRepository.getListWarehouseBySiteId(siteId));
     }
 
     getListItem(companyId: IdValue, siteId: IdValue): Promise<ManagementItemATKModel[]> {
-      return orEmpty(this.masterRepository.getListItem(companyId, siteId));
+      return this.listOf(this.masterRepository.getListItem(companyId, siteId));
     }
 
     getListItemBySiteId(siteId: number | null | undefined): Promise<ManagementItemATKModel[]> {
-      return orEmpty(this.masterRepository.getListItemBySiteId(siteId));
+      return this.listOf(this.masterRepository.getListItemBySiteId(siteId));
     }
 
     getListItemByWarehouseId(warehouseId: number | null | undefined): Promise<ManagementItemATKModel[]> {
-      return orEmpty(this.masterRepository.getListItemByWarehouseId(warehouseId));
+      return this.listOf(this.masterRepository.getListItemByWarehouseId(warehouseId));
     }
   }
   return MasterData;

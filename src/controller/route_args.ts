@@ -9,6 +9,7 @@ import type { ApprovalTripListRow } from '../data/model/approval_request_trip/ge
 import type { ApprovalActionEnum } from '../util/enums/approval_action_enum';
 import type { RequestATKDetailModel } from '../data/model/request_atk/request_atk_detail_model';
 import type { ApprovalRequestATKModel } from '../data/model/request_atk/approval_request_atk_model';
+import type { StockInATKDetailModel } from '../data/model/stock_in/stock_in_atk_detail_model';
 import type { ApprovalCashAdvanceModel } from '../data/model/cash_advance/approval_cash_advance_model';
 import type { CashAdvanceDetailModel } from '../data/model/cash_advance/cash_advance_detail_model';
 import type { ApprovalActualizationTripModel } from '../data/model/approval/approval_actualization_trip_model';
@@ -162,4 +163,13 @@ export interface AddItemRequestATKArgs {
 export interface ApprovalRequestATKArgs {
   readonly item: ApprovalRequestATKModel;
   readonly approvalAction?: ApprovalActionEnum;
+}
+
+/** One item of a stock receipt: its lines, one per receiving warehouse (and, from stored lines, its code). */
+export interface StockInLineEntry {
+  /** A number from the line editor, the id as text when built from stored lines. */
+  readonly idItem: unknown;
+  readonly itemName?: string;
+  readonly codeItem?: string;
+  readonly listDetail: readonly StockInATKDetailModel[];
 }

@@ -1,10 +1,130 @@
-import { DocumentSeamView } from '../../seam/document_seam_view';
+import { observer } from 'mobx-react-lite';
+import Box from '@mui/material/Box';
+import ButtonBase from '@mui/material/ButtonBase';
+import { AppColors } from '../../../const/app_colors';
+import type { ManagementItemATKModel } from '../../../data/model/management_item_atk/management_item_atk_model';
+import { useController } from '../../../platform/controller';
+import { CommonListItem } from '../../../reusable/list/common_list_item';
+import { PagedListView } from '../../../reusable/list_kit/paged_list_view';
+import { CustomSearchBar } from '../../../reusable/search/custom_search_bar';
 import { tr } from '../../../util/translation/app_translation';
+import { confirmDelete } from '../../tms/cash_advance/cash_advance_frame';
+import { CashAdvanceListFrame } from '../../tms/cash_advance/cash_advance_list_frame';
+import { ValuesRow } from '../request_atk/atk_line_card';
+import { idText, orDash } from '../request_atk/atk_texts';
+import { EditDeleteActions } from '../request_atk/request_atk_list_screen';
+import { ManagementItemATKListController } from './list/management_item_atk_list_controller';
+import { openOrgFilter } from './org_filter_sheet';
+
+const shown = (v: unknown) => (v === undefined || v === null ? '-' : String(v));
+
+/** An item's stock per warehouse, on a grey band. */
+function StockBreakdown({ c, row }: { c: ManagementItemATKListController; row: ManagementItemATKModel }) {
+  return (
+    <Box
+      sx={{
+        bgcolor: AppColors.background,
+        borderRadius: 1,
+        p: 1,
+        mt: 1,
+        display: 'flex',
+        flexDirection: 'column',
+        gap: 1,
+      }}
+    >
+      {c.getDetailStockManagementItemATKModel(row).map((s, i) => (
+        <Box key={i}>
+          <Box sx={{ fontWeight: 700, fontSize: 13, wordBreak: 'break-word' }}>{s.warehouseName ?? '-'}</Box>
+          <ValuesRow
+            values={[
+              ['Real\nStock', shown(s.currentStock)],
+              ['Booked\nStock', shown(s.bookedStockWh)],
+              ['Stock Available\nto Approve', shown(s.stockToApproveWh)],
+            ]}
+          />
+        </Box>
+      ))}
+    </Box>
+  );
+}
 
 /** The office-supply item catalogue. Opened without an argument. */
-export function ManagementItemATKListScreen() {
-  const title = tr('Management Item ATK');
-  return <DocumentSeamView title={title} document={title} />;
-}
+export const ManagementItemATKListScreen = observer(function ManagementItemATKListScreen() {
+  const c = useController('ManagementItemATKListController', () => new ManagementItemATKListController());
+  const renderRow = (row: ManagementItemATKModel, number: number) => {
+    const open = c.expanded.has(idText(row.id));
+    return (
+      <CommonListItem
+        number={String(number)}
+        title={row.itemName ?? '-'}
+        subtitle={row.codeItem ?? ''}
+        tag={`${tr('Real Stock')}\n${shown(row.totalStock)}`}
+        content={
+          <>
+            <ButtonBase
+              onClick={() => c.toggle(row)}
+              aria-expanded={open}
+              sx={{ width: '100%', display: 'block', textAlign: 'inherit', minHeight: 44 }}
+            >
+              <ValuesRow
+                values={[
+                  ['Warehouse', shown(row.warehouseCount)],
+                  ['Alert Quantity', shown(row.alertQty)],
+                  ['UOM', orDash(row.uomName)],
+                  ['Stock Available\nto Request', shown(row.stockToBooked)],
+                ]}
+              />
+            </ButtonBase>
+            {open ? <StockBreakdown c={c} row={row} /> : null}
+          </>
+        }
+        actions={
+          c.isEmployee
+            ? []
+            : EditDeleteActions({
+                disabled: c.isDeleting,
+                onEdit: () => void c.openEdit(row),
+                onDelete: () =>
+                  void confirmDelete().then((yes) => {
+                    if (yes) void c.deleteHeader(row);
+                  }),
+              })
+        }
+      />
+    );
+  };
+  return (
+    <CashAdvanceListFrame
+      title={tr('Management Item ATK')}
+      badgeText={c.getTotalNotificationText()}
+      onAdd={c.isEmployee ? undefined : () => void c.openAdd()}
+    >
+      <Box sx={{ px: 2, pt: 1 }}>
+        <CustomSearchBar
+          onSubmit={(text) => void c.list.submitSearch(text)}
+          onClear={() => void c.list.clearSearch()}
+          onFilter={() =>
+            void openOrgFilter({
+              list: c.list,
+              cascade: c.cascade,
+              canPickCompany: c.canPickCompany,
+              canPickSite: c.canPickSite,
+              companyText: c.companyText,
+              siteText: c.siteText,
+              withItem: true,
+              onReset: () => void c.resetFilter(),
+            })
+          }
+        />
+      </Box>
+      <PagedListView
+        list={c.list}
+        searchable={false}
+        rowKey={(r, i) => String(r.id ?? i)}
+        renderRow={renderRow}
+      />
+    </CashAdvanceListFrame>
+  );
+});
 
 export default ManagementItemATKListScreen;

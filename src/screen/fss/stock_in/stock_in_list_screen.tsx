@@ -1,10 +1,90 @@
-import { DocumentSeamView } from '../../seam/document_seam_view';
+import { observer } from 'mobx-react-lite';
+import Box from '@mui/material/Box';
+import type { StockInATKModel } from '../../../data/model/stock_in/stock_in_atk_model';
+import { useController } from '../../../platform/controller';
+import { CommonListItem } from '../../../reusable/list/common_list_item';
+import { PagedListView } from '../../../reusable/list_kit/paged_list_view';
+import { CustomSearchBar } from '../../../reusable/search/custom_search_bar';
 import { tr } from '../../../util/translation/app_translation';
+import { confirmDelete } from '../../tms/cash_advance/cash_advance_frame';
+import { CashAdvanceListFrame } from '../../tms/cash_advance/cash_advance_list_frame';
+import { openOrgFilter } from '../management_item_atk/org_filter_sheet';
+import { ValuesRow } from '../request_atk/atk_line_card';
+import { DateRangeFilterField } from '../request_atk/atk_list';
+import { createdText, orDash } from '../request_atk/atk_texts';
+import { EditDeleteActions } from '../request_atk/request_atk_list_screen';
+import { StockInListController } from './list/stock_in_list_controller';
 
-/** The stock receipts into warehouses. Opened without an argument. */
-export function StockInListScreen() {
-  const title = tr('Stock In ATK');
-  return <DocumentSeamView title={title} document={title} />;
-}
+/** The stock receipts. Opened without an argument. */
+export const StockInListScreen = observer(function StockInListScreen() {
+  const c = useController('StockInListController', () => new StockInListController());
+  const renderRow = (row: StockInATKModel, number: number) => {
+    const draft = row.codeStatusDoc === 0;
+    return (
+      <CommonListItem
+        number={String(number)}
+        title={row.noStockIn ?? '-'}
+        titleIsNumber
+        subtitle={createdText(row.createdAt)}
+        status={row.status ?? '-'}
+        content={
+          <ValuesRow
+            values={[
+              ['Created By', orDash(row.nameCreated)],
+              ['Item Count', orDash(row.itemCount)],
+            ]}
+          />
+        }
+        onTap={draft ? undefined : () => void c.openDetail(row, false)}
+        actions={
+          draft
+            ? EditDeleteActions({
+                disabled: c.isDeleting,
+                onEdit: () => void c.openDetail(row, true),
+                onDelete: () =>
+                  void confirmDelete().then((yes) => {
+                    if (yes) void c.deleteHeader(row);
+                  }),
+              })
+            : []
+        }
+      />
+    );
+  };
+  return (
+    <CashAdvanceListFrame
+      title={tr('Stock In ATK')}
+      badgeText={c.getTotalNotificationText()}
+      onAdd={() => void c.openAdd()}
+    >
+      <Box sx={{ px: 2, pt: 1 }}>
+        <CustomSearchBar
+          onSubmit={(text) => void c.list.submitSearch(text)}
+          onClear={() => void c.list.clearSearch()}
+          onFilter={() =>
+            void openOrgFilter({
+              list: c.list,
+              cascade: c.cascade,
+              canPickCompany: c.isAdmin,
+              canPickSite: true,
+              companyText: c.companyText,
+              siteText: '',
+              onReset: () => void c.resetFilter(),
+              more: () => (
+                <DateRangeFilterField draft={c.list.filterDraft} setDraft={(p) => c.list.setFilterDraft(p)} />
+              ),
+            })
+          }
+        />
+      </Box>
+      <PagedListView
+        list={c.list}
+        searchable={false}
+        rowKey={(r, i) => String(r.id ?? i)}
+        renderRow={renderRow}
+      />
+    </CashAdvanceListFrame>
+  );
+});
 
 export default StockInListScreen;

@@ -441,10 +441,12 @@ const DetailTab = observer(function DetailTab({ c }: { c: FormRequestTripControl
       ),
     },
   };
-  if (c.sectionsFailure !== undefined)
-    return <LoadFailure message={c.sectionsFailure} onRetry={() => void c.fetchList()} />;
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column', gap: 1, pb: 2 }}>
+      {/* The sections read before the failure stay; the failure says the rest are missing. */}
+      {c.sectionsFailure !== undefined ? (
+        <LoadFailure message={c.sectionsFailure} onRetry={() => void c.fetchList()} />
+      ) : null}
       {c.sections.map((s, i) => (
         <SectionBlock
           key={s.title}

@@ -1,3 +1,4 @@
+import { RetryBanner } from '../../../../../reusable/booking/booking_form_parts';
 import { useDiscardGuard } from '../../../../../reusable/dialog/discard_changes';
 import { observer } from 'mobx-react-lite';
 import Box from '@mui/material/Box';
@@ -60,6 +61,15 @@ export const AddCashAdvanceNonTravelScreen = observer(function AddCashAdvanceNon
   const revalidate = () => c.setFormValid(form.validate());
   return (
     <CashAdvanceFrame title={tr('cash_advance_non_travel')} badgeText={c.getTotalNotificationText()}>
+      {c.lookupFailure !== undefined ? (
+        <RetryBanner
+          text={c.lookupFailure}
+          onRetry={() => {
+            c.clearLookupFailure();
+            void c.initData();
+          }}
+        />
+      ) : null}
       <CashAdvanceCard>
         <CustomForm form={form} onChanged={revalidate}>
           <CustomTextFormField controller={c.eventController} label={tr('Event')} isRequired />

@@ -1,3 +1,4 @@
+import { RetryBanner } from '../../../../../reusable/booking/booking_form_parts';
 import { observer } from 'mobx-react-lite';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
@@ -86,6 +87,15 @@ export const EditCashAdvanceNonTravelScreen = observer(function EditCashAdvanceN
       backResult={true}
       badgeText={c.getTotalNotificationText()}
     >
+      {c.lookupFailure !== undefined ? (
+        <RetryBanner
+          text={c.lookupFailure}
+          onRetry={() => {
+            c.clearLookupFailure();
+            void c.initData();
+          }}
+        />
+      ) : null}
       <CashAdvanceCard>
         <DocumentHeading status={r.status ?? ''} number={r.noCa}>
           {c.canChange ? (

@@ -207,7 +207,7 @@ describe('flight schedule search', () => {
     expect(navigatorDialogs()).toEqual([]);
 
     c.cancelSearch();
-    expect([c.searching, c.searched]).toEqual([false, true]);
+    expect([c.searching, c.searched, c.stopped]).toEqual([false, true, true]);
     // The late answer is dropped and no further airline is asked.
     pending[0](answer([offer('late', 3, 100)]));
     await search;

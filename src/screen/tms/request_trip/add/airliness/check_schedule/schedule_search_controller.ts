@@ -54,6 +54,8 @@ export abstract class ScheduleSearchController<
   loadError: string | undefined = undefined;
   /** A search is running (its progress shows; no modal wait covers the screen). */
   searching = false;
+  /** The last search was stopped ("Cancel") before every airline was asked. */
+  stopped = false;
   /** How many airlines the running or last search has asked so far. */
   asked = 0;
   /** The airlines (agency numbers) that did not answer in the last search. */
@@ -77,6 +79,7 @@ export abstract class ScheduleSearchController<
       searched: observable,
       loadError: observable,
       searching: observable,
+      stopped: observable,
       asked: observable,
       failedAirlines: observableRef,
     });
@@ -140,6 +143,7 @@ export abstract class ScheduleSearchController<
       this.offers = [];
       this.searched = false;
       this.searching = true;
+      this.stopped = false;
       this.loadError = undefined;
       this.asked = 0;
       this.failedAirlines = [];
@@ -177,6 +181,7 @@ export abstract class ScheduleSearchController<
     this.generation++;
     runInAction(() => {
       this.searching = false;
+      this.stopped = true;
       this.searched = true;
     });
   }

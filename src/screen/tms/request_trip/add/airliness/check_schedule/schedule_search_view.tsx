@@ -1,5 +1,5 @@
 /** The body of the four schedule search screens: the route box and the ordered offers. */
-import { memo, useCallback } from 'react';
+import { memo, useCallback, useMemo } from 'react';
 import { observer } from 'mobx-react-lite';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
@@ -10,7 +10,12 @@ import { DataEmpty } from '../../../../../../reusable/list/data_empty';
 import { LoadFailure } from '../../../../../../reusable/list/load_failure';
 import { WindowedList } from '../../../../../../reusable/list_kit/windowed_list';
 import { AirplaneHeading, BookingFrame } from '../../../../../../reusable/booking/booking_frame';
-import { OfferCard, RouteBox } from '../../../../../../reusable/booking/flight_cards';
+import {
+  OfferCard,
+  offerLabels,
+  RouteBox,
+  type OfferLabels,
+} from '../../../../../../reusable/booking/flight_cards';
 import { offerKeys } from '../../../../../../reusable/booking/flight_offers';
 import { tr } from '../../../../../../util/translation/app_translation';
 import type { ScheduleSearchController } from './schedule_search_controller';
@@ -44,16 +49,23 @@ const SearchProgress = observer(function SearchProgress({
   );
 });
 
-/** After a search that found offers: the airlines that did not answer, with "Retry". */
+/**
+ * After a search that was stopped, or that found offers while some airlines did not answer: how
+ * far it went and which airlines failed, with "Retry".
+ */
 const FailedAirlines = observer(function FailedAirlines({
   controller: c,
 }: {
   controller: ScheduleSearchController;
 }) {
-  if (c.searching || c.failedAirlines.length === 0 || c.offers.length === 0) return null;
+  if (c.searching) return null;
+  const lines: string[] = [];
+  if (c.stopped) lines.push(`${tr('Search stopped')}: ${c.asked} / ${c.airlineCount}`);
+  if (c.failedAirlines.length > 0 && c.offers.length > 0) lines.push(tr(c.failedAirlinesText));
+  if (lines.length === 0) return null;
   return (
     <Box role="alert" sx={{ display: 'flex', alignItems: 'center', gap: 2, my: 1.5 }}>
-      <Typography sx={{ flex: 1, fontSize: 14 }}>{tr(c.failedAirlinesText)}</Typography>
+      <Typography sx={{ flex: 1, fontSize: 14 }}>{lines.join('. ')}</Typography>
       <Button variant="outlined" onClick={() => void c.fetchList()} sx={{ minHeight: 44 }}>
         {tr('Retry')}
       </Button>
@@ -65,15 +77,18 @@ const FailedAirlines = observer(function FailedAirlines({
 const OfferRow = memo(function OfferRow({
   offer,
   controller: c,
+  labels,
 }: {
   offer: Flights;
   controller: ScheduleSearchController;
+  labels: OfferLabels;
 }) {
   return (
     <OfferCard
       offer={offer}
       onSelect={() => void c.selectAirlines(offer)}
       onToggle={() => c.toggleTransit(offer)}
+      labels={labels}
     />
   );
 });
@@ -87,7 +102,12 @@ export const ScheduleSearchView = observer(function ScheduleSearchView({
 }) {
   const offers = c.offers;
   const keys = offerKeys(offers);
-  const renderOffer = useCallback((offer: Flights) => <OfferRow offer={offer} controller={c} />, [c]);
+  // The cards' texts, translated once for the list.
+  const labels = useMemo(offerLabels, []);
+  const renderOffer = useCallback(
+    (offer: Flights) => <OfferRow offer={offer} controller={c} labels={labels} />,
+    [c, labels],
+  );
   const keyOf = useCallback((_o: Flights, i: number) => keys[i], [keys]);
   return (
     <BookingFrame title={title} tabIndex={1} badgeText={c.getTotalNotificationText()}>

@@ -1,0 +1,202 @@
+import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
+import { MasterDataController } from '../../../../controller/master_data_mixin';
+import {
+  itemWarehouseStocks,
+  ManagementItemATKModel,
+} from '../../../../data/model/management_item_atk/management_item_atk_model';
+import type { UomModel } from '../../../../data/model/master/uom/uom_model';
+import type { WarehouseModel } from '../../../../data/model/master/warehouse/warehouse_model';
+import { container } from '../../../../platform/container';
+import { showErrorSnackBar } from '../../../../reusable/dialog/custom_snack_bar';
+import { TextEditingController } from '../../../../reusable/form/text_editing_controller';
+import { idText } from '../../request_atk/atk_texts';
+
+export const CODE_LENGTH = 9;
+
+/** The rules of "ID Item": required, then exactly nine characters. */
+export function itemCodeError(text: string): string | undefined {
+  if (text === '') return 'The field is required';
+  if (text.length > CODE_LENGTH) return `The field must be at most ${CODE_LENGTH} characters long`;
+  if (text.length < CODE_LENGTH) return 'The field must be at least 9 characters long';
+  return undefined;
+}
+
+/** The last nine digits of the current time in microseconds (leading zeros kept). */
+export function randomItemCode(nowMs: number = Date.now()): string {
+  const micros = BigInt(Math.round(nowMs)) * 1000n;
+  return micros.toString().slice(-CODE_LENGTH).padStart(CODE_LENGTH, '0');
+}
+
+const digitsInt = (text: string): number | undefined => {
+  const digits = text.replace(/\D/g, '');
+  return digits === '' ? undefined : Number(digits);
+};
+
+/**
+ * The add and the edit form of a catalogue item (one layout, one set of rules): the user's company
+ * and site, the item's warehouses of that site, its code (typed or generated when new, fixed when
+ * edited), name, unit, alert quantity and description. A new item belongs to the user's company
+ * and site; a changed item keeps its own.
+ */
+export class ManagementItemFormController extends MasterDataController {
+  readonly managementItemATKRepository = container.find('ManagementItemATKRepository');
+  readonly codeController = new TextEditingController();
+  readonly companyController = new TextEditingController();
+  readonly siteController = new TextEditingController();
+  readonly nameController = new TextEditingController();
+  readonly alertController = new TextEditingController();
+  readonly descriptionController = new TextEditingController();
+  readonly autocompleteController = new TextEditingController();
+  siteWarehouses: readonly WarehouseModel[] = [];
+  chosenWarehouses: readonly WarehouseModel[] = [];
+  units: readonly UomModel[] = [];
+  chosenUnit: UomModel | undefined = undefined;
+  isSaving = false;
+
+  constructor(readonly item?: ManagementItemATKModel) {
+    super();
+    makeObservable(this, {
+      siteWarehouses: observableRef,
+      chosenWarehouses: observableRef,
+      units: observableRef,
+      chosenUnit: observableRef,
+      isSaving: observable,
+      addWarehouse: action,
+      deleteWarehouseItem: action,
+      onChangeSelectedUOM: action,
+      generateRandom: action,
+    });
+  }
+
+  get isEdit(): boolean {
+    return this.item !== undefined;
+  }
+
+  override onReady(): void {
+    super.onReady();
+    void this.initData();
+  }
+
+  private read(key: string): Promise<string> {
+    return this.storageCore.readString(key).catch(() => '');
+  }
+
+  async initData(): Promise<void> {
+    const companyName = await this.read('companyName');
+    const siteName = await this.read('site');
+    const siteId = await this.read('siteID');
+    this.companyController.setText(companyName);
+    this.siteController.setText(siteName);
+    const item = this.item;
+    if (item) {
+      this.codeController.setText(item.codeItem ?? '');
+      this.nameController.setText(item.itemName ?? '');
+      this.alertController.setText(item.alertQty === undefined ? '' : String(item.alertQty));
+      this.descriptionController.setText(item.remarks ?? '');
+    }
+    const warehouses = await this.getListWarehouseBySiteId(digitsInt(siteId));
+    runInAction(() => (this.siteWarehouses = warehouses));
+    const units = await this.getListUOM();
+    runInAction(() => (this.units = units));
+    if (!item) {
+      runInAction(() => (this.chosenUnit = units[0]));
+      return;
+    }
+    this.onChangeSelectedUOM(idText(item.idUom));
+    const chosen: WarehouseModel[] = [];
+    for (const entry of itemWarehouseStocks(item)) {
+      const w = warehouses.find((c) => idText(c.id) === idText(entry.idWarehouse));
+      if (w) chosen.push(w);
+    }
+    runInAction(() => (this.chosenWarehouses = chosen));
+  }
+
+  onChangeSelectedUOM(id: string): void {
+    const wanted = digitsInt(id);
+    this.chosenUnit = wanted === undefined ? undefined : this.units.find((u) => u.id === wanted);
+  }
+
+  generateRandom(): void {
+    this.codeController.setText(randomItemCode());
+  }
+
+  /** The site warehouses whose name holds the text, less those already chosen. */
+  getWarehouseByKeyword(text: string): WarehouseModel[] {
+    const needle = text.toLowerCase();
+    return this.siteWarehouses.filter(
+      (w) =>
+        (w.warehouseName ?? '').toLowerCase().includes(needle) &&
+        !this.chosenWarehouses.some((c) => idText(c.id) === idText(w.id)),
+    );
+  }
+
+  addWarehouse(w: WarehouseModel): void {
+    if (this.chosenWarehouses.some((c) => idText(c.id) === idText(w.id))) return;
+    this.chosenWarehouses = [...this.chosenWarehouses, w];
+  }
+
+  deleteWarehouseItem(w: WarehouseModel): void {
+    this.chosenWarehouses = this.chosenWarehouses.filter((c) => idText(c.id) !== idText(w.id));
+  }
+
+  codeError(): string | undefined {
+    return this.isEdit ? undefined : itemCodeError(this.codeController.text);
+  }
+
+  /** "Save": every required field holds, a unit is chosen, at least one warehouse. */
+  get isValid(): boolean {
+    return (
+      this.companyController.text !== '' &&
+      this.siteController.text !== '' &&
+      this.codeError() === undefined &&
+      this.nameController.text.trim() !== '' &&
+      this.alertController.text !== '' &&
+      this.chosenUnit !== undefined &&
+      this.chosenWarehouses.length > 0 &&
+      !this.isSaving
+    );
+  }
+
+  /** The record written: the form's values, the chosen warehouses' ids, every other key null. */
+  async record(): Promise<ManagementItemATKModel> {
+    const own = this.item;
+    // A changed item keeps its own company and site; a new one takes the user's.
+    const idCompany = own?.idCompany ?? digitsInt(await this.read('companyID'));
+    const idSite = own?.idSite ?? digitsInt(await this.read('siteID'));
+    return ManagementItemATKModel.create({
+      codeItem: this.codeController.text,
+      itemName: this.nameController.text,
+      idUom: this.chosenUnit?.id,
+      alertQty: digitsInt(this.alertController.text) ?? 0,
+      idCompany,
+      idSite,
+      remarks: this.descriptionController.text,
+      arrayWarehouse: this.chosenWarehouses.map((w) => w.id),
+    });
+  }
+
+  /** Stores (or updates) the item once; on success the form closes with true, on failure it stays. */
+  async save(): Promise<void> {
+    if (this.isSaving) return;
+    runInAction(() => (this.isSaving = true));
+    const record = await this.record();
+    const result = await this.track(
+      this.item
+        ? this.managementItemATKRepository.updateData(record, this.item.id)
+        : this.managementItemATKRepository.saveData(record),
+    );
+    if (result.isLeft) {
+      runInAction(() => (this.isSaving = false));
+      showErrorSnackBar(result.left.message);
+      return;
+    }
+    this.navigator.back(true);
+  }
+
+  /** Whether back should ask first. */
+  hasChanges(formChanged: boolean): boolean {
+    if (formChanged) return true;
+    const initial = this.item ? itemWarehouseStocks(this.item).length : 0;
+    return this.chosenWarehouses.length !== initial;
+  }
+}

@@ -1,0 +1,86 @@
+import { observer } from 'mobx-react-lite';
+import Box from '@mui/material/Box';
+import Divider from '@mui/material/Divider';
+import { AppColors } from '../../../../const/app_colors';
+import { useController } from '../../../../platform/controller';
+import { navigator } from '../../../../platform/navigator';
+import { CustomFilledButton } from '../../../../reusable/chrome/custom_filled_button';
+import { useDiscardGuard } from '../../../../reusable/dialog/discard_changes';
+import { CustomTextFormField } from '../../../../reusable/form/custom_text_form_field';
+import { CommonAddItem } from '../../../../reusable/list/common_add_item';
+import { tr } from '../../../../util/translation/app_translation';
+import {
+  CashAdvanceCard,
+  CashAdvanceFrame,
+  confirmDelete,
+} from '../../../tms/cash_advance/cash_advance_frame';
+import { FormButtons } from '../../request_atk/add/add_request_atk_screen';
+import { EditDeleteActions } from '../../request_atk/request_atk_list_screen';
+import { openStockInEditor, StockInLineRows } from '../stock_in_entries';
+import { AddStockInATKController } from './add_stock_in_controller';
+
+/** A new stock receipt: its items, stored at once as a draft by "Save". */
+export const AddStockInATKScreen = observer(function AddStockInATKScreen() {
+  const c = useController('AddStockInATKController', () => new AddStockInATKController());
+  useDiscardGuard(() => c.hasChanges);
+  return (
+    <CashAdvanceFrame title={tr('Stock In ATK')} badgeText={c.getTotalNotificationText()}>
+      <CashAdvanceCard>
+        <CustomTextFormField controller={c.companyController} label={tr('Company')} isRequired readOnly />
+        <CustomTextFormField controller={c.siteController} label={tr('Site')} isRequired readOnly />
+        <Box component="h3" sx={{ m: 0, fontSize: 16, fontWeight: 800 }}>
+          {tr('Details Item')}
+        </Box>
+        <Divider />
+        <Box
+          component="ul"
+          aria-label={tr('Details Item')}
+          sx={{ listStyle: 'none', m: 0, p: 0, display: 'flex', flexDirection: 'column', gap: 1 }}
+        >
+          {[...c.lines.values()].map((entry, i) => (
+            <li key={String(entry.idItem)}>
+              <CommonAddItem
+                number={String(i + 1)}
+                title={entry.itemName ?? ''}
+                subtitle=""
+                content={<StockInLineRows entry={entry} />}
+                actions={EditDeleteActions({
+                  onEdit: () =>
+                    void openStockInEditor(entry).then((r) => {
+                      if (r) c.editItem(r, entry);
+                    }),
+                  onDelete: () =>
+                    void confirmDelete().then((yes) => {
+                      if (yes) c.removeItem(entry.idItem);
+                    }),
+                })}
+              />
+            </li>
+          ))}
+        </Box>
+        <CustomFilledButton
+          label={`+ ${tr('Add Item')}`}
+          fillColor={AppColors.white}
+          borderColor={AppColors.brandBlue}
+          textColor={AppColors.brandBlue}
+          width="100%"
+          height={44}
+          onTap={() =>
+            void openStockInEditor().then((r) => {
+              if (r) c.editItem(r);
+            })
+          }
+        />
+        <FormButtons
+          leftLabel="Cancel"
+          onLeft={() => void navigator.leave()}
+          rightLabel="Save"
+          rightDisabled={!c.canSave}
+          onRight={() => void c.saveData()}
+        />
+      </CashAdvanceCard>
+    </CashAdvanceFrame>
+  );
+});
+
+export default AddStockInATKScreen;

@@ -1,0 +1,189 @@
+import { useState } from 'react';
+import { observer } from 'mobx-react-lite';
+import Box from '@mui/material/Box';
+import Button from '@mui/material/Button';
+import Divider from '@mui/material/Divider';
+import IconButton from '@mui/material/IconButton';
+import CloseIcon from '@mui/icons-material/Close';
+import { AppColors } from '../../../../const/app_colors';
+import { itemArgument, type StockInLineEntry } from '../../../../controller/route_args';
+import { StockInATKModel } from '../../../../data/model/stock_in/stock_in_atk_model';
+import { useController } from '../../../../platform/controller';
+import { navigator, useRouteArgs } from '../../../../platform/navigator';
+import { CustomFilledButton } from '../../../../reusable/chrome/custom_filled_button';
+import { useDiscardGuard } from '../../../../reusable/dialog/discard_changes';
+import { CustomTextFormField } from '../../../../reusable/form/custom_text_form_field';
+import { TextEditingController } from '../../../../reusable/form/text_editing_controller';
+import { CommonListItem } from '../../../../reusable/list/common_list_item';
+import { LoadFailure } from '../../../../reusable/list/load_failure';
+import { TabEnum } from '../../../../util/enums/tab_enum';
+import { tr } from '../../../../util/translation/app_translation';
+import {
+  CashAdvanceCard,
+  CashAdvanceFrame,
+  confirmDelete,
+  DetailTabs,
+  DocumentHeading,
+} from '../../../tms/cash_advance/cash_advance_frame';
+import { EditDeleteActions } from '../../request_atk/request_atk_list_screen';
+import { openStockInEditor, StockInLineRows } from '../stock_in_entries';
+import { DetailStockInController, isDraftReceipt, isRejectReceipt } from './detail_stock_in_controller';
+
+const SUBMIT_ORANGE = '#B54708';
+
+/** One item of a receipt, read only, in a dialog: the item, unit, remarks and the quantity per warehouse. */
+export function DetailItemStockInATKScreen({ entry, close }: { entry: StockInLineEntry; close: () => void }) {
+  const [state] = useState(() => ({
+    item: new TextEditingController(entry.itemName ?? '-'),
+    uom: new TextEditingController(entry.listDetail[0]?.uomName ?? ''),
+    remarks: new TextEditingController(entry.listDetail[0]?.remarks ?? ''),
+    qty: entry.listDetail.map((l) => new TextEditingController(l.qty === undefined ? '0' : String(l.qty))),
+  }));
+  return (
+    <Box sx={{ p: 2, display: 'flex', flexDirection: 'column', gap: 2, position: 'relative' }}>
+      <IconButton aria-label={tr('Close')} onClick={close} sx={{ position: 'absolute', top: 4, right: 4 }}>
+        <CloseIcon />
+      </IconButton>
+      <Box sx={{ height: 24 }} />
+      <CustomTextFormField controller={state.item} label={tr('Item')} readOnly />
+      <CustomTextFormField controller={state.uom} label={tr('UOM')} readOnly />
+      <CustomTextFormField controller={state.remarks} label={tr('Remarks')} readOnly multiLine />
+      <Box sx={{ fontWeight: 700 }}>{tr('Quantity ATK Warehouse')}</Box>
+      <Divider />
+      {entry.listDetail.map((l, i) => (
+        <CustomTextFormField key={i} controller={state.qty[i]} label={tr(l.warehouseName ?? '-')} readOnly />
+      ))}
+    </Box>
+  );
+}
+
+function showEntry(entry: StockInLineEntry) {
+  return navigator.dialog((close) => <DetailItemStockInATKScreen entry={entry} close={() => close()} />, {
+    name: 'DetailItemStockInATKScreen',
+    label: tr('Item'),
+    fullWidth: true,
+  });
+}
+
+/** A stock receipt, opened with {"item": the receipt}. */
+export const DetailStockInScreen = observer(function DetailStockInScreen() {
+  const item = itemArgument(useRouteArgs('DetailStockInScreen'));
+  const c = useController(
+    'DetailStockInController',
+    () => new DetailStockInController(item ?? StockInATKModel.create()),
+  );
+  useDiscardGuard(() => c.hasChanges);
+  const h = c.header;
+  const draft = isDraftReceipt(h);
+  const edit = draft && c.isEdit;
+  const entries = [...c.workingLines.values()];
+  return (
+    <CashAdvanceFrame title={tr('Stock In ATK')} badgeText={c.getTotalNotificationText()}>
+      <CashAdvanceCard>
+        <DocumentHeading status={h.status ?? undefined} number={h.noStockIn}>
+          {draft ? (
+            <Box sx={{ display: 'flex', justifyContent: 'center', gap: 2 }}>
+              <Button
+                variant="outlined"
+                onClick={() => c.updateOnEdit()}
+                disabled={c.isBusy}
+                sx={{ minHeight: 44, minWidth: 96, textTransform: 'none', fontWeight: 700 }}
+              >
+                {tr(c.isEdit ? 'Cancel' : 'Edit')}
+              </Button>
+              {c.isEdit ? (
+                <CustomFilledButton
+                  label={tr('Save')}
+                  fillColor={AppColors.green}
+                  width={96}
+                  height={44}
+                  disabled={c.isBusy}
+                  onTap={() => void c.updateData()}
+                />
+              ) : (
+                <CustomFilledButton
+                  label={tr('Submit')}
+                  fillColor={SUBMIT_ORANGE}
+                  width={96}
+                  height={44}
+                  disabled={c.isBusy}
+                  onTap={() => void c.submitHeader()}
+                />
+              )}
+            </Box>
+          ) : null}
+        </DocumentHeading>
+        <CustomTextFormField
+          controller={c.createdDateController}
+          label={tr('Created Date')}
+          isRequired
+          readOnly
+        />
+        <CustomTextFormField
+          controller={c.createdByController}
+          label={tr('Created By')}
+          isRequired
+          readOnly
+        />
+        {isRejectReceipt(h) ? (
+          <CustomTextFormField controller={c.noteController} label={tr('Note')} readOnly multiLine />
+        ) : null}
+      </CashAdvanceCard>
+      <DetailTabs tab={TabEnum.detail} onSelect={() => {}} showApproval={false} />
+      <Box sx={{ p: '10px' }}>
+        {edit ? (
+          <Box sx={{ display: 'flex', justifyContent: 'flex-end', mb: 1 }}>
+            <CustomFilledButton
+              label={tr('Add')}
+              fillColor={AppColors.brandBlue}
+              width={96}
+              height={44}
+              onTap={() =>
+                void openStockInEditor().then((r) => {
+                  if (r) c.editItem(r);
+                })
+              }
+            />
+          </Box>
+        ) : null}
+        {c.linesError !== undefined && entries.length === 0 ? (
+          <LoadFailure message={c.linesError} onRetry={() => void c.getDetailData()} />
+        ) : (
+          <Box
+            component="ul"
+            aria-label={tr('Detail')}
+            sx={{ listStyle: 'none', m: 0, p: 0, display: 'flex', flexDirection: 'column', gap: 1 }}
+          >
+            {entries.map((entry, i) => (
+              <li key={String(entry.idItem)}>
+                <CommonListItem
+                  number={String(i + 1)}
+                  title={entry.itemName ?? ''}
+                  subtitle={entry.codeItem ?? ''}
+                  content={<StockInLineRows entry={entry} />}
+                  onTap={() => void showEntry(entry)}
+                  actions={
+                    edit
+                      ? EditDeleteActions({
+                          onEdit: () =>
+                            void openStockInEditor(entry).then((r) => {
+                              if (r) c.editItem(r, entry);
+                            }),
+                          onDelete: () =>
+                            void confirmDelete().then((yes) => {
+                              if (yes) c.removeItem(entry.idItem);
+                            }),
+                        })
+                      : []
+                  }
+                />
+              </li>
+            ))}
+          </Box>
+        )}
+      </Box>
+    </CashAdvanceFrame>
+  );
+});
+
+export default DetailStockInScreen;
