@@ -6,7 +6,7 @@ import Button from '@mui/material/Button';
 import { NavigatorHost } from '../../platform/navigator_host';
 import { testNavigator } from '../../test/test_navigator';
 import { CustomBackButton } from '../chrome/custom_back_button';
-import { useDiscardGuard } from './discard_changes';
+import { confirmDiscard, useDiscardGuard } from './discard_changes';
 
 function FormScreen() {
   const [note, setNote] = useState('');
@@ -119,5 +119,21 @@ describe('leaving a form', () => {
     expect(question()).toBeNull();
     expect(names()).toEqual(['ListScreen']);
     await waitFor(() => expect(result()).toBe('saved'));
+  });
+});
+
+describe("a screen's own Cancel", () => {
+  it('goes at once when nothing changed; asks when something did, and Stay keeps the screen', async () => {
+    setUp();
+    await expect(confirmDiscard(false)).resolves.toBe(true);
+    expect(question()).toBeNull();
+    let answer: Promise<boolean> | undefined;
+    act(() => {
+      answer = confirmDiscard(true);
+    });
+    const dialog = await screen.findByRole('dialog', { name: 'Discard changes?' });
+    await userEvent.click(within(dialog).getByRole('button', { name: 'Stay' }));
+    await expect(answer).resolves.toBe(false);
+    expect(names()).toEqual(['ListScreen', 'FormScreen']);
   });
 });

@@ -65,27 +65,6 @@ export function confirmDiscard(changed: boolean): Promise<boolean> {
 }
 
 /**
- * Guards a screen whose fields are read by `snapshot` (any JSON-able value): once `ready` (the
- * screen's own values loaded), what it holds is the starting point, and the user's back asks
- * "Discard changes?" only while the snapshot differs from it (a change undone counts as none).
- */
-export function useDiscardChanges(ready: boolean, snapshot: () => unknown): void {
-  const baseline = useRef<string | undefined>(undefined);
-  const snapshotRef = useRef(snapshot);
-  useEffect(() => {
-    snapshotRef.current = snapshot;
-  });
-  useEffect(() => {
-    if (ready && baseline.current === undefined) baseline.current = JSON.stringify(snapshot());
-    // Only the moment it becomes ready counts.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [ready]);
-  useDiscardGuard(
-    () => baseline.current !== undefined && JSON.stringify(snapshotRef.current()) !== baseline.current,
-  );
-}
-
-/**
  * Makes the user's back ask "Discard changes?" while `changed()` is true, on the screen this is
  * drawn in. `changed` is read at the moment of the back, so it may read the latest state.
  */
