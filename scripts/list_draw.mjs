@@ -30,7 +30,7 @@ export const MAX_TENTH_RATIO = 1.5;
 export const MAX_FLOOR_RATIO = 6.0;
 /** The goal the floor figure is printed against. */
 export const FLOOR_GOAL = 2.0;
-export const RUNS = 3;
+export const RUNS = 4;
 const CPU_RATE = 4;
 const VIEW = { width: 390, height: 844 };
 /** How long a screen must stay unchanged after its last answer to count as drawn, ms (real time). */
@@ -323,7 +323,6 @@ async function drawApp(context, baseUrl, screen, rows) {
   if (process.env.LIST_DRAW_DEBUG) page.on('console', (m) => console.log(`  [app] ${m.text()}`));
   await page.goto(baseUrl);
   await page.locator('[data-route="HomeScreen"]').waitFor({ state: 'visible' });
-  await page.waitForLoadState('networkidle');
   await page.evaluate(watch(`[data-route="${screen.route}"]`));
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_RATE });
   if (profiling) {

@@ -2,7 +2,7 @@
  * The flight cards of the booking screens: the route box over a search, the offer card with its
  * "Select" button and fold-out legs, and the card of a chosen flight.
  */
-import { useState } from 'react';
+import { useState, type CSSProperties } from 'react';
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import IconButton from '@mui/material/IconButton';
@@ -46,31 +46,41 @@ export function RouteBox({
   );
 }
 
+/*
+ * The offer cards are drawn in long lists: their styles are fixed objects made once here (plain
+ * style attributes, no style sheet work per card), and their texts are translated once per list
+ * (`OfferLabels`).
+ */
+const logoStyle: CSSProperties = { objectFit: 'contain', flex: 'none' };
+
 /** The airline logo from an https address, else (or when it fails to load) the airplane. */
 export function AirlineLogo({ url, size = 40 }: { url: string | null | undefined; size?: number }) {
   const safe = secureImageUrl(url);
   const [broken, setBroken] = useState(false);
   if (!safe || broken) return <AirplaneIcon size={size} />;
   return (
-    <Box
-      component="img"
-      src={safe}
-      alt=""
-      onError={() => setBroken(true)}
-      sx={{ width: size, height: size, objectFit: 'contain', flex: 'none' }}
-    />
+    <img src={safe} alt="" width={size} height={size} onError={() => setBroken(true)} style={logoStyle} />
   );
 }
 
-const column = {
+const column: CSSProperties = {
   display: 'flex',
   flexDirection: 'column',
   alignItems: 'center',
   minWidth: 0,
   textAlign: 'center',
   fontSize: 12,
-} as const;
-const strong = { fontWeight: 700, fontSize: 14 } as const;
+};
+const priceColumn: CSSProperties = { ...column, alignItems: 'flex-end' };
+const strong: CSSProperties = { fontWeight: 700, fontSize: 14 };
+const semiBold: CSSProperties = { fontWeight: 600 };
+const bold: CSSProperties = { fontWeight: 700 };
+const legGrid: CSSProperties = {
+  display: 'grid',
+  gridTemplateColumns: '44px 1fr 1fr 1fr auto',
+  gap: 8,
+  alignItems: 'center',
+};
 
 interface LegRowProps {
   imageUrl: string | null | undefined;
@@ -97,18 +107,18 @@ function LegRow({
   price,
 }: LegRowProps) {
   return (
-    <Box sx={{ display: 'grid', gridTemplateColumns: '44px 1fr 1fr 1fr auto', gap: 1, alignItems: 'center' }}>
+    <div style={legGrid}>
       <AirlineLogo url={imageUrl} />
-      <Box sx={column}>
-        <Box sx={strong}>{departTime}</Box>
+      <div style={column}>
+        <div style={strong}>{departTime}</div>
         <span>{origin}</span>
         {numberLines.map((n, i) => (
-          <Box key={i} sx={{ fontWeight: 600 }}>
+          <div key={i} style={semiBold}>
             {n}
-          </Box>
+          </div>
         ))}
-      </Box>
-      <Box sx={column}>
+      </div>
+      <div style={column}>
         <ArrowForwardIcon fontSize="small" aria-hidden />
         <span>{duration}</span>
         {extra
@@ -116,37 +126,46 @@ function LegRow({
           .map((e, i) => (
             <span key={i}>{e}</span>
           ))}
-      </Box>
-      <Box sx={column}>
-        <Box sx={strong}>{arriveTime}</Box>
+      </div>
+      <div style={column}>
+        <div style={strong}>{arriveTime}</div>
         <span>{destination}</span>
-      </Box>
-      <Box sx={{ ...column, alignItems: 'flex-end' }}>{price}</Box>
-    </Box>
+      </div>
+      <div style={priceColumn}>{price}</div>
+    </div>
   );
 }
 
-function SelectButton({ onTap }: { onTap: () => void }) {
+const selectStyle: CSSProperties = {
+  marginTop: 4,
+  padding: '0 12px',
+  minHeight: 36,
+  minWidth: 64,
+  borderRadius: 8,
+  backgroundColor: AppColors.brandBlue,
+  color: AppColors.white,
+  fontWeight: 700,
+  fontFamily: 'inherit',
+};
+
+function SelectButton({ label, onTap }: { label: string; onTap: () => void }) {
   return (
-    <ButtonBase
-      onClick={onTap}
-      sx={{
-        mt: 0.5,
-        px: 1.5,
-        minHeight: 36,
-        minWidth: 64,
-        borderRadius: '8px',
-        bgcolor: AppColors.brandBlue,
-        color: AppColors.white,
-        fontWeight: 700,
-        fontFamily: 'inherit',
-      }}
-    >
-      {tr('Select')}
+    <ButtonBase onClick={onTap} style={selectStyle}>
+      {label}
     </ButtonBase>
   );
 }
 
+const cardStyle: CSSProperties = {
+  border: `1px solid ${AppColors.outline}`,
+  borderRadius: 10,
+  padding: 12,
+  display: 'flex',
+  flexDirection: 'column',
+  gap: 8,
+  backgroundColor: AppColors.white,
+};
+// The MUI form of the card, for the cards drawn one at a time (the chosen flight).
 const cardSx = {
   border: `1px solid ${AppColors.outline}`,
   borderRadius: '10px',
@@ -156,11 +175,27 @@ const cardSx = {
   gap: 1,
   bgcolor: AppColors.white,
 } as const;
+const cardHeader: CSSProperties = {
+  display: 'flex',
+  alignItems: 'center',
+  justifyContent: 'space-between',
+  fontWeight: 700,
+};
+const legsBox: CSSProperties = {
+  backgroundColor: '#F2F2F2',
+  borderRadius: 10,
+  padding: 8,
+  marginTop: 4,
+  display: 'flex',
+  flexDirection: 'column',
+  gap: 8,
+};
+const foldButtonSx = { width: 44, height: 44 } as const;
 
 function LegCard({ leg }: { leg: ConnectingFlights }) {
   return (
-    <Box sx={{ ...cardSx, boxShadow: 'none' }}>
-      <Box sx={{ fontWeight: 700 }}>{leg.airlineName}</Box>
+    <div style={cardStyle}>
+      <div style={bold}>{leg.airlineName}</div>
       <LegRow
         imageUrl={leg.airlineImageUrl}
         departTime={leg.departTime}
@@ -171,8 +206,26 @@ function LegCard({ leg }: { leg: ConnectingFlights }) {
         arriveTime={leg.arriveTime}
         destination={leg.destination}
       />
-    </Box>
+    </div>
   );
+}
+
+/** The texts of the offer cards, translated once for a whole list. */
+export interface OfferLabels {
+  select: string;
+  showTransit: string;
+  hideTransit: string;
+  /** Follows the number of stops: "1x transit". */
+  transit: string;
+}
+
+export function offerLabels(): OfferLabels {
+  return {
+    select: tr('Select'),
+    showTransit: tr('Show transit'),
+    hideTransit: tr('Hide transit'),
+    transit: 'x transit',
+  };
 }
 
 /**
@@ -183,21 +236,24 @@ export function OfferCard({
   offer,
   onSelect,
   onToggle,
+  labels = offerLabels(),
 }: {
   offer: Flights;
   onSelect: () => void;
   onToggle: () => void;
+  /** The list's texts (translated here when the card is drawn alone). */
+  labels?: OfferLabels;
 }) {
   const price = (
     <>
-      <Box sx={strong}>{priceText(offer.fare)}</Box>
-      <SelectButton onTap={onSelect} />
+      <div style={strong}>{priceText(offer.fare)}</div>
+      <SelectButton label={labels.select} onTap={onSelect} />
     </>
   );
   if (offer.classObjects?.length) {
     return (
-      <Box sx={cardSx} data-testid="offer-card">
-        <Box sx={{ fontWeight: 700 }}>{offer.airlineName}</Box>
+      <div style={cardStyle} data-testid="offer-card">
+        <div style={bold}>{offer.airlineName}</div>
         <LegRow
           imageUrl={offer.airlineImageUrl}
           departTime={offer.departTime}
@@ -209,56 +265,46 @@ export function OfferCard({
           destination={offer.destination}
           price={price}
         />
-      </Box>
+      </div>
     );
   }
   const legs = offer.connectingFlights ?? [];
   if (legs.length === 0) return null;
   const first = legs[0];
   return (
-    <Box data-testid="offer-card">
-      <Box sx={cardSx}>
-        <Box sx={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', fontWeight: 700 }}>
+    <div data-testid="offer-card">
+      <div style={cardStyle}>
+        <div style={cardHeader}>
           <span>{first.airlineName}</span>
           <IconButton
             onClick={onToggle}
-            aria-label={offer.showTransit ? tr('Hide transit') : tr('Show transit')}
+            aria-label={offer.showTransit ? labels.hideTransit : labels.showTransit}
             aria-expanded={offer.showTransit}
-            sx={{ width: 44, height: 44 }}
+            sx={foldButtonSx}
           >
             {offer.showTransit ? <KeyboardArrowUpIcon /> : <KeyboardArrowDownIcon />}
           </IconButton>
-        </Box>
+        </div>
         <LegRow
           imageUrl={first.airlineImageUrl}
           departTime={offer.departTime}
           origin={offer.origin}
           numberLines={(offer.number ?? '').split('/').map((n) => n.trim())}
           duration={offer.duration}
-          extra={[`${offer.totalTransit ?? 0}x transit`, first.classObjects?.[0]?.category ?? '']}
+          extra={[`${offer.totalTransit ?? 0}${labels.transit}`, first.classObjects?.[0]?.category ?? '']}
           arriveTime={offer.arriveTime}
           destination={offer.destination}
           price={price}
         />
-      </Box>
+      </div>
       {offer.showTransit ? (
-        <Box
-          sx={{
-            bgcolor: '#F2F2F2',
-            borderRadius: '10px',
-            p: 1,
-            mt: 0.5,
-            display: 'flex',
-            flexDirection: 'column',
-            gap: 1,
-          }}
-        >
+        <div style={legsBox}>
           {legs.map((leg, i) => (
             <LegCard key={i} leg={leg} />
           ))}
-        </Box>
+        </div>
       ) : null}
-    </Box>
+    </div>
   );
 }
 
@@ -286,7 +332,7 @@ export function ChosenFlightCard({
         extra={[s.transitText, s.category]}
         arriveTime={offer.arriveTime}
         destination={offer.destination}
-        price={<Box sx={strong}>{priceText(offer.fare)}</Box>}
+        price={<div style={strong}>{priceText(offer.fare)}</div>}
       />
       {footer !== undefined ? <Box sx={{ textAlign: 'center', fontSize: 13 }}>{footer}</Box> : null}
     </Box>

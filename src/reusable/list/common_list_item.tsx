@@ -1,6 +1,5 @@
+import { Fragment, type CSSProperties, type ReactNode } from 'react';
 import { BreakableText, WHOLE_TEXT } from './breakable_text';
-import { Fragment, type ReactNode } from 'react';
-import Box from '@mui/material/Box';
 import Divider from '@mui/material/Divider';
 import { AppColors } from '../../const/app_colors';
 import { listSubTitleTextStyle, listTitleTextStyle } from '../../const/text_styles';
@@ -41,18 +40,82 @@ export interface CommonListItemProps {
   subtitleIsDate?: boolean;
 }
 
+/*
+ * Every list draws its rows with this card: its styles are fixed objects made once here (plain
+ * style attributes, no style sheet work per row); only the padding and the tag's three forms vary.
+ */
+const S = {
+  number: { wordBreak: 'normal', overflowWrap: 'normal' },
+  header: { display: 'flex', alignItems: 'flex-start' },
+  badgeGap: { width: 10, flex: 'none' },
+  texts: {
+    flex: 1,
+    minWidth: 0,
+    display: 'flex',
+    flexDirection: 'column',
+    justifyContent: 'center',
+    alignSelf: 'center',
+  },
+  title: { ...listTitleTextStyle, wordBreak: 'break-word' },
+  noTitle: { height: 6 },
+  subtitle: { ...listSubTitleTextStyle, wordBreak: 'break-word' },
+  subtitleWhole: { ...listSubTitleTextStyle, ...WHOLE_TEXT },
+  statusBelow: { marginTop: 6, display: 'flex', justifyContent: 'flex-end', width: '100%' },
+  statusInline: { flex: 'none', marginLeft: 8 },
+  divider: { margin: '10px 0', borderColor: AppColors.darkGrey },
+  content: { width: '100%' },
+  beforeBottom: { height: 8 },
+  bottom: { display: 'flex', justifyContent: 'space-between', alignItems: 'center' },
+  actionsGap: { width: 8, flex: 'none' },
+  actionsInline: {
+    flex: 1,
+    minWidth: 0,
+    display: 'flex',
+    flexWrap: 'wrap',
+    justifyContent: 'flex-end',
+    gap: 8,
+  },
+  actionsWrapped: { display: 'flex', flexWrap: 'wrap', alignItems: 'center', gap: 8 },
+} satisfies Record<string, CSSProperties>;
+
+const tagText: CSSProperties = {
+  ...listSubTitleTextStyle,
+  fontSize: 14,
+  color: AppColors.white,
+  display: 'block',
+};
+const TAG = {
+  whole: { ...tagText, whiteSpace: 'nowrap' },
+  ellipsis: { ...tagText, whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' },
+  wrapped: { ...tagText, wordBreak: 'break-word' },
+} satisfies Record<string, CSSProperties>;
+const TAG_BOX = {
+  whole: { maxWidth: 'none', boxSizing: 'border-box', flex: 'none' },
+  narrow: { maxWidth: 120, boxSizing: 'border-box', flex: 'none' },
+} as const;
+const bodyStyles = new Map<string, CSSProperties>();
+/** The card's body for a padding (one object per padding, shared by every row). */
+function bodyStyle(padding: string): CSSProperties {
+  let style = bodyStyles.get(padding);
+  if (!style) {
+    style = { padding, display: 'flex', flexDirection: 'column', alignItems: 'stretch' };
+    bodyStyles.set(padding, style);
+  }
+  return style;
+}
+
 /** A document number that may wrap only after its separators. */
 export function SeparatedNumber({ text }: { text: string }) {
   const parts = text.split(/(?<=[/\-.])/);
   return (
-    <Box component="span" sx={{ wordBreak: 'normal', overflowWrap: 'normal' }}>
+    <span style={S.number}>
       {parts.map((p, i) => (
         <Fragment key={i}>
           {i > 0 ? <wbr /> : null}
           {p}
         </Fragment>
       ))}
-    </Box>
+    </span>
   );
 }
 
@@ -76,108 +139,66 @@ export function CommonListItem({
   const wrapActions = actions.length > ACTIONS_INLINE_MAX;
   const statusColor = ColorUtil.getStatusColorByText(status);
   const body = (
-    <Box sx={{ p: padding, display: 'flex', flexDirection: 'column', alignItems: 'stretch' }}>
-      <Box sx={{ display: 'flex', alignItems: 'flex-start' }} data-testid="list-item-header">
+    <div style={bodyStyle(padding)}>
+      <div style={S.header} data-testid="list-item-header">
         <NumberBadge number={number} />
-        <Box sx={{ width: 10, flex: 'none' }} />
-        <Box
-          sx={{
-            flex: 1,
-            minWidth: 0,
-            display: 'flex',
-            flexDirection: 'column',
-            justifyContent: 'center',
-            alignSelf: 'center',
-          }}
-        >
+        <div style={S.badgeGap} />
+        <div style={S.texts}>
           {title !== undefined ? (
-            <Box component="span" sx={{ ...listTitleTextStyle, wordBreak: 'break-word' }}>
-              {titleIsNumber ? <SeparatedNumber text={title} /> : title}
-            </Box>
+            <span style={S.title}>{titleIsNumber ? <SeparatedNumber text={title} /> : title}</span>
           ) : (
-            <Box sx={{ height: 6 }} data-testid="no-title-gap" />
+            <div style={S.noTitle} data-testid="no-title-gap" />
           )}
           {subtitleIsDate ? (
-            <Box component="span" sx={{ ...listSubTitleTextStyle, ...WHOLE_TEXT }}>
+            <span style={S.subtitleWhole}>
               <BreakableText text={subtitle} />
-            </Box>
+            </span>
           ) : (
-            <Box component="span" sx={{ ...listSubTitleTextStyle, wordBreak: 'break-word' }}>
-              {subtitle}
-            </Box>
+            <span style={S.subtitle}>{subtitle}</span>
           )}
           {longStatus ? (
-            <Box
-              data-testid="status-below"
-              sx={{ mt: '6px', display: 'flex', justifyContent: 'flex-end', width: '100%' }}
-            >
+            <div data-testid="status-below" style={S.statusBelow}>
               <CustomStatusContainer status={status} color={statusColor} />
-            </Box>
+            </div>
           ) : null}
-        </Box>
+        </div>
         {status !== undefined && !longStatus ? (
-          <Box data-testid="status-inline" sx={{ flex: 'none', ml: 1 }}>
+          <div data-testid="status-inline" style={S.statusInline}>
             <CustomStatusContainer status={status} color={statusColor} />
-          </Box>
+          </div>
         ) : null}
-      </Box>
-      <Divider sx={{ my: '10px', borderColor: AppColors.darkGrey }} />
-      <Box sx={{ width: '100%' }}>{content}</Box>
-      <Box sx={{ height: 8 }} />
-      <Box sx={{ display: 'flex', justifyContent: 'space-between', alignItems: 'center' }}>
+      </div>
+      <Divider style={S.divider} />
+      <div style={S.content}>{content}</div>
+      <div style={S.beforeBottom} />
+      <div style={S.bottom}>
         {tag !== undefined ? (
           <CustomAlertContainer
             color={AppColors.brandBlue}
             padding="10px 16px"
-            sx={{ maxWidth: tagWhole ? 'none' : 120, boxSizing: 'border-box', flex: 'none' }}
+            sx={tagWhole ? TAG_BOX.whole : TAG_BOX.narrow}
           >
-            <Box
-              component="span"
+            <span
               data-testid="list-item-tag"
-              sx={{
-                ...listSubTitleTextStyle,
-                fontSize: 14,
-                color: AppColors.white,
-                display: 'block',
-                ...(tagWhole
-                  ? { whiteSpace: 'nowrap' }
-                  : tagEllipsis
-                    ? { whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }
-                    : { wordBreak: 'break-word' }),
-              }}
+              style={tagWhole ? TAG.whole : tagEllipsis ? TAG.ellipsis : TAG.wrapped}
             >
               {tag}
-            </Box>
+            </span>
           </CustomAlertContainer>
         ) : null}
-        {actions.length > 0 ? <Box sx={{ width: 8, flex: 'none' }} /> : null}
+        {actions.length > 0 ? <div style={S.actionsGap} /> : null}
         {actions.length > 0 && !wrapActions ? (
-          <Box
-            data-testid="actions-inline"
-            sx={{
-              flex: 1,
-              minWidth: 0,
-              display: 'flex',
-              flexWrap: 'wrap',
-              justifyContent: 'flex-end',
-              gap: 1,
-            }}
-            onClick={stop}
-          >
+          <div data-testid="actions-inline" style={S.actionsInline} onClick={stop}>
             {actions}
-          </Box>
+          </div>
         ) : null}
-      </Box>
+      </div>
       {wrapActions ? (
-        <Box
-          data-testid="actions-wrapped"
-          sx={{ display: 'flex', flexWrap: 'wrap', alignItems: 'center', gap: 1 }}
-          onClick={stop}
-        >
+        <div data-testid="actions-wrapped" style={S.actionsWrapped} onClick={stop}>
           {actions}
-        </Box>
+        </div>
       ) : null}
-    </Box>
+    </div>
   );
   return (
     <TappableCard onTap={onTap} label={title ?? subtitle}>

@@ -37,6 +37,9 @@ type Scroller = Element | Window;
 /** The space between two rows of the shared lists, px. */
 export const ROW_GAP = 16;
 
+/** The view's size before it is known: a phone's. */
+const VIEW_GUESS = { width: 390, height: 844 };
+
 /** How near the view (px) a list must come before it draws its first rows. */
 const NEAR_PX = 200;
 
@@ -120,7 +123,13 @@ function WindowedListImpl<T>({
 }: WindowedListProps<T>) {
   const listRef = useRef<HTMLUListElement>(null);
   const [scroller, setScroller] = useState<Scroller | null>(null);
-  const [margin, setMargin] = useState(0);
+  // Where the list starts in its scroller: unknown until the list has been placed, and until then
+  // nothing is drawn (it would draw its first rows wherever it stands).
+  const [placed, setPlaced] = useState<number | undefined>(undefined);
+  const margin = placed ?? 0;
+  // Whether the list is near the view; a list wholly out of it (one of several on a page) draws no
+  // rows at all, not its first ones.
+  const [near, setNear] = useState(false);
   const [focused, setFocused] = useState<number | undefined>(undefined);
   const latest = useRef({ items, itemKey, focused });
   latest.current = { items, itemKey, focused };
@@ -139,26 +148,22 @@ function WindowedListImpl<T>({
     gap,
     overscan,
     scrollMargin: margin,
-    initialRect: { width: 390, height: 844 },
+    initialRect: VIEW_GUESS,
     getItemKey: (i) => latest.current.itemKey(latest.current.items[i], i),
-    rangeExtractor: useCallback((range: Range) => {
-      // A list wholly out of view (one of several on a page) draws nothing, not its first rows.
-      const inst = self.current;
-      const outOfView =
-        !!inst &&
-        inst.scrollRect !== null &&
-        inst.scrollOffset !== null &&
-        (inst.scrollOffset + inst.scrollRect.height + NEAR_PX < inst.options.scrollMargin ||
-          inst.scrollOffset - NEAR_PX > inst.options.scrollMargin + inst.getTotalSize());
-      const shown = outOfView ? [] : defaultRangeExtractor(range);
-      const f = latest.current.focused;
-      if (f === undefined || f >= range.count || shown.includes(f)) return shown;
-      return [...shown, f].sort((a, b) => a - b);
-    }, []),
+    rangeExtractor: useCallback(
+      (range: Range) => {
+        const shown = near ? defaultRangeExtractor(range) : [];
+        if (focused === undefined || focused >= range.count || shown.includes(focused)) return shown;
+        return [...shown, focused].sort((a, b) => a - b);
+      },
+      [near, focused],
+    ),
     // While hidden, the page's scroll and the rows' zero sizes belong to another screen.
     observeElementRect: (inst, cb) => {
       const guarded = (rect: { width: number; height: number }) => {
-        if (drawn()) cb(rect);
+        if (!drawn()) return;
+        cb(rect);
+        judge.current();
       };
       return isWindow(inst.scrollElement)
         ? observeWindowRect(asWindow(inst), guarded)
@@ -168,6 +173,7 @@ function WindowedListImpl<T>({
       const guarded = (offset: number, scrolling: boolean) => {
         if (!drawn()) return;
         syncMargin.current();
+        judge.current(offset);
         cb(offset, scrolling);
       };
       return isWindow(inst.scrollElement)
@@ -199,16 +205,25 @@ function WindowedListImpl<T>({
   // The scroller is found once the list has been drawn (after the frame, when reading the styles
   // around it costs nothing); until then the rows at the top are drawn.
   const lastOffset = useRef(0);
+  // Found, placed and judged in one go, so that the rows come with one more draw, not three.
   useEffect(() => {
-    if (listRef.current) setScroller(scrollParent(listRef.current));
+    const list = listRef.current;
+    if (!list) return;
+    const box = scrollParent(list);
+    setScroller(box);
+    if (!drawn()) return;
+    const m = Math.round(listOffset(list, box));
+    marginRef.current = m;
+    setPlaced(m);
+    judge.current(undefined, box);
   }, []);
   self.current = v;
 
   // Where the list starts in its scroller: read when the list is laid out anew (its rows changed,
   // it was resized) and on scrolling (what is above it may have grown or shrunk meanwhile), never
   // after every draw, where each read would force a layout of its own.
-  const marginRef = useRef(margin);
-  marginRef.current = margin;
+  const marginRef = useRef(placed);
+  marginRef.current = placed;
   const syncMargin = useRef(() => {});
   syncMargin.current = () => {
     const list = listRef.current;
@@ -216,10 +231,28 @@ function WindowedListImpl<T>({
     const m = Math.round(listOffset(list, scroller));
     if (m !== marginRef.current) {
       marginRef.current = m;
-      setMargin(m);
+      setPlaced(m);
     }
   };
-  useLayoutEffect(() => syncMargin.current(), [scroller, items.length]);
+  const nearRef = useRef(near);
+  nearRef.current = near;
+  const judge = useRef((_offset?: number, _in?: Scroller) => {});
+  judge.current = (offset, box = scroller ?? undefined) => {
+    const inst = self.current;
+    const m = marginRef.current;
+    if (!inst || m === undefined || !box) return;
+    const top = offset ?? (isWindow(box) ? box.scrollY : box.scrollTop);
+    const height = isWindow(box) ? box.innerHeight : box.clientHeight;
+    const next = top + height + NEAR_PX >= m && top - NEAR_PX <= m + inst.getTotalSize();
+    if (next !== nearRef.current) {
+      nearRef.current = next;
+      setNear(next);
+    }
+  };
+  useLayoutEffect(() => {
+    syncMargin.current();
+    judge.current();
+  }, [scroller, items.length, placed]);
 
   // Shown again after a screen over it closed: a scrolling box may have lost its place.
   useLayoutEffect(() => {

@@ -13,10 +13,31 @@ import { MenuScreen } from '../menu/menu_screen';
 import { notificationControllerName } from '../notification/notification_controller_name';
 import { HomeController, HomeTab, homeTabOf } from './home_controller';
 
-// The tabs other than the menu load when they are first shown.
-const NotificationScreen = lazy(() => import('../notification/notification_screen'));
-const DashboardScreen = lazy(() => import('../dashboard/dashboard_screen'));
-const ProfilScreen = lazy(() => import('../profil/profil_screen'));
+// The tabs other than the menu load when they are first shown, or before: once home is drawn,
+// their chunks (and all they import) are fetched in the background, so that a tab opens in one go
+// instead of in waves of small chunks.
+const loadNotification = () => import('../notification/notification_screen');
+const loadDashboard = () => import('../dashboard/dashboard_screen');
+const loadProfile = () => import('../profil/profil_screen');
+const NotificationScreen = lazy(loadNotification);
+const DashboardScreen = lazy(loadDashboard);
+const ProfilScreen = lazy(loadProfile);
+const TAB_CHUNKS = [loadNotification, loadProfile, loadDashboard];
+
+/** Fetches the tabs' chunks when the browser is idle after home was drawn; a failure waits for the tap. */
+function usePrefetchedTabs(): void {
+  useEffect(() => {
+    const fetchAll = () => {
+      for (const load of TAB_CHUNKS) void load().catch(() => undefined);
+    };
+    if (typeof requestIdleCallback === 'function') {
+      const id = requestIdleCallback(fetchAll, { timeout: 3000 });
+      return () => cancelIdleCallback(id);
+    }
+    const timer = setTimeout(fetchAll, 1000);
+    return () => clearTimeout(timer);
+  }, []);
+}
 
 /**
  * The application's home: a top bar titled by the current tab, the tab's view, and the bottom bar
@@ -26,6 +47,7 @@ const ProfilScreen = lazy(() => import('../profil/profil_screen'));
 export const HomeScreen = observer(function HomeScreen() {
   const entry = useContext(RouteContext);
   const controller = useController('HomeController', () => new HomeController(homeTabOf(entry?.args)));
+  usePrefetchedTabs();
 
   // The notification list keeps its controller across tab changes while this screen is shown.
   useEffect(() => {

@@ -19,6 +19,9 @@ import { NotificationController } from './notification_controller';
 import { notificationControllerName } from './notification_controller_name';
 import { NotificationItem } from './notification_item';
 import { PullToRefresh } from '../../reusable/list/pull_to_refresh';
+import { WindowedList } from '../../reusable/list_kit/windowed_list';
+
+const notificationKey = (row: NotificationModel, i: number) => row.id ?? `row-${i}`;
 
 const TAB_TITLES: Record<string, string> = {
   [NotificationTabEnum.notification.name]: 'Notification',
@@ -133,23 +136,22 @@ const NotificationPage = observer(function NotificationPage({
     body = <DataEmpty />;
   } else {
     body = (
-      <Box
-        component="ul"
+      <WindowedList
         aria-label={tr(TAB_TITLES[tab.name])}
-        sx={{ listStyle: 'none', m: 0, p: 0, display: 'flex', flexDirection: 'column', gap: 1 }}
-      >
-        {rows.map((row: NotificationModel, i) => (
-          <li key={row.id ?? `row-${i}`}>
-            <NotificationItem
-              title={row.name}
-              date={notificationDate(row.date)}
-              message={row.text}
-              isUnread={row.isViewed === 1}
-              onTap={() => controller.openRow(row, tab)}
-            />
-          </li>
-        ))}
-      </Box>
+        items={rows}
+        itemKey={notificationKey}
+        renderItem={(row: NotificationModel) => (
+          <NotificationItem
+            title={row.name}
+            date={notificationDate(row.date)}
+            message={row.text}
+            isUnread={row.isViewed === 1}
+            onTap={() => controller.openRow(row, tab)}
+          />
+        )}
+        estimateSize={96}
+        gap={8}
+      />
     );
   }
   return (

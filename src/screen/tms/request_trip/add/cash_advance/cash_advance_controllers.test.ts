@@ -167,6 +167,17 @@ describe('travel cash advance form', () => {
     expect(c.items).toHaveLength(1);
   });
 
+  it('a stored advance that could not be read says so with Retry, which reads it again', async () => {
+    const { c, kit } = await openForm({ purposeID: '501', codeDocument: 1, id: '6001' });
+    await vi.waitFor(() => expect(c.items.length).toBeGreaterThan(0));
+    const items = c.items.length;
+    vi.spyOn(kit.trips, 'getCashAdvanceTravelByid').mockRejectedValueOnce(new Error('offline'));
+    await c.fetchEditValue();
+    expect(c.loadFailed).toBe(true);
+    await c.reload();
+    expect([c.loadFailed, c.items.length]).toEqual([false, items]);
+  });
+
   it('a stored advance whose header update fails stays with "Failed To Update"', async () => {
     const { c, kit } = await openForm({ purposeID: '501', codeDocument: 1, id: '6001' });
     await vi.waitFor(() => expect(c.items.length).toBeGreaterThan(0));

@@ -1,5 +1,5 @@
 /** The body of the four schedule search screens: the route box and the ordered offers. */
-import { memo, useCallback } from 'react';
+import { memo, useCallback, useMemo } from 'react';
 import { observer } from 'mobx-react-lite';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
@@ -10,7 +10,12 @@ import { DataEmpty } from '../../../../../../reusable/list/data_empty';
 import { LoadFailure } from '../../../../../../reusable/list/load_failure';
 import { WindowedList } from '../../../../../../reusable/list_kit/windowed_list';
 import { AirplaneHeading, BookingFrame } from '../../../../../../reusable/booking/booking_frame';
-import { OfferCard, RouteBox } from '../../../../../../reusable/booking/flight_cards';
+import {
+  OfferCard,
+  offerLabels,
+  RouteBox,
+  type OfferLabels,
+} from '../../../../../../reusable/booking/flight_cards';
 import { offerKeys } from '../../../../../../reusable/booking/flight_offers';
 import { tr } from '../../../../../../util/translation/app_translation';
 import type { ScheduleSearchController } from './schedule_search_controller';
@@ -72,15 +77,18 @@ const FailedAirlines = observer(function FailedAirlines({
 const OfferRow = memo(function OfferRow({
   offer,
   controller: c,
+  labels,
 }: {
   offer: Flights;
   controller: ScheduleSearchController;
+  labels: OfferLabels;
 }) {
   return (
     <OfferCard
       offer={offer}
       onSelect={() => void c.selectAirlines(offer)}
       onToggle={() => c.toggleTransit(offer)}
+      labels={labels}
     />
   );
 });
@@ -94,7 +102,12 @@ export const ScheduleSearchView = observer(function ScheduleSearchView({
 }) {
   const offers = c.offers;
   const keys = offerKeys(offers);
-  const renderOffer = useCallback((offer: Flights) => <OfferRow offer={offer} controller={c} />, [c]);
+  // The cards' texts, translated once for the list.
+  const labels = useMemo(offerLabels, []);
+  const renderOffer = useCallback(
+    (offer: Flights) => <OfferRow offer={offer} controller={c} labels={labels} />,
+    [c, labels],
+  );
   const keyOf = useCallback((_o: Flights, i: number) => keys[i], [keys]);
   return (
     <BookingFrame title={title} tabIndex={1} badgeText={c.getTotalNotificationText()}>

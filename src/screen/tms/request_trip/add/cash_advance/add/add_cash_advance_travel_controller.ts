@@ -64,6 +64,8 @@ export class AddCashAdvanceTravelController extends BaseController {
   currencies: Currency[] = [];
   itemKinds: ItemKind[] = [];
   isSaving = false;
+  /** A read of the form's lists or of the stored advance failed (said with "Retry"). */
+  loadFailed = false;
   /** Set while an item call of a stored advance runs. */
   isItemBusy = false;
 
@@ -78,6 +80,7 @@ export class AddCashAdvanceTravelController extends BaseController {
       currencies: observableRef,
       itemKinds: observableRef,
       isSaving: observable,
+      loadFailed: observable,
       isItemBusy: observable,
     });
   }
@@ -114,6 +117,7 @@ export class AddCashAdvanceTravelController extends BaseController {
       });
     } catch (e) {
       console.log('cash advance form:', e instanceof Error ? e.message : String(e));
+      runInAction(() => (this.loadFailed = true));
     }
   }
 
@@ -130,6 +134,7 @@ export class AddCashAdvanceTravelController extends BaseController {
       runInAction(() => (this.itemKinds = kinds));
     } catch (e) {
       console.log('cash advance items:', e instanceof Error ? e.message : String(e));
+      runInAction(() => (this.loadFailed = true));
     }
   }
 
@@ -162,7 +167,15 @@ export class AddCashAdvanceTravelController extends BaseController {
       });
     } catch (e) {
       console.log('cash advance:', e instanceof Error ? e.message : String(e));
+      runInAction(() => (this.loadFailed = true));
     }
+  }
+
+  /** "Retry" after a failed read: the lists, and a stored advance's values, read again. */
+  async reload(): Promise<void> {
+    runInAction(() => (this.loadFailed = false));
+    await Promise.all([this.fetchData(), this.fetchList()]);
+    if (this.isExisting) await this.fetchEditValue();
   }
 
   chooseCurrency(value: string): void {

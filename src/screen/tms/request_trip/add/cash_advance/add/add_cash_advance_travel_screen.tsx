@@ -1,3 +1,4 @@
+import { RetryBanner } from '../../../../../../reusable/booking/booking_form_parts';
 import { useDiscardGuard } from '../../../../../../reusable/dialog/discard_changes';
 import { observer } from 'mobx-react-lite';
 import Box from '@mui/material/Box';
@@ -52,6 +53,9 @@ export const AddCashAdvanceTravelScreen = observer(function AddCashAdvanceTravel
       badgeText={c.getTotalNotificationText()}
     >
       <StepHeading icon={<AccountBalanceWalletOutlined />} title={tr('Cash Advance Travel')} />
+      {c.loadFailed ? (
+        <RetryBanner text="The form could not be loaded" onRetry={() => void c.reload()} />
+      ) : null}
       <CustomForm form={form}>
         <Box sx={{ display: 'flex', flexDirection: 'column', gap: 1.5 }}>
           <TravellerField controller={c.travellerText} />
