@@ -33,11 +33,8 @@ import type { TransportationRequestModel } from './data/model/transportation_req
 import type {
   ApprovalTransportationAssignArgs,
   ApprovalTransportationDetailArgs,
-} from './screen/approval/transportation_request/detail/approval_transportation_detail_args';
-import type {
-  SelectCarArgs,
-  SelectCarResult,
-} from './screen/tms/transportation_request/add/select_car/select_car_args';
+} from './controller/transportation_route_args';
+import type { SelectCarArgs, SelectCarResult } from './controller/select_car_route_args';
 import type {
   ItemArgs,
   TripRequestArgs,
@@ -52,8 +49,8 @@ import type {
   AddItemRequestATKArgs,
   ApprovalRequestATKArgs,
 } from './controller/route_args';
-import type { StayBookingArgs } from './screen/tms/request_trip/add/accommodation/accommodation_args';
-import type { TrainReservationArgs, TrainScheduleArgs } from './screen/tms/request_trip/add/train/train_args';
+import type { StayBookingArgs } from './controller/stay_route_args';
+import type { TrainReservationArgs, TrainScheduleArgs } from './controller/train_route_args';
 import type {
   FlightReservationArgs,
   FlightSearchArgs,

@@ -11,6 +11,11 @@ import { Container } from './platform/container';
 import { createNavigator, useRouteArgs, type RouteCall, type StackNavigator } from './platform/navigator';
 import { MemorySecureStore } from './platform/secure_store';
 import { ApprovalActionEnum } from './util/enums/approval_action_enum';
+import { argMap, argText } from './controller/arg_readers';
+import type { DetailRoute } from './reusable/approval_list/approval_list_controller';
+import { FormRequestTripController } from './screen/tms/request_trip/form_request_trip/form_request_trip_controller';
+import { RefundRescheduleAirlineDetailController } from './screen/tms/request_trip/form_request_trip/refund_reschedule/refund_reschedule_airline_detail_controller';
+import { putTestServices } from './test/test_services';
 
 /** Never called: only compiled. */
 export function useRefusedByTheCompiler(nav: StackNavigator, c: Container): void {
@@ -39,6 +44,30 @@ export function useRefusedByTheCompiler(nav: StackNavigator, c: Container): void
   void [call, result, repository];
 }
 
+/** Never called: only compiled. Where a screen reads its arguments and hands back its result. */
+export function useRefusedWhereArgumentsAreRead(nav: StackNavigator): void {
+  // @ts-expect-error a controller given another route's arguments (the trip form takes {"id", …})
+  new FormRequestTripController(useRouteArgs('AirlinessScreen'));
+  // @ts-expect-error the same for a detail that needs {"item"}
+  new RefundRescheduleAirlineDetailController(useRouteArgs('TrainScheduleScreen'));
+  const flightStep = useRouteArgs('AirlinessScreen');
+  // @ts-expect-error a reader of a key the route does not take
+  argText(argMap(flightStep), 'pnrId');
+  // @ts-expect-error back with a result of the wrong type (this route hands back a boolean)
+  nav.backFrom('ApprovalRequestTripScreen', 'done');
+  // @ts-expect-error back with a result from a route that hands back none
+  nav.backFrom('LoginScreen', true);
+  // @ts-expect-error a route whose arguments are required pushed with {}
+  void nav.push('FormRequestTripScreen', {});
+  // @ts-expect-error the same for a record's detail
+  void nav.push('CashAdvanceTravelDetailScreen', {});
+  // @ts-expect-error an approval list's detail without the arguments its route requires
+  const detail: DetailRoute = { name: 'ApprovalCashAdvanceTravelDetailScreen' };
+  // @ts-expect-error a test fake with a misspelt operation
+  putTestServices({ RequestTripRepository: { getAirlinessBytripLst: () => Promise.resolve({}) } });
+  void detail;
+}
+
 describe('typed routes and services', () => {
   it('pushes a route with its typed arguments and hands back its typed result', async () => {
     const nav = createNavigator();
@@ -52,6 +81,15 @@ describe('typed routes and services', () => {
     ]);
     nav.back();
     nav.back(true);
+    const answer: boolean | undefined = await back;
+    expect(answer).toBe(true);
+  });
+
+  it('hands back the typed result of the route it leaves', async () => {
+    const nav = createNavigator();
+    void nav.offAll('HomeScreen');
+    const back = nav.push('ApprovalRequestTripScreen');
+    nav.backFrom('ApprovalRequestTripScreen', true);
     const answer: boolean | undefined = await back;
     expect(answer).toBe(true);
   });

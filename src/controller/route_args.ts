@@ -95,6 +95,8 @@ export interface ReservationArgs {
   readonly type?: string;
   /** Opened by an approver. */
   readonly isApproval?: boolean;
+  /** The same, under the key some openers give it. */
+  readonly isApprover?: boolean;
 }
 
 /** The purpose step of the new-request wizard: the requestor chosen in the requester step. */

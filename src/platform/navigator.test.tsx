@@ -13,7 +13,7 @@ function Counter({ label }: { label: string }) {
 }
 
 function ArgsScreen() {
-  // Typed by a route of the application's map whose argument has the same shape.
+  // Reads the arguments of a route of the application's map (the route it is drawn under here).
   const args = useRouteArgs('FormDocumentDeliveryScreen');
   return <p>{`Detail ${args?.id ?? '-'}`}</p>;
 }
@@ -22,6 +22,8 @@ function setUp(initial = 'ListScreen') {
   const nav = createNavigator<AnyRoutes>();
   nav.registerRoutes({
     ListScreen: () => <Counter label="List" />,
+    FormDocumentDeliveryScreen: ArgsScreen,
+    // The same screen under a route of another name: it reads no arguments there.
     DetailScreen: ArgsScreen,
     OtherScreen: () => <p>Other</p>,
     LoginScreen: () => <p>Sign in</p>,
@@ -44,9 +46,9 @@ describe('screens', () => {
 
     let result: unknown = 'pending';
     act(() => {
-      void nav.push('DetailScreen', { id: 'TRX-7' }).then((r) => (result = r));
+      void nav.push('FormDocumentDeliveryScreen', { id: 'TRX-7' }).then((r) => (result = r));
     });
-    expect(nav.currentRoute).toBe('DetailScreen');
+    expect(nav.currentRoute).toBe('FormDocumentDeliveryScreen');
     expect(screen.getByText('Detail TRX-7')).toBeTruthy();
     expect(shown(screen.getByText('List 1'))).toBe(false);
 
@@ -58,21 +60,34 @@ describe('screens', () => {
     expect(shown(visible('List 1'))).toBe(true);
   });
 
+  it("reads only its own route's arguments: drawn under another route it has none", () => {
+    const { nav } = setUp();
+    act(() => {
+      void nav.push('DetailScreen', { id: '5' });
+    });
+    expect(screen.getByText('Detail -')).toBeTruthy();
+    act(() => nav.back());
+    act(() => {
+      void nav.push('FormDocumentDeliveryScreen', { id: '5' });
+    });
+    expect(screen.getByText('Detail 5')).toBeTruthy();
+  });
+
   it('does nothing on a push or replace of the screen kind already on top', async () => {
     const { nav } = setUp();
     let first: unknown = 'pending';
     act(() => {
-      void nav.push('DetailScreen', { id: '1' });
+      void nav.push('FormDocumentDeliveryScreen', { id: '1' });
     });
     const key = nav.stack[1].key;
     act(() => {
-      void nav.push('DetailScreen', { id: '2' }).then((r) => (first = r));
+      void nav.push('FormDocumentDeliveryScreen', { id: '2' }).then((r) => (first = r));
     });
     await waitFor(() => expect(first).toBeUndefined());
     act(() => {
-      void nav.replace('DetailScreen', { id: '3' });
+      void nav.replace('FormDocumentDeliveryScreen', { id: '3' });
     });
-    expect(names(nav)).toEqual(['ListScreen', 'DetailScreen']);
+    expect(names(nav)).toEqual(['ListScreen', 'FormDocumentDeliveryScreen']);
     expect(nav.stack[1].key).toBe(key);
     expect(screen.getByText('Detail 1')).toBeTruthy();
   });
@@ -81,7 +96,7 @@ describe('screens', () => {
     const { nav } = setUp();
     const results: unknown[] = [];
     act(() => {
-      void nav.push('DetailScreen', { id: 'a' }).then((r) => results.push(['detail', r]));
+      void nav.push('FormDocumentDeliveryScreen', { id: 'a' }).then((r) => results.push(['detail', r]));
     });
     act(() => {
       void nav.replace('OtherScreen').then((r) => results.push(['other', r]));
@@ -109,7 +124,7 @@ describe('screens', () => {
     const { nav } = setUp();
     const results: unknown[] = [];
     act(() => {
-      void nav.push('DetailScreen', { id: 'a' }).then((r) => results.push(['detail', r]));
+      void nav.push('FormDocumentDeliveryScreen', { id: 'a' }).then((r) => results.push(['detail', r]));
       void nav.push('OtherScreen');
     });
     act(() => {
@@ -117,9 +132,9 @@ describe('screens', () => {
     });
     expect(names(nav)).toEqual(['ListScreen', 'LoginScreen']);
     act(() => {
-      void nav.pushAbove('HomeScreen' as never, 'DetailScreen', { id: 'b' });
+      void nav.pushAbove('HomeScreen' as never, 'FormDocumentDeliveryScreen', { id: 'b' });
     });
-    expect(names(nav)).toEqual(['DetailScreen']);
+    expect(names(nav)).toEqual(['FormDocumentDeliveryScreen']);
     await waitFor(() => expect(results).toEqual([['detail', undefined]]));
   });
 
@@ -153,20 +168,20 @@ describe('screens', () => {
     act(() => {
       void nav.openInPlace(
         { route: 'OtherScreen' } as never,
-        { route: 'DetailScreen', args: { id: '7' } } as never,
+        { route: 'FormDocumentDeliveryScreen', args: { id: '7' } } as never,
       );
     });
     expect(names(nav)).toEqual(['OtherScreen']);
     expect(nav.canGoBack).toBe(true);
     act(() => goBack(nav));
-    expect(nav.stack.map((r) => [r.name, r.args])).toEqual([['DetailScreen', { id: '7' }]]);
+    expect(nav.stack.map((r) => [r.name, r.args])).toEqual([['FormDocumentDeliveryScreen', { id: '7' }]]);
     expect(nav.canGoBack).toBe(false);
   });
 
   it("leave() asks the top screen's guard; a late yes after the stack moved on leaves nothing", async () => {
     const { nav } = setUp();
     act(() => {
-      void nav.push('DetailScreen', { id: '1' });
+      void nav.push('FormDocumentDeliveryScreen', { id: '1' });
     });
     let answer!: (go: boolean) => void;
     const stop = nav.guardLeave(nav.stack[1].key, () => new Promise<boolean>((r) => (answer = r)));
@@ -174,13 +189,13 @@ describe('screens', () => {
     act(() => {
       left = nav.leave();
     });
-    expect(names(nav)).toEqual(['ListScreen', 'DetailScreen']);
+    expect(names(nav)).toEqual(['ListScreen', 'FormDocumentDeliveryScreen']);
     act(() => {
       void nav.push('OtherScreen');
     });
     await act(async () => answer(true));
     expect(await left).toBe(false);
-    expect(names(nav)).toEqual(['ListScreen', 'DetailScreen', 'OtherScreen']);
+    expect(names(nav)).toEqual(['ListScreen', 'FormDocumentDeliveryScreen', 'OtherScreen']);
     // A screen without a guard, and the guarded one once its guard is removed, leave at once.
     act(() => {
       void nav.leave();

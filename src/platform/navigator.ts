@@ -49,6 +49,8 @@ export type RouteResult<K extends RouteName<M>, M extends RoutesOf<M> = RouteMap
 
 /** The arguments' place in `push` and the like: optional when the route may open without any. */
 export type ArgsParam<A> = undefined extends A ? [args?: A] : [args: A];
+/** What `backFrom` hands back: nothing for a route without a result, else that result or nothing. */
+export type ResultParam<R> = [R] extends [undefined] ? [] : [result?: R];
 
 /** A route with its arguments, as a value (menu entries, notification targets). */
 export type RouteCall<M extends RoutesOf<M> = RouteMap> = {
@@ -137,6 +139,11 @@ export interface AppNavigator<M extends RoutesOf<M> = RouteMap> {
    */
   openInPlace(call: RouteCall<M>, backTo: RouteCall<M>): Promise<unknown>;
   back(result?: unknown): void;
+  /**
+   * `back(result)` from a screen of route `route`, with the result checked against what that route
+   * hands back (`RouteSpec`'s result): the way a screen or its controller hands back its result.
+   */
+  backFrom<K extends RouteName<M>>(route: K, ...result: ResultParam<M[K]['result']>): void;
   /**
    * The user's back (a back button, the browser's or the phone's back): closes the top dialog or
    * sheet, else leaves the top screen once its leave guard (if any) lets it. True when it went.
@@ -347,6 +354,10 @@ export class StackNavigator<M extends RoutesOf<M> = RouteMap> implements AppNavi
       top.backTo = { route: backTo.route, args: (backTo as { args?: unknown }).args };
     }
     return done;
+  }
+
+  backFrom<K extends RouteName<M>>(_route: K, ...result: ResultParam<M[K]['result']>): void {
+    this.back(result[0]);
   }
 
   back(result?: unknown): void {
@@ -627,10 +638,12 @@ export function useRouteEntry(): RouteEntry {
 
 /**
  * Inside a screen: the arguments it was opened with, typed by its route's entry in the route map.
- * Outside any route (a screen drawn alone in a test) there are none.
+ * A screen reads its own route's only: drawn under another route, or outside any route (a screen
+ * drawn alone in a test), there are none.
  */
-export function useRouteArgs<K extends RouteName>(_route: K): RouteArgs<K> | undefined {
-  return useRouteEntry().args as RouteArgs<K> | undefined;
+export function useRouteArgs<K extends RouteName>(route: K): RouteArgs<K> | undefined {
+  const entry = useRouteEntry();
+  return entry.name === route ? (entry.args as RouteArgs<K>) : undefined;
 }
 
 /**

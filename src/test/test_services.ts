@@ -22,9 +22,12 @@ import { AddRequestTripVariable } from '../util/add_request_trip_variable';
 
 /**
  * What a test gives, by service name (a name outside the service map does not compile). A fake may
- * be partial and answer simplified shapes: its operations are not checked against the service.
+ * be partial and answer simplified shapes: its operations' names are those of the service (a
+ * misspelt one does not compile), their types are not checked against it.
  */
-export type TestServices = { readonly [K in ServiceName]?: Partial<ServiceMap[K]> | object };
+export type TestServices = { readonly [K in ServiceName]?: TestFake<ServiceMap[K]> };
+/** A partial fake of a service: some of its operations, by name. */
+export type TestFake<T> = { readonly [Op in keyof T]?: unknown };
 
 export class ServiceNotGivenError extends Error {
   constructor(service: string, operation: string) {

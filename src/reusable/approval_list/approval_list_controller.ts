@@ -43,9 +43,11 @@ export interface ApprovalListPage<Row> {
   readonly rows?: readonly Row[];
 }
 
-/** A row's detail: a route of the route map with its arguments. */
+/** A row's detail: a route of the route map with its arguments (required where the route needs them). */
 export type DetailRoute = {
-  readonly [K in RouteName]: { readonly name: K; readonly args?: RouteArgs<K> };
+  readonly [K in RouteName]: { readonly name: K } & (undefined extends RouteArgs<K>
+    ? { readonly args?: RouteArgs<K> }
+    : { readonly args: RouteArgs<K> });
 }[RouteName];
 
 export interface DateRangePickerRequest {

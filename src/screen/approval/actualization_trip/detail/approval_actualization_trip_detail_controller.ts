@@ -254,7 +254,7 @@ export class ApprovalActualizationTripDetailController extends BaseController {
     const result = await this.track(call(decision));
     if (result.isRight && result.right === true) {
       await this.showApprovalSuccessDialog(done);
-      this.navigator.back(true);
+      this.navigator.backFrom('ApprovalActualizationTripDetailScreen', true);
       return true;
     }
     await this.showApprovalFailDialog(failed);

@@ -25,7 +25,7 @@ export const FormApprovalActualizationTripScreen = observer(function FormApprova
   useDiscardGuard(() => form.changed);
   const save = () => {
     const leg = c.saveButton();
-    if (leg) navigator.back(leg);
+    if (leg) navigator.backFrom('FormApprovalActualizationTripScreen', leg);
   };
   return (
     <CashAdvanceFrame title="Trip Info" badgeText={c.getTotalNotificationText()}>

@@ -13,6 +13,7 @@ import { refundReasons, type ReasonModel } from '../../../../data/model/master/r
 import type { RefundRescheduleModel } from '../../../../data/model/request_trip/refund_reschedule/refund_reschedule_model';
 import { showErrorSnackBar, showSnackBar } from '../../../../reusable/dialog/custom_snack_bar';
 import { StringExt } from '../../../../util/string_ext';
+import type { RouteArgs } from '@/platform/navigator';
 import { readCodeRole } from '../form_request_trip/approval_form_request_trip_controller';
 import { amountText, isPresent } from '../../../tms/request_trip/form_request_trip/trip_rows';
 import { RefundRescheduleAirlineDetailController } from '../../../tms/request_trip/form_request_trip/refund_reschedule/refund_reschedule_airline_detail_controller';
@@ -46,12 +47,6 @@ export function faresOf(
   return [amountOrEmpty(depart), amountOrEmpty(back)];
 }
 
-export interface ApprovalRefundDetailArgs {
-  item?: unknown;
-  /** Opened from "Edit": starts in edit mode. */
-  isEdit?: boolean;
-}
-
 export class ApprovalRefundRescheduleAirlineDetailController extends RefundRescheduleAirlineDetailController {
   isEdit = false;
   roleCode = '';
@@ -59,7 +54,10 @@ export class ApprovalRefundRescheduleAirlineDetailController extends RefundResch
   selectedGaReason: string | undefined = undefined;
   isSaving = false;
 
-  constructor(args: ApprovalRefundDetailArgs | undefined, options: { base?: () => string | undefined } = {}) {
+  constructor(
+    args: RouteArgs<'ApprovalRefundRescheduleAirlineDetailScreen'> | undefined,
+    options: { base?: () => string | undefined } = {},
+  ) {
     super(args, options);
     this.isEdit = args?.isEdit === true;
     makeObservable(this, {

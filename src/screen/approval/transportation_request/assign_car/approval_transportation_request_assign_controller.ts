@@ -222,6 +222,6 @@ export class ApprovalTransportationRequestAssignController extends MasterDataMix
 
   /** "Assign": back to the detail with the body. */
   assign(): void {
-    this.navigator.back(this.assignCar());
+    this.navigator.backFrom('ApprovalTransportationRequestAssignScreen', this.assignCar());
   }
 }

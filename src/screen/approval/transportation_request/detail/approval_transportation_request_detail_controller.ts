@@ -217,6 +217,6 @@ export class ApprovalTransportationRequestDetailController extends MasterDataMix
     const result = await this.track(call);
     if (result.isRight && result.right === true) await this.showApprovalSuccessDialog(done);
     else await this.showApprovalFailDialog(failed);
-    this.navigator.back(true);
+    this.navigator.backFrom('ApprovalTransportationRequestDetailScreen', true);
   }
 }

@@ -22,7 +22,7 @@ export const FormActivityActualizationTripScreen = observer(function FormActivit
   useDiscardGuard(() => form.changed);
   const save = () => {
     const a = c.saveButton();
-    if (a) navigator.back(a);
+    if (a) navigator.backFrom('FormActivityActualizationTripScreen', a);
   };
   return (
     <CashAdvanceFrame title="Activities Detail" badgeText={c.getTotalNotificationText()}>

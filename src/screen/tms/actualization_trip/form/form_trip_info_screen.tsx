@@ -23,7 +23,7 @@ export const FormTripInfoActualizationTripScreen = observer(function FormTripInf
   const cityItems = c.cities.map((city) => ({ value: String(city.id), text: city.cityName ?? '' }));
   const save = () => {
     const leg = c.saveButton();
-    if (leg) navigator.back(leg);
+    if (leg) navigator.backFrom('FormTripInfoActualizationTripScreen', leg);
   };
   return (
     <CashAdvanceFrame title="Trip Info" badgeText={c.getTotalNotificationText()}>

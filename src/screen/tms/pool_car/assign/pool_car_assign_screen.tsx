@@ -74,7 +74,7 @@ export const PoolCarAssignScreen = observer(function PoolCarAssignScreen() {
             fillColor={AppColors.brandBlue}
             height={44}
             disabled={!c.isAssignEnabled}
-            onTap={() => navigator.back(c.assign())}
+            onTap={() => navigator.backFrom('PoolCarAssignScreen', c.assign())}
           />
         </FormButtons>
       </CustomForm>

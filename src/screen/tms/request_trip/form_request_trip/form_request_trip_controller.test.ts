@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { container } from '../../../../platform/container';
-import { navigator, resetNavigator } from '../../../../platform/navigator';
+import { navigator, resetNavigator, type RouteArgs } from '../../../../platform/navigator';
 import { testNavigator } from '../../../../test/test_navigator';
 import { MemoryDocumentsDir } from '../../../../platform/documents_dir';
 import { FormRequestTripController, changeOf } from './form_request_trip_controller';
@@ -50,7 +50,9 @@ interface Started {
   fetched: string[];
 }
 
-async function started(args: unknown = { id: TRIP_ID, codeDocument: 1 }): Promise<Started> {
+async function started(
+  args: RouteArgs<'FormRequestTripScreen'> = { id: TRIP_ID, codeDocument: 1 },
+): Promise<Started> {
   const dir = new MemoryDocumentsDir();
   const fetched: string[] = [];
   const c = new FormRequestTripController(args, {

@@ -51,6 +51,7 @@ import {
   type RouteResult,
 } from '../../../../platform/navigator';
 import type { TripSectionArgs } from '../../../../controller/route_args';
+import { argMap } from '@/controller/arg_readers';
 import { StringExt } from '../../../../util/string_ext';
 import { tr } from '../../../../util/translation/app_translation';
 import {
@@ -270,11 +271,11 @@ export class FormRequestTripController extends MasterDataMixin(BaseController) {
   private readonly fetchFile: (address: string) => Promise<FetchedDocument>;
   private readonly base: () => string | undefined;
 
-  constructor(args: unknown, options: FormRequestTripOptions = {}) {
+  constructor(args: RouteArgs<'FormRequestTripScreen'> | undefined, options: FormRequestTripOptions = {}) {
     super();
-    const map = isJsonObject(args) ? args : {};
-    this.tripRequestId = textOf(map['id']);
-    this.entryCodeDocument = map['codeDocument'];
+    const map = argMap(args);
+    this.tripRequestId = textOf(map.id);
+    this.entryCodeDocument = map.codeDocument;
     this.picker = options.picker ?? filePicker;
     this.dir = options.dir ?? documentsDir;
     this.fetchFile = options.fetch ?? fetchDocument;

@@ -62,7 +62,7 @@ export const AddItemCashAdvanceNonTravelScreen = observer(function AddItemCashAd
               width="100%"
               height={44}
               disabled={!state.isValid}
-              onTap={() => navigator.back(state.getAddedItem())}
+              onTap={() => navigator.backFrom('AddItemCashAdvanceNonTravelScreen', state.getAddedItem())}
             />
           </Box>
         </CashAdvanceCard>

@@ -8,7 +8,7 @@ import { idText, type TripSectionArgs } from '../../../../../controller/route_ar
 import type { StayRow } from '../../../../../data/model/request_trip/accommodation/get_accommodation_model';
 import { navigator } from '../../../../../platform/navigator';
 import { TripStepListController } from '../../../../../reusable/booking/trip_step_list_controller';
-import { codeDocumentOf } from '../train/train_args';
+import { codeDocumentOf } from '@/controller/train_route_args';
 import { endWizardAsDraft, submitTrip } from '../wizard_end';
 
 export const AccommodationTexts = {

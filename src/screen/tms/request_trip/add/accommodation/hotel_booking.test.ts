@@ -14,7 +14,7 @@ import { navigator, resetNavigator } from '../../../../../platform/navigator';
 import { putTestServices } from '../../../../../test/test_services';
 import { guestsAnswer, tripAnswer } from '../train/train_test_support';
 import { AccommodationController } from './accommodation_controller';
-import type { StayBookingArgs } from './accommodation_args';
+import type { StayBookingArgs } from '@/controller/stay_route_args';
 import { AddAccommodationController } from './add/add_accommodation_controller';
 import {
   CheckAccommodationController,

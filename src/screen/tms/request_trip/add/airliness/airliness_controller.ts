@@ -8,7 +8,8 @@ import {
 } from '../../../../../data/model/request_trip/flight/get_airliness_model';
 import type { TripFlightRow } from '../../../../../data/model/request_trip/flight/get_airliness_bytrip_model';
 import { navigator } from '../../../../../platform/navigator';
-import { argBool, argInt, argMap, argText } from '../../../../../reusable/booking/route_args';
+import { argBool, argInt, argMap, argText } from '@/controller/arg_readers';
+import type { RouteArgs } from '@/platform/navigator';
 import { TripStepListController } from '../../../../../reusable/booking/trip_step_list_controller';
 
 export const AirlinessTexts = {
@@ -41,7 +42,7 @@ export class AirlinessController extends TripStepListController<FlightRow> {
   readonly codeDocument: number | undefined;
   readonly formEdit: boolean | undefined;
 
-  constructor(args: unknown) {
+  constructor(args: RouteArgs<'AirlinessScreen'> | undefined) {
     super(AirlinessTexts);
     const map = argMap(args);
     this.purposeID = argText(map, 'purposeID') ?? '';
@@ -79,7 +80,7 @@ export class AirlinessController extends TripStepListController<FlightRow> {
   }
 
   back(): void {
-    navigator.back({ purposeID: this.purposeID, codeDocument: this.codeDocument });
+    navigator.backFrom('AirlinessScreen', { purposeID: this.purposeID, codeDocument: this.codeDocument });
   }
 
   next(): void {

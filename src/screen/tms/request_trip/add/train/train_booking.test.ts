@@ -24,7 +24,7 @@ import {
   tripAnswer,
   type TrainServices,
 } from './train_test_support';
-import type { TrainReservationArgs } from './train_args';
+import type { TrainReservationArgs } from '@/controller/train_route_args';
 
 let s: TrainServices;
 beforeEach(() => {

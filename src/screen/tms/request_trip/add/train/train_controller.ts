@@ -6,7 +6,7 @@ import { idText, type TripSectionArgs } from '../../../../../controller/route_ar
 import type { TripTrainRow } from '../../../../../data/model/request_trip/train/get_train_trip_bytripid_model';
 import { navigator } from '../../../../../platform/navigator';
 import { TripStepListController } from '../../../../../reusable/booking/trip_step_list_controller';
-import { codeDocumentOf } from './train_args';
+import { codeDocumentOf } from '@/controller/train_route_args';
 
 export const TrainListTexts = {
   deleted: 'Data Deleted',

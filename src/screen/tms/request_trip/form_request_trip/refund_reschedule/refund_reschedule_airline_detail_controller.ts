@@ -8,7 +8,8 @@ import { isJsonObject } from '../../../../../base/record';
 import { FlavorConfig } from '../../../../../config/flavor';
 import type { FlightRow } from '../../../../../data/model/request_trip/flight/get_airliness_model';
 import type { RefundRescheduleModel } from '../../../../../data/model/request_trip/refund_reschedule/refund_reschedule_model';
-import { navigator } from '../../../../../platform/navigator';
+import { navigator, type RouteArgs } from '../../../../../platform/navigator';
+import { argMap } from '@/controller/arg_readers';
 import { resolveAttachmentAddress } from '../../../../../reusable/pdf_view/pdf_controller';
 import { TextEditingController } from '../../../../../reusable/form/text_editing_controller';
 import { StringExt } from '../../../../../util/string_ext';
@@ -84,9 +85,14 @@ export class RefundRescheduleAirlineDetailController extends BaseController {
 
   private readonly base: () => string | undefined;
 
-  constructor(args: unknown, options: { base?: () => string | undefined } = {}) {
+  constructor(
+    args:
+      | RouteArgs<'RefundRescheduleAirlineDetailScreen' | 'ApprovalRefundRescheduleAirlineDetailScreen'>
+      | undefined,
+    options: { base?: () => string | undefined } = {},
+  ) {
     super();
-    const item = isJsonObject(args) ? args['item'] : undefined;
+    const item: unknown = argMap(args).item;
     this.refundRow = isJsonObject(item) ? (item as unknown as FlightRow) : undefined;
     this.base = options.base ?? defaultBase;
     makeObservable(this, {

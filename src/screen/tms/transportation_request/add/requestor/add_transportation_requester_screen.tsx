@@ -49,7 +49,7 @@ export function AddTransportationRequesterScreen() {
         <CustomTextFormField controller={c.sn} label={tr('SN')} isRequired readOnly />
         <CustomTextFormField controller={c.location} label={tr('Location')} isRequired readOnly />
         <CustomTextFormField controller={c.phone} label={tr('Phone')} isRequired readOnly />
-        <FormButtons onLeave={() => navigator.back(true)}>
+        <FormButtons onLeave={() => navigator.backFrom('AddTransportationRequesterScreen', true)}>
           <CustomFilledButton
             label={tr('Next')}
             fillColor={AppColors.brandBlue}

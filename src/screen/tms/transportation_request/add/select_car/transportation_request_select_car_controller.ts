@@ -6,7 +6,7 @@ import type { AssignCarModel } from '../../../../../data/model/master/assign_car
 import type { CarModel } from '../../../../../data/model/master/car/car_model';
 import { TextEditingController } from '../../../../../reusable/form/text_editing_controller';
 import { ruleText } from '../../transportation_texts';
-import type { SelectCarArgs, SelectCarResult } from './select_car_args';
+import type { SelectCarArgs, SelectCarResult } from '@/controller/select_car_route_args';
 
 /**
  * The car of a new pool-car request: the cars of the company and site on the request's day (those
@@ -110,6 +110,6 @@ export class TransportationRequestSelectCarController extends MasterDataMixin(Ba
 
   /** "Select Car": back to the form with the choice. */
   confirm(): void {
-    this.navigator.back(this.select());
+    this.navigator.backFrom('TransportationRequestSelectCarScreen', this.select());
   }
 }

@@ -19,7 +19,7 @@ import { TextEditingController } from '../../../../../reusable/form/text_editing
 import { formatDate } from '../../../../../util/date_pattern';
 import { StringExt } from '../../../../../util/string_ext';
 import { isCarType, isOtherType, ruleText } from '../../transportation_texts';
-import type { SelectCarArgs, SelectCarResult } from '../select_car/select_car_args';
+import type { SelectCarArgs, SelectCarResult } from '@/controller/select_car_route_args';
 
 export const SHOWN_DATE = 'dd/MM/yyyy';
 export const SENT_DATE = 'yyyy-MM-dd';

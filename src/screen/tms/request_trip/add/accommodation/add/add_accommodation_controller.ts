@@ -32,9 +32,9 @@ import { TextEditingController } from '../../../../../../reusable/form/text_edit
 import { formatDate } from '../../../../../../util/date_pattern';
 import { clampDay } from '../../train/add/add_train_controller';
 import { readDay } from '../../../../../../reusable/booking/row_day';
-import { codeDocumentOf } from '../../train/train_args';
+import { codeDocumentOf } from '@/controller/train_route_args';
 import { amountText } from '../accommodation_parts';
-import type { StayBookingArgs } from '../accommodation_args';
+import type { StayBookingArgs } from '@/controller/stay_route_args';
 
 export const AddAccommodationTexts = { saveFailed: 'Failed To Save' } as const;
 export const ROOM_CHOICES = ['1', '2', '3', '4', '5'] as const;

@@ -4,7 +4,7 @@ import Box from '@mui/material/Box';
 import ArrowForwardIcon from '@mui/icons-material/ArrowForward';
 import { AppColors } from '../../../../../../const/app_colors';
 import { BookingFrame } from '../../../../../../reusable/booking/booking_frame';
-import type { StayBookingArgs } from '../accommodation_args';
+import type { StayBookingArgs } from '@/controller/stay_route_args';
 import { BuildingHeading } from '../accommodation_parts';
 
 export function StayChoiceFrame({

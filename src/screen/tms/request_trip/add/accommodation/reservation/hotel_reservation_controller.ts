@@ -31,7 +31,7 @@ import {
   ReservationEntryController,
   type ReservationPlace,
 } from '../../../../../../reusable/booking/reservation_entry_controller';
-import type { StayBookingArgs } from '../accommodation_args';
+import type { StayBookingArgs } from '@/controller/stay_route_args';
 
 export const HotelReservationTexts = {
   completeForm: 'Complete form first',

@@ -23,7 +23,8 @@ import {
 } from '../../../../../../data/model/request_trip/traveller/get_guest_bytrip_model';
 import { navigator } from '../../../../../../platform/navigator';
 import { TextEditingController } from '../../../../../../reusable/form/text_editing_controller';
-import { argBool, argInt, argMap, argText } from '../../../../../../reusable/booking/route_args';
+import { argBool, argInt, argMap, argRecord, argText } from '@/controller/arg_readers';
+import type { RouteArgs } from '@/platform/navigator';
 import {
   failureText,
   requireSaved,
@@ -124,7 +125,7 @@ export class AddAirlinessController extends BaseController {
   readonly travellers: TravellerPickerState;
 
   constructor(
-    args: unknown,
+    args: RouteArgs<'AddAirlinessScreen'> | undefined,
     private readonly now: () => Date = () => new Date(),
   ) {
     super();
@@ -134,8 +135,7 @@ export class AddAirlinessController extends BaseController {
     this.id = argText(map, 'id') || undefined;
     this.formEdit = argBool(map, 'formEdit');
     this.isEdit = argBool(map, 'isEdit');
-    const row = map['airlinessData'];
-    this.airlinessData = typeof row === 'object' && row !== null ? (row as FlightRow) : undefined;
+    this.airlinessData = argRecord(map, 'airlinessData');
     this.booking = argBool(map, 'booking') === true;
     this.mode = flightFormMode({ id: this.id, booking: this.booking });
     const today = this.now();

@@ -18,6 +18,7 @@ import {
   type FlightServices,
 } from '../flight_test_support';
 import { Flights } from '../../../../../../data/model/antavaya/flight/get_airport_schedule_model';
+import type { Data as Airport } from '../../../../../../data/model/antavaya/flight/get_airport_model';
 import { navigator } from '../../../../../../platform/navigator';
 import { CheckScheduleController, CheckScheduleReturnController } from './schedule_search_controller';
 import {
@@ -25,8 +26,9 @@ import {
   RescheduleCheckAirlineScheduleController,
 } from '../reschedule/reschedule_check_schedule_controller';
 
-const CGK = { code: 'CGK', cityName: 'Jakarta' };
-const BPN = { code: 'BPN', cityName: 'Balikpapan' };
+// Airports as the search reads them (only their code and city).
+const CGK = { code: 'CGK', cityName: 'Jakarta' } as Airport;
+const BPN = { code: 'BPN', cityName: 'Balikpapan' } as Airport;
 const answer = (flights: unknown[], international = false, extra: unknown[] = []) => ({
   success: true,
   data: { schedules: [{ isInternational: international, flights }, ...extra] },

@@ -20,7 +20,9 @@ import {
   DEFAULT_CABIN_CLASS,
   mergeOffers,
 } from '../../../../../../reusable/booking/flight_offers';
-import { argDate, argInt, argMap, argText, type ArgMap } from '../../../../../../reusable/booking/route_args';
+import { argDate, argInt, argMap, argRecord, argText } from '@/controller/arg_readers';
+import type { FlightSearchArgs, RescheduleSearchArgs } from '@/controller/flight_route_args';
+import type { RouteArgs } from '@/platform/navigator';
 import { formatDate } from '../../../../../../util/date_pattern';
 import { failureText } from '../../../../../../reusable/booking/booking_feedback';
 
@@ -31,15 +33,12 @@ export const FAILED_AIRLINES = 'No answer from airlines';
 export const AGENCY_DATE = 'yyyy-MM-dd';
 export const HEADER_DATE = 'EEEE, dd MMM yyyy';
 
-function airportArg(map: ArgMap, key: string): Airport | undefined {
-  const v = map[key];
-  return typeof v === 'object' && v !== null ? (v as Airport) : undefined;
-}
-
 /** The leg a search screen asks for. */
-export abstract class ScheduleSearchController extends BaseController {
+export abstract class ScheduleSearchController<
+  A extends FlightSearchArgs | RescheduleSearchArgs = FlightSearchArgs | RescheduleSearchArgs,
+> extends BaseController {
   /** The argument map the screen got (the departure screen writes its choice into it). */
-  readonly argsMap: ArgMap;
+  readonly argsMap: Partial<A>;
   readonly departureModel: Airport | undefined;
   readonly arrivalModel: Airport | undefined;
   readonly adult: string | undefined;
@@ -65,11 +64,11 @@ export abstract class ScheduleSearchController extends BaseController {
   /** Counts the searches: an answer of a search stopped or replaced is dropped. */
   private generation = 0;
 
-  constructor(args: unknown) {
+  constructor(args: A | undefined) {
     super();
     this.argsMap = argMap(args);
-    this.departureModel = airportArg(this.argsMap, 'departureModel');
-    this.arrivalModel = airportArg(this.argsMap, 'arrivalModel');
+    this.departureModel = argRecord(this.argsMap, 'departureModel');
+    this.arrivalModel = argRecord(this.argsMap, 'arrivalModel');
     this.adult = argText(this.argsMap, 'adult');
     this.infant = argText(this.argsMap, 'infant');
     this.child = argText(this.argsMap, 'child');
@@ -228,14 +227,14 @@ export abstract class ScheduleSearchController extends BaseController {
 }
 
 /** The departure leg of a booking. */
-export class CheckScheduleController extends ScheduleSearchController {
+export class CheckScheduleController extends ScheduleSearchController<FlightSearchArgs> {
   readonly departureDate: Date | undefined;
   readonly isRoundTrip: boolean;
 
-  constructor(args: unknown) {
+  constructor(args: RouteArgs<'CheckScheduleScreen'> | undefined) {
     super(args);
     this.departureDate = argDate(this.argsMap, 'departureDate');
-    this.isRoundTrip = this.argsMap['isRoundTrip'] === 1;
+    this.isRoundTrip = this.argsMap.isRoundTrip === 1;
   }
 
   get date() {
@@ -250,8 +249,8 @@ export class CheckScheduleController extends ScheduleSearchController {
 
   selectAirlines(offer: Flights): void {
     if (this.isRoundTrip) {
-      this.argsMap['departureFlight'] = offer;
-      this.argsMap['isInternational'] = this.isInternational;
+      this.argsMap.departureFlight = offer;
+      this.argsMap.isInternational = this.isInternational;
       void navigator.push('CheckScheduleReturnScreen', this.argsMap);
       return;
     }
@@ -266,15 +265,14 @@ export class CheckScheduleController extends ScheduleSearchController {
 }
 
 /** The return leg of a booking. */
-export class CheckScheduleReturnController extends ScheduleSearchController {
+export class CheckScheduleReturnController extends ScheduleSearchController<FlightSearchArgs> {
   readonly returnDate: Date | undefined;
   readonly departureFlight: Flights | undefined;
 
-  constructor(args: unknown) {
+  constructor(args: RouteArgs<'CheckScheduleReturnScreen'> | undefined) {
     super(args);
     this.returnDate = argDate(this.argsMap, 'returnDate');
-    const chosen = this.argsMap['departureFlight'];
-    this.departureFlight = typeof chosen === 'object' && chosen !== null ? (chosen as Flights) : undefined;
+    this.departureFlight = argRecord(this.argsMap, 'departureFlight');
   }
 
   get date() {
@@ -302,18 +300,18 @@ export class CheckScheduleReturnController extends ScheduleSearchController {
 
 /** The reservation's argument map. */
 export function reservationArgs(
-  map: ArgMap,
+  map: Partial<FlightSearchArgs>,
   chosen: { departureFlight?: Flights; returnFlight?: Flights; returnDate?: Date; isInternational: boolean },
 ): Record<string, unknown> {
   const out: Record<string, unknown> = {
     purposeID: argText(map, 'purposeID'),
     codeDocument: argInt(map, 'codeDocument'),
-    formEdit: map['formEdit'],
+    formEdit: map.formEdit,
     id: argText(map, 'id'),
     adult: argText(map, 'adult'),
     child: argText(map, 'child'),
     infant: argText(map, 'infant'),
-    airlinessData: map['airlinessData'],
+    airlinessData: map.airlinessData,
     departureDate: argDate(map, 'departureDate'),
   };
   if (chosen.returnFlight) out['returnDate'] = chosen.returnDate;

@@ -15,7 +15,8 @@ import {
   showBookingSuccess,
 } from '../../../../../../reusable/booking/booking_feedback';
 import { ReservationTicketState } from '../../../../../../reusable/booking/reservation_ticket_state';
-import { argMap, argText } from '../../../../../../reusable/booking/route_args';
+import { argMap, argText } from '@/controller/arg_readers';
+import type { RouteArgs } from '@/platform/navigator';
 import { IssueFailureText } from '../../../../../../data/repository/antavaya/ticket_issue';
 import { pendingIssueRecords } from '../../../../../../data/repository/antavaya/issue_records';
 import { AntavayaFailureText } from '../../../../../../data/repository/antavaya/agency_answer';
@@ -54,13 +55,13 @@ export class IssuedAirlineController extends MasterDataMixin(BaseController) {
   /** The agency issued but the flight row is not written yet: "Retry" writes it alone. */
   recordPending = false;
 
-  constructor(args: unknown) {
+  constructor(args: RouteArgs<'IssuedAirlineScreen'> | undefined) {
     super();
     const map = argMap(args);
     this.pnrId = argText(map, 'pnrId');
     this.type = argText(map, 'type') ?? 'depart';
     this.id = argText(map, 'id') ?? '';
-    this.approverSide = map['isApprover'] === true || map['isApproval'] === true;
+    this.approverSide = map.isApprover === true || map.isApproval === true;
     this.recordPending = pendingIssueRecords.get('flight', this.id, this.pnrId) !== undefined;
     makeObservable(this, { acting: observable, recordPending: observable });
   }

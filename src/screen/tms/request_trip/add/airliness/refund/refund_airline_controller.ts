@@ -14,7 +14,8 @@ import {
 import type { PickedFile } from '../../../../../../platform/file_picker';
 import { navigator } from '../../../../../../platform/navigator';
 import { TextEditingController } from '../../../../../../reusable/form/text_editing_controller';
-import { argMap } from '../../../../../../reusable/booking/route_args';
+import { argMap, argRecord } from '@/controller/arg_readers';
+import type { RouteArgs } from '@/platform/navigator';
 import { MasterDataMixin } from '../../../../../../controller/master_data_mixin';
 import { StringExt } from '../../../../../../util/string_ext';
 
@@ -52,10 +53,9 @@ export abstract class ChangeRequestController extends MasterDataMixin(BaseContro
   chosenReason: string | undefined = undefined;
   reasons: ReasonModel[] = [];
 
-  constructor(args: unknown) {
+  constructor(args: RouteArgs<'RefundAirlineScreen' | 'RescheduleAirlineScreen'> | undefined) {
     super();
-    const row = argMap(args)['item'];
-    this.item = typeof row === 'object' && row !== null ? (row as FlightRow) : undefined;
+    this.item = argRecord(argMap(args), 'item');
     makeObservable(this, {
       airports: observableRef,
       originAirport: observableRef,
@@ -131,7 +131,7 @@ export abstract class ChangeRequestController extends MasterDataMixin(BaseContro
 export class RefundAirlineController extends ChangeRequestController {
   isRoundTrip = false;
 
-  constructor(args: unknown) {
+  constructor(args: RouteArgs<'RefundAirlineScreen'> | undefined) {
     super(args);
     makeObservable(this, { isRoundTrip: observable });
   }
@@ -177,6 +177,6 @@ export class RefundAirlineController extends ChangeRequestController {
   /** Closes the screen with the change map. */
   refundData(): void {
     if (!this.buttonEnabled) return;
-    navigator.back(this.changeMap());
+    navigator.backFrom('RefundAirlineScreen', this.changeMap());
   }
 }

@@ -3,6 +3,7 @@
  * dates, which legs move, a reason, a note and an attachment; the new flights are picked in the
  * reschedule search. It sends nothing: it closes with the change map the trip form queues.
  */
+import type { RouteArgs } from '@/platform/navigator';
 import { addDays } from 'date-fns';
 import {
   departurePickerOf,
@@ -89,7 +90,7 @@ export class RescheduleAirlineController extends ChangeRequestController {
   /** A search is open: "Check" does nothing. */
   searching = false;
 
-  constructor(args: unknown, now: () => Date = () => new Date()) {
+  constructor(args: RouteArgs<'RescheduleAirlineScreen'> | undefined, now: () => Date = () => new Date()) {
     super(args);
     this.firstDate = now();
     this.lastDate = addDays(this.firstDate, 365);
@@ -271,6 +272,6 @@ export class RescheduleAirlineController extends ChangeRequestController {
   rescheduleData(formValid: boolean): void {
     if (!formValid || this.attachment === undefined || !this.getButtonEnabled()) return;
     const map = this.changeMap();
-    if (map) navigator.back(map);
+    if (map) navigator.backFrom('RescheduleAirlineScreen', map);
   }
 }

@@ -3,14 +3,15 @@
  * kept only when that airline flies it; the choice goes back to the reschedule form.
  */
 import type { Flights } from '../../../../../../data/model/antavaya/flight/get_airport_schedule_model';
-import { navigator } from '../../../../../../platform/navigator';
+import { navigator, type RouteArgs } from '../../../../../../platform/navigator';
+import type { RescheduleSearchArgs } from '@/controller/flight_route_args';
 import { bookedAirline } from '../../../../../../reusable/booking/flight_offers';
-import { argDate, argText } from '../../../../../../reusable/booking/route_args';
+import { argDate, argText } from '@/controller/arg_readers';
 import { ScheduleSearchController } from '../check_schedule/schedule_search_controller';
 
 const idText = (v: unknown) => (v === undefined || v === null ? undefined : String(v));
 
-export class RescheduleCheckAirlineScheduleController extends ScheduleSearchController {
+export class RescheduleCheckAirlineScheduleController extends ScheduleSearchController<RescheduleSearchArgs> {
   readonly departureDate: Date | undefined;
   readonly codeAirlinesDepart: string | undefined;
   readonly idAirlinesDepart: unknown;
@@ -18,12 +19,12 @@ export class RescheduleCheckAirlineScheduleController extends ScheduleSearchCont
   /** The return search is open: another pick waits for it. */
   private picking = false;
 
-  constructor(args: unknown) {
+  constructor(args: RouteArgs<'RescheduleCheckAirlineScheduleScreen'> | undefined) {
     super(args);
     this.departureDate = argDate(this.argsMap, 'departureDate');
     this.codeAirlinesDepart = argText(this.argsMap, 'codeAirlinesDepart');
-    this.idAirlinesDepart = this.argsMap['id_airlines_depart'];
-    this.isRoundTrip = this.argsMap['isRoundTrip'] === 1;
+    this.idAirlinesDepart = this.argsMap.id_airlines_depart;
+    this.isRoundTrip = this.argsMap.isRoundTrip === 1;
   }
 
   get date() {
@@ -42,32 +43,35 @@ export class RescheduleCheckAirlineScheduleController extends ScheduleSearchCont
 
   async selectAirlines(offer: Flights): Promise<void> {
     if (!this.isRoundTrip) {
-      navigator.back({ departureFlight: offer });
+      navigator.backFrom('RescheduleCheckAirlineScheduleScreen', { departureFlight: offer });
       return;
     }
     if (this.picking) return;
     this.picking = true;
     try {
-      this.argsMap['departureFlight'] = offer;
+      this.argsMap.departureFlight = offer;
       const result = await navigator.push('RescheduleCheckAirlineReturnScheduleScreen', this.argsMap);
       if (typeof result === 'object' && result !== null)
-        navigator.back({ departureFlight: offer, returnFlight: result.returnFlight });
+        navigator.backFrom('RescheduleCheckAirlineScheduleScreen', {
+          departureFlight: offer,
+          returnFlight: result.returnFlight,
+        });
     } finally {
       this.picking = false;
     }
   }
 }
 
-export class RescheduleCheckAirlineReturnScheduleController extends ScheduleSearchController {
+export class RescheduleCheckAirlineReturnScheduleController extends ScheduleSearchController<RescheduleSearchArgs> {
   readonly returnDate: Date | undefined;
   readonly codeAirlinesReturn: string | undefined;
   readonly idAirlinesReturn: unknown;
 
-  constructor(args: unknown) {
+  constructor(args: RouteArgs<'RescheduleCheckAirlineReturnScheduleScreen'> | undefined) {
     super(args);
     this.returnDate = argDate(this.argsMap, 'returnDate');
     this.codeAirlinesReturn = argText(this.argsMap, 'codeAirlinesReturn');
-    this.idAirlinesReturn = this.argsMap['id_airlines_return'];
+    this.idAirlinesReturn = this.argsMap.id_airlines_return;
   }
 
   get date() {
@@ -85,6 +89,6 @@ export class RescheduleCheckAirlineReturnScheduleController extends ScheduleSear
   }
 
   selectAirlines(offer: Flights): void {
-    navigator.back({ returnFlight: offer });
+    navigator.backFrom('RescheduleCheckAirlineReturnScheduleScreen', { returnFlight: offer });
   }
 }

@@ -25,7 +25,8 @@ import {
   passengerProblem,
   type PassengerConditions,
 } from '../../../../../../reusable/booking/passenger_form';
-import { argDate, argInt, argMap, argText } from '../../../../../../reusable/booking/route_args';
+import { argBool, argDate, argInt, argMap, argRecord, argText } from '@/controller/arg_readers';
+import type { RouteArgs } from '@/platform/navigator';
 import { MasterDataMixin } from '../../../../../../controller/master_data_mixin';
 import {
   ReservationEntryController,
@@ -72,25 +73,20 @@ export class AirportReservationController extends MasterDataMixin(ReservationEnt
   /** What the agency already holds of this booking (kept across a retry). */
   private held: { depart?: string; departStored?: boolean; return?: string; rowId?: string } = {};
 
-  constructor(args: unknown) {
+  constructor(args: RouteArgs<'AirportReservationScreen'> | undefined) {
     super('AirlinessScreen');
     const map = argMap(args);
-    const offer = (key: string) => {
-      const v = map[key];
-      return typeof v === 'object' && v !== null ? (v as Flights) : undefined;
-    };
-    this.departureFlight = offer('departureFlight');
-    this.returnFlight = offer('returnFlight');
+    this.departureFlight = argRecord(map, 'departureFlight');
+    this.returnFlight = argRecord(map, 'returnFlight');
     this.purposeID = argText(map, 'purposeID') ?? '';
     this.codeDocument = argInt(map, 'codeDocument');
-    this.formEdit = map['formEdit'] === true ? true : map['formEdit'] === false ? false : undefined;
+    this.formEdit = argBool(map, 'formEdit');
     this.id = argText(map, 'id') || undefined;
-    this.adult = map['adult'];
-    this.child = map['child'];
-    this.infant = map['infant'];
-    const row = map['airlinessData'];
-    this.airlinessData = typeof row === 'object' && row !== null ? (row as FlightRow) : undefined;
-    this.isInternational = map['isInternational'] === true;
+    this.adult = map.adult;
+    this.child = map.child;
+    this.infant = map.infant;
+    this.airlinessData = argRecord(map, 'airlinessData');
+    this.isInternational = argBool(map, 'isInternational') === true;
     this.departureDate = argDate(map, 'departureDate');
     this.returnDate = argDate(map, 'returnDate');
     this.held.rowId = this.id;

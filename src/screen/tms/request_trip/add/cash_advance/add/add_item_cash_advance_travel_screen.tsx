@@ -78,7 +78,10 @@ export const AddItemCashAdvanceTravelScreen = observer(function AddItemCashAdvan
           />
         </Box>
       </CustomForm>
-      <CancelSave form={form} onSave={() => navigator.back(c.getAddedItem())} />
+      <CancelSave
+        form={form}
+        onSave={() => navigator.backFrom('AddItemCashAdvanceTravelScreen', c.getAddedItem())}
+      />
     </TripScreen>
   );
 });

@@ -196,6 +196,6 @@ export class EditTaxiVoucherController extends TransportEditController {
         this.pickedDate ? formatDate(this.pickedDate, 'yyyy/MM/dd') : this.loadedDate,
       ),
     );
-    if (done) navigator.back(true);
+    if (done) navigator.backFrom('EditTaxiVoucherScreen', true);
   }
 }

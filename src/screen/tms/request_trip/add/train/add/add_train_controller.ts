@@ -24,7 +24,7 @@ import { TravellerPickerState } from '../../../../../../reusable/booking/travell
 import { TextEditingController } from '../../../../../../reusable/form/text_editing_controller';
 import { formatDate } from '../../../../../../util/date_pattern';
 import { readDay } from '../../../../../../reusable/booking/row_day';
-import { codeDocumentOf, type TrainScheduleArgs } from '../train_args';
+import { codeDocumentOf, type TrainScheduleArgs } from '@/controller/train_route_args';
 
 export const AddTrainTexts = {
   saveFailed: 'Failed To Save',

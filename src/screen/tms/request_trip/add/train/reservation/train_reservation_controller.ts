@@ -30,7 +30,7 @@ import {
   ReservationEntryController,
   type ReservationPlace,
 } from '../../../../../../reusable/booking/reservation_entry_controller';
-import type { TrainReservationArgs } from '../train_args';
+import type { TrainReservationArgs } from '@/controller/train_route_args';
 
 export const TrainReservationTexts = {
   completeForm: 'Complete form first',

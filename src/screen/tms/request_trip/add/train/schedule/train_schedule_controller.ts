@@ -13,7 +13,7 @@ import {
 import type { Data as Station } from '../../../../../../data/model/antavaya/train/get_train_station_model';
 import { navigator } from '../../../../../../platform/navigator';
 import { formatDate } from '../../../../../../util/date_pattern';
-import type { TrainReservationArgs, TrainScheduleArgs } from '../train_args';
+import type { TrainReservationArgs, TrainScheduleArgs } from '@/controller/train_route_args';
 import { failureText } from '../../../../../../reusable/booking/booking_feedback';
 import { isPastDay, PAST_DAY_REFUSED } from '../../../../../../reusable/booking/row_day';
 

@@ -2,8 +2,8 @@
  * The argument maps of the train booking chain: the form hands the schedule its stations, day and
  * counts; the schedule hands the reservation the chosen train narrowed to one class.
  */
-import type { Data as Station } from '../../../../../data/model/antavaya/train/get_train_station_model';
-import type { Journeys } from '../../../../../data/model/antavaya/train/get_train_schedule_model';
+import type { Data as Station } from '../data/model/antavaya/train/get_train_station_model';
+import type { Journeys } from '../data/model/antavaya/train/get_train_schedule_model';
 
 /** The document code as a number (a text of digits is read; anything else is absent). */
 export function codeDocumentOf(v: unknown): number | undefined {

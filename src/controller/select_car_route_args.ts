@@ -1,4 +1,4 @@
-import type { CarModel } from '../../../../../data/model/master/car/car_model';
+import type { CarModel } from '../data/model/master/car/car_model';
 
 /** What the request form opens the car selection with. */
 export interface SelectCarArgs {

@@ -1,6 +1,6 @@
-import type { ApprovalTransportationRequestModel } from '../../../../data/model/approval_transportation_request/approval_transportation_request_model';
-import type { CarModel } from '../../../../data/model/master/car/car_model';
-import type { ApprovalActionEnum } from '../../../../util/enums/approval_action_enum';
+import type { ApprovalTransportationRequestModel } from '../data/model/approval_transportation_request/approval_transportation_request_model';
+import type { CarModel } from '../data/model/master/car/car_model';
+import type { ApprovalActionEnum } from '../util/enums/approval_action_enum';
 
 /** The approver's detail: the list row, the action chosen on it, and whether decisions are offered. */
 export interface ApprovalTransportationDetailArgs {

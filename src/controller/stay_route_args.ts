@@ -3,9 +3,9 @@
  * its place and dates; the choice screens add the chosen room or guest house and hand the same
  * map on to the reservation.
  */
-import type { Data2 as AgencyCity } from '../../../../../data/model/antavaya/hotel/get_city_hotel_model';
-import type { Data2 as AgencyCountry } from '../../../../../data/model/antavaya/hotel/get_country_hotel_model';
-import type { GetHotelData } from '../../../../../data/model/master/get_hotel/get_hotel_model';
+import type { Data2 as AgencyCity } from '../data/model/antavaya/hotel/get_city_hotel_model';
+import type { Data2 as AgencyCountry } from '../data/model/antavaya/hotel/get_country_hotel_model';
+import type { GetHotelData } from '../data/model/master/get_hotel/get_hotel_model';
 
 export interface StayBookingArgs {
   readonly purposeID: string;
