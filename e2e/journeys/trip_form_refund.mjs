@@ -30,6 +30,8 @@ export async function run({ page, baseUrl, screenshot }) {
   const form = await openTrip(page, 505, 1);
   await form.getByRole('tab', { name: 'Reschedule/Refund' }).click();
   const tab = form.getByRole('region', { name: 'Airlines' });
+  // The tab's rows are drawn once its list is near the view.
+  await tab.scrollIntoViewIfNeeded();
   const card = tab.getByText('Ayu Kartika Sari', { exact: true });
   await card.waitFor();
   await tab.getByText('Refund', { exact: true }).waitFor();

@@ -77,8 +77,7 @@ export function scrollParent(el: Element): Scroller {
 }
 
 /** Where the list starts within what its scroller scrolls. */
-function listOffset(list: Element, scroller: Scroller): number {
-  const top = list.getBoundingClientRect().top;
+function listOffset(list: Element, scroller: Scroller, top = list.getBoundingClientRect().top): number {
   if (isWindow(scroller)) return top + scroller.scrollY;
   return top - scroller.getBoundingClientRect().top + scroller.scrollTop;
 }
@@ -160,22 +159,27 @@ function WindowedListImpl<T>({
     ),
     // While hidden, the page's scroll and the rows' zero sizes belong to another screen.
     observeElementRect: (inst, cb) => {
+      // A scrolling box of no size is hidden with the list (its resize observer may tell before
+      // the list's own does): the view keeps the size it had.
       const guarded = (rect: { width: number; height: number }) => {
-        if (!drawn()) return;
+        if (!drawn() || (rect.width === 0 && rect.height === 0)) return;
         cb(rect);
         judge.current();
       };
+      followRect.current = cb;
       return isWindow(inst.scrollElement)
         ? observeWindowRect(asWindow(inst), guarded)
         : observeElementRect(inst, guarded);
     },
     observeElementOffset: (inst, cb) => {
       const guarded = (offset: number, scrolling: boolean) => {
-        if (!drawn()) return;
-        syncMargin.current();
+        // The scroll event may come before the resize observer tells the list is hidden (the
+        // screen pushed over it scrolls to its top): a list not laid out ignores it as well.
+        if (!drawn() || !syncMargin.current()) return;
         judge.current(offset);
         cb(offset, scrolling);
       };
+      followOffset.current = cb;
       return isWindow(inst.scrollElement)
         ? observeWindowOffset(asWindow(inst), guarded)
         : observeElementOffset(inst, guarded);
@@ -187,6 +191,11 @@ function WindowedListImpl<T>({
       const el = inst.scrollElement as Scroller | null;
       const now = isWindow(el) ? el.scrollY : el?.scrollTop;
       if (options.behavior !== 'smooth' && now !== undefined && Math.abs(now - target) < 1) return;
+      // A correction for rows above the view that changed height is made from where the library
+      // last saw the scroller; a list hidden, or one that has not yet seen the page's latest scroll
+      // (put back by the screen under a closed one), would move the page to a place of its own.
+      if (options.adjustments !== undefined && (!drawn() || now === undefined || Math.abs(now - offset) >= 1))
+        return;
       if (isWindow(el)) windowScroll(offset, options, asWindow(inst));
       else elementScroll(offset, options, inst);
     },
@@ -224,23 +233,33 @@ function WindowedListImpl<T>({
   // after every draw, where each read would force a layout of its own.
   const marginRef = useRef(placed);
   marginRef.current = placed;
-  const syncMargin = useRef(() => {});
+  // Tells whether the list is laid out: a list in a hidden screen has no box (0 × 0 at 0, 0), and
+  // its place read then would be the page's top.
+  const syncMargin = useRef<() => boolean>(() => false);
   syncMargin.current = () => {
     const list = listRef.current;
-    if (!list || !scroller || !drawn()) return;
-    const m = Math.round(listOffset(list, scroller));
+    if (!list || !scroller || !drawn()) return false;
+    const rect = list.getBoundingClientRect();
+    if (rect.width === 0 && rect.height === 0 && rect.top === 0 && rect.left === 0) return false;
+    const m = Math.round(listOffset(list, scroller, rect.top));
     if (m !== marginRef.current) {
       marginRef.current = m;
       setPlaced(m);
     }
+    return true;
   };
+  // The library's own follower of the scroller's offset, told again when the list shows again
+  // (the scroll that put the page back came while the list was still taken for hidden).
+  const followOffset = useRef<((offset: number, scrolling: boolean) => void) | null>(null);
+  const followRect = useRef<((rect: { width: number; height: number }) => void) | null>(null);
   const nearRef = useRef(near);
   nearRef.current = near;
   const judge = useRef((_offset?: number, _in?: Scroller) => {});
   judge.current = (offset, box = scroller ?? undefined) => {
     const inst = self.current;
     const m = marginRef.current;
-    if (!inst || m === undefined || !box) return;
+    // While hidden the scroller's offset is another screen's: the list keeps what it had.
+    if (!inst || m === undefined || !box || !drawn()) return;
     const top = offset ?? (isWindow(box) ? box.scrollY : box.scrollTop);
     const height = isWindow(box) ? box.innerHeight : box.clientHeight;
     const next = top + height + NEAR_PX >= m && top - NEAR_PX <= m + inst.getTotalSize();
@@ -249,10 +268,29 @@ function WindowedListImpl<T>({
       setNear(next);
     }
   };
+  // Judged again whenever the list may have moved or changed length: rows added or dropped (a
+  // search leaving one row), rows measured, the list placed anew.
+  const total = v.getTotalSize();
   useLayoutEffect(() => {
     syncMargin.current();
     judge.current();
-  }, [scroller, items.length, placed]);
+  }, [scroller, items.length, placed, total]);
+
+  // A list can come near the view with no scroll of its own: what is above it shrank, a section
+  // opened, a screen over it closed. The intersection observer tells each time it crosses the
+  // edge of the near band; the list then reads its place and is judged again.
+  useEffect(() => {
+    const list = listRef.current;
+    if (!list || !scroller || typeof IntersectionObserver === 'undefined') return;
+    const io = new IntersectionObserver(
+      () => {
+        if (syncMargin.current()) judge.current();
+      },
+      { root: isWindow(scroller) ? null : scroller, rootMargin: `${NEAR_PX}px 0px` },
+    );
+    io.observe(list);
+    return () => io.disconnect();
+  }, [scroller]);
 
   // Shown again after a screen over it closed: a scrolling box may have lost its place.
   useLayoutEffect(() => {
@@ -262,10 +300,21 @@ function WindowedListImpl<T>({
       const was = shown.current;
       const now = entry.contentRect.width > 0 || entry.contentRect.height > 0;
       shown.current = now;
-      if (now) syncMargin.current();
-      if (now && !was && scroller && !isWindow(scroller) && scroller.scrollTop !== lastOffset.current) {
+      if (!now) return;
+      if (!was && scroller && !isWindow(scroller) && scroller.scrollTop !== lastOffset.current) {
         scroller.scrollTop = lastOffset.current;
       }
+      if (!syncMargin.current()) return;
+      if (!was && scroller) {
+        // Shown again: the offset the library holds is from before, or another screen's.
+        const offset = isWindow(scroller) ? scroller.scrollY : scroller.scrollTop;
+        const rect = isWindow(scroller)
+          ? { width: scroller.innerWidth, height: scroller.innerHeight }
+          : { width: (scroller as HTMLElement).offsetWidth, height: (scroller as HTMLElement).offsetHeight };
+        if (rect.width > 0 || rect.height > 0) followRect.current?.(rect);
+        followOffset.current?.(offset, false);
+        judge.current(offset);
+      } else judge.current();
     });
     ro.observe(list);
     return () => ro.disconnect();

@@ -36,8 +36,6 @@ export function roomIdOf(row: ManagementMeetingRoomRow): number | undefined {
 }
 
 export class ManagementMeetingRoomController extends BaseController {
-  /** Counts the screens pushed over the list that closed: the list's view is drawn anew after each. */
-  listEpoch = 0;
   readonly list: PagedList<ManagementMeetingRoomRow, RoomFilter>;
   /** Sent as "search": absent until a search, empty after a clear. */
   searchText: string | undefined = undefined;
@@ -54,7 +52,6 @@ export class ManagementMeetingRoomController extends BaseController {
         }),
     });
     makeObservable(this, {
-      listEpoch: observable,
       searchText: observable,
       deleting: observable,
       submitSearch: action,
@@ -134,14 +131,12 @@ export class ManagementMeetingRoomController extends BaseController {
   /** "+": the room form for a new room; page 1 loads when it closes. */
   async openAdd(): Promise<void> {
     await navigator.push('AddRoomInfoScreen', { isEdit: false });
-    runInAction(() => this.listEpoch++);
     await this.fetchList(1);
   }
 
   /** "Edit": the room form for this room; the shown page loads again when it closes. */
   async openEdit(row: ManagementMeetingRoomRow): Promise<void> {
     await navigator.push('AddRoomInfoScreen', { id: roomIdOf(row), isEdit: true });
-    runInAction(() => this.listEpoch++);
     await this.fetchList();
   }
 }

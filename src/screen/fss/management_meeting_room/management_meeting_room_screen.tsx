@@ -63,7 +63,6 @@ export const ManagementMeetingRoomScreen = observer(function ManagementMeetingRo
         />
       </Box>
       <PagedListView
-        key={c.listEpoch}
         list={c.list}
         searchable={false}
         rowKey={(row, i) => `${text(row.id)}-${i}`}

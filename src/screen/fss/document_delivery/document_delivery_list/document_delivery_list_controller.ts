@@ -24,8 +24,6 @@ export interface DeliveryStatusEntry {
 }
 
 export class DocumentDeliveryListController extends BaseController {
-  /** Counts the screens pushed over the list that closed: the list's view is drawn anew after each. */
-  listEpoch = 0;
   readonly list: PagedList<DocumentDeliveryRow>;
   /** Sent as "search"; absent until a search (or a clear, which makes it empty). */
   searchText: string | undefined = undefined;
@@ -49,7 +47,6 @@ export class DocumentDeliveryListController extends BaseController {
         }),
     });
     makeObservable(this, {
-      listEpoch: observable,
       searchText: observable,
       statusFilter: observable,
       startDate: observable,
@@ -167,14 +164,12 @@ export class DocumentDeliveryListController extends BaseController {
     await navigator.push('FormDocumentDeliveryScreen', {
       id: row.id === undefined || row.id === null ? undefined : String(row.id),
     });
-    runInAction(() => this.listEpoch++);
     await this.list.reload();
   }
 
   /** "+": the new request; page 1 loads whenever it goes away. */
   async openAdd(): Promise<void> {
     await navigator.push('AddDocumentDeliveryScreen');
-    runInAction(() => this.listEpoch++);
     await this.fetchList(1);
   }
 

@@ -58,7 +58,6 @@ export const DocumentDeliveryListScreen = observer(function DocumentDeliveryList
         />
       </Box>
       <PagedListView
-        key={c.listEpoch}
         list={c.list}
         searchable={false}
         range={5}

@@ -502,20 +502,15 @@ export class FormRequestTripController extends MasterDataMixin(BaseController) {
     console.log(`selected purpose: ${this.documentCode}`);
   }
 
-  /** Reloads every section and the two choice lists; a failing call ends the sequence there. */
+  /**
+   * Reloads every section and the two choice lists; a failing call ends the sequence there and
+   * empties the sections not read. A section keeps its rows until its new ones come, so the page
+   * does not shrink meanwhile (it would lose the place the user scrolled to).
+   */
   async fetchList(): Promise<void> {
     const generation = ++this.listGeneration;
     const id = this.tripRequestId;
     runInAction(() => {
-      this.guests = [];
-      this.flights = [];
-      this.trains = [];
-      this.transports = [];
-      this.stays = [];
-      this.cashAdvances = [];
-      this.documentCodes = [];
-      this.sites = [];
-      this.refunds = [];
       this.isRefund = false;
       this.sectionsFailure = undefined;
     });
@@ -523,28 +518,48 @@ export class FormRequestTripController extends MasterDataMixin(BaseController) {
     const set = (apply: () => void) => {
       if (current()) runInAction(apply);
     };
+    // What is still to be read, in reading order: emptied from there on if a read fails.
+    const unread: (() => void)[] = [
+      () => (this.documentCodes = []),
+      () => (this.sites = []),
+      () => (this.guests = []),
+      () => (this.flights = []),
+      () => (this.trains = []),
+      () => (this.cashAdvances = []),
+      () => (this.transports = []),
+      () => (this.stays = []),
+      () => (this.refunds = []),
+    ];
+    const read = (apply: () => void) => {
+      unread.shift();
+      set(apply);
+    };
     try {
       const codes = await this.repository.getDocumentCodeList();
-      set(() => (this.documentCodes = [...(codes.data ?? [])]));
+      read(() => (this.documentCodes = [...(codes.data ?? [])]));
       const sites = await this.repository.getSiteList();
-      set(() => (this.sites = [...(sites.data ?? [])]));
+      read(() => (this.sites = [...(sites.data ?? [])]));
       const guests = await this.requestTripRepository.getGuestBytripList(id);
-      set(() => (this.guests = (guests.data ?? []).filter((g) => g.idRequestTrip === id)));
+      read(() => (this.guests = (guests.data ?? []).filter((g) => g.idRequestTrip === id)));
       const flights = (await this.requestTripRepository.getAirlinessBytripList(id)).data ?? [];
+      read(() => (this.flights = []));
       for (const row of flights) this.addFlightRow(row, current);
       const trains = await this.requestTripRepository.getTrainTripByTrip(id);
-      set(() => (this.trains = [...(trains.data ?? [])]));
+      read(() => (this.trains = [...(trains.data ?? [])]));
       const cash = await this.requestTripRepository.getCashAdvanceTravelList(id);
-      set(() => (this.cashAdvances = [...(cash.data ?? [])]));
+      read(() => (this.cashAdvances = [...(cash.data ?? [])]));
       const transports = await this.requestTripRepository.getTransportationBytrip(id);
-      set(() => (this.transports = (transports.data ?? []).filter((t) => t.idRequestTrip === id)));
+      read(() => (this.transports = (transports.data ?? []).filter((t) => t.idRequestTrip === id)));
       const stays = await this.requestTripRepository.getAccommodationBytripList(id);
-      set(() => (this.stays = (stays.data ?? []).filter((s) => s.idRequestTrip === id)));
-      set(() => (this.refunds = flights.filter(isChangedFlight).map(refundRow)));
+      read(() => (this.stays = (stays.data ?? []).filter((s) => s.idRequestTrip === id)));
+      read(() => (this.refunds = flights.filter(isChangedFlight).map(refundRow)));
     } catch (e) {
       console.log(`The sections could not be read: ${String(e)}`);
       // Shown with "Retry" above the sections, so that "no data yet" never stands for a failure.
-      set(() => (this.sectionsFailure = failureText(e, GENERAL_ERROR)));
+      set(() => {
+        for (const clear of unread) clear();
+        this.sectionsFailure = failureText(e, GENERAL_ERROR);
+      });
     }
   }
 
@@ -886,7 +901,8 @@ export class FormRequestTripController extends MasterDataMixin(BaseController) {
   // ------------------------------------------------------------------ deletes
 
   /** A delete counts only when its answer says "success" true; otherwise its failure shows. */
-  private async deleteRow(remove: () => Promise<unknown>): Promise<void> {
+  /** Deletes a row; once the backend agrees, `drop` takes it off its section before the reload. */
+  private async deleteRow(remove: () => Promise<unknown>, drop: () => void): Promise<void> {
     try {
       const answer = await remove();
       const success = isJsonObject(answer)
@@ -897,31 +913,50 @@ export class FormRequestTripController extends MasterDataMixin(BaseController) {
       showErrorSnackBar(failureText(e, tr(MESSAGES.deleteFailed)), FORM_SNACK_MS, { icon: 'error' });
       return;
     }
+    runInAction(drop);
     void this.fetchList();
     showSnackBar(tr(MESSAGES.deleted), { durationMs: FORM_SNACK_MS });
   }
 
   deleteGuest(id: string): Promise<void> {
-    return this.deleteRow(() => this.requestTripRepository.deleteTravellerGuest(id));
+    return this.deleteRow(
+      () => this.requestTripRepository.deleteTravellerGuest(id),
+      () => (this.guests = this.guests.filter((r) => textOf(r.id) !== id)),
+    );
   }
 
   deleteAirliness(id: string): Promise<void> {
-    return this.deleteRow(() => this.requestTripRepository.deleteAirliness(id));
+    return this.deleteRow(
+      () => this.requestTripRepository.deleteAirliness(id),
+      () => (this.flights = this.flights.filter((r) => textOf(r.id) !== id)),
+    );
   }
 
   deleteTrain(id: string): Promise<void> {
-    return this.deleteRow(() => this.requestTripRepository.deleteTrainTrip(id));
+    return this.deleteRow(
+      () => this.requestTripRepository.deleteTrainTrip(id),
+      () => (this.trains = this.trains.filter((r) => textOf(r.id) !== id)),
+    );
   }
 
   deleteTransport(id: string): Promise<void> {
-    return this.deleteRow(() => this.requestTripRepository.deleteTransportation(id));
+    return this.deleteRow(
+      () => this.requestTripRepository.deleteTransportation(id),
+      () => (this.transports = this.transports.filter((r) => textOf(r.id) !== id)),
+    );
   }
 
   deleteAccommodation(id: string): Promise<void> {
-    return this.deleteRow(() => this.requestTripRepository.deleteAccommodation(id));
+    return this.deleteRow(
+      () => this.requestTripRepository.deleteAccommodation(id),
+      () => (this.stays = this.stays.filter((r) => textOf(r.id) !== id)),
+    );
   }
 
   deleteCashAdvance(id: string): Promise<void> {
-    return this.deleteRow(() => this.requestTripRepository.deleteCashAdvanceTravel(id));
+    return this.deleteRow(
+      () => this.requestTripRepository.deleteCashAdvanceTravel(id),
+      () => (this.cashAdvances = this.cashAdvances.filter((r) => textOf(r.id) !== id)),
+    );
   }
 }
