@@ -18,6 +18,7 @@ export function TransportationApprovalRow({ row, number, actionable, open }: Tra
     <CommonListItem
       number={String(number)}
       title={row.noTransportation ?? '-'}
+      titleIsNumber
       subtitle={createdAtText(row.createdAt)}
       status={row.status}
       content={<LabelledValue label="Requestor" value={row.employeeName} />}

@@ -81,6 +81,7 @@ export const TransportationRequestListScreen = observer(function TransportationR
           <CommonListItem
             number={String(c.rowNumber(i))}
             title={row.noTransportation ?? '-'}
+            titleIsNumber
             subtitle={createdAtText(row.createdAt)}
             status={row.status}
             content={<LabelledValue label="Requestor" value={row.employeeName} />}

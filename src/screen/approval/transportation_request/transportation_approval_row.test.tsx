@@ -1,0 +1,24 @@
+import { afterEach, describe, expect, it } from 'vitest';
+import { cleanup, render } from '@testing-library/react';
+import { TransportationApprovalRow } from './transportation_approval_row';
+import { ApprovalTransportationRequestModel } from '../../../data/model/approval_transportation_request/approval_transportation_request_model';
+import { initTranslations } from '../../../util/translation/app_translation';
+
+initTranslations();
+afterEach(cleanup);
+
+// On a narrow phone a request number must wrap after a "/" only, never inside "0106".
+describe('transportation request rows', () => {
+  it('the approver row breaks the number only after its separators', () => {
+    const row = ApprovalTransportationRequestModel.fromJson({
+      id: '1',
+      no_transportation: 'TR/QMR/2024/0106',
+      status: 'Waiting Approval',
+      type_transportation: 'Rental Car with Driver',
+    });
+    const { container } = render(
+      <TransportationApprovalRow row={row} number={1} actionable={false} open={() => {}} />,
+    );
+    expect(container.innerHTML).toContain('TR/<wbr>QMR/<wbr>2024/<wbr>0106');
+  });
+});
