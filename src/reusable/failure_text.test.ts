@@ -28,6 +28,14 @@ describe('the text of a failed action', () => {
       'Failed to save',
     ],
     ['a status without a body', transportFailure(answered(502, undefined)), 'Failed to save'],
+    [
+      'an agency refusal in an answer that says "success" with its own message',
+      new TripCallFailure('The airline did not confirm the ticket', undefined, {
+        success: true,
+        message: 'OK',
+      }),
+      'The airline did not confirm the ticket',
+    ],
     ['a body without a message', transportFailure(answered(500, { success: false })), 'Failed to save'],
     [
       'a refusal read from an answer',
