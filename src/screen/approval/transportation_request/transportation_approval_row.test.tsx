@@ -21,6 +21,6 @@ describe('transportation request rows', () => {
       <TransportationApprovalRow row={row} number={1} actionable={false} open={() => {}} />,
     );
     expect(container.innerHTML).toContain('TR/<wbr>QMR/<wbr>2024/<wbr>0106');
-    expect(container.innerHTML).toContain('26/<wbr>12/<wbr>2026 <wbr>09:15:00');
+    expect(container.innerHTML).toContain('26/<wbr>12/<wbr>2026 <wbr>09:<wbr>15:<wbr>00');
   });
 });
