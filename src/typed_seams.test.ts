@@ -16,6 +16,10 @@ import type { DetailRoute } from './reusable/approval_list/approval_list_control
 import { FormRequestTripController } from './screen/tms/request_trip/form_request_trip/form_request_trip_controller';
 import { RefundRescheduleAirlineDetailController } from './screen/tms/request_trip/form_request_trip/refund_reschedule/refund_reschedule_airline_detail_controller';
 import { putTestServices } from './test/test_services';
+import type {
+  RequestTripRepository,
+  StoreTransportationInput,
+} from './data/repository/request_trip/request_trip_repository';
 
 /** Never called: only compiled. */
 export function useRefusedByTheCompiler(nav: StackNavigator, c: Container): void {
@@ -66,6 +70,18 @@ export function useRefusedWhereArgumentsAreRead(nav: StackNavigator): void {
   // @ts-expect-error a test fake with a misspelt operation
   putTestServices({ RequestTripRepository: { getAirlinessBytripLst: () => Promise.resolve({}) } });
   void detail;
+}
+
+/** Never called: only compiled. A wide write takes its values by name, so none can change places. */
+export function useRefusedInWideWrites(r: RequestTripRepository, row: StoreTransportationInput): void {
+  // @ts-expect-error values in a row, where the pick-up and the destination (both texts) could change places
+  void r.saveTransportation(row.destination, row.pickUp);
+  // @ts-expect-error a value under a name the write does not take
+  void r.updateTransportation('3', { ...row, idLocation: '15' });
+  const { idLocationTo, ...withoutDestination } = row;
+  // @ts-expect-error a value left out (every value is named, absent ones as null)
+  void r.saveTransportation(withoutDestination);
+  void idLocationTo;
 }
 
 describe('typed routes and services', () => {

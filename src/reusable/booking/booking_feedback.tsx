@@ -46,8 +46,5 @@ export function requireSaved<T>(answer: T, failureText: string): T {
   throw new ActionRefused(messageOf(answer) ?? failureText);
 }
 
-/** The text to show for a failed action: a message the failure carries, else the action's own text. */
-export function failureText(e: unknown, fallback: string): string {
-  if (e instanceof BaseException && e.message.trim() !== '') return e.message;
-  return fallback;
-}
+/** The text to show for a failed action (see failure_text.ts). */
+export { failureText } from '../failure_text';

@@ -1,12 +1,13 @@
 import { Fragment } from 'react';
 
 /**
- * A document number, date or amount that may wrap only at its separators ("/", "-", "_", a space),
- * not inside a run of digits or letters: a line may break after each separator (the text itself,
+ * A document number, date or amount that may wrap only at its separators ("/", "-", "_", ":", a
+ * space), not inside a run of digits or letters (a time wider than a narrow column breaks after a
+ * ":"): a line may break after each separator (the text itself,
  * as read or copied, is unchanged).
  */
 export function BreakableText({ text }: { text: string }) {
-  const parts = text.split(/(?<=[/\-_ ])/);
+  const parts = text.split(/(?<=[/\-_: ])/);
   if (parts.length < 2) return <>{text}</>;
   return (
     <>

@@ -90,6 +90,15 @@ describe('a document number read whole', () => {
     expect(p.textContent).toBe('CA/2024/07-0001 2.750.000');
     expect(p.innerHTML).toBe('CA/<wbr>2024/<wbr>07-<wbr>0001 <wbr>2.750.000');
   });
+
+  it('a date and time may break after the colons of its time, never inside its digits', () => {
+    const { container } = render(
+      <p>
+        <BreakableText text="01/12/2026 10:20:00" />
+      </p>,
+    );
+    expect(container.querySelector('p')!.innerHTML).toBe('01/<wbr>12/<wbr>2026 <wbr>10:<wbr>20:<wbr>00');
+  });
 });
 
 describe('CustomTripCard', () => {

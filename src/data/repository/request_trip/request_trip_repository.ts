@@ -52,6 +52,49 @@ import type { ItemCashAdvanceTravelModel } from '../../model/request_trip/cash_a
 export type RecordId = string | number | null | undefined;
 /** A form value: null or undefined leaves its key out of the body. */
 export type Text = string | null | undefined;
+
+/**
+ * A transport row of a trip, as "/api/transportation/store" takes it (its form keys in brackets;
+ * the order they are sent in is kept by the repository). Absent values are left out of the form.
+ */
+export interface StoreTransportationInput {
+  /** "id_request_trip" */
+  readonly idRequestTrip: Text;
+  readonly amount: Text;
+  /** "account_name" */
+  readonly accountName: Text;
+  readonly remarks: Text;
+  /** "id_departure_city" */
+  readonly idDepartureCity: Text;
+  /** "id_arrival_city" */
+  readonly idArrivalCity: Text;
+  /** "id_type_transportation" */
+  readonly idTypeTransportation: Text;
+  /** "date" and "from_date" */
+  readonly date: Text;
+  /** "to_date" */
+  readonly toDate: Text;
+  /** "id_city" */
+  readonly idCity: Text;
+  readonly qty: Text;
+  /** "id_company" */
+  readonly idCompany: Text;
+  /** "id_site" */
+  readonly idSite: Text;
+  /** "jam": the pick-up time */
+  readonly jam: Text;
+  /** "pick_up": the pick-up place's name */
+  readonly pickUp: Text;
+  readonly destination: Text;
+  readonly passengers: Text;
+  /** "id_location_from": the pick-up place's id */
+  readonly idLocationFrom: Text;
+  /** "id_location_to": the destination's id */
+  readonly idLocationTo: Text;
+}
+
+/** A stored transport row changed ("/api/transportation/update_data/{id}"): the same values. */
+export type UpdateTransportationInput = StoreTransportationInput;
 /** A caller's form map, sent key by key in its own order. */
 export type FormMap = FormInput;
 
@@ -311,50 +354,9 @@ export interface RequestTripRepository {
   // Transportation, taxi vouchers, other transport
   getTransportationBytrip(tripId: RecordId): Promise<GetTransportationModel>;
   getTransportationByID(id: RecordId): Promise<GetTransportationModel>;
-  saveTransportation(
-    idRequestTrip: Text,
-    amount: Text,
-    accountName: Text,
-    remarks: Text,
-    idDepartureCity: Text,
-    idArrivalCity: Text,
-    idTypeTransportation: Text,
-    date: Text,
-    toDate: Text,
-    idCity: Text,
-    qty: Text,
-    idCompany: Text,
-    idSite: Text,
-    jam: Text,
-    pickUp: Text,
-    destination: Text,
-    idLocationFrom: Text,
-    idLocationTo: Text,
-    passengers: Text,
-  ): Promise<SaveTransportationModel>;
+  saveTransportation(input: StoreTransportationInput): Promise<SaveTransportationModel>;
   /** The location ids go with the names, so an edited pick-up or destination keeps its id. */
-  updateTransportation(
-    id: RecordId,
-    idRequestTrip: Text,
-    amount: Text,
-    accountName: Text,
-    remarks: Text,
-    idDepartureCity: Text,
-    idArrivalCity: Text,
-    idTypeTransportation: Text,
-    date: Text,
-    toDate: Text,
-    idCity: Text,
-    qty: Text,
-    idCompany: Text,
-    idSite: Text,
-    jam: Text,
-    pickUp: Text,
-    destination: Text,
-    passengers: Text,
-    idLocationFrom: Text,
-    idLocationTo: Text,
-  ): Promise<UpdateTransportationModel>;
+  updateTransportation(id: RecordId, input: UpdateTransportationInput): Promise<UpdateTransportationModel>;
   deleteTransportation(id: RecordId): Promise<unknown>;
   getTaxiVoucherByid(id: RecordId): Promise<GetTaxiVoucherModel>;
   updateTaxiVoucher(

@@ -22,7 +22,8 @@ export { real } from '../../../base/multipart';
 export { consoleLine, devLog } from '../../../util/dev_log';
 export { Links, definePageRecord, type BackendPage } from '../../model/request_trip/backend_page';
 
-export const GENERAL_ERROR = 'General error occurred';
+export { GENERAL_ERROR } from '../../../base/base_repository';
+import { GENERAL_ERROR } from '../../../base/base_repository';
 
 /** A transport error: no answer, a time-out, or a status outside 200–299. */
 export type TransportError = AxiosError<unknown>;

@@ -171,6 +171,27 @@ describe('approver detail', () => {
     return c;
   }
 
+  it.each([
+    ['the header', () => reports.detailData],
+    ['the legs', () => legs.getTripInfoByActualizationId],
+  ])('%s failing to load says why with another read', async (_n, call) => {
+    call().mockResolvedValueOnce(left(new BaseError('Server is busy')));
+    const c = new ApprovalActualizationTripDetailController(row);
+    c.initData();
+    for (let i = 0; i < 50 && c.loadError === undefined; i++) await settle();
+    expect(c.loadError).toBe('Server is busy');
+    c.initData();
+    for (let i = 0; i < 50 && !(c.headerLoaded && c.listTripInfo.length); i++) await settle();
+    expect(c.loadError).toBeUndefined();
+  });
+
+  it('a failed approval history is a failure to read, not an empty history', async () => {
+    const c = await opened();
+    reports.getApprovalLog.mockResolvedValueOnce(left(new BaseError('Log unavailable')));
+    await c.getApprovalLog();
+    expect(c.logError).toBe('Log unavailable');
+  });
+
   it('reads the report by "id_document"; the rate and amount are read as numbers', async () => {
     const c = await opened();
     expect(reports.detailData).toHaveBeenCalledWith('701');

@@ -37,6 +37,7 @@ export const ApprovalActualizationTripListScreen = observer(function ApprovalAct
           number={String(c.rowNumber(i))}
           title={text(row.noAct)}
           titleIsNumber
+          subtitleIsDate
           subtitle={
             row.createdAt ? StringExt.toDateFormat(row.createdAt, DATE_TIME, 'dd/MM/yyyy HH:mm:ss') : '-'
           }

@@ -9,16 +9,18 @@ afterEach(cleanup);
 
 // On a narrow phone a request number must wrap after a "/" only, never inside "0106".
 describe('transportation request rows', () => {
-  it('the approver row breaks the number only after its separators', () => {
+  it('the approver row breaks the number and the date only after their separators', () => {
     const row = ApprovalTransportationRequestModel.fromJson({
       id: '1',
       no_transportation: 'TR/QMR/2024/0106',
       status: 'Waiting Approval',
       type_transportation: 'Rental Car with Driver',
+      created_at: '2026-12-26 09:15:00',
     });
     const { container } = render(
       <TransportationApprovalRow row={row} number={1} actionable={false} open={() => {}} />,
     );
     expect(container.innerHTML).toContain('TR/<wbr>QMR/<wbr>2024/<wbr>0106');
+    expect(container.innerHTML).toContain('26/<wbr>12/<wbr>2026 <wbr>09:<wbr>15:<wbr>00');
   });
 });

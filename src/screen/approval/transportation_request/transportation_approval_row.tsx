@@ -19,6 +19,7 @@ export function TransportationApprovalRow({ row, number, actionable, open }: Tra
       number={String(number)}
       title={row.noTransportation ?? '-'}
       titleIsNumber
+      subtitleIsDate
       subtitle={createdAtText(row.createdAt)}
       status={row.status}
       content={<LabelledValue label="Requestor" value={row.employeeName} />}

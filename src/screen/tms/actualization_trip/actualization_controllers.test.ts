@@ -378,6 +378,32 @@ describe('actualization detail', () => {
     expect((await detail(code)).isRevision).toBe(shown);
   });
 
+  it.each([
+    ['the header', () => reports.detailData],
+    ['the legs', () => legs.getTripInfoByActualizationId],
+    ['the activities', () => activities.getActivityByActualizationId],
+  ])('%s failing to load says why with another read; what was read stays', async (_n, call) => {
+    const c = await detail();
+    call().mockResolvedValueOnce(left(new BaseError('Server is busy')));
+    c.initData();
+    await until(() => c.loadError !== undefined);
+    expect(c.loadError).toBe('Server is busy');
+    expect(c.listTripInfo.map((l) => l.id)).toEqual([501, 502]);
+    expect(c.listActivity).toHaveLength(1);
+    c.initData();
+    await until(() => call().mock.calls.length >= 3 && c.loadError === undefined);
+    expect(c.loadError).toBeUndefined();
+  });
+
+  it('a failed approval history is a failure to read, not an empty history', async () => {
+    const c = await detail();
+    reports.getApprovalLog.mockResolvedValueOnce(left(new BaseError('Server is busy')));
+    await c.getApprovalLog();
+    expect(c.logError).toBe('Server is busy');
+    await c.getApprovalLog();
+    expect(c.logError).toBeUndefined();
+  });
+
   it('a leg taken off the screen still counts in the total sent: it matches the legs the backend keeps', async () => {
     const c = await detail();
     c.setEdit(true);

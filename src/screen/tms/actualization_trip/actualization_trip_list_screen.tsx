@@ -88,6 +88,7 @@ function ReportRow({
       number={String(number)}
       title={text(row.noAct)}
       titleIsNumber
+      subtitleIsDate
       subtitle={row.createdAt ? StringExt.toDateFormat(row.createdAt, DATE_TIME, 'dd/MM/yyyy HH:mm:ss') : '-'}
       status={row.status}
       content={

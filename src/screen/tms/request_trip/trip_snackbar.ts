@@ -4,7 +4,6 @@
  */
 import { AppColors } from '../../../const/app_colors';
 import { showSnackBar, SNACKBAR_RED } from '../../../reusable/dialog/custom_snack_bar';
-import { serverMessage, TripCallFailure } from '../../../data/repository/request_trip/trip_call_frame';
 
 export const TRIP_SNACKBAR_MS = 3000;
 
@@ -41,11 +40,8 @@ export function showTripFailure(message: string): void {
   });
 }
 
-/** The message of a failed call: the server's own message when it answered with one, else the given text. */
-export function failureText(e: unknown, fallback: string): string {
-  if (e instanceof TripCallFailure) return serverMessage(e.body) ?? fallback;
-  return fallback;
-}
+/** The message of a failed call (see failure_text.ts). */
+export { failureText } from '../../../reusable/failure_text';
 
 /** The server's message of an answer that did not succeed, else the given text. */
 export function answerMessage(

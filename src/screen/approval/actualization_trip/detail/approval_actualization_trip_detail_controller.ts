@@ -70,6 +70,10 @@ export class ApprovalActualizationTripDetailController extends BaseController {
   listActivity: readonly ActivityModel[] = [];
   /** A decision or a rate change is under way. */
   isBusy = false;
+  /** Why the header, the legs or the activities could not be read; undefined when they were. */
+  loadError: string | undefined = undefined;
+  /** Why the approval history could not be read (its tab then offers another read, not "no data"). */
+  logError: string | undefined = undefined;
 
   constructor(
     row: ApprovalActualizationTripModel = ApprovalActualizationTripModel.create(),
@@ -89,6 +93,8 @@ export class ApprovalActualizationTripDetailController extends BaseController {
       listTripInfo: observableRef,
       listActivity: observableRef,
       isBusy: observable,
+      loadError: observable,
+      logError: observable,
       showDecisionRow: computed,
       setEditRate: action,
       selectTab: action,
@@ -106,6 +112,7 @@ export class ApprovalActualizationTripDetailController extends BaseController {
   }
 
   initData(): void {
+    runInAction(() => (this.loadError = undefined));
     void this.detailHeader();
     void this.getTripInfo();
     void this.getActivity();
@@ -127,6 +134,7 @@ export class ApprovalActualizationTripDetailController extends BaseController {
     const result = await this.actualizationRepository.detailData(this.reportId);
     if (result.isLeft) {
       console.log(`ERROR DETAIL HEADER ${result.left.message}`);
+      this.loadFailed(result.left.message);
       return;
     }
     runInAction(() => {
@@ -139,17 +147,28 @@ export class ApprovalActualizationTripDetailController extends BaseController {
 
   async getTripInfo(): Promise<void> {
     const result = await this.tripInfoRepository.getTripInfoByActualizationId(this.reportId);
-    if (result.isRight) runInAction(() => (this.listTripInfo = result.right));
+    if (result.isLeft) return this.loadFailed(result.left.message);
+    runInAction(() => (this.listTripInfo = result.right));
   }
 
   async getActivity(): Promise<void> {
     const result = await this.activityRepository.getActivityByActualizationId(this.reportId);
-    if (result.isRight) runInAction(() => (this.listActivity = sortedActivities(result.right)));
+    if (result.isLeft) return this.loadFailed(result.left.message);
+    runInAction(() => (this.listActivity = sortedActivities(result.right)));
+  }
+
+  /** A failed read keeps what is shown and says why, with another read offered. */
+  private loadFailed(message: string): void {
+    runInAction(() => (this.loadError = message));
   }
 
   async getApprovalLog(): Promise<void> {
+    runInAction(() => (this.logError = undefined));
     const result = await this.actualizationRepository.getApprovalLog(this.reportId);
-    if (result.isRight) runInAction(() => (this.listApprovalLog = result.right));
+    runInAction(() => {
+      if (result.isLeft) this.logError = result.left.message;
+      else this.listApprovalLog = result.right;
+    });
   }
 
   setValue(): void {

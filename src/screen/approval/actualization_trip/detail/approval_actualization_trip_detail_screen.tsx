@@ -10,6 +10,7 @@ import { navigator, useRouteArgs } from '../../../../platform/navigator';
 import { CustomFilledButton } from '../../../../reusable/chrome/custom_filled_button';
 import { CustomIconButton } from '../../../../reusable/chrome/custom_icon_button';
 import { CustomTextFormField } from '../../../../reusable/form/custom_text_form_field';
+import { LoadFailure } from '../../../../reusable/list/load_failure';
 import { ApprovalActualizationTripModel } from '../../../../data/model/approval/approval_actualization_trip_model';
 import { ApprovalActionEnum } from '../../../../util/enums/approval_action_enum';
 import { TabEnum } from '../../../../util/enums/tab_enum';
@@ -114,10 +115,15 @@ export const ApprovalActualizationTripDetailScreen = observer(
             ))}
           </Box>
         </CashAdvanceCard>
+        {c.loadError ? <LoadFailure message={c.loadError} onRetry={() => c.initData()} /> : null}
         <DetailTabs tab={c.selectedTab} onSelect={(t) => c.selectTab(t)} showApproval />
         {c.selectedTab === TabEnum.approval ? (
           <Box sx={{ m: '10px' }}>
-            <ApprovalLogTab log={c.listApprovalLog} pendingCode={1} />
+            {c.logError ? (
+              <LoadFailure message={c.logError} onRetry={() => void c.getApprovalLog()} />
+            ) : (
+              <ApprovalLogTab log={c.listApprovalLog} pendingCode={1} />
+            )}
           </Box>
         ) : (
           <CashAdvanceCard>

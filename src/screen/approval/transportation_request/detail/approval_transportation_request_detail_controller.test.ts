@@ -114,12 +114,24 @@ describe('transportation approval detail: loading', () => {
     for (const [k, v] of Object.entries(expected)) expect(shown[k]).toBe(v);
   });
 
-  it('a failed load only logs; the row keeps the buttons it opened with', async () => {
+  it('a failed load logs and says why with another read; the row keeps the buttons it opened with', async () => {
     repo.detailDataApproval.mockResolvedValue(left(new BaseError('Server busy')));
     const c = new ApprovalTransportationRequestDetailController(ApprovalActionEnum.none, true, row());
     await c.detailHeader();
     expect(console.log).toHaveBeenCalledWith('ERROR DETAIL HEADER Server busy');
+    expect(c.loadError).toBe('Server busy');
     expect([c.showDecisionButtons, c.greenLabel, c.texts.quantity.text]).toEqual([true, 'Assign Car', '1']);
+  });
+
+  it('the request read failing after the row, or the history failing, is shown as a failure', async () => {
+    repo.detailData.mockResolvedValueOnce(left(new BaseError('Request unavailable')));
+    const c = new ApprovalTransportationRequestDetailController(ApprovalActionEnum.none, true, row());
+    await c.detailHeader();
+    expect(c.loadError).toBe('Request unavailable');
+    repo.getApprovalLog.mockResolvedValueOnce(left(new BaseError('Log unavailable')));
+    await c.detailHeader();
+    expect(c.loadError).toBeUndefined();
+    await vi.waitFor(() => expect(c.logError).toBe('Log unavailable'));
   });
 });
 

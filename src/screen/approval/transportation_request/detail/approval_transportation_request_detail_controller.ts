@@ -43,6 +43,10 @@ export class ApprovalTransportationRequestDetailController extends MasterDataMix
   tab: TabEnum = TabEnum.detail;
   /** A decision is being asked for or sent: the buttons are off until it is over. */
   isDeciding = false;
+  /** Why the request could not be read; undefined once it was. */
+  loadError: string | undefined = undefined;
+  /** Why the approval history could not be read (its tab then offers another read, not "no data"). */
+  logError: string | undefined = undefined;
 
   constructor(
     readonly approvalAction: ApprovalActionEnum = ApprovalActionEnum.none,
@@ -59,6 +63,8 @@ export class ApprovalTransportationRequestDetailController extends MasterDataMix
       approvalLog: observableRef,
       tab: observableRef,
       isDeciding: observable,
+      loadError: observable,
+      logError: observable,
       selectTab: action,
     });
   }
@@ -78,9 +84,11 @@ export class ApprovalTransportationRequestDetailController extends MasterDataMix
 
   /** The approval row, then the request it is about, then its car, texts and history. */
   async detailHeader(): Promise<void> {
+    runInAction(() => (this.loadError = undefined));
     const row = await this.transportationRequestRepository.detailDataApproval(this.row.id);
     if (row.isLeft) {
       console.log(`ERROR DETAIL HEADER ${row.left.message}`);
+      runInAction(() => (this.loadError = row.left.message));
       return;
     }
     runInAction(() => {
@@ -89,6 +97,7 @@ export class ApprovalTransportationRequestDetailController extends MasterDataMix
     const request = await this.transportationRequestRepository.detailData(this.row.idDocument);
     if (request.isLeft) {
       console.log(`ERROR DETAIL HEADER ${request.left.message}`);
+      runInAction(() => (this.loadError = request.left.message));
       return;
     }
     runInAction(() => {
@@ -111,8 +120,12 @@ export class ApprovalTransportationRequestDetailController extends MasterDataMix
   }
 
   async getApprovalLog(): Promise<void> {
+    runInAction(() => (this.logError = undefined));
     const log = await this.transportationRequestRepository.getApprovalLog(this.row.idDocument);
-    if (log.isRight) runInAction(() => (this.approvalLog = log.right));
+    runInAction(() => {
+      if (log.isLeft) this.logError = log.left.message;
+      else this.approvalLog = log.right;
+    });
   }
 
   selectTab(tab: TabEnum): void {

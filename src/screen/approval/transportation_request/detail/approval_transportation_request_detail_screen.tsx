@@ -7,6 +7,7 @@ import { AppColors } from '../../../../const/app_colors';
 import { useController } from '../../../../platform/controller';
 import { navigator, useRouteArgs } from '../../../../platform/navigator';
 import { CustomIconButton } from '../../../../reusable/chrome/custom_icon_button';
+import { LoadFailure } from '../../../../reusable/list/load_failure';
 import { ApprovalActionEnum } from '../../../../util/enums/approval_action_enum';
 import { TabEnum } from '../../../../util/enums/tab_enum';
 import { tr } from '../../../../util/translation/app_translation';
@@ -70,10 +71,15 @@ export const ApprovalTransportationRequestDetailScreen = observer(
           </DocumentHeading>
           <TransportationFields t={c.texts} variant="approver" />
         </CashAdvanceCard>
+        {c.loadError ? <LoadFailure message={c.loadError} onRetry={() => void c.detailHeader()} /> : null}
         <DetailTabs tab={c.tab} onSelect={(t) => c.selectTab(t)} showApproval />
         <Box sx={{ p: '10px', pb: '96px' }}>
           {c.tab === TabEnum.approval ? (
-            <ApprovalLogTab log={c.approvalLog} pendingCode={1} />
+            c.logError ? (
+              <LoadFailure message={c.logError} onRetry={() => void c.getApprovalLog()} />
+            ) : (
+              <ApprovalLogTab log={c.approvalLog} pendingCode={1} />
+            )
           ) : (
             <AssignedCarEntry
               car={c.car}

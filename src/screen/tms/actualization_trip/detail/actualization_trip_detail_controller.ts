@@ -60,6 +60,10 @@ export class ActualizationTripDetailController extends MasterDataMixin(BaseContr
   listApprovalLog: readonly ApprovalLogModel[] = [];
   /** A write is under way: no second one starts. */
   isBusy = false;
+  /** Why the header, the legs or the activities could not be read; undefined when they were. */
+  loadError: string | undefined = undefined;
+  /** Why the approval history could not be read (its tab then offers another read, not "no data"). */
+  logError: string | undefined = undefined;
 
   constructor(item: ActualizationTripModel = ActualizationTripModel.create()) {
     super();
@@ -75,6 +79,8 @@ export class ActualizationTripDetailController extends MasterDataMixin(BaseContr
       selectedTab: observableRef,
       listApprovalLog: observableRef,
       isBusy: observable,
+      loadError: observable,
+      logError: observable,
       isRevision: computed,
       canSave: computed,
       setValid: action,
@@ -92,6 +98,7 @@ export class ActualizationTripDetailController extends MasterDataMixin(BaseContr
   }
 
   initData(): void {
+    runInAction(() => (this.loadError = undefined));
     void this.detailHeader();
     void this.getTripInfo();
     void this.getActivity();
@@ -149,6 +156,7 @@ export class ActualizationTripDetailController extends MasterDataMixin(BaseContr
     const result = await this.actualizationRepository.detailData(this.actualizationTrip.id);
     if (result.isLeft) {
       console.log(`ERROR DETAIL HEADER ${result.left.message}`);
+      this.loadFailed(result.left.message);
       return;
     }
     runInAction(() => (this.actualizationTrip = result.right));
@@ -158,21 +166,31 @@ export class ActualizationTripDetailController extends MasterDataMixin(BaseContr
 
   async getTripInfo(): Promise<void> {
     const result = await this.tripInfoRepository.getTripInfoByActualizationId(this.actualizationTrip.id);
-    if (result.isRight)
-      runInAction(() => {
-        this.listTripInfo = result.right;
-        this.storedLegs = result.right;
-      });
+    if (result.isLeft) return this.loadFailed(result.left.message);
+    runInAction(() => {
+      this.listTripInfo = result.right;
+      this.storedLegs = result.right;
+    });
   }
 
   async getActivity(): Promise<void> {
     const result = await this.activityRepository.getActivityByActualizationId(this.actualizationTrip.id);
-    if (result.isRight) runInAction(() => (this.listActivity = sortedActivities(result.right)));
+    if (result.isLeft) return this.loadFailed(result.left.message);
+    runInAction(() => (this.listActivity = sortedActivities(result.right)));
+  }
+
+  /** A failed read keeps what is shown and says why, with another read offered. */
+  private loadFailed(message: string): void {
+    runInAction(() => (this.loadError = message));
   }
 
   async getApprovalLog(): Promise<void> {
+    runInAction(() => (this.logError = undefined));
     const result = await this.actualizationRepository.getApprovalLog(this.actualizationTrip.id);
-    if (result.isRight) runInAction(() => (this.listApprovalLog = result.right));
+    runInAction(() => {
+      if (result.isLeft) this.logError = result.left.message;
+      else this.listApprovalLog = result.right;
+    });
   }
 
   setValue(): void {

@@ -7,6 +7,7 @@ import { CustomFilledButton } from '../../../../reusable/chrome/custom_filled_bu
 import { useDiscardGuard } from '../../../../reusable/dialog/discard_changes';
 import { CustomTextFormField } from '../../../../reusable/form/custom_text_form_field';
 import { CustomForm, useFormState } from '../../../../reusable/form/form_state';
+import { LoadFailure } from '../../../../reusable/list/load_failure';
 import { ActualizationTripModel } from '../../../../data/model/actualization_trip/actualization_trip_model';
 import { isDeletable } from '../../../../data/model/actualization_trip/trip_info_model';
 import { TabEnum } from '../../../../util/enums/tab_enum';
@@ -101,10 +102,15 @@ export const ActualizationTripDetailScreen = observer(function ActualizationTrip
           ))}
         </Box>
       </CashAdvanceCard>
+      {c.loadError ? <LoadFailure message={c.loadError} onRetry={() => c.initData()} /> : null}
       <DetailTabs tab={c.selectedTab} onSelect={(t) => c.selectTab(t)} showApproval />
       {c.selectedTab === TabEnum.approval ? (
         <Box sx={{ m: '10px' }}>
-          <ApprovalLogTab log={c.listApprovalLog} pendingCode={1} />
+          {c.logError ? (
+            <LoadFailure message={c.logError} onRetry={() => void c.getApprovalLog()} />
+          ) : (
+            <ApprovalLogTab log={c.listApprovalLog} pendingCode={1} />
+          )}
         </Box>
       ) : (
         <CashAdvanceCard>

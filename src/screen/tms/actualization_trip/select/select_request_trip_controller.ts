@@ -2,6 +2,7 @@ import { action, makeObservable, observable, observableRef, runInAction } from '
 import { BaseController } from '../../../../controller/base_controller';
 import { container } from '../../../../platform/container';
 import type { RequestTripModel } from '../../../../data/model/request_trip/header/request_trip_model';
+import { LatestAnswer } from '../../../../util/latest_answer';
 
 /**
  * The first step of a new trip report: the employee's completed trip requests that can be
@@ -14,7 +15,7 @@ export class SelectRequestTripController extends BaseController {
   chosenIds: readonly unknown[] = [];
   isLoadingTrips = true;
   loadError: string | undefined = undefined;
-  private seq = 0;
+  private readonly latest = new LatestAnswer();
 
   constructor() {
     super();
@@ -36,14 +37,14 @@ export class SelectRequestTripController extends BaseController {
 
   /** Loads the trips to report; the ticks stay as they are. */
   async initData(): Promise<void> {
-    const id = ++this.seq;
+    const current = this.latest.begin();
     runInAction(() => {
       this.trips = [];
       this.isLoadingTrips = true;
       this.loadError = undefined;
     });
     const result = await this.actualizationRepository.getRequestTrip();
-    if (id !== this.seq) return;
+    if (!current()) return;
     runInAction(() => {
       this.isLoadingTrips = false;
       if (result.isRight) this.trips = result.right;

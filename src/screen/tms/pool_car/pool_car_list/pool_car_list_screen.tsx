@@ -59,6 +59,7 @@ function Row({ row, number, onTap }: { row: PoolCarModel; number: number; onTap:
       number={String(number)}
       title={orDash(row.noPoolCar)}
       titleIsNumber
+      subtitleIsDate
       subtitle={row.createdAt ? requestDateText(row.createdAt, 'dd/MM/yyyy HH:mm:ss') : '-'}
       status={row.status}
       tag={orDash(row.plate)}

@@ -13,6 +13,7 @@ import { codeArgument } from './traveller/airlines_controller';
 import { endWizardAsDraft, submitTrip } from './wizard_end';
 import { ActionRefused, failureText } from '../../../../reusable/booking/booking_feedback';
 import { GENERAL_ERROR } from '../../../../base/base_repository';
+import { LatestAnswer } from '@/util/latest_answer';
 
 export abstract class WizardSectionStepController<Row> extends BaseController {
   tripId = '';
@@ -23,7 +24,7 @@ export abstract class WizardSectionStepController<Row> extends BaseController {
   loadFailure: string | undefined = undefined;
   /** True while a delete or the submit runs. */
   busy = false;
-  private seq = 0;
+  private readonly latest = new LatestAnswer();
 
   constructor(private readonly listName: string) {
     super();
@@ -60,7 +61,7 @@ export abstract class WizardSectionStepController<Row> extends BaseController {
   }
 
   async fetchList(): Promise<void> {
-    const id = ++this.seq;
+    const current = this.latest.begin();
     runInAction(() => (this.isListLoading = true));
     let rows: Row[] = [];
     let failure: string | undefined;
@@ -70,7 +71,7 @@ export abstract class WizardSectionStepController<Row> extends BaseController {
       console.log(`${this.listName}:`, e instanceof Error ? e.message : String(e));
       failure = failureText(e, GENERAL_ERROR);
     }
-    if (id !== this.seq) return;
+    if (!current()) return;
     runInAction(() => {
       this.rows = rows;
       this.loadFailure = failure;

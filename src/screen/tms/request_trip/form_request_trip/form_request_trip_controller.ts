@@ -9,7 +9,8 @@ import { MasterDataMixin } from '../../../../controller/master_data_mixin';
 import { BaseController } from '../../../../controller/base_controller';
 import { isJsonObject } from '../../../../base/record';
 import { FlavorConfig } from '../../../../config/flavor';
-import { TripCallFailure, serverMessage } from '../../../../data/repository/request_trip/trip_call_frame';
+import { TripCallFailure } from '../../../../data/repository/request_trip/trip_call_frame';
+import { failureText } from '../../../../reusable/failure_text';
 import { RefundRescheduleQueue } from '../../../../data/repository/request_trip/refund_reschedule_queue';
 import type { RefundRescheduleChange } from '../../../../data/model/request_trip/refund_reschedule/refund_reschedule_change';
 import type { RequestTripHeader } from '../../../../data/model/request_trip/header/get_request_trip_byid_model';
@@ -141,11 +142,8 @@ export function sectionsFor(documentCode: string, sections: readonly SectionEntr
   return sections.map((s) => (s.isFilled ? { ...s } : { ...s, isFilled: true, showList: true }));
 }
 
-/** The failure text of a call: the server's message when it gave one, else the action's text. */
-export function failureText(e: unknown, fallback: string): string {
-  if (e instanceof TripCallFailure) return serverMessage(e.body) ?? fallback;
-  return fallback;
-}
+/** The failure text of a call (see failure_text.ts). */
+export { failureText };
 
 /** "yyyy-MM-dd" as "dd/MM/yyyy"; undefined when the text does not read. */
 function dayText(text: string): string | undefined {

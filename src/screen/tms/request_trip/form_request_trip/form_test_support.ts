@@ -22,7 +22,19 @@ import { SubmitRequestTripModel } from '../../../../data/model/request_trip/head
 import { UpdatePurposeOfTripModel } from '../../../../data/model/request_trip/header/update_purpose_of_trip_model';
 import { EmployeeModel } from '../../../../data/model/master/employee/employee_model';
 import { EmployeeData } from '../../../../data/model/auth/employee_info_model';
-import { TripCallFailure } from '../../../../data/repository/request_trip/trip_call_frame';
+import { TripCallFailure, transportFailure } from '../../../../data/repository/request_trip/trip_call_frame';
+import { AxiosError } from 'axios';
+
+/** A call that got no answer, and one answered 500 without a body, as the repositories report them. */
+const noAnswer = () => new AxiosError('Network Error', 'ERR_NETWORK');
+const serverError = () =>
+  new AxiosError('Request failed with status code 500', 'ERR_BAD_RESPONSE', undefined, undefined, {
+    status: 500,
+    statusText: '',
+    headers: {},
+    config: {} as never,
+    data: undefined,
+  });
 
 export type Row = Record<string, unknown>;
 
@@ -101,7 +113,7 @@ export class FormFake {
 
   readonly trip = {
     getRequestTripByid: vi.fn(async (_id: unknown) => {
-      if (this.header === 'fail') throw new TripCallFailure('Request failed with status code 500', 500);
+      if (this.header === 'fail') throw transportFailure(serverError());
       return GetRequestTripByidModel.fromJson(envelope([this.header]));
     }),
     getGuestBytripList: vi.fn(async () => GetGuestBytripModel.fromJson(envelope(this.guests))),
@@ -111,17 +123,17 @@ export class FormFake {
     getAccommodationBytripList: vi.fn(async () => GetAccommodationModel.fromJson(envelope(this.stays))),
     getCashAdvanceTravelList: vi.fn(async () => GetCashAdvanceTravelModel.fromJson(envelope(this.cash))),
     submitRequestTrip: vi.fn(async (_id: unknown) => {
-      if (this.submitAnswer === 'fail') throw new TripCallFailure('Network Error');
+      if (this.submitAnswer === 'fail') throw transportFailure(noAnswer());
       return SubmitRequestTripModel.fromJson(this.submitAnswer);
     }),
     updateRequestTrip: vi.fn(async (..._args: unknown[]) => {
-      if (this.updateAnswer === 'fail') throw new TripCallFailure('Network Error');
+      if (this.updateAnswer === 'fail') throw transportFailure(noAnswer());
       return UpdatePurposeOfTripModel.fromJson(this.updateAnswer);
     }),
     refundAirline: vi.fn(async (form: Row, _file: unknown) => this.post(form)),
     rescheduleAirline: vi.fn(async (form: Row, _file: unknown) => this.post(form)),
     submitRefundReschedule: vi.fn(async (_id: unknown) => {
-      if (this.finalAnswer === 'fail') throw new TripCallFailure('Network Error');
+      if (this.finalAnswer === 'fail') throw transportFailure(noAnswer());
       return this.finalAnswer;
     }),
     deleteTravellerGuest: vi.fn(async (_id: unknown) => this.remove()),
@@ -160,12 +172,12 @@ export class FormFake {
 
   private post(form: Row) {
     const a = this.postAnswer(form);
-    if (a === 'fail') return Promise.reject(new TripCallFailure('Network Error'));
+    if (a === 'fail') return Promise.reject(transportFailure(noAnswer()));
     return Promise.resolve(a);
   }
 
   private async remove(): Promise<unknown> {
-    if (this.deleteAnswer === 'fail') throw new TripCallFailure('Network Error');
+    if (this.deleteAnswer === 'fail') throw transportFailure(noAnswer());
     return this.deleteAnswer;
   }
 

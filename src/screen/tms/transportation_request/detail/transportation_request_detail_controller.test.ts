@@ -103,6 +103,20 @@ describe("the requester's detail", () => {
     expect([d.texts.quantity.text, d.texts.requestor.text, d.texts.typeId]).toEqual(['1', '', undefined]);
   });
 
+  it('a request or history that fails to load says why with another read, never an empty detail', async () => {
+    const c = new TransportationRequestDetailController(req());
+    repo.detailData.mockResolvedValueOnce(left(new BaseError('Server is busy')));
+    await c.detailHeader();
+    expect(c.loadError).toBe('Server is busy');
+    expect(c.request.id).toBe('77');
+    repo.getApprovalLog.mockResolvedValueOnce(left(new BaseError('Log unavailable')));
+    await c.detailHeader();
+    expect(c.loadError).toBeUndefined();
+    await vi.waitFor(() => expect(c.logError).toBe('Log unavailable'));
+    await c.getApprovalLog();
+    expect(c.logError).toBeUndefined();
+  });
+
   it('a reload whose record has no car shows no car, not the one found before', async () => {
     const c = new TransportationRequestDetailController(req());
     await c.detailHeader();

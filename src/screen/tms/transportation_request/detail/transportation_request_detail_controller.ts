@@ -47,6 +47,10 @@ export class TransportationRequestDetailController extends MasterDataMixin(BaseC
   tab: TabEnum = TabEnum.detail;
   /** An action is under way: the buttons are off until it is over. */
   acting = false;
+  /** Why the request could not be read; undefined once it was. */
+  loadError: string | undefined = undefined;
+  /** Why the approval history could not be read (its tab then offers another read, not "no data"). */
+  logError: string | undefined = undefined;
 
   constructor(item: TransportationRequestModel = TransportationRequestModel.create()) {
     super();
@@ -58,6 +62,8 @@ export class TransportationRequestDetailController extends MasterDataMixin(BaseC
       approvalLog: observableRef,
       tab: observableRef,
       acting: observable,
+      loadError: observable,
+      logError: observable,
       setValue: action,
       selectTab: action,
     });
@@ -73,9 +79,11 @@ export class TransportationRequestDetailController extends MasterDataMixin(BaseC
   }
 
   async detailHeader(): Promise<void> {
+    runInAction(() => (this.loadError = undefined));
     const loaded = await this.transportationRequestRepository.detailData(this.request.id);
     if (loaded.isLeft) {
       console.log(`ERROR DETAIL HEADER ${loaded.left.message}`);
+      runInAction(() => (this.loadError = loaded.left.message));
       return;
     }
     runInAction(() => {
@@ -104,8 +112,12 @@ export class TransportationRequestDetailController extends MasterDataMixin(BaseC
   }
 
   async getApprovalLog(): Promise<void> {
+    runInAction(() => (this.logError = undefined));
     const log = await this.transportationRequestRepository.getApprovalLog(this.request.id);
-    if (log.isRight) runInAction(() => (this.approvalLog = log.right));
+    runInAction(() => {
+      if (log.isLeft) this.logError = log.left.message;
+      else this.approvalLog = log.right;
+    });
   }
 
   selectTab(tab: TabEnum): void {

@@ -5,6 +5,7 @@ import { AppColors } from '../../../../const/app_colors';
 import { useController } from '../../../../platform/controller';
 import { navigator, useRouteArgs, useRouteEntry } from '../../../../platform/navigator';
 import { CustomFilledButton } from '../../../../reusable/chrome/custom_filled_button';
+import { LoadFailure } from '../../../../reusable/list/load_failure';
 import { TransportationRequestModel } from '../../../../data/model/transportation_request/transportation_request_model';
 import { TabEnum } from '../../../../util/enums/tab_enum';
 import { tr } from '../../../../util/translation/app_translation';
@@ -77,12 +78,17 @@ export const TransportationRequestDetailScreen = observer(function Transportatio
         </DocumentHeading>
         <TransportationFields t={c.texts} variant="requester" />
       </CashAdvanceCard>
+      {c.loadError ? <LoadFailure message={c.loadError} onRetry={() => void c.detailHeader()} /> : null}
       {isOtherType(type) ? null : (
         <>
           <DetailTabs tab={c.tab} onSelect={(t) => c.selectTab(t)} showApproval />
           <Box sx={{ p: '10px', pb: '96px' }}>
             {c.tab === TabEnum.approval ? (
-              <ApprovalLogTab log={c.approvalLog} pendingCode={1} />
+              c.logError ? (
+                <LoadFailure message={c.logError} onRetry={() => void c.getApprovalLog()} />
+              ) : (
+                <ApprovalLogTab log={c.approvalLog} pendingCode={1} />
+              )
             ) : isCarType(type) ? (
               <AssignedCarEntry car={c.car} open={(car) => c.openCar(car)} />
             ) : null}

@@ -82,6 +82,7 @@ export const TransportationRequestListScreen = observer(function TransportationR
             number={String(c.rowNumber(i))}
             title={row.noTransportation ?? '-'}
             titleIsNumber
+            subtitleIsDate
             subtitle={createdAtText(row.createdAt)}
             status={row.status}
             content={<LabelledValue label="Requestor" value={row.employeeName} />}

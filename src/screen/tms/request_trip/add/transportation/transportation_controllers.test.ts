@@ -167,20 +167,20 @@ describe('transportation form', () => {
     c.amountText.setText('1.500.000');
     c.accountNameText.setText('QMR-BB-01');
     await c.save();
-    const a = save.mock.calls[0];
+    const a = save.mock.calls[0][0];
     const today = new Date();
     const ymd = `${today.getFullYear()}-${String(today.getMonth() + 1).padStart(2, '0')}-${String(today.getDate()).padStart(2, '0')}`;
-    expect([a[1], a[4], a[5], a[7], a[8], a[9], a[10], a[11], a[12]]).toEqual([
-      '1500000',
-      '5',
-      '7',
-      '2030-01-09',
-      ymd,
-      '7',
-      '1',
-      '1',
-      '2',
-    ]);
+    expect([
+      a.amount,
+      a.idDepartureCity,
+      a.idArrivalCity,
+      a.date,
+      a.toDate,
+      a.idCity,
+      a.qty,
+      a.idCompany,
+      a.idSite,
+    ]).toEqual(['1500000', '5', '7', '2030-01-09', ymd, '7', '1', '1', '2']);
     expect(topRoute()?.name).toBe('RequestTripListScreen');
   });
 
@@ -225,9 +225,14 @@ describe('transportation form', () => {
     expect([c.pickupLocationId, c.destinationLocationId]).toEqual(['LOC-JKT-02', 'LOC-JKT-01']);
     const update = vi.spyOn(kit.trips, 'updateTransportation');
     await c.save();
-    const a = update.mock.calls[0];
-    expect(a[0]).toBe('5001');
-    expect([a[12], a[13], a[18], a[19]]).toEqual(['1', '1', 'LOC-JKT-02', 'LOC-JKT-01']);
+    const [id, a] = update.mock.calls[0];
+    expect(id).toBe('5001');
+    expect([a.idCompany, a.idSite, a.idLocationFrom, a.idLocationTo]).toEqual([
+      '1',
+      '1',
+      'LOC-JKT-02',
+      'LOC-JKT-01',
+    ]);
 
     // A site changed by hand empties the location choices.
     await c.onChangeSelectedSite('3');

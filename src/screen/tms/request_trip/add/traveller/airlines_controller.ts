@@ -10,6 +10,7 @@ import { idText, mapArgument, argsMap, type TripSectionArgs } from '../../../../
 import { showTripDone, showTripFailure, TripTexts } from '../../trip_snackbar';
 import { ActionRefused, failureText } from '../../../../../reusable/booking/booking_feedback';
 import { GENERAL_ERROR } from '../../../../../base/base_repository';
+import { LatestAnswer } from '@/util/latest_answer';
 
 /** "Male" for "l" or "m" in any case, else "Female". */
 export function genderText(code: string | undefined): 'Male' | 'Female' {
@@ -56,7 +57,7 @@ export class AirlinesController extends BaseController {
   /** Why the last load failed (shown with "Retry"); undefined once a load succeeded. */
   loadFailure: string | undefined = undefined;
   deleting = false;
-  private seq = 0;
+  private readonly latest = new LatestAnswer();
 
   constructor() {
     super();
@@ -85,7 +86,7 @@ export class AirlinesController extends BaseController {
 
   /** Reloads both lists; only the newest answer is applied. */
   async getGuestList(): Promise<void> {
-    const id = ++this.seq;
+    const current = this.latest.begin();
     runInAction(() => (this.isListLoading = true));
     let rows: readonly TravellerRow[];
     let failure: string | undefined;
@@ -98,7 +99,7 @@ export class AirlinesController extends BaseController {
       rows = [];
       failure = failureText(e, GENERAL_ERROR);
     }
-    if (id !== this.seq) return;
+    if (!current()) return;
     const { travellers, guests } = splitTravellers(rows, this.tripId);
     runInAction(() => {
       this.travellers = travellers;

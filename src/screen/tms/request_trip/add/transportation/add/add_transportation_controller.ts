@@ -22,6 +22,7 @@ import { idText, mapArgument, argsMap, type TripSectionArgs } from '../../../../
 import { answerMessage, failureText, showTripFailure, TripTexts } from '../../../trip_snackbar';
 import { groupedAmount } from '../../traveller/add/add_guest_controller';
 import { isAmountText } from '../../../../../../util/input_formatters';
+import type { StoreTransportationInput } from '@/data/repository/request_trip/request_trip_repository';
 
 export const TransportTexts = {
   /** An amount field holding something other than an amount of at most 15 digits. */
@@ -389,58 +390,37 @@ export class AddTransportationController extends MasterDataMixin(BaseController)
   }
 
   async saveData(): Promise<void> {
-    await this.send(() => {
-      const v = this.values();
-      return this.requestTripRepository.saveTransportation(
-        this.tripId,
-        v.amount,
-        this.accountNameText.text,
-        this.remarksText.text,
-        v.departure,
-        v.arrival,
-        this.kindId,
-        v.date,
-        v.toDate,
-        v.city,
-        this.quantityText.text,
-        this.selectedCompanyId ?? '',
-        this.selectedSiteId ?? '',
-        this.pickupHoursText.text,
-        this.pickupNameText.text,
-        this.destinationNameText.text,
-        this.pickupLocationId,
-        this.destinationLocationId,
-        this.passengersText.text,
-      );
-    });
+    await this.send(() => this.requestTripRepository.saveTransportation(this.input()));
   }
 
   async updateData(): Promise<void> {
-    await this.send(() => {
-      const v = this.values();
-      return this.requestTripRepository.updateTransportation(
-        this.rowId,
-        this.tripId,
-        v.amount,
-        this.accountNameText.text,
-        this.remarksText.text,
-        v.departure,
-        v.arrival,
-        this.kindId,
-        v.date,
-        v.toDate,
-        v.city,
-        this.quantityText.text,
-        this.selectedCompanyId ?? '',
-        this.selectedSiteId ?? '',
-        this.pickupHoursText.text,
-        this.pickupNameText.text,
-        this.destinationNameText.text,
-        this.passengersText.text,
-        this.pickupLocationId,
-        this.destinationLocationId,
-      );
-    });
+    await this.send(() => this.requestTripRepository.updateTransportation(this.rowId, this.input()));
+  }
+
+  /** The row as the form holds it, stored or changed. */
+  private input(): StoreTransportationInput {
+    const v = this.values();
+    return {
+      idRequestTrip: this.tripId,
+      amount: v.amount,
+      accountName: this.accountNameText.text,
+      remarks: this.remarksText.text,
+      idDepartureCity: v.departure,
+      idArrivalCity: v.arrival,
+      idTypeTransportation: this.kindId,
+      date: v.date,
+      toDate: v.toDate,
+      idCity: v.city,
+      qty: this.quantityText.text,
+      idCompany: this.selectedCompanyId ?? '',
+      idSite: this.selectedSiteId ?? '',
+      jam: this.pickupHoursText.text,
+      pickUp: this.pickupNameText.text,
+      destination: this.destinationNameText.text,
+      passengers: this.passengersText.text,
+      idLocationFrom: this.pickupLocationId,
+      idLocationTo: this.destinationLocationId,
+    };
   }
 
   private async send(call: () => Promise<{ success?: boolean; message?: string }>): Promise<void> {
