@@ -143,6 +143,101 @@ describe('WindowedList', () => {
   });
 });
 
+describe('WindowedList in a scrolling box, hidden and shown again', () => {
+  // Resize observers told by the test, in the order a browser may deliver them.
+  type Entry = { target: Element; contentRect: { width: number; height: number } };
+  const observers: { cb: (entries: Entry[]) => void; targets: Set<Element> }[] = [];
+  class FakeResizeObserver {
+    private readonly own: (typeof observers)[number];
+    constructor(cb: (entries: Entry[]) => void) {
+      this.own = { cb, targets: new Set() };
+      observers.push(this.own);
+    }
+    observe(el: Element) {
+      this.own.targets.add(el);
+    }
+    unobserve(el: Element) {
+      this.own.targets.delete(el);
+    }
+    disconnect() {
+      this.own.targets.clear();
+    }
+  }
+  const tell = (el: Element, width: number, height: number) =>
+    act(() => {
+      for (const o of [...observers])
+        if (o.targets.has(el)) o.cb([{ target: el, contentRect: { width, height } }]);
+    });
+
+  let box = { width: 390, height: VIEW_PX };
+  const spies: ReturnType<typeof vi.spyOn>[] = [];
+  beforeEach(() => {
+    observers.length = 0;
+    box = { width: 390, height: VIEW_PX };
+    vi.stubGlobal('ResizeObserver', FakeResizeObserver);
+    const isBox = (el: HTMLElement) => el.dataset.testid === 'box';
+    for (const [prop, side] of [
+      ['clientWidth', 'width'],
+      ['clientHeight', 'height'],
+      ['offsetWidth', 'width'],
+    ] as const) {
+      const real =
+        Object.getOwnPropertyDescriptor(Element.prototype, prop) ??
+        Object.getOwnPropertyDescriptor(HTMLElement.prototype, prop);
+      spies.push(
+        vi.spyOn(HTMLElement.prototype, prop, 'get').mockImplementation(function (this: HTMLElement) {
+          return isBox(this) ? box[side] : (real?.get?.call(this) ?? 0);
+        }),
+      );
+    }
+    heightSpy.mockImplementation(function (this: HTMLElement) {
+      if (isBox(this)) return box.height;
+      return this.tagName === 'LI' && this.hasAttribute('data-index') ? ROW_PX : 0;
+    });
+  });
+  afterEach(() => {
+    for (const s of spies.splice(0)) s.mockRestore();
+    vi.unstubAllGlobals();
+  });
+
+  it.each([
+    ['the box tells first', 'box'],
+    ['the list tells first', 'list'],
+  ])('draws its rows again when the screen over it closes (%s)', async (_case, first) => {
+    render(
+      <div data-testid="box" style={{ overflowY: 'auto' }}>
+        <WindowedList
+          aria-label="Docs"
+          estimateSize={ROW_PX}
+          items={rowsOf(300)}
+          itemKey={(r) => r.id}
+          renderItem={(r) => <span>{r.code}</span>}
+        />
+      </div>,
+    );
+    await waitFor(() => expect(drawnCodes()[0]).toBe('DOC-1'));
+    const boxEl = screen.getByTestId('box');
+    const list = screen.getByRole('list', { name: 'Docs' });
+    const both = (w: number, h: number, lw: number, lh: number) => {
+      if (first === 'box') {
+        tell(boxEl, w, h);
+        tell(list, lw, lh);
+      } else {
+        tell(list, lw, lh);
+        tell(boxEl, w, h);
+      }
+    };
+    // A screen pushed over it: the box and the list have no size.
+    box = { width: 0, height: 0 };
+    both(0, 0, 0, 0);
+    // It closes: both have their sizes again.
+    box = { width: 390, height: VIEW_PX };
+    both(390, VIEW_PX, 390, 300 * ROW_PX);
+    await waitFor(() => expect(drawnCodes()).toContain('DOC-1'));
+    expect(drawnCodes().length).toBeGreaterThanOrEqual(8);
+  });
+});
+
 describe('PagedListView over a long page', () => {
   function setUp(load: (q: PageQuery<Record<string, never>>) => Promise<Result<PageResult<Row>>>) {
     const spy = vi.fn(load);
