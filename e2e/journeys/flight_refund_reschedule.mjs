@@ -108,6 +108,11 @@ export async function run({ page, baseUrl, screenshot }) {
   await flights.scrollIntoViewIfNeeded();
   const roundTrip = cardOf(page, flights, 'GA 563');
   const oneWay = cardOf(page, flights, 'QG 695');
+  // The sections above may still be filling and move the section out of view again.
+  for (let i = 0; i < 40 && !((await roundTrip.isVisible()) && (await oneWay.isVisible())); i++) {
+    await flights.scrollIntoViewIfNeeded();
+    await page.waitForTimeout(250);
+  }
   await roundTrip.waitFor();
   await oneWay.waitFor();
   await header.getByRole('button', { name: 'Reschedule/Refund', exact: true }).click();

@@ -90,8 +90,13 @@ export async function run({ page, baseUrl, screenshot }) {
   await trip.getByTestId('request-number').filter({ hasText: 'RTRIP/' }).waitFor();
   await noDialog(page);
   trains = trip.getByRole('region', { name: 'Train' });
-  await trains.scrollIntoViewIfNeeded();
-  await trains.getByRole('button', { name: 'View Reservation' }).click();
+  const viewButton = trains.getByRole('button', { name: 'View Reservation' });
+  // The sections above may still be filling and move the section out of view again.
+  for (let i = 0; i < 40 && !(await viewButton.isVisible()); i++) {
+    await trains.scrollIntoViewIfNeeded();
+    await page.waitForTimeout(250);
+  }
+  await viewButton.click();
   const view = page.locator('[data-route="IssuedTrainScreen"]');
   await view.getByText('1 of 2').waitFor();
   const code = view.getByRole('textbox', { name: 'Booking Code' });

@@ -110,10 +110,15 @@ export async function run({ page, screenshot }) {
   await orderHeader.getByText('Order Ticket', { exact: true }).waitFor();
   await form.getByText('You need to order ticket').waitFor();
   const airlines = form.getByRole('region', { name: 'Airlines' });
-  await airlines.scrollIntoViewIfNeeded();
+  const order = airlines.getByRole('button', { name: 'Order Ticket' }).first();
+  // The sections above may still be filling and move the section out of view again.
+  for (let i = 0; i < 40 && !(await order.isVisible()); i++) {
+    await airlines.scrollIntoViewIfNeeded();
+    await page.waitForTimeout(250);
+  }
   await whenStill(page);
   await screenshot('order-ticket-airlines');
-  await airlines.getByRole('button', { name: 'Order Ticket' }).first().waitFor();
+  await order.waitFor();
   await orderHeader.getByRole('button', { name: 'Submit', exact: true }).click();
   await expectText(page, 'Please fulfill order/booking on Airlines', { timeout: STEP_TIMEOUT_MS });
   await whenStill(page);
