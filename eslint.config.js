@@ -9,21 +9,54 @@ import globals from 'globals';
  * views, the route table and map) stand above every folder. src/test/ is test support: only tests
  * import it.
  */
-export const LAYERS = ['config', 'const', 'base', 'platform', 'util', 'data', 'controller', 'reusable', 'screen', 'binding'];
-const ROOT_MODULES = { regex: '^((\\.\\./)+|@/)(main|pelu|routes|route_map)(\\.tsx?)?$', message: 'Only the start-up imports the root views, the route table and the route map.' };
+export const LAYERS = [
+  'config',
+  'const',
+  'base',
+  'platform',
+  'util',
+  'data',
+  'controller',
+  'reusable',
+  'screen',
+  'binding',
+];
+const ROOT_MODULES = {
+  regex: '^((\\.\\./)+|@/)(main|pelu|routes|route_map)(\\.tsx?)?$',
+  message: 'Only the start-up imports the root views, the route table and the route map.',
+};
 const TEST_SUPPORT = { group: ['**/test/*'], message: 'Test support is for tests only.' };
 /** Tests, and the test support kept beside the code it serves. */
-const TESTS = ['**/*.test.ts', '**/*.test.tsx', '**/*test_support.ts', '**/test_services.ts', '**/*_behaviours.ts'];
+const TESTS = [
+  '**/*.test.ts',
+  '**/*.test.tsx',
+  '**/*test_support.ts',
+  '**/test_services.ts',
+  '**/*_behaviours.ts',
+];
 
 /** The imports a file of `layer` may not make: every folder above it. */
 function upwards(layer) {
   const above = LAYERS.slice(LAYERS.indexOf(layer) + 1);
   if (above.length === 0) return [];
-  return [{ group: above.map((l) => `**/${l}/**`), message: `${layer}/ imports only from the layers below it (${LAYERS.join(' < ')}).` }];
+  return [
+    {
+      group: above.map((l) => `**/${l}/**`),
+      message: `${layer}/ imports only from the layers below it (${LAYERS.join(' < ')}).`,
+    },
+  ];
 }
 
 const deviceRule = {
-  group: ['@capacitor/*', '@capacitor-*/*', '@capawesome/*', '@aparajita/*', '@azure/msal-browser', 'firebase', 'firebase/*'],
+  group: [
+    '@capacitor/*',
+    '@capacitor-*/*',
+    '@capawesome/*',
+    '@aparajita/*',
+    '@azure/msal-browser',
+    'firebase',
+    'firebase/*',
+  ],
   message: 'Device facilities are reached through src/platform.',
 };
 
@@ -48,7 +81,14 @@ export default tseslint.config(
     rules: {
       'no-restricted-imports': [
         'error',
-        { patterns: [...upwards(layer), ROOT_MODULES, TEST_SUPPORT, ...(layer === 'platform' ? [] : [deviceRule])] },
+        {
+          patterns: [
+            ...upwards(layer),
+            ROOT_MODULES,
+            TEST_SUPPORT,
+            ...(layer === 'platform' ? [] : [deviceRule]),
+          ],
+        },
       ],
     },
   })),

@@ -8,7 +8,12 @@ export function fail(message: string): { success: false; message: string; data: 
 }
 
 /** One page of rows in the backend's page format ("page" and "perPage" query keys, 10 by default). */
-export function page<T>(rows: T[], pageParam: string | undefined, perPageParam: string | undefined, path = '') {
+export function page<T>(
+  rows: T[],
+  pageParam: string | undefined,
+  perPageParam: string | undefined,
+  path = '',
+) {
   const perPage = Math.max(1, Number.parseInt(perPageParam ?? '10', 10) || 10);
   const current = Math.max(1, Number.parseInt(pageParam ?? '1', 10) || 1);
   const lastPage = Math.max(1, Math.ceil(rows.length / perPage));

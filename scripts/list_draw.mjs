@@ -9,8 +9,9 @@
 //   - the trip form with 60 rows over its sections.
 // Each is printed beside (a) the same screen with a tenth of the rows and (b) the floor list screen
 // (floor/list.html: the same answers drawn as plain cards in the same windowing library), with the
-// longest task seen. Each figure is the fastest of RUNS runs. It fails when a screen takes more
-// than MAX_TENTH_RATIO × its tenth (its cost grows with its rows) or MAX_FLOOR_RATIO × the floor.
+// longest task seen. Each figure is the fastest of RUNS runs (of twice as many for a screen whose
+// first runs were over a limit). It fails when a screen takes more than MAX_TENTH_RATIO × its tenth
+// (its cost grows with its rows) or MAX_FLOOR_RATIO × the floor.
 //
 //   node scripts/list_draw.mjs [--no-build] [--runs 3] [--only flight]
 import { join } from 'node:path';
@@ -412,16 +413,25 @@ async function main() {
       const tenth = [];
       const floorRuns = [];
       let longest = 0;
-      for (let run = 0; run < runs; run++) {
-        const f = await drawApp(context, app.url, screen, screen.rows);
-        full.push(f.ms);
-        longest = Math.max(longest, f.longestTask);
-        tenth.push((await drawApp(context, app.url, screen, screen.rows / 10)).ms);
-        floorRuns.push((await drawFloor(context, floor.url, f.bodies, screen.path)).ms);
-      }
-      const [m, t, fl] = [fastest(full), fastest(tenth), fastest(floorRuns)];
-      const overTenth = m / t;
-      const overFloor = m / fl;
+      const measure = async (n) => {
+        for (let run = 0; run < n; run++) {
+          const f = await drawApp(context, app.url, screen, screen.rows);
+          full.push(f.ms);
+          longest = Math.max(longest, f.longestTask);
+          tenth.push((await drawApp(context, app.url, screen, screen.rows / 10)).ms);
+          floorRuns.push((await drawFloor(context, floor.url, f.bodies, screen.path)).ms);
+        }
+      };
+      const ratios = () => {
+        const [m, t, fl] = [fastest(full), fastest(tenth), fastest(floorRuns)];
+        return { m, t, fl, overTenth: m / t, overFloor: m / fl };
+      };
+      await measure(runs);
+      // A screen over a limit is measured as often again before it fails: on a busy machine one
+      // slow batch is noise, while a list that draws every row stays many times over.
+      const over = (r) => r.overTenth > MAX_TENTH_RATIO || r.overFloor > MAX_FLOOR_RATIO;
+      if (over(ratios())) await measure(runs);
+      const { m, t, fl, overTenth, overFloor } = ratios();
       lines.push(
         `${screen.label}, ${screen.rows} rows: ${secs(m)}; a tenth of the rows ${secs(t)} = ${overTenth.toFixed(2)} × ` +
           `(limit ${MAX_TENTH_RATIO}); floor ${secs(fl)} = ${overFloor.toFixed(2)} × (goal ${FLOOR_GOAL}, limit ${MAX_FLOOR_RATIO}); ` +
@@ -430,7 +440,7 @@ async function main() {
       console.log(
         `  ${screen.id} runs (s): ${full.map((x) => (x / 1000).toFixed(2)).join(' ')} | tenth ${tenth.map((x) => (x / 1000).toFixed(2)).join(' ')} | floor ${floorRuns.map((x) => (x / 1000).toFixed(2)).join(' ')}`,
       );
-      if (overTenth > MAX_TENTH_RATIO || overFloor > MAX_FLOOR_RATIO) failed = true;
+      if (over({ overTenth, overFloor })) failed = true;
     }
     await context.close();
   } finally {

@@ -38,7 +38,6 @@ const LISTS = [
   'DocumentDeliveryListScreen',
 ];
 
-
 describe('screens opened by routing and menus', () => {
   it('every list and menu screen is in the route table', () => {
     // The compiler checks that each entry's module exists and default-exports a component.
@@ -53,7 +52,9 @@ describe('screens opened by routing and menus', () => {
         getAllNotification: async () => right([]),
         getAllNotificationApproval: async () => right([]),
       },
-      NewActualizationTripRepository: { getPaginationDataApproval: async () => right({ total: 0, data: [] }) },
+      NewActualizationTripRepository: {
+        getPaginationDataApproval: async () => right({ total: 0, data: [] }),
+      },
     });
     render(<NavigatorHost initialRoute="HomeScreen" />);
     let result: unknown;

@@ -72,12 +72,22 @@ describe('demo pool cars', () => {
   it('assigns, runs both checks and keeps them; a refused write says why', async () => {
     const ga = await signIn('rizky.pratama');
     const refused = await ga.updateData(PoolCarModel.create({ idCar: 1, idDrivers: 10, seat: 2 }), '7001');
-    expect(refused.isLeft && refused.left.message).toBe('Toyota Innova Zenix is already booked on these days');
+    expect(refused.isLeft && refused.left.message).toBe(
+      'Toyota Innova Zenix is already booked on these days',
+    );
     value(await ga.updateData(PoolCarModel.create({ idCar: 5, idDrivers: 10, seat: 2 }), '7001'));
-    expect(value(await ga.detailData('7001'))).toMatchObject({ codeStatusDoc: 1, driverName: 'Agus Setiawan' });
+    expect(value(await ga.detailData('7001'))).toMatchObject({
+      codeStatusDoc: 1,
+      driverName: 'Agus Setiawan',
+    });
 
     const driver = await signIn('agus.setiawan');
-    const sheet = value(await driver.getCheckData(5, [['status', 1], ['id_car', 5]]));
+    const sheet = value(
+      await driver.getCheckData(5, [
+        ['status', 1],
+        ['id_car', 5],
+      ]),
+    );
     const fillable = (sheet.data ?? []).filter((l) => l.fillable === 1);
     const check = (stage: 1 | 2) =>
       SubmitCheckModel.create({
@@ -102,7 +112,12 @@ describe('demo pool cars', () => {
     const again = await driver.submitCheck(check(1), [['status', 1]]);
     expect(again.isLeft && again.left.message).toBe('The check of this stage is closed');
 
-    const saved = value(await ga.getCheckData(5, [['status', 1], ['id_car', 5]]));
+    const saved = value(
+      await ga.getCheckData(5, [
+        ['status', 1],
+        ['id_car', 5],
+      ]),
+    );
     const body = saved.data?.find((l) => l.idDetail === 13);
     expect(body?.path).toMatch(/^http:\/\/demo\.test\/storage\/p2h\/check\/1_body\.jpg$/);
     expect(saved.dataExisting).toMatchObject({ isUsable: 1, notes: 'OK' });
@@ -149,11 +164,18 @@ describe('demo company cars', () => {
     expect(saved.success).toBe(true);
     const id = Number(saved.data?.id);
     const read = value(await master.getByID(id)).data?.[0];
-    expect(read).toMatchObject({ carName: 'Toyota Avanza', plate: 'B 2024 QMR', idDriver: undefined, type: 1 });
+    expect(read).toMatchObject({
+      carName: 'Toyota Avanza',
+      plate: 'B 2024 QMR',
+      idDriver: undefined,
+      type: 1,
+    });
     expect(value(await master.getList(10, 1, undefined, 1, 1)).data?.total).toBe(before + 1);
     const dup = value(await master.save({ ...car, plate: 'b 1427 qmr' }));
     expect(dup).toMatchObject({ success: false, message: 'The plate B 1427 QMR is already registered' });
-    expect(value(await master.update(id, { ...car, idDriver: 'null', carName: 'Avanza Veloz' })).success).toBe(true);
+    expect(
+      value(await master.update(id, { ...car, idDriver: 'null', carName: 'Avanza Veloz' })).success,
+    ).toBe(true);
     expect(value(await master.getByID(id)).data?.[0].carName).toBe('Avanza Veloz');
     value(await master.delete(id));
     const booked = await master.delete(2);

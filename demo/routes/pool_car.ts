@@ -440,20 +440,23 @@ export default function poolCarRoutes(app: Hono<DemoEnv>): void {
     if (car) car.odometer = Math.max(car.odometer, odometer);
     r.codeStatusDoc = stage === 1 ? 2 : 3;
     return c.json(
-      ok({
-        id_pool_car: r.id,
-        id_car: r.idCar,
-        odometer,
-        is_usable: int(form['is_usable']),
-        notes: text(form['notes']),
-        type_transaction: 'pool_car',
-        id_transaction: r.id,
-        code_unit: codeUnit,
-        usage_date: null,
-        p2h_date: text(form['p2h_date']),
-        jam: null,
-        data: null,
-      }, 'Data Saved'),
+      ok(
+        {
+          id_pool_car: r.id,
+          id_car: r.idCar,
+          odometer,
+          is_usable: int(form['is_usable']),
+          notes: text(form['notes']),
+          type_transaction: 'pool_car',
+          id_transaction: r.id,
+          code_unit: codeUnit,
+          usage_date: null,
+          p2h_date: text(form['p2h_date']),
+          jam: null,
+          data: null,
+        },
+        'Data Saved',
+      ),
     );
   });
 
@@ -461,8 +464,7 @@ export default function poolCarRoutes(app: Hono<DemoEnv>): void {
     const file = c.req.param('file');
     const stored = poolCarDemo.photos.get(file);
     if (stored) return c.body(stored.bytes, 200, { 'content-type': stored.type });
-    if (file.startsWith('seed_'))
-      return c.body(seededPhoto(file), 200, { 'content-type': 'image/svg+xml' });
+    if (file.startsWith('seed_')) return c.body(seededPhoto(file), 200, { 'content-type': 'image/svg+xml' });
     return c.json(fail('File not found'), 404);
   });
 
@@ -504,7 +506,9 @@ export default function poolCarRoutes(app: Hono<DemoEnv>): void {
     const id = int(c.req.param('id'));
     const at = demoCars.findIndex((x) => x.id === id);
     if (at < 0) return c.json(fail('Car not found'), 404);
-    const open = poolCarDemo.requests.find((r) => r.idCar === id && (r.codeStatusDoc === 1 || r.codeStatusDoc === 2));
+    const open = poolCarDemo.requests.find(
+      (r) => r.idCar === id && (r.codeStatusDoc === 1 || r.codeStatusDoc === 2),
+    );
     if (open) return c.json(fail(`The car is booked by ${open.noPoolCar}`), 422);
     demoCars.splice(at, 1);
     return c.json(ok(null, 'Data Deleted'));

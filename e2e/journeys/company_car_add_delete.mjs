@@ -3,7 +3,8 @@ import { whenStill } from '../shell_steps.mjs';
 import { dialogShown, noDialog } from '../waits.mjs';
 import { choose, openPoolCar, screenOf } from '../pool_car_steps.mjs';
 
-export const name = 'General Affairs adds a company car through the car form and deletes another from the company-car list';
+export const name =
+  'General Affairs adds a company car through the car form and deletes another from the company-car list';
 
 export async function run({ page, baseUrl, screenshot }) {
   await openPoolCar(page, baseUrl, 'rizky.pratama');

@@ -3,7 +3,7 @@ import { whenStill } from '../shell_steps.mjs';
 import { choose, openPoolCar, screenOf } from '../pool_car_steps.mjs';
 
 export const name =
-  'a company car whose plate is already registered is refused: the form shows the backend\'s message and keeps what was typed';
+  "a company car whose plate is already registered is refused: the form shows the backend's message and keeps what was typed";
 
 export async function run({ page, baseUrl, screenshot }) {
   await openPoolCar(page, baseUrl, 'rizky.pratama');

@@ -3,7 +3,7 @@ import { whenStill } from '../shell_steps.mjs';
 import { choose, openPoolCar, openRequest, screenOf } from '../pool_car_steps.mjs';
 
 export const name =
-  'General Affairs opens a waiting pool-car request from the pool-car menu, assigns a car, seats and a driver, and the request waits for the driver\'s check; then changes the car of a ready request';
+  "General Affairs opens a waiting pool-car request from the pool-car menu, assigns a car, seats and a driver, and the request waits for the driver's check; then changes the car of a ready request";
 
 export async function run({ page, baseUrl, screenshot }) {
   await openPoolCar(page, baseUrl, 'rizky.pratama');
@@ -35,7 +35,10 @@ export async function run({ page, baseUrl, screenshot }) {
 
   await detail.getByTestId('status-chip').getByText('Driver Check').waitFor();
   await detail.getByText('B 1911 QMR').waitFor();
-  check((await detail.getByRole('button', { name: 'Assign' }).count()) === 0, 'an assigned request offers no Assign');
+  check(
+    (await detail.getByRole('button', { name: 'Assign' }).count()) === 0,
+    'an assigned request offers no Assign',
+  );
   await whenStill(page);
   await screenshot('detail-assigned');
 

@@ -25,8 +25,16 @@ export async function run({ page, baseUrl, screenshot }) {
   await detail.getByRole('button', { name: 'P2H Start' }).click();
   let form = screenOf(page, 'PoolCarP2HScreen');
   await form.getByText('Kondisi Luar').waitFor();
-  check((await form.getByRole('textbox', { name: 'Odometer' }).inputValue()) === '48210', 'the odometer of the request');
-  await fillCheck(page, form, { unit: 'QMR0101', hourLabel: 'Jam berangkat', hour: 7, notes: 'Siap berangkat' });
+  check(
+    (await form.getByRole('textbox', { name: 'Odometer' }).inputValue()) === '48210',
+    'the odometer of the request',
+  );
+  await fillCheck(page, form, {
+    unit: 'QMR0101',
+    hourLabel: 'Jam berangkat',
+    hour: 7,
+    notes: 'Siap berangkat',
+  });
   const body = form.getByRole('radiogroup').nth(2);
   await form.getByRole('button', { name: 'Take Image' }).first().click();
   await dialogShown(page);
@@ -59,13 +67,21 @@ export async function run({ page, baseUrl, screenshot }) {
   form = screenOf(page, 'PoolCarP2HScreen');
   await form.getByText('Kondisi Luar').waitFor();
   await form.getByRole('textbox', { name: 'Odometer' }).fill('48395');
-  await fillCheck(page, form, { unit: 'QMR0101', hourLabel: 'Jam kembali', hour: 17, notes: 'Kembali tanpa kendala' });
+  await fillCheck(page, form, {
+    unit: 'QMR0101',
+    hourLabel: 'Jam kembali',
+    hour: 17,
+    notes: 'Kembali tanpa kendala',
+  });
   await whenStill(page);
   await screenshot('check-end');
   await form.getByRole('button', { name: 'Save' }).click();
   await form.waitFor({ state: 'detached' });
   await detail.getByTestId('status-chip').getByText('Done').waitFor();
-  check((await detail.getByRole('button', { name: 'Done' }).count()) === 0, 'a finished request offers no Done');
+  check(
+    (await detail.getByRole('button', { name: 'Done' }).count()) === 0,
+    'a finished request offers no Done',
+  );
   await whenStill(page);
   await screenshot('detail-done');
 }

@@ -75,12 +75,18 @@ export async function run({ page, baseUrl, screenshot }) {
   // back does (not to the step before), and an untouched form asks nothing.
   const stackAtTrains = JSON.stringify(await routeStack(page));
   await screenOf(page, 'TrainScreen').getByRole('button', { name: 'Add Train' }).click();
-  await screenOf(page, 'AddTrainScreen').getByRole('button', { name: 'Check' }).or(screenOf(page, 'AddTrainScreen').getByRole('button', { name: 'Save' })).waitFor();
+  await screenOf(page, 'AddTrainScreen')
+    .getByRole('button', { name: 'Check' })
+    .or(screenOf(page, 'AddTrainScreen').getByRole('button', { name: 'Save' }))
+    .waitFor();
   await page.evaluate(() => history.back());
   await screenOf(page, 'TrainScreen').getByRole('button', { name: 'Next' }).waitFor();
   await noDialog(page);
   const stackBack = JSON.stringify(await routeStack(page));
-  check(stackBack === stackAtTrains, `browser back from the train form gave ${stackBack}, not ${stackAtTrains}`);
+  check(
+    stackBack === stackAtTrains,
+    `browser back from the train form gave ${stackBack}, not ${stackAtTrains}`,
+  );
   await screenOf(page, 'TrainScreen').getByRole('button', { name: 'Next' }).click();
   await screenOf(page, 'TransportationScreen').getByRole('button', { name: 'Next' }).click();
   await screenOf(page, 'AccommodationScreen').getByRole('button', { name: 'Next' }).click();

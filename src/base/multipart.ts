@@ -58,7 +58,10 @@ export { realText };
  * Builds the multipart body: the text fields in order, then the file parts (each under its key,
  * named after the file's base name, as application/octet-stream).
  */
-export function buildMultipart(form: FormInput, files: ReadonlyArray<readonly [string, FilePart | undefined]> = []): FormData {
+export function buildMultipart(
+  form: FormInput,
+  files: ReadonlyArray<readonly [string, FilePart | undefined]> = [],
+): FormData {
   const data = new FormData();
   for (const [k, v] of flattenForm(form)) data.append(k, v);
   for (const [key, file] of files) {

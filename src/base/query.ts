@@ -1,7 +1,8 @@
 import { MissingIdError } from './errors';
 
 export type QueryValue = string | number | boolean | null | undefined;
-export type QueryEntries = ReadonlyArray<readonly [string, QueryValue]> | Readonly<Record<string, QueryValue>>;
+export type QueryEntries =
+  ReadonlyArray<readonly [string, QueryValue]> | Readonly<Record<string, QueryValue>>;
 
 function entriesOf(q: QueryEntries): ReadonlyArray<readonly [string, QueryValue]> {
   return Array.isArray(q) ? (q as ReadonlyArray<readonly [string, QueryValue]>) : Object.entries(q);
@@ -14,7 +15,9 @@ function entriesOf(q: QueryEntries): ReadonlyArray<readonly [string, QueryValue]
 export function buildQuery(query: QueryEntries): string {
   return entriesOf(query)
     .map(([k, v]) =>
-      v === null || v === undefined ? encodeURIComponent(k) : `${encodeURIComponent(k)}=${encodeURIComponent(String(v))}`,
+      v === null || v === undefined
+        ? encodeURIComponent(k)
+        : `${encodeURIComponent(k)}=${encodeURIComponent(String(v))}`,
     )
     .join('&');
 }

@@ -17,11 +17,23 @@ export interface TextStyle {
 
 export const appTitle: TextStyle = { fontSize: 18, fontWeight: FontWeights.bold, color: AppColors.black };
 export const titleTextStyle: TextStyle = { fontSize: 32, fontWeight: FontWeights.medium };
-export const listTitleTextStyle: TextStyle = { fontSize: 14, fontWeight: FontWeights.bold, color: AppColors.black };
+export const listTitleTextStyle: TextStyle = {
+  fontSize: 14,
+  fontWeight: FontWeights.bold,
+  color: AppColors.black,
+};
 export const listSubTitleTextStyle: TextStyle = { fontSize: 14, fontWeight: FontWeights.regular };
 export const menuSubTitleTextStyle: TextStyle = { fontSize: 12, fontWeight: FontWeights.regular };
-export const formlabelTextStyle: TextStyle = { fontSize: 16, fontWeight: FontWeights.bold, color: AppColors.black };
-export const hintTextStyle: TextStyle = { fontSize: 14, fontWeight: FontWeights.semiBold, color: AppColors.outline };
+export const formlabelTextStyle: TextStyle = {
+  fontSize: 16,
+  fontWeight: FontWeights.bold,
+  color: AppColors.black,
+};
+export const hintTextStyle: TextStyle = {
+  fontSize: 14,
+  fontWeight: FontWeights.semiBold,
+  color: AppColors.outline,
+};
 
 /** The named styles together (usable as MUI `sx` values). */
 export const TextStyles = {

@@ -165,9 +165,12 @@ export class BaseController extends Controller {
 
   /** Opens the success dialog; resolves when it has been closed. */
   async showApprovalSuccessDialog(message: string): Promise<void> {
-    await this.navigator.dialog((close) => createElement(SuccessDialog, { message, onClose: () => close() }), {
-      name: 'SuccessDialog',
-    });
+    await this.navigator.dialog(
+      (close) => createElement(SuccessDialog, { message, onClose: () => close() }),
+      {
+        name: 'SuccessDialog',
+      },
+    );
   }
 
   /** Opens the failure dialog; resolves when it has been closed. */

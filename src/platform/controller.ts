@@ -92,7 +92,11 @@ export function controllerKey(name: string, routeKey: string): string {
  * once, ready after the first frame, closed and removed when the screen goes. With `keep`, it is
  * registered under `name` on the first build and the same instance serves every later build.
  */
-export function useController<C extends Controller>(name: string, create: () => C, options: UseControllerOptions = {}): C {
+export function useController<C extends Controller>(
+  name: string,
+  create: () => C,
+  options: UseControllerOptions = {},
+): C {
   const entry = useContext(RouteContext);
   const localId = useId();
   const keep = options.keep ?? false;
@@ -110,7 +114,8 @@ export function useController<C extends Controller>(name: string, create: () => 
     const cancel = afterNextFrame(() => controller.becomeReady());
     return () => {
       cancel();
-      if (!keep && container.tryFindNamed(registeredAs) === controller) container.delete(registeredAs, { force: true });
+      if (!keep && container.tryFindNamed(registeredAs) === controller)
+        container.delete(registeredAs, { force: true });
     };
   }, [binding, keep]);
   return binding.controller;

@@ -86,7 +86,11 @@ export const OverlayView = observer(function OverlayView({
 // Entry and exit: one second, ease-out circular.
 const SNACKBAR_EASING = 'cubic-bezier(0.075, 0.82, 0.165, 1)';
 
-export const SnackbarView = observer(function SnackbarView({ navigator }: { navigator: StackNavigator<any> }) {
+export const SnackbarView = observer(function SnackbarView({
+  navigator,
+}: {
+  navigator: StackNavigator<any>;
+}) {
   const s = navigator.snack;
   if (!s) return null;
   return (

@@ -98,7 +98,13 @@ describe('BrowserSecureStore', () => {
     expect(await store.read('missing')).toBeUndefined();
 
     const bytes = everythingStored(storage);
-    for (const secret of [TOKEN, 'Budi Santoso', btoa(TOKEN), btoa('Budi Santoso'), 'c2Vzc2lvbi10b2tlbi1vZi1idWRp']) {
+    for (const secret of [
+      TOKEN,
+      'Budi Santoso',
+      btoa(TOKEN),
+      btoa('Budi Santoso'),
+      'c2Vzc2lvbi10b2tlbi1vZi1idWRp',
+    ]) {
       expect(bytes).not.toContain(secret);
     }
   });
@@ -143,7 +149,12 @@ describe('BrowserSecureStore', () => {
   it('runs operations in order: deleteAll then writes leave only the new values', async () => {
     const store = new BrowserSecureStore({ keyHolder: new MemoryKeyHolder(), storage: new MapStorage() });
     await store.write('companyID', 'OLD');
-    const ops = [store.deleteAll(), store.write('token', TOKEN), store.read('companyID'), store.read('token')];
+    const ops = [
+      store.deleteAll(),
+      store.write('token', TOKEN),
+      store.read('companyID'),
+      store.read('token'),
+    ];
     const results = await Promise.all(ops);
     expect(results.slice(2)).toEqual([undefined, TOKEN]);
   });

@@ -155,7 +155,9 @@ export class BrowserSecureStore implements SecureStore {
   // Operations run one after another, so a read after a write sees that write.
   private queue: Promise<unknown> = Promise.resolve();
 
-  constructor(options: { keyHolder?: KeyHolder; storage?: CipherStorage; subtle?: SubtleCrypto; prefix?: string } = {}) {
+  constructor(
+    options: { keyHolder?: KeyHolder; storage?: CipherStorage; subtle?: SubtleCrypto; prefix?: string } = {},
+  ) {
     this.subtle = options.subtle ?? crypto.subtle;
     this.keyHolder = options.keyHolder ?? new IndexedDbKeyHolder({ subtle: this.subtle });
     this.storage = options.storage ?? localStorage;
@@ -185,7 +187,10 @@ export class BrowserSecureStore implements SecureStore {
         cryptoKey,
         encoder.encode(value),
       );
-      this.storage.setItem(this.prefix + key, `${FORMAT}.${toBase64(iv)}.${toBase64(new Uint8Array(sealed))}`);
+      this.storage.setItem(
+        this.prefix + key,
+        `${FORMAT}.${toBase64(iv)}.${toBase64(new Uint8Array(sealed))}`,
+      );
     });
   }
 

@@ -164,24 +164,27 @@ export function runApprovalListBehaviours(cases: readonly ApprovalListCase<any>[
     it.each([
       ['an error answer', { status: 500, body: { success: false, message: 'Server busy' } }],
       ['an answer without a page', { body: { success: true, message: 'Server busy', data: null } }],
-    ])('failure (%s): red snackbar and the message kept for Retry, no rows, page 1 of 1', async (n, failed) => {
-      const l = await started();
-      answer({ body: pageAnswer(c, 2, 10, 20) });
-      await l.changePage(2);
-      answer(failed as Answer);
-      await l.changePage(1);
-      const expected =
-        n === 'an answer without a page' && c.noPageFailure !== undefined ? c.noPageFailure : c.failure;
-      const message = expected === 'server message' ? 'Server busy' : expected;
-      expect(navigator.snack?.message).toBe(message);
-      expect(l.loadError).toBe(message);
-      expect([l.rows.length, l.totalPages, l.currentPage, l.isLoadingList]).toEqual([0, 1, 1, false]);
-      // "Retry" asks for the page that failed again; its answer clears the failure.
-      answer({ body: pageAnswer(c, 1, 10, 20) });
-      await l.retry();
-      expect(lastQuery()).toBe(c.query({ page: 1, search: '', start: '', end: '' }));
-      expect([l.loadError, l.rows.length]).toEqual([undefined, 10]);
-    });
+    ])(
+      'failure (%s): red snackbar and the message kept for Retry, no rows, page 1 of 1',
+      async (n, failed) => {
+        const l = await started();
+        answer({ body: pageAnswer(c, 2, 10, 20) });
+        await l.changePage(2);
+        answer(failed as Answer);
+        await l.changePage(1);
+        const expected =
+          n === 'an answer without a page' && c.noPageFailure !== undefined ? c.noPageFailure : c.failure;
+        const message = expected === 'server message' ? 'Server busy' : expected;
+        expect(navigator.snack?.message).toBe(message);
+        expect(l.loadError).toBe(message);
+        expect([l.rows.length, l.totalPages, l.currentPage, l.isLoadingList]).toEqual([0, 1, 1, false]);
+        // "Retry" asks for the page that failed again; its answer clears the failure.
+        answer({ body: pageAnswer(c, 1, 10, 20) });
+        await l.retry();
+        expect(lastQuery()).toBe(c.query({ page: 1, search: '', start: '', end: '' }));
+        expect([l.loadError, l.rows.length]).toEqual([undefined, 10]);
+      },
+    );
 
     it('a single day sends that day as start and end, also after the sheet is reopened', async () => {
       const l = await started();

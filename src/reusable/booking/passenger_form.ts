@@ -162,7 +162,9 @@ export class PassengerForm {
       this.birthDate = readDay(row.birthDate);
     });
     this.passportNumber.setText(row.passportNumber ?? '');
-    this.passportExpireText.setText(this.passportExpire ? formatDate(this.passportExpire, this.shownDay) : '');
+    this.passportExpireText.setText(
+      this.passportExpire ? formatDate(this.passportExpire, this.shownDay) : '',
+    );
     this.birthDateText.setText(this.birthDate ? formatDate(this.birthDate, this.shownDay) : '');
     this.firstName.setText(row.firstName ?? '');
     this.lastName.setText(row.lastName ?? '');

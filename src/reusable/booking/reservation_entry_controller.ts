@@ -161,8 +161,7 @@ export abstract class ReservationEntryController extends BaseController {
       const to = { id: purposeID, codeDocument };
       if (booked) void navigator.offAll('FormRequestTripScreen', to);
       else void navigator.replace('FormRequestTripScreen', to);
-    } else
-      void navigator.replace(this.step, { purposeID, codeDocument, ...(booked ? { formEdit } : {}) });
+    } else void navigator.replace(this.step, { purposeID, codeDocument, ...(booked ? { formEdit } : {}) });
   }
 
   /** "Cancel": back to the trip form or the step; nothing is sent. */

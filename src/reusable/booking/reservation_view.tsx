@@ -86,7 +86,13 @@ export interface LegLine {
   destination: string;
 }
 
-const legColumn = { display: 'flex', flexDirection: 'column', alignItems: 'center', fontSize: 12, minWidth: 0 } as const;
+const legColumn = {
+  display: 'flex',
+  flexDirection: 'column',
+  alignItems: 'center',
+  fontSize: 12,
+  minWidth: 0,
+} as const;
 
 /**
  * A booked leg: the carrier's name above when it has no logo, then number, departure, duration,

@@ -23,7 +23,14 @@ export interface ListStateViewProps {
  * whose message the caller reports); without rows a spinner while loading, the failure's message
  * with "Retry" after a failed load, and the empty text only when the answer really held no rows.
  */
-export function ListStateView({ loading, error, empty, onRetry, emptyMessage, children }: ListStateViewProps) {
+export function ListStateView({
+  loading,
+  error,
+  empty,
+  onRetry,
+  emptyMessage,
+  children,
+}: ListStateViewProps) {
   if (!empty) return <>{children}</>;
   if (loading) return <CustomIndicator />;
   if (error !== undefined) return <LoadFailure message={error} onRetry={onRetry} />;

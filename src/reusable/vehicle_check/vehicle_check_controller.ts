@@ -266,7 +266,9 @@ export abstract class VehicleCheckController extends BaseController {
     const out: SubmitCheckDataModel[] = [];
     for (const line of this.lines) {
       if (line.fillable !== 1) continue;
-      const time = VehicleCheckController.isTimeAnswer(line) ? this.timesOfDay.get(String(line.idDetail)) : undefined;
+      const time = VehicleCheckController.isTimeAnswer(line)
+        ? this.timesOfDay.get(String(line.idDetail))
+        : undefined;
       const value = VehicleCheckController.isTimeAnswer(line)
         ? String(time?.hour ?? 0)
         : line.value === undefined

@@ -3,7 +3,11 @@ import { applyInputFormatters } from '../../util/input_formatters';
 import { ID_UNIT_FORMATTERS, ODOMETER_FORMATTERS } from './vehicle_check_form';
 
 const edit = (formatters: typeof ODOMETER_FORMATTERS, before: string, after: string) =>
-  applyInputFormatters(formatters, { text: before, caret: before.length }, { text: after, caret: after.length }).text;
+  applyInputFormatters(
+    formatters,
+    { text: before, caret: before.length },
+    { text: after, caret: after.length },
+  ).text;
 
 describe('check form input rules', () => {
   it.each<[string, string, string, string]>([

@@ -583,10 +583,14 @@ describe('train reservation form', () => {
       type: 'Child',
     });
     const keys = new Map(
-      trainReservationForm(contact, [passenger, child], journey, 'AV1', ['KTP', 'SIM']) as Array<[string, unknown]>,
+      trainReservationForm(contact, [passenger, child], journey, 'AV1', ['KTP', 'SIM']) as Array<
+        [string, unknown]
+      >,
     );
     expect(
-      ['IdentityType', 'PaxType', 'FirstName'].flatMap((k) => [0, 1].map((i) => keys.get(`Passengers[${i}][${k}]`))),
+      ['IdentityType', 'PaxType', 'FirstName'].flatMap((k) =>
+        [0, 1].map((i) => keys.get(`Passengers[${i}][${k}]`)),
+      ),
     ).toEqual(['KTP', 'SIM', 'ADT', 'CHD', 'Budi', 'Raka']);
     expect(keys.has('Passengers[2][FirstName]')).toBe(false);
   });

@@ -62,7 +62,9 @@ export function trainReservationForm(
   identityTypes: Text | readonly Text[] = 'KTP',
 ): FormMap {
   const segment = journey.segments?.[0];
-  const list: readonly PassengersModel[] = Array.isArray(passengers) ? passengers : [passengers as PassengersModel];
+  const list: readonly PassengersModel[] = Array.isArray(passengers)
+    ? passengers
+    : [passengers as PassengersModel];
   const identity = (i: number): Text =>
     (Array.isArray(identityTypes) ? (identityTypes as readonly Text[])[i] : (identityTypes as Text)) || 'KTP';
   const form: Array<[string, unknown]> = [

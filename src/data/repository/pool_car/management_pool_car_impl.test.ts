@@ -10,7 +10,10 @@ const t = serveTripTests();
 async function repo(token: string | null = 'tok-1') {
   const store = new MemorySecureStore();
   if (token !== null) await store.write('token', token);
-  return { repo: new ManagementPoolCarImpl(new NetworkCore({ baseUrl: BASE_URL, logWrite: () => {} }), store), store };
+  return {
+    repo: new ManagementPoolCarImpl(new NetworkCore({ baseUrl: BASE_URL, logWrite: () => {} }), store),
+    store,
+  };
 }
 function value<T>(r: Result<T>): T {
   if (r.isLeft) throw new Error(`failed: ${r.left.message}`);
@@ -21,7 +24,11 @@ function message(r: Result<unknown>): string {
   return r.left.message;
 }
 const page = (extra: Record<string, unknown> = {}) => ({
-  json: { success: true, message: 'ok', data: { current_page: 1, per_page: '10', total: 1, data: [{ id: 4, plate: 'B 1' }], ...extra } },
+  json: {
+    success: true,
+    message: 'ok',
+    data: { current_page: 1, per_page: '10', total: 1, data: [{ id: 4, plate: 'B 1' }], ...extra },
+  },
 });
 
 const CONTRACT_CAR: StoreCarInput = {
@@ -48,7 +55,9 @@ describe('ManagementPoolCarImpl requests', () => {
     const { repo: r, store } = await repo();
     t.answer(page());
     const list = value(await r.getList(10, 1, '', undefined, undefined));
-    expect(`${t.last().path}?${t.last().query}`).toBe('/api/car/get/?perPage=10&page=1&search&id_company&id_site');
+    expect(`${t.last().path}?${t.last().query}`).toBe(
+      '/api/car/get/?perPage=10&page=1&search&id_company&id_site',
+    );
     expect(t.last().authorization).toBe('Bearer tok-1');
     expect(list.data?.data?.[0].plate).toBe('B 1');
     await store.write('token', 'tok-2');
@@ -118,11 +127,20 @@ describe('ManagementPoolCarImpl requests', () => {
     t.answer({ json: { success: true, data: { id: 11, updated_by: 312 } } });
     value(await r.update(11, CONTRACT_CAR));
     expect(t.last().path).toBe('/api/car/update_data/11');
-    expect(formTexts(t.last().form).slice(3, 7)).toEqual(['plate=B 9 QMR', 'id_driver=7', 'id_car_type=0', 'odometer=']);
+    expect(formTexts(t.last().form).slice(3, 7)).toEqual([
+      'plate=B 9 QMR',
+      'id_driver=7',
+      'id_car_type=0',
+      'odometer=',
+    ]);
   });
 
   it.each<[string, unknown, string]>([
-    ['an error status', { status: 422, json: { success: false, message: 'The car is booked by PLC/1' } }, 'The car is booked by PLC/1'],
+    [
+      'an error status',
+      { status: 422, json: { success: false, message: 'The car is booked by PLC/1' } },
+      'The car is booked by PLC/1',
+    ],
     ['"success" false', { json: { success: false, message: 'Not allowed' } }, 'Not allowed'],
     ['"success" absent', { json: { message: '' } }, 'Delete Failed'],
   ])('a delete refused with %s fails', async (_, reply, expected) => {

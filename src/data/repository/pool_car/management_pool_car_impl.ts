@@ -55,7 +55,10 @@ const UPDATE_ORDER: readonly [string, Field][] = [
   ...SAVE_ORDER.slice(6),
 ];
 
-export function carForm(car: StoreCarInput, order: readonly [string, Field][]): Array<[string, string | undefined]> {
+export function carForm(
+  car: StoreCarInput,
+  order: readonly [string, Field][],
+): Array<[string, string | undefined]> {
   return order.map(([key, field]) => [key, car[field]]);
 }
 
@@ -85,7 +88,8 @@ export class ManagementPoolCarImpl implements ManagementPoolCarRepository {
       const res = await send();
       return right(codec.fromJson(res.data));
     } catch (e) {
-      if (logBody && isAxiosError(e)) console.log(`response error: ${JSON.stringify(e.response?.data ?? null)}`);
+      if (logBody && isAxiosError(e))
+        console.log(`response error: ${JSON.stringify(e.response?.data ?? null)}`);
       return failure(e, where);
     }
   }
@@ -110,7 +114,11 @@ export class ManagementPoolCarImpl implements ManagementPoolCarRepository {
 
   async getByID(id: number): Promise<Result<GetCarByidModel>> {
     const auth = await this.auth();
-    return this.call('getByID', () => this.client.get(pathWithId('/api/car/get/', id, 'car id'), auth), GetCarByidModel);
+    return this.call(
+      'getByID',
+      () => this.client.get(pathWithId('/api/car/get/', id, 'car id'), auth),
+      GetCarByidModel,
+    );
   }
 
   async getDriverList(): Promise<Result<GetDriverModel>> {
@@ -154,4 +162,3 @@ export class ManagementPoolCarImpl implements ManagementPoolCarRepository {
     }
   }
 }
-

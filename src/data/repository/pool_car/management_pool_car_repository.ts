@@ -1,7 +1,10 @@
 import type { Result } from '../../../base/base_repository';
 import type { GetCarByidModel } from '../../model/pool_car/management_poolcar/get_car_byid_model';
 import type { GetCarListModel } from '../../model/pool_car/management_poolcar/get_car_list_model';
-import type { GetCarTypeModel, GetDriverModel } from '../../model/pool_car/management_poolcar/car_choice_models';
+import type {
+  GetCarTypeModel,
+  GetDriverModel,
+} from '../../model/pool_car/management_poolcar/car_choice_models';
 import type { SaveCarModel, UpdateCarModel } from '../../model/pool_car/management_poolcar/car_write_models';
 
 /**

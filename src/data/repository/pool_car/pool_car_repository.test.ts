@@ -55,7 +55,14 @@ describe('PoolCarRepository requests', () => {
 
   it.each<[string, unknown, string]>([
     ['one object', { id: '9', no_pool_car: 'PLC/1' }, 'PLC/1'],
-    ['the first of several', [{ id: '9', no_pool_car: 'PLC/1' }, { id: '8', no_pool_car: 'PLC/2' }], 'PLC/1'],
+    [
+      'the first of several',
+      [
+        { id: '9', no_pool_car: 'PLC/1' },
+        { id: '8', no_pool_car: 'PLC/2' },
+      ],
+      'PLC/1',
+    ],
   ])('detail of %s', async (_, data, number) => {
     t.answer(ok(data));
     const r = value(await repo().detailData('7/1'));
@@ -119,8 +126,16 @@ describe('PoolCarRepository requests', () => {
   });
 
   it.each<[string, unknown, string]>([
-    ['an error answer with a message', { status: 422, json: { message: 'Request is closed' } }, 'Request is closed'],
-    ['an error answer that is not JSON', { status: 500, text: 'oops' }, 'Request failed with status code 500'],
+    [
+      'an error answer with a message',
+      { status: 422, json: { message: 'Request is closed' } },
+      'Request is closed',
+    ],
+    [
+      'an error answer that is not JSON',
+      { status: 500, text: 'oops' },
+      'Request failed with status code 500',
+    ],
     ['no answer at all', { network: true }, 'Network error'],
   ])('transport failure: %s', async (_, reply, expected) => {
     t.answer(reply as never);
@@ -131,7 +146,12 @@ describe('PoolCarRepository requests', () => {
 describe('PoolCarRepository vehicle check', () => {
   it('reads the sheet of the car with the stage and the car in the query', async () => {
     t.answer(ok({ data: [{ id_detail: 11, fillable: 1 }], data_existing: { is_usable: 0, notes: 'n' } }));
-    const sheet = value(await repo().getCheckData(3, [['status', 2], ['id_car', 3]]));
+    const sheet = value(
+      await repo().getCheckData(3, [
+        ['status', 2],
+        ['id_car', 3],
+      ]),
+    );
     expect(`${t.last().path}?${t.last().query}`).toBe('/api/pool_car/get_check/3?status=2&id_car=3');
     expect(sheet.data?.[0].idDetail).toBe(11);
     expect(sheet.dataExisting?.isUsable).toBe(0);
@@ -158,7 +178,9 @@ describe('PoolCarRepository vehicle check', () => {
       ],
     });
     value(await repo().submitCheck(check, [['status', 1]]));
-    expect(`${t.last().method} ${t.last().path}?${t.last().query}`).toBe('POST /api/pool_car/store_check?status=1');
+    expect(`${t.last().method} ${t.last().path}?${t.last().query}`).toBe(
+      'POST /api/pool_car/store_check?status=1',
+    );
     expect(formTexts(t.last().form)).toEqual([
       'code_unit=QMR0101',
       'id_car=3',

@@ -89,7 +89,10 @@ export class PoolCarRepository {
   /** Cancels the request with the reason in the decision's "notes"; a refusal is a failure. */
   async cancelData(decision: ApprovalModel, id: unknown): Promise<Result<true>> {
     try {
-      const res = await this.client.post(pathWithId('/api/pool_car/cancel/', id), ApprovalModel.toJson(decision));
+      const res = await this.client.post(
+        pathWithId('/api/pool_car/cancel/', id),
+        ApprovalModel.toJson(decision),
+      );
       const env = ApiResponseModel.fromJson(res.data, (raw) => PoolCarModel.fromJsonModel(raw));
       return accepted(env, CANCEL_FAILED);
     } catch (e) {

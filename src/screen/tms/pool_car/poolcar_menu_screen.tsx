@@ -10,12 +10,28 @@ import { BookingFrame } from '@/reusable/booking/booking_frame';
 import { tr } from '@/util/translation/app_translation';
 import { PoolcarMenuController } from './poolcar_menu_controller';
 
-function Entry({ icon, lines, onTap }: { icon: React.ReactNode; lines: [string, string]; onTap: () => void }) {
+function Entry({
+  icon,
+  lines,
+  onTap,
+}: {
+  icon: React.ReactNode;
+  lines: [string, string];
+  onTap: () => void;
+}) {
   return (
     <ButtonBase
       onClick={onTap}
       aria-label={`${lines[0]} ${lines[1]}`}
-      sx={{ display: 'flex', flexDirection: 'column', gap: 1, p: 1, borderRadius: 2, fontFamily: 'inherit', minWidth: 96 }}
+      sx={{
+        display: 'flex',
+        flexDirection: 'column',
+        gap: 1,
+        p: 1,
+        borderRadius: 2,
+        fontFamily: 'inherit',
+        minWidth: 96,
+      }}
     >
       <Box
         sx={{

@@ -35,11 +35,14 @@ describe('the assignment', () => {
     ['2024-05-03', '2024-05-03'],
     [undefined, undefined],
     ['-', undefined],
-  ])('asks for the cars free on the last day %j as %j, and the drivers of the site', async (toDate, asked) => {
-    const { master } = await ready({ toDate });
-    expect(master.getCarAvailability).toHaveBeenCalledWith(asked);
-    expect(master.getListDriver).toHaveBeenCalledWith(undefined, '1');
-  });
+  ])(
+    'asks for the cars free on the last day %j as %j, and the drivers of the site',
+    async (toDate, asked) => {
+      const { master } = await ready({ toDate });
+      expect(master.getCarAvailability).toHaveBeenCalledWith(asked);
+      expect(master.getListDriver).toHaveBeenCalledWith(undefined, '1');
+    },
+  );
 
   it('shows the request, "-" for what it lacks', async () => {
     const { c } = await ready({ requestorName: 'Ayu', fromDate: '2024-05-01 08:00:00', jam: '07:30' });
@@ -75,7 +78,13 @@ describe('the assignment', () => {
     c.onChangeSelectedDriver('10');
     c.updateButton();
     expect(c.isAssignEnabled).toBe(true);
-    expect(PoolCarModel.toJson(c.assign())).toMatchObject({ id_car: 2, id_drivers: 10, seat: 1, id: null, plate: null });
+    expect(PoolCarModel.toJson(c.assign())).toMatchObject({
+      id_car: 2,
+      id_drivers: 10,
+      seat: 1,
+      id: null,
+      plate: null,
+    });
   });
 
   it('stays disabled until both a car and a driver are chosen', async () => {

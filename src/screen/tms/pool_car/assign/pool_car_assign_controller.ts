@@ -121,7 +121,8 @@ export class PoolCarAssignController extends MasterDataMixin(BaseController) {
   }
 
   updateButton(): void {
-    this.isAssignEnabled = this.form.validate() && this.selectedCar !== undefined && this.selectedDriver !== undefined;
+    this.isAssignEnabled =
+      this.form.validate() && this.selectedCar !== undefined && this.selectedDriver !== undefined;
   }
 
   /** The choice handed back: only "id_car", "id_drivers" and "seat" set. */

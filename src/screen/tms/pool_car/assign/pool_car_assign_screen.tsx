@@ -30,8 +30,18 @@ export const PoolCarAssignScreen = observer(function PoolCarAssignScreen() {
         <CustomTextFormField controller={c.toDateController} label={tr('To Date')} readOnly />
         <CustomTextFormField controller={c.passengerController} label={tr('Passenger')} readOnly />
         <CustomTextFormField controller={c.pickupHoursController} label={tr('Pickup Hours')} readOnly />
-        <CustomTextFormField controller={c.pickupLocationController} label={tr('Pickup Location')} readOnly multiLine />
-        <CustomTextFormField controller={c.destinationController} label={tr('Destination Location')} readOnly multiLine />
+        <CustomTextFormField
+          controller={c.pickupLocationController}
+          label={tr('Pickup Location')}
+          readOnly
+          multiLine
+        />
+        <CustomTextFormField
+          controller={c.destinationController}
+          label={tr('Destination Location')}
+          readOnly
+          multiLine
+        />
         <CustomDropDownFormField<string>
           label={tr('Car')}
           hintText={loading ? tr('Loading...') : tr('Car')}

@@ -15,7 +15,13 @@ const choice = (value: number, text: string, attachable?: boolean) => ({ value, 
 const SHEET = GetCheckModel.fromJson({
   data: [
     { id_detail: 10, is_header: 1, header_name: 'Kondisi Luar', fillable: 0 },
-    { id_detail: 11, detail_name: 'Lampu', fillable: 1, value: 1, choices: [choice(1, 'Baik'), choice(0, 'Rusak')] },
+    {
+      id_detail: 11,
+      detail_name: 'Lampu',
+      fillable: 1,
+      value: 1,
+      choices: [choice(1, 'Baik'), choice(0, 'Rusak')],
+    },
     {
       id_detail: 13,
       detail_name: 'Bodi',
@@ -50,7 +56,13 @@ interface Setup {
   submit?: (model: SubmitCheckModel, query: unknown) => Promise<unknown>;
 }
 
-async function ready({ role = 'DRVR', sheet = right(SHEET), request = REQUEST, stage = 1, submit }: Setup = {}) {
+async function ready({
+  role = 'DRVR',
+  sheet = right(SHEET),
+  request = REQUEST,
+  stage = 1,
+  submit,
+}: Setup = {}) {
   const repo = {
     getCheckData: vi.fn(async () => sheet),
     submitCheck: vi.fn(submit ?? (async () => right(true))),
@@ -169,12 +181,16 @@ describe('the check sent', () => {
   });
 
   it('a refused save shows the message in red and keeps the form as it was', async () => {
-    const { c } = await ready({ submit: async () => left(new BaseError('The check of this stage is closed')) });
+    const { c } = await ready({
+      submit: async () => left(new BaseError('The check of this stage is closed')),
+    });
     const back = vi.spyOn(navigator, 'back').mockImplementation(() => {});
     const snack = vi.spyOn(navigator, 'snackbar').mockImplementation(() => {});
     c.notesController.setText('Semua baik');
     await c.saveData();
-    expect(snack).toHaveBeenCalledWith(expect.objectContaining({ message: 'The check of this stage is closed' }));
+    expect(snack).toHaveBeenCalledWith(
+      expect.objectContaining({ message: 'The check of this stage is closed' }),
+    );
     expect(back).not.toHaveBeenCalled();
     expect(c.notesController.text).toBe('Semua baik');
     expect(c.isSaving).toBe(false);

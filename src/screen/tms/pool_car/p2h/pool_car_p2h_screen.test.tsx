@@ -14,9 +14,28 @@ const PICTURE = 'https://demo.test/storage/p2h/check/seed.svg';
 const SHEET = GetCheckModel.fromJson({
   data: [
     { id_detail: 10, is_header: 1, header_name: 'Kondisi Luar', fillable: 0 },
-    { id_detail: 13, detail_name: 'Bodi kendaraan', fillable: 1, value: 1, path: PICTURE, choices: [{ value: 1, text: 'Baik' }] },
-    { id_detail: 23, detail_name: 'Dokumen STNK', fillable: 0, value: 1, choices: [{ value: 1, text: 'Baik' }] },
-    { id_detail: 24, detail_name: 'Baris tersembunyi', is_header: 0, fillable: 1, choices: [{ value: 1, text: 'Baik' }] },
+    {
+      id_detail: 13,
+      detail_name: 'Bodi kendaraan',
+      fillable: 1,
+      value: 1,
+      path: PICTURE,
+      choices: [{ value: 1, text: 'Baik' }],
+    },
+    {
+      id_detail: 23,
+      detail_name: 'Dokumen STNK',
+      fillable: 0,
+      value: 1,
+      choices: [{ value: 1, text: 'Baik' }],
+    },
+    {
+      id_detail: 24,
+      detail_name: 'Baris tersembunyi',
+      is_header: 0,
+      fillable: 1,
+      choices: [{ value: 1, text: 'Baik' }],
+    },
     { id_detail: 31, detail_name: 'Jam berangkat', fillable: 0, value: 7, is_time_field: '1' },
   ],
 });

@@ -9,7 +9,12 @@ describe('the request summary', () => {
   it('shows "0" for an absent odometer, "-" for the rest, dates in either form as dd/MM/yyyy', () => {
     render(
       <DetailPoolCarScreen
-        record={PoolCarModel.create({ requestorName: 'Ayu', fromDate: '2026-12-29', toDate: '2026-12-31 17:00:00', jam: '07:30' })}
+        record={PoolCarModel.create({
+          requestorName: 'Ayu',
+          fromDate: '2026-12-29',
+          toDate: '2026-12-31 17:00:00',
+          jam: '07:30',
+        })}
         close={() => {}}
       />,
     );

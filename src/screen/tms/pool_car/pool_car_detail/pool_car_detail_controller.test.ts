@@ -57,7 +57,12 @@ describe('the buttons by role and status', () => {
   it('fills the fields from the loaded record; the reason only matters once cancelled', async () => {
     const { c } = await ready(
       'SUPADM',
-      loaded({ codeStatusDoc: 4, createdAt: '2026-12-08 11:02:19', requestorName: 'Ayu', remarks: 'Postponed' }),
+      loaded({
+        codeStatusDoc: 4,
+        createdAt: '2026-12-08 11:02:19',
+        requestorName: 'Ayu',
+        remarks: 'Postponed',
+      }),
     );
     expect(c.createdDateController.text).toBe('08/12/2026 11:02:19');
     expect(c.requestorController.text).toBe('Ayu');
@@ -115,7 +120,9 @@ describe('the actions', () => {
     ],
     ['change of car', (c) => c.changeCar(CarModel.create({ id: 4, idDriver: 4 })), 'changeCar'],
   ])('a refused %s shows the message in red and reads nothing', async (_, run, op) => {
-    const refused = vi.fn(async () => left(new BaseError('Only a request waiting for its car can be cancelled')));
+    const refused = vi.fn(async () =>
+      left(new BaseError('Only a request waiting for its car can be cancelled')),
+    );
     const { c, poolCar } = await ready('SUPADM', loaded(), { [op]: refused });
     const snack = vi.spyOn(navigator, 'snackbar').mockImplementation(() => {});
     await run(c);
@@ -129,7 +136,9 @@ describe('the actions', () => {
   it('a changed car shows the plate of the request read again', async () => {
     const changeCar = vi.fn(async () => right(true));
     const { c, poolCar } = await ready('SUPADM', loaded(), { changeCar });
-    poolCar.detailData.mockResolvedValueOnce(right(loaded({ plate: 'KT 8812 QM', driverName: 'Ahmad Fauzi' })));
+    poolCar.detailData.mockResolvedValueOnce(
+      right(loaded({ plate: 'KT 8812 QM', driverName: 'Ahmad Fauzi' })),
+    );
     await c.changeCar(CarModel.create({ id: 4, idDriver: 4 }));
     expect(c.record.plate).toBe('KT 8812 QM');
     expect(c.record.driverName).toBe('Ahmad Fauzi');

@@ -43,12 +43,33 @@ export function InfoColumn({ label, value }: { label: string; value: string }) {
 /** The cells of a card's content, two a row so a date never breaks on a phone. */
 export function InfoGrid({ children }: { children: React.ReactNode }) {
   return (
-    <Box sx={{ display: 'grid', gridTemplateColumns: 'repeat(2, minmax(0, 1fr))', gap: 1, mt: 1 }}>{children}</Box>
+    <Box sx={{ display: 'grid', gridTemplateColumns: 'repeat(2, minmax(0, 1fr))', gap: 1, mt: 1 }}>
+      {children}
+    </Box>
   );
 }
 
-function ActionButton({ label, color, onTap, disabled }: { label: string; color: string; onTap: () => void; disabled?: boolean }) {
-  return <CustomFilledButton label={label} fillColor={color} width={88} height={44} onTap={onTap} disabled={disabled} />;
+function ActionButton({
+  label,
+  color,
+  onTap,
+  disabled,
+}: {
+  label: string;
+  color: string;
+  onTap: () => void;
+  disabled?: boolean;
+}) {
+  return (
+    <CustomFilledButton
+      label={label}
+      fillColor={color}
+      width={88}
+      height={44}
+      onTap={onTap}
+      disabled={disabled}
+    />
+  );
 }
 
 function readOnlyField(text: string) {
@@ -62,7 +83,11 @@ export function DetailPoolCarScreen({ record, close }: { record: PoolCarModel; c
     ['Driver', orDash(record.driverName), false],
     ['From Date', requestDateText(record.fromDate), false],
     ['To Date', requestDateText(record.toDate), false],
-    ['Odometer', record.odometer === undefined || record.odometer === null ? '0' : String(record.odometer), false],
+    [
+      'Odometer',
+      record.odometer === undefined || record.odometer === null ? '0' : String(record.odometer),
+      false,
+    ],
     ['Pickup Hours', orDash(record.jam), false],
     ['Pickup Location', orDash(record.pickUp), true],
     ['Destination Location', orDash(record.destination), true],
@@ -75,7 +100,13 @@ export function DetailPoolCarScreen({ record, close }: { record: PoolCarModel; c
         </IconButton>
       </Box>
       {fields.map(([label, value, multi]) => (
-        <CustomTextFormField key={label} controller={readOnlyField(value)} label={tr(label)} readOnly multiLine={multi} />
+        <CustomTextFormField
+          key={label}
+          controller={readOnlyField(value)}
+          label={tr(label)}
+          readOnly
+          multiLine={multi}
+        />
       ))}
     </Box>
   );
@@ -122,23 +153,45 @@ export const PoolCarDetailScreen = observer(function PoolCarDetailScreen() {
           <CustomStatusContainer status={r.status ?? '-'} />
         </Box>
       </Box>
-      <Box component="h2" sx={{ textAlign: 'center', fontSize: 16, fontWeight: 700, m: 0, overflowWrap: 'anywhere' }}>
+      <Box
+        component="h2"
+        sx={{ textAlign: 'center', fontSize: 16, fontWeight: 700, m: 0, overflowWrap: 'anywhere' }}
+      >
         <SeparatedNumber text={orDash(r.noPoolCar)} />
       </Box>
       {c.isDriver || c.isOpen ? (
         <Box sx={{ display: 'flex', justifyContent: 'center', gap: 1, flexWrap: 'wrap' }}>
-          {c.isDriver ? <ActionButton label={tr('Done')} color={ORANGE} onTap={() => void c.openCheck(2)} /> : null}
+          {c.isDriver ? (
+            <ActionButton label={tr('Done')} color={ORANGE} onTap={() => void c.openCheck(2)} />
+          ) : null}
           {c.isOpen ? (
             <>
-              <ActionButton label={tr('Assign')} color={ORANGE} disabled={c.isBusy} onTap={() => void c.openAssign()} />
-              <ActionButton label={tr('Cancel')} color={AppColors.red} disabled={c.isBusy} onTap={() => void c.openCancelDialog()} />
+              <ActionButton
+                label={tr('Assign')}
+                color={ORANGE}
+                disabled={c.isBusy}
+                onTap={() => void c.openAssign()}
+              />
+              <ActionButton
+                label={tr('Cancel')}
+                color={AppColors.red}
+                disabled={c.isBusy}
+                onTap={() => void c.openCancelDialog()}
+              />
             </>
           ) : null}
         </Box>
       ) : null}
-      {c.loadError ? <LoadFailure message={c.loadError} onRetry={() => void c.detailHeader()} retrying={c.isLoading} /> : null}
+      {c.loadError ? (
+        <LoadFailure message={c.loadError} onRetry={() => void c.detailHeader()} retrying={c.isLoading} />
+      ) : null}
       <Divider />
-      <CustomTextFormField controller={c.createdDateController} label={tr('Created Date')} isRequired readOnly />
+      <CustomTextFormField
+        controller={c.createdDateController}
+        label={tr('Created Date')}
+        isRequired
+        readOnly
+      />
       <CustomTextFormField controller={c.requestorController} label={tr('Requestor')} isRequired readOnly />
       <CustomTextFormField controller={c.referenceController} label={tr('Reference')} readOnly />
       {r.codeStatusDoc === 4 ? (

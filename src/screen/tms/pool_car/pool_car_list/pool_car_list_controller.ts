@@ -151,7 +151,11 @@ export class PoolCarListController extends BaseController {
   }
 
   resetFilter(): void {
-    this.list.setFilterDraft({ startDate: undefined, endDate: undefined, status: POOL_CAR_STATUS_OPTIONS[0] });
+    this.list.setFilterDraft({
+      startDate: undefined,
+      endDate: undefined,
+      status: POOL_CAR_STATUS_OPTIONS[0],
+    });
     this.dateRangeController.setText('');
   }
 

@@ -16,7 +16,13 @@ import { PoolCarListController, type PoolCarFilter } from './pool_car_list_contr
 
 const DAY_MS = 24 * 60 * 60 * 1000;
 
-const FilterFields = observer(function FilterFields({ c, draft }: { c: PoolCarListController; draft: PoolCarFilter }) {
+const FilterFields = observer(function FilterFields({
+  c,
+  draft,
+}: {
+  c: PoolCarListController;
+  draft: PoolCarFilter;
+}) {
   // Once per opening of the sheet: the working filter shows the applied one.
   useLayoutEffect(() => c.openFilter(), [c]);
   return (

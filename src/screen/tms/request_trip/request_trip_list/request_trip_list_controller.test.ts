@@ -121,12 +121,15 @@ describe('trip request list', () => {
   it.each([
     [{ success: false, message: 'Server busy', data: undefined }, 'Server busy'],
     [{ success: undefined, message: undefined, data: undefined }, 'General error occurred'],
-  ])('an error answer decoded from its body (%j) is a failure with its message, not an empty page', async (answer, message) => {
-    const { c, spy } = await openList();
-    spy.mockResolvedValueOnce(answer);
-    await c.list.reload();
-    expect([c.list.rows.length, c.list.error, c.list.isEmpty]).toEqual([0, message, false]);
-  });
+  ])(
+    'an error answer decoded from its body (%j) is a failure with its message, not an empty page',
+    async (answer, message) => {
+      const { c, spy } = await openList();
+      spy.mockResolvedValueOnce(answer);
+      await c.list.reload();
+      expect([c.list.rows.length, c.list.error, c.list.isEmpty]).toEqual([0, message, false]);
+    },
+  );
 
   it('deletes a revision with "Data Deleted"; a refused delete says "Delete Failed" and the reloaded list still holds it', async () => {
     const { c } = await openList('rizky.pratama');

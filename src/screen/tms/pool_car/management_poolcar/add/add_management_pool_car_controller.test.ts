@@ -5,14 +5,21 @@ import { container } from '../../../../../platform/container';
 import { navigator } from '../../../../../platform/navigator';
 import { putTestServices } from '../../../../../test/test_services';
 import { GetCarByidModel } from '../../../../../data/model/pool_car/management_poolcar/get_car_byid_model';
-import { AddManagementPoolCarController, ADD_CAR_TYPE, ADD_CAR_TYPE_VALUE } from './add_management_pool_car_controller';
+import {
+  AddManagementPoolCarController,
+  ADD_CAR_TYPE,
+  ADD_CAR_TYPE_VALUE,
+} from './add_management_pool_car_controller';
 
-const deferred = <T,>() => {
+const deferred = <T>() => {
   let resolve: (v: T) => void = () => {};
   const promise = new Promise<T>((r) => (resolve = r));
   return { promise, resolve };
 };
-const sites = (...rows: [number, string][]) => ({ success: true, data: rows.map(([id, site_name]) => ({ id, siteName: site_name })) });
+const sites = (...rows: [number, string][]) => ({
+  success: true,
+  data: rows.map(([id, site_name]) => ({ id, siteName: site_name })),
+});
 
 function services(over: { repository?: Record<string, unknown>; cars?: Record<string, unknown> } = {}) {
   const repository = {
@@ -28,7 +35,23 @@ function services(over: { repository?: Record<string, unknown>; cars?: Record<st
       right(
         GetCarByidModel.fromJson({
           success: true,
-          data: [{ id: 7, id_company: 1, id_site: 2, id_car_type: 1, id_driver: null, car_name: 'Hiace', type: 2, type_name: 'PT Rent', start_date: '2026-01-01 00:00:00', end_date: null, car_seat: 6, status: 1, transmisi: 'Manual' }],
+          data: [
+            {
+              id: 7,
+              id_company: 1,
+              id_site: 2,
+              id_car_type: 1,
+              id_driver: null,
+              car_name: 'Hiace',
+              type: 2,
+              type_name: 'PT Rent',
+              start_date: '2026-01-01 00:00:00',
+              end_date: null,
+              car_seat: 6,
+              status: 1,
+              transmisi: 'Manual',
+            },
+          ],
         }),
       ),
     ),
@@ -70,7 +93,17 @@ describe('the car form', () => {
     expect(c.carTypeId).toBe(1);
     await c.saveData();
     expect(cars.save).toHaveBeenCalledWith(
-      expect.objectContaining({ idCompany: '1', idSite: '2', idCarType: '1', idDriver: 'null', type: '1', typeName: 'AST-9', assetNo: 'AST-9', vendorName: undefined, carSeat: '1' }),
+      expect.objectContaining({
+        idCompany: '1',
+        idSite: '2',
+        idCarType: '1',
+        idDriver: 'null',
+        type: '1',
+        typeName: 'AST-9',
+        assetNo: 'AST-9',
+        vendorName: undefined,
+        carSeat: '1',
+      }),
     );
   });
 
@@ -83,7 +116,12 @@ describe('the car form', () => {
     c.chooseType('1');
     c.assetNo.setText('AST-1');
     await c.saveData();
-    expect((cars.save.mock.calls as unknown[][])[0][0]).toMatchObject({ startDate: '2026-01-05', endDate: '2026-06-30', typeName: 'AST-1', vendorName: undefined });
+    expect((cars.save.mock.calls as unknown[][])[0][0]).toMatchObject({
+      startDate: '2026-01-05',
+      endDate: '2026-06-30',
+      typeName: 'AST-1',
+      vendorName: undefined,
+    });
   });
 
   it('a start after the picked end clears the end; the end waits for a start', async () => {
@@ -114,14 +152,19 @@ describe('the car form', () => {
     expect(c.dates.endDate).toBeUndefined();
     expect(c.seat).toBe(6);
     await c.updateData();
-    expect(s.cars.update).toHaveBeenCalledWith(7, expect.objectContaining({ idDriver: 'null', idCompany: '1', carSeat: '6', endDate: undefined }));
+    expect(s.cars.update).toHaveBeenCalledWith(
+      7,
+      expect.objectContaining({ idDriver: 'null', idCompany: '1', carSeat: '6', endDate: undefined }),
+    );
   });
 
   it('an overtaken site answer is dropped', async () => {
     const first = deferred<unknown>();
     const s = services({
       repository: {
-        getSiteListByCompanyID: vi.fn((id: string) => (id === '1' ? first.promise : Promise.resolve(sites([6, 'Pekanbaru'])))),
+        getSiteListByCompanyID: vi.fn((id: string) =>
+          id === '1' ? first.promise : Promise.resolve(sites([6, 'Pekanbaru'])),
+        ),
       },
     });
     const { c } = await start('ADMTR', { isEdit: false }, s);
@@ -144,7 +187,9 @@ describe('the car form', () => {
     answer.resolve(right({ success: false, message: 'The plate B 1427 QMR is already registered' }));
     await first;
     expect(s.cars.save).toHaveBeenCalledTimes(1);
-    expect(snack).toHaveBeenCalledWith(expect.objectContaining({ message: 'The plate B 1427 QMR is already registered' }));
+    expect(snack).toHaveBeenCalledWith(
+      expect.objectContaining({ message: 'The plate B 1427 QMR is already registered' }),
+    );
     expect(replace).not.toHaveBeenCalled();
     expect(c.carName.text).toBe('Avanza');
   });

@@ -5,7 +5,10 @@
  */
 import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
 import { BaseController } from '../../../../../controller/base_controller';
-import type { CarType, CarDriver } from '../../../../../data/model/pool_car/management_poolcar/car_choice_models';
+import type {
+  CarType,
+  CarDriver,
+} from '../../../../../data/model/pool_car/management_poolcar/car_choice_models';
 import type { StoreCarInput } from '../../../../../data/repository/pool_car/management_pool_car_repository';
 import { FormState } from '../../../../../reusable/form/form_state';
 import { TextEditingController } from '../../../../../reusable/form/text_editing_controller';
@@ -25,7 +28,8 @@ export interface CarChoice {
   readonly text: string;
 }
 
-export type CarDateField = 'startDate' | 'endDate' | 'registrationDate' | 'plateDate' | 'kirDate' | 'stickersDate';
+export type CarDateField =
+  'startDate' | 'endDate' | 'registrationDate' | 'plateDate' | 'kirDate' | 'stickersDate';
 
 const SHOWN = 'dd/MM/yyyy';
 const SENT = 'yyyy-MM-dd';
@@ -148,11 +152,20 @@ export class AddManagementPoolCarController extends BaseController {
     });
     try {
       const companies = await this.repository.getCompanyList();
-      runInAction(() => (this.companies = (companies.data ?? []).map((co) => ({ value: idText(co.id), text: co.companyName ?? '' }))));
+      runInAction(
+        () =>
+          (this.companies = (companies.data ?? []).map((co) => ({
+            value: idText(co.id),
+            text: co.companyName ?? '',
+          }))),
+      );
       if (this.isEdit) {
         const all = await this.repository.getSiteList();
         if (!this.companySitesShown)
-          runInAction(() => (this.sites = (all.data ?? []).map((s) => ({ value: idText(s.id), text: s.siteName ?? '' }))));
+          runInAction(
+            () =>
+              (this.sites = (all.data ?? []).map((s) => ({ value: idText(s.id), text: s.siteName ?? '' }))),
+          );
       }
       const types = await this.managementPoolCarRepository.getCarTypeList();
       if (types.isLeft) throw new Error(types.left.message);
@@ -354,7 +367,11 @@ export class AddManagementPoolCarController extends BaseController {
   }
 
   saveData(): Promise<void> {
-    return this.send(() => this.managementPoolCarRepository.save(this.input()), 'Save Success', 'Save Failed');
+    return this.send(
+      () => this.managementPoolCarRepository.save(this.input()),
+      'Save Success',
+      'Save Failed',
+    );
   }
 
   updateData(): Promise<void> {
@@ -363,11 +380,19 @@ export class AddManagementPoolCarController extends BaseController {
       showCarFailed('Update Failed');
       return Promise.resolve();
     }
-    return this.send(() => this.managementPoolCarRepository.update(id, this.input()), 'Update Success', 'Update Failed');
+    return this.send(
+      () => this.managementPoolCarRepository.update(id, this.input()),
+      'Update Success',
+      'Update Failed',
+    );
   }
 
   private async send(
-    call: () => Promise<{ isLeft: boolean; left?: { message: string }; right?: { success?: boolean; message?: string } }>,
+    call: () => Promise<{
+      isLeft: boolean;
+      left?: { message: string };
+      right?: { success?: boolean; message?: string };
+    }>,
     done: string,
     failed: string,
   ): Promise<void> {

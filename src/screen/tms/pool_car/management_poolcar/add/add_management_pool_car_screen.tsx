@@ -49,7 +49,11 @@ const DateField = observer(function DateField({
       showErrorSnackBar('Please start date first');
       return;
     }
-    const day = await showAppDatePicker({ initialDate: range.initial, firstDate: range.first, lastDate: range.last });
+    const day = await showAppDatePicker({
+      initialDate: range.initial,
+      firstDate: range.first,
+      lastDate: range.last,
+    });
     if (day) c.pickDate(field, day);
   };
   return (
@@ -59,7 +63,9 @@ const DateField = observer(function DateField({
       isRequired={required}
       readOnly
       // The picked day counts, never the "-" a loaded car shows for a missing one.
-      validator={required ? () => (c.dates[field] ? undefined : tr(ValidatorMessages.required)) : () => undefined}
+      validator={
+        required ? () => (c.dates[field] ? undefined : tr(ValidatorMessages.required)) : () => undefined
+      }
       suffixIcon={<CalendarMonthOutlined />}
       onTap={() => void open()}
     />
@@ -78,7 +84,10 @@ export const AddManagementPoolCarScreen = observer(function AddManagementPoolCar
   const contract = c.type === '2';
   return (
     <BookingFrame title="Management Pool Car" badgeText={c.getTotalNotificationText()}>
-      <BadgeHeading icon={<DirectionsCarOutlined sx={{ color: AppColors.white }} />} heading={tr('Car Info')} />
+      <BadgeHeading
+        icon={<DirectionsCarOutlined sx={{ color: AppColors.white }} />}
+        heading={tr('Car Info')}
+      />
       <CustomForm form={c.form}>
         {c.isAdmin ? (
           <CustomDropDownFormField<string>
@@ -119,7 +128,13 @@ export const AddManagementPoolCarScreen = observer(function AddManagementPoolCar
         <CustomTextFormField controller={c.carName} label={tr('Car Name')} isRequired />
         <Box>
           <CustomFormLabel label={tr('Seat Number')} isRequired />
-          <CustomNumberPicker label={tr('Seat Number')} value={c.seat} minValue={1} maxValue={6} onChanged={(n) => c.setSeat(n)} />
+          <CustomNumberPicker
+            label={tr('Seat Number')}
+            value={c.seat}
+            minValue={1}
+            maxValue={6}
+            onChanged={(n) => c.setSeat(n)}
+          />
         </Box>
         <CustomTextFormField controller={c.plate} label={tr('Plate')} isRequired />
         <CustomTextFormField controller={c.hullNo} label={tr('Hull No')} />

@@ -8,10 +8,19 @@ import { GetCarListModel } from '../../../../../data/model/pool_car/management_p
 import { ManagementPoolCarListController } from './management_pool_car_list_controller';
 
 const reply = (page: number) =>
-  right(GetCarListModel.fromJson({ success: true, data: { current_page: page, last_page: 3, per_page: '10', total: 25, data: [{ id: 4, plate: 'B 1' }] } }));
+  right(
+    GetCarListModel.fromJson({
+      success: true,
+      data: { current_page: page, last_page: 3, per_page: '10', total: 25, data: [{ id: 4, plate: 'B 1' }] },
+    }),
+  );
 
 async function ready(role: string, over: Record<string, unknown> = {}) {
-  const cars = { getList: vi.fn(async (_a: number, p: number) => reply(p)), delete: vi.fn(async () => right(true)), ...over };
+  const cars = {
+    getList: vi.fn(async (_a: number, p: number) => reply(p)),
+    delete: vi.fn(async () => right(true)),
+    ...over,
+  };
   const master = {
     getListCompany: vi.fn(async () => right([{ id: 1, companyName: 'PT Qarsa' }])),
     getListSiteByCompanyId: vi.fn(async () => right([{ id: 1, siteName: 'Jakarta' }])),
@@ -46,16 +55,22 @@ describe('the company-car list', () => {
     const snack = vi.spyOn(navigator, 'snackbar').mockImplementation(() => {});
     await Promise.all([c.deleteData(4), c.deleteData(4)]);
     expect(cars.delete).toHaveBeenCalledTimes(1);
-    expect(snack).toHaveBeenCalledWith(expect.objectContaining({ message: 'Data Deleted', icon: 'info', durationMs: 3000 }));
+    expect(snack).toHaveBeenCalledWith(
+      expect.objectContaining({ message: 'Data Deleted', icon: 'info', durationMs: 3000 }),
+    );
     await vi.waitFor(() => expect(cars.getList.mock.calls.at(-1)?.[1]).toBe(3));
   });
 
   it('a refused delete shows the refusal and reads nothing', async () => {
-    const { c, cars } = await ready('ADMTR', { delete: vi.fn(async () => left(new BaseError('The car is booked by PLC/1'))) });
+    const { c, cars } = await ready('ADMTR', {
+      delete: vi.fn(async () => left(new BaseError('The car is booked by PLC/1'))),
+    });
     const snack = vi.spyOn(navigator, 'snackbar').mockImplementation(() => {});
     const reads = cars.getList.mock.calls.length;
     await c.deleteData(4);
-    expect(snack).toHaveBeenCalledWith(expect.objectContaining({ message: 'The car is booked by PLC/1', icon: 'error' }));
+    expect(snack).toHaveBeenCalledWith(
+      expect.objectContaining({ message: 'The car is booked by PLC/1', icon: 'error' }),
+    );
     expect(cars.getList.mock.calls.length).toBe(reads);
   });
 

@@ -181,7 +181,10 @@ export class ManagementPoolCarListController extends MasterDataMixin(BaseControl
 
   /** The car form; page 1 is read when it closes, however it closes. */
   async openForm(id?: number): Promise<void> {
-    await this.navigator.push('AddManagementPoolCarScreen', id === undefined ? { isEdit: false } : { id, isEdit: true });
+    await this.navigator.push(
+      'AddManagementPoolCarScreen',
+      id === undefined ? { isEdit: false } : { id, isEdit: true },
+    );
     await this.fetchList(1);
   }
 

@@ -41,7 +41,11 @@ const FilterFields = observer(function FilterFields({
           onChanged={(v) => void c.onChangeSelectedCompany(v)}
         />
       ) : (
-        <CustomTextFormField controller={new TextEditingController(c.companyText)} label={tr('Company')} readOnly />
+        <CustomTextFormField
+          controller={new TextEditingController(c.companyText)}
+          label={tr('Company')}
+          readOnly
+        />
       )}
       <CustomDropDownFormField<string>
         label={tr('Site')}

@@ -80,7 +80,7 @@ describe('travel cash advance form: one call at a time', () => {
     expect(update.mock.calls[0][1]).toBe(stored.id);
     expect(update.mock.calls[0][0]).toMatchObject({ nominal: '125000', total: '250000', frequency: 2 });
     expect(c.items.find((x) => x.id === stored.id)?.total).toBe('250000');
-      });
+  });
 
   it('an item delete answered false says "Delete Failed" and keeps the item', async () => {
     const { c, repo } = await openForm({ purposeID: '501', codeDocument: 1, id: '6001', formEdit: true });
