@@ -88,7 +88,13 @@ export async function run({ page, baseUrl, screenshot }) {
 
   // The requester asks new dates for the stay: a note and an attachment, then the confirmation.
   await trip.getByTestId('form-header').getByRole('button', { name: 'Reschedule/Refund' }).click();
-  await stays.getByRole('button', { name: 'Reschedule' }).first().click();
+  const rescheduleButton = stays.getByRole('button', { name: 'Reschedule' }).first();
+  // The section draws its rows near the view; the sections above may still move it away.
+  for (let i = 0; i < 40 && !(await rescheduleButton.isVisible()); i++) {
+    await stays.scrollIntoViewIfNeeded();
+    await page.waitForTimeout(250);
+  }
+  await rescheduleButton.click();
   const change = page.locator('[data-route="RescheduleAccommodationScreen"]');
   await change.getByRole('textbox', { name: 'Note' }).fill('Acara diundur satu hari');
   const chooser = page.waitForEvent('filechooser');
