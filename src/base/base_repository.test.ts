@@ -97,9 +97,9 @@ describe('paged calls', () => {
 describe('failure messages', () => {
   it.each([
     ['a 422 with a text message', 422, { message: 'Start date is required' }, 'Start date is required'],
-    ['a 500 that is not JSON', 500, '<html>oops</html>', 'Request failed with status code 500'],
-    ['a 400 whose message is not a text', 400, { message: ['x'] }, 'Request failed with status code 400'],
-    ['a 404 without a message', 404, { error: 'x' }, 'Request failed with status code 404'],
+    ['a 500 that is not JSON', 500, '<html>oops</html>', 'General error occurred'],
+    ['a 400 whose message is not a text', 400, { message: ['x'] }, 'General error occurred'],
+    ['a 404 without a message', 404, { error: 'x' }, 'General error occurred'],
   ])('%s', async (_name, code, b, message) => {
     status = code;
     body = b;
@@ -109,7 +109,7 @@ describe('failure messages', () => {
 
   it('gives the transport text for a lost connection', async () => {
     server.use(http.get('*/api/x', () => HttpResponse.error()));
-    expect(leftMessage(await callList(get, Row))).toMatch(/network error/i);
+    expect(leftMessage(await callList(get, Row))).toBe('General error occurred');
   });
 
   it.each([

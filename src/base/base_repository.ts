@@ -22,15 +22,37 @@ export function classifyFailure(e: unknown): FailureKind {
   return 'other';
 }
 
-/** The user-facing message of a failed call. */
-export function failureMessage(e: unknown): string {
-  if (isAxiosError(e)) {
-    const body = e.response?.data;
-    if (isJsonObject(body) && typeof body['message'] === 'string') return body['message'];
-    return e.message;
+/** The server's message of an answer body: "message", or the agency's "Message"; blank counts as none. */
+export function serverMessage(body: unknown): string | undefined {
+  if (!isJsonObject(body)) return undefined;
+  for (const key of ['message', 'Message']) {
+    const m = body[key];
+    if (typeof m === 'string' && m.trim() !== '') return m;
   }
+  return undefined;
+}
+
+/**
+ * The user-facing message of a failed call: the server's message of an error answer; a format
+ * error's own message; else the general error text. A transport failure without a server message
+ * never shows the transport library's wording ("Network Error", "Request failed with status code
+ * 500"): it is a bare failure (`isBareFailure`), and screens show their action's text for it.
+ */
+export function failureMessage(e: unknown): string {
+  if (isAxiosError(e)) return serverMessage(e.response?.data) ?? GENERAL_ERROR;
   if (e instanceof FormatError || e instanceof MissingIdError) return e.message;
   return GENERAL_ERROR;
+}
+
+/** Whether a failure carries no text of its own to show (see `BaseError.bare`). */
+export function isBareFailure(e: unknown): boolean {
+  if (isAxiosError(e)) return serverMessage(e.response?.data) === undefined;
+  return !(e instanceof FormatError || e instanceof MissingIdError);
+}
+
+/** The failure value for an error caught around a call. */
+export function baseErrorOf(e: unknown): BaseError {
+  return new BaseError(failureMessage(e), isBareFailure(e));
 }
 
 /** One console line per failure; never the request's headers (they carry the token). */
@@ -49,7 +71,7 @@ export function logFailure(e: unknown, where?: string): void {
 /** The failure side for an error, logged once (unless `quiet`). */
 export function failure<T>(e: unknown, where?: string, quiet = false): Result<T> {
   if (!quiet) logFailure(e, where);
-  return left(new BaseError(failureMessage(e)));
+  return left(baseErrorOf(e));
 }
 
 /**

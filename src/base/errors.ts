@@ -1,6 +1,14 @@
 /** The failure value of a repository call; its message is shown to the user unchanged. */
 export class BaseError {
-  constructor(readonly message: string) {}
+  constructor(
+    readonly message: string,
+    /**
+     * The failure carried no text of its own (a transport failure without a server message: no
+     * connection, a time-out, a status without a body). `message` is then the general error text
+     * and a screen shows its action's own failure text instead (see `failureText`).
+     */
+    readonly bare = false,
+  ) {}
   toString(): string {
     return this.message;
   }

@@ -1,7 +1,14 @@
 import { AxiosError } from 'axios';
 import { describe, expect, it } from 'vitest';
 import { BaseException } from '../base/errors';
-import { transportFailure, TripCallFailure } from '../data/repository/request_trip/trip_call_frame';
+import { BaseError } from '../base/errors';
+import { baseErrorOf } from '../base/base_repository';
+import {
+  asBaseError,
+  attempt,
+  transportFailure,
+  TripCallFailure,
+} from '../data/repository/request_trip/trip_call_frame';
 import { failureText } from './failure_text';
 
 const noAnswer = new AxiosError('Network Error', 'ERR_NETWORK');
@@ -45,7 +52,25 @@ describe('the text of a failed action', () => {
     ['a refusal the app raised', new BaseException('Attachment is missing'), 'Attachment is missing'],
     ['a blank refusal', new BaseException('  '), 'Failed to save'],
     ['anything else', new Error('boom'), 'Failed to save'],
-  ])('%s', (_what, e, shown) => {
+    ["a repository failure with the server's text", new BaseError('Quota is full'), 'Quota is full'],
+    ['a bare repository failure', new BaseError('General error occurred', true), 'Failed to save'],
+    ['a raw transport failure with a message', answered(400, { message: 'Bad date' }), 'Bad date'],
+    ['a raw transport failure without one', noAnswer, 'Failed to save'],
+  ])('%s', async (_what, e, shown) => {
     expect(failureText(e, 'Failed to save')).toBe(shown);
+    // The same failure answered as a value by a repository shows the same text.
+    expect(failureText(asBaseError(e), 'Failed to save')).toBe(shown);
+    const answer = await attempt(() => Promise.reject(e));
+    expect(answer.isLeft && failureText(answer.left, 'Failed to save')).toBe(shown);
+  });
+
+  it.each([
+    ['no answer', noAnswer, 'General error occurred', true],
+    ['a status without a body', answered(500, undefined), 'General error occurred', true],
+    ['an answer with a message', answered(422, { message: 'Name is taken' }), 'Name is taken', false],
+  ])('a failed call of the newer repositories: %s', (_what, e, message, bare) => {
+    const error = baseErrorOf(e);
+    expect([error.message, error.bare]).toEqual([message, bare]);
+    expect(failureText(error)).toBe(bare ? 'General error occurred' : message);
   });
 });

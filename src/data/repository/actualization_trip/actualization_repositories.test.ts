@@ -211,7 +211,7 @@ describe('actualization answers', () => {
     t.answer({ status: 500, json: { success: false, message: 'Server busy' } });
     expect(message(await reports().getTripInfo([1]))).toBe('Server busy');
     t.answer({ status: 502, text: '<html>Bad gateway</html>' });
-    expect(message(await reports().getTripInfo([1]))).toBe('Request failed with status code 502');
+    expect(message(await reports().getTripInfo([1]))).toBe('General error occurred');
   });
 
   it('pages: [] is the fallback page, a null "data" fails, a bad report fails the decoding', async () => {

@@ -203,7 +203,7 @@ describe('booking answers', () => {
       await delay(1000);
       return HttpResponse.json({ success: true });
     };
-    expect(message(await repo.detailData(3))).toMatch(/timeout/i);
+    expect(message(await repo.detailData(3))).toBe('General error occurred');
   });
 });
 

@@ -285,11 +285,11 @@ describe('answers', () => {
       /^Period closed$/,
     ],
     [
-      "the client error's text without a message",
+      "the general text for a status without a message, never the client's wording",
       { status: 500, text: '' },
-      /^Request failed with status code 500$/,
+      /^General error occurred$/,
     ],
-    ["the transport error's text", { network: true }, /^network error$/i],
+    ['the general text for a lost connection', { network: true }, /^General error occurred$/],
     ['the general text for a body that is no object', { text: 'maintenance' }, /^General error occurred$/],
     [
       'the general text for a value of the wrong kind',

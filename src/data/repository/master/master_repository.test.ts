@@ -250,9 +250,9 @@ describe('answers', () => {
       'a 500 without a JSON body',
       () => new HttpResponse('oops', { status: 500 }),
       (r) => r.getListCompany(),
-      /status code 500/,
+      'General error occurred',
     ],
-    ['a lost connection', () => HttpResponse.error(), (r) => r.getListCurrency(), /network error/i],
+    ['a lost connection', () => HttpResponse.error(), (r) => r.getListCurrency(), 'General error occurred'],
   ])('fails on %s', async (_n, answer, call, expected) => {
     reply = answer;
     expect(message(await call(repo))).toMatch(expected);

@@ -131,12 +131,8 @@ describe('PoolCarRepository requests', () => {
       { status: 422, json: { message: 'Request is closed' } },
       'Request is closed',
     ],
-    [
-      'an error answer that is not JSON',
-      { status: 500, text: 'oops' },
-      'Request failed with status code 500',
-    ],
-    ['no answer at all', { network: true }, 'Network error'],
+    ['an error answer that is not JSON', { status: 500, text: 'oops' }, 'General error occurred'],
+    ['no answer at all', { network: true }, 'General error occurred'],
   ])('transport failure: %s', async (_, reply, expected) => {
     t.answer(reply as never);
     expect(message(await repo().cancelData(ApprovalModel.create({}), '9'))).toBe(expected);

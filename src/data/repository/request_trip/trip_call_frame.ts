@@ -10,7 +10,7 @@
 import { isAxiosError, type AxiosError, type AxiosRequestConfig } from 'axios';
 import type { NetworkCore } from '../../network_core';
 import type { SecureStore } from '../../../platform/secure_store';
-import { BaseException, MissingIdError } from '../../../base/errors';
+import { BaseError, BaseException, MissingIdError } from '../../../base/errors';
 import { buildMultipart, safeBaseName, type FilePart, type FormInput } from '../../../base/multipart';
 import { pathWithId, withQuery, type QueryEntries } from '../../../base/query';
 import { isJsonObject, type RecordCodec } from '../../../base/record';
@@ -22,8 +22,15 @@ export { real } from '../../../base/multipart';
 export { consoleLine, devLog } from '../../../util/dev_log';
 export { Links, definePageRecord, type BackendPage } from '../../model/request_trip/backend_page';
 
-export { GENERAL_ERROR } from '../../../base/base_repository';
-import { GENERAL_ERROR } from '../../../base/base_repository';
+export { GENERAL_ERROR, serverMessage } from '../../../base/base_repository';
+import {
+  baseErrorOf,
+  GENERAL_ERROR,
+  logFailure,
+  serverMessage,
+  type Result,
+} from '../../../base/base_repository';
+import { left, right } from '../../../base/either';
 
 /** A transport error: no answer, a time-out, or a status outside 200–299. */
 export type TransportError = AxiosError<unknown>;
@@ -58,16 +65,6 @@ export class TripCallFailure extends BaseException {
 /** The response body of a transport error; undefined without an answer. */
 export function errorBody(e: TransportError): unknown {
   return e.response?.data;
-}
-
-/** The server's message of an answer body: "message", or the agency's "Message". */
-export function serverMessage(body: unknown): string | undefined {
-  if (!isJsonObject(body)) return undefined;
-  for (const key of ['message', 'Message']) {
-    const m = body[key];
-    if (typeof m === 'string' && m.trim() !== '') return m;
-  }
-  return undefined;
 }
 
 /** The failure for a transport error: the server's message, else the transport text. */
@@ -165,6 +162,38 @@ export function requireSuccess<T>(answer: T, failureText: string): T {
     throw new TripCallFailure(serverMessage(answer) ?? failureText, undefined, answer);
   }
   return answer;
+}
+
+/**
+ * The failure value of a trip call that failed: the failed answer's message (an answer that says
+ * "success" true carries none: a refusal inside it, as the agency's, is the failure's own), else the
+ * refusal's own message, else a bare failure, for which the screen shows its action's text. A
+ * transport failure without a server message is bare, whatever text the operation failed with.
+ */
+export function asBaseError(e: unknown): BaseError {
+  if (e instanceof TripCallFailure) {
+    const body = e.body;
+    const server = isJsonObject(body) && body['success'] === true ? undefined : serverMessage(body);
+    if (server !== undefined) return new BaseError(server);
+    if (e.transportError) return new BaseError(GENERAL_ERROR, true);
+  }
+  if (isTransportError(e)) return baseErrorOf(e);
+  if (e instanceof BaseException && e.message.trim() !== '') return new BaseError(e.message);
+  if (e instanceof BaseError) return e;
+  return new BaseError(GENERAL_ERROR, true);
+}
+
+/**
+ * Runs a call of the frame and answers with its failure or its value, never throwing: the way
+ * every repository answers (see CONTRIBUTING.md). The failure is written to the console once.
+ */
+export async function attempt<T>(run: () => Promise<T>, where?: string): Promise<Result<T>> {
+  try {
+    return right(await run());
+  } catch (e) {
+    logFailure(e, where);
+    return left(asBaseError(e));
+  }
 }
 
 // ---------------------------------------------------------------------------------------------

@@ -137,9 +137,9 @@ describe('TransportationRequestRepository answers', () => {
     [
       'an error status with an HTML body',
       { status: 500, text: '<html>boom</html>' },
-      'Request failed with status code 500',
+      'General error occurred',
     ],
-    ['no connection', { network: true }, 'Network error'],
+    ['no connection', { network: true }, 'General error occurred'],
   ] as Array<[string, Reply, string]>)('%s gives its message', async (_n, reply, expected) => {
     t.answer(reply);
     expect(message(await repo().detailDataApproval('5'))).toBe(expected);
