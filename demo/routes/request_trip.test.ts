@@ -20,6 +20,7 @@ import {
 import { newContactModel } from '../../src/data/model/antavaya/contact_model';
 import { storedStayOf } from '../../src/data/model/request_trip/accommodation/save_accommodation_model';
 import { ApprovalModel } from '../../src/data/model/approval/approval_model';
+import { leftOf, rightOf } from '../../src/test/result_support';
 
 // The app's trip repositories against the demo backend: every answer must decode with the
 // app's records, and what the app writes must come back on the next read.
@@ -108,17 +109,18 @@ describe('demo trip requests read through the app', () => {
         const row = (await r.getAirlinessByid(f.id)).data?.[0];
         readTravellerList(row?.travelersObject);
       }
-      for (const s of (await r.getAccommodationBytripList(id)).data ?? []) {
+      for (const s of rightOf(await r.getAccommodationBytripList(id)).data ?? []) {
         readTravellerList(s.travelersObject);
         readTravellerList((await r.getAccommodationByid(s.id)).data?.[0].travelersObject);
       }
-      for (const x of (await r.getTrainTripByTrip(id)).data ?? []) await r.getTrainTripByID(x.id);
-      for (const x of (await r.getTransportationBytrip(id)).data ?? []) {
+      for (const x of rightOf(await r.getTrainTripByTrip(id)).data ?? [])
+        rightOf(await r.getTrainTripByID(x.id));
+      for (const x of rightOf(await r.getTransportationBytrip(id)).data ?? []) {
         await r.getTransportationByID(x.id);
         await r.getTaxiVoucherByid(x.id);
         await r.getOtherTransportByid(x.id);
       }
-      for (const ca of (await r.getCashAdvanceTravelList(id)).data ?? []) {
+      for (const ca of rightOf(await r.getCashAdvanceTravelList(id)).data ?? []) {
         await r.getCashAdvanceTravelByid(String(ca.id));
         await r.getDetailCashAdvanceTravelByid(String(ca.id));
       }
@@ -338,38 +340,28 @@ describe('demo trip requests written through the app', () => {
     expect(stayRow.beds?.[0]).toMatchObject({ requestChildBed: 'false', type: 'single' });
     expect(stayRow.contact?.[0].firstName).toBe('Dewi');
 
-    const train = await r.saveTrainTrip(
-      tripId,
-      'Ayu Kartika Sari',
-      '',
-      '',
-      'SBI',
-      'Surabaya Pasarturi',
-      'SMT',
-      'Semarang Tawang',
-      '2024-08-14',
-      '1',
-      '0',
-      texts,
+    const journey = {
+      idRequestTrip: tripId,
+      travelerName: 'Ayu Kartika Sari',
+      codeStation: 'SBI',
+      nameStation: 'Surabaya Pasarturi',
+      codeStationTo: 'SMT',
+      nameStationTo: 'Semarang Tawang',
+      departDate: '2024-08-14',
+      adult: '1',
+      child: '0',
+      travelers: texts,
+    };
+    const train = rightOf(await r.saveTrainTrip(journey));
+    rightOf(
+      await r.updateTrainTrip(train.data!.id, {
+        ...journey,
+        pnrid: 'KAI-1',
+        trainName: 'Argo Bromo Anggrek',
+        bookingDate: '2024-07-01 10:00:00',
+      }),
     );
-    await r.updateTrainTrip(
-      train.data!.id,
-      tripId,
-      'Ayu Kartika Sari',
-      'KAI-1',
-      '1',
-      'SBI',
-      'Surabaya Pasarturi',
-      'SMT',
-      'Semarang Tawang',
-      '2024-08-14',
-      '1',
-      '0',
-      'Argo Bromo Anggrek',
-      texts,
-      '2024-07-01 10:00:00',
-    );
-    expect((await r.getTrainTripByID(train.data!.id)).data?.[0]).toMatchObject({
+    expect(rightOf(await r.getTrainTripByID(train.data!.id)).data?.[0]).toMatchObject({
       trainName: 'Argo Bromo Anggrek',
       pnrid: 'KAI-1',
     });
@@ -395,7 +387,7 @@ describe('demo trip requests written through the app', () => {
       idLocationTo: 'LOC-SUB-02',
       passengers: '1',
     });
-    const transport = (await r.getTransportationBytrip(tripId)).data![0];
+    const transport = rightOf(await r.getTransportationBytrip(tripId)).data![0];
     await r.updateTransportation(transport.id, {
       idRequestTrip: tripId,
       amount: '0',
@@ -446,9 +438,9 @@ describe('demo trip requests written through the app', () => {
     ['deleteOtherTransportation', 'transports', 'Transportation'],
   ] as const)('%s removes the row, and a second delete is refused as not found', async (call, rows, what) => {
     const id = tripDemo[rows].find((x) => tripOf(x.id_request_trip, 1187))!.id;
-    await ayu.trips[call](String(id));
+    rightOf(await ayu.trips[call](String(id)));
     expect(tripDemo[rows].some((x) => x.id === id)).toBe(false);
-    await expect(ayu.trips[call](String(id))).rejects.toThrow(`${what} not found`);
+    expect(leftOf(await ayu.trips[call](String(id))).message).toMatch(`${what} not found`);
   });
 
   it('sends a trip back for revision, and refuses what the backend does not allow', async () => {
@@ -551,9 +543,9 @@ describe('demo trip requests written through the app', () => {
       qty: 2,
       remarks: 'Speedboat PP',
     });
-    const left = await r.deleteCashAdvanceTravel('6001');
-    expect(left.data).toEqual([]);
-    await expect(rizky.trips.deleteCashAdvanceTravel('6002')).rejects.toThrow('paid cash advance');
+    const remaining = rightOf(await r.deleteCashAdvanceTravel('6001'));
+    expect(remaining.data).toEqual([]);
+    expect(leftOf(await rizky.trips.deleteCashAdvanceTravel('6002')).message).toMatch('paid cash advance');
   });
 });
 

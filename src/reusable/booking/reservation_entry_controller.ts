@@ -67,9 +67,10 @@ export abstract class ReservationEntryController extends BaseController {
 
   /**
    * The screen's start-up load: the trip's General Affairs users as the contacts, then `rest` (the
-   * screen's own reads), which gives the travellers; the first is shown. A failure ends the load there.
+   * screen's own reads), which gives the travellers; the first is shown. A failure ends the load there
+   * (`rest` gives undefined for a read that failed).
    */
-  protected async loadEntry(rest: () => Promise<TravellerRow[]>): Promise<void> {
+  protected async loadEntry(rest: () => Promise<TravellerRow[] | undefined>): Promise<void> {
     runInAction(() => {
       this.loadingData = true;
       this.contacts = [];
@@ -78,6 +79,7 @@ export abstract class ReservationEntryController extends BaseController {
       const ga = await this.repository.getUserGA(this.place().purposeID);
       runInAction(() => (this.contacts = [...(ga.data ?? [])]));
       const travellers = await rest();
+      if (travellers === undefined) return;
       runInAction(() => {
         this.travellers = travellers;
         this.index = 0;

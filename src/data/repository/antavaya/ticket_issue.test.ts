@@ -1,5 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import { StayRow } from '../../model/request_trip/accommodation/get_accommodation_model';
+import { BaseError } from '../../../base/errors';
+import { left, right } from '../../../base/either';
 import { TripCallFailure } from '../request_trip/trip_call_frame';
 import { hotelIssueForm, issueFlightTicket, issueHotelBooking, issueTrainTicket } from './ticket_issue';
 
@@ -20,9 +22,11 @@ function fakes(issue: () => Promise<unknown>) {
     ),
   };
   const record = vi.fn(async (..._args: unknown[]) => (calls.push('record'), SAVED as never));
+  // The train and stay rows answer as values; the flight row's write still completes or throws.
+  const asValue = async (...args: unknown[]) => right(await record(...args));
   const trip = {
     updateAirlinesAfterReserve: record,
-    updateTrainTripAfterReserve: record,
+    updateTrainTripAfterReserve: asValue,
     updateAccommodationWithMap: record,
   };
   return { antavaya, trip, record, calls };
@@ -165,5 +169,17 @@ describe('issue, then record', () => {
     await expect(
       issueTrainTicket(f.antavaya, f.trip, { rowId: 7, pnrId: 'KAI5X8', bookingCode: 'KB771' }),
     ).rejects.toThrow('The ticket was issued, but the trip could not be updated: Data tidak ditemukan');
+  });
+
+  it.each([
+    ['its own message', new BaseError('Baris terkunci'), 'Baris terkunci'],
+    ['no message of its own', new BaseError('General error occurred', true), 'Failed To Save'],
+  ])('a record whose write failed with %s says the ticket stands issued', async (_n, failure, why) => {
+    const f = fakes(issued);
+    const trip = { updateTrainTripAfterReserve: vi.fn(async () => left(failure)) };
+    await expect(
+      issueTrainTicket(f.antavaya, trip, { rowId: 7, pnrId: 'KAI5X8', bookingCode: 'KB771' }),
+    ).rejects.toThrow(`The ticket was issued, but the trip could not be updated: ${why}`);
+    expect(f.calls).toEqual(['issue']);
   });
 });

@@ -4,6 +4,7 @@
  * failed issue never leaves a row marked issued.
  */
 import { format } from 'date-fns';
+import type { Result } from '../../../base/base_repository';
 import { isJsonObject } from '../../../base/record';
 import { StayContact, StayRow } from '../../model/request_trip/accommodation/get_accommodation_model';
 import { GetReservationTicketModel } from '../../model/antavaya/ticket/get_reservation_ticket_model';
@@ -24,6 +25,13 @@ const dateTime = (d: Date) => format(d, 'yyyy-MM-dd HH:mm:ss');
 
 function messageOf(e: unknown): string {
   return e instanceof Error && e.message ? e.message : IssueFailureText.saveFailed;
+}
+
+/** The answer of a write on the trip's row; a failed write fails the step (its message, else "Failed To Save"). */
+function written<T>(answer: Result<T>): T {
+  if (answer.isLeft)
+    throw new TripCallFailure(answer.left.bare ? IssueFailureText.saveFailed : answer.left.message);
+  return answer.right;
 }
 
 /** Runs the steps after an issue; their failure says that the ticket stands issued. */
@@ -81,7 +89,7 @@ export async function issueTrainTicket(
   ];
   await afterIssue(async () =>
     requireSuccess(
-      await requestTrip.updateTrainTripAfterReserve(issue.rowId, form),
+      written(await requestTrip.updateTrainTripAfterReserve(issue.rowId, form)),
       IssueFailureText.saveFailed,
     ),
   );

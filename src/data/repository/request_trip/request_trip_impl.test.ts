@@ -1,6 +1,8 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { devLog, setLogFlavor } from '../../../util/dev_log';
-import { MissingIdError } from '../../../base/errors';
+import type { Result } from '../../../base/base_repository';
+import { BaseError, MissingIdError } from '../../../base/errors';
+import { leftOf, rightOf } from '../../../test/result_support';
 import { RequestTripImpl } from './request_trip_repository';
 import { TripCallFailure } from './trip_call_frame';
 import { formTexts, tripDeps, serveTripTests, type Reply } from './trip_test_support';
@@ -677,7 +679,18 @@ const requests: Row[] = [
   [
     'saveTrainTrip',
     (r) =>
-      r.saveTrainTrip('7', 'Rizky', 'P', 'V', 'GMR', 'Gambir', 'BD', 'Bandung', '2024-07-01', '1', '0', []),
+      r.saveTrainTrip({
+        idRequestTrip: '7',
+        travelerName: 'Rizky',
+        codeStation: 'GMR',
+        nameStation: 'Gambir',
+        codeStationTo: 'BD',
+        nameStationTo: 'Bandung',
+        departDate: '2024-07-01',
+        adult: '1',
+        child: '0',
+        travelers: [],
+      }),
     {
       method: 'POST',
       path: '/api/train_trip/store',
@@ -700,23 +713,21 @@ const requests: Row[] = [
   [
     'updateTrainTrip',
     (r) =>
-      r.updateTrainTrip(
-        '4',
-        '7',
-        'Rizky',
-        '',
-        '9',
-        'GMR',
-        'Gambir',
-        'BD',
-        'Bandung',
-        '2024-07-01',
-        '1',
-        '0',
-        '',
-        t1,
-        null,
-      ),
+      r.updateTrainTrip('4', {
+        idRequestTrip: '7',
+        travelerName: 'Rizky',
+        pnrid: '',
+        codeStation: 'GMR',
+        nameStation: 'Gambir',
+        codeStationTo: 'BD',
+        nameStationTo: 'Bandung',
+        departDate: '2024-07-01',
+        adult: '1',
+        child: '0',
+        trainName: '',
+        travelers: t1,
+        bookingDate: null,
+      }),
     {
       method: 'POST',
       path: '/api/train_trip/update_data/4',
@@ -1004,10 +1015,28 @@ describe('the request of every operation', () => {
 });
 
 describe('failure modes of the operations', () => {
+  const train = {
+    idRequestTrip: '7',
+    travelerName: '',
+    codeStation: '',
+    nameStation: '',
+    codeStationTo: '',
+    nameStationTo: '',
+    departDate: '',
+    adult: '1',
+    child: '0',
+    travelers: [],
+  };
   const e422 = (message: string): Reply => ({ status: 422, json: { success: false, message } });
   const e500: Reply = { status: 500, json: { success: false, message: 'Server sedang sibuk' } };
   const none: Reply = { network: true };
-  type Outcome = { record: Record<string, unknown> } | { fails: string | RegExp };
+  // A call that throws completes with its record or fails; one that answers with a result gives
+  // its value or its failure (bare when it carried no text of its own).
+  type Outcome =
+    | { record: Record<string, unknown> }
+    | { fails: string | RegExp }
+    | { value: Record<string, unknown> }
+    | { failure: string; bare?: true };
   const cases: Array<[string, (r: RequestTripImpl) => Promise<unknown>, Reply, Outcome]> = [
     // error body decoded: an error answer with an object gives its record; no answer fails
     [
@@ -1030,15 +1059,28 @@ describe('failure modes of the operations', () => {
     ],
     [
       'saveTrainTrip on 422',
-      (r) => r.saveTrainTrip('7', '', '', '', '', '', '', '', '', '1', '0', []),
+      (r) => r.saveTrainTrip(train),
       e422('Stasiun wajib diisi'),
-      { record: { success: false, message: 'Stasiun wajib diisi' } },
+      { value: { success: false, message: 'Stasiun wajib diisi' } },
     ],
     [
       'updateTrainTrip without answer',
-      (r) => r.updateTrainTrip('4', '7', '', '', '1', '', '', '', '', '', '1', '0', '', [], null),
+      (r) => r.updateTrainTrip('4', { ...train, pnrid: null, trainName: null, bookingDate: null }),
       none,
-      { fails: /network error/i },
+      { failure: 'General error occurred', bare: true },
+    ],
+    ['getTrainTripByID on 500', (r) => r.getTrainTripByID('4'), e500, { failure: 'Server sedang sibuk' }],
+    [
+      'getTrainTripByTrip without an id',
+      (r) => r.getTrainTripByTrip(''),
+      okEmpty,
+      { failure: 'General error occurred', bare: true },
+    ],
+    [
+      'updateTrainTripAfterReserve on 422',
+      (r) => r.updateTrainTripAfterReserve('4', { booking_code: 'KAI77' }),
+      e422('Kode booking sudah dipakai'),
+      { failure: 'Kode booking sudah dipakai' },
     ],
     [
       'saveTransportation on 422',
@@ -1118,13 +1160,19 @@ describe('failure modes of the operations', () => {
       'getAccommodationBytripList on 500',
       (r) => r.getAccommodationBytripList('7'),
       e500,
-      { fails: 'Server sedang sibuk' },
+      { failure: 'Server sedang sibuk' },
     ],
     [
       'getCashAdvanceTravelList on 500 with an object',
       (r) => r.getCashAdvanceTravelList('7'),
       e500,
-      { fails: 'Server sedang sibuk' },
+      { failure: 'Server sedang sibuk' },
+    ],
+    [
+      'getTransportationBytrip without answer',
+      (r) => r.getTransportationBytrip('7'),
+      none,
+      { failure: 'General error occurred', bare: true },
     ],
     [
       'getTaxiVoucherByid on 500 without a message',
@@ -1204,13 +1252,19 @@ describe('failure modes of the operations', () => {
       'deleteCashAdvanceTravel answered "success" false',
       (r) => r.deleteCashAdvanceTravel('8'),
       { json: { success: false, message: 'Sudah dibayar' } },
-      { fails: 'Sudah dibayar' },
+      { failure: 'Sudah dibayar' },
+    ],
+    [
+      'deleteCashAdvanceTravel answered "success" false without a message',
+      (r) => r.deleteCashAdvanceTravel('8'),
+      { json: { success: false } },
+      { failure: 'Delete Failed' },
     ],
     [
       'deleteCashAdvanceTravel on 500',
       (r) => r.deleteCashAdvanceTravel('8'),
       e500,
-      { fails: 'Server sedang sibuk' },
+      { failure: 'Server sedang sibuk' },
     ],
   ];
 
@@ -1218,9 +1272,15 @@ describe('failure modes of the operations', () => {
     t.answer(reply);
     const p = invoke(repo);
     if ('record' in outcome) await expect(p).resolves.toMatchObject(outcome.record);
-    else {
+    else if ('fails' in outcome) {
       await expect(p).rejects.toBeInstanceOf(TripCallFailure);
       await expect(p).rejects.toThrow(outcome.fails);
+    } else if ('value' in outcome) {
+      expect(rightOf((await p) as Result<unknown>)).toMatchObject(outcome.value);
+    } else {
+      expect(leftOf((await p) as Result<unknown>)).toEqual(
+        new BaseError(outcome.failure, outcome.bare ?? false),
+      );
     }
   });
 
@@ -1228,11 +1288,6 @@ describe('failure modes of the operations', () => {
     ['deleteRequestTrip', (r) => r.deleteRequestTrip('7')],
     ['deleteTravellerGuest', (r) => r.deleteTravellerGuest('55')],
     ['deleteAirliness', (r) => r.deleteAirliness('9')],
-    ['deleteAccommodation', (r) => r.deleteAccommodation('12')],
-    ['deleteTrainTrip', (r) => r.deleteTrainTrip('4')],
-    ['deleteTransportation', (r) => r.deleteTransportation('3')],
-    ['deleteOtherTransportation', (r) => r.deleteOtherTransportation('6')],
-    ['deleteTaxiVoucher', (r) => r.deleteTaxiVoucher('5')],
   ];
   it.each(deletes)(
     '%s fails on a 500 and on "success" false, and completes with the body otherwise',
@@ -1243,6 +1298,28 @@ describe('failure modes of the operations', () => {
       await expect(invoke(repo)).rejects.toThrow('Data dipakai');
       t.answer({ json: { success: true, message: 'Deleted' } });
       await expect(invoke(repo)).resolves.toEqual({ success: true, message: 'Deleted' });
+    },
+  );
+
+  const answeredDeletes: Array<[string, (r: RequestTripImpl) => Promise<Result<unknown>>]> = [
+    ['deleteAccommodation', (r) => r.deleteAccommodation('12')],
+    ['deleteTrainTrip', (r) => r.deleteTrainTrip('4')],
+    ['deleteTransportation', (r) => r.deleteTransportation('3')],
+    ['deleteOtherTransportation', (r) => r.deleteOtherTransportation('6')],
+    ['deleteTaxiVoucher', (r) => r.deleteTaxiVoucher('5')],
+  ];
+  it.each(answeredDeletes)(
+    '%s fails on a 500 and on "success" false, answers the body otherwise, and never sends without an id',
+    async (_n, invoke) => {
+      t.answer({ status: 500, text: 'boom' });
+      expect(leftOf(await invoke(repo))).toEqual(new BaseError('General error occurred', true));
+      t.answer({ json: { success: false, message: 'Data dipakai' } });
+      expect(leftOf(await invoke(repo))).toEqual(new BaseError('Data dipakai'));
+      t.answer({ json: { message: 'Deleted?' } });
+      expect(leftOf(await invoke(repo))).toEqual(new BaseError('Deleted?'));
+      t.answer({ json: { success: true, message: 'Deleted' } });
+      expect(rightOf(await invoke(repo))).toEqual({ success: true, message: 'Deleted' });
+      expect(t.seen).toHaveLength(4);
     },
   );
 

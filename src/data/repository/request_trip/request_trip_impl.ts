@@ -1,6 +1,7 @@
 import { isJsonObject, readField } from '../../../base/record';
 import {
   TripCallFrame,
+  attempt,
   causeLoggedThen,
   consoleLineThen,
   devLog,
@@ -23,8 +24,10 @@ import type {
   FormMap,
   RecordId,
   RequestTripRepository,
+  SaveTrainTripInput,
   StoreTransportationInput,
   Text,
+  UpdateTrainTripInput,
   UpdateTransportationInput,
 } from './request_trip_repository';
 import { RequestTripListModel } from '../../model/request_trip/header/request_trip_list_model';
@@ -552,11 +555,18 @@ export class RequestTripImpl extends TripCallFrame implements RequestTripReposit
     );
   }
 
-  async getAccommodationBytripList(tripId: RecordId) {
-    return this.record(
-      { method: 'GET', path: idPath('/api/accomodation_trip/get_by_travel_id/trip_id/', tripId, 'trip id') },
-      GetAccommodationModel,
-      errorBodyCast,
+  getAccommodationBytripList(tripId: RecordId) {
+    return attempt(
+      () =>
+        this.record(
+          {
+            method: 'GET',
+            path: idPath('/api/accomodation_trip/get_by_travel_id/trip_id/', tripId, 'trip id'),
+          },
+          GetAccommodationModel,
+          errorBodyCast,
+        ),
+      'getAccommodationBytripList',
     );
   }
 
@@ -611,8 +621,8 @@ export class RequestTripImpl extends TripCallFrame implements RequestTripReposit
     );
   }
 
-  async deleteAccommodation(id: RecordId) {
-    return this.deleteById('/api/accomodation_trip/delete_data/', id);
+  deleteAccommodation(id: RecordId) {
+    return attempt(() => this.deleteById('/api/accomodation_trip/delete_data/', id), 'deleteAccommodation');
   }
 
   // ---------------------------------------------------------------- hotel stay forms
@@ -768,122 +778,85 @@ export class RequestTripImpl extends TripCallFrame implements RequestTripReposit
 
   // ---------------------------------------------------------------- train journeys
 
-  async getTrainTripByTrip(tripId: RecordId) {
-    return this.record(
-      { method: 'GET', path: idPath('/api/train_trip/get_by_travel_id/trip_id/', tripId, 'trip id') },
-      GetTrainTripBytripidModel,
-      errorCauseCast,
+  getTrainTripByTrip(tripId: RecordId) {
+    return attempt(
+      () =>
+        this.record(
+          { method: 'GET', path: idPath('/api/train_trip/get_by_travel_id/trip_id/', tripId, 'trip id') },
+          GetTrainTripBytripidModel,
+          errorCauseCast,
+        ),
+      'getTrainTripByTrip',
     );
   }
 
-  async getTrainTripByID(id: RecordId) {
-    return this.record(
-      { method: 'GET', path: idPath('/api/train_trip/get/', id) },
-      GetTrainTripModel,
-      errorCauseCast,
+  getTrainTripByID(id: RecordId) {
+    return attempt(
+      () =>
+        this.record(
+          { method: 'GET', path: idPath('/api/train_trip/get/', id) },
+          GetTrainTripModel,
+          errorCauseCast,
+        ),
+      'getTrainTripByID',
     );
   }
 
-  async saveTrainTrip(
-    idRequestTrip: Text,
-    travelerName: Text,
-    _pnrid: Text,
-    _idVendor: Text,
-    codeStation: Text,
-    nameStation: Text,
-    codeStationTo: Text,
-    nameStationTo: Text,
-    departDate: Text,
-    adult: Text,
-    child: Text,
-    travelers: readonly string[],
-  ) {
-    return this.record(
-      {
-        method: 'POST',
-        path: '/api/train_trip/store',
-        form: [
-          ['id_request_trip', idRequestTrip],
-          ['traveler_name', travelerName],
-          ['pnrid', ''],
-          ['id_vendor', ''],
-          ['code_station', codeStation],
-          ['name_station', nameStation],
-          ['code_station_to', codeStationTo],
-          ['name_station_to', nameStationTo],
-          ['depart_date', departDate],
-          ['adult', adult],
-          ['child', child],
-          ['travelers_object', joinTravellerTexts(travelers)],
-        ],
-      },
-      SaveTrainTripModel,
-      errorBodyDecoded(SaveTrainTripModel),
+  saveTrainTrip(input: SaveTrainTripInput) {
+    return attempt(
+      () =>
+        this.record(
+          { method: 'POST', path: '/api/train_trip/store', form: trainTripForm(input) },
+          SaveTrainTripModel,
+          errorBodyDecoded(SaveTrainTripModel),
+        ),
+      'saveTrainTrip',
     );
   }
 
-  async updateTrainTrip(
-    id: RecordId,
-    idRequestTrip: Text,
-    travelerName: Text,
-    pnrid: Text,
-    _idVendor: Text,
-    codeStation: Text,
-    nameStation: Text,
-    codeStationTo: Text,
-    nameStationTo: Text,
-    departDate: Text,
-    adult: Text,
-    child: Text,
-    trainName: Text,
-    travelers: readonly string[],
-    bookingDate: Text,
-  ) {
-    return this.record(
-      {
-        method: 'POST',
-        path: idPath('/api/train_trip/update_data/', id),
-        form: [
-          ['id_request_trip', idRequestTrip],
-          ['traveler_name', travelerName],
-          ['pnrid', pnrid],
-          ['id_vendor', '1'],
-          ['code_station', codeStation],
-          ['name_station', nameStation],
-          ['code_station_to', codeStationTo],
-          ['name_station_to', nameStationTo],
-          ['depart_date', departDate],
-          ['adult', adult],
-          ['child', child],
-          ['travelers_object', joinTravellerTexts(travelers)],
-          ['train_name', trainName],
-          ['booking_date', bookingDate],
-        ],
-      },
-      UpdateTrainTripModel,
-      errorBodyDecoded(UpdateTrainTripModel),
+  updateTrainTrip(id: RecordId, input: UpdateTrainTripInput) {
+    return attempt(
+      () =>
+        this.record(
+          {
+            method: 'POST',
+            path: idPath('/api/train_trip/update_data/', id),
+            form: trainTripUpdateForm(input),
+          },
+          UpdateTrainTripModel,
+          errorBodyDecoded(UpdateTrainTripModel),
+        ),
+      'updateTrainTrip',
     );
   }
 
-  async updateTrainTripAfterReserve(id: RecordId, form: FormMap) {
-    return this.record(
-      { method: 'POST', path: idPath('/api/train_trip/update_data/', id), form },
-      UpdateTrainTripModel,
-      consoleLineThen('update train error: ', errorCauseCast),
+  updateTrainTripAfterReserve(id: RecordId, form: FormMap) {
+    return attempt(
+      () =>
+        this.record(
+          { method: 'POST', path: idPath('/api/train_trip/update_data/', id), form },
+          UpdateTrainTripModel,
+          consoleLineThen('update train error: ', errorCauseCast),
+        ),
+      'updateTrainTripAfterReserve',
     );
   }
 
-  async deleteTrainTrip(id: RecordId) {
-    return this.deleteById('/api/train_trip/delete_data/', id);
+  deleteTrainTrip(id: RecordId) {
+    return attempt(() => this.deleteById('/api/train_trip/delete_data/', id), 'deleteTrainTrip');
   }
 
   // ---------------------------------------------------------------- transport sections
 
-  async getTransportationBytrip(tripId: RecordId) {
-    return this.record(
-      { method: 'GET', path: idPath('/api/transportation/get_by_trip_id/', tripId, 'trip id') },
-      GetTransportationModel,
-      consoleLineThen(RESPONSE_ERROR, errorCauseCast),
+  getTransportationBytrip(tripId: RecordId) {
+    return attempt(
+      () =>
+        this.record(
+          { method: 'GET', path: idPath('/api/transportation/get_by_trip_id/', tripId, 'trip id') },
+          GetTransportationModel,
+          consoleLineThen(RESPONSE_ERROR, errorCauseCast),
+        ),
+      'getTransportationBytrip',
     );
   }
 
@@ -916,8 +889,8 @@ export class RequestTripImpl extends TripCallFrame implements RequestTripReposit
     );
   }
 
-  async deleteTransportation(id: RecordId) {
-    return this.deleteById('/api/transportation/delete_data/', id);
+  deleteTransportation(id: RecordId) {
+    return attempt(() => this.deleteById('/api/transportation/delete_data/', id), 'deleteTransportation');
   }
 
   async getTaxiVoucherByid(id: RecordId) {
@@ -957,8 +930,8 @@ export class RequestTripImpl extends TripCallFrame implements RequestTripReposit
     );
   }
 
-  async deleteTaxiVoucher(id: RecordId) {
-    return this.deleteById('/api/taxi_voucher/delete_data/', id);
+  deleteTaxiVoucher(id: RecordId) {
+    return attempt(() => this.deleteById('/api/taxi_voucher/delete_data/', id), 'deleteTaxiVoucher');
   }
 
   async getOtherTransportByid(id: RecordId) {
@@ -1006,17 +979,24 @@ export class RequestTripImpl extends TripCallFrame implements RequestTripReposit
     );
   }
 
-  async deleteOtherTransportation(id: RecordId) {
-    return this.deleteById('/api/other_transport/delete_data/', id);
+  deleteOtherTransportation(id: RecordId) {
+    return attempt(
+      () => this.deleteById('/api/other_transport/delete_data/', id),
+      'deleteOtherTransportation',
+    );
   }
 
   // ---------------------------------------------------------------- cash advance of the trip
 
-  async getCashAdvanceTravelList(tripId: RecordId) {
-    return this.record(
-      { method: 'GET', path: idPath('/api/cash_advance/get_by_trip_id/', tripId, 'trip id') },
-      GetCashAdvanceTravelModel,
-      errorBodyCast,
+  getCashAdvanceTravelList(tripId: RecordId) {
+    return attempt(
+      () =>
+        this.record(
+          { method: 'GET', path: idPath('/api/cash_advance/get_by_trip_id/', tripId, 'trip id') },
+          GetCashAdvanceTravelModel,
+          errorBodyCast,
+        ),
+      'getCashAdvanceTravelList',
     );
   }
 
@@ -1073,17 +1053,18 @@ export class RequestTripImpl extends TripCallFrame implements RequestTripReposit
   }
 
   /** Deletes a cash advance of the trip; an answer with "success" false fails. */
-  async deleteCashAdvanceTravel(id: RecordId) {
-    const answer = await this.record(
-      { method: 'DELETE', path: idPath('/api/cash_advance/delete_data/', id) },
-      GetCashAdvanceTravelModel,
-      errorCauseCast,
-    );
-    return requireSuccess(answer, 'Delete Failed');
+  deleteCashAdvanceTravel(id: RecordId) {
+    return attempt(async () => {
+      const answer = await this.record(
+        { method: 'DELETE', path: idPath('/api/cash_advance/delete_data/', id) },
+        GetCashAdvanceTravelModel,
+        errorCauseCast,
+      );
+      return requireSuccess(answer, 'Delete Failed');
+    }, 'deleteCashAdvanceTravel');
   }
 }
 
-/** The first eighteen fields of a transportation store and update ("from_date" repeats "date"). */
 /** The form of a transport row, stored or changed: its keys in the order they are sent. */
 function transportationForm(v: StoreTransportationInput): Array<[string, Text]> {
   return [
@@ -1107,5 +1088,43 @@ function transportationForm(v: StoreTransportationInput): Array<[string, Text]> 
     ['passengers', v.passengers],
     ['id_location_from', v.idLocationFrom],
     ['id_location_to', v.idLocationTo],
+  ];
+}
+
+/** The form of a new train journey: its keys in the order they are sent. */
+function trainTripForm(v: SaveTrainTripInput): Array<[string, Text]> {
+  return [
+    ['id_request_trip', v.idRequestTrip],
+    ['traveler_name', v.travelerName],
+    ['pnrid', ''],
+    ['id_vendor', ''],
+    ['code_station', v.codeStation],
+    ['name_station', v.nameStation],
+    ['code_station_to', v.codeStationTo],
+    ['name_station_to', v.nameStationTo],
+    ['depart_date', v.departDate],
+    ['adult', v.adult],
+    ['child', v.child],
+    ['travelers_object', joinTravellerTexts(v.travelers)],
+  ];
+}
+
+/** The form of a changed train journey: its keys in the order they are sent. */
+function trainTripUpdateForm(v: UpdateTrainTripInput): Array<[string, Text]> {
+  return [
+    ['id_request_trip', v.idRequestTrip],
+    ['traveler_name', v.travelerName],
+    ['pnrid', v.pnrid],
+    ['id_vendor', '1'],
+    ['code_station', v.codeStation],
+    ['name_station', v.nameStation],
+    ['code_station_to', v.codeStationTo],
+    ['name_station_to', v.nameStationTo],
+    ['depart_date', v.departDate],
+    ['adult', v.adult],
+    ['child', v.child],
+    ['travelers_object', joinTravellerTexts(v.travelers)],
+    ['train_name', v.trainName],
+    ['booking_date', v.bookingDate],
   ];
 }

@@ -5,6 +5,7 @@
  * when an id is absent, before anything is sent).
  */
 import type { FormInput } from '../../../base/multipart';
+import type { Result } from '../../../base/base_repository';
 import type { LocalFile } from './trip_call_frame';
 import type { RequestTripListModel } from '../../model/request_trip/header/request_trip_list_model';
 import type { GetRequestTripByidModel } from '../../model/request_trip/header/get_request_trip_byid_model';
@@ -112,6 +113,44 @@ export interface AccommodationUpdateExtras {
   timeLimitStart?: Text;
   /** Accepted and not sent. */
   timeLimitEnd?: Text;
+}
+
+/**
+ * A train journey of a trip, as "/api/train_trip/store" takes it. "pnrid" and "id_vendor" go
+ * empty: the booking writes them.
+ */
+export interface SaveTrainTripInput {
+  /** "id_request_trip" */
+  readonly idRequestTrip: Text;
+  /** "traveler_name" */
+  readonly travelerName: Text;
+  /** "code_station": the departure station */
+  readonly codeStation: Text;
+  /** "name_station" */
+  readonly nameStation: Text;
+  /** "code_station_to": the arrival station */
+  readonly codeStationTo: Text;
+  /** "name_station_to" */
+  readonly nameStationTo: Text;
+  /** "depart_date" */
+  readonly departDate: Text;
+  readonly adult: Text;
+  readonly child: Text;
+  /** "travelers_object": one JSON text per traveller */
+  readonly travelers: readonly string[];
+}
+
+/**
+ * A stored train journey changed ("/api/train_trip/update_data/{id}"): the same values and the
+ * booking's ("id_vendor" is always "1"). A plain edit gives the booking's as undefined, so the
+ * row keeps them.
+ */
+export interface UpdateTrainTripInput extends SaveTrainTripInput {
+  readonly pnrid: Text;
+  /** "train_name" */
+  readonly trainName: Text;
+  /** "booking_date" */
+  readonly bookingDate: Text;
 }
 
 export interface RequestTripRepository {
@@ -247,12 +286,12 @@ export interface RequestTripRepository {
 
   // Hotel stays
   getAccommodationByid(id: RecordId): Promise<GetAccommodationModel>;
-  getAccommodationBytripList(tripId: RecordId): Promise<GetAccommodationModel>;
+  getAccommodationBytripList(tripId: RecordId): Promise<Result<GetAccommodationModel>>;
   confirmAccommodation(id: RecordId, remarks: Text): Promise<GetAccommodationModel>;
   rejectAccommodation(id: RecordId, remarks: Text): Promise<unknown>;
   refundAccommodation(form: FormMap, file?: LocalFile | null): Promise<GetAccommodationByidModel>;
   rescheduleAccommodation(form: FormMap, file?: LocalFile | null): Promise<GetAccommodationByidModel>;
-  deleteAccommodation(id: RecordId): Promise<unknown>;
+  deleteAccommodation(id: RecordId): Promise<Result<unknown>>;
 
   // Hotel stay forms
   saveAccommodation(
@@ -315,49 +354,21 @@ export interface RequestTripRepository {
   updateAccommodationWithMap(id: RecordId, form: FormMap): Promise<UpdateAccommodationModel>;
 
   // Train journeys
-  getTrainTripByTrip(tripId: RecordId): Promise<GetTrainTripBytripidModel>;
-  getTrainTripByID(id: RecordId): Promise<GetTrainTripModel>;
-  saveTrainTrip(
-    idRequestTrip: Text,
-    travelerName: Text,
-    pnrid: Text,
-    idVendor: Text,
-    codeStation: Text,
-    nameStation: Text,
-    codeStationTo: Text,
-    nameStationTo: Text,
-    departDate: Text,
-    adult: Text,
-    child: Text,
-    travelers: readonly string[],
-  ): Promise<SaveTrainTripModel>;
-  updateTrainTrip(
-    id: RecordId,
-    idRequestTrip: Text,
-    travelerName: Text,
-    pnrid: Text,
-    idVendor: Text,
-    codeStation: Text,
-    nameStation: Text,
-    codeStationTo: Text,
-    nameStationTo: Text,
-    departDate: Text,
-    adult: Text,
-    child: Text,
-    trainName: Text,
-    travelers: readonly string[],
-    bookingDate: Text,
-  ): Promise<UpdateTrainTripModel>;
-  updateTrainTripAfterReserve(id: RecordId, form: FormMap): Promise<UpdateTrainTripModel>;
-  deleteTrainTrip(id: RecordId): Promise<unknown>;
+  getTrainTripByTrip(tripId: RecordId): Promise<Result<GetTrainTripBytripidModel>>;
+  getTrainTripByID(id: RecordId): Promise<Result<GetTrainTripModel>>;
+  saveTrainTrip(input: SaveTrainTripInput): Promise<Result<SaveTrainTripModel>>;
+  updateTrainTrip(id: RecordId, input: UpdateTrainTripInput): Promise<Result<UpdateTrainTripModel>>;
+  updateTrainTripAfterReserve(id: RecordId, form: FormMap): Promise<Result<UpdateTrainTripModel>>;
+  /** The answer as received; a transport error or an answer without "success" true is the failure. */
+  deleteTrainTrip(id: RecordId): Promise<Result<unknown>>;
 
   // Transportation, taxi vouchers, other transport
-  getTransportationBytrip(tripId: RecordId): Promise<GetTransportationModel>;
+  getTransportationBytrip(tripId: RecordId): Promise<Result<GetTransportationModel>>;
   getTransportationByID(id: RecordId): Promise<GetTransportationModel>;
   saveTransportation(input: StoreTransportationInput): Promise<SaveTransportationModel>;
   /** The location ids go with the names, so an edited pick-up or destination keeps its id. */
   updateTransportation(id: RecordId, input: UpdateTransportationInput): Promise<UpdateTransportationModel>;
-  deleteTransportation(id: RecordId): Promise<unknown>;
+  deleteTransportation(id: RecordId): Promise<Result<unknown>>;
   getTaxiVoucherByid(id: RecordId): Promise<GetTaxiVoucherModel>;
   updateTaxiVoucher(
     id: RecordId,
@@ -369,7 +380,7 @@ export interface RequestTripRepository {
     remarks: Text,
     date: Text,
   ): Promise<UpdateTaxiVoucherModel>;
-  deleteTaxiVoucher(id: RecordId): Promise<unknown>;
+  deleteTaxiVoucher(id: RecordId): Promise<Result<unknown>>;
   getOtherTransportByid(id: RecordId): Promise<GetOtherTransportModel>;
   updateOtherTransportation(
     id: RecordId,
@@ -382,10 +393,10 @@ export interface RequestTripRepository {
     remarks: Text,
   ): Promise<UpdateOtherTransportModel>;
   getTypeTransportation(): Promise<GetTypeTransportationModel>;
-  deleteOtherTransportation(id: RecordId): Promise<unknown>;
+  deleteOtherTransportation(id: RecordId): Promise<Result<unknown>>;
 
   // Cash advance of the trip
-  getCashAdvanceTravelList(tripId: RecordId): Promise<GetCashAdvanceTravelModel>;
+  getCashAdvanceTravelList(tripId: RecordId): Promise<Result<GetCashAdvanceTravelModel>>;
   getCashAdvanceTravelByid(id: RecordId): Promise<GetCashAdvanceByidModel>;
   getDetailCashAdvanceTravelByid(id: RecordId): Promise<GetDetailcaBycashidModel>;
   updateCashAdvanceTravel(
@@ -398,7 +409,8 @@ export interface RequestTripRepository {
     typeCa: Text,
   ): Promise<UpdateCashAdvanceTravelModel>;
   getItemCATravel(): Promise<ItemCashAdvanceTravelModel>;
-  deleteCashAdvanceTravel(id: RecordId): Promise<GetCashAdvanceTravelModel>;
+  /** An answer without "success" true is the failure. */
+  deleteCashAdvanceTravel(id: RecordId): Promise<Result<GetCashAdvanceTravelModel>>;
 }
 
 export { RequestTripImpl } from './request_trip_impl';

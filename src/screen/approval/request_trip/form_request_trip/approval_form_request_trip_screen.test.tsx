@@ -2,6 +2,7 @@ import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vite
 import { render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { act } from 'react';
+import { right } from '../../../../base/either';
 import { navigator, resetNavigator } from '../../../../platform/navigator';
 import { NavigatorHost } from '../../../../platform/navigator_host';
 import { container } from '../../../../platform/container';
@@ -23,7 +24,7 @@ const getByID = vi.fn(async (_id: unknown) =>
     env([{ id: 7014, id_request_trip: 514, id_company: 1, id_approval_auth: 2 }]),
   ),
 );
-const empty = async () => ({ success: true, data: [] });
+const empty = async () => right({ success: true, data: [] });
 
 beforeAll(() =>
   navigator.registerRoutes({
@@ -75,8 +76,10 @@ function register(role: string) {
     getCashAdvanceTravelList: empty,
     getTransportationBytrip: empty,
     getAccommodationBytripList: async () =>
-      GetAccommodationModel.fromJson(
-        env([{ id: '1', id_request_trip: '514', HotelName: '', traveler_name: 'Ayu' }]),
+      right(
+        GetAccommodationModel.fromJson(
+          env([{ id: '1', id_request_trip: '514', HotelName: '', traveler_name: 'Ayu' }]),
+        ),
       ),
   });
 }

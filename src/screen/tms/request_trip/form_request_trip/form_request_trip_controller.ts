@@ -3,14 +3,15 @@
  * sections. It edits and saves the header, submits the trip, orders its tickets, queues flight
  * refunds and reschedules for one final submission, and opens the section screens.
  */
-import { GENERAL_ERROR } from '../../../../base/base_repository';
+import { GENERAL_ERROR, type Result } from '../../../../base/base_repository';
 import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
 import { MasterDataMixin } from '../../../../controller/master_data_mixin';
 import { BaseController } from '../../../../controller/base_controller';
 import { isJsonObject } from '../../../../base/record';
 import { FlavorConfig } from '../../../../config/flavor';
-import { TripCallFailure } from '../../../../data/repository/request_trip/trip_call_frame';
+import { attempt } from '../../../../data/repository/request_trip/trip_call_frame';
 import { failureText } from '../../../../reusable/failure_text';
+import { refusalOf } from '../../../../reusable/booking/booking_feedback';
 import { RefundRescheduleQueue } from '../../../../data/repository/request_trip/refund_reschedule_queue';
 import type { RefundRescheduleChange } from '../../../../data/model/request_trip/refund_reschedule/refund_reschedule_change';
 import type { RequestTripHeader } from '../../../../data/model/request_trip/header/get_request_trip_byid_model';
@@ -532,6 +533,14 @@ export class FormRequestTripController extends MasterDataMixin(BaseController) {
       unread.shift();
       set(apply);
     };
+    const failed = (e: unknown) => {
+      console.log(`The sections could not be read: ${String(e)}`);
+      // Shown with "Retry" above the sections, so that "no data yet" never stands for a failure.
+      set(() => {
+        for (const clear of unread) clear();
+        this.sectionsFailure = failureText(e, GENERAL_ERROR);
+      });
+    };
     try {
       const codes = await this.repository.getDocumentCodeList();
       read(() => (this.documentCodes = [...(codes.data ?? [])]));
@@ -543,21 +552,20 @@ export class FormRequestTripController extends MasterDataMixin(BaseController) {
       read(() => (this.flights = []));
       for (const row of flights) this.addFlightRow(row, current);
       const trains = await this.requestTripRepository.getTrainTripByTrip(id);
-      read(() => (this.trains = [...(trains.data ?? [])]));
+      if (trains.isLeft) return failed(trains.left);
+      read(() => (this.trains = [...(trains.right.data ?? [])]));
       const cash = await this.requestTripRepository.getCashAdvanceTravelList(id);
-      read(() => (this.cashAdvances = [...(cash.data ?? [])]));
+      if (cash.isLeft) return failed(cash.left);
+      read(() => (this.cashAdvances = [...(cash.right.data ?? [])]));
       const transports = await this.requestTripRepository.getTransportationBytrip(id);
-      read(() => (this.transports = (transports.data ?? []).filter((t) => t.idRequestTrip === id)));
+      if (transports.isLeft) return failed(transports.left);
+      read(() => (this.transports = (transports.right.data ?? []).filter((t) => t.idRequestTrip === id)));
       const stays = await this.requestTripRepository.getAccommodationBytripList(id);
-      read(() => (this.stays = (stays.data ?? []).filter((s) => s.idRequestTrip === id)));
+      if (stays.isLeft) return failed(stays.left);
+      read(() => (this.stays = (stays.right.data ?? []).filter((s) => s.idRequestTrip === id)));
       read(() => (this.refunds = flights.filter(isChangedFlight).map(refundRow)));
     } catch (e) {
-      console.log(`The sections could not be read: ${String(e)}`);
-      // Shown with "Retry" above the sections, so that "no data yet" never stands for a failure.
-      set(() => {
-        for (const clear of unread) clear();
-        this.sectionsFailure = failureText(e, GENERAL_ERROR);
-      });
+      failed(e);
     }
   }
 
@@ -898,17 +906,17 @@ export class FormRequestTripController extends MasterDataMixin(BaseController) {
 
   // ------------------------------------------------------------------ deletes
 
-  /** A delete counts only when its answer says "success" true; otherwise its failure shows. */
-  /** Deletes a row; once the backend agrees, `drop` takes it off its section before the reload. */
-  private async deleteRow(remove: () => Promise<unknown>, drop: () => void): Promise<void> {
-    try {
-      const answer = await remove();
-      const success = isJsonObject(answer)
-        ? answer['success']
-        : (answer as { success?: unknown } | null)?.success;
-      if (success !== true) throw new TripCallFailure(MESSAGES.deleteFailed, undefined, answer);
-    } catch (e) {
-      showErrorSnackBar(failureText(e, tr(MESSAGES.deleteFailed)), FORM_SNACK_MS, { icon: 'error' });
+  /**
+   * Deletes a row; once the backend agrees, `drop` takes it off its section before the reload. A
+   * delete counts only when its answer says "success" true; otherwise its failure shows.
+   */
+  private async deleteRow(remove: () => Promise<Result<unknown>>, drop: () => void): Promise<void> {
+    const answer = await remove();
+    const failure = answer.isLeft
+      ? failureText(answer.left, tr(MESSAGES.deleteFailed))
+      : refusalOf(answer.right, MESSAGES.deleteFailed);
+    if (failure !== undefined) {
+      showErrorSnackBar(failure, FORM_SNACK_MS, { icon: 'error' });
       return;
     }
     runInAction(drop);
@@ -918,14 +926,14 @@ export class FormRequestTripController extends MasterDataMixin(BaseController) {
 
   deleteGuest(id: string): Promise<void> {
     return this.deleteRow(
-      () => this.requestTripRepository.deleteTravellerGuest(id),
+      () => attempt(() => this.requestTripRepository.deleteTravellerGuest(id), 'deleteTravellerGuest'),
       () => (this.guests = this.guests.filter((r) => textOf(r.id) !== id)),
     );
   }
 
   deleteAirliness(id: string): Promise<void> {
     return this.deleteRow(
-      () => this.requestTripRepository.deleteAirliness(id),
+      () => attempt(() => this.requestTripRepository.deleteAirliness(id), 'deleteAirliness'),
       () => (this.flights = this.flights.filter((r) => textOf(r.id) !== id)),
     );
   }

@@ -22,7 +22,11 @@ import { SubmitRequestTripModel } from '../../../../data/model/request_trip/head
 import { UpdatePurposeOfTripModel } from '../../../../data/model/request_trip/header/update_purpose_of_trip_model';
 import { EmployeeModel } from '../../../../data/model/master/employee/employee_model';
 import { EmployeeData } from '../../../../data/model/auth/employee_info_model';
-import { TripCallFailure, transportFailure } from '../../../../data/repository/request_trip/trip_call_frame';
+import {
+  attempt,
+  TripCallFailure,
+  transportFailure,
+} from '../../../../data/repository/request_trip/trip_call_frame';
 import { AxiosError } from 'axios';
 
 /** A call that got no answer, and one answered 500 without a body, as the repositories report them. */
@@ -118,10 +122,18 @@ export class FormFake {
     }),
     getGuestBytripList: vi.fn(async () => GetGuestBytripModel.fromJson(envelope(this.guests))),
     getAirlinessBytripList: vi.fn(async () => GetAirlinessBytripModel.fromJson(envelope(this.flights))),
-    getTrainTripByTrip: vi.fn(async () => GetTrainTripBytripidModel.fromJson(envelope(this.trains))),
-    getTransportationBytrip: vi.fn(async () => GetTransportationModel.fromJson(envelope(this.transports))),
-    getAccommodationBytripList: vi.fn(async () => GetAccommodationModel.fromJson(envelope(this.stays))),
-    getCashAdvanceTravelList: vi.fn(async () => GetCashAdvanceTravelModel.fromJson(envelope(this.cash))),
+    getTrainTripByTrip: vi.fn(async () =>
+      right<GetTrainTripBytripidModel, BaseError>(GetTrainTripBytripidModel.fromJson(envelope(this.trains))),
+    ),
+    getTransportationBytrip: vi.fn(async () =>
+      right<GetTransportationModel, BaseError>(GetTransportationModel.fromJson(envelope(this.transports))),
+    ),
+    getAccommodationBytripList: vi.fn(async () =>
+      right<GetAccommodationModel, BaseError>(GetAccommodationModel.fromJson(envelope(this.stays))),
+    ),
+    getCashAdvanceTravelList: vi.fn(async () =>
+      right<GetCashAdvanceTravelModel, BaseError>(GetCashAdvanceTravelModel.fromJson(envelope(this.cash))),
+    ),
     submitRequestTrip: vi.fn(async (_id: unknown) => {
       if (this.submitAnswer === 'fail') throw transportFailure(noAnswer());
       return SubmitRequestTripModel.fromJson(this.submitAnswer);
@@ -138,11 +150,11 @@ export class FormFake {
     }),
     deleteTravellerGuest: vi.fn(async (_id: unknown) => this.remove()),
     deleteAirliness: vi.fn(async (_id: unknown) => this.remove()),
-    deleteTrainTrip: vi.fn(async (_id: unknown) => this.remove()),
-    deleteTransportation: vi.fn(async (_id: unknown) => this.remove()),
-    deleteAccommodation: vi.fn(async (_id: unknown) => this.remove()),
+    deleteTrainTrip: vi.fn(async (_id: unknown) => attempt(() => this.remove())),
+    deleteTransportation: vi.fn(async (_id: unknown) => attempt(() => this.remove())),
+    deleteAccommodation: vi.fn(async (_id: unknown) => attempt(() => this.remove())),
     deleteCashAdvanceTravel: vi.fn(async (_id: unknown) =>
-      GetCashAdvanceTravelModel.fromJson((await this.remove()) as Row),
+      attempt(async () => GetCashAdvanceTravelModel.fromJson((await this.remove()) as Row)),
     ),
   };
 

@@ -8,6 +8,7 @@ import { GetHotelConfirmationModel } from '../../../../../data/model/antavaya/ho
 import { GetUserGaModel } from '../../../../../data/model/master/get_user_ga/get_user_ga_model';
 import { GetAccommodationModel } from '../../../../../data/model/request_trip/accommodation/get_accommodation_model';
 import { TravellerRow } from '../../../../../data/model/request_trip/traveller/get_guest_bytrip_model';
+import { right } from '../../../../../base/either';
 import { TripCallFailure } from '../../../../../data/repository/request_trip/trip_call_frame';
 import { container } from '../../../../../platform/container';
 import { navigator, resetNavigator } from '../../../../../platform/navigator';
@@ -98,7 +99,7 @@ beforeEach(() => {
     saveAccommodation: vi.fn(async () => ({ success: true, data: { header: { id: '40' } } })),
     updateAccommodation: vi.fn(async () => ({ success: true, data: {} })),
     updateAccommodationWithMap: vi.fn(async () => ({ success: true, data: {} })),
-    deleteAccommodation: vi.fn(async () => ({ success: true })),
+    deleteAccommodation: vi.fn(async () => right({ success: true })),
   };
   agency = {
     getCountry: vi.fn(async () =>
@@ -161,13 +162,15 @@ const top = () => navigator.stack.at(-1);
 describe('hotel step', () => {
   it("shows this trip's stays only", async () => {
     trip.getAccommodationBytripList.mockResolvedValue(
-      GetAccommodationModel.fromJson({
-        success: true,
-        data: [
-          { id: '1', id_request_trip: '88' },
-          { id: '2', id_request_trip: '89' },
-        ],
-      }),
+      right(
+        GetAccommodationModel.fromJson({
+          success: true,
+          data: [
+            { id: '1', id_request_trip: '88' },
+            { id: '2', id_request_trip: '89' },
+          ],
+        }),
+      ),
     );
     const c = new AccommodationController({ purposeID: '88', codeDocument: 2 });
     await c.fetchList();

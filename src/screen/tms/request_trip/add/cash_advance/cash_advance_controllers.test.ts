@@ -200,7 +200,7 @@ describe('cash advance step', () => {
   it('lists the trip\'s advances; a failed delete says "Delete Failed" and keeps them; "Add Cash Advance" takes the step\'s place', async () => {
     const { c, kit } = await openStep({ purposeID: '501', codeDocument: 1 });
     expect(c.rows.map((r) => String(r.id))).toContain('6001');
-    vi.spyOn(kit.trips, 'deleteCashAdvanceTravel').mockRejectedValueOnce(new Error('refused'));
+    vi.spyOn(kit.trips, 'deleteCashAdvanceTravel').mockResolvedValueOnce(left(new BaseError('refused')));
     await c.delete('6001');
     expect(snackText()).toBe('Delete Failed');
     expect(c.rows.map((r) => String(r.id))).toContain('6001');
