@@ -116,9 +116,9 @@ describe('demo trip requests read through the app', () => {
       for (const x of rightOf(await r.getTrainTripByTrip(id)).data ?? [])
         rightOf(await r.getTrainTripByID(x.id));
       for (const x of rightOf(await r.getTransportationBytrip(id)).data ?? []) {
-        await r.getTransportationByID(x.id);
-        await r.getTaxiVoucherByid(x.id);
-        await r.getOtherTransportByid(x.id);
+        rightOf(await r.getTransportationByID(x.id));
+        rightOf(await r.getTaxiVoucherByid(x.id));
+        rightOf(await r.getOtherTransportByid(x.id));
       }
       for (const ca of rightOf(await r.getCashAdvanceTravelList(id)).data ?? []) {
         await r.getCashAdvanceTravelByid(String(ca.id));
@@ -126,7 +126,7 @@ describe('demo trip requests read through the app', () => {
       }
       await rizky.approvals.approval_info(id);
     }
-    expect((await ayu.trips.getTypeTransportation()).data?.map((d) => d.typeTransportation)).toContain(
+    expect(rightOf(await ayu.trips.getTypeTransportation()).data?.map((d) => d.typeTransportation)).toContain(
       'Taxi Voucher',
     );
     expect((await ayu.trips.getItemCATravel()).data?.length).toBeGreaterThan(0);
@@ -366,50 +366,54 @@ describe('demo trip requests written through the app', () => {
       pnrid: 'KAI-1',
     });
 
-    await r.saveTransportation({
-      idRequestTrip: tripId,
-      amount: '0',
-      accountName: '',
-      remarks: 'Jemput bandara',
-      idDepartureCity: '0',
-      idArrivalCity: '0',
-      idTypeTransportation: '1',
-      date: '2024-08-12',
-      toDate: '2024-08-12',
-      idCity: '3',
-      qty: '1',
-      idCompany: '1',
-      idSite: '2',
-      jam: '09:00',
-      pickUp: 'Bandara Juanda',
-      destination: 'Gudang Tanjung Perak',
-      idLocationFrom: 'LOC-SUB-01',
-      idLocationTo: 'LOC-SUB-02',
-      passengers: '1',
-    });
+    rightOf(
+      await r.saveTransportation({
+        idRequestTrip: tripId,
+        amount: '0',
+        accountName: '',
+        remarks: 'Jemput bandara',
+        idDepartureCity: '0',
+        idArrivalCity: '0',
+        idTypeTransportation: '1',
+        date: '2024-08-12',
+        toDate: '2024-08-12',
+        idCity: '3',
+        qty: '1',
+        idCompany: '1',
+        idSite: '2',
+        jam: '09:00',
+        pickUp: 'Bandara Juanda',
+        destination: 'Gudang Tanjung Perak',
+        idLocationFrom: 'LOC-SUB-01',
+        idLocationTo: 'LOC-SUB-02',
+        passengers: '1',
+      }),
+    );
     const transport = rightOf(await r.getTransportationBytrip(tripId)).data![0];
-    await r.updateTransportation(transport.id, {
-      idRequestTrip: tripId,
-      amount: '0',
-      accountName: '',
-      remarks: 'Jemput bandara',
-      idDepartureCity: '0',
-      idArrivalCity: '0',
-      idTypeTransportation: '1',
-      date: '2024-08-12',
-      toDate: '2024-08-12',
-      idCity: '3',
-      qty: '1',
-      idCompany: '1',
-      idSite: '2',
-      jam: '10:00',
-      pickUp: 'Bandara Juanda T2',
-      destination: 'Gudang Tanjung Perak',
-      passengers: '1',
-      idLocationFrom: 'LOC-SUB-03',
-      idLocationTo: 'LOC-SUB-02',
-    });
-    expect((await r.getTransportationByID(transport.id)).data?.[0]).toMatchObject({
+    rightOf(
+      await r.updateTransportation(transport.id, {
+        idRequestTrip: tripId,
+        amount: '0',
+        accountName: '',
+        remarks: 'Jemput bandara',
+        idDepartureCity: '0',
+        idArrivalCity: '0',
+        idTypeTransportation: '1',
+        date: '2024-08-12',
+        toDate: '2024-08-12',
+        idCity: '3',
+        qty: '1',
+        idCompany: '1',
+        idSite: '2',
+        jam: '10:00',
+        pickUp: 'Bandara Juanda T2',
+        destination: 'Gudang Tanjung Perak',
+        passengers: '1',
+        idLocationFrom: 'LOC-SUB-03',
+        idLocationTo: 'LOC-SUB-02',
+      }),
+    );
+    expect(rightOf(await r.getTransportationByID(transport.id)).data?.[0]).toMatchObject({
       jam: '10:00',
       pickUp: 'Bandara Juanda T2',
       idLocationFrom: 'LOC-SUB-03',
@@ -518,28 +522,30 @@ describe('demo trip requests written through the app', () => {
     expect((await r.getCashAdvanceTravelByid('6001')).data?.[0].remarks).toBe(
       'Uang makan, transport lokal dan laundry',
     );
-    await r.updateTaxiVoucher(
-      '5002',
-      '502',
-      '210000',
-      'Finance Balikpapan',
-      '7',
-      '7',
-      'Taksi bandara',
-      '2024-07-22',
+    rightOf(
+      await r.updateTaxiVoucher('5002', {
+        idRequestTrip: '502',
+        amount: '210000',
+        accountName: 'Finance Balikpapan',
+        idDepartureCity: '7',
+        idArrivalCity: '7',
+        remarks: 'Taksi bandara',
+        date: '2024-07-22',
+      }),
     );
-    expect((await r.getTaxiVoucherByid('5002')).data?.[0].amount).toBe('210000');
-    await r.updateOtherTransportation(
-      '5003',
-      '502',
-      '3',
-      '2024-07-23',
-      '2024-07-23',
-      '7',
-      '2',
-      'Speedboat PP',
+    expect(rightOf(await r.getTaxiVoucherByid('5002')).data?.[0].amount).toBe('210000');
+    rightOf(
+      await r.updateOtherTransportation('5003', {
+        idRequestTrip: '502',
+        idTypeTransportation: '3',
+        fromDate: '2024-07-23',
+        toDate: '2024-07-23',
+        idCity: '7',
+        qty: '2',
+        remarks: 'Speedboat PP',
+      }),
     );
-    expect((await r.getOtherTransportByid('5003')).data?.[0]).toMatchObject({
+    expect(rightOf(await r.getOtherTransportByid('5003')).data?.[0]).toMatchObject({
       qty: 2,
       remarks: 'Speedboat PP',
     });

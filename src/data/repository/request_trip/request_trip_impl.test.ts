@@ -882,7 +882,16 @@ const requests: Row[] = [
   ['getTaxiVoucherByid', (r) => r.getTaxiVoucherByid('5'), { method: 'GET', path: '/api/taxi_voucher/5' }],
   [
     'updateTaxiVoucher',
-    (r) => r.updateTaxiVoucher('5', '7', '250000', 'GA Jakarta', '1', '2', null, '2024-07-01'),
+    (r) =>
+      r.updateTaxiVoucher('5', {
+        idRequestTrip: '7',
+        amount: '250000',
+        accountName: 'GA Jakarta',
+        idDepartureCity: '1',
+        idArrivalCity: '2',
+        remarks: null,
+        date: '2024-07-01',
+      }),
     {
       method: 'POST',
       path: '/api/taxi_voucher/update_data/5',
@@ -908,7 +917,16 @@ const requests: Row[] = [
   ],
   [
     'updateOtherTransportation',
-    (r) => r.updateOtherTransportation('6', '7', '3', '2024-07-01', '2024-07-02', '64', '1', 'ojek'),
+    (r) =>
+      r.updateOtherTransportation('6', {
+        idRequestTrip: '7',
+        idTypeTransportation: '3',
+        fromDate: '2024-07-01',
+        toDate: '2024-07-02',
+        idCity: '64',
+        qty: '1',
+        remarks: 'ojek',
+      }),
     {
       method: 'POST',
       path: '/api/other_transport/update_data/6',
@@ -1015,6 +1033,36 @@ describe('the request of every operation', () => {
 });
 
 describe('failure modes of the operations', () => {
+  const transport = {
+    idRequestTrip: '7',
+    amount: '',
+    accountName: '',
+    remarks: '',
+    idDepartureCity: '',
+    idArrivalCity: '',
+    idTypeTransportation: '1',
+    date: '',
+    toDate: '',
+    idCity: '',
+    qty: '',
+    idCompany: '',
+    idSite: '',
+    jam: '',
+    pickUp: '',
+    destination: '',
+    idLocationFrom: null,
+    idLocationTo: null,
+    passengers: '',
+  };
+  const voucher = {
+    idRequestTrip: '7',
+    amount: '250000',
+    accountName: '',
+    idDepartureCity: '1',
+    idArrivalCity: '2',
+    remarks: '',
+    date: '',
+  };
   const train = {
     idRequestTrip: '7',
     travelerName: '',
@@ -1083,7 +1131,7 @@ describe('failure modes of the operations', () => {
       { failure: 'Kode booking sudah dipakai' },
     ],
     [
-      'saveTransportation on 422',
+      'saveTransportation on 422, handed back as its record',
       (r) =>
         r.saveTransportation({
           idRequestTrip: '7',
@@ -1107,7 +1155,7 @@ describe('failure modes of the operations', () => {
           passengers: '',
         }),
       e422('Jam wajib diisi'),
-      { record: { success: false, message: 'Jam wajib diisi' } },
+      { value: { success: false, message: 'Jam wajib diisi' } },
     ],
     [
       'updateTransportation on 422',
@@ -1134,7 +1182,13 @@ describe('failure modes of the operations', () => {
           idLocationTo: null,
         }),
       e422('Tidak bisa diubah'),
-      { record: { success: false, message: 'Tidak bisa diubah' } },
+      { value: { success: false, message: 'Tidak bisa diubah' } },
+    ],
+    [
+      'saveTransportation without answer',
+      (r) => r.saveTransportation(transport),
+      none,
+      { failure: 'General error occurred', bare: true },
     ],
     // error cause cast, error message decoded, error body cast: the call fails with the server's message
     ['getRequestTripByid on 500', (r) => r.getRequestTripByid('7'), e500, { fails: 'Server sedang sibuk' }],
@@ -1178,13 +1232,40 @@ describe('failure modes of the operations', () => {
       'getTaxiVoucherByid on 500 without a message',
       (r) => r.getTaxiVoucherByid('5'),
       { status: 500, text: 'Internal' },
-      { fails: 'Request failed with status code 500' },
+      { failure: 'General error occurred', bare: true },
+    ],
+    [
+      'getTypeTransportation on 500',
+      (r) => r.getTypeTransportation(),
+      e500,
+      { failure: 'Server sedang sibuk' },
+    ],
+    [
+      'getOtherTransportByid on 404 with a message',
+      (r) => r.getOtherTransportByid('6'),
+      { status: 404, json: { success: false, message: 'Tidak ditemukan' } },
+      { failure: 'Tidak ditemukan' },
+    ],
+    [
+      'updateTaxiVoucher answered "success" false, handed back as it is',
+      (r) => r.updateTaxiVoucher('5', { ...voucher }),
+      { json: { success: false, message: 'Voucher terpakai' } },
+      { value: { success: false, message: 'Voucher terpakai' } },
     ],
     [
       'updateOtherTransportation on 500',
-      (r) => r.updateOtherTransportation('6', '7', '3', '', '', '', '', ''),
+      (r) =>
+        r.updateOtherTransportation('6', {
+          idRequestTrip: '7',
+          idTypeTransportation: '3',
+          fromDate: '',
+          toDate: '',
+          idCity: '',
+          qty: '',
+          remarks: '',
+        }),
       e500,
-      { fails: 'Server sedang sibuk' },
+      { failure: 'Server sedang sibuk' },
     ],
     // fixed exceptions
     [
@@ -1346,57 +1427,18 @@ describe('failure modes of the operations', () => {
 
   it('prints the console lines of the development flavor, and none in production', async () => {
     const log = vi.spyOn(console, 'log').mockImplementation(() => {});
+    // The frame's own lines (not the one failure line of a call answering with a result).
     const lines = () =>
-      log.mock.calls.map((c) => String(c[0])).filter((l) => /^(save|response|update)/.test(l));
+      log.mock.calls
+        .map((c) => String(c[0]))
+        .filter((l) => /^(save|response|update)/.test(l) && !/^\w+ (transport|format|other): /.test(l));
     setLogFlavor('DEV');
     t.answer({ json: { success: true, message: 'ok' } });
     await repo.saveAirlines('7', '', '', '', '', '', '', '', '', '', [], '', 0);
     t.answer({ status: 422, json: { success: false, message: 'x' } });
-    await repo.saveTransportation({
-      idRequestTrip: '7',
-      amount: '',
-      accountName: '',
-      remarks: '',
-      idDepartureCity: '',
-      idArrivalCity: '',
-      idTypeTransportation: '1',
-      date: '',
-      toDate: '',
-      idCity: '',
-      qty: '',
-      idCompany: '',
-      idSite: '',
-      jam: '',
-      pickUp: '',
-      destination: '',
-      idLocationFrom: null,
-      idLocationTo: null,
-      passengers: '',
-    });
+    rightOf(await repo.saveTransportation(transport));
     t.answer(none);
-    await expect(
-      repo.saveTransportation({
-        idRequestTrip: '7',
-        amount: '',
-        accountName: '',
-        remarks: '',
-        idDepartureCity: '',
-        idArrivalCity: '',
-        idTypeTransportation: '1',
-        date: '',
-        toDate: '',
-        idCity: '',
-        qty: '',
-        idCompany: '',
-        idSite: '',
-        jam: '',
-        pickUp: '',
-        destination: '',
-        idLocationFrom: null,
-        idLocationTo: null,
-        passengers: '',
-      }),
-    ).rejects.toThrow();
+    leftOf(await repo.saveTransportation(transport));
     await expect(
       repo.updateRequestTrip('7', '', '', '', '', '', '', '', '', '', '', '', '', null),
     ).rejects.toThrow();

@@ -27,6 +27,8 @@ import type {
   SaveTrainTripInput,
   StoreTransportationInput,
   Text,
+  UpdateOtherTransportationInput,
+  UpdateTaxiVoucherInput,
   UpdateTrainTripInput,
   UpdateTransportationInput,
 } from './request_trip_repository';
@@ -860,32 +862,44 @@ export class RequestTripImpl extends TripCallFrame implements RequestTripReposit
     );
   }
 
-  async getTransportationByID(id: RecordId) {
-    return this.record(
-      { method: 'GET', path: idPath('/api/transportation/get_data/', id) },
-      GetTransportationModel,
-      errorCauseCast,
+  getTransportationByID(id: RecordId) {
+    return attempt(
+      () =>
+        this.record(
+          { method: 'GET', path: idPath('/api/transportation/get_data/', id) },
+          GetTransportationModel,
+          errorCauseCast,
+        ),
+      'getTransportationByID',
     );
   }
 
-  async saveTransportation(input: StoreTransportationInput) {
-    return this.record(
-      { method: 'POST', path: '/api/transportation/store', form: transportationForm(input) },
-      SaveTransportationModel,
-      consoleLineThen('response save error: ', errorBodyDecoded(SaveTransportationModel)),
-      'save transport: ',
+  saveTransportation(input: StoreTransportationInput) {
+    return attempt(
+      () =>
+        this.record(
+          { method: 'POST', path: '/api/transportation/store', form: transportationForm(input) },
+          SaveTransportationModel,
+          consoleLineThen('response save error: ', errorBodyDecoded(SaveTransportationModel)),
+          'save transport: ',
+        ),
+      'saveTransportation',
     );
   }
 
-  async updateTransportation(id: RecordId, input: UpdateTransportationInput) {
-    return this.record(
-      {
-        method: 'POST',
-        path: idPath('/api/transportation/update_data/', id),
-        form: transportationForm(input),
-      },
-      UpdateTransportationModel,
-      errorBodyDecoded(UpdateTransportationModel),
+  updateTransportation(id: RecordId, input: UpdateTransportationInput) {
+    return attempt(
+      () =>
+        this.record(
+          {
+            method: 'POST',
+            path: idPath('/api/transportation/update_data/', id),
+            form: transportationForm(input),
+          },
+          UpdateTransportationModel,
+          errorBodyDecoded(UpdateTransportationModel),
+        ),
+      'updateTransportation',
     );
   }
 
@@ -893,40 +907,31 @@ export class RequestTripImpl extends TripCallFrame implements RequestTripReposit
     return attempt(() => this.deleteById('/api/transportation/delete_data/', id), 'deleteTransportation');
   }
 
-  async getTaxiVoucherByid(id: RecordId) {
-    return this.record(
-      { method: 'GET', path: idPath('/api/taxi_voucher/', id) },
-      GetTaxiVoucherModel,
-      errorCauseCast,
+  getTaxiVoucherByid(id: RecordId) {
+    return attempt(
+      () =>
+        this.record(
+          { method: 'GET', path: idPath('/api/taxi_voucher/', id) },
+          GetTaxiVoucherModel,
+          errorCauseCast,
+        ),
+      'getTaxiVoucherByid',
     );
   }
 
-  async updateTaxiVoucher(
-    id: RecordId,
-    idRequestTrip: Text,
-    amount: Text,
-    accountName: Text,
-    idDepartureCity: Text,
-    idArrivalCity: Text,
-    remarks: Text,
-    date: Text,
-  ) {
-    return this.record(
-      {
-        method: 'POST',
-        path: idPath('/api/taxi_voucher/update_data/', id),
-        form: [
-          ['id_request_trip', idRequestTrip],
-          ['amount', amount],
-          ['account_name', accountName],
-          ['remarks', remarks],
-          ['id_departure_city', idDepartureCity],
-          ['id_arrival_city', idArrivalCity],
-          ['date', date],
-        ],
-      },
-      UpdateTaxiVoucherModel,
-      errorCauseCast,
+  updateTaxiVoucher(id: RecordId, input: UpdateTaxiVoucherInput) {
+    return attempt(
+      () =>
+        this.record(
+          {
+            method: 'POST',
+            path: idPath('/api/taxi_voucher/update_data/', id),
+            form: taxiVoucherForm(input),
+          },
+          UpdateTaxiVoucherModel,
+          errorCauseCast,
+        ),
+      'updateTaxiVoucher',
     );
   }
 
@@ -934,48 +939,43 @@ export class RequestTripImpl extends TripCallFrame implements RequestTripReposit
     return attempt(() => this.deleteById('/api/taxi_voucher/delete_data/', id), 'deleteTaxiVoucher');
   }
 
-  async getOtherTransportByid(id: RecordId) {
-    return this.record(
-      { method: 'GET', path: idPath('/api/other_transport/get/', id) },
-      GetOtherTransportModel,
-      errorCauseCast,
+  getOtherTransportByid(id: RecordId) {
+    return attempt(
+      () =>
+        this.record(
+          { method: 'GET', path: idPath('/api/other_transport/get/', id) },
+          GetOtherTransportModel,
+          errorCauseCast,
+        ),
+      'getOtherTransportByid',
     );
   }
 
-  async updateOtherTransportation(
-    id: RecordId,
-    idRequestTrip: Text,
-    idTypeTransportation: Text,
-    fromDate: Text,
-    toDate: Text,
-    idCity: Text,
-    qty: Text,
-    remarks: Text,
-  ) {
-    return this.record(
-      {
-        method: 'POST',
-        path: idPath('/api/other_transport/update_data/', id),
-        form: [
-          ['id_request_trip', idRequestTrip],
-          ['id_type_transportation', idTypeTransportation],
-          ['from_date', fromDate],
-          ['to_date', toDate],
-          ['id_city', idCity],
-          ['qty', qty],
-          ['remarks', remarks],
-        ],
-      },
-      UpdateOtherTransportModel,
-      errorCauseCast,
+  updateOtherTransportation(id: RecordId, input: UpdateOtherTransportationInput) {
+    return attempt(
+      () =>
+        this.record(
+          {
+            method: 'POST',
+            path: idPath('/api/other_transport/update_data/', id),
+            form: otherTransportForm(input),
+          },
+          UpdateOtherTransportModel,
+          errorCauseCast,
+        ),
+      'updateOtherTransportation',
     );
   }
 
-  async getTypeTransportation() {
-    return this.record(
-      { method: 'GET', path: '/api/other_transport/get_type_transport' },
-      GetTypeTransportationModel,
-      errorCauseCast,
+  getTypeTransportation() {
+    return attempt(
+      () =>
+        this.record(
+          { method: 'GET', path: '/api/other_transport/get_type_transport' },
+          GetTypeTransportationModel,
+          errorCauseCast,
+        ),
+      'getTypeTransportation',
     );
   }
 
@@ -1126,5 +1126,31 @@ function trainTripUpdateForm(v: UpdateTrainTripInput): Array<[string, Text]> {
     ['travelers_object', joinTravellerTexts(v.travelers)],
     ['train_name', v.trainName],
     ['booking_date', v.bookingDate],
+  ];
+}
+
+/** The form of a changed taxi voucher: its keys in the order they are sent. */
+function taxiVoucherForm(v: UpdateTaxiVoucherInput): Array<[string, Text]> {
+  return [
+    ['id_request_trip', v.idRequestTrip],
+    ['amount', v.amount],
+    ['account_name', v.accountName],
+    ['remarks', v.remarks],
+    ['id_departure_city', v.idDepartureCity],
+    ['id_arrival_city', v.idArrivalCity],
+    ['date', v.date],
+  ];
+}
+
+/** The form of changed other transport: its keys in the order they are sent. */
+function otherTransportForm(v: UpdateOtherTransportationInput): Array<[string, Text]> {
+  return [
+    ['id_request_trip', v.idRequestTrip],
+    ['id_type_transportation', v.idTypeTransportation],
+    ['from_date', v.fromDate],
+    ['to_date', v.toDate],
+    ['id_city', v.idCity],
+    ['qty', v.qty],
+    ['remarks', v.remarks],
   ];
 }

@@ -96,6 +96,37 @@ export interface StoreTransportationInput {
 
 /** A stored transport row changed ("/api/transportation/update_data/{id}"): the same values. */
 export type UpdateTransportationInput = StoreTransportationInput;
+/** A taxi voucher of a trip changed ("/api/taxi_voucher/update_data/{id}"). */
+export interface UpdateTaxiVoucherInput {
+  /** "id_request_trip" */
+  readonly idRequestTrip: Text;
+  readonly amount: Text;
+  /** "account_name" */
+  readonly accountName: Text;
+  /** "id_departure_city" */
+  readonly idDepartureCity: Text;
+  /** "id_arrival_city" */
+  readonly idArrivalCity: Text;
+  readonly remarks: Text;
+  readonly date: Text;
+}
+
+/** Other transport of a trip changed ("/api/other_transport/update_data/{id}"). */
+export interface UpdateOtherTransportationInput {
+  /** "id_request_trip" */
+  readonly idRequestTrip: Text;
+  /** "id_type_transportation" */
+  readonly idTypeTransportation: Text;
+  /** "from_date" */
+  readonly fromDate: Text;
+  /** "to_date" */
+  readonly toDate: Text;
+  /** "id_city" */
+  readonly idCity: Text;
+  readonly qty: Text;
+  readonly remarks: Text;
+}
+
 /** A caller's form map, sent key by key in its own order. */
 export type FormMap = FormInput;
 
@@ -364,35 +395,24 @@ export interface RequestTripRepository {
 
   // Transportation, taxi vouchers, other transport
   getTransportationBytrip(tripId: RecordId): Promise<Result<GetTransportationModel>>;
-  getTransportationByID(id: RecordId): Promise<GetTransportationModel>;
-  saveTransportation(input: StoreTransportationInput): Promise<SaveTransportationModel>;
+  getTransportationByID(id: RecordId): Promise<Result<GetTransportationModel>>;
+  /** An error answer with a body is handed back as its record ("success" false), for the caller to check. */
+  saveTransportation(input: StoreTransportationInput): Promise<Result<SaveTransportationModel>>;
   /** The location ids go with the names, so an edited pick-up or destination keeps its id. */
-  updateTransportation(id: RecordId, input: UpdateTransportationInput): Promise<UpdateTransportationModel>;
-  deleteTransportation(id: RecordId): Promise<Result<unknown>>;
-  getTaxiVoucherByid(id: RecordId): Promise<GetTaxiVoucherModel>;
-  updateTaxiVoucher(
+  updateTransportation(
     id: RecordId,
-    idRequestTrip: Text,
-    amount: Text,
-    accountName: Text,
-    idDepartureCity: Text,
-    idArrivalCity: Text,
-    remarks: Text,
-    date: Text,
-  ): Promise<UpdateTaxiVoucherModel>;
+    input: UpdateTransportationInput,
+  ): Promise<Result<UpdateTransportationModel>>;
+  deleteTransportation(id: RecordId): Promise<Result<unknown>>;
+  getTaxiVoucherByid(id: RecordId): Promise<Result<GetTaxiVoucherModel>>;
+  updateTaxiVoucher(id: RecordId, input: UpdateTaxiVoucherInput): Promise<Result<UpdateTaxiVoucherModel>>;
   deleteTaxiVoucher(id: RecordId): Promise<Result<unknown>>;
-  getOtherTransportByid(id: RecordId): Promise<GetOtherTransportModel>;
+  getOtherTransportByid(id: RecordId): Promise<Result<GetOtherTransportModel>>;
   updateOtherTransportation(
     id: RecordId,
-    idRequestTrip: Text,
-    idTypeTransportation: Text,
-    fromDate: Text,
-    toDate: Text,
-    idCity: Text,
-    qty: Text,
-    remarks: Text,
-  ): Promise<UpdateOtherTransportModel>;
-  getTypeTransportation(): Promise<GetTypeTransportationModel>;
+    input: UpdateOtherTransportationInput,
+  ): Promise<Result<UpdateOtherTransportModel>>;
+  getTypeTransportation(): Promise<Result<GetTypeTransportationModel>>;
   deleteOtherTransportation(id: RecordId): Promise<Result<unknown>>;
 
   // Cash advance of the trip

@@ -214,18 +214,30 @@ describe('transportation form', () => {
     ]);
   });
 
-  it("a refused store keeps the form with the server's message", async () => {
+  it.each([
+    [
+      'answered "success" false',
+      right({ success: false, message: 'The date is outside the trip', error: undefined, data: undefined }),
+      'The date is outside the trip',
+    ],
+    ["failed with the server's message", left(new BaseError('Site closed')), 'Site closed'],
+    [
+      'failed without a message of its own',
+      left(new BaseError('General error occurred', true)),
+      'Failed To Save',
+    ],
+  ])('a store that %s keeps the form and says why', async (_n, answer, shown) => {
     const { c, kit } = await openForm({ purposeID: '502' });
-    vi.spyOn(kit.trips, 'saveTransportation').mockResolvedValueOnce({
-      success: false,
-      message: 'The date is outside the trip',
-      error: undefined,
-      data: undefined,
-    } as never);
+    vi.spyOn(kit.trips, 'saveTransportation').mockResolvedValueOnce(answer as never);
     c.chooseKind('3');
+    c.remarksText.setText('antar tamu');
     await c.save();
-    expect(snackText()).toBe('The date is outside the trip');
-    expect(topRoute()?.name).toBe('AddTransportationScreen');
+    expect(snackText()).toBe(shown);
+    expect([topRoute()?.name, c.isSaving, c.remarksText.text]).toEqual([
+      'AddTransportationScreen',
+      false,
+      'antar tamu',
+    ]);
   });
 
   it('edit mode fills from the row, keeps its company, site and locations, and sends the location ids', async () => {
