@@ -121,15 +121,15 @@ describe('demo trip requests read through the app', () => {
         rightOf(await r.getOtherTransportByid(x.id));
       }
       for (const ca of rightOf(await r.getCashAdvanceTravelList(id)).data ?? []) {
-        await r.getCashAdvanceTravelByid(String(ca.id));
-        await r.getDetailCashAdvanceTravelByid(String(ca.id));
+        rightOf(await r.getCashAdvanceTravelByid(String(ca.id)));
+        rightOf(await r.getDetailCashAdvanceTravelByid(String(ca.id)));
       }
       await rizky.approvals.approval_info(id);
     }
     expect(rightOf(await ayu.trips.getTypeTransportation()).data?.map((d) => d.typeTransportation)).toContain(
       'Taxi Voucher',
     );
-    expect((await ayu.trips.getItemCATravel()).data?.length).toBeGreaterThan(0);
+    expect(rightOf(await ayu.trips.getItemCATravel()).data?.length).toBeGreaterThan(0);
     expect(await ayu.trips.getDetailAirlineRefundReschedule('2003')).toMatchObject({
       type: 'Refund',
       origin: 'BPN',
@@ -510,16 +510,16 @@ describe('demo trip requests written through the app', () => {
 
   it('updates the cash advance header, the taxi voucher and other transport, and deletes a cash advance', async () => {
     const r = ayu.trips;
-    await r.updateCashAdvanceTravel(
-      '6001',
-      '478',
-      '501',
-      '1',
-      'Uang makan, transport lokal dan laundry',
-      '1225000',
-      '1',
+    rightOf(
+      await r.updateCashAdvanceTravel('6001', {
+        idEmployee: '478',
+        idRequestTrip: '501',
+        idCurrency: '1',
+        remarks: 'Uang makan, transport lokal dan laundry',
+        grandTotal: '1225000',
+      }),
     );
-    expect((await r.getCashAdvanceTravelByid('6001')).data?.[0].remarks).toBe(
+    expect(rightOf(await r.getCashAdvanceTravelByid('6001')).data?.[0].remarks).toBe(
       'Uang makan, transport lokal dan laundry',
     );
     rightOf(

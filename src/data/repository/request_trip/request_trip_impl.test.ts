@@ -969,7 +969,14 @@ const requests: Row[] = [
   ],
   [
     'updateCashAdvanceTravel',
-    (r) => r.updateCashAdvanceTravel('8', '312', '7', '1', null, '3500000', '2'),
+    (r) =>
+      r.updateCashAdvanceTravel('8', {
+        idEmployee: '312',
+        idRequestTrip: '7',
+        idCurrency: '1',
+        remarks: null,
+        grandTotal: '3500000',
+      }),
     {
       method: 'POST',
       path: '/api/cash_advance/update_data/8',
@@ -1417,9 +1424,14 @@ describe('failure modes of the operations', () => {
   it('writes the cause of a failed cash advance update to the developer log', async () => {
     setLogFlavor('DEV');
     t.answer(e500);
-    await expect(repo.updateCashAdvanceTravel('8', '1', '7', '1', '', '0', '1')).rejects.toThrow(
-      'Server sedang sibuk',
-    );
+    const answer = await repo.updateCashAdvanceTravel('8', {
+      idEmployee: '1',
+      idRequestTrip: '7',
+      idCurrency: '1',
+      remarks: '',
+      grandTotal: '0',
+    });
+    expect(leftOf(answer)).toEqual(new BaseError('Server sedang sibuk'));
     expect(devLog.entries()).toMatchObject([
       { level: 'error', text: 'string: Request failed with status code 500' },
     ]);

@@ -25,6 +25,7 @@ import type {
   RecordId,
   RequestTripRepository,
   SaveTrainTripInput,
+  UpdateCashAdvanceTravelInput,
   StoreTransportationInput,
   Text,
   UpdateOtherTransportationInput,
@@ -1000,55 +1001,55 @@ export class RequestTripImpl extends TripCallFrame implements RequestTripReposit
     );
   }
 
-  async getCashAdvanceTravelByid(id: RecordId) {
-    return this.record(
-      { method: 'GET', path: idPath('/api/cash_advance/travel/', id) },
-      GetCashAdvanceByidModel,
-      errorCauseCast,
+  getCashAdvanceTravelByid(id: RecordId) {
+    return attempt(
+      () =>
+        this.record(
+          { method: 'GET', path: idPath('/api/cash_advance/travel/', id) },
+          GetCashAdvanceByidModel,
+          errorCauseCast,
+        ),
+      'getCashAdvanceTravelByid',
     );
   }
 
-  async getDetailCashAdvanceTravelByid(id: RecordId) {
-    return this.record(
-      { method: 'GET', path: idPath('/api/cash_advance/get_by_cash_id/', id) },
-      GetDetailcaBycashidModel,
-      errorCauseCast,
+  getDetailCashAdvanceTravelByid(id: RecordId) {
+    return attempt(
+      () =>
+        this.record(
+          { method: 'GET', path: idPath('/api/cash_advance/get_by_cash_id/', id) },
+          GetDetailcaBycashidModel,
+          errorCauseCast,
+        ),
+      'getDetailCashAdvanceTravelByid',
     );
   }
 
-  /** Updates the header; "type_ca" is always "1" (travel), whatever `typeCa` holds. */
-  async updateCashAdvanceTravel(
-    id: RecordId,
-    idEmployee: Text,
-    idRequestTrip: Text,
-    idCurrency: Text,
-    remarks: Text,
-    grandTotal: Text,
-    _typeCa: Text,
-  ) {
-    return this.record(
-      {
-        method: 'POST',
-        path: idPath('/api/cash_advance/update_data/', id),
-        form: [
-          ['id_employee', idEmployee],
-          ['id_request_trip', idRequestTrip],
-          ['id_currency', idCurrency],
-          ['remarks', remarks],
-          ['grand_total', grandTotal],
-          ['type_ca', '1'],
-        ],
-      },
-      UpdateCashAdvanceTravelModel,
-      causeLoggedThen(errorCauseCast),
+  updateCashAdvanceTravel(id: RecordId, input: UpdateCashAdvanceTravelInput) {
+    return attempt(
+      () =>
+        this.record(
+          {
+            method: 'POST',
+            path: idPath('/api/cash_advance/update_data/', id),
+            form: cashAdvanceTravelForm(input),
+          },
+          UpdateCashAdvanceTravelModel,
+          causeLoggedThen(errorCauseCast),
+        ),
+      'updateCashAdvanceTravel',
     );
   }
 
-  async getItemCATravel() {
-    return this.record(
-      { method: 'GET', path: '/api/map_item_gl_account' },
-      ItemCashAdvanceTravelModel,
-      errorCauseCast,
+  getItemCATravel() {
+    return attempt(
+      () =>
+        this.record(
+          { method: 'GET', path: '/api/map_item_gl_account' },
+          ItemCashAdvanceTravelModel,
+          errorCauseCast,
+        ),
+      'getItemCATravel',
     );
   }
 
@@ -1152,5 +1153,17 @@ function otherTransportForm(v: UpdateOtherTransportationInput): Array<[string, T
     ['id_city', v.idCity],
     ['qty', v.qty],
     ['remarks', v.remarks],
+  ];
+}
+
+/** The form of a changed cash advance header: its keys in the order they are sent. */
+function cashAdvanceTravelForm(v: UpdateCashAdvanceTravelInput): Array<[string, Text]> {
+  return [
+    ['id_employee', v.idEmployee],
+    ['id_request_trip', v.idRequestTrip],
+    ['id_currency', v.idCurrency],
+    ['remarks', v.remarks],
+    ['grand_total', v.grandTotal],
+    ['type_ca', '1'],
   ];
 }

@@ -127,6 +127,22 @@ export interface UpdateOtherTransportationInput {
   readonly remarks: Text;
 }
 
+/**
+ * The header of a trip's cash advance changed ("/api/cash_advance/update_data/{id}"). "type_ca" is
+ * always "1" (travel).
+ */
+export interface UpdateCashAdvanceTravelInput {
+  /** "id_employee" */
+  readonly idEmployee: Text;
+  /** "id_request_trip" */
+  readonly idRequestTrip: Text;
+  /** "id_currency" */
+  readonly idCurrency: Text;
+  readonly remarks: Text;
+  /** "grand_total" */
+  readonly grandTotal: Text;
+}
+
 /** A caller's form map, sent key by key in its own order. */
 export type FormMap = FormInput;
 
@@ -417,18 +433,13 @@ export interface RequestTripRepository {
 
   // Cash advance of the trip
   getCashAdvanceTravelList(tripId: RecordId): Promise<Result<GetCashAdvanceTravelModel>>;
-  getCashAdvanceTravelByid(id: RecordId): Promise<GetCashAdvanceByidModel>;
-  getDetailCashAdvanceTravelByid(id: RecordId): Promise<GetDetailcaBycashidModel>;
+  getCashAdvanceTravelByid(id: RecordId): Promise<Result<GetCashAdvanceByidModel>>;
+  getDetailCashAdvanceTravelByid(id: RecordId): Promise<Result<GetDetailcaBycashidModel>>;
   updateCashAdvanceTravel(
     id: RecordId,
-    idEmployee: Text,
-    idRequestTrip: Text,
-    idCurrency: Text,
-    remarks: Text,
-    grandTotal: Text,
-    typeCa: Text,
-  ): Promise<UpdateCashAdvanceTravelModel>;
-  getItemCATravel(): Promise<ItemCashAdvanceTravelModel>;
+    input: UpdateCashAdvanceTravelInput,
+  ): Promise<Result<UpdateCashAdvanceTravelModel>>;
+  getItemCATravel(): Promise<Result<ItemCashAdvanceTravelModel>>;
   /** An answer without "success" true is the failure. */
   deleteCashAdvanceTravel(id: RecordId): Promise<Result<GetCashAdvanceTravelModel>>;
 }
