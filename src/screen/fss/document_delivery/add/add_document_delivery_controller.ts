@@ -15,6 +15,7 @@ import { GENERAL_ERROR, type Result } from '../../../../base/base_repository';
 import { left } from '../../../../base/either';
 import { BaseError } from '../../../../base/errors';
 import { failureText } from '../../../../reusable/failure_text';
+import { LatestAnswer } from '@/util/latest_answer';
 
 export const AddDeliveryTexts = {
   saved: 'Save Success',
@@ -49,7 +50,7 @@ export class AddDocumentDeliveryController extends MasterDataController {
   saving = false;
 
   private lookup: Promise<void> | undefined;
-  private lookupSeq = 0;
+  private readonly latestLookup = new LatestAnswer();
 
   constructor() {
     super();
@@ -113,7 +114,7 @@ export class AddDocumentDeliveryController extends MasterDataController {
   }
 
   onChangeSelectedReceiver(id: string): Promise<void> {
-    const seq = ++this.lookupSeq;
+    const current = this.latestLookup.begin();
     const chosen = this.suggestions.find((e) => text(e.id) === id);
     runInAction(() => {
       this.chosenReceiver = chosen;
@@ -124,7 +125,7 @@ export class AddDocumentDeliveryController extends MasterDataController {
     if (!chosen) return Promise.resolve();
     const run = (async () => {
       const employee = await this.getEmployeeById(chosen.id as never);
-      if (seq !== this.lookupSeq) return;
+      if (!current()) return;
       runInAction(() => {
         if (!employee || employee.idCompany === undefined || employee.idSite === undefined) return;
         this.receiverCompany.setText(employee.companyName ?? '');
