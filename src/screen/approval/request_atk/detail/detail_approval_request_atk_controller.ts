@@ -13,6 +13,7 @@ import { ApprovalActionEnum } from '../../../../util/enums/approval_action_enum'
 import { RejectFormEnum } from '../../../../util/enums/reject_enum';
 import { TabEnum } from '../../../../util/enums/tab_enum';
 import { createdText, orDash } from '../../../fss/request_atk/atk_texts';
+import { LatestAnswer } from '@/util/latest_answer';
 
 export const APPROVED_TEXT = 'The request was successfully approved!';
 export const APPROVE_FAILED_TEXT = 'Request failed to be approved!';
@@ -42,7 +43,7 @@ export class DetailApprovalRequestATKController extends BaseController {
   linesError: string | undefined = undefined;
   /** A decision is being asked for or sent: the buttons wait until it is over. */
   isDeciding = false;
-  private linesSeq = 0;
+  private readonly latestLines = new LatestAnswer();
 
   constructor(row: ApprovalRequestATKModel = ApprovalRequestATKModel.create()) {
     super();
@@ -87,9 +88,9 @@ export class DetailApprovalRequestATKController extends BaseController {
 
   /** Reads the lines; only the newest of the overlapping reads is applied. */
   async getDataDetail(): Promise<void> {
-    const seq = ++this.linesSeq;
+    const current = this.latestLines.begin();
     const result = await this.track(this.requestATKRepository.getDataDetails(this.row.id));
-    if (seq !== this.linesSeq) return;
+    if (!current()) return;
     runInAction(() => {
       if (result.isLeft) this.linesError = result.left.message;
       else {

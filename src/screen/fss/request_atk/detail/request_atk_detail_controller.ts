@@ -10,6 +10,7 @@ import { TextEditingController } from '../../../../reusable/form/text_editing_co
 import { TabEnum } from '../../../../util/enums/tab_enum';
 import { createdText, orDash } from '../atk_texts';
 import { DELETE_DONE } from '../list/request_atk_list_controller';
+import { LatestAnswer } from '@/util/latest_answer';
 
 /**
  * The requester's office-supply request: its header fields, its lines and its history. A draft is
@@ -33,7 +34,7 @@ export class RequestATKDetailController extends BaseController {
   linesLoaded = false;
   /** A line change or the submit is on its way: the other actions wait. */
   isBusy = false;
-  private linesSeq = 0;
+  private readonly latestLines = new LatestAnswer();
 
   constructor(header: RequestAtkModel = RequestAtkModel.create()) {
     super();
@@ -66,9 +67,9 @@ export class RequestATKDetailController extends BaseController {
 
   /** Reads the lines; only the newest read is applied. */
   async getDetailData(): Promise<void> {
-    const seq = ++this.linesSeq;
+    const current = this.latestLines.begin();
     const result = await this.track(this.requestATKRepository.getDataDetails(this.requestAtk.id));
-    if (seq !== this.linesSeq) return;
+    if (!current()) return;
     runInAction(() => {
       if (result.isLeft) {
         this.linesError = result.left.message;

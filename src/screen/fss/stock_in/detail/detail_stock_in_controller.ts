@@ -9,6 +9,7 @@ import { createdText, orDash } from '../../request_atk/atk_texts';
 import { DELETE_DONE } from '../../request_atk/list/request_atk_list_controller';
 import { digitsInt } from '../add/add_stock_in_controller';
 import { applyEditorResult, collectLines, groupLines, withoutEntry, type Entries } from '../stock_in_entries';
+import { LatestAnswer } from '@/util/latest_answer';
 
 /** The header is a draft as the detail tests it: its status code written as text is "0". */
 export const isDraftReceipt = (h: StockInATKModel) =>
@@ -32,7 +33,7 @@ export class DetailStockInController extends BaseController {
   isEdit = false;
   linesError: string | undefined = undefined;
   isBusy = false;
-  private linesSeq = 0;
+  private readonly latestLines = new LatestAnswer();
 
   constructor(header: StockInATKModel = StockInATKModel.create()) {
     super();
@@ -63,9 +64,9 @@ export class DetailStockInController extends BaseController {
   }
 
   async getDetailData(): Promise<void> {
-    const seq = ++this.linesSeq;
+    const current = this.latestLines.begin();
     const result = await this.stockInATKRepository.getDataDetails(this.header.id);
-    if (seq !== this.linesSeq) return;
+    if (!current()) return;
     runInAction(() => {
       if (result.isLeft) {
         this.linesError = result.left.message;

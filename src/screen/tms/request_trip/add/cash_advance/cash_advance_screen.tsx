@@ -9,7 +9,7 @@ import { showDeleteConfirmationDialog } from '../../../../../reusable/dialog/del
 import { CustomTripCard } from '../../../../../reusable/list/custom_trip_card';
 import { tr } from '../../../../../util/translation/app_translation';
 import { idText } from '../../../../../controller/route_args';
-import { AddRowButton, CardValue, StepButtons, StepHeading, TripScreen } from '../../trip_icons';
+import { AddRowButton, CardValue, StepButtons, StepHeading, TripScreen } from '../../trip_form_kit';
 import { amountLabel, CashAdvanceController } from './cash_advance_controller';
 
 /** The wizard's cash advance step; opened with {"purposeID", "codeDocument"} (and "formEdit"). */

@@ -12,7 +12,7 @@ import { CustomDropDownFormField } from '../../../../../reusable/form/custom_dro
 import { CustomTextFormField } from '../../../../../reusable/form/custom_text_form_field';
 import { CustomForm, useFormState } from '../../../../../reusable/form/form_state';
 import { tr } from '../../../../../util/translation/app_translation';
-import { StepButtons, StepHeading, requiredField, TripScreen, TripDateField } from '../../trip_icons';
+import { StepButtons, StepHeading, requiredField, TripScreen, TripDateField } from '../../trip_form_kit';
 import { PurposeOfTripController } from './purpose_of_trip_controller';
 
 /** The wizard's purpose step; opened by the requester step with {"requestorData", …}. */

@@ -16,7 +16,7 @@ import {
   StepHeading,
   type StepButton,
   TripScreen,
-} from '../../trip_icons';
+} from '../../trip_form_kit';
 import { TransportationController, transportationButtons } from './transportatio_controller';
 
 const day = (d: string | undefined) => (d ? StringExt.toDateFormat(d, 'yyyy-MM-dd', 'dd/MM/yyyy') : '-');

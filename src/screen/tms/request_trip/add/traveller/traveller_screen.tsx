@@ -19,7 +19,7 @@ import {
   StepHeading,
   TripActionButton,
   TripScreen,
-} from '../../trip_icons';
+} from '../../trip_form_kit';
 import { AirlinesController, genderText } from './airlines_controller';
 
 /** A fare text of digits as an amount; as it is when it holds no whole number. */

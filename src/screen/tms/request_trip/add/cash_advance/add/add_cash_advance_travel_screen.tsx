@@ -26,7 +26,7 @@ import {
   TripScreen,
   CancelSave,
   TravellerField,
-} from '../../../trip_icons';
+} from '../../../trip_form_kit';
 import { AddCashAdvanceTravelController } from './add_cash_advance_travel_controller';
 
 /** Opens the item form; the item it hands back (a changed copy when one was given). */

@@ -14,7 +14,7 @@ import {
   MaxDigitsInputFormatter,
 } from '../../../../../../util/input_formatters';
 import { tr } from '../../../../../../util/translation/app_translation';
-import { requiredField, StepHeading, TripScreen, CancelSave } from '../../../trip_icons';
+import { requiredField, StepHeading, TripScreen, CancelSave } from '../../../trip_form_kit';
 import { AddItemCashAdvanceTravelController } from './add_item_cash_advance_travel_controller';
 
 const digits = [new DigitsOnlyInputFormatter(), new MaxDigitsInputFormatter()];

@@ -16,7 +16,7 @@ import {
   CancelSave,
   TravellerField,
   TripDateField,
-} from '../../../trip_icons';
+} from '../../../trip_form_kit';
 import { EditOtherTransportController } from './edit_other_transport_controller';
 
 /** Changes a stored other-transport row; opened with {"purposeID", "otID"}. */

@@ -16,7 +16,7 @@ import {
   CancelSave,
   TripDateField,
   TravellerField,
-} from '../../../trip_icons';
+} from '../../../trip_form_kit';
 import { EditTaxiVoucherController } from './edit_taxi_voucher_controller';
 
 /** Changes a stored taxi voucher; opened with {"purposeID", "id"}. */

@@ -21,7 +21,7 @@ import {
   CancelSave,
   TripDateField,
   TravellerField,
-} from '../../../trip_icons';
+} from '../../../trip_form_kit';
 import { AddTransportationController } from './add_transportation_controller';
 import { showPickupTimeDialog } from './pickup_time_dialog';
 

@@ -19,7 +19,7 @@ import {
   TripScreen,
   CancelSave,
   TripDateField,
-} from '../../../trip_icons';
+} from '../../../trip_form_kit';
 import { AddGuestController, GUEST_GENDERS, GUEST_TITLES } from './add_guest_controller';
 
 const emailRule = new ValidationBuilder()
