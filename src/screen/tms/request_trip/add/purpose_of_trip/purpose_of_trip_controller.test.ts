@@ -17,8 +17,9 @@ async function openPurpose(username = 'ayu.kartika', session: Record<string, str
   await vi.waitFor(() => expect(requester.ready).toBe(true));
   requester.next();
   const c = started(new PurposeOfTripController(topArgs('PurposeOfTripScreen')));
-  await vi.waitFor(() => expect(c.isListLoading).toBe(false));
-  await vi.waitFor(() => expect(c.documents.length).toBeGreaterThan(0));
+  // The first step opened in a file loads its screens' modules: give it time on a busy machine.
+  await vi.waitFor(() => expect(c.isListLoading).toBe(false), { timeout: 5000 });
+  await vi.waitFor(() => expect(c.documents.length).toBeGreaterThan(0), { timeout: 5000 });
   return { c, kit };
 }
 
