@@ -8,6 +8,7 @@ import { makeObservable, observable, observableRef, runInAction } from 'mobx';
 import { BaseController } from '../../controller/base_controller';
 import type { Result } from '../../base/base_repository';
 import { failureText, refusalOf, showBookingFailure, showBookingSuccess } from './booking_feedback';
+import { LatestAnswer } from '../../util/latest_answer';
 
 /** What a failed load says when the backend gave no reason. */
 export const LOAD_FAILED = 'General error occurred';
@@ -26,7 +27,7 @@ export abstract class TripStepListController<Row> extends BaseController {
   /** Ids whose delete is in flight (asked once). */
   deleting = new Set<string>();
 
-  private loadSeq = 0;
+  private readonly latest = new LatestAnswer();
 
   constructor(private readonly texts: StepListTexts) {
     super();
@@ -50,13 +51,13 @@ export abstract class TripStepListController<Row> extends BaseController {
   }
 
   async fetchList(): Promise<void> {
-    const seq = ++this.loadSeq;
+    const current = this.latest.begin();
     runInAction(() => {
       this.rows = [];
       this.loadingList = true;
     });
     const answer = await this.loadRows();
-    if (seq !== this.loadSeq) return;
+    if (!current()) return;
     runInAction(() => {
       if (answer.isLeft) this.loadFailure = failureText(answer.left, LOAD_FAILED);
       else {

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { right } from '../../../../base/either';
+import { right } from '@/base/either';
 import { pendingIssueRecords } from '../../../../data/repository/antavaya/issue_records';
 import { container } from '../../../../platform/container';
 import { navigator, resetNavigator } from '../../../../platform/navigator';
@@ -47,7 +47,7 @@ beforeEach(() => {
     updateTrainTripAfterReserve: vi.fn(async (...args: unknown[]) => right(await write(...(args as [])))),
     updateAccommodationWithMap: write,
     getAccommodationByid: vi.fn(async () => ({ success: true, data: [stayRow] })),
-    getRequestTripByid: vi.fn(async () => ({ success: true, data: [{ antavaya_cust_code: 'NTG-1' }] })),
+    getRequestTripByid: vi.fn(async () => right({ success: true, data: [{ antavaya_cust_code: 'NTG-1' }] })),
   };
   resetNavigator();
   putTestServices({ AntavayaRepository: agency as never, RequestTripRepository: trip as never });

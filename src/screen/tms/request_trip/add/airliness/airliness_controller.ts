@@ -59,7 +59,7 @@ export class AirlinessController extends TripStepListController<FlightRow> {
   }
 
   protected deleteRow(id: string) {
-    return attempt(() => this.requestTripRepository.deleteAirliness(id), 'deleteAirliness');
+    return this.requestTripRepository.deleteAirliness(id);
   }
 
   addAirlines(): void {

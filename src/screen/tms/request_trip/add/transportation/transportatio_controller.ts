@@ -5,7 +5,7 @@
  */
 import type { TransportationRow } from '../../../../../data/model/request_trip/transport/get_transportation_model';
 import type { Result } from '@/base/base_repository';
-import { navigator } from '../../../../../platform/navigator';
+import { navigator, type RouteArgs } from '../../../../../platform/navigator';
 import { WizardSectionStepController } from '../wizard_section_step';
 
 export type TransportButtons = 'Back' | 'Draft' | 'Submit' | 'Next';
@@ -18,8 +18,8 @@ export function transportationButtons(code: number | undefined): TransportButton
 export class TransportationController extends WizardSectionStepController<TransportationRow> {
   formEdit = false;
 
-  constructor() {
-    super('transportation list');
+  constructor(args: RouteArgs<'TransportationScreen'> | undefined) {
+    super('transportation list', args);
   }
 
   override onInit(): void {

@@ -126,7 +126,9 @@ export class TrainReservationController extends ReservationEntryController {
         .catch((e: unknown) => console.log(e));
     await this.loadEntry(async () => {
       const trip = await this.requestTripRepository.getRequestTripByid(this.purposeID);
-      runInAction(() => (this.companyCode = trip.data?.[0]?.antavayaCustCode));
+      // A trip that could not be read ends the load (the travellers stay as they were).
+      if (trip.isLeft) return undefined;
+      runInAction(() => (this.companyCode = trip.right.data?.[0]?.antavayaCustCode));
       const answer = await this.requestTripRepository.getTrainTripByID(this.rowId);
       if (answer.isLeft) return undefined;
       return readTravellerList(answer.right.data?.[0]?.travelersObject);
