@@ -3,6 +3,7 @@
  * traveller's own fields (given by the screen), "Cancel" and "Book", and the veil while the
  * screen loads. Also the passenger fields the screens lay out in their own order.
  */
+import { CancelSave } from '../form/cancel_save';
 import { useEffect, type ReactNode } from 'react';
 import { observer } from 'mobx-react-lite';
 import Box from '@mui/material/Box';
@@ -19,7 +20,6 @@ import { CustomForm, useFormState } from '../form/form_state';
 import { confirmDiscard, useDiscardGuard } from '../dialog/discard_changes';
 import type { TextEditingController } from '../form/text_editing_controller';
 import { SectionHeading } from './booking_frame';
-import { FormButtons } from './booking_form_parts';
 import {
   birthDateRange,
   ID_TYPES,
@@ -70,8 +70,8 @@ export const ReservationEntryForm = observer(function ReservationEntryForm({
         <SectionHeading>{tr('Passengers')}</SectionHeading>
         <PassengerPager index={c.index} count={c.travellers.length} onChange={(i) => c.changeIndex(i)} />
         {children}
-        <FormButtons
-          onLeave={() =>
+        <CancelSave
+          onCancel={() =>
             void confirmDiscard(form.changed).then((go) => {
               if (go) c.cancel();
             })
@@ -84,7 +84,7 @@ export const ReservationEntryForm = observer(function ReservationEntryForm({
             disabled={c.booking || c.loadingData}
             onTap={() => onBook(form.validate())}
           />
-        </FormButtons>
+        </CancelSave>
         {c.loadingData ? (
           <Box
             role="progressbar"

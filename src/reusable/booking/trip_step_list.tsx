@@ -3,6 +3,7 @@
  * and delete (asked to confirm), the empty text, the add button, and "Back" beside the way on
  * ("Next" unless the step gives its own buttons).
  */
+import { CancelSave } from '../form/cancel_save';
 import type { ReactNode } from 'react';
 import { observer } from 'mobx-react-lite';
 import Box from '@mui/material/Box';
@@ -15,7 +16,6 @@ import { showDeleteConfirmationDialog } from '../dialog/delete_confirmation_dial
 import { CustomTripCard } from '../list/custom_trip_card';
 import { LoadFailure } from '../list/load_failure';
 import { PullToRefresh } from '../list/pull_to_refresh';
-import { FormButtons } from './booking_form_parts';
 import type { TripStepListController } from './trip_step_list_controller';
 
 /** What a row's card shows. */
@@ -97,11 +97,11 @@ function TripStepListView<Row extends { id?: unknown }>({
         height={44}
         onTap={onAdd}
       />
-      <FormButtons leaveLabel="Back" onLeave={onBack}>
+      <CancelSave cancelLabel="Back" onCancel={onBack}>
         {forward ?? (
           <CustomFilledButton label={tr('Next')} fillColor={AppColors.brandBlue} height={44} onTap={onNext} />
         )}
-      </FormButtons>
+      </CancelSave>
     </Box>
   );
   return refreshable ? <PullToRefresh onRefresh={() => void c.fetchList()}>{body}</PullToRefresh> : body;

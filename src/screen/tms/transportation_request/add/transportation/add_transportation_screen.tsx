@@ -1,4 +1,5 @@
 import { observer } from 'mobx-react-lite';
+import { CancelSave } from '@/reusable/form/cancel_save';
 import Box from '@mui/material/Box';
 import Checkbox from '@mui/material/Checkbox';
 import Divider from '@mui/material/Divider';
@@ -9,8 +10,6 @@ import DirectionsCar from '@mui/icons-material/DirectionsCar';
 import Edit from '@mui/icons-material/Edit';
 import { AppColors } from '../../../../../const/app_colors';
 import { useController } from '../../../../../platform/controller';
-import { navigator } from '../../../../../platform/navigator';
-import { FormButtons } from '../../../../../reusable/booking/booking_form_parts';
 import { showAppDatePicker, showAppTimePicker } from '../../../../../reusable/calendar/date_time_pickers';
 import { CustomFilledButton } from '../../../../../reusable/chrome/custom_filled_button';
 import { useDiscardGuard } from '../../../../../reusable/dialog/discard_changes';
@@ -302,7 +301,7 @@ export const AddTransportationScreen = observer(function AddTransportationScreen
             )}
           </Box>
         ) : null}
-        <FormButtons onLeave={() => void navigator.leave()}>
+        <CancelSave>
           <CustomFilledButton
             label={tr('Save')}
             fillColor={AppColors.brandBlue}
@@ -311,7 +310,7 @@ export const AddTransportationScreen = observer(function AddTransportationScreen
             disabled={!c.canSave}
             onTap={() => void c.saveData()}
           />
-        </FormButtons>
+        </CancelSave>
       </CashAdvanceCard>
     </CashAdvanceFrame>
   );

@@ -1,4 +1,5 @@
 /** The hotel form: travellers, hotel type, country, city, dates, rooms and guests, remarks. */
+import { DateField } from '@/reusable/calendar/date_field';
 import { useDiscardGuard } from '../../../../../../reusable/dialog/discard_changes';
 import { observer } from 'mobx-react-lite';
 import Box from '@mui/material/Box';
@@ -9,7 +10,6 @@ import { CustomTextFormField } from '../../../../../../reusable/form/custom_text
 import { CustomForm, useFormState } from '../../../../../../reusable/form/form_state';
 import { BookingFrame, SectionHeading } from '../../../../../../reusable/booking/booking_frame';
 import {
-  BookingDateField,
   CountRow,
   RetryBanner,
   SaveOrCheckButtons,
@@ -73,19 +73,21 @@ export const AddAccommodationScreen = observer(function AddAccommodationScreen()
             }
             onChanged={(x) => c.setCity(x)}
           />
-          <BookingDateField
+          <DateField
             controller={c.checkInText}
-            label="Check In"
-            hintText="Date"
+            label={tr('Check In')}
+            required
+            hintText={tr('Date')}
             picker={() => c.checkInPicker()}
-            onPick={(d) => c.pickCheckIn(d)}
+            onPicked={(d) => c.pickCheckIn(d)}
           />
-          <BookingDateField
+          <DateField
             controller={c.checkOutText}
-            label="Checkout"
-            hintText="Date"
+            label={tr('Checkout')}
+            required
+            hintText={tr('Date')}
             picker={() => c.checkOutPicker()}
-            onPick={(d) => c.pickCheckOut(d)}
+            onPicked={(d) => c.pickCheckOut(d)}
           />
           <CountRow
             locked={c.booking}

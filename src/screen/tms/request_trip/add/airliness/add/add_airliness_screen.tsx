@@ -1,4 +1,5 @@
 /** The flight form: travellers, dates, one way or return, class, airports and passenger counts. */
+import { DateField } from '@/reusable/calendar/date_field';
 import { useDiscardGuard } from '../../../../../../reusable/dialog/discard_changes';
 import { observer } from 'mobx-react-lite';
 import Box from '@mui/material/Box';
@@ -11,7 +12,6 @@ import { CustomTextFormField } from '../../../../../../reusable/form/custom_text
 import { CustomForm, useFormState } from '../../../../../../reusable/form/form_state';
 import { AirplaneHeading, BookingFrame } from '../../../../../../reusable/booking/booking_frame';
 import {
-  BookingDateField,
   CountRow,
   RetryBanner,
   SaveOrCheckButtons,
@@ -41,12 +41,13 @@ export const AddAirlinessScreen = observer(function AddAirlinessScreen() {
       <CustomForm form={form}>
         <Box sx={{ display: 'flex', flexDirection: 'column', gap: 1.5 }}>
           <TravellerPicker state={c.travellers} locked={c.locked} />
-          <BookingDateField
+          <DateField
             controller={c.departureDateText}
-            label="Departure Date"
-            hintText="Date"
+            label={tr('Departure Date')}
+            required
+            hintText={tr('Date')}
             picker={() => c.departurePicker()}
-            onPick={(d) => c.pickDeparture(d)}
+            onPicked={(d) => c.pickDeparture(d)}
           />
           <Box sx={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between' }}>
             <CustomFormLabel label={tr('Round Trip?')} />
@@ -63,12 +64,13 @@ export const AddAirlinessScreen = observer(function AddAirlinessScreen() {
             />
           </Box>
           {c.isRoundTrip ? (
-            <BookingDateField
+            <DateField
               controller={c.returnDateText}
-              label="Return Date"
-              hintText="Date"
+              label={tr('Return Date')}
+              required
+              hintText={tr('Date')}
               picker={() => c.returnPicker()}
-              onPick={(d) => c.pickReturn(d)}
+              onPicked={(d) => c.pickReturn(d)}
             />
           ) : null}
           <CustomTextFormField

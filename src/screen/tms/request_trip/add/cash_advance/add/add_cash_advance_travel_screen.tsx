@@ -17,6 +17,7 @@ import { CustomTripCard } from '../../../../../../reusable/list/custom_trip_card
 import { CashAdvanceDetailModel } from '../../../../../../data/model/cash_advance/cash_advance_detail_model';
 import { tr } from '../../../../../../util/translation/app_translation';
 import { amountLabel } from '../cash_advance_controller';
+import { CancelSave } from '@/reusable/form/cancel_save';
 import {
   AddRowButton,
   CardValue,
@@ -24,7 +25,6 @@ import {
   StepHeading,
   TripActionButton,
   TripScreen,
-  CancelSave,
   TravellerField,
 } from '../../../trip_form_kit';
 import { AddCashAdvanceTravelController } from './add_cash_advance_travel_controller';
@@ -144,7 +144,12 @@ export const AddCashAdvanceTravelScreen = observer(function AddCashAdvanceTravel
           if (item) await c.addItem(item);
         }}
       />
-      <CancelSave form={form} onSave={() => void c.saveData()} disabled={c.isSaving || c.isItemBusy} />
+      <CancelSave
+        fill
+        form={form}
+        onSave={() => void c.saveData()}
+        saveDisabled={c.isSaving || c.isItemBusy}
+      />
     </TripScreen>
   );
 });

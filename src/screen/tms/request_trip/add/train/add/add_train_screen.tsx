@@ -1,4 +1,5 @@
 /** The train form: travellers, origin and destination stations, departure day and passenger counts. */
+import { DateField } from '@/reusable/calendar/date_field';
 import { useDiscardGuard } from '../../../../../../reusable/dialog/discard_changes';
 import { observer } from 'mobx-react-lite';
 import Box from '@mui/material/Box';
@@ -8,7 +9,6 @@ import { CustomDropDownFormField } from '../../../../../../reusable/form/custom_
 import { CustomForm, useFormState } from '../../../../../../reusable/form/form_state';
 import { BookingFrame } from '../../../../../../reusable/booking/booking_frame';
 import {
-  BookingDateField,
   CountRow,
   RetryBanner,
   SaveOrCheckButtons,
@@ -56,11 +56,12 @@ export const AddTrainScreen = observer(function AddTrainScreen() {
             value={pick(c.destination)}
             onChanged={(s) => c.setStation('destination', s)}
           />
-          <BookingDateField
+          <DateField
             controller={c.departureText}
-            label="Departure Date"
+            label={tr('Departure Date')}
+            required
             picker={() => c.departurePicker()}
-            onPick={(d) => c.pickDeparture(d)}
+            onPicked={(d) => c.pickDeparture(d)}
           />
           <CountRow
             heading="Passengers"

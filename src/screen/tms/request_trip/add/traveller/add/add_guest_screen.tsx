@@ -11,14 +11,9 @@ import { CustomForm, useFormState } from '../../../../../../reusable/form/form_s
 import { ThousandsSeparatorInputFormatter } from '../../../../../../util/input_formatters';
 import { ValidationBuilder } from '../../../../../../util/validators';
 import { tr } from '../../../../../../util/translation/app_translation';
-import {
-  REQUIRED_TEXT,
-  StepHeading,
-  requiredField,
-  TripScreen,
-  CancelSave,
-  TripDateField,
-} from '../../../trip_form_kit';
+import { CancelSave } from '@/reusable/form/cancel_save';
+import { DateField } from '@/reusable/calendar/date_field';
+import { REQUIRED_TEXT, StepHeading, requiredField, TripScreen, withinLimits } from '../../../trip_form_kit';
 import { AddGuestController, GUEST_GENDERS, GUEST_TITLES } from './add_guest_controller';
 
 const emailRule = new ValidationBuilder()
@@ -74,12 +69,12 @@ export const AddGuestScreen = observer(function AddGuestScreen() {
             value={c.selectedTitle}
             onChanged={(v) => c.setTitle(v)}
           />
-          <TripDateField
+          <DateField
             controller={c.birthDateText}
             label={tr('Birthdate')}
             required
-            limits={() => c.birthDateLimits()}
-            initialDate={() => c.birthDate}
+            validator={requiredField}
+            picker={() => withinLimits(c.birthDateLimits(), c.birthDate)}
             onPicked={(d) => c.pickBirthDate(d)}
           />
           <CustomTextFormField
@@ -138,7 +133,7 @@ export const AddGuestScreen = observer(function AddGuestScreen() {
           <CustomTextFormField controller={c.notesText} label={tr('Notes')} hintText={tr('Notes')} />
         </Box>
       </CustomForm>
-      <CancelSave form={form} onSave={() => void c.save()} disabled={c.isSaving} />
+      <CancelSave fill form={form} onSave={() => void c.save()} saveDisabled={c.isSaving} />
     </TripScreen>
   );
 });
