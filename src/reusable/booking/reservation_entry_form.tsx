@@ -4,6 +4,7 @@
  * screen loads. Also the passenger fields the screens lay out in their own order.
  */
 import { CancelSave } from '../form/cancel_save';
+import { LoadFailure } from '../list/load_failure';
 import { useEffect, type ReactNode } from 'react';
 import { observer } from 'mobx-react-lite';
 import Box from '@mui/material/Box';
@@ -59,6 +60,9 @@ export const ReservationEntryForm = observer(function ReservationEntryForm({
     <CustomForm form={form}>
       <Box sx={{ display: 'flex', flexDirection: 'column', gap: 1.5, position: 'relative' }}>
         <SectionHeading>{tr('Booking Contact')}</SectionHeading>
+        {c.loadFailure !== undefined ? (
+          <LoadFailure message={c.loadFailure} onRetry={() => void c.retryLoad()} retrying={c.loadingData} />
+        ) : null}
         <CustomDropDownFormField
           items={c.contacts.map((u, i) => ({ value: i, text: `${u.firstName ?? ''} ${u.lastName ?? ''}` }))}
           label={tr('Name')}

@@ -2,6 +2,8 @@
 import { DateField } from '@/reusable/calendar/date_field';
 import { useDiscardGuard } from '../../../../../../reusable/dialog/discard_changes';
 import { observer } from 'mobx-react-lite';
+import { GENERAL_ERROR } from '@/base/base_repository';
+import { LoadFailure } from '@/reusable/list/load_failure';
 import Box from '@mui/material/Box';
 import Checkbox from '@mui/material/Checkbox';
 import FormControlLabel from '@mui/material/FormControlLabel';
@@ -40,6 +42,13 @@ export const RescheduleAirlineScreen = observer(function RescheduleAirlineScreen
     >
       <CustomForm form={form} onChanged={update}>
         <Box sx={{ display: 'flex', flexDirection: 'column', gap: 1.5 }}>
+          {c.airportsFailed ? (
+            <LoadFailure
+              message={GENERAL_ERROR}
+              onRetry={() => void c.initData()}
+              retrying={c.airportsLoading}
+            />
+          ) : null}
           <CustomTextFormField
             controller={c.flightInformation}
             label={tr('Flight Information')}
