@@ -1,10 +1,9 @@
 /*
- * Fields and buttons the booking forms share: a passenger or room count, the last row of a booking
- * form and the band of a part that could not be read.
+ * Fields and buttons the booking forms share: a passenger or room count and the last row of a
+ * booking form.
  */
 import { observer } from 'mobx-react-lite';
 import Box from '@mui/material/Box';
-import ButtonBase from '@mui/material/ButtonBase';
 import { AppColors } from '../../const/app_colors';
 import { tr } from '../../util/translation/app_translation';
 import { CustomFormLabel } from '../form/custom_form_label';
@@ -139,31 +138,5 @@ export function SaveOrCheckButtons({
       saveDisabled={disabled}
       onSave={onSave}
     />
-  );
-}
-
-/** A part of the screen that could not be read: the reason in a red band, and "Retry". */
-export function RetryBanner({ text, onRetry }: { text: string; onRetry: () => void }) {
-  return (
-    <Box
-      role="alert"
-      sx={{
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'space-between',
-        gap: 1,
-        bgcolor: '#FDECEA',
-        borderRadius: '8px',
-        p: 1,
-      }}
-    >
-      <span>{tr(text)}</span>
-      <ButtonBase
-        onClick={onRetry}
-        sx={{ minHeight: 44, px: 1.5, fontWeight: 700, color: AppColors.brandBlue, fontFamily: 'inherit' }}
-      >
-        {tr('Retry')}
-      </ButtonBase>
-    </Box>
   );
 }

@@ -1,5 +1,5 @@
-import { RetryBanner } from '../../../../../reusable/booking/booking_form_parts';
 import { useDiscardGuard } from '../../../../../reusable/dialog/discard_changes';
+import { LoadFailure } from '@/reusable/list/load_failure';
 import { observer } from 'mobx-react-lite';
 import Box from '@mui/material/Box';
 import Divider from '@mui/material/Divider';
@@ -62,8 +62,8 @@ export const AddCashAdvanceNonTravelScreen = observer(function AddCashAdvanceNon
   return (
     <CashAdvanceFrame title={tr('cash_advance_non_travel')} badgeText={c.getTotalNotificationText()}>
       {c.lookupFailure !== undefined ? (
-        <RetryBanner
-          text={c.lookupFailure}
+        <LoadFailure
+          message={tr(c.lookupFailure)}
           onRetry={() => {
             c.clearLookupFailure();
             void c.initData();

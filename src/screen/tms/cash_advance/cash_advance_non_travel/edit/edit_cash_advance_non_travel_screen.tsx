@@ -1,5 +1,5 @@
-import { RetryBanner } from '../../../../../reusable/booking/booking_form_parts';
 import { observer } from 'mobx-react-lite';
+import { LoadFailure } from '@/reusable/list/load_failure';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import CloseIcon from '@mui/icons-material/Close';
@@ -88,8 +88,8 @@ export const EditCashAdvanceNonTravelScreen = observer(function EditCashAdvanceN
       badgeText={c.getTotalNotificationText()}
     >
       {c.lookupFailure !== undefined ? (
-        <RetryBanner
-          text={c.lookupFailure}
+        <LoadFailure
+          message={tr(c.lookupFailure)}
           onRetry={() => {
             c.clearLookupFailure();
             void c.initData();

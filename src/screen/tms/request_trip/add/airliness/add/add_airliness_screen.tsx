@@ -1,4 +1,5 @@
 /** The flight form: travellers, dates, one way or return, class, airports and passenger counts. */
+import { LoadFailure } from '@/reusable/list/load_failure';
 import { DateField } from '@/reusable/calendar/date_field';
 import { useDiscardGuard } from '../../../../../../reusable/dialog/discard_changes';
 import { observer } from 'mobx-react-lite';
@@ -11,11 +12,7 @@ import { CustomFormLabel } from '../../../../../../reusable/form/custom_form_lab
 import { CustomTextFormField } from '../../../../../../reusable/form/custom_text_form_field';
 import { CustomForm, useFormState } from '../../../../../../reusable/form/form_state';
 import { AirplaneHeading, BookingFrame } from '../../../../../../reusable/booking/booking_frame';
-import {
-  CountRow,
-  RetryBanner,
-  SaveOrCheckButtons,
-} from '../../../../../../reusable/booking/booking_form_parts';
+import { CountRow, SaveOrCheckButtons } from '../../../../../../reusable/booking/booking_form_parts';
 import { TravellerPicker } from '../../../../../../reusable/booking/traveller_picker';
 import { airportItems } from '../../../../../../reusable/booking/flight_offers';
 import { tr } from '../../../../../../util/translation/app_translation';
@@ -36,7 +33,7 @@ export const AddAirlinessScreen = observer(function AddAirlinessScreen() {
     <BookingFrame title="Airlines" onBack={() => c.cancel()} badgeText={c.getTotalNotificationText()}>
       <AirplaneHeading heading="Airlines" />
       {c.loadFailed ? (
-        <RetryBanner text="The form could not be loaded" onRetry={() => void c.fetchList()} />
+        <LoadFailure message={tr('The form could not be loaded')} onRetry={() => void c.fetchList()} />
       ) : null}
       <CustomForm form={form}>
         <Box sx={{ display: 'flex', flexDirection: 'column', gap: 1.5 }}>

@@ -1,5 +1,5 @@
-import { RetryBanner } from '../../../../../../reusable/booking/booking_form_parts';
 import { useDiscardGuard } from '../../../../../../reusable/dialog/discard_changes';
+import { LoadFailure } from '@/reusable/list/load_failure';
 import { observer } from 'mobx-react-lite';
 import Box from '@mui/material/Box';
 import Divider from '@mui/material/Divider';
@@ -54,7 +54,7 @@ export const AddCashAdvanceTravelScreen = observer(function AddCashAdvanceTravel
     >
       <StepHeading icon={<AccountBalanceWalletOutlined />} title={tr('Cash Advance Travel')} />
       {c.loadFailed ? (
-        <RetryBanner text="The form could not be loaded" onRetry={() => void c.reload()} />
+        <LoadFailure message={tr('The form could not be loaded')} onRetry={() => void c.reload()} />
       ) : null}
       <CustomForm form={form}>
         <Box sx={{ display: 'flex', flexDirection: 'column', gap: 1.5 }}>

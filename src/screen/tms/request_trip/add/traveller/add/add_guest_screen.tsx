@@ -1,5 +1,5 @@
-import { RetryBanner } from '../../../../../../reusable/booking/booking_form_parts';
 import { useDiscardGuard } from '../../../../../../reusable/dialog/discard_changes';
+import { LoadFailure } from '@/reusable/list/load_failure';
 import { observer } from 'mobx-react-lite';
 import Box from '@mui/material/Box';
 import GroupsOutlined from '@mui/icons-material/GroupsOutlined';
@@ -39,7 +39,7 @@ export const AddGuestScreen = observer(function AddGuestScreen() {
     >
       <StepHeading icon={<GroupsOutlined />} title={tr('Guest')} />
       {c.listsFailed ? (
-        <RetryBanner text="The form could not be loaded" onRetry={() => void c.fetchList()} />
+        <LoadFailure message={tr('The form could not be loaded')} onRetry={() => void c.fetchList()} />
       ) : null}
       <CustomForm form={form}>
         <Box sx={{ display: 'flex', flexDirection: 'column', gap: 1.5 }}>
