@@ -3,17 +3,16 @@
  * traveller's own fields (given by the screen), "Cancel" and "Book", and the veil while the
  * screen loads. Also the passenger fields the screens lay out in their own order.
  */
+import { DateField } from '../calendar/date_field';
 import { CancelSave } from '../form/cancel_save';
 import { LoadFailure } from '../list/load_failure';
 import { useEffect, type ReactNode } from 'react';
 import { observer } from 'mobx-react-lite';
 import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
-import CalendarMonthIcon from '@mui/icons-material/CalendarMonthOutlined';
 import { AppColors } from '../../const/app_colors';
 import { tr } from '../../util/translation/app_translation';
 import type { FieldValidator } from '../../util/validators';
-import { showAppDatePicker } from '../calendar/date_time_pickers';
 import { CustomFilledButton } from '../chrome/custom_filled_button';
 import { CustomDropDownFormField } from '../form/custom_drop_down_form_field';
 import { CustomTextFormField } from '../form/custom_text_form_field';
@@ -208,18 +207,12 @@ export function EmailField({ controller }: { controller: TextEditingController }
 /** The birth date, picked from 1900 up to today. */
 export function BirthDateField({ p }: { p: PassengerForm }) {
   return (
-    <CustomTextFormField
+    <DateField
       controller={p.birthDateText}
       label={tr('Birth Date')}
-      readOnly
-      isRequired
-      suffixIcon={<CalendarMonthIcon aria-hidden />}
-      onTap={() =>
-        void showAppDatePicker({
-          ...birthDateRange(new Date()),
-          initialDate: p.birthDate ?? new Date(),
-        }).then((d) => p.pickBirthDate(d))
-      }
+      required
+      picker={() => ({ ...birthDateRange(new Date()), initialDate: p.birthDate ?? new Date() })}
+      onPicked={(d) => p.pickBirthDate(d)}
     />
   );
 }
