@@ -40,6 +40,9 @@ export const FormActualizationTripScreen = observer(function FormActualizationTr
         <CustomForm form={form} onChanged={() => c.setFormValid(form.validate())}>
           <CustomTextFormField controller={c.purpose} label={tr('Purpose')} isRequired readOnly={locked} />
           <SectionLabel text="Trip Info" />
+          {c.rateError !== undefined ? (
+            <LoadFailure message={c.rateError} onRetry={() => void c.getTLKRate()} />
+          ) : null}
           {c.isLoadingLegs ? (
             <CustomIndicator />
           ) : c.legsError !== undefined ? (
