@@ -5,6 +5,7 @@
  * when an id is absent, before anything is sent).
  */
 import type { FormInput } from '../../../base/multipart';
+import type { Result } from '../../../base/base_repository';
 import type { LocalFile } from './trip_call_frame';
 import type { RequestTripListModel } from '../../model/request_trip/header/request_trip_list_model';
 import type { GetRequestTripByidModel } from '../../model/request_trip/header/get_request_trip_byid_model';
@@ -98,6 +99,126 @@ export type UpdateTransportationInput = StoreTransportationInput;
 /** A caller's form map, sent key by key in its own order. */
 export type FormMap = FormInput;
 
+/**
+ * A new trip request ("/api/request_trip/store"; form keys in brackets, sent in the order the
+ * repository keeps). The departure city, zone and daily allowance go as fixed values.
+ */
+export interface SaveRequestTripInput {
+  /** "id_employee" */
+  readonly idEmployee: Text;
+  /** "code_document" */
+  readonly codeDocument: Text;
+  /** "id_site" */
+  readonly idSite: Text;
+  readonly notes: Text;
+  /** "id_city_to" */
+  readonly idCityTo: Text;
+  /** "date_departure" */
+  readonly dateDeparture: Text;
+  /** "date_arrival" */
+  readonly dateArrival: Text;
+  /** "total_tlk": the trip's total allowance */
+  readonly totalTlk: Text;
+  /** "id_cost_center" */
+  readonly idCostCenter: Text;
+  /** "number_da" */
+  readonly numberDa: Text;
+  /** "job_number" */
+  readonly jobNumber: Text;
+  /** Sent as the part "file" after the fields; absent sends none. */
+  readonly file: LocalFile | null | undefined;
+}
+
+/** A stored trip request changed ("/api/request_trip/update_data/{id}"). */
+export interface UpdateRequestTripInput {
+  /** "id_employee" */
+  readonly idEmployee: Text;
+  /** "code_document" */
+  readonly codeDocument: Text;
+  /** "id_site" */
+  readonly idSite: Text;
+  readonly notes: Text;
+  /** "id_city_from" */
+  readonly idCityFrom: Text;
+  /** "id_city_to" */
+  readonly idCityTo: Text;
+  /** "date_departure" */
+  readonly dateDeparture: Text;
+  /** "date_arrival" */
+  readonly dateArrival: Text;
+  /** "id_zona" */
+  readonly idZona: Text;
+  /** "tlk_per_day" */
+  readonly tlkPerDay: Text;
+  /** "total_tlk" */
+  readonly totalTlk: Text;
+  /** "number_da" */
+  readonly numberDa: Text;
+  /** Sent as the part "file" after the fields; absent sends none. */
+  readonly file: LocalFile | null | undefined;
+}
+
+/** A traveller or guest of a trip ("/api/travel_guest/store"; form keys in brackets). */
+export interface SaveTravellerGuestInput {
+  /** "id_employee": the employee travelling; absent for a guest */
+  readonly idEmployee: Text;
+  /** "name_guest" */
+  readonly nameGuest: Text;
+  /** "id_request_trip" */
+  readonly idRequestTrip: Text;
+  readonly company: Text;
+  /** "id_type_traveller" */
+  readonly idTypeTraveller: Text;
+  readonly nik: Text;
+  /** "contact_no" */
+  readonly contactNo: Text;
+  readonly departement: Text;
+  /** "hotel_fare" */
+  readonly hotelFare: Text;
+  /** "id_flight_class" */
+  readonly idFlightClass: Text;
+  readonly notes: Text;
+  readonly gender: Text;
+  /** "is_guest": "1" for a guest, "0" for an employee */
+  readonly isGuest: Text;
+  readonly email: Text;
+  readonly title: Text;
+  /** "birth_date" */
+  readonly birthDate: Text;
+  /** "flight_classes_object": the classes offered, as JSON text */
+  readonly flightClassesObject: Text;
+}
+
+/**
+ * A stored traveller changed ("/api/travel_guest/update_data/{id}", the id also sent as "id"):
+ * the values of a new one but the employee and the guest flag.
+ */
+export interface UpdateTravellerGuestInput {
+  /** "name_guest" */
+  readonly nameGuest: Text;
+  /** "id_request_trip" */
+  readonly idRequestTrip: Text;
+  readonly company: Text;
+  /** "id_type_traveller" */
+  readonly idTypeTraveller: Text;
+  readonly nik: Text;
+  /** "contact_no" */
+  readonly contactNo: Text;
+  readonly departement: Text;
+  /** "hotel_fare" */
+  readonly hotelFare: Text;
+  /** "id_flight_class" */
+  readonly idFlightClass: number | null | undefined;
+  readonly notes: Text;
+  readonly gender: Text;
+  readonly email: Text;
+  readonly title: Text;
+  /** "birth_date" */
+  readonly birthDate: Text;
+  /** "flight_classes_object" */
+  readonly flightClassesObject: Text;
+}
+
 /** The named values of the hotel stay update (record form); each left out when not given. */
 export interface AccommodationUpdateExtras {
   hotelName?: Text;
@@ -121,82 +242,23 @@ export interface RequestTripRepository {
     search: Text,
     startDate: Text,
     endDate: Text,
-  ): Promise<RequestTripListModel>;
-  getRequestTripByid(id: RecordId): Promise<GetRequestTripByidModel>;
-  saveRequestTrip(
-    idEmployee: Text,
-    codeDocument: Text,
-    idSite: Text,
-    notes: Text,
-    idCityTo: Text,
-    dateDeparture: Text,
-    dateArrival: Text,
-    totalTlk: Text,
-    file: LocalFile | null | undefined,
-    numberDa: Text,
-    idCostCenter: Text,
-    jobNumber: Text,
-  ): Promise<SavePurposeOfTripModel>;
-  updateRequestTrip(
-    id: RecordId,
-    idEmployee: Text,
-    codeDocument: Text,
-    idSite: Text,
-    notes: Text,
-    idCityFrom: Text,
-    idCityTo: Text,
-    dateDeparture: Text,
-    dateArrival: Text,
-    idZona: Text,
-    tlkPerDay: Text,
-    totalTlk: Text,
-    numberDa: Text,
-    file: LocalFile | null | undefined,
-  ): Promise<UpdatePurposeOfTripModel>;
-  submitRequestTrip(id: RecordId): Promise<SubmitRequestTripModel>;
-  deleteRequestTrip(id: RecordId): Promise<unknown>;
+  ): Promise<Result<RequestTripListModel>>;
+  getRequestTripByid(id: RecordId): Promise<Result<GetRequestTripByidModel>>;
+  saveRequestTrip(input: SaveRequestTripInput): Promise<Result<SavePurposeOfTripModel>>;
+  updateRequestTrip(id: RecordId, input: UpdateRequestTripInput): Promise<Result<UpdatePurposeOfTripModel>>;
+  /** An answer that does not say "success" true is a failure. */
+  submitRequestTrip(id: RecordId): Promise<Result<SubmitRequestTripModel>>;
+  deleteRequestTrip(id: RecordId): Promise<Result<unknown>>;
 
   // Travellers and guests
-  getGuestBytripList(tripId: RecordId): Promise<GetGuestBytripModel>;
-  getGuestByID(id: RecordId): Promise<GetGuestByidModel>;
-  saveTravellerGuest(
-    idEmployee: Text,
-    nameGuest: Text,
-    idRequestTrip: Text,
-    company: Text,
-    idTypeTraveller: Text,
-    nik: Text,
-    contactNo: Text,
-    departement: Text,
-    hotelFare: Text,
-    idFlightClass: Text,
-    notes: Text,
-    gender: Text,
-    isGuest: Text,
-    email: Text,
-    title: Text,
-    birthDate: Text,
-    flightClassesObject: Text,
-  ): Promise<SaveTravellerGuestModel>;
+  getGuestBytripList(tripId: RecordId): Promise<Result<GetGuestBytripModel>>;
+  getGuestByID(id: RecordId): Promise<Result<GetGuestByidModel>>;
+  saveTravellerGuest(input: SaveTravellerGuestInput): Promise<Result<SaveTravellerGuestModel>>;
   updateTravellerGuest(
     id: RecordId,
-    nameGuest: Text,
-    idRequestTrip: Text,
-    company: Text,
-    idTypeTraveller: Text,
-    nik: Text,
-    contactNo: Text,
-    departement: Text,
-    hotelFare: Text,
-    idFlightClass: number | null | undefined,
-    notes: Text,
-    gender: Text,
-    email: Text,
-    title: Text,
-    birthDate: Text,
-    flightClassesObject: Text,
-  ): Promise<UpdateTravellerGuestModel>;
-  deleteTravellerGuest(id: RecordId): Promise<unknown>;
+    input: UpdateTravellerGuestInput,
+  ): Promise<Result<UpdateTravellerGuestModel>>;
+  deleteTravellerGuest(id: RecordId): Promise<Result<unknown>>;
 
   // Flights
   getAirlinessBytripList(tripId: RecordId): Promise<GetAirlinessBytripModel>;
@@ -235,7 +297,7 @@ export interface RequestTripRepository {
   ): Promise<UpdateAirlinessModel>;
   updateAirlinesAfterReserve(id: RecordId, form: FormMap): Promise<UpdateAirlinessModel>;
   saveFlightDetail(pnrid: Text, details: readonly FlightDetail[]): Promise<FlightDetailModel>;
-  deleteAirliness(id: RecordId): Promise<unknown>;
+  deleteAirliness(id: RecordId): Promise<Result<unknown>>;
 
   // Flight refunds and reschedules
   refundAirline(form: FormMap, file: LocalFile): Promise<SaveAirlinessModel>;

@@ -14,6 +14,7 @@ import { RejectFormEnum } from '../../../../util/enums/reject_enum';
 import { TabEnum } from '../../../../util/enums/tab_enum';
 import { createdText, orDash } from '../../../fss/request_atk/atk_texts';
 import { LatestAnswer } from '@/util/latest_answer';
+import { OneAtATime } from '@/util/one_at_a_time';
 
 export const APPROVED_TEXT = 'The request was successfully approved!';
 export const APPROVE_FAILED_TEXT = 'Request failed to be approved!';
@@ -42,7 +43,10 @@ export class DetailApprovalRequestATKController extends BaseController {
   history: readonly ApprovalLogModel[] = [];
   linesError: string | undefined = undefined;
   /** A decision is being asked for or sent: the buttons wait until it is over. */
-  isDeciding = false;
+  readonly deciding = new OneAtATime();
+  get isDeciding(): boolean {
+    return this.deciding.running;
+  }
   private readonly latestLines = new LatestAnswer();
 
   constructor(row: ApprovalRequestATKModel = ApprovalRequestATKModel.create()) {
@@ -56,7 +60,6 @@ export class DetailApprovalRequestATKController extends BaseController {
       lines: observableRef,
       history: observableRef,
       linesError: observable,
-      isDeciding: observable,
       setValue: action,
       selectTab: action,
     });
@@ -180,15 +183,14 @@ export class DetailApprovalRequestATKController extends BaseController {
     ask: () => Promise<ApprovalModel | undefined>,
     send: () => Promise<void>,
   ): Promise<void> {
-    if (this.isDeciding) return;
-    runInAction(() => (this.isDeciding = true));
-    const decision = await ask();
-    if (!decision) {
-      runInAction(() => (this.isDeciding = false));
-      return;
-    }
-    runInAction(() => (this.decision = decision));
-    await send();
+    await this.deciding.run(async () => {
+      const decision = await ask();
+      if (!decision) return;
+      // Sent: the screen goes back whatever the answer, so no second decision starts meanwhile.
+      this.deciding.stayHeld();
+      runInAction(() => (this.decision = decision));
+      await send();
+    });
   }
 
   /** Success only on "success" true; the result dialog, then back with true whatever the outcome. */
@@ -198,6 +200,6 @@ export class DetailApprovalRequestATKController extends BaseController {
     const result = await this.track(call(decision));
     if (result.isRight && result.right === true) await this.showApprovalSuccessDialog(done);
     else await this.showApprovalFailDialog(failed);
-    this.navigator.back(true);
+    this.navigator.backFrom('DetailApprovalRequestATKScreen', true);
   }
 }
