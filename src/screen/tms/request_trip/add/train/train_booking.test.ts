@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { AxiosError } from 'axios';
 import { left, right } from '../../../../../base/either';
 import { BaseError, BaseException } from '../../../../../base/errors';
 import {
@@ -192,6 +193,41 @@ async function reservation(travellers = TRAVELLERS, formEdit = true) {
 }
 
 describe('train reservation', () => {
+  it('a failed start-up load is kept for "Retry" (the server\'s message, else the general text); "Retry" loads again', async () => {
+    const c = await reservation();
+    for (const [failure, shown] of [
+      [
+        new TripCallFailure('Booking contacts unavailable', 500, {
+          success: false,
+          message: 'Booking contacts unavailable',
+        }),
+        'Booking contacts unavailable',
+      ],
+      [
+        new TripCallFailure('Network Error', undefined, undefined, new AxiosError('Network Error')),
+        'General error occurred',
+      ],
+    ] as const) {
+      s.repository.getUserGA.mockRejectedValueOnce(failure);
+      await c.fetchList();
+      expect([c.loadFailure, c.loadingData, c.contacts.length]).toEqual([shown, false, 0]);
+    }
+    await c.retryLoad();
+    expect([c.loadFailure, c.contacts.length, c.travellers.length]).toEqual([undefined, 1, 2]);
+  });
+
+  it.each([
+    ['getRequestTripByid', new BaseError('Trip not found'), 'Trip not found'],
+    ['getTrainTripByID', new BaseError('General error occurred', true), 'General error occurred'],
+  ])('a start-up read of %s that fails is kept for "Retry"', async (call, failure, shown) => {
+    const c = await reservation();
+    s.trip[call].mockResolvedValueOnce(left(failure));
+    await c.fetchList();
+    expect([c.loadFailure, c.loadingData, c.travellers.length]).toEqual([shown, false, 2]);
+    await c.retryLoad();
+    expect([c.loadFailure, c.travellers.length]).toEqual([undefined, 2]);
+  });
+
   it('never waits on the seat map', async () => {
     s.agency.getTrainSeats.mockReturnValue(new Promise(() => {}));
     const c = await reservation();

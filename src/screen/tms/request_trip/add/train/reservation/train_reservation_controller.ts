@@ -126,11 +126,10 @@ export class TrainReservationController extends ReservationEntryController {
         .catch((e: unknown) => console.log(e));
     await this.loadEntry(async () => {
       const trip = await this.requestTripRepository.getRequestTripByid(this.purposeID);
-      // A trip that could not be read ends the load (the travellers stay as they were).
-      if (trip.isLeft) return undefined;
+      if (trip.isLeft) return trip.left;
       runInAction(() => (this.companyCode = trip.right.data?.[0]?.antavayaCustCode));
       const answer = await this.requestTripRepository.getTrainTripByID(this.rowId);
-      if (answer.isLeft) return undefined;
+      if (answer.isLeft) return answer.left;
       return readTravellerList(answer.right.data?.[0]?.travelersObject);
     });
   }
