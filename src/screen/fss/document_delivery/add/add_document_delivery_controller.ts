@@ -13,6 +13,7 @@ import { TextEditingController } from '../../../../reusable/form/text_editing_co
 import { showFssDone, showFssFailure } from '../../fss_parts';
 import { failureMessageOf } from '../../fss_failure';
 import { LatestAnswer } from '@/util/latest_answer';
+import { OneAtATime } from '@/util/one_at_a_time';
 
 export const AddDeliveryTexts = {
   saved: 'Save Success',
@@ -44,7 +45,10 @@ export class AddDocumentDeliveryController extends MasterDataController {
   senderIds: { id?: string; company?: string; site?: string } = {};
   /** The chosen receiver's ids, once its lookup answered. */
   receiverIds: ReceiverIds | undefined = undefined;
-  saving = false;
+  readonly saveAction = new OneAtATime();
+  get saving(): boolean {
+    return this.saveAction.running;
+  }
 
   private lookup: Promise<void> | undefined;
   private readonly latestLookup = new LatestAnswer();
@@ -59,7 +63,6 @@ export class AddDocumentDeliveryController extends MasterDataController {
       attachment: observable,
       senderIds: observableRef,
       receiverIds: observableRef,
-      saving: observable,
       setReceiverText: action,
       validateReceiver: action,
     });
@@ -165,33 +168,31 @@ export class AddDocumentDeliveryController extends MasterDataController {
 
   /** Sends the new request once the receiver's lookup has answered; a failure keeps everything entered. */
   async saveDocument(): Promise<void> {
-    if (this.saving) return;
-    runInAction(() => (this.saving = true));
-    try {
-      await this.track(async () => {
-        await this.lookup;
-        const r = this.receiverIds;
-        const s = this.senderIds;
-        if (!r || !s.id || !s.company || !s.site) throw new Error('receiver or sender unknown');
-        await this.documentDeliveryRepository.save({
-          idCompanyReceiver: r.company,
-          idSiteReceiver: r.site,
-          idEmployeeSender: s.id,
-          idEmployeeReceiver: r.id,
-          idCompany: s.company,
-          idSite: s.site,
-          subject: this.subject.text,
-          attachment: this.attachment,
-          remarks: this.remarks.text,
+    await this.saveAction.run(async () => {
+      try {
+        await this.track(async () => {
+          await this.lookup;
+          const r = this.receiverIds;
+          const s = this.senderIds;
+          if (!r || !s.id || !s.company || !s.site) throw new Error('receiver or sender unknown');
+          await this.documentDeliveryRepository.save({
+            idCompanyReceiver: r.company,
+            idSiteReceiver: r.site,
+            idEmployeeSender: s.id,
+            idEmployeeReceiver: r.id,
+            idCompany: s.company,
+            idSite: s.site,
+            subject: this.subject.text,
+            attachment: this.attachment,
+            remarks: this.remarks.text,
+          });
         });
-      });
-      void navigator.replace('DocumentDeliveryListScreen');
-      showFssDone(AddDeliveryTexts.saved);
-    } catch (e) {
-      console.log(`saveDocument: ${String(e)}`);
-      showFssFailure(failureMessageOf(e, AddDeliveryTexts.saveFailed));
-    } finally {
-      runInAction(() => (this.saving = false));
-    }
+        void navigator.replace('DocumentDeliveryListScreen');
+        showFssDone(AddDeliveryTexts.saved);
+      } catch (e) {
+        console.log(`saveDocument: ${String(e)}`);
+        showFssFailure(failureMessageOf(e, AddDeliveryTexts.saveFailed));
+      }
+    });
   }
 }

@@ -20,6 +20,7 @@ import { StringExt } from '../../../../util/string_ext';
 import { TabEnum } from '../../../../util/enums/tab_enum';
 import { showFssDone, showFssFailure } from '../../fss_parts';
 import { failureMessageOf } from '../../fss_failure';
+import { OneAtATime } from '@/util/one_at_a_time';
 
 export const DeliveryTexts = {
   received: ['Received Document Success', 'Received Document Failed'],
@@ -116,7 +117,10 @@ export class FormDocumentDeliveryController extends BaseController {
   /** The failure of the last load, shown with Retry; undefined after a good one. */
   loadError: string | undefined = undefined;
   /** Set while an action's call is in flight: its buttons are disabled and a second tap does nothing. */
-  busy = false;
+  readonly acting = new OneAtATime();
+  get busy(): boolean {
+    return this.acting.running;
+  }
 
   readonly createdDate = new TextEditingController();
   readonly createdBy = new TextEditingController();
@@ -140,7 +144,6 @@ export class FormDocumentDeliveryController extends BaseController {
       tab: observableRef,
       approvalLogs: observableRef,
       loadError: observable,
-      busy: observable,
       setTab: action,
       startEdit: action,
       cancelEdit: action,
@@ -286,65 +289,61 @@ export class FormDocumentDeliveryController extends BaseController {
     call: () => Promise<ActionAnswer>,
     [done, failed]: readonly [string, string],
   ): Promise<void> {
-    if (this.busy) return;
-    runInAction(() => (this.busy = true));
-    try {
-      if (this.id === undefined) throw new Error('no id');
-      const answer = await this.track(call());
-      if (answer.success) {
-        showFssDone(done);
-        void this.fetchEdit();
-      } else showFssFailure(answer.message ?? failed);
-    } catch (e) {
-      console.log(`${failed}: ${String(e)}`);
-      showFssFailure(failureMessageOf(e, failed));
-    } finally {
-      runInAction(() => (this.busy = false));
-    }
+    await this.acting.run(async () => {
+      try {
+        if (this.id === undefined) throw new Error('no id');
+        const answer = await this.track(call());
+        if (answer.success) {
+          showFssDone(done);
+          void this.fetchEdit();
+        } else showFssFailure(answer.message ?? failed);
+      } catch (e) {
+        console.log(`${failed}: ${String(e)}`);
+        showFssFailure(failureMessageOf(e, failed));
+      }
+    });
   }
 
   /** Sends the remarks and the picked file; the rest goes back as it was loaded. */
   async saveDocument(): Promise<void> {
     const d = this.request;
-    if (this.busy) return;
-    runInAction(() => (this.busy = true));
-    try {
-      const values = [
-        d?.idCompanyReceiver,
-        d?.idEmployeeSender,
-        d?.idEmployeeReceiver,
-        d?.idCompany,
-        d?.idSite,
-        d?.codeStatusDoc,
-      ];
-      if (!d || this.id === undefined || values.some((v) => v === undefined))
-        throw new Error('incomplete request');
-      const answer = await this.track(
-        this.documentDeliveryRepository.update(
-          this.id,
-          {
-            idCompanyReceiver: idText(d.idCompanyReceiver),
-            idSiteReceiver: idText(d.idSiteReceiver),
-            idEmployeeSender: idText(d.idEmployeeSender),
-            idEmployeeReceiver: idText(d.idEmployeeReceiver),
-            idCompany: idText(d.idCompany),
-            idSite: idText(d.idSite),
-            subject: this.subject.text,
-            attachment: this.attachmentFile,
-            remarks: this.remarks.text,
-          },
-          idText(d.codeStatusDoc)!,
-        ),
-      );
-      console.log(answer.message);
-      runInAction(() => (this.isEditMode = false));
-      showFssDone(DeliveryTexts.updated);
-      void this.fetchEdit();
-    } catch (e) {
-      console.log(`saveDocument: ${String(e)}`);
-      showFssFailure(failureMessageOf(e, DeliveryTexts.updateFailed));
-    } finally {
-      runInAction(() => (this.busy = false));
-    }
+    await this.acting.run(async () => {
+      try {
+        const values = [
+          d?.idCompanyReceiver,
+          d?.idEmployeeSender,
+          d?.idEmployeeReceiver,
+          d?.idCompany,
+          d?.idSite,
+          d?.codeStatusDoc,
+        ];
+        if (!d || this.id === undefined || values.some((v) => v === undefined))
+          throw new Error('incomplete request');
+        const answer = await this.track(
+          this.documentDeliveryRepository.update(
+            this.id,
+            {
+              idCompanyReceiver: idText(d.idCompanyReceiver),
+              idSiteReceiver: idText(d.idSiteReceiver),
+              idEmployeeSender: idText(d.idEmployeeSender),
+              idEmployeeReceiver: idText(d.idEmployeeReceiver),
+              idCompany: idText(d.idCompany),
+              idSite: idText(d.idSite),
+              subject: this.subject.text,
+              attachment: this.attachmentFile,
+              remarks: this.remarks.text,
+            },
+            idText(d.codeStatusDoc)!,
+          ),
+        );
+        console.log(answer.message);
+        runInAction(() => (this.isEditMode = false));
+        showFssDone(DeliveryTexts.updated);
+        void this.fetchEdit();
+      } catch (e) {
+        console.log(`saveDocument: ${String(e)}`);
+        showFssFailure(failureMessageOf(e, DeliveryTexts.updateFailed));
+      }
+    });
   }
 }

@@ -16,6 +16,7 @@ import { navigator, type RouteArgs } from '../../../../platform/navigator';
 import { TextEditingController } from '../../../../reusable/form/text_editing_controller';
 import { showFssDone, showFssFailure } from '../../fss_parts';
 import { failureMessageOf } from '../../fss_failure';
+import { OneAtATime } from '@/util/one_at_a_time';
 
 export const RoomFormTexts = {
   saved: 'Data Saved',
@@ -48,7 +49,10 @@ export class AddRoomInfoController extends MasterDataController {
   facilityTyping = '';
   approverTyping = '';
   loadError: string | undefined = undefined;
-  saving = false;
+  readonly saveAction = new OneAtATime();
+  get saving(): boolean {
+    return this.saveAction.running;
+  }
   /** What the form held when it was filled, to tell whether anything changed. */
   private initial = '';
 
@@ -69,7 +73,6 @@ export class AddRoomInfoController extends MasterDataController {
       facilityTyping: observable,
       approverTyping: observable,
       loadError: observable,
-      saving: observable,
       setStatus: action,
       setFacilityTyping: action,
       setApproverTyping: action,
@@ -240,16 +243,16 @@ export class AddRoomInfoController extends MasterDataController {
 
   /** A save or update: the form closes on success; a refusal or failure is shown and keeps the input. */
   private async store(call: () => Promise<unknown>, done: string, failed: string): Promise<void> {
-    if (this.saving) return;
-    runInAction(() => (this.saving = true));
-    try {
-      await this.track(call);
-      navigator.back();
-      showFssDone(done);
-    } catch (e) {
-      console.log(`store: ${String(e)}`);
-      showFssFailure(failureMessageOf(e, failed));
-      runInAction(() => (this.saving = false));
-    }
+    await this.saveAction.run(async () => {
+      try {
+        await this.track(call);
+        this.saveAction.stayHeld();
+        navigator.back();
+        showFssDone(done);
+      } catch (e) {
+        console.log(`store: ${String(e)}`);
+        showFssFailure(failureMessageOf(e, failed));
+      }
+    });
   }
 }
