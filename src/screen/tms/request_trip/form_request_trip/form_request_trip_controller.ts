@@ -52,6 +52,7 @@ import {
   type RouteResult,
 } from '../../../../platform/navigator';
 import type { TripSectionArgs } from '../../../../controller/route_args';
+import type { FlightFormArgs } from '@/controller/flight_route_args';
 import { argMap } from '@/controller/arg_readers';
 import { StringExt } from '../../../../util/string_ext';
 import { tr } from '../../../../util/translation/app_translation';
@@ -768,7 +769,7 @@ export class FormRequestTripController extends MasterDataMixin(BaseController) {
   // ------------------------------------------------------------------ section screens
 
   /** The arguments every section screen opened from the form gets. */
-  private sectionArgs(extra: TripSectionArgs = {}): TripSectionArgs {
+  private sectionArgs(extra: FlightFormArgs = {}): FlightFormArgs {
     return { purposeID: this.tripRequestId, codeDocument: this.entryCodeDocument, formEdit: true, ...extra };
   }
 

@@ -7,7 +7,7 @@ import { navigator } from '../../../../../platform/navigator';
 import { tripDemo } from '../../../../../../demo/routes/request_trip';
 import { SavePurposeOfTripModel } from '../../../../../data/model/request_trip/header/save_purpose_of_trip_model';
 import { RequesterInfoController } from '../requester_info/requester_info_controller';
-import { serveDemoTrips, signInTrips, snackText, started, topRoute } from '../../trip_test_support';
+import { serveDemoTrips, signInTrips, snackText, started, topArgs, topRoute } from '../../trip_test_support';
 import { isDaCompany, PurposeOfTripController, purposeFields, titleOf } from './purpose_of_trip_controller';
 
 serveDemoTrips();
@@ -18,9 +18,10 @@ async function openPurpose(username = 'ayu.kartika', session: Record<string, str
   const requester = started(new RequesterInfoController());
   await vi.waitFor(() => expect(requester.ready).toBe(true));
   requester.next();
-  const c = started(new PurposeOfTripController(), topRoute()!.args);
-  await vi.waitFor(() => expect(c.isListLoading).toBe(false));
-  await vi.waitFor(() => expect(c.documents.length).toBeGreaterThan(0));
+  const c = started(new PurposeOfTripController(topArgs('PurposeOfTripScreen')));
+  // The first step opened in a file loads its screens' modules: give it time on a busy machine.
+  await vi.waitFor(() => expect(c.isListLoading).toBe(false), { timeout: 5000 });
+  await vi.waitFor(() => expect(c.documents.length).toBeGreaterThan(0), { timeout: 5000 });
   return { c, kit };
 }
 

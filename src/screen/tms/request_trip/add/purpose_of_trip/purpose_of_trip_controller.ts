@@ -10,12 +10,13 @@ import type { GetCityModel } from '../../../../../data/model/master/get_city/get
 import type { GetDocumentCodeModel } from '../../../../../data/model/master/get_document_code/get_document_code_model';
 import type { GetSiteModel } from '../../../../../data/model/master/get_site/get_site_model';
 import type { GetCosetCenterModel } from '../../../../../data/model/master/get_coset_center/get_coset_center_model';
-import { navigator } from '../../../../../platform/navigator';
+import { navigator, type RouteArgs } from '../../../../../platform/navigator';
 import { filePicker, ATTACHMENT_EXTENSIONS, pickRefusal } from '../../../../../platform/file_picker';
 import { TextEditingController } from '../../../../../reusable/form/text_editing_controller';
 import { formatDate } from '../../../../../util/date_pattern';
 import { StringExt } from '../../../../../util/string_ext';
-import { mapArgument, argsMap, type RequestorArgs } from '../../../../../controller/route_args';
+import type { RequestorArgs } from '@/controller/route_args';
+import { argMap, argRecord } from '@/controller/arg_readers';
 import { answerMessage, failureText, showTripFailure, TripTexts } from '../../trip_snackbar';
 
 type City = NonNullable<GetCityModel['data']>[number];
@@ -107,9 +108,11 @@ export class PurposeOfTripController extends BaseController {
   readonly costCenterText = new TextEditingController();
   readonly jobNumberText = new TextEditingController();
   readonly totalAllowanceText = new TextEditingController('0');
+  private readonly given: Partial<RequestorArgs>;
 
-  constructor() {
+  constructor(args: RouteArgs<'PurposeOfTripScreen'> | undefined) {
     super();
+    this.given = argMap(args);
     makeObservable(this, {
       documentCode: observable,
       documentName: observable,
@@ -139,8 +142,7 @@ export class PurposeOfTripController extends BaseController {
   /** The arguments are read when the route binds the controller. */
   override onInit(): void {
     super.onInit();
-    const data = mapArgument(argsMap<RequestorArgs>(this.args), 'requestorData');
-    this.requestor = data && typeof data === 'object' ? (data as EmployeeModel) : undefined;
+    this.requestor = argRecord(this.given, 'requestorData');
     void this.fetchList();
     this.initData();
   }

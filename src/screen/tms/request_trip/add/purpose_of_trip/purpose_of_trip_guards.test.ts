@@ -3,7 +3,7 @@ import { right } from '@/base/either';
 import { navigator } from '../../../../../platform/navigator';
 import { UpdatePurposeOfTripModel } from '../../../../../data/model/request_trip/header/update_purpose_of_trip_model';
 import { RequesterInfoController } from '../requester_info/requester_info_controller';
-import { serveDemoTrips, signInTrips, snackText, started, topRoute } from '../../trip_test_support';
+import { serveDemoTrips, signInTrips, snackText, started, topArgs, topRoute } from '../../trip_test_support';
 import { PurposeOfTripController } from './purpose_of_trip_controller';
 
 serveDemoTrips();
@@ -13,7 +13,7 @@ async function openPurpose() {
   const requester = started(new RequesterInfoController());
   await vi.waitFor(() => expect(requester.ready).toBe(true));
   requester.next();
-  const c = started(new PurposeOfTripController(), topRoute()!.args);
+  const c = started(new PurposeOfTripController(topArgs('PurposeOfTripScreen')));
   await vi.waitFor(() => expect(c.isListLoading).toBe(false));
   await vi.waitFor(() => expect(c.documents.length).toBeGreaterThan(0));
   c.chooseDocument('4');

@@ -6,13 +6,9 @@
 import { makeObservable, observable, observableRef, runInAction } from 'mobx';
 import { BaseController } from '../../../../../../controller/base_controller';
 import type { GetCityModel } from '../../../../../../data/model/master/get_city/get_city_model';
-import {
-  argsMap,
-  idText,
-  mapArgument,
-  type TransportEditArgs,
-} from '../../../../../../controller/route_args';
-import { navigator } from '../../../../../../platform/navigator';
+import type { TaxiVoucherEditArgs } from '@/controller/route_args';
+import { argMap, argText } from '@/controller/arg_readers';
+import { navigator, type RouteArgs } from '../../../../../../platform/navigator';
 import { TextEditingController } from '../../../../../../reusable/form/text_editing_controller';
 import { formatDate, parseDate } from '../../../../../../util/date_pattern';
 import { answerMessage, failureText, showTripFailure, TripTexts } from '../../../trip_snackbar';
@@ -52,10 +48,6 @@ export abstract class TransportEditController extends BaseController {
       isSaving: observable,
       loaded: observable,
     });
-  }
-
-  protected get editArgs(): TransportEditArgs | undefined {
-    return argsMap<TransportEditArgs>(this.args);
   }
 
   /** Traveller, trip and cities; a failure ends the loading there. */
@@ -109,9 +101,11 @@ export class EditTaxiVoucherController extends TransportEditController {
   private loadedAmount: string | undefined = undefined;
   private loadedAccount: string | undefined = undefined;
   private loadedRemarks: string | undefined = undefined;
+  private readonly given: Partial<TaxiVoucherEditArgs>;
 
-  constructor() {
+  constructor(args: RouteArgs<'EditTaxiVoucherScreen'> | undefined) {
     super();
+    this.given = argMap(args);
     makeObservable(this, {
       departureCityId: observable,
       arrivalCityId: observable,
@@ -121,8 +115,8 @@ export class EditTaxiVoucherController extends TransportEditController {
 
   override onInit(): void {
     super.onInit();
-    this.tripId = idText(mapArgument(this.editArgs, 'purposeID')) ?? '';
-    this.voucherId = idText(mapArgument(this.editArgs, 'id'));
+    this.tripId = argText(this.given, 'purposeID') ?? '';
+    this.voucherId = argText(this.given, 'id');
     void this.fetchList();
     void this.fetchData();
   }
