@@ -11,7 +11,10 @@ import { filePicker } from '../../../../platform/file_picker';
 import { navigator } from '../../../../platform/navigator';
 import { TextEditingController } from '../../../../reusable/form/text_editing_controller';
 import { showFssDone, showFssFailure } from '../../fss_parts';
-import { failureMessageOf } from '../../fss_failure';
+import { GENERAL_ERROR, type Result } from '../../../../base/base_repository';
+import { left } from '../../../../base/either';
+import { BaseError } from '../../../../base/errors';
+import { failureText } from '../../../../reusable/failure_text';
 import { LatestAnswer } from '@/util/latest_answer';
 import { OneAtATime } from '@/util/one_at_a_time';
 
@@ -169,30 +172,30 @@ export class AddDocumentDeliveryController extends MasterDataController {
   /** Sends the new request once the receiver's lookup has answered; a failure keeps everything entered. */
   async saveDocument(): Promise<void> {
     await this.saveAction.run(async () => {
-      try {
-        await this.track(async () => {
-          await this.lookup;
-          const r = this.receiverIds;
-          const s = this.senderIds;
-          if (!r || !s.id || !s.company || !s.site) throw new Error('receiver or sender unknown');
-          await this.documentDeliveryRepository.save({
-            idCompanyReceiver: r.company,
-            idSiteReceiver: r.site,
-            idEmployeeSender: s.id,
-            idEmployeeReceiver: r.id,
-            idCompany: s.company,
-            idSite: s.site,
-            subject: this.subject.text,
-            attachment: this.attachment,
-            remarks: this.remarks.text,
-          });
+      const result = await this.track(async (): Promise<Result<unknown>> => {
+        await this.lookup;
+        const r = this.receiverIds;
+        const s = this.senderIds;
+        // Receiver or sender unknown: nothing is sent, the save's own failure shows.
+        if (!r || !s.id || !s.company || !s.site) return left(new BaseError(GENERAL_ERROR, true));
+        return this.documentDeliveryRepository.save({
+          idCompanyReceiver: r.company,
+          idSiteReceiver: r.site,
+          idEmployeeSender: s.id,
+          idEmployeeReceiver: r.id,
+          idCompany: s.company,
+          idSite: s.site,
+          subject: this.subject.text,
+          attachment: this.attachment,
+          remarks: this.remarks.text,
         });
-        void navigator.replace('DocumentDeliveryListScreen');
-        showFssDone(AddDeliveryTexts.saved);
-      } catch (e) {
-        console.log(`saveDocument: ${String(e)}`);
-        showFssFailure(failureMessageOf(e, AddDeliveryTexts.saveFailed));
+      });
+      if (result.isLeft) {
+        showFssFailure(failureText(result.left, AddDeliveryTexts.saveFailed));
+        return;
       }
+      void navigator.replace('DocumentDeliveryListScreen');
+      showFssDone(AddDeliveryTexts.saved);
     });
   }
 }
