@@ -20,6 +20,7 @@ import { showErrorSnackBar } from '../dialog/custom_snack_bar';
 import { FormState } from '../form/form_state';
 import { TextEditingController } from '../form/text_editing_controller';
 import { OneAtATime } from '../../util/one_at_a_time';
+import { displayText } from '../../util/display_text';
 
 /** An hour and a minute of the day. */
 export interface TimeOfDay {
@@ -50,8 +51,6 @@ export function timeText(t: TimeOfDay): string {
 export function isWebAddress(path: string | undefined): path is string {
   return typeof path === 'string' && /^https?:\/\//i.test(path.trim());
 }
-
-const textOf = (v: unknown): string => (v === undefined || v === null ? '' : String(v));
 
 export abstract class VehicleCheckController extends BaseController {
   /** The sheet lines, in the backend's order. */
@@ -195,8 +194,8 @@ export abstract class VehicleCheckController extends BaseController {
 
   setValue(): void {
     const r = this.request();
-    this.odometerController.setText(textOf(r.odometer));
-    this.idUnitController.setText(textOf(r.codeUnit));
+    this.odometerController.setText(displayText(r.odometer));
+    this.idUnitController.setText(displayText(r.codeUnit));
     this.plateController.setText(r.plate ?? '-');
     this.driverController.setText(r.driver ?? '-');
     this.notesController.setText(this.savedNotes !== '' ? this.savedNotes : this.isEditable ? '' : '-');
