@@ -148,6 +148,12 @@ export class RequesterInfoController extends MasterDataMixin(BaseController) {
     });
   }
 
+  /** "Retry" after the employee list failed: the failure goes and the list is read again. */
+  retryEmployees(): Promise<void> {
+    this.clearLookupFailure();
+    return this.fetchList();
+  }
+
   /** Selects the employee with this id (the first one when none has it). */
   onChangeRequestor(id: string): void {
     if (this.employees.length === 0) return;
