@@ -1,6 +1,5 @@
 import { RejectFormEnum } from '../../../../util/enums/reject_enum';
 import type { ApprovalConfirmationParams } from '../../../../reusable/approval/approval_confirmation_controller';
-import { TripCallFailure } from '../../../../data/repository/request_trip/trip_call_frame';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { Result } from '@/base/base_repository';
 import { left, right } from '@/base/either';
