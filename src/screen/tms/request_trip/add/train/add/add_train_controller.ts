@@ -148,7 +148,8 @@ export class AddTrainController extends BaseController {
       const guests = await this.requestTripRepository.getGuestBytripList(this.purposeID);
       this.travellers.setCandidates(guests.data ?? []);
       const stations = await this.antavayaRepository.getTrainStation();
-      runInAction(() => (this.stations = stations.data ?? []));
+      if (stations.isLeft) throw stations.left;
+      runInAction(() => (this.stations = stations.right.data ?? []));
     } catch (e) {
       console.log(e);
       // The stations or travellers could not be read: said with "Retry", not left as empty choices.
