@@ -40,18 +40,22 @@ import type {
   TripRequestArgs,
   ApprovalTripFormArgs,
   TripSectionArgs,
+  TripStepArgs,
+  GuestFormArgs,
   ReservationArgs,
   RequestorArgs,
   CashAdvanceItemArgs,
   AddItemCashAdvanceArgs,
   ApprovalCashAdvanceArgs,
-  TransportEditArgs,
+  TaxiVoucherEditArgs,
+  OtherTransportEditArgs,
   AddItemRequestATKArgs,
   ApprovalRequestATKArgs,
 } from './controller/route_args';
 import type { StayBookingArgs } from './controller/stay_route_args';
 import type { TrainReservationArgs, TrainScheduleArgs } from './controller/train_route_args';
 import type {
+  FlightFormArgs,
   FlightReservationArgs,
   FlightSearchArgs,
   FlightStepArgs,
@@ -92,25 +96,26 @@ declare module './platform/navigator' {
     ApprovalFormRequestTripScreen: RouteSpec<ApprovalTripFormArgs>;
     /** Going back hands true to the screen below. */
     ApprovalRequestTripScreen: RouteSpec<undefined, boolean>;
-    AddGuestScreen: RouteSpec<TripSectionArgs>;
+    /** Hands back true once the guest was stored. */
+    AddGuestScreen: RouteSpec<GuestFormArgs, boolean>;
     /** The new-request wizard: requester, purpose, travellers, transportation, cash advance. */
     RequesterInfoScreen: RouteSpec;
     PurposeOfTripScreen: RouteSpec<RequestorArgs>;
     /** Hands back true when left by its "Back" button or back arrow. */
-    TravellerScreen: RouteSpec<TripSectionArgs, boolean>;
-    TransportationScreen: RouteSpec<TripSectionArgs>;
-    CashAdvanceScreen: RouteSpec<TripSectionArgs>;
+    TravellerScreen: RouteSpec<TripStepArgs, boolean>;
+    TransportationScreen: RouteSpec<TripStepArgs>;
+    CashAdvanceScreen: RouteSpec<TripStepArgs>;
     /** Hands back the item when saved. */
-    AddItemCashAdvanceTravelScreen: RouteSpec<CashAdvanceItemArgs, unknown>;
+    AddItemCashAdvanceTravelScreen: RouteSpec<CashAdvanceItemArgs, CashAdvanceDetailModel>;
     /** A stored taxi voucher ({"purposeID", "id"}); hands back whether it was saved. */
-    EditTaxiVoucherScreen: RouteSpec<TransportEditArgs, boolean>;
+    EditTaxiVoucherScreen: RouteSpec<TaxiVoucherEditArgs, boolean>;
     /** A stored other-transport row ({"purposeID", "otID"}). */
-    EditOtherTransportScreen: RouteSpec<TransportEditArgs>;
+    EditOtherTransportScreen: RouteSpec<OtherTransportEditArgs>;
     /** The wizard's booking steps. */
     AirlinessScreen: RouteSpec<FlightStepArgs, FlightStepResult>;
-    TrainScreen: RouteSpec<TripSectionArgs>;
-    AccommodationScreen: RouteSpec<TripSectionArgs>;
-    AddAirlinessScreen: RouteSpec<TripSectionArgs>;
+    TrainScreen: RouteSpec<TripStepArgs>;
+    AccommodationScreen: RouteSpec<TripStepArgs>;
+    AddAirlinessScreen: RouteSpec<FlightFormArgs>;
     CheckScheduleScreen: RouteSpec<FlightSearchArgs>;
     CheckScheduleReturnScreen: RouteSpec<FlightSearchArgs>;
     AirportReservationScreen: RouteSpec<FlightReservationArgs>;

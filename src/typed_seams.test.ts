@@ -15,6 +15,7 @@ import { argMap, argText } from './controller/arg_readers';
 import type { DetailRoute } from './reusable/approval_list/approval_list_controller';
 import { FormRequestTripController } from './screen/tms/request_trip/form_request_trip/form_request_trip_controller';
 import { RefundRescheduleAirlineDetailController } from './screen/tms/request_trip/form_request_trip/refund_reschedule/refund_reschedule_airline_detail_controller';
+import { PurposeOfTripController } from './screen/tms/request_trip/add/purpose_of_trip/purpose_of_trip_controller';
 import { putTestServices } from './test/test_services';
 import type {
   RequestTripRepository,
@@ -65,6 +66,16 @@ export function useRefusedWhereArgumentsAreRead(nav: StackNavigator): void {
   void nav.push('FormRequestTripScreen', {});
   // @ts-expect-error the same for a record's detail
   void nav.push('CashAdvanceTravelDetailScreen', {});
+  // @ts-expect-error a key the route does not take: the guest form takes its guest as "guestID"
+  void nav.push('AddGuestScreen', { purposeID: '5', id: '3' });
+  // @ts-expect-error a wizard step lists the trip's rows: it is not given one to change
+  void nav.push('TransportationScreen', { purposeID: '5', isEdit: true, id: '3' });
+  // @ts-expect-error the purpose step takes the requestor, not a trip step's arguments
+  new PurposeOfTripController(useRouteArgs('TravellerScreen'));
+  // @ts-expect-error a cash advance item hands back the item, not a flag
+  nav.backFrom('AddItemCashAdvanceTravelScreen', true);
+  // @ts-expect-error the guest form hands back true once stored
+  nav.backFrom('AddGuestScreen', 'stored');
   // @ts-expect-error an approval list's detail without the arguments its route requires
   const detail: DetailRoute = { name: 'ApprovalCashAdvanceTravelDetailScreen' };
   // @ts-expect-error a test fake with a misspelt operation

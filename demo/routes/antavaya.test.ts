@@ -7,7 +7,7 @@ import { mobileSignInForm, signedInCore } from '../test_sign_in';
 import { resetTripDemo, tripDemo } from './request_trip';
 import { resetAgencyDemo } from './antavaya';
 import type { Result } from '../../src/base/base_repository';
-import { failureOf, valueOf } from '../../src/test/results';
+import { failureOf, valueOf } from '../../src/data/repository/request_trip/trip_test_support';
 import { AntavayaImpl } from '../../src/data/repository/antavaya/antavaya_repository';
 import { RequestTripImpl } from '../../src/data/repository/request_trip/request_trip_repository';
 import {
@@ -78,27 +78,25 @@ const traveller = TravellerRow.fromJson({
   code_country: 'ID',
 });
 const ticketOf = async (body: Promise<Result<unknown>>) =>
-  GetReservationTicketModel.fromJson(await valueOf(body));
+  GetReservationTicketModel.fromJson(valueOf(await body));
 
 describe('demo flights', () => {
   it('serves the airports and a day of direct and connecting offers with several fare classes', async () => {
-    const airports = (await valueOf(rizky.agency.getairport())).data ?? [];
+    const airports = valueOf(await rizky.agency.getairport()).data ?? [];
     expect(airports.map((a) => a.code)).toEqual(
       expect.arrayContaining(['CGK', 'SUB', 'DPS', 'KNO', 'UPG', 'BPN']),
     );
-    const offers = (
-      await valueOf(
-        rizky.agency.getAirportSchedule({
-          origin: 'KNO',
-          destination: 'DPS',
-          departDate: '2025-03-10',
-          adult: '1',
-          infant: '0',
-          child: '0',
-          airlineId: '2',
-          cabinClass: 'Economy',
-        }),
-      )
+    const offers = valueOf(
+      await rizky.agency.getAirportSchedule({
+        origin: 'KNO',
+        destination: 'DPS',
+        departDate: '2025-03-10',
+        adult: '1',
+        infant: '0',
+        child: '0',
+        airlineId: '2',
+        cabinClass: 'Economy',
+      }),
     ).data!.schedules![0].flights!;
     const direct = offers.filter((f) => !f.isConnecting);
     const connecting = offers.filter((f) => f.isConnecting);
@@ -108,38 +106,34 @@ describe('demo flights', () => {
     expect(connecting[0].connectingFlights![0].destination).toBe(connecting[0].connectingFlights![1].origin);
     expect(direct[0].classObjects!.length).toBeGreaterThanOrEqual(2);
     expect(offers.every((f) => f.airline === 2)).toBe(true);
-    const business = (
-      await valueOf(
-        rizky.agency.getAirportSchedule({
-          origin: 'CGK',
-          destination: 'SUB',
-          departDate: '2025-03-10',
-          adult: '1',
-          infant: '0',
-          child: '0',
-          airlineId: '3',
-          cabinClass: 'Business',
-        }),
-      )
+    const business = valueOf(
+      await rizky.agency.getAirportSchedule({
+        origin: 'CGK',
+        destination: 'SUB',
+        departDate: '2025-03-10',
+        adult: '1',
+        infant: '0',
+        child: '0',
+        airlineId: '3',
+        cabinClass: 'Business',
+      }),
     ).data!.schedules![0].flights;
     expect(business).toEqual([]);
   });
 
   it('reserves a connecting return, then looks it up, issues it once and records the issue on the trip', async () => {
     const search = async (o: string, d: string) =>
-      (
-        await valueOf(
-          rizky.agency.getAirportSchedule({
-            origin: o,
-            destination: d,
-            departDate: '2025-03-10',
-            adult: '1',
-            infant: '0',
-            child: '0',
-            airlineId: '7',
-            cabinClass: 'Economy',
-          }),
-        )
+      valueOf(
+        await rizky.agency.getAirportSchedule({
+          origin: o,
+          destination: d,
+          departDate: '2025-03-10',
+          adult: '1',
+          infant: '0',
+          child: '0',
+          airlineId: '7',
+          cabinClass: 'Economy',
+        }),
       ).data!.schedules![0].flights!;
     const departure = (await search('BPN', 'KNO')).find((f) => f.isConnecting)!;
     const back = (await search('KNO', 'BPN'))[0];
@@ -151,7 +145,7 @@ describe('demo flights', () => {
       returnFlight: back,
     });
     expect(forms).toHaveLength(1);
-    const saved = await valueOf(rizky.agency.saveFlightReservation(forms[0]));
+    const saved = valueOf(await rizky.agency.saveFlightReservation(forms[0]));
     const pnr = saved.data!.pnrId!;
     // The booking goes on a flight row of a trip Rizky approves, as the trip form stores it.
     onRow('flights', 2011, 'pnrid_depart', pnr);
@@ -160,8 +154,8 @@ describe('demo flights', () => {
     expect(ticket.data!.flightDetails!.map((d) => d.num)).toEqual([0, 0, 1]);
     expect(ticket.data!.payments![0].amount).toBeGreaterThan(0);
 
-    await valueOf(
-      issueFlightTicket(rizky.agency, rizky.trips, {
+    valueOf(
+      await issueFlightTicket(rizky.agency, rizky.trips, {
         rowId: 2011,
         pnrId: pnr,
         bookingCode: ticket.data!.bookingCode,
@@ -174,33 +168,31 @@ describe('demo flights', () => {
       booking_code_depart: ticket.data!.bookingCode,
       issued_date: expect.any(String),
     });
-    expect((await failureOf(rizky.agency.getIssuedFlight(pnr))).message).toContain(
+    expect(failureOf(await rizky.agency.getIssuedFlight(pnr)).message).toContain(
       'The reservation has already been issued',
     );
-    expect((await failureOf(rizky.agency.cancelFlight(pnr))).message).toMatch(/cannot be cancelled/);
+    expect(failureOf(await rizky.agency.cancelFlight(pnr)).message).toMatch(/cannot be cancelled/);
   });
 
   it('cancels a seeded reservation once, refuses to issue it afterwards, and refuses an incomplete booking line by line', async () => {
-    await valueOf(rizky.agency.cancelFlight('QX7K2L'));
+    valueOf(await rizky.agency.cancelFlight('QX7K2L'));
     expect((await ticketOf(rizky.agency.getRsvTicket('QX7K2L'))).data!.status).toBe('Cancelled');
-    expect((await failureOf(rizky.agency.getIssuedFlight('QX7K2L'))).message).toContain(
+    expect(failureOf(await rizky.agency.getIssuedFlight('QX7K2L')).message).toContain(
       'The reservation has been cancelled',
     );
-    expect((await failureOf(rizky.agency.getRsvTicket('NOPE00'))).message).toContain('Reservation not found');
+    expect(failureOf(await rizky.agency.getRsvTicket('NOPE00')).message).toContain('Reservation not found');
 
-    const offer = (
-      await valueOf(
-        rizky.agency.getAirportSchedule({
-          origin: 'CGK',
-          destination: 'SIN',
-          departDate: '2025-03-10',
-          adult: '1',
-          infant: '0',
-          child: '0',
-          airlineId: '2',
-          cabinClass: 'Economy',
-        }),
-      )
+    const offer = valueOf(
+      await rizky.agency.getAirportSchedule({
+        origin: 'CGK',
+        destination: 'SIN',
+        departDate: '2025-03-10',
+        adult: '1',
+        infant: '0',
+        child: '0',
+        airlineId: '2',
+        cabinClass: 'Economy',
+      }),
     ).data!.schedules![0].flights![0];
     const [form] = flightReservationForms({
       contact,
@@ -208,7 +200,7 @@ describe('demo flights', () => {
       travellers: [TravellerRow.fromJson({ type: 'Adult', title: 'MR' })],
       departure: offer,
     });
-    expect(await failureOf(rizky.agency.saveFlightReservation(form))).toEqual({
+    expect(failureOf(await rizky.agency.saveFlightReservation(form))).toEqual({
       message:
         'Passenger 1: first name is required\nPassenger 1: passport number is required for an international flight\n',
       bare: false,
@@ -222,19 +214,17 @@ describe('demo flights', () => {
     });
     expect(told.status).toBe(200);
     const search = async (o: string, d: string, airline: string) =>
-      (
-        await valueOf(
-          rizky.agency.getAirportSchedule({
-            origin: o,
-            destination: d,
-            departDate: '2025-03-10',
-            adult: '1',
-            infant: '0',
-            child: '0',
-            airlineId: airline,
-            cabinClass: 'Economy',
-          }),
-        )
+      valueOf(
+        await rizky.agency.getAirportSchedule({
+          origin: o,
+          destination: d,
+          departDate: '2025-03-10',
+          adult: '1',
+          infant: '0',
+          child: '0',
+          airlineId: airline,
+          cabinClass: 'Economy',
+        }),
       ).data!.schedules![0].flights![0];
     const forms = flightReservationForms({
       contact,
@@ -244,52 +234,48 @@ describe('demo flights', () => {
       returnFlight: await search('BPN', 'CGK', '3'),
     });
     expect(forms).toHaveLength(2);
-    const pnr = (await valueOf(rizky.agency.saveFlightReservation(forms[0]))).data!.pnrId!;
+    const pnr = valueOf(await rizky.agency.saveFlightReservation(forms[0])).data!.pnrId!;
     onRow('flights', 2011, 'pnrid_depart', pnr);
-    expect((await failureOf(rizky.agency.saveFlightReservation(forms[1]))).message).toBe(
+    expect(failureOf(await rizky.agency.saveFlightReservation(forms[1])).message).toBe(
       'No seats are left in the chosen fare class\nChoose another flight and book again\n',
     );
-    expect((await failureOf(rizky.agency.getIssuedFlight(pnr))).message).toContain(
+    expect(failureOf(await rizky.agency.getIssuedFlight(pnr)).message).toContain(
       'The airline did not confirm the ticket',
     );
-    await valueOf(rizky.agency.getIssuedFlight(pnr));
+    valueOf(await rizky.agency.getIssuedFlight(pnr));
     expect((await ticketOf(rizky.agency.getRsvTicket(pnr))).data!.status).toBe('Ticketed');
   });
 });
 
 describe('demo hotels', () => {
   it('searches, confirms and issues a room, recording the booking on the stay', async () => {
-    expect((await valueOf(rizky.agency.getCountry())).data!.data!.map((c) => c.isoCountryCode)).toContain(
-      'ID',
-    );
-    const cities = (await valueOf(rizky.agency.getCity('ID'))).data!.data!;
+    expect(valueOf(await rizky.agency.getCountry()).data!.data!.map((c) => c.isoCountryCode)).toContain('ID');
+    const cities = valueOf(await rizky.agency.getCity('ID')).data!.data!;
     const bali = cities.find((c) => c.cityName === 'Denpasar')!;
-    const found = (
-      await valueOf(
-        rizky.agency.getHotel({
-          idCountry: 'ID',
-          idCity: bali.cityKey,
-          checkIn: '2025-03-10',
-          checkOut: '2025-03-13',
-          room: '1',
-          guest: '2',
-          hotelFare: '1250000',
-        }),
-      )
+    const found = valueOf(
+      await rizky.agency.getHotel({
+        idCountry: 'ID',
+        idCity: bali.cityKey,
+        checkIn: '2025-03-10',
+        checkOut: '2025-03-13',
+        room: '1',
+        guest: '2',
+        hotelFare: '1250000',
+      }),
     ).data!;
     const hotel = found.hotel![0];
     const room = hotel.rooms![0];
     expect(room.priceDetails).toHaveLength(3);
     expect(Number(room.totalPrice)).toBe(3 * (room.priceDetails![0].totalPrice as number));
-    const conf = (
-      await valueOf(rizky.agency.getHotelConfirmation(found.correlationId, hotel.hotelKey, room.roomKey))
+    const conf = valueOf(
+      await rizky.agency.getHotelConfirmation(found.correlationId, hotel.hotelKey, room.roomKey),
     ).data!.confirmation!;
     expect(conf).toMatchObject({ totalNight: 3, countGuest: 2, available: true });
     expect(conf.cancelPolicySummaries!.length).toBeGreaterThan(0);
 
     const stay = (await rizky.trips.getAccommodationByid(3001)).data![0];
-    const result = await valueOf(
-      issueHotelBooking(rizky.agency, rizky.trips, {
+    const result = valueOf(
+      await issueHotelBooking(rizky.agency, rizky.trips, {
         row: stay,
         companyCode: 'NTG-QMR-0418',
       }),
@@ -303,13 +289,11 @@ describe('demo hotels', () => {
   });
 
   it('refuses a confirmation of an unknown search and a stay issued without a contact', async () => {
-    const stale = await valueOf(rizky.agency.getHotelConfirmation('gone', 'HK-SANUR-BCH', 'RK-DLX-GDN'));
+    const stale = valueOf(await rizky.agency.getHotelConfirmation('gone', 'HK-SANUR-BCH', 'RK-DLX-GDN'));
     expect(stale.data).toMatchObject({ isError: true, confirmation: undefined });
     expect(
-      (
-        await failureOf(
-          rizky.agency.getIssuedHotel({ HotelName: 'Padma Hotel Bandung', check_in_date: '2025-03-10' }),
-        )
+      failureOf(
+        await rizky.agency.getIssuedHotel({ HotelName: 'Padma Hotel Bandung', check_in_date: '2025-03-10' }),
       ).message,
     ).toContain('The booking contact is required');
   });
@@ -317,25 +301,23 @@ describe('demo hotels', () => {
 
 describe('demo trains', () => {
   it('lists stations, trains with classes and a seat map, reserves and issues a seat', async () => {
-    const stations = (await valueOf(rizky.agency.getTrainStation())).data!;
+    const stations = valueOf(await rizky.agency.getTrainStation()).data!;
     expect(stations.map((s) => s.stationCode)).toEqual(expect.arrayContaining(['GMR', 'BD', 'SBI', 'YK']));
-    const journeys = (await valueOf(rizky.agency.getTrainSchedule('GMR', 'SBI', '2025-03-10', '1', '0')))
-      .data!.schedules![0].journeys!;
+    const journeys = valueOf(await rizky.agency.getTrainSchedule('GMR', 'SBI', '2025-03-10', '1', '0')).data!
+      .schedules![0].journeys!;
     expect(journeys.length).toBeGreaterThanOrEqual(2);
     const chosen = copyJourneyWith(journeys[0], [journeys[0].segments![1]]);
     const seg = chosen.segments![0];
-    const coaches = (
-      await valueOf(
-        rizky.agency.getTrainSeats({
-          origin: chosen.origin,
-          destination: chosen.destination,
-          departureDate: chosen.departureDate,
-          carrierNumber: chosen.carrierNumber,
-          subClass: seg.subClass,
-          provider: String(chosen.provider),
-          fareBasisCode: seg.fareBasisCode,
-        }),
-      )
+    const coaches = valueOf(
+      await rizky.agency.getTrainSeats({
+        origin: chosen.origin,
+        destination: chosen.destination,
+        departureDate: chosen.departureDate,
+        carrierNumber: chosen.carrierNumber,
+        subClass: seg.subClass,
+        provider: String(chosen.provider),
+        fareBasisCode: seg.fareBasisCode,
+      }),
     ).data!;
     expect(coaches.length).toBeGreaterThan(1);
     expect(coaches[0].seatRows![0].map((s) => s.seatNumber)).toEqual(['1A', '1B', '1C', '1D']);
@@ -347,8 +329,8 @@ describe('demo trains', () => {
       mobilePhone: '081287654321',
       idNumber: '3174051204850007',
     });
-    const saved = await valueOf(
-      rizky.agency.saveTrainReservation(contact, passenger, chosen, 'KTP', 'NTG-QMR-0418'),
+    const saved = valueOf(
+      await rizky.agency.saveTrainReservation(contact, passenger, chosen, 'KTP', 'NTG-QMR-0418'),
     );
     const pnr = saved.data!.pnrId!;
     onRow('trains', 4012, 'pnrid', pnr);
@@ -357,8 +339,8 @@ describe('demo trains', () => {
       trainNumber: chosen.carrierNumber,
       category: seg.className,
     });
-    await valueOf(
-      issueTrainTicket(rizky.agency, rizky.trips, {
+    valueOf(
+      await issueTrainTicket(rizky.agency, rizky.trips, {
         rowId: 4012,
         pnrId: pnr,
         bookingCode: ticket.data!.bookingCode,
@@ -368,7 +350,7 @@ describe('demo trains', () => {
     expect(tripDemo.trains.find((x) => x.id === 4012)).toMatchObject({
       booking_code: ticket.data!.bookingCode,
     });
-    expect((await failureOf(rizky.agency.getIssuedTrain(pnr))).message).toContain('already been issued');
+    expect(failureOf(await rizky.agency.getIssuedTrain(pnr)).message).toContain('already been issued');
 
     const bad = newPassengersModel({
       title: 'MR',
@@ -378,7 +360,7 @@ describe('demo trains', () => {
       idNumber: '12345',
     });
     expect(
-      (await failureOf(rizky.agency.saveTrainReservation(contact, bad, chosen, 'KTP', ''))).message,
+      failureOf(await rizky.agency.saveTrainReservation(contact, bad, chosen, 'KTP', '')).message,
     ).toContain('Passenger 1: the KTP number must have 16 digits\n');
   });
 });
@@ -394,7 +376,7 @@ describe('demo refusals', () => {
   };
 
   it('refuses the next train reservation and train issue once each, leaving the journey row untouched', async () => {
-    const journey = (await valueOf(rizky.agency.getTrainSchedule('GMR', 'BD', '2025-03-10', '1', '0'))).data!
+    const journey = valueOf(await rizky.agency.getTrainSchedule('GMR', 'BD', '2025-03-10', '1', '0')).data!
       .schedules![0].journeys![0];
     const chosen = copyJourneyWith(journey, [journey.segments![0]]);
     const passenger = newPassengersModel({
@@ -407,42 +389,40 @@ describe('demo refusals', () => {
     const reserve = () =>
       rizky.agency.saveTrainReservation(contact, passenger, chosen, 'KTP', 'NTG-QMR-0418');
     await tell({ reservation: 1, issue: true });
-    expect((await failureOf(reserve())).message).toContain('No seats are left in the chosen class');
-    const pnr = (await valueOf(reserve())).data!.pnrId!;
+    expect(failureOf(await reserve()).message).toContain('No seats are left in the chosen class');
+    const pnr = valueOf(await reserve()).data!.pnrId!;
     onRow('trains', 4012, 'pnrid', pnr);
     const bookingCode = (await ticketOf(rizky.agency.getRsvTrainTicket(pnr))).data!.bookingCode;
     const before = { ...tripDemo.trains.find((x) => x.id === 4012) };
     const issue = () => issueTrainTicket(rizky.agency, rizky.trips, { rowId: 4012, pnrId: pnr, bookingCode });
-    expect((await failureOf(issue())).message).toContain('The railway did not confirm the ticket');
+    expect(failureOf(await issue()).message).toContain('The railway did not confirm the ticket');
     expect(tripDemo.trains.find((x) => x.id === 4012)).toEqual(before);
     expect((await ticketOf(rizky.agency.getRsvTrainTicket(pnr))).data!.status).toBe('Reserved');
-    await valueOf(issue());
+    valueOf(await issue());
     expect((await ticketOf(rizky.agency.getRsvTrainTicket(pnr))).data!.status).toBe('Ticketed');
   });
 
   it('refuses the next hotel confirmation and hotel issue once each, leaving the stay without a PNR', async () => {
-    const found = (
-      await valueOf(
-        rizky.agency.getHotel({
-          idCountry: 'ID',
-          idCity: 'ID-JKT',
-          checkIn: '2025-03-10',
-          checkOut: '2025-03-12',
-          room: '1',
-          guest: '1',
-          hotelFare: '0',
-        }),
-      )
+    const found = valueOf(
+      await rizky.agency.getHotel({
+        idCountry: 'ID',
+        idCity: 'ID-JKT',
+        checkIn: '2025-03-10',
+        checkOut: '2025-03-12',
+        room: '1',
+        guest: '1',
+        hotelFare: '0',
+      }),
     ).data!;
     const hotel = found.hotel![0];
     const confirm = () =>
       rizky.agency.getHotelConfirmation(found.correlationId, hotel.hotelKey, hotel.rooms![0].roomKey);
     await tell({ confirmation: true, issue: true });
-    expect((await valueOf(confirm())).data).toMatchObject({
+    expect(valueOf(await confirm()).data).toMatchObject({
       isError: true,
       message: 'The room is no longer available',
     });
-    expect((await valueOf(confirm())).data).toMatchObject({
+    expect(valueOf(await confirm()).data).toMatchObject({
       isError: false,
       confirmation: { available: true },
     });
@@ -450,9 +430,9 @@ describe('demo refusals', () => {
     const stay = (await rizky.trips.getAccommodationByid(3001)).data![0];
     const issue = () =>
       issueHotelBooking(rizky.agency, rizky.trips, { row: stay, companyCode: 'NTG-QMR-0418' });
-    expect((await failureOf(issue())).message).toContain('The hotel did not confirm the booking');
+    expect(failureOf(await issue()).message).toContain('The hotel did not confirm the booking');
     expect((await rizky.trips.getAccommodationByid(3001)).data![0].pnrid).toBe(stay.pnrid);
-    const { pnrId } = await valueOf(issue());
+    const { pnrId } = valueOf(await issue());
     expect((await rizky.trips.getAccommodationByid(3001)).data![0].pnrid).toBe(pnrId);
   });
 });

@@ -8,9 +8,16 @@ import { newPassengersModel, Passport } from '../../model/antavaya/reservation/p
 import { Flights } from '../../model/antavaya/flight/get_airport_schedule_model';
 import { TravellerRow } from '../../model/request_trip/traveller/get_guest_bytrip_model';
 import { Journeys } from '../../model/antavaya/train/get_train_schedule_model';
-import { BASE_URL, formTexts, tripDeps, serveTripTests, type Reply } from '../request_trip/trip_test_support';
+import {
+  BASE_URL,
+  failureOf,
+  formTexts,
+  tripDeps,
+  serveTripTests,
+  valueOf,
+  type Reply,
+} from '../request_trip/trip_test_support';
 import { NetworkCore } from '../../network_core';
-import { failureOf, valueOf } from '../../../test/results';
 import { AntavayaImpl, type AntavayaRepository } from './antavaya_repository';
 
 const t = serveTripTests();
@@ -399,9 +406,9 @@ describe('transport errors', () => {
   ] as Array<[string, Op]>)('%s fails with the server message, else bare', async (_n, call) => {
     vi.spyOn(console, 'log').mockImplementation(() => {});
     t.answer(withMessage);
-    expect(await failureOf(call(repo))).toEqual({ message: 'Layanan agen sedang gangguan', bare: false });
+    expect(failureOf(await call(repo))).toEqual({ message: 'Layanan agen sedang gangguan', bare: false });
     t.answer(bare);
-    expect(await failureOf(call(repo))).toEqual({ message: GENERAL_ERROR, bare: true });
+    expect(failureOf(await call(repo))).toEqual({ message: GENERAL_ERROR, bare: true });
   });
 
   it.each([
@@ -412,19 +419,19 @@ describe('transport errors', () => {
   ] as Array<[string, Op, string]>)('%s fails with the server message, else bare', async (_n, call) => {
     vi.spyOn(console, 'log').mockImplementation(() => {});
     t.answer(withMessage);
-    expect(await failureOf(call(repo))).toEqual({ message: 'Layanan agen sedang gangguan', bare: false });
+    expect(failureOf(await call(repo))).toEqual({ message: 'Layanan agen sedang gangguan', bare: false });
     t.answer({ network: true });
-    expect(await failureOf(call(repo))).toEqual({ message: GENERAL_ERROR, bare: true });
+    expect(failureOf(await call(repo))).toEqual({ message: GENERAL_ERROR, bare: true });
   });
 
   it('prints the console lines of the look-ups, reservations and stations with the error body', async () => {
     setLogFlavor('DEV');
     const log = vi.spyOn(console, 'log').mockImplementation(() => {});
     t.answer({ status: 404, json: { message: 'PNR tidak ditemukan' } });
-    expect((await failureOf(repo.getRsvHotel('X'))).message).toBe('PNR tidak ditemukan');
-    await failureOf(repo.saveTrainReservation(contact, passenger, journey, 'KTP', ''));
+    expect(failureOf(await repo.getRsvHotel('X')).message).toBe('PNR tidak ditemukan');
+    failureOf(await repo.saveTrainReservation(contact, passenger, journey, 'KTP', ''));
     t.answer({ network: true });
-    expect((await failureOf(repo.getTrainStation())).bare).toBe(true);
+    expect(failureOf(await repo.getTrainStation()).bare).toBe(true);
     expect(log.mock.calls.map((c) => c[0])).toEqual([
       'antavaya error: {"message":"PNR tidak ditemukan"}',
       'getRsvHotel other: TripCallFailure: PNR tidak ditemukan',
@@ -467,8 +474,8 @@ describe('console lines', () => {
     t.answer(ACCEPTED);
     await repo.saveTrainReservation(contact, passenger, journey, 'KTP', '');
     t.answer({ status: 500, json: { message: 'x' } });
-    await failureOf(repo.saveFlightReservation([['Passengers[0][FirstName]', 'Budi']]));
-    await failureOf(repo.getRsvTicket('PNR7Q2'));
+    failureOf(await repo.saveFlightReservation([['Passengers[0][FirstName]', 'Budi']]));
+    failureOf(await repo.getRsvTicket('PNR7Q2'));
     expect(log.mock.calls.map((c) => c[0])).toEqual([
       'saveFlightReservation other: TripCallFailure: x',
       'getRsvTicket other: TripCallFailure: x',
@@ -509,9 +516,9 @@ describe('issue and cancel succeed only when the answer says so', () => {
   it.each(ops)('%s completes with the body of an answer that says success', async (_n, call) => {
     const body = { success: true, message: 'Issued', data: { IsError: false, PnrId: 'HTL9K1' } };
     t.answer({ json: body });
-    expect(await valueOf(call(repo))).toEqual(body);
+    expect(valueOf(await call(repo))).toEqual(body);
     t.answer({ json: { success: true, message: 'Issued', data: null } });
-    expect(await valueOf(call(repo))).toBeTruthy();
+    expect(valueOf(await call(repo))).toBeTruthy();
   });
 
   it.each(
@@ -520,7 +527,7 @@ describe('issue and cancel succeed only when the answer says so', () => {
     ),
   )('%s fails', async (_n, call, body, message) => {
     t.answer(typeof body === 'string' ? { text: body } : { json: body });
-    expect((await failureOf(call(repo))).message).toBe(message);
+    expect(failureOf(await call(repo)).message).toBe(message);
   });
 });
 
@@ -537,10 +544,10 @@ describe('reservation answers', () => {
     ['"PnrId" when "pnrid" is null', { IsError: false, pnrid: null, PnrId: 'UP456' }, 'UP456'],
   ])('takes %s', async (_n, data, pnr) => {
     t.answer(answer(data));
-    const flight = await valueOf(repo.saveFlightReservation([]));
+    const flight = valueOf(await repo.saveFlightReservation([]));
     expect(flight.data?.pnrId).toBe(pnr);
     t.answer(answer(data));
-    const train = await valueOf(repo.saveTrainReservation(contact, passenger, journey, 'KTP', ''));
+    const train = valueOf(await repo.saveTrainReservation(contact, passenger, journey, 'KTP', ''));
     expect(train.data?.pnrId).toBe(pnr);
   });
 
@@ -554,7 +561,7 @@ describe('reservation answers', () => {
     ['an entry without a message', [{ Code: 'E1' }], 'null\n'],
   ])('a refusal fails with the agency messages (%s), one per line', async (_n, list, message) => {
     t.answer(answer({ IsError: true, ErrorMessage: JSON.stringify(list) }));
-    expect(await failureOf(repo.saveFlightReservation([]))).toEqual({ message, bare: false });
+    expect(failureOf(await repo.saveFlightReservation([]))).toEqual({ message, bare: false });
   });
 
   it.each([
@@ -571,7 +578,7 @@ describe('reservation answers', () => {
   ])('fails bare when %s, naming the fault in the log', async (_n, data, kind) => {
     const log = vi.mocked(console.log);
     t.answer(answer(data));
-    expect(await failureOf(repo.saveFlightReservation([]))).toEqual({ message: GENERAL_ERROR, bare: true });
+    expect(failureOf(await repo.saveFlightReservation([]))).toEqual({ message: GENERAL_ERROR, bare: true });
     expect(String(log.mock.lastCall?.[0])).toMatch(
       new RegExp(`^saveFlightReservation (other|format): \\w*${kind}`),
     );
@@ -593,10 +600,10 @@ describe('reservation answers', () => {
         { IsError: false, pnrid: null, PnrId: null },
       ]) {
         t.answer(answer(data));
-        expect((await failureOf(call(repo))).message).toBe(text);
+        expect(failureOf(await call(repo)).message).toBe(text);
       }
       t.answer({ json: { success: false, message: 'Sesi agen habis', data: null } });
-      expect((await failureOf(call(repo))).message).toBe('Sesi agen habis');
+      expect(failureOf(await call(repo)).message).toBe('Sesi agen habis');
     },
   );
 

@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import { StayRow } from '../../model/request_trip/accommodation/get_accommodation_model';
 import { right } from '../../../base/either';
-import { failureOf } from '../../../test/results';
+import { failureOf } from '../request_trip/trip_test_support';
 import { issueHotelBooking } from './ticket_issue';
 
 const stay = StayRow.fromJson({ id: '31', HotelName: 'The Sanur Beach Hotel' });
@@ -15,7 +15,7 @@ describe('a hotel issue answer without a usable PNR id', () => {
     const antavaya = { getIssuedHotel: vi.fn(async () => right(answer)), getRsvHotel: vi.fn() };
     const trip = { updateAccommodationWithMap: vi.fn() };
     expect(
-      (await failureOf(issueHotelBooking(antavaya, trip, { row: stay, companyCode: 'AV00012' }))).message,
+      failureOf(await issueHotelBooking(antavaya, trip, { row: stay, companyCode: 'AV00012' })).message,
     ).toBe('Failed issued hotel');
     expect(antavaya.getRsvHotel).not.toHaveBeenCalled();
     expect(trip.updateAccommodationWithMap).not.toHaveBeenCalled();

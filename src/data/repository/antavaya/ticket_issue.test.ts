@@ -3,7 +3,7 @@ import { StayRow } from '../../model/request_trip/accommodation/get_accommodatio
 import { BaseError } from '../../../base/errors';
 import { left, right } from '../../../base/either';
 import type { Result } from '../../../base/base_repository';
-import { failureOf, valueOf } from '../../../test/results';
+import { failureOf, valueOf } from '../request_trip/trip_test_support';
 import { hotelIssueForm, issueFlightTicket, issueHotelBooking, issueTrainTicket } from './ticket_issue';
 
 const NOW = new Date(2025, 2, 10, 14, 5, 9);
@@ -70,14 +70,14 @@ describe('issue, then record', () => {
     ],
   ])('a refused %s issue records nothing', async (_n, run) => {
     const f = fakes(refused);
-    expect(await failureOf<unknown>(run(f))).toEqual({ message: 'Time limit expired', bare: false });
+    expect(failureOf(await run(f))).toEqual({ message: 'Time limit expired', bare: false });
     expect(f.calls).toEqual(['issue']);
   });
 
   it('a flight issue records the issue date and the booking code of its leg after the agency issued', async () => {
     const f = fakes(issued);
-    await valueOf(
-      issueFlightTicket(f.antavaya, f.trip, {
+    valueOf(
+      await issueFlightTicket(f.antavaya, f.trip, {
         rowId: 12,
         pnrId: 'PNR7Q2',
         bookingCode: 'KX7Q2M',
@@ -95,8 +95,13 @@ describe('issue, then record', () => {
 
   it('a train issue records "issued_date" and "booking_code"', async () => {
     const f = fakes(issued);
-    await valueOf(
-      issueTrainTicket(f.antavaya, f.trip, { rowId: '7', pnrId: 'KAI5X8', bookingCode: 'KB771', now: NOW }),
+    valueOf(
+      await issueTrainTicket(f.antavaya, f.trip, {
+        rowId: '7',
+        pnrId: 'KAI5X8',
+        bookingCode: 'KB771',
+        now: NOW,
+      }),
     );
     expect(f.calls).toEqual(['issue', 'record']);
     expect(f.record).toHaveBeenCalledWith('7', [
@@ -107,8 +112,8 @@ describe('issue, then record', () => {
 
   it('a hotel issue sends the row with its first contact, reads the booking, then records the PNR id, dates and booking code', async () => {
     const f = fakes(issued);
-    const result = await valueOf(
-      issueHotelBooking(f.antavaya, f.trip, { row: stay, companyCode: 'AV00012', now: NOW }),
+    const result = valueOf(
+      await issueHotelBooking(f.antavaya, f.trip, { row: stay, companyCode: 'AV00012', now: NOW }),
     );
     expect(f.calls).toEqual(['issue', 'read', 'record']);
     const form = f.antavaya.getIssuedHotel.mock.calls[0] as unknown as [Record<string, unknown>];
@@ -154,7 +159,7 @@ describe('issue, then record', () => {
   it('a hotel issue answer without a PNR id fails and records nothing', async () => {
     const f = fakes(async () => right({ success: true, data: { IsError: false } }));
     expect(
-      await failureOf(issueHotelBooking(f.antavaya, f.trip, { row: stay, companyCode: 'AV00012' })),
+      failureOf(await issueHotelBooking(f.antavaya, f.trip, { row: stay, companyCode: 'AV00012' })),
     ).toEqual({
       message: 'Failed issued hotel',
       bare: false,
@@ -166,10 +171,8 @@ describe('issue, then record', () => {
     const f = fakes(issued);
     f.record.mockResolvedValueOnce({ success: false, message: 'Data tidak ditemukan' } as never);
     expect(
-      (
-        await failureOf(
-          issueTrainTicket(f.antavaya, f.trip, { rowId: 7, pnrId: 'KAI5X8', bookingCode: 'KB771' }),
-        )
+      failureOf(
+        await issueTrainTicket(f.antavaya, f.trip, { rowId: 7, pnrId: 'KAI5X8', bookingCode: 'KB771' }),
       ).message,
     ).toBe('The ticket was issued, but the trip could not be updated: Data tidak ditemukan');
   });
@@ -183,8 +186,7 @@ describe('issue, then record', () => {
       const f = fakes(issued);
       f.antavaya.getRsvHotel.mockResolvedValueOnce(left(failure));
       expect(
-        (await failureOf(issueHotelBooking(f.antavaya, f.trip, { row: stay, companyCode: 'AV00012' })))
-          .message,
+        failureOf(await issueHotelBooking(f.antavaya, f.trip, { row: stay, companyCode: 'AV00012' })).message,
       ).toBe(`The ticket was issued, but the trip could not be updated: ${why}`);
       expect(f.calls).toEqual(['issue']);
     },

@@ -4,8 +4,14 @@ import { devLog, setLogFlavor } from '../../../util/dev_log';
 import { ApprovalModel } from '../../model/approval/approval_model';
 import { ApprovalRequestTripImpl } from './approval_request_trip_repository';
 import { GENERAL_ERROR } from '../../../base/base_repository';
-import { failureOf, valueOf } from '../../../test/results';
-import { formTexts, tripDeps, serveTripTests, type Reply } from '../request_trip/trip_test_support';
+import {
+  failureOf,
+  formTexts,
+  tripDeps,
+  serveTripTests,
+  valueOf,
+  type Reply,
+} from '../request_trip/trip_test_support';
 
 const t = serveTripTests({ '/storage/emulated/0/DCIM/memo_delegasi.jpg': 'jpeg' });
 let repo: ApprovalRequestTripImpl;
@@ -101,7 +107,7 @@ describe('requests', () => {
 
   it.each(rows)('%s', async (_n, invoke, want, reply) => {
     t.answer(reply ?? { json: { success: true, message: 'ok', data: null } });
-    await valueOf(invoke(repo) as never);
+    valueOf((await invoke(repo)) as never);
     const seen = t.last();
     expect(seen).toMatchObject({
       method: want.method,
@@ -117,7 +123,7 @@ describe('requests', () => {
     ['is empty', '', 'No file chosen'],
   ])('an approve on behalf whose attachment path %s fails before sending', async (_n, path, text) => {
     const log = vi.spyOn(console, 'log').mockImplementation(() => {});
-    expect(await failureOf(repo.approve('3', decision({ approvedBehalf: 1187, path })))).toEqual({
+    expect(failureOf(await repo.approve('3', decision({ approvedBehalf: 1187, path })))).toEqual({
       message: GENERAL_ERROR,
       bare: true,
     });
@@ -127,7 +133,7 @@ describe('requests', () => {
 
   it('an approve answers with the body as received', async () => {
     t.answer(decided);
-    expect(await valueOf(repo.approve('3', decision({})))).toEqual(decided.json);
+    expect(valueOf(await repo.approve('3', decision({})))).toEqual(decided.json);
   });
 
   it('the lists note their filter in the developer log', async () => {
@@ -151,26 +157,26 @@ describe('failures', () => {
     ],
   ])('%s fails on 422, without an answer, and on "success" false', async (_n, invoke, text) => {
     t.answer({ status: 422, json: { success: false, message: 'Level approval tidak sesuai' } });
-    expect(await failureOf(invoke(repo))).toEqual({ message: 'Level approval tidak sesuai', bare: false });
+    expect(failureOf(await invoke(repo))).toEqual({ message: 'Level approval tidak sesuai', bare: false });
     // A failed status beside "success" true carries no message of the refusal's own.
     t.answer({ status: 422, json: { success: true, message: 'Level approval tidak sesuai' } });
-    expect(await failureOf(invoke(repo))).toEqual({ message: GENERAL_ERROR, bare: true });
+    expect(failureOf(await invoke(repo))).toEqual({ message: GENERAL_ERROR, bare: true });
     t.answer({ network: true });
-    expect(await failureOf(invoke(repo))).toEqual({ message: GENERAL_ERROR, bare: true });
+    expect(failureOf(await invoke(repo))).toEqual({ message: GENERAL_ERROR, bare: true });
     t.answer({ json: { success: false } });
-    expect(await failureOf(invoke(repo))).toEqual({ message: text, bare: false });
+    expect(failureOf(await invoke(repo))).toEqual({ message: text, bare: false });
   });
 
   it("approval_info completes with the record of a 404 object, and logs the first row's notes", async () => {
     setLogFlavor('DEV');
     t.answer({ status: 404, json: { success: false, message: 'Tidak ditemukan' } });
-    expect(await valueOf(repo.approval_info('7'))).toEqual({
+    expect(valueOf(await repo.approval_info('7'))).toEqual({
       success: false,
       message: 'Tidak ditemukan',
       data: undefined,
     });
     t.answer({ json: { success: true, data: [] } });
-    expect((await valueOf(repo.approval_info('7'))).data).toEqual([]);
+    expect(valueOf(await repo.approval_info('7')).data).toEqual([]);
     expect(devLog.entries()).toHaveLength(0);
     t.answer({ json: { success: true, data: [{ text: 'Approved by Ayu', notes: 'Silakan', level: 1 }] } });
     await repo.approval_info('7');
@@ -179,14 +185,14 @@ describe('failures', () => {
 
   it('the lists fail on an error answer, with the server message', async () => {
     t.answer({ status: 500, json: { message: 'Server sedang sibuk' } });
-    expect((await failureOf(repo.getList(10, 1, '', '', '', ''))).message).toBe('Server sedang sibuk');
-    expect((await failureOf(repo.getByID('3'))).message).toBe('Server sedang sibuk');
+    expect(failureOf(await repo.getList(10, 1, '', '', '', '')).message).toBe('Server sedang sibuk');
+    expect(failureOf(await repo.getByID('3')).message).toBe('Server sedang sibuk');
   });
 
   it('an approve whose answer does not decode fails bare, naming the fault in the log', async () => {
     const log = vi.spyOn(console, 'log').mockImplementation(() => {});
     t.answer({ json: { success: true, data: { level: '1' } } });
-    expect(await failureOf(repo.approve('3', decision({})))).toEqual({ message: GENERAL_ERROR, bare: true });
+    expect(failureOf(await repo.approve('3', decision({})))).toEqual({ message: GENERAL_ERROR, bare: true });
     expect(String(log.mock.lastCall?.[0])).toMatch(/^approve other: RecordTypeError: .*"level"/);
   });
 });

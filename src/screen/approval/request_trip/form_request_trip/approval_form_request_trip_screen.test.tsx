@@ -1,4 +1,5 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { right } from '@/base/either';
 import { render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { act } from 'react';
@@ -15,8 +16,6 @@ import { GetAirlinessBytripModel } from '../../../../data/model/request_trip/fli
 import { GetGuestBytripModel } from '../../../../data/model/request_trip/traveller/get_guest_bytrip_model';
 import { GetAccommodationModel } from '../../../../data/model/request_trip/accommodation/get_accommodation_model';
 import ApprovalFormRequestTripScreen from './approval_form_request_trip_screen';
-
-import { right } from '../../../../base/either';
 
 const env = (data: unknown) => ({ success: true, message: 'ok', data });
 let header: Record<string, unknown>;
@@ -55,7 +54,7 @@ function register(role: string) {
     getSiteList: async () => ({ success: true, data: [{ id: 2, site_name: 'Balikpapan Site' }] }),
   });
   putTestService('RequestTripRepository', {
-    getRequestTripByid: async () => GetRequestTripByidModel.fromJson(env([header])),
+    getRequestTripByid: async () => right(GetRequestTripByidModel.fromJson(env([header]))),
     getGuestBytripList: async () =>
       GetGuestBytripModel.fromJson(
         env([

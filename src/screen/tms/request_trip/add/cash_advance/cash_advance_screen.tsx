@@ -3,18 +3,19 @@ import { observer } from 'mobx-react-lite';
 import Box from '@mui/material/Box';
 import AccountBalanceWalletOutlined from '@mui/icons-material/AccountBalanceWalletOutlined';
 import { useController } from '../../../../../platform/controller';
-import { navigator } from '../../../../../platform/navigator';
+import { navigator, useRouteArgs } from '../../../../../platform/navigator';
 import { CustomBackButton } from '../../../../../reusable/chrome/custom_back_button';
 import { showDeleteConfirmationDialog } from '../../../../../reusable/dialog/delete_confirmation_dialog';
 import { CustomTripCard } from '../../../../../reusable/list/custom_trip_card';
 import { tr } from '../../../../../util/translation/app_translation';
 import { idText } from '../../../../../controller/route_args';
-import { AddRowButton, CardValue, StepButtons, StepHeading, TripScreen } from '../../trip_icons';
+import { AddRowButton, CardValue, StepButtons, StepHeading, TripScreen } from '../../trip_form_kit';
 import { amountLabel, CashAdvanceController } from './cash_advance_controller';
 
 /** The wizard's cash advance step; opened with {"purposeID", "codeDocument"} (and "formEdit"). */
 export const CashAdvanceScreen = observer(function CashAdvanceScreen() {
-  const c = useController('CashAdvanceController', () => new CashAdvanceController());
+  const args = useRouteArgs('CashAdvanceScreen');
+  const c = useController('CashAdvanceController', () => new CashAdvanceController(args));
   return (
     <TripScreen
       title={tr('Request Trip')}

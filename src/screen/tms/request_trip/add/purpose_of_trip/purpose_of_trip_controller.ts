@@ -10,12 +10,13 @@ import type { GetCityModel } from '../../../../../data/model/master/get_city/get
 import type { GetDocumentCodeModel } from '../../../../../data/model/master/get_document_code/get_document_code_model';
 import type { GetSiteModel } from '../../../../../data/model/master/get_site/get_site_model';
 import type { GetCosetCenterModel } from '../../../../../data/model/master/get_coset_center/get_coset_center_model';
-import { navigator } from '../../../../../platform/navigator';
+import { navigator, type RouteArgs } from '../../../../../platform/navigator';
 import { filePicker, ATTACHMENT_EXTENSIONS, pickRefusal } from '../../../../../platform/file_picker';
 import { TextEditingController } from '../../../../../reusable/form/text_editing_controller';
 import { formatDate } from '../../../../../util/date_pattern';
 import { StringExt } from '../../../../../util/string_ext';
-import { mapArgument, argsMap, type RequestorArgs } from '../../../../../controller/route_args';
+import type { RequestorArgs } from '@/controller/route_args';
+import { argMap, argRecord } from '@/controller/arg_readers';
 import { answerMessage, failureText, showTripFailure, TripTexts } from '../../trip_snackbar';
 
 type City = NonNullable<GetCityModel['data']>[number];
@@ -107,9 +108,11 @@ export class PurposeOfTripController extends BaseController {
   readonly costCenterText = new TextEditingController();
   readonly jobNumberText = new TextEditingController();
   readonly totalAllowanceText = new TextEditingController('0');
+  private readonly given: Partial<RequestorArgs>;
 
-  constructor() {
+  constructor(args: RouteArgs<'PurposeOfTripScreen'> | undefined) {
     super();
+    this.given = argMap(args);
     makeObservable(this, {
       documentCode: observable,
       documentName: observable,
@@ -139,8 +142,7 @@ export class PurposeOfTripController extends BaseController {
   /** The arguments are read when the route binds the controller. */
   override onInit(): void {
     super.onInit();
-    const data = mapArgument(argsMap<RequestorArgs>(this.args), 'requestorData');
-    this.requestor = data && typeof data === 'object' ? (data as EmployeeModel) : undefined;
+    this.requestor = argRecord(this.given, 'requestorData');
     void this.fetchList();
     this.initData();
   }
@@ -274,26 +276,25 @@ export class PurposeOfTripController extends BaseController {
   }
 
   private async storeHeader(): Promise<void> {
-    let answer;
-    try {
-      answer = await this.requestTripRepository.saveRequestTrip(
-        this.requestorID === undefined ? '' : String(this.requestorID),
-        this.documentCode ?? '0',
-        this.siteID === undefined ? '' : String(this.siteID),
-        this.notesText.text,
-        this.cityId ?? '',
-        this.departureValue ?? '',
-        this.returnValue ?? '',
-        StringExt.digitOnly(this.totalAllowanceText.text),
-        this.attachment?.path,
-        this.daNumberText.text,
-        this.costCenterId,
-        this.jobNumberText.text,
-      );
-    } catch (e) {
-      showTripFailure(failureText(e, TripTexts.saveFailed));
+    const stored = await this.requestTripRepository.saveRequestTrip({
+      idEmployee: this.requestorID === undefined ? '' : String(this.requestorID),
+      codeDocument: this.documentCode ?? '0',
+      idSite: this.siteID === undefined ? '' : String(this.siteID),
+      notes: this.notesText.text,
+      idCityTo: this.cityId ?? '',
+      dateDeparture: this.departureValue ?? '',
+      dateArrival: this.returnValue ?? '',
+      totalTlk: StringExt.digitOnly(this.totalAllowanceText.text),
+      file: this.attachment?.path,
+      numberDa: this.daNumberText.text,
+      idCostCenter: this.costCenterId,
+      jobNumber: this.jobNumberText.text,
+    });
+    if (stored.isLeft) {
+      showTripFailure(failureText(stored.left, TripTexts.saveFailed));
       return;
     }
+    const answer = stored.right;
     const id = answer.data?.id;
     if (answer.success !== true) {
       showTripFailure(answerMessage(answer, TripTexts.saveFailed));
@@ -325,28 +326,26 @@ export class PurposeOfTripController extends BaseController {
   /** Updates the stored header (Job Number and Cost Center stay as stored). */
   async updateData(): Promise<void> {
     const tripId = this.tripId;
-    let answer;
-    try {
-      answer = await this.requestTripRepository.updateRequestTrip(
-        tripId,
-        this.requestorID === undefined ? '' : String(this.requestorID),
-        this.documentCode ?? '0',
-        this.siteID === undefined ? '' : String(this.siteID),
-        this.notesText.text,
-        '',
-        this.cityId ?? '',
-        this.departureValue ?? '',
-        this.returnValue ?? '',
-        '1',
-        '',
-        StringExt.digitOnly(this.totalAllowanceText.text),
-        this.daNumberText.text,
-        this.attachment?.path,
-      );
-    } catch (e) {
-      showTripFailure(failureText(e, TripTexts.saveFailed));
+    const updated = await this.requestTripRepository.updateRequestTrip(tripId, {
+      idEmployee: this.requestorID === undefined ? '' : String(this.requestorID),
+      codeDocument: this.documentCode ?? '0',
+      idSite: this.siteID === undefined ? '' : String(this.siteID),
+      notes: this.notesText.text,
+      idCityFrom: '',
+      idCityTo: this.cityId ?? '',
+      dateDeparture: this.departureValue ?? '',
+      dateArrival: this.returnValue ?? '',
+      idZona: '1',
+      tlkPerDay: '',
+      totalTlk: StringExt.digitOnly(this.totalAllowanceText.text),
+      numberDa: this.daNumberText.text,
+      file: this.attachment?.path,
+    });
+    if (updated.isLeft) {
+      showTripFailure(failureText(updated.left, TripTexts.saveFailed));
       return;
     }
+    const answer = updated.right;
     if (answer.success !== true) {
       showTripFailure(answerMessage(answer, TripTexts.saveFailed));
       return;

@@ -1,8 +1,9 @@
 import { describe, expect, it, vi } from 'vitest';
+import { right } from '@/base/either';
 import { navigator } from '../../../../../platform/navigator';
 import { UpdatePurposeOfTripModel } from '../../../../../data/model/request_trip/header/update_purpose_of_trip_model';
 import { RequesterInfoController } from '../requester_info/requester_info_controller';
-import { serveDemoTrips, signInTrips, snackText, started, topRoute } from '../../trip_test_support';
+import { serveDemoTrips, signInTrips, snackText, started, topArgs, topRoute } from '../../trip_test_support';
 import { PurposeOfTripController } from './purpose_of_trip_controller';
 
 serveDemoTrips();
@@ -12,7 +13,7 @@ async function openPurpose() {
   const requester = started(new RequesterInfoController());
   await vi.waitFor(() => expect(requester.ready).toBe(true));
   requester.next();
-  const c = started(new PurposeOfTripController(), topRoute()!.args);
+  const c = started(new PurposeOfTripController(topArgs('PurposeOfTripScreen')));
   await vi.waitFor(() => expect(c.isListLoading).toBe(false));
   await vi.waitFor(() => expect(c.documents.length).toBeGreaterThan(0));
   c.chooseDocument('4');
@@ -52,11 +53,11 @@ describe('purpose of trip: "Next"', () => {
     const update = vi
       .spyOn(kit.trips, 'updateRequestTrip')
       .mockResolvedValueOnce(
-        UpdatePurposeOfTripModel.fromJson({ success: false, message: 'The trip is locked' }),
+        right(UpdatePurposeOfTripModel.fromJson({ success: false, message: 'The trip is locked' })),
       );
     await c.postPurposeOfTrip();
-    const sent = update.mock.calls[0];
-    expect([sent[6], sent[7], sent[8]]).toEqual(['9', '2030/03/04', '2030/03/07']);
+    const sent = update.mock.calls[0][1];
+    expect([sent.idCityTo, sent.dateDeparture, sent.dateArrival]).toEqual(['9', '2030/03/04', '2030/03/07']);
     expect(snackText()).toBe('The trip is locked');
     expect(topRoute()?.name).toBe('PurposeOfTripScreen');
   });

@@ -6,18 +6,19 @@ import AssignmentOutlined from '@mui/icons-material/AssignmentOutlined';
 import UploadFileOutlined from '@mui/icons-material/UploadFileOutlined';
 import { listTitleTextStyle } from '../../../../../const/text_styles';
 import { useController } from '../../../../../platform/controller';
-import { navigator } from '../../../../../platform/navigator';
+import { navigator, useRouteArgs } from '../../../../../platform/navigator';
 import { CustomBackButton } from '../../../../../reusable/chrome/custom_back_button';
 import { CustomDropDownFormField } from '../../../../../reusable/form/custom_drop_down_form_field';
 import { CustomTextFormField } from '../../../../../reusable/form/custom_text_form_field';
 import { CustomForm, useFormState } from '../../../../../reusable/form/form_state';
 import { tr } from '../../../../../util/translation/app_translation';
-import { StepButtons, StepHeading, requiredField, TripScreen, TripDateField } from '../../trip_icons';
+import { StepButtons, StepHeading, requiredField, TripScreen, TripDateField } from '../../trip_form_kit';
 import { PurposeOfTripController } from './purpose_of_trip_controller';
 
 /** The wizard's purpose step; opened by the requester step with {"requestorData", …}. */
 export const PurposeOfTripScreen = observer(function PurposeOfTripScreen() {
-  const c = useController('PurposeOfTripController', () => new PurposeOfTripController());
+  const args = useRouteArgs('PurposeOfTripScreen');
+  const c = useController('PurposeOfTripController', () => new PurposeOfTripController(args));
   const form = useFormState();
   useDiscardGuard(() => form.changed);
   const f = c.fields;

@@ -50,7 +50,7 @@ describe('traveller step', () => {
 
   it('a failed load keeps its message for Retry, never an empty list', async () => {
     const kit = await signInTrips('ayu.kartika');
-    const c = started(new AirlinesController(), { purposeID: '501', codeDocument: 1 });
+    const c = started(new AirlinesController({ purposeID: '501', codeDocument: 1 }));
     await vi.waitFor(() => expect(c.travellers.length).toBeGreaterThan(0));
     vi.spyOn(kit.trips, 'getGuestBytripList').mockResolvedValueOnce({
       success: false,
@@ -66,12 +66,10 @@ describe('traveller step', () => {
 
   it('lists the demo trip, hides guests for code 5, and deletes: "Data Deleted" when done, "Delete Failed" when refused', async () => {
     await signInTrips('ayu.kartika');
-    const c = started(new AirlinesController(), { purposeID: '501', codeDocument: 1 });
+    const c = started(new AirlinesController({ purposeID: '501', codeDocument: 1 }));
     await vi.waitFor(() => expect(c.travellers.length).toBeGreaterThan(0));
     expect(c.isGuestAllowed).toBe(true);
-    expect(started(new AirlinesController(), { purposeID: '502', codeDocument: 5 }).isGuestAllowed).toBe(
-      false,
-    );
+    expect(started(new AirlinesController({ purposeID: '502', codeDocument: 5 })).isGuestAllowed).toBe(false);
 
     const before = c.travellers.length + c.guests.length;
     const all = [...c.travellers, ...c.guests];
@@ -97,7 +95,7 @@ describe('guest form', () => {
       hotelFare: '650000',
     });
     void navigator.push('AddGuestScreen', args);
-    const c = started(new AddGuestController(), args);
+    const c = started(new AddGuestController(args));
     await vi.waitFor(() => expect(c.isLoading2).toBe(false));
     return { c, kit };
   }

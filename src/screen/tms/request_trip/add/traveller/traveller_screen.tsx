@@ -5,6 +5,7 @@ import GroupsOutlined from '@mui/icons-material/GroupsOutlined';
 import { AppColors } from '../../../../../const/app_colors';
 import { listTitleTextStyle } from '../../../../../const/text_styles';
 import { useController } from '../../../../../platform/controller';
+import { useRouteArgs } from '../../../../../platform/navigator';
 import { CustomBackButton } from '../../../../../reusable/chrome/custom_back_button';
 import { showDeleteConfirmationDialog } from '../../../../../reusable/dialog/delete_confirmation_dialog';
 import { CommonListItem } from '../../../../../reusable/list/common_list_item';
@@ -18,7 +19,7 @@ import {
   StepHeading,
   TripActionButton,
   TripScreen,
-} from '../../trip_icons';
+} from '../../trip_form_kit';
 import { AirlinesController, genderText } from './airlines_controller';
 
 /** A fare text of digits as an amount; as it is when it holds no whole number. */
@@ -29,7 +30,8 @@ export function fareText(fare: string | undefined): string {
 
 /** The wizard's traveller step; opened with {"purposeID", "codeDocument"}. */
 export const TravellerScreen = observer(function TravellerScreen() {
-  const c = useController('AirlinesController', () => new AirlinesController());
+  const args = useRouteArgs('TravellerScreen');
+  const c = useController('AirlinesController', () => new AirlinesController(args));
   return (
     <TripScreen
       title={tr('Request Trip')}

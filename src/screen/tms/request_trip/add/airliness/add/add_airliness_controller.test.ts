@@ -31,11 +31,18 @@ beforeEach(() => {
     }),
   );
   s.trip.getGuestBytripList.mockResolvedValue({ data: [budi, sari] });
-  s.trip.getRequestTripByid.mockResolvedValue({
-    data: [
-      { dateDeparture: '2026-03-01', dateArrival: '2026-03-09', isGaReject: 0, employeeName: 'Budi Santoso' },
-    ],
-  });
+  s.trip.getRequestTripByid.mockResolvedValue(
+    right({
+      data: [
+        {
+          dateDeparture: '2026-03-01',
+          dateArrival: '2026-03-09',
+          isGaReject: 0,
+          employeeName: 'Budi Santoso',
+        },
+      ],
+    }),
+  );
   s.trip.saveAirlines.mockResolvedValue({
     success: true,
     data: { id: '640', origin: 'CGK', destination: 'BPN' },
@@ -106,7 +113,9 @@ describe('flight form', () => {
   });
 
   it('stores a new round trip and, for a trip sent back by General Affairs, opens the search with the stored row', async () => {
-    s.trip.getRequestTripByid.mockResolvedValue({ data: [{ dateDeparture: '2026-03-01', isGaReject: 1 }] });
+    s.trip.getRequestTripByid.mockResolvedValue(
+      right({ data: [{ dateDeparture: '2026-03-01', isGaReject: 1 }] }),
+    );
     const c = await form({ formEdit: true });
     c.travellers.add(budi);
     c.setAirport('departure', c.airports[0]);

@@ -7,7 +7,7 @@ import AccountBalanceWalletOutlined from '@mui/icons-material/AccountBalanceWall
 import { AppColors } from '../../../../../../const/app_colors';
 import { listTitleTextStyle } from '../../../../../../const/text_styles';
 import { useController } from '../../../../../../platform/controller';
-import { navigator } from '../../../../../../platform/navigator';
+import { navigator, useRouteArgs } from '../../../../../../platform/navigator';
 import { CustomBackButton } from '../../../../../../reusable/chrome/custom_back_button';
 import { showDeleteConfirmationDialog } from '../../../../../../reusable/dialog/delete_confirmation_dialog';
 import { CustomDropDownFormField } from '../../../../../../reusable/form/custom_drop_down_form_field';
@@ -26,7 +26,7 @@ import {
   TripScreen,
   CancelSave,
   TravellerField,
-} from '../../../trip_icons';
+} from '../../../trip_form_kit';
 import { AddCashAdvanceTravelController } from './add_cash_advance_travel_controller';
 
 /** Opens the item form; the item it hands back (a changed copy when one was given). */
@@ -43,7 +43,8 @@ async function openItem(c: AddCashAdvanceTravelController, item?: CashAdvanceDet
 
 /** A travel cash advance of a trip; {"purposeID", "codeDocument", "formEdit"} and "id" to change one. */
 export const AddCashAdvanceTravelScreen = observer(function AddCashAdvanceTravelScreen() {
-  const c = useController('AddCashAdvanceTravelController', () => new AddCashAdvanceTravelController());
+  const args = useRouteArgs('AddCashAdvanceTravelScreen');
+  const c = useController('AddCashAdvanceTravelController', () => new AddCashAdvanceTravelController(args));
   const form = useFormState();
   useDiscardGuard(() => form.changed || (!c.isExisting && c.items.length > 0));
   return (

@@ -3,7 +3,7 @@ import { observer } from 'mobx-react-lite';
 import Box from '@mui/material/Box';
 import AccountBalanceWalletOutlined from '@mui/icons-material/AccountBalanceWalletOutlined';
 import { useController } from '../../../../../../platform/controller';
-import { navigator } from '../../../../../../platform/navigator';
+import { navigator, useRouteArgs } from '../../../../../../platform/navigator';
 import { CustomBackButton } from '../../../../../../reusable/chrome/custom_back_button';
 import { CustomDropDownFormField } from '../../../../../../reusable/form/custom_drop_down_form_field';
 import { CustomTextFormField } from '../../../../../../reusable/form/custom_text_form_field';
@@ -14,7 +14,7 @@ import {
   MaxDigitsInputFormatter,
 } from '../../../../../../util/input_formatters';
 import { tr } from '../../../../../../util/translation/app_translation';
-import { requiredField, StepHeading, TripScreen, CancelSave } from '../../../trip_icons';
+import { requiredField, StepHeading, TripScreen, CancelSave } from '../../../trip_form_kit';
 import { AddItemCashAdvanceTravelController } from './add_item_cash_advance_travel_controller';
 
 const digits = [new DigitsOnlyInputFormatter(), new MaxDigitsInputFormatter()];
@@ -22,9 +22,10 @@ const grouped = [new ThousandsSeparatorInputFormatter()];
 
 /** One item of a travel cash advance; opened with {"item"} to change one, without it to add one. */
 export const AddItemCashAdvanceTravelScreen = observer(function AddItemCashAdvanceTravelScreen() {
+  const args = useRouteArgs('AddItemCashAdvanceTravelScreen');
   const c = useController(
     'AddItemCashAdvanceTravelController',
-    () => new AddItemCashAdvanceTravelController(),
+    () => new AddItemCashAdvanceTravelController(args),
   );
   const form = useFormState();
   useDiscardGuard(() => form.changed);

@@ -4,8 +4,9 @@
  */
 import { makeObservable, observable, observableRef, runInAction } from 'mobx';
 import type { GetTypeTransportationData } from '../../../../../../data/model/master/type_transportation/get_type_transportation_model';
-import { idText, mapArgument } from '../../../../../../controller/route_args';
-import { navigator } from '../../../../../../platform/navigator';
+import type { OtherTransportEditArgs } from '@/controller/route_args';
+import { argMap, argText } from '@/controller/arg_readers';
+import { navigator, type RouteArgs } from '../../../../../../platform/navigator';
 import { TextEditingController } from '../../../../../../reusable/form/text_editing_controller';
 import { formatDate } from '../../../../../../util/date_pattern';
 import { showTripFailure, TripTexts } from '../../../trip_snackbar';
@@ -23,16 +24,18 @@ export class EditOtherTransportController extends TransportEditController {
   readonly quantityText = new TextEditingController();
   readonly remarksText = new TextEditingController();
   private loadedRemarks: string | undefined = undefined;
+  private readonly given: Partial<OtherTransportEditArgs>;
 
-  constructor() {
+  constructor(args: RouteArgs<'EditOtherTransportScreen'> | undefined) {
     super();
+    this.given = argMap(args);
     makeObservable(this, { kinds: observableRef, kindId: observable, cityId: observable });
   }
 
   override onInit(): void {
     super.onInit();
-    this.tripId = idText(mapArgument(this.editArgs, 'purposeID')) ?? '';
-    this.rowId = idText(mapArgument(this.editArgs, 'otID'));
+    this.tripId = argText(this.given, 'purposeID') ?? '';
+    this.rowId = argText(this.given, 'otID');
     void this.fetchList();
     void this.fetchData();
   }

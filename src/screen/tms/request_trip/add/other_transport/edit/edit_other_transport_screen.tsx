@@ -3,6 +3,7 @@ import { observer } from 'mobx-react-lite';
 import Box from '@mui/material/Box';
 import DirectionsCarOutlined from '@mui/icons-material/DirectionsCarOutlined';
 import { useController } from '../../../../../../platform/controller';
+import { useRouteArgs } from '../../../../../../platform/navigator';
 import { CustomBackButton } from '../../../../../../reusable/chrome/custom_back_button';
 import { CustomDropDownFormField } from '../../../../../../reusable/form/custom_drop_down_form_field';
 import { CustomTextFormField } from '../../../../../../reusable/form/custom_text_form_field';
@@ -15,12 +16,13 @@ import {
   CancelSave,
   TravellerField,
   TripDateField,
-} from '../../../trip_icons';
+} from '../../../trip_form_kit';
 import { EditOtherTransportController } from './edit_other_transport_controller';
 
 /** Changes a stored other-transport row; opened with {"purposeID", "otID"}. */
 export const EditOtherTransportScreen = observer(function EditOtherTransportScreen() {
-  const c = useController('EditOtherTransportController', () => new EditOtherTransportController());
+  const args = useRouteArgs('EditOtherTransportScreen');
+  const c = useController('EditOtherTransportController', () => new EditOtherTransportController(args));
   const form = useFormState();
   useDiscardGuard(() => form.changed);
   return (

@@ -6,13 +6,9 @@
 import { makeObservable, observable, observableRef, runInAction } from 'mobx';
 import { BaseController } from '../../../../../../controller/base_controller';
 import type { GetCityModel } from '../../../../../../data/model/master/get_city/get_city_model';
-import {
-  argsMap,
-  idText,
-  mapArgument,
-  type TransportEditArgs,
-} from '../../../../../../controller/route_args';
-import { navigator } from '../../../../../../platform/navigator';
+import type { TaxiVoucherEditArgs } from '@/controller/route_args';
+import { argMap, argText } from '@/controller/arg_readers';
+import { navigator, type RouteArgs } from '../../../../../../platform/navigator';
 import { TextEditingController } from '../../../../../../reusable/form/text_editing_controller';
 import { formatDate, parseDate } from '../../../../../../util/date_pattern';
 import { answerMessage, failureText, showTripFailure, TripTexts } from '../../../trip_snackbar';
@@ -54,10 +50,6 @@ export abstract class TransportEditController extends BaseController {
     });
   }
 
-  protected get editArgs(): TransportEditArgs | undefined {
-    return argsMap<TransportEditArgs>(this.args);
-  }
-
   /** Traveller, trip and cities; a failure ends the loading there. */
   protected async loadCommon(): Promise<void> {
     const [me] = await this.storageCore.readEmployeeInfo();
@@ -65,7 +57,8 @@ export abstract class TransportEditController extends BaseController {
     const cities = (await this.repository.getCityList()).data ?? [];
     runInAction(() => (this.cities = cities));
     const trip = await this.requestTripRepository.getRequestTripByid(this.tripId);
-    runInAction(() => (this.lastDate = lastPickerDate(trip.data?.[0]?.dateArrival)));
+    if (trip.isLeft) return;
+    runInAction(() => (this.lastDate = lastPickerDate(trip.right.data?.[0]?.dateArrival)));
   }
 
   /** The picker's bounds: today to the last date. */
@@ -108,9 +101,11 @@ export class EditTaxiVoucherController extends TransportEditController {
   private loadedAmount: string | undefined = undefined;
   private loadedAccount: string | undefined = undefined;
   private loadedRemarks: string | undefined = undefined;
+  private readonly given: Partial<TaxiVoucherEditArgs>;
 
-  constructor() {
+  constructor(args: RouteArgs<'EditTaxiVoucherScreen'> | undefined) {
     super();
+    this.given = argMap(args);
     makeObservable(this, {
       departureCityId: observable,
       arrivalCityId: observable,
@@ -120,8 +115,8 @@ export class EditTaxiVoucherController extends TransportEditController {
 
   override onInit(): void {
     super.onInit();
-    this.tripId = idText(mapArgument(this.editArgs, 'purposeID')) ?? '';
-    this.voucherId = idText(mapArgument(this.editArgs, 'id'));
+    this.tripId = argText(this.given, 'purposeID') ?? '';
+    this.voucherId = argText(this.given, 'id');
     void this.fetchList();
     void this.fetchData();
   }

@@ -3,6 +3,7 @@ import { observer } from 'mobx-react-lite';
 import Box from '@mui/material/Box';
 import AccountBalanceWalletOutlined from '@mui/icons-material/AccountBalanceWalletOutlined';
 import { useController } from '../../../../../../platform/controller';
+import { useRouteArgs } from '../../../../../../platform/navigator';
 import { CustomBackButton } from '../../../../../../reusable/chrome/custom_back_button';
 import { CustomDropDownFormField } from '../../../../../../reusable/form/custom_drop_down_form_field';
 import { CustomTextFormField } from '../../../../../../reusable/form/custom_text_form_field';
@@ -15,12 +16,13 @@ import {
   CancelSave,
   TripDateField,
   TravellerField,
-} from '../../../trip_icons';
+} from '../../../trip_form_kit';
 import { EditTaxiVoucherController } from './edit_taxi_voucher_controller';
 
 /** Changes a stored taxi voucher; opened with {"purposeID", "id"}. */
 export const EditTaxiVoucherScreen = observer(function EditTaxiVoucherScreen() {
-  const c = useController('EditTaxiVoucherController', () => new EditTaxiVoucherController());
+  const args = useRouteArgs('EditTaxiVoucherScreen');
+  const c = useController('EditTaxiVoucherController', () => new EditTaxiVoucherController(args));
   const form = useFormState();
   useDiscardGuard(() => form.changed);
   const cities = c.cities.map((x) => ({ value: String(x.id ?? ''), text: x.cityName ?? '' }));

@@ -13,12 +13,13 @@ import type { SiteModel } from '../../../../../../data/model/master/site/site_mo
 import type { GetTypeTransportationData } from '../../../../../../data/model/master/type_transportation/get_type_transportation_model';
 import type { GetCityModel } from '../../../../../../data/model/master/get_city/get_city_model';
 import type { TransportationRow } from '../../../../../../data/model/request_trip/transport/get_transportation_model';
-import { navigator } from '../../../../../../platform/navigator';
+import { navigator, type RouteArgs } from '../../../../../../platform/navigator';
 import { TextEditingController } from '../../../../../../reusable/form/text_editing_controller';
 import { formatDate, parseDate } from '../../../../../../util/date_pattern';
 import { MasterDataMixin } from '../../../../../../controller/master_data_mixin';
 import { StringExt } from '../../../../../../util/string_ext';
-import { idText, mapArgument, argsMap, type TripSectionArgs } from '../../../../../../controller/route_args';
+import type { TripSectionArgs } from '@/controller/route_args';
+import { argBool, argMap, argText } from '@/controller/arg_readers';
 import { answerMessage, failureText, showTripFailure, TripTexts } from '../../../trip_snackbar';
 import { groupedAmount } from '../../traveller/add/add_guest_controller';
 import { isAmountText } from '../../../../../../util/input_formatters';
@@ -141,9 +142,11 @@ export class AddTransportationController extends MasterDataMixin(BaseController)
   selectedTime: { hour: number; minute: number } | undefined = undefined;
   /** The row being changed, as loaded. */
   row: TransportationRow | undefined = undefined;
+  private readonly given: Partial<TripSectionArgs>;
 
-  constructor() {
+  constructor(args: RouteArgs<'AddTransportationScreen'> | undefined) {
     super();
+    this.given = argMap(args);
     makeObservable<AddTransportationController, 'firstSiteLoad'>(this, {
       lastDate: observableRef,
       firstDate: observableRef,
@@ -187,9 +190,9 @@ export class AddTransportationController extends MasterDataMixin(BaseController)
 
   override onInit(): void {
     super.onInit();
-    this.tripId = idText(mapArgument(argsMap<TripSectionArgs>(this.args), 'purposeID'));
-    this.rowId = idText(mapArgument(argsMap<TripSectionArgs>(this.args), 'id'));
-    this.isEdit = mapArgument(argsMap<TripSectionArgs>(this.args), 'isEdit') === true;
+    this.tripId = argText(this.given, 'purposeID');
+    this.rowId = argText(this.given, 'id');
+    this.isEdit = argBool(this.given, 'isEdit') === true;
     void this.fetchList();
   }
 
@@ -211,7 +214,9 @@ export class AddTransportationController extends MasterDataMixin(BaseController)
       const cities = (await this.repository.getCityList()).data ?? [];
       runInAction(() => (this.cities = cities));
       const trip = await this.requestTripRepository.getRequestTripByid(this.tripId);
-      const arrival = parseDay(trip.data?.[0]?.dateArrival);
+      // The later lists are not read after a failure; it is shown with the others'.
+      if (trip.isLeft) throw trip.left;
+      const arrival = parseDay(trip.right.data?.[0]?.dateArrival);
       if (arrival) {
         runInAction(() => {
           this.lastDate = arrival.getTime() < Date.now() ? new Date(Date.now() + 30 * DAY_MS) : arrival;

@@ -6,6 +6,7 @@ import AccessTimeOutlined from '@mui/icons-material/AccessTimeOutlined';
 import DirectionsCarOutlined from '@mui/icons-material/DirectionsCarOutlined';
 import { AppColors } from '../../../../../../const/app_colors';
 import { useController } from '../../../../../../platform/controller';
+import { useRouteArgs } from '../../../../../../platform/navigator';
 import { CustomBackButton } from '../../../../../../reusable/chrome/custom_back_button';
 import { CustomDropDownFormField } from '../../../../../../reusable/form/custom_drop_down_form_field';
 import { CustomTextFormField } from '../../../../../../reusable/form/custom_text_form_field';
@@ -20,7 +21,7 @@ import {
   CancelSave,
   TripDateField,
   TravellerField,
-} from '../../../trip_icons';
+} from '../../../trip_form_kit';
 import { AddTransportationController } from './add_transportation_controller';
 import { showPickupTimeDialog } from './pickup_time_dialog';
 
@@ -39,7 +40,8 @@ function StepperLabel({ label }: { label: string }) {
 
 /** The transportation form; opened with {"purposeID"} to add, {"purposeID", "id", "isEdit": true} to change. */
 export const AddTransportationScreen = observer(function AddTransportationScreen() {
-  const c = useController('AddTransportationController', () => new AddTransportationController());
+  const args = useRouteArgs('AddTransportationScreen');
+  const c = useController('AddTransportationController', () => new AddTransportationController(args));
   const form = useFormState();
   useDiscardGuard(() => form.changed);
   const hint = (h: string) => (c.isLoading2 ? tr('Loading...') : tr(h));

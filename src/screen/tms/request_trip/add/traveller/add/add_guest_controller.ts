@@ -7,12 +7,13 @@ import { action, makeObservable, observable, observableRef, runInAction } from '
 import { BaseController } from '../../../../../../controller/base_controller';
 import { GetFlightClassData } from '../../../../../../data/model/master/get_flight_class/get_flight_class_model';
 import type { GetTravellerTypeData } from '../../../../../../data/model/master/get_traveller_type/get_traveller_type_model';
-import { navigator } from '../../../../../../platform/navigator';
+import { navigator, type RouteArgs } from '../../../../../../platform/navigator';
 import { TextEditingController } from '../../../../../../reusable/form/text_editing_controller';
 import { formatDate, parseDate } from '../../../../../../util/date_pattern';
 import { IntExt } from '../../../../../../util/int_ext';
 import { StringExt } from '../../../../../../util/string_ext';
-import { idText, mapArgument, argsMap, type TripSectionArgs } from '../../../../../../controller/route_args';
+import type { GuestFormArgs } from '@/controller/route_args';
+import { argMap, argText } from '@/controller/arg_readers';
 import { answerMessage, failureText, showTripFailure, TripTexts } from '../../../trip_snackbar';
 
 export const GUEST_TITLES = ['MR', 'MRS', 'MS', 'MSTR'] as const;
@@ -54,9 +55,11 @@ export class AddGuestController extends BaseController {
   travellerTypes: GetTravellerTypeData[] = [];
   flightClasses: GetFlightClassData[] = [];
   birthDate: Date = new Date();
+  private readonly given: Partial<GuestFormArgs>;
 
-  constructor() {
+  constructor(args: RouteArgs<'AddGuestScreen'> | undefined) {
     super();
+    this.given = argMap(args);
     makeObservable(this, {
       selectedTravellerType: observable,
       selectedTitle: observable,
@@ -82,8 +85,8 @@ export class AddGuestController extends BaseController {
 
   override onInit(): void {
     super.onInit();
-    this.tripId = idText(mapArgument(argsMap<TripSectionArgs>(this.args), 'purposeID')) ?? '';
-    const guest = idText(mapArgument(argsMap<TripSectionArgs>(this.args), 'guestID'));
+    this.tripId = argText(this.given, 'purposeID') ?? '';
+    const guest = argText(this.given, 'guestID');
     this.guestId = guest === '' ? undefined : guest;
     void this.fetchList();
     if (this.isEdit) void this.fetchData();
@@ -205,7 +208,7 @@ export class AddGuestController extends BaseController {
         formatDate(this.birthDate, 'yyyy/MM/dd'),
         this.flightClassesObject(),
       );
-      if (answer.success === true) navigator.back(true);
+      if (answer.success === true) navigator.backFrom('AddGuestScreen', true);
       else showTripFailure(answerMessage(answer, TripTexts.saveFailedLower));
     } catch (e) {
       showTripFailure(failureText(e, TripTexts.saveFailedLower));

@@ -4,6 +4,7 @@ import { observer } from 'mobx-react-lite';
 import Box from '@mui/material/Box';
 import GroupsOutlined from '@mui/icons-material/GroupsOutlined';
 import { useController } from '../../../../../../platform/controller';
+import { useRouteArgs } from '../../../../../../platform/navigator';
 import { CustomBackButton } from '../../../../../../reusable/chrome/custom_back_button';
 import { CustomDropDownFormField } from '../../../../../../reusable/form/custom_drop_down_form_field';
 import { CustomTextFormField } from '../../../../../../reusable/form/custom_text_form_field';
@@ -18,7 +19,7 @@ import {
   TripScreen,
   CancelSave,
   TripDateField,
-} from '../../../trip_icons';
+} from '../../../trip_form_kit';
 import { AddGuestController, GUEST_GENDERS, GUEST_TITLES } from './add_guest_controller';
 
 const emailRule = new ValidationBuilder()
@@ -29,7 +30,8 @@ const fareFormatters = [new ThousandsSeparatorInputFormatter()];
 
 /** The guest form; opened with {"purposeID"} to add, {"purposeID", "guestID"} to change. */
 export const AddGuestScreen = observer(function AddGuestScreen() {
-  const c = useController('AddGuestController', () => new AddGuestController());
+  const args = useRouteArgs('AddGuestScreen');
+  const c = useController('AddGuestController', () => new AddGuestController(args));
   const form = useFormState();
   useDiscardGuard(() => form.changed);
   const travellerType =
