@@ -5,14 +5,14 @@
 import { action, makeObservable, observable, runInAction } from 'mobx';
 import { PaginationModel } from '../../../base/api_response';
 import { type Result } from '../../../base/base_repository';
-import { right } from '../../../base/either';
+import { left, right } from '../../../base/either';
+import { BaseError } from '../../../base/errors';
 import { BaseController } from '../../../controller/base_controller';
 import type { ManagementMeetingRoomRow } from '../../../data/model/management_meeting_room/get_management_meeting_room_model';
-import { CallFailure } from '../../../data/repository/bearer_frame';
 import { navigator } from '../../../platform/navigator';
 import { PagedList, type PageResult } from '../../../reusable/list_kit/paged_list';
 import { showFssDone, showFssFailure } from '../fss_parts';
-import { failureMessageOf, loadFailure } from '../fss_failure';
+import { failureText } from '../../../reusable/failure_text';
 
 export interface RoomFilter {
   /** "", "Available" or "Unavailable". */
@@ -72,33 +72,31 @@ export class ManagementMeetingRoomController extends BaseController {
     page: number,
     filter: RoomFilter,
   ): Promise<Result<PageResult<ManagementMeetingRoomRow>>> {
-    try {
-      const answer = await this.managementMeetingRoomRepository.getList(
-        page,
-        this.searchText,
-        filter.status,
-        filter.capacity,
-      );
-      const p = answer.data;
-      if (answer.success === false || !p || p.total === undefined)
-        throw new CallFailure(answer.message || RoomListTexts.loadFailed);
-      const rows = p.data ?? [];
-      const current = p.currentPage === undefined ? 1 : Math.trunc(p.currentPage);
-      return right({
-        page: PaginationModel.fromJson({
-          current_page: current,
-          from: current <= 1 ? 1 : (p.from ?? 0),
-          last_page: Math.max(1, Math.ceil(p.total / 10)),
-          per_page: '10',
-          to: p.to ?? null,
-          total: p.total,
-          data: [],
-        }),
-        rows,
-      });
-    } catch (e) {
-      return loadFailure(e, RoomListTexts.loadFailed, 'getList');
-    }
+    const result = await this.managementMeetingRoomRepository.getList(
+      page,
+      this.searchText,
+      filter.status,
+      filter.capacity,
+    );
+    if (result.isLeft) return left(new BaseError(failureText(result.left, RoomListTexts.loadFailed)));
+    const answer = result.right;
+    const p = answer.data;
+    if (answer.success === false || !p || p.total === undefined)
+      return left(new BaseError(answer.message || RoomListTexts.loadFailed));
+    const rows = p.data ?? [];
+    const current = p.currentPage === undefined ? 1 : Math.trunc(p.currentPage);
+    return right({
+      page: PaginationModel.fromJson({
+        current_page: current,
+        from: current <= 1 ? 1 : (p.from ?? 0),
+        last_page: Math.max(1, Math.ceil(p.total / 10)),
+        per_page: '10',
+        to: p.to ?? null,
+        total: p.total,
+        data: [],
+      }),
+      rows,
+    });
   }
 
   submitSearch(text: string): Promise<void> {
@@ -117,12 +115,13 @@ export class ManagementMeetingRoomController extends BaseController {
     if (this.deleting) return;
     runInAction(() => (this.deleting = true));
     try {
-      await this.track(this.managementMeetingRoomRepository.delete(id));
+      const result = await this.track(this.managementMeetingRoomRepository.delete(id));
+      if (result.isLeft) {
+        showFssFailure(failureText(result.left, RoomListTexts.deleteFailed));
+        return;
+      }
       showFssDone(RoomListTexts.deleted);
       void this.fetchList();
-    } catch (e) {
-      console.log(`deleteData: ${String(e)}`);
-      showFssFailure(failureMessageOf(e, RoomListTexts.deleteFailed));
     } finally {
       runInAction(() => (this.deleting = false));
     }
