@@ -179,8 +179,12 @@ describe('purpose of trip step', () => {
   });
 
   it.each([
-    ['a refusal', () => ({ success: false, message: 'Traveller service busy' }), 'Traveller service busy'],
-    ['no answer', () => Promise.reject(new Error('offline')), 'Failed To Save'],
+    [
+      'a refusal',
+      () => right({ success: false, message: 'Traveller service busy' }),
+      'Traveller service busy',
+    ],
+    ['no answer', () => left(new BaseError('General error occurred', true)), 'Failed To Save'],
   ])(
     'the requester\'s own traveller row refused by %s right after the header: shown with Retry, stored by the next "Next"',
     async (_what, answer, message) => {
@@ -214,7 +218,9 @@ describe('purpose of trip step', () => {
 
   it('"Retry" stores the owed row and opens the traveller step', async () => {
     const { c, kit } = await openPurpose();
-    vi.spyOn(kit.trips, 'saveTravellerGuest').mockRejectedValueOnce(new Error('offline'));
+    vi.spyOn(kit.trips, 'saveTravellerGuest').mockResolvedValueOnce(
+      left(new BaseError('General error occurred', true)),
+    );
     fill(c, '4');
     await c.postPurposeOfTrip();
     await c.retryGuest();

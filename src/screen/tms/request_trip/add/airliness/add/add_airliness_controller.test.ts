@@ -30,7 +30,7 @@ beforeEach(() => {
       ],
     }),
   );
-  s.trip.getGuestBytripList.mockResolvedValue({ data: [budi, sari] });
+  s.trip.getGuestBytripList.mockResolvedValue(right({ data: [budi, sari] }));
   s.trip.getRequestTripByid.mockResolvedValue(
     right({
       data: [

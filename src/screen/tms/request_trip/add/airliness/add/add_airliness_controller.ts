@@ -190,7 +190,8 @@ export class AddAirlinessController extends BaseController {
       if (airports.isLeft) throw airports.left;
       runInAction(() => (this.airports = airports.right.data ?? []));
       const guests = await this.requestTripRepository.getGuestBytripList(this.purposeID);
-      this.travellers.setCandidates(guests.data ?? []);
+      if (guests.isLeft) throw guests.left;
+      this.travellers.setCandidates(guests.right.data ?? []);
       const trip = await this.requestTripRepository.getRequestTripByid(this.purposeID);
       if (trip.isLeft) throw trip.left;
       const header = trip.right.data?.[0];

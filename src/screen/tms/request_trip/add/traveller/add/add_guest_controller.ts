@@ -121,9 +121,13 @@ export class AddGuestController extends BaseController {
 
   /** Fills the form from the stored guest; "Guest Empty" when it cannot. */
   async fetchData(): Promise<void> {
+    const answer = await this.requestTripRepository.getGuestByID(this.guestId);
+    if (answer.isLeft) {
+      showTripFailure(TripTexts.guestEmpty);
+      return;
+    }
     try {
-      const answer = await this.requestTripRepository.getGuestByID(this.guestId);
-      const g = answer.data?.[0];
+      const g = answer.right.data?.[0];
       runInAction(() => {
         const text = (v: unknown) => (v === undefined || v === null ? '' : String(v));
         this.selectedTravellerType = g?.idTypeTraveller === undefined ? undefined : String(g.idTypeTraveller);
@@ -189,29 +193,28 @@ export class AddGuestController extends BaseController {
     if (this.isSaving) return;
     runInAction(() => (this.isSaving = true));
     try {
-      const answer = await this.requestTripRepository.saveTravellerGuest(
-        undefined,
-        this.nameText.text,
-        this.tripId,
-        this.companyText.text,
-        this.selectedTravellerType,
-        this.nikText.text,
-        this.contactNoText.text,
-        this.departmentText.text,
-        StringExt.digitOnly(this.hotelFareText.text),
-        this.selectedFlightClass === undefined ? '' : String(this.selectedFlightClass),
-        this.notesText.text,
-        this.selectedGender,
-        '1',
-        this.emailText.text,
-        this.selectedTitle,
-        formatDate(this.birthDate, 'yyyy/MM/dd'),
-        this.flightClassesObject(),
-      );
-      if (answer.success === true) navigator.backFrom('AddGuestScreen', true);
-      else showTripFailure(answerMessage(answer, TripTexts.saveFailedLower));
-    } catch (e) {
-      showTripFailure(failureText(e, TripTexts.saveFailedLower));
+      const saved = await this.requestTripRepository.saveTravellerGuest({
+        idEmployee: undefined,
+        nameGuest: this.nameText.text,
+        idRequestTrip: this.tripId,
+        company: this.companyText.text,
+        idTypeTraveller: this.selectedTravellerType,
+        nik: this.nikText.text,
+        contactNo: this.contactNoText.text,
+        departement: this.departmentText.text,
+        hotelFare: StringExt.digitOnly(this.hotelFareText.text),
+        idFlightClass: this.selectedFlightClass === undefined ? '' : String(this.selectedFlightClass),
+        notes: this.notesText.text,
+        gender: this.selectedGender,
+        isGuest: '1',
+        email: this.emailText.text,
+        title: this.selectedTitle,
+        birthDate: formatDate(this.birthDate, 'yyyy/MM/dd'),
+        flightClassesObject: this.flightClassesObject(),
+      });
+      if (saved.isLeft) showTripFailure(failureText(saved.left, TripTexts.saveFailedLower));
+      else if (saved.right.success === true) navigator.backFrom('AddGuestScreen', true);
+      else showTripFailure(answerMessage(saved.right, TripTexts.saveFailedLower));
     } finally {
       runInAction(() => (this.isSaving = false));
     }
@@ -221,28 +224,26 @@ export class AddGuestController extends BaseController {
     if (this.isSaving) return;
     runInAction(() => (this.isSaving = true));
     try {
-      const answer = await this.requestTripRepository.updateTravellerGuest(
-        this.guestId,
-        this.nameText.text,
-        this.tripId,
-        this.companyText.text,
-        this.selectedTravellerType,
-        this.nikText.text,
-        this.contactNoText.text,
-        this.departmentText.text,
-        StringExt.digitOnly(this.hotelFareText.text),
-        this.selectedFlightClass,
-        this.notesText.text,
-        this.selectedGender,
-        this.emailText.text,
-        this.selectedTitle,
-        formatDate(this.birthDate, 'yyyy/MM/dd'),
-        this.flightClassesObject(),
-      );
-      if (answer.success === true) navigator.back();
-      else showTripFailure(answerMessage(answer, TripTexts.updateFailedShort));
-    } catch (e) {
-      showTripFailure(failureText(e, TripTexts.updateFailedShort));
+      const updated = await this.requestTripRepository.updateTravellerGuest(this.guestId, {
+        nameGuest: this.nameText.text,
+        idRequestTrip: this.tripId,
+        company: this.companyText.text,
+        idTypeTraveller: this.selectedTravellerType,
+        nik: this.nikText.text,
+        contactNo: this.contactNoText.text,
+        departement: this.departmentText.text,
+        hotelFare: StringExt.digitOnly(this.hotelFareText.text),
+        idFlightClass: this.selectedFlightClass,
+        notes: this.notesText.text,
+        gender: this.selectedGender,
+        email: this.emailText.text,
+        title: this.selectedTitle,
+        birthDate: formatDate(this.birthDate, 'yyyy/MM/dd'),
+        flightClassesObject: this.flightClassesObject(),
+      });
+      if (updated.isLeft) showTripFailure(failureText(updated.left, TripTexts.updateFailedShort));
+      else if (updated.right.success === true) navigator.back();
+      else showTripFailure(answerMessage(updated.right, TripTexts.updateFailedShort));
     } finally {
       runInAction(() => (this.isSaving = false));
     }
