@@ -62,6 +62,18 @@ export function useRefusedWhereArgumentsAreRead(nav: StackNavigator): void {
   nav.backFrom('ApprovalRequestTripScreen', 'done');
   // @ts-expect-error back with a result from a route that hands back none
   nav.backFrom('LoginScreen', true);
+  // @ts-expect-error the plain back hands back nothing: a result goes with its route (backFrom)
+  nav.back(true);
+  // @ts-expect-error a back button's result names the route it is checked against
+  void nav.leave(true);
+  // @ts-expect-error a back button's result of the wrong type for its route
+  void nav.leave({ route: 'TravellerScreen', result: 'done' });
+  // @ts-expect-error a back button's result from a route that hands back none
+  void nav.leave({ route: 'LoginScreen', result: true });
+  // @ts-expect-error a screen's own back takes no result
+  nav.setBackAction('k', (result: boolean) => void result);
+  // @ts-expect-error the reschedule search hands back the flights picked, not a flag
+  nav.backFrom('RescheduleCheckAirlineScheduleScreen', true);
   // @ts-expect-error a route whose arguments are required pushed with {}
   void nav.push('FormRequestTripScreen', {});
   // @ts-expect-error the same for a record's detail
@@ -107,7 +119,7 @@ describe('typed routes and services', () => {
       ['FormRequestTripScreen', { id: '31', codeDocument: 4 }],
     ]);
     nav.back();
-    nav.back(true);
+    nav.backFrom('ApprovalRequestTripScreen', true);
     const answer: boolean | undefined = await back;
     expect(answer).toBe(true);
   });
@@ -119,6 +131,18 @@ describe('typed routes and services', () => {
     nav.backFrom('ApprovalRequestTripScreen', true);
     const answer: boolean | undefined = await back;
     expect(answer).toBe(true);
+  });
+
+  it("the user's back hands back the result given with its screen's route, and a plain back none", async () => {
+    const nav = createNavigator();
+    void nav.offAll('HomeScreen');
+    const traveller = nav.push('TravellerScreen', { purposeID: '31' });
+    expect(await nav.leave({ route: 'TravellerScreen', result: true })).toBe(true);
+    expect(await traveller).toBe(true);
+    const guest = nav.push('AddGuestScreen', { purposeID: '31' });
+    nav.back();
+    expect(await guest).toBeUndefined();
+    expect(nav.stack.map((r) => r.name)).toEqual(['HomeScreen']);
   });
 
   it('finds a service as the type registered under its name', () => {

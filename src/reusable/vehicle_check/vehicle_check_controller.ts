@@ -112,6 +112,8 @@ export abstract class VehicleCheckController extends BaseController {
   protected abstract storeCheck(model: SubmitCheckModel): Promise<Result<true>>;
   /** The kind of document the check belongs to ("type_transaction"). */
   protected abstract readonly typeTransaction: string;
+  /** The route of the check's screen (it hands back true once a check was stored). */
+  protected abstract readonly route: 'PoolCarP2HScreen' | 'TransportationRequestP2HScreen';
   /** Whether a received picture of a line is shown at the request's status. */
   abstract showsReceivedPicture(): boolean;
   /** True where the time lines are never typed into (their field only opens the picker). */
@@ -321,6 +323,6 @@ export abstract class VehicleCheckController extends BaseController {
       showErrorSnackBar(result.left.message);
       return;
     }
-    this.navigator.back(true);
+    this.navigator.backFrom(this.route, true);
   }
 }

@@ -84,7 +84,7 @@ export const EditCashAdvanceNonTravelScreen = observer(function EditCashAdvanceN
   return (
     <CashAdvanceFrame
       title={tr('cash_advance_non_travel')}
-      backResult={true}
+      backResult={{ route: 'EditCashAdvanceNonTravelScreen', result: true }}
       badgeText={c.getTotalNotificationText()}
     >
       {c.lookupFailure !== undefined ? (

@@ -52,6 +52,8 @@ export abstract class ChangeRequestController extends MasterDataMixin(BaseContro
   attachment: PickedFile | undefined = undefined;
   chosenReason: string | undefined = undefined;
   reasons: ReasonModel[] = [];
+  /** The route of the screen it belongs to. */
+  protected abstract readonly route: 'RefundAirlineScreen' | 'RescheduleAirlineScreen';
 
   constructor(args: RouteArgs<'RefundAirlineScreen' | 'RescheduleAirlineScreen'> | undefined) {
     super();
@@ -117,11 +119,12 @@ export abstract class ChangeRequestController extends MasterDataMixin(BaseContro
 
   /** "Cancel": closes with true (the trip form queues nothing). */
   cancel(): void {
-    navigator.back(true);
+    navigator.backFrom(this.route, true);
   }
 }
 
 export class RefundAirlineController extends ChangeRequestController {
+  protected readonly route = 'RefundAirlineScreen';
   isRoundTrip = false;
 
   constructor(args: RouteArgs<'RefundAirlineScreen'> | undefined) {

@@ -77,6 +77,7 @@ export function rescheduleSearch(returnJourney: boolean, depart: boolean, ret: b
 }
 
 export class RescheduleAirlineController extends ChangeRequestController {
+  protected readonly route = 'RescheduleAirlineScreen';
   departureDate: Date | undefined = undefined;
   returnDate: Date | undefined = undefined;
   readonly firstDate: Date;
