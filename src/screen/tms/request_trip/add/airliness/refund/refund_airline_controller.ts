@@ -18,6 +18,7 @@ import { argMap, argRecord } from '@/controller/arg_readers';
 import type { RouteArgs } from '@/platform/navigator';
 import { MasterDataMixin } from '../../../../../../controller/master_data_mixin';
 import { StringExt } from '../../../../../../util/string_ext';
+import { displayText } from '@/util/display_text';
 
 /** The reasons a requester gives, in this order. */
 export const REFUND_REASONS: readonly ReasonModel[] = [
@@ -30,8 +31,7 @@ const ROW = 'yyyy-MM-dd HH:mm:ss';
 
 /** "code (class) \n number" of one leg ("-" for a missing code). */
 export function legInformation(code: unknown, flightClass: unknown, number: unknown): string {
-  const text = (v: unknown) => (v === undefined || v === null ? 'null' : String(v));
-  return `${code === undefined || code === null ? '-' : String(code)} (${text(flightClass)}) \n${text(number)}`;
+  return `${displayText(code, '-')} (${displayText(flightClass, 'null')}) \n${displayText(number, 'null')}`;
 }
 
 /** What the refund and reschedule screens share: the row, the airports, the reason, note and file. */
