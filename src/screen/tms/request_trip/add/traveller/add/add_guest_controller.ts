@@ -15,6 +15,7 @@ import { StringExt } from '../../../../../../util/string_ext';
 import type { GuestFormArgs } from '@/controller/route_args';
 import { argMap, argText } from '@/controller/arg_readers';
 import { answerMessage, failureText, showTripFailure, TripTexts } from '../../../trip_snackbar';
+import { displayText } from '@/util/display_text';
 
 export const GUEST_TITLES = ['MR', 'MRS', 'MS', 'MSTR'] as const;
 export const GUEST_GENDERS = [
@@ -129,23 +130,22 @@ export class AddGuestController extends BaseController {
     try {
       const g = answer.right.data?.[0];
       runInAction(() => {
-        const text = (v: unknown) => (v === undefined || v === null ? '' : String(v));
         this.selectedTravellerType = g?.idTypeTraveller === undefined ? undefined : String(g.idTypeTraveller);
-        this.nameText.setText(text(g?.nameGuest));
-        this.nikText.setText(text(g?.nik));
-        this.contactNoText.setText(text(g?.contactNo));
-        this.companyText.setText(text(g?.company));
+        this.nameText.setText(displayText(g?.nameGuest));
+        this.nikText.setText(displayText(g?.nik));
+        this.contactNoText.setText(displayText(g?.contactNo));
+        this.companyText.setText(displayText(g?.company));
         this.hotelFareText.setText(IntExt.toCurrency(StringExt.toInt(g?.hotelFare ?? '0')));
-        this.departmentText.setText(text(g?.departement));
+        this.departmentText.setText(displayText(g?.departement));
         this.selectedFlightClass = g?.idFlightClass;
-        this.notesText.setText(text(g?.notes));
+        this.notesText.setText(displayText(g?.notes));
         this.selectedGender = g?.gender;
         this.selectedTitle = g?.title;
         if (!g) throw new Error('no guest');
         const birth = parseDate(g.birthDate ?? '', 'yyyy-MM-dd');
         this.birthDate = birth;
         this.birthDateText.setText(formatDate(birth, 'dd/MM/yyyy'));
-        this.emailText.setText(text(g.email));
+        this.emailText.setText(displayText(g.email));
       });
     } catch {
       showTripFailure(TripTexts.guestEmpty);
