@@ -250,7 +250,7 @@ describe('train form', () => {
   });
 
   it('a failed read of its lists is said with Retry; the retry reads them', async () => {
-    s.agency.getTrainStation.mockRejectedValueOnce(new Error('offline'));
+    s.agency.getTrainStation.mockResolvedValueOnce(left(new BaseError('offline')));
     const c = await form({});
     expect([c.loadFailed, c.stations.length, c.loading]).toEqual([true, 0, false]);
     await c.fetchList();
