@@ -8,7 +8,6 @@ import { AppColors } from '../../../../../../const/app_colors';
 import { listTitleTextStyle } from '../../../../../../const/text_styles';
 import { useController } from '../../../../../../platform/controller';
 import { navigator } from '../../../../../../platform/navigator';
-import { CustomBackButton } from '../../../../../../reusable/chrome/custom_back_button';
 import { showDeleteConfirmationDialog } from '../../../../../../reusable/dialog/delete_confirmation_dialog';
 import { CustomDropDownFormField } from '../../../../../../reusable/form/custom_drop_down_form_field';
 import { CustomTextFormField } from '../../../../../../reusable/form/custom_text_form_field';
@@ -23,11 +22,11 @@ import {
   requiredField,
   StepHeading,
   TripActionButton,
-  TripScreen,
   CancelSave,
   TravellerField,
 } from '../../../trip_icons';
 import { AddCashAdvanceTravelController } from './add_cash_advance_travel_controller';
+import { ScreenFrame } from '@/reusable/chrome/screen_frame';
 
 /** Opens the item form; the item it hands back (a changed copy when one was given). */
 async function openItem(c: AddCashAdvanceTravelController, item?: CashAdvanceDetailModel) {
@@ -47,10 +46,11 @@ export const AddCashAdvanceTravelScreen = observer(function AddCashAdvanceTravel
   const form = useFormState();
   useDiscardGuard(() => form.changed || (!c.isExisting && c.items.length > 0));
   return (
-    <TripScreen
+    <ScreenFrame
       title={tr('cash_advance_travel')}
-      back={<CustomBackButton onTap={() => c.leave()} />}
-      badgeText={c.getTotalNotificationText()}
+      back={{ onTap: () => c.leave() }}
+      tabs={{ badgeText: c.getTotalNotificationText() }}
+      surface="card"
     >
       <StepHeading icon={<AccountBalanceWalletOutlined />} title={tr('Cash Advance Travel')} />
       {c.loadFailed ? (
@@ -145,7 +145,7 @@ export const AddCashAdvanceTravelScreen = observer(function AddCashAdvanceTravel
         }}
       />
       <CancelSave form={form} onSave={() => void c.saveData()} disabled={c.isSaving || c.isItemBusy} />
-    </TripScreen>
+    </ScreenFrame>
   );
 });
 

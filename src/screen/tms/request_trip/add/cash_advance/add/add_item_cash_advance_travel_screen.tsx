@@ -4,7 +4,6 @@ import Box from '@mui/material/Box';
 import AccountBalanceWalletOutlined from '@mui/icons-material/AccountBalanceWalletOutlined';
 import { useController } from '../../../../../../platform/controller';
 import { navigator } from '../../../../../../platform/navigator';
-import { CustomBackButton } from '../../../../../../reusable/chrome/custom_back_button';
 import { CustomDropDownFormField } from '../../../../../../reusable/form/custom_drop_down_form_field';
 import { CustomTextFormField } from '../../../../../../reusable/form/custom_text_form_field';
 import { CustomForm, useFormState } from '../../../../../../reusable/form/form_state';
@@ -14,8 +13,9 @@ import {
   MaxDigitsInputFormatter,
 } from '../../../../../../util/input_formatters';
 import { tr } from '../../../../../../util/translation/app_translation';
-import { requiredField, StepHeading, TripScreen, CancelSave } from '../../../trip_icons';
+import { requiredField, StepHeading, CancelSave } from '../../../trip_icons';
 import { AddItemCashAdvanceTravelController } from './add_item_cash_advance_travel_controller';
+import { ScreenFrame } from '@/reusable/chrome/screen_frame';
 
 const digits = [new DigitsOnlyInputFormatter(), new MaxDigitsInputFormatter()];
 const grouped = [new ThousandsSeparatorInputFormatter()];
@@ -33,7 +33,7 @@ export const AddItemCashAdvanceTravelScreen = observer(function AddItemCashAdvan
     form.validate();
   };
   return (
-    <TripScreen title={tr('Add Item')} back={<CustomBackButton />} badgeText={c.getTotalNotificationText()}>
+    <ScreenFrame title={tr('Add Item')} tabs={{ badgeText: c.getTotalNotificationText() }} surface="card">
       <StepHeading icon={<AccountBalanceWalletOutlined />} title={tr('Cash Advance Travel')} />
       <CustomForm form={form}>
         <Box sx={{ display: 'flex', flexDirection: 'column', gap: 1.5 }}>
@@ -82,7 +82,7 @@ export const AddItemCashAdvanceTravelScreen = observer(function AddItemCashAdvan
         form={form}
         onSave={() => navigator.backFrom('AddItemCashAdvanceTravelScreen', c.getAddedItem())}
       />
-    </TripScreen>
+    </ScreenFrame>
   );
 });
 

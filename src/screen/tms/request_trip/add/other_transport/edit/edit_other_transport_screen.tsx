@@ -3,20 +3,13 @@ import { observer } from 'mobx-react-lite';
 import Box from '@mui/material/Box';
 import DirectionsCarOutlined from '@mui/icons-material/DirectionsCarOutlined';
 import { useController } from '../../../../../../platform/controller';
-import { CustomBackButton } from '../../../../../../reusable/chrome/custom_back_button';
 import { CustomDropDownFormField } from '../../../../../../reusable/form/custom_drop_down_form_field';
 import { CustomTextFormField } from '../../../../../../reusable/form/custom_text_form_field';
 import { CustomForm, useFormState } from '../../../../../../reusable/form/form_state';
 import { tr } from '../../../../../../util/translation/app_translation';
-import {
-  requiredField,
-  StepHeading,
-  TripScreen,
-  CancelSave,
-  TravellerField,
-  TripDateField,
-} from '../../../trip_icons';
+import { requiredField, StepHeading, CancelSave, TravellerField, TripDateField } from '../../../trip_icons';
 import { EditOtherTransportController } from './edit_other_transport_controller';
+import { ScreenFrame } from '@/reusable/chrome/screen_frame';
 
 /** Changes a stored other-transport row; opened with {"purposeID", "otID"}. */
 export const EditOtherTransportScreen = observer(function EditOtherTransportScreen() {
@@ -24,10 +17,10 @@ export const EditOtherTransportScreen = observer(function EditOtherTransportScre
   const form = useFormState();
   useDiscardGuard(() => form.changed);
   return (
-    <TripScreen
+    <ScreenFrame
       title={tr('Other Transportation')}
-      back={<CustomBackButton />}
-      badgeText={c.getTotalNotificationText()}
+      tabs={{ badgeText: c.getTotalNotificationText() }}
+      surface="card"
     >
       <StepHeading icon={<DirectionsCarOutlined />} title={tr('Other Transportation')} />
       <CustomForm form={form}>
@@ -82,7 +75,7 @@ export const EditOtherTransportScreen = observer(function EditOtherTransportScre
         </Box>
       </CustomForm>
       <CancelSave form={form} onSave={() => void c.save()} disabled={c.isSaving || !c.loaded} />
-    </TripScreen>
+    </ScreenFrame>
   );
 });
 

@@ -3,20 +3,13 @@ import { observer } from 'mobx-react-lite';
 import Box from '@mui/material/Box';
 import AccountBalanceWalletOutlined from '@mui/icons-material/AccountBalanceWalletOutlined';
 import { useController } from '../../../../../../platform/controller';
-import { CustomBackButton } from '../../../../../../reusable/chrome/custom_back_button';
 import { CustomDropDownFormField } from '../../../../../../reusable/form/custom_drop_down_form_field';
 import { CustomTextFormField } from '../../../../../../reusable/form/custom_text_form_field';
 import { CustomForm, useFormState } from '../../../../../../reusable/form/form_state';
 import { tr } from '../../../../../../util/translation/app_translation';
-import {
-  requiredField,
-  StepHeading,
-  TripScreen,
-  CancelSave,
-  TripDateField,
-  TravellerField,
-} from '../../../trip_icons';
+import { requiredField, StepHeading, CancelSave, TripDateField, TravellerField } from '../../../trip_icons';
 import { EditTaxiVoucherController } from './edit_taxi_voucher_controller';
+import { ScreenFrame } from '@/reusable/chrome/screen_frame';
 
 /** Changes a stored taxi voucher; opened with {"purposeID", "id"}. */
 export const EditTaxiVoucherScreen = observer(function EditTaxiVoucherScreen() {
@@ -25,11 +18,7 @@ export const EditTaxiVoucherScreen = observer(function EditTaxiVoucherScreen() {
   useDiscardGuard(() => form.changed);
   const cities = c.cities.map((x) => ({ value: String(x.id ?? ''), text: x.cityName ?? '' }));
   return (
-    <TripScreen
-      title={tr('Taxi Voucher')}
-      back={<CustomBackButton />}
-      badgeText={c.getTotalNotificationText()}
-    >
+    <ScreenFrame title={tr('Taxi Voucher')} tabs={{ badgeText: c.getTotalNotificationText() }} surface="card">
       <StepHeading icon={<AccountBalanceWalletOutlined />} title={tr('Taxi Voucher')} />
       <CustomForm form={form}>
         <Box sx={{ display: 'flex', flexDirection: 'column', gap: 1.5 }}>
@@ -73,7 +62,7 @@ export const EditTaxiVoucherScreen = observer(function EditTaxiVoucherScreen() {
         </Box>
       </CustomForm>
       <CancelSave form={form} onSave={() => void c.save()} disabled={c.isSaving || !c.loaded} />
-    </TripScreen>
+    </ScreenFrame>
   );
 });
 

@@ -6,23 +6,16 @@ import AccessTimeOutlined from '@mui/icons-material/AccessTimeOutlined';
 import DirectionsCarOutlined from '@mui/icons-material/DirectionsCarOutlined';
 import { AppColors } from '../../../../../../const/app_colors';
 import { useController } from '../../../../../../platform/controller';
-import { CustomBackButton } from '../../../../../../reusable/chrome/custom_back_button';
 import { CustomDropDownFormField } from '../../../../../../reusable/form/custom_drop_down_form_field';
 import { CustomTextFormField } from '../../../../../../reusable/form/custom_text_form_field';
 import { CustomForm, useFormState } from '../../../../../../reusable/form/form_state';
 import { CustomNumberPicker } from '../../../../../../reusable/input/custom_number_picker';
 import { ThousandsSeparatorInputFormatter } from '../../../../../../util/input_formatters';
 import { tr } from '../../../../../../util/translation/app_translation';
-import {
-  StepHeading,
-  requiredField,
-  TripScreen,
-  CancelSave,
-  TripDateField,
-  TravellerField,
-} from '../../../trip_icons';
+import { StepHeading, requiredField, CancelSave, TripDateField, TravellerField } from '../../../trip_icons';
 import { AddTransportationController } from './add_transportation_controller';
 import { showPickupTimeDialog } from './pickup_time_dialog';
+import { ScreenFrame } from '@/reusable/chrome/screen_frame';
 
 const amountFormatters = [new ThousandsSeparatorInputFormatter()];
 
@@ -46,10 +39,10 @@ export const AddTransportationScreen = observer(function AddTransportationScreen
   const cities = c.cities.map((x) => ({ value: String(x.id ?? ''), text: x.cityName ?? '' }));
   const shortTrip = c.kindId === '3' || c.kindId === '4';
   return (
-    <TripScreen
+    <ScreenFrame
       title={tr('Transportation')}
-      back={<CustomBackButton />}
-      badgeText={c.getTotalNotificationText()}
+      tabs={{ badgeText: c.getTotalNotificationText() }}
+      surface="card"
     >
       <StepHeading icon={<DirectionsCarOutlined />} title={tr('Transportation')} />
       {c.listsFailed ? (
@@ -202,7 +195,7 @@ export const AddTransportationScreen = observer(function AddTransportationScreen
         </Box>
       </CustomForm>
       <CancelSave form={form} onSave={() => void c.save()} disabled={c.isSaving} />
-    </TripScreen>
+    </ScreenFrame>
   );
 });
 

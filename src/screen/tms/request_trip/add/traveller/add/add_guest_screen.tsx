@@ -4,22 +4,15 @@ import { observer } from 'mobx-react-lite';
 import Box from '@mui/material/Box';
 import GroupsOutlined from '@mui/icons-material/GroupsOutlined';
 import { useController } from '../../../../../../platform/controller';
-import { CustomBackButton } from '../../../../../../reusable/chrome/custom_back_button';
 import { CustomDropDownFormField } from '../../../../../../reusable/form/custom_drop_down_form_field';
 import { CustomTextFormField } from '../../../../../../reusable/form/custom_text_form_field';
 import { CustomForm, useFormState } from '../../../../../../reusable/form/form_state';
 import { ThousandsSeparatorInputFormatter } from '../../../../../../util/input_formatters';
 import { ValidationBuilder } from '../../../../../../util/validators';
 import { tr } from '../../../../../../util/translation/app_translation';
-import {
-  REQUIRED_TEXT,
-  StepHeading,
-  requiredField,
-  TripScreen,
-  CancelSave,
-  TripDateField,
-} from '../../../trip_icons';
+import { REQUIRED_TEXT, StepHeading, requiredField, CancelSave, TripDateField } from '../../../trip_icons';
 import { AddGuestController, GUEST_GENDERS, GUEST_TITLES } from './add_guest_controller';
+import { ScreenFrame } from '@/reusable/chrome/screen_frame';
 
 const emailRule = new ValidationBuilder()
   .required(REQUIRED_TEXT)
@@ -37,10 +30,10 @@ export const AddGuestScreen = observer(function AddGuestScreen() {
       ? undefined
       : c.selectedTravellerType;
   return (
-    <TripScreen
+    <ScreenFrame
       title={tr('Guest as Traveller')}
-      back={<CustomBackButton />}
-      badgeText={c.getTotalNotificationText()}
+      tabs={{ badgeText: c.getTotalNotificationText() }}
+      surface="card"
     >
       <StepHeading icon={<GroupsOutlined />} title={tr('Guest')} />
       {c.listsFailed ? (
@@ -139,7 +132,7 @@ export const AddGuestScreen = observer(function AddGuestScreen() {
         </Box>
       </CustomForm>
       <CancelSave form={form} onSave={() => void c.save()} disabled={c.isSaving} />
-    </TripScreen>
+    </ScreenFrame>
   );
 });
 
