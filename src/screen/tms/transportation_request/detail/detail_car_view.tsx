@@ -9,7 +9,7 @@ import { AppColors } from '../../../../const/app_colors';
 import { BottomBar } from '../../../../reusable/chrome/bottom_bar';
 import { CustomBackButton } from '../../../../reusable/chrome/custom_back_button';
 import { TopBar } from '../../../../reusable/chrome/top_bar';
-import { CashAdvanceCard } from '../../cash_advance/cash_advance_frame';
+import { CashAdvanceCard } from '../../cash_advance/cash_advance_parts';
 import { orDash } from '../transportation_texts';
 import { DetailCarController } from './detail_car_controller';
 

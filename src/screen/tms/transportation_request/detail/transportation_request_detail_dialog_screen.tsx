@@ -8,7 +8,7 @@ import { CustomFilledButton } from '../../../../reusable/chrome/custom_filled_bu
 import { TopBar } from '../../../../reusable/chrome/top_bar';
 import { TransportationRequestModel } from '../../../../data/model/transportation_request/transportation_request_model';
 import { tr } from '../../../../util/translation/app_translation';
-import { CashAdvanceCard } from '../../cash_advance/cash_advance_frame';
+import { CashAdvanceCard } from '../../cash_advance/cash_advance_parts';
 import { TransportationFields } from '../transportation_fields';
 import { TransportationRequestDetailDialogController } from './transportation_request_detail_dialog_controller';
 

@@ -10,7 +10,7 @@ import { CustomForm, useFormState } from '../../../../../reusable/form/form_stat
 import type { CashAdvanceDetailModel } from '../../../../../data/model/cash_advance/cash_advance_detail_model';
 import { ThousandsSeparatorInputFormatter } from '../../../../../util/input_formatters';
 import { tr } from '../../../../../util/translation/app_translation';
-import { CashAdvanceCard } from '../../cash_advance_frame';
+import { CashAdvanceCard } from '../../cash_advance_parts';
 import { TopBar } from '../../../../../reusable/chrome/top_bar';
 import { CustomBackButton } from '../../../../../reusable/chrome/custom_back_button';
 import { AddItemCashAdvanceNonTravelState } from './add_item_cash_advance_non_travel_state';

@@ -5,7 +5,7 @@ import { CustomBackButton } from '../../../../../reusable/chrome/custom_back_but
 import { TopBar } from '../../../../../reusable/chrome/top_bar';
 import { CashAdvanceModel } from '../../../../../data/model/cash_advance/cash_advance_model';
 import { tr } from '../../../../../util/translation/app_translation';
-import { CashAdvanceCard } from '../../cash_advance_frame';
+import { CashAdvanceCard } from '../../cash_advance_parts';
 import { CashAdvanceTravelDetailDialogScreen } from './cash_advance_travel_detail_screen';
 
 /**
