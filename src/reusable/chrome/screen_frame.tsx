@@ -6,12 +6,10 @@ import type { ReactNode } from 'react';
 import Box from '@mui/material/Box';
 import type { SxProps, Theme } from '@mui/material/styles';
 import { AppColors } from '../../const/app_colors';
-import { navigator } from '../../platform/navigator';
+import { BottomBar } from './bottom_bar';
 import { CustomBackButton } from './custom_back_button';
 import { HomeNavigationBar } from './home_navigation_bar';
 import { TopBar } from './top_bar';
-
-const HOME_ROUTE = 'HomeScreen';
 
 /** What the header's back control does. */
 export interface ScreenBack {
@@ -65,6 +63,13 @@ export interface ScreenFrameProps {
   surface?: 'plain' | 'card' | 'panel';
   /** The accessible name of the content (the `main` landmark). */
   label?: string;
+  /**
+   * With `scroll="body"`: the content box itself takes the keyboard's focus, so that content
+   * without a control of its own (a read-only detail) can still be scrolled by keys.
+   */
+  focusable?: boolean;
+  /** The page's colour behind the content (default: the app's grey background). */
+  background?: string;
   /** Drawn over the content at its bottom end, outside its scrolling (a floating add button). */
   overlay?: ReactNode;
   /**
@@ -101,6 +106,8 @@ export function ScreenFrame({
   scroll = 'page',
   surface = 'plain',
   label,
+  focusable = false,
+  background = AppColors.background,
   overlay,
   wrapContent,
   contentBottomSpace,
@@ -120,15 +127,14 @@ export function ScreenFrame({
         }}
       >
         {bottom !== undefined ? <Box sx={{ bgcolor: AppColors.white, px: 2, py: 1.5 }}>{bottom}</Box> : null}
-        {tabs ? (
+        {tabs?.inPlace ? (
           <HomeNavigationBar
             index={tabs.index ?? 0}
             badgeText={tabs.badgeText}
-            onSelect={(i) => {
-              tabs.onSelect?.(i);
-              if (!tabs.inPlace) void navigator.offAll(HOME_ROUTE, i);
-            }}
+            onSelect={(i) => tabs.onSelect?.(i)}
           />
+        ) : tabs ? (
+          <BottomBar index={tabs.index} badgeText={tabs.badgeText} onSelect={tabs.onSelect} />
         ) : null}
       </Box>
     ) : null;
@@ -138,7 +144,7 @@ export function ScreenFrame({
         flex: 1,
         display: 'flex',
         flexDirection: 'column',
-        bgcolor: AppColors.background,
+        bgcolor: background,
         ...(bodyScrolls ? { height: '100dvh', minHeight: 0 } : { minHeight: '100dvh' }),
       }}
     >
@@ -159,6 +165,7 @@ export function ScreenFrame({
         <Box
           component="main"
           aria-label={label}
+          tabIndex={focusable ? 0 : undefined}
           data-scroll-body={bodyScrolls ? '' : undefined}
           sx={{
             flex: 1,
