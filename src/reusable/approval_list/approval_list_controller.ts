@@ -12,6 +12,7 @@ import { action, makeObservable, observable, observableRef, runInAction } from '
 import { isSameDay } from 'date-fns';
 import { BaseController } from '../../controller/base_controller';
 import { formatDate } from '../../util/date_pattern';
+import { LatestAnswer } from '../../util/latest_answer';
 import type { RouteArgs, RouteCall, RouteName } from '../../platform/navigator';
 import { ApprovalActionEnum } from '../../util/enums/approval_action_enum';
 import { failureMessage, GENERAL_ERROR } from '../../base/base_repository';
@@ -85,7 +86,7 @@ export abstract class ApprovalListController<Row> extends BaseController {
   /** Whether the rows carry their decision buttons (the waiting list) or are only tapped. */
   abstract readonly isWaitingList: boolean;
 
-  private seq = 0;
+  private readonly latest = new LatestAnswer();
   /** The page the last load asked for (what "Retry" asks again). */
   private requestedPage = 1;
 
@@ -149,7 +150,7 @@ export abstract class ApprovalListController<Row> extends BaseController {
 
   /** Loads a page with the applied filter and the search text. */
   async getHeader({ page = 1 }: { page?: number } = {}): Promise<void> {
-    const id = ++this.seq;
+    const current = this.latest.begin();
     this.requestedPage = page;
     runInAction(() => (this.isLoadingList = true));
     const query: ApprovalListQuery = {
@@ -161,11 +162,11 @@ export abstract class ApprovalListController<Row> extends BaseController {
     };
     try {
       const answer = await this.fetchPage(query);
-      if (id !== this.seq) return;
+      if (!current()) return;
       if (typeof answer.total !== 'number' || !answer.rows) throw new Error('The answer holds no page');
       this.applyPage(answer as Required<ApprovalListPage<Row>>);
     } catch (e) {
-      if (id !== this.seq) return;
+      if (!current()) return;
       this.applyFailure(e);
     }
   }

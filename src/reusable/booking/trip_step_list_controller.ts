@@ -7,6 +7,7 @@
 import { makeObservable, observable, observableRef, runInAction } from 'mobx';
 import { BaseController } from '../../controller/base_controller';
 import { failureText, requireSaved, showBookingFailure, showBookingSuccess } from './booking_feedback';
+import { LatestAnswer } from '../../util/latest_answer';
 
 /** What a failed load says when the backend gave no reason. */
 export const LOAD_FAILED = 'General error occurred';
@@ -25,7 +26,7 @@ export abstract class TripStepListController<Row> extends BaseController {
   /** Ids whose delete is in flight (asked once). */
   deleting = new Set<string>();
 
-  private loadSeq = 0;
+  private readonly latest = new LatestAnswer();
 
   constructor(private readonly texts: StepListTexts) {
     super();
@@ -49,23 +50,23 @@ export abstract class TripStepListController<Row> extends BaseController {
   }
 
   async fetchList(): Promise<void> {
-    const seq = ++this.loadSeq;
+    const current = this.latest.begin();
     runInAction(() => {
       this.rows = [];
       this.loadingList = true;
     });
     try {
       const rows = await this.loadRows();
-      if (seq === this.loadSeq)
+      if (current())
         runInAction(() => {
           this.rows = rows;
           this.loadFailure = undefined;
         });
     } catch (e) {
       console.log(e);
-      if (seq === this.loadSeq) runInAction(() => (this.loadFailure = failureText(e, LOAD_FAILED)));
+      if (current()) runInAction(() => (this.loadFailure = failureText(e, LOAD_FAILED)));
     } finally {
-      if (seq === this.loadSeq) runInAction(() => (this.loadingList = false));
+      if (current()) runInAction(() => (this.loadingList = false));
     }
   }
 

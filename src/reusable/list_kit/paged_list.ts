@@ -11,6 +11,7 @@ import type { PaginationModel } from '../../base/api_response';
 import { failureMessage, type Result } from '../../base/base_repository';
 import { left } from '../../base/either';
 import { BaseError } from '../../base/errors';
+import { LatestAnswer } from '../../util/latest_answer';
 import {
   navigator as appNavigator,
   type AppNavigator,
@@ -68,7 +69,7 @@ export class PagedList<Row, F = Record<string, never>> {
   loaded = false;
 
   readonly perPage: number;
-  private seq = 0;
+  private readonly latest = new LatestAnswer();
   /** The page of the rows on screen, so a failed page change leaves the bar on it. */
   private shownPage = 1;
   private readonly options: PagedListOptions<Row, F>;
@@ -131,7 +132,7 @@ export class PagedList<Row, F = Record<string, never>> {
 
   /** Loads a page (by default the current one) with the applied search and filter. */
   load(page: number = this.currentPage): Promise<void> {
-    const id = ++this.seq;
+    const current = this.latest.begin();
     this.currentPage = Math.max(1, Math.floor(page));
     this.isLoading = true;
     const query: PageQuery<F> = {
@@ -145,7 +146,7 @@ export class PagedList<Row, F = Record<string, never>> {
       .load(query)
       .catch((e: unknown): Result<PageResult<Row>> => left(new BaseError(failureMessage(e))));
     const tracked = this.options.track ? this.options.track(call) : call;
-    return tracked.then((result) => this.applyAnswer(id, result));
+    return tracked.then((result) => this.applyAnswer(current, result));
   }
 
   reload(): Promise<void> {
@@ -203,8 +204,8 @@ export class PagedList<Row, F = Record<string, never>> {
     return result;
   }
 
-  private applyAnswer(id: number, result: Result<PageResult<Row>>): Promise<void> | void {
-    if (id !== this.seq) return;
+  private applyAnswer(current: () => boolean, result: Result<PageResult<Row>>): Promise<void> | void {
+    if (!current()) return;
     // A later page that came back empty (its last rows were deleted): show the page before it.
     if (result.isRight && result.right.rows.length === 0 && this.currentPage > 1) {
       return this.load(this.currentPage - 1);

@@ -4,6 +4,7 @@ import { container } from '../../platform/container';
 import { DashboardModel, type DashboardItemModel } from '../../data/model/dashboard/dashboard_model';
 import type { DashboardRepository } from '../../data/repository/dashboard/dashboard_repository';
 import { showErrorSnackBar } from '../../reusable/dialog/custom_snack_bar';
+import { LatestAnswer } from '@/util/latest_answer';
 
 export interface MonthChoice {
   /** The empty text for the whole year, else 1 to 12. */
@@ -113,7 +114,7 @@ export class DashboardController extends BaseController {
   readonly chartColors = CHART_COLORS;
 
   private readonly now: () => Date;
-  private latestRequest = 0;
+  private readonly latest = new LatestAnswer();
 
   constructor(options: DashboardControllerOptions = {}) {
     super();
@@ -165,10 +166,10 @@ export class DashboardController extends BaseController {
 
   /** Loads the summary of the chosen month and year; a superseded answer is dropped. */
   async getData(): Promise<void> {
-    const request = ++this.latestRequest;
+    const current = this.latest.begin();
     this.fetching(true);
     const result = await this.dashboardRepository.getData({ month: this.month, year: this.year });
-    if (request !== this.latestRequest || this.isClosed) return;
+    if (!current() || this.isClosed) return;
     this.fetching(false);
     this.apply(result.isRight ? result.right : undefined);
     if (result.isLeft) showErrorSnackBar(result.left.message);

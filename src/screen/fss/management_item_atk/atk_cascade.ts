@@ -14,6 +14,7 @@ import { CompanyModel } from '../../../data/model/master/company/company_model';
 import { SiteModel } from '../../../data/model/master/site/site_model';
 import { WarehouseModel } from '../../../data/model/master/warehouse/warehouse_model';
 import { idText } from '../request_atk/atk_texts';
+import { LatestAnswer } from '@/util/latest_answer';
 
 export const companyPlaceholder = () => CompanyModel.create({ id: '', companyName: 'Company' });
 export const sitePlaceholder = () => SiteModel.create({ id: '', siteName: 'Site' });
@@ -48,7 +49,11 @@ export class OrgCascade {
   site: SiteModel | undefined = undefined;
   warehouse: WarehouseModel | undefined = undefined;
   item: ManagementItemATKModel | undefined = undefined;
-  private seq = { sites: 0, warehouses: 0, items: 0 };
+  private readonly latest = {
+    sites: new LatestAnswer(),
+    warehouses: new LatestAnswer(),
+    items: new LatestAnswer(),
+  };
 
   constructor(private readonly lookups: CascadeLookups) {
     makeObservable<OrgCascade>(this, {
@@ -79,10 +84,10 @@ export class OrgCascade {
     const companyId = wholeId(idText(this.company?.id));
     this.chooseSite('');
     this.sites = [sitePlaceholder()];
-    const n = ++this.seq.sites;
+    const current = this.latest.sites.begin();
     if (companyId === undefined) return Promise.resolve();
     return this.lookups.sitesOf(companyId).then((list) => {
-      if (n === this.seq.sites) runInAction(() => (this.sites = [sitePlaceholder(), ...list]));
+      if (current()) runInAction(() => (this.sites = [sitePlaceholder(), ...list]));
     });
   }
 
@@ -91,10 +96,10 @@ export class OrgCascade {
     const siteId = wholeId(idText(this.site?.id));
     this.chooseWarehouse('');
     this.warehouses = [warehousePlaceholder()];
-    const n = ++this.seq.warehouses;
+    const current = this.latest.warehouses.begin();
     if (siteId === undefined) return Promise.resolve();
     return this.lookups.warehousesOf(siteId).then((list) => {
-      if (n === this.seq.warehouses) runInAction(() => (this.warehouses = [warehousePlaceholder(), ...list]));
+      if (current()) runInAction(() => (this.warehouses = [warehousePlaceholder(), ...list]));
     });
   }
 
@@ -103,10 +108,10 @@ export class OrgCascade {
     const warehouseId = wholeId(idText(this.warehouse?.id));
     this.items = [itemPlaceholder()];
     this.item = this.items[0];
-    const n = ++this.seq.items;
+    const current = this.latest.items.begin();
     if (warehouseId === undefined || !this.lookups.itemsOf) return Promise.resolve();
     return this.lookups.itemsOf(warehouseId).then((list) => {
-      if (n === this.seq.items) runInAction(() => (this.items = [itemPlaceholder(), ...list]));
+      if (current()) runInAction(() => (this.items = [itemPlaceholder(), ...list]));
     });
   }
 

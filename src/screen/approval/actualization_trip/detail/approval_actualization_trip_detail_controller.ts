@@ -30,6 +30,7 @@ import {
   totalTlk,
   transportDates,
 } from '../../../tms/actualization_trip/actualization_rules';
+import { OneAtATime } from '@/util/one_at_a_time';
 
 export const APPROVED_TEXT = 'The request was successfully approved!';
 export const APPROVE_FAILED_TEXT = 'Request failed to be approved!';
@@ -69,7 +70,10 @@ export class ApprovalActualizationTripDetailController extends BaseController {
   listTripInfo: readonly TripInfoModel[] = [];
   listActivity: readonly ActivityModel[] = [];
   /** A decision or a rate change is under way. */
-  isBusy = false;
+  readonly busy = new OneAtATime();
+  get isBusy(): boolean {
+    return this.busy.running;
+  }
   /** Why the header, the legs or the activities could not be read; undefined when they were. */
   loadError: string | undefined = undefined;
   /** Why the approval history could not be read (its tab then offers another read, not "no data"). */
@@ -92,7 +96,6 @@ export class ApprovalActualizationTripDetailController extends BaseController {
       listApprovalLog: observableRef,
       listTripInfo: observableRef,
       listActivity: observableRef,
-      isBusy: observable,
       loadError: observable,
       logError: observable,
       showDecisionRow: computed,
@@ -233,12 +236,8 @@ export class ApprovalActualizationTripDetailController extends BaseController {
   }
 
   private async ask(open: () => Promise<ApprovalModel | undefined>): Promise<ApprovalModel | undefined> {
-    runInAction(() => (this.isBusy = true));
-    const decision = await open();
-    runInAction(() => {
-      this.isBusy = false;
-      if (decision) this.approvalModel = decision;
-    });
+    const decision = await this.busy.run(open);
+    if (decision) runInAction(() => (this.approvalModel = decision));
     return decision;
   }
 
@@ -268,17 +267,18 @@ export class ApprovalActualizationTripDetailController extends BaseController {
     failed: string,
   ): Promise<boolean> {
     const decision = this.approvalModel;
-    if (!decision || this.isBusy) return false;
-    runInAction(() => (this.isBusy = true));
-    const result = await this.track(call(decision));
-    if (result.isRight && result.right === true) {
-      await this.showApprovalSuccessDialog(done);
-      this.navigator.backFrom('ApprovalActualizationTripDetailScreen', true);
-      return true;
-    }
-    await this.showApprovalFailDialog(failed);
-    runInAction(() => (this.isBusy = false));
-    return false;
+    if (!decision) return false;
+    return this.busy.run(async () => {
+      const result = await this.track(call(decision));
+      if (result.isRight && result.right === true) {
+        this.busy.stayHeld();
+        await this.showApprovalSuccessDialog(done);
+        this.navigator.backFrom('ApprovalActualizationTripDetailScreen', true);
+        return true;
+      }
+      await this.showApprovalFailDialog(failed);
+      return false;
+    }, false);
   }
 
   /** A leg back from the rate form: sent, the legs read again, then the header with the new total. */
@@ -289,8 +289,7 @@ export class ApprovalActualizationTripDetailController extends BaseController {
       void this.detailHeader();
       return;
     }
-    runInAction(() => (this.isBusy = true));
-    try {
+    await this.busy.run(async () => {
       const result = await this.track(this.tripInfoRepository.updateData(leg, leg.id));
       if (result.isLeft) {
         showErrorSnackBar(result.left.message);
@@ -298,9 +297,7 @@ export class ApprovalActualizationTripDetailController extends BaseController {
       }
       await this.getTripInfo();
       await this.sendHeader();
-    } finally {
-      runInAction(() => (this.isBusy = false));
-    }
+    });
   }
 
   async updateHeader(): Promise<void> {

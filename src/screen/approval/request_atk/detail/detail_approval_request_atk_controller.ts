@@ -13,6 +13,8 @@ import { ApprovalActionEnum } from '../../../../util/enums/approval_action_enum'
 import { RejectFormEnum } from '../../../../util/enums/reject_enum';
 import { TabEnum } from '../../../../util/enums/tab_enum';
 import { createdText, orDash } from '../../../fss/request_atk/atk_texts';
+import { LatestAnswer } from '@/util/latest_answer';
+import { OneAtATime } from '@/util/one_at_a_time';
 
 export const APPROVED_TEXT = 'The request was successfully approved!';
 export const APPROVE_FAILED_TEXT = 'Request failed to be approved!';
@@ -41,8 +43,11 @@ export class DetailApprovalRequestATKController extends BaseController {
   history: readonly ApprovalLogModel[] = [];
   linesError: string | undefined = undefined;
   /** A decision is being asked for or sent: the buttons wait until it is over. */
-  isDeciding = false;
-  private linesSeq = 0;
+  readonly deciding = new OneAtATime();
+  get isDeciding(): boolean {
+    return this.deciding.running;
+  }
+  private readonly latestLines = new LatestAnswer();
 
   constructor(row: ApprovalRequestATKModel = ApprovalRequestATKModel.create()) {
     super();
@@ -55,7 +60,6 @@ export class DetailApprovalRequestATKController extends BaseController {
       lines: observableRef,
       history: observableRef,
       linesError: observable,
-      isDeciding: observable,
       setValue: action,
       selectTab: action,
     });
@@ -87,9 +91,9 @@ export class DetailApprovalRequestATKController extends BaseController {
 
   /** Reads the lines; only the newest of the overlapping reads is applied. */
   async getDataDetail(): Promise<void> {
-    const seq = ++this.linesSeq;
+    const current = this.latestLines.begin();
     const result = await this.track(this.requestATKRepository.getDataDetails(this.row.id));
-    if (seq !== this.linesSeq) return;
+    if (!current()) return;
     runInAction(() => {
       if (result.isLeft) this.linesError = result.left.message;
       else {
@@ -179,15 +183,14 @@ export class DetailApprovalRequestATKController extends BaseController {
     ask: () => Promise<ApprovalModel | undefined>,
     send: () => Promise<void>,
   ): Promise<void> {
-    if (this.isDeciding) return;
-    runInAction(() => (this.isDeciding = true));
-    const decision = await ask();
-    if (!decision) {
-      runInAction(() => (this.isDeciding = false));
-      return;
-    }
-    runInAction(() => (this.decision = decision));
-    await send();
+    await this.deciding.run(async () => {
+      const decision = await ask();
+      if (!decision) return;
+      // Sent: the screen goes back whatever the answer, so no second decision starts meanwhile.
+      this.deciding.stayHeld();
+      runInAction(() => (this.decision = decision));
+      await send();
+    });
   }
 
   /** Success only on "success" true; the result dialog, then back with true whatever the outcome. */

@@ -42,6 +42,7 @@ import { showIssuedConfirmationDialog } from './issued_confirmation_dialog';
 import { FileExtension } from '../../../../util/file_extension';
 import { ActionRefused, failureText } from '../../../../reusable/booking/booking_feedback';
 import { GENERAL_ERROR } from '../../../../base/base_repository';
+import { LatestAnswer } from '@/util/latest_answer';
 
 export const APPROVED = 'The request was successfully approved!';
 export const APPROVE_FAILED = 'Request failed to be approved!';
@@ -233,8 +234,8 @@ export class ApprovalFormRequestTripController extends BaseController {
   /** True while a decision is being sent: the buttons wait. */
   isDeciding = false;
 
-  private loadSeq = 0;
-  private listSeq = 0;
+  private readonly latestLoad = new LatestAnswer();
+  private readonly latestList = new LatestAnswer();
   private readonly dialogs: DecisionDialogs;
 
   constructor(args: ApprovalFormArgs = {}, dialogs: DecisionDialogs = appDecisionDialogs) {
@@ -323,8 +324,8 @@ export class ApprovalFormRequestTripController extends BaseController {
 
   /** Reads the step, then the trip's header, log and sections; the asked action opens its dialog. */
   async fetchRequestTrip(): Promise<void> {
-    const seq = ++this.loadSeq;
-    const current = () => seq === this.loadSeq && !this.isClosed;
+    const newest = this.latestLoad.begin();
+    const current = () => newest() && !this.isClosed;
     runInAction(() => (this.loadFailure = undefined));
     const failed = (e: unknown) => {
       if (current()) runInAction(() => (this.loadFailure = failureText(e, GENERAL_ERROR)));
@@ -348,16 +349,17 @@ export class ApprovalFormRequestTripController extends BaseController {
     const tripId = this.purposeID ?? '';
     void this.fetchApprovalInfo(current);
     void this.fetchList();
-    let header: RequestTripHeader | undefined;
-    try {
-      const answer = await this.track(this.requestTripRepository.getRequestTripByid(tripId));
-      if (answer.success === false) throw new ActionRefused(answer.message?.trim() || GENERAL_ERROR);
-      header = answer.data?.[0];
-    } catch (e) {
-      console.log(`trip header: ${String(e)}`);
-      failed(e);
+    const read = await this.track(this.requestTripRepository.getRequestTripByid(tripId));
+    if (read.isLeft) {
+      failed(read.left);
       return;
     }
+    const answer = read.right;
+    if (answer.success === false) {
+      failed(new ActionRefused(answer.message?.trim() || GENERAL_ERROR));
+      return;
+    }
+    const header: RequestTripHeader | undefined = answer.data?.[0];
     if (!current() || !header) return;
     this.applyHeader(header);
     this.checkItems();
@@ -429,7 +431,7 @@ export class ApprovalFormRequestTripController extends BaseController {
 
   /** The rows of every section, one read after another; a failed read ends the chain. */
   async fetchList(): Promise<void> {
-    const seq = ++this.listSeq;
+    const current = this.latestList.begin();
     const tripId = this.purposeID ?? '';
     const put = <
       K extends
@@ -438,7 +440,7 @@ export class ApprovalFormRequestTripController extends BaseController {
       key: K,
       rows: ApprovalFormRequestTripController[K],
     ) => {
-      if (seq === this.listSeq) runInAction(() => ((this as ApprovalFormRequestTripController)[key] = rows));
+      if (current()) runInAction(() => ((this as ApprovalFormRequestTripController)[key] = rows));
     };
     runInAction(() => {
       this.travellers = this.flights = this.refunds = this.trains = [];

@@ -18,6 +18,7 @@ import { RejectFormEnum } from '../../../../util/enums/reject_enum';
 import { TabEnum } from '../../../../util/enums/tab_enum';
 import { TransportFieldTexts, ruleText } from '../../../tms/transportation_request/transportation_texts';
 import { approveLabel, assignsCar, isDecidable } from '../transportation_approval_list';
+import { OneAtATime } from '@/util/one_at_a_time';
 
 export const APPROVED_TEXT = 'The request was successfully approved!';
 export const APPROVE_FAILED_TEXT = 'Request failed to be approved!';
@@ -42,7 +43,10 @@ export class ApprovalTransportationRequestDetailController extends MasterDataMix
   approvalLog: readonly ApprovalLogModel[] = [];
   tab: TabEnum = TabEnum.detail;
   /** A decision is being asked for or sent: the buttons are off until it is over. */
-  isDeciding = false;
+  readonly deciding = new OneAtATime();
+  get isDeciding(): boolean {
+    return this.deciding.running;
+  }
   /** Why the request could not be read; undefined once it was. */
   loadError: string | undefined = undefined;
   /** Why the approval history could not be read (its tab then offers another read, not "no data"). */
@@ -62,7 +66,6 @@ export class ApprovalTransportationRequestDetailController extends MasterDataMix
       car: observableRef,
       approvalLog: observableRef,
       tab: observableRef,
-      isDeciding: observable,
       loadError: observable,
       logError: observable,
       selectTab: action,
@@ -214,15 +217,13 @@ export class ApprovalTransportationRequestDetailController extends MasterDataMix
 
   /** Asks (a dialog or the assignment screen) while no other decision is under way; nothing asked, nothing sent. */
   private async decide(ask: () => Promise<(() => Promise<void>) | undefined>): Promise<void> {
-    if (this.isDeciding) return;
-    runInAction(() => (this.isDeciding = true));
-    let send: (() => Promise<void>) | undefined;
-    try {
-      send = await ask();
-    } finally {
-      if (!send) runInAction(() => (this.isDeciding = false));
-    }
-    if (send) await send();
+    await this.deciding.run(async () => {
+      const send = await ask();
+      if (!send) return;
+      // Sent: the screen goes back whatever the answer, so no second decision starts meanwhile.
+      this.deciding.stayHeld();
+      await send();
+    });
   }
 
   /** Success only when the answer says "success" true; after the result dialog, back with true. */

@@ -12,6 +12,7 @@ import { navigator } from '../../../../platform/navigator';
 import { TextEditingController } from '../../../../reusable/form/text_editing_controller';
 import { showFssDone, showFssFailure } from '../../fss_parts';
 import { failureMessageOf } from '../../fss_failure';
+import { LatestAnswer } from '@/util/latest_answer';
 
 export const AddDeliveryTexts = {
   saved: 'Save Success',
@@ -46,7 +47,7 @@ export class AddDocumentDeliveryController extends MasterDataController {
   saving = false;
 
   private lookup: Promise<void> | undefined;
-  private lookupSeq = 0;
+  private readonly latestLookup = new LatestAnswer();
 
   constructor() {
     super();
@@ -110,7 +111,7 @@ export class AddDocumentDeliveryController extends MasterDataController {
   }
 
   onChangeSelectedReceiver(id: string): Promise<void> {
-    const seq = ++this.lookupSeq;
+    const current = this.latestLookup.begin();
     const chosen = this.suggestions.find((e) => text(e.id) === id);
     runInAction(() => {
       this.chosenReceiver = chosen;
@@ -121,7 +122,7 @@ export class AddDocumentDeliveryController extends MasterDataController {
     if (!chosen) return Promise.resolve();
     const run = (async () => {
       const employee = await this.getEmployeeById(chosen.id as never);
-      if (seq !== this.lookupSeq) return;
+      if (!current()) return;
       runInAction(() => {
         if (!employee || employee.idCompany === undefined || employee.idSite === undefined) return;
         this.receiverCompany.setText(employee.companyName ?? '');

@@ -1,4 +1,4 @@
-import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
+import { action, makeObservable, observableRef, runInAction } from 'mobx';
 import { MasterDataController } from '../../../../controller/master_data_mixin';
 import {
   itemWarehouseStocks,
@@ -10,6 +10,7 @@ import { container } from '../../../../platform/container';
 import { showErrorSnackBar } from '../../../../reusable/dialog/custom_snack_bar';
 import { TextEditingController } from '../../../../reusable/form/text_editing_controller';
 import { idText } from '../../request_atk/atk_texts';
+import { OneAtATime } from '@/util/one_at_a_time';
 
 export const CODE_LENGTH = 9;
 
@@ -51,7 +52,10 @@ export class ManagementItemFormController extends MasterDataController {
   chosenWarehouses: readonly WarehouseModel[] = [];
   units: readonly UomModel[] = [];
   chosenUnit: UomModel | undefined = undefined;
-  isSaving = false;
+  readonly saving = new OneAtATime();
+  get isSaving(): boolean {
+    return this.saving.running;
+  }
 
   constructor(readonly item?: ManagementItemATKModel) {
     super();
@@ -60,7 +64,6 @@ export class ManagementItemFormController extends MasterDataController {
       chosenWarehouses: observableRef,
       units: observableRef,
       chosenUnit: observableRef,
-      isSaving: observable,
       addWarehouse: action,
       deleteWarehouseItem: action,
       onChangeSelectedUOM: action,
@@ -177,20 +180,20 @@ export class ManagementItemFormController extends MasterDataController {
 
   /** Stores (or updates) the item once; on success the form closes with true, on failure it stays. */
   async save(): Promise<void> {
-    if (this.isSaving) return;
-    runInAction(() => (this.isSaving = true));
-    const record = await this.record();
-    const result = await this.track(
-      this.item
-        ? this.managementItemATKRepository.updateData(record, this.item.id)
-        : this.managementItemATKRepository.saveData(record),
-    );
-    if (result.isLeft) {
-      runInAction(() => (this.isSaving = false));
-      showErrorSnackBar(result.left.message);
-      return;
-    }
-    this.navigator.back(true);
+    await this.saving.run(async () => {
+      const record = await this.record();
+      const result = await this.track(
+        this.item
+          ? this.managementItemATKRepository.updateData(record, this.item.id)
+          : this.managementItemATKRepository.saveData(record),
+      );
+      if (result.isLeft) {
+        showErrorSnackBar(result.left.message);
+        return;
+      }
+      this.saving.stayHeld();
+      this.navigator.back(true);
+    });
   }
 
   /** Whether back should ask first. */

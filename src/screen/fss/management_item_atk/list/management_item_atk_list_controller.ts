@@ -14,6 +14,7 @@ import { decodedRows, pageQuery } from '../../request_atk/atk_list';
 import { idText } from '../../request_atk/atk_texts';
 import { DELETE_DONE } from '../../request_atk/list/request_atk_list_controller';
 import { OrgCascade, type OrgChoice } from '../atk_cascade';
+import { OneAtATime } from '@/util/one_at_a_time';
 
 const ADMIN = 'ADMTR';
 const EMPLOYEE = 'EMPLY';
@@ -43,7 +44,10 @@ export class ManagementItemATKListController extends MasterDataController {
   siteText = '';
   /** The rows whose stock breakdown is open; every read closes them all. */
   expanded: ReadonlySet<string> = new Set();
-  isDeleting = false;
+  readonly deleting = new OneAtATime();
+  get isDeleting(): boolean {
+    return this.deleting.running;
+  }
 
   constructor() {
     super();
@@ -55,7 +59,6 @@ export class ManagementItemATKListController extends MasterDataController {
       companyText: observable,
       siteText: observable,
       expanded: observableRef,
-      isDeleting: observable,
       toggle: action,
     });
   }
@@ -163,9 +166,7 @@ export class ManagementItemATKListController extends MasterDataController {
 
   /** Deletes an item once; a refusal shows its message and the row stays. */
   async deleteHeader(row: ManagementItemATKModel): Promise<void> {
-    if (this.isDeleting) return;
-    runInAction(() => (this.isDeleting = true));
-    try {
+    await this.deleting.run(async () => {
       const result = await this.track(this.managementItemATKRepository.deleteData(row.id));
       if (result.isLeft) {
         showErrorSnackBar(result.left.message);
@@ -173,8 +174,6 @@ export class ManagementItemATKListController extends MasterDataController {
       }
       showSnackBar(DELETE_DONE);
       await this.list.load(1);
-    } finally {
-      runInAction(() => (this.isDeleting = false));
-    }
+    });
   }
 }

@@ -7,6 +7,7 @@ import { container } from '../../../../platform/container';
 import { showErrorSnackBar } from '../../../../reusable/dialog/custom_snack_bar';
 import { TextEditingController } from '../../../../reusable/form/text_editing_controller';
 import { idText } from '../atk_texts';
+import { OneAtATime } from '@/util/one_at_a_time';
 
 const wholeOrUndefined = (text: string): number | undefined => {
   const n = Number(text);
@@ -27,7 +28,10 @@ export class AddRequestATKController extends MasterDataController {
   chosenSite: SiteModel | undefined = undefined;
   /** "SUPADM" chooses the site from a dropdown; everyone else requests for their own. */
   siteChoice = false;
-  isSaving = false;
+  readonly saving = new OneAtATime();
+  get isSaving(): boolean {
+    return this.saving.running;
+  }
 
   constructor() {
     super();
@@ -36,7 +40,6 @@ export class AddRequestATKController extends MasterDataController {
       sites: observableRef,
       chosenSite: observableRef,
       siteChoice: observable,
-      isSaving: observable,
       onChangeSelectedSite: action,
       addItem: action,
       editItem: action,
@@ -115,20 +118,20 @@ export class AddRequestATKController extends MasterDataController {
 
   /** Stores the request once; on success the detail replaces this form, on failure the lines stay. */
   async saveData(): Promise<void> {
-    if (this.isSaving) return;
-    runInAction(() => (this.isSaving = true));
-    const companyId = await this.storageCore.readString('companyID').catch(() => '');
-    const header = RequestAtkModel.create({
-      idCompany: wholeOrUndefined(companyId),
-      idSite: this.siteId,
-      arrayDetail: [...this.lines],
+    await this.saving.run(async () => {
+      const companyId = await this.storageCore.readString('companyID').catch(() => '');
+      const header = RequestAtkModel.create({
+        idCompany: wholeOrUndefined(companyId),
+        idSite: this.siteId,
+        arrayDetail: [...this.lines],
+      });
+      const result = await this.track(this.requestATKRepository.saveData(header));
+      if (result.isLeft) {
+        showErrorSnackBar(result.left.message);
+        return;
+      }
+      this.saving.stayHeld();
+      void this.navigator.replace('RequestATKDetailScreen', { item: result.right });
     });
-    const result = await this.track(this.requestATKRepository.saveData(header));
-    if (result.isLeft) {
-      runInAction(() => (this.isSaving = false));
-      showErrorSnackBar(result.left.message);
-      return;
-    }
-    void this.navigator.replace('RequestATKDetailScreen', { item: result.right });
   }
 }

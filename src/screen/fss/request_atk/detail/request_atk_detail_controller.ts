@@ -10,6 +10,8 @@ import { TextEditingController } from '../../../../reusable/form/text_editing_co
 import { TabEnum } from '../../../../util/enums/tab_enum';
 import { createdText, orDash } from '../atk_texts';
 import { DELETE_DONE } from '../list/request_atk_list_controller';
+import { LatestAnswer } from '@/util/latest_answer';
+import { OneAtATime } from '@/util/one_at_a_time';
 
 /**
  * The requester's office-supply request: its header fields, its lines and its history. A draft is
@@ -32,8 +34,11 @@ export class RequestATKDetailController extends BaseController {
   linesError: string | undefined = undefined;
   linesLoaded = false;
   /** A line change or the submit is on its way: the other actions wait. */
-  isBusy = false;
-  private linesSeq = 0;
+  readonly busy = new OneAtATime();
+  get isBusy(): boolean {
+    return this.busy.running;
+  }
+  private readonly latestLines = new LatestAnswer();
 
   constructor(header: RequestAtkModel = RequestAtkModel.create()) {
     super();
@@ -46,7 +51,6 @@ export class RequestATKDetailController extends BaseController {
       isEdit: observable,
       linesError: observable,
       linesLoaded: observable,
-      isBusy: observable,
       setValue: action,
       updateOnEdit: action,
       selectTab: action,
@@ -66,9 +70,9 @@ export class RequestATKDetailController extends BaseController {
 
   /** Reads the lines; only the newest read is applied. */
   async getDetailData(): Promise<void> {
-    const seq = ++this.linesSeq;
+    const current = this.latestLines.begin();
     const result = await this.track(this.requestATKRepository.getDataDetails(this.requestAtk.id));
-    if (seq !== this.linesSeq) return;
+    if (!current()) return;
     runInAction(() => {
       if (result.isLeft) {
         this.linesError = result.left.message;
@@ -141,24 +145,18 @@ export class RequestATKDetailController extends BaseController {
 
   /** Submits the draft once, then reads the header (its status hides the draft buttons). */
   async submitHeader(): Promise<void> {
-    if (this.isBusy) return;
-    runInAction(() => (this.isBusy = true));
-    try {
+    await this.busy.run(async () => {
       const result = await this.track(this.requestATKRepository.submitData(this.requestAtk.id));
       if (result.isLeft) {
         showErrorSnackBar(result.left.message);
         return;
       }
       await this.detailHeader();
-    } finally {
-      runInAction(() => (this.isBusy = false));
-    }
+    });
   }
 
   private async change(call: () => Promise<Result<unknown>>, done?: string): Promise<void> {
-    if (this.isBusy) return;
-    runInAction(() => (this.isBusy = true));
-    try {
+    await this.busy.run(async () => {
       const result = await this.track(call());
       if (result.isLeft) {
         showErrorSnackBar(result.left.message);
@@ -166,8 +164,6 @@ export class RequestATKDetailController extends BaseController {
       }
       if (done) showSnackBar(done);
       await this.getDetailData();
-    } finally {
-      runInAction(() => (this.isBusy = false));
-    }
+    });
   }
 }

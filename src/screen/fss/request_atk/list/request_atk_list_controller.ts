@@ -1,4 +1,4 @@
-import { makeObservable, observable, runInAction, when } from 'mobx';
+import { when } from 'mobx';
 import { BaseController } from '../../../../controller/base_controller';
 import { statusDocValue } from '../../../../data/model/master/status_doc/status_doc_model';
 import { RequestAtkModel } from '../../../../data/model/request_atk/request_atk_model';
@@ -6,6 +6,7 @@ import { container } from '../../../../platform/container';
 import { showErrorSnackBar, showSnackBar } from '../../../../reusable/dialog/custom_snack_bar';
 import { PagedList, type PageQuery } from '../../../../reusable/list_kit/paged_list';
 import { dayRange, decodedRows, NO_FILTER, pageQuery, requestStatuses, type AtkFilter } from '../atk_list';
+import { OneAtATime } from '@/util/one_at_a_time';
 
 export const LIST_ROUTE = 'RequestATKListScreen';
 export const DELETE_DONE = 'Success Delete Data';
@@ -23,11 +24,9 @@ export class RequestATKListController extends BaseController {
     emptyFilter: NO_FILTER,
   });
   /** A delete is on its way: the rows' buttons wait. */
-  isDeleting = false;
-
-  constructor() {
-    super();
-    makeObservable(this, { isDeleting: observable });
+  readonly deleting = new OneAtATime();
+  get isDeleting(): boolean {
+    return this.deleting.running;
   }
 
   override onInit(): void {
@@ -66,9 +65,7 @@ export class RequestATKListController extends BaseController {
 
   /** Deletes a draft once; only a "success" true counts, any refusal shows its message and the row stays. */
   async deleteHeader(row: RequestAtkModel): Promise<void> {
-    if (this.isDeleting) return;
-    runInAction(() => (this.isDeleting = true));
-    try {
+    await this.deleting.run(async () => {
       const result = await this.track(this.requestATKRepository.deleteData(row.id));
       if (result.isLeft) {
         showErrorSnackBar(result.left.message);
@@ -76,8 +73,6 @@ export class RequestATKListController extends BaseController {
       }
       showSnackBar(DELETE_DONE);
       await this.list.load(1);
-    } finally {
-      runInAction(() => (this.isDeleting = false));
-    }
+    });
   }
 }

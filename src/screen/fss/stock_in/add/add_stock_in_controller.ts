@@ -1,4 +1,4 @@
-import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
+import { action, makeObservable, observableRef } from 'mobx';
 import type { StockInLineEntry } from '../../../../controller/route_args';
 import { BaseController } from '../../../../controller/base_controller';
 import { StockInATKModel } from '../../../../data/model/stock_in/stock_in_atk_model';
@@ -7,6 +7,7 @@ import { showErrorSnackBar, showSnackBar } from '../../../../reusable/dialog/cus
 import { TextEditingController } from '../../../../reusable/form/text_editing_controller';
 import { DELETE_DONE } from '../../request_atk/list/request_atk_list_controller';
 import { applyEditorResult, collectLines, withoutEntry, type Entries } from '../stock_in_entries';
+import { OneAtATime } from '@/util/one_at_a_time';
 
 export const digitsInt = (text: string): number | undefined => {
   const digits = text.replace(/\D/g, '');
@@ -22,13 +23,15 @@ export class AddStockInATKController extends BaseController {
   readonly companyController = new TextEditingController();
   readonly siteController = new TextEditingController();
   lines: Entries = new Map();
-  isSaving = false;
+  readonly saving = new OneAtATime();
+  get isSaving(): boolean {
+    return this.saving.running;
+  }
 
   constructor() {
     super();
     makeObservable(this, {
       lines: observableRef,
-      isSaving: observable,
       editItem: action,
       removeItem: action,
     });
@@ -68,21 +71,21 @@ export class AddStockInATKController extends BaseController {
   }
 
   async saveData(): Promise<void> {
-    if (this.isSaving) return;
-    runInAction(() => (this.isSaving = true));
-    const read = (k: string) => this.storageCore.readString(k).catch(() => '');
-    const header = StockInATKModel.create({
-      idCompany: digitsInt(await read('companyID')),
-      idSite: digitsInt(await read('siteID')),
-      remarks: '',
-      arrayDetail: collectLines(this.lines),
+    await this.saving.run(async () => {
+      const read = (k: string) => this.storageCore.readString(k).catch(() => '');
+      const header = StockInATKModel.create({
+        idCompany: digitsInt(await read('companyID')),
+        idSite: digitsInt(await read('siteID')),
+        remarks: '',
+        arrayDetail: collectLines(this.lines),
+      });
+      const result = await this.track(this.stockInATKRepository.saveData(header));
+      if (result.isLeft) {
+        showErrorSnackBar(result.left.message);
+        return;
+      }
+      this.saving.stayHeld();
+      void this.navigator.replace('DetailStockInScreen', { item: result.right });
     });
-    const result = await this.track(this.stockInATKRepository.saveData(header));
-    if (result.isLeft) {
-      runInAction(() => (this.isSaving = false));
-      showErrorSnackBar(result.left.message);
-      return;
-    }
-    void this.navigator.replace('DetailStockInScreen', { item: result.right });
   }
 }

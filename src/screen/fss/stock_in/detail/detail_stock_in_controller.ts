@@ -9,6 +9,8 @@ import { createdText, orDash } from '../../request_atk/atk_texts';
 import { DELETE_DONE } from '../../request_atk/list/request_atk_list_controller';
 import { digitsInt } from '../add/add_stock_in_controller';
 import { applyEditorResult, collectLines, groupLines, withoutEntry, type Entries } from '../stock_in_entries';
+import { LatestAnswer } from '@/util/latest_answer';
+import { OneAtATime } from '@/util/one_at_a_time';
 
 /** The header is a draft as the detail tests it: its status code written as text is "0". */
 export const isDraftReceipt = (h: StockInATKModel) =>
@@ -31,8 +33,11 @@ export class DetailStockInController extends BaseController {
   workingLines: Entries = new Map();
   isEdit = false;
   linesError: string | undefined = undefined;
-  isBusy = false;
-  private linesSeq = 0;
+  readonly busy = new OneAtATime();
+  get isBusy(): boolean {
+    return this.busy.running;
+  }
+  private readonly latestLines = new LatestAnswer();
 
   constructor(header: StockInATKModel = StockInATKModel.create()) {
     super();
@@ -43,7 +48,6 @@ export class DetailStockInController extends BaseController {
       workingLines: observableRef,
       isEdit: observable,
       linesError: observable,
-      isBusy: observable,
       updateOnEdit: action,
       editItem: action,
       removeItem: action,
@@ -63,9 +67,9 @@ export class DetailStockInController extends BaseController {
   }
 
   async getDetailData(): Promise<void> {
-    const seq = ++this.linesSeq;
+    const current = this.latestLines.begin();
     const result = await this.stockInATKRepository.getDataDetails(this.header.id);
-    if (seq !== this.linesSeq) return;
+    if (!current()) return;
     runInAction(() => {
       if (result.isLeft) {
         this.linesError = result.left.message;
@@ -121,9 +125,7 @@ export class DetailStockInController extends BaseController {
 
   /** Stores the whole draft again, once; a receipt keeps its own company and site. */
   async updateData(): Promise<void> {
-    if (this.isBusy) return;
-    runInAction(() => (this.isBusy = true));
-    try {
+    await this.busy.run(async () => {
       const read = (k: string) => this.storageCore.readString(k).catch(() => '');
       const record = StockInATKModel.create({
         idCompany: this.header.idCompany ?? digitsInt(await read('companyID')),
@@ -139,23 +141,17 @@ export class DetailStockInController extends BaseController {
       runInAction(() => (this.isEdit = false));
       this.initData();
       await this.detailHeader();
-    } finally {
-      runInAction(() => (this.isBusy = false));
-    }
+    });
   }
 
   async submitHeader(): Promise<void> {
-    if (this.isBusy) return;
-    runInAction(() => (this.isBusy = true));
-    try {
+    await this.busy.run(async () => {
       const result = await this.track(this.stockInATKRepository.submitData(this.header.id));
       if (result.isLeft) {
         showErrorSnackBar(result.left.message);
         return;
       }
       await this.detailHeader();
-    } finally {
-      runInAction(() => (this.isBusy = false));
-    }
+    });
   }
 }

@@ -10,6 +10,7 @@ import { decodedRows, pageQuery, QUERY_DAY, type AtkFilter } from '../../request
 import { idText } from '../../request_atk/atk_texts';
 import { DELETE_DONE } from '../../request_atk/list/request_atk_list_controller';
 import { formatDate } from '../../../../util/date_pattern';
+import { OneAtATime } from '@/util/one_at_a_time';
 
 export const LIST_ROUTE = 'StockInListScreen';
 const ADMIN = 'ADMTR';
@@ -33,11 +34,14 @@ export class StockInListController extends MasterDataController {
   });
   isAdmin = false;
   companyText = '';
-  isDeleting = false;
+  readonly deleting = new OneAtATime();
+  get isDeleting(): boolean {
+    return this.deleting.running;
+  }
 
   constructor() {
     super();
-    makeObservable(this, { isAdmin: observable, companyText: observable, isDeleting: observable });
+    makeObservable(this, { isAdmin: observable, companyText: observable });
   }
 
   override onInit(): void {
@@ -105,9 +109,7 @@ export class StockInListController extends MasterDataController {
 
   /** Deletes a draft once; a refusal shows its message and the row stays. */
   async deleteHeader(row: StockInATKModel): Promise<void> {
-    if (this.isDeleting) return;
-    runInAction(() => (this.isDeleting = true));
-    try {
+    await this.deleting.run(async () => {
       const result = await this.track(this.stockInATKRepository.deleteData(row.id));
       if (result.isLeft) {
         showErrorSnackBar(result.left.message);
@@ -115,8 +117,6 @@ export class StockInListController extends MasterDataController {
       }
       showSnackBar(DELETE_DONE);
       await this.list.load(1);
-    } finally {
-      runInAction(() => (this.isDeleting = false));
-    }
+    });
   }
 }

@@ -23,7 +23,7 @@ import type { RequestTripListRow } from '../../../../data/model/request_trip/hea
 import { StringExt } from '../../../../util/string_ext';
 import { tr } from '../../../../util/translation/app_translation';
 import { PullToRefresh } from '../../../../reusable/list/pull_to_refresh';
-import { SectionIconView, TripActionButton } from '../trip_icons';
+import { SectionIconView, TripActionButton } from '../trip_form_kit';
 import { RequestTripListController, rowActions, rowIdText, sectionsOf } from './request_trip_list_controller';
 import { ScreenFrame } from '@/reusable/chrome/screen_frame';
 

@@ -8,7 +8,7 @@ import { showDeleteConfirmationDialog } from '../../../../../reusable/dialog/del
 import { CustomTripCard } from '../../../../../reusable/list/custom_trip_card';
 import { tr } from '../../../../../util/translation/app_translation';
 import { idText } from '../../../../../controller/route_args';
-import { AddRowButton, CardValue, StepButtons, StepHeading } from '../../trip_icons';
+import { AddRowButton, CardValue, StepButtons, StepHeading } from '../../trip_form_kit';
 import { amountLabel, CashAdvanceController } from './cash_advance_controller';
 import { PullToRefresh } from '@/reusable/list/pull_to_refresh';
 import { ScreenFrame } from '@/reusable/chrome/screen_frame';

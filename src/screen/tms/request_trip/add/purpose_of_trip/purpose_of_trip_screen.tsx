@@ -11,7 +11,7 @@ import { CustomDropDownFormField } from '../../../../../reusable/form/custom_dro
 import { CustomTextFormField } from '../../../../../reusable/form/custom_text_form_field';
 import { CustomForm, useFormState } from '../../../../../reusable/form/form_state';
 import { tr } from '../../../../../util/translation/app_translation';
-import { StepButtons, StepHeading, requiredField, TripDateField } from '../../trip_icons';
+import { StepButtons, StepHeading, requiredField, TripDateField } from '../../trip_form_kit';
 import { PurposeOfTripController } from './purpose_of_trip_controller';
 import { ScreenFrame } from '@/reusable/chrome/screen_frame';
 

@@ -8,7 +8,7 @@ import { CustomDropDownFormField } from '../../../../../reusable/form/custom_dro
 import { CustomTextFormField } from '../../../../../reusable/form/custom_text_form_field';
 import { CustomForm, useFormState } from '../../../../../reusable/form/form_state';
 import { tr } from '../../../../../util/translation/app_translation';
-import { StepButtons, StepHeading } from '../../trip_icons';
+import { StepButtons, StepHeading } from '../../trip_form_kit';
 import { RequesterInfoController } from './requester_info_controller';
 import { ScreenFrame } from '@/reusable/chrome/screen_frame';
 

@@ -8,7 +8,7 @@ import { showDeleteConfirmationDialog } from '../../../../../reusable/dialog/del
 import { CustomTripCard } from '../../../../../reusable/list/custom_trip_card';
 import { StringExt } from '../../../../../util/string_ext';
 import { tr } from '../../../../../util/translation/app_translation';
-import { AddRowButton, CardValue, StepButtons, StepHeading, type StepButton } from '../../trip_icons';
+import { AddRowButton, CardValue, StepButtons, StepHeading, type StepButton } from '../../trip_form_kit';
 import { TransportationController, transportationButtons } from './transportatio_controller';
 import { PullToRefresh } from '@/reusable/list/pull_to_refresh';
 import { ScreenFrame } from '@/reusable/chrome/screen_frame';

@@ -10,7 +10,7 @@ import { CommonListItem } from '../../../../../reusable/list/common_list_item';
 import type { TravellerRow } from '../../../../../data/model/request_trip/traveller/get_guest_bytrip_model';
 import { IntExt } from '../../../../../util/int_ext';
 import { tr } from '../../../../../util/translation/app_translation';
-import { AddRowButton, CardValue, StepButtons, StepHeading, TripActionButton } from '../../trip_icons';
+import { AddRowButton, CardValue, StepButtons, StepHeading, TripActionButton } from '../../trip_form_kit';
 import { AirlinesController, genderText } from './airlines_controller';
 import { PullToRefresh } from '@/reusable/list/pull_to_refresh';
 import { ScreenFrame } from '@/reusable/chrome/screen_frame';

@@ -24,7 +24,7 @@ import {
   TripActionButton,
   CancelSave,
   TravellerField,
-} from '../../../trip_icons';
+} from '../../../trip_form_kit';
 import { AddCashAdvanceTravelController } from './add_cash_advance_travel_controller';
 import { ScreenFrame } from '@/reusable/chrome/screen_frame';
 

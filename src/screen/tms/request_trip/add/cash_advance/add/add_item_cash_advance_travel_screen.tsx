@@ -13,7 +13,7 @@ import {
   MaxDigitsInputFormatter,
 } from '../../../../../../util/input_formatters';
 import { tr } from '../../../../../../util/translation/app_translation';
-import { requiredField, StepHeading, CancelSave } from '../../../trip_icons';
+import { requiredField, StepHeading, CancelSave } from '../../../trip_form_kit';
 import { AddItemCashAdvanceTravelController } from './add_item_cash_advance_travel_controller';
 import { ScreenFrame } from '@/reusable/chrome/screen_frame';
 

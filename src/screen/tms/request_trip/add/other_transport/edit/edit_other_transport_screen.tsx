@@ -7,7 +7,13 @@ import { CustomDropDownFormField } from '../../../../../../reusable/form/custom_
 import { CustomTextFormField } from '../../../../../../reusable/form/custom_text_form_field';
 import { CustomForm, useFormState } from '../../../../../../reusable/form/form_state';
 import { tr } from '../../../../../../util/translation/app_translation';
-import { requiredField, StepHeading, CancelSave, TravellerField, TripDateField } from '../../../trip_icons';
+import {
+  requiredField,
+  StepHeading,
+  CancelSave,
+  TravellerField,
+  TripDateField,
+} from '../../../trip_form_kit';
 import { EditOtherTransportController } from './edit_other_transport_controller';
 import { ScreenFrame } from '@/reusable/chrome/screen_frame';
 

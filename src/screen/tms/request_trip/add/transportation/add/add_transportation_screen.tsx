@@ -12,7 +12,13 @@ import { CustomForm, useFormState } from '../../../../../../reusable/form/form_s
 import { CustomNumberPicker } from '../../../../../../reusable/input/custom_number_picker';
 import { ThousandsSeparatorInputFormatter } from '../../../../../../util/input_formatters';
 import { tr } from '../../../../../../util/translation/app_translation';
-import { StepHeading, requiredField, CancelSave, TripDateField, TravellerField } from '../../../trip_icons';
+import {
+  StepHeading,
+  requiredField,
+  CancelSave,
+  TripDateField,
+  TravellerField,
+} from '../../../trip_form_kit';
 import { AddTransportationController } from './add_transportation_controller';
 import { showPickupTimeDialog } from './pickup_time_dialog';
 import { ScreenFrame } from '@/reusable/chrome/screen_frame';

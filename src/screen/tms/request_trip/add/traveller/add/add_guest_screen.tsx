@@ -10,7 +10,7 @@ import { CustomForm, useFormState } from '../../../../../../reusable/form/form_s
 import { ThousandsSeparatorInputFormatter } from '../../../../../../util/input_formatters';
 import { ValidationBuilder } from '../../../../../../util/validators';
 import { tr } from '../../../../../../util/translation/app_translation';
-import { REQUIRED_TEXT, StepHeading, requiredField, CancelSave, TripDateField } from '../../../trip_icons';
+import { REQUIRED_TEXT, StepHeading, requiredField, CancelSave, TripDateField } from '../../../trip_form_kit';
 import { AddGuestController, GUEST_GENDERS, GUEST_TITLES } from './add_guest_controller';
 import { ScreenFrame } from '@/reusable/chrome/screen_frame';
 

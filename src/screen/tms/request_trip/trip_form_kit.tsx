@@ -1,7 +1,7 @@
 /*
- * Small pieces the trip request screens share: the section icons, the heading of a wizard step
- * (a round badge with the section's icon over its title), the row action buttons and the bottom
- * button row.
+ * The form kit of the trip request screens: the section icons, the heading of a wizard step (a
+ * round badge with the section's icon over its title), the row action buttons, the bottom button
+ * row, the date and traveller fields and the required-field check.
  */
 import type { ReactElement, ReactNode } from 'react';
 import Box from '@mui/material/Box';
