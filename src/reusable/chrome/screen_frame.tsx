@@ -141,11 +141,11 @@ export function ScreenFrame({
   return (
     <Box
       sx={{
-        flex: 1,
         display: 'flex',
         flexDirection: 'column',
         bgcolor: background,
-        ...(bodyScrolls ? { height: '100dvh', minHeight: 0 } : { minHeight: '100dvh' }),
+        // One screen high, not one flexible item: a flexible item would grow with its content.
+        ...(bodyScrolls ? { flex: 'none', height: '100dvh' } : { flex: 1, minHeight: '100dvh' }),
       }}
     >
       <TopBar
