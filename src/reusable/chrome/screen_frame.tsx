@@ -153,10 +153,11 @@ export function ScreenFrame({
         leading={back ? <CustomBackButton result={back.result} onTap={back.onTap} /> : undefined}
         actions={actions}
       />
+      {/* Only a body that scrolls may shrink below its content: a page grows with it instead. */}
       <Box
         sx={{
           flex: 1,
-          minHeight: 0,
+          minHeight: bodyScrolls ? 0 : undefined,
           position: 'relative',
           display: 'flex',
           flexDirection: 'column',
@@ -169,9 +170,10 @@ export function ScreenFrame({
           data-scroll-body={bodyScrolls ? '' : undefined}
           sx={{
             flex: 1,
-            minHeight: 0,
             // A scrolling body stays a block, so the cards' margins between them stay as they are.
-            ...(bodyScrolls ? { overflowY: 'auto' } : { display: 'flex', flexDirection: 'column' }),
+            ...(bodyScrolls
+              ? { minHeight: 0, overflowY: 'auto' }
+              : { display: 'flex', flexDirection: 'column' }),
             pb: contentBottomSpace === undefined ? undefined : `${contentBottomSpace}px`,
           }}
         >

@@ -13,11 +13,11 @@ import { useController } from '../../platform/controller';
 import { navigator } from '../../platform/navigator';
 import { CustomFilledButton } from '../../reusable/chrome/custom_filled_button';
 import { PlainTextField } from '../../reusable/form/plain_text_field';
+import { TopBar } from '../../reusable/chrome/top_bar';
 import { tr } from '../../util/translation/app_translation';
 import appLogo from './assets/logo_quillo.svg';
 import companyLogo from './assets/tovan_new.svg';
 import { LoginController } from './login_controller';
-import { ScreenFrame } from '@/reusable/chrome/screen_frame';
 
 function RequiredLabel({ htmlFor, children }: { htmlFor: string; children: ReactNode }) {
   return (
@@ -35,11 +35,12 @@ export const LoginScreen = observer(function LoginScreen() {
   const controller = useController('LoginController', () => new LoginController());
   const flavorName = FlavorConfig.name;
   const busy = controller.isSigningIn;
+  // A first screen: it draws its bar itself (see the home screen) rather than in ScreenFrame.
   return (
-    <ScreenFrame
-      title={<Box component="img" src={companyLogo} alt="Tovan" sx={{ height: 50, display: 'block' }} />}
-      back={false}
-    >
+    <Box sx={{ flex: 1, display: 'flex', flexDirection: 'column', bgcolor: 'background.default' }}>
+      <TopBar
+        title={<Box component="img" src={companyLogo} alt="Tovan" sx={{ height: 50, display: 'block' }} />}
+      />
       <Box sx={{ p: 2, display: 'flex', flexDirection: 'column' }}>
         {flavorName !== 'PROD' ? (
           <Box
@@ -129,7 +130,7 @@ export const LoginScreen = observer(function LoginScreen() {
           />
         </Box>
       </Box>
-    </ScreenFrame>
+    </Box>
   );
 });
 

@@ -1,15 +1,17 @@
 import { lazy, Suspense, useContext, useEffect } from 'react';
 import { observer } from 'mobx-react-lite';
+import Box from '@mui/material/Box';
+import { AppColors } from '../../const/app_colors';
 import { container } from '../../platform/container';
 import { useController } from '../../platform/controller';
 import { RouteContext } from '../../platform/navigator';
 import { CustomIndicator } from '../../reusable/chrome/custom_indicator';
-import { HOME_TABS } from '../../reusable/chrome/home_navigation_bar';
+import { HOME_TABS, HomeNavigationBar } from '../../reusable/chrome/home_navigation_bar';
+import { TopBar } from '../../reusable/chrome/top_bar';
 import { tr } from '../../util/translation/app_translation';
 import { MenuScreen } from '../menu/menu_screen';
 import { notificationControllerName } from '../notification/notification_controller_name';
 import { HomeController, HomeTab, homeTabOf } from './home_controller';
-import { ScreenFrame } from '@/reusable/chrome/screen_frame';
 
 // The tabs other than the menu load when they are first shown, or before: once home is drawn,
 // their chunks (and all they import) are fetched in the background, so that a tab opens in one go
@@ -78,19 +80,28 @@ export const HomeScreen = observer(function HomeScreen() {
       body = <MenuScreen />;
   }
 
+  // One of the two first screens: it draws its bars itself rather than in ScreenFrame, which would
+  // add the back control and the frame's options to what every start loads.
   return (
-    <ScreenFrame
-      title={tr(HOME_TABS[tab].label)}
-      back={false}
-      tabs={{
-        index: tab,
-        badgeText: controller.getTotalNotificationText(),
-        onSelect: (i) => controller.setTab(i),
-        inPlace: true,
+    <Box
+      sx={{
+        flex: 1,
+        display: 'flex',
+        flexDirection: 'column',
+        bgcolor: AppColors.background,
+        minHeight: '100dvh',
       }}
     >
-      <Suspense fallback={<CustomIndicator />}>{body}</Suspense>
-    </ScreenFrame>
+      <TopBar title={tr(HOME_TABS[tab].label)} />
+      <Box component="main" sx={{ flex: 1, display: 'flex', flexDirection: 'column' }}>
+        <Suspense fallback={<CustomIndicator />}>{body}</Suspense>
+      </Box>
+      <HomeNavigationBar
+        index={tab}
+        badgeText={controller.getTotalNotificationText()}
+        onSelect={(i) => controller.setTab(i)}
+      />
+    </Box>
   );
 });
 
