@@ -26,6 +26,7 @@ import type { ActualizationTripModel } from './data/model/actualization_trip/act
 import type { TripInfoModel } from './data/model/actualization_trip/trip_info_model';
 import type { ApprovalActualizationTripArgs } from './controller/route_args';
 import type { StayRow } from './data/model/request_trip/accommodation/get_accommodation_model';
+import type { RefundRescheduleChange } from './data/model/request_trip/refund_reschedule/refund_reschedule_change';
 // Transportation requests
 import type { AssignCarTransportationRequestModel } from './data/model/approval_transportation_request/assign_car_transportation_request_model';
 import type { CarModel } from './data/model/master/car/car_model';
@@ -40,18 +41,22 @@ import type {
   TripRequestArgs,
   ApprovalTripFormArgs,
   TripSectionArgs,
+  TripStepArgs,
+  GuestFormArgs,
   ReservationArgs,
   RequestorArgs,
   CashAdvanceItemArgs,
   AddItemCashAdvanceArgs,
   ApprovalCashAdvanceArgs,
-  TransportEditArgs,
+  TaxiVoucherEditArgs,
+  OtherTransportEditArgs,
   AddItemRequestATKArgs,
   ApprovalRequestATKArgs,
 } from './controller/route_args';
 import type { StayBookingArgs } from './controller/stay_route_args';
 import type { TrainReservationArgs, TrainScheduleArgs } from './controller/train_route_args';
 import type {
+  FlightFormArgs,
   FlightReservationArgs,
   FlightSearchArgs,
   FlightStepArgs,
@@ -70,7 +75,8 @@ declare module './platform/navigator' {
     SubmenuScreen: RouteSpec<boolean>;
     LoginScreen: RouteSpec;
     ForgotPasswordScreen: RouteSpec;
-    MyProfileMainScreen: RouteSpec;
+    /** Hands back true by its back button. */
+    MyProfileMainScreen: RouteSpec<undefined, boolean>;
     /** A document's attachment by its address (alone, or under "fileURL"). */
     PDFScreen: RouteSpec<string | { readonly fileURL: string }>;
 
@@ -92,25 +98,26 @@ declare module './platform/navigator' {
     ApprovalFormRequestTripScreen: RouteSpec<ApprovalTripFormArgs>;
     /** Going back hands true to the screen below. */
     ApprovalRequestTripScreen: RouteSpec<undefined, boolean>;
-    AddGuestScreen: RouteSpec<TripSectionArgs>;
+    /** Hands back true once the guest was stored. */
+    AddGuestScreen: RouteSpec<GuestFormArgs, boolean>;
     /** The new-request wizard: requester, purpose, travellers, transportation, cash advance. */
     RequesterInfoScreen: RouteSpec;
     PurposeOfTripScreen: RouteSpec<RequestorArgs>;
     /** Hands back true when left by its "Back" button or back arrow. */
-    TravellerScreen: RouteSpec<TripSectionArgs, boolean>;
-    TransportationScreen: RouteSpec<TripSectionArgs>;
-    CashAdvanceScreen: RouteSpec<TripSectionArgs>;
+    TravellerScreen: RouteSpec<TripStepArgs, boolean>;
+    TransportationScreen: RouteSpec<TripStepArgs>;
+    CashAdvanceScreen: RouteSpec<TripStepArgs>;
     /** Hands back the item when saved. */
-    AddItemCashAdvanceTravelScreen: RouteSpec<CashAdvanceItemArgs, unknown>;
+    AddItemCashAdvanceTravelScreen: RouteSpec<CashAdvanceItemArgs, CashAdvanceDetailModel>;
     /** A stored taxi voucher ({"purposeID", "id"}); hands back whether it was saved. */
-    EditTaxiVoucherScreen: RouteSpec<TransportEditArgs, boolean>;
+    EditTaxiVoucherScreen: RouteSpec<TaxiVoucherEditArgs, boolean>;
     /** A stored other-transport row ({"purposeID", "otID"}). */
-    EditOtherTransportScreen: RouteSpec<TransportEditArgs>;
+    EditOtherTransportScreen: RouteSpec<OtherTransportEditArgs>;
     /** The wizard's booking steps. */
     AirlinessScreen: RouteSpec<FlightStepArgs, FlightStepResult>;
-    TrainScreen: RouteSpec<TripSectionArgs>;
-    AccommodationScreen: RouteSpec<TripSectionArgs>;
-    AddAirlinessScreen: RouteSpec<TripSectionArgs>;
+    TrainScreen: RouteSpec<TripStepArgs>;
+    AccommodationScreen: RouteSpec<TripStepArgs>;
+    AddAirlinessScreen: RouteSpec<FlightFormArgs>;
     CheckScheduleScreen: RouteSpec<FlightSearchArgs>;
     CheckScheduleReturnScreen: RouteSpec<FlightSearchArgs>;
     AirportReservationScreen: RouteSpec<FlightReservationArgs>;
@@ -130,11 +137,12 @@ declare module './platform/navigator' {
     IssuedTrainScreen: RouteSpec<ReservationArgs>;
     IssuedAccommodationScreen: RouteSpec<ReservationArgs>;
     /** Hands back the refund or reschedule to queue (checked by the trip form). */
-    RefundAirlineScreen: RouteSpec<ItemArgs<FlightRow>, unknown>;
-    RescheduleAirlineScreen: RouteSpec<ItemArgs<FlightRow>, unknown>;
+    RefundAirlineScreen: RouteSpec<ItemArgs<FlightRow>, RefundRescheduleChange | true>;
+    RescheduleAirlineScreen: RouteSpec<ItemArgs<FlightRow>, RefundRescheduleChange | true>;
     RefundRescheduleAirlineDetailScreen: RouteSpec<ItemArgs<FlightRow>>;
-    RefundAccommodationScreen: RouteSpec<ItemArgs<StayRow>, unknown>;
-    RescheduleAccommodationScreen: RouteSpec<ItemArgs<StayRow>, unknown>;
+    /** Hand back true when sent or cancelled. */
+    RefundAccommodationScreen: RouteSpec<ItemArgs<StayRow>, boolean>;
+    RescheduleAccommodationScreen: RouteSpec<ItemArgs<StayRow>, boolean>;
     /** A request of the trip by its id, read-only. */
     TransportationRequestDetailDialogScreen: RouteSpec<ItemArgs<{ readonly id?: unknown }>>;
     CashAdvanceTravelDetailDialogScreen: RouteSpec<ItemArgs<{ readonly id?: unknown }>>;
@@ -144,7 +152,8 @@ declare module './platform/navigator' {
       readonly isEdit?: boolean;
     }>;
     ActualizationTripListScreen: RouteSpec;
-    ApprovalActualizationTripScreen: RouteSpec;
+    /** Hands back true by its back button. */
+    ApprovalActualizationTripScreen: RouteSpec<undefined, boolean>;
     // Trip reports
     SelectRequestTripScreen: RouteSpec;
     /** The ids of the trip requests to report, in the order they were ticked. */
@@ -163,7 +172,8 @@ declare module './platform/navigator' {
     FormApprovalActualizationTripScreen: RouteSpec<{ readonly trip_info: TripInfoModel }, TripInfoModel>;
 
     TransportationRequestListScreen: RouteSpec;
-    ApprovalTransportationRequestScreen: RouteSpec;
+    /** Hands back true by its back button. */
+    ApprovalTransportationRequestScreen: RouteSpec<undefined, boolean>;
     // Transportation requests
     /** Hands back true after a decision was sent. */
     ApprovalTransportationRequestDetailScreen: RouteSpec<ApprovalTransportationDetailArgs, boolean>;

@@ -73,7 +73,7 @@ describe('screens opened by routing and menus', () => {
 // which reads the document it names; the delivery list stands in place of home.
 describe('meeting-room and delivery notifications', () => {
   const booking = vi.fn(async () => left(new BaseError('offline')));
-  const delivery = vi.fn(async () => ({ success: true, data: [] }));
+  const delivery = vi.fn(async () => right({ success: true, data: [] }));
   beforeEach(() => {
     vi.spyOn(console, 'log').mockImplementation(() => {});
     booking.mockClear();
@@ -87,7 +87,7 @@ describe('meeting-room and delivery notifications', () => {
       Repository: { getStatusDocument: async () => ({ data: [] }) },
       DocumentDeliveryRepository: {
         getByID: delivery,
-        getList: async () => ({ success: true, data: { data: [], total: 0, per_page: '10' } }),
+        getList: async () => right({ success: true, data: { data: [], total: 0, per_page: '10' } }),
       },
     });
     putTestService('BookingMeetingRoomRepository', { detailData: booking });

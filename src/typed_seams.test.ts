@@ -15,6 +15,7 @@ import { argMap, argText } from './controller/arg_readers';
 import type { DetailRoute } from './reusable/approval_list/approval_list_controller';
 import { FormRequestTripController } from './screen/tms/request_trip/form_request_trip/form_request_trip_controller';
 import { RefundRescheduleAirlineDetailController } from './screen/tms/request_trip/form_request_trip/refund_reschedule/refund_reschedule_airline_detail_controller';
+import { PurposeOfTripController } from './screen/tms/request_trip/add/purpose_of_trip/purpose_of_trip_controller';
 import { putTestServices } from './test/test_services';
 import type {
   RequestTripRepository,
@@ -61,15 +62,42 @@ export function useRefusedWhereArgumentsAreRead(nav: StackNavigator): void {
   nav.backFrom('ApprovalRequestTripScreen', 'done');
   // @ts-expect-error back with a result from a route that hands back none
   nav.backFrom('LoginScreen', true);
+  // @ts-expect-error the plain back hands back nothing: a result goes with its route (backFrom)
+  nav.back(true);
+  // @ts-expect-error a back button's result names the route it is checked against
+  void nav.leave(true);
+  // @ts-expect-error a back button's result of the wrong type for its route
+  void nav.leave({ route: 'TravellerScreen', result: 'done' });
+  // @ts-expect-error a back button's result from a route that hands back none
+  void nav.leave({ route: 'LoginScreen', result: true });
+  // @ts-expect-error a screen's own back takes no result
+  nav.setBackAction('k', (result: boolean) => void result);
+  // @ts-expect-error the reschedule search hands back the flights picked, not a flag
+  nav.backFrom('RescheduleCheckAirlineScheduleScreen', true);
+  // @ts-expect-error a route opened as a value hands back its route's result (a boolean here)
+  const opened: Promise<string | undefined> = nav.open({ route: 'ApprovalRequestTripScreen' });
+  // @ts-expect-error a dialog hands back a value only of the type it is opened with (none unless named)
+  void nav.dialog((close) => void close('yes'));
+  void nav.dialog<string>((close) => void close('yes'));
   // @ts-expect-error a route whose arguments are required pushed with {}
   void nav.push('FormRequestTripScreen', {});
   // @ts-expect-error the same for a record's detail
   void nav.push('CashAdvanceTravelDetailScreen', {});
+  // @ts-expect-error a key the route does not take: the guest form takes its guest as "guestID"
+  void nav.push('AddGuestScreen', { purposeID: '5', id: '3' });
+  // @ts-expect-error a wizard step lists the trip's rows: it is not given one to change
+  void nav.push('TransportationScreen', { purposeID: '5', isEdit: true, id: '3' });
+  // @ts-expect-error the purpose step takes the requestor, not a trip step's arguments
+  new PurposeOfTripController(useRouteArgs('TravellerScreen'));
+  // @ts-expect-error a cash advance item hands back the item, not a flag
+  nav.backFrom('AddItemCashAdvanceTravelScreen', true);
+  // @ts-expect-error the guest form hands back true once stored
+  nav.backFrom('AddGuestScreen', 'stored');
   // @ts-expect-error an approval list's detail without the arguments its route requires
   const detail: DetailRoute = { name: 'ApprovalCashAdvanceTravelDetailScreen' };
   // @ts-expect-error a test fake with a misspelt operation
   putTestServices({ RequestTripRepository: { getAirlinessBytripLst: () => Promise.resolve({}) } });
-  void detail;
+  void [detail, opened];
 }
 
 /** Never called: only compiled. A wide write takes its values by name, so none can change places. */
@@ -96,7 +124,7 @@ describe('typed routes and services', () => {
       ['FormRequestTripScreen', { id: '31', codeDocument: 4 }],
     ]);
     nav.back();
-    nav.back(true);
+    nav.backFrom('ApprovalRequestTripScreen', true);
     const answer: boolean | undefined = await back;
     expect(answer).toBe(true);
   });
@@ -108,6 +136,18 @@ describe('typed routes and services', () => {
     nav.backFrom('ApprovalRequestTripScreen', true);
     const answer: boolean | undefined = await back;
     expect(answer).toBe(true);
+  });
+
+  it("the user's back hands back the result given with its screen's route, and a plain back none", async () => {
+    const nav = createNavigator();
+    void nav.offAll('HomeScreen');
+    const traveller = nav.push('TravellerScreen', { purposeID: '31' });
+    expect(await nav.leave({ route: 'TravellerScreen', result: true })).toBe(true);
+    expect(await traveller).toBe(true);
+    const guest = nav.push('AddGuestScreen', { purposeID: '31' });
+    nav.back();
+    expect(await guest).toBeUndefined();
+    expect(nav.stack.map((r) => r.name)).toEqual(['HomeScreen']);
   });
 
   it('finds a service as the type registered under its name', () => {

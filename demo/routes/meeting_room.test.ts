@@ -6,6 +6,7 @@ import { demoStore, resetDemoStore } from '../store';
 import { mobileSignInForm, signedInCore } from '../test_sign_in';
 import { resetMeetingRoomDemo } from './meeting_room';
 import type { Result } from '../../src/base/base_repository';
+import type { BaseError } from '../../src/base/errors';
 import { ApprovalModel } from '../../src/data/model/approval/approval_model';
 import { BookingMeetingRoomRepository } from '../../src/data/repository/booking_meeting_room/booking_meeting_room_repository';
 import {
@@ -33,6 +34,10 @@ async function signIn(username: string) {
 const value = <T>(r: Result<T>): T => {
   if (r.isLeft) throw new Error(`failed: ${r.left.message}`);
   return r.right;
+};
+const failure = <T>(r: Result<T>): BaseError => {
+  if (r.isRight) throw new Error('answered with a value');
+  return r.left;
 };
 
 beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
@@ -110,11 +115,11 @@ describe('rooms', () => {
 
   it('a stored room is listed, read with its facilities and approvers, and offered by its site', async () => {
     const rizky = await signIn('rizky.pratama');
-    const saved = await rizky.rooms.save(room);
+    const saved = value(await rizky.rooms.save(room));
     expect(saved.data?.nameMeetingRoom).toBe('Ruang Rapat Kutai');
-    const listed = await rizky.rooms.getList(1, 'kutai', '', '');
+    const listed = value(await rizky.rooms.getList(1, 'kutai', '', ''));
     expect(listed.data?.data?.map((r) => r.nameMeetingRoom)).toEqual(['Ruang Rapat Kutai']);
-    const read = await rizky.rooms.getByID(listed.data!.data![0].id);
+    const read = value(await rizky.rooms.getByID(listed.data!.data![0].id));
     expect(meetingRoomFacilities(read).map((f) => f.facilityName)).toEqual(['Projector', 'Whiteboard']);
     expect(meetingRoomApprovers(read).map((a) => a.employeeName)).toEqual(['Siti Nurhaliza Putri']);
     expect(read.isApproval).toBe(true);
@@ -124,29 +129,31 @@ describe('rooms', () => {
 
   it('filters by availability and capacity', async () => {
     const rizky = await signIn('rizky.pratama');
-    const big = await rizky.rooms.getList(1, undefined, 'Available', '20');
+    const big = value(await rizky.rooms.getList(1, undefined, 'Available', '20'));
     expect(big.data?.data?.every((r) => (r.capacity ?? 0) >= 20)).toBe(true);
-    expect((await rizky.rooms.getList(1, undefined, 'Unavailable', '')).data?.total).toBe(0);
+    expect(value(await rizky.rooms.getList(1, undefined, 'Unavailable', '')).data?.total).toBe(0);
   });
 
   it('refuses a room without facilities, with a message', async () => {
     const rizky = await signIn('rizky.pratama');
-    await expect(rizky.rooms.save({ ...room, facilityIds: [] })).rejects.toThrow(
+    expect(failure(await rizky.rooms.save({ ...room, facilityIds: [] })).message).toBe(
       'The facility field is required.',
     );
   });
 
   it('an update changes the room; a delete removes it', async () => {
     const rizky = await signIn('rizky.pratama');
-    await rizky.rooms.update(5, {
-      ...room,
-      idSite: '3',
-      nameMeetingRoom: 'Training Room Citarum B',
-      isApproval: false,
-      approverIds: [],
-    });
-    expect((await rizky.rooms.getByID(5)).nameMeetingRoom).toBe('Training Room Citarum B');
-    await rizky.rooms.delete(5);
-    await expect(rizky.rooms.getByID(5)).rejects.toThrow('Meeting room not found');
+    value(
+      await rizky.rooms.update(5, {
+        ...room,
+        idSite: '3',
+        nameMeetingRoom: 'Training Room Citarum B',
+        isApproval: false,
+        approverIds: [],
+      }),
+    );
+    expect(value(await rizky.rooms.getByID(5)).nameMeetingRoom).toBe('Training Room Citarum B');
+    value(await rizky.rooms.delete(5));
+    expect(failure(await rizky.rooms.getByID(5)).message).toBe('Meeting room not found');
   });
 });

@@ -32,6 +32,14 @@ export function argInt<M extends object>(map: M, key: ArgKey<M>): number | undef
   return undefined;
 }
 
+/** A number argument; a text that reads as a finite number is taken as that number. */
+export function argNumber<M extends object>(map: M, key: ArgKey<M>): number | undefined {
+  const v: unknown = map[key];
+  if (typeof v === 'number' && Number.isFinite(v)) return v;
+  if (typeof v === 'string' && v.trim() !== '' && Number.isFinite(Number(v))) return Number(v);
+  return undefined;
+}
+
 export function argBool<M extends object>(map: M, key: ArgKey<M>): boolean | undefined {
   const v: unknown = map[key];
   return typeof v === 'boolean' ? v : undefined;

@@ -6,12 +6,18 @@
 import type { Data as Airport } from '../data/model/antavaya/flight/get_airport_model';
 import type { Flights } from '../data/model/antavaya/flight/get_airport_schedule_model';
 import type { FlightRow } from '../data/model/request_trip/flight/get_airliness_model';
+import type { TripSectionArgs } from './route_args';
 
 /** The wizard's flight step: the trip request and whether it belongs to the trip form's flow. */
 export interface FlightStepArgs {
   readonly purposeID?: string;
   readonly codeDocument?: unknown;
   readonly formEdit?: boolean;
+}
+
+/** The flight form: a section form's arguments and, to change one, the flight as listed. */
+export interface FlightFormArgs extends TripSectionArgs {
+  readonly airlinessData?: FlightRow;
 }
 
 /** What the flight step's "Back" hands to the traveller step. */

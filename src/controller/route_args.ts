@@ -4,7 +4,6 @@
  * or of another shape (a screen drawn alone, an old notification) counts as absent instead of
  * breaking the screen.
  */
-import type { FlightRow } from '../data/model/request_trip/flight/get_airliness_model';
 import type { ApprovalTripListRow } from '../data/model/approval_request_trip/get_approval_request_trip_model';
 import type { ApprovalActionEnum } from '../util/enums/approval_action_enum';
 import type { RequestATKDetailModel } from '../data/model/request_atk/request_atk_detail_model';
@@ -13,6 +12,7 @@ import type { StockInATKDetailModel } from '../data/model/stock_in/stock_in_atk_
 import type { ApprovalCashAdvanceModel } from '../data/model/cash_advance/approval_cash_advance_model';
 import type { CashAdvanceDetailModel } from '../data/model/cash_advance/cash_advance_detail_model';
 import type { ApprovalActualizationTripModel } from '../data/model/approval/approval_actualization_trip_model';
+import type { EmployeeModel } from '../data/model/master/employee/employee_model';
 
 /** The record under the argument "item", when the argument is a map holding one. */
 export function itemArgument<T extends object>(
@@ -69,8 +69,26 @@ export interface ApprovalTripFormArgs {
 }
 
 /**
- * The argument map of the trip's section and booking screens: the trip request ("purposeID"), its
- * document code as the form was given it, "formEdit" (opened from the trip form, which it returns
+ * A list step of the new-request wizard (travellers, transportation, trains, stays, cash
+ * advances): the trip request ("purposeID"), its document code as the opener had it, and
+ * "formEdit" when it was opened from the trip form, which it returns to.
+ */
+export interface TripStepArgs {
+  readonly purposeID?: string;
+  readonly codeDocument?: unknown;
+  readonly formEdit?: boolean;
+}
+
+/** The guest form: the trip request and the guest to change (none: a new guest). */
+export interface GuestFormArgs {
+  readonly purposeID?: string;
+  readonly guestID?: unknown;
+  readonly formEdit?: boolean;
+}
+
+/**
+ * A section form of a trip (train, transportation, stay, cash advance): the trip request, its
+ * document code as the opener had it, "formEdit" (opened from the trip form, which it returns
  * to), "isEdit" and "id" (the row to change), "booking" (the form's "Order Ticket" mode).
  */
 export interface TripSectionArgs {
@@ -80,10 +98,6 @@ export interface TripSectionArgs {
   readonly isEdit?: boolean;
   readonly id?: unknown;
   readonly booking?: boolean;
-  /** The flight being changed. */
-  readonly airlinessData?: FlightRow;
-  /** The traveller being changed. */
-  readonly guestID?: unknown;
 }
 
 /** A reservation at the travel agency by its PNR id (a stay also by its row and trip request). */
@@ -105,28 +119,26 @@ export interface RequestorArgs {
   readonly siteID?: number;
   readonly requestorName?: string;
   /** The requestor's employee record. */
-  readonly requestorData?: unknown;
+  readonly requestorData?: EmployeeModel;
 }
 
 /** A travel cash advance item form: the item to change (none to add one). */
 export interface CashAdvanceItemArgs {
   readonly purposeID?: string;
   readonly codeDocument?: unknown;
-  readonly item?: unknown;
+  readonly item?: CashAdvanceDetailModel;
 }
 
-/** The taxi voucher and other transport edits: the trip and the row ("id" or "otID"). */
-export interface TransportEditArgs {
+/** The taxi voucher edit: the trip and the stored voucher. */
+export interface TaxiVoucherEditArgs {
   readonly purposeID?: string;
   readonly id?: unknown;
-  readonly otID?: unknown;
-  readonly codeDocument?: unknown;
-  readonly formEdit?: boolean;
 }
 
-/** A map argument as a map (anything else counts as none), for readers of one route's arguments. */
-export function argsMap<A extends object>(args: unknown): A | undefined {
-  return args && typeof args === 'object' && !Array.isArray(args) ? (args as A) : undefined;
+/** The other-transport edit: the trip and the stored row. */
+export interface OtherTransportEditArgs {
+  readonly purposeID?: string;
+  readonly otID?: unknown;
 }
 
 /** The item form of a non-travel cash advance: the item to change (none: a new one). */

@@ -1,8 +1,9 @@
 /*
  * The call frame of the room-management and document-delivery repositories: each call reads the
  * stored "token" and sets "Authorization" on that one request (never on the client's shared
- * defaults, so a later sign-in never sends this session's token). A transport error fails the call
- * with the server's message when it answered with one, else the transport error's text.
+ * defaults, so a later sign-in never sends this session's token). Inside a call a transport error
+ * fails with the server's message when it answered with one; each repository method wraps its call
+ * in `attempt`, so it answers with a `BaseError` or its value and never throws.
  */
 import type { AxiosRequestConfig } from 'axios';
 import type { SecureStore } from '../../platform/secure_store';
@@ -10,6 +11,7 @@ import type { NetworkCore } from '../network_core';
 import { isTransportError, transportFailure, type TransportError } from './request_trip/trip_call_frame';
 
 export {
+  attempt,
   TripCallFailure as CallFailure,
   requireSuccess,
   serverMessage,
@@ -29,7 +31,7 @@ export class BearerFrame {
 
   /**
    * Sends one request with the stored token and gives the answer's body. `onTransportError` runs
-   * first for a transport error (a console line), then the call fails.
+   * first for a transport error (a console line), then the call fails (inside `attempt`).
    */
   protected async send(
     config: AxiosRequestConfig,

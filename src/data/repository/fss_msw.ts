@@ -5,6 +5,8 @@
  */
 import { setupServer } from 'msw/node';
 import { http, HttpResponse } from 'msw';
+import type { Result } from '../../base/base_repository';
+import type { BaseError } from '../../base/errors';
 
 export interface SeenRequest {
   method: string;
@@ -42,4 +44,18 @@ export function recordingServer() {
     }),
   );
   return { server, seen, state };
+}
+
+/** The failure a call answered with; a call that answered with a value fails the test. */
+export async function failureOf(call: Promise<Result<unknown>>): Promise<BaseError> {
+  const result = await call;
+  if (result.isRight) throw new Error(`expected a failure, got ${JSON.stringify(result.right)}`);
+  return result.left;
+}
+
+/** The value a call answered with; a call that answered with a failure fails the test. */
+export async function valueOf<T>(call: Promise<Result<T>>): Promise<T> {
+  const result = await call;
+  if (result.isLeft) throw new Error(`expected a value, got the failure "${result.left.message}"`);
+  return result.right;
 }

@@ -14,7 +14,12 @@ function FormScreen() {
   const [note, setNote] = useState('');
   useDiscardGuard(() => note !== '');
   return (
-    <ScreenFrame title="Add Item" back={{ result: 'left' }} tabs={{ badgeText: '7' }} scroll="body">
+    <ScreenFrame
+      title="Add Item"
+      back={{ result: { route: 'TravellerScreen', result: true } }}
+      tabs={{ badgeText: '7' }}
+      scroll="body"
+    >
       <label>
         Notes
         <input value={note} onChange={(e) => setNote(e.target.value)} />
@@ -65,7 +70,7 @@ describe('ScreenFrame header', () => {
     const opened = open('FormScreen');
     await back();
     expect(names()).toEqual(['ListScreen']);
-    expect(opened.result()).toBe('left');
+    expect(opened.result()).toBe(true);
   });
 
   it('back of a changed screen asks "Discard changes?" first: Stay keeps what was typed, Discard leaves', async () => {
@@ -82,7 +87,7 @@ describe('ScreenFrame header', () => {
     const again = await screen.findByRole('dialog', { name: 'Discard changes?' });
     await userEvent.click(within(again).getByRole('button', { name: 'Discard' }));
     await waitFor(() => expect(names()).toEqual(['ListScreen']));
-    expect(opened.result()).toBe('left');
+    expect(opened.result()).toBe(true);
   });
 
   it('a back of its own runs instead of going back, after the guard', async () => {

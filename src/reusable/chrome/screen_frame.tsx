@@ -6,6 +6,7 @@ import type { ReactNode } from 'react';
 import Box from '@mui/material/Box';
 import type { SxProps, Theme } from '@mui/material/styles';
 import { AppColors } from '../../const/app_colors';
+import type { ScreenResult } from '../../platform/navigator';
 import { BottomBar } from './bottom_bar';
 import { CustomBackButton } from './custom_back_button';
 import { HomeNavigationBar } from './home_navigation_bar';
@@ -13,8 +14,8 @@ import { TopBar } from './top_bar';
 
 /** What the header's back control does. */
 export interface ScreenBack {
-  /** Handed back to the screen below. */
-  result?: unknown;
+  /** Handed back to the screen below, with the route of the screen it is on. */
+  result?: ScreenResult;
   /**
    * Replaces going back: it becomes the screen's own back, which the browser's and the phone's
    * back run too, after "Discard changes?" when the screen asks it.

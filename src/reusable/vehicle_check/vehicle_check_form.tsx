@@ -4,6 +4,7 @@
  * with their pictures), whether the car is fit for use, the notes, and on a form that can be
  * filled "Cancel" and "Save".
  */
+import { CancelSave } from '../form/cancel_save';
 import { useEffect } from 'react';
 import { observer } from 'mobx-react-lite';
 import Box from '@mui/material/Box';
@@ -22,7 +23,6 @@ import {
   type TextInputFormatter,
   MaxDigitsInputFormatter,
 } from '../../util/input_formatters';
-import { FormButtons } from '../booking/booking_form_parts';
 import { CustomFilledButton } from '../chrome/custom_filled_button';
 import { CustomIndicator } from '../chrome/custom_indicator';
 import { useDiscardGuard } from '../dialog/discard_changes';
@@ -33,7 +33,7 @@ import { CustomTextFormField } from '../form/custom_text_form_field';
 import { CustomRadioGroup } from '../input/custom_radio_group';
 import { LoadFailure } from '../list/load_failure';
 import { isWebAddress, VehicleCheckController } from './vehicle_check_controller';
-import { ScreenFrame } from '../chrome/screen_frame';
+import { ScreenFrame } from '@/reusable/chrome/screen_frame';
 
 /** Refuses an edit that would make the text longer than `max` characters. */
 export class MaxLengthFormatter implements TextInputFormatter {
@@ -243,7 +243,7 @@ export const VehicleCheckForm = observer(function VehicleCheckForm({ controller:
           helperText={tr(NOTES_HELPER)}
         />
         {editable ? (
-          <FormButtons onLeave={() => void navigator.leave()}>
+          <CancelSave>
             <CustomFilledButton
               label={tr('Save')}
               fillColor={AppColors.brandBlue}
@@ -251,7 +251,7 @@ export const VehicleCheckForm = observer(function VehicleCheckForm({ controller:
               disabled={!c.isSaveEnabled || c.isSaving}
               onTap={() => void c.saveData()}
             />
-          </FormButtons>
+          </CancelSave>
         ) : null}
       </CustomForm>
     </ScreenFrame>

@@ -7,6 +7,7 @@
 import Box from '@mui/material/Box';
 import { AppColors } from '../../const/app_colors';
 import { listSubTitleTextStyle, listTitleTextStyle } from '../../const/text_styles';
+import type { ScreenResult } from '../../platform/navigator';
 import { tr } from '../../util/translation/app_translation';
 import { ScreenFrame } from '@/reusable/chrome/screen_frame';
 
@@ -20,7 +21,7 @@ export interface DocumentSeamViewProps {
   /** Replaces going back (e.g. back to the home screen). */
   onBack?: () => void;
   /** Handed to the screen below when going back. */
-  backResult?: unknown;
+  backResult?: ScreenResult;
 }
 
 export function DocumentSeamView({

@@ -8,7 +8,7 @@ import {
   textForm,
 } from '../../model/document_delivery/get_document_delivery_byid_model';
 import { NetworkCore } from '../../network_core';
-import { recordingServer } from '../fss_msw';
+import { failureOf, recordingServer, valueOf } from '../fss_msw';
 import { DocumentDeliveryImpl, type StoreDocumentDeliveryInput } from './document_delivery_impl';
 
 const { server, seen, state } = recordingServer();
@@ -93,7 +93,7 @@ describe('delivery requests', () => {
   });
 
   it('refuses a call without an id before sending', async () => {
-    await expect(repo.received(undefined)).rejects.toThrow();
+    expect(await failureOf(repo.received(undefined))).toMatchObject({ bare: true });
     expect(seen).toHaveLength(0);
   });
 
@@ -133,7 +133,9 @@ describe('delivery requests', () => {
   });
 
   it('a file that cannot be read fails the save before sending', async () => {
-    await expect(repo.save({ ...input, attachment: '/docs/missing.pdf' })).rejects.toThrow();
+    expect(await failureOf(repo.save({ ...input, attachment: '/docs/missing.pdf' }))).toMatchObject({
+      bare: true,
+    });
     expect(seen).toHaveLength(0);
   });
 });
@@ -146,7 +148,7 @@ describe('delivery answers', () => {
     ['null', { success: null }, false],
   ])('received answered with "success" %s gives %s', async (_n, body, success) => {
     state.reply = () => HttpResponse.json(body);
-    expect((await repo.received('1')).success).toBe(success);
+    expect((await valueOf(repo.received('1'))).success).toBe(success);
   });
 
   it.each([
@@ -154,7 +156,7 @@ describe('delivery answers', () => {
     ['a body that is not an object', [true]],
   ])('received fails for %s', async (_n, body) => {
     state.reply = () => HttpResponse.json(body);
-    await expect(repo.received('1')).rejects.toThrow(TypeError);
+    expect(await failureOf(repo.received('1'))).toEqual({ message: 'General error occurred', bare: true });
   });
 
   it.each([
@@ -163,14 +165,17 @@ describe('delivery answers', () => {
   ])('%s refused by the backend fails with its message', async (_n, call) => {
     state.reply = () =>
       HttpResponse.json({ success: false, message: 'The remarks may not be greater than 200 characters.' });
-    await expect(call()).rejects.toThrow('The remarks may not be greater than 200 characters.');
+    expect(await failureOf(call())).toEqual({
+      message: 'The remarks may not be greater than 200 characters.',
+      bare: false,
+    });
   });
 
   it('save answered with an error status logs "response error: " with the body and fails', async () => {
     setLogFlavor('DEV');
     const log = vi.spyOn(console, 'log').mockImplementation(() => {});
     state.reply = () => HttpResponse.json({ message: 'Receiver not found' }, { status: 422 });
-    await expect(repo.save(input)).rejects.toThrow('Receiver not found');
+    expect(await failureOf(repo.save(input))).toEqual({ message: 'Receiver not found', bare: false });
     expect(log).toHaveBeenCalledWith('response error: {"message":"Receiver not found"}');
   });
 
@@ -179,7 +184,10 @@ describe('delivery answers', () => {
     ['a row whose "attachment" is not text', { data: { per_page: '10', data: [{ attachment: {} }] } }],
   ])('getList fails for %s', async (_n, body) => {
     state.reply = () => HttpResponse.json(body);
-    await expect(repo.getList(10, 1, undefined, undefined, undefined, '')).rejects.toThrow(TypeError);
+    expect(await failureOf(repo.getList(10, 1, undefined, undefined, undefined, ''))).toEqual({
+      message: 'General error occurred',
+      bare: true,
+    });
   });
 
   it.each([
@@ -202,6 +210,16 @@ describe('delivery answers', () => {
     ],
   ])('fails for %s', async (_n, call, body) => {
     state.reply = () => HttpResponse.json(body);
-    await expect(call()).rejects.toThrow(TypeError);
+    expect(await failureOf(call())).toEqual({ message: 'General error occurred', bare: true });
+  });
+
+  it.each([
+    ['no answer', () => HttpResponse.error()],
+    ['a status without a body', () => new HttpResponse(null, { status: 500 })],
+  ])('a transport failure with %s is bare, whichever call made it', async (_n, reply) => {
+    state.reply = reply;
+    for (const call of [() => repo.getByID('1'), () => repo.save(input), () => repo.cancel('1', 'x')]) {
+      expect(await failureOf(call())).toEqual({ message: 'General error occurred', bare: true });
+    }
   });
 });

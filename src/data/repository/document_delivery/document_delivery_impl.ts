@@ -1,3 +1,4 @@
+import type { Result } from '../../../base/base_repository';
 import { buildMultipart } from '../../../base/multipart';
 import { pathWithId, withQuery } from '../../../base/query';
 import { isJsonObject } from '../../../base/record';
@@ -7,7 +8,7 @@ import { GetDocumentDeliveryModel } from '../../model/document_delivery/get_docu
 import { GetDocumentDeliveryByidModel } from '../../model/document_delivery/get_document_delivery_byid_model';
 import { SaveDocumentDeliveryModel } from '../../model/document_delivery/save_document_delivery_model';
 import { UpdateDocumentDeliveryModel } from '../../model/document_delivery/update_document_delivery_model';
-import { BearerFrame, requireSuccess, type ActionAnswer } from '../bearer_frame';
+import { attempt, BearerFrame, requireSuccess, type ActionAnswer } from '../bearer_frame';
 import { readAttachment } from '../request_trip/trip_call_frame';
 import type { DocumentDeliveryRepository, StoreDocumentDeliveryInput } from './document_delivery_repository';
 
@@ -33,77 +34,93 @@ export function deliveryForm(input: StoreDocumentDeliveryInput): Array<[string, 
 
 /** The document deliveries; every call sets the bearer token on its own request. */
 export class DocumentDeliveryImpl extends BearerFrame implements DocumentDeliveryRepository {
-  async getList(
+  getList(
     perPage: number,
     page: number,
     search: string | undefined,
     startDate: string | undefined,
     endDate: string | undefined,
     status: string,
-  ): Promise<GetDocumentDeliveryModel> {
-    const url = withQuery(`${BASE}get`, [
-      ['perPage', perPage],
-      ['page', page],
-      ['search', search],
-      ['start_date', startDate],
-      ['end_date', endDate],
-      ['code_status_doc', status],
-    ]);
-    return GetDocumentDeliveryModel.fromJson(await this.send({ method: 'GET', url }, responseError));
+  ): Promise<Result<GetDocumentDeliveryModel>> {
+    return attempt(async () => {
+      const url = withQuery(`${BASE}get`, [
+        ['perPage', perPage],
+        ['page', page],
+        ['search', search],
+        ['start_date', startDate],
+        ['end_date', endDate],
+        ['code_status_doc', status],
+      ]);
+      return GetDocumentDeliveryModel.fromJson(await this.send({ method: 'GET', url }, responseError));
+    }, 'getList');
   }
 
-  async getByID(id: string | undefined): Promise<GetDocumentDeliveryByidModel> {
-    const body = await this.send({ method: 'GET', url: pathWithId(`${BASE}get/`, id) });
-    return GetDocumentDeliveryByidModel.fromJson(body);
+  getByID(id: string | undefined): Promise<Result<GetDocumentDeliveryByidModel>> {
+    return attempt(async () => {
+      const body = await this.send({ method: 'GET', url: pathWithId(`${BASE}get/`, id) });
+      return GetDocumentDeliveryByidModel.fromJson(body);
+    }, 'getByID');
   }
 
-  async save(input: StoreDocumentDeliveryInput): Promise<SaveDocumentDeliveryModel> {
-    const file = await readAttachment(input.attachment);
-    const data = buildMultipart(deliveryForm(input), [['attachment', file]]);
-    const body = await this.send({ method: 'POST', url: `${BASE}store/`, data }, responseError);
-    const answer = SaveDocumentDeliveryModel.fromJson(body);
-    requireSuccess(answer, 'Save Failed');
-    return answer;
+  save(input: StoreDocumentDeliveryInput): Promise<Result<SaveDocumentDeliveryModel>> {
+    return attempt(async () => {
+      const file = await readAttachment(input.attachment);
+      const data = buildMultipart(deliveryForm(input), [['attachment', file]]);
+      const body = await this.send({ method: 'POST', url: `${BASE}store/`, data }, responseError);
+      const answer = SaveDocumentDeliveryModel.fromJson(body);
+      requireSuccess(answer, 'Save Failed');
+      return answer;
+    }, 'save');
   }
 
-  async update(
+  update(
     id: string | undefined,
     input: StoreDocumentDeliveryInput,
     status: string,
-  ): Promise<UpdateDocumentDeliveryModel> {
-    const url = pathWithId(`${BASE}update_data/`, id);
-    const file = await readAttachment(input.attachment);
-    const fields: Array<[string, string | undefined]> = [...deliveryForm(input), ['code_status_doc', status]];
-    if (!file) fields.push(['attachment', 'no attachment']);
-    const data = buildMultipart(fields, [['attachment', file]]);
-    const answer = UpdateDocumentDeliveryModel.fromJson(await this.send({ method: 'POST', url, data }));
-    requireSuccess(answer, 'Update Failed');
-    return answer;
+  ): Promise<Result<UpdateDocumentDeliveryModel>> {
+    return attempt(async () => {
+      const url = pathWithId(`${BASE}update_data/`, id);
+      const file = await readAttachment(input.attachment);
+      const fields: Array<[string, string | undefined]> = [
+        ...deliveryForm(input),
+        ['code_status_doc', status],
+      ];
+      if (!file) fields.push(['attachment', 'no attachment']);
+      const data = buildMultipart(fields, [['attachment', file]]);
+      const answer = UpdateDocumentDeliveryModel.fromJson(await this.send({ method: 'POST', url, data }));
+      requireSuccess(answer, 'Update Failed');
+      return answer;
+    }, 'update');
   }
 
-  received(id: string | undefined): Promise<ActionAnswer> {
+  received(id: string | undefined): Promise<Result<ActionAnswer>> {
     return this.move('received/', id);
   }
 
-  delivering(id: string | undefined): Promise<ActionAnswer> {
+  delivering(id: string | undefined): Promise<Result<ActionAnswer>> {
     return this.move('delivering/', id);
   }
 
-  delivered(id: string | undefined): Promise<ActionAnswer> {
+  delivered(id: string | undefined): Promise<Result<ActionAnswer>> {
     return this.move('delivered/', id);
   }
 
-  async cancel(id: string | undefined, notes: string | undefined): Promise<ActionAnswer> {
-    const body = await this.send({
-      method: 'POST',
-      url: pathWithId(`${BASE}cancelled/`, id),
-      data: { notes: notes ?? null },
-    });
-    return successOf(body);
+  cancel(id: string | undefined, notes: string | undefined): Promise<Result<ActionAnswer>> {
+    return attempt(async () => {
+      const body = await this.send({
+        method: 'POST',
+        url: pathWithId(`${BASE}cancelled/`, id),
+        data: { notes: notes ?? null },
+      });
+      return successOf(body);
+    }, 'cancel');
   }
 
-  private async move(path: string, id: string | undefined): Promise<ActionAnswer> {
-    return successOf(await this.send({ method: 'POST', url: pathWithId(BASE + path, id) }));
+  private move(path: string, id: string | undefined): Promise<Result<ActionAnswer>> {
+    return attempt(
+      async () => successOf(await this.send({ method: 'POST', url: pathWithId(BASE + path, id) })),
+      path.replace('/', ''),
+    );
   }
 }
 

@@ -1,3 +1,4 @@
+import type { Result } from '../../../base/base_repository';
 import type { ActionAnswer } from '../bearer_frame';
 import type { GetDocumentDeliveryModel } from '../../model/document_delivery/get_document_delivery_model';
 import type { GetDocumentDeliveryByidModel } from '../../model/document_delivery/get_document_delivery_byid_model';
@@ -22,8 +23,8 @@ export interface StoreDocumentDeliveryInput {
 
 /**
  * Document deliveries: list, one request, new request, update, and the moves to received, out for
- * delivery, delivered and cancelled. Each call gives its value or fails (rejects); a new request
- * and an update fail too when the backend does not answer "success" true, with its message.
+ * delivery, delivered and cancelled. Each call gives a `BaseError` or its value, never throws; a new
+ * request and an update fail too when the backend does not answer "success" true, with its message.
  */
 export interface DocumentDeliveryRepository {
   /** GET "/api/document_delivery/get"; absent values go as bare names. */
@@ -34,17 +35,17 @@ export interface DocumentDeliveryRepository {
     startDate: string | undefined,
     endDate: string | undefined,
     status: string,
-  ): Promise<GetDocumentDeliveryModel>;
-  getByID(id: string | undefined): Promise<GetDocumentDeliveryByidModel>;
-  save(input: StoreDocumentDeliveryInput): Promise<SaveDocumentDeliveryModel>;
+  ): Promise<Result<GetDocumentDeliveryModel>>;
+  getByID(id: string | undefined): Promise<Result<GetDocumentDeliveryByidModel>>;
+  save(input: StoreDocumentDeliveryInput): Promise<Result<SaveDocumentDeliveryModel>>;
   update(
     id: string | undefined,
     input: StoreDocumentDeliveryInput,
     status: string,
-  ): Promise<UpdateDocumentDeliveryModel>;
+  ): Promise<Result<UpdateDocumentDeliveryModel>>;
   /** The answer's "success" (false when absent) with its message. */
-  received(id: string | undefined): Promise<ActionAnswer>;
-  delivering(id: string | undefined): Promise<ActionAnswer>;
-  delivered(id: string | undefined): Promise<ActionAnswer>;
-  cancel(id: string | undefined, notes: string | undefined): Promise<ActionAnswer>;
+  received(id: string | undefined): Promise<Result<ActionAnswer>>;
+  delivering(id: string | undefined): Promise<Result<ActionAnswer>>;
+  delivered(id: string | undefined): Promise<Result<ActionAnswer>>;
+  cancel(id: string | undefined, notes: string | undefined): Promise<Result<ActionAnswer>>;
 }

@@ -3,7 +3,7 @@ import { HttpResponse } from 'msw';
 import { MemorySecureStore } from '../../../platform/secure_store';
 import { setLogFlavor } from '../../../util/dev_log';
 import { NetworkCore } from '../../network_core';
-import { recordingServer } from '../fss_msw';
+import { failureOf, recordingServer, valueOf } from '../fss_msw';
 import { ManagementMeetingRoomImpl, type StoreMeetingRoomInput } from './management_meeting_room_impl';
 
 const { server, seen, state } = recordingServer();
@@ -72,9 +72,9 @@ describe('room requests', () => {
   });
 
   it('sets the token stored at the time on each request, never on the shared client', async () => {
-    await repo.delete(1).catch(() => {});
+    await repo.delete(1);
     await store.write('token', 'tok-2');
-    await repo.delete(1).catch(() => {});
+    await repo.delete(1);
     expect(seen.map((s) => s.authorization)).toEqual(['Bearer tok-1', 'Bearer tok-2']);
     expect(core.client.defaults.headers.common['Authorization']).toBeUndefined();
   });
@@ -112,25 +112,29 @@ describe('room answers', () => {
   it('getByID gives the first room of "data"', async () => {
     state.reply = () =>
       HttpResponse.json({ success: true, data: [{ id: 4, name_meeting_room: 'A' }, { id: 5 }] });
-    expect((await repo.getByID(4)).nameMeetingRoom).toBe('A');
+    expect((await valueOf(repo.getByID(4))).nameMeetingRoom).toBe('A');
   });
 
   it.each([
     ['an empty "data"', { data: [] }],
     ['no "data"', { success: true }],
-  ])('getByID fails for %s', async (_n, body) => {
+    ['an empty "data" with a message', { success: false, message: 'Room not found', data: [] }],
+  ])('getByID fails with the general error for %s', async (_n, body) => {
     state.reply = () => HttpResponse.json(body);
-    await expect(repo.getByID(4)).rejects.toThrow();
+    expect(await failureOf(repo.getByID(4))).toEqual({ message: 'General error occurred', bare: false });
   });
 
   it('a list answer with "per_page" as a number fails', async () => {
     state.reply = () => HttpResponse.json({ success: true, data: { per_page: 10, total: 1 } });
-    await expect(repo.getList(1, undefined, '', '')).rejects.toThrow(TypeError);
+    expect(await failureOf(repo.getList(1, undefined, '', ''))).toEqual({
+      message: 'General error occurred',
+      bare: true,
+    });
   });
 
   it('a list answer without "data" gives an answer without a page', async () => {
     state.reply = () => HttpResponse.json({ success: true });
-    expect((await repo.getList(1, undefined, '', '')).data).toBeUndefined();
+    expect((await valueOf(repo.getList(1, undefined, '', ''))).data).toBeUndefined();
   });
 
   it('a list page decodes its rooms', async () => {
@@ -145,14 +149,14 @@ describe('room answers', () => {
           data: [{ id: 9, capacity: 8, available_status: 'Unavailable' }],
         },
       });
-    const page = (await repo.getList(2, undefined, '', '')).data;
+    const page = (await valueOf(repo.getList(2, undefined, '', ''))).data;
     expect(page?.data?.[0]).toMatchObject({ id: 9, capacity: 8, availableStatus: 'Unavailable' });
     expect(page?.from).toBe(11);
   });
 
   it('a save answer with a number under "capacity" fails', async () => {
     state.reply = () => HttpResponse.json({ success: true, data: { capacity: 12 } });
-    await expect(repo.save(input())).rejects.toThrow(TypeError);
+    expect(await failureOf(repo.save(input()))).toMatchObject({ bare: true });
   });
 
   it.each([
@@ -161,14 +165,22 @@ describe('room answers', () => {
     ['delete', () => repo.delete(3)],
   ])('%s refused by the backend fails with its message', async (_n, call) => {
     state.reply = () => HttpResponse.json({ success: false, message: 'Room name already used' });
-    await expect(call()).rejects.toThrow('Room name already used');
+    expect(await failureOf(call())).toEqual({ message: 'Room name already used', bare: false });
   });
 
   it('a transport error fails with the server message and logs the body', async () => {
     setLogFlavor('DEV');
     const log = vi.spyOn(console, 'log').mockImplementation(() => {});
     state.reply = () => HttpResponse.json({ message: 'The capacity must be a number.' }, { status: 422 });
-    await expect(repo.save(input())).rejects.toThrow('The capacity must be a number.');
+    expect(await failureOf(repo.save(input()))).toEqual({
+      message: 'The capacity must be a number.',
+      bare: false,
+    });
     expect(log.mock.calls.some(([l]) => String(l).startsWith('response error: '))).toBe(true);
+  });
+
+  it('a status without a body is a bare failure', async () => {
+    state.reply = () => new HttpResponse(null, { status: 503 });
+    expect(await failureOf(repo.delete(3))).toEqual({ message: 'General error occurred', bare: true });
   });
 });

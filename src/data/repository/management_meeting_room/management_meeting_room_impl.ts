@@ -1,4 +1,4 @@
-import { GENERAL_ERROR } from '../../../base/base_repository';
+import { GENERAL_ERROR, type Result } from '../../../base/base_repository';
 import { buildMultipart } from '../../../base/multipart';
 import { pathWithId, withQuery } from '../../../base/query';
 import { isJsonObject } from '../../../base/record';
@@ -6,7 +6,7 @@ import { consoleLine, devLog } from '../../../util/dev_log';
 import { GetManagementMeetingRoomModel } from '../../model/management_meeting_room/get_management_meeting_room_model';
 import { SaveManagementMeetingRoomModel } from '../../model/management_meeting_room/save_management_meeting_room_model';
 import { MeetingRoomModel } from '../../model/master/meeting_room/meeting_room_model';
-import { BearerFrame, CallFailure, requireSuccess } from '../bearer_frame';
+import { attempt, BearerFrame, CallFailure, requireSuccess } from '../bearer_frame';
 import type {
   ManagementMeetingRoomRepository,
   StoreMeetingRoomInput,
@@ -40,46 +40,56 @@ export function meetingRoomForm(input: StoreMeetingRoomInput): Array<[string, st
 
 /** The meeting-room master; every call sets the bearer token on its own request. */
 export class ManagementMeetingRoomImpl extends BearerFrame implements ManagementMeetingRoomRepository {
-  async getList(
+  getList(
     page: number,
     search: string | undefined,
     availableStatus: string,
     capacity: string,
-  ): Promise<GetManagementMeetingRoomModel> {
-    devLog.info(`search: ${search}`);
-    const url = withQuery(`${BASE}get/`, [
-      ['perPage', 10],
-      ['page', page],
-      ['search', search],
-      ['available_status', availableStatus],
-      ['capacity', capacity],
-    ]);
-    const body = await this.send({ method: 'GET', url }, responseError);
-    const answer = GetManagementMeetingRoomModel.fromJson(body);
-    if (answer.data) devLog.info(`total: ${answer.data.total}`);
-    return answer;
+  ): Promise<Result<GetManagementMeetingRoomModel>> {
+    return attempt(async () => {
+      devLog.info(`search: ${search}`);
+      const url = withQuery(`${BASE}get/`, [
+        ['perPage', 10],
+        ['page', page],
+        ['search', search],
+        ['available_status', availableStatus],
+        ['capacity', capacity],
+      ]);
+      const body = await this.send({ method: 'GET', url }, responseError);
+      const answer = GetManagementMeetingRoomModel.fromJson(body);
+      if (answer.data) devLog.info(`total: ${answer.data.total}`);
+      return answer;
+    }, 'getList');
   }
 
-  async getByID(id: unknown): Promise<MeetingRoomModel> {
-    const body = await this.send({ method: 'GET', url: pathWithId(`${BASE}get/`, id) }, (e) =>
-      console.log(e.message),
+  getByID(id: unknown): Promise<Result<MeetingRoomModel>> {
+    return attempt(async () => {
+      const body = await this.send({ method: 'GET', url: pathWithId(`${BASE}get/`, id) }, (e) =>
+        console.log(e.message),
+      );
+      const rows = isJsonObject(body) ? body['data'] : undefined;
+      // No room: the general error, whatever else the answer said.
+      if (!Array.isArray(rows) || rows.length === 0) throw new CallFailure(GENERAL_ERROR);
+      return MeetingRoomModel.fromJson(rows[0]);
+    }, 'getByID');
+  }
+
+  save(input: StoreMeetingRoomInput): Promise<Result<SaveManagementMeetingRoomModel>> {
+    return attempt(() => this.store_(`${BASE}store/`, input, 'Failed To Save'), 'save');
+  }
+
+  update(id: unknown, input: StoreMeetingRoomInput): Promise<Result<SaveManagementMeetingRoomModel>> {
+    return attempt(
+      () => this.store_(pathWithId(`${BASE}update_data/`, id), input, 'Failed To Update'),
+      'update',
     );
-    const rows = isJsonObject(body) ? body['data'] : undefined;
-    if (!Array.isArray(rows) || rows.length === 0) throw new CallFailure(GENERAL_ERROR, undefined, body);
-    return MeetingRoomModel.fromJson(rows[0]);
   }
 
-  save(input: StoreMeetingRoomInput): Promise<SaveManagementMeetingRoomModel> {
-    return this.store_(`${BASE}store/`, input, 'Failed To Save');
-  }
-
-  update(id: unknown, input: StoreMeetingRoomInput): Promise<SaveManagementMeetingRoomModel> {
-    return this.store_(pathWithId(`${BASE}update_data/`, id), input, 'Failed To Update');
-  }
-
-  async delete(id: unknown): Promise<unknown> {
-    const body = await this.send({ method: 'DELETE', url: pathWithId(`${BASE}delete_data/`, id) });
-    return requireSuccess(body, 'Delete Failed');
+  delete(id: unknown): Promise<Result<unknown>> {
+    return attempt(async () => {
+      const body = await this.send({ method: 'DELETE', url: pathWithId(`${BASE}delete_data/`, id) });
+      return requireSuccess(body, 'Delete Failed');
+    }, 'delete');
   }
 
   private async store_(

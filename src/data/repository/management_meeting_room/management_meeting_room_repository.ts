@@ -1,3 +1,4 @@
+import type { Result } from '../../../base/base_repository';
 import type { GetManagementMeetingRoomModel } from '../../model/management_meeting_room/get_management_meeting_room_model';
 import type { SaveManagementMeetingRoomModel } from '../../model/management_meeting_room/save_management_meeting_room_model';
 import type { MeetingRoomModel } from '../../model/master/meeting_room/meeting_room_model';
@@ -18,8 +19,8 @@ export interface StoreMeetingRoomInput {
 
 /**
  * The meeting rooms of the master: paged list, one room, save, update and delete. Each call gives
- * its value or fails (rejects); save, update and delete fail too when the backend does not answer
- * "success" true, with its message.
+ * a `BaseError` or its value, never throws; save, update and delete fail too when the backend does
+ * not answer "success" true, with its message.
  */
 export interface ManagementMeetingRoomRepository {
   /** GET "/api/master_meeting_room/get/": 10 rows a page; an absent search goes as the bare key. */
@@ -28,11 +29,11 @@ export interface ManagementMeetingRoomRepository {
     search: string | undefined,
     availableStatus: string,
     capacity: string,
-  ): Promise<GetManagementMeetingRoomModel>;
+  ): Promise<Result<GetManagementMeetingRoomModel>>;
   /** GET "/api/master_meeting_room/get/<id>": the first room of "data". */
-  getByID(id: unknown): Promise<MeetingRoomModel>;
-  save(input: StoreMeetingRoomInput): Promise<SaveManagementMeetingRoomModel>;
-  update(id: unknown, input: StoreMeetingRoomInput): Promise<SaveManagementMeetingRoomModel>;
+  getByID(id: unknown): Promise<Result<MeetingRoomModel>>;
+  save(input: StoreMeetingRoomInput): Promise<Result<SaveManagementMeetingRoomModel>>;
+  update(id: unknown, input: StoreMeetingRoomInput): Promise<Result<SaveManagementMeetingRoomModel>>;
   /** DELETE "/api/master_meeting_room/delete_data/<id>": the answer's body. */
-  delete(id: unknown): Promise<unknown>;
+  delete(id: unknown): Promise<Result<unknown>>;
 }

@@ -39,7 +39,7 @@ export const ApprovalRequestATKListScreen = observer(function ApprovalRequestATK
   return (
     <ScreenFrame
       title={tr('Approval ATK Request')}
-      back={{ result: true }}
+      back={{ result: { route: 'ApprovalRequestATKListScreen', result: true } }}
       tabs={{ badgeText: c.getTotalNotificationText() }}
       contentBottomSpace={80}
     >

@@ -3,11 +3,13 @@ import { container } from '../../../platform/container';
 import { navigator } from '../../../platform/navigator';
 import { putTestServices } from '../../../test/test_services';
 import { GetManagementMeetingRoomModel } from '../../../data/model/management_meeting_room/get_management_meeting_room_model';
-import { CallFailure } from '../../../data/repository/bearer_frame';
+import { left, right } from '../../../base/either';
+import { BaseError } from '../../../base/errors';
 import { answerDialogs, held } from '../fss_test_support';
 import { ManagementMeetingRoomController } from './management_meeting_room_controller';
 
-const answer = (total: number, from = 1, current = 1) =>
+const answer = (total: number, from = 1, current = 1) => right(page(total, from, current));
+const page = (total: number, from = 1, current = 1) =>
   GetManagementMeetingRoomModel.fromJson({
     success: true,
     data: {
@@ -22,7 +24,7 @@ const answer = (total: number, from = 1, current = 1) =>
 let repo: Record<string, ReturnType<typeof vi.fn>>;
 beforeEach(() => {
   vi.spyOn(console, 'log').mockImplementation(() => {});
-  repo = { getList: vi.fn(async () => answer(25)), delete: vi.fn(async () => ({ success: true })) };
+  repo = { getList: vi.fn(async () => answer(25)), delete: vi.fn(async () => right({ success: true })) };
   putTestServices({ ManagementMeetingRoomRepository: repo });
 });
 afterEach(() => {
@@ -77,7 +79,7 @@ describe('the room list', () => {
   });
 
   it('an answer without a page is a failure, not an empty list', async () => {
-    repo.getList.mockResolvedValue(GetManagementMeetingRoomModel.fromJson({ success: true }));
+    repo.getList.mockResolvedValue(right(GetManagementMeetingRoomModel.fromJson({ success: true })));
     const c = new ManagementMeetingRoomController();
     await c.fetchList(1);
     expect(c.list.error).toBe('Failed to load the meeting rooms');
@@ -91,23 +93,42 @@ describe('the room list', () => {
     repo.delete.mockReturnValue(h.promise);
     const first = c.deleteData(4);
     const second = c.deleteData(4);
-    h.resolve({ success: true });
+    h.resolve(right({ success: true }));
     await Promise.all([first, second]);
     expect(repo.delete).toHaveBeenCalledTimes(1);
     expect(seen.snackbars.map((s) => s.message)).toEqual(['Data Deleted']);
     await vi.waitFor(() => expect(repo.getList).toHaveBeenCalledTimes(2));
   });
 
-  it('a refused delete shows the server message and reads nothing again', async () => {
+  it.each([
+    [
+      'a refusal: its message',
+      new BaseError('The room has open bookings and cannot be deleted'),
+      'The room has open bookings and cannot be deleted',
+    ],
+    [
+      'a bare transport failure: the action text',
+      new BaseError('General error occurred', true),
+      'Delete Failed',
+    ],
+  ])('a failed delete shows %s and reads nothing again', async (_n, error, shown) => {
     const seen = answerDialogs();
-    repo.delete.mockRejectedValue(new CallFailure('The room has open bookings and cannot be deleted'));
+    repo.delete.mockResolvedValue(left(error));
     const c = new ManagementMeetingRoomController();
     await c.fetchList(1);
     await c.deleteData(4);
-    expect(seen.snackbars.map((s) => s.message)).toEqual([
-      'The room has open bookings and cannot be deleted',
-    ]);
+    expect(seen.snackbars.map((s) => s.message)).toEqual([shown]);
     expect(repo.getList).toHaveBeenCalledTimes(1);
     expect(c.list.rows).toHaveLength(1);
+  });
+
+  it.each([
+    ['a server message', new BaseError('Server busy'), 'Server busy'],
+    ['none (bare)', new BaseError('General error occurred', true), 'Failed to load the meeting rooms'],
+  ])('a failed load with %s shows it, not an empty list', async (_n, error, shown) => {
+    repo.getList.mockResolvedValue(left(error));
+    const c = new ManagementMeetingRoomController();
+    await c.fetchList(1);
+    expect([c.list.error, c.list.rows.length]).toEqual([shown, 0]);
   });
 });

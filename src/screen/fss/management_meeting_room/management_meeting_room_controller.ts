@@ -5,14 +5,15 @@
 import { action, makeObservable, observable, runInAction } from 'mobx';
 import { PaginationModel } from '../../../base/api_response';
 import { type Result } from '../../../base/base_repository';
-import { right } from '../../../base/either';
+import { left, right } from '../../../base/either';
+import { BaseError } from '../../../base/errors';
 import { BaseController } from '../../../controller/base_controller';
 import type { ManagementMeetingRoomRow } from '../../../data/model/management_meeting_room/get_management_meeting_room_model';
-import { CallFailure } from '../../../data/repository/bearer_frame';
 import { navigator } from '../../../platform/navigator';
 import { PagedList, type PageResult } from '../../../reusable/list_kit/paged_list';
 import { showFssDone, showFssFailure } from '../fss_parts';
-import { failureMessageOf, loadFailure } from '../fss_failure';
+import { failureText } from '../../../reusable/failure_text';
+import { OneAtATime } from '@/util/one_at_a_time';
 
 export interface RoomFilter {
   /** "", "Available" or "Unavailable". */
@@ -39,7 +40,10 @@ export class ManagementMeetingRoomController extends BaseController {
   readonly list: PagedList<ManagementMeetingRoomRow, RoomFilter>;
   /** Sent as "search": absent until a search, empty after a clear. */
   searchText: string | undefined = undefined;
-  deleting = false;
+  readonly deleteAction = new OneAtATime();
+  get deleting(): boolean {
+    return this.deleteAction.running;
+  }
 
   constructor() {
     super();
@@ -53,7 +57,6 @@ export class ManagementMeetingRoomController extends BaseController {
     });
     makeObservable(this, {
       searchText: observable,
-      deleting: observable,
       submitSearch: action,
       applySearch: action,
     });
@@ -72,33 +75,31 @@ export class ManagementMeetingRoomController extends BaseController {
     page: number,
     filter: RoomFilter,
   ): Promise<Result<PageResult<ManagementMeetingRoomRow>>> {
-    try {
-      const answer = await this.managementMeetingRoomRepository.getList(
-        page,
-        this.searchText,
-        filter.status,
-        filter.capacity,
-      );
-      const p = answer.data;
-      if (answer.success === false || !p || p.total === undefined)
-        throw new CallFailure(answer.message || RoomListTexts.loadFailed);
-      const rows = p.data ?? [];
-      const current = p.currentPage === undefined ? 1 : Math.trunc(p.currentPage);
-      return right({
-        page: PaginationModel.fromJson({
-          current_page: current,
-          from: current <= 1 ? 1 : (p.from ?? 0),
-          last_page: Math.max(1, Math.ceil(p.total / 10)),
-          per_page: '10',
-          to: p.to ?? null,
-          total: p.total,
-          data: [],
-        }),
-        rows,
-      });
-    } catch (e) {
-      return loadFailure(e, RoomListTexts.loadFailed, 'getList');
-    }
+    const result = await this.managementMeetingRoomRepository.getList(
+      page,
+      this.searchText,
+      filter.status,
+      filter.capacity,
+    );
+    if (result.isLeft) return left(new BaseError(failureText(result.left, RoomListTexts.loadFailed)));
+    const answer = result.right;
+    const p = answer.data;
+    if (answer.success === false || !p || p.total === undefined)
+      return left(new BaseError(answer.message || RoomListTexts.loadFailed));
+    const rows = p.data ?? [];
+    const current = p.currentPage === undefined ? 1 : Math.trunc(p.currentPage);
+    return right({
+      page: PaginationModel.fromJson({
+        current_page: current,
+        from: current <= 1 ? 1 : (p.from ?? 0),
+        last_page: Math.max(1, Math.ceil(p.total / 10)),
+        per_page: '10',
+        to: p.to ?? null,
+        total: p.total,
+        data: [],
+      }),
+      rows,
+    });
   }
 
   submitSearch(text: string): Promise<void> {
@@ -114,18 +115,15 @@ export class ManagementMeetingRoomController extends BaseController {
 
   /** Deletes a room and reloads the shown page; a refusal or failure is shown and nothing reloads. */
   async deleteData(id: number | undefined): Promise<void> {
-    if (this.deleting) return;
-    runInAction(() => (this.deleting = true));
-    try {
-      await this.track(this.managementMeetingRoomRepository.delete(id));
+    await this.deleteAction.run(async () => {
+      const result = await this.track(this.managementMeetingRoomRepository.delete(id));
+      if (result.isLeft) {
+        showFssFailure(failureText(result.left, RoomListTexts.deleteFailed));
+        return;
+      }
       showFssDone(RoomListTexts.deleted);
       void this.fetchList();
-    } catch (e) {
-      console.log(`deleteData: ${String(e)}`);
-      showFssFailure(failureMessageOf(e, RoomListTexts.deleteFailed));
-    } finally {
-      runInAction(() => (this.deleting = false));
-    }
+    });
   }
 
   /** "+": the room form for a new room; page 1 loads when it closes. */

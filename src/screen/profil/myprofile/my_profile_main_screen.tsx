@@ -84,7 +84,7 @@ export const MyProfileMainScreen = observer(function MyProfileMainScreen() {
   return (
     <ScreenFrame
       title={tr('Profile')}
-      back={{ result: true }}
+      back={{ result: { route: 'MyProfileMainScreen', result: true } }}
       tabs={{ index: PROFILE_TAB, badgeText: controller.getTotalNotificationText() }}
       scroll="body"
     >

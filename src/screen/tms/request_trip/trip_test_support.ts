@@ -20,7 +20,7 @@ import { AddRequestTripVariable } from '../../../util/add_request_trip_variable'
 import { putTestServices } from '../../../test/test_services';
 import { container } from '../../../platform/container';
 import type { Controller } from '../../../platform/controller';
-import { navigator, resetNavigator } from '../../../platform/navigator';
+import { navigator, resetNavigator, type RouteArgs, type RouteName } from '../../../platform/navigator';
 import type { MemorySecureStore } from '../../../platform/secure_store';
 import type { RequestTripRepository } from '../../../data/repository/request_trip/request_trip_repository';
 
@@ -107,6 +107,13 @@ export function started<C extends Controller>(controller: C, args?: unknown, nam
 /** The message of the snackbar on screen ('' when none). */
 export function snackText(): string {
   return navigator.snack?.message ?? '';
+}
+
+/** The arguments of the top screen, which must be `route` (as its screen would read them). */
+export function topArgs<K extends RouteName>(route: K): RouteArgs<K> {
+  const top = topRoute();
+  if (top?.name !== route) throw new Error(`expected ${route} on top, found ${top?.name ?? 'nothing'}`);
+  return top.args as RouteArgs<K>;
 }
 
 /** The top screen's name and arguments. */

@@ -450,7 +450,10 @@ export class ApprovalFormRequestTripController extends BaseController {
       (rows ?? []).filter((r) => valueText(r.idRequestTrip) === tripId);
     try {
       put('sites', (await this.repository.getSiteList()).data ?? []);
-      put('travellers', ofTrip((await this.requestTripRepository.getGuestBytripList(tripId)).data));
+      // A failed read ends the chain; it is shown with the others' failures.
+      const travellers = await this.requestTripRepository.getGuestBytripList(tripId);
+      if (travellers.isLeft) throw travellers.left;
+      put('travellers', ofTrip(travellers.right.data));
       const flights = (await this.requestTripRepository.getAirlinessBytripList(tripId)).data ?? [];
       const refunds: TripFlightRow[] = [];
       for (const f of flights) {

@@ -5,7 +5,6 @@ import { container } from '../../../../platform/container';
 import { navigator } from '../../../../platform/navigator';
 import { putTestService, putTestServices } from '../../../../test/test_services';
 import { EmployeeModel } from '../../../../data/model/master/employee/employee_model';
-import { CallFailure } from '../../../../data/repository/bearer_frame';
 import { answerDialogs, held } from '../../fss_test_support';
 import { AddDocumentDeliveryController } from './add_document_delivery_controller';
 
@@ -18,7 +17,7 @@ let repo: Record<string, ReturnType<typeof vi.fn>>;
 let master: Record<string, ReturnType<typeof vi.fn>>;
 beforeEach(() => {
   vi.spyOn(console, 'log').mockImplementation(() => {});
-  repo = { save: vi.fn(async () => ({ success: true })) };
+  repo = { save: vi.fn(async () => right({ success: true })) };
   master = {
     getListEmployeeByKeyword: vi.fn(async () => right([ayu, yusuf])),
     getEmployeeById: vi.fn(async (id: unknown) => right(id === 1187 ? full(ayu, 2) : full(yusuf, 3))),
@@ -113,11 +112,15 @@ describe('a new delivery', () => {
   });
 
   it.each([
-    ['a refusal', new CallFailure('The receiver is not an employee.'), 'The receiver is not an employee.'],
-    ['an unreadable answer', new TypeError('bad'), 'Save Failed'],
+    ['a refusal', new BaseError('The receiver is not an employee.'), 'The receiver is not an employee.'],
+    [
+      'a bare failure (no answer, an unreadable one)',
+      new BaseError('General error occurred', true),
+      'Save Failed',
+    ],
   ])('%s shows its message and keeps what was entered', async (_n, error, text) => {
     const seen = answerDialogs();
-    repo.save.mockRejectedValue(error);
+    repo.save.mockResolvedValue(left(error));
     const c = await ready();
     await c.chooseReceiver(ayu);
     c.remarks.setText('Two copies');
@@ -141,7 +144,7 @@ describe('a new delivery', () => {
     repo.save.mockReturnValue(h.promise);
     const first = c.saveDocument();
     const second = c.saveDocument();
-    h.resolve({ success: true });
+    h.resolve(right({ success: true }));
     await Promise.all([first, second]);
     expect(repo.save).toHaveBeenCalledTimes(1);
   });

@@ -11,8 +11,12 @@ import { filePicker } from '../../../../platform/file_picker';
 import { navigator } from '../../../../platform/navigator';
 import { TextEditingController } from '../../../../reusable/form/text_editing_controller';
 import { showFssDone, showFssFailure } from '../../fss_parts';
-import { failureMessageOf } from '../../fss_failure';
+import { GENERAL_ERROR, type Result } from '../../../../base/base_repository';
+import { left } from '../../../../base/either';
+import { BaseError } from '../../../../base/errors';
+import { failureText } from '../../../../reusable/failure_text';
 import { LatestAnswer } from '@/util/latest_answer';
+import { OneAtATime } from '@/util/one_at_a_time';
 
 export const AddDeliveryTexts = {
   saved: 'Save Success',
@@ -44,7 +48,10 @@ export class AddDocumentDeliveryController extends MasterDataController {
   senderIds: { id?: string; company?: string; site?: string } = {};
   /** The chosen receiver's ids, once its lookup answered. */
   receiverIds: ReceiverIds | undefined = undefined;
-  saving = false;
+  readonly saveAction = new OneAtATime();
+  get saving(): boolean {
+    return this.saveAction.running;
+  }
 
   private lookup: Promise<void> | undefined;
   private readonly latestLookup = new LatestAnswer();
@@ -59,7 +66,6 @@ export class AddDocumentDeliveryController extends MasterDataController {
       attachment: observable,
       senderIds: observableRef,
       receiverIds: observableRef,
-      saving: observable,
       setReceiverText: action,
       validateReceiver: action,
     });
@@ -165,15 +171,14 @@ export class AddDocumentDeliveryController extends MasterDataController {
 
   /** Sends the new request once the receiver's lookup has answered; a failure keeps everything entered. */
   async saveDocument(): Promise<void> {
-    if (this.saving) return;
-    runInAction(() => (this.saving = true));
-    try {
-      await this.track(async () => {
+    await this.saveAction.run(async () => {
+      const result = await this.track(async (): Promise<Result<unknown>> => {
         await this.lookup;
         const r = this.receiverIds;
         const s = this.senderIds;
-        if (!r || !s.id || !s.company || !s.site) throw new Error('receiver or sender unknown');
-        await this.documentDeliveryRepository.save({
+        // Receiver or sender unknown: nothing is sent, the save's own failure shows.
+        if (!r || !s.id || !s.company || !s.site) return left(new BaseError(GENERAL_ERROR, true));
+        return this.documentDeliveryRepository.save({
           idCompanyReceiver: r.company,
           idSiteReceiver: r.site,
           idEmployeeSender: s.id,
@@ -185,13 +190,12 @@ export class AddDocumentDeliveryController extends MasterDataController {
           remarks: this.remarks.text,
         });
       });
+      if (result.isLeft) {
+        showFssFailure(failureText(result.left, AddDeliveryTexts.saveFailed));
+        return;
+      }
       void navigator.replace('DocumentDeliveryListScreen');
       showFssDone(AddDeliveryTexts.saved);
-    } catch (e) {
-      console.log(`saveDocument: ${String(e)}`);
-      showFssFailure(failureMessageOf(e, AddDeliveryTexts.saveFailed));
-    } finally {
-      runInAction(() => (this.saving = false));
-    }
+    });
   }
 }

@@ -1,4 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { left, right } from '../../../../base/either';
+import { BaseError } from '../../../../base/errors';
 import { container } from '../../../../platform/container';
 import { navigator } from '../../../../platform/navigator';
 import { putTestServices } from '../../../../test/test_services';
@@ -23,7 +25,7 @@ let repo: Record<string, ReturnType<typeof vi.fn>>;
 beforeEach(() => {
   vi.spyOn(console, 'log').mockImplementation(() => {});
   answerDialogs();
-  repo = { getList: vi.fn(async (_pp: number, p: number) => page(p, [`row ${p}`])) };
+  repo = { getList: vi.fn(async (_pp: number, p: number) => right(page(p, [`row ${p}`]))) };
   putTestServices({ DocumentDeliveryRepository: repo });
 });
 afterEach(() => {
@@ -78,11 +80,11 @@ describe('the delivery list', () => {
 
   it("an overtaken load is dropped: only the newest load's rows show", async () => {
     const c = new DocumentDeliveryListController();
-    const slow = held<ReturnType<typeof page>>();
+    const slow = held<unknown>();
     repo.getList.mockReturnValueOnce(slow.promise);
     const first = c.fetchList(2);
     await c.fetchList(1);
-    slow.resolve(page(2, ['late']));
+    slow.resolve(right(page(2, ['late'])));
     await first;
     expect(c.list.rows.map((r) => r.noDocumentDelivery)).toEqual(['row 1']);
     expect(c.list.currentPage).toBe(1);
@@ -91,13 +93,16 @@ describe('the delivery list', () => {
   it('a failed load shows its failure, not an empty list', async () => {
     const c = new DocumentDeliveryListController();
     await c.fetchList(1);
-    repo.getList.mockRejectedValueOnce(new Error('offline'));
+    repo.getList.mockResolvedValueOnce(left(new BaseError('General error occurred', true)));
     await c.fetchList(2);
     expect([c.list.rows.length, c.list.error]).toEqual([0, 'Failed to load the document deliveries']);
     repo.getList.mockResolvedValueOnce(
-      GetDocumentDeliveryModel.fromJson({ success: false, message: 'Not allowed' }),
+      right(GetDocumentDeliveryModel.fromJson({ success: false, message: 'Not allowed' })),
     );
     await c.fetchList(1);
     expect(c.list.error).toBe('Not allowed');
+    repo.getList.mockResolvedValueOnce(left(new BaseError('Session expired')));
+    await c.fetchList(1);
+    expect(c.list.error).toBe('Session expired');
   });
 });

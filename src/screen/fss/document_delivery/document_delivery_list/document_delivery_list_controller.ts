@@ -6,17 +6,18 @@
 import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
 import { PaginationModel } from '../../../../base/api_response';
 import { type Result } from '../../../../base/base_repository';
-import { right } from '../../../../base/either';
+import { left, right } from '../../../../base/either';
+import { BaseError } from '../../../../base/errors';
 import { BaseController } from '../../../../controller/base_controller';
 import type { DocumentDeliveryRow } from '../../../../data/model/document_delivery/get_document_delivery_model';
 import { navigator } from '../../../../platform/navigator';
 import { PagedList, type PageResult } from '../../../../reusable/list_kit/paged_list';
 import { TextEditingController } from '../../../../reusable/form/text_editing_controller';
 import { formatDate } from '../../../../util/date_pattern';
-import { CallFailure } from '../../../../data/repository/bearer_frame';
-import { loadFailure } from '../../fss_failure';
+import { failureText } from '../../../../reusable/failure_text';
 
 export const ALL_STATUSES = '-1';
+const LOAD_FAILED = 'Failed to load the document deliveries';
 
 export interface DeliveryStatusEntry {
   code: number;
@@ -86,34 +87,31 @@ export class DocumentDeliveryListController extends BaseController {
   }
 
   private async loadPage(page: number): Promise<Result<PageResult<DocumentDeliveryRow>>> {
-    try {
-      const answer = await this.documentDeliveryRepository.getList(
-        10,
-        page,
-        this.searchText,
-        this.startDate,
-        this.endDate,
-        this.statusFilter === ALL_STATUSES ? '' : this.statusFilter,
-      );
-      if (answer.success === false || !answer.data)
-        throw new CallFailure(answer.message || 'Failed to load the document deliveries');
-      const p = answer.data;
-      const rows = p.data ?? [];
-      return right({
-        page: PaginationModel.fromJson({
-          current_page: p.currentPage ?? page,
-          from: p.from ?? null,
-          last_page: p.lastPage ?? 1,
-          per_page: p.perPage ?? '10',
-          to: p.to ?? null,
-          total: p.total ?? rows.length,
-          data: [],
-        }),
-        rows,
-      });
-    } catch (e) {
-      return loadFailure(e, 'Failed to load the document deliveries', 'getList');
-    }
+    const result = await this.documentDeliveryRepository.getList(
+      10,
+      page,
+      this.searchText,
+      this.startDate,
+      this.endDate,
+      this.statusFilter === ALL_STATUSES ? '' : this.statusFilter,
+    );
+    if (result.isLeft) return left(new BaseError(failureText(result.left, LOAD_FAILED)));
+    const answer = result.right;
+    if (answer.success === false || !answer.data) return left(new BaseError(answer.message || LOAD_FAILED));
+    const p = answer.data;
+    const rows = p.data ?? [];
+    return right({
+      page: PaginationModel.fromJson({
+        current_page: p.currentPage ?? page,
+        from: p.from ?? null,
+        last_page: p.lastPage ?? 1,
+        per_page: p.perPage ?? '10',
+        to: p.to ?? null,
+        total: p.total ?? rows.length,
+        data: [],
+      }),
+      rows,
+    });
   }
 
   /** A search: its text, all statuses, page 1. */

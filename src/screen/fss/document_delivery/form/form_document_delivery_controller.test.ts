@@ -7,7 +7,8 @@ import {
   DocumentDelivery,
   GetDocumentDeliveryByidModel,
 } from '../../../../data/model/document_delivery/get_document_delivery_byid_model';
-import { CallFailure } from '../../../../data/repository/bearer_frame';
+import { left, right } from '../../../../base/either';
+import { BaseError } from '../../../../base/errors';
 import { answerDialogs, held } from '../../fss_test_support';
 import {
   attachmentLabel,
@@ -113,12 +114,12 @@ describe('the delivery form', () => {
     vi.spyOn(console, 'log').mockImplementation(() => {});
     role = 'SUPADM';
     repo = {
-      getByID: vi.fn(async () => answer()),
-      received: vi.fn(async () => ({ success: true })),
-      delivering: vi.fn(async () => ({ success: true })),
-      delivered: vi.fn(async () => ({ success: true })),
-      cancel: vi.fn(async () => ({ success: true })),
-      update: vi.fn(async () => ({ success: true, message: 'Data Updated' })),
+      getByID: vi.fn(async () => right(answer())),
+      received: vi.fn(async () => right({ success: true })),
+      delivering: vi.fn(async () => right({ success: true })),
+      delivered: vi.fn(async () => right({ success: true })),
+      cancel: vi.fn(async () => right({ success: true })),
+      update: vi.fn(async () => right({ success: true, message: 'Data Updated' })),
     };
     putTestServices({
       DocumentDeliveryRepository: repo,
@@ -135,7 +136,7 @@ describe('the delivery form', () => {
   });
 
   async function opened(over: Record<string, unknown> = {}) {
-    repo.getByID.mockResolvedValue(answer(over));
+    repo.getByID.mockResolvedValue(right(answer(over)));
     const c = new FormDocumentDeliveryController({ id: '214' });
     c.onReady();
     await vi.waitFor(() => expect(c.request).toBeDefined());
@@ -163,11 +164,18 @@ describe('the delivery form', () => {
     expect(Object.values(c.permissions).some(Boolean)).toBe(false);
   });
 
-  it('a failed load shows its message (with Retry) and offers no action', async () => {
-    repo.getByID.mockRejectedValue(new CallFailure('Document delivery not found'));
+  it.each([
+    ['its message', new BaseError('Document delivery not found'), 'Document delivery not found'],
+    [
+      'the load text for a bare failure',
+      new BaseError('General error occurred', true),
+      'Failed to load the document delivery',
+    ],
+  ])('a failed load shows %s (with Retry) and offers no action', async (_n, error, shown) => {
+    repo.getByID.mockResolvedValue(left(error));
     const c = new FormDocumentDeliveryController({ id: '9' });
     c.onReady();
-    await vi.waitFor(() => expect(c.loadError).toBe('Document delivery not found'));
+    await vi.waitFor(() => expect(c.loadError).toBe(shown));
     expect(Object.values(c.permissions).some(Boolean)).toBe(false);
   });
 
@@ -178,11 +186,11 @@ describe('the delivery form', () => {
   ] as const)('%s: one call under a double tap, then the request is read again', async (op, call, text) => {
     const seen = answerDialogs();
     const c = await opened();
-    const h = held<{ success: boolean }>();
+    const h = held<unknown>();
     repo[call].mockReturnValue(h.promise);
     const first = c[op]();
     const second = c[op]();
-    h.resolve({ success: true });
+    h.resolve(right({ success: true }));
     await Promise.all([first, second]);
     expect(repo[call]).toHaveBeenCalledTimes(1);
     expect(repo[call]).toHaveBeenCalledWith('214');
@@ -193,11 +201,20 @@ describe('the delivery form', () => {
   it.each([
     [
       'a refusal with a message',
-      async () => ({ success: false, message: 'The document is delivering.' }),
+      async () => right({ success: false, message: 'The document is delivering.' }),
       'The document is delivering.',
     ],
-    ['a refusal without one', async () => ({ success: false }), 'Received Document Failed'],
-    ['a transport error', async () => Promise.reject(new CallFailure('Network Error')), 'Network Error'],
+    ['a refusal without one', async () => right({ success: false }), 'Received Document Failed'],
+    [
+      'a transport error with a server message',
+      async () => left(new BaseError('The document is not yours.')),
+      'The document is not yours.',
+    ],
+    [
+      'a bare transport error',
+      async () => left(new BaseError('General error occurred', true)),
+      'Received Document Failed',
+    ],
   ])('received answered with %s shows it and reads nothing again', async (_n, reply, text) => {
     const seen = answerDialogs();
     const c = await opened();
@@ -226,7 +243,7 @@ describe('the delivery form', () => {
     const c = await opened();
     c.startEdit();
     c.remarks.setText('x'.repeat(201));
-    repo.update.mockRejectedValue(new CallFailure('The remarks may not be greater than 200 characters.'));
+    repo.update.mockResolvedValue(left(new BaseError('The remarks may not be greater than 200 characters.')));
     await c.saveDocument();
     expect(seen.snackbars.map((s) => s.message)).toEqual([
       'The remarks may not be greater than 200 characters.',
@@ -245,7 +262,7 @@ describe('the delivery form', () => {
     repo.update.mockReturnValue(h.promise);
     const first = c.saveDocument();
     const second = c.saveDocument();
-    h.resolve({ success: true });
+    h.resolve(right({ success: true }));
     await Promise.all([first, second]);
     expect(repo.update).toHaveBeenCalledTimes(1);
     expect(repo.update).toHaveBeenCalledWith(

@@ -19,7 +19,11 @@ import { showCancelDialog } from '../../../../reusable/approval/cancel_dialog';
 import { StringExt } from '../../../../util/string_ext';
 import { TabEnum } from '../../../../util/enums/tab_enum';
 import { showFssDone, showFssFailure } from '../../fss_parts';
-import { failureMessageOf } from '../../fss_failure';
+import { GENERAL_ERROR, type Result } from '../../../../base/base_repository';
+import { left } from '../../../../base/either';
+import { BaseError } from '../../../../base/errors';
+import { failureText } from '../../../../reusable/failure_text';
+import { OneAtATime } from '@/util/one_at_a_time';
 
 export const DeliveryTexts = {
   received: ['Received Document Success', 'Received Document Failed'],
@@ -116,7 +120,10 @@ export class FormDocumentDeliveryController extends BaseController {
   /** The failure of the last load, shown with Retry; undefined after a good one. */
   loadError: string | undefined = undefined;
   /** Set while an action's call is in flight: its buttons are disabled and a second tap does nothing. */
-  busy = false;
+  readonly acting = new OneAtATime();
+  get busy(): boolean {
+    return this.acting.running;
+  }
 
   readonly createdDate = new TextEditingController();
   readonly createdBy = new TextEditingController();
@@ -140,7 +147,6 @@ export class FormDocumentDeliveryController extends BaseController {
       tab: observableRef,
       approvalLogs: observableRef,
       loadError: observable,
-      busy: observable,
       setTab: action,
       startEdit: action,
       cancelEdit: action,
@@ -182,15 +188,14 @@ export class FormDocumentDeliveryController extends BaseController {
     });
     let row: DocumentDelivery | undefined;
     let error: string | undefined;
-    try {
-      if (this.id === undefined) throw new Error('no id');
-      const answer = await this.track(this.documentDeliveryRepository.getByID(this.id));
-      row = answer.data?.[0];
-      if (!row) error = answer.message || DeliveryTexts.loadFailed;
-    } catch (e) {
-      console.log(`fetchEdit: ${String(e)}`);
-      error =
-        this.id === undefined ? DeliveryTexts.loadFailed : failureMessageOf(e, DeliveryTexts.loadFailed);
+    if (this.id === undefined) error = DeliveryTexts.loadFailed;
+    else {
+      const result = await this.track(this.documentDeliveryRepository.getByID(this.id));
+      if (result.isLeft) error = failureText(result.left, DeliveryTexts.loadFailed);
+      else {
+        row = result.right.data?.[0];
+        if (!row) error = result.right.message || DeliveryTexts.loadFailed;
+      }
     }
     await this.userLoad;
     runInAction(() => {
@@ -283,68 +288,63 @@ export class FormDocumentDeliveryController extends BaseController {
 
   /** A status move: on success the request is read again; a refusal or failure is shown and nothing reloads. */
   private async move(
-    call: () => Promise<ActionAnswer>,
+    call: () => Promise<Result<ActionAnswer>>,
     [done, failed]: readonly [string, string],
   ): Promise<void> {
-    if (this.busy) return;
-    runInAction(() => (this.busy = true));
-    try {
-      if (this.id === undefined) throw new Error('no id');
-      const answer = await this.track(call());
-      if (answer.success) {
+    await this.acting.run(async () => {
+      // Without an id nothing is sent: the move's own failure shows.
+      const result =
+        this.id === undefined ? left(new BaseError(GENERAL_ERROR, true)) : await this.track(call());
+      if (result.isLeft) showFssFailure(failureText(result.left, failed));
+      else if (result.right.success) {
         showFssDone(done);
         void this.fetchEdit();
-      } else showFssFailure(answer.message ?? failed);
-    } catch (e) {
-      console.log(`${failed}: ${String(e)}`);
-      showFssFailure(failureMessageOf(e, failed));
-    } finally {
-      runInAction(() => (this.busy = false));
-    }
+      } else showFssFailure(result.right.message ?? failed);
+    });
   }
 
   /** Sends the remarks and the picked file; the rest goes back as it was loaded. */
   async saveDocument(): Promise<void> {
     const d = this.request;
-    if (this.busy) return;
-    runInAction(() => (this.busy = true));
-    try {
-      const values = [
-        d?.idCompanyReceiver,
-        d?.idEmployeeSender,
-        d?.idEmployeeReceiver,
-        d?.idCompany,
-        d?.idSite,
-        d?.codeStatusDoc,
-      ];
-      if (!d || this.id === undefined || values.some((v) => v === undefined))
-        throw new Error('incomplete request');
-      const answer = await this.track(
-        this.documentDeliveryRepository.update(
-          this.id,
-          {
-            idCompanyReceiver: idText(d.idCompanyReceiver),
-            idSiteReceiver: idText(d.idSiteReceiver),
-            idEmployeeSender: idText(d.idEmployeeSender),
-            idEmployeeReceiver: idText(d.idEmployeeReceiver),
-            idCompany: idText(d.idCompany),
-            idSite: idText(d.idSite),
-            subject: this.subject.text,
-            attachment: this.attachmentFile,
-            remarks: this.remarks.text,
-          },
-          idText(d.codeStatusDoc)!,
-        ),
-      );
-      console.log(answer.message);
+    await this.acting.run(async () => {
+      const result = await this.track(this.update(d));
+      if (result.isLeft) {
+        showFssFailure(failureText(result.left, DeliveryTexts.updateFailed));
+        return;
+      }
+      console.log(result.right.message);
       runInAction(() => (this.isEditMode = false));
       showFssDone(DeliveryTexts.updated);
       void this.fetchEdit();
-    } catch (e) {
-      console.log(`saveDocument: ${String(e)}`);
-      showFssFailure(failureMessageOf(e, DeliveryTexts.updateFailed));
-    } finally {
-      runInAction(() => (this.busy = false));
-    }
+    });
+  }
+
+  /** The update of the loaded request; one whose ids are not all known is not sent. */
+  private update(d: DocumentDelivery | undefined): Promise<Result<{ message?: string }>> {
+    const values = [
+      d?.idCompanyReceiver,
+      d?.idEmployeeSender,
+      d?.idEmployeeReceiver,
+      d?.idCompany,
+      d?.idSite,
+      d?.codeStatusDoc,
+    ];
+    if (!d || this.id === undefined || values.some((v) => v === undefined))
+      return Promise.resolve(left(new BaseError(GENERAL_ERROR, true)));
+    return this.documentDeliveryRepository.update(
+      this.id,
+      {
+        idCompanyReceiver: idText(d.idCompanyReceiver),
+        idSiteReceiver: idText(d.idSiteReceiver),
+        idEmployeeSender: idText(d.idEmployeeSender),
+        idEmployeeReceiver: idText(d.idEmployeeReceiver),
+        idCompany: idText(d.idCompany),
+        idSite: idText(d.idSite),
+        subject: this.subject.text,
+        attachment: this.attachmentFile,
+        remarks: this.remarks.text,
+      },
+      idText(d.codeStatusDoc)!,
+    );
   }
 }

@@ -1,12 +1,12 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { right } from '../../../../base/either';
+import { left, right } from '../../../../base/either';
+import { BaseError } from '../../../../base/errors';
 import { container } from '../../../../platform/container';
 import { navigator } from '../../../../platform/navigator';
 import { putTestService, putTestServices } from '../../../../test/test_services';
 import { EmployeeModel } from '../../../../data/model/master/employee/employee_model';
 import { FacilityModel } from '../../../../data/model/master/facility/facility_model';
 import { MeetingRoomModel } from '../../../../data/model/master/meeting_room/meeting_room_model';
-import { CallFailure } from '../../../../data/repository/bearer_frame';
 import { answerDialogs, held } from '../../fss_test_support';
 import { AddRoomInfoController } from './add_room_info_controller';
 
@@ -19,18 +19,20 @@ let master: Record<string, ReturnType<typeof vi.fn>>;
 beforeEach(() => {
   vi.spyOn(console, 'log').mockImplementation(() => {});
   repo = {
-    save: vi.fn(async () => ({ success: true })),
-    update: vi.fn(async () => ({ success: true })),
+    save: vi.fn(async () => right({ success: true })),
+    update: vi.fn(async () => right({ success: true })),
     getByID: vi.fn(async () =>
-      MeetingRoomModel.fromJson({
-        id: 4,
-        name_meeting_room: 'Mahakam',
-        capacity: 12,
-        available_status: 'Unavailable',
-        is_approval: false,
-        facility: [{ id: 1, facility_name: 'Projector' }],
-        approver: [{ id: 1034, employee_name: 'Siti' }],
-      }),
+      right(
+        MeetingRoomModel.fromJson({
+          id: 4,
+          name_meeting_room: 'Mahakam',
+          capacity: 12,
+          available_status: 'Unavailable',
+          is_approval: false,
+          facility: [{ id: 1, facility_name: 'Projector' }],
+          approver: [{ id: 1034, employee_name: 'Siti' }],
+        }),
+      ),
     ),
   };
   master = {
@@ -113,15 +115,26 @@ describe('the room form', () => {
     expect(navigator.back).toHaveBeenCalled();
   });
 
-  it('a refused save shows the server message, keeps the form open and what was typed', async () => {
+  it.each([
+    [
+      'a refusal: the server message',
+      new BaseError('The capacity must be a whole number above 0.'),
+      'The capacity must be a whole number above 0.',
+    ],
+    [
+      'a bare transport failure: the action text',
+      new BaseError('General error occurred', true),
+      'Failed To Save',
+    ],
+  ])('a failed save shows %s, keeps the form open and what was typed', async (_n, error, shown) => {
     const seen = answerDialogs();
-    repo.save.mockRejectedValue(new CallFailure('The capacity must be a whole number above 0.'));
+    repo.save.mockResolvedValue(left(error));
     const c = new AddRoomInfoController({ isEdit: false });
     c.name.setText('Toba');
     c.capacity.setText('0');
     c.addFacility(projector);
     await c.saveMeetingRoom();
-    expect(seen.snackbars.map((s) => s.message)).toEqual(['The capacity must be a whole number above 0.']);
+    expect(seen.snackbars.map((s) => s.message)).toEqual([shown]);
     expect(navigator.back).not.toHaveBeenCalled();
     expect([c.name.text, c.capacity.text, c.hasChanges(), c.isLoading]).toEqual(['Toba', '0', true, false]);
   });
@@ -133,7 +146,7 @@ describe('the room form', () => {
     repo.save.mockReturnValue(h.promise);
     const first = c.saveMeetingRoom();
     const second = c.saveMeetingRoom();
-    h.resolve({ success: true });
+    h.resolve(right({ success: true }));
     await Promise.all([first, second]);
     expect(repo.save).toHaveBeenCalledTimes(1);
   });

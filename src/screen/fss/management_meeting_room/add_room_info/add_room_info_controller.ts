@@ -4,6 +4,7 @@
  * approval and by which approvers (the secretaries of the user's company).
  */
 import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
+import type { Result } from '../../../../base/base_repository';
 import { MasterDataController } from '../../../../controller/master_data_mixin';
 import { EmployeeModel } from '../../../../data/model/master/employee/employee_model';
 import { FacilityModel } from '../../../../data/model/master/facility/facility_model';
@@ -15,7 +16,8 @@ import type { StoreMeetingRoomInput } from '../../../../data/repository/manageme
 import { navigator, type RouteArgs } from '../../../../platform/navigator';
 import { TextEditingController } from '../../../../reusable/form/text_editing_controller';
 import { showFssDone, showFssFailure } from '../../fss_parts';
-import { failureMessageOf } from '../../fss_failure';
+import { failureText } from '../../../../reusable/failure_text';
+import { OneAtATime } from '@/util/one_at_a_time';
 
 export const RoomFormTexts = {
   saved: 'Data Saved',
@@ -48,7 +50,10 @@ export class AddRoomInfoController extends MasterDataController {
   facilityTyping = '';
   approverTyping = '';
   loadError: string | undefined = undefined;
-  saving = false;
+  readonly saveAction = new OneAtATime();
+  get saving(): boolean {
+    return this.saveAction.running;
+  }
   /** What the form held when it was filled, to tell whether anything changed. */
   private initial = '';
 
@@ -69,7 +74,6 @@ export class AddRoomInfoController extends MasterDataController {
       facilityTyping: observable,
       approverTyping: observable,
       loadError: observable,
-      saving: observable,
       setStatus: action,
       setFacilityTyping: action,
       setApproverTyping: action,
@@ -105,7 +109,12 @@ export class AddRoomInfoController extends MasterDataController {
 
   async fetchEdit(): Promise<void> {
     try {
-      const room = await this.track(this.managementMeetingRoomRepository.getByID(this.roomId));
+      const result = await this.track(this.managementMeetingRoomRepository.getByID(this.roomId));
+      if (result.isLeft) {
+        runInAction(() => (this.loadError = failureText(result.left, RoomFormTexts.loadFailed)));
+        return;
+      }
+      const room = result.right;
       runInAction(() => {
         this.loadError = undefined;
         this.name.setText(room.nameMeetingRoom ?? '');
@@ -121,8 +130,9 @@ export class AddRoomInfoController extends MasterDataController {
         runInAction(() => (this.approvers = approvers));
       }
     } catch (e) {
+      // A facility or approver of the room that does not decode.
       console.log(`fetchEdit: ${String(e)}`);
-      runInAction(() => (this.loadError = failureMessageOf(e, RoomFormTexts.loadFailed)));
+      runInAction(() => (this.loadError = RoomFormTexts.loadFailed));
     } finally {
       this.initial = this.snapshot();
     }
@@ -239,17 +249,16 @@ export class AddRoomInfoController extends MasterDataController {
   }
 
   /** A save or update: the form closes on success; a refusal or failure is shown and keeps the input. */
-  private async store(call: () => Promise<unknown>, done: string, failed: string): Promise<void> {
-    if (this.saving) return;
-    runInAction(() => (this.saving = true));
-    try {
-      await this.track(call);
+  private async store(call: () => Promise<Result<unknown>>, done: string, failed: string): Promise<void> {
+    await this.saveAction.run(async () => {
+      const result = await this.track(call);
+      if (result.isLeft) {
+        showFssFailure(failureText(result.left, failed));
+        return;
+      }
+      this.saveAction.stayHeld();
       navigator.back();
       showFssDone(done);
-    } catch (e) {
-      console.log(`store: ${String(e)}`);
-      showFssFailure(failureMessageOf(e, failed));
-      runInAction(() => (this.saving = false));
-    }
+    });
   }
 }

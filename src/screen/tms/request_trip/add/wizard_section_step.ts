@@ -7,9 +7,9 @@
  */
 import { makeObservable, observable, observableRef, runInAction } from 'mobx';
 import { BaseController } from '../../../../controller/base_controller';
-import { idText, mapArgument, argsMap, type TripSectionArgs } from '../../../../controller/route_args';
+import type { TripStepArgs } from '@/controller/route_args';
+import { argBool, argMap, argNumber, argText } from '@/controller/arg_readers';
 import { showTripDone, showTripFailure, TripTexts } from '../trip_snackbar';
-import { codeArgument } from './traveller/airlines_controller';
 import { endWizardAsDraft, submitTrip } from './wizard_end';
 import { ActionRefused, failureText } from '../../../../reusable/booking/booking_feedback';
 import { GENERAL_ERROR } from '../../../../base/base_repository';
@@ -25,9 +25,14 @@ export abstract class WizardSectionStepController<Row> extends BaseController {
   /** True while a delete or the submit runs. */
   busy = false;
   private readonly latest = new LatestAnswer();
+  private readonly given: Partial<TripStepArgs>;
 
-  constructor(private readonly listName: string) {
+  constructor(
+    private readonly listName: string,
+    args: TripStepArgs | undefined,
+  ) {
     super();
+    this.given = argMap(args);
     makeObservable(this, {
       rows: observableRef,
       isListLoading: observable,
@@ -50,14 +55,14 @@ export abstract class WizardSectionStepController<Row> extends BaseController {
 
   override onInit(): void {
     super.onInit();
-    this.tripId = idText(mapArgument(argsMap<TripSectionArgs>(this.args), 'purposeID')) ?? '';
-    this.codeDocument = codeArgument(this.args);
+    this.tripId = argText(this.given, 'purposeID') ?? '';
+    this.codeDocument = argNumber(this.given, 'codeDocument');
     void this.fetchList();
   }
 
-  /** The step's "formEdit" argument as given. */
-  protected formEditArgument(): unknown {
-    return mapArgument(argsMap<TripSectionArgs>(this.args), 'formEdit');
+  /** The step's "formEdit" argument (absent unless given as true or false). */
+  protected formEditArgument(): boolean | undefined {
+    return argBool(this.given, 'formEdit');
   }
 
   async fetchList(): Promise<void> {

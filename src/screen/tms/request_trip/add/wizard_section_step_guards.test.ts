@@ -8,7 +8,7 @@ serveDemoTrips();
 async function openStep(args: Record<string, unknown>) {
   const kit = await signInTrips('ayu.kartika');
   void navigator.push('CashAdvanceScreen', args);
-  const c = started(new CashAdvanceController(), args);
+  const c = started(new CashAdvanceController(args));
   await vi.waitFor(() => expect(c.isListLoading).toBe(false));
   return { c, kit };
 }

@@ -5,6 +5,7 @@ import { useController } from '../../../../platform/controller';
 import { navigator, useRouteArgs } from '../../../../platform/navigator';
 import { CustomFilledButton } from '../../../../reusable/chrome/custom_filled_button';
 import { TransportationRequestModel } from '../../../../data/model/transportation_request/transportation_request_model';
+import { LoadFailure } from '../../../../reusable/list/load_failure';
 import { tr } from '../../../../util/translation/app_translation';
 import { CashAdvanceCard } from '../../cash_advance/cash_advance_parts';
 import { TransportationFields } from '../transportation_fields';
@@ -36,6 +37,13 @@ export const TransportationRequestDetailDialogScreen = observer(
             aria-label={tr('Transportation')}
             sx={{ display: 'flex', flexDirection: 'column', gap: 2 }}
           >
+            {c.loadError !== undefined ? (
+              <LoadFailure
+                message={c.loadError}
+                onRetry={() => void c.detailHeader()}
+                retrying={c.isReading}
+              />
+            ) : null}
             <TransportationFields t={c.texts} variant="dialog" />
             <CustomFilledButton
               label={tr('Close')}

@@ -4,7 +4,7 @@
  * submission.
  */
 import type { CashAdvanceTravelRow } from '../../../../../data/model/request_trip/cash_advance/get_cash_advance_travel_model';
-import { navigator } from '../../../../../platform/navigator';
+import { navigator, type RouteArgs } from '../../../../../platform/navigator';
 import { IntExt } from '../../../../../util/int_ext';
 import { StringExt } from '../../../../../util/string_ext';
 import { idText } from '../../../../../controller/route_args';
@@ -19,14 +19,13 @@ export function amountLabel(code: string | undefined, total: string | undefined)
 export class CashAdvanceController extends WizardSectionStepController<CashAdvanceTravelRow> {
   formEdit: boolean | undefined = undefined;
 
-  constructor() {
-    super('cash advance list');
+  constructor(args: RouteArgs<'CashAdvanceScreen'> | undefined) {
+    super('cash advance list', args);
   }
 
   override onInit(): void {
     super.onInit();
-    const fe = this.formEditArgument();
-    this.formEdit = typeof fe === 'boolean' ? fe : undefined;
+    this.formEdit = this.formEditArgument();
   }
 
   protected async loadRows(): Promise<CashAdvanceTravelRow[]> {

@@ -45,14 +45,14 @@ describe('item form', () => {
   it('changes a copy of the given item and keeps its key and ids', async () => {
     await signInTrips('ayu.kartika');
     const given = item('k1', '500', { id: '77', idCa: '6001', frequency: 2, nominal: '250' });
-    const c = started(new AddItemCashAdvanceTravelController(), { item: given });
+    const c = started(new AddItemCashAdvanceTravelController({ item: given }));
     expect([c.frequencyText.text, c.amountText.text, c.totalText.text]).toEqual(['2', '250', '500']);
     c.frequencyText.setText('3');
     c.recalculate('frequency');
     const back = c.getAddedItem();
     expect(back).toMatchObject({ key: 'k1', id: '77', idCa: '6001', frequency: 3, total: '750' });
     expect(given.frequency).toBe(2);
-    const fresh = started(new AddItemCashAdvanceTravelController()).getAddedItem(1_700_000_000_000);
+    const fresh = started(new AddItemCashAdvanceTravelController(undefined)).getAddedItem(1_700_000_000_000);
     expect(fresh.key).toBe('1700000000000000');
   });
 });
@@ -61,7 +61,7 @@ describe('travel cash advance form', () => {
   async function openForm(args: Record<string, unknown>) {
     const kit = await signInTrips('ayu.kartika');
     void navigator.push('AddCashAdvanceTravelScreen', args);
-    const c = started(new AddCashAdvanceTravelController(), args);
+    const c = started(new AddCashAdvanceTravelController(args));
     await vi.waitFor(() => expect(c.itemKinds.length).toBeGreaterThan(0));
     await vi.waitFor(() => expect(c.currencies.length).toBeGreaterThan(0));
     return { c, kit };
@@ -192,7 +192,7 @@ describe('cash advance step', () => {
   async function openStep(args: Record<string, unknown>) {
     const kit = await signInTrips('ayu.kartika');
     void navigator.push('CashAdvanceScreen', args);
-    const c = started(new CashAdvanceController(), args);
+    const c = started(new CashAdvanceController(args));
     await vi.waitFor(() => expect(c.isListLoading).toBe(false));
     return { c, kit };
   }

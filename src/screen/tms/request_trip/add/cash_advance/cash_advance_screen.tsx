@@ -3,7 +3,7 @@ import { observer } from 'mobx-react-lite';
 import Box from '@mui/material/Box';
 import AccountBalanceWalletOutlined from '@mui/icons-material/AccountBalanceWalletOutlined';
 import { useController } from '../../../../../platform/controller';
-import { navigator } from '../../../../../platform/navigator';
+import { navigator, useRouteArgs } from '../../../../../platform/navigator';
 import { showDeleteConfirmationDialog } from '../../../../../reusable/dialog/delete_confirmation_dialog';
 import { CustomTripCard } from '../../../../../reusable/list/custom_trip_card';
 import { tr } from '../../../../../util/translation/app_translation';
@@ -15,7 +15,8 @@ import { ScreenFrame } from '@/reusable/chrome/screen_frame';
 
 /** The wizard's cash advance step; opened with {"purposeID", "codeDocument"} (and "formEdit"). */
 export const CashAdvanceScreen = observer(function CashAdvanceScreen() {
-  const c = useController('CashAdvanceController', () => new CashAdvanceController());
+  const args = useRouteArgs('CashAdvanceScreen');
+  const c = useController('CashAdvanceController', () => new CashAdvanceController(args));
   return (
     <ScreenFrame
       title={tr('Request Trip')}

@@ -15,7 +15,7 @@ const item = (key: string, total: string, more: Partial<CashAdvanceDetailModel> 
 async function openForm(args: Record<string, unknown>) {
   const kit = await signInTrips('ayu.kartika');
   void navigator.push('AddCashAdvanceTravelScreen', args);
-  const c = started(new AddCashAdvanceTravelController(), args);
+  const c = started(new AddCashAdvanceTravelController(args));
   await vi.waitFor(() => expect(c.itemKinds.length).toBeGreaterThan(0));
   await vi.waitFor(() => expect(c.currencies.length).toBeGreaterThan(0));
   return { c, kit, repo: container.find('CashAdvanceNonTravelRepository') };

@@ -10,12 +10,13 @@ import type { GetCityModel } from '../../../../../data/model/master/get_city/get
 import type { GetDocumentCodeModel } from '../../../../../data/model/master/get_document_code/get_document_code_model';
 import type { GetSiteModel } from '../../../../../data/model/master/get_site/get_site_model';
 import type { GetCosetCenterModel } from '../../../../../data/model/master/get_coset_center/get_coset_center_model';
-import { navigator } from '../../../../../platform/navigator';
+import { navigator, type RouteArgs } from '../../../../../platform/navigator';
 import { filePicker, ATTACHMENT_EXTENSIONS, pickRefusal } from '../../../../../platform/file_picker';
 import { TextEditingController } from '../../../../../reusable/form/text_editing_controller';
 import { formatDate } from '../../../../../util/date_pattern';
 import { StringExt } from '../../../../../util/string_ext';
-import { mapArgument, argsMap, type RequestorArgs } from '../../../../../controller/route_args';
+import type { RequestorArgs } from '@/controller/route_args';
+import { argMap, argRecord } from '@/controller/arg_readers';
 import { answerMessage, failureText, showTripFailure, TripTexts } from '../../trip_snackbar';
 
 type City = NonNullable<GetCityModel['data']>[number];
@@ -107,9 +108,11 @@ export class PurposeOfTripController extends BaseController {
   readonly costCenterText = new TextEditingController();
   readonly jobNumberText = new TextEditingController();
   readonly totalAllowanceText = new TextEditingController('0');
+  private readonly given: Partial<RequestorArgs>;
 
-  constructor() {
+  constructor(args: RouteArgs<'PurposeOfTripScreen'> | undefined) {
     super();
+    this.given = argMap(args);
     makeObservable(this, {
       documentCode: observable,
       documentName: observable,
@@ -139,8 +142,7 @@ export class PurposeOfTripController extends BaseController {
   /** The arguments are read when the route binds the controller. */
   override onInit(): void {
     super.onInit();
-    const data = mapArgument(argsMap<RequestorArgs>(this.args), 'requestorData');
-    this.requestor = data && typeof data === 'object' ? (data as EmployeeModel) : undefined;
+    this.requestor = argRecord(this.given, 'requestorData');
     void this.fetchList();
     this.initData();
   }
@@ -363,38 +365,35 @@ export class PurposeOfTripController extends BaseController {
     const t = (v: string | undefined) => v ?? '';
     const firstClass = this.flightClasses[0];
     const idFlightClass = firstClass?.['id_flight_class'];
-    let failure: string;
-    try {
-      const answer = await this.requestTripRepository.saveTravellerGuest(
-        r?.id === undefined || r?.id === null ? '' : String(r.id),
-        t(r?.employeeName),
-        tripId,
-        t(r?.companyName),
-        '9',
-        t(r?.nik),
-        t(r?.phoneNumber),
-        t(r?.departementName),
-        t(r?.hotelFare),
-        idFlightClass === undefined || idFlightClass === null ? '' : String(idFlightClass),
-        '',
-        t(r?.jenkel),
-        '0',
-        t(r?.email),
-        titleOf(r?.jenkel),
-        t(r?.dob),
-        JSON.stringify(this.flightClasses),
-      );
-      if (answer?.success === true) {
-        runInAction(() => {
-          this.guestOwed = false;
-          this.guestFailure = undefined;
-        });
-        return true;
-      }
-      failure = answerMessage(answer, TripTexts.saveFailed);
-    } catch (e) {
-      failure = failureText(e, TripTexts.saveFailed);
+    const saved = await this.requestTripRepository.saveTravellerGuest({
+      idEmployee: r?.id === undefined || r?.id === null ? '' : String(r.id),
+      nameGuest: t(r?.employeeName),
+      idRequestTrip: tripId,
+      company: t(r?.companyName),
+      idTypeTraveller: '9',
+      nik: t(r?.nik),
+      contactNo: t(r?.phoneNumber),
+      departement: t(r?.departementName),
+      hotelFare: t(r?.hotelFare),
+      idFlightClass: idFlightClass === undefined || idFlightClass === null ? '' : String(idFlightClass),
+      notes: '',
+      gender: t(r?.jenkel),
+      isGuest: '0',
+      email: t(r?.email),
+      title: titleOf(r?.jenkel),
+      birthDate: t(r?.dob),
+      flightClassesObject: JSON.stringify(this.flightClasses),
+    });
+    if (saved.isRight && saved.right?.success === true) {
+      runInAction(() => {
+        this.guestOwed = false;
+        this.guestFailure = undefined;
+      });
+      return true;
     }
+    const failure = saved.isLeft
+      ? failureText(saved.left, TripTexts.saveFailed)
+      : answerMessage(saved.right, TripTexts.saveFailed);
     runInAction(() => (this.guestFailure = failure));
     showTripFailure(failure);
     return false;

@@ -3,7 +3,7 @@ import { right } from '@/base/either';
 import { navigator } from '../../../../../platform/navigator';
 import { UpdatePurposeOfTripModel } from '../../../../../data/model/request_trip/header/update_purpose_of_trip_model';
 import { RequesterInfoController } from '../requester_info/requester_info_controller';
-import { serveDemoTrips, signInTrips, snackText, started, topRoute } from '../../trip_test_support';
+import { serveDemoTrips, signInTrips, snackText, started, topArgs, topRoute } from '../../trip_test_support';
 import { PurposeOfTripController } from './purpose_of_trip_controller';
 
 serveDemoTrips();
@@ -13,9 +13,10 @@ async function openPurpose() {
   const requester = started(new RequesterInfoController());
   await vi.waitFor(() => expect(requester.ready).toBe(true));
   requester.next();
-  const c = started(new PurposeOfTripController(), topRoute()!.args);
-  await vi.waitFor(() => expect(c.isListLoading).toBe(false));
-  await vi.waitFor(() => expect(c.documents.length).toBeGreaterThan(0));
+  const c = started(new PurposeOfTripController(topArgs('PurposeOfTripScreen')));
+  // The first step opened in a file loads its screens' modules: give it time on a busy machine.
+  await vi.waitFor(() => expect(c.isListLoading).toBe(false), { timeout: 5000 });
+  await vi.waitFor(() => expect(c.documents.length).toBeGreaterThan(0), { timeout: 5000 });
   c.chooseDocument('4');
   c.notesText.setText('Audit gudang');
   c.pickDeparture(new Date(2030, 2, 5));
@@ -45,7 +46,7 @@ describe('purpose of trip: "Next"', () => {
   it('a later pass sends the city and both days, and a refused update does not move on', async () => {
     const { c, kit } = await openPurpose();
     await c.postPurposeOfTrip();
-    navigator.back(true);
+    navigator.backFrom('TravellerScreen', true);
     // An earlier departure keeps the chosen return.
     c.pickDeparture(new Date(2030, 2, 4));
     expect([c.departureValue, c.returnValue]).toEqual(['2030/03/04', '2030/03/07']);

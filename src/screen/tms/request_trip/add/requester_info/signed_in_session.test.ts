@@ -2,7 +2,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { demoStore } from '../../../../../../demo/store';
 import { MemoryIdentitySignIn } from '../../../../../platform/identity/memory_identity_sign_in';
 import { LoginController } from '../../../../auth/login_controller';
-import { serveDemoTrips, signInTrips, started, topRoute } from '../../trip_test_support';
+import { serveDemoTrips, signInTrips, started, topArgs } from '../../trip_test_support';
 import { PurposeOfTripController } from '../purpose_of_trip/purpose_of_trip_controller';
 import { RequesterInfoController } from './requester_info_controller';
 
@@ -29,7 +29,7 @@ describe('what a sign-in stores, as the trip screens read it back', () => {
     expect(requester.requestor?.email).toBe('ayu.kartika@qarsamitra.co.id');
     expect(requester.requestorText.text).toBe('Ayu Kartika Sari');
     requester.next();
-    const purpose = started(new PurposeOfTripController(), topRoute()!.args);
+    const purpose = started(new PurposeOfTripController(topArgs('PurposeOfTripScreen')));
     await vi.waitFor(() => expect(purpose.isListLoading).toBe(false));
     expect(purpose.isJobNumber).toBe(true);
   });

@@ -4,7 +4,7 @@
  * or a submission; every other trip goes on to the accommodation step.
  */
 import type { TransportationRow } from '../../../../../data/model/request_trip/transport/get_transportation_model';
-import { navigator } from '../../../../../platform/navigator';
+import { navigator, type RouteArgs } from '../../../../../platform/navigator';
 import { WizardSectionStepController } from '../wizard_section_step';
 
 export type TransportButtons = 'Back' | 'Draft' | 'Submit' | 'Next';
@@ -17,8 +17,8 @@ export function transportationButtons(code: number | undefined): TransportButton
 export class TransportationController extends WizardSectionStepController<TransportationRow> {
   formEdit = false;
 
-  constructor() {
-    super('transportation list');
+  constructor(args: RouteArgs<'TransportationScreen'> | undefined) {
+    super('transportation list', args);
   }
 
   override onInit(): void {

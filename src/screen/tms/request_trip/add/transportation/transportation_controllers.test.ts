@@ -23,7 +23,7 @@ describe('transportation step', () => {
   async function openStep(args: Record<string, unknown>) {
     const kit = await signInTrips('ayu.kartika');
     void navigator.push('TransportationScreen', args);
-    const c = started(new TransportationController(), args);
+    const c = started(new TransportationController(args));
     await vi.waitFor(() => expect(c.isListLoading).toBe(false));
     return { c, kit };
   }
@@ -138,7 +138,7 @@ describe('transportation form', () => {
   async function openForm(args: Record<string, unknown>) {
     const kit = await signInTrips('ayu.kartika');
     void navigator.push('AddTransportationScreen', args);
-    const c = started(new AddTransportationController(), args);
+    const c = started(new AddTransportationController(args));
     await vi.waitFor(() => expect(c.selectedSiteId).toBeDefined());
     await vi.waitFor(() => expect(c.isLoading2).toBe(false));
     return { c, kit };

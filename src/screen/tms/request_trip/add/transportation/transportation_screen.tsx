@@ -3,7 +3,7 @@ import { observer } from 'mobx-react-lite';
 import Box from '@mui/material/Box';
 import DirectionsCarOutlined from '@mui/icons-material/DirectionsCarOutlined';
 import { useController } from '../../../../../platform/controller';
-import { navigator } from '../../../../../platform/navigator';
+import { navigator, useRouteArgs } from '../../../../../platform/navigator';
 import { showDeleteConfirmationDialog } from '../../../../../reusable/dialog/delete_confirmation_dialog';
 import { CustomTripCard } from '../../../../../reusable/list/custom_trip_card';
 import { StringExt } from '../../../../../util/string_ext';
@@ -17,7 +17,8 @@ const day = (d: string | undefined) => (d ? StringExt.toDateFormat(d, 'yyyy-MM-d
 
 /** The wizard's transportation step; opened with {"purposeID", "codeDocument"}. */
 export const TransportationScreen = observer(function TransportationScreen() {
-  const c = useController('TransportationController', () => new TransportationController());
+  const args = useRouteArgs('TransportationScreen');
+  const c = useController('TransportationController', () => new TransportationController(args));
   const buttons: StepButton[] = transportationButtons(c.codeDocument).map((b) => {
     switch (b) {
       case 'Back':

@@ -5,10 +5,11 @@
 import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
 import { BaseController } from '../../../../../controller/base_controller';
 import type { TravellerRow } from '../../../../../data/model/request_trip/traveller/get_guest_bytrip_model';
-import { navigator } from '../../../../../platform/navigator';
-import { idText, mapArgument, argsMap, type TripSectionArgs } from '../../../../../controller/route_args';
+import { navigator, type RouteArgs } from '../../../../../platform/navigator';
+import { argMap, argNumber, argText } from '@/controller/arg_readers';
+import type { TripStepArgs } from '@/controller/route_args';
 import { showTripDone, showTripFailure, TripTexts } from '../../trip_snackbar';
-import { ActionRefused, failureText } from '../../../../../reusable/booking/booking_feedback';
+import { failureText } from '../../../../../reusable/booking/booking_feedback';
 import { GENERAL_ERROR } from '../../../../../base/base_repository';
 import { LatestAnswer } from '@/util/latest_answer';
 
@@ -39,14 +40,6 @@ export function nextStepAfterTravellers(
   return code === 4 ? 'TransportationScreen' : 'AirlinessScreen';
 }
 
-/** A document code argument as a number (the list gives a number, a notification a text). */
-export function codeArgument(args: unknown): number | undefined {
-  const v = mapArgument(argsMap<TripSectionArgs>(args), 'codeDocument');
-  if (typeof v === 'number' && Number.isFinite(v)) return v;
-  if (typeof v === 'string' && v.trim() !== '' && Number.isFinite(Number(v))) return Number(v);
-  return undefined;
-}
-
 export class AirlinesController extends BaseController {
   tripId = '';
   codeDocument: number | undefined = undefined;
@@ -58,9 +51,11 @@ export class AirlinesController extends BaseController {
   loadFailure: string | undefined = undefined;
   deleting = false;
   private readonly latest = new LatestAnswer();
+  private readonly given: Partial<TripStepArgs>;
 
-  constructor() {
+  constructor(args: RouteArgs<'TravellerScreen'> | undefined) {
     super();
+    this.given = argMap(args);
     makeObservable(this, {
       isGuestAllowed: observable,
       travellers: observableRef,
@@ -74,8 +69,9 @@ export class AirlinesController extends BaseController {
 
   override onInit(): void {
     super.onInit();
-    this.tripId = idText(mapArgument(argsMap<TripSectionArgs>(this.args), 'purposeID')) ?? '';
-    this.codeDocument = codeArgument(this.args);
+    this.tripId = argText(this.given, 'purposeID') ?? '';
+    // The list gives the document code as a number, a notification as a text.
+    this.codeDocument = argNumber(this.given, 'codeDocument');
     this.getTravellerInfo();
     void this.getGuestList();
   }
@@ -88,17 +84,13 @@ export class AirlinesController extends BaseController {
   async getGuestList(): Promise<void> {
     const current = this.latest.begin();
     runInAction(() => (this.isListLoading = true));
-    let rows: readonly TravellerRow[];
+    let rows: readonly TravellerRow[] = [];
     let failure: string | undefined;
-    try {
-      const answer = await this.requestTripRepository.getGuestBytripList(this.tripId);
-      // An answer that does not say "success" is a failure, not an empty list.
-      if (answer.success === false) throw new ActionRefused(answer.message?.trim() || GENERAL_ERROR);
-      rows = answer.data ?? [];
-    } catch (e) {
-      rows = [];
-      failure = failureText(e, GENERAL_ERROR);
-    }
+    const answer = await this.requestTripRepository.getGuestBytripList(this.tripId);
+    if (answer.isLeft) failure = failureText(answer.left, GENERAL_ERROR);
+    // An answer that does not say "success" is a failure, not an empty list.
+    else if (answer.right.success === false) failure = answer.right.message?.trim() || GENERAL_ERROR;
+    else rows = answer.right.data ?? [];
     if (!current()) return;
     const { travellers, guests } = splitTravellers(rows, this.tripId);
     runInAction(() => {
@@ -112,14 +104,10 @@ export class AirlinesController extends BaseController {
   async deleteGuest(id: string): Promise<void> {
     if (this.deleting) return;
     runInAction(() => (this.deleting = true));
-    try {
-      await this.requestTripRepository.deleteTravellerGuest(id);
-      showTripDone(TripTexts.deleted);
-    } catch {
-      showTripFailure(TripTexts.deleteFailed);
-    } finally {
-      runInAction(() => (this.deleting = false));
-    }
+    const deleted = await this.requestTripRepository.deleteTravellerGuest(id);
+    runInAction(() => (this.deleting = false));
+    if (deleted.isLeft) showTripFailure(TripTexts.deleteFailed);
+    else showTripDone(TripTexts.deleted);
     await this.getGuestList();
   }
 
@@ -141,6 +129,6 @@ export class AirlinesController extends BaseController {
   }
 
   back(): void {
-    navigator.back(true);
+    navigator.backFrom('TravellerScreen', true);
   }
 }

@@ -5,6 +5,7 @@ import GroupsOutlined from '@mui/icons-material/GroupsOutlined';
 import { AppColors } from '../../../../../const/app_colors';
 import { listTitleTextStyle } from '../../../../../const/text_styles';
 import { useController } from '../../../../../platform/controller';
+import { useRouteArgs } from '../../../../../platform/navigator';
 import { showDeleteConfirmationDialog } from '../../../../../reusable/dialog/delete_confirmation_dialog';
 import { CommonListItem } from '../../../../../reusable/list/common_list_item';
 import type { TravellerRow } from '../../../../../data/model/request_trip/traveller/get_guest_bytrip_model';
@@ -23,11 +24,12 @@ export function fareText(fare: string | undefined): string {
 
 /** The wizard's traveller step; opened with {"purposeID", "codeDocument"}. */
 export const TravellerScreen = observer(function TravellerScreen() {
-  const c = useController('AirlinesController', () => new AirlinesController());
+  const args = useRouteArgs('TravellerScreen');
+  const c = useController('AirlinesController', () => new AirlinesController(args));
   return (
     <ScreenFrame
       title={tr('Request Trip')}
-      back={{ result: true }}
+      back={{ result: { route: 'TravellerScreen', result: true } }}
       tabs={{ badgeText: c.getTotalNotificationText() }}
       surface="card"
       wrapContent={(content) => (

@@ -38,7 +38,7 @@ export abstract class ScheduleSearchController<
   A extends FlightSearchArgs | RescheduleSearchArgs = FlightSearchArgs | RescheduleSearchArgs,
 > extends BaseController {
   /** The argument map the screen got (the departure screen writes its choice into it). */
-  readonly argsMap: Partial<A>;
+  readonly searchArgs: Partial<A>;
   readonly departureModel: Airport | undefined;
   readonly arrivalModel: Airport | undefined;
   readonly adult: string | undefined;
@@ -66,13 +66,13 @@ export abstract class ScheduleSearchController<
 
   constructor(args: A | undefined) {
     super();
-    this.argsMap = argMap(args);
-    this.departureModel = argRecord(this.argsMap, 'departureModel');
-    this.arrivalModel = argRecord(this.argsMap, 'arrivalModel');
-    this.adult = argText(this.argsMap, 'adult');
-    this.infant = argText(this.argsMap, 'infant');
-    this.child = argText(this.argsMap, 'child');
-    this.cabinClass = argText(this.argsMap, 'cabinClass') ?? DEFAULT_CABIN_CLASS;
+    this.searchArgs = argMap(args);
+    this.departureModel = argRecord(this.searchArgs, 'departureModel');
+    this.arrivalModel = argRecord(this.searchArgs, 'arrivalModel');
+    this.adult = argText(this.searchArgs, 'adult');
+    this.infant = argText(this.searchArgs, 'infant');
+    this.child = argText(this.searchArgs, 'child');
+    this.cabinClass = argText(this.searchArgs, 'cabinClass') ?? DEFAULT_CABIN_CLASS;
     makeObservable(this, {
       offers: observableRef,
       isInternational: observable,
@@ -233,8 +233,8 @@ export class CheckScheduleController extends ScheduleSearchController<FlightSear
 
   constructor(args: RouteArgs<'CheckScheduleScreen'> | undefined) {
     super(args);
-    this.departureDate = argDate(this.argsMap, 'departureDate');
-    this.isRoundTrip = this.argsMap.isRoundTrip === 1;
+    this.departureDate = argDate(this.searchArgs, 'departureDate');
+    this.isRoundTrip = argInt(this.searchArgs, 'isRoundTrip') === 1;
   }
 
   get date() {
@@ -249,14 +249,14 @@ export class CheckScheduleController extends ScheduleSearchController<FlightSear
 
   selectAirlines(offer: Flights): void {
     if (this.isRoundTrip) {
-      this.argsMap.departureFlight = offer;
-      this.argsMap.isInternational = this.isInternational;
-      void navigator.push('CheckScheduleReturnScreen', this.argsMap);
+      this.searchArgs.departureFlight = offer;
+      this.searchArgs.isInternational = this.isInternational;
+      void navigator.push('CheckScheduleReturnScreen', this.searchArgs);
       return;
     }
     void navigator.push(
       'AirportReservationScreen',
-      reservationArgs(this.argsMap, {
+      reservationArgs(this.searchArgs, {
         departureFlight: offer,
         isInternational: this.isInternational,
       }),
@@ -271,8 +271,8 @@ export class CheckScheduleReturnController extends ScheduleSearchController<Flig
 
   constructor(args: RouteArgs<'CheckScheduleReturnScreen'> | undefined) {
     super(args);
-    this.returnDate = argDate(this.argsMap, 'returnDate');
-    this.departureFlight = argRecord(this.argsMap, 'departureFlight');
+    this.returnDate = argDate(this.searchArgs, 'returnDate');
+    this.departureFlight = argRecord(this.searchArgs, 'departureFlight');
   }
 
   get date() {
@@ -288,7 +288,7 @@ export class CheckScheduleReturnController extends ScheduleSearchController<Flig
   selectAirlines(offer: Flights): void {
     void navigator.push(
       'AirportReservationScreen',
-      reservationArgs(this.argsMap, {
+      reservationArgs(this.searchArgs, {
         departureFlight: this.departureFlight,
         returnFlight: offer,
         returnDate: this.returnDate,

@@ -6,25 +6,23 @@ import type { Flights } from '../../../../../../data/model/antavaya/flight/get_a
 import { navigator, type RouteArgs } from '../../../../../../platform/navigator';
 import type { RescheduleSearchArgs } from '@/controller/flight_route_args';
 import { bookedAirline } from '../../../../../../reusable/booking/flight_offers';
-import { argDate, argText } from '@/controller/arg_readers';
+import { argDate, argInt, argText } from '@/controller/arg_readers';
 import { ScheduleSearchController } from '../check_schedule/schedule_search_controller';
-
-const idText = (v: unknown) => (v === undefined || v === null ? undefined : String(v));
 
 export class RescheduleCheckAirlineScheduleController extends ScheduleSearchController<RescheduleSearchArgs> {
   readonly departureDate: Date | undefined;
   readonly codeAirlinesDepart: string | undefined;
-  readonly idAirlinesDepart: unknown;
+  readonly idAirlinesDepart: string | undefined;
   readonly isRoundTrip: boolean;
   /** The return search is open: another pick waits for it. */
   private picking = false;
 
   constructor(args: RouteArgs<'RescheduleCheckAirlineScheduleScreen'> | undefined) {
     super(args);
-    this.departureDate = argDate(this.argsMap, 'departureDate');
-    this.codeAirlinesDepart = argText(this.argsMap, 'codeAirlinesDepart');
-    this.idAirlinesDepart = this.argsMap.id_airlines_depart;
-    this.isRoundTrip = this.argsMap.isRoundTrip === 1;
+    this.departureDate = argDate(this.searchArgs, 'departureDate');
+    this.codeAirlinesDepart = argText(this.searchArgs, 'codeAirlinesDepart');
+    this.idAirlinesDepart = argText(this.searchArgs, 'id_airlines_depart');
+    this.isRoundTrip = argInt(this.searchArgs, 'isRoundTrip') === 1;
   }
 
   get date() {
@@ -34,8 +32,7 @@ export class RescheduleCheckAirlineScheduleController extends ScheduleSearchCont
     return false;
   }
   protected airlineIds() {
-    const id = idText(this.idAirlinesDepart);
-    return id === undefined ? [] : [id];
+    return this.idAirlinesDepart === undefined ? [] : [this.idAirlinesDepart];
   }
   protected override keepOffer() {
     return bookedAirline(this.codeAirlinesDepart);
@@ -49,8 +46,8 @@ export class RescheduleCheckAirlineScheduleController extends ScheduleSearchCont
     if (this.picking) return;
     this.picking = true;
     try {
-      this.argsMap.departureFlight = offer;
-      const result = await navigator.push('RescheduleCheckAirlineReturnScheduleScreen', this.argsMap);
+      this.searchArgs.departureFlight = offer;
+      const result = await navigator.push('RescheduleCheckAirlineReturnScheduleScreen', this.searchArgs);
       if (typeof result === 'object' && result !== null)
         navigator.backFrom('RescheduleCheckAirlineScheduleScreen', {
           departureFlight: offer,
@@ -65,13 +62,13 @@ export class RescheduleCheckAirlineScheduleController extends ScheduleSearchCont
 export class RescheduleCheckAirlineReturnScheduleController extends ScheduleSearchController<RescheduleSearchArgs> {
   readonly returnDate: Date | undefined;
   readonly codeAirlinesReturn: string | undefined;
-  readonly idAirlinesReturn: unknown;
+  readonly idAirlinesReturn: string | undefined;
 
   constructor(args: RouteArgs<'RescheduleCheckAirlineReturnScheduleScreen'> | undefined) {
     super(args);
-    this.returnDate = argDate(this.argsMap, 'returnDate');
-    this.codeAirlinesReturn = argText(this.argsMap, 'codeAirlinesReturn');
-    this.idAirlinesReturn = this.argsMap.id_airlines_return;
+    this.returnDate = argDate(this.searchArgs, 'returnDate');
+    this.codeAirlinesReturn = argText(this.searchArgs, 'codeAirlinesReturn');
+    this.idAirlinesReturn = argText(this.searchArgs, 'id_airlines_return');
   }
 
   get date() {
@@ -81,8 +78,7 @@ export class RescheduleCheckAirlineReturnScheduleController extends ScheduleSear
     return true;
   }
   protected airlineIds() {
-    const id = idText(this.idAirlinesReturn);
-    return id === undefined ? [] : [id];
+    return this.idAirlinesReturn === undefined ? [] : [this.idAirlinesReturn];
   }
   protected override keepOffer() {
     return bookedAirline(this.codeAirlinesReturn);

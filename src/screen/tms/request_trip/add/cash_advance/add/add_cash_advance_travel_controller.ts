@@ -13,16 +13,16 @@ import { CashAdvanceDetailModel } from '../../../../../../data/model/cash_advanc
 import type { GetCurrencyModel } from '../../../../../../data/model/master/get_currency/get_currency_model';
 import type { ItemCashAdvanceTravelModel } from '../../../../../../data/model/request_trip/cash_advance/item_cash_advance_travel_model';
 import type { CashAdvanceNonTravelRepository } from '../../../../../../data/repository/cash_advance/cash_advance_non_travel_repository';
-import { navigator } from '../../../../../../platform/navigator';
+import { navigator, type RouteArgs } from '../../../../../../platform/navigator';
 import { TextEditingController } from '../../../../../../reusable/form/text_editing_controller';
 import { formatDate } from '../../../../../../util/date_pattern';
 import { IntExt } from '../../../../../../util/int_ext';
 import { StringExt } from '../../../../../../util/string_ext';
-import { idText, mapArgument, argsMap, type TripSectionArgs } from '../../../../../../controller/route_args';
+import { idText, type TripSectionArgs } from '@/controller/route_args';
+import { argBool, argMap, argNumber, argText } from '@/controller/arg_readers';
 import { showTripFailure, TripTexts } from '../../../trip_snackbar';
 import { failureText, requireSaved } from '../../../../../../reusable/booking/booking_feedback';
 import { showErrorSnackBar, showSnackBar } from '../../../../../../reusable/dialog/custom_snack_bar';
-import { codeArgument } from '../../traveller/airlines_controller';
 
 export type Currency = NonNullable<GetCurrencyModel['data']>[number];
 export type ItemKind = NonNullable<ItemCashAdvanceTravelModel['data']>[number];
@@ -68,9 +68,11 @@ export class AddCashAdvanceTravelController extends BaseController {
   loadFailed = false;
   /** Set while an item call of a stored advance runs. */
   isItemBusy = false;
+  private readonly given: Partial<TripSectionArgs>;
 
-  constructor() {
+  constructor(args: RouteArgs<'AddCashAdvanceTravelScreen'> | undefined) {
     super();
+    this.given = argMap(args);
     this.cashAdvanceRepository = container.find('CashAdvanceNonTravelRepository');
     makeObservable(this, {
       currencyCode: observable,
@@ -94,11 +96,10 @@ export class AddCashAdvanceTravelController extends BaseController {
     this.travellerText.clear();
     this.totalText.setText(grandTotalText(this.items));
     super.onInit();
-    this.tripId = idText(mapArgument(argsMap<TripSectionArgs>(this.args), 'purposeID')) ?? '';
-    this.codeDocument = codeArgument(this.args);
-    const fe = mapArgument(argsMap<TripSectionArgs>(this.args), 'formEdit');
-    this.formEdit = typeof fe === 'boolean' ? fe : undefined;
-    const id = idText(mapArgument(argsMap<TripSectionArgs>(this.args), 'id'));
+    this.tripId = argText(this.given, 'purposeID') ?? '';
+    this.codeDocument = argNumber(this.given, 'codeDocument');
+    this.formEdit = argBool(this.given, 'formEdit');
+    const id = argText(this.given, 'id');
     this.id = id === '' ? undefined : id;
     void this.fetchData();
     void this.fetchList();

@@ -1,5 +1,5 @@
-import { RetryBanner } from '../../../../../../reusable/booking/booking_form_parts';
 import { useDiscardGuard } from '../../../../../../reusable/dialog/discard_changes';
+import { LoadFailure } from '@/reusable/list/load_failure';
 import { observer } from 'mobx-react-lite';
 import Box from '@mui/material/Box';
 import Divider from '@mui/material/Divider';
@@ -7,7 +7,7 @@ import AccountBalanceWalletOutlined from '@mui/icons-material/AccountBalanceWall
 import { AppColors } from '../../../../../../const/app_colors';
 import { listTitleTextStyle } from '../../../../../../const/text_styles';
 import { useController } from '../../../../../../platform/controller';
-import { navigator } from '../../../../../../platform/navigator';
+import { navigator, useRouteArgs } from '../../../../../../platform/navigator';
 import { showDeleteConfirmationDialog } from '../../../../../../reusable/dialog/delete_confirmation_dialog';
 import { CustomDropDownFormField } from '../../../../../../reusable/form/custom_drop_down_form_field';
 import { CustomTextFormField } from '../../../../../../reusable/form/custom_text_form_field';
@@ -16,13 +16,13 @@ import { CustomTripCard } from '../../../../../../reusable/list/custom_trip_card
 import { CashAdvanceDetailModel } from '../../../../../../data/model/cash_advance/cash_advance_detail_model';
 import { tr } from '../../../../../../util/translation/app_translation';
 import { amountLabel } from '../cash_advance_controller';
+import { CancelSave } from '@/reusable/form/cancel_save';
 import {
   AddRowButton,
   CardValue,
   requiredField,
   StepHeading,
   TripActionButton,
-  CancelSave,
   TravellerField,
 } from '../../../trip_form_kit';
 import { AddCashAdvanceTravelController } from './add_cash_advance_travel_controller';
@@ -42,7 +42,8 @@ async function openItem(c: AddCashAdvanceTravelController, item?: CashAdvanceDet
 
 /** A travel cash advance of a trip; {"purposeID", "codeDocument", "formEdit"} and "id" to change one. */
 export const AddCashAdvanceTravelScreen = observer(function AddCashAdvanceTravelScreen() {
-  const c = useController('AddCashAdvanceTravelController', () => new AddCashAdvanceTravelController());
+  const args = useRouteArgs('AddCashAdvanceTravelScreen');
+  const c = useController('AddCashAdvanceTravelController', () => new AddCashAdvanceTravelController(args));
   const form = useFormState();
   useDiscardGuard(() => form.changed || (!c.isExisting && c.items.length > 0));
   return (
@@ -54,7 +55,7 @@ export const AddCashAdvanceTravelScreen = observer(function AddCashAdvanceTravel
     >
       <StepHeading icon={<AccountBalanceWalletOutlined />} title={tr('Cash Advance Travel')} />
       {c.loadFailed ? (
-        <RetryBanner text="The form could not be loaded" onRetry={() => void c.reload()} />
+        <LoadFailure message={tr('The form could not be loaded')} onRetry={() => void c.reload()} />
       ) : null}
       <CustomForm form={form}>
         <Box sx={{ display: 'flex', flexDirection: 'column', gap: 1.5 }}>
@@ -144,7 +145,12 @@ export const AddCashAdvanceTravelScreen = observer(function AddCashAdvanceTravel
           if (item) await c.addItem(item);
         }}
       />
-      <CancelSave form={form} onSave={() => void c.saveData()} disabled={c.isSaving || c.isItemBusy} />
+      <CancelSave
+        fill
+        form={form}
+        onSave={() => void c.saveData()}
+        saveDisabled={c.isSaving || c.isItemBusy}
+      />
     </ScreenFrame>
   );
 });

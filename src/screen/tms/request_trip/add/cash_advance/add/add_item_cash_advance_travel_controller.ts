@@ -8,7 +8,9 @@ import { CashAdvanceDetailModel } from '../../../../../../data/model/cash_advanc
 import { TextEditingController } from '../../../../../../reusable/form/text_editing_controller';
 import { IntExt } from '../../../../../../util/int_ext';
 import { StringExt } from '../../../../../../util/string_ext';
-import { mapArgument, argsMap, type CashAdvanceItemArgs } from '../../../../../../controller/route_args';
+import type { CashAdvanceItemArgs } from '@/controller/route_args';
+import { argMap, argRecord } from '@/controller/arg_readers';
+import type { RouteArgs } from '@/platform/navigator';
 import { groupedDigits, type ItemKind } from './add_cash_advance_travel_controller';
 
 /** The item total for the typed amount and frequency; undefined leaves "Total" as it is. */
@@ -41,15 +43,17 @@ export class AddItemCashAdvanceTravelController extends BaseController {
   selectedItemKind: string | undefined = undefined;
   itemKinds: ItemKind[] = [];
 
-  constructor() {
+  private readonly given: Partial<CashAdvanceItemArgs>;
+
+  constructor(args: RouteArgs<'AddItemCashAdvanceTravelScreen'> | undefined) {
     super();
+    this.given = argMap(args);
     makeObservable(this, { isLoading2: observable, selectedItemKind: observable, itemKinds: observableRef });
   }
 
   override onInit(): void {
     super.onInit();
-    const given = mapArgument(argsMap<CashAdvanceItemArgs>(this.args), 'item');
-    this.item = given && typeof given === 'object' ? (given as CashAdvanceDetailModel) : undefined;
+    this.item = argRecord(this.given, 'item');
     void this.fetchList();
     this.initData();
   }

@@ -3,7 +3,7 @@ import { observer } from 'mobx-react-lite';
 import Box from '@mui/material/Box';
 import AccountBalanceWalletOutlined from '@mui/icons-material/AccountBalanceWalletOutlined';
 import { useController } from '../../../../../../platform/controller';
-import { navigator } from '../../../../../../platform/navigator';
+import { navigator, useRouteArgs } from '../../../../../../platform/navigator';
 import { CustomDropDownFormField } from '../../../../../../reusable/form/custom_drop_down_form_field';
 import { CustomTextFormField } from '../../../../../../reusable/form/custom_text_form_field';
 import { CustomForm, useFormState } from '../../../../../../reusable/form/form_state';
@@ -13,7 +13,8 @@ import {
   MaxDigitsInputFormatter,
 } from '../../../../../../util/input_formatters';
 import { tr } from '../../../../../../util/translation/app_translation';
-import { requiredField, StepHeading, CancelSave } from '../../../trip_form_kit';
+import { CancelSave } from '@/reusable/form/cancel_save';
+import { requiredField, StepHeading } from '../../../trip_form_kit';
 import { AddItemCashAdvanceTravelController } from './add_item_cash_advance_travel_controller';
 import { ScreenFrame } from '@/reusable/chrome/screen_frame';
 
@@ -22,9 +23,10 @@ const grouped = [new ThousandsSeparatorInputFormatter()];
 
 /** One item of a travel cash advance; opened with {"item"} to change one, without it to add one. */
 export const AddItemCashAdvanceTravelScreen = observer(function AddItemCashAdvanceTravelScreen() {
+  const args = useRouteArgs('AddItemCashAdvanceTravelScreen');
   const c = useController(
     'AddItemCashAdvanceTravelController',
-    () => new AddItemCashAdvanceTravelController(),
+    () => new AddItemCashAdvanceTravelController(args),
   );
   const form = useFormState();
   useDiscardGuard(() => form.changed);
@@ -79,6 +81,7 @@ export const AddItemCashAdvanceTravelScreen = observer(function AddItemCashAdvan
         </Box>
       </CustomForm>
       <CancelSave
+        fill
         form={form}
         onSave={() => navigator.backFrom('AddItemCashAdvanceTravelScreen', c.getAddedItem())}
       />

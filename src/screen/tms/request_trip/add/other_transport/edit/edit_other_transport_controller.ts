@@ -4,14 +4,14 @@
  */
 import { makeObservable, observable, observableRef, runInAction } from 'mobx';
 import type { GetTypeTransportationData } from '../../../../../../data/model/master/type_transportation/get_type_transportation_model';
-import { idText, mapArgument } from '../../../../../../controller/route_args';
-import { navigator } from '../../../../../../platform/navigator';
+import type { OtherTransportEditArgs } from '@/controller/route_args';
+import { argMap, argText } from '@/controller/arg_readers';
+import { navigator, type RouteArgs } from '../../../../../../platform/navigator';
 import { TextEditingController } from '../../../../../../reusable/form/text_editing_controller';
 import { formatDate } from '../../../../../../util/date_pattern';
 import { showTripFailure, TripTexts } from '../../../trip_snackbar';
 import { TransportEditController } from '../../taxi_voucher/edit/edit_taxi_voucher_controller';
-
-const text = (v: unknown): string | undefined => (v === undefined || v === null ? undefined : String(v));
+import { displayText } from '@/util/display_text';
 
 export class EditOtherTransportController extends TransportEditController {
   rowId: string | undefined = undefined;
@@ -23,16 +23,18 @@ export class EditOtherTransportController extends TransportEditController {
   readonly quantityText = new TextEditingController();
   readonly remarksText = new TextEditingController();
   private loadedRemarks: string | undefined = undefined;
+  private readonly given: Partial<OtherTransportEditArgs>;
 
-  constructor() {
+  constructor(args: RouteArgs<'EditOtherTransportScreen'> | undefined) {
     super();
+    this.given = argMap(args);
     makeObservable(this, { kinds: observableRef, kindId: observable, cityId: observable });
   }
 
   override onInit(): void {
     super.onInit();
-    this.tripId = idText(mapArgument(this.editArgs, 'purposeID')) ?? '';
-    this.rowId = idText(mapArgument(this.editArgs, 'otID'));
+    this.tripId = argText(this.given, 'purposeID') ?? '';
+    this.rowId = argText(this.given, 'otID');
     void this.fetchList();
     void this.fetchData();
   }
@@ -52,13 +54,13 @@ export class EditOtherTransportController extends TransportEditController {
       const r = (await this.requestTripRepository.getOtherTransportByid(this.rowId)).data?.[0];
       if (!r) return;
       runInAction(() => {
-        this.kindId = text(r.idTypeTransportation);
+        this.kindId = displayText(r.idTypeTransportation, undefined);
         this.fromDateText.setText(r.fromDate ?? '');
         this.toDateText.setText(r.toDate ?? '');
-        this.cityId = text(r.idCity);
-        this.quantityText.setText(text(r.qty) ?? '');
-        this.loadedRemarks = text(r.remarks);
-        this.remarksText.setText(text(r.remarks) ?? '');
+        this.cityId = displayText(r.idCity, undefined);
+        this.quantityText.setText(displayText(r.qty, undefined) ?? '');
+        this.loadedRemarks = displayText(r.remarks, undefined);
+        this.remarksText.setText(displayText(r.remarks, undefined) ?? '');
         this.loaded = true;
       });
     } catch (e) {

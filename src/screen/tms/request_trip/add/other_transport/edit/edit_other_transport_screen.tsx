@@ -3,23 +3,21 @@ import { observer } from 'mobx-react-lite';
 import Box from '@mui/material/Box';
 import DirectionsCarOutlined from '@mui/icons-material/DirectionsCarOutlined';
 import { useController } from '../../../../../../platform/controller';
+import { useRouteArgs } from '../../../../../../platform/navigator';
 import { CustomDropDownFormField } from '../../../../../../reusable/form/custom_drop_down_form_field';
 import { CustomTextFormField } from '../../../../../../reusable/form/custom_text_form_field';
 import { CustomForm, useFormState } from '../../../../../../reusable/form/form_state';
 import { tr } from '../../../../../../util/translation/app_translation';
-import {
-  requiredField,
-  StepHeading,
-  CancelSave,
-  TravellerField,
-  TripDateField,
-} from '../../../trip_form_kit';
+import { CancelSave } from '@/reusable/form/cancel_save';
+import { DateField } from '@/reusable/calendar/date_field';
+import { requiredField, StepHeading, TravellerField, withinLimits } from '../../../trip_form_kit';
 import { EditOtherTransportController } from './edit_other_transport_controller';
 import { ScreenFrame } from '@/reusable/chrome/screen_frame';
 
 /** Changes a stored other-transport row; opened with {"purposeID", "otID"}. */
 export const EditOtherTransportScreen = observer(function EditOtherTransportScreen() {
-  const c = useController('EditOtherTransportController', () => new EditOtherTransportController());
+  const args = useRouteArgs('EditOtherTransportScreen');
+  const c = useController('EditOtherTransportController', () => new EditOtherTransportController(args));
   const form = useFormState();
   useDiscardGuard(() => form.changed);
   return (
@@ -40,20 +38,22 @@ export const EditOtherTransportScreen = observer(function EditOtherTransportScre
             value={c.kindId}
             onChanged={(v) => c.chooseKind(v)}
           />
-          <TripDateField
+          <DateField
             controller={c.fromDateText}
             label={tr('From Date')}
             hintText={tr('Date')}
             required
-            limits={() => c.dateLimits()}
+            validator={requiredField}
+            picker={() => withinLimits(c.dateLimits())}
             onPicked={(d) => c.pickFrom(d)}
           />
-          <TripDateField
+          <DateField
             controller={c.toDateText}
             label={tr('To Date')}
             hintText={tr('Date')}
             required
-            limits={() => c.dateLimits()}
+            validator={requiredField}
+            picker={() => withinLimits(c.dateLimits())}
             onPicked={(d) => c.pickTo(d)}
           />
           <CustomDropDownFormField<string>
@@ -80,7 +80,7 @@ export const EditOtherTransportScreen = observer(function EditOtherTransportScre
           />
         </Box>
       </CustomForm>
-      <CancelSave form={form} onSave={() => void c.save()} disabled={c.isSaving || !c.loaded} />
+      <CancelSave fill form={form} onSave={() => void c.save()} saveDisabled={c.isSaving || !c.loaded} />
     </ScreenFrame>
   );
 });

@@ -6,21 +6,17 @@
 import { makeObservable, observable, observableRef, runInAction } from 'mobx';
 import { BaseController } from '../../../../../../controller/base_controller';
 import type { GetCityModel } from '../../../../../../data/model/master/get_city/get_city_model';
-import {
-  argsMap,
-  idText,
-  mapArgument,
-  type TransportEditArgs,
-} from '../../../../../../controller/route_args';
-import { navigator } from '../../../../../../platform/navigator';
+import type { TaxiVoucherEditArgs } from '@/controller/route_args';
+import { argMap, argText } from '@/controller/arg_readers';
+import { navigator, type RouteArgs } from '../../../../../../platform/navigator';
 import { TextEditingController } from '../../../../../../reusable/form/text_editing_controller';
 import { formatDate, parseDate } from '../../../../../../util/date_pattern';
 import { answerMessage, failureText, showTripFailure, TripTexts } from '../../../trip_snackbar';
 import { groupedDigits } from '../../cash_advance/add/add_cash_advance_travel_controller';
+import { displayText } from '@/util/display_text';
 
 type City = NonNullable<GetCityModel['data']>[number];
 const DAY_MS = 86_400_000;
-const text = (v: unknown): string | undefined => (v === undefined || v === null ? undefined : String(v));
 
 /** The latest day a picker offers: the trip's arrival when it lies ahead, else 30 days from now. */
 export function lastPickerDate(arrival: string | undefined, now = new Date()): Date {
@@ -52,10 +48,6 @@ export abstract class TransportEditController extends BaseController {
       isSaving: observable,
       loaded: observable,
     });
-  }
-
-  protected get editArgs(): TransportEditArgs | undefined {
-    return argsMap<TransportEditArgs>(this.args);
   }
 
   /** Traveller, trip and cities; a failure ends the loading there. */
@@ -109,9 +101,11 @@ export class EditTaxiVoucherController extends TransportEditController {
   private loadedAmount: string | undefined = undefined;
   private loadedAccount: string | undefined = undefined;
   private loadedRemarks: string | undefined = undefined;
+  private readonly given: Partial<TaxiVoucherEditArgs>;
 
-  constructor() {
+  constructor(args: RouteArgs<'EditTaxiVoucherScreen'> | undefined) {
     super();
+    this.given = argMap(args);
     makeObservable(this, {
       departureCityId: observable,
       arrivalCityId: observable,
@@ -121,8 +115,8 @@ export class EditTaxiVoucherController extends TransportEditController {
 
   override onInit(): void {
     super.onInit();
-    this.tripId = idText(mapArgument(this.editArgs, 'purposeID')) ?? '';
-    this.voucherId = idText(mapArgument(this.editArgs, 'id'));
+    this.tripId = argText(this.given, 'purposeID') ?? '';
+    this.voucherId = argText(this.given, 'id');
     void this.fetchList();
     void this.fetchData();
   }
@@ -141,18 +135,18 @@ export class EditTaxiVoucherController extends TransportEditController {
       const r = answer.data?.[0];
       if (!r) return;
       runInAction(() => {
-        this.loadedVoucherId = text(r.id);
+        this.loadedVoucherId = displayText(r.id, undefined);
         this.loadedDate = r.date;
         this.dateText.setText(r.date ?? '');
-        this.departureCityId = text(r.idDepartureCity);
-        this.arrivalCityId = text(r.idArrivalCity);
+        this.departureCityId = displayText(r.idDepartureCity, undefined);
+        this.arrivalCityId = displayText(r.idArrivalCity, undefined);
         this.loadedAmount = r.amount;
         // An amount that is not a whole number shows as it came.
         this.amountText.setText(/^\d+$/.test(r.amount ?? '') ? groupedDigits(r.amount) : (r.amount ?? ''));
         this.loadedAccount = r.accountName;
         this.accountNameText.setText(r.accountName ?? '');
-        this.loadedRemarks = text(r.remarks);
-        this.remarksText.setText(text(r.remarks) ?? '');
+        this.loadedRemarks = displayText(r.remarks, undefined);
+        this.remarksText.setText(displayText(r.remarks, undefined) ?? '');
         this.loaded = true;
       });
     } catch (e) {

@@ -22,7 +22,7 @@ describe('taxi voucher and other transport edits', () => {
     const kit = await signInTrips('ayu.kartika');
     before();
     void navigator.push('EditTaxiVoucherScreen', { purposeID: '502', id });
-    const c = started(new EditTaxiVoucherController(), { purposeID: '502', id });
+    const c = started(new EditTaxiVoucherController({ purposeID: '502', id }));
     return { c, kit };
   }
 
@@ -81,7 +81,7 @@ describe('taxi voucher and other transport edits', () => {
     const row = tripDemo.transports.find((t) => t.id_type_transportation === 3)!;
     const args = { purposeID: String(row.id_request_trip), otID: String(row.id) };
     void navigator.push('EditOtherTransportScreen', args);
-    const c = started(new EditOtherTransportController(), args);
+    const c = started(new EditOtherTransportController(args));
     await vi.waitFor(() => expect(c.loaded).toBe(true));
     expect([c.kindId, c.cityId, c.fromDateText.text]).toEqual(['3', String(row.id_city), row.from_date]);
     c.pickFrom(new Date(2030, 2, 9));

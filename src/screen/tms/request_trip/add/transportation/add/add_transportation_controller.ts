@@ -13,16 +13,18 @@ import type { SiteModel } from '../../../../../../data/model/master/site/site_mo
 import type { GetTypeTransportationData } from '../../../../../../data/model/master/type_transportation/get_type_transportation_model';
 import type { GetCityModel } from '../../../../../../data/model/master/get_city/get_city_model';
 import type { TransportationRow } from '../../../../../../data/model/request_trip/transport/get_transportation_model';
-import { navigator } from '../../../../../../platform/navigator';
+import { navigator, type RouteArgs } from '../../../../../../platform/navigator';
 import { TextEditingController } from '../../../../../../reusable/form/text_editing_controller';
 import { formatDate, parseDate } from '../../../../../../util/date_pattern';
 import { MasterDataMixin } from '../../../../../../controller/master_data_mixin';
 import { StringExt } from '../../../../../../util/string_ext';
-import { idText, mapArgument, argsMap, type TripSectionArgs } from '../../../../../../controller/route_args';
+import type { TripSectionArgs } from '@/controller/route_args';
+import { argBool, argMap, argText } from '@/controller/arg_readers';
 import { answerMessage, failureText, showTripFailure, TripTexts } from '../../../trip_snackbar';
 import { groupedAmount } from '../../traveller/add/add_guest_controller';
 import { isAmountText } from '../../../../../../util/input_formatters';
 import type { StoreTransportationInput } from '@/data/repository/request_trip/request_trip_repository';
+import { displayText } from '@/util/display_text';
 
 export const TransportTexts = {
   /** An amount field holding something other than an amount of at most 15 digits. */
@@ -86,7 +88,6 @@ export function timeText(t: { hour: number; minute: number }): string {
 }
 
 const DAY_MS = 86_400_000;
-const text = (v: unknown): string => (v === undefined || v === null ? '' : String(v));
 const ymd = (d: Date) => formatDate(d, 'yyyy-MM-dd');
 const dmy = (d: Date) => formatDate(d, 'dd/MM/yyyy');
 
@@ -141,9 +142,11 @@ export class AddTransportationController extends MasterDataMixin(BaseController)
   selectedTime: { hour: number; minute: number } | undefined = undefined;
   /** The row being changed, as loaded. */
   row: TransportationRow | undefined = undefined;
+  private readonly given: Partial<TripSectionArgs>;
 
-  constructor() {
+  constructor(args: RouteArgs<'AddTransportationScreen'> | undefined) {
     super();
+    this.given = argMap(args);
     makeObservable<AddTransportationController, 'firstSiteLoad'>(this, {
       lastDate: observableRef,
       firstDate: observableRef,
@@ -187,9 +190,9 @@ export class AddTransportationController extends MasterDataMixin(BaseController)
 
   override onInit(): void {
     super.onInit();
-    this.tripId = idText(mapArgument(argsMap<TripSectionArgs>(this.args), 'purposeID'));
-    this.rowId = idText(mapArgument(argsMap<TripSectionArgs>(this.args), 'id'));
-    this.isEdit = mapArgument(argsMap<TripSectionArgs>(this.args), 'isEdit') === true;
+    this.tripId = argText(this.given, 'purposeID');
+    this.rowId = argText(this.given, 'id');
+    this.isEdit = argBool(this.given, 'isEdit') === true;
     void this.fetchList();
   }
 
@@ -258,8 +261,8 @@ export class AddTransportationController extends MasterDataMixin(BaseController)
         want = undefined;
       }
     }
-    const site = sites.find((s) => text(s.id) === want) ?? sites[0];
-    if (site) await this.onChangeSelectedSite(text(site.id));
+    const site = sites.find((s) => displayText(s.id) === want) ?? sites[0];
+    if (site) await this.onChangeSelectedSite(displayText(site.id));
   }
 
   /** Selects a site and loads its pool-car locations; a change after the first empties the choices. */
@@ -291,7 +294,7 @@ export class AddTransportationController extends MasterDataMixin(BaseController)
       if (!r) return undefined;
       runInAction(() => {
         this.row = r;
-        this.travellerText.setText(text(r.employeeName));
+        this.travellerText.setText(displayText(r.employeeName));
         this.kindId = r.idTypeTransportation === undefined ? undefined : String(r.idTypeTransportation);
         this.firstDate = parseDay(r.fromDate);
         this.dateText.setText(this.firstDate ? dmy(this.firstDate) : '');
@@ -305,11 +308,11 @@ export class AddTransportationController extends MasterDataMixin(BaseController)
           r.passengers === undefined || r.passengers === null ? '1' : String(r.passengers),
         );
         this.amountText.setText(groupedAmount(r.amount));
-        this.accountNameText.setText(text(r.accountName));
-        this.remarksText.setText(text(r.remarks));
-        this.pickupHoursText.setText(text(r.jam));
-        this.pickupNameText.setText(text(r.pickUp));
-        this.destinationNameText.setText(text(r.destination));
+        this.accountNameText.setText(displayText(r.accountName));
+        this.remarksText.setText(displayText(r.remarks));
+        this.pickupHoursText.setText(displayText(r.jam));
+        this.pickupNameText.setText(displayText(r.pickUp));
+        this.destinationNameText.setText(displayText(r.destination));
         this.pickupLocationId = r.idLocationFrom;
         this.destinationLocationId = r.idLocationTo;
         if (r.jam) {
