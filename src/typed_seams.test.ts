@@ -74,6 +74,11 @@ export function useRefusedWhereArgumentsAreRead(nav: StackNavigator): void {
   nav.setBackAction('k', (result: boolean) => void result);
   // @ts-expect-error the reschedule search hands back the flights picked, not a flag
   nav.backFrom('RescheduleCheckAirlineScheduleScreen', true);
+  // @ts-expect-error a route opened as a value hands back its route's result (a boolean here)
+  const opened: Promise<string | undefined> = nav.open({ route: 'ApprovalRequestTripScreen' });
+  // @ts-expect-error a dialog hands back a value only of the type it is opened with (none unless named)
+  void nav.dialog((close) => void close('yes'));
+  void nav.dialog<string>((close) => void close('yes'));
   // @ts-expect-error a route whose arguments are required pushed with {}
   void nav.push('FormRequestTripScreen', {});
   // @ts-expect-error the same for a record's detail
@@ -92,7 +97,7 @@ export function useRefusedWhereArgumentsAreRead(nav: StackNavigator): void {
   const detail: DetailRoute = { name: 'ApprovalCashAdvanceTravelDetailScreen' };
   // @ts-expect-error a test fake with a misspelt operation
   putTestServices({ RequestTripRepository: { getAirlinessBytripLst: () => Promise.resolve({}) } });
-  void detail;
+  void [detail, opened];
 }
 
 /** Never called: only compiled. A wide write takes its values by name, so none can change places. */

@@ -141,13 +141,19 @@ export interface AppNavigator<M extends RoutesOf<M> = RouteMap> {
     name: K,
     ...args: ArgsParam<M[K]['args']>
   ): Promise<M[K]['result'] | undefined>;
-  /** Opens a route given as a value, by the way named. */
-  open(call: RouteCall<M>, how?: 'push' | 'replace' | 'offAll'): Promise<unknown>;
+  /** Opens a route given as a value, by the way named; what it hands back is typed by its route. */
+  open<C extends RouteCall<M>>(
+    call: C,
+    how?: 'push' | 'replace' | 'offAll',
+  ): Promise<M[C['route']]['result'] | undefined>;
   /**
    * Opens `call` in place of the current screen; when it is then the only screen, back (the
    * browser's, the phone's or `back()`) opens `backTo` in its place instead of leaving the app.
    */
-  openInPlace(call: RouteCall<M>, backTo: RouteCall<M>): Promise<unknown>;
+  openInPlace<C extends RouteCall<M>>(
+    call: C,
+    backTo: RouteCall<M>,
+  ): Promise<M[C['route']]['result'] | undefined>;
   /** Closes the top dialog or sheet (with no result), else the top screen (handing back nothing). */
   back(): void;
   /**
@@ -172,8 +178,8 @@ export interface AppNavigator<M extends RoutesOf<M> = RouteMap> {
   setBackAction(routeKey: string, action: () => void): () => void;
   readonly currentRoute: string;
   readonly stack: readonly RouteEntry[];
-  dialog<R = unknown>(render: OverlayRender<R>, options?: DialogOptions): OverlayPromise<R>;
-  bottomSheet<R = unknown>(render: OverlayRender<R>, options?: DialogOptions): OverlayPromise<R>;
+  dialog<R = undefined>(render: OverlayRender<R>, options?: DialogOptions): OverlayPromise<R>;
+  bottomSheet<R = undefined>(render: OverlayRender<R>, options?: DialogOptions): OverlayPromise<R>;
   readonly isDialogOpen: boolean;
   snackbar(options: SnackbarOptions): void;
 }
@@ -355,12 +361,19 @@ export class StackNavigator<M extends RoutesOf<M> = RouteMap> implements AppNavi
     return done;
   }
 
-  open(call: RouteCall<M>, how: 'push' | 'replace' | 'offAll' = 'push'): Promise<unknown> {
+  open<C extends RouteCall<M>>(
+    call: C,
+    how: 'push' | 'replace' | 'offAll' = 'push',
+  ): Promise<M[C['route']]['result'] | undefined> {
     const { route, args } = call as { route: RouteName<M>; args?: unknown };
-    return (this[how] as (name: RouteName<M>, args?: unknown) => Promise<unknown>)(route, args);
+    type Opener = (name: RouteName<M>, args?: unknown) => Promise<M[C['route']]['result'] | undefined>;
+    return (this[how] as Opener)(route, args);
   }
 
-  openInPlace(call: RouteCall<M>, backTo: RouteCall<M>): Promise<unknown> {
+  openInPlace<C extends RouteCall<M>>(
+    call: C,
+    backTo: RouteCall<M>,
+  ): Promise<M[C['route']]['result'] | undefined> {
     const done = this.open(call, 'replace');
     const top = this.routes[this.topScreenIndex()];
     if (top?.kind === 'screen' && top.name === call.route) {
@@ -473,11 +486,11 @@ export class StackNavigator<M extends RoutesOf<M> = RouteMap> implements AppNavi
     }
   }
 
-  dialog<R = unknown>(render: OverlayRender<R>, options: DialogOptions = {}): OverlayPromise<R> {
+  dialog<R = undefined>(render: OverlayRender<R>, options: DialogOptions = {}): OverlayPromise<R> {
     return this.openOverlay('dialog', render, options);
   }
 
-  bottomSheet<R = unknown>(render: OverlayRender<R>, options: DialogOptions = {}): OverlayPromise<R> {
+  bottomSheet<R = undefined>(render: OverlayRender<R>, options: DialogOptions = {}): OverlayPromise<R> {
     return this.openOverlay('sheet', render, options);
   }
 

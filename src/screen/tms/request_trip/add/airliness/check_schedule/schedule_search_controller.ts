@@ -188,22 +188,19 @@ export abstract class ScheduleSearchController<
 
   /** One agency call; nothing when it fails. */
   async fetchSchedule(date: Date, airlineId: string): Promise<GetAirportScheduleModel | undefined> {
-    try {
-      return await this.antavayaRepository.getAirportSchedule(
-        this.origin?.code,
-        this.destination?.code,
-        formatDate(date, AGENCY_DATE),
-        this.adult,
-        this.infant,
-        this.child,
-        airlineId,
-        this.cabinClass,
-      );
-    } catch (e) {
-      console.log(e);
-      this.failures.push(failureText(e, FLIGHT_SEARCH_FAILED));
-      return undefined;
-    }
+    const answer = await this.antavayaRepository.getAirportSchedule({
+      origin: this.origin?.code,
+      destination: this.destination?.code,
+      departDate: formatDate(date, AGENCY_DATE),
+      adult: this.adult,
+      infant: this.infant,
+      child: this.child,
+      airlineId,
+      cabinClass: this.cabinClass,
+    });
+    if (answer.isRight) return answer.right;
+    this.failures.push(failureText(answer.left, FLIGHT_SEARCH_FAILED));
+    return undefined;
   }
 
   /** The first schedule's offers merged into the list; only its "IsInternational" counts. */
