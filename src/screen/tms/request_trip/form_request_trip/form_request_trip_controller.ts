@@ -64,6 +64,7 @@ import {
   textOf,
   unbookedFlightRow,
 } from './trip_rows';
+import { LatestAnswer } from '@/util/latest_answer';
 
 export const DA_GROUP_CODES: readonly string[] = ['QVR', 'KMZ', 'TWF', 'HLX'];
 /** Document codes whose trips carry an attachment. */
@@ -263,7 +264,7 @@ export class FormRequestTripController extends MasterDataMixin(BaseController) {
   /** Every post of the queue went through but the final submission did not: "Submit" retries it. */
   finalSubmitPending = false;
 
-  private listGeneration = 0;
+  private readonly latestList = new LatestAnswer();
   private readonly picker: () => FilePicker;
   private readonly dir: () => DocumentsDir;
   private readonly fetchFile: (address: string) => Promise<FetchedDocument>;
@@ -503,13 +504,12 @@ export class FormRequestTripController extends MasterDataMixin(BaseController) {
    * does not shrink meanwhile (it would lose the place the user scrolled to).
    */
   async fetchList(): Promise<void> {
-    const generation = ++this.listGeneration;
+    const current = this.latestList.begin();
     const id = this.tripRequestId;
     runInAction(() => {
       this.isRefund = false;
       this.sectionsFailure = undefined;
     });
-    const current = () => generation === this.listGeneration;
     const set = (apply: () => void) => {
       if (current()) runInAction(apply);
     };
