@@ -273,7 +273,7 @@ describe('demo hotels', () => {
     expect(conf).toMatchObject({ totalNight: 3, countGuest: 2, available: true });
     expect(conf.cancelPolicySummaries!.length).toBeGreaterThan(0);
 
-    const stay = (await rizky.trips.getAccommodationByid(3001)).data![0];
+    const stay = valueOf(await rizky.trips.getAccommodationByid(3001)).data![0];
     const result = valueOf(
       await issueHotelBooking(rizky.agency, rizky.trips, {
         row: stay,
@@ -284,7 +284,7 @@ describe('demo hotels', () => {
       status: 'Ticketed',
       hotelInformation: { hotelName: 'Hotel Santika Premiere Slipi', nightStay: 4 },
     });
-    const after = (await rizky.trips.getAccommodationByid(3001)).data![0];
+    const after = valueOf(await rizky.trips.getAccommodationByid(3001)).data![0];
     expect(after.pnrid).toBe(result.pnrId);
   });
 
@@ -427,12 +427,12 @@ describe('demo refusals', () => {
       confirmation: { available: true },
     });
 
-    const stay = (await rizky.trips.getAccommodationByid(3001)).data![0];
+    const stay = valueOf(await rizky.trips.getAccommodationByid(3001)).data![0];
     const issue = () =>
       issueHotelBooking(rizky.agency, rizky.trips, { row: stay, companyCode: 'NTG-QMR-0418' });
     expect(failureOf(await issue()).message).toContain('The hotel did not confirm the booking');
-    expect((await rizky.trips.getAccommodationByid(3001)).data![0].pnrid).toBe(stay.pnrid);
+    expect(valueOf(await rizky.trips.getAccommodationByid(3001)).data![0].pnrid).toBe(stay.pnrid);
     const { pnrId } = valueOf(await issue());
-    expect((await rizky.trips.getAccommodationByid(3001)).data![0].pnrid).toBe(pnrId);
+    expect(valueOf(await rizky.trips.getAccommodationByid(3001)).data![0].pnrid).toBe(pnrId);
   });
 });

@@ -111,7 +111,7 @@ describe('demo trip requests read through the app', () => {
       }
       for (const s of valueOf(await r.getAccommodationBytripList(id)).data ?? []) {
         readTravellerList(s.travelersObject);
-        readTravellerList((await r.getAccommodationByid(s.id)).data?.[0].travelersObject);
+        readTravellerList(valueOf(await r.getAccommodationByid(s.id)).data?.[0].travelersObject);
       }
       for (const x of valueOf(await r.getTrainTripByTrip(id)).data ?? [])
         valueOf(await r.getTrainTripByID(x.id));
@@ -283,77 +283,74 @@ describe('demo trip requests written through the app', () => {
     });
     expect((await r.getAirlinessByid(flight.data!.id)).data?.[0].pnridDepart).toBe('PNR77');
 
-    const stay = await r.saveAccommodation(
-      tripId,
-      '1',
-      '2024-08-12',
-      '2024-08-15',
-      '1',
-      '0',
-      '',
-      '',
-      'Dekat gudang',
-      '',
-      '',
-      'Ayu Kartika Sari',
-      'ID',
-      'Indonesia',
-      'SUB',
-      'Surabaya',
-      '1',
-      '1',
-      '',
-      'F',
-      '650000',
-      texts,
+    const stay = valueOf(
+      await r.saveAccommodation({
+        idRequestTrip: tripId,
+        idTypeAccomodation: '1',
+        checkInDate: '2024-08-12',
+        checkOutDate: '2024-08-15',
+        useGl: '0',
+        sharingWName: '',
+        remarks: 'Dekat gudang',
+        travelerName: 'Ayu Kartika Sari',
+        codeCountry: 'ID',
+        nameCountry: 'Indonesia',
+        codeCity: 'SUB',
+        nameCity: 'Surabaya',
+        room: '1',
+        guest: '1',
+        jenkel: 'F',
+        hotelFare: '650000',
+        travelers: texts,
+      }),
     );
     const stayId = storedStayOf(stay).id!;
-    await r.updateAccommodation(
-      stayId,
-      tripId,
-      '1',
-      '2024-08-12',
-      '2024-08-15',
-      '1',
-      '0',
-      '3',
-      '',
-      'Dekat gudang',
-      '',
-      'HTL-SUB-9',
-      'Ayu Kartika Sari',
-      'ID',
-      'Indonesia',
-      'SUB',
-      'Surabaya',
-      '1',
-      '1',
-      '',
-      'F',
-      '650000',
-      'corr-1',
-      'hk-1',
-      'rk-1',
-      'cnf-1',
-      [
-        newGuestModel({
-          index: '0',
-          title: 'MRS',
-          firstName: 'Ayu',
-          lastName: 'Kartika Sari',
-          mobilePhone: '085246813579',
-          email: 'ayu.kartika@qarsamitra.co.id',
-          type: '1',
-          assignedRoom: '1',
-          orderInRoom: '1',
-        }),
-      ],
-      newContactModel('MRS', 'Dewi', 'Lestari', 'dewi.lestari@qarsamitra.co.id', '081210203040'),
-      [newBedsModel('0')],
-      texts,
-      { hotelName: 'Hotel Majapahit', isSubmit: '1' },
+    valueOf(
+      await r.updateAccommodation(stayId, {
+        idRequestTrip: tripId,
+        idTypeAccomodation: '1',
+        checkInDate: '2024-08-12',
+        checkOutDate: '2024-08-15',
+        idVendor: '1',
+        useGl: '0',
+        idCity: '3',
+        sharingWName: '',
+        remarks: 'Dekat gudang',
+        codeHotel: 'HTL-SUB-9',
+        travelerName: 'Ayu Kartika Sari',
+        codeCountry: 'ID',
+        nameCountry: 'Indonesia',
+        codeCity: 'SUB',
+        nameCity: 'Surabaya',
+        room: '1',
+        guest: '1',
+        jenkel: 'F',
+        hotelFare: '650000',
+        correlationId: 'corr-1',
+        hotelKey: 'hk-1',
+        roomKey: 'rk-1',
+        confirmationId: 'cnf-1',
+        guests: [
+          newGuestModel({
+            index: '0',
+            title: 'MRS',
+            firstName: 'Ayu',
+            lastName: 'Kartika Sari',
+            mobilePhone: '085246813579',
+            email: 'ayu.kartika@qarsamitra.co.id',
+            type: '1',
+            assignedRoom: '1',
+            orderInRoom: '1',
+          }),
+        ],
+        contact: newContactModel('MRS', 'Dewi', 'Lestari', 'dewi.lestari@qarsamitra.co.id', '081210203040'),
+        beds: [newBedsModel('0')],
+        travelers: texts,
+        hotelName: 'Hotel Majapahit',
+        isSubmit: '1',
+      }),
     );
-    const stayRow = (await r.getAccommodationByid(stayId)).data![0];
+    const stayRow = valueOf(await r.getAccommodationByid(stayId)).data![0];
     expect(stayRow).toMatchObject({ hotelName: 'Hotel Majapahit', codeHotel: 'HTL-SUB-9' });
     expect(stayRow.guests?.[0]).toMatchObject({ firstName: 'Ayu', assignedRoom: 1 });
     expect(stayRow.beds?.[0]).toMatchObject({ requestChildBed: 'false', type: 'single' });

@@ -23,12 +23,12 @@ function fakes(issue: () => Promise<Result<unknown>>) {
     ),
   };
   const record = vi.fn(async (..._args: unknown[]) => (calls.push('record'), SAVED as never));
-  // The train row's write answers as a value; the flight and stay rows' complete or throw.
+  // The train and stay rows' writes answer as values; the flight row's completes or throws.
   const asValue = async (...args: unknown[]) => right(await record(...args));
   const trip = {
     updateAirlinesAfterReserve: record,
     updateTrainTripAfterReserve: asValue,
-    updateAccommodationWithMap: record,
+    updateAccommodationWithMap: asValue,
   };
   return { antavaya, trip, record, calls };
 }

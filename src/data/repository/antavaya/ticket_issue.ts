@@ -173,9 +173,8 @@ async function recordHotelIssue(
     issued_date: when,
     booking_code: ticket.data?.bookingCode,
   };
-  requireSuccess(
-    await requestTrip.updateAccommodationWithMap(stay.row.id, update),
-    IssueFailureText.saveFailed,
-  );
+  const written = await requestTrip.updateAccommodationWithMap(stay.row.id, update);
+  if (written.isLeft) throw written.left;
+  requireSuccess(written.right, IssueFailureText.saveFailed);
   return { pnrId: issuedPnr, ticket };
 }

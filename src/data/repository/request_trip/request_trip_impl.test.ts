@@ -500,30 +500,25 @@ const requests: Row[] = [
   [
     'saveAccommodation',
     (r) =>
-      r.saveAccommodation(
-        '7',
-        '1',
-        '2024-07-01',
-        '2024-07-05',
-        '9',
-        '0',
-        '64',
-        '',
-        'dekat site',
-        '900000',
-        'H1',
-        'Rizky',
-        'ID',
-        'Indonesia',
-        'BPN',
-        'Balikpapan',
-        '1',
-        '1',
-        'X',
-        'M',
-        '750000',
-        t1,
-      ),
+      r.saveAccommodation({
+        idRequestTrip: '7',
+        idTypeAccomodation: '1',
+        checkInDate: '2024-07-01',
+        checkOutDate: '2024-07-05',
+        useGl: '0',
+        sharingWName: '',
+        remarks: 'dekat site',
+        travelerName: 'Rizky',
+        codeCountry: 'ID',
+        nameCountry: 'Indonesia',
+        codeCity: 'BPN',
+        nameCity: 'Balikpapan',
+        room: '1',
+        guest: '1',
+        jenkel: 'M',
+        hotelFare: '750000',
+        travelers: t1,
+      }),
     {
       method: 'POST',
       path: '/api/accomodation_trip/store',
@@ -556,34 +551,31 @@ const requests: Row[] = [
   [
     'updateAccommodation',
     (r) =>
-      r.updateAccommodation(
-        '12',
-        '7',
-        '1',
-        '2024-07-01',
-        '2024-07-05',
-        '1',
-        '0',
-        '64',
-        '',
-        'r',
-        '900000',
-        'H1',
-        'Rizky',
-        'ID',
-        'Indonesia',
-        'BPN',
-        'Balikpapan',
-        '1',
-        '1',
-        'X',
-        'M',
-        '750000',
-        'C1',
-        'HK',
-        'RK',
-        'CF',
-        [
+      r.updateAccommodation('12', {
+        idRequestTrip: '7',
+        idTypeAccomodation: '1',
+        checkInDate: '2024-07-01',
+        checkOutDate: '2024-07-05',
+        idVendor: '1',
+        useGl: '0',
+        idCity: '64',
+        sharingWName: '',
+        remarks: 'r',
+        codeHotel: 'H1',
+        travelerName: 'Rizky',
+        codeCountry: 'ID',
+        nameCountry: 'Indonesia',
+        codeCity: 'BPN',
+        nameCity: 'Balikpapan',
+        room: '1',
+        guest: '1',
+        jenkel: 'M',
+        hotelFare: '750000',
+        correlationId: 'C1',
+        hotelKey: 'HK',
+        roomKey: 'RK',
+        confirmationId: 'CF',
+        guests: [
           newGuestModel({
             index: '0',
             title: 'MR',
@@ -596,16 +588,12 @@ const requests: Row[] = [
             orderInRoom: '1',
           }),
         ],
-        newContactModel('MRS', 'Ayu', 'Kartika', 'ayu@x.id', '0813'),
-        [newBedsModel('0')],
-        [],
-        {
-          hotelName: 'Hotel Gran Senyiur',
-          isSubmit: '1',
-          timeLimitStart: '2024-06-20 10:00',
-          timeLimitEnd: '2024-06-21 10:00',
-        },
-      ),
+        contact: newContactModel('MRS', 'Ayu', 'Kartika', 'ayu@x.id', '0813'),
+        beds: [newBedsModel('0')],
+        travelers: [],
+        hotelName: 'Hotel Gran Senyiur',
+        isSubmit: '1',
+      }),
     {
       method: 'POST',
       path: '/api/accomodation_trip/update_data/12',
@@ -1253,26 +1241,50 @@ describe('failure modes of the operations', () => {
       'confirmAccommodation on 500',
       (r) => r.confirmAccommodation('12', ''),
       e500,
-      { fails: 'Failed confirm accommodation' },
+      { failure: 'Server sedang sibuk' },
     ],
     [
       'rejectAccommodation without answer',
       (r) => r.rejectAccommodation('12', ''),
       none,
-      { fails: 'Failed reject accommodation' },
+      { failure: 'General error occurred', bare: true },
     ],
     // "success" false on the decisions and deletes
     [
       'confirmAccommodation answered "success" false',
       (r) => r.confirmAccommodation('12', ''),
       { json: { success: false } },
-      { fails: 'Failed confirm accommodation' },
+      { failure: 'Failed confirm accommodation' },
     ],
     [
       'rejectAccommodation answered "success" false',
       (r) => r.rejectAccommodation('12', ''),
       { json: { success: false, message: 'Sudah dikonfirmasi' } },
-      { fails: 'Sudah dikonfirmasi' },
+      { failure: 'Sudah dikonfirmasi' },
+    ],
+    [
+      'getAccommodationByid on 404 with a message',
+      (r) => r.getAccommodationByid('12'),
+      { status: 404, json: { success: false, message: 'Stay not found' } },
+      { failure: 'Stay not found' },
+    ],
+    [
+      'refundAccommodation without answer',
+      (r) => r.refundAccommodation({ id: '12' }),
+      none,
+      { failure: 'General error occurred', bare: true },
+    ],
+    [
+      'rescheduleAccommodation with a missing attachment, before sending',
+      (r) => r.rescheduleAccommodation({ id: '12' }, '/nowhere/tiket.jpg'),
+      okEmpty,
+      { failure: 'General error occurred', bare: true },
+    ],
+    [
+      'updateAccommodationWithMap on 422',
+      (r) => r.updateAccommodationWithMap('12', { pnrid: 'HTL9' }),
+      e422('Kamar penuh'),
+      { failure: 'Kamar penuh' },
     ],
     [
       'submitRefundReschedule answered "success" false',
@@ -1601,10 +1613,12 @@ describe('answers the operations read their own way', () => {
     await expect(repo.updateRefundReschedule({}, '31')).rejects.toBeInstanceOf(TypeError);
   });
 
-  it('a reject completes with the body even when it does not decode as a stay answer; a confirm does not', async () => {
+  it('a reject answers the body even when it does not decode as a stay answer; a confirm does not', async () => {
     t.answer({ json: { success: true, data: { id: 12 } } });
-    expect(await repo.rejectAccommodation('12', '')).toEqual({ success: true, data: { id: 12 } });
-    await expect(repo.confirmAccommodation('12', '')).rejects.toBeInstanceOf(TypeError);
+    expect(valueOf(await repo.rejectAccommodation('12', ''))).toEqual({ success: true, data: { id: 12 } });
+    expect(failureOf(await repo.confirmAccommodation('12', ''))).toEqual(
+      new BaseError('General error occurred', true),
+    );
   });
 
   it('a successful answer with a wrong kind is a bare failure, whatever the failure mode', async () => {

@@ -21,15 +21,16 @@ import {
   type LocalFile,
 } from './trip_call_frame';
 import type {
-  AccommodationUpdateExtras,
   FormMap,
   RecordId,
   RequestTripRepository,
+  SaveAccommodationInput,
   SaveRequestTripInput,
   SaveTrainTripInput,
   SaveTravellerGuestInput,
   StoreTransportationInput,
   Text,
+  UpdateAccommodationInput,
   UpdateCashAdvanceTravelInput,
   UpdateOtherTransportationInput,
   UpdateRequestTripInput,
@@ -458,11 +459,15 @@ export class RequestTripImpl extends TripCallFrame implements RequestTripReposit
 
   // ---------------------------------------------------------------- hotel stays
 
-  async getAccommodationByid(id: RecordId) {
-    return this.record(
-      { method: 'GET', path: idPath('/api/accomodation_trip/', id) },
-      GetAccommodationModel,
-      consoleLineThen(RESPONSE_ERROR, errorCauseCast),
+  getAccommodationByid(id: RecordId) {
+    return attempt(
+      () =>
+        this.record(
+          { method: 'GET', path: idPath('/api/accomodation_trip/', id) },
+          GetAccommodationModel,
+          consoleLineThen(RESPONSE_ERROR, errorCauseCast),
+        ),
+      'getAccommodationByid',
     );
   }
 
@@ -482,53 +487,65 @@ export class RequestTripImpl extends TripCallFrame implements RequestTripReposit
   }
 
   /** Confirms a guest-house stay; an answer with "success" false fails. */
-  async confirmAccommodation(id: RecordId, remarks: Text) {
-    const answer = await this.record(
-      {
-        method: 'POST',
-        path: idPath('/api/accomodation_trip/confirm_accomodation/', id),
-        form: [
-          ['is_confirmed', 1],
-          ['remarks', remarks],
-        ],
-      },
-      GetAccommodationModel,
-      fixedExceptionThrown('Failed confirm accommodation'),
-    );
-    return requireSuccess(answer, 'Failed confirm accommodation');
+  confirmAccommodation(id: RecordId, remarks: Text) {
+    return attempt(async () => {
+      const answer = await this.record(
+        {
+          method: 'POST',
+          path: idPath('/api/accomodation_trip/confirm_accomodation/', id),
+          form: [
+            ['is_confirmed', 1],
+            ['remarks', remarks],
+          ],
+        },
+        GetAccommodationModel,
+        fixedExceptionThrown('Failed confirm accommodation'),
+      );
+      return requireSuccess(answer, 'Failed confirm accommodation');
+    }, 'confirmAccommodation');
   }
 
-  /** Rejects a guest-house stay; completes with the body as received, fails on "success" false. */
-  async rejectAccommodation(id: RecordId, remarks: Text) {
-    const body = await this.untyped(
-      {
-        method: 'POST',
-        path: idPath('/api/accomodation_trip/confirm_accomodation/', id),
-        form: [
-          ['is_confirmed', 2],
-          ['remarks', remarks],
-        ],
-      },
-      fixedExceptionThrown('Failed reject accommodation'),
-    );
-    return requireSuccess(body, 'Failed reject accommodation');
+  /** Rejects a guest-house stay; answers the body as received, fails on "success" false. */
+  rejectAccommodation(id: RecordId, remarks: Text) {
+    return attempt(async () => {
+      const body = await this.untyped(
+        {
+          method: 'POST',
+          path: idPath('/api/accomodation_trip/confirm_accomodation/', id),
+          form: [
+            ['is_confirmed', 2],
+            ['remarks', remarks],
+          ],
+        },
+        fixedExceptionThrown('Failed reject accommodation'),
+      );
+      return requireSuccess(body, 'Failed reject accommodation');
+    }, 'rejectAccommodation');
   }
 
-  async refundAccommodation(form: FormMap, file?: LocalFile | null) {
-    return this.record(
-      { method: 'POST', path: '/api/accomodation_trip/refund', form, file: file ?? null },
-      GetAccommodationByidModel,
-      consoleLineThen(RESPONSE_ERROR, errorCauseCast),
-      'refund accommodation : ',
+  refundAccommodation(form: FormMap, file?: LocalFile | null) {
+    return attempt(
+      () =>
+        this.record(
+          { method: 'POST', path: '/api/accomodation_trip/refund', form, file: file ?? null },
+          GetAccommodationByidModel,
+          consoleLineThen(RESPONSE_ERROR, errorCauseCast),
+          'refund accommodation : ',
+        ),
+      'refundAccommodation',
     );
   }
 
-  async rescheduleAccommodation(form: FormMap, file?: LocalFile | null) {
-    return this.record(
-      { method: 'POST', path: '/api/accomodation_trip/reschedule', form, file: file ?? null },
-      GetAccommodationByidModel,
-      consoleLineThen(RESPONSE_ERROR, errorCauseCast),
-      '',
+  rescheduleAccommodation(form: FormMap, file?: LocalFile | null) {
+    return attempt(
+      () =>
+        this.record(
+          { method: 'POST', path: '/api/accomodation_trip/reschedule', form, file: file ?? null },
+          GetAccommodationByidModel,
+          consoleLineThen(RESPONSE_ERROR, errorCauseCast),
+          '',
+        ),
+      'rescheduleAccommodation',
     );
   }
 
@@ -538,152 +555,44 @@ export class RequestTripImpl extends TripCallFrame implements RequestTripReposit
 
   // ---------------------------------------------------------------- hotel stay forms
 
-  async saveAccommodation(
-    idRequestTrip: Text,
-    idTypeAccomodation: Text,
-    checkInDate: Text,
-    checkOutDate: Text,
-    _idVendor: Text,
-    useGl: Text,
-    _idCity: Text,
-    sharingWName: Text,
-    remarks: Text,
-    _price: Text,
-    _codeHotel: Text,
-    travelerName: Text,
-    codeCountry: Text,
-    nameCountry: Text,
-    codeCity: Text,
-    nameCity: Text,
-    room: Text,
-    guest: Text,
-    _pnrid: Text,
-    jenkel: Text,
-    hotelFare: Text,
-    travelers: readonly string[],
-  ) {
-    return this.record(
-      {
-        method: 'POST',
-        path: '/api/accomodation_trip/store',
-        form: [
-          ['id_request_trip', idRequestTrip],
-          ['id_type_accomodation', idTypeAccomodation],
-          ['check_in_date', checkInDate],
-          ['check_out_date', checkOutDate],
-          ['id_vendor', '1'],
-          ['use_gl', useGl],
-          ['id_city', ''],
-          ['sharing_w_name', sharingWName],
-          ['remarks', remarks],
-          ['price', ''],
-          ['code_hotel', ''],
-          ['traveler_name', travelerName],
-          ['code_country', codeCountry],
-          ['name_country', nameCountry],
-          ['code_city', codeCity],
-          ['name_city', nameCity],
-          ['room', room],
-          ['guest', guest],
-          ['pnrid', ''],
-          ['jenkel', jenkel],
-          ['hotel_fare', hotelFare],
-          ['travelers_object', joinTravellerTexts(travelers)],
-        ],
-      },
-      SaveAccommodationModel,
-      consoleLineThen(RESPONSE_ERROR, errorCauseCast),
-      '',
+  saveAccommodation(input: SaveAccommodationInput) {
+    return attempt(
+      () =>
+        this.record(
+          { method: 'POST', path: '/api/accomodation_trip/store', form: accommodationForm(input) },
+          SaveAccommodationModel,
+          consoleLineThen(RESPONSE_ERROR, errorCauseCast),
+          '',
+        ),
+      'saveAccommodation',
     );
   }
 
-  async updateAccommodation(
-    id: RecordId,
-    idRequestTrip: Text,
-    idTypeAccomodation: Text,
-    checkInDate: Text,
-    checkOutDate: Text,
-    idVendor: Text,
-    useGl: Text,
-    idCity: Text,
-    sharingWName: Text,
-    remarks: Text,
-    _price: Text,
-    codeHotel: Text,
-    travelerName: Text,
-    codeCountry: Text,
-    nameCountry: Text,
-    codeCity: Text,
-    nameCity: Text,
-    room: Text,
-    guest: Text,
-    _pnrid: Text,
-    jenkel: Text,
-    hotelFare: Text,
-    correlationId: Text,
-    hotelKey: Text,
-    roomKey: Text,
-    confirmationId: Text,
-    guests: readonly GuestModel[] | null | undefined,
-    contact: ContactModel | null | undefined,
-    beds: readonly BedsModel[] | null | undefined,
-    travelers: readonly string[],
-    extras: AccommodationUpdateExtras = {},
-  ) {
-    return this.record(
-      {
-        method: 'POST',
-        path: idPath('/api/accomodation_trip/update_data/', id),
-        form: [
-          ['id_request_trip', idRequestTrip],
-          ['id_type_accomodation', idTypeAccomodation],
-          ['check_in_date', checkInDate],
-          ['check_out_date', checkOutDate],
-          ['id_vendor', idVendor],
-          ['use_gl', useGl],
-          ['id_city', idCity],
-          ['sharing_w_name', sharingWName],
-          ['remarks', remarks],
-          ['price', ''],
-          ['code_hotel', codeHotel],
-          ['traveler_name', travelerName],
-          ['code_country', codeCountry],
-          ['name_country', nameCountry],
-          ['code_city', codeCity],
-          ['name_city', nameCity],
-          ['room', room],
-          ['guest', guest],
-          ['pnrid', ''],
-          ['jenkel', jenkel],
-          ['hotel_fare', hotelFare],
-          ['CorrelationId', correlationId],
-          ['HotelKey', hotelKey],
-          ['RoomKey', roomKey],
-          ['travelers_object', joinTravellerTexts(travelers)],
-          ['ConfirmationId', confirmationId],
-          ['HotelName', extras.hotelName],
-          ['Address', extras.address],
-          ['RoomName', extras.roomName],
-          ['CountGuest', extras.countGuest],
-          ['is_available', extras.isAvailable],
-          ['TotalPrice', extras.totalPrice],
-          ['type_accomodation', extras.typeAccommodation],
-          ['is_submit', extras.isSubmit],
-          ['Contact', contact ? ContactModel.toForm(contact) : null],
-          ['Guests', guests ? guests.map((g) => GuestModel.toForm(g)) : null],
-          ['Beds', beds ? beds.map((b) => BedsModel.toForm(b)) : null],
-        ],
-      },
-      UpdateAccommodationModel,
-      consoleLineThen('update accommmodation: ', errorCauseCast),
+  updateAccommodation(id: RecordId, input: UpdateAccommodationInput) {
+    return attempt(
+      () =>
+        this.record(
+          {
+            method: 'POST',
+            path: idPath('/api/accomodation_trip/update_data/', id),
+            form: accommodationUpdateForm(input),
+          },
+          UpdateAccommodationModel,
+          consoleLineThen('update accommmodation: ', errorCauseCast),
+        ),
+      'updateAccommodation',
     );
   }
 
-  async updateAccommodationWithMap(id: RecordId, form: FormMap) {
-    return this.record(
-      { method: 'POST', path: idPath('/api/accomodation_trip/update_data/', id), form },
-      UpdateAccommodationModel,
-      consoleLineThen('update accommmodation: ', errorCauseCast),
+  updateAccommodationWithMap(id: RecordId, form: FormMap) {
+    return attempt(
+      () =>
+        this.record(
+          { method: 'POST', path: idPath('/api/accomodation_trip/update_data/', id), form },
+          UpdateAccommodationModel,
+          consoleLineThen('update accommmodation: ', errorCauseCast),
+        ),
+      'updateAccommodationWithMap',
     );
   }
 
@@ -1156,5 +1065,76 @@ function updateTravellerGuestForm(id: RecordId, v: UpdateTravellerGuestInput): F
     ['title', v.title],
     ['birth_date', v.birthDate],
     ['flight_classes_object', v.flightClassesObject],
+  ];
+}
+
+/** The form of a new hotel stay: its keys in the order they are sent. */
+function accommodationForm(v: SaveAccommodationInput): Array<[string, Text]> {
+  return [
+    ['id_request_trip', v.idRequestTrip],
+    ['id_type_accomodation', v.idTypeAccomodation],
+    ['check_in_date', v.checkInDate],
+    ['check_out_date', v.checkOutDate],
+    ['id_vendor', '1'],
+    ['use_gl', v.useGl],
+    ['id_city', ''],
+    ['sharing_w_name', v.sharingWName],
+    ['remarks', v.remarks],
+    ['price', ''],
+    ['code_hotel', ''],
+    ['traveler_name', v.travelerName],
+    ['code_country', v.codeCountry],
+    ['name_country', v.nameCountry],
+    ['code_city', v.codeCity],
+    ['name_city', v.nameCity],
+    ['room', v.room],
+    ['guest', v.guest],
+    ['pnrid', ''],
+    ['jenkel', v.jenkel],
+    ['hotel_fare', v.hotelFare],
+    ['travelers_object', joinTravellerTexts(v.travelers)],
+  ];
+}
+
+/** The form of a booked hotel stay: its keys in the order they are sent. */
+function accommodationUpdateForm(v: UpdateAccommodationInput): Array<[string, unknown]> {
+  return [
+    ['id_request_trip', v.idRequestTrip],
+    ['id_type_accomodation', v.idTypeAccomodation],
+    ['check_in_date', v.checkInDate],
+    ['check_out_date', v.checkOutDate],
+    ['id_vendor', v.idVendor],
+    ['use_gl', v.useGl],
+    ['id_city', v.idCity],
+    ['sharing_w_name', v.sharingWName],
+    ['remarks', v.remarks],
+    ['price', ''],
+    ['code_hotel', v.codeHotel],
+    ['traveler_name', v.travelerName],
+    ['code_country', v.codeCountry],
+    ['name_country', v.nameCountry],
+    ['code_city', v.codeCity],
+    ['name_city', v.nameCity],
+    ['room', v.room],
+    ['guest', v.guest],
+    ['pnrid', ''],
+    ['jenkel', v.jenkel],
+    ['hotel_fare', v.hotelFare],
+    ['CorrelationId', v.correlationId],
+    ['HotelKey', v.hotelKey],
+    ['RoomKey', v.roomKey],
+    ['travelers_object', joinTravellerTexts(v.travelers)],
+    ['ConfirmationId', v.confirmationId],
+    ['HotelName', v.hotelName],
+    ['Address', v.address],
+    ['RoomName', v.roomName],
+    ['CountGuest', v.countGuest],
+    ['is_available', v.isAvailable],
+    ['TotalPrice', v.totalPrice],
+    ['type_accomodation', v.typeAccommodation],
+    ['is_submit', v.isSubmit],
+    ['Contact', v.contact ? ContactModel.toForm(v.contact) : null],
+    ['Guests', v.guests ? v.guests.map((g) => GuestModel.toForm(g)) : null],
+    ['Beds', v.beds ? v.beds.map((b) => BedsModel.toForm(b)) : null],
   ];
 }

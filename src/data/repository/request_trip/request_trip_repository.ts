@@ -266,20 +266,117 @@ export interface UpdateTravellerGuestInput {
   readonly flightClassesObject: Text;
 }
 
-/** The named values of the hotel stay update (record form); each left out when not given. */
-export interface AccommodationUpdateExtras {
-  hotelName?: Text;
-  address?: Text;
-  roomName?: Text;
-  countGuest?: Text;
-  isAvailable?: Text;
-  totalPrice?: Text;
-  typeAccommodation?: Text;
-  isSubmit?: Text;
-  /** Accepted and not sent. */
-  timeLimitStart?: Text;
-  /** Accepted and not sent. */
-  timeLimitEnd?: Text;
+/**
+ * A hotel stay of a trip, as "/api/accomodation_trip/store" takes it. "id_vendor" goes as "1";
+ * "id_city", "price", "code_hotel" and "pnrid" go empty (the booking writes them).
+ */
+export interface SaveAccommodationInput {
+  /** "id_request_trip" */
+  readonly idRequestTrip: Text;
+  /** "id_type_accomodation" */
+  readonly idTypeAccomodation: Text;
+  /** "check_in_date" */
+  readonly checkInDate: Text;
+  /** "check_out_date" */
+  readonly checkOutDate: Text;
+  /** "use_gl" */
+  readonly useGl: Text;
+  /** "sharing_w_name": the guest the room is shared with */
+  readonly sharingWName: Text;
+  readonly remarks: Text;
+  /** "traveler_name" */
+  readonly travelerName: Text;
+  /** "code_country" */
+  readonly codeCountry: Text;
+  /** "name_country" */
+  readonly nameCountry: Text;
+  /** "code_city" */
+  readonly codeCity: Text;
+  /** "name_city" */
+  readonly nameCity: Text;
+  readonly room: Text;
+  readonly guest: Text;
+  /** "jenkel": the traveller's gender, "M" or "F" */
+  readonly jenkel: Text;
+  /** "hotel_fare" */
+  readonly hotelFare: Text;
+  /** "travelers_object": one JSON text per traveller */
+  readonly travelers: readonly string[];
+}
+
+/**
+ * A hotel stay booked ("/api/accomodation_trip/update_data/{id}"): the stay's values, the agency's
+ * keys and the booking's guests, contact and beds. "price" and "pnrid" go empty. The booking's
+ * texts after them (hotel name to "is_submit") are each left out when not given.
+ */
+export interface UpdateAccommodationInput {
+  /** "id_request_trip" */
+  readonly idRequestTrip: Text;
+  /** "id_type_accomodation" */
+  readonly idTypeAccomodation: Text;
+  /** "check_in_date" */
+  readonly checkInDate: Text;
+  /** "check_out_date" */
+  readonly checkOutDate: Text;
+  /** "id_vendor" */
+  readonly idVendor: Text;
+  /** "use_gl" */
+  readonly useGl: Text;
+  /** "id_city" */
+  readonly idCity: Text;
+  /** "sharing_w_name" */
+  readonly sharingWName: Text;
+  readonly remarks: Text;
+  /** "code_hotel" */
+  readonly codeHotel: Text;
+  /** "traveler_name" */
+  readonly travelerName: Text;
+  /** "code_country" */
+  readonly codeCountry: Text;
+  /** "name_country" */
+  readonly nameCountry: Text;
+  /** "code_city" */
+  readonly codeCity: Text;
+  /** "name_city" */
+  readonly nameCity: Text;
+  readonly room: Text;
+  readonly guest: Text;
+  /** "jenkel" */
+  readonly jenkel: Text;
+  /** "hotel_fare" */
+  readonly hotelFare: Text;
+  /** "CorrelationId": the agency's search */
+  readonly correlationId: Text;
+  /** "HotelKey" */
+  readonly hotelKey: Text;
+  /** "RoomKey" */
+  readonly roomKey: Text;
+  /** "ConfirmationId" */
+  readonly confirmationId: Text;
+  /** "Guests", a row each */
+  readonly guests: readonly GuestModel[] | null | undefined;
+  /** "Contact" */
+  readonly contact: ContactModel | null | undefined;
+  /** "Beds", a row each */
+  readonly beds: readonly BedsModel[] | null | undefined;
+  /** "travelers_object": one JSON text per traveller */
+  readonly travelers: readonly string[];
+  /** "HotelName" */
+  readonly hotelName?: Text;
+  /** "Address" */
+  readonly address?: Text;
+  /** "RoomName" */
+  readonly roomName?: Text;
+  /** "CountGuest" */
+  readonly countGuest?: Text;
+  /** "is_available" */
+  readonly isAvailable?: Text;
+  /** "TotalPrice" */
+  readonly totalPrice?: Text;
+  /** "type_accomodation" */
+  readonly typeAccommodation?: Text;
+  /** "is_submit" */
+  readonly isSubmit?: Text;
 }
 
 /**
@@ -393,73 +490,23 @@ export interface RequestTripRepository {
   submitRefundReschedule(tripId: RecordId): Promise<boolean>;
 
   // Hotel stays
-  getAccommodationByid(id: RecordId): Promise<GetAccommodationModel>;
+  getAccommodationByid(id: RecordId): Promise<Result<GetAccommodationModel>>;
   getAccommodationBytripList(tripId: RecordId): Promise<Result<GetAccommodationModel>>;
-  confirmAccommodation(id: RecordId, remarks: Text): Promise<GetAccommodationModel>;
-  rejectAccommodation(id: RecordId, remarks: Text): Promise<unknown>;
-  refundAccommodation(form: FormMap, file?: LocalFile | null): Promise<GetAccommodationByidModel>;
-  rescheduleAccommodation(form: FormMap, file?: LocalFile | null): Promise<GetAccommodationByidModel>;
+  /** Confirms a guest-house stay; an answer without "success" true is the failure. */
+  confirmAccommodation(id: RecordId, remarks: Text): Promise<Result<GetAccommodationModel>>;
+  /** Rejects a guest-house stay: the answer as received; one without "success" true is the failure. */
+  rejectAccommodation(id: RecordId, remarks: Text): Promise<Result<unknown>>;
+  refundAccommodation(form: FormMap, file?: LocalFile | null): Promise<Result<GetAccommodationByidModel>>;
+  rescheduleAccommodation(form: FormMap, file?: LocalFile | null): Promise<Result<GetAccommodationByidModel>>;
   deleteAccommodation(id: RecordId): Promise<Result<unknown>>;
 
   // Hotel stay forms
-  saveAccommodation(
-    idRequestTrip: Text,
-    idTypeAccomodation: Text,
-    checkInDate: Text,
-    checkOutDate: Text,
-    idVendor: Text,
-    useGl: Text,
-    idCity: Text,
-    sharingWName: Text,
-    remarks: Text,
-    price: Text,
-    codeHotel: Text,
-    travelerName: Text,
-    codeCountry: Text,
-    nameCountry: Text,
-    codeCity: Text,
-    nameCity: Text,
-    room: Text,
-    guest: Text,
-    pnrid: Text,
-    jenkel: Text,
-    hotelFare: Text,
-    travelers: readonly string[],
-  ): Promise<SaveAccommodationModel>;
+  saveAccommodation(input: SaveAccommodationInput): Promise<Result<SaveAccommodationModel>>;
   updateAccommodation(
     id: RecordId,
-    idRequestTrip: Text,
-    idTypeAccomodation: Text,
-    checkInDate: Text,
-    checkOutDate: Text,
-    idVendor: Text,
-    useGl: Text,
-    idCity: Text,
-    sharingWName: Text,
-    remarks: Text,
-    price: Text,
-    codeHotel: Text,
-    travelerName: Text,
-    codeCountry: Text,
-    nameCountry: Text,
-    codeCity: Text,
-    nameCity: Text,
-    room: Text,
-    guest: Text,
-    pnrid: Text,
-    jenkel: Text,
-    hotelFare: Text,
-    correlationId: Text,
-    hotelKey: Text,
-    roomKey: Text,
-    confirmationId: Text,
-    guests: readonly GuestModel[] | null | undefined,
-    contact: ContactModel | null | undefined,
-    beds: readonly BedsModel[] | null | undefined,
-    travelers: readonly string[],
-    extras?: AccommodationUpdateExtras,
-  ): Promise<UpdateAccommodationModel>;
-  updateAccommodationWithMap(id: RecordId, form: FormMap): Promise<UpdateAccommodationModel>;
+    input: UpdateAccommodationInput,
+  ): Promise<Result<UpdateAccommodationModel>>;
+  updateAccommodationWithMap(id: RecordId, form: FormMap): Promise<Result<UpdateAccommodationModel>>;
 
   // Train journeys
   getTrainTripByTrip(tripId: RecordId): Promise<Result<GetTrainTripBytripidModel>>;

@@ -43,10 +43,10 @@ beforeEach(() => {
   };
   trip = {
     updateAirlinesAfterReserve: write,
-    // The train row's write answers as a value, the others complete or throw.
+    // The train and stay rows' writes answer as values, the flight row's completes or throws.
     updateTrainTripAfterReserve: vi.fn(async (...args: unknown[]) => right(await write(...(args as [])))),
-    updateAccommodationWithMap: write,
-    getAccommodationByid: vi.fn(async () => ({ success: true, data: [stayRow] })),
+    updateAccommodationWithMap: vi.fn(async (...args: unknown[]) => right(await write(...(args as [])))),
+    getAccommodationByid: vi.fn(async () => right({ success: true, data: [stayRow] })),
     getRequestTripByid: vi.fn(async () => right({ success: true, data: [{ antavaya_cust_code: 'NTG-1' }] })),
   };
   resetNavigator();

@@ -80,7 +80,9 @@ beforeEach(() => {
   vi.spyOn(console, 'log').mockImplementation(() => {});
   trip = {
     getAccommodationBytripList: vi.fn(),
-    getAccommodationByid: vi.fn(async () => GetAccommodationModel.fromJson({ success: true, data: [STAY] })),
+    getAccommodationByid: vi.fn(async () =>
+      right(GetAccommodationModel.fromJson({ success: true, data: [STAY] })),
+    ),
     getRequestTripByid: vi.fn(async () =>
       tripAnswer({ id: '88', date_departure: '2099-02-27', date_arrival: '2099-03-05', is_ga_reject: 0 }),
     ),
@@ -96,9 +98,9 @@ beforeEach(() => {
         },
       ]),
     ),
-    saveAccommodation: vi.fn(async () => ({ success: true, data: { header: { id: '40' } } })),
-    updateAccommodation: vi.fn(async () => ({ success: true, data: {} })),
-    updateAccommodationWithMap: vi.fn(async () => ({ success: true, data: {} })),
+    saveAccommodation: vi.fn(async () => right({ success: true, data: { header: { id: '40' } } })),
+    updateAccommodation: vi.fn(async () => right({ success: true, data: {} })),
+    updateAccommodationWithMap: vi.fn(async () => right({ success: true, data: {} })),
     deleteAccommodation: vi.fn(async () => right({ success: true })),
   };
   agency = {
@@ -348,19 +350,19 @@ describe('hotel reservation', () => {
     c.set('bedType', 'twin');
     await c.book(true);
     expect(agency.getHotelConfirmation).not.toHaveBeenCalled();
-    const call = trip.updateAccommodation.mock.calls[0];
-    expect([call[0], call[11], call[22], call[26].length, call[28][2].type]).toEqual([
-      '31',
-      'MGB',
+    const [id, input] = trip.updateAccommodation.mock.calls[0];
+    expect(id).toBe('31');
+    expect(input).toMatchObject({
+      codeHotel: 'MGB',
+      hotelName: 'Mess Gunung Bahagia',
+      isAvailable: '0',
+      isSubmit: '1',
+    });
+    expect([input.correlationId, input.totalPrice, input.guests.length, input.beds[2].type]).toEqual([
+      undefined,
       undefined,
       3,
       'twin',
-    ]);
-    expect([call[30].hotelName, call[30].isAvailable, call[30].isSubmit, call[30].totalPrice]).toEqual([
-      'Mess Gunung Bahagia',
-      '0',
-      '1',
-      undefined,
     ]);
     expect(top()?.name).toBe('AccommodationScreen');
   });
@@ -414,24 +416,30 @@ describe('hotel reservation', () => {
         Available: true,
       },
     });
-    const call = trip.updateAccommodation.mock.calls[0];
-    expect([call[22], call[25], call[30].hotelName, call[30].isAvailable]).toEqual([
-      'c-1',
-      'CNF-1',
-      'Hotel Majapahit',
-      '1',
-    ]);
+    expect(trip.updateAccommodation.mock.calls[0][1]).toMatchObject({
+      correlationId: 'c-1',
+      hotelKey: 'HK',
+      roomKey: 'RK',
+      confirmationId: 'CNF-1',
+      hotelName: 'Hotel Majapahit',
+      isAvailable: '1',
+    });
   });
 
-  it('a refused write keeps the screen', async () => {
-    trip.updateAccommodation.mockResolvedValue({ success: false, message: 'Room no longer available' });
+  it.each([
+    ['refused', right({ success: false, message: 'Room no longer available' }), 'Room no longer available'],
+    ['failed with its message', left(new BaseError('Stay locked')), 'Stay locked'],
+    ['failed without one', left(new BaseError('General error occurred', true)), 'Reservation Failed'],
+  ])('a write %s keeps the screen and says why', async (_n, answer, shown) => {
+    trip.updateAccommodation.mockResolvedValue(answer);
     const c = await guestHouseReservation();
     c.changeIndex(2);
     c.email.setText('s@x.id');
     await c.book(true);
-    expect([navigator.snack?.message, top()?.name, c.isLoading]).toEqual([
-      'Room no longer available',
+    expect([navigator.snack?.message, top()?.name, c.isLoading, c.booking]).toEqual([
+      shown,
       'HotelReservationScreen',
+      false,
       false,
     ]);
   });
@@ -439,7 +447,7 @@ describe('hotel reservation', () => {
   it('a second "Book" while the stay is written writes it once', async () => {
     let release!: () => void;
     trip.updateAccommodation.mockImplementationOnce(
-      () => new Promise((ok) => (release = () => ok({ success: true, data: {} }))),
+      () => new Promise((ok) => (release = () => ok(right({ success: true, data: {} })))),
     );
     const c = await guestHouseReservation();
     c.changeIndex(2);
@@ -457,9 +465,9 @@ describe('hotel reservation', () => {
 describe('hotel stay view', () => {
   async function view(row: Record<string, unknown>) {
     trip.getAccommodationByid.mockResolvedValue(
-      GetAccommodationModel.fromJson({ success: true, data: [row] }),
+      right(GetAccommodationModel.fromJson({ success: true, data: [row] })),
     );
-    trip.confirmAccommodation = vi.fn(async () => ({ success: true }));
+    trip.confirmAccommodation = vi.fn(async () => right({ success: true }));
     agency.getIssuedHotel = vi.fn(async () => left(new BaseError('Sold out')));
     agency.getRsvHotel = vi.fn();
     void navigator.push('IssuedAccommodationScreen', { id: '31', purposeID: '88', isApproval: true });
@@ -494,8 +502,14 @@ describe('hotel stay view', () => {
   });
 
   it.each([
-    [{ success: true }, 'Confirm accommodation succeed', 'RequestTripListScreen'],
-    [{ success: false, message: '' }, 'Failed to confirm accommodation', 'IssuedAccommodationScreen'],
+    [right({ success: true }), 'Confirm accommodation succeed', 'RequestTripListScreen'],
+    [right({ success: false, message: '' }), 'Failed to confirm accommodation', 'IssuedAccommodationScreen'],
+    [left(new BaseError('Sudah dikonfirmasi')), 'Sudah dikonfirmasi', 'IssuedAccommodationScreen'],
+    [
+      left(new BaseError('General error occurred', true)),
+      'Failed to confirm accommodation',
+      'IssuedAccommodationScreen',
+    ],
   ])('a guest-house confirmation answered %o', async (answer, text, route) => {
     const c = await view(STAY);
     trip.confirmAccommodation.mockResolvedValue(answer);

@@ -24,7 +24,7 @@ import {
 import { navigator } from '../../../../../../platform/navigator';
 import {
   failureText,
-  requireSaved,
+  refusalOf,
   showBookingFailure,
 } from '../../../../../../reusable/booking/booking_feedback';
 import { TravellerPickerState } from '../../../../../../reusable/booking/traveller_picker_state';
@@ -208,7 +208,9 @@ export class AddAccommodationController extends BaseController {
 
   async fetchData(id: string): Promise<void> {
     try {
-      const row = (await this.requestTripRepository.getAccommodationByid(id)).data?.[0];
+      // A stay that could not be read leaves the form as it is.
+      const answer = await this.requestTripRepository.getAccommodationByid(id);
+      const row = answer.isRight ? answer.right.data?.[0] : undefined;
       if (!row) return;
       const today = startOfDay(this.now());
       let checkIn = readDay(row.checkInDate) ?? today;
@@ -357,11 +359,10 @@ export class AddAccommodationController extends BaseController {
     this.checkOutText.setText(formatDate(d, SHOWN_DAY));
   }
 
-  /** The form's values as the stay keys (a missing choice fails the save). */
+  /** The form's values as the stay keys (a missing choice fails the save: none). */
   private values() {
     const { checkIn, checkOut, country, city, accommodationType } = this;
-    if (!checkIn || !checkOut || !country || !city || !accommodationType)
-      throw new Error('A date, the country, the city or the type is missing');
+    if (!checkIn || !checkOut || !country || !city || !accommodationType) return undefined;
     return {
       id_request_trip: this.purposeID,
       id_type_accomodation: accommodationType,
@@ -391,70 +392,67 @@ export class AddAccommodationController extends BaseController {
     if (!formValid || !countsOk) return;
     runInAction(() => (this.saving = true));
     try {
-      if (this.isEdit && this.id) await this.updateData(this.id);
-      else await this.saveData();
-    } catch (e) {
-      console.log(e);
-      showBookingFailure(failureText(e, AddAccommodationTexts.saveFailed));
+      const failure = this.isEdit && this.id ? await this.updateData(this.id) : await this.saveData();
+      if (failure !== undefined) showBookingFailure(failure);
     } finally {
       runInAction(() => (this.saving = false));
     }
   }
 
-  async saveData(): Promise<void> {
+  /** Stores a new stay; the text to show when it failed. */
+  private async saveData(): Promise<string | undefined> {
     const v = this.values();
-    const answer = requireSaved(
-      await this.requestTripRepository.saveAccommodation(
-        v.id_request_trip,
-        v.id_type_accomodation,
-        v.check_in_date,
-        v.check_out_date,
-        v.id_vendor,
-        v.use_gl,
-        v.id_city,
-        v.sharing_w_name,
-        v.remarks,
-        '',
-        '',
-        v.traveler_name,
-        v.code_country,
-        v.name_country,
-        v.code_city,
-        v.name_city,
-        v.room,
-        v.guest,
-        '',
-        v.jenkel,
-        v.hotel_fare,
-        this.travellers.selected.map(travellerRowText),
-      ),
-      AddAccommodationTexts.saveFailed,
-    );
-    const storedId = idText(answer.data?.header?.id);
+    if (!v) return AddAccommodationTexts.saveFailed;
+    const answer = await this.requestTripRepository.saveAccommodation({
+      idRequestTrip: v.id_request_trip,
+      idTypeAccomodation: v.id_type_accomodation,
+      checkInDate: v.check_in_date,
+      checkOutDate: v.check_out_date,
+      useGl: v.use_gl,
+      sharingWName: v.sharing_w_name,
+      remarks: v.remarks,
+      travelerName: v.traveler_name,
+      codeCountry: v.code_country,
+      nameCountry: v.name_country,
+      codeCity: v.code_city,
+      nameCity: v.name_city,
+      room: v.room,
+      guest: v.guest,
+      jenkel: v.jenkel,
+      hotelFare: v.hotel_fare,
+      travelers: this.travellers.selected.map(travellerRowText),
+    });
+    if (answer.isLeft) return failureText(answer.left, AddAccommodationTexts.saveFailed);
+    const refusal = refusalOf(answer.right, AddAccommodationTexts.saveFailed);
+    if (refusal !== undefined) return refusal;
+    const storedId = idText(answer.right.data?.header?.id);
     if (this.isGaReject && storedId) this.openChoice(storedId, v);
     else this.leave(true);
+    return undefined;
   }
 
   /**
    * A plain edit writes the form's keys only: a booked stay keeps its price, hotel, PNR and agency
-   * keys (the booking itself writes them).
+   * keys (the booking itself writes them). The text to show when it failed.
    */
-  async updateData(id: string): Promise<void> {
+  private async updateData(id: string): Promise<string | undefined> {
     const v = this.values();
+    if (!v) return AddAccommodationTexts.saveFailed;
     const form: Array<[string, unknown]> = [
       ...Object.entries(v),
       ['travelers_object', travellerListText(this.travellers.selected)],
     ];
-    requireSaved(
-      await this.requestTripRepository.updateAccommodationWithMap(id, form),
-      AddAccommodationTexts.saveFailed,
-    );
+    const answer = await this.requestTripRepository.updateAccommodationWithMap(id, form);
+    if (answer.isLeft) return failureText(answer.left, AddAccommodationTexts.saveFailed);
+    const refusal = refusalOf(answer.right, AddAccommodationTexts.saveFailed);
+    if (refusal !== undefined) return refusal;
     if (!this.formEdit) this.leave(true);
     else if (this.booking || this.isGaReject) this.openChoice(id, v);
     else this.leave(true);
+    return undefined;
   }
 
-  private openChoice(id: string, v: ReturnType<AddAccommodationController['values']>): void {
+  private openChoice(id: string, v: NonNullable<ReturnType<AddAccommodationController['values']>>): void {
     const args: StayBookingArgs = {
       purposeID: this.purposeID,
       codeDocument: this.codeDocument,

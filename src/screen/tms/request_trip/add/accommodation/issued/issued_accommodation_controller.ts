@@ -17,9 +17,8 @@ import { IssueFailureText, issueHotelBooking } from '../../../../../../data/repo
 import { pendingIssueRecords } from '../../../../../../data/repository/antavaya/issue_records';
 import { navigator } from '../../../../../../platform/navigator';
 import {
-  ActionRefused,
   failureText,
-  requireSaved,
+  refusalOf,
   showBookingFailure,
   showBookingSuccess,
 } from '../../../../../../reusable/booking/booking_feedback';
@@ -96,7 +95,8 @@ export class IssuedAccommodationController extends MasterDataMixin(BaseControlle
     runInAction(() => (this.ready = false));
     try {
       if (this.pnrId) await this.fromAgency();
-      else if (this.id) await this.fromRow();
+      // A stay that could not be read ends the load there: no action is offered.
+      else if (this.id && !(await this.fromRow())) return;
       const header = await this.requestTripRepository.getRequestTripByid(this.purposeID);
       if (header.isLeft) return;
       const trip = header.right.data?.[0];
@@ -125,9 +125,12 @@ export class IssuedAccommodationController extends MasterDataMixin(BaseControlle
     });
   }
 
-  private async fromRow(): Promise<void> {
-    const row = (await this.requestTripRepository.getAccommodationByid(this.id)).data?.[0];
-    if (!row) return;
+  /** Fills the view from the stay row; false when the row could not be read. */
+  private async fromRow(): Promise<boolean> {
+    const answer = await this.requestTripRepository.getAccommodationByid(this.id);
+    if (answer.isLeft) return false;
+    const row = answer.right.data?.[0];
+    if (!row) return true;
     const guests = (row.guests ?? []).map((g) =>
       newTicketPassenger({
         index: Number.isInteger(Number(g.index)) ? Number(g.index) : undefined,
@@ -151,6 +154,7 @@ export class IssuedAccommodationController extends MasterDataMixin(BaseControlle
     });
     this.ticket.timeLimit.setText(reservationTime(row.timeLimitIssued));
     this.ticket.setPassengerValue();
+    return true;
   }
 
   /** The approver's actions act on a stay without a PNR, once it and the company code are read. */
@@ -191,12 +195,11 @@ export class IssuedAccommodationController extends MasterDataMixin(BaseControlle
         if (issued.isLeft) {
           // Refused by the agency: nothing was written; issued but not recorded: said as such.
           const m = failureText(issued.left, IssuedStayTexts.issueFailed);
-          throw new ActionRefused(
-            m.startsWith(IssueFailureText.issuedNotRecorded) ? m : `${IssuedStayTexts.issueRefused}${m}`,
-          );
+          return m.startsWith(IssueFailureText.issuedNotRecorded) ? m : `${IssuedStayTexts.issueRefused}${m}`;
         }
         pendingIssueRecords.done('hotel', this.id);
         runInAction(() => (this.recordPending = false));
+        return undefined;
       },
       IssuedStayTexts.issued,
       IssuedStayTexts.issueFailed,
@@ -205,23 +208,28 @@ export class IssuedAccommodationController extends MasterDataMixin(BaseControlle
 
   async decide(confirm: boolean, remarks: string | undefined): Promise<void> {
     if (!this.canAct || remarks === undefined) return;
+    const failed = confirm ? IssuedStayTexts.confirmFailed : IssuedStayTexts.rejectFailed;
     await this.act(
-      async () =>
-        requireSaved(
-          confirm
-            ? await this.requestTripRepository.confirmAccommodation(this.id, remarks)
-            : await this.requestTripRepository.rejectAccommodation(this.id, remarks),
-          confirm ? IssuedStayTexts.confirmFailed : IssuedStayTexts.rejectFailed,
-        ),
+      async () => {
+        const answer = confirm
+          ? await this.requestTripRepository.confirmAccommodation(this.id, remarks)
+          : await this.requestTripRepository.rejectAccommodation(this.id, remarks);
+        return answer.isLeft ? failureText(answer.left, failed) : refusalOf(answer.right, failed);
+      },
       confirm ? IssuedStayTexts.confirmed : IssuedStayTexts.rejected,
-      confirm ? IssuedStayTexts.confirmFailed : IssuedStayTexts.rejectFailed,
+      failed,
     );
   }
 
-  private async act(run: () => Promise<unknown>, done: string, failed: string): Promise<void> {
+  /** Runs an action (its failure's text, or undefined when done): done goes back, a failure stays. */
+  private async act(run: () => Promise<string | undefined>, done: string, failed: string): Promise<void> {
     runInAction(() => (this.acting = true));
     try {
-      await this.track(run);
+      const failure = await this.track(run);
+      if (failure !== undefined) {
+        showBookingFailure(failure);
+        return;
+      }
       navigator.back();
       showBookingSuccess(done);
     } catch (e) {

@@ -1,3 +1,6 @@
+import type { Result } from '@/base/base_repository';
+import { left, right } from '@/base/either';
+import { BaseError } from '@/base/errors';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { StayRow } from '../../../../../../data/model/request_trip/accommodation/get_accommodation_model';
 import { container } from '../../../../../../platform/container';
@@ -17,8 +20,8 @@ const row = StayRow.fromJson({
 beforeEach(() => {
   vi.spyOn(console, 'log').mockImplementation(() => {});
   trip = {
-    refundAccommodation: vi.fn(async () => ({ success: true })),
-    rescheduleAccommodation: vi.fn(async () => ({ success: true })),
+    refundAccommodation: vi.fn(async (): Promise<Result<unknown>> => right({ success: true })),
+    rescheduleAccommodation: vi.fn(async (): Promise<Result<unknown>> => right({ success: true })),
     submitRefundReschedule: vi.fn(async () => true),
   };
   resetNavigator();
@@ -81,14 +84,20 @@ describe('stay refund and reschedule', () => {
     expect([trip.submitRefundReschedule.mock.calls.length, c.done]).toEqual([2, true]);
   });
 
-  it('a refused request is not submitted and keeps the screen', async () => {
-    trip.refundAccommodation.mockResolvedValue({ success: false, message: 'Already refunded' });
+  it.each([
+    ['refused with its message', right({ success: false, message: 'Already refunded' }), 'Already refunded'],
+    ['refused without one', right({ success: false }), StayChangeTexts.refund.failed],
+    // A failed post says the action's own text, whatever the server said.
+    ['failed', left(new BaseError('Server busy')), StayChangeTexts.refund.failed],
+  ])('a request %s is not submitted and keeps the screen', async (_n, answer, shown) => {
+    trip.refundAccommodation.mockResolvedValue(answer);
     const c = new StayChangeController('refund', row);
     attach(c);
     await c.send();
     expect(trip.submitRefundReschedule).not.toHaveBeenCalled();
-    expect([navigator.snack?.message, c.posted, navigator.stack.at(-1)?.name]).toEqual([
-      'Already refunded',
+    expect([navigator.snack?.message, c.posted, c.sending, navigator.stack.at(-1)?.name]).toEqual([
+      shown,
+      false,
       false,
       'RefundAccommodationScreen',
     ]);

@@ -14,7 +14,7 @@ import type { PickedFile } from '../../../../../../platform/file_picker';
 import { navigator } from '../../../../../../platform/navigator';
 import {
   ActionRefused,
-  requireSaved,
+  refusalOf,
   showBookingFailure,
   showBookingSuccess,
 } from '../../../../../../reusable/booking/booking_feedback';
@@ -153,7 +153,7 @@ export class StayChangeController extends MasterDataMixin(BaseController) {
     const texts = StayChangeTexts[this.kind];
     runInAction(() => (this.sending = true));
     try {
-      await this.track(async () => {
+      const failure = await this.track(async (): Promise<string | undefined> => {
         if (!this.posted) {
           const form = this.requestMap();
           // The note may be personal: the map is written only where personal data may be logged.
@@ -162,14 +162,23 @@ export class StayChangeController extends MasterDataMixin(BaseController) {
             this.kind === 'refund'
               ? await this.requestTripRepository.refundAccommodation(form, this.attachment!.path)
               : await this.requestTripRepository.rescheduleAccommodation(form, this.attachment!.path);
-          requireSaved(answer, texts.failed);
+          // A failed post says the action's own text; a refusal says its message.
+          if (answer.isLeft) return texts.failed;
+          const refusal = refusalOf(answer.right, texts.failed);
+          if (refusal !== undefined) return refusal;
           runInAction(() => (this.posted = true));
         }
         const submitted = await this.requestTripRepository.submitRefundReschedule(
           idText(this.row?.idRequestTrip) ?? '',
         );
         if (!submitted) throw new ActionRefused(texts.failed);
+        return undefined;
       });
+      if (failure !== undefined) {
+        console.log(`ERROR ${this.kind === 'refund' ? 'REFUND' : 'Reschedule'} ${failure}`);
+        showBookingFailure(failure);
+        return;
+      }
       runInAction(() => (this.done = true));
       navigator.backFrom(this.route, true);
       showBookingSuccess(texts.done);

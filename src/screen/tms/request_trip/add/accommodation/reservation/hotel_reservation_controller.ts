@@ -20,7 +20,7 @@ import {
 } from '../../../../../../data/model/request_trip/traveller/get_guest_bytrip_model';
 import {
   failureText,
-  requireSaved,
+  refusalOf,
   showBookingFailure,
 } from '../../../../../../reusable/booking/booking_feedback';
 import { PassengerRules } from '../../../../../../reusable/booking/passenger_form';
@@ -167,7 +167,9 @@ export class HotelReservationController extends ReservationEntryController {
         if (refused) showBookingFailure(refused);
       }
       if (!a?.id) throw new Error('No stay to book');
-      const stay = (await this.requestTripRepository.getAccommodationByid(a.id)).data?.[0];
+      const read = await this.requestTripRepository.getAccommodationByid(a.id);
+      if (read.isLeft) return read.left;
+      const stay = read.right.data?.[0];
       if (!stay) throw new Error('The stay could not be read');
       runInAction(() => (this.stay = stay));
       return readTravellerList(stay.travelersObject);
@@ -213,69 +215,67 @@ export class HotelReservationController extends ReservationEntryController {
       return;
     }
     runInAction(() => (this.booking = true));
+    let failure: string | undefined;
     try {
-      await this.track(() => this.saveData());
-    } catch (e) {
-      console.log(e);
-      showBookingFailure(failureText(e, HotelReservationTexts.reservationFailed));
-      return;
+      failure = await this.track(() => this.saveData());
     } finally {
       runInAction(() => (this.booking = false));
+    }
+    if (failure !== undefined) {
+      showBookingFailure(failure);
+      return;
     }
     this.leave(true);
   }
 
-  private async saveData(): Promise<void> {
+  /** Writes the booking onto the stay; the text to show when it failed. */
+  private async saveData(): Promise<string | undefined> {
+    const failed = HotelReservationTexts.reservationFailed;
     const a = this.routeArgs;
     const s = this.stay;
-    if (!a || !s) throw new Error('The stay has not been read');
+    // The stay has not been read.
+    if (!a || !s) return failed;
     const c = this.confirmation;
     const house = this.guestHouse;
     const { guests, beds } = dealGuests(this.travellers, wholeOf(s.room) ?? 1);
-    requireSaved(
-      await this.requestTripRepository.updateAccommodation(
-        a.id,
-        this.purposeID,
-        displayText(s.idTypeAccomodation, undefined),
-        s.checkInDate,
-        s.checkOutDate,
-        displayText(s.idVendor, undefined),
-        displayText(s.useGl, undefined),
-        displayText(s.idCity, undefined) ?? '',
-        displayText(s.sharingWName, undefined),
-        s.remarks,
-        '',
-        house?.codeHotel,
-        displayText(s.travelerName, undefined),
-        displayText(s.codeCountry, undefined),
-        displayText(s.nameCountry, undefined),
-        displayText(s.codeCity, undefined),
-        displayText(s.nameCity, undefined),
-        displayText(s.room, undefined),
-        displayText(s.guest, undefined),
-        '',
-        displayText(s.jenkel, undefined),
-        displayText(s.hotelFare, undefined),
-        a.correlationId,
-        a.hotelKey,
-        a.roomKey,
-        c?.confirmationId,
-        guests,
-        this.contact,
-        beds,
-        this.travellers.map(travellerRowText),
-        {
-          address: c?.address ?? house?.address ?? '',
-          hotelName: c?.hotelName ?? house?.hotelName ?? '',
-          totalPrice: displayText(c?.totalPrice, undefined),
-          roomName: c?.roomName,
-          countGuest: displayText(s.guest, undefined),
-          isAvailable: c?.available === true ? '1' : '0',
-          isSubmit: '1',
-          typeAccommodation: s.typeAccomodation,
-        },
-      ),
-      HotelReservationTexts.reservationFailed,
-    );
+    const answer = await this.requestTripRepository.updateAccommodation(a.id, {
+      idRequestTrip: this.purposeID,
+      idTypeAccomodation: displayText(s.idTypeAccomodation, undefined),
+      checkInDate: s.checkInDate,
+      checkOutDate: s.checkOutDate,
+      idVendor: displayText(s.idVendor, undefined),
+      useGl: displayText(s.useGl, undefined),
+      idCity: displayText(s.idCity, undefined) ?? '',
+      sharingWName: displayText(s.sharingWName, undefined),
+      remarks: s.remarks,
+      codeHotel: house?.codeHotel,
+      travelerName: displayText(s.travelerName, undefined),
+      codeCountry: displayText(s.codeCountry, undefined),
+      nameCountry: displayText(s.nameCountry, undefined),
+      codeCity: displayText(s.codeCity, undefined),
+      nameCity: displayText(s.nameCity, undefined),
+      room: displayText(s.room, undefined),
+      guest: displayText(s.guest, undefined),
+      jenkel: displayText(s.jenkel, undefined),
+      hotelFare: displayText(s.hotelFare, undefined),
+      correlationId: a.correlationId,
+      hotelKey: a.hotelKey,
+      roomKey: a.roomKey,
+      confirmationId: c?.confirmationId,
+      guests,
+      contact: this.contact,
+      beds,
+      travelers: this.travellers.map(travellerRowText),
+      address: c?.address ?? house?.address ?? '',
+      hotelName: c?.hotelName ?? house?.hotelName ?? '',
+      totalPrice: displayText(c?.totalPrice, undefined),
+      roomName: c?.roomName,
+      countGuest: displayText(s.guest, undefined),
+      isAvailable: c?.available === true ? '1' : '0',
+      isSubmit: '1',
+      typeAccommodation: s.typeAccomodation,
+    });
+    if (answer.isLeft) return failureText(answer.left, failed);
+    return refusalOf(answer.right, failed);
   }
 }
