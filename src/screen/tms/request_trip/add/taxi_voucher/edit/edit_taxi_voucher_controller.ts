@@ -14,6 +14,7 @@ import { formatDate, parseDate } from '../../../../../../util/date_pattern';
 import { answerMessage, failureText, showTripFailure, TripTexts } from '../../../trip_snackbar';
 import { groupedDigits } from '../../cash_advance/add/add_cash_advance_travel_controller';
 import { displayText } from '@/util/display_text';
+import { OneAtATime } from '@/util/one_at_a_time';
 
 type City = NonNullable<GetCityModel['data']>[number];
 const DAY_MS = 86_400_000;
@@ -36,7 +37,10 @@ export abstract class TransportEditController extends BaseController {
   lastDate: Date = new Date(Date.now() + 30 * DAY_MS);
   readonly travellerText = new TextEditingController();
   cities: City[] = [];
-  isSaving = false;
+  readonly saving = new OneAtATime();
+  get isSaving(): boolean {
+    return this.saving.running;
+  }
   /** Set once the row has been read. */
   loaded = false;
 
@@ -45,7 +49,6 @@ export abstract class TransportEditController extends BaseController {
     makeObservable(this, {
       lastDate: observableRef,
       cities: observableRef,
-      isSaving: observable,
       loaded: observable,
     });
   }
@@ -69,20 +72,18 @@ export abstract class TransportEditController extends BaseController {
 
   /** Runs the update; true when the backend took it (else its message, or "Failed To Save"). */
   protected async send(call: () => Promise<{ success?: boolean; message?: string }>): Promise<boolean> {
-    if (this.isSaving) return false;
-    runInAction(() => (this.isSaving = true));
-    try {
-      const answer = await call();
-      if (answer.success === true) return true;
-      showTripFailure(answerMessage(answer, TripTexts.saveFailed));
-      return false;
-    } catch (e) {
-      console.log('transport edit:', e instanceof Error ? e.message : String(e));
-      showTripFailure(failureText(e, TripTexts.saveFailed));
-      return false;
-    } finally {
-      runInAction(() => (this.isSaving = false));
-    }
+    return this.saving.run(async () => {
+      try {
+        const answer = await call();
+        if (answer.success === true) return true;
+        showTripFailure(answerMessage(answer, TripTexts.saveFailed));
+        return false;
+      } catch (e) {
+        console.log('transport edit:', e instanceof Error ? e.message : String(e));
+        showTripFailure(failureText(e, TripTexts.saveFailed));
+        return false;
+      }
+    }, false);
   }
 }
 

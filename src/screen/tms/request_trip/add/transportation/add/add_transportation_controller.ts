@@ -25,6 +25,7 @@ import { groupedAmount } from '../../traveller/add/add_guest_controller';
 import { isAmountText } from '../../../../../../util/input_formatters';
 import type { StoreTransportationInput } from '@/data/repository/request_trip/request_trip_repository';
 import { displayText } from '@/util/display_text';
+import { OneAtATime } from '@/util/one_at_a_time';
 
 export const TransportTexts = {
   /** An amount field holding something other than an amount of at most 15 digits. */
@@ -127,7 +128,10 @@ export class AddTransportationController extends MasterDataMixin(BaseController)
   isLoading2 = false;
   /** The form's lists (cities, kinds, sites, companies) could not be read. */
   listsFailed = false;
-  isSaving = false;
+  readonly saving = new OneAtATime();
+  get isSaving(): boolean {
+    return this.saving.running;
+  }
   private firstSiteLoad = true;
 
   kinds: GetTypeTransportationData[] = [];
@@ -157,7 +161,6 @@ export class AddTransportationController extends MasterDataMixin(BaseController)
       arrivalCityId: observable,
       isLoading2: observable,
       listsFailed: observable,
-      isSaving: observable,
       firstSiteLoad: false,
       kinds: observableRef,
       cities: observableRef,
@@ -435,16 +438,15 @@ export class AddTransportationController extends MasterDataMixin(BaseController)
       showTripFailure(TransportTexts.invalidAmount);
       return;
     }
-    runInAction(() => (this.isSaving = true));
-    try {
-      const answer = await call();
-      if (answer.success === true) navigator.back();
-      else showTripFailure(answerMessage(answer, TripTexts.saveFailed));
-    } catch (e) {
-      console.log('transportation save:', e instanceof Error ? e.message : String(e));
-      showTripFailure(failureText(e, TripTexts.saveFailed));
-    } finally {
-      runInAction(() => (this.isSaving = false));
-    }
+    await this.saving.run(async () => {
+      try {
+        const answer = await call();
+        if (answer.success === true) navigator.back();
+        else showTripFailure(answerMessage(answer, TripTexts.saveFailed));
+      } catch (e) {
+        console.log('transportation save:', e instanceof Error ? e.message : String(e));
+        showTripFailure(failureText(e, TripTexts.saveFailed));
+      }
+    });
   }
 }
