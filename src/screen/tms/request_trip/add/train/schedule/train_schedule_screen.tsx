@@ -8,8 +8,7 @@ import { AppColors } from '../../../../../../const/app_colors';
 import { useController } from '../../../../../../platform/controller';
 import { useRouteArgs } from '../../../../../../platform/navigator';
 import { BookingFrame } from '../../../../../../reusable/booking/booking_frame';
-import { DataEmpty } from '../../../../../../reusable/list/data_empty';
-import { LoadFailure } from '../../../../../../reusable/list/load_failure';
+import { ListStateView } from '../../../../../../reusable/list/list_state_view';
 import { formatDate } from '../../../../../../util/date_pattern';
 import { tr } from '../../../../../../util/translation/app_translation';
 import type { Data as Station } from '../../../../../../data/model/antavaya/train/get_train_station_model';
@@ -37,16 +36,13 @@ export const TrainScheduleScreen = observer(function TrainScheduleScreen() {
           {`${tr('Departure Date')} : ${c.routeArgs?.departDate ? formatDate(c.routeArgs.departDate, 'dd MMM yyyy') : '-'}`}
         </Box>
       </Box>
-      {cards.length === 0 ? (
-        c.searched ? (
-          c.loadError !== undefined ? (
-            <LoadFailure message={tr(c.loadError)} onRetry={() => void c.fetchList()} />
-          ) : (
-            <DataEmpty />
-          )
-        ) : null
-      ) : (
-        cards.map(({ journey, segment }, i) => {
+      <ListStateView
+        loading={!c.searched}
+        error={c.loadError === undefined ? undefined : tr(c.loadError)}
+        empty={cards.length === 0}
+        onRetry={() => void c.fetchList()}
+      >
+        {cards.map(({ journey, segment }, i) => {
           const seats = hasSeats(segment);
           return (
             <ButtonBase
@@ -119,8 +115,8 @@ export const TrainScheduleScreen = observer(function TrainScheduleScreen() {
               </Box>
             </ButtonBase>
           );
-        })
-      )}
+        })}
+      </ListStateView>
     </BookingFrame>
   );
 });
