@@ -25,6 +25,7 @@ import type { FlightSearchArgs, RescheduleSearchArgs } from '@/controller/flight
 import type { RouteArgs } from '@/platform/navigator';
 import { formatDate } from '../../../../../../util/date_pattern';
 import { failureText } from '../../../../../../reusable/booking/booking_feedback';
+import { LatestAnswer } from '@/util/latest_answer';
 
 export const FLIGHT_SEARCH_FAILED = 'Failed To Load Data';
 /** Before the agency numbers of the airlines that did not answer. */
@@ -62,7 +63,7 @@ export abstract class ScheduleSearchController<
   failedAirlines: string[] = [];
   private failures: string[] = [];
   /** Counts the searches: an answer of a search stopped or replaced is dropped. */
-  private generation = 0;
+  private readonly latest = new LatestAnswer();
 
   constructor(args: A | undefined) {
     super();
@@ -137,8 +138,7 @@ export abstract class ScheduleSearchController<
    * goes on. The offers show as each airline answers; a new search starts from an empty list.
    */
   async fetchList(): Promise<void> {
-    const generation = ++this.generation;
-    const current = () => generation === this.generation;
+    const current = this.latest.begin();
     runInAction(() => {
       this.offers = [];
       this.searched = false;
@@ -178,7 +178,7 @@ export abstract class ScheduleSearchController<
   /** "Cancel": stops the running search; what was found so far stays. */
   cancelSearch(): void {
     if (!this.searching) return;
-    this.generation++;
+    this.latest.drop();
     runInAction(() => {
       this.searching = false;
       this.stopped = true;

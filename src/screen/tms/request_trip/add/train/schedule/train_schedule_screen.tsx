@@ -7,13 +7,13 @@ import TrainIcon from '@mui/icons-material/Train';
 import { AppColors } from '../../../../../../const/app_colors';
 import { useController } from '../../../../../../platform/controller';
 import { useRouteArgs } from '../../../../../../platform/navigator';
-import { BookingFrame } from '../../../../../../reusable/booking/booking_frame';
 import { ListStateView } from '../../../../../../reusable/list/list_state_view';
 import { formatDate } from '../../../../../../util/date_pattern';
 import { tr } from '../../../../../../util/translation/app_translation';
 import type { Data as Station } from '../../../../../../data/model/antavaya/train/get_train_station_model';
 import { TrainHeading } from '../train_parts';
 import { fareText, hasSeats, isoDay, TrainScheduleController } from './train_schedule_controller';
+import { ScreenFrame } from '@/reusable/chrome/screen_frame';
 
 const place = (s: Station | undefined, code?: string) =>
   `${s?.cityName ?? ''} (${code ?? s?.stationCode ?? ''})`;
@@ -23,7 +23,11 @@ export const TrainScheduleScreen = observer(function TrainScheduleScreen() {
   const c = useController('TrainScheduleController', () => new TrainScheduleController(args));
   const cards = c.cards;
   return (
-    <BookingFrame title="Train" tabIndex={1} badgeText={c.getTotalNotificationText()}>
+    <ScreenFrame
+      title={tr('Train')}
+      tabs={{ index: 1, badgeText: c.getTotalNotificationText() }}
+      surface="panel"
+    >
       <TrainHeading heading="Train Schedule" />
       <Box sx={{ bgcolor: AppColors.brandBlue, color: AppColors.white, borderRadius: '10px', p: 1.5 }}>
         <Box sx={{ display: 'flex', alignItems: 'center', gap: 1, fontWeight: 700, flexWrap: 'wrap' }}>
@@ -117,7 +121,7 @@ export const TrainScheduleScreen = observer(function TrainScheduleScreen() {
           );
         })}
       </ListStateView>
-    </BookingFrame>
+    </ScreenFrame>
   );
 });
 

@@ -16,7 +16,8 @@ import { tr } from '../../../../../../../util/translation/app_translation';
 import { amountText, StarRating } from '../../accommodation_parts';
 import { secureImageUrl } from '../../../../../../../reusable/booking/flight_offers';
 import { CheckHotelsController } from '../check_accommodation_controllers';
-import { StayChoiceFrame } from '../stay_choice_frame';
+import { ScreenFrame } from '@/reusable/chrome/screen_frame';
+import { StayChoiceHeading } from '../stay_choice_heading';
 
 const addressOf = (h: Hotel) => h.address || `${h.area ?? ''}-${h.cityName ?? ''}`;
 
@@ -52,7 +53,12 @@ export const CheckHotelsScreen = observer(function CheckHotelsScreen() {
   const args = useRouteArgs('CheckHotelsScreen');
   const c = useController('CheckHotelsController', () => new CheckHotelsController(args));
   return (
-    <StayChoiceFrame args={c.routeArgs} badgeText={c.getTotalNotificationText()}>
+    <ScreenFrame
+      title={tr('Accommodation')}
+      tabs={{ badgeText: c.getTotalNotificationText() }}
+      surface="panel"
+    >
+      <StayChoiceHeading args={c.routeArgs} />
       <ListStateView
         loading={!c.searched}
         error={c.loadError === undefined ? undefined : tr(c.loadError)}
@@ -132,7 +138,7 @@ export const CheckHotelsScreen = observer(function CheckHotelsScreen() {
           </Box>
         ))}
       </ListStateView>
-    </StayChoiceFrame>
+    </ScreenFrame>
   );
 });
 
