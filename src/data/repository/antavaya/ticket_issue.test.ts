@@ -1,3 +1,4 @@
+import { right } from '../../../base/either';
 import { describe, expect, it, vi } from 'vitest';
 import { StayRow } from '../../model/request_trip/accommodation/get_accommodation_model';
 import { TripCallFailure } from '../request_trip/trip_call_frame';
@@ -21,7 +22,7 @@ function fakes(issue: () => Promise<unknown>) {
   };
   const record = vi.fn(async (..._args: unknown[]) => (calls.push('record'), SAVED as never));
   const trip = {
-    updateAirlinesAfterReserve: record,
+    updateAirlinesAfterReserve: vi.fn(async (...args: unknown[]) => right(await record(...args))),
     updateTrainTripAfterReserve: record,
     updateAccommodationWithMap: record,
   };

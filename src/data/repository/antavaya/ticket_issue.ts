@@ -4,6 +4,7 @@
  * failed issue never leaves a row marked issued.
  */
 import { format } from 'date-fns';
+import { BaseError } from '../../../base/errors';
 import { isJsonObject } from '../../../base/record';
 import { StayContact, StayRow } from '../../model/request_trip/accommodation/get_accommodation_model';
 import { GetReservationTicketModel } from '../../model/antavaya/ticket/get_reservation_ticket_model';
@@ -23,6 +24,8 @@ export const IssueFailureText = {
 const dateTime = (d: Date) => format(d, 'yyyy-MM-dd HH:mm:ss');
 
 function messageOf(e: unknown): string {
+  // A failure value without a text of its own says the save failed.
+  if (e instanceof BaseError) return e.bare || e.message === '' ? IssueFailureText.saveFailed : e.message;
   return e instanceof Error && e.message ? e.message : IssueFailureText.saveFailed;
 }
 
@@ -60,12 +63,11 @@ export async function issueFlightTicket(
     ['issued_date', dateTime(issue.now ?? new Date())],
     [codeKey, issue.bookingCode],
   ];
-  await afterIssue(async () =>
-    requireSuccess(
-      await requestTrip.updateAirlinesAfterReserve(issue.rowId, form),
-      IssueFailureText.saveFailed,
-    ),
-  );
+  await afterIssue(async () => {
+    const written = await requestTrip.updateAirlinesAfterReserve(issue.rowId, form);
+    if (written.isLeft) throw written.left;
+    return requireSuccess(written.right, IssueFailureText.saveFailed);
+  });
 }
 
 /** Issues a train ticket, then records "issued_date" and "booking_code" on the train journey. */

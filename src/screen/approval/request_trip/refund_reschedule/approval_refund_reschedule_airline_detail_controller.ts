@@ -12,6 +12,8 @@ import { action, computed, makeObservable, observable, observableRef, runInActio
 import { refundReasons, type ReasonModel } from '../../../../data/model/master/reason/reason_model';
 import type { RefundRescheduleModel } from '../../../../data/model/request_trip/refund_reschedule/refund_reschedule_model';
 import { showErrorSnackBar, showSnackBar } from '../../../../reusable/dialog/custom_snack_bar';
+import { failureText } from '../../../../reusable/failure_text';
+import type { BaseError } from '../../../../base/errors';
 import { StringExt } from '../../../../util/string_ext';
 import type { RouteArgs } from '@/platform/navigator';
 import { readCodeRole } from '../form_request_trip/approval_form_request_trip_controller';
@@ -21,11 +23,6 @@ import { RefundRescheduleAirlineDetailController } from '../../../tms/request_tr
 export const SUPER_ADMIN = 'SUPADM';
 export const DATA_UPDATED = 'Data Updated';
 export const SAVE_FAILED = 'Failed To Save';
-
-/** The message of a failed call: the server's or the transport's own, else the fallback. */
-function messageOf(e: unknown, fallback: string): string {
-  return e instanceof Error && e.message ? e.message : fallback;
-}
 
 /** The amount's digits grouped by "."; empty when absent or without digits. */
 function amountOrEmpty(value: unknown): string {
@@ -112,8 +109,8 @@ export class ApprovalRefundRescheduleAirlineDetailController extends RefundResch
   }
 
   /** A failed read says so; the fields keep what they showed. */
-  protected override onLoadFailed(e: unknown): void {
-    showErrorSnackBar(messageOf(e, 'Data not found'));
+  protected override onLoadFailed(failure: BaseError): void {
+    showErrorSnackBar(failureText(failure, 'Data not found'));
   }
 
   override setValue(): void {
@@ -143,11 +140,10 @@ export class ApprovalRefundRescheduleAirlineDetailController extends RefundResch
       rfa_number: this.rfaNo.text,
     };
     runInAction(() => (this.isSaving = true));
-    try {
-      await this.track(this.requestTripRepository.updateRefundReschedule(body, this.record.id));
-    } catch (e) {
+    const updated = await this.track(this.requestTripRepository.updateRefundReschedule(body, this.record.id));
+    if (updated.isLeft) {
       runInAction(() => (this.isSaving = false));
-      showErrorSnackBar(messageOf(e, SAVE_FAILED));
+      showErrorSnackBar(failureText(updated.left, SAVE_FAILED));
       return false;
     }
     runInAction(() => {

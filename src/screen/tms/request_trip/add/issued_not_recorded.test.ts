@@ -42,7 +42,7 @@ beforeEach(() => {
     getRsvHotel: vi.fn(async () => reserved('Ticketed')),
   };
   trip = {
-    updateAirlinesAfterReserve: write,
+    updateAirlinesAfterReserve: vi.fn(async (..._args: unknown[]) => right(await write())),
     updateTrainTripAfterReserve: write,
     updateAccommodationWithMap: write,
     getAccommodationByid: vi.fn(async () => ({ success: true, data: [stayRow] })),

@@ -114,7 +114,9 @@ export class FormFake {
       return right(GetRequestTripByidModel.fromJson(envelope([this.header])));
     }),
     getGuestBytripList: vi.fn(async () => right(GetGuestBytripModel.fromJson(envelope(this.guests)))),
-    getAirlinessBytripList: vi.fn(async () => GetAirlinessBytripModel.fromJson(envelope(this.flights))),
+    getAirlinessBytripList: vi.fn(async () =>
+      right(GetAirlinessBytripModel.fromJson(envelope(this.flights))),
+    ),
     getTrainTripByTrip: vi.fn(async () => GetTrainTripBytripidModel.fromJson(envelope(this.trains))),
     getTransportationBytrip: vi.fn(async () => GetTransportationModel.fromJson(envelope(this.transports))),
     getAccommodationBytripList: vi.fn(async () => GetAccommodationModel.fromJson(envelope(this.stays))),
@@ -131,9 +133,9 @@ export class FormFake {
     ),
     refundAirline: vi.fn(async (form: Row, _file: unknown) => this.post(form)),
     rescheduleAirline: vi.fn(async (form: Row, _file: unknown) => this.post(form)),
-    submitRefundReschedule: vi.fn(async (_id: unknown) => {
-      if (this.finalAnswer === 'fail') throw transportFailure(noAnswer());
-      return this.finalAnswer;
+    submitRefundReschedule: vi.fn(async (_id: unknown): Promise<Result<boolean>> => {
+      if (this.finalAnswer === 'fail') return left(BARE);
+      return right(this.finalAnswer);
     }),
     deleteTravellerGuest: vi.fn(async (_id: unknown) => this.removed()),
     deleteAirliness: vi.fn(async (_id: unknown) => this.removed()),
@@ -169,10 +171,9 @@ export class FormFake {
 
   readonly variable = new AddRequestTripVariable();
 
-  private post(form: Row) {
+  private async post(form: Row): Promise<Result<unknown>> {
     const a = this.postAnswer(form);
-    if (a === 'fail') return Promise.reject(transportFailure(noAnswer()));
-    return Promise.resolve(a);
+    return a === 'fail' ? left(BARE) : right(a);
   }
 
   private async removed(): Promise<Result<unknown>> {

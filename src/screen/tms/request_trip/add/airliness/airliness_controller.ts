@@ -52,7 +52,9 @@ export class AirlinessController extends TripStepListController<FlightRow> {
 
   protected async loadRows(): Promise<FlightRow[]> {
     const answer = await this.requestTripRepository.getAirlinessBytripList(this.purposeID);
-    return (answer.data ?? []).map(flightRowOfListRow);
+    // The step's list shows the failure with Retry.
+    if (answer.isLeft) throw answer.left;
+    return (answer.right.data ?? []).map(flightRowOfListRow);
   }
 
   protected async deleteRow(id: string): Promise<unknown> {

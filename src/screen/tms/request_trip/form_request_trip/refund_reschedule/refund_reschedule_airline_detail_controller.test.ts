@@ -1,18 +1,19 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { right } from '../../../../../base/either';
+import { left, right } from '../../../../../base/either';
 import { container } from '../../../../../platform/container';
 import { navigator, resetNavigator } from '../../../../../platform/navigator';
 import { putTestServices } from '../../../../../test/test_services';
 import { RefundRescheduleModel } from '../../../../../data/model/request_trip/refund_reschedule/refund_reschedule_model';
 import { newFlightRow } from '../../../../../data/model/request_trip/flight/get_airliness_model';
-import { TripCallFailure } from '../../../../../data/repository/request_trip/trip_call_frame';
+import type { Result } from '../../../../../base/base_repository';
+import { BaseError } from '../../../../../base/errors';
 import { RefundRescheduleAirlineDetailController } from './refund_reschedule_airline_detail_controller';
 
 type Row = Record<string, unknown>;
 let answer: Row | 'fail';
-const getDetail = vi.fn(async (_id: unknown) => {
-  if (answer === 'fail') throw new TripCallFailure('Request failed with status code 404', 404);
-  return RefundRescheduleModel.fromJson(answer);
+const getDetail = vi.fn(async (_id: unknown): Promise<Result<RefundRescheduleModel>> => {
+  if (answer === 'fail') return left(new BaseError('General error occurred', true));
+  return right(RefundRescheduleModel.fromJson(answer));
 });
 
 const refundRow = (ticketPrice: string | undefined) =>

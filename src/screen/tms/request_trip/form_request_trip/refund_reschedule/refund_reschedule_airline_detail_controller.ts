@@ -5,6 +5,7 @@
 import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
 import { BaseController } from '../../../../../controller/base_controller';
 import { isJsonObject } from '../../../../../base/record';
+import type { BaseError } from '../../../../../base/errors';
 import { FlavorConfig } from '../../../../../config/flavor';
 import type { FlightRow } from '../../../../../data/model/request_trip/flight/get_airliness_model';
 import type { RefundRescheduleModel } from '../../../../../data/model/request_trip/refund_reschedule/refund_reschedule_model';
@@ -119,21 +120,23 @@ export class RefundRescheduleAirlineDetailController extends BaseController {
   /** Loads the record once; a failure leaves every field empty. */
   async detailHeader(): Promise<void> {
     try {
-      const record = await this.track(
+      const read = await this.track(
         this.requestTripRepository.getDetailAirlineRefundReschedule(this.refundRow?.id),
       );
-      runInAction(() => (this.record = record));
+      if (read.isLeft) {
+        this.onLoadFailed(read.left);
+        return;
+      }
+      runInAction(() => (this.record = read.right));
       this.setValue();
-    } catch (e) {
-      this.onLoadFailed(e);
     } finally {
       runInAction(() => (this.loaded = true));
     }
   }
 
   /** A failed read: logged here; the fields keep what they showed. */
-  protected onLoadFailed(e: unknown): void {
-    console.log(`The refund or reschedule could not be read: ${String(e)}`);
+  protected onLoadFailed(_failure: BaseError): void {
+    // Written to the console by the repository; nothing more to show here.
   }
 
   setValue(): void {

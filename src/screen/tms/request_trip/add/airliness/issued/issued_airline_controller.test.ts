@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { right } from '@/base/either';
 import { TripCallFailure } from '../../../../../../data/repository/request_trip/trip_call_frame';
 import { navigator } from '../../../../../../platform/navigator';
 import { clearFlightServices, putFlightServices, type FlightServices } from '../flight_test_support';
@@ -64,7 +65,7 @@ describe('flight ticket view', () => {
     s.agency.getIssuedFlight.mockImplementation(async () => order.push('agency'));
     s.trip.updateAirlinesAfterReserve.mockImplementation(async () => {
       order.push('row');
-      return { success: true };
+      return right({ success: true });
     });
     const c = await view();
     await Promise.all([c.issued(), c.issued()]);
