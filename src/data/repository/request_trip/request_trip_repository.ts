@@ -1,8 +1,10 @@
 /*
- * The trip request repository: a trip request and every section of it. Calls complete with the
- * answer's record, or fail (a `TripCallFailure` with the server's message, else the transport
- * text; a `TypeError` when a successful answer has a value of the wrong kind; a `MissingIdError`
- * when an id is absent, before anything is sent).
+ * The trip request repository: a trip request and every section of it. A call answers with the
+ * two-sided result (`Result`, through `attempt` of the call frame): the answer's record, or a
+ * `BaseError` carrying the server's message, else a bare failure (no answer, a status without a
+ * message, a value of the wrong kind in a successful answer, an absent id refused before anything
+ * is sent). Answers that say "success" false are handed back as they are, except where a call
+ * says it fails on them.
  */
 import type { FormInput } from '../../../base/multipart';
 import type { Result } from '../../../base/base_repository';
