@@ -18,10 +18,8 @@ import { AppColors } from '../../const/app_colors';
 import { navigator as appNavigator, type AppNavigator } from '../../platform/navigator';
 import { tr } from '../../util/translation/app_translation';
 import { showCustomCalendarPicker } from '../calendar/custom_calendar_picker';
-import { BottomBar } from '../chrome/bottom_bar';
-import { CustomBackButton } from '../chrome/custom_back_button';
 import { CustomIndicator } from '../chrome/custom_indicator';
-import { TopBar } from '../chrome/top_bar';
+import { ScreenFrame } from '../chrome/screen_frame';
 import { FilterBottomSheet } from '../dialog/filter_bottom_sheet';
 import { CustomTextFormField } from '../form/custom_text_form_field';
 import { DataEmpty } from '../list/data_empty';
@@ -51,7 +49,17 @@ export class ApprovalTabShellController extends BaseController {
   }
 }
 
+/** The screens drawn in the two-tab shell: each hands back true by its back button. */
+export type ApprovalShellRoute =
+  | 'ApprovalRequestTripScreen'
+  | 'ApprovalTransportationRequestScreen'
+  | 'ApprovalActualizationTripScreen'
+  | 'ApprovalCashAdvanceTravelScreen'
+  | 'ApprovalCashAdvanceNonTravelScreen';
+
 export interface ApprovalTabShellProps {
+  /** The route of the screen it is drawn in. */
+  route: ApprovalShellRoute;
   title: string;
   controller: ApprovalTabShellController;
   /** "Approval" then "Approval History": each page is built the first time its tab shows. */
@@ -61,6 +69,7 @@ export interface ApprovalTabShellProps {
 
 /** The two-tab shell; going back hands true to the screen below. */
 export const ApprovalTabShell = observer(function ApprovalTabShell({
+  route,
   title,
   controller,
   waiting,
@@ -72,16 +81,11 @@ export const ApprovalTabShell = observer(function ApprovalTabShell({
   if (!shown[index]) setShown(shown.map((s, i) => s || i === index));
   const pages = [waiting, history];
   return (
-    <Box
-      sx={{
-        flex: 1,
-        display: 'flex',
-        flexDirection: 'column',
-        bgcolor: AppColors.background,
-        minHeight: '100dvh',
-      }}
+    <ScreenFrame
+      title={title}
+      back={{ result: { route, result: true } }}
+      tabs={{ badgeText: controller.getTotalNotificationText() }}
     >
-      <TopBar title={title} leading={<CustomBackButton result={true} />} />
       <Box sx={{ px: 2, pt: 1.5 }}>
         <Tabs
           value={index}
@@ -113,8 +117,7 @@ export const ApprovalTabShell = observer(function ApprovalTabShell({
           </Box>
         ) : null,
       )}
-      <BottomBar index={0} badgeText={controller.getTotalNotificationText()} />
-    </Box>
+    </ScreenFrame>
   );
 });
 

@@ -1,16 +1,17 @@
 import { observer } from 'mobx-react-lite';
+import { CancelSave } from '@/reusable/form/cancel_save';
 import { AppColors } from '../../../../const/app_colors';
 import { useController } from '../../../../platform/controller';
 import { navigator, useRouteArgs } from '../../../../platform/navigator';
-import { FormButtons } from '../../../../reusable/booking/booking_form_parts';
 import { CustomFilledButton } from '../../../../reusable/chrome/custom_filled_button';
 import { useDiscardGuard } from '../../../../reusable/dialog/discard_changes';
 import { CustomTextFormField } from '../../../../reusable/form/custom_text_form_field';
 import { CustomForm, useFormState } from '../../../../reusable/form/form_state';
 import { ThousandsSeparatorInputFormatter } from '../../../../util/input_formatters';
 import { tr } from '../../../../util/translation/app_translation';
-import { CashAdvanceCard, CashAdvanceFrame } from '../../../tms/cash_advance/cash_advance_frame';
+import { CashAdvanceCard } from '../../../tms/cash_advance/cash_advance_parts';
 import { FormApprovalActualizationTripController } from './form_approval_actualization_trip_controller';
+import { ScreenFrame } from '@/reusable/chrome/screen_frame';
 
 const rateFormatter = [new ThousandsSeparatorInputFormatter()];
 
@@ -28,7 +29,7 @@ export const FormApprovalActualizationTripScreen = observer(function FormApprova
     if (leg) navigator.backFrom('FormApprovalActualizationTripScreen', leg);
   };
   return (
-    <CashAdvanceFrame title="Trip Info" badgeText={c.getTotalNotificationText()}>
+    <ScreenFrame title="Trip Info" tabs={{ badgeText: c.getTotalNotificationText() }} scroll="body">
       <CashAdvanceCard>
         <CustomForm form={form} onChanged={() => c.setValid(form.validate())}>
           <CustomTextFormField
@@ -39,7 +40,7 @@ export const FormApprovalActualizationTripScreen = observer(function FormApprova
             inputFormatters={rateFormatter}
           />
         </CustomForm>
-        <FormButtons onLeave={() => void navigator.leave()}>
+        <CancelSave>
           <CustomFilledButton
             label={tr('Save')}
             fillColor={AppColors.green}
@@ -47,9 +48,9 @@ export const FormApprovalActualizationTripScreen = observer(function FormApprova
             disabled={!c.isValid}
             onTap={save}
           />
-        </FormButtons>
+        </CancelSave>
       </CashAdvanceCard>
-    </CashAdvanceFrame>
+    </ScreenFrame>
   );
 });
 

@@ -1,8 +1,8 @@
 import { observer } from 'mobx-react-lite';
+import { CancelSave } from '@/reusable/form/cancel_save';
 import { AppColors } from '../../../../const/app_colors';
 import { useController } from '../../../../platform/controller';
-import { navigator, useRouteArgs } from '../../../../platform/navigator';
-import { FormButtons } from '../../../../reusable/booking/booking_form_parts';
+import { useRouteArgs } from '../../../../platform/navigator';
 import { CustomFilledButton } from '../../../../reusable/chrome/custom_filled_button';
 import { useDiscardGuard } from '../../../../reusable/dialog/discard_changes';
 import { CustomDropDownFormField } from '../../../../reusable/form/custom_drop_down_form_field';
@@ -14,13 +14,14 @@ import {
   MaxDigitsInputFormatter,
 } from '../../../../util/input_formatters';
 import { tr } from '../../../../util/translation/app_translation';
-import { CashAdvanceCard, CashAdvanceFrame } from '../../../tms/cash_advance/cash_advance_frame';
+import { CashAdvanceCard } from '../../../tms/cash_advance/cash_advance_parts';
 import { ruleText } from '../../../tms/transportation_request/transportation_texts';
 import {
   ApprovalTransportationRequestAssignController,
   paidByAmount,
 } from './approval_transportation_request_assign_controller';
 import { AssignedCarsSection, CarChoiceField } from './assigned_cars_section';
+import { ScreenFrame } from '@/reusable/chrome/screen_frame';
 
 const amountFormatters = [new ThousandsSeparatorInputFormatter()];
 const digitsOnly = [new DigitsOnlyInputFormatter(), new MaxDigitsInputFormatter()];
@@ -40,7 +41,11 @@ export const ApprovalTransportationRequestAssignScreen = observer(
     useDiscardGuard(() => form.changed);
     const others = c.isOthers;
     return (
-      <CashAdvanceFrame title={tr('Approve and Assign Car')} badgeText={c.getTotalNotificationText()}>
+      <ScreenFrame
+        title={tr('Approve and Assign Car')}
+        tabs={{ badgeText: c.getTotalNotificationText() }}
+        scroll="body"
+      >
         <CashAdvanceCard>
           <CustomForm form={form} onChanged={() => c.updateButton()}>
             <CarChoiceField
@@ -104,7 +109,7 @@ export const ApprovalTransportationRequestAssignScreen = observer(
             <CustomTextFormField controller={c.remarks} label={tr('Remarks')} multiLine />
           </CustomForm>
           <AssignedCarsSection cars={c.assignedCars} />
-          <FormButtons onLeave={() => void navigator.leave()}>
+          <CancelSave>
             <CustomFilledButton
               label={tr('Assign')}
               fillColor={AppColors.brandBlue}
@@ -112,9 +117,9 @@ export const ApprovalTransportationRequestAssignScreen = observer(
               disabled={!c.isFormValid}
               onTap={() => c.assign()}
             />
-          </FormButtons>
+          </CancelSave>
         </CashAdvanceCard>
-      </CashAdvanceFrame>
+      </ScreenFrame>
     );
   },
 );

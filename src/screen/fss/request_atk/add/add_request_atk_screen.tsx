@@ -1,4 +1,5 @@
 import { observer } from 'mobx-react-lite';
+import { CancelSave } from '@/reusable/form/cancel_save';
 import Box from '@mui/material/Box';
 import Divider from '@mui/material/Divider';
 import { AppColors } from '../../../../const/app_colors';
@@ -11,56 +12,16 @@ import { CustomDropDownFormField } from '../../../../reusable/form/custom_drop_d
 import { CustomTextFormField } from '../../../../reusable/form/custom_text_form_field';
 import { CommonAddItem } from '../../../../reusable/list/common_add_item';
 import { tr } from '../../../../util/translation/app_translation';
-import {
-  CashAdvanceCard,
-  CashAdvanceFrame,
-  confirmDelete,
-} from '../../../tms/cash_advance/cash_advance_frame';
+import { CashAdvanceCard, confirmDelete } from '../../../tms/cash_advance/cash_advance_parts';
 import { ValuesRow } from '../atk_line_card';
 import { idText, orDash } from '../atk_texts';
 import { EditDeleteActions } from '../request_atk_list_screen';
 import { AddRequestATKController } from './add_request_atk_controller';
+import { ScreenFrame } from '@/reusable/chrome/screen_frame';
 
 /** Opens the line editor; resolves with the line it hands back (none when left without saving). */
 export function openLineEditor(siteId: number | undefined, line?: RequestATKDetailModel) {
   return navigator.push('AddItemRequestATKScreen', { line, siteId });
-}
-
-/** The two buttons at the foot of a form: an outlined one and a filled one. */
-export function FormButtons({
-  leftLabel,
-  onLeft,
-  rightLabel,
-  onRight,
-  rightDisabled,
-}: {
-  leftLabel: string;
-  onLeft: () => void;
-  rightLabel: string;
-  onRight: () => void;
-  rightDisabled?: boolean;
-}) {
-  return (
-    <Box sx={{ display: 'flex', gap: 2 }}>
-      <CustomFilledButton
-        label={tr(leftLabel)}
-        fillColor={AppColors.white}
-        borderColor={AppColors.brandBlue}
-        textColor={AppColors.brandBlue}
-        width="100%"
-        height={44}
-        onTap={onLeft}
-      />
-      <CustomFilledButton
-        label={tr(rightLabel)}
-        fillColor={AppColors.brandBlue}
-        width="100%"
-        height={44}
-        disabled={rightDisabled}
-        onTap={onRight}
-      />
-    </Box>
-  );
 }
 
 /** A new office-supply request: company, site, its lines, then "Request" stores it all at once. */
@@ -69,7 +30,7 @@ export const AddRequestATKScreen = observer(function AddRequestATKScreen() {
   useDiscardGuard(() => c.hasChanges);
   const siteId = c.siteId;
   return (
-    <CashAdvanceFrame title={tr('ATK Request')} badgeText={c.getTotalNotificationText()}>
+    <ScreenFrame title={tr('ATK Request')} tabs={{ badgeText: c.getTotalNotificationText() }} scroll="body">
       <CashAdvanceCard>
         <CustomTextFormField controller={c.companyController} label={tr('Company')} isRequired readOnly />
         {c.siteChoice ? (
@@ -136,15 +97,9 @@ export const AddRequestATKScreen = observer(function AddRequestATKScreen() {
             })
           }
         />
-        <FormButtons
-          leftLabel="Cancel"
-          onLeft={() => void navigator.leave()}
-          rightLabel="Request"
-          rightDisabled={!c.canRequest}
-          onRight={() => void c.saveData()}
-        />
+        <CancelSave fill saveLabel="Request" saveDisabled={!c.canRequest} onSave={() => void c.saveData()} />
       </CashAdvanceCard>
-    </CashAdvanceFrame>
+    </ScreenFrame>
   );
 });
 

@@ -1,30 +1,26 @@
 import { observer } from 'mobx-react-lite';
+import { CancelSave } from '@/reusable/form/cancel_save';
 import Box from '@mui/material/Box';
 import Divider from '@mui/material/Divider';
 import { AppColors } from '../../../../const/app_colors';
 import { useController } from '../../../../platform/controller';
-import { navigator } from '../../../../platform/navigator';
 import { CustomFilledButton } from '../../../../reusable/chrome/custom_filled_button';
 import { useDiscardGuard } from '../../../../reusable/dialog/discard_changes';
 import { CustomTextFormField } from '../../../../reusable/form/custom_text_form_field';
 import { CommonAddItem } from '../../../../reusable/list/common_add_item';
 import { tr } from '../../../../util/translation/app_translation';
-import {
-  CashAdvanceCard,
-  CashAdvanceFrame,
-  confirmDelete,
-} from '../../../tms/cash_advance/cash_advance_frame';
-import { FormButtons } from '../../request_atk/add/add_request_atk_screen';
+import { CashAdvanceCard, confirmDelete } from '../../../tms/cash_advance/cash_advance_parts';
 import { EditDeleteActions } from '../../request_atk/request_atk_list_screen';
 import { openStockInEditor, StockInLineRows } from '../stock_in_entries';
 import { AddStockInATKController } from './add_stock_in_controller';
+import { ScreenFrame } from '@/reusable/chrome/screen_frame';
 
 /** A new stock receipt: its items, stored at once as a draft by "Save". */
 export const AddStockInATKScreen = observer(function AddStockInATKScreen() {
   const c = useController('AddStockInATKController', () => new AddStockInATKController());
   useDiscardGuard(() => c.hasChanges);
   return (
-    <CashAdvanceFrame title={tr('Stock In ATK')} badgeText={c.getTotalNotificationText()}>
+    <ScreenFrame title={tr('Stock In ATK')} tabs={{ badgeText: c.getTotalNotificationText() }} scroll="body">
       <CashAdvanceCard>
         <CustomTextFormField controller={c.companyController} label={tr('Company')} isRequired readOnly />
         <CustomTextFormField controller={c.siteController} label={tr('Site')} isRequired readOnly />
@@ -71,15 +67,9 @@ export const AddStockInATKScreen = observer(function AddStockInATKScreen() {
             })
           }
         />
-        <FormButtons
-          leftLabel="Cancel"
-          onLeft={() => void navigator.leave()}
-          rightLabel="Save"
-          rightDisabled={!c.canSave}
-          onRight={() => void c.saveData()}
-        />
+        <CancelSave fill saveLabel="Save" saveDisabled={!c.canSave} onSave={() => void c.saveData()} />
       </CashAdvanceCard>
-    </CashAdvanceFrame>
+    </ScreenFrame>
   );
 });
 

@@ -1,15 +1,17 @@
 import { observer } from 'mobx-react-lite';
+import { CancelSave } from '@/reusable/form/cancel_save';
+import { DateField } from '@/reusable/calendar/date_field';
 import { AppColors } from '../../../../const/app_colors';
 import { useController } from '../../../../platform/controller';
 import { navigator, useRouteArgs } from '../../../../platform/navigator';
-import { BookingDateField, FormButtons } from '../../../../reusable/booking/booking_form_parts';
 import { CustomFilledButton } from '../../../../reusable/chrome/custom_filled_button';
 import { useDiscardGuard } from '../../../../reusable/dialog/discard_changes';
 import { CustomTextFormField } from '../../../../reusable/form/custom_text_form_field';
 import { CustomForm, useFormState } from '../../../../reusable/form/form_state';
 import { tr } from '../../../../util/translation/app_translation';
-import { CashAdvanceCard, CashAdvanceFrame } from '../../cash_advance/cash_advance_frame';
+import { CashAdvanceCard } from '../../cash_advance/cash_advance_parts';
 import { FormActivityController } from './form_activity_controller';
+import { ScreenFrame } from '@/reusable/chrome/screen_frame';
 
 /** One day's activity: none given to add one, {"activity": …} to edit it; "Save" hands it back. */
 export const FormActivityActualizationTripScreen = observer(function FormActivityActualizationTripScreen() {
@@ -25,18 +27,19 @@ export const FormActivityActualizationTripScreen = observer(function FormActivit
     if (a) navigator.backFrom('FormActivityActualizationTripScreen', a);
   };
   return (
-    <CashAdvanceFrame title="Activities Detail" badgeText={c.getTotalNotificationText()}>
+    <ScreenFrame title="Activities Detail" tabs={{ badgeText: c.getTotalNotificationText() }} scroll="body">
       <CashAdvanceCard>
         <CustomForm form={form} onChanged={() => c.setFormValid(form.validate())}>
-          <BookingDateField
+          <DateField
             controller={c.dateText}
-            label="Date"
+            label={tr('Date')}
+            required
             picker={() => c.picker()}
-            onPick={(d) => d && c.onChangeDate(d)}
+            onPicked={(d) => c.onChangeDate(d)}
           />
           <CustomTextFormField controller={c.activityText} label={tr('Activities')} isRequired multiLine />
         </CustomForm>
-        <FormButtons onLeave={() => void navigator.leave()}>
+        <CancelSave>
           <CustomFilledButton
             label={tr('Save')}
             fillColor={AppColors.green}
@@ -44,9 +47,9 @@ export const FormActivityActualizationTripScreen = observer(function FormActivit
             disabled={!c.isComplete}
             onTap={save}
           />
-        </FormButtons>
+        </CancelSave>
       </CashAdvanceCard>
-    </CashAdvanceFrame>
+    </ScreenFrame>
   );
 });
 

@@ -1,9 +1,9 @@
 import { observer } from 'mobx-react-lite';
+import { CancelSave } from '@/reusable/form/cancel_save';
 import Box from '@mui/material/Box';
 import { AppColors } from '../../../../const/app_colors';
 import { useController } from '../../../../platform/controller';
 import { navigator, useRouteArgs } from '../../../../platform/navigator';
-import { FormButtons } from '../../../../reusable/booking/booking_form_parts';
 import { CustomFilledButton } from '../../../../reusable/chrome/custom_filled_button';
 import { CustomIndicator } from '../../../../reusable/chrome/custom_indicator';
 import { useDiscardGuard } from '../../../../reusable/dialog/discard_changes';
@@ -12,7 +12,7 @@ import { CustomForm, useFormState } from '../../../../reusable/form/form_state';
 import { LoadFailure } from '../../../../reusable/list/load_failure';
 import { isDeletable } from '../../../../data/model/actualization_trip/trip_info_model';
 import { tr } from '../../../../util/translation/app_translation';
-import { CashAdvanceCard, CashAdvanceFrame, confirmDelete } from '../../cash_advance/cash_advance_frame';
+import { CashAdvanceCard, confirmDelete } from '../../cash_advance/cash_advance_parts';
 import { activityTitle, legTitle } from '../actualization_rules';
 import {
   ActivityContent,
@@ -23,6 +23,7 @@ import {
   SectionLabel,
 } from '../actualization_trip_item';
 import { FormActualizationTripController } from './form_actualization_trip_controller';
+import { ScreenFrame } from '@/reusable/chrome/screen_frame';
 
 /** A new trip report for the trip requests chosen (argument {"ids": [...]}). */
 export const FormActualizationTripScreen = observer(function FormActualizationTripScreen() {
@@ -35,11 +36,14 @@ export const FormActualizationTripScreen = observer(function FormActualizationTr
   useDiscardGuard(() => c.hasChanges(form.changed));
   const locked = c.isStored;
   return (
-    <CashAdvanceFrame title="Actualization Trip" badgeText={c.getTotalNotificationText()}>
+    <ScreenFrame title="Actualization Trip" tabs={{ badgeText: c.getTotalNotificationText() }} scroll="body">
       <CashAdvanceCard>
         <CustomForm form={form} onChanged={() => c.setFormValid(form.validate())}>
           <CustomTextFormField controller={c.purpose} label={tr('Purpose')} isRequired readOnly={locked} />
           <SectionLabel text="Trip Info" />
+          {c.rateError !== undefined ? (
+            <LoadFailure message={c.rateError} onRetry={() => void c.getTLKRate()} />
+          ) : null}
           {c.isLoadingLegs ? (
             <CustomIndicator />
           ) : c.legsError !== undefined ? (
@@ -134,7 +138,7 @@ export const FormActualizationTripScreen = observer(function FormActualizationTr
             {tr('The report is stored. Submit sends it for approval.')}
           </Box>
         ) : null}
-        <FormButtons onLeave={() => void navigator.leave()}>
+        <CancelSave>
           <CustomFilledButton
             label={tr('Submit')}
             fillColor={AppColors.green}
@@ -142,9 +146,9 @@ export const FormActualizationTripScreen = observer(function FormActualizationTr
             disabled={!(c.canSubmit || (locked && !c.isSubmitting))}
             onTap={() => void c.saveData()}
           />
-        </FormButtons>
+        </CancelSave>
       </CashAdvanceCard>
-    </CashAdvanceFrame>
+    </ScreenFrame>
   );
 });
 

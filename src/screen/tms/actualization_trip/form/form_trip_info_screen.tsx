@@ -1,15 +1,17 @@
 import { observer } from 'mobx-react-lite';
+import { CancelSave } from '@/reusable/form/cancel_save';
+import { DateField } from '@/reusable/calendar/date_field';
 import { AppColors } from '../../../../const/app_colors';
 import { useController } from '../../../../platform/controller';
 import { navigator, useRouteArgs } from '../../../../platform/navigator';
-import { BookingDateField, FormButtons } from '../../../../reusable/booking/booking_form_parts';
 import { CustomFilledButton } from '../../../../reusable/chrome/custom_filled_button';
 import { useDiscardGuard } from '../../../../reusable/dialog/discard_changes';
 import { CustomDropDownFormField } from '../../../../reusable/form/custom_drop_down_form_field';
 import { CustomForm, useFormState } from '../../../../reusable/form/form_state';
 import { tr } from '../../../../util/translation/app_translation';
-import { CashAdvanceCard, CashAdvanceFrame } from '../../cash_advance/cash_advance_frame';
+import { CashAdvanceCard } from '../../cash_advance/cash_advance_parts';
 import { FormTripInfoController } from './form_trip_info_controller';
+import { ScreenFrame } from '@/reusable/chrome/screen_frame';
 
 /** One leg's days and cities (argument {"trip_info": the leg}); "Save" hands back the edited copy. */
 export const FormTripInfoActualizationTripScreen = observer(function FormTripInfoActualizationTripScreen() {
@@ -26,20 +28,22 @@ export const FormTripInfoActualizationTripScreen = observer(function FormTripInf
     if (leg) navigator.backFrom('FormTripInfoActualizationTripScreen', leg);
   };
   return (
-    <CashAdvanceFrame title="Trip Info" badgeText={c.getTotalNotificationText()}>
+    <ScreenFrame title="Trip Info" tabs={{ badgeText: c.getTotalNotificationText() }} scroll="body">
       <CashAdvanceCard>
         <CustomForm form={form} onChanged={() => c.setFormValid(form.validate())}>
-          <BookingDateField
+          <DateField
             controller={c.departureText}
-            label="Departure Date"
+            label={tr('Departure Date')}
+            required
             picker={() => c.departurePicker()}
-            onPick={(d) => d && c.onChangeDepartureDate(d)}
+            onPicked={(d) => c.onChangeDepartureDate(d)}
           />
-          <BookingDateField
+          <DateField
             controller={c.arrivalText}
-            label="Arrival Date"
+            label={tr('Arrival Date')}
+            required
             picker={() => c.arrivalPicker()}
-            onPick={(d) => d && c.onChangeArrivalDate(d)}
+            onPicked={(d) => c.onChangeArrivalDate(d)}
           />
           <CustomDropDownFormField<string>
             label={tr('From')}
@@ -58,7 +62,7 @@ export const FormTripInfoActualizationTripScreen = observer(function FormTripInf
             onChanged={(v) => c.onChangeSelectedTo(v)}
           />
         </CustomForm>
-        <FormButtons onLeave={() => void navigator.leave()}>
+        <CancelSave>
           <CustomFilledButton
             label={tr('Save')}
             fillColor={AppColors.green}
@@ -66,9 +70,9 @@ export const FormTripInfoActualizationTripScreen = observer(function FormTripInf
             disabled={!c.isComplete}
             onTap={save}
           />
-        </FormButtons>
+        </CancelSave>
       </CashAdvanceCard>
-    </CashAdvanceFrame>
+    </ScreenFrame>
   );
 });
 

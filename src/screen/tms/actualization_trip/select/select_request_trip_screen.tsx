@@ -1,27 +1,27 @@
 import { observer } from 'mobx-react-lite';
+import { CancelSave } from '@/reusable/form/cancel_save';
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import Divider from '@mui/material/Divider';
 import LuggageOutlined from '@mui/icons-material/LuggageOutlined';
 import { AppColors } from '../../../../const/app_colors';
-import { navigator } from '../../../../platform/navigator';
 import { useController } from '../../../../platform/controller';
 import { LabelledValue } from '../../../../reusable/approval_list/approval_list_view';
-import { FormButtons } from '../../../../reusable/booking/booking_form_parts';
 import { CustomFilledButton } from '../../../../reusable/chrome/custom_filled_button';
 import { ListStateView } from '../../../../reusable/list/list_state_view';
 import type { RequestTripModel } from '../../../../data/model/request_trip/header/request_trip_model';
 import { StringExt } from '../../../../util/string_ext';
 import { tr } from '../../../../util/translation/app_translation';
-import { CashAdvanceCard, CashAdvanceFrame } from '../../cash_advance/cash_advance_frame';
+import { CashAdvanceCard } from '../../cash_advance/cash_advance_parts';
 import { DATE_TIME } from '../actualization_rules';
 import { SelectRequestTripController } from './select_request_trip_controller';
+import { ScreenFrame } from '@/reusable/chrome/screen_frame';
 
 /** The trip requests to report: tick one or more, then "Next". Opened without an argument. */
 export const SelectRequestTripScreen = observer(function SelectRequestTripScreen() {
   const c = useController('SelectRequestTripController', () => new SelectRequestTripController());
   return (
-    <CashAdvanceFrame title="Actualization Trip" badgeText={c.getTotalNotificationText()}>
+    <ScreenFrame title="Actualization Trip" tabs={{ badgeText: c.getTotalNotificationText() }} scroll="body">
       <CashAdvanceCard>
         <Box component="h2" sx={{ m: 0, textAlign: 'center', fontSize: 18, whiteSpace: 'pre-line' }}>
           {tr('Choose\nRequest Trip')}
@@ -61,7 +61,7 @@ export const SelectRequestTripScreen = observer(function SelectRequestTripScreen
             ))}
           </Box>
         </ListStateView>
-        <FormButtons onLeave={() => void navigator.leave()}>
+        <CancelSave>
           <CustomFilledButton
             label={tr('Next')}
             fillColor={AppColors.brandBlue}
@@ -69,9 +69,9 @@ export const SelectRequestTripScreen = observer(function SelectRequestTripScreen
             disabled={!c.canGoNext}
             onTap={() => c.next()}
           />
-        </FormButtons>
+        </CancelSave>
       </CashAdvanceCard>
-    </CashAdvanceFrame>
+    </ScreenFrame>
   );
 });
 

@@ -6,7 +6,6 @@
 import type { ReactNode } from 'react';
 import { observer } from 'mobx-react-lite';
 import Box from '@mui/material/Box';
-import Button from '@mui/material/Button';
 import ButtonBase from '@mui/material/ButtonBase';
 import Tab from '@mui/material/Tab';
 import Tabs from '@mui/material/Tabs';
@@ -20,10 +19,8 @@ import { navigator, useRouteArgs } from '../../../../platform/navigator';
 import { CustomForm, useFormState, type FormState } from '../../../../reusable/form/form_state';
 import { LoadFailure } from '../../../../reusable/list/load_failure';
 import { useDiscardGuard } from '../../../../reusable/dialog/discard_changes';
-import { BottomBar } from '../../../../reusable/chrome/bottom_bar';
-import { CustomBackButton } from '../../../../reusable/chrome/custom_back_button';
 import { CustomFilledButton } from '../../../../reusable/chrome/custom_filled_button';
-import { TOP_BAR_PREFERRED_HEIGHT, TopBar } from '../../../../reusable/chrome/top_bar';
+import { TOP_BAR_PREFERRED_HEIGHT } from '../../../../reusable/chrome/top_bar';
 import { showDeleteConfirmationDialog } from '../../../../reusable/dialog/delete_confirmation_dialog';
 import { CustomDropDownFormField } from '../../../../reusable/form/custom_drop_down_form_field';
 import { CustomFormLabel } from '../../../../reusable/form/custom_form_label';
@@ -64,6 +61,7 @@ import {
   TransportCard,
 } from './section_cards';
 import { textOf } from './trip_rows';
+import { ScreenFrame } from '@/reusable/chrome/screen_frame';
 
 const ACTION_LABEL: Record<RowAction, string> = {
   refund: 'Refund',
@@ -203,19 +201,7 @@ const Header = observer(function Header({ c, form }: { c: FormRequestTripControl
 });
 
 const Details = observer(function Details({ c }: { c: FormRequestTripController }) {
-  if (c.headerError) {
-    return (
-      <Box
-        role="alert"
-        sx={{ m: '10px', p: 2, bgcolor: AppColors.white, borderRadius: 2, textAlign: 'center' }}
-      >
-        <Box sx={{ ...listSubTitleTextStyle, mb: 1 }}>{c.headerError}</Box>
-        <Button variant="contained" sx={{ minHeight: 44 }} onClick={() => void c.fetchRequestTrip()}>
-          {tr('Retry')}
-        </Button>
-      </Box>
-    );
-  }
+  if (c.headerError) return <LoadFailure message={c.headerError} onRetry={() => void c.fetchRequestTrip()} />;
   const codes = c.documentCodes.map((d) => ({ value: textOf(d.id), text: d.documentName ?? '' }));
   const sites = c.sites.map((s) => ({ value: textOf(s.id), text: s.siteName ?? '' }));
   const noAttachment = c.attachment.text === NO_ATTACHMENT;
@@ -593,8 +579,11 @@ export const FormRequestTripScreen = observer(function FormRequestTripScreen() {
   const form = useFormState();
   useDiscardGuard(() => c.isEdit && form.changed);
   return (
-    <Box sx={{ flex: 1, display: 'flex', flexDirection: 'column', bgcolor: 'background.default' }}>
-      <TopBar title={tr('Request Trip')} leading={<CustomBackButton onTap={() => backToTripList()} />} />
+    <ScreenFrame
+      title={tr('Request Trip')}
+      back={{ onTap: () => backToTripList() }}
+      tabs={{ badgeText: c.getTotalNotificationText() }}
+    >
       <Box sx={{ flex: 1, pb: '72px' }}>
         <CustomForm form={form}>
           <Header c={c} form={form} />
@@ -605,8 +594,7 @@ export const FormRequestTripScreen = observer(function FormRequestTripScreen() {
         {c.selectedTab === 'approval' ? <ApprovalTab c={c} /> : null}
         {c.selectedTab === 'refund' ? <RefundTab c={c} /> : null}
       </Box>
-      <BottomBar index={0} badgeText={c.getTotalNotificationText()} />
-    </Box>
+    </ScreenFrame>
   );
 });
 

@@ -1,6 +1,5 @@
 import { Observer, observer } from 'mobx-react-lite';
 import Box from '@mui/material/Box';
-import Button from '@mui/material/Button';
 import Fab from '@mui/material/Fab';
 import Typography from '@mui/material/Typography';
 import AddIcon from '@mui/icons-material/Add';
@@ -9,16 +8,14 @@ import { AppColors } from '../../../../const/app_colors';
 import { listSubTitleTextStyle, listTitleTextStyle } from '../../../../const/text_styles';
 import { useController } from '../../../../platform/controller';
 import { navigator } from '../../../../platform/navigator';
-import { BottomBar } from '../../../../reusable/chrome/bottom_bar';
-import { CustomBackButton } from '../../../../reusable/chrome/custom_back_button';
 import { CustomIndicator } from '../../../../reusable/chrome/custom_indicator';
-import { TopBar } from '../../../../reusable/chrome/top_bar';
 import { showCustomCalendarPicker } from '../../../../reusable/calendar/custom_calendar_picker';
 import { showDeleteConfirmationDialog } from '../../../../reusable/dialog/delete_confirmation_dialog';
 import { FilterBottomSheet } from '../../../../reusable/dialog/filter_bottom_sheet';
 import { CustomDropDownFormField } from '../../../../reusable/form/custom_drop_down_form_field';
 import { CustomTextFormField } from '../../../../reusable/form/custom_text_form_field';
 import { CommonListItem } from '../../../../reusable/list/common_list_item';
+import { LoadFailure } from '@/reusable/list/load_failure';
 import { DataEmpty } from '../../../../reusable/list/data_empty';
 import { CustomPagination } from '../../../../reusable/search/custom_pagination';
 import { CustomSearchBar } from '../../../../reusable/search/custom_search_bar';
@@ -28,6 +25,7 @@ import { tr } from '../../../../util/translation/app_translation';
 import { PullToRefresh } from '../../../../reusable/list/pull_to_refresh';
 import { SectionIconView, TripActionButton } from '../trip_form_kit';
 import { RequestTripListController, rowActions, rowIdText, sectionsOf } from './request_trip_list_controller';
+import { ScreenFrame } from '@/reusable/chrome/screen_frame';
 
 const DAY_MS = 86_400_000;
 
@@ -37,10 +35,11 @@ export const RequestTripListScreen = observer(function RequestTripListScreen() {
   const list = c.list;
   const rows = list.rows;
   return (
-    <Box
-      sx={{ flex: 1, display: 'flex', flexDirection: 'column', bgcolor: 'background.default', minHeight: 0 }}
+    <ScreenFrame
+      title={tr('Request Trip')}
+      back={{ onTap: () => c.back() }}
+      tabs={{ badgeText: c.getTotalNotificationText() }}
     >
-      <TopBar title={tr('Request Trip')} leading={<CustomBackButton onTap={() => c.back()} />} />
       <Box sx={{ flex: 1, minHeight: 0, position: 'relative', display: 'flex' }}>
         <Box sx={{ flex: 1, overflowY: 'auto' }}>
           <PullToRefresh onRefresh={() => void list.reload()}>
@@ -75,15 +74,7 @@ export const RequestTripListScreen = observer(function RequestTripListScreen() {
                   <CustomIndicator />
                 </Box>
               ) : rows.length === 0 && list.error ? (
-                <Box
-                  role="alert"
-                  sx={{ bgcolor: AppColors.white, borderRadius: 2, m: '10px', p: 4, textAlign: 'center' }}
-                >
-                  <Typography sx={{ mb: 2 }}>{list.error}</Typography>
-                  <Button variant="outlined" onClick={() => void list.reload()}>
-                    {tr('Retry')}
-                  </Button>
-                </Box>
+                <LoadFailure message={list.error} onRetry={() => void list.reload()} />
               ) : rows.length === 0 && list.loaded ? (
                 <DataEmpty />
               ) : (
@@ -120,8 +111,7 @@ export const RequestTripListScreen = observer(function RequestTripListScreen() {
           <AddIcon />
         </Fab>
       </Box>
-      <BottomBar index={0} badgeText={c.getTotalNotificationText()} />
-    </Box>
+    </ScreenFrame>
   );
 });
 

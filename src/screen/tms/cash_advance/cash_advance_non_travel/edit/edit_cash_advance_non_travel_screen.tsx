@@ -1,5 +1,5 @@
-import { RetryBanner } from '../../../../../reusable/booking/booking_form_parts';
 import { observer } from 'mobx-react-lite';
+import { LoadFailure } from '@/reusable/list/load_failure';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import CloseIcon from '@mui/icons-material/Close';
@@ -20,15 +20,21 @@ import { tr } from '../../../../../util/translation/app_translation';
 import {
   ApprovalLogTab,
   CashAdvanceCard,
-  CashAdvanceFrame,
   confirmDelete,
   DetailTabs,
   DocumentHeading,
-} from '../../cash_advance_frame';
+} from '../../cash_advance_parts';
 import { groupedAmount } from '../../cash_advance_texts';
 import { idOf } from '../add/add_cash_advance_non_travel_controller';
-import { ItemActions, openItemForm, pickAdvanceDate } from '../add/add_cash_advance_non_travel_screen';
+import {
+  advanceDatePicker,
+  advanceDateText,
+  ItemActions,
+  openItemForm,
+} from '../add/add_cash_advance_non_travel_screen';
+import { DateField } from '../../../../../reusable/calendar/date_field';
 import { EditCashAdvanceNonTravelController } from './edit_cash_advance_non_travel_controller';
+import { ScreenFrame } from '@/reusable/chrome/screen_frame';
 
 /** The read-only detail of one item, in a dialog. */
 export function DetailItemCashAdvanceNonTravelScreen({
@@ -82,14 +88,15 @@ export const EditCashAdvanceNonTravelScreen = observer(function EditCashAdvanceN
   const changed = () => c.setEnableButton(form.validate());
   const r = c.record;
   return (
-    <CashAdvanceFrame
+    <ScreenFrame
       title={tr('cash_advance_non_travel')}
-      backResult={true}
-      badgeText={c.getTotalNotificationText()}
+      back={{ result: { route: 'EditCashAdvanceNonTravelScreen', result: true } }}
+      tabs={{ badgeText: c.getTotalNotificationText() }}
+      scroll="body"
     >
       {c.lookupFailure !== undefined ? (
-        <RetryBanner
-          text={c.lookupFailure}
+        <LoadFailure
+          message={tr(c.lookupFailure)}
           onRetry={() => {
             c.clearLookupFailure();
             void c.initData();
@@ -143,23 +150,21 @@ export const EditCashAdvanceNonTravelScreen = observer(function EditCashAdvanceN
             isRequired
             readOnly={!edit}
           />
-          <CustomTextFormField
-            controller={c.dateController}
-            label={tr('Date')}
-            isRequired
-            readOnly
-            validator={edit ? requiredRule : undefined}
-            onTap={
-              edit
-                ? () =>
-                    void pickAdvanceDate().then((text) => {
-                      if (text === undefined) return;
-                      c.dateController.setText(text);
-                      changed();
-                    })
-                : undefined
-            }
-          />
+          {edit ? (
+            <DateField
+              controller={c.dateController}
+              label={tr('Date')}
+              required
+              validator={requiredRule}
+              picker={advanceDatePicker}
+              onPicked={(day) => {
+                c.dateController.setText(advanceDateText(day));
+                changed();
+              }}
+            />
+          ) : (
+            <CustomTextFormField controller={c.dateController} label={tr('Date')} isRequired readOnly />
+          )}
           {edit ? (
             <CustomDropDownFormField
               label={tr('Cost Center')}
@@ -255,7 +260,7 @@ export const EditCashAdvanceNonTravelScreen = observer(function EditCashAdvanceN
           </Box>
         )}
       </Box>
-    </CashAdvanceFrame>
+    </ScreenFrame>
   );
 });
 

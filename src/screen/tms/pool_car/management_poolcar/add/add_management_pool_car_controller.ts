@@ -17,6 +17,8 @@ import { StringExt } from '../../../../../util/string_ext';
 import { showErrorSnackBar } from '../../../../../reusable/dialog/custom_snack_bar';
 import { requestDay } from '../../pool_car_dates';
 import { showCarDone, showCarFailed } from '../car_snackbars';
+import { displayText } from '@/util/display_text';
+import { LatestAnswer } from '@/util/latest_answer';
 
 export const ADD_CAR_TYPE = 'Add Car Type';
 /** The value of the "Add Car Type" entry: an action, never a car type. */
@@ -34,7 +36,6 @@ export type CarDateField =
 const SHOWN = 'dd/MM/yyyy';
 const SENT = 'yyyy-MM-dd';
 const DAY_MS = 24 * 60 * 60 * 1000;
-const idText = (v: unknown): string => (v === undefined || v === null ? '' : String(v));
 
 export interface AddCarArgs {
   readonly id?: number;
@@ -82,7 +83,7 @@ export class AddManagementPoolCarController extends BaseController {
   isSaving = false;
 
   /** Only the newest site load is applied; the list of every site only until a company's sites came. */
-  private siteLoad = 0;
+  private readonly latestSites = new LatestAnswer();
   private companySitesShown = false;
 
   constructor(args?: AddCarArgs) {
@@ -155,7 +156,7 @@ export class AddManagementPoolCarController extends BaseController {
       runInAction(
         () =>
           (this.companies = (companies.data ?? []).map((co) => ({
-            value: idText(co.id),
+            value: displayText(co.id),
             text: co.companyName ?? '',
           }))),
       );
@@ -164,7 +165,10 @@ export class AddManagementPoolCarController extends BaseController {
         if (!this.companySitesShown)
           runInAction(
             () =>
-              (this.sites = (all.data ?? []).map((s) => ({ value: idText(s.id), text: s.siteName ?? '' }))),
+              (this.sites = (all.data ?? []).map((s) => ({
+                value: displayText(s.id),
+                text: s.siteName ?? '',
+              }))),
           );
       }
       const types = await this.managementPoolCarRepository.getCarTypeList();
@@ -172,7 +176,10 @@ export class AddManagementPoolCarController extends BaseController {
       runInAction(
         () =>
           (this.carTypes = [
-            ...(types.right.data ?? []).map((t: CarType) => ({ value: idText(t.id), text: t.typeCar ?? '' })),
+            ...(types.right.data ?? []).map((t: CarType) => ({
+              value: displayText(t.id),
+              text: t.typeCar ?? '',
+            })),
             { value: ADD_CAR_TYPE_VALUE, text: ADD_CAR_TYPE },
           ]),
       );
@@ -188,7 +195,7 @@ export class AddManagementPoolCarController extends BaseController {
 
   /** The sites of the chosen company; an answer overtaken by a later choice is dropped. */
   async fetchSiteList(): Promise<void> {
-    const seq = ++this.siteLoad;
+    const current = this.latestSites.begin();
     runInAction(() => {
       this.sitesLoading = true;
       this.sites = [];
@@ -196,15 +203,15 @@ export class AddManagementPoolCarController extends BaseController {
     try {
       if (!this.companyId) throw new Error('No company chosen');
       const answer = await this.repository.getSiteListByCompanyID(this.companyId);
-      if (seq !== this.siteLoad) return;
+      if (!current()) return;
       runInAction(() => {
         this.companySitesShown = true;
-        this.sites = (answer.data ?? []).map((s) => ({ value: idText(s.id), text: s.siteName ?? '' }));
+        this.sites = (answer.data ?? []).map((s) => ({ value: displayText(s.id), text: s.siteName ?? '' }));
       });
     } catch (e) {
       console.log(`ERROR FETCH SITE ${e instanceof Error ? e.message : String(e)}`);
     } finally {
-      if (seq === this.siteLoad) runInAction(() => (this.sitesLoading = false));
+      if (current()) runInAction(() => (this.sitesLoading = false));
     }
   }
 

@@ -50,18 +50,13 @@ export class AirlinessController extends TripStepListController<FlightRow> {
     this.formEdit = argBool(map, 'formEdit');
   }
 
-  protected async loadRows(): Promise<FlightRow[]> {
+  protected async loadRows() {
     const answer = await this.requestTripRepository.getAirlinessBytripList(this.purposeID);
-    // The step's list shows the failure with Retry.
-    if (answer.isLeft) throw answer.left;
-    return (answer.right.data ?? []).map(flightRowOfListRow);
+    return answer.map((a) => (a.data ?? []).map(flightRowOfListRow));
   }
 
-  protected async deleteRow(id: string): Promise<unknown> {
-    const deleted = await this.requestTripRepository.deleteAirliness(id);
-    // The step's delete shows the failure and keeps the row.
-    if (deleted.isLeft) throw deleted.left;
-    return deleted.right;
+  protected deleteRow(id: string) {
+    return this.requestTripRepository.deleteAirliness(id);
   }
 
   addAirlines(): void {

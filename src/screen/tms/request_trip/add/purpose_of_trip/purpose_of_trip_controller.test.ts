@@ -120,7 +120,7 @@ describe('purpose of trip step', () => {
       id_flight_class: 1,
     });
 
-    navigator.back(true);
+    navigator.backFrom('TravellerScreen', true);
     c.notesText.setText('Audit gudang dan kantor');
     await c.postPurposeOfTrip();
     expect(store).toHaveBeenCalledTimes(1);
@@ -169,7 +169,7 @@ describe('purpose of trip step', () => {
     const { c, kit } = await openPurpose();
     fill(c, '4');
     await c.postPurposeOfTrip();
-    navigator.back(true);
+    navigator.backFrom('TravellerScreen', true);
     vi.spyOn(kit.trips, 'updateRequestTrip').mockResolvedValueOnce(
       left(new BaseError('General error occurred', true)),
     );
@@ -209,7 +209,7 @@ describe('purpose of trip step', () => {
       expect(topRoute()?.name).toBe('TravellerScreen');
 
       // Back and "Next" again: nothing is owed any more, no second row.
-      navigator.back(true);
+      navigator.backFrom('TravellerScreen', true);
       await c.postPurposeOfTrip();
       expect(rows()).toHaveLength(1);
       expect(guest).toHaveBeenCalledTimes(2);

@@ -7,13 +7,14 @@ import UploadFileOutlined from '@mui/icons-material/UploadFileOutlined';
 import { listTitleTextStyle } from '../../../../../const/text_styles';
 import { useController } from '../../../../../platform/controller';
 import { navigator, useRouteArgs } from '../../../../../platform/navigator';
-import { CustomBackButton } from '../../../../../reusable/chrome/custom_back_button';
 import { CustomDropDownFormField } from '../../../../../reusable/form/custom_drop_down_form_field';
 import { CustomTextFormField } from '../../../../../reusable/form/custom_text_form_field';
 import { CustomForm, useFormState } from '../../../../../reusable/form/form_state';
 import { tr } from '../../../../../util/translation/app_translation';
-import { StepButtons, StepHeading, requiredField, TripScreen, TripDateField } from '../../trip_form_kit';
+import { DateField } from '@/reusable/calendar/date_field';
+import { StepButtons, StepHeading, requiredField, withinLimits } from '../../trip_form_kit';
 import { PurposeOfTripController } from './purpose_of_trip_controller';
+import { ScreenFrame } from '@/reusable/chrome/screen_frame';
 
 /** The wizard's purpose step; opened by the requester step with {"requestorData", …}. */
 export const PurposeOfTripScreen = observer(function PurposeOfTripScreen() {
@@ -25,11 +26,7 @@ export const PurposeOfTripScreen = observer(function PurposeOfTripScreen() {
   const loadingHint = (hint: string) => (c.isListLoading ? tr('Loading...') : tr(hint));
   const stored = c.tripId !== undefined;
   return (
-    <TripScreen
-      title={tr('Request Trip')}
-      back={<CustomBackButton />}
-      badgeText={c.getTotalNotificationText()}
-    >
+    <ScreenFrame title={tr('Request Trip')} tabs={{ badgeText: c.getTotalNotificationText() }} surface="card">
       <StepHeading icon={<AssignmentOutlined />} title={tr('Purpose of Trip')} />
       <CustomForm form={form}>
         <Box sx={{ display: 'flex', flexDirection: 'column', gap: 1.5 }}>
@@ -74,18 +71,18 @@ export const PurposeOfTripScreen = observer(function PurposeOfTripScreen() {
           <Box component="h3" sx={{ ...listTitleTextStyle, fontSize: 15, m: 0, mt: 1 }}>
             {tr('Itinerary')}
           </Box>
-          <TripDateField
+          <DateField
             controller={c.departureText}
             label={tr('Departure Date')}
             required
-            limits={() => c.departureLimits()}
+            validator={requiredField}
+            picker={() => withinLimits(c.departureLimits())}
             onPicked={(d) => c.pickDeparture(d)}
           />
-          <TripDateField
+          <DateField
             controller={c.returnText}
             label={tr('Return Date')}
-            limits={() => c.returnLimits()}
-            initialDate={() => c.returnDate ?? c.departureDate}
+            picker={() => withinLimits(c.returnLimits(), c.returnDate ?? c.departureDate)}
             onPicked={(d) => c.pickReturn(d)}
           />
           <CustomDropDownFormField<string>
@@ -130,7 +127,7 @@ export const PurposeOfTripScreen = observer(function PurposeOfTripScreen() {
           },
         ]}
       />
-    </TripScreen>
+    </ScreenFrame>
   );
 });
 

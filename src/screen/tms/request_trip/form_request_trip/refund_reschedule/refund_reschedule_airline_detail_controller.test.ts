@@ -152,3 +152,16 @@ describe('the refund and reschedule detail', () => {
     expect([c.type.text, c.requestorName.text, c.isLoading]).toEqual(['', '', false]);
   });
 });
+
+describe('a refund or reschedule that cannot be read', () => {
+  it.each([
+    ['the server says why', new BaseError('Refund not found'), 'Refund not found'],
+    ['no connection', new BaseError('General error occurred', true), 'General error occurred'],
+  ])('%s: the failure is kept for "Retry", which reads the record again', async (_case, failure, shown) => {
+    getDetail.mockResolvedValueOnce(left(failure));
+    const c = await loaded();
+    expect([c.loadError, c.type.text]).toEqual([shown, '']);
+    await c.retryLoad();
+    expect([c.loadError, c.type.text]).toEqual([undefined, 'Refund']);
+  });
+});

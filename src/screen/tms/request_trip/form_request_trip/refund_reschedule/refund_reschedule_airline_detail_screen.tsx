@@ -2,6 +2,7 @@
  * "Refund/Reschedule Detail": one flight refund or reschedule as the requester asked for it, with
  * General Affairs' reason and amount. Read-only.
  */
+import { LoadFailure } from '@/reusable/list/load_failure';
 import { observer } from 'mobx-react-lite';
 import { useController } from '../../../../../platform/controller';
 import { useRouteArgs } from '../../../../../platform/navigator';
@@ -10,9 +11,10 @@ import { RefundRescheduleAirlineDetailController } from './refund_reschedule_air
 import {
   ReadOnlyField,
   RefundAttachmentField,
-  RefundDetailFrame,
+  RefundDetailCard,
   RefundRequestFields,
 } from './refund_request_fields';
+import { ScreenFrame } from '@/reusable/chrome/screen_frame';
 
 const Field = ReadOnlyField;
 
@@ -23,18 +25,23 @@ export const RefundRescheduleAirlineDetailScreen = observer(function RefundResch
     () => new RefundRescheduleAirlineDetailController(args),
   );
   return (
-    <RefundDetailFrame c={c}>
-      <RefundRequestFields c={c} />
-      <RefundAttachmentField c={c} linkLabel={tr('File Attachment')} />
-      <Field label="GA Reason" controller={c.reasonGa} />
-      <Field label="Cost/Total Refund" controller={c.totalRefund} />
-      {c.isRefund ? (
-        <>
-          <Field label="Percentage(%)" controller={c.percentage} />
-          <Field label="RFA No" controller={c.rfaNo} />
-        </>
-      ) : null}
-    </RefundDetailFrame>
+    <ScreenFrame title={tr('Refund/Reschedule Detail')} tabs={{ badgeText: c.getTotalNotificationText() }}>
+      <RefundDetailCard>
+        {c.loadError !== undefined ? (
+          <LoadFailure message={c.loadError} onRetry={() => void c.retryLoad()} />
+        ) : null}
+        <RefundRequestFields c={c} />
+        <RefundAttachmentField c={c} linkLabel={tr('File Attachment')} />
+        <Field label="GA Reason" controller={c.reasonGa} />
+        <Field label="Cost/Total Refund" controller={c.totalRefund} />
+        {c.isRefund ? (
+          <>
+            <Field label="Percentage(%)" controller={c.percentage} />
+            <Field label="RFA No" controller={c.rfaNo} />
+          </>
+        ) : null}
+      </RefundDetailCard>
+    </ScreenFrame>
   );
 });
 

@@ -1,14 +1,15 @@
 import Box from '@mui/material/Box';
+import { CancelSave } from '@/reusable/form/cancel_save';
 import PersonOutline from '@mui/icons-material/Person2Outlined';
 import { AppColors } from '../../../../../const/app_colors';
 import { useController } from '../../../../../platform/controller';
 import { navigator } from '../../../../../platform/navigator';
-import { FormButtons } from '../../../../../reusable/booking/booking_form_parts';
 import { CustomFilledButton } from '../../../../../reusable/chrome/custom_filled_button';
 import { CustomTextFormField } from '../../../../../reusable/form/custom_text_form_field';
 import { tr } from '../../../../../util/translation/app_translation';
-import { CashAdvanceCard, CashAdvanceFrame } from '../../../cash_advance/cash_advance_frame';
+import { CashAdvanceCard } from '../../../cash_advance/cash_advance_parts';
 import { AddTransportationRequesterController } from './add_transportation_requester_controller';
+import { ScreenFrame } from '@/reusable/chrome/screen_frame';
 
 /** The round blue badge in front of a form's heading. */
 export function HeadingBadge({ icon, title }: { icon: React.ReactNode; title: string }) {
@@ -42,14 +43,18 @@ export function AddTransportationRequesterScreen() {
     () => new AddTransportationRequesterController(),
   );
   return (
-    <CashAdvanceFrame title={tr('Add Transportation')} badgeText={c.getTotalNotificationText()}>
+    <ScreenFrame
+      title={tr('Add Transportation')}
+      tabs={{ badgeText: c.getTotalNotificationText() }}
+      scroll="body"
+    >
       <CashAdvanceCard>
         <HeadingBadge icon={<PersonOutline />} title={tr('Requestor Info')} />
         <CustomTextFormField controller={c.requestor} label={tr('Requestor')} isRequired readOnly />
         <CustomTextFormField controller={c.sn} label={tr('SN')} isRequired readOnly />
         <CustomTextFormField controller={c.location} label={tr('Location')} isRequired readOnly />
         <CustomTextFormField controller={c.phone} label={tr('Phone')} isRequired readOnly />
-        <FormButtons onLeave={() => navigator.backFrom('AddTransportationRequesterScreen', true)}>
+        <CancelSave onCancel={() => navigator.backFrom('AddTransportationRequesterScreen', true)}>
           <CustomFilledButton
             label={tr('Next')}
             fillColor={AppColors.brandBlue}
@@ -57,9 +62,9 @@ export function AddTransportationRequesterScreen() {
             width={120}
             onTap={() => void navigator.push('AddTransportationRequestScreen')}
           />
-        </FormButtons>
+        </CancelSave>
       </CashAdvanceCard>
-    </CashAdvanceFrame>
+    </ScreenFrame>
   );
 }
 

@@ -1,10 +1,10 @@
 import { observer } from 'mobx-react-lite';
+import { CancelSave } from '@/reusable/form/cancel_save';
 import Checkbox from '@mui/material/Checkbox';
 import FormControlLabel from '@mui/material/FormControlLabel';
 import { AppColors } from '../../../../../const/app_colors';
 import { useController } from '../../../../../platform/controller';
-import { navigator, useRouteArgs } from '../../../../../platform/navigator';
-import { FormButtons } from '../../../../../reusable/booking/booking_form_parts';
+import { useRouteArgs } from '../../../../../platform/navigator';
 import { CustomFilledButton } from '../../../../../reusable/chrome/custom_filled_button';
 import { CustomTextFormField } from '../../../../../reusable/form/custom_text_form_field';
 import { CustomForm, useFormState } from '../../../../../reusable/form/form_state';
@@ -13,8 +13,9 @@ import {
   AssignedCarsSection,
   CarChoiceField,
 } from '../../../../approval/transportation_request/assign_car/assigned_cars_section';
-import { CashAdvanceCard, CashAdvanceFrame } from '../../../cash_advance/cash_advance_frame';
+import { CashAdvanceCard } from '../../../cash_advance/cash_advance_parts';
 import { TransportationRequestSelectCarController } from './transportation_request_select_car_controller';
+import { ScreenFrame } from '@/reusable/chrome/screen_frame';
 
 /** "Select Car": a free car for the request and whether a driver is wanted; hands the choice back. */
 export const TransportationRequestSelectCarScreen = observer(function TransportationRequestSelectCarScreen() {
@@ -25,7 +26,7 @@ export const TransportationRequestSelectCarScreen = observer(function Transporta
   );
   const form = useFormState();
   return (
-    <CashAdvanceFrame title={tr('Select Car')} badgeText={c.getTotalNotificationText()}>
+    <ScreenFrame title={tr('Select Car')} tabs={{ badgeText: c.getTotalNotificationText() }} scroll="body">
       <CashAdvanceCard>
         <CustomForm form={form} onChanged={() => c.updateButton()}>
           <CarChoiceField
@@ -49,7 +50,7 @@ export const TransportationRequestSelectCarScreen = observer(function Transporta
           )}
         </CustomForm>
         <AssignedCarsSection cars={c.assignedCars} />
-        <FormButtons onLeave={() => void navigator.leave()}>
+        <CancelSave>
           <CustomFilledButton
             label={tr('Select Car')}
             fillColor={AppColors.brandBlue}
@@ -58,9 +59,9 @@ export const TransportationRequestSelectCarScreen = observer(function Transporta
             disabled={!c.isFormValid}
             onTap={() => c.confirm()}
           />
-        </FormButtons>
+        </CancelSave>
       </CashAdvanceCard>
-    </CashAdvanceFrame>
+    </ScreenFrame>
   );
 });
 

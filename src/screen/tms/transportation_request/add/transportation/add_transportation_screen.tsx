@@ -1,17 +1,16 @@
 import { observer } from 'mobx-react-lite';
+import { DateField } from '@/reusable/calendar/date_field';
+import { CancelSave } from '@/reusable/form/cancel_save';
 import Box from '@mui/material/Box';
 import Checkbox from '@mui/material/Checkbox';
 import Divider from '@mui/material/Divider';
 import FormControlLabel from '@mui/material/FormControlLabel';
 import AccessTime from '@mui/icons-material/AccessTime';
-import CalendarMonthOutlined from '@mui/icons-material/CalendarMonthOutlined';
 import DirectionsCar from '@mui/icons-material/DirectionsCar';
 import Edit from '@mui/icons-material/Edit';
 import { AppColors } from '../../../../../const/app_colors';
 import { useController } from '../../../../../platform/controller';
-import { navigator } from '../../../../../platform/navigator';
-import { FormButtons } from '../../../../../reusable/booking/booking_form_parts';
-import { showAppDatePicker, showAppTimePicker } from '../../../../../reusable/calendar/date_time_pickers';
+import { showAppTimePicker } from '../../../../../reusable/calendar/date_time_pickers';
 import { CustomFilledButton } from '../../../../../reusable/chrome/custom_filled_button';
 import { useDiscardGuard } from '../../../../../reusable/dialog/discard_changes';
 import { CustomDropDownFormField } from '../../../../../reusable/form/custom_drop_down_form_field';
@@ -22,11 +21,12 @@ import { CustomNumberPicker } from '../../../../../reusable/input/custom_number_
 import { CommonAddItem } from '../../../../../reusable/list/common_add_item';
 import { ThousandsSeparatorInputFormatter } from '../../../../../util/input_formatters';
 import { tr } from '../../../../../util/translation/app_translation';
-import { CashAdvanceCard, CashAdvanceFrame } from '../../../cash_advance/cash_advance_frame';
+import { CashAdvanceCard } from '../../../cash_advance/cash_advance_parts';
 import { SeatColumns } from '../../detail/detail_car_view';
 import { ruleText } from '../../transportation_texts';
 import { HeadingBadge } from '../requestor/add_transportation_requester_screen';
 import { AddTransportationController, type PlaceChoice } from './add_transportation_controller';
+import { ScreenFrame } from '@/reusable/chrome/screen_frame';
 
 const amountFormatters = [new ThousandsSeparatorInputFormatter()];
 
@@ -103,9 +103,7 @@ export const AddTransportationScreen = observer(function AddTransportationScreen
   const loading = c.isLoadingLists;
   const hint = (h: string) => (loading ? tr('Loading...') : tr(h));
   const cityItems = c.cities.map((x) => ({ value: ruleText(x.id), text: x.cityName ?? '' }));
-  const pickDate = async (which: 'from' | 'to' | 'date') => {
-    const picked = await showAppDatePicker(c.datePicker(which));
-    if (!picked) return;
+  const pickDate = (which: 'from' | 'to' | 'date', picked: Date) => {
     if (which === 'from') c.setFromDate(picked);
     else if (which === 'to') c.setToDate(picked);
     else c.setDate(picked);
@@ -117,15 +115,14 @@ export const AddTransportationScreen = observer(function AddTransportationScreen
     else c.setReturnTime(picked);
   };
   const dateField = (controller: typeof c.dateText, label: string, which: 'from' | 'to' | 'date') => (
-    <CustomTextFormField
+    <DateField
       controller={controller}
       label={tr(label)}
       hintText={tr(label)}
-      readOnly
-      isRequired
+      required
       validator={requiredRule}
-      suffixIcon={<CalendarMonthOutlined />}
-      onTap={() => void pickDate(which)}
+      picker={() => c.datePicker(which)}
+      onPicked={(day) => pickDate(which, day)}
     />
   );
   const timeField = (controller: typeof c.pickupHours, label: string, which: 'pickUp' | 'return') => (
@@ -142,7 +139,11 @@ export const AddTransportationScreen = observer(function AddTransportationScreen
   );
   const car = c.chosenCar;
   return (
-    <CashAdvanceFrame title={tr('Add Transportation')} badgeText={c.getTotalNotificationText()}>
+    <ScreenFrame
+      title={tr('Add Transportation')}
+      tabs={{ badgeText: c.getTotalNotificationText() }}
+      scroll="body"
+    >
       <CashAdvanceCard>
         <HeadingBadge icon={<DirectionsCar />} title={tr('Transportation')} />
         <CustomForm form={form}>
@@ -302,7 +303,7 @@ export const AddTransportationScreen = observer(function AddTransportationScreen
             )}
           </Box>
         ) : null}
-        <FormButtons onLeave={() => void navigator.leave()}>
+        <CancelSave>
           <CustomFilledButton
             label={tr('Save')}
             fillColor={AppColors.brandBlue}
@@ -311,9 +312,9 @@ export const AddTransportationScreen = observer(function AddTransportationScreen
             disabled={!c.canSave}
             onTap={() => void c.saveData()}
           />
-        </FormButtons>
+        </CancelSave>
       </CashAdvanceCard>
-    </CashAdvanceFrame>
+    </ScreenFrame>
   );
 });
 

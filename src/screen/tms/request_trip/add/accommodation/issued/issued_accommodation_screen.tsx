@@ -1,4 +1,5 @@
 /** A hotel stay; on the approver's side it is issued at the agency, or confirmed or rejected, here. */
+import { CancelSave } from '@/reusable/form/cancel_save';
 import { observer } from 'mobx-react-lite';
 import Box from '@mui/material/Box';
 import PersonIcon from '@mui/icons-material/Person';
@@ -8,8 +9,7 @@ import { navigator, useRouteArgs } from '../../../../../../platform/navigator';
 import { useController } from '../../../../../../platform/controller';
 import { CustomFilledButton } from '../../../../../../reusable/chrome/custom_filled_button';
 import { showRemarksDialog } from '../../../../../../reusable/approval/remarks_dialog';
-import { FormButtons } from '../../../../../../reusable/booking/booking_form_parts';
-import { BookingFrame, SectionHeading } from '../../../../../../reusable/booking/booking_frame';
+import { SectionHeading } from '../../../../../../reusable/booking/booking_headings';
 import {
   ReservationPassengers,
   ReservationSummary,
@@ -17,6 +17,7 @@ import {
 import { tr } from '../../../../../../util/translation/app_translation';
 import { amountText } from '../accommodation_parts';
 import { IssuedAccommodationController } from './issued_accommodation_controller';
+import { ScreenFrame } from '@/reusable/chrome/screen_frame';
 
 const StayCard = observer(function StayCard({ c }: { c: IssuedAccommodationController }) {
   return (
@@ -59,7 +60,11 @@ export const IssuedAccommodationScreen = observer(function IssuedAccommodationSc
       buttonText: confirm ? 'Confirm' : 'Reject',
     }).then((remarks) => c.decide(confirm, remarks));
   return (
-    <BookingFrame title="Accommodation" badgeText={c.getTotalNotificationText()}>
+    <ScreenFrame
+      title={tr('Accommodation')}
+      tabs={{ badgeText: c.getTotalNotificationText() }}
+      surface="panel"
+    >
       <ReservationSummary ticket={c.ticket} onRetry={() => void c.initData()} />
       <ReservationPassengers ticket={c.ticket} />
       <SectionHeading>
@@ -69,7 +74,7 @@ export const IssuedAccommodationScreen = observer(function IssuedAccommodationSc
       </SectionHeading>
       <StayCard c={c} />
       {c.approverSide ? (
-        <FormButtons leaveLabel="Back" onLeave={() => navigator.back()}>
+        <CancelSave cancelLabel="Back" onCancel={() => navigator.back()}>
           {c.accommodationType === 1 ? (
             <Box sx={{ display: 'flex', gap: 1 }}>
               {c.recordPending ? (
@@ -107,9 +112,9 @@ export const IssuedAccommodationScreen = observer(function IssuedAccommodationSc
               />
             </Box>
           )}
-        </FormButtons>
+        </CancelSave>
       ) : null}
-    </BookingFrame>
+    </ScreenFrame>
   );
 });
 

@@ -1,4 +1,6 @@
 /** The refund or reschedule of a booked stay: hotel, dates, note and attachment, then confirmation. */
+import { CancelSave } from '@/reusable/form/cancel_save';
+import { DateField } from '@/reusable/calendar/date_field';
 import { useDiscardGuard } from '../../../../../../reusable/dialog/discard_changes';
 import { observer } from 'mobx-react-lite';
 import Box from '@mui/material/Box';
@@ -12,10 +14,9 @@ import { CustomFormFilePicker } from '../../../../../../reusable/form/custom_for
 import { CustomTextFormField } from '../../../../../../reusable/form/custom_text_form_field';
 import { CustomForm, useFormState } from '../../../../../../reusable/form/form_state';
 import { showDeleteConfirmationDialog } from '../../../../../../reusable/dialog/delete_confirmation_dialog';
-import { BookingFrame } from '../../../../../../reusable/booking/booking_frame';
-import { BookingDateField, FormButtons } from '../../../../../../reusable/booking/booking_form_parts';
 import { tr } from '../../../../../../util/translation/app_translation';
 import { StayChangeController, type StayChangeKind } from './stay_change_controller';
+import { ScreenFrame } from '@/reusable/chrome/screen_frame';
 
 const TEXTS = {
   refund: {
@@ -46,7 +47,12 @@ export const StayChangeScreen = observer(function StayChangeScreen({ kind }: { k
     c.attachment !== undefined &&
     (!reschedule || (c.checkIn !== undefined && c.checkOut !== undefined));
   return (
-    <BookingFrame title={t.title} onBack={() => c.cancel()} badgeText={c.getTotalNotificationText()}>
+    <ScreenFrame
+      title={tr(t.title)}
+      back={{ onTap: () => c.cancel() }}
+      tabs={{ badgeText: c.getTotalNotificationText() }}
+      surface="panel"
+    >
       <CustomForm form={form}>
         <Box sx={{ display: 'flex', flexDirection: 'column', gap: 1.5 }}>
           <CustomTextFormField controller={c.hotelName} label={tr('Hotel Name')} isRequired readOnly />
@@ -61,19 +67,21 @@ export const StayChangeScreen = observer(function StayChangeScreen({ kind }: { k
           ) : null}
           {reschedule ? (
             <>
-              <BookingDateField
+              <DateField
                 controller={c.checkInText}
-                label="Check In"
-                hintText="Check In"
+                label={tr('Check In')}
+                required
+                hintText={tr('Check In')}
                 picker={() => c.checkInPicker()}
-                onPick={(d) => c.pickCheckIn(d)}
+                onPicked={(d) => c.pickCheckIn(d)}
               />
-              <BookingDateField
+              <DateField
                 controller={c.checkOutText}
-                label="Check Out"
-                hintText="Check Out"
+                label={tr('Check Out')}
+                required
+                hintText={tr('Check Out')}
                 picker={() => c.checkOutPicker()}
-                onPick={(d) => c.pickCheckOut(d)}
+                onPicked={(d) => c.pickCheckOut(d)}
               />
             </>
           ) : (
@@ -100,7 +108,7 @@ export const StayChangeScreen = observer(function StayChangeScreen({ kind }: { k
             isRequired
             onFileSelected={(f) => c.pickAttachment(f)}
           />
-          <FormButtons>
+          <CancelSave>
             <CustomFilledButton
               label={tr(t.button)}
               fillColor={AppColors.brandBlue}
@@ -118,9 +126,9 @@ export const StayChangeScreen = observer(function StayChangeScreen({ kind }: { k
                 });
               }}
             />
-          </FormButtons>
+          </CancelSave>
         </Box>
       </CustomForm>
-    </BookingFrame>
+    </ScreenFrame>
   );
 });

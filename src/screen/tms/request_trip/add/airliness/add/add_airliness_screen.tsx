@@ -1,4 +1,6 @@
 /** The flight form: travellers, dates, one way or return, class, airports and passenger counts. */
+import { LoadFailure } from '@/reusable/list/load_failure';
+import { DateField } from '@/reusable/calendar/date_field';
 import { useDiscardGuard } from '../../../../../../reusable/dialog/discard_changes';
 import { observer } from 'mobx-react-lite';
 import Box from '@mui/material/Box';
@@ -9,17 +11,13 @@ import { CustomDropDownFormField } from '../../../../../../reusable/form/custom_
 import { CustomFormLabel } from '../../../../../../reusable/form/custom_form_label';
 import { CustomTextFormField } from '../../../../../../reusable/form/custom_text_form_field';
 import { CustomForm, useFormState } from '../../../../../../reusable/form/form_state';
-import { AirplaneHeading, BookingFrame } from '../../../../../../reusable/booking/booking_frame';
-import {
-  BookingDateField,
-  CountRow,
-  RetryBanner,
-  SaveOrCheckButtons,
-} from '../../../../../../reusable/booking/booking_form_parts';
+import { AirplaneHeading } from '../../../../../../reusable/booking/booking_headings';
+import { CountRow, SaveOrCheckButtons } from '../../../../../../reusable/booking/booking_form_parts';
 import { TravellerPicker } from '../../../../../../reusable/booking/traveller_picker';
 import { airportItems } from '../../../../../../reusable/booking/flight_offers';
 import { tr } from '../../../../../../util/translation/app_translation';
 import { AddAirlinessController, AddAirlinessTexts } from './add_airliness_controller';
+import { ScreenFrame } from '@/reusable/chrome/screen_frame';
 
 const ADULTS = ['1', '2', '3', '4', '5', '6', '7', '8', '9'];
 const OTHERS = ['0', ...ADULTS];
@@ -33,20 +31,26 @@ export const AddAirlinessScreen = observer(function AddAirlinessScreen() {
   const items = airportItems(c.airports);
   const red = c.passengerBorderRed;
   return (
-    <BookingFrame title="Airlines" onBack={() => c.cancel()} badgeText={c.getTotalNotificationText()}>
+    <ScreenFrame
+      title={tr('Airlines')}
+      back={{ onTap: () => c.cancel() }}
+      tabs={{ badgeText: c.getTotalNotificationText() }}
+      surface="panel"
+    >
       <AirplaneHeading heading="Airlines" />
       {c.loadFailed ? (
-        <RetryBanner text="The form could not be loaded" onRetry={() => void c.fetchList()} />
+        <LoadFailure message={tr('The form could not be loaded')} onRetry={() => void c.fetchList()} />
       ) : null}
       <CustomForm form={form}>
         <Box sx={{ display: 'flex', flexDirection: 'column', gap: 1.5 }}>
           <TravellerPicker state={c.travellers} locked={c.locked} />
-          <BookingDateField
+          <DateField
             controller={c.departureDateText}
-            label="Departure Date"
-            hintText="Date"
+            label={tr('Departure Date')}
+            required
+            hintText={tr('Date')}
             picker={() => c.departurePicker()}
-            onPick={(d) => c.pickDeparture(d)}
+            onPicked={(d) => c.pickDeparture(d)}
           />
           <Box sx={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between' }}>
             <CustomFormLabel label={tr('Round Trip?')} />
@@ -63,12 +67,13 @@ export const AddAirlinessScreen = observer(function AddAirlinessScreen() {
             />
           </Box>
           {c.isRoundTrip ? (
-            <BookingDateField
+            <DateField
               controller={c.returnDateText}
-              label="Return Date"
-              hintText="Date"
+              label={tr('Return Date')}
+              required
+              hintText={tr('Date')}
               picker={() => c.returnPicker()}
-              onPick={(d) => c.pickReturn(d)}
+              onPicked={(d) => c.pickReturn(d)}
             />
           ) : null}
           <CustomTextFormField
@@ -140,7 +145,7 @@ export const AddAirlinessScreen = observer(function AddAirlinessScreen() {
           />
         </Box>
       </CustomForm>
-    </BookingFrame>
+    </ScreenFrame>
   );
 });
 

@@ -1,4 +1,5 @@
 /** A flight reservation at the agency; on the approver's side it is issued or cancelled here. */
+import { CancelSave } from '@/reusable/form/cancel_save';
 import { observer } from 'mobx-react-lite';
 import Box from '@mui/material/Box';
 import { AppColors } from '../../../../../../const/app_colors';
@@ -7,8 +8,7 @@ import { navigator, useRouteArgs } from '../../../../../../platform/navigator';
 import { useController } from '../../../../../../platform/controller';
 import { CustomFilledButton } from '../../../../../../reusable/chrome/custom_filled_button';
 import { CustomTextFormField } from '../../../../../../reusable/form/custom_text_form_field';
-import { AirplaneIcon, BookingFrame, SectionHeading } from '../../../../../../reusable/booking/booking_frame';
-import { FormButtons } from '../../../../../../reusable/booking/booking_form_parts';
+import { AirplaneIcon, SectionHeading } from '../../../../../../reusable/booking/booking_headings';
 import { AirlineLogo } from '../../../../../../reusable/booking/flight_cards';
 import { priceText } from '../../../../../../reusable/booking/flight_offers';
 import {
@@ -20,6 +20,7 @@ import { totalPaid } from '../../../../../../reusable/booking/reservation_ticket
 import { StringExt } from '../../../../../../util/string_ext';
 import { tr } from '../../../../../../util/translation/app_translation';
 import { IssuedAirlineController } from './issued_airline_controller';
+import { ScreenFrame } from '@/reusable/chrome/screen_frame';
 
 const dayText = (d: string | undefined) => (d ? StringExt.toDateFormat(d, 'yyyy-MM-dd', 'dd/MM/yyyy') : '-');
 
@@ -63,7 +64,7 @@ export const IssuedAirlineScreen = observer(function IssuedAirlineScreen() {
   const t = c.ticket;
   const price = priceText(totalPaid(t.payments));
   return (
-    <BookingFrame title="Airlines" badgeText={c.getTotalNotificationText()}>
+    <ScreenFrame title={tr('Airlines')} tabs={{ badgeText: c.getTotalNotificationText() }} surface="panel">
       <ReservationSummary ticket={t} onRetry={() => void c.initData()} />
       <ReservationPassengers
         ticket={t}
@@ -78,7 +79,7 @@ export const IssuedAirlineScreen = observer(function IssuedAirlineScreen() {
         <FlightDetailCard key={i} leg={leg} airlineName={t.segments[i]?.airlineName} price={price} />
       ))}
       {c.approverSide ? (
-        <FormButtons leaveLabel="Back" onLeave={() => navigator.back()}>
+        <CancelSave cancelLabel="Back" onCancel={() => navigator.back()}>
           <CustomFilledButton
             label={tr('Cancel Booking')}
             fillColor={AppColors.red}
@@ -103,9 +104,9 @@ export const IssuedAirlineScreen = observer(function IssuedAirlineScreen() {
             disabled={!c.canAct}
             onTap={() => void c.issued()}
           />
-        </FormButtons>
+        </CancelSave>
       ) : null}
-    </BookingFrame>
+    </ScreenFrame>
   );
 });
 

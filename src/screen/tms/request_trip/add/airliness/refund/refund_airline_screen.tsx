@@ -1,6 +1,8 @@
 /** The refund of a booked flight: closes with the change map that the trip form queues. */
 import { useDiscardGuard } from '../../../../../../reusable/dialog/discard_changes';
 import { observer } from 'mobx-react-lite';
+import { GENERAL_ERROR } from '@/base/base_repository';
+import { LoadFailure } from '@/reusable/list/load_failure';
 import Box from '@mui/material/Box';
 import Switch from '@mui/material/Switch';
 import { useController } from '../../../../../../platform/controller';
@@ -10,11 +12,11 @@ import { CustomDropDownFormField } from '../../../../../../reusable/form/custom_
 import { CustomFormLabel } from '../../../../../../reusable/form/custom_form_label';
 import { CustomTextFormField } from '../../../../../../reusable/form/custom_text_form_field';
 import { CustomForm, useFormState } from '../../../../../../reusable/form/form_state';
-import { BookingFrame } from '../../../../../../reusable/booking/booking_frame';
 import { tr } from '../../../../../../util/translation/app_translation';
 import { airportItems } from '../../../../../../reusable/booking/flight_offers';
 import { CancelAndAct, ReasonNoteAttachment } from './change_request_fields';
 import { RefundAirlineController } from './refund_airline_controller';
+import { ScreenFrame } from '@/reusable/chrome/screen_frame';
 
 export const RefundAirlineScreen = observer(function RefundAirlineScreen() {
   const args = useRouteArgs('RefundAirlineScreen');
@@ -25,9 +27,21 @@ export const RefundAirlineScreen = observer(function RefundAirlineScreen() {
   const hint = c.airportsLoading ? tr('Loading...') : tr('Airport');
   const update = () => c.updateButton(form.validate());
   return (
-    <BookingFrame title="Refund Airline" onBack={() => c.cancel()} badgeText={c.getTotalNotificationText()}>
+    <ScreenFrame
+      title={tr('Refund Airline')}
+      back={{ onTap: () => c.cancel() }}
+      tabs={{ badgeText: c.getTotalNotificationText() }}
+      surface="panel"
+    >
       <CustomForm form={form} onChanged={update}>
         <Box sx={{ display: 'flex', flexDirection: 'column', gap: 1.5 }}>
+          {c.airportsFailed ? (
+            <LoadFailure
+              message={GENERAL_ERROR}
+              onRetry={() => void c.initData()}
+              retrying={c.airportsLoading}
+            />
+          ) : null}
           <CustomTextFormField
             controller={c.flightInformation}
             label={tr('Flight Information')}
@@ -96,7 +110,7 @@ export const RefundAirlineScreen = observer(function RefundAirlineScreen() {
           />
         </Box>
       </CustomForm>
-    </BookingFrame>
+    </ScreenFrame>
   );
 });
 

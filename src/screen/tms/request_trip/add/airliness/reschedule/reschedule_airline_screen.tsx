@@ -1,6 +1,9 @@
 /** The reschedule of a booked flight: new route, dates and legs, searched at the booked airline. */
+import { DateField } from '@/reusable/calendar/date_field';
 import { useDiscardGuard } from '../../../../../../reusable/dialog/discard_changes';
 import { observer } from 'mobx-react-lite';
+import { GENERAL_ERROR } from '@/base/base_repository';
+import { LoadFailure } from '@/reusable/list/load_failure';
 import Box from '@mui/material/Box';
 import Checkbox from '@mui/material/Checkbox';
 import FormControlLabel from '@mui/material/FormControlLabel';
@@ -14,13 +17,12 @@ import { CustomDropDownFormField } from '../../../../../../reusable/form/custom_
 import { CustomFormLabel } from '../../../../../../reusable/form/custom_form_label';
 import { CustomTextFormField } from '../../../../../../reusable/form/custom_text_form_field';
 import { CustomForm, useFormState } from '../../../../../../reusable/form/form_state';
-import { BookingFrame } from '../../../../../../reusable/booking/booking_frame';
-import { BookingDateField } from '../../../../../../reusable/booking/booking_form_parts';
 import { ChosenFlightCard } from '../../../../../../reusable/booking/flight_cards';
 import { airportItems } from '../../../../../../reusable/booking/flight_offers';
 import { tr } from '../../../../../../util/translation/app_translation';
 import { CancelAndAct, ReasonNoteAttachment } from '../refund/change_request_fields';
 import { RescheduleAirlineController, RescheduleTexts } from './reschedule_airline_controller';
+import { ScreenFrame } from '@/reusable/chrome/screen_frame';
 
 export const RescheduleAirlineScreen = observer(function RescheduleAirlineScreen() {
   const args = useRouteArgs('RescheduleAirlineScreen');
@@ -33,13 +35,21 @@ export const RescheduleAirlineScreen = observer(function RescheduleAirlineScreen
   const required = (v: unknown) => (v === undefined ? tr('This field is required') : undefined);
   const chosen = c.departureFlight !== undefined;
   return (
-    <BookingFrame
-      title="Reschedule Airline"
-      onBack={() => c.cancel()}
-      badgeText={c.getTotalNotificationText()}
+    <ScreenFrame
+      title={tr('Reschedule Airline')}
+      back={{ onTap: () => c.cancel() }}
+      tabs={{ badgeText: c.getTotalNotificationText() }}
+      surface="panel"
     >
       <CustomForm form={form} onChanged={update}>
         <Box sx={{ display: 'flex', flexDirection: 'column', gap: 1.5 }}>
+          {c.airportsFailed ? (
+            <LoadFailure
+              message={GENERAL_ERROR}
+              onRetry={() => void c.initData()}
+              retrying={c.airportsLoading}
+            />
+          ) : null}
           <CustomTextFormField
             controller={c.flightInformation}
             label={tr('Flight Information')}
@@ -113,23 +123,25 @@ export const RescheduleAirlineScreen = observer(function RescheduleAirlineScreen
             onChanged={(a) => c.setAirport('destination', a)}
             validator={required}
           />
-          <BookingDateField
+          <DateField
             controller={c.departureDateText}
-            label="Departure Date"
-            hintText="Date"
+            label={tr('Departure Date')}
+            required
+            hintText={tr('Date')}
             picker={() => c.departurePicker()}
-            onPick={(d) => {
+            onPicked={(d) => {
               c.pickDeparture(d);
               update();
             }}
           />
           {c.returnJourney ? (
-            <BookingDateField
+            <DateField
               controller={c.returnDateText}
-              label="Return Date"
-              hintText="Date"
+              label={tr('Return Date')}
+              required
+              hintText={tr('Date')}
               picker={() => c.returnPicker()}
-              onPick={(d) => {
+              onPicked={(d) => {
                 c.pickReturn(d);
                 update();
               }}
@@ -169,7 +181,7 @@ export const RescheduleAirlineScreen = observer(function RescheduleAirlineScreen
           />
         </Box>
       </CustomForm>
-    </BookingFrame>
+    </ScreenFrame>
   );
 });
 

@@ -1,12 +1,10 @@
 /** The reservation: the chosen flights, the booking contact and each passenger; "Book" reserves. */
+import { DateField } from '@/reusable/calendar/date_field';
 import { observer } from 'mobx-react-lite';
-import CalendarMonthIcon from '@mui/icons-material/CalendarMonthOutlined';
 import { useController } from '../../../../../../platform/controller';
 import { useRouteArgs } from '../../../../../../platform/navigator';
 import { CustomDropDownFormField } from '../../../../../../reusable/form/custom_drop_down_form_field';
 import { CustomTextFormField } from '../../../../../../reusable/form/custom_text_form_field';
-import { showAppDatePicker } from '../../../../../../reusable/calendar/date_time_pickers';
-import { BookingFrame } from '../../../../../../reusable/booking/booking_frame';
 import { ChosenFlightCard } from '../../../../../../reusable/booking/flight_cards';
 import { PassengerRules, passportExpireRange } from '../../../../../../reusable/booking/passenger_form';
 import {
@@ -21,6 +19,7 @@ import {
 import { formatDate } from '../../../../../../util/date_pattern';
 import { tr } from '../../../../../../util/translation/app_translation';
 import { AirportReservationController } from './airport_reservation_controller';
+import { ScreenFrame } from '@/reusable/chrome/screen_frame';
 
 const dateLine = (label: string, d: Date | undefined) =>
   `${tr(label)}${d ? formatDate(d, 'dd/MM/yyyy') : ''}`;
@@ -32,7 +31,7 @@ export const AirportReservationScreen = observer(function AirportReservationScre
   const countries = c.listCountry.map((k) => ({ value: k.countryCode ?? '', text: k.countryName ?? '' }));
   const when = c.conditions;
   return (
-    <BookingFrame title="Airlines" badgeText={c.getTotalNotificationText()}>
+    <ScreenFrame title={tr('Airlines')} tabs={{ badgeText: c.getTotalNotificationText() }} surface="panel">
       {c.departureFlight ? (
         <ChosenFlightCard offer={c.departureFlight} footer={dateLine('Departure Date : ', c.departureDate)} />
       ) : null}
@@ -63,18 +62,15 @@ export const AirportReservationScreen = observer(function AirportReservationScre
               value={p.passportOrigin}
               onChanged={(v) => p.set('passportOrigin', v)}
             />
-            <CustomTextFormField
+            <DateField
               controller={p.passportExpireText}
               label={tr('Passport Expire')}
-              readOnly
-              isRequired
-              suffixIcon={<CalendarMonthIcon aria-hidden />}
-              onTap={() =>
-                void showAppDatePicker({
-                  ...passportExpireRange(new Date()),
-                  initialDate: p.passportExpire ?? new Date(),
-                }).then((d) => p.pickPassportExpire(d))
-              }
+              required
+              picker={() => ({
+                ...passportExpireRange(new Date()),
+                initialDate: p.passportExpire ?? new Date(),
+              })}
+              onPicked={(d) => p.pickPassportExpire(d)}
             />
           </>
         ) : null}
@@ -102,7 +98,7 @@ export const AirportReservationScreen = observer(function AirportReservationScre
           </>
         ) : null}
       </ReservationEntryForm>
-    </BookingFrame>
+    </ScreenFrame>
   );
 });
 

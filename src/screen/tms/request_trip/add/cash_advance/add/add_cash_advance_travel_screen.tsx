@@ -1,5 +1,5 @@
-import { RetryBanner } from '../../../../../../reusable/booking/booking_form_parts';
 import { useDiscardGuard } from '../../../../../../reusable/dialog/discard_changes';
+import { LoadFailure } from '@/reusable/list/load_failure';
 import { observer } from 'mobx-react-lite';
 import Box from '@mui/material/Box';
 import Divider from '@mui/material/Divider';
@@ -8,7 +8,6 @@ import { AppColors } from '../../../../../../const/app_colors';
 import { listTitleTextStyle } from '../../../../../../const/text_styles';
 import { useController } from '../../../../../../platform/controller';
 import { navigator, useRouteArgs } from '../../../../../../platform/navigator';
-import { CustomBackButton } from '../../../../../../reusable/chrome/custom_back_button';
 import { showDeleteConfirmationDialog } from '../../../../../../reusable/dialog/delete_confirmation_dialog';
 import { CustomDropDownFormField } from '../../../../../../reusable/form/custom_drop_down_form_field';
 import { CustomTextFormField } from '../../../../../../reusable/form/custom_text_form_field';
@@ -17,17 +16,17 @@ import { CustomTripCard } from '../../../../../../reusable/list/custom_trip_card
 import { CashAdvanceDetailModel } from '../../../../../../data/model/cash_advance/cash_advance_detail_model';
 import { tr } from '../../../../../../util/translation/app_translation';
 import { amountLabel } from '../cash_advance_controller';
+import { CancelSave } from '@/reusable/form/cancel_save';
 import {
   AddRowButton,
   CardValue,
   requiredField,
   StepHeading,
   TripActionButton,
-  TripScreen,
-  CancelSave,
   TravellerField,
 } from '../../../trip_form_kit';
 import { AddCashAdvanceTravelController } from './add_cash_advance_travel_controller';
+import { ScreenFrame } from '@/reusable/chrome/screen_frame';
 
 /** Opens the item form; the item it hands back (a changed copy when one was given). */
 async function openItem(c: AddCashAdvanceTravelController, item?: CashAdvanceDetailModel) {
@@ -48,14 +47,15 @@ export const AddCashAdvanceTravelScreen = observer(function AddCashAdvanceTravel
   const form = useFormState();
   useDiscardGuard(() => form.changed || (!c.isExisting && c.items.length > 0));
   return (
-    <TripScreen
+    <ScreenFrame
       title={tr('cash_advance_travel')}
-      back={<CustomBackButton onTap={() => c.leave()} />}
-      badgeText={c.getTotalNotificationText()}
+      back={{ onTap: () => c.leave() }}
+      tabs={{ badgeText: c.getTotalNotificationText() }}
+      surface="card"
     >
       <StepHeading icon={<AccountBalanceWalletOutlined />} title={tr('Cash Advance Travel')} />
       {c.loadFailed ? (
-        <RetryBanner text="The form could not be loaded" onRetry={() => void c.reload()} />
+        <LoadFailure message={tr('The form could not be loaded')} onRetry={() => void c.reload()} />
       ) : null}
       <CustomForm form={form}>
         <Box sx={{ display: 'flex', flexDirection: 'column', gap: 1.5 }}>
@@ -145,8 +145,13 @@ export const AddCashAdvanceTravelScreen = observer(function AddCashAdvanceTravel
           if (item) await c.addItem(item);
         }}
       />
-      <CancelSave form={form} onSave={() => void c.saveData()} disabled={c.isSaving || c.isItemBusy} />
-    </TripScreen>
+      <CancelSave
+        fill
+        form={form}
+        onSave={() => void c.saveData()}
+        saveDisabled={c.isSaving || c.isItemBusy}
+      />
+    </ScreenFrame>
   );
 });
 

@@ -1,4 +1,5 @@
 /** A train reservation at the agency; on the approver's side it is issued here. */
+import { CancelSave } from '@/reusable/form/cancel_save';
 import { observer } from 'mobx-react-lite';
 import Box from '@mui/material/Box';
 import TrainIcon from '@mui/icons-material/Train';
@@ -9,8 +10,7 @@ import { useController } from '../../../../../../platform/controller';
 import { CustomFilledButton } from '../../../../../../reusable/chrome/custom_filled_button';
 import { CustomTextFormField } from '../../../../../../reusable/form/custom_text_form_field';
 import { TextEditingController } from '../../../../../../reusable/form/text_editing_controller';
-import { FormButtons } from '../../../../../../reusable/booking/booking_form_parts';
-import { BookingFrame, SectionHeading } from '../../../../../../reusable/booking/booking_frame';
+import { SectionHeading } from '../../../../../../reusable/booking/booking_headings';
 import { AirlineLogo } from '../../../../../../reusable/booking/flight_cards';
 import {
   LegCard,
@@ -21,6 +21,7 @@ import { totalPaid } from '../../../../../../reusable/booking/reservation_ticket
 import { tr } from '../../../../../../util/translation/app_translation';
 import { fareText } from '../schedule/train_schedule_controller';
 import { IssuedTrainController } from './issued_train_controller';
+import { ScreenFrame } from '@/reusable/chrome/screen_frame';
 
 function TrainDetailCard({ leg, title, price }: { leg: TrainDetails; title?: string; price: string }) {
   return (
@@ -54,7 +55,7 @@ export const IssuedTrainScreen = observer(function IssuedTrainScreen() {
   const total = totalPaid(t.payments);
   const price = total === undefined ? '-' : fareText(total);
   return (
-    <BookingFrame title="Train" badgeText={c.getTotalNotificationText()}>
+    <ScreenFrame title={tr('Train')} tabs={{ badgeText: c.getTotalNotificationText() }} surface="panel">
       <ReservationSummary ticket={t} onRetry={() => void c.initData()} />
       <ReservationPassengers
         ticket={t}
@@ -74,7 +75,7 @@ export const IssuedTrainScreen = observer(function IssuedTrainScreen() {
         <TrainDetailCard key={i} leg={leg} title={t.segments[i]?.airlineName} price={price} />
       ))}
       {c.approverSide ? (
-        <FormButtons leaveLabel="Back" onLeave={() => navigator.back()}>
+        <CancelSave cancelLabel="Back" onCancel={() => navigator.back()}>
           {c.recordPending ? (
             <CustomFilledButton
               label={tr('Save Again')}
@@ -91,9 +92,9 @@ export const IssuedTrainScreen = observer(function IssuedTrainScreen() {
             disabled={!c.canIssue}
             onTap={() => void c.issued()}
           />
-        </FormButtons>
+        </CancelSave>
       ) : null}
-    </BookingFrame>
+    </ScreenFrame>
   );
 });
 

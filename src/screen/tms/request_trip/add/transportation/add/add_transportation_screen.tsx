@@ -1,5 +1,5 @@
-import { RetryBanner } from '../../../../../../reusable/booking/booking_form_parts';
 import { useDiscardGuard } from '../../../../../../reusable/dialog/discard_changes';
+import { LoadFailure } from '@/reusable/list/load_failure';
 import { observer } from 'mobx-react-lite';
 import Box from '@mui/material/Box';
 import AccessTimeOutlined from '@mui/icons-material/AccessTimeOutlined';
@@ -7,23 +7,18 @@ import DirectionsCarOutlined from '@mui/icons-material/DirectionsCarOutlined';
 import { AppColors } from '../../../../../../const/app_colors';
 import { useController } from '../../../../../../platform/controller';
 import { useRouteArgs } from '../../../../../../platform/navigator';
-import { CustomBackButton } from '../../../../../../reusable/chrome/custom_back_button';
 import { CustomDropDownFormField } from '../../../../../../reusable/form/custom_drop_down_form_field';
 import { CustomTextFormField } from '../../../../../../reusable/form/custom_text_form_field';
 import { CustomForm, useFormState } from '../../../../../../reusable/form/form_state';
 import { CustomNumberPicker } from '../../../../../../reusable/input/custom_number_picker';
 import { ThousandsSeparatorInputFormatter } from '../../../../../../util/input_formatters';
 import { tr } from '../../../../../../util/translation/app_translation';
-import {
-  StepHeading,
-  requiredField,
-  TripScreen,
-  CancelSave,
-  TripDateField,
-  TravellerField,
-} from '../../../trip_form_kit';
+import { CancelSave } from '@/reusable/form/cancel_save';
+import { DateField } from '@/reusable/calendar/date_field';
+import { StepHeading, requiredField, TravellerField, withinLimits } from '../../../trip_form_kit';
 import { AddTransportationController } from './add_transportation_controller';
 import { showPickupTimeDialog } from './pickup_time_dialog';
+import { ScreenFrame } from '@/reusable/chrome/screen_frame';
 
 const amountFormatters = [new ThousandsSeparatorInputFormatter()];
 
@@ -48,14 +43,14 @@ export const AddTransportationScreen = observer(function AddTransportationScreen
   const cities = c.cities.map((x) => ({ value: String(x.id ?? ''), text: x.cityName ?? '' }));
   const shortTrip = c.kindId === '3' || c.kindId === '4';
   return (
-    <TripScreen
+    <ScreenFrame
       title={tr('Transportation')}
-      back={<CustomBackButton />}
-      badgeText={c.getTotalNotificationText()}
+      tabs={{ badgeText: c.getTotalNotificationText() }}
+      surface="card"
     >
       <StepHeading icon={<DirectionsCarOutlined />} title={tr('Transportation')} />
       {c.listsFailed ? (
-        <RetryBanner text="The form could not be loaded" onRetry={() => void c.fetchList()} />
+        <LoadFailure message={tr('The form could not be loaded')} onRetry={() => void c.fetchList()} />
       ) : null}
       <CustomForm form={form}>
         <Box sx={{ display: 'flex', flexDirection: 'column', gap: 1.5 }}>
@@ -88,12 +83,13 @@ export const AddTransportationScreen = observer(function AddTransportationScreen
               onChanged={(v) => void c.onChangeSelectedSite(v)}
             />
           ) : null}
-          <TripDateField
+          <DateField
             controller={c.dateText}
             label={tr(shortTrip ? 'Date' : 'From Date')}
             hintText={tr('Date')}
             required
-            limits={() => c.firstDateLimits()}
+            validator={requiredField}
+            picker={() => withinLimits(c.firstDateLimits())}
             onPicked={(d) => c.pickFirstDate(d)}
           />
           {shortTrip ? (
@@ -106,12 +102,13 @@ export const AddTransportationScreen = observer(function AddTransportationScreen
               onChanged={(v) => c.chooseDepartureCity(v)}
             />
           ) : (
-            <TripDateField
+            <DateField
               controller={c.toDateText}
               label={tr('To Date')}
               hintText={tr('Date')}
               required
-              limits={() => c.toDateLimits()}
+              validator={requiredField}
+              picker={() => withinLimits(c.toDateLimits())}
               onPicked={(d) => c.pickToDate(d)}
             />
           )}
@@ -203,8 +200,8 @@ export const AddTransportationScreen = observer(function AddTransportationScreen
           />
         </Box>
       </CustomForm>
-      <CancelSave form={form} onSave={() => void c.save()} disabled={c.isSaving} />
-    </TripScreen>
+      <CancelSave fill form={form} onSave={() => void c.save()} saveDisabled={c.isSaving} />
+    </ScreenFrame>
   );
 });
 

@@ -1,26 +1,21 @@
-import { RetryBanner } from '../../../../../../reusable/booking/booking_form_parts';
 import { useDiscardGuard } from '../../../../../../reusable/dialog/discard_changes';
+import { LoadFailure } from '@/reusable/list/load_failure';
 import { observer } from 'mobx-react-lite';
 import Box from '@mui/material/Box';
 import GroupsOutlined from '@mui/icons-material/GroupsOutlined';
 import { useController } from '../../../../../../platform/controller';
 import { useRouteArgs } from '../../../../../../platform/navigator';
-import { CustomBackButton } from '../../../../../../reusable/chrome/custom_back_button';
 import { CustomDropDownFormField } from '../../../../../../reusable/form/custom_drop_down_form_field';
 import { CustomTextFormField } from '../../../../../../reusable/form/custom_text_form_field';
 import { CustomForm, useFormState } from '../../../../../../reusable/form/form_state';
 import { ThousandsSeparatorInputFormatter } from '../../../../../../util/input_formatters';
 import { ValidationBuilder } from '../../../../../../util/validators';
 import { tr } from '../../../../../../util/translation/app_translation';
-import {
-  REQUIRED_TEXT,
-  StepHeading,
-  requiredField,
-  TripScreen,
-  CancelSave,
-  TripDateField,
-} from '../../../trip_form_kit';
+import { CancelSave } from '@/reusable/form/cancel_save';
+import { DateField } from '@/reusable/calendar/date_field';
+import { REQUIRED_TEXT, StepHeading, requiredField, withinLimits } from '../../../trip_form_kit';
 import { AddGuestController, GUEST_GENDERS, GUEST_TITLES } from './add_guest_controller';
+import { ScreenFrame } from '@/reusable/chrome/screen_frame';
 
 const emailRule = new ValidationBuilder()
   .required(REQUIRED_TEXT)
@@ -39,14 +34,14 @@ export const AddGuestScreen = observer(function AddGuestScreen() {
       ? undefined
       : c.selectedTravellerType;
   return (
-    <TripScreen
+    <ScreenFrame
       title={tr('Guest as Traveller')}
-      back={<CustomBackButton />}
-      badgeText={c.getTotalNotificationText()}
+      tabs={{ badgeText: c.getTotalNotificationText() }}
+      surface="card"
     >
       <StepHeading icon={<GroupsOutlined />} title={tr('Guest')} />
       {c.listsFailed ? (
-        <RetryBanner text="The form could not be loaded" onRetry={() => void c.fetchList()} />
+        <LoadFailure message={tr('The form could not be loaded')} onRetry={() => void c.fetchList()} />
       ) : null}
       <CustomForm form={form}>
         <Box sx={{ display: 'flex', flexDirection: 'column', gap: 1.5 }}>
@@ -76,12 +71,12 @@ export const AddGuestScreen = observer(function AddGuestScreen() {
             value={c.selectedTitle}
             onChanged={(v) => c.setTitle(v)}
           />
-          <TripDateField
+          <DateField
             controller={c.birthDateText}
             label={tr('Birthdate')}
             required
-            limits={() => c.birthDateLimits()}
-            initialDate={() => c.birthDate}
+            validator={requiredField}
+            picker={() => withinLimits(c.birthDateLimits(), c.birthDate)}
             onPicked={(d) => c.pickBirthDate(d)}
           />
           <CustomTextFormField
@@ -140,8 +135,8 @@ export const AddGuestScreen = observer(function AddGuestScreen() {
           <CustomTextFormField controller={c.notesText} label={tr('Notes')} hintText={tr('Notes')} />
         </Box>
       </CustomForm>
-      <CancelSave form={form} onSave={() => void c.save()} disabled={c.isSaving} />
-    </TripScreen>
+      <CancelSave fill form={form} onSave={() => void c.save()} saveDisabled={c.isSaving} />
+    </ScreenFrame>
   );
 });
 
