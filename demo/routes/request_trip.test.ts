@@ -20,6 +20,7 @@ import {
 import { newContactModel } from '../../src/data/model/antavaya/contact_model';
 import { storedStayOf } from '../../src/data/model/request_trip/accommodation/save_accommodation_model';
 import { ApprovalModel } from '../../src/data/model/approval/approval_model';
+import { failureOf, valueOf } from '../../src/data/repository/request_trip/trip_test_support';
 
 // The app's trip repositories against the demo backend: every answer must decode with the
 // app's records, and what the app writes must come back on the next read.
@@ -56,10 +57,10 @@ const tripOf = (id: number, employeeId: number) =>
 
 describe('demo trip requests read through the app', () => {
   it("lists the employee's trip requests in several statuses with their sections", async () => {
-    const list = await ayu.trips.getRequestTripList(1, null, null, null);
+    const list = valueOf(await ayu.trips.getRequestTripList(1, null, null, null));
     const rows = [
       ...(list.data?.data ?? []),
-      ...((await ayu.trips.getRequestTripList(2, null, null, null)).data?.data ?? []),
+      ...(valueOf(await ayu.trips.getRequestTripList(2, null, null, null)).data?.data ?? []),
     ];
     expect(rows.length).toBeGreaterThanOrEqual(3);
     expect(new Set(rows.map((r) => r.status)).size).toBeGreaterThanOrEqual(3);
@@ -100,7 +101,7 @@ describe('demo trip requests read through the app', () => {
       const reader = readers.find(([employeeId]) => mayAccessTrip(t.id, employeeId));
       if (!reader) continue;
       const r = reader[1].trips;
-      expect((await r.getRequestTripByid(id)).data?.[0].id).toBe(id);
+      expect(valueOf(await r.getRequestTripByid(id)).data?.[0].id).toBe(id);
       const travellers = (await r.getGuestBytripList(id)).data ?? [];
       for (const g of travellers) await r.getGuestByID(g.id);
       for (const f of (await r.getAirlinessBytripList(id)).data ?? []) {
@@ -153,62 +154,71 @@ describe('demo trip requests of another employee', () => {
     const refused = 'This record belongs to another employee';
     for (const attempt of [
       () => ayu.trips.getRequestTripByid('503'),
-      () => ayu.trips.getGuestBytripList('503'),
-      () => ayu.trips.getAirlinessBytripList('503'),
       () => ayu.trips.submitRequestTrip('503'),
       () => ayu.trips.deleteRequestTrip('503'),
+    ]) {
+      expect(failureOf(await attempt()).message).toContain(refused);
+    }
+    for (const attempt of [
+      () => ayu.trips.getGuestBytripList('503'),
+      () => ayu.trips.getAirlinessBytripList('503'),
     ]) {
       await expect(attempt()).rejects.toThrow(refused);
     }
     const rizkysGuest = tripDemo.travellers.find((g) => g.id_request_trip === 503)!;
     await expect(ayu.trips.getGuestByID(String(rizkysGuest.id))).rejects.toThrow(refused);
-    expect((await rizky.trips.getRequestTripByid('503')).data?.[0].id).toBe('503');
+    expect(valueOf(await rizky.trips.getRequestTripByid('503')).data?.[0].id).toBe('503');
     // An approver of a trip reads it.
     const approved = tripDemo.steps.find((s) => s.id_employee === 1021 && tripOf(s.id_request_trip, 1187))!;
-    expect((await rizky.trips.getRequestTripByid(String(approved.id_request_trip))).data).toHaveLength(1);
+    expect(valueOf(await rizky.trips.getRequestTripByid(String(approved.id_request_trip))).data).toHaveLength(
+      1,
+    );
   });
 });
 
 describe('demo trip requests written through the app', () => {
   it('stores a trip with a traveller, a flight, a stay, a train and transport, submits it, and the approver approves it', async () => {
     const r = ayu.trips;
-    const saved = await r.saveRequestTrip(
-      '1187',
-      '1',
-      '2',
-      'Audit persediaan Surabaya',
-      '3',
-      '2024-08-12',
-      '2024-08-14',
-      '900000',
-      '/storage/emulated/0/Download/surat_tugas.pdf',
-      'DA-1',
-      '21',
-      'JN-1',
+    const saved = valueOf(
+      await r.saveRequestTrip({
+        idEmployee: '1187',
+        codeDocument: '1',
+        idSite: '2',
+        notes: 'Audit persediaan Surabaya',
+        idCityTo: '3',
+        dateDeparture: '2024-08-12',
+        dateArrival: '2024-08-14',
+        totalTlk: '900000',
+        file: '/storage/emulated/0/Download/surat_tugas.pdf',
+        numberDa: 'DA-1',
+        idCostCenter: '21',
+        jobNumber: 'JN-1',
+      }),
     );
     const tripId = saved.data!.id!;
-    expect((await r.getRequestTripByid(tripId)).data?.[0]).toMatchObject({
+    expect(valueOf(await r.getRequestTripByid(tripId)).data?.[0]).toMatchObject({
       notes: 'Audit persediaan Surabaya',
       fileName: 'surat_tugas.pdf',
       codeStatusDoc: 0,
     });
-    await r.updateRequestTrip(
-      tripId,
-      '1187',
-      '1',
-      '2',
-      'Audit persediaan Surabaya (revisi)',
-      '',
-      '3',
-      '2024-08-12',
-      '2024-08-15',
-      '1',
-      '',
-      '1200000',
-      'DA-1',
-      null,
+    valueOf(
+      await r.updateRequestTrip(tripId, {
+        idEmployee: '1187',
+        codeDocument: '1',
+        idSite: '2',
+        notes: 'Audit persediaan Surabaya (revisi)',
+        idCityFrom: '',
+        idCityTo: '3',
+        dateDeparture: '2024-08-12',
+        dateArrival: '2024-08-15',
+        idZona: '1',
+        tlkPerDay: '',
+        totalTlk: '1200000',
+        numberDa: 'DA-1',
+        file: null,
+      }),
     );
-    expect((await r.getRequestTripByid(tripId)).data?.[0]).toMatchObject({
+    expect(valueOf(await r.getRequestTripByid(tripId)).data?.[0]).toMatchObject({
       dateArrival: '2024-08-15',
       totalTlk: '1200000',
     });
@@ -423,15 +433,15 @@ describe('demo trip requests written through the app', () => {
       idLocationFrom: 'LOC-SUB-03',
     });
 
-    await r.submitRequestTrip(tripId);
-    expect((await r.getRequestTripByid(tripId)).data?.[0].status).toBe('Waiting Approval');
+    valueOf(await r.submitRequestTrip(tripId));
+    expect(valueOf(await r.getRequestTripByid(tripId)).data?.[0].status).toBe('Waiting Approval');
     const waiting = (await rizky.approvals.getList(10, 1, '', '', '', '')).data!.data!;
     const step = waiting.find((s) => s.idRequestTrip === tripId)!;
     await rizky.approvals.approve(
       step.id,
       ApprovalModel.create({ approvedBehalf: 1187, path: '/storage/emulated/0/Download/surat_tugas.pdf' }),
     );
-    expect((await r.getRequestTripByid(tripId)).data?.[0].status).toBe('Confirmed');
+    expect(valueOf(await r.getRequestTripByid(tripId)).data?.[0].status).toBe('Confirmed');
     expect((await rizky.approvals.approval_info(tripId)).data?.at(-1)?.text).toMatch(/^Approved by Rizky/);
     await expect(rizky.approvals.approve(step.id, ApprovalModel.create({}))).rejects.toThrow(
       'already been decided',
@@ -459,13 +469,15 @@ describe('demo trip requests written through the app', () => {
       step.id,
       ApprovalModel.create({ isRevision: true, notes: 'Lengkapi agenda rapat' }),
     );
-    expect((await ayu.trips.getRequestTripByid('501')).data?.[0].status).toBe('Revision');
+    expect(valueOf(await ayu.trips.getRequestTripByid('501')).data?.[0].status).toBe('Revision');
     // Trip 503 is Rizky's.
-    await expect(rizky.trips.deleteRequestTrip('503')).rejects.toThrow('Only draft');
+    expect(failureOf(await rizky.trips.deleteRequestTrip('503')).message).toContain('Only draft');
     // An expired trip whose car has been assigned stays.
-    await expect(rizky.trips.deleteRequestTrip('521')).rejects.toThrow('car has already been assigned');
+    expect(failureOf(await rizky.trips.deleteRequestTrip('521')).message).toContain(
+      'car has already been assigned',
+    );
     await expect(ayu.trips.deleteTravellerGuest('1001')).rejects.toThrow('requestor cannot be removed');
-    await expect(rizky.trips.submitRequestTrip('503')).rejects.toThrow('already been submitted');
+    expect(failureOf(await rizky.trips.submitRequestTrip('503')).message).toContain('already been submitted');
     await ayu.trips.deleteTravellerGuest('1002');
     expect((await ayu.trips.getGuestBytripList('501')).data?.map((g) => g.id)).toEqual(['1001']);
   });
@@ -509,7 +521,7 @@ describe('demo trip requests written through the app', () => {
       fileName: 'surat_tugas.pdf',
       departDate: '2024-07-09 07:10:00',
     });
-    expect((await ayu.trips.getRequestTripByid('501')).data?.[0].codeStatusDoc).toBe(11);
+    expect(valueOf(await ayu.trips.getRequestTripByid('501')).data?.[0].codeStatusDoc).toBe(11);
   });
 
   it('updates the cash advance header, the taxi voucher and other transport, and deletes a cash advance', async () => {
@@ -558,7 +570,7 @@ describe('demo trip requests written through the app', () => {
 });
 
 describe('demo trip approvals', () => {
-  const statusOf = async (id: string) => (await ayu.trips.getRequestTripByid(id)).data?.[0];
+  const statusOf = async (id: string) => valueOf(await ayu.trips.getRequestTripByid(id)).data?.[0];
   it('each approver waits on trips in several states; decisions move the trip on, notes kept in its log', async () => {
     const dewi = await signIn('dewi.anggraini');
     const mine = async (who: typeof rizky) =>

@@ -1,9 +1,11 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { devLog, setLogFlavor } from '../../../util/dev_log';
-import { MissingIdError } from '../../../base/errors';
+import { BaseError, MissingIdError } from '../../../base/errors';
 import { RequestTripImpl } from './request_trip_repository';
 import { TripCallFailure } from './trip_call_frame';
-import { formTexts, tripDeps, serveTripTests, type Reply } from './trip_test_support';
+import { failureOf, formTexts, tripDeps, serveTripTests, valueOf, type Reply } from './trip_test_support';
+import type { SaveRequestTripInput, UpdateRequestTripInput } from './request_trip_repository';
+import type { Result } from '../../../base/base_repository';
 import { newFlightDetail } from '../../model/request_trip/flight/flight_detail_model';
 import {
   newBedsModel,
@@ -34,6 +36,8 @@ type Row = [string, (r: RequestTripImpl) => Promise<unknown>, Expect, Reply?];
 
 const t1 = ['{"id":"1"}', '{"id":"2"}'];
 
+const isResult = (v: unknown): v is Result<unknown> => typeof v === 'object' && v !== null && 'isLeft' in v;
+
 // Every operation: method, path, query in order, multipart fields in order (files as "@name").
 const requests: Row[] = [
   // trip request header
@@ -54,20 +58,20 @@ const requests: Row[] = [
   [
     'saveRequestTrip',
     (r) =>
-      r.saveRequestTrip(
-        '1021',
-        'DTL',
-        '1',
-        'Audit Balikpapan',
-        '64',
-        '2024-07-01',
-        '2024-07-05',
-        '2250000',
-        FILE,
-        'DA-01',
-        '12',
-        'JN-9',
-      ),
+      r.saveRequestTrip({
+        idEmployee: '1021',
+        codeDocument: 'DTL',
+        idSite: '1',
+        notes: 'Audit Balikpapan',
+        idCityTo: '64',
+        dateDeparture: '2024-07-01',
+        dateArrival: '2024-07-05',
+        totalTlk: '2250000',
+        file: FILE,
+        numberDa: 'DA-01',
+        idCostCenter: '12',
+        jobNumber: 'JN-9',
+      }),
     {
       method: 'POST',
       path: '/api/request_trip/store',
@@ -93,22 +97,21 @@ const requests: Row[] = [
   [
     'updateRequestTrip',
     (r) =>
-      r.updateRequestTrip(
-        '7',
-        '1021',
-        'DTL',
-        '1',
-        'n',
-        '',
-        '64',
-        '2024-07-01',
-        '2024-07-05',
-        '1',
-        '',
-        '2250000',
-        null,
-        null,
-      ),
+      r.updateRequestTrip('7', {
+        idEmployee: '1021',
+        codeDocument: 'DTL',
+        idSite: '1',
+        notes: 'n',
+        idCityFrom: '',
+        idCityTo: '64',
+        dateDeparture: '2024-07-01',
+        dateArrival: '2024-07-05',
+        idZona: '1',
+        tlkPerDay: '',
+        totalTlk: '2250000',
+        numberDa: null,
+        file: null,
+      }),
     {
       method: 'POST',
       path: '/api/request_trip/update_data/7',
@@ -962,7 +965,9 @@ describe('the request of every operation', () => {
 
   it.each(requests)('%s', async (_name, invoke, want, reply) => {
     t.answer(reply ?? okEmpty);
-    await invoke(repo);
+    const answer = await invoke(repo);
+    // A call that answers with a result must have succeeded.
+    if (isResult(answer)) valueOf(answer);
     expect(t.seen).toHaveLength(1);
     const seen = t.last();
     expect(seen.method).toBe(want.method);
@@ -974,7 +979,6 @@ describe('the request of every operation', () => {
   });
 
   it('refuses an absent id, sending nothing', async () => {
-    await expect(repo.getRequestTripByid(undefined)).rejects.toBeInstanceOf(MissingIdError);
     await expect(repo.deleteTravellerGuest('')).rejects.toBeInstanceOf(MissingIdError);
     await expect(repo.updateAirlinesAfterReserve(null, {})).rejects.toBeInstanceOf(MissingIdError);
     expect(t.seen).toHaveLength(0);
@@ -1010,24 +1014,6 @@ describe('failure modes of the operations', () => {
   type Outcome = { record: Record<string, unknown> } | { fails: string | RegExp };
   const cases: Array<[string, (r: RequestTripImpl) => Promise<unknown>, Reply, Outcome]> = [
     // error body decoded: an error answer with an object gives its record; no answer fails
-    [
-      'getRequestTripList on 422',
-      (r) => r.getRequestTripList(1, null, null, null),
-      e422('Tanggal salah'),
-      { record: { success: false, message: 'Tanggal salah' } },
-    ],
-    [
-      'getRequestTripList without answer',
-      (r) => r.getRequestTripList(1, null, null, null),
-      none,
-      { fails: /network error/i },
-    ],
-    [
-      'saveRequestTrip on 422',
-      (r) => r.saveRequestTrip('1', 'DTL', '1', '', '64', '', '', '0', null, null, null, null),
-      e422('Kota wajib diisi'),
-      { record: { success: false, message: 'Kota wajib diisi' } },
-    ],
     [
       'saveTrainTrip on 422',
       (r) => r.saveTrainTrip('7', '', '', '', '', '', '', '', '', '1', '0', []),
@@ -1095,13 +1081,6 @@ describe('failure modes of the operations', () => {
       { record: { success: false, message: 'Tidak bisa diubah' } },
     ],
     // error cause cast, error message decoded, error body cast: the call fails with the server's message
-    ['getRequestTripByid on 500', (r) => r.getRequestTripByid('7'), e500, { fails: 'Server sedang sibuk' }],
-    [
-      'updateRequestTrip on 500',
-      (r) => r.updateRequestTrip('7', '', '', '', '', '', '', '', '', '', '', '', '', null),
-      e500,
-      { fails: 'Server sedang sibuk' },
-    ],
     [
       'getGuestBytripList without answer',
       (r) => r.getGuestBytripList('7'),
@@ -1153,30 +1132,6 @@ describe('failure modes of the operations', () => {
     ],
     // "success" false on the decisions and deletes
     [
-      'submitRequestTrip on 400 with an object',
-      (r) => r.submitRequestTrip('7'),
-      { status: 400, json: { success: false, message: 'Lengkapi data penerbangan' } },
-      { fails: 'Lengkapi data penerbangan' },
-    ],
-    [
-      'submitRequestTrip answered "success" false',
-      (r) => r.submitRequestTrip('7'),
-      { json: { success: false, message: 'Sudah disubmit' } },
-      { fails: 'Sudah disubmit' },
-    ],
-    [
-      'submitRequestTrip answered 200 without "success"',
-      (r) => r.submitRequestTrip('7'),
-      { json: { message: 'Submitted' } },
-      { fails: 'Submitted' },
-    ],
-    [
-      'submitRequestTrip answered "success" true',
-      (r) => r.submitRequestTrip('7'),
-      { json: { success: true, message: 'Submitted' } },
-      { record: { success: true, message: 'Submitted' } },
-    ],
-    [
       'confirmAccommodation answered "success" false',
       (r) => r.confirmAccommodation('12', ''),
       { json: { success: false } },
@@ -1225,7 +1180,6 @@ describe('failure modes of the operations', () => {
   });
 
   const deletes: Array<[string, (r: RequestTripImpl) => Promise<unknown>]> = [
-    ['deleteRequestTrip', (r) => r.deleteRequestTrip('7')],
     ['deleteTravellerGuest', (r) => r.deleteTravellerGuest('55')],
     ['deleteAirliness', (r) => r.deleteAirliness('9')],
     ['deleteAccommodation', (r) => r.deleteAccommodation('12')],
@@ -1249,7 +1203,7 @@ describe('failure modes of the operations', () => {
   it('logs a failed submit and its message to the developer log', async () => {
     setLogFlavor('DEV');
     t.answer({ status: 400, json: { success: false, message: 'Lengkapi data penerbangan' } });
-    await expect(repo.submitRequestTrip('7')).rejects.toThrow();
+    failureOf(await repo.submitRequestTrip('7'));
     expect(devLog.entries().map((e) => e.text)).toEqual([
       expect.stringMatching(/^TransportError: POST \/api\/request_trip\/submit\/7 \(400\)/),
       'string: Lengkapi data penerbangan',
@@ -1270,7 +1224,7 @@ describe('failure modes of the operations', () => {
   it('prints the console lines of the development flavor, and none in production', async () => {
     const log = vi.spyOn(console, 'log').mockImplementation(() => {});
     const lines = () =>
-      log.mock.calls.map((c) => String(c[0])).filter((l) => /^(save|response|update)/.test(l));
+      log.mock.calls.map((c) => String(c[0])).filter((l) => /^(save|response|update) /.test(l));
     setLogFlavor('DEV');
     t.answer({ json: { success: true, message: 'ok' } });
     await repo.saveAirlines('7', '', '', '', '', '', '', '', '', '', [], '', 0);
@@ -1320,9 +1274,23 @@ describe('failure modes of the operations', () => {
         passengers: '',
       }),
     ).rejects.toThrow();
-    await expect(
-      repo.updateRequestTrip('7', '', '', '', '', '', '', '', '', '', '', '', '', null),
-    ).rejects.toThrow();
+    failureOf(
+      await repo.updateRequestTrip('7', {
+        idEmployee: '',
+        codeDocument: '',
+        idSite: '',
+        notes: '',
+        idCityFrom: '',
+        idCityTo: '',
+        dateDeparture: '',
+        dateArrival: '',
+        idZona: '',
+        tlkPerDay: '',
+        totalTlk: '',
+        numberDa: '',
+        file: null,
+      }),
+    );
     expect(lines()).toEqual([
       'save airliness : {"success":true,"message":"ok"}',
       'response save error: {"success":false,"message":"x"}',
@@ -1334,6 +1302,129 @@ describe('failure modes of the operations', () => {
     t.answer({ json: { success: true, message: 'ok' } });
     await repo.saveAirlines('7', '', '', '', '', '', '', '', '', '', [], '', 0);
     expect(lines()).toEqual([]);
+  });
+});
+
+describe('the failure values of the trip header, traveller and flight calls', () => {
+  const e422 = (message: string): Reply => ({ status: 422, json: { success: false, message } });
+  const e500: Reply = { status: 500, json: { success: false, message: 'Server sedang sibuk' } };
+  const none: Reply = { network: true };
+  // A transport failure without a server message carries no text of its own.
+  const bare = { failure: 'General error occurred', bare: true };
+  type Outcome = { value: Record<string, unknown> } | { failure: string; bare?: boolean };
+  const newTrip: SaveRequestTripInput = {
+    idEmployee: '1',
+    codeDocument: 'DTL',
+    idSite: '1',
+    notes: '',
+    idCityTo: '64',
+    dateDeparture: '',
+    dateArrival: '',
+    totalTlk: '0',
+    file: null,
+    numberDa: null,
+    idCostCenter: null,
+    jobNumber: null,
+  };
+  const changedTrip: UpdateRequestTripInput = {
+    idEmployee: '',
+    codeDocument: '',
+    idSite: '',
+    notes: '',
+    idCityFrom: '',
+    idCityTo: '',
+    dateDeparture: '',
+    dateArrival: '',
+    idZona: '',
+    tlkPerDay: '',
+    totalTlk: '',
+    numberDa: '',
+    file: null,
+  };
+  const cases: Array<[string, (r: RequestTripImpl) => Promise<Result<unknown>>, Reply, Outcome]> = [
+    // an error answer with an object gives its record; no answer is a bare failure
+    [
+      'getRequestTripList on 422',
+      (r) => r.getRequestTripList(1, null, null, null),
+      e422('Tanggal salah'),
+      { value: { success: false, message: 'Tanggal salah' } },
+    ],
+    ['getRequestTripList without answer', (r) => r.getRequestTripList(1, null, null, null), none, bare],
+    [
+      'saveRequestTrip on 422',
+      (r) => r.saveRequestTrip(newTrip),
+      e422('Kota wajib diisi'),
+      { value: { success: false, message: 'Kota wajib diisi' } },
+    ],
+    // the server's message, else a bare failure
+    ['getRequestTripByid on 500', (r) => r.getRequestTripByid('7'), e500, { failure: 'Server sedang sibuk' }],
+    [
+      'getRequestTripByid on 500 without a message',
+      (r) => r.getRequestTripByid('7'),
+      { status: 500, text: 'Internal' },
+      bare,
+    ],
+    [
+      'updateRequestTrip on 500',
+      (r) => r.updateRequestTrip('7', changedTrip),
+      e500,
+      { failure: 'Server sedang sibuk' },
+    ],
+    ['updateRequestTrip without answer', (r) => r.updateRequestTrip('7', changedTrip), none, bare],
+    // a submit that does not say "success" true fails with the answer's message
+    [
+      'submitRequestTrip on 400 with an object',
+      (r) => r.submitRequestTrip('7'),
+      { status: 400, json: { success: false, message: 'Lengkapi data penerbangan' } },
+      { failure: 'Lengkapi data penerbangan' },
+    ],
+    [
+      'submitRequestTrip answered "success" false',
+      (r) => r.submitRequestTrip('7'),
+      { json: { success: false, message: 'Sudah disubmit' } },
+      { failure: 'Sudah disubmit' },
+    ],
+    [
+      'submitRequestTrip answered 200 without "success"',
+      (r) => r.submitRequestTrip('7'),
+      { json: { message: 'Submitted' } },
+      { failure: 'Submitted' },
+    ],
+    [
+      'submitRequestTrip answered "success" true',
+      (r) => r.submitRequestTrip('7'),
+      { json: { success: true, message: 'Submitted' } },
+      { value: { success: true, message: 'Submitted' } },
+    ],
+  ];
+
+  it.each(cases)('%s', async (_name, invoke, reply, outcome) => {
+    t.answer(reply);
+    const answer = await invoke(repo);
+    if ('value' in outcome) expect(valueOf(answer)).toMatchObject(outcome.value);
+    else expect(failureOf(answer)).toEqual(new BaseError(outcome.failure, outcome.bare ?? false));
+  });
+
+  const deletes: Array<[string, (r: RequestTripImpl) => Promise<Result<unknown>>]> = [
+    ['deleteRequestTrip', (r) => r.deleteRequestTrip('7')],
+  ];
+  it.each(deletes)(
+    '%s fails on a 500 and on "success" false, and answers the body otherwise',
+    async (_n, invoke) => {
+      t.answer({ status: 500, text: 'boom' });
+      expect(failureOf(await invoke(repo))).toEqual(new BaseError('General error occurred', true));
+      t.answer({ json: { success: false, message: 'Data dipakai' } });
+      expect(failureOf(await invoke(repo))).toEqual(new BaseError('Data dipakai'));
+      t.answer({ json: { success: true, message: 'Deleted' } });
+      expect(valueOf(await invoke(repo))).toEqual({ success: true, message: 'Deleted' });
+    },
+  );
+
+  it('refuses an absent id, sending nothing', async () => {
+    expect(failureOf(await repo.getRequestTripByid(undefined))).toEqual(
+      new BaseError('General error occurred', true),
+    );
+    expect(t.seen).toHaveLength(0);
   });
 });
 

@@ -1,6 +1,8 @@
 import { isJsonObject, readField } from '../../../base/record';
+import type { FormInput } from '../../../base/multipart';
 import {
   TripCallFrame,
+  attempt,
   causeLoggedThen,
   consoleLineThen,
   devLog,
@@ -23,8 +25,10 @@ import type {
   FormMap,
   RecordId,
   RequestTripRepository,
+  SaveRequestTripInput,
   StoreTransportationInput,
   Text,
+  UpdateRequestTripInput,
   UpdateTransportationInput,
 } from './request_trip_repository';
 import { RequestTripListModel } from '../../model/request_trip/header/request_trip_list_model';
@@ -84,112 +88,72 @@ function dataOf(body: unknown, record: string): unknown {
 export class RequestTripImpl extends TripCallFrame implements RequestTripRepository {
   // ---------------------------------------------------------------- trip request header
 
-  async getRequestTripList(page: number, search: Text, startDate: Text, endDate: Text) {
-    return this.record(
-      {
-        method: 'GET',
-        path: '/api/request_trip/get',
-        query: [
-          ['perPage', 10],
-          ['page', page],
-          ['search', search],
-          ['start_date', startDate],
-          ['end_date', endDate],
-        ],
-      },
-      RequestTripListModel,
-      errorBodyDecoded(RequestTripListModel),
+  getRequestTripList(page: number, search: Text, startDate: Text, endDate: Text) {
+    return attempt(
+      () =>
+        this.record(
+          {
+            method: 'GET',
+            path: '/api/request_trip/get',
+            query: [
+              ['perPage', 10],
+              ['page', page],
+              ['search', search],
+              ['start_date', startDate],
+              ['end_date', endDate],
+            ],
+          },
+          RequestTripListModel,
+          errorBodyDecoded(RequestTripListModel),
+        ),
+      'getRequestTripList',
     );
   }
 
-  async getRequestTripByid(id: RecordId) {
-    return this.record(
-      { method: 'GET', path: idPath('/api/request_trip/get/', id) },
-      GetRequestTripByidModel,
-      errorCauseCast,
+  getRequestTripByid(id: RecordId) {
+    return attempt(
+      () =>
+        this.record(
+          { method: 'GET', path: idPath('/api/request_trip/get/', id) },
+          GetRequestTripByidModel,
+          errorCauseCast,
+        ),
+      'getRequestTripByid',
     );
   }
 
-  async saveRequestTrip(
-    idEmployee: Text,
-    codeDocument: Text,
-    idSite: Text,
-    notes: Text,
-    idCityTo: Text,
-    dateDeparture: Text,
-    dateArrival: Text,
-    totalTlk: Text,
-    file: LocalFile | null | undefined,
-    numberDa: Text,
-    idCostCenter: Text,
-    jobNumber: Text,
-  ) {
-    return this.record(
-      {
-        method: 'POST',
-        path: '/api/request_trip/store',
-        form: [
-          ['id_employee', idEmployee],
-          ['code_document', codeDocument],
-          ['id_site', idSite],
-          ['notes', notes],
-          ['id_city_from', ''],
-          ['id_city_to', idCityTo],
-          ['date_departure', dateDeparture],
-          ['date_arrival', dateArrival],
-          ['id_zona', '1'],
-          ['tlk_per_day', 0],
-          ['total_tlk', totalTlk],
-          ['id_cost_center', idCostCenter],
-          ['number_da', numberDa],
-          ['job_number', jobNumber],
-        ],
-        file,
-      },
-      SavePurposeOfTripModel,
-      errorBodyDecoded(SavePurposeOfTripModel),
+  saveRequestTrip(input: SaveRequestTripInput) {
+    return attempt(
+      () =>
+        this.record(
+          {
+            method: 'POST',
+            path: '/api/request_trip/store',
+            form: saveRequestTripForm(input),
+            file: input.file,
+          },
+          SavePurposeOfTripModel,
+          errorBodyDecoded(SavePurposeOfTripModel),
+        ),
+      'saveRequestTrip',
     );
   }
 
-  async updateRequestTrip(
-    id: RecordId,
-    idEmployee: Text,
-    codeDocument: Text,
-    idSite: Text,
-    notes: Text,
-    idCityFrom: Text,
-    idCityTo: Text,
-    dateDeparture: Text,
-    dateArrival: Text,
-    idZona: Text,
-    tlkPerDay: Text,
-    totalTlk: Text,
-    numberDa: Text,
-    file: LocalFile | null | undefined,
-  ) {
-    return this.record(
-      {
-        method: 'POST',
-        path: idPath('/api/request_trip/update_data/', id),
-        form: [
-          ['id_employee', idEmployee],
-          ['code_document', codeDocument],
-          ['id_site', idSite],
-          ['notes', notes],
-          ['id_city_from', idCityFrom],
-          ['id_city_to', idCityTo],
-          ['date_departure', dateDeparture],
-          ['date_arrival', dateArrival],
-          ['id_zona', idZona],
-          ['tlk_per_day', tlkPerDay],
-          ['total_tlk', totalTlk],
-          ['number_da', numberDa],
-        ],
-        file,
-      },
-      UpdatePurposeOfTripModel,
-      consoleLineThen(RESPONSE_ERROR, errorMessageDecoded),
-      'update request trip : ',
+  updateRequestTrip(id: RecordId, input: UpdateRequestTripInput) {
+    return attempt(
+      () =>
+        this.record(
+          {
+            method: 'POST',
+            path: idPath('/api/request_trip/update_data/', id),
+            form: updateRequestTripForm(input),
+            file: input.file,
+          },
+          UpdatePurposeOfTripModel,
+          consoleLineThen(RESPONSE_ERROR, errorMessageDecoded),
+          'update request trip : ',
+        ),
+      'updateRequestTrip',
     );
   }
 
@@ -197,21 +161,23 @@ export class RequestTripImpl extends TripCallFrame implements RequestTripReposit
    * Submits the trip request. An error answer is logged with its message; the call then fails, as
    * does an answer with "success" false, so a submit that did not happen is never shown as done.
    */
-  async submitRequestTrip(id: RecordId) {
-    const answer = await this.record(
-      { method: 'POST', path: idPath('/api/request_trip/submit/', id) },
-      SubmitRequestTripModel,
-      errorLoggedThen((e) => {
-        const body = errorBody(e);
-        if (isJsonObject(body)) devLog.error(serverMessage(body) ?? null, 'submit request trip');
-        throw transportFailure(e);
-      }),
-    );
-    return requireSuccess(answer, 'Submit Failed');
+  submitRequestTrip(id: RecordId) {
+    return attempt(async () => {
+      const answer = await this.record(
+        { method: 'POST', path: idPath('/api/request_trip/submit/', id) },
+        SubmitRequestTripModel,
+        errorLoggedThen((e) => {
+          const body = errorBody(e);
+          if (isJsonObject(body)) devLog.error(serverMessage(body) ?? null, 'submit request trip');
+          throw transportFailure(e);
+        }),
+      );
+      return requireSuccess(answer, 'Submit Failed');
+    }, 'submitRequestTrip');
   }
 
-  async deleteRequestTrip(id: RecordId) {
-    return this.deleteById('/api/request_trip/delete_data/', id);
+  deleteRequestTrip(id: RecordId) {
+    return attempt(() => this.deleteById('/api/request_trip/delete_data/', id), 'deleteRequestTrip');
   }
 
   // ---------------------------------------------------------------- travellers and guests
@@ -1107,5 +1073,43 @@ function transportationForm(v: StoreTransportationInput): Array<[string, Text]> 
     ['passengers', v.passengers],
     ['id_location_from', v.idLocationFrom],
     ['id_location_to', v.idLocationTo],
+  ];
+}
+
+/** The fields of a new trip request, in the order they are sent. */
+function saveRequestTripForm(v: SaveRequestTripInput): FormInput {
+  return [
+    ['id_employee', v.idEmployee],
+    ['code_document', v.codeDocument],
+    ['id_site', v.idSite],
+    ['notes', v.notes],
+    ['id_city_from', ''],
+    ['id_city_to', v.idCityTo],
+    ['date_departure', v.dateDeparture],
+    ['date_arrival', v.dateArrival],
+    ['id_zona', '1'],
+    ['tlk_per_day', 0],
+    ['total_tlk', v.totalTlk],
+    ['id_cost_center', v.idCostCenter],
+    ['number_da', v.numberDa],
+    ['job_number', v.jobNumber],
+  ];
+}
+
+/** The fields of a changed trip request, in the order they are sent. */
+function updateRequestTripForm(v: UpdateRequestTripInput): FormInput {
+  return [
+    ['id_employee', v.idEmployee],
+    ['code_document', v.codeDocument],
+    ['id_site', v.idSite],
+    ['notes', v.notes],
+    ['id_city_from', v.idCityFrom],
+    ['id_city_to', v.idCityTo],
+    ['date_departure', v.dateDeparture],
+    ['date_arrival', v.dateArrival],
+    ['id_zona', v.idZona],
+    ['tlk_per_day', v.tlkPerDay],
+    ['total_tlk', v.totalTlk],
+    ['number_da', v.numberDa],
   ];
 }

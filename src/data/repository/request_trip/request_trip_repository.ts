@@ -5,6 +5,7 @@
  * when an id is absent, before anything is sent).
  */
 import type { FormInput } from '../../../base/multipart';
+import type { Result } from '../../../base/base_repository';
 import type { LocalFile } from './trip_call_frame';
 import type { RequestTripListModel } from '../../model/request_trip/header/request_trip_list_model';
 import type { GetRequestTripByidModel } from '../../model/request_trip/header/get_request_trip_byid_model';
@@ -98,6 +99,65 @@ export type UpdateTransportationInput = StoreTransportationInput;
 /** A caller's form map, sent key by key in its own order. */
 export type FormMap = FormInput;
 
+/**
+ * A new trip request ("/api/request_trip/store"; form keys in brackets, sent in the order the
+ * repository keeps). The departure city, zone and daily allowance go as fixed values.
+ */
+export interface SaveRequestTripInput {
+  /** "id_employee" */
+  readonly idEmployee: Text;
+  /** "code_document" */
+  readonly codeDocument: Text;
+  /** "id_site" */
+  readonly idSite: Text;
+  readonly notes: Text;
+  /** "id_city_to" */
+  readonly idCityTo: Text;
+  /** "date_departure" */
+  readonly dateDeparture: Text;
+  /** "date_arrival" */
+  readonly dateArrival: Text;
+  /** "total_tlk": the trip's total allowance */
+  readonly totalTlk: Text;
+  /** "id_cost_center" */
+  readonly idCostCenter: Text;
+  /** "number_da" */
+  readonly numberDa: Text;
+  /** "job_number" */
+  readonly jobNumber: Text;
+  /** Sent as the part "file" after the fields; absent sends none. */
+  readonly file: LocalFile | null | undefined;
+}
+
+/** A stored trip request changed ("/api/request_trip/update_data/{id}"). */
+export interface UpdateRequestTripInput {
+  /** "id_employee" */
+  readonly idEmployee: Text;
+  /** "code_document" */
+  readonly codeDocument: Text;
+  /** "id_site" */
+  readonly idSite: Text;
+  readonly notes: Text;
+  /** "id_city_from" */
+  readonly idCityFrom: Text;
+  /** "id_city_to" */
+  readonly idCityTo: Text;
+  /** "date_departure" */
+  readonly dateDeparture: Text;
+  /** "date_arrival" */
+  readonly dateArrival: Text;
+  /** "id_zona" */
+  readonly idZona: Text;
+  /** "tlk_per_day" */
+  readonly tlkPerDay: Text;
+  /** "total_tlk" */
+  readonly totalTlk: Text;
+  /** "number_da" */
+  readonly numberDa: Text;
+  /** Sent as the part "file" after the fields; absent sends none. */
+  readonly file: LocalFile | null | undefined;
+}
+
 /** The named values of the hotel stay update (record form); each left out when not given. */
 export interface AccommodationUpdateExtras {
   hotelName?: Text;
@@ -121,40 +181,13 @@ export interface RequestTripRepository {
     search: Text,
     startDate: Text,
     endDate: Text,
-  ): Promise<RequestTripListModel>;
-  getRequestTripByid(id: RecordId): Promise<GetRequestTripByidModel>;
-  saveRequestTrip(
-    idEmployee: Text,
-    codeDocument: Text,
-    idSite: Text,
-    notes: Text,
-    idCityTo: Text,
-    dateDeparture: Text,
-    dateArrival: Text,
-    totalTlk: Text,
-    file: LocalFile | null | undefined,
-    numberDa: Text,
-    idCostCenter: Text,
-    jobNumber: Text,
-  ): Promise<SavePurposeOfTripModel>;
-  updateRequestTrip(
-    id: RecordId,
-    idEmployee: Text,
-    codeDocument: Text,
-    idSite: Text,
-    notes: Text,
-    idCityFrom: Text,
-    idCityTo: Text,
-    dateDeparture: Text,
-    dateArrival: Text,
-    idZona: Text,
-    tlkPerDay: Text,
-    totalTlk: Text,
-    numberDa: Text,
-    file: LocalFile | null | undefined,
-  ): Promise<UpdatePurposeOfTripModel>;
-  submitRequestTrip(id: RecordId): Promise<SubmitRequestTripModel>;
-  deleteRequestTrip(id: RecordId): Promise<unknown>;
+  ): Promise<Result<RequestTripListModel>>;
+  getRequestTripByid(id: RecordId): Promise<Result<GetRequestTripByidModel>>;
+  saveRequestTrip(input: SaveRequestTripInput): Promise<Result<SavePurposeOfTripModel>>;
+  updateRequestTrip(id: RecordId, input: UpdateRequestTripInput): Promise<Result<UpdatePurposeOfTripModel>>;
+  /** An answer that does not say "success" true is a failure. */
+  submitRequestTrip(id: RecordId): Promise<Result<SubmitRequestTripModel>>;
+  deleteRequestTrip(id: RecordId): Promise<Result<unknown>>;
 
   // Travellers and guests
   getGuestBytripList(tripId: RecordId): Promise<GetGuestBytripModel>;

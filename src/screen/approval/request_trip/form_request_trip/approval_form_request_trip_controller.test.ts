@@ -1,7 +1,9 @@
 import { RejectFormEnum } from '../../../../util/enums/reject_enum';
 import type { ApprovalConfirmationParams } from '../../../../reusable/approval/approval_confirmation_controller';
-import { TripCallFailure } from '../../../../data/repository/request_trip/trip_call_frame';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import type { Result } from '@/base/base_repository';
+import { left, right } from '@/base/either';
+import { BaseError } from '@/base/errors';
 import { putTestServices } from '../../../../test/test_services';
 import { container } from '../../../../platform/container';
 import { navigator } from '../../../../platform/navigator';
@@ -61,7 +63,9 @@ function services(trip: Trip, stored: Record<string, string> = { codeRole: 'SUPA
     ...trip.header,
   };
   const trips = {
-    getRequestTripByid: vi.fn(async (_id: unknown) => GetRequestTripByidModel.fromJson(env([header]))),
+    getRequestTripByid: vi.fn(async (_id: unknown): Promise<Result<GetRequestTripByidModel>> =>
+      right(GetRequestTripByidModel.fromJson(env([header]))),
+    ),
     getGuestBytripList: vi.fn(async (_id: unknown) => GetGuestBytripModel.fromJson(env(trip.guests ?? []))),
     getAirlinessBytripList: vi.fn(async (_id: unknown) =>
       GetAirlinessBytripModel.fromJson(env(trip.flights ?? [])),
@@ -239,7 +243,7 @@ describe('loading the form', () => {
         approvals.getByID.mockResolvedValueOnce(
           GetApprovalRequestTripByidModel.fromJson({ success: false, message, data: null }),
         );
-      else trips.getRequestTripByid.mockRejectedValueOnce(new TripCallFailure(message, 500));
+      else trips.getRequestTripByid.mockResolvedValueOnce(left(new BaseError(message)));
       const { c } = await opened();
       expect(c.loadFailure).toBe(message);
       await c.fetchRequestTrip();

@@ -349,16 +349,17 @@ export class ApprovalFormRequestTripController extends BaseController {
     const tripId = this.purposeID ?? '';
     void this.fetchApprovalInfo(current);
     void this.fetchList();
-    let header: RequestTripHeader | undefined;
-    try {
-      const answer = await this.track(this.requestTripRepository.getRequestTripByid(tripId));
-      if (answer.success === false) throw new ActionRefused(answer.message?.trim() || GENERAL_ERROR);
-      header = answer.data?.[0];
-    } catch (e) {
-      console.log(`trip header: ${String(e)}`);
-      failed(e);
+    const read = await this.track(this.requestTripRepository.getRequestTripByid(tripId));
+    if (read.isLeft) {
+      failed(read.left);
       return;
     }
+    const answer = read.right;
+    if (answer.success === false) {
+      failed(new ActionRefused(answer.message?.trim() || GENERAL_ERROR));
+      return;
+    }
+    const header: RequestTripHeader | undefined = answer.data?.[0];
     if (!current() || !header) return;
     this.applyHeader(header);
     this.checkItems();

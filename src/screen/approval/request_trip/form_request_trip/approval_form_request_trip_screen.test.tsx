@@ -1,4 +1,5 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { right } from '@/base/either';
 import { render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { act } from 'react';
@@ -49,7 +50,7 @@ function register(role: string) {
     getSiteList: async () => ({ success: true, data: [{ id: 2, site_name: 'Balikpapan Site' }] }),
   });
   putTestService('RequestTripRepository', {
-    getRequestTripByid: async () => GetRequestTripByidModel.fromJson(env([header])),
+    getRequestTripByid: async () => right(GetRequestTripByidModel.fromJson(env([header]))),
     getGuestBytripList: async () =>
       GetGuestBytripModel.fromJson(
         env([

@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { right } from '@/base/either';
 import { pendingIssueRecords } from '../../../../data/repository/antavaya/issue_records';
 import { container } from '../../../../platform/container';
 import { navigator, resetNavigator } from '../../../../platform/navigator';
@@ -45,7 +46,7 @@ beforeEach(() => {
     updateTrainTripAfterReserve: write,
     updateAccommodationWithMap: write,
     getAccommodationByid: vi.fn(async () => ({ success: true, data: [stayRow] })),
-    getRequestTripByid: vi.fn(async () => ({ success: true, data: [{ antavaya_cust_code: 'NTG-1' }] })),
+    getRequestTripByid: vi.fn(async () => right({ success: true, data: [{ antavaya_cust_code: 'NTG-1' }] })),
   };
   resetNavigator();
   putTestServices({ AntavayaRepository: agency as never, RequestTripRepository: trip as never });

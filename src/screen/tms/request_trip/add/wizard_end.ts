@@ -17,10 +17,9 @@ export async function submitTrip(
   tripId: string,
   then: () => void = () => void navigator.offAll('RequestTripListScreen'),
 ): Promise<boolean> {
-  try {
-    await repository.submitRequestTrip(tripId);
-  } catch (e) {
-    showTripFailure(failureText(e, TripTexts.submitFailed));
+  const submitted = await repository.submitRequestTrip(tripId);
+  if (submitted.isLeft) {
+    showTripFailure(failureText(submitted.left, TripTexts.submitFailed));
     return false;
   }
   then();

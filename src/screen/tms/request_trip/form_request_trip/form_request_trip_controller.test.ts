@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { right } from '@/base/either';
 import { container } from '../../../../platform/container';
 import { navigator, resetNavigator, type RouteArgs } from '../../../../platform/navigator';
 import { testNavigator } from '../../../../test/test_navigator';
@@ -228,13 +229,15 @@ describe('saving and submitting', () => {
     const { c } = await started();
     c.notes.setText('New notes');
     await c.updateRequestTrip();
-    const args = fake.trip.updateRequestTrip.mock.calls[0];
-    expect(args.slice(0, 6)).toEqual([TRIP_ID, '2002', '1', '2', 'New notes', undefined]);
-    expect(args[13]).toBeUndefined();
+    const [id, sent] = fake.trip.updateRequestTrip.mock.calls[0];
+    expect(id).toBe(TRIP_ID);
+    expect(sent).toMatchObject({ idEmployee: '2002', codeDocument: '1', idSite: '2', notes: 'New notes' });
+    expect(sent.idCityFrom).toBeUndefined();
+    expect(sent.file).toBeUndefined();
     expect(snack()).toBe('Data Updated');
     c.pickedFile = { path: 'picked/form.pdf', name: 'form.pdf' };
     await c.updateRequestTrip();
-    expect(fake.trip.updateRequestTrip.mock.calls[1][13]).toBe('picked/form.pdf');
+    expect(fake.trip.updateRequestTrip.mock.calls[1][1].file).toBe('picked/form.pdf');
   });
 
   it.each([
@@ -310,7 +313,7 @@ describe('header actions run one at a time', () => {
       () =>
         holdNext(
           fake.trip.submitRequestTrip,
-          SubmitRequestTripModel.fromJson({ success: true, message: 'Submitted' }),
+          right(SubmitRequestTripModel.fromJson({ success: true, message: 'Submitted' })),
         ),
       () => fake.trip.submitRequestTrip,
     ],
@@ -320,7 +323,7 @@ describe('header actions run one at a time', () => {
       () =>
         holdNext(
           fake.trip.updateRequestTrip,
-          UpdatePurposeOfTripModel.fromJson({ success: true, data: { id: TRIP_ID } }),
+          right(UpdatePurposeOfTripModel.fromJson({ success: true, data: { id: TRIP_ID } })),
         ),
       () => fake.trip.updateRequestTrip,
     ],

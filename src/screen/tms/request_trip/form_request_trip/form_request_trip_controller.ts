@@ -375,16 +375,13 @@ export class FormRequestTripController extends MasterDataMixin(BaseController) {
   /** Reads the trip header and the signed-in employee, and fills the header state. */
   async fetchRequestTrip(): Promise<void> {
     runInAction(() => (this.headerError = undefined));
-    let header: RequestTripHeader | undefined;
-    try {
-      const answer = await this.track(this.requestTripRepository.getRequestTripByid(this.tripRequestId));
-      header = answer.data?.[0];
-      this.applyHeader(header);
-    } catch (e) {
-      console.log(`The trip request could not be read: ${String(e)}`);
-      runInAction(() => (this.headerError = failureText(e, tr(MESSAGES.headerFailed))));
+    const answer = await this.track(this.requestTripRepository.getRequestTripByid(this.tripRequestId));
+    if (answer.isLeft) {
+      runInAction(() => (this.headerError = failureText(answer.left, tr(MESSAGES.headerFailed))));
       return;
     }
+    const header: RequestTripHeader | undefined = answer.right.data?.[0];
+    this.applyHeader(header);
     try {
       const me = (await this.storageCore.readEmployeeInfo())[0];
       runInAction(() => {
@@ -635,7 +632,14 @@ export class FormRequestTripController extends MasterDataMixin(BaseController) {
     if (this.isSubmitting) return;
     runInAction(() => (this.isSubmitting = true));
     try {
-      const answer = await this.requestTripRepository.submitRequestTrip(this.tripRequestId);
+      const submitted = await this.requestTripRepository.submitRequestTrip(this.tripRequestId);
+      if (submitted.isLeft) {
+        showErrorSnackBar(failureText(submitted.left, tr(MESSAGES.submitFailed)), FORM_SNACK_MS, {
+          icon: 'error',
+        });
+        return;
+      }
+      const answer = submitted.right;
       if (answer.success === true) {
         void this.fetchRequestTrip();
         void this.fetchList();
@@ -643,8 +647,6 @@ export class FormRequestTripController extends MasterDataMixin(BaseController) {
       } else {
         showErrorSnackBar(answer.message || tr(MESSAGES.submitFailed), FORM_SNACK_MS, { icon: 'error' });
       }
-    } catch (e) {
-      showErrorSnackBar(failureText(e, tr(MESSAGES.submitFailed)), FORM_SNACK_MS, { icon: 'error' });
     } finally {
       runInAction(() => (this.isSubmitting = false));
     }
@@ -660,22 +662,28 @@ export class FormRequestTripController extends MasterDataMixin(BaseController) {
     const requester = this.header?.idEmployee;
     const code = this.header ? this.documentCode : textOf(this.entryCodeDocument);
     try {
-      const answer = await this.requestTripRepository.updateRequestTrip(
-        this.tripRequestId,
-        isPresent(requester) ? textOf(requester) : undefined,
-        code === '' ? undefined : code,
-        this.siteId === undefined ? undefined : String(this.siteId),
-        this.notes.text,
-        this.kept.idCityFrom,
-        this.kept.idCityTo,
-        this.kept.dateDeparture,
-        this.kept.dateArrival,
-        this.kept.idZona,
-        this.kept.tlkPerDay,
-        this.kept.totalTlk,
-        this.numberDa.text,
-        this.pickedFile?.path,
-      );
+      const updated = await this.requestTripRepository.updateRequestTrip(this.tripRequestId, {
+        idEmployee: isPresent(requester) ? textOf(requester) : undefined,
+        codeDocument: code === '' ? undefined : code,
+        idSite: this.siteId === undefined ? undefined : String(this.siteId),
+        notes: this.notes.text,
+        idCityFrom: this.kept.idCityFrom,
+        idCityTo: this.kept.idCityTo,
+        dateDeparture: this.kept.dateDeparture,
+        dateArrival: this.kept.dateArrival,
+        idZona: this.kept.idZona,
+        tlkPerDay: this.kept.tlkPerDay,
+        totalTlk: this.kept.totalTlk,
+        numberDa: this.numberDa.text,
+        file: this.pickedFile?.path,
+      });
+      if (updated.isLeft) {
+        showErrorSnackBar(failureText(updated.left, tr(MESSAGES.updateFailed)), FORM_SNACK_MS, {
+          icon: 'error',
+        });
+        return;
+      }
+      const answer = updated.right;
       if (answer.success === true) {
         void this.fetchList();
         void this.fetchRequestTrip();
@@ -688,9 +696,6 @@ export class FormRequestTripController extends MasterDataMixin(BaseController) {
       } else {
         showErrorSnackBar(answer.message || tr(MESSAGES.updateFailed), FORM_SNACK_MS, { icon: 'error' });
       }
-    } catch (e) {
-      console.log(`Saving the trip request failed: ${String(e)}`);
-      showErrorSnackBar(failureText(e, tr(MESSAGES.updateFailed)), FORM_SNACK_MS, { icon: 'error' });
     } finally {
       runInAction(() => (this.isSaving = false));
     }

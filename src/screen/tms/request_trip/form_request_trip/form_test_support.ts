@@ -4,6 +4,7 @@
  * records) and record what the form sends.
  */
 import { vi } from 'vitest';
+import type { Result } from '../../../../base/base_repository';
 import { right, left } from '../../../../base/either';
 import { BaseError } from '../../../../base/errors';
 import { putTestServices } from '../../../../test/test_services';
@@ -24,19 +25,15 @@ import { EmployeeModel } from '../../../../data/model/master/employee/employee_m
 import { EmployeeData } from '../../../../data/model/auth/employee_info_model';
 import { TripCallFailure, transportFailure } from '../../../../data/repository/request_trip/trip_call_frame';
 import { AxiosError } from 'axios';
+import type { UpdateRequestTripInput } from '../../../../data/repository/request_trip/request_trip_repository';
 
-/** A call that got no answer, and one answered 500 without a body, as the repositories report them. */
+/** A call that got no answer, as the repositories report it. */
 const noAnswer = () => new AxiosError('Network Error', 'ERR_NETWORK');
-const serverError = () =>
-  new AxiosError('Request failed with status code 500', 'ERR_BAD_RESPONSE', undefined, undefined, {
-    status: 500,
-    statusText: '',
-    headers: {},
-    config: {} as never,
-    data: undefined,
-  });
 
 export type Row = Record<string, unknown>;
+
+/** The failure value of a call that got no answer, or a status without a body. */
+const BARE = new BaseError('General error occurred', true);
 
 export const TRIP_ID = '701';
 
@@ -112,9 +109,9 @@ export class FormFake {
   finalAnswer: boolean | 'fail' = true;
 
   readonly trip = {
-    getRequestTripByid: vi.fn(async (_id: unknown) => {
-      if (this.header === 'fail') throw transportFailure(serverError());
-      return GetRequestTripByidModel.fromJson(envelope([this.header]));
+    getRequestTripByid: vi.fn(async (_id: unknown): Promise<Result<GetRequestTripByidModel>> => {
+      if (this.header === 'fail') return left(BARE);
+      return right(GetRequestTripByidModel.fromJson(envelope([this.header])));
     }),
     getGuestBytripList: vi.fn(async () => GetGuestBytripModel.fromJson(envelope(this.guests))),
     getAirlinessBytripList: vi.fn(async () => GetAirlinessBytripModel.fromJson(envelope(this.flights))),
@@ -122,14 +119,16 @@ export class FormFake {
     getTransportationBytrip: vi.fn(async () => GetTransportationModel.fromJson(envelope(this.transports))),
     getAccommodationBytripList: vi.fn(async () => GetAccommodationModel.fromJson(envelope(this.stays))),
     getCashAdvanceTravelList: vi.fn(async () => GetCashAdvanceTravelModel.fromJson(envelope(this.cash))),
-    submitRequestTrip: vi.fn(async (_id: unknown) => {
-      if (this.submitAnswer === 'fail') throw transportFailure(noAnswer());
-      return SubmitRequestTripModel.fromJson(this.submitAnswer);
+    submitRequestTrip: vi.fn(async (_id: unknown): Promise<Result<SubmitRequestTripModel>> => {
+      if (this.submitAnswer === 'fail') return left(BARE);
+      return right(SubmitRequestTripModel.fromJson(this.submitAnswer));
     }),
-    updateRequestTrip: vi.fn(async (..._args: unknown[]) => {
-      if (this.updateAnswer === 'fail') throw transportFailure(noAnswer());
-      return UpdatePurposeOfTripModel.fromJson(this.updateAnswer);
-    }),
+    updateRequestTrip: vi.fn(
+      async (_id: unknown, _input: UpdateRequestTripInput): Promise<Result<UpdatePurposeOfTripModel>> => {
+        if (this.updateAnswer === 'fail') return left(BARE);
+        return right(UpdatePurposeOfTripModel.fromJson(this.updateAnswer));
+      },
+    ),
     refundAirline: vi.fn(async (form: Row, _file: unknown) => this.post(form)),
     rescheduleAirline: vi.fn(async (form: Row, _file: unknown) => this.post(form)),
     submitRefundReschedule: vi.fn(async (_id: unknown) => {

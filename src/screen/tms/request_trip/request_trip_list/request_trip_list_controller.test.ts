@@ -1,4 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
+import { left, right } from '@/base/either';
+import { BaseError } from '@/base/errors';
 import { navigator } from '../../../../platform/navigator';
 import { serveDemoTrips, signInTrips, snackText, started, topRoute } from '../trip_test_support';
 import {
@@ -90,18 +92,20 @@ describe('trip request list', () => {
 
   it('numbers rows of a later page from its "from" and goes back to page 1 on a filter', async () => {
     const { c, spy } = await openList();
-    spy.mockResolvedValueOnce({
-      success: true,
-      message: '',
-      data: {
-        currentPage: 2,
-        from: 11,
-        lastPage: 3,
-        perPage: '10',
-        total: 25,
-        data: [RequestTripListRow.fromJson({ id: 1, code_status_doc: 0 })],
-      } as never,
-    });
+    spy.mockResolvedValueOnce(
+      right({
+        success: true,
+        message: '',
+        data: {
+          currentPage: 2,
+          from: 11,
+          lastPage: 3,
+          perPage: '10',
+          total: 25,
+          data: [RequestTripListRow.fromJson({ id: 1, code_status_doc: 0 })],
+        } as never,
+      }),
+    );
     await c.list.changePage(2);
     expect(c.list.rowNumber(0)).toBe(11);
     expect(c.list.totalPages).toBe(3);
@@ -112,7 +116,7 @@ describe('trip request list', () => {
 
   it('a failed page leaves no rows and keeps its message for the retry', async () => {
     const { c, spy } = await openList();
-    spy.mockRejectedValueOnce(new Error('offline'));
+    spy.mockResolvedValueOnce(left(new BaseError('General error occurred', true)));
     await c.list.reload();
     expect(c.list.rows).toEqual([]);
     expect(c.list.error).toBeTruthy();
@@ -125,7 +129,7 @@ describe('trip request list', () => {
     'an error answer decoded from its body (%j) is a failure with its message, not an empty page',
     async (answer, message) => {
       const { c, spy } = await openList();
-      spy.mockResolvedValueOnce(answer);
+      spy.mockResolvedValueOnce(right(answer));
       await c.list.reload();
       expect([c.list.rows.length, c.list.error, c.list.isEmpty]).toEqual([0, message, false]);
     },

@@ -9,7 +9,7 @@ import { BaseError } from '../../../../base/errors';
 import { PaginationModel } from '../../../../base/api_response';
 import type { RequestTripListRow } from '../../../../data/model/request_trip/header/request_trip_list_model';
 import { PagedList, type PageQuery, type PageResult } from '../../../../reusable/list_kit/paged_list';
-import { failure, GENERAL_ERROR, type Result } from '../../../../base/base_repository';
+import { GENERAL_ERROR, type Result } from '../../../../base/base_repository';
 import { formatDate } from '../../../../util/date_pattern';
 import { navigator } from '../../../../platform/navigator';
 import { showTripDone, showTripFailure, TripTexts } from '../trip_snackbar';
@@ -123,32 +123,30 @@ export class RequestTripListController extends BaseController {
   }
 
   private async loadPage(q: PageQuery<TripListFilter>): Promise<Result<PageResult<RequestTripListRow>>> {
-    try {
-      const answer = await this.requestTripRepository.getRequestTripList(
-        q.page,
-        searchTerm(this.searchText, q.filter.documentName),
-        q.filter.startDate,
-        q.filter.endDate,
-      );
-      // An error answer with a body arrives decoded: it is a failure, never an empty page.
-      if (answer.success !== true) {
-        return left(new BaseError(answer.message?.trim() ? answer.message : GENERAL_ERROR));
-      }
-      const p = answer.data;
-      const rows = p?.data ?? [];
-      const page = PaginationModel.fromJson({
-        current_page: p?.currentPage ?? q.page,
-        from: p?.from ?? null,
-        last_page: p?.lastPage ?? 1,
-        per_page: p?.perPage ?? '10',
-        to: p?.to ?? null,
-        total: p?.total ?? rows.length,
-        data: [],
-      });
-      return right({ page, rows });
-    } catch (e) {
-      return failure(e, 'getRequestTripList');
+    const read = await this.requestTripRepository.getRequestTripList(
+      q.page,
+      searchTerm(this.searchText, q.filter.documentName),
+      q.filter.startDate,
+      q.filter.endDate,
+    );
+    if (read.isLeft) return left(read.left);
+    const answer = read.right;
+    // An error answer with a body arrives decoded: it is a failure, never an empty page.
+    if (answer.success !== true) {
+      return left(new BaseError(answer.message?.trim() ? answer.message : GENERAL_ERROR));
     }
+    const p = answer.data;
+    const rows = p?.data ?? [];
+    const page = PaginationModel.fromJson({
+      current_page: p?.currentPage ?? q.page,
+      from: p?.from ?? null,
+      last_page: p?.lastPage ?? 1,
+      per_page: p?.perPage ?? '10',
+      to: p?.to ?? null,
+      total: p?.total ?? rows.length,
+      data: [],
+    });
+    return right({ page, rows });
   }
 
   /** The purpose-of-trip choices: "All", then the document codes as received. */
@@ -223,14 +221,10 @@ export class RequestTripListController extends BaseController {
   async delete(id: string): Promise<void> {
     if (this.deleting) return;
     runInAction(() => (this.deleting = true));
-    try {
-      await this.requestTripRepository.deleteRequestTrip(id);
-      showTripDone(TripTexts.deleted);
-    } catch {
-      showTripFailure(TripTexts.deleteFailed);
-    } finally {
-      runInAction(() => (this.deleting = false));
-    }
+    const deleted = await this.requestTripRepository.deleteRequestTrip(id);
+    runInAction(() => (this.deleting = false));
+    if (deleted.isLeft) showTripFailure(TripTexts.deleteFailed);
+    else showTripDone(TripTexts.deleted);
     await this.list.reload();
   }
 

@@ -213,7 +213,9 @@ describe('cash advance step', () => {
 
   it('"Submit" ends on the list only when the trip was submitted', async () => {
     const { c, kit } = await openStep({ purposeID: '502', codeDocument: 3 });
-    vi.spyOn(kit.trips, 'submitRequestTrip').mockRejectedValueOnce(new Error('offline'));
+    vi.spyOn(kit.trips, 'submitRequestTrip').mockResolvedValueOnce(
+      left(new BaseError('General error occurred', true)),
+    );
     await c.submit();
     expect(snackText()).toBe('Submit Failed');
     expect(topRoute()?.name).toBe('CashAdvanceScreen');

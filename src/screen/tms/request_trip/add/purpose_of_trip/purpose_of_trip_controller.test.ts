@@ -1,4 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { left, right } from '@/base/either';
+import { BaseError } from '@/base/errors';
 import { MemoryFilePicker, setFilePicker } from '../../../../../platform/file_picker';
 import { container } from '../../../../../platform/container';
 import { navigator } from '../../../../../platform/navigator';
@@ -92,18 +94,20 @@ describe('purpose of trip step', () => {
     await c.postPurposeOfTrip();
     expect(store).toHaveBeenCalledTimes(1);
     expect(store.mock.calls[0]).toEqual([
-      '1187',
-      '4',
-      '2',
-      'Audit gudang',
-      '7',
-      '2030/03/05',
-      '2030/03/07',
-      '0',
-      undefined,
-      '',
-      '21',
-      'JN-1',
+      {
+        idEmployee: '1187',
+        codeDocument: '4',
+        idSite: '2',
+        notes: 'Audit gudang',
+        idCityTo: '7',
+        dateDeparture: '2030/03/05',
+        dateArrival: '2030/03/07',
+        totalTlk: '0',
+        file: undefined,
+        numberDa: '',
+        idCostCenter: '21',
+        jobNumber: 'JN-1',
+      },
     ]);
     const tripId = c.tripId!;
     expect(topRoute()).toEqual({ name: 'TravellerScreen', args: { purposeID: tripId, codeDocument: 4 } });
@@ -132,21 +136,22 @@ describe('purpose of trip step', () => {
     fill(c, '1');
     c.chooseSite('3');
     await c.postPurposeOfTrip();
-    expect(store.mock.calls[0][2]).toBe('3');
+    expect(store.mock.calls[0][0].idSite).toBe('3');
   });
 
   it.each([
     [
       'a refusal',
-      () => SavePurposeOfTripModel.fromJson({ success: false, message: 'Notes are too short' }),
+      () => right(SavePurposeOfTripModel.fromJson({ success: false, message: 'Notes are too short' })),
       'Notes are too short',
     ],
     [
       'an answer without an id',
-      () => SavePurposeOfTripModel.fromJson({ success: true, data: {} }),
+      () => right(SavePurposeOfTripModel.fromJson({ success: true, data: {} })),
       'Failed To Save',
     ],
-    ['no answer', () => Promise.reject(new Error('offline')), 'Failed To Save'],
+    ['no answer', () => left(new BaseError('General error occurred', true)), 'Failed To Save'],
+    ['a failure with its message', () => left(new BaseError('Kota wajib diisi')), 'Kota wajib diisi'],
   ])('a store that fails by %s shows %j, stores no traveller and stays', async (_what, answer, message) => {
     const { c, kit } = await openPurpose();
     vi.spyOn(kit.trips, 'saveRequestTrip').mockImplementationOnce(async () => answer());
@@ -164,7 +169,9 @@ describe('purpose of trip step', () => {
     fill(c, '4');
     await c.postPurposeOfTrip();
     navigator.back(true);
-    vi.spyOn(kit.trips, 'updateRequestTrip').mockRejectedValueOnce(new Error('offline'));
+    vi.spyOn(kit.trips, 'updateRequestTrip').mockResolvedValueOnce(
+      left(new BaseError('General error occurred', true)),
+    );
     await c.postPurposeOfTrip();
     expect(snackText()).toBe('Failed To Save');
     expect(topRoute()?.name).toBe('PurposeOfTripScreen');

@@ -274,26 +274,25 @@ export class PurposeOfTripController extends BaseController {
   }
 
   private async storeHeader(): Promise<void> {
-    let answer;
-    try {
-      answer = await this.requestTripRepository.saveRequestTrip(
-        this.requestorID === undefined ? '' : String(this.requestorID),
-        this.documentCode ?? '0',
-        this.siteID === undefined ? '' : String(this.siteID),
-        this.notesText.text,
-        this.cityId ?? '',
-        this.departureValue ?? '',
-        this.returnValue ?? '',
-        StringExt.digitOnly(this.totalAllowanceText.text),
-        this.attachment?.path,
-        this.daNumberText.text,
-        this.costCenterId,
-        this.jobNumberText.text,
-      );
-    } catch (e) {
-      showTripFailure(failureText(e, TripTexts.saveFailed));
+    const stored = await this.requestTripRepository.saveRequestTrip({
+      idEmployee: this.requestorID === undefined ? '' : String(this.requestorID),
+      codeDocument: this.documentCode ?? '0',
+      idSite: this.siteID === undefined ? '' : String(this.siteID),
+      notes: this.notesText.text,
+      idCityTo: this.cityId ?? '',
+      dateDeparture: this.departureValue ?? '',
+      dateArrival: this.returnValue ?? '',
+      totalTlk: StringExt.digitOnly(this.totalAllowanceText.text),
+      file: this.attachment?.path,
+      numberDa: this.daNumberText.text,
+      idCostCenter: this.costCenterId,
+      jobNumber: this.jobNumberText.text,
+    });
+    if (stored.isLeft) {
+      showTripFailure(failureText(stored.left, TripTexts.saveFailed));
       return;
     }
+    const answer = stored.right;
     const id = answer.data?.id;
     if (answer.success !== true) {
       showTripFailure(answerMessage(answer, TripTexts.saveFailed));
@@ -325,28 +324,26 @@ export class PurposeOfTripController extends BaseController {
   /** Updates the stored header (Job Number and Cost Center stay as stored). */
   async updateData(): Promise<void> {
     const tripId = this.tripId;
-    let answer;
-    try {
-      answer = await this.requestTripRepository.updateRequestTrip(
-        tripId,
-        this.requestorID === undefined ? '' : String(this.requestorID),
-        this.documentCode ?? '0',
-        this.siteID === undefined ? '' : String(this.siteID),
-        this.notesText.text,
-        '',
-        this.cityId ?? '',
-        this.departureValue ?? '',
-        this.returnValue ?? '',
-        '1',
-        '',
-        StringExt.digitOnly(this.totalAllowanceText.text),
-        this.daNumberText.text,
-        this.attachment?.path,
-      );
-    } catch (e) {
-      showTripFailure(failureText(e, TripTexts.saveFailed));
+    const updated = await this.requestTripRepository.updateRequestTrip(tripId, {
+      idEmployee: this.requestorID === undefined ? '' : String(this.requestorID),
+      codeDocument: this.documentCode ?? '0',
+      idSite: this.siteID === undefined ? '' : String(this.siteID),
+      notes: this.notesText.text,
+      idCityFrom: '',
+      idCityTo: this.cityId ?? '',
+      dateDeparture: this.departureValue ?? '',
+      dateArrival: this.returnValue ?? '',
+      idZona: '1',
+      tlkPerDay: '',
+      totalTlk: StringExt.digitOnly(this.totalAllowanceText.text),
+      numberDa: this.daNumberText.text,
+      file: this.attachment?.path,
+    });
+    if (updated.isLeft) {
+      showTripFailure(failureText(updated.left, TripTexts.saveFailed));
       return;
     }
+    const answer = updated.right;
     if (answer.success !== true) {
       showTripFailure(answerMessage(answer, TripTexts.saveFailed));
       return;

@@ -1,4 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
+import { right } from '@/base/either';
 import { navigator } from '../../../../../platform/navigator';
 import { UpdatePurposeOfTripModel } from '../../../../../data/model/request_trip/header/update_purpose_of_trip_model';
 import { RequesterInfoController } from '../requester_info/requester_info_controller';
@@ -52,11 +53,11 @@ describe('purpose of trip: "Next"', () => {
     const update = vi
       .spyOn(kit.trips, 'updateRequestTrip')
       .mockResolvedValueOnce(
-        UpdatePurposeOfTripModel.fromJson({ success: false, message: 'The trip is locked' }),
+        right(UpdatePurposeOfTripModel.fromJson({ success: false, message: 'The trip is locked' })),
       );
     await c.postPurposeOfTrip();
-    const sent = update.mock.calls[0];
-    expect([sent[6], sent[7], sent[8]]).toEqual(['9', '2030/03/04', '2030/03/07']);
+    const sent = update.mock.calls[0][1];
+    expect([sent.idCityTo, sent.dateDeparture, sent.dateArrival]).toEqual(['9', '2030/03/04', '2030/03/07']);
     expect(snackText()).toBe('The trip is locked');
     expect(topRoute()?.name).toBe('PurposeOfTripScreen');
   });

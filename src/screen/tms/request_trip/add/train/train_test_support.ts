@@ -23,7 +23,7 @@ export function putTrainServices(): TrainServices {
       getTrainTripByTrip: vi.fn(async () => ({ success: true, data: [] })),
       getTrainTripByID: vi.fn(async () => ({ success: true, data: [] })),
       getGuestBytripList: vi.fn(async () => ({ success: true, data: [] })),
-      getRequestTripByid: vi.fn(async () => ({ success: true, data: [] })),
+      getRequestTripByid: vi.fn(async () => right({ success: true, data: [] })),
       saveTrainTrip: vi.fn(async () => ({ success: true, data: { id: '71' } })),
       updateTrainTrip: vi.fn(async () => ({ success: true, data: {} })),
       updateTrainTripAfterReserve: vi.fn(async () => ({ success: true, data: {} })),
@@ -78,7 +78,7 @@ export const guestsAnswer = (rows: Array<Record<string, unknown>>) =>
   GetGuestBytripModel.fromJson({ success: true, data: rows });
 
 export const tripAnswer = (row: Record<string, unknown>) =>
-  GetRequestTripByidModel.fromJson({ success: true, data: [row] });
+  right(GetRequestTripByidModel.fromJson({ success: true, data: [row] }));
 
 export const trainAnswer = (row: Record<string, unknown>) =>
   GetTrainTripModel.fromJson({ success: true, data: [row] });

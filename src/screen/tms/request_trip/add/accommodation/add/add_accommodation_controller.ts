@@ -174,7 +174,10 @@ export class AddAccommodationController extends BaseController {
       runInAction(() => (this.cities = cities));
       const types = (await this.repository.getHotelTypeList()).data ?? [];
       runInAction(() => (this.hotelTypes = types));
-      const trip = (await this.requestTripRepository.getRequestTripByid(this.purposeID)).data?.[0];
+      const header = await this.requestTripRepository.getRequestTripByid(this.purposeID);
+      // The later lists are not read after a failure; it is shown with the others'.
+      if (header.isLeft) throw header.left;
+      const trip = header.right.data?.[0];
       if (trip) {
         const first = readDay(trip.dateDeparture);
         const arrival = readDay(trip.dateArrival);

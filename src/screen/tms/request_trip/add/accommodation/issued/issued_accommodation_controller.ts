@@ -97,7 +97,9 @@ export class IssuedAccommodationController extends MasterDataMixin(BaseControlle
     try {
       if (this.pnrId) await this.fromAgency();
       else if (this.id) await this.fromRow();
-      const trip = (await this.requestTripRepository.getRequestTripByid(this.purposeID)).data?.[0];
+      const header = await this.requestTripRepository.getRequestTripByid(this.purposeID);
+      if (header.isLeft) return;
+      const trip = header.right.data?.[0];
       runInAction(() => {
         this.companyCode = trip?.antavayaCustCode;
         this.ready = this.pnrId !== '' || this.row !== undefined;

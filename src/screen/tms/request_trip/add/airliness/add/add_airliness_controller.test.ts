@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { right } from '@/base/either';
 import { container } from '../../../../../../platform/container';
 import { TravellerRow } from '../../../../../../data/model/request_trip/traveller/get_guest_bytrip_model';
 import {
@@ -28,11 +29,18 @@ beforeEach(() => {
     ],
   });
   s.trip.getGuestBytripList.mockResolvedValue({ data: [budi, sari] });
-  s.trip.getRequestTripByid.mockResolvedValue({
-    data: [
-      { dateDeparture: '2026-03-01', dateArrival: '2026-03-09', isGaReject: 0, employeeName: 'Budi Santoso' },
-    ],
-  });
+  s.trip.getRequestTripByid.mockResolvedValue(
+    right({
+      data: [
+        {
+          dateDeparture: '2026-03-01',
+          dateArrival: '2026-03-09',
+          isGaReject: 0,
+          employeeName: 'Budi Santoso',
+        },
+      ],
+    }),
+  );
   s.trip.saveAirlines.mockResolvedValue({
     success: true,
     data: { id: '640', origin: 'CGK', destination: 'BPN' },
@@ -103,7 +111,9 @@ describe('flight form', () => {
   });
 
   it('stores a new round trip and, for a trip sent back by General Affairs, opens the search with the stored row', async () => {
-    s.trip.getRequestTripByid.mockResolvedValue({ data: [{ dateDeparture: '2026-03-01', isGaReject: 1 }] });
+    s.trip.getRequestTripByid.mockResolvedValue(
+      right({ data: [{ dateDeparture: '2026-03-01', isGaReject: 1 }] }),
+    );
     const c = await form({ formEdit: true });
     c.travellers.add(budi);
     c.setAirport('departure', c.airports[0]);

@@ -191,7 +191,8 @@ export class AddAirlinessController extends BaseController {
       const guests = await this.requestTripRepository.getGuestBytripList(this.purposeID);
       this.travellers.setCandidates(guests.data ?? []);
       const trip = await this.requestTripRepository.getRequestTripByid(this.purposeID);
-      const header = trip.data?.[0];
+      if (trip.isLeft) throw trip.left;
+      const header = trip.right.data?.[0];
       const now = this.now();
       runInAction(() => {
         const first = readRowDate(header?.dateDeparture);

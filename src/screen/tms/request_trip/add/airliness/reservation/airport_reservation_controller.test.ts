@@ -44,7 +44,7 @@ beforeEach(() => {
     ],
   });
   s.master.getListCountry.mockResolvedValue(right([{ countryCode: 'ID', countryName: 'Indonesia' }]));
-  s.trip.getRequestTripByid.mockResolvedValue({ data: [{ antavayaCustCode: 'QMR' }] });
+  s.trip.getRequestTripByid.mockResolvedValue(right({ data: [{ antavayaCustCode: 'QMR' }] }));
   s.trip.getAirlinessByid.mockResolvedValue({
     data: [{ travelersObject: JSON.stringify([TravellerRow.toJson(budi), TravellerRow.toJson(sari)]) }],
   });

@@ -140,7 +140,8 @@ export class AirportReservationController extends MasterDataMixin(ReservationEnt
         }
       });
       const trip = await this.requestTripRepository.getRequestTripByid(this.purposeID);
-      const header = trip.data?.[0];
+      if (trip.isLeft) throw trip.left;
+      const header = trip.right.data?.[0];
       if (!header) throw new Error('The trip request was not found');
       runInAction(() => (this.custCodeAntavaya = header.antavayaCustCode));
       if (!this.id) throw new Error('No flight row to book');

@@ -65,7 +65,8 @@ export abstract class TransportEditController extends BaseController {
     const cities = (await this.repository.getCityList()).data ?? [];
     runInAction(() => (this.cities = cities));
     const trip = await this.requestTripRepository.getRequestTripByid(this.tripId);
-    runInAction(() => (this.lastDate = lastPickerDate(trip.data?.[0]?.dateArrival)));
+    if (trip.isLeft) return;
+    runInAction(() => (this.lastDate = lastPickerDate(trip.right.data?.[0]?.dateArrival)));
   }
 
   /** The picker's bounds: today to the last date. */

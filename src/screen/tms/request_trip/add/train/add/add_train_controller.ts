@@ -130,7 +130,10 @@ export class AddTrainController extends BaseController {
     this.travellers.setCandidates([]);
     let requesterName: string | undefined;
     try {
-      const trip = (await this.requestTripRepository.getRequestTripByid(this.purposeID)).data?.[0];
+      const header = await this.requestTripRepository.getRequestTripByid(this.purposeID);
+      // The later lists are not read after a failure; it is shown with the others'.
+      if (header.isLeft) throw header.left;
+      const trip = header.right.data?.[0];
       if (trip) {
         requesterName = trip.employeeName;
         const first = readDay(trip.dateDeparture);

@@ -126,7 +126,8 @@ export class TrainReservationController extends ReservationEntryController {
         .catch((e: unknown) => console.log(e));
     await this.loadEntry(async () => {
       const trip = await this.requestTripRepository.getRequestTripByid(this.purposeID);
-      runInAction(() => (this.companyCode = trip.data?.[0]?.antavayaCustCode));
+      if (trip.isLeft) throw trip.left;
+      runInAction(() => (this.companyCode = trip.right.data?.[0]?.antavayaCustCode));
       const row = (await this.requestTripRepository.getTrainTripByID(this.rowId)).data?.[0];
       return readTravellerList(row?.travelersObject);
     });

@@ -211,7 +211,9 @@ export class AddTransportationController extends MasterDataMixin(BaseController)
       const cities = (await this.repository.getCityList()).data ?? [];
       runInAction(() => (this.cities = cities));
       const trip = await this.requestTripRepository.getRequestTripByid(this.tripId);
-      const arrival = parseDay(trip.data?.[0]?.dateArrival);
+      // The later lists are not read after a failure; it is shown with the others'.
+      if (trip.isLeft) throw trip.left;
+      const arrival = parseDay(trip.right.data?.[0]?.dateArrival);
       if (arrival) {
         runInAction(() => {
           this.lastDate = arrival.getTime() < Date.now() ? new Date(Date.now() + 30 * DAY_MS) : arrival;
