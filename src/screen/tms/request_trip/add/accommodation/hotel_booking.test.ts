@@ -1,7 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { GetCountryHotelModel } from '../../../../../data/model/antavaya/hotel/get_country_hotel_model';
-import { left, right } from '@/base/either';
-import { BaseError } from '@/base/errors';
+import { right } from '@/base/either';
 import { GetCityHotelModel } from '../../../../../data/model/antavaya/hotel/get_city_hotel_model';
 import { GetHotelTypeModel } from '../../../../../data/model/master/get_hotel_type/get_hotel_type_model';
 import { GetCityModel } from '../../../../../data/model/master/get_city/get_city_model';
