@@ -1,5 +1,6 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { render, screen, within } from '@testing-library/react';
+import { right } from '@/base/either';
 import userEvent from '@testing-library/user-event';
 import { act } from 'react';
 import { navigator, resetNavigator } from '../../../platform/navigator';
@@ -41,7 +42,7 @@ beforeAll(() =>
 beforeEach(() => {
   registerDialogServices({ roleID: '2', codeRole: 'SUPADM' }, undefined, {
     ApprovalRequestTripRepository: { getList, getApprovalHistoryList },
-    Repository: { getDocumentCodeList: async () => ({ success: true, message: undefined, data: [] }) },
+    Repository: { getDocumentCodeList: async () => right({ success: true, message: undefined, data: [] }) },
   });
 });
 afterEach(() => {

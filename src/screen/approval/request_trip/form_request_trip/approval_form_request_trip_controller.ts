@@ -449,7 +449,9 @@ export class ApprovalFormRequestTripController extends BaseController {
     const ofTrip = <R extends { idRequestTrip?: string }>(rows: readonly R[] | undefined) =>
       (rows ?? []).filter((r) => valueText(r.idRequestTrip) === tripId);
     try {
-      put('sites', (await this.repository.getSiteList()).data ?? []);
+      const sites = await this.repository.getSiteList();
+      if (sites.isLeft) throw sites.left;
+      put('sites', sites.right.data ?? []);
       put('travellers', ofTrip((await this.requestTripRepository.getGuestBytripList(tripId)).data));
       const flights = (await this.requestTripRepository.getAirlinessBytripList(tripId)).data ?? [];
       const refunds: TripFlightRow[] = [];

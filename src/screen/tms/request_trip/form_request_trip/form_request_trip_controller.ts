@@ -532,9 +532,11 @@ export class FormRequestTripController extends MasterDataMixin(BaseController) {
     };
     try {
       const codes = await this.repository.getDocumentCodeList();
-      read(() => (this.documentCodes = [...(codes.data ?? [])]));
+      if (codes.isLeft) throw codes.left;
+      read(() => (this.documentCodes = [...(codes.right.data ?? [])]));
       const sites = await this.repository.getSiteList();
-      read(() => (this.sites = [...(sites.data ?? [])]));
+      if (sites.isLeft) throw sites.left;
+      read(() => (this.sites = [...(sites.right.data ?? [])]));
       const guests = await this.requestTripRepository.getGuestBytripList(id);
       read(() => (this.guests = (guests.data ?? []).filter((g) => g.idRequestTrip === id)));
       const flights = (await this.requestTripRepository.getAirlinessBytripList(id)).data ?? [];

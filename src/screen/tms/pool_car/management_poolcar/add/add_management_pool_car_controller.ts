@@ -152,19 +152,24 @@ export class AddManagementPoolCarController extends BaseController {
     });
     try {
       const companies = await this.repository.getCompanyList();
+      if (companies.isLeft) throw new Error(companies.left.message);
       runInAction(
         () =>
-          (this.companies = (companies.data ?? []).map((co) => ({
+          (this.companies = (companies.right.data ?? []).map((co) => ({
             value: idText(co.id),
             text: co.companyName ?? '',
           }))),
       );
       if (this.isEdit) {
         const all = await this.repository.getSiteList();
+        if (all.isLeft) throw new Error(all.left.message);
         if (!this.companySitesShown)
           runInAction(
             () =>
-              (this.sites = (all.data ?? []).map((s) => ({ value: idText(s.id), text: s.siteName ?? '' }))),
+              (this.sites = (all.right.data ?? []).map((s) => ({
+                value: idText(s.id),
+                text: s.siteName ?? '',
+              }))),
           );
       }
       const types = await this.managementPoolCarRepository.getCarTypeList();
@@ -197,9 +202,10 @@ export class AddManagementPoolCarController extends BaseController {
       if (!this.companyId) throw new Error('No company chosen');
       const answer = await this.repository.getSiteListByCompanyID(this.companyId);
       if (seq !== this.siteLoad) return;
+      if (answer.isLeft) throw new Error(answer.left.message);
       runInAction(() => {
         this.companySitesShown = true;
-        this.sites = (answer.data ?? []).map((s) => ({ value: idText(s.id), text: s.siteName ?? '' }));
+        this.sites = (answer.right.data ?? []).map((s) => ({ value: idText(s.id), text: s.siteName ?? '' }));
       });
     } catch (e) {
       console.log(`ERROR FETCH SITE ${e instanceof Error ? e.message : String(e)}`);

@@ -182,7 +182,8 @@ export class AddTransportationController extends MasterDataMixin(BaseController)
       const types = await this.requestTripRepository.getTypeTransportation();
       this.setLists({ types: types.data ?? [] });
       const cities = await this.repository.getCityList();
-      this.setLists({ cities: cities.data ?? [] });
+      if (cities.isLeft) throw new Error(cities.left.message);
+      this.setLists({ cities: cities.right.data ?? [] });
       const me = (await this.storageCore.readEmployeeInfo())[0];
       this.accountName.setText(me?.employeeName ?? '');
       this.setLists({ companies: await this.getListCompany({ isUser: 1 }) });

@@ -172,8 +172,9 @@ export class AddAccommodationController extends BaseController {
         ? ((await this.antavayaRepository.getCity(indonesia.isoCountryCode)).data?.data ?? [])
         : [];
       runInAction(() => (this.cities = cities));
-      const types = (await this.repository.getHotelTypeList()).data ?? [];
-      runInAction(() => (this.hotelTypes = types));
+      const types = await this.repository.getHotelTypeList();
+      if (types.isLeft) throw types.left;
+      runInAction(() => (this.hotelTypes = types.right.data ?? []));
       const header = await this.requestTripRepository.getRequestTripByid(this.purposeID);
       // The later lists are not read after a failure; it is shown with the others'.
       if (header.isLeft) throw header.left;
@@ -192,8 +193,9 @@ export class AddAccommodationController extends BaseController {
       this.travellers.setCandidates(guests);
       const first = guests[0];
       if (first) this.travelerName = `${first.firstName ?? ''} ${first.lastName ?? ''}`;
-      const company = (await this.repository.getCityList()).data ?? [];
-      runInAction(() => (this.companyCities = company));
+      const company = await this.repository.getCityList();
+      if (company.isLeft) throw company.left;
+      runInAction(() => (this.companyCities = company.right.data ?? []));
     } catch (e) {
       console.log(e);
       // The form's lists could not be read: said with "Retry", not left as empty choices.

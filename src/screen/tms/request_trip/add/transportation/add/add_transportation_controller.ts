@@ -211,8 +211,9 @@ export class AddTransportationController extends MasterDataMixin(BaseController)
       runInAction(() => this.travellerText.setText(me?.employeeName ?? ''));
       const kinds = (await this.requestTripRepository.getTypeTransportation()).data ?? [];
       runInAction(() => (this.kinds = kinds));
-      const cities = (await this.repository.getCityList()).data ?? [];
-      runInAction(() => (this.cities = cities));
+      const cities = await this.repository.getCityList();
+      if (cities.isLeft) throw cities.left;
+      runInAction(() => (this.cities = cities.right.data ?? []));
       const trip = await this.requestTripRepository.getRequestTripByid(this.tripId);
       // The later lists are not read after a failure; it is shown with the others'.
       if (trip.isLeft) throw trip.left;
