@@ -14,7 +14,6 @@ import { tokenOf, type Users } from '../../data/model/auth/login_model';
 import type { SaveUserValues } from '../../data/storage_core';
 import type { IdentitySignIn } from '../../platform/identity/identity_sign_in';
 import { showErrorSnackBar, showSnackBar } from '../../reusable/dialog/custom_snack_bar';
-import { failureText } from '../../reusable/failure_text';
 import { transportErrorText } from '../../util/dev_log';
 import { FirebaseUtil } from '../../util/firebase_util';
 import { MicrosoftAuthUtil } from '../../util/microsoft_auth_util';
@@ -244,7 +243,8 @@ export class LoginController extends BaseController {
           tokens.refreshToken,
         ]);
         this.setSigningIn(false);
-        showErrorSnackBar(failureText(answer.left, tr(LoginTexts.invalid)), LOGIN_SNACKBAR_MS);
+        // Graph's failures (an answer that does not decode) carry no text of their own.
+        showErrorSnackBar(tr(LoginTexts.invalid), LOGIN_SNACKBAR_MS);
         return;
       }
       email = answer.right;
