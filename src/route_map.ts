@@ -26,6 +26,7 @@ import type { ActualizationTripModel } from './data/model/actualization_trip/act
 import type { TripInfoModel } from './data/model/actualization_trip/trip_info_model';
 import type { ApprovalActualizationTripArgs } from './controller/route_args';
 import type { StayRow } from './data/model/request_trip/accommodation/get_accommodation_model';
+import type { RefundRescheduleChange } from './data/model/request_trip/refund_reschedule/refund_reschedule_change';
 // Transportation requests
 import type { AssignCarTransportationRequestModel } from './data/model/approval_transportation_request/assign_car_transportation_request_model';
 import type { CarModel } from './data/model/master/car/car_model';
@@ -74,7 +75,8 @@ declare module './platform/navigator' {
     SubmenuScreen: RouteSpec<boolean>;
     LoginScreen: RouteSpec;
     ForgotPasswordScreen: RouteSpec;
-    MyProfileMainScreen: RouteSpec;
+    /** Hands back true by its back button. */
+    MyProfileMainScreen: RouteSpec<undefined, boolean>;
     /** A document's attachment by its address (alone, or under "fileURL"). */
     PDFScreen: RouteSpec<string | { readonly fileURL: string }>;
 
@@ -135,11 +137,12 @@ declare module './platform/navigator' {
     IssuedTrainScreen: RouteSpec<ReservationArgs>;
     IssuedAccommodationScreen: RouteSpec<ReservationArgs>;
     /** Hands back the refund or reschedule to queue (checked by the trip form). */
-    RefundAirlineScreen: RouteSpec<ItemArgs<FlightRow>, unknown>;
-    RescheduleAirlineScreen: RouteSpec<ItemArgs<FlightRow>, unknown>;
+    RefundAirlineScreen: RouteSpec<ItemArgs<FlightRow>, RefundRescheduleChange | true>;
+    RescheduleAirlineScreen: RouteSpec<ItemArgs<FlightRow>, RefundRescheduleChange | true>;
     RefundRescheduleAirlineDetailScreen: RouteSpec<ItemArgs<FlightRow>>;
-    RefundAccommodationScreen: RouteSpec<ItemArgs<StayRow>, unknown>;
-    RescheduleAccommodationScreen: RouteSpec<ItemArgs<StayRow>, unknown>;
+    /** Hand back true when sent or cancelled. */
+    RefundAccommodationScreen: RouteSpec<ItemArgs<StayRow>, boolean>;
+    RescheduleAccommodationScreen: RouteSpec<ItemArgs<StayRow>, boolean>;
     /** A request of the trip by its id, read-only. */
     TransportationRequestDetailDialogScreen: RouteSpec<ItemArgs<{ readonly id?: unknown }>>;
     CashAdvanceTravelDetailDialogScreen: RouteSpec<ItemArgs<{ readonly id?: unknown }>>;
@@ -149,7 +152,8 @@ declare module './platform/navigator' {
       readonly isEdit?: boolean;
     }>;
     ActualizationTripListScreen: RouteSpec;
-    ApprovalActualizationTripScreen: RouteSpec;
+    /** Hands back true by its back button. */
+    ApprovalActualizationTripScreen: RouteSpec<undefined, boolean>;
     // Trip reports
     SelectRequestTripScreen: RouteSpec;
     /** The ids of the trip requests to report, in the order they were ticked. */
@@ -168,7 +172,8 @@ declare module './platform/navigator' {
     FormApprovalActualizationTripScreen: RouteSpec<{ readonly trip_info: TripInfoModel }, TripInfoModel>;
 
     TransportationRequestListScreen: RouteSpec;
-    ApprovalTransportationRequestScreen: RouteSpec;
+    /** Hands back true by its back button. */
+    ApprovalTransportationRequestScreen: RouteSpec<undefined, boolean>;
     // Transportation requests
     /** Hands back true after a decision was sent. */
     ApprovalTransportationRequestDetailScreen: RouteSpec<ApprovalTransportationDetailArgs, boolean>;

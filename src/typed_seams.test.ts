@@ -62,6 +62,23 @@ export function useRefusedWhereArgumentsAreRead(nav: StackNavigator): void {
   nav.backFrom('ApprovalRequestTripScreen', 'done');
   // @ts-expect-error back with a result from a route that hands back none
   nav.backFrom('LoginScreen', true);
+  // @ts-expect-error the plain back hands back nothing: a result goes with its route (backFrom)
+  nav.back(true);
+  // @ts-expect-error a back button's result names the route it is checked against
+  void nav.leave(true);
+  // @ts-expect-error a back button's result of the wrong type for its route
+  void nav.leave({ route: 'TravellerScreen', result: 'done' });
+  // @ts-expect-error a back button's result from a route that hands back none
+  void nav.leave({ route: 'LoginScreen', result: true });
+  // @ts-expect-error a screen's own back takes no result
+  nav.setBackAction('k', (result: boolean) => void result);
+  // @ts-expect-error the reschedule search hands back the flights picked, not a flag
+  nav.backFrom('RescheduleCheckAirlineScheduleScreen', true);
+  // @ts-expect-error a route opened as a value hands back its route's result (a boolean here)
+  const opened: Promise<string | undefined> = nav.open({ route: 'ApprovalRequestTripScreen' });
+  // @ts-expect-error a dialog hands back a value only of the type it is opened with (none unless named)
+  void nav.dialog((close) => void close('yes'));
+  void nav.dialog<string>((close) => void close('yes'));
   // @ts-expect-error a route whose arguments are required pushed with {}
   void nav.push('FormRequestTripScreen', {});
   // @ts-expect-error the same for a record's detail
@@ -80,7 +97,7 @@ export function useRefusedWhereArgumentsAreRead(nav: StackNavigator): void {
   const detail: DetailRoute = { name: 'ApprovalCashAdvanceTravelDetailScreen' };
   // @ts-expect-error a test fake with a misspelt operation
   putTestServices({ RequestTripRepository: { getAirlinessBytripLst: () => Promise.resolve({}) } });
-  void detail;
+  void [detail, opened];
 }
 
 /** Never called: only compiled. A wide write takes its values by name, so none can change places. */
@@ -107,7 +124,7 @@ describe('typed routes and services', () => {
       ['FormRequestTripScreen', { id: '31', codeDocument: 4 }],
     ]);
     nav.back();
-    nav.back(true);
+    nav.backFrom('ApprovalRequestTripScreen', true);
     const answer: boolean | undefined = await back;
     expect(answer).toBe(true);
   });
@@ -119,6 +136,18 @@ describe('typed routes and services', () => {
     nav.backFrom('ApprovalRequestTripScreen', true);
     const answer: boolean | undefined = await back;
     expect(answer).toBe(true);
+  });
+
+  it("the user's back hands back the result given with its screen's route, and a plain back none", async () => {
+    const nav = createNavigator();
+    void nav.offAll('HomeScreen');
+    const traveller = nav.push('TravellerScreen', { purposeID: '31' });
+    expect(await nav.leave({ route: 'TravellerScreen', result: true })).toBe(true);
+    expect(await traveller).toBe(true);
+    const guest = nav.push('AddGuestScreen', { purposeID: '31' });
+    nav.back();
+    expect(await guest).toBeUndefined();
+    expect(nav.stack.map((r) => r.name)).toEqual(['HomeScreen']);
   });
 
   it('finds a service as the type registered under its name', () => {

@@ -102,8 +102,8 @@ describe('demo trip requests read through the app', () => {
       if (!reader) continue;
       const r = reader[1].trips;
       expect(valueOf(await r.getRequestTripByid(id)).data?.[0].id).toBe(id);
-      const travellers = (await r.getGuestBytripList(id)).data ?? [];
-      for (const g of travellers) await r.getGuestByID(g.id);
+      const travellers = valueOf(await r.getGuestBytripList(id)).data ?? [];
+      for (const g of travellers) valueOf(await r.getGuestByID(g.id));
       for (const f of (await r.getAirlinessBytripList(id)).data ?? []) {
         readTravellerList(f.travelersObject);
         const row = (await r.getAirlinessByid(f.id)).data?.[0];
@@ -154,19 +154,17 @@ describe('demo trip requests of another employee', () => {
     const refused = 'This record belongs to another employee';
     for (const attempt of [
       () => ayu.trips.getRequestTripByid('503'),
+      () => ayu.trips.getGuestBytripList('503'),
       () => ayu.trips.submitRequestTrip('503'),
       () => ayu.trips.deleteRequestTrip('503'),
     ]) {
       expect(failureOf(await attempt()).message).toContain(refused);
     }
-    for (const attempt of [
-      () => ayu.trips.getGuestBytripList('503'),
-      () => ayu.trips.getAirlinessBytripList('503'),
-    ]) {
+    for (const attempt of [() => ayu.trips.getAirlinessBytripList('503')]) {
       await expect(attempt()).rejects.toThrow(refused);
     }
     const rizkysGuest = tripDemo.travellers.find((g) => g.id_request_trip === 503)!;
-    await expect(ayu.trips.getGuestByID(String(rizkysGuest.id))).rejects.toThrow(refused);
+    expect(failureOf(await ayu.trips.getGuestByID(String(rizkysGuest.id))).message).toContain(refused);
     expect(valueOf(await rizky.trips.getRequestTripByid('503')).data?.[0].id).toBe('503');
     // An approver of a trip reads it.
     const approved = tripDemo.steps.find((s) => s.id_employee === 1021 && tripOf(s.id_request_trip, 1187))!;
@@ -223,26 +221,28 @@ describe('demo trip requests written through the app', () => {
       totalTlk: '1200000',
     });
 
-    await r.saveTravellerGuest(
-      '1187',
-      'Ayu Kartika Sari',
-      tripId,
-      'PT Qarsa Mitra Resources',
-      '9',
-      '6471025809930002',
-      '085246813579',
-      'Finance & Accounting',
-      '650000',
-      '1',
-      '',
-      'P',
-      '0',
-      'ayu.kartika@qarsamitra.co.id',
-      'MRS',
-      '1993-09-18',
-      '[{"id_flight_class":1}]',
+    valueOf(
+      await r.saveTravellerGuest({
+        idEmployee: '1187',
+        nameGuest: 'Ayu Kartika Sari',
+        idRequestTrip: tripId,
+        company: 'PT Qarsa Mitra Resources',
+        idTypeTraveller: '9',
+        nik: '6471025809930002',
+        contactNo: '085246813579',
+        departement: 'Finance & Accounting',
+        hotelFare: '650000',
+        idFlightClass: '1',
+        notes: '',
+        gender: 'P',
+        isGuest: '0',
+        email: 'ayu.kartika@qarsamitra.co.id',
+        title: 'MRS',
+        birthDate: '1993-09-18',
+        flightClassesObject: '[{"id_flight_class":1}]',
+      }),
     );
-    const travellers = (await r.getGuestBytripList(tripId)).data!;
+    const travellers = valueOf(await r.getGuestBytripList(tripId)).data!;
     expect(travellers).toHaveLength(1);
     const texts = travellers.map(travellerRowText);
 
@@ -476,10 +476,12 @@ describe('demo trip requests written through the app', () => {
     expect(failureOf(await rizky.trips.deleteRequestTrip('521')).message).toContain(
       'car has already been assigned',
     );
-    await expect(ayu.trips.deleteTravellerGuest('1001')).rejects.toThrow('requestor cannot be removed');
+    expect(failureOf(await ayu.trips.deleteTravellerGuest('1001')).message).toContain(
+      'requestor cannot be removed',
+    );
     expect(failureOf(await rizky.trips.submitRequestTrip('503')).message).toContain('already been submitted');
-    await ayu.trips.deleteTravellerGuest('1002');
-    expect((await ayu.trips.getGuestBytripList('501')).data?.map((g) => g.id)).toEqual(['1001']);
+    valueOf(await ayu.trips.deleteTravellerGuest('1002'));
+    expect(valueOf(await ayu.trips.getGuestBytripList('501')).data?.map((g) => g.id)).toEqual(['1001']);
   });
 
   it("names a booked leg's airline by its agency id, as the reschedule search filters on it", async () => {

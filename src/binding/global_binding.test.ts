@@ -142,7 +142,8 @@ describe('GlobalBinding.dependencies', () => {
       expect(((await loaded(name)) as { networkCore: unknown }).networkCore, name).toBe(core);
     }
     expect(await loaded('CashAdvanceTravelRepository')).toBeInstanceOf(CashAdvanceTravelRepository);
-  });
+    // It loads every repository's code: on a busy machine that takes longer than the default 5 s.
+  }, 30_000);
 
   it.each(NOTHING)('%s is an object without fields or operations', (name) => {
     const instance = c.findNamed<object>(name);

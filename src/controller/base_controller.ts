@@ -62,7 +62,7 @@ export class BaseController extends Controller {
   isApprover = false;
 
   private loadingListener?: IReactionDisposer;
-  private progress?: OverlayPromise<unknown>;
+  private progress?: OverlayPromise<undefined>;
   private tracked = 0;
 
   constructor() {

@@ -52,7 +52,7 @@ describe('screens', () => {
     expect(screen.getByText('Detail TRX-7')).toBeTruthy();
     expect(shown(screen.getByText('List 1'))).toBe(false);
 
-    act(() => nav.back('saved'));
+    act(() => nav.backFrom('FormDocumentDeliveryScreen', 'saved'));
     await waitFor(() => expect(result).toBe('saved'));
     expect(names(nav)).toEqual(['ListScreen']);
     expect(screen.queryByText('Detail TRX-7')).toBeNull();
@@ -242,8 +242,8 @@ describe('dialogs and sheets', () => {
     act(() => {
       void nav.dialog(() => <p>Second</p>).then((r) => (second = r));
     });
-    act(() => nav.back('from back'));
-    await waitFor(() => expect(second).toBe('from back'));
+    act(() => nav.back());
+    await waitFor(() => expect(second).toBeUndefined());
     expect(names(nav)).toEqual(['ListScreen', 'OtherScreen']);
   });
 

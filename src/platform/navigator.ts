@@ -52,6 +52,16 @@ export type ArgsParam<A> = undefined extends A ? [args?: A] : [args: A];
 /** What `backFrom` hands back: nothing for a route without a result, else that result or nothing. */
 export type ResultParam<R> = [R] extends [undefined] ? [] : [result?: R];
 
+/**
+ * A result with the route of the screen that hands it back, as a value (a back button's result):
+ * only routes that hand back a result, each with a result of its own type.
+ */
+export type ScreenResult<M extends RoutesOf<M> = RouteMap> = {
+  [K in RouteName<M>]: [M[K]['result']] extends [undefined]
+    ? never
+    : { readonly route: K; readonly result: M[K]['result'] };
+}[RouteName<M>];
+
 /** A route with its arguments, as a value (menu entries, notification targets). */
 export type RouteCall<M extends RoutesOf<M> = RouteMap> = {
   [K in RouteName<M>]: { readonly route: K } & (undefined extends M[K]['args']
@@ -131,24 +141,33 @@ export interface AppNavigator<M extends RoutesOf<M> = RouteMap> {
     name: K,
     ...args: ArgsParam<M[K]['args']>
   ): Promise<M[K]['result'] | undefined>;
-  /** Opens a route given as a value, by the way named. */
-  open(call: RouteCall<M>, how?: 'push' | 'replace' | 'offAll'): Promise<unknown>;
+  /** Opens a route given as a value, by the way named; what it hands back is typed by its route. */
+  open<C extends RouteCall<M>>(
+    call: C,
+    how?: 'push' | 'replace' | 'offAll',
+  ): Promise<M[C['route']]['result'] | undefined>;
   /**
    * Opens `call` in place of the current screen; when it is then the only screen, back (the
    * browser's, the phone's or `back()`) opens `backTo` in its place instead of leaving the app.
    */
-  openInPlace(call: RouteCall<M>, backTo: RouteCall<M>): Promise<unknown>;
-  back(result?: unknown): void;
+  openInPlace<C extends RouteCall<M>>(
+    call: C,
+    backTo: RouteCall<M>,
+  ): Promise<M[C['route']]['result'] | undefined>;
+  /** Closes the top dialog or sheet (with no result), else the top screen (handing back nothing). */
+  back(): void;
   /**
-   * `back(result)` from a screen of route `route`, with the result checked against what that route
-   * hands back (`RouteSpec`'s result): the way a screen or its controller hands back its result.
+   * Closes the top screen, of route `route`, handing back `result`, which is checked against what
+   * that route hands back (`RouteSpec`'s result): the way a screen or its controller hands back
+   * its result. (A dialog or sheet hands back its own through its `close`.)
    */
   backFrom<K extends RouteName<M>>(route: K, ...result: ResultParam<M[K]['result']>): void;
   /**
    * The user's back (a back button, the browser's or the phone's back): closes the top dialog or
-   * sheet, else leaves the top screen once its leave guard (if any) lets it. True when it went.
+   * sheet, else leaves the top screen once its leave guard (if any) lets it, handing back the
+   * result given with the screen's route (`from`), if any. True when it went.
    */
-  leave(result?: unknown): Promise<boolean>;
+  leave(from?: ScreenResult<M>): Promise<boolean>;
   /** Sets the leave guard of the screen with this route key; the returned function removes it. */
   guardLeave(routeKey: string, guard: LeaveGuard): () => void;
   /**
@@ -156,11 +175,11 @@ export interface AppNavigator<M extends RoutesOf<M> = RouteMap> {
    * step that replaces itself with the one before) instead of closing it; the browser's and the
    * phone's back follow it too. The returned function removes it.
    */
-  setBackAction(routeKey: string, action: (result?: unknown) => void): () => void;
+  setBackAction(routeKey: string, action: () => void): () => void;
   readonly currentRoute: string;
   readonly stack: readonly RouteEntry[];
-  dialog<R = unknown>(render: OverlayRender<R>, options?: DialogOptions): OverlayPromise<R>;
-  bottomSheet<R = unknown>(render: OverlayRender<R>, options?: DialogOptions): OverlayPromise<R>;
+  dialog<R = undefined>(render: OverlayRender<R>, options?: DialogOptions): OverlayPromise<R>;
+  bottomSheet<R = undefined>(render: OverlayRender<R>, options?: DialogOptions): OverlayPromise<R>;
   readonly isDialogOpen: boolean;
   snackbar(options: SnackbarOptions): void;
 }
@@ -217,7 +236,7 @@ export class StackNavigator<M extends RoutesOf<M> = RouteMap> implements AppNavi
   private hosts = 0;
   private guards = new Map<string, LeaveGuard>();
   /** Screens whose back is their own (by route key): observable, so the browser's back is caught. */
-  private backActions = observable.map<string, (result?: unknown) => void>({}, { deep: false });
+  private backActions = observable.map<string, () => void>({}, { deep: false });
   private runningBackAction = false;
   /** Route keys whose leave guard is being asked (a second back meanwhile is not asked again). */
   private asking = new Set<string>();
@@ -342,12 +361,19 @@ export class StackNavigator<M extends RoutesOf<M> = RouteMap> implements AppNavi
     return done;
   }
 
-  open(call: RouteCall<M>, how: 'push' | 'replace' | 'offAll' = 'push'): Promise<unknown> {
+  open<C extends RouteCall<M>>(
+    call: C,
+    how: 'push' | 'replace' | 'offAll' = 'push',
+  ): Promise<M[C['route']]['result'] | undefined> {
     const { route, args } = call as { route: RouteName<M>; args?: unknown };
-    return (this[how] as (name: RouteName<M>, args?: unknown) => Promise<unknown>)(route, args);
+    type Opener = (name: RouteName<M>, args?: unknown) => Promise<M[C['route']]['result'] | undefined>;
+    return (this[how] as Opener)(route, args);
   }
 
-  openInPlace(call: RouteCall<M>, backTo: RouteCall<M>): Promise<unknown> {
+  openInPlace<C extends RouteCall<M>>(
+    call: C,
+    backTo: RouteCall<M>,
+  ): Promise<M[C['route']]['result'] | undefined> {
     const done = this.open(call, 'replace');
     const top = this.routes[this.topScreenIndex()];
     if (top?.kind === 'screen' && top.name === call.route) {
@@ -357,10 +383,15 @@ export class StackNavigator<M extends RoutesOf<M> = RouteMap> implements AppNavi
   }
 
   backFrom<K extends RouteName<M>>(_route: K, ...result: ResultParam<M[K]['result']>): void {
-    this.back(result[0]);
+    this.pop(result[0]);
   }
 
-  back(result?: unknown): void {
+  back(): void {
+    this.pop(undefined);
+  }
+
+  /** Closes the top dialog or sheet, else the top screen, handing `result` to whoever opened it. */
+  private pop(result: unknown): void {
     const top = this.routes[this.routes.length - 1];
     if (!top) return;
     if (top.kind !== 'screen') {
@@ -376,13 +407,14 @@ export class StackNavigator<M extends RoutesOf<M> = RouteMap> implements AppNavi
     top.settle(result);
   }
 
-  leave(result?: unknown): Promise<boolean> {
+  leave(from?: ScreenResult<M>): Promise<boolean> {
+    const result: unknown = from?.result;
     const top = this.routes[this.routes.length - 1];
     if (!top) return Promise.resolve(false);
     // A screen's own back that leaves through leave() again goes back plainly.
     if (top.kind !== 'screen' || this.runningBackAction) {
       const goes = top.kind !== 'screen' ? top.canPop : this.stack.length > 1 || !!top.backTo;
-      this.back(result);
+      this.pop(result);
       return Promise.resolve(goes);
     }
     const action = this.backActions.get(top.key);
@@ -430,23 +462,23 @@ export class StackNavigator<M extends RoutesOf<M> = RouteMap> implements AppNavi
     };
   }
 
-  setBackAction(routeKey: string, action: (result?: unknown) => void): () => void {
+  setBackAction(routeKey: string, action: () => void): () => void {
     this.backActions.set(routeKey, action);
     return () => {
       if (this.backActions.get(routeKey) === action) this.backActions.delete(routeKey);
     };
   }
 
-  /** The screen's own back when it has one, else `back()`. */
+  /** The screen's own back when it has one (which hands back what it does), else `pop(result)`. */
   private goBackFrom(top: ScreenRoute, result: unknown): void {
     const action = this.backActions.get(top.key);
     if (!action) {
-      this.back(result);
+      this.pop(result);
       return;
     }
     this.runningBackAction = true;
     try {
-      action(result);
+      action();
     } catch (e) {
       console.error('The back action failed', e);
     } finally {
@@ -454,11 +486,11 @@ export class StackNavigator<M extends RoutesOf<M> = RouteMap> implements AppNavi
     }
   }
 
-  dialog<R = unknown>(render: OverlayRender<R>, options: DialogOptions = {}): OverlayPromise<R> {
+  dialog<R = undefined>(render: OverlayRender<R>, options: DialogOptions = {}): OverlayPromise<R> {
     return this.openOverlay('dialog', render, options);
   }
 
-  bottomSheet<R = unknown>(render: OverlayRender<R>, options: DialogOptions = {}): OverlayPromise<R> {
+  bottomSheet<R = undefined>(render: OverlayRender<R>, options: DialogOptions = {}): OverlayPromise<R> {
     return this.openOverlay('sheet', render, options);
   }
 
@@ -651,10 +683,7 @@ export function useRouteArgs<K extends RouteName>(route: K): RouteArgs<K> | unde
  * phone's back) run `action` instead of closing the screen, after the screen's leave guard. No
  * action (undefined) keeps the plain back. Outside a route it does nothing.
  */
-export function useBackAction(
-  action: ((result?: unknown) => void) | undefined,
-  nav: StackNavigator<any> = navigator,
-): void {
+export function useBackAction(action: (() => void) | undefined, nav: StackNavigator<any> = navigator): void {
   const { key } = useRouteEntry();
   const ref = useRef(action);
   useEffect(() => {
@@ -663,6 +692,6 @@ export function useBackAction(
   const has = action !== undefined;
   useEffect(() => {
     if (!key || !has) return;
-    return nav.setBackAction(key, (result) => ref.current?.(result));
+    return nav.setBackAction(key, () => ref.current?.());
   }, [key, has, nav]);
 }

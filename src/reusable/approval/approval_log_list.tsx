@@ -23,6 +23,7 @@ import { isWebAddress, openExternalLink } from '../../platform/external_links';
 import { navigator } from '../../platform/navigator';
 import { StringExt } from '../../util/string_ext';
 import { DataEmpty } from '../list/data_empty';
+import { displayText } from '../../util/display_text';
 
 export const MUTED_BADGE = '#8FB0C7';
 const DATE_IN = 'yyyy-MM-dd HH:mm:ss';
@@ -210,7 +211,7 @@ function AttachmentLine({ path, file }: { path: string; file: unknown }) {
         sx={{ py: 0.5, justifyContent: 'flex-start', minHeight: 20, minWidth: 0, fontFamily: 'inherit' }}
       >
         <Box component="span" sx={{ color: AppColors.brandBlue, fontSize: 12, ...oneLine }}>
-          {file === undefined || file === null ? '' : String(file)}
+          {displayText(file)}
         </Box>
       </ButtonBase>
     </Box>

@@ -251,7 +251,7 @@ export function runApprovalListBehaviours(cases: readonly ApprovalListCase<any>[
       void navigator.push('HomeScreen');
       const opened = l.openDetail(l.rows[0]);
       expect(navigator.currentRoute).toBe(c.detailRoute);
-      navigator.back(undefined);
+      navigator.back();
       await opened;
       expect(lastQuery()).toBe(c.query({ page: 1, search: '', start: '', end: '' }));
       expect(l.currentPage).toBe(1);

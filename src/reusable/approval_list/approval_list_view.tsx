@@ -51,7 +51,17 @@ export class ApprovalTabShellController extends BaseController {
   }
 }
 
+/** The screens drawn in the two-tab shell: each hands back true by its back button. */
+export type ApprovalShellRoute =
+  | 'ApprovalRequestTripScreen'
+  | 'ApprovalTransportationRequestScreen'
+  | 'ApprovalActualizationTripScreen'
+  | 'ApprovalCashAdvanceTravelScreen'
+  | 'ApprovalCashAdvanceNonTravelScreen';
+
 export interface ApprovalTabShellProps {
+  /** The route of the screen it is drawn in. */
+  route: ApprovalShellRoute;
   title: string;
   controller: ApprovalTabShellController;
   /** "Approval" then "Approval History": each page is built the first time its tab shows. */
@@ -61,6 +71,7 @@ export interface ApprovalTabShellProps {
 
 /** The two-tab shell; going back hands true to the screen below. */
 export const ApprovalTabShell = observer(function ApprovalTabShell({
+  route,
   title,
   controller,
   waiting,
@@ -81,7 +92,7 @@ export const ApprovalTabShell = observer(function ApprovalTabShell({
         minHeight: '100dvh',
       }}
     >
-      <TopBar title={title} leading={<CustomBackButton result={true} />} />
+      <TopBar title={title} leading={<CustomBackButton result={{ route, result: true }} />} />
       <Box sx={{ px: 2, pt: 1.5 }}>
         <Tabs
           value={index}

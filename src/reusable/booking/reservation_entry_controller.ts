@@ -12,6 +12,7 @@ import { newContactModel, type ContactModel } from '../../data/model/antavaya/co
 import type { GetUserGaData } from '../../data/model/master/get_user_ga/get_user_ga_model';
 import type { TravellerRow } from '../../data/model/request_trip/traveller/get_guest_bytrip_model';
 import { navigator } from '../../platform/navigator';
+import { failureText } from '../failure_text';
 import { showBookingFailure } from './booking_feedback';
 
 export const ReservationEntryTexts = {
@@ -31,6 +32,8 @@ export interface ReservationPlace {
 export abstract class ReservationEntryController extends BaseController {
   /** The start-up loading runs (the contact hint reads "Loading..."). */
   loadingData = false;
+  /** Why the last start-up load failed (shown with "Retry"); none once a load went through. */
+  loadFailure: string | undefined = undefined;
   contacts: GetUserGaData[] = [];
   contact: ContactModel | undefined = undefined;
   /** The index of the chosen contact in `contacts`. */
@@ -47,6 +50,7 @@ export abstract class ReservationEntryController extends BaseController {
     super();
     makeObservable(this, {
       loadingData: observable,
+      loadFailure: observable,
       contacts: observableRef,
       contact: observableRef,
       contactIndex: observable,
@@ -62,16 +66,26 @@ export abstract class ReservationEntryController extends BaseController {
   /** Fills the fields with the traveller shown. */
   abstract setValue(): void;
 
+  /** The start-up load (through `loadEntry`). */
+  abstract fetchList(): Promise<void>;
+
+  /** "Retry" after a failed start-up load: the load again. */
+  retryLoad(): Promise<void> {
+    return this.fetchList();
+  }
+
   /** The row of the traveller shown with the fields written into it. */
   protected abstract readFields(row: TravellerRow): TravellerRow;
 
   /**
    * The screen's start-up load: the trip's General Affairs users as the contacts, then `rest` (the
-   * screen's own reads), which gives the travellers; the first is shown. A failure ends the load there.
+   * screen's own reads), which gives the travellers; the first is shown. A failure ends the load there
+   * and is kept in `loadFailure`.
    */
   protected async loadEntry(rest: () => Promise<TravellerRow[]>): Promise<void> {
     runInAction(() => {
       this.loadingData = true;
+      this.loadFailure = undefined;
       this.contacts = [];
     });
     try {
@@ -86,6 +100,7 @@ export abstract class ReservationEntryController extends BaseController {
       this.setValue();
     } catch (e) {
       console.log(e);
+      runInAction(() => (this.loadFailure = failureText(e)));
     } finally {
       runInAction(() => (this.loadingData = false));
     }

@@ -3,15 +3,16 @@
  * traveller's own fields (given by the screen), "Cancel" and "Book", and the veil while the
  * screen loads. Also the passenger fields the screens lay out in their own order.
  */
+import { DateField } from '../calendar/date_field';
+import { CancelSave } from '../form/cancel_save';
+import { LoadFailure } from '../list/load_failure';
 import { useEffect, type ReactNode } from 'react';
 import { observer } from 'mobx-react-lite';
 import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
-import CalendarMonthIcon from '@mui/icons-material/CalendarMonthOutlined';
 import { AppColors } from '../../const/app_colors';
 import { tr } from '../../util/translation/app_translation';
 import type { FieldValidator } from '../../util/validators';
-import { showAppDatePicker } from '../calendar/date_time_pickers';
 import { CustomFilledButton } from '../chrome/custom_filled_button';
 import { CustomDropDownFormField } from '../form/custom_drop_down_form_field';
 import { CustomTextFormField } from '../form/custom_text_form_field';
@@ -19,7 +20,6 @@ import { CustomForm, useFormState } from '../form/form_state';
 import { confirmDiscard, useDiscardGuard } from '../dialog/discard_changes';
 import type { TextEditingController } from '../form/text_editing_controller';
 import { SectionHeading } from './booking_frame';
-import { FormButtons } from './booking_form_parts';
 import {
   birthDateRange,
   ID_TYPES,
@@ -59,6 +59,9 @@ export const ReservationEntryForm = observer(function ReservationEntryForm({
     <CustomForm form={form}>
       <Box sx={{ display: 'flex', flexDirection: 'column', gap: 1.5, position: 'relative' }}>
         <SectionHeading>{tr('Booking Contact')}</SectionHeading>
+        {c.loadFailure !== undefined ? (
+          <LoadFailure message={c.loadFailure} onRetry={() => void c.retryLoad()} retrying={c.loadingData} />
+        ) : null}
         <CustomDropDownFormField
           items={c.contacts.map((u, i) => ({ value: i, text: `${u.firstName ?? ''} ${u.lastName ?? ''}` }))}
           label={tr('Name')}
@@ -70,8 +73,8 @@ export const ReservationEntryForm = observer(function ReservationEntryForm({
         <SectionHeading>{tr('Passengers')}</SectionHeading>
         <PassengerPager index={c.index} count={c.travellers.length} onChange={(i) => c.changeIndex(i)} />
         {children}
-        <FormButtons
-          onLeave={() =>
+        <CancelSave
+          onCancel={() =>
             void confirmDiscard(form.changed).then((go) => {
               if (go) c.cancel();
             })
@@ -84,7 +87,7 @@ export const ReservationEntryForm = observer(function ReservationEntryForm({
             disabled={c.booking || c.loadingData}
             onTap={() => onBook(form.validate())}
           />
-        </FormButtons>
+        </CancelSave>
         {c.loadingData ? (
           <Box
             role="progressbar"
@@ -204,18 +207,12 @@ export function EmailField({ controller }: { controller: TextEditingController }
 /** The birth date, picked from 1900 up to today. */
 export function BirthDateField({ p }: { p: PassengerForm }) {
   return (
-    <CustomTextFormField
+    <DateField
       controller={p.birthDateText}
       label={tr('Birth Date')}
-      readOnly
-      isRequired
-      suffixIcon={<CalendarMonthIcon aria-hidden />}
-      onTap={() =>
-        void showAppDatePicker({
-          ...birthDateRange(new Date()),
-          initialDate: p.birthDate ?? new Date(),
-        }).then((d) => p.pickBirthDate(d))
-      }
+      required
+      picker={() => ({ ...birthDateRange(new Date()), initialDate: p.birthDate ?? new Date() })}
+      onPicked={(d) => p.pickBirthDate(d)}
     />
   );
 }

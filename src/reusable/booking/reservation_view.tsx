@@ -2,6 +2,7 @@
  * The read-only reservation of the ticket and stay views: booking code, time limit, booking date
  * and status, then the passengers one at a time with their pager. A failed look-up offers a retry.
  */
+import { LoadFailure } from '../list/load_failure';
 import type { ReactNode } from 'react';
 import { observer } from 'mobx-react-lite';
 import Box from '@mui/material/Box';
@@ -14,7 +15,6 @@ import { CustomTextFormField } from '../form/custom_text_form_field';
 import { PassengerPager } from './passenger_pager';
 import type { ReservationTicketState } from './reservation_ticket_state';
 import { SectionHeading } from './booking_frame';
-import { RetryBanner } from './booking_form_parts';
 
 export const ReservationSummary = observer(function ReservationSummary({
   ticket,
@@ -25,7 +25,9 @@ export const ReservationSummary = observer(function ReservationSummary({
 }) {
   return (
     <>
-      {ticket.failed ? <RetryBanner text="The reservation could not be loaded" onRetry={onRetry} /> : null}
+      {ticket.failed ? (
+        <LoadFailure message={tr('The reservation could not be loaded')} onRetry={onRetry} />
+      ) : null}
       <CustomTextFormField controller={ticket.bookingCode} label={tr('Booking Code')} readOnly />
       <CustomTextFormField controller={ticket.timeLimit} label={tr('Time Limit')} readOnly />
       <CustomTextFormField controller={ticket.bookingDate} label={tr('Booking Date')} readOnly />

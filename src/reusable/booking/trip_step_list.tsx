@@ -3,6 +3,7 @@
  * and delete (asked to confirm), the empty text, the add button, and "Back" beside the way on
  * ("Next" unless the step gives its own buttons).
  */
+import { CancelSave } from '../form/cancel_save';
 import type { ReactNode } from 'react';
 import { observer } from 'mobx-react-lite';
 import Box from '@mui/material/Box';
@@ -10,12 +11,10 @@ import AddIcon from '@mui/icons-material/Add';
 import { AppColors } from '../../const/app_colors';
 import { tr } from '../../util/translation/app_translation';
 import { CustomFilledButton } from '../chrome/custom_filled_button';
-import { CustomIndicator } from '../chrome/custom_indicator';
 import { showDeleteConfirmationDialog } from '../dialog/delete_confirmation_dialog';
 import { CustomTripCard } from '../list/custom_trip_card';
-import { LoadFailure } from '../list/load_failure';
+import { ListStateView } from '../list/list_state_view';
 import { PullToRefresh } from '../list/pull_to_refresh';
-import { FormButtons } from './booking_form_parts';
 import type { TripStepListController } from './trip_step_list_controller';
 
 /** What a row's card shows. */
@@ -58,37 +57,38 @@ function TripStepListView<Row extends { id?: unknown }>({
   const body = (
     <Box sx={{ display: 'flex', flexDirection: 'column', gap: 1.5 }}>
       {heading}
-      {c.rows.map((row, i) => {
-        const shown = card(row);
-        return (
-          <CustomTripCard
-            key={row.id === undefined || row.id === null ? i : String(row.id)}
-            number={i + 1}
-            title={shown.title}
-            subtitle={shown.subtitle}
-            label={shown.label}
-            editable
-            deletable
-            onEdit={() => onEdit(row)}
-            onDelete={() =>
-              void showDeleteConfirmationDialog({
-                onConfirm: (close) => {
-                  close();
-                  void c.delete(String(row.id));
-                },
-              })
-            }
-            content={shown.content}
-          />
-        );
-      })}
-      {c.rows.length > 0 ? null : c.loadingList ? (
-        <CustomIndicator />
-      ) : c.loadFailure !== undefined ? (
-        <LoadFailure message={tr(c.loadFailure)} onRetry={() => void c.fetchList()} />
-      ) : (
-        <Box sx={{ color: AppColors.darkGrey, fontSize: 14 }}>{tr(emptyText)}</Box>
-      )}
+      <ListStateView
+        loading={c.loadingList}
+        error={c.loadFailure === undefined ? undefined : tr(c.loadFailure)}
+        empty={c.rows.length === 0}
+        onRetry={() => void c.fetchList()}
+        emptyView={<Box sx={{ color: AppColors.darkGrey, fontSize: 14 }}>{tr(emptyText)}</Box>}
+      >
+        {c.rows.map((row, i) => {
+          const shown = card(row);
+          return (
+            <CustomTripCard
+              key={row.id === undefined || row.id === null ? i : String(row.id)}
+              number={i + 1}
+              title={shown.title}
+              subtitle={shown.subtitle}
+              label={shown.label}
+              editable
+              deletable
+              onEdit={() => onEdit(row)}
+              onDelete={() =>
+                void showDeleteConfirmationDialog({
+                  onConfirm: (close) => {
+                    close();
+                    void c.delete(String(row.id));
+                  },
+                })
+              }
+              content={shown.content}
+            />
+          );
+        })}
+      </ListStateView>
       <CustomFilledButton
         label={tr(addLabel)}
         icon={<AddIcon />}
@@ -97,11 +97,11 @@ function TripStepListView<Row extends { id?: unknown }>({
         height={44}
         onTap={onAdd}
       />
-      <FormButtons leaveLabel="Back" onLeave={onBack}>
+      <CancelSave cancelLabel="Back" onCancel={onBack}>
         {forward ?? (
           <CustomFilledButton label={tr('Next')} fillColor={AppColors.brandBlue} height={44} onTap={onNext} />
         )}
-      </FormButtons>
+      </CancelSave>
     </Box>
   );
   return refreshable ? <PullToRefresh onRefresh={() => void c.fetchList()}>{body}</PullToRefresh> : body;

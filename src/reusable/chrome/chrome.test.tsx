@@ -48,9 +48,12 @@ describe('navigation chrome', () => {
   function host() {
     testNavigator.registerRoutes({
       HomeScreen: () => <p>Home</p>,
-      DetailScreen: () => (
+      TravellerScreen: () => (
         <>
-          <TopBar title="Detail" leading={<CustomBackButton result={true} />} />
+          <TopBar
+            title="Detail"
+            leading={<CustomBackButton result={{ route: 'TravellerScreen', result: true }} />}
+          />
           <BottomBar badgeText="99+" onSelect={onSelect} />
         </>
       ),
@@ -63,7 +66,7 @@ describe('navigation chrome', () => {
     host();
     let result: unknown;
     act(() => {
-      void testNavigator.push('DetailScreen').then((r) => (result = r));
+      void testNavigator.push('TravellerScreen').then((r) => (result = r));
     });
     expect(screen.getByRole('heading', { name: 'Detail' })).toBeTruthy();
     fireEvent.click(screen.getByRole('button', { name: 'Back' }));
@@ -74,7 +77,7 @@ describe('navigation chrome', () => {
   it('the bottom bar shows the badge text; "Profile" clears the stack to the home screen on tab 3', () => {
     host();
     act(() => {
-      void testNavigator.push('DetailScreen');
+      void testNavigator.push('TravellerScreen');
     });
     expect(screen.getByText('99+')).toBeTruthy();
     fireEvent.click(screen.getByRole('button', { name: 'Profile' }));

@@ -1,11 +1,11 @@
 import IconButton from '@mui/material/IconButton';
 import ChevronLeftIcon from '@mui/icons-material/ChevronLeft';
-import { navigator, useBackAction, useRouteEntry } from '../../platform/navigator';
+import { navigator, useBackAction, useRouteEntry, type ScreenResult } from '../../platform/navigator';
 import { tr } from '../../util/translation/app_translation';
 
 export interface CustomBackButtonProps {
-  /** Handed back to the screen below when going back. */
-  result?: unknown;
+  /** Handed back to the screen below when going back, with the route of the screen it is on. */
+  result?: ScreenResult;
   /**
    * Replaces going back. On a screen it becomes the screen's own back: the browser's and the
    * phone's back run it too, after "Discard changes?" when the screen asks it.

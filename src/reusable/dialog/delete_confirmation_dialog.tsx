@@ -87,7 +87,7 @@ export function showDeleteConfirmationDialog(
     onConfirm: (close: () => void) => void;
   },
   options?: DialogOptions,
-): OverlayPromise<unknown> {
+): OverlayPromise<undefined> {
   return navigator.dialog(
     (close) => (
       <DeleteConfirmationDialog

@@ -18,7 +18,7 @@ function FormScreen() {
         Notes
         <input value={note} onChange={(e) => setNote(e.target.value)} />
       </label>
-      <Button onClick={() => testNavigator.back('saved')}>Save</Button>
+      <Button onClick={() => testNavigator.backFrom('FormScreen', 'saved')}>Save</Button>
     </div>
   );
 }

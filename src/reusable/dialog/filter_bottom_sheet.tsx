@@ -92,6 +92,6 @@ export function FilterBottomSheet({ onReset, onApply, children, busy = false }: 
 export function showFilterBottomSheet(
   render: (close: () => void) => ReactNode,
   options?: DialogOptions,
-): OverlayPromise<unknown> {
+): OverlayPromise<undefined> {
   return navigator.bottomSheet((close) => render(() => close()), { name: 'FilterBottomSheet', ...options });
 }

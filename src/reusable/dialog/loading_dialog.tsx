@@ -25,7 +25,7 @@ export function LoadingDialogContent() {
  * when it still shows; `close()` closes it at once. Each closes only its own dialog.
  */
 export class LoadingDialog {
-  private handle?: OverlayPromise<unknown>;
+  private handle?: OverlayPromise<undefined>;
 
   constructor(private readonly navigator: AppNavigator = appNavigator) {}
 

@@ -38,4 +38,18 @@ describe('list states', () => {
     await userEvent.click(screen.getByRole('button', { name: 'Retry' }));
     expect(retry).toHaveBeenCalledTimes(1);
   });
+
+  it("a list's own empty view takes the empty state's place, and only there", () => {
+    const view = (state: { loading: boolean; error?: string }) => (
+      <ListStateView {...state} empty onRetry={() => {}} emptyView={<p>No flight added yet</p>}>
+        {rows}
+      </ListStateView>
+    );
+    const { rerender } = render(view({ loading: false }));
+    expect(screen.getByText('No flight added yet')).toBeTruthy();
+    expect(screen.queryByText('Data not Found')).toBeNull();
+    rerender(view({ loading: false, error: 'Server busy' }));
+    expect(screen.queryByText('No flight added yet')).toBeNull();
+    expect(screen.getByRole('alert').textContent).toContain('Server busy');
+  });
 });

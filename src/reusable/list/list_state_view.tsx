@@ -14,6 +14,8 @@ export interface ListStateViewProps {
   onRetry: () => void;
   /** The empty state's text (default "Data not Found"). */
   emptyMessage?: string;
+  /** The empty state in place of the picture and its text (a one-line text inside a card). */
+  emptyView?: ReactNode;
   /** The rows. */
   children: ReactNode;
 }
@@ -29,10 +31,11 @@ export function ListStateView({
   empty,
   onRetry,
   emptyMessage,
+  emptyView,
   children,
 }: ListStateViewProps) {
   if (!empty) return <>{children}</>;
   if (loading) return <CustomIndicator />;
   if (error !== undefined) return <LoadFailure message={error} onRetry={onRetry} />;
-  return <DataEmpty message={emptyMessage} />;
+  return emptyView === undefined ? <DataEmpty message={emptyMessage} /> : <>{emptyView}</>;
 }

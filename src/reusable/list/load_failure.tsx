@@ -20,7 +20,7 @@ export function LoadFailure({
       sx={{ bgcolor: AppColors.white, borderRadius: 2, m: '10px', p: 4, textAlign: 'center' }}
     >
       <Typography sx={{ mb: 2 }}>{message}</Typography>
-      <Button variant="outlined" onClick={onRetry} disabled={retrying}>
+      <Button variant="outlined" onClick={onRetry} disabled={retrying} sx={{ minHeight: 44 }}>
         {tr('Retry')}
       </Button>
     </Box>

@@ -215,7 +215,7 @@ describe('PagedList', () => {
     const list = new PagedList<Row, Filter>({ load, emptyFilter: EMPTY, navigator: nav });
     await list.load(2);
     const back = list.pushAndReload('ApprovalRequestTripScreen', undefined);
-    nav.back(true);
+    nav.backFrom('ApprovalRequestTripScreen', true);
     expect(await back).toBe(true);
     expect(load).toHaveBeenCalledTimes(2);
     expect(load.mock.calls[1][0].page).toBe(2);

@@ -9,6 +9,7 @@ import {
   type FetchedDocument,
   type SavedDocument,
 } from '../../platform/documents_dir';
+import { OneAtATime } from '../../util/one_at_a_time';
 
 export const ATTACHMENT_FALLBACK_NAME = 'attachment';
 export const ADDRESS_REFUSED = 'This attachment cannot be opened: its address is not a web address.';
@@ -97,7 +98,10 @@ export interface PdfControllerOptions {
  * with a retry instead of a progress circle that never ends.
  */
 export class PdfController extends Controller {
-  isLoading = false;
+  readonly loading = new OneAtATime();
+  get isLoading(): boolean {
+    return this.loading.running;
+  }
   file: SavedDocument | undefined = undefined;
   extension = '';
   /** The PDF viewer has drawn the document. */
@@ -119,7 +123,6 @@ export class PdfController extends Controller {
     this.fetchFile = options.fetch ?? fetchDocument;
     this.address = resolveAttachmentAddress(fileURL, (options.base ?? defaultBase)());
     makeObservable(this, {
-      isLoading: observable,
       file: observableRef,
       extension: observable,
       isDrawn: observable,
@@ -145,33 +148,31 @@ export class PdfController extends Controller {
       runInAction(() => (this.error = ADDRESS_REFUSED));
       return;
     }
-    if (this.isLoading) return;
-    runInAction(() => {
-      this.isLoading = true;
-      this.error = undefined;
-      this.isDrawn = false;
-    });
-    try {
-      const answer = await this.fetchFile(address.href);
-      if (answer.status < 200 || answer.status > 299) {
-        runInAction(() => (this.error = downloadRefused(answer.status)));
-        return;
-      }
-      const name = attachmentFileName(address);
-      const file = await this.dir().save(name, answer.bytes, answer.contentType);
-      const extension = extensionOf(file.name);
-      console.log(`path ${file.path}`);
-      console.log(`extension : ${extension}`);
+    await this.loading.run(async () => {
       runInAction(() => {
-        this.file = file;
-        this.extension = extension;
+        this.error = undefined;
+        this.isDrawn = false;
       });
-    } catch (e) {
-      console.log(`Downloading ${address.href} failed: ${String(e)}`);
-      runInAction(() => (this.error = DOWNLOAD_FAILED));
-    } finally {
-      runInAction(() => (this.isLoading = false));
-    }
+      try {
+        const answer = await this.fetchFile(address.href);
+        if (answer.status < 200 || answer.status > 299) {
+          runInAction(() => (this.error = downloadRefused(answer.status)));
+          return;
+        }
+        const name = attachmentFileName(address);
+        const file = await this.dir().save(name, answer.bytes, answer.contentType);
+        const extension = extensionOf(file.name);
+        console.log(`path ${file.path}`);
+        console.log(`extension : ${extension}`);
+        runInAction(() => {
+          this.file = file;
+          this.extension = extension;
+        });
+      } catch (e) {
+        console.log(`Downloading ${address.href} failed: ${String(e)}`);
+        runInAction(() => (this.error = DOWNLOAD_FAILED));
+      }
+    });
   }
 
   /** The viewer has drawn the document. */

@@ -19,6 +19,8 @@ import { StringExt } from '../../util/string_ext';
 import { showErrorSnackBar } from '../dialog/custom_snack_bar';
 import { FormState } from '../form/form_state';
 import { TextEditingController } from '../form/text_editing_controller';
+import { OneAtATime } from '../../util/one_at_a_time';
+import { displayText } from '../../util/display_text';
 
 /** An hour and a minute of the day. */
 export interface TimeOfDay {
@@ -50,8 +52,6 @@ export function isWebAddress(path: string | undefined): path is string {
   return typeof path === 'string' && /^https?:\/\//i.test(path.trim());
 }
 
-const textOf = (v: unknown): string => (v === undefined || v === null ? '' : String(v));
-
 export abstract class VehicleCheckController extends BaseController {
   /** The sheet lines, in the backend's order. */
   lines: readonly CheckItemModel[] = [];
@@ -65,7 +65,10 @@ export abstract class VehicleCheckController extends BaseController {
   sheetError: string | undefined = undefined;
   /** Counts the fillings of the fields, so the form validates once the controller has set them. */
   filled = 0;
-  isSaving = false;
+  readonly saving = new OneAtATime();
+  get isSaving(): boolean {
+    return this.saving.running;
+  }
   /** Set by the first change the user makes. */
   changed = false;
 
@@ -91,7 +94,6 @@ export abstract class VehicleCheckController extends BaseController {
       isLoadingSheet: observable,
       sheetError: observable,
       filled: observable,
-      isSaving: observable,
       changed: observable,
       updateChecklistValue: action,
       setPicture: action,
@@ -112,6 +114,8 @@ export abstract class VehicleCheckController extends BaseController {
   protected abstract storeCheck(model: SubmitCheckModel): Promise<Result<true>>;
   /** The kind of document the check belongs to ("type_transaction"). */
   protected abstract readonly typeTransaction: string;
+  /** The route of the check's screen (it hands back true once a check was stored). */
+  protected abstract readonly route: 'PoolCarP2HScreen' | 'TransportationRequestP2HScreen';
   /** Whether a received picture of a line is shown at the request's status. */
   abstract showsReceivedPicture(): boolean;
   /** True where the time lines are never typed into (their field only opens the picker). */
@@ -192,8 +196,8 @@ export abstract class VehicleCheckController extends BaseController {
 
   setValue(): void {
     const r = this.request();
-    this.odometerController.setText(textOf(r.odometer));
-    this.idUnitController.setText(textOf(r.codeUnit));
+    this.odometerController.setText(displayText(r.odometer));
+    this.idUnitController.setText(displayText(r.codeUnit));
     this.plateController.setText(r.plate ?? '-');
     this.driverController.setText(r.driver ?? '-');
     this.notesController.setText(this.savedNotes !== '' ? this.savedNotes : this.isEditable ? '' : '-');
@@ -307,20 +311,19 @@ export abstract class VehicleCheckController extends BaseController {
    * with true; a failure shows its message and keeps everything entered.
    */
   async saveData(): Promise<void> {
-    if (this.isSaving) return;
-    runInAction(() => (this.isSaving = true));
-    let result: Result<true>;
-    try {
-      const check = this.buildCheck();
-      result = await this.track(this.storeCheck(check));
-    } catch (e) {
-      result = left(new BaseError(failureMessage(e)));
-    }
-    runInAction(() => (this.isSaving = false));
+    const result = await this.saving.run(async (): Promise<Result<true>> => {
+      try {
+        const check = this.buildCheck();
+        return await this.track(this.storeCheck(check));
+      } catch (e) {
+        return left(new BaseError(failureMessage(e)));
+      }
+    });
+    if (result === undefined) return;
     if (result.isLeft) {
       showErrorSnackBar(result.left.message);
       return;
     }
-    this.navigator.back(true);
+    this.navigator.backFrom(this.route, true);
   }
 }

@@ -4,6 +4,7 @@
  * with their pictures), whether the car is fit for use, the notes, and on a form that can be
  * filled "Cancel" and "Save".
  */
+import { CancelSave } from '../form/cancel_save';
 import { useEffect } from 'react';
 import { observer } from 'mobx-react-lite';
 import Box from '@mui/material/Box';
@@ -23,7 +24,6 @@ import {
   MaxDigitsInputFormatter,
 } from '../../util/input_formatters';
 import { BookingFrame } from '../booking/booking_frame';
-import { FormButtons } from '../booking/booking_form_parts';
 import { CustomFilledButton } from '../chrome/custom_filled_button';
 import { CustomIndicator } from '../chrome/custom_indicator';
 import { useDiscardGuard } from '../dialog/discard_changes';
@@ -239,7 +239,7 @@ export const VehicleCheckForm = observer(function VehicleCheckForm({ controller:
           helperText={tr(NOTES_HELPER)}
         />
         {editable ? (
-          <FormButtons onLeave={() => void navigator.leave()}>
+          <CancelSave>
             <CustomFilledButton
               label={tr('Save')}
               fillColor={AppColors.brandBlue}
@@ -247,7 +247,7 @@ export const VehicleCheckForm = observer(function VehicleCheckForm({ controller:
               disabled={!c.isSaveEnabled || c.isSaving}
               onTap={() => void c.saveData()}
             />
-          </FormButtons>
+          </CancelSave>
         ) : null}
       </CustomForm>
     </BookingFrame>

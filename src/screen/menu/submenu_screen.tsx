@@ -2,6 +2,7 @@ import { observer } from 'mobx-react-lite';
 import Box from '@mui/material/Box';
 import { AppColors } from '../../const/app_colors';
 import { useController } from '../../platform/controller';
+import { useRouteArgs } from '../../platform/navigator';
 import { BottomBar } from '../../reusable/chrome/bottom_bar';
 import { CustomBackButton } from '../../reusable/chrome/custom_back_button';
 import { TopBar } from '../../reusable/chrome/top_bar';
@@ -14,7 +15,8 @@ import { SubmenuController } from './submenu_controller';
  * opened with true, else on the requester's side.
  */
 export const SubmenuScreen = observer(function SubmenuScreen() {
-  const controller = useController('SubmenuController', () => new SubmenuController());
+  const args = useRouteArgs('SubmenuScreen');
+  const controller = useController('SubmenuController', () => new SubmenuController(args));
   const card: MenuCard = {
     key: controller.isApproval ? 'cash-advance-approval' : 'cash-advance',
     title: 'Travel Management System',

@@ -1,14 +1,13 @@
 import { useContext } from 'react';
 import { observer } from 'mobx-react-lite';
 import Box from '@mui/material/Box';
-import Button from '@mui/material/Button';
 import Tab from '@mui/material/Tab';
 import Tabs from '@mui/material/Tabs';
-import Typography from '@mui/material/Typography';
 import { AppColors } from '../../const/app_colors';
 import { useController } from '../../platform/controller';
 import { RouteContext } from '../../platform/navigator';
 import { CustomIndicator } from '../../reusable/chrome/custom_indicator';
+import { LoadFailure } from '../../reusable/list/load_failure';
 import { DataEmpty } from '../../reusable/list/data_empty';
 import { CustomPagination } from '../../reusable/search/custom_pagination';
 import type { NotificationModel } from '../../data/model/notification/notification_model';
@@ -121,17 +120,7 @@ const NotificationPage = observer(function NotificationPage({
   if (list.isLoading || !list.loaded) {
     body = <CustomIndicator />;
   } else if (rows.length === 0 && list.error) {
-    body = (
-      <Box
-        role="alert"
-        sx={{ bgcolor: AppColors.white, borderRadius: 2, m: '10px', p: 4, textAlign: 'center' }}
-      >
-        <Typography sx={{ mb: 2 }}>{list.error}</Typography>
-        <Button variant="outlined" onClick={() => void controller.refresh(tab)}>
-          {tr('Retry')}
-        </Button>
-      </Box>
-    );
+    body = <LoadFailure message={list.error} onRetry={() => void controller.refresh(tab)} />;
   } else if (rows.length === 0) {
     body = <DataEmpty />;
   } else {

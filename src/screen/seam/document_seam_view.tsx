@@ -8,6 +8,7 @@ import Box from '@mui/material/Box';
 import { AppColors } from '../../const/app_colors';
 import { listSubTitleTextStyle, listTitleTextStyle } from '../../const/text_styles';
 import { CustomBackButton } from '../../reusable/chrome/custom_back_button';
+import type { ScreenResult } from '../../platform/navigator';
 import { TopBar } from '../../reusable/chrome/top_bar';
 import { tr } from '../../util/translation/app_translation';
 
@@ -21,7 +22,7 @@ export interface DocumentSeamViewProps {
   /** Replaces going back (e.g. back to the home screen). */
   onBack?: () => void;
   /** Handed to the screen below when going back. */
-  backResult?: unknown;
+  backResult?: ScreenResult;
 }
 
 export function DocumentSeamView({

@@ -4,7 +4,12 @@ import { BaseError, MissingIdError } from '../../../base/errors';
 import { RequestTripImpl } from './request_trip_repository';
 import { TripCallFailure } from './trip_call_frame';
 import { failureOf, formTexts, tripDeps, serveTripTests, valueOf, type Reply } from './trip_test_support';
-import type { SaveRequestTripInput, UpdateRequestTripInput } from './request_trip_repository';
+import type {
+  SaveRequestTripInput,
+  SaveTravellerGuestInput,
+  UpdateRequestTripInput,
+  UpdateTravellerGuestInput,
+} from './request_trip_repository';
 import type { Result } from '../../../base/base_repository';
 import { newFlightDetail } from '../../model/request_trip/flight/flight_detail_model';
 import {
@@ -150,25 +155,25 @@ const requests: Row[] = [
   [
     'saveTravellerGuest',
     (r) =>
-      r.saveTravellerGuest(
-        null,
-        'Budi',
-        '7',
-        'PT Mitra',
-        '2',
-        '3174',
-        '0812',
-        'Finance',
-        '750000',
-        '3',
-        '',
-        'M',
-        '1',
-        'b@x.id',
-        'MR',
-        '1990-01-02',
-        '[{"id":3}]',
-      ),
+      r.saveTravellerGuest({
+        idEmployee: null,
+        nameGuest: 'Budi',
+        idRequestTrip: '7',
+        company: 'PT Mitra',
+        idTypeTraveller: '2',
+        nik: '3174',
+        contactNo: '0812',
+        departement: 'Finance',
+        hotelFare: '750000',
+        idFlightClass: '3',
+        notes: '',
+        gender: 'M',
+        isGuest: '1',
+        email: 'b@x.id',
+        title: 'MR',
+        birthDate: '1990-01-02',
+        flightClassesObject: '[{"id":3}]',
+      }),
     {
       method: 'POST',
       path: '/api/travel_guest/store',
@@ -195,24 +200,23 @@ const requests: Row[] = [
   [
     'updateTravellerGuest',
     (r) =>
-      r.updateTravellerGuest(
-        '55',
-        'Budi',
-        '7',
-        'PT Mitra',
-        '1',
-        '3174',
-        '0812',
-        'Finance',
-        '750000',
-        1,
-        'x',
-        'M',
-        'b@x.id',
-        'MR',
-        '1990-01-02',
-        '[]',
-      ),
+      r.updateTravellerGuest('55', {
+        nameGuest: 'Budi',
+        idRequestTrip: '7',
+        company: 'PT Mitra',
+        idTypeTraveller: '1',
+        nik: '3174',
+        contactNo: '0812',
+        departement: 'Finance',
+        hotelFare: '750000',
+        idFlightClass: 1,
+        notes: 'x',
+        gender: 'M',
+        email: 'b@x.id',
+        title: 'MR',
+        birthDate: '1990-01-02',
+        flightClassesObject: '[]',
+      }),
     {
       method: 'POST',
       path: '/api/travel_guest/update_data/55',
@@ -979,7 +983,6 @@ describe('the request of every operation', () => {
   });
 
   it('refuses an absent id, sending nothing', async () => {
-    await expect(repo.deleteTravellerGuest('')).rejects.toBeInstanceOf(MissingIdError);
     await expect(repo.updateAirlinesAfterReserve(null, {})).rejects.toBeInstanceOf(MissingIdError);
     expect(t.seen).toHaveLength(0);
   });
@@ -1082,12 +1085,6 @@ describe('failure modes of the operations', () => {
     ],
     // error cause cast, error message decoded, error body cast: the call fails with the server's message
     [
-      'getGuestBytripList without answer',
-      (r) => r.getGuestBytripList('7'),
-      none,
-      { fails: /network error/i },
-    ],
-    [
       'saveAirlines on 422',
       (r) => r.saveAirlines('7', '', '', '', '', '', '', '', '', '', [], '', 0),
       e422('Rute tidak valid'),
@@ -1180,8 +1177,6 @@ describe('failure modes of the operations', () => {
   });
 
   const deletes: Array<[string, (r: RequestTripImpl) => Promise<unknown>]> = [
-    ['deleteTravellerGuest', (r) => r.deleteTravellerGuest('55')],
-    ['deleteAirliness', (r) => r.deleteAirliness('9')],
     ['deleteAccommodation', (r) => r.deleteAccommodation('12')],
     ['deleteTrainTrip', (r) => r.deleteTrainTrip('4')],
     ['deleteTransportation', (r) => r.deleteTransportation('3')],
@@ -1341,6 +1336,27 @@ describe('the failure values of the trip header, traveller and flight calls', ()
     numberDa: '',
     file: null,
   };
+  const newGuest: SaveTravellerGuestInput = {
+    idEmployee: null,
+    nameGuest: 'Budi',
+    idRequestTrip: '7',
+    company: '',
+    idTypeTraveller: '2',
+    nik: '3174',
+    contactNo: '',
+    departement: '',
+    hotelFare: '',
+    idFlightClass: '',
+    notes: '',
+    gender: 'M',
+    isGuest: '1',
+    email: '',
+    title: 'MR',
+    birthDate: '',
+    flightClassesObject: '[]',
+  };
+  const { idEmployee: _employee, isGuest: _guest, ...guestValues } = newGuest;
+  const changedGuest: UpdateTravellerGuestInput = { ...guestValues, idFlightClass: 1 };
   const cases: Array<[string, (r: RequestTripImpl) => Promise<Result<unknown>>, Reply, Outcome]> = [
     // an error answer with an object gives its record; no answer is a bare failure
     [
@@ -1371,6 +1387,20 @@ describe('the failure values of the trip header, traveller and flight calls', ()
       { failure: 'Server sedang sibuk' },
     ],
     ['updateRequestTrip without answer', (r) => r.updateRequestTrip('7', changedTrip), none, bare],
+    ['getGuestBytripList without answer', (r) => r.getGuestBytripList('7'), none, bare],
+    ['getGuestByID on 500', (r) => r.getGuestByID('55'), e500, { failure: 'Server sedang sibuk' }],
+    [
+      'saveTravellerGuest on 422',
+      (r) => r.saveTravellerGuest(newGuest),
+      e422('NIK sudah terdaftar'),
+      { failure: 'NIK sudah terdaftar' },
+    ],
+    [
+      'updateTravellerGuest on 500 without a message',
+      (r) => r.updateTravellerGuest('55', changedGuest),
+      { status: 500, text: 'Internal' },
+      bare,
+    ],
     // a submit that does not say "success" true fails with the answer's message
     [
       'submitRequestTrip on 400 with an object',
@@ -1407,6 +1437,8 @@ describe('the failure values of the trip header, traveller and flight calls', ()
 
   const deletes: Array<[string, (r: RequestTripImpl) => Promise<Result<unknown>>]> = [
     ['deleteRequestTrip', (r) => r.deleteRequestTrip('7')],
+    ['deleteTravellerGuest', (r) => r.deleteTravellerGuest('55')],
+    ['deleteAirliness', (r) => r.deleteAirliness('9')],
   ];
   it.each(deletes)(
     '%s fails on a 500 and on "success" false, and answers the body otherwise',
@@ -1421,9 +1453,9 @@ describe('the failure values of the trip header, traveller and flight calls', ()
   );
 
   it('refuses an absent id, sending nothing', async () => {
-    expect(failureOf(await repo.getRequestTripByid(undefined))).toEqual(
-      new BaseError('General error occurred', true),
-    );
+    for (const call of [() => repo.getRequestTripByid(undefined), () => repo.deleteTravellerGuest('')]) {
+      expect(failureOf(await call())).toEqual(new BaseError('General error occurred', true));
+    }
     expect(t.seen).toHaveLength(0);
   });
 });
@@ -1462,8 +1494,10 @@ describe('answers the operations read their own way', () => {
     await expect(repo.confirmAccommodation('12', '')).rejects.toBeInstanceOf(TypeError);
   });
 
-  it('a successful answer with a wrong kind fails with a type error, not a failure mode', async () => {
+  it('a successful answer with a wrong kind is a bare failure, whatever the failure mode', async () => {
     t.answer({ json: { success: true, data: [{ id: 55 }] } });
-    await expect(repo.getGuestBytripList('7')).rejects.toBeInstanceOf(TypeError);
+    expect(failureOf(await repo.getGuestBytripList('7'))).toEqual(
+      new BaseError('General error occurred', true),
+    );
   });
 });

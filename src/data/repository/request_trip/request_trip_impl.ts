@@ -26,9 +26,11 @@ import type {
   RecordId,
   RequestTripRepository,
   SaveRequestTripInput,
+  SaveTravellerGuestInput,
   StoreTransportationInput,
   Text,
   UpdateRequestTripInput,
+  UpdateTravellerGuestInput,
   UpdateTransportationInput,
 } from './request_trip_repository';
 import { RequestTripListModel } from '../../model/request_trip/header/request_trip_list_model';
@@ -182,119 +184,60 @@ export class RequestTripImpl extends TripCallFrame implements RequestTripReposit
 
   // ---------------------------------------------------------------- travellers and guests
 
-  async getGuestBytripList(tripId: RecordId) {
-    return this.record(
-      { method: 'GET', path: idPath('/api/travel_guest/get_by_travel_id/trip_id/', tripId, 'trip id') },
-      GetGuestBytripModel,
-      errorCauseCast,
+  getGuestBytripList(tripId: RecordId) {
+    return attempt(
+      () =>
+        this.record(
+          { method: 'GET', path: idPath('/api/travel_guest/get_by_travel_id/trip_id/', tripId, 'trip id') },
+          GetGuestBytripModel,
+          errorCauseCast,
+        ),
+      'getGuestBytripList',
     );
   }
 
-  async getGuestByID(id: RecordId) {
-    return this.record(
-      { method: 'GET', path: idPath('/api/travel_guest/get/', id) },
-      GetGuestByidModel,
-      errorCauseCast,
+  getGuestByID(id: RecordId) {
+    return attempt(
+      () =>
+        this.record(
+          { method: 'GET', path: idPath('/api/travel_guest/get/', id) },
+          GetGuestByidModel,
+          errorCauseCast,
+        ),
+      'getGuestByID',
     );
   }
 
-  async saveTravellerGuest(
-    idEmployee: Text,
-    nameGuest: Text,
-    idRequestTrip: Text,
-    company: Text,
-    idTypeTraveller: Text,
-    nik: Text,
-    contactNo: Text,
-    departement: Text,
-    hotelFare: Text,
-    idFlightClass: Text,
-    notes: Text,
-    gender: Text,
-    isGuest: Text,
-    email: Text,
-    title: Text,
-    birthDate: Text,
-    flightClassesObject: Text,
-  ) {
-    return this.record(
-      {
-        method: 'POST',
-        path: '/api/travel_guest/store',
-        form: [
-          ['id_employee', idEmployee],
-          ['name_guest', nameGuest],
-          ['id_request_trip', idRequestTrip],
-          ['company', company],
-          ['id_type_traveller', idTypeTraveller],
-          ['nik', nik],
-          ['contact_no', contactNo],
-          ['departement', departement],
-          ['hotel_fare', hotelFare],
-          ['id_flight_class', idFlightClass],
-          ['notes', notes],
-          ['gender', gender],
-          ['is_guest', isGuest],
-          ['email', email],
-          ['title', title],
-          ['birth_date', birthDate],
-          ['flight_classes_object', flightClassesObject],
-        ],
-      },
-      SaveTravellerGuestModel,
-      consoleLineThen(RESPONSE_ERROR, errorCauseCast),
+  saveTravellerGuest(input: SaveTravellerGuestInput) {
+    return attempt(
+      () =>
+        this.record(
+          { method: 'POST', path: '/api/travel_guest/store', form: saveTravellerGuestForm(input) },
+          SaveTravellerGuestModel,
+          consoleLineThen(RESPONSE_ERROR, errorCauseCast),
+        ),
+      'saveTravellerGuest',
     );
   }
 
-  async updateTravellerGuest(
-    id: RecordId,
-    nameGuest: Text,
-    idRequestTrip: Text,
-    company: Text,
-    idTypeTraveller: Text,
-    nik: Text,
-    contactNo: Text,
-    departement: Text,
-    hotelFare: Text,
-    idFlightClass: number | null | undefined,
-    notes: Text,
-    gender: Text,
-    email: Text,
-    title: Text,
-    birthDate: Text,
-    flightClassesObject: Text,
-  ) {
-    const path = idPath('/api/travel_guest/update_data/', id);
-    return this.record(
-      {
-        method: 'POST',
-        path,
-        form: [
-          ['id', id],
-          ['name_guest', nameGuest],
-          ['id_request_trip', idRequestTrip],
-          ['company', company],
-          ['id_type_traveller', idTypeTraveller],
-          ['nik', nik],
-          ['contact_no', contactNo],
-          ['departement', departement],
-          ['hotel_fare', hotelFare],
-          ['id_flight_class', idFlightClass],
-          ['notes', notes],
-          ['gender', gender],
-          ['email', email],
-          ['title', title],
-          ['birth_date', birthDate],
-          ['flight_classes_object', flightClassesObject],
-        ],
-      },
-      UpdateTravellerGuestModel,
-      errorCauseCast,
+  updateTravellerGuest(id: RecordId, input: UpdateTravellerGuestInput) {
+    return attempt(
+      () =>
+        this.record(
+          {
+            method: 'POST',
+            path: idPath('/api/travel_guest/update_data/', id),
+            form: updateTravellerGuestForm(id, input),
+          },
+          UpdateTravellerGuestModel,
+          errorCauseCast,
+        ),
+      'updateTravellerGuest',
     );
   }
 
-  async deleteTravellerGuest(id: RecordId) {
-    return this.deleteById('/api/travel_guest/delete_data/', id);
+  deleteTravellerGuest(id: RecordId) {
+    return attempt(() => this.deleteById('/api/travel_guest/delete_data/', id), 'deleteTravellerGuest');
   }
 
   // ---------------------------------------------------------------- flights
@@ -443,8 +386,8 @@ export class RequestTripImpl extends TripCallFrame implements RequestTripReposit
     );
   }
 
-  async deleteAirliness(id: RecordId) {
-    return this.deleteById('/api/flight_trip/delete_data/', id);
+  deleteAirliness(id: RecordId) {
+    return attempt(() => this.deleteById('/api/flight_trip/delete_data/', id), 'deleteAirliness');
   }
 
   // ---------------------------------------------------------------- refunds and reschedules
@@ -1111,5 +1054,50 @@ function updateRequestTripForm(v: UpdateRequestTripInput): FormInput {
     ['tlk_per_day', v.tlkPerDay],
     ['total_tlk', v.totalTlk],
     ['number_da', v.numberDa],
+  ];
+}
+
+/** The fields of a new traveller, in the order they are sent. */
+function saveTravellerGuestForm(v: SaveTravellerGuestInput): FormInput {
+  return [
+    ['id_employee', v.idEmployee],
+    ['name_guest', v.nameGuest],
+    ['id_request_trip', v.idRequestTrip],
+    ['company', v.company],
+    ['id_type_traveller', v.idTypeTraveller],
+    ['nik', v.nik],
+    ['contact_no', v.contactNo],
+    ['departement', v.departement],
+    ['hotel_fare', v.hotelFare],
+    ['id_flight_class', v.idFlightClass],
+    ['notes', v.notes],
+    ['gender', v.gender],
+    ['is_guest', v.isGuest],
+    ['email', v.email],
+    ['title', v.title],
+    ['birth_date', v.birthDate],
+    ['flight_classes_object', v.flightClassesObject],
+  ];
+}
+
+/** The fields of a changed traveller (its id first), in the order they are sent. */
+function updateTravellerGuestForm(id: RecordId, v: UpdateTravellerGuestInput): FormInput {
+  return [
+    ['id', id],
+    ['name_guest', v.nameGuest],
+    ['id_request_trip', v.idRequestTrip],
+    ['company', v.company],
+    ['id_type_traveller', v.idTypeTraveller],
+    ['nik', v.nik],
+    ['contact_no', v.contactNo],
+    ['departement', v.departement],
+    ['hotel_fare', v.hotelFare],
+    ['id_flight_class', v.idFlightClass],
+    ['notes', v.notes],
+    ['gender', v.gender],
+    ['email', v.email],
+    ['title', v.title],
+    ['birth_date', v.birthDate],
+    ['flight_classes_object', v.flightClassesObject],
   ];
 }

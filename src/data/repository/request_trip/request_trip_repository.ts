@@ -158,6 +158,67 @@ export interface UpdateRequestTripInput {
   readonly file: LocalFile | null | undefined;
 }
 
+/** A traveller or guest of a trip ("/api/travel_guest/store"; form keys in brackets). */
+export interface SaveTravellerGuestInput {
+  /** "id_employee": the employee travelling; absent for a guest */
+  readonly idEmployee: Text;
+  /** "name_guest" */
+  readonly nameGuest: Text;
+  /** "id_request_trip" */
+  readonly idRequestTrip: Text;
+  readonly company: Text;
+  /** "id_type_traveller" */
+  readonly idTypeTraveller: Text;
+  readonly nik: Text;
+  /** "contact_no" */
+  readonly contactNo: Text;
+  readonly departement: Text;
+  /** "hotel_fare" */
+  readonly hotelFare: Text;
+  /** "id_flight_class" */
+  readonly idFlightClass: Text;
+  readonly notes: Text;
+  readonly gender: Text;
+  /** "is_guest": "1" for a guest, "0" for an employee */
+  readonly isGuest: Text;
+  readonly email: Text;
+  readonly title: Text;
+  /** "birth_date" */
+  readonly birthDate: Text;
+  /** "flight_classes_object": the classes offered, as JSON text */
+  readonly flightClassesObject: Text;
+}
+
+/**
+ * A stored traveller changed ("/api/travel_guest/update_data/{id}", the id also sent as "id"):
+ * the values of a new one but the employee and the guest flag.
+ */
+export interface UpdateTravellerGuestInput {
+  /** "name_guest" */
+  readonly nameGuest: Text;
+  /** "id_request_trip" */
+  readonly idRequestTrip: Text;
+  readonly company: Text;
+  /** "id_type_traveller" */
+  readonly idTypeTraveller: Text;
+  readonly nik: Text;
+  /** "contact_no" */
+  readonly contactNo: Text;
+  readonly departement: Text;
+  /** "hotel_fare" */
+  readonly hotelFare: Text;
+  /** "id_flight_class" */
+  readonly idFlightClass: number | null | undefined;
+  readonly notes: Text;
+  readonly gender: Text;
+  readonly email: Text;
+  readonly title: Text;
+  /** "birth_date" */
+  readonly birthDate: Text;
+  /** "flight_classes_object" */
+  readonly flightClassesObject: Text;
+}
+
 /** The named values of the hotel stay update (record form); each left out when not given. */
 export interface AccommodationUpdateExtras {
   hotelName?: Text;
@@ -190,46 +251,14 @@ export interface RequestTripRepository {
   deleteRequestTrip(id: RecordId): Promise<Result<unknown>>;
 
   // Travellers and guests
-  getGuestBytripList(tripId: RecordId): Promise<GetGuestBytripModel>;
-  getGuestByID(id: RecordId): Promise<GetGuestByidModel>;
-  saveTravellerGuest(
-    idEmployee: Text,
-    nameGuest: Text,
-    idRequestTrip: Text,
-    company: Text,
-    idTypeTraveller: Text,
-    nik: Text,
-    contactNo: Text,
-    departement: Text,
-    hotelFare: Text,
-    idFlightClass: Text,
-    notes: Text,
-    gender: Text,
-    isGuest: Text,
-    email: Text,
-    title: Text,
-    birthDate: Text,
-    flightClassesObject: Text,
-  ): Promise<SaveTravellerGuestModel>;
+  getGuestBytripList(tripId: RecordId): Promise<Result<GetGuestBytripModel>>;
+  getGuestByID(id: RecordId): Promise<Result<GetGuestByidModel>>;
+  saveTravellerGuest(input: SaveTravellerGuestInput): Promise<Result<SaveTravellerGuestModel>>;
   updateTravellerGuest(
     id: RecordId,
-    nameGuest: Text,
-    idRequestTrip: Text,
-    company: Text,
-    idTypeTraveller: Text,
-    nik: Text,
-    contactNo: Text,
-    departement: Text,
-    hotelFare: Text,
-    idFlightClass: number | null | undefined,
-    notes: Text,
-    gender: Text,
-    email: Text,
-    title: Text,
-    birthDate: Text,
-    flightClassesObject: Text,
-  ): Promise<UpdateTravellerGuestModel>;
-  deleteTravellerGuest(id: RecordId): Promise<unknown>;
+    input: UpdateTravellerGuestInput,
+  ): Promise<Result<UpdateTravellerGuestModel>>;
+  deleteTravellerGuest(id: RecordId): Promise<Result<unknown>>;
 
   // Flights
   getAirlinessBytripList(tripId: RecordId): Promise<GetAirlinessBytripModel>;
@@ -268,7 +297,7 @@ export interface RequestTripRepository {
   ): Promise<UpdateAirlinessModel>;
   updateAirlinesAfterReserve(id: RecordId, form: FormMap): Promise<UpdateAirlinessModel>;
   saveFlightDetail(pnrid: Text, details: readonly FlightDetail[]): Promise<FlightDetailModel>;
-  deleteAirliness(id: RecordId): Promise<unknown>;
+  deleteAirliness(id: RecordId): Promise<Result<unknown>>;
 
   // Flight refunds and reschedules
   refundAirline(form: FormMap, file: LocalFile): Promise<SaveAirlinessModel>;

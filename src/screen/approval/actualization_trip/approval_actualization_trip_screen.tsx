@@ -84,6 +84,7 @@ export function ApprovalActualizationTripScreen() {
   const shell = useController('ApprovalActualizationTripController', () => new ApprovalTabShellController());
   return (
     <ApprovalTabShell
+      route="ApprovalActualizationTripScreen"
       title={tr('Approval Actualization Trip')}
       controller={shell}
       waiting={() => <ApprovalActualizationTripListScreen history={false} />}

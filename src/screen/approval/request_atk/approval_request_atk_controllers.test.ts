@@ -93,7 +93,7 @@ describe('approval detail', () => {
     await whenTop('ConfirmApprovalRequestATKScreen');
     void c.goToConfirmPage();
     const decision = ApprovalModel.create({ notes: 'ok', warehouseDetail: [] });
-    navigator.back(decision);
+    navigator.backFrom('ConfirmApprovalRequestATKScreen', decision);
     const done = await whenTop('SuccessDialog');
     expect(repo.approve).toHaveBeenCalledTimes(1);
     expect(repo.approve).toHaveBeenCalledWith(decision, 6);

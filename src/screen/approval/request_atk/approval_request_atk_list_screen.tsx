@@ -39,7 +39,7 @@ export const ApprovalRequestATKListScreen = observer(function ApprovalRequestATK
   return (
     <CashAdvanceListFrame
       title={tr('Approval ATK Request')}
-      backResult={true}
+      backResult={{ route: 'ApprovalRequestATKListScreen', result: true }}
       badgeText={c.getTotalNotificationText()}
     >
       <Box sx={{ pt: 1 }}>

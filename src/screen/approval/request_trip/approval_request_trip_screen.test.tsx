@@ -69,7 +69,7 @@ describe('trip approval shell', () => {
     expect(within(items[2]).getByTestId('list-item-tag').textContent).toBe('Transportation Only');
     await user.click(within(items[2]).getByRole('button', { name: 'Reject' }));
     expect(navigator.stack.at(-1)?.args).toMatchObject({ id: '7013', isApproval: true });
-    await act(async () => navigator.back(undefined));
+    await act(async () => navigator.back());
     expect(getList).toHaveBeenCalledTimes(2);
 
     await user.click(screen.getByRole('tab', { name: 'Approval History' }));

@@ -13,6 +13,7 @@ export function ApprovalRequestTripScreen() {
   );
   return (
     <ApprovalTabShell
+      route="ApprovalRequestTripScreen"
       title={tr('Approval Request Trip')}
       controller={controller}
       waiting={() => <ApprovalRequestTripListScreen />}

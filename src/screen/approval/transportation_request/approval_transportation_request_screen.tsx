@@ -13,6 +13,7 @@ export function ApprovalTransportationRequestScreen() {
   );
   return (
     <ApprovalTabShell
+      route="ApprovalTransportationRequestScreen"
       title={tr('Approval Transportation Request')}
       controller={controller}
       waiting={() => <ApprovalTransportationRequestListScreen />}

@@ -13,6 +13,7 @@ import { navigator } from '../../../platform/navigator';
 import { PagedList, type PageResult } from '../../../reusable/list_kit/paged_list';
 import { showFssDone, showFssFailure } from '../fss_parts';
 import { failureText } from '../../../reusable/failure_text';
+import { OneAtATime } from '@/util/one_at_a_time';
 
 export interface RoomFilter {
   /** "", "Available" or "Unavailable". */
@@ -39,7 +40,10 @@ export class ManagementMeetingRoomController extends BaseController {
   readonly list: PagedList<ManagementMeetingRoomRow, RoomFilter>;
   /** Sent as "search": absent until a search, empty after a clear. */
   searchText: string | undefined = undefined;
-  deleting = false;
+  readonly deleteAction = new OneAtATime();
+  get deleting(): boolean {
+    return this.deleteAction.running;
+  }
 
   constructor() {
     super();
@@ -53,7 +57,6 @@ export class ManagementMeetingRoomController extends BaseController {
     });
     makeObservable(this, {
       searchText: observable,
-      deleting: observable,
       submitSearch: action,
       applySearch: action,
     });
@@ -112,9 +115,7 @@ export class ManagementMeetingRoomController extends BaseController {
 
   /** Deletes a room and reloads the shown page; a refusal or failure is shown and nothing reloads. */
   async deleteData(id: number | undefined): Promise<void> {
-    if (this.deleting) return;
-    runInAction(() => (this.deleting = true));
-    try {
+    await this.deleteAction.run(async () => {
       const result = await this.track(this.managementMeetingRoomRepository.delete(id));
       if (result.isLeft) {
         showFssFailure(failureText(result.left, RoomListTexts.deleteFailed));
@@ -122,9 +123,7 @@ export class ManagementMeetingRoomController extends BaseController {
       }
       showFssDone(RoomListTexts.deleted);
       void this.fetchList();
-    } finally {
-      runInAction(() => (this.deleting = false));
-    }
+    });
   }
 
   /** "+": the room form for a new room; page 1 loads when it closes. */

@@ -85,7 +85,10 @@ export const MyProfileMainScreen = observer(function MyProfileMainScreen() {
 
   return (
     <Box sx={{ height: '100dvh', display: 'flex', flexDirection: 'column', bgcolor: AppColors.background }}>
-      <TopBar title={tr('Profile')} leading={<CustomBackButton result={true} />} />
+      <TopBar
+        title={tr('Profile')}
+        leading={<CustomBackButton result={{ route: 'MyProfileMainScreen', result: true }} />}
+      />
       <Box sx={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
         <Box
           sx={{

@@ -185,6 +185,26 @@ describe('actualization form', () => {
     expect(master.getZoneByCityId).not.toHaveBeenCalled();
   });
 
+  it.each([
+    [
+      'the server says why',
+      left(new BaseError('No allowance rate for this job band')),
+      'No allowance rate for this job band',
+    ],
+    ['a rate of 0', right(0), 'The allowance rate is not loaded yet. Try again.'],
+  ])(
+    'a rate that did not load (%s) is kept for the failure card; "Retry" loads it',
+    async (_n, first, shown) => {
+      reports.getTLKRate.mockResolvedValueOnce(first as never);
+      const c = new FormActualizationTripController([12]);
+      c.onInit();
+      await until(() => c.rateError !== undefined);
+      expect([c.rateError, c.rate]).toEqual([shown, undefined]);
+      await c.getTLKRate();
+      expect([c.rateError, c.rate]).toEqual([undefined, 350000]);
+    },
+  );
+
   it('a destination without a zone keeps the old leg', async () => {
     master.getZoneByCityId.mockResolvedValue(right([]) as never);
     master.getZoneByCityId.mockResolvedValue(left(new BaseError('none')));

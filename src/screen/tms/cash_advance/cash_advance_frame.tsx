@@ -11,6 +11,7 @@ import Tabs from '@mui/material/Tabs';
 import { AppColors } from '../../../const/app_colors';
 import { BottomBar } from '../../../reusable/chrome/bottom_bar';
 import { CustomBackButton } from '../../../reusable/chrome/custom_back_button';
+import type { ScreenResult } from '../../../platform/navigator';
 import { TopBar } from '../../../reusable/chrome/top_bar';
 import type { ApprovalLogModel } from '../../../data/model/approval/approval_log_model';
 import { ApprovalLogList } from '../../../reusable/approval/approval_log_list';
@@ -24,7 +25,7 @@ import { tr } from '../../../util/translation/app_translation';
 export interface CashAdvanceFrameProps {
   title: string;
   /** Handed to the screen below by the back button. */
-  backResult?: unknown;
+  backResult?: ScreenResult;
   /** The controller's badge text for the bottom bar. */
   badgeText: string;
   children: ReactNode;

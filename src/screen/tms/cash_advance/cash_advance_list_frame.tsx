@@ -6,6 +6,7 @@ import { observer } from 'mobx-react-lite';
 import { AppColors } from '../../../const/app_colors';
 import { BottomBar } from '../../../reusable/chrome/bottom_bar';
 import { CustomBackButton } from '../../../reusable/chrome/custom_back_button';
+import type { ScreenResult } from '../../../platform/navigator';
 import { TopBar } from '../../../reusable/chrome/top_bar';
 import { tr } from '../../../util/translation/app_translation';
 
@@ -20,7 +21,7 @@ export const CashAdvanceListFrame = observer(function CashAdvanceListFrame({
   title: string;
   badgeText: string;
   /** Handed to the screen below by the back button. */
-  backResult?: unknown;
+  backResult?: ScreenResult;
   onAdd?: () => void;
   children: ReactNode;
 }) {

@@ -1,7 +1,7 @@
 /*
  * The form kit of the trip request screens: the section icons, the heading of a wizard step (a
  * round badge with the section's icon over its title), the row action buttons, the bottom button
- * row, the date and traveller fields and the required-field check.
+ * row of a step, the traveller field, the calendar bounds of a date and the required-field check.
  */
 import type { ReactElement, ReactNode } from 'react';
 import Box from '@mui/material/Box';
@@ -19,10 +19,7 @@ import { tr } from '../../../util/translation/app_translation';
 import { PullToRefresh } from '../../../reusable/list/pull_to_refresh';
 import { BottomBar } from '../../../reusable/chrome/bottom_bar';
 import { TopBar } from '../../../reusable/chrome/top_bar';
-import { useFormChanged, type FormState } from '../../../reusable/form/form_state';
-import { navigator } from '../../../platform/navigator';
-import CalendarMonthOutlined from '@mui/icons-material/CalendarMonthOutlined';
-import { showAppDatePicker } from '../../../reusable/calendar/date_time_pickers';
+import type { DatePickerOptions } from '../../../reusable/calendar/date_time_pickers';
 import { CustomTextFormField } from '../../../reusable/form/custom_text_form_field';
 import type { TextEditingController } from '../../../reusable/form/text_editing_controller';
 
@@ -246,78 +243,9 @@ export function TripScreen({
   );
 }
 
-/** "Cancel" and "Save" of a form: "Save" validates the form first. */
-export function CancelSave({
-  form,
-  onSave,
-  onCancel = () => void navigator.leave(),
-  disabled,
-}: {
-  form: FormState;
-  onSave: () => void;
-  onCancel?: () => void;
-  disabled?: boolean;
-}) {
-  return (
-    <StepButtons
-      buttons={[
-        { label: 'Cancel', kind: 'outlined', onTap: onCancel },
-        {
-          label: 'Save',
-          kind: 'blue',
-          disabled,
-          onTap: () => {
-            if (form.validate()) onSave();
-          },
-        },
-      ]}
-    />
-  );
-}
-
-/** A read-only date field with a calendar icon whose tap opens the date picker within its bounds. */
-export function TripDateField({
-  controller,
-  label,
-  hintText,
-  required = false,
-  limits,
-  initialDate,
-  onPicked,
-}: {
-  controller: TextEditingController;
-  label: string;
-  hintText?: string;
-  required?: boolean;
-  limits: () => { first: Date; last: Date };
-  /** The day the picker shows first (the first day it offers when absent). */
-  initialDate?: () => Date | undefined;
-  onPicked: (date: Date) => void;
-}) {
-  const changed = useFormChanged();
-  return (
-    <CustomTextFormField
-      controller={controller}
-      label={label}
-      hintText={hintText}
-      readOnly
-      isRequired={required}
-      validator={required ? requiredField : () => undefined}
-      suffixIcon={<CalendarMonthOutlined />}
-      onTap={async () => {
-        const { first, last } = limits();
-        const picked = await showAppDatePicker({
-          initialDate: initialDate?.() ?? first,
-          firstDate: first,
-          lastDate: last,
-        });
-        if (picked) {
-          onPicked(picked);
-          changed();
-        }
-      }}
-    />
-  );
+/** The calendar of a trip form's date: within its limits, opening on `initial`, else on the first day offered. */
+export function withinLimits(limits: { first: Date; last: Date }, initial?: Date): DatePickerOptions {
+  return { initialDate: initial ?? limits.first, firstDate: limits.first, lastDate: limits.last };
 }
 
 /** The traveller of a form: shown (with the required mark) and never checked or sent. */

@@ -1,8 +1,8 @@
 import { observer } from 'mobx-react-lite';
+import { CancelSave } from '@/reusable/form/cancel_save';
 import { AppColors } from '../../../../const/app_colors';
 import { useController } from '../../../../platform/controller';
 import { navigator, useRouteArgs } from '../../../../platform/navigator';
-import { FormButtons } from '../../../../reusable/booking/booking_form_parts';
 import { CustomFilledButton } from '../../../../reusable/chrome/custom_filled_button';
 import { useDiscardGuard } from '../../../../reusable/dialog/discard_changes';
 import { CustomTextFormField } from '../../../../reusable/form/custom_text_form_field';
@@ -39,7 +39,7 @@ export const FormApprovalActualizationTripScreen = observer(function FormApprova
             inputFormatters={rateFormatter}
           />
         </CustomForm>
-        <FormButtons onLeave={() => void navigator.leave()}>
+        <CancelSave>
           <CustomFilledButton
             label={tr('Save')}
             fillColor={AppColors.green}
@@ -47,7 +47,7 @@ export const FormApprovalActualizationTripScreen = observer(function FormApprova
             disabled={!c.isValid}
             onTap={save}
           />
-        </FormButtons>
+        </CancelSave>
       </CashAdvanceCard>
     </CashAdvanceFrame>
   );

@@ -244,7 +244,12 @@ export class ApprovalCashAdvanceDetailController extends BaseController {
     const result = await this.track(call(decision));
     if (result.isRight && result.right === true) {
       await this.showApprovalSuccessDialog(done);
-      this.navigator.back(true);
+      this.navigator.backFrom(
+        this.kind === 'travel'
+          ? 'ApprovalCashAdvanceTravelDetailScreen'
+          : 'ApprovalCashAdvanceNonTravelDetailScreen',
+        true,
+      );
       return true;
     }
     await this.showApprovalFailDialog(failed);

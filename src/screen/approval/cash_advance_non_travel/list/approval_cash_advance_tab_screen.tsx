@@ -76,6 +76,7 @@ export function ApprovalCashAdvanceTabScreen({ kind }: { kind: CashAdvanceKind }
   const shell = useController(NAMES[kind].shell, () => new ApprovalTabShellController());
   return (
     <ApprovalTabShell
+      route={kind === 'travel' ? 'ApprovalCashAdvanceTravelScreen' : 'ApprovalCashAdvanceNonTravelScreen'}
       title={tr(NAMES[kind].title)}
       controller={shell}
       waiting={() => <ApprovalCashAdvanceListScreen kind={kind} history={false} />}

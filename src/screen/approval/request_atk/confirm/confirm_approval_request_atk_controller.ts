@@ -208,7 +208,7 @@ export class ConfirmApprovalRequestATKController extends BaseController {
     this.confirmed = true;
     const model = this.result();
     console.log(JSON.stringify(model.warehouseDetail?.map((w) => WarehouseDetailModel.toJson(w))));
-    this.navigator.back(model);
+    this.navigator.backFrom('ConfirmApprovalRequestATKScreen', model);
   }
 
   private store(lineId: string, change: (l: LineWarehouses) => Partial<LineWarehouses>): void {

@@ -1,4 +1,5 @@
 import { observer } from 'mobx-react-lite';
+import { CancelSave } from '@/reusable/form/cancel_save';
 import Box from '@mui/material/Box';
 import IconButton from '@mui/material/IconButton';
 import AddIcon from '@mui/icons-material/Add';
@@ -8,7 +9,7 @@ import { ApprovalRequestATKModel } from '../../../../data/model/request_atk/appr
 import type { WarehouseDetailModel } from '../../../../data/model/master/warehouse/warehouse_detail_model';
 import { itemArgument } from '../../../../controller/route_args';
 import { useController } from '../../../../platform/controller';
-import { navigator, useRouteArgs } from '../../../../platform/navigator';
+import { useRouteArgs } from '../../../../platform/navigator';
 import { CustomIconButton } from '../../../../reusable/chrome/custom_icon_button';
 import { CustomIndicator } from '../../../../reusable/chrome/custom_indicator';
 import { useDiscardGuard } from '../../../../reusable/dialog/discard_changes';
@@ -17,7 +18,6 @@ import { CustomNumberPicker } from '../../../../reusable/input/custom_number_pic
 import { CommonListItem } from '../../../../reusable/list/common_list_item';
 import { LoadFailure } from '../../../../reusable/list/load_failure';
 import { tr } from '../../../../util/translation/app_translation';
-import { FormButtons } from '../../../fss/request_atk/add/add_request_atk_screen';
 import { ValuesRow } from '../../../fss/request_atk/atk_line_card';
 import { idText, orDash, wholeNumber } from '../../../fss/request_atk/atk_texts';
 import { CashAdvanceCard, CashAdvanceFrame } from '../../../tms/cash_advance/cash_advance_frame';
@@ -141,13 +141,7 @@ export const ConfirmApprovalRequestATKScreen = observer(function ConfirmApproval
         )}
         <CashAdvanceCard>
           <CustomTextFormField controller={c.notesController} label={tr('Notes')} multiLine />
-          <FormButtons
-            leftLabel="Cancel"
-            onLeft={() => void navigator.leave()}
-            rightLabel="Confirm"
-            rightDisabled={!c.isButtonEnabled}
-            onRight={() => c.confirm()}
-          />
+          <CancelSave fill saveLabel="Confirm" saveDisabled={!c.isButtonEnabled} onSave={() => c.confirm()} />
         </CashAdvanceCard>
       </Box>
     </CashAdvanceFrame>

@@ -1,4 +1,5 @@
 import { useState } from 'react';
+import { CancelSave } from '@/reusable/form/cancel_save';
 import Box from '@mui/material/Box';
 import IconButton from '@mui/material/IconButton';
 import CloseIcon from '@mui/icons-material/Close';
@@ -8,7 +9,6 @@ import { navigator } from '../../../../platform/navigator';
 import { CustomDropDownFormField } from '../../../../reusable/form/custom_drop_down_form_field';
 import { tr } from '../../../../util/translation/app_translation';
 import { idText } from '../../../fss/request_atk/atk_texts';
-import { FormButtons } from '../../../fss/request_atk/add/add_request_atk_screen';
 
 /** The choice of a warehouse for a line: the first is chosen at start; "Select" hands it back. */
 export function SelectWarehouse({
@@ -39,11 +39,11 @@ export function SelectWarehouse({
         value={chosen}
         onChanged={(v) => setChosen(v)}
       />
-      <FormButtons
-        leftLabel="Cancel"
-        onLeft={() => close()}
-        rightLabel="Select"
-        onRight={() => close(warehouses.find((w) => idText(w.idWarehouse) === chosen))}
+      <CancelSave
+        fill
+        onCancel={() => close()}
+        saveLabel="Select"
+        onSave={() => close(warehouses.find((w) => idText(w.idWarehouse) === chosen))}
       />
     </Box>
   );

@@ -171,6 +171,6 @@ export class DeliveryApprovalRequestATKController extends BaseController {
   confirm(): void {
     if (this.delivered || !this.canDeliver) return;
     this.delivered = true;
-    this.navigator.back(this.result());
+    this.navigator.backFrom('DeliveryApprovalRequestATKScreen', this.result());
   }
 }

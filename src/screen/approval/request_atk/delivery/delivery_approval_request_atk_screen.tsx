@@ -1,16 +1,16 @@
 import { observer } from 'mobx-react-lite';
+import { CancelSave } from '@/reusable/form/cancel_save';
 import Box from '@mui/material/Box';
 import { ApprovalRequestATKModel } from '../../../../data/model/request_atk/approval_request_atk_model';
 import { itemArgument } from '../../../../controller/route_args';
 import { useController } from '../../../../platform/controller';
-import { navigator, useRouteArgs } from '../../../../platform/navigator';
+import { useRouteArgs } from '../../../../platform/navigator';
 import { CustomIndicator } from '../../../../reusable/chrome/custom_indicator';
 import { useDiscardGuard } from '../../../../reusable/dialog/discard_changes';
 import { CustomTextFormField } from '../../../../reusable/form/custom_text_form_field';
 import { CommonListItem } from '../../../../reusable/list/common_list_item';
 import { LoadFailure } from '../../../../reusable/list/load_failure';
 import { tr } from '../../../../util/translation/app_translation';
-import { FormButtons } from '../../../fss/request_atk/add/add_request_atk_screen';
 import { ValuesRow } from '../../../fss/request_atk/atk_line_card';
 import { idText, orDash, wholeNumber } from '../../../fss/request_atk/atk_texts';
 import { CashAdvanceCard, CashAdvanceFrame } from '../../../tms/cash_advance/cash_advance_frame';
@@ -73,13 +73,7 @@ export const DeliveryApprovalRequestATKScreen = observer(function DeliveryApprov
         </Box>
         <CashAdvanceCard>
           <CustomTextFormField controller={c.notesController} label={tr('Notes')} multiLine />
-          <FormButtons
-            leftLabel="Cancel"
-            onLeft={() => void navigator.leave()}
-            rightLabel="Deliver"
-            rightDisabled={!c.canDeliver}
-            onRight={() => c.confirm()}
-          />
+          <CancelSave fill saveLabel="Deliver" saveDisabled={!c.canDeliver} onSave={() => c.confirm()} />
         </CashAdvanceCard>
       </Box>
     </CashAdvanceFrame>

@@ -200,6 +200,6 @@ export class DetailApprovalRequestATKController extends BaseController {
     const result = await this.track(call(decision));
     if (result.isRight && result.right === true) await this.showApprovalSuccessDialog(done);
     else await this.showApprovalFailDialog(failed);
-    this.navigator.back(true);
+    this.navigator.backFrom('DetailApprovalRequestATKScreen', true);
   }
 }

@@ -66,7 +66,9 @@ function services(trip: Trip, stored: Record<string, string> = { codeRole: 'SUPA
     getRequestTripByid: vi.fn(async (_id: unknown): Promise<Result<GetRequestTripByidModel>> =>
       right(GetRequestTripByidModel.fromJson(env([header]))),
     ),
-    getGuestBytripList: vi.fn(async (_id: unknown) => GetGuestBytripModel.fromJson(env(trip.guests ?? []))),
+    getGuestBytripList: vi.fn(async (_id: unknown) =>
+      right(GetGuestBytripModel.fromJson(env(trip.guests ?? []))),
+    ),
     getAirlinessBytripList: vi.fn(async (_id: unknown) =>
       GetAirlinessBytripModel.fromJson(env(trip.flights ?? [])),
     ),

@@ -452,7 +452,10 @@ export class ApprovalFormRequestTripController extends BaseController {
       const sites = await this.repository.getSiteList();
       if (sites.isLeft) throw sites.left;
       put('sites', sites.right.data ?? []);
-      put('travellers', ofTrip((await this.requestTripRepository.getGuestBytripList(tripId)).data));
+      // A failed read ends the chain; it is shown with the others' failures.
+      const travellers = await this.requestTripRepository.getGuestBytripList(tripId);
+      if (travellers.isLeft) throw travellers.left;
+      put('travellers', ofTrip(travellers.right.data));
       const flights = (await this.requestTripRepository.getAirlinessBytripList(tripId)).data ?? [];
       const refunds: TripFlightRow[] = [];
       for (const f of flights) {

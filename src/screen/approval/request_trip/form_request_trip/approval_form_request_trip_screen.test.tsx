@@ -52,11 +52,13 @@ function register(role: string) {
   putTestService('RequestTripRepository', {
     getRequestTripByid: async () => right(GetRequestTripByidModel.fromJson(env([header]))),
     getGuestBytripList: async () =>
-      GetGuestBytripModel.fromJson(
-        env([
-          { id: '1', id_request_trip: '514', name_guest: 'Ayu', gender: 'LAKI-LAKI' },
-          { id: '2', id_request_trip: '514', gender: 'x' },
-        ]),
+      right(
+        GetGuestBytripModel.fromJson(
+          env([
+            { id: '1', id_request_trip: '514', name_guest: 'Ayu', gender: 'LAKI-LAKI' },
+            { id: '2', id_request_trip: '514', gender: 'x' },
+          ]),
+        ),
       ),
     getAirlinessBytripList: async () =>
       GetAirlinessBytripModel.fromJson(

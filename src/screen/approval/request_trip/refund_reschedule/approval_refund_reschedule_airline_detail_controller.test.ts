@@ -146,10 +146,10 @@ describe('refund and reschedule approval detail', () => {
     expect([c.isEdit, c.percentage.text, c.rfaNo.text]).toEqual([true, '60', 'RFA-1']);
   });
 
-  it('a failed load: the message in a red snackbar, the fields stay empty', async () => {
+  it('a failed load: the message kept for the failure card with "Retry", the fields stay empty', async () => {
     answer = 'fail';
     const c = await opened();
-    expect(navigator.snack?.message).toBe('Refund or reschedule not found');
+    expect(c.loadError).toBe('Refund or reschedule not found');
     expect(c.type.text).toBe('');
   });
 

@@ -5,13 +5,14 @@
  *
  * Saving sends all four values; the percentage and RFA number are not filled from the record:
  * they start empty and hold what the user types (also through the read after a save), and Save
- * needs both for a refund. A failed load or save says so in a red snackbar; a failed save stays
- * in edit mode with what was typed.
+ * needs both for a refund. A failed load shows why with "Retry"; a failed save says so in a red
+ * snackbar and stays in edit mode with what was typed.
  */
 import { action, computed, makeObservable, observable, observableRef, runInAction } from 'mobx';
 import { refundReasons, type ReasonModel } from '../../../../data/model/master/reason/reason_model';
 import type { RefundRescheduleModel } from '../../../../data/model/request_trip/refund_reschedule/refund_reschedule_model';
 import { showErrorSnackBar, showSnackBar } from '../../../../reusable/dialog/custom_snack_bar';
+import { failureText } from '../../../../reusable/failure_text';
 import { StringExt } from '../../../../util/string_ext';
 import type { RouteArgs } from '@/platform/navigator';
 import { readCodeRole } from '../form_request_trip/approval_form_request_trip_controller';
@@ -111,9 +112,9 @@ export class ApprovalRefundRescheduleAirlineDetailController extends RefundResch
     this.reasonGa.setText(reason.name ?? '');
   }
 
-  /** A failed read says so; the fields keep what they showed. */
-  protected override onLoadFailed(e: unknown): void {
-    showErrorSnackBar(messageOf(e, 'Data not found'));
+  /** A failed read says why, else "Data not found"; the fields keep what they showed. */
+  protected override loadFailureText(e: unknown): string {
+    return failureText(e, 'Data not found');
   }
 
   override setValue(): void {

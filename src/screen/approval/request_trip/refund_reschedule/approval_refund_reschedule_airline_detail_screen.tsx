@@ -3,6 +3,7 @@
  * flight, read-only, with the general-affairs part that "SUPADM" edits and saves. Opened with
  * {"item": the flight row, "isEdit": true from the row's "Edit"}.
  */
+import { LoadFailure } from '@/reusable/list/load_failure';
 import type { ReactNode } from 'react';
 import { observer } from 'mobx-react-lite';
 import Box from '@mui/material/Box';
@@ -84,6 +85,9 @@ export const ApprovalRefundRescheduleAirlineDetailScreen = observer(
     };
     return (
       <RefundDetailFrame c={c}>
+        {c.loadError !== undefined ? (
+          <LoadFailure message={c.loadError} onRetry={() => void c.retryLoad()} />
+        ) : null}
         <Box sx={{ display: 'flex', gap: 1, justifyContent: 'flex-end', minHeight: 44 }}>
           {edit ? (
             <>

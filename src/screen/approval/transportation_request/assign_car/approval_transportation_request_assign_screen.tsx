@@ -1,8 +1,8 @@
 import { observer } from 'mobx-react-lite';
+import { CancelSave } from '@/reusable/form/cancel_save';
 import { AppColors } from '../../../../const/app_colors';
 import { useController } from '../../../../platform/controller';
-import { navigator, useRouteArgs } from '../../../../platform/navigator';
-import { FormButtons } from '../../../../reusable/booking/booking_form_parts';
+import { useRouteArgs } from '../../../../platform/navigator';
 import { CustomFilledButton } from '../../../../reusable/chrome/custom_filled_button';
 import { useDiscardGuard } from '../../../../reusable/dialog/discard_changes';
 import { CustomDropDownFormField } from '../../../../reusable/form/custom_drop_down_form_field';
@@ -104,7 +104,7 @@ export const ApprovalTransportationRequestAssignScreen = observer(
             <CustomTextFormField controller={c.remarks} label={tr('Remarks')} multiLine />
           </CustomForm>
           <AssignedCarsSection cars={c.assignedCars} />
-          <FormButtons onLeave={() => void navigator.leave()}>
+          <CancelSave>
             <CustomFilledButton
               label={tr('Assign')}
               fillColor={AppColors.brandBlue}
@@ -112,7 +112,7 @@ export const ApprovalTransportationRequestAssignScreen = observer(
               disabled={!c.isFormValid}
               onTap={() => c.assign()}
             />
-          </FormButtons>
+          </CancelSave>
         </CashAdvanceCard>
       </CashAdvanceFrame>
     );

@@ -145,7 +145,7 @@ describe('transportation approval detail: decisions', () => {
     expect(navigator.currentRoute).toBe('ApprovalTransportationRequestAssignScreen');
     expect(dialog).not.toHaveBeenCalled();
     const body = assignCarBody({ idCar: 4, idDrivers: 10, carName: 'Toyota Hilux' });
-    navigator.back(body);
+    navigator.backFrom('ApprovalTransportationRequestAssignScreen', body);
     for (let i = 0; i < 20 && !success.mock.calls.length; i++) await settle();
     expect(repo.approve).toHaveBeenCalledWith({ kind: 'assignment', assignment: body }, '515');
     expect(success).toHaveBeenCalledWith('The request was successfully approved!');

@@ -30,6 +30,7 @@ import { TabEnum } from '../../../../util/enums/tab_enum';
 import { StringExt } from '../../../../util/string_ext';
 import { EMAIL } from '../../../../util/validators';
 import type { ApprovalActionEnum } from '../../../../util/enums/approval_action_enum';
+import { OneAtATime } from '@/util/one_at_a_time';
 
 export const BookingTexts = {
   approved: 'The request was successfully approved!',
@@ -118,7 +119,10 @@ export class DetailBookingMeetingRoomController extends MasterDataController {
   approvalModel: ApprovalModel | undefined = undefined;
   isSecretary = false;
   /** Set while a decision or meeting action is in flight: a second tap does nothing. */
-  busy = false;
+  readonly acting = new OneAtATime();
+  get busy(): boolean {
+    return this.acting.running;
+  }
   /** The failure of the last booking load, shown with Retry; undefined after a good one. */
   loadError: string | undefined = undefined;
   /** The form's validation, set by the screen. */
@@ -157,7 +161,6 @@ export class DetailBookingMeetingRoomController extends MasterDataController {
       approvalAction: observableRef,
       approvalModel: observableRef,
       isSecretary: observable,
-      busy: observable,
       loadError: observable,
       setValue: action,
       onChangeSelectedRoom: action,
@@ -465,16 +468,12 @@ export class DetailBookingMeetingRoomController extends MasterDataController {
     done: string,
     failed: string,
   ): Promise<void> {
-    if (this.busy) return;
-    runInAction(() => (this.busy = true));
-    try {
+    await this.acting.run(async () => {
       const result = await this.track(call());
       if (result.isRight && result.right.success) await this.showApprovalSuccessDialog(done);
       else await this.showApprovalFailDialog(failed);
       await this.detailHeader();
-    } finally {
-      runInAction(() => (this.busy = false));
-    }
+    });
   }
 
   async openCancelDialog(): Promise<void> {
@@ -511,15 +510,11 @@ export class DetailBookingMeetingRoomController extends MasterDataController {
    * red snackbar and keeps the booking as shown; an accepted one reads the booking again.
    */
   private async act(call: () => Promise<Result<BookingActionAnswer>>, failed: string): Promise<void> {
-    if (this.busy) return;
-    runInAction(() => (this.busy = true));
-    try {
+    await this.acting.run(async () => {
       const result = await this.track(call());
       if (result.isLeft) showErrorSnackBar(result.left.message);
       else if (!result.right.success) showErrorSnackBar(result.right.message ?? failed);
       else await this.detailHeader();
-    } finally {
-      runInAction(() => (this.busy = false));
-    }
+    });
   }
 }

@@ -16,6 +16,7 @@ import { left } from '../../../../base/either';
 import { BaseError } from '../../../../base/errors';
 import { failureText } from '../../../../reusable/failure_text';
 import { LatestAnswer } from '@/util/latest_answer';
+import { OneAtATime } from '@/util/one_at_a_time';
 
 export const AddDeliveryTexts = {
   saved: 'Save Success',
@@ -47,7 +48,10 @@ export class AddDocumentDeliveryController extends MasterDataController {
   senderIds: { id?: string; company?: string; site?: string } = {};
   /** The chosen receiver's ids, once its lookup answered. */
   receiverIds: ReceiverIds | undefined = undefined;
-  saving = false;
+  readonly saveAction = new OneAtATime();
+  get saving(): boolean {
+    return this.saveAction.running;
+  }
 
   private lookup: Promise<void> | undefined;
   private readonly latestLookup = new LatestAnswer();
@@ -62,7 +66,6 @@ export class AddDocumentDeliveryController extends MasterDataController {
       attachment: observable,
       senderIds: observableRef,
       receiverIds: observableRef,
-      saving: observable,
       setReceiverText: action,
       validateReceiver: action,
     });
@@ -168,9 +171,7 @@ export class AddDocumentDeliveryController extends MasterDataController {
 
   /** Sends the new request once the receiver's lookup has answered; a failure keeps everything entered. */
   async saveDocument(): Promise<void> {
-    if (this.saving) return;
-    runInAction(() => (this.saving = true));
-    try {
+    await this.saveAction.run(async () => {
       const result = await this.track(async (): Promise<Result<unknown>> => {
         await this.lookup;
         const r = this.receiverIds;
@@ -195,8 +196,6 @@ export class AddDocumentDeliveryController extends MasterDataController {
       }
       void navigator.replace('DocumentDeliveryListScreen');
       showFssDone(AddDeliveryTexts.saved);
-    } finally {
-      runInAction(() => (this.saving = false));
-    }
+    });
   }
 }

@@ -23,6 +23,7 @@ import { GENERAL_ERROR, type Result } from '../../../../base/base_repository';
 import { left } from '../../../../base/either';
 import { BaseError } from '../../../../base/errors';
 import { failureText } from '../../../../reusable/failure_text';
+import { OneAtATime } from '@/util/one_at_a_time';
 
 export const DeliveryTexts = {
   received: ['Received Document Success', 'Received Document Failed'],
@@ -119,7 +120,10 @@ export class FormDocumentDeliveryController extends BaseController {
   /** The failure of the last load, shown with Retry; undefined after a good one. */
   loadError: string | undefined = undefined;
   /** Set while an action's call is in flight: its buttons are disabled and a second tap does nothing. */
-  busy = false;
+  readonly acting = new OneAtATime();
+  get busy(): boolean {
+    return this.acting.running;
+  }
 
   readonly createdDate = new TextEditingController();
   readonly createdBy = new TextEditingController();
@@ -143,7 +147,6 @@ export class FormDocumentDeliveryController extends BaseController {
       tab: observableRef,
       approvalLogs: observableRef,
       loadError: observable,
-      busy: observable,
       setTab: action,
       startEdit: action,
       cancelEdit: action,
@@ -288,9 +291,7 @@ export class FormDocumentDeliveryController extends BaseController {
     call: () => Promise<Result<ActionAnswer>>,
     [done, failed]: readonly [string, string],
   ): Promise<void> {
-    if (this.busy) return;
-    runInAction(() => (this.busy = true));
-    try {
+    await this.acting.run(async () => {
       // Without an id nothing is sent: the move's own failure shows.
       const result =
         this.id === undefined ? left(new BaseError(GENERAL_ERROR, true)) : await this.track(call());
@@ -299,17 +300,13 @@ export class FormDocumentDeliveryController extends BaseController {
         showFssDone(done);
         void this.fetchEdit();
       } else showFssFailure(result.right.message ?? failed);
-    } finally {
-      runInAction(() => (this.busy = false));
-    }
+    });
   }
 
   /** Sends the remarks and the picked file; the rest goes back as it was loaded. */
   async saveDocument(): Promise<void> {
     const d = this.request;
-    if (this.busy) return;
-    runInAction(() => (this.busy = true));
-    try {
+    await this.acting.run(async () => {
       const result = await this.track(this.update(d));
       if (result.isLeft) {
         showFssFailure(failureText(result.left, DeliveryTexts.updateFailed));
@@ -319,9 +316,7 @@ export class FormDocumentDeliveryController extends BaseController {
       runInAction(() => (this.isEditMode = false));
       showFssDone(DeliveryTexts.updated);
       void this.fetchEdit();
-    } finally {
-      runInAction(() => (this.busy = false));
-    }
+    });
   }
 
   /** The update of the loaded request; one whose ids are not all known is not sent. */

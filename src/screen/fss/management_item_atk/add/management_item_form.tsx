@@ -8,6 +8,7 @@ import AddBoxOutlined from '@mui/icons-material/AddBoxOutlined';
 import Inventory2Outlined from '@mui/icons-material/Inventory2Outlined';
 import { AppColors } from '../../../../const/app_colors';
 import { CustomFilledButton } from '../../../../reusable/chrome/custom_filled_button';
+import type { ScreenResult } from '../../../../platform/navigator';
 import { useDiscardGuard } from '../../../../reusable/dialog/discard_changes';
 import { CustomDropDownFormField } from '../../../../reusable/form/custom_drop_down_form_field';
 import { CustomFormLabel } from '../../../../reusable/form/custom_form_label';
@@ -37,7 +38,7 @@ export const ManagementItemForm = observer(function ManagementItemForm({
   backResult,
 }: {
   c: ManagementItemFormController;
-  backResult?: boolean;
+  backResult?: ScreenResult;
 }) {
   const form = useFormState();
   useDiscardGuard(() => c.hasChanges(form.changed));

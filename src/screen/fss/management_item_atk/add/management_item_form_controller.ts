@@ -192,7 +192,7 @@ export class ManagementItemFormController extends MasterDataController {
         return;
       }
       this.saving.stayHeld();
-      this.navigator.back(true);
+      this.navigator.backFrom(this.item ? 'EditManagementItemATKScreen' : 'AddManagementItemATKScreen', true);
     });
   }
 

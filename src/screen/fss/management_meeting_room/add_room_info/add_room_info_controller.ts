@@ -17,6 +17,7 @@ import { navigator, type RouteArgs } from '../../../../platform/navigator';
 import { TextEditingController } from '../../../../reusable/form/text_editing_controller';
 import { showFssDone, showFssFailure } from '../../fss_parts';
 import { failureText } from '../../../../reusable/failure_text';
+import { OneAtATime } from '@/util/one_at_a_time';
 
 export const RoomFormTexts = {
   saved: 'Data Saved',
@@ -49,7 +50,10 @@ export class AddRoomInfoController extends MasterDataController {
   facilityTyping = '';
   approverTyping = '';
   loadError: string | undefined = undefined;
-  saving = false;
+  readonly saveAction = new OneAtATime();
+  get saving(): boolean {
+    return this.saveAction.running;
+  }
   /** What the form held when it was filled, to tell whether anything changed. */
   private initial = '';
 
@@ -70,7 +74,6 @@ export class AddRoomInfoController extends MasterDataController {
       facilityTyping: observable,
       approverTyping: observable,
       loadError: observable,
-      saving: observable,
       setStatus: action,
       setFacilityTyping: action,
       setApproverTyping: action,
@@ -247,15 +250,15 @@ export class AddRoomInfoController extends MasterDataController {
 
   /** A save or update: the form closes on success; a refusal or failure is shown and keeps the input. */
   private async store(call: () => Promise<Result<unknown>>, done: string, failed: string): Promise<void> {
-    if (this.saving) return;
-    runInAction(() => (this.saving = true));
-    const result = await this.track(call);
-    if (result.isLeft) {
-      showFssFailure(failureText(result.left, failed));
-      runInAction(() => (this.saving = false));
-      return;
-    }
-    navigator.back();
-    showFssDone(done);
+    await this.saveAction.run(async () => {
+      const result = await this.track(call);
+      if (result.isLeft) {
+        showFssFailure(failureText(result.left, failed));
+        return;
+      }
+      this.saveAction.stayHeld();
+      navigator.back();
+      showFssDone(done);
+    });
   }
 }

@@ -1,4 +1,5 @@
 import { observer } from 'mobx-react-lite';
+import { CancelSave } from '@/reusable/form/cancel_save';
 import Box from '@mui/material/Box';
 import Divider from '@mui/material/Divider';
 import { AppColors } from '../../../../const/app_colors';
@@ -24,43 +25,6 @@ import { AddRequestATKController } from './add_request_atk_controller';
 /** Opens the line editor; resolves with the line it hands back (none when left without saving). */
 export function openLineEditor(siteId: number | undefined, line?: RequestATKDetailModel) {
   return navigator.push('AddItemRequestATKScreen', { line, siteId });
-}
-
-/** The two buttons at the foot of a form: an outlined one and a filled one. */
-export function FormButtons({
-  leftLabel,
-  onLeft,
-  rightLabel,
-  onRight,
-  rightDisabled,
-}: {
-  leftLabel: string;
-  onLeft: () => void;
-  rightLabel: string;
-  onRight: () => void;
-  rightDisabled?: boolean;
-}) {
-  return (
-    <Box sx={{ display: 'flex', gap: 2 }}>
-      <CustomFilledButton
-        label={tr(leftLabel)}
-        fillColor={AppColors.white}
-        borderColor={AppColors.brandBlue}
-        textColor={AppColors.brandBlue}
-        width="100%"
-        height={44}
-        onTap={onLeft}
-      />
-      <CustomFilledButton
-        label={tr(rightLabel)}
-        fillColor={AppColors.brandBlue}
-        width="100%"
-        height={44}
-        disabled={rightDisabled}
-        onTap={onRight}
-      />
-    </Box>
-  );
 }
 
 /** A new office-supply request: company, site, its lines, then "Request" stores it all at once. */
@@ -136,13 +100,7 @@ export const AddRequestATKScreen = observer(function AddRequestATKScreen() {
             })
           }
         />
-        <FormButtons
-          leftLabel="Cancel"
-          onLeft={() => void navigator.leave()}
-          rightLabel="Request"
-          rightDisabled={!c.canRequest}
-          onRight={() => void c.saveData()}
-        />
+        <CancelSave fill saveLabel="Request" saveDisabled={!c.canRequest} onSave={() => void c.saveData()} />
       </CashAdvanceCard>
     </CashAdvanceFrame>
   );

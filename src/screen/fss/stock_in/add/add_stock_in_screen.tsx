@@ -1,9 +1,9 @@
 import { observer } from 'mobx-react-lite';
+import { CancelSave } from '@/reusable/form/cancel_save';
 import Box from '@mui/material/Box';
 import Divider from '@mui/material/Divider';
 import { AppColors } from '../../../../const/app_colors';
 import { useController } from '../../../../platform/controller';
-import { navigator } from '../../../../platform/navigator';
 import { CustomFilledButton } from '../../../../reusable/chrome/custom_filled_button';
 import { useDiscardGuard } from '../../../../reusable/dialog/discard_changes';
 import { CustomTextFormField } from '../../../../reusable/form/custom_text_form_field';
@@ -14,7 +14,6 @@ import {
   CashAdvanceFrame,
   confirmDelete,
 } from '../../../tms/cash_advance/cash_advance_frame';
-import { FormButtons } from '../../request_atk/add/add_request_atk_screen';
 import { EditDeleteActions } from '../../request_atk/request_atk_list_screen';
 import { openStockInEditor, StockInLineRows } from '../stock_in_entries';
 import { AddStockInATKController } from './add_stock_in_controller';
@@ -71,13 +70,7 @@ export const AddStockInATKScreen = observer(function AddStockInATKScreen() {
             })
           }
         />
-        <FormButtons
-          leftLabel="Cancel"
-          onLeft={() => void navigator.leave()}
-          rightLabel="Save"
-          rightDisabled={!c.canSave}
-          onRight={() => void c.saveData()}
-        />
+        <CancelSave fill saveLabel="Save" saveDisabled={!c.canSave} onSave={() => void c.saveData()} />
       </CashAdvanceCard>
     </CashAdvanceFrame>
   );

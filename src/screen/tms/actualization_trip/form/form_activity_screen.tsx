@@ -1,8 +1,9 @@
 import { observer } from 'mobx-react-lite';
+import { CancelSave } from '@/reusable/form/cancel_save';
+import { DateField } from '@/reusable/calendar/date_field';
 import { AppColors } from '../../../../const/app_colors';
 import { useController } from '../../../../platform/controller';
 import { navigator, useRouteArgs } from '../../../../platform/navigator';
-import { BookingDateField, FormButtons } from '../../../../reusable/booking/booking_form_parts';
 import { CustomFilledButton } from '../../../../reusable/chrome/custom_filled_button';
 import { useDiscardGuard } from '../../../../reusable/dialog/discard_changes';
 import { CustomTextFormField } from '../../../../reusable/form/custom_text_form_field';
@@ -28,15 +29,16 @@ export const FormActivityActualizationTripScreen = observer(function FormActivit
     <CashAdvanceFrame title="Activities Detail" badgeText={c.getTotalNotificationText()}>
       <CashAdvanceCard>
         <CustomForm form={form} onChanged={() => c.setFormValid(form.validate())}>
-          <BookingDateField
+          <DateField
             controller={c.dateText}
-            label="Date"
+            label={tr('Date')}
+            required
             picker={() => c.picker()}
-            onPick={(d) => d && c.onChangeDate(d)}
+            onPicked={(d) => c.onChangeDate(d)}
           />
           <CustomTextFormField controller={c.activityText} label={tr('Activities')} isRequired multiLine />
         </CustomForm>
-        <FormButtons onLeave={() => void navigator.leave()}>
+        <CancelSave>
           <CustomFilledButton
             label={tr('Save')}
             fillColor={AppColors.green}
@@ -44,7 +46,7 @@ export const FormActivityActualizationTripScreen = observer(function FormActivit
             disabled={!c.isComplete}
             onTap={save}
           />
-        </FormButtons>
+        </CancelSave>
       </CashAdvanceCard>
     </CashAdvanceFrame>
   );

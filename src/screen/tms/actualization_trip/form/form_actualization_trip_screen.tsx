@@ -1,9 +1,9 @@
 import { observer } from 'mobx-react-lite';
+import { CancelSave } from '@/reusable/form/cancel_save';
 import Box from '@mui/material/Box';
 import { AppColors } from '../../../../const/app_colors';
 import { useController } from '../../../../platform/controller';
 import { navigator, useRouteArgs } from '../../../../platform/navigator';
-import { FormButtons } from '../../../../reusable/booking/booking_form_parts';
 import { CustomFilledButton } from '../../../../reusable/chrome/custom_filled_button';
 import { CustomIndicator } from '../../../../reusable/chrome/custom_indicator';
 import { useDiscardGuard } from '../../../../reusable/dialog/discard_changes';
@@ -40,6 +40,9 @@ export const FormActualizationTripScreen = observer(function FormActualizationTr
         <CustomForm form={form} onChanged={() => c.setFormValid(form.validate())}>
           <CustomTextFormField controller={c.purpose} label={tr('Purpose')} isRequired readOnly={locked} />
           <SectionLabel text="Trip Info" />
+          {c.rateError !== undefined ? (
+            <LoadFailure message={c.rateError} onRetry={() => void c.getTLKRate()} />
+          ) : null}
           {c.isLoadingLegs ? (
             <CustomIndicator />
           ) : c.legsError !== undefined ? (
@@ -134,7 +137,7 @@ export const FormActualizationTripScreen = observer(function FormActualizationTr
             {tr('The report is stored. Submit sends it for approval.')}
           </Box>
         ) : null}
-        <FormButtons onLeave={() => void navigator.leave()}>
+        <CancelSave>
           <CustomFilledButton
             label={tr('Submit')}
             fillColor={AppColors.green}
@@ -142,7 +145,7 @@ export const FormActualizationTripScreen = observer(function FormActualizationTr
             disabled={!(c.canSubmit || (locked && !c.isSubmitting))}
             onTap={() => void c.saveData()}
           />
-        </FormButtons>
+        </CancelSave>
       </CashAdvanceCard>
     </CashAdvanceFrame>
   );

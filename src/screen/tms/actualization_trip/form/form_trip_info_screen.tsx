@@ -1,8 +1,9 @@
 import { observer } from 'mobx-react-lite';
+import { CancelSave } from '@/reusable/form/cancel_save';
+import { DateField } from '@/reusable/calendar/date_field';
 import { AppColors } from '../../../../const/app_colors';
 import { useController } from '../../../../platform/controller';
 import { navigator, useRouteArgs } from '../../../../platform/navigator';
-import { BookingDateField, FormButtons } from '../../../../reusable/booking/booking_form_parts';
 import { CustomFilledButton } from '../../../../reusable/chrome/custom_filled_button';
 import { useDiscardGuard } from '../../../../reusable/dialog/discard_changes';
 import { CustomDropDownFormField } from '../../../../reusable/form/custom_drop_down_form_field';
@@ -29,17 +30,19 @@ export const FormTripInfoActualizationTripScreen = observer(function FormTripInf
     <CashAdvanceFrame title="Trip Info" badgeText={c.getTotalNotificationText()}>
       <CashAdvanceCard>
         <CustomForm form={form} onChanged={() => c.setFormValid(form.validate())}>
-          <BookingDateField
+          <DateField
             controller={c.departureText}
-            label="Departure Date"
+            label={tr('Departure Date')}
+            required
             picker={() => c.departurePicker()}
-            onPick={(d) => d && c.onChangeDepartureDate(d)}
+            onPicked={(d) => c.onChangeDepartureDate(d)}
           />
-          <BookingDateField
+          <DateField
             controller={c.arrivalText}
-            label="Arrival Date"
+            label={tr('Arrival Date')}
+            required
             picker={() => c.arrivalPicker()}
-            onPick={(d) => d && c.onChangeArrivalDate(d)}
+            onPicked={(d) => c.onChangeArrivalDate(d)}
           />
           <CustomDropDownFormField<string>
             label={tr('From')}
@@ -58,7 +61,7 @@ export const FormTripInfoActualizationTripScreen = observer(function FormTripInf
             onChanged={(v) => c.onChangeSelectedTo(v)}
           />
         </CustomForm>
-        <FormButtons onLeave={() => void navigator.leave()}>
+        <CancelSave>
           <CustomFilledButton
             label={tr('Save')}
             fillColor={AppColors.green}
@@ -66,7 +69,7 @@ export const FormTripInfoActualizationTripScreen = observer(function FormTripInf
             disabled={!c.isComplete}
             onTap={save}
           />
-        </FormButtons>
+        </CancelSave>
       </CashAdvanceCard>
     </CashAdvanceFrame>
   );

@@ -1,13 +1,12 @@
 import { observer } from 'mobx-react-lite';
+import { CancelSave } from '@/reusable/form/cancel_save';
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import Divider from '@mui/material/Divider';
 import LuggageOutlined from '@mui/icons-material/LuggageOutlined';
 import { AppColors } from '../../../../const/app_colors';
-import { navigator } from '../../../../platform/navigator';
 import { useController } from '../../../../platform/controller';
 import { LabelledValue } from '../../../../reusable/approval_list/approval_list_view';
-import { FormButtons } from '../../../../reusable/booking/booking_form_parts';
 import { CustomFilledButton } from '../../../../reusable/chrome/custom_filled_button';
 import { ListStateView } from '../../../../reusable/list/list_state_view';
 import type { RequestTripModel } from '../../../../data/model/request_trip/header/request_trip_model';
@@ -61,7 +60,7 @@ export const SelectRequestTripScreen = observer(function SelectRequestTripScreen
             ))}
           </Box>
         </ListStateView>
-        <FormButtons onLeave={() => void navigator.leave()}>
+        <CancelSave>
           <CustomFilledButton
             label={tr('Next')}
             fillColor={AppColors.brandBlue}
@@ -69,7 +68,7 @@ export const SelectRequestTripScreen = observer(function SelectRequestTripScreen
             disabled={!c.canGoNext}
             onTap={() => c.next()}
           />
-        </FormButtons>
+        </CancelSave>
       </CashAdvanceCard>
     </CashAdvanceFrame>
   );

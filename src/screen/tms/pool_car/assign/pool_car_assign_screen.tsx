@@ -1,10 +1,10 @@
 import { observer } from 'mobx-react-lite';
+import { CancelSave } from '@/reusable/form/cancel_save';
 import Box from '@mui/material/Box';
 import { AppColors } from '@/const/app_colors';
 import { itemArgument } from '@/controller/route_args';
 import { useController } from '@/platform/controller';
 import { navigator, useRouteArgs } from '@/platform/navigator';
-import { FormButtons } from '@/reusable/booking/booking_form_parts';
 import { BookingFrame } from '@/reusable/booking/booking_frame';
 import { CustomFilledButton } from '@/reusable/chrome/custom_filled_button';
 import { useDiscardGuard } from '@/reusable/dialog/discard_changes';
@@ -78,7 +78,7 @@ export const PoolCarAssignScreen = observer(function PoolCarAssignScreen() {
             c.onChangeSelectedDriver(v);
           }}
         />
-        <FormButtons onLeave={() => void navigator.leave()}>
+        <CancelSave>
           <CustomFilledButton
             label={tr('Assign')}
             fillColor={AppColors.brandBlue}
@@ -86,7 +86,7 @@ export const PoolCarAssignScreen = observer(function PoolCarAssignScreen() {
             disabled={!c.isAssignEnabled}
             onTap={() => navigator.backFrom('PoolCarAssignScreen', c.assign())}
           />
-        </FormButtons>
+        </CancelSave>
       </CustomForm>
     </BookingFrame>
   );

@@ -171,20 +171,20 @@ describe('the check sent', () => {
   it('sends once while the first save runs, and closes with true when it is stored', async () => {
     let release: (v: unknown) => void = () => {};
     const { c, repo } = await ready({ submit: () => new Promise((r) => (release = r)) });
-    const back = vi.spyOn(navigator, 'back').mockImplementation(() => {});
+    const back = vi.spyOn(navigator, 'backFrom').mockImplementation(() => {});
     const first = c.saveData();
     void c.saveData();
     expect(repo.submitCheck).toHaveBeenCalledTimes(1);
     release(right(true));
     await first;
-    expect(back).toHaveBeenCalledWith(true);
+    expect(back).toHaveBeenCalledWith('PoolCarP2HScreen', true);
   });
 
   it('a refused save shows the message in red and keeps the form as it was', async () => {
     const { c } = await ready({
       submit: async () => left(new BaseError('The check of this stage is closed')),
     });
-    const back = vi.spyOn(navigator, 'back').mockImplementation(() => {});
+    const back = vi.spyOn(navigator, 'backFrom').mockImplementation(() => {});
     const snack = vi.spyOn(navigator, 'snackbar').mockImplementation(() => {});
     c.notesController.setText('Semua baik');
     await c.saveData();

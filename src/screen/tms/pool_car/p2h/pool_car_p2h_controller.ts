@@ -16,6 +16,7 @@ import {
 export class PoolCarP2HController extends VehicleCheckController {
   readonly poolCarRepository = container.find('PoolCarRepository');
   protected readonly typeTransaction = 'pool_car';
+  protected readonly route = 'PoolCarP2HScreen';
 
   constructor(
     readonly item: PoolCarModel = PoolCarModel.create(),

@@ -3,13 +3,13 @@
  * sections. It edits and saves the header, submits the trip, orders its tickets, queues flight
  * refunds and reschedules for one final submission, and opens the section screens.
  */
-import { GENERAL_ERROR } from '../../../../base/base_repository';
+import { GENERAL_ERROR, serverMessage, type Result } from '../../../../base/base_repository';
 import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
 import { MasterDataMixin } from '../../../../controller/master_data_mixin';
 import { BaseController } from '../../../../controller/base_controller';
 import { isJsonObject } from '../../../../base/record';
 import { FlavorConfig } from '../../../../config/flavor';
-import { TripCallFailure } from '../../../../data/repository/request_trip/trip_call_frame';
+import { attempt } from '../../../../data/repository/request_trip/trip_call_frame';
 import { failureText } from '../../../../reusable/failure_text';
 import { RefundRescheduleQueue } from '../../../../data/repository/request_trip/refund_reschedule_queue';
 import type { RefundRescheduleChange } from '../../../../data/model/request_trip/refund_reschedule/refund_reschedule_change';
@@ -537,8 +537,10 @@ export class FormRequestTripController extends MasterDataMixin(BaseController) {
       const sites = await this.repository.getSiteList();
       if (sites.isLeft) throw sites.left;
       read(() => (this.sites = [...(sites.right.data ?? [])]));
+      // A failed read ends the chain: the sections read so far stay, the rest are emptied.
       const guests = await this.requestTripRepository.getGuestBytripList(id);
-      read(() => (this.guests = (guests.data ?? []).filter((g) => g.idRequestTrip === id)));
+      if (guests.isLeft) throw guests.left;
+      read(() => (this.guests = (guests.right.data ?? []).filter((g) => g.idRequestTrip === id)));
       const flights = (await this.requestTripRepository.getAirlinessBytripList(id)).data ?? [];
       read(() => (this.flights = []));
       for (const row of flights) this.addFlightRow(row, current);
@@ -908,15 +910,17 @@ export class FormRequestTripController extends MasterDataMixin(BaseController) {
 
   /** A delete counts only when its answer says "success" true; otherwise its failure shows. */
   /** Deletes a row; once the backend agrees, `drop` takes it off its section before the reload. */
-  private async deleteRow(remove: () => Promise<unknown>, drop: () => void): Promise<void> {
-    try {
-      const answer = await remove();
-      const success = isJsonObject(answer)
-        ? answer['success']
-        : (answer as { success?: unknown } | null)?.success;
-      if (success !== true) throw new TripCallFailure(MESSAGES.deleteFailed, undefined, answer);
-    } catch (e) {
-      showErrorSnackBar(failureText(e, tr(MESSAGES.deleteFailed)), FORM_SNACK_MS, { icon: 'error' });
+  private async deleteRow(remove: () => Promise<Result<unknown>>, drop: () => void): Promise<void> {
+    const deleted = await remove();
+    const answer = deleted.isRight ? deleted.right : undefined;
+    const success = isJsonObject(answer)
+      ? answer['success']
+      : (answer as { success?: unknown } | null)?.success;
+    if (deleted.isLeft || success !== true) {
+      const text = deleted.isLeft
+        ? failureText(deleted.left, tr(MESSAGES.deleteFailed))
+        : (serverMessage(answer) ?? MESSAGES.deleteFailed);
+      showErrorSnackBar(text, FORM_SNACK_MS, { icon: 'error' });
       return;
     }
     runInAction(drop);
@@ -940,28 +944,28 @@ export class FormRequestTripController extends MasterDataMixin(BaseController) {
 
   deleteTrain(id: string): Promise<void> {
     return this.deleteRow(
-      () => this.requestTripRepository.deleteTrainTrip(id),
+      () => attempt(() => this.requestTripRepository.deleteTrainTrip(id)),
       () => (this.trains = this.trains.filter((r) => textOf(r.id) !== id)),
     );
   }
 
   deleteTransport(id: string): Promise<void> {
     return this.deleteRow(
-      () => this.requestTripRepository.deleteTransportation(id),
+      () => attempt(() => this.requestTripRepository.deleteTransportation(id)),
       () => (this.transports = this.transports.filter((r) => textOf(r.id) !== id)),
     );
   }
 
   deleteAccommodation(id: string): Promise<void> {
     return this.deleteRow(
-      () => this.requestTripRepository.deleteAccommodation(id),
+      () => attempt(() => this.requestTripRepository.deleteAccommodation(id)),
       () => (this.stays = this.stays.filter((r) => textOf(r.id) !== id)),
     );
   }
 
   deleteCashAdvance(id: string): Promise<void> {
     return this.deleteRow(
-      () => this.requestTripRepository.deleteCashAdvanceTravel(id),
+      () => attempt(() => this.requestTripRepository.deleteCashAdvanceTravel(id)),
       () => (this.cashAdvances = this.cashAdvances.filter((r) => textOf(r.id) !== id)),
     );
   }

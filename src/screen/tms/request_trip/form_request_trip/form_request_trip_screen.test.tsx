@@ -19,7 +19,12 @@ beforeAll(() =>
     RefundAirlineScreen: () => (
       <button
         onClick={() =>
-          navigator.back({ id: '1', type: 'refund', data: { id: '1' }, file: 'documents/a.pdf' })
+          navigator.backFrom('RefundAirlineScreen', {
+            id: '1',
+            type: 'refund',
+            data: { id: '1' },
+            file: 'documents/a.pdf',
+          })
         }
       >
         Confirm refund

@@ -6,7 +6,6 @@
 import type { ReactNode } from 'react';
 import { observer } from 'mobx-react-lite';
 import Box from '@mui/material/Box';
-import Button from '@mui/material/Button';
 import ButtonBase from '@mui/material/ButtonBase';
 import Tab from '@mui/material/Tab';
 import Tabs from '@mui/material/Tabs';
@@ -203,19 +202,7 @@ const Header = observer(function Header({ c, form }: { c: FormRequestTripControl
 });
 
 const Details = observer(function Details({ c }: { c: FormRequestTripController }) {
-  if (c.headerError) {
-    return (
-      <Box
-        role="alert"
-        sx={{ m: '10px', p: 2, bgcolor: AppColors.white, borderRadius: 2, textAlign: 'center' }}
-      >
-        <Box sx={{ ...listSubTitleTextStyle, mb: 1 }}>{c.headerError}</Box>
-        <Button variant="contained" sx={{ minHeight: 44 }} onClick={() => void c.fetchRequestTrip()}>
-          {tr('Retry')}
-        </Button>
-      </Box>
-    );
-  }
+  if (c.headerError) return <LoadFailure message={c.headerError} onRetry={() => void c.fetchRequestTrip()} />;
   const codes = c.documentCodes.map((d) => ({ value: textOf(d.id), text: d.documentName ?? '' }));
   const sites = c.sites.map((s) => ({ value: textOf(s.id), text: s.siteName ?? '' }));
   const noAttachment = c.attachment.text === NO_ATTACHMENT;

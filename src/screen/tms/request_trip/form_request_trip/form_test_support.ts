@@ -113,7 +113,7 @@ export class FormFake {
       if (this.header === 'fail') return left(BARE);
       return right(GetRequestTripByidModel.fromJson(envelope([this.header])));
     }),
-    getGuestBytripList: vi.fn(async () => GetGuestBytripModel.fromJson(envelope(this.guests))),
+    getGuestBytripList: vi.fn(async () => right(GetGuestBytripModel.fromJson(envelope(this.guests)))),
     getAirlinessBytripList: vi.fn(async () => GetAirlinessBytripModel.fromJson(envelope(this.flights))),
     getTrainTripByTrip: vi.fn(async () => GetTrainTripBytripidModel.fromJson(envelope(this.trains))),
     getTransportationBytrip: vi.fn(async () => GetTransportationModel.fromJson(envelope(this.transports))),
@@ -135,8 +135,8 @@ export class FormFake {
       if (this.finalAnswer === 'fail') throw transportFailure(noAnswer());
       return this.finalAnswer;
     }),
-    deleteTravellerGuest: vi.fn(async (_id: unknown) => this.remove()),
-    deleteAirliness: vi.fn(async (_id: unknown) => this.remove()),
+    deleteTravellerGuest: vi.fn(async (_id: unknown) => this.removed()),
+    deleteAirliness: vi.fn(async (_id: unknown) => this.removed()),
     deleteTrainTrip: vi.fn(async (_id: unknown) => this.remove()),
     deleteTransportation: vi.fn(async (_id: unknown) => this.remove()),
     deleteAccommodation: vi.fn(async (_id: unknown) => this.remove()),
@@ -175,6 +175,10 @@ export class FormFake {
     const a = this.postAnswer(form);
     if (a === 'fail') return Promise.reject(transportFailure(noAnswer()));
     return Promise.resolve(a);
+  }
+
+  private async removed(): Promise<Result<unknown>> {
+    return this.deleteAnswer === 'fail' ? left(BARE) : right(this.deleteAnswer);
   }
 
   private async remove(): Promise<unknown> {

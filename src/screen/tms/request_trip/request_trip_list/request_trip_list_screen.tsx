@@ -1,6 +1,5 @@
 import { Observer, observer } from 'mobx-react-lite';
 import Box from '@mui/material/Box';
-import Button from '@mui/material/Button';
 import Fab from '@mui/material/Fab';
 import Typography from '@mui/material/Typography';
 import AddIcon from '@mui/icons-material/Add';
@@ -19,6 +18,7 @@ import { FilterBottomSheet } from '../../../../reusable/dialog/filter_bottom_she
 import { CustomDropDownFormField } from '../../../../reusable/form/custom_drop_down_form_field';
 import { CustomTextFormField } from '../../../../reusable/form/custom_text_form_field';
 import { CommonListItem } from '../../../../reusable/list/common_list_item';
+import { LoadFailure } from '@/reusable/list/load_failure';
 import { DataEmpty } from '../../../../reusable/list/data_empty';
 import { CustomPagination } from '../../../../reusable/search/custom_pagination';
 import { CustomSearchBar } from '../../../../reusable/search/custom_search_bar';
@@ -75,15 +75,7 @@ export const RequestTripListScreen = observer(function RequestTripListScreen() {
                   <CustomIndicator />
                 </Box>
               ) : rows.length === 0 && list.error ? (
-                <Box
-                  role="alert"
-                  sx={{ bgcolor: AppColors.white, borderRadius: 2, m: '10px', p: 4, textAlign: 'center' }}
-                >
-                  <Typography sx={{ mb: 2 }}>{list.error}</Typography>
-                  <Button variant="outlined" onClick={() => void list.reload()}>
-                    {tr('Retry')}
-                  </Button>
-                </Box>
+                <LoadFailure message={list.error} onRetry={() => void list.reload()} />
               ) : rows.length === 0 && list.loaded ? (
                 <DataEmpty />
               ) : (

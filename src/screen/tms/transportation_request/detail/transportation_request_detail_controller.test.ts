@@ -95,12 +95,20 @@ describe("the requester's detail", () => {
     ]);
   });
 
-  it('a dialog whose entry is not found only logs and keeps "1" under "Quantity"', async () => {
-    repo.getTransportationByID.mockResolvedValue(left(new BaseError('General error occurred')));
+  it('a dialog whose entry is not found keeps "1" under "Quantity" and the failure for "Retry", which reads again', async () => {
+    repo.getTransportationByID.mockResolvedValueOnce(left(new BaseError('Entry not found')));
     const d = new TransportationRequestDetailDialogController(TransportationRequestModel.create({ id: '9' }));
     await d.detailHeader();
-    expect(console.log).toHaveBeenCalledWith('ERROR DETAIL HEADER General error occurred');
+    expect(console.log).toHaveBeenCalledWith('ERROR DETAIL HEADER Entry not found');
     expect([d.texts.quantity.text, d.texts.requestor.text, d.texts.typeId]).toEqual(['1', '', undefined]);
+    expect([d.loadError, d.isReading]).toEqual(['Entry not found', false]);
+
+    repo.getTransportationByID.mockResolvedValueOnce(left(new BaseError('General error occurred', true)));
+    await d.detailHeader();
+    expect(d.loadError).toBe('General error occurred');
+
+    await d.detailHeader();
+    expect([d.loadError, d.request.id]).toEqual([undefined, '77']);
   });
 
   it('a request or history that fails to load says why with another read, never an empty detail', async () => {

@@ -7,6 +7,7 @@ import { CustomBackButton } from '../../../../reusable/chrome/custom_back_button
 import { CustomFilledButton } from '../../../../reusable/chrome/custom_filled_button';
 import { TopBar } from '../../../../reusable/chrome/top_bar';
 import { TransportationRequestModel } from '../../../../data/model/transportation_request/transportation_request_model';
+import { LoadFailure } from '../../../../reusable/list/load_failure';
 import { tr } from '../../../../util/translation/app_translation';
 import { CashAdvanceCard } from '../../cash_advance/cash_advance_frame';
 import { TransportationFields } from '../transportation_fields';
@@ -38,6 +39,13 @@ export const TransportationRequestDetailDialogScreen = observer(
             aria-label={tr('Transportation')}
             sx={{ display: 'flex', flexDirection: 'column', gap: 2 }}
           >
+            {c.loadError !== undefined ? (
+              <LoadFailure
+                message={c.loadError}
+                onRetry={() => void c.detailHeader()}
+                retrying={c.isReading}
+              />
+            ) : null}
             <TransportationFields t={c.texts} variant="dialog" />
             <CustomFilledButton
               label={tr('Close')}

@@ -26,6 +26,7 @@ const carIdOf = (v: unknown): number | undefined => {
 export class TransportationRequestP2HController extends VehicleCheckController {
   readonly transportationRequestRepository = container.find('TransportationRequestRepository');
   protected readonly typeTransaction = 'transportation_request';
+  protected readonly route = 'TransportationRequestP2HScreen';
   override readonly timeLinesAlwaysReadOnly = true;
 
   constructor(readonly item: TransportationRequestModel = TransportationRequestModel.create()) {

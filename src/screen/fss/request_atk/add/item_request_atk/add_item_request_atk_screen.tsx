@@ -97,7 +97,7 @@ export const AddItemRequestATKScreen = observer(function AddItemRequestATKScreen
             onTap={() => {
               if (saved.current) return;
               saved.current = true;
-              navigator.back(c.getAddedItem());
+              navigator.backFrom('AddItemRequestATKScreen', c.getAddedItem());
             }}
           />
         </Box>

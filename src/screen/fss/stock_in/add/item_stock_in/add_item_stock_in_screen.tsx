@@ -94,7 +94,7 @@ export const AddItemStockInATKScreen = observer(function AddItemStockInATKScreen
             onTap={() => {
               if (saved.current) return;
               saved.current = true;
-              navigator.back(c.getAddedItem());
+              navigator.backFrom('AddItemStockInATKScreen', c.getAddedItem());
             }}
           />
         </Box>

@@ -1,15 +1,15 @@
-import { RetryBanner } from '../../../../../reusable/booking/booking_form_parts';
 import { useDiscardGuard } from '../../../../../reusable/dialog/discard_changes';
+import { LoadFailure } from '@/reusable/list/load_failure';
 import { observer } from 'mobx-react-lite';
 import Box from '@mui/material/Box';
 import Divider from '@mui/material/Divider';
-import CalendarMonthIcon from '@mui/icons-material/CalendarMonth';
 import DeleteIcon from '@mui/icons-material/Delete';
 import EditIcon from '@mui/icons-material/Edit';
 import { AppColors } from '../../../../../const/app_colors';
 import { useController } from '../../../../../platform/controller';
 import { navigator } from '../../../../../platform/navigator';
-import { showAppDatePicker } from '../../../../../reusable/calendar/date_time_pickers';
+import { DateField } from '../../../../../reusable/calendar/date_field';
+import type { DatePickerOptions } from '../../../../../reusable/calendar/date_time_pickers';
 import { CustomFilledButton } from '../../../../../reusable/chrome/custom_filled_button';
 import { CustomIconButton } from '../../../../../reusable/chrome/custom_icon_button';
 import { CustomDropDownFormField } from '../../../../../reusable/form/custom_drop_down_form_field';
@@ -23,16 +23,14 @@ import { CashAdvanceCard, CashAdvanceFrame, confirmDelete } from '../../cash_adv
 import { groupedAmount } from '../../cash_advance_texts';
 import { AddCashAdvanceNonTravelController, idOf } from './add_cash_advance_non_travel_controller';
 
-/** The picker of the advance's date: this year, up to 1 January of the next. */
-export async function pickAdvanceDate(): Promise<string | undefined> {
+/** The calendar of the advance's date: this year, up to 1 January of the next, opening on today. */
+export function advanceDatePicker(): DatePickerOptions {
   const year = new Date().getFullYear();
-  const picked = await showAppDatePicker({
-    initialDate: new Date(),
-    firstDate: new Date(year, 0, 1),
-    lastDate: new Date(year + 1, 0, 1),
-  });
-  return picked ? formatDate(picked, 'dd/MM/yyyy') : undefined;
+  return { initialDate: new Date(), firstDate: new Date(year, 0, 1), lastDate: new Date(year + 1, 0, 1) };
 }
+
+/** The advance's date as the field shows and sends it. */
+export const advanceDateText = (day: Date): string => formatDate(day, 'dd/MM/yyyy');
 
 /** Opens the item form; resolves with the item it hands back (none when closed without saving). */
 export function openItemForm(args: { item?: CashAdvanceDetailModel; idCostCenter?: number }) {
@@ -62,8 +60,8 @@ export const AddCashAdvanceNonTravelScreen = observer(function AddCashAdvanceNon
   return (
     <CashAdvanceFrame title={tr('cash_advance_non_travel')} badgeText={c.getTotalNotificationText()}>
       {c.lookupFailure !== undefined ? (
-        <RetryBanner
-          text={c.lookupFailure}
+        <LoadFailure
+          message={tr(c.lookupFailure)}
           onRetry={() => {
             c.clearLookupFailure();
             void c.initData();
@@ -73,20 +71,16 @@ export const AddCashAdvanceNonTravelScreen = observer(function AddCashAdvanceNon
       <CashAdvanceCard>
         <CustomForm form={form} onChanged={revalidate}>
           <CustomTextFormField controller={c.eventController} label={tr('Event')} isRequired />
-          <CustomTextFormField
+          <DateField
             controller={c.dateController}
             label={tr('Date')}
-            isRequired
-            readOnly
+            required
             validator={requiredRule}
-            suffixIcon={<CalendarMonthIcon />}
-            onTap={() =>
-              void pickAdvanceDate().then((text) => {
-                if (text === undefined) return;
-                c.dateController.setText(text);
-                revalidate();
-              })
-            }
+            picker={advanceDatePicker}
+            onPicked={(day) => {
+              c.dateController.setText(advanceDateText(day));
+              revalidate();
+            }}
           />
           <CustomDropDownFormField
             label={tr('Cost Center')}

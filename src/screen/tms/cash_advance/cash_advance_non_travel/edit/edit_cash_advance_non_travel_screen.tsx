@@ -1,5 +1,5 @@
-import { RetryBanner } from '../../../../../reusable/booking/booking_form_parts';
 import { observer } from 'mobx-react-lite';
+import { LoadFailure } from '@/reusable/list/load_failure';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import CloseIcon from '@mui/icons-material/Close';
@@ -27,7 +27,13 @@ import {
 } from '../../cash_advance_frame';
 import { groupedAmount } from '../../cash_advance_texts';
 import { idOf } from '../add/add_cash_advance_non_travel_controller';
-import { ItemActions, openItemForm, pickAdvanceDate } from '../add/add_cash_advance_non_travel_screen';
+import {
+  advanceDatePicker,
+  advanceDateText,
+  ItemActions,
+  openItemForm,
+} from '../add/add_cash_advance_non_travel_screen';
+import { DateField } from '../../../../../reusable/calendar/date_field';
 import { EditCashAdvanceNonTravelController } from './edit_cash_advance_non_travel_controller';
 
 /** The read-only detail of one item, in a dialog. */
@@ -84,12 +90,12 @@ export const EditCashAdvanceNonTravelScreen = observer(function EditCashAdvanceN
   return (
     <CashAdvanceFrame
       title={tr('cash_advance_non_travel')}
-      backResult={true}
+      backResult={{ route: 'EditCashAdvanceNonTravelScreen', result: true }}
       badgeText={c.getTotalNotificationText()}
     >
       {c.lookupFailure !== undefined ? (
-        <RetryBanner
-          text={c.lookupFailure}
+        <LoadFailure
+          message={tr(c.lookupFailure)}
           onRetry={() => {
             c.clearLookupFailure();
             void c.initData();
@@ -143,23 +149,21 @@ export const EditCashAdvanceNonTravelScreen = observer(function EditCashAdvanceN
             isRequired
             readOnly={!edit}
           />
-          <CustomTextFormField
-            controller={c.dateController}
-            label={tr('Date')}
-            isRequired
-            readOnly
-            validator={edit ? requiredRule : undefined}
-            onTap={
-              edit
-                ? () =>
-                    void pickAdvanceDate().then((text) => {
-                      if (text === undefined) return;
-                      c.dateController.setText(text);
-                      changed();
-                    })
-                : undefined
-            }
-          />
+          {edit ? (
+            <DateField
+              controller={c.dateController}
+              label={tr('Date')}
+              required
+              validator={requiredRule}
+              picker={advanceDatePicker}
+              onPicked={(day) => {
+                c.dateController.setText(advanceDateText(day));
+                changed();
+              }}
+            />
+          ) : (
+            <CustomTextFormField controller={c.dateController} label={tr('Date')} isRequired readOnly />
+          )}
           {edit ? (
             <CustomDropDownFormField
               label={tr('Cost Center')}

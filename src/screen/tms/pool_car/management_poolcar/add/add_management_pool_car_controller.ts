@@ -17,6 +17,7 @@ import { StringExt } from '../../../../../util/string_ext';
 import { showErrorSnackBar } from '../../../../../reusable/dialog/custom_snack_bar';
 import { requestDay } from '../../pool_car_dates';
 import { showCarDone, showCarFailed } from '../car_snackbars';
+import { displayText } from '@/util/display_text';
 
 export const ADD_CAR_TYPE = 'Add Car Type';
 /** The value of the "Add Car Type" entry: an action, never a car type. */
@@ -34,7 +35,6 @@ export type CarDateField =
 const SHOWN = 'dd/MM/yyyy';
 const SENT = 'yyyy-MM-dd';
 const DAY_MS = 24 * 60 * 60 * 1000;
-const idText = (v: unknown): string => (v === undefined || v === null ? '' : String(v));
 
 export interface AddCarArgs {
   readonly id?: number;
@@ -156,7 +156,7 @@ export class AddManagementPoolCarController extends BaseController {
       runInAction(
         () =>
           (this.companies = (companies.right.data ?? []).map((co) => ({
-            value: idText(co.id),
+            value: displayText(co.id),
             text: co.companyName ?? '',
           }))),
       );
@@ -167,7 +167,7 @@ export class AddManagementPoolCarController extends BaseController {
           runInAction(
             () =>
               (this.sites = (all.right.data ?? []).map((s) => ({
-                value: idText(s.id),
+                value: displayText(s.id),
                 text: s.siteName ?? '',
               }))),
           );
@@ -177,7 +177,10 @@ export class AddManagementPoolCarController extends BaseController {
       runInAction(
         () =>
           (this.carTypes = [
-            ...(types.right.data ?? []).map((t: CarType) => ({ value: idText(t.id), text: t.typeCar ?? '' })),
+            ...(types.right.data ?? []).map((t: CarType) => ({
+              value: displayText(t.id),
+              text: t.typeCar ?? '',
+            })),
             { value: ADD_CAR_TYPE_VALUE, text: ADD_CAR_TYPE },
           ]),
       );
@@ -205,7 +208,10 @@ export class AddManagementPoolCarController extends BaseController {
       if (answer.isLeft) throw new Error(answer.left.message);
       runInAction(() => {
         this.companySitesShown = true;
-        this.sites = (answer.right.data ?? []).map((s) => ({ value: idText(s.id), text: s.siteName ?? '' }));
+        this.sites = (answer.right.data ?? []).map((s) => ({
+          value: displayText(s.id),
+          text: s.siteName ?? '',
+        }));
       });
     } catch (e) {
       console.log(`ERROR FETCH SITE ${e instanceof Error ? e.message : String(e)}`);

@@ -1,12 +1,11 @@
 import { observer } from 'mobx-react-lite';
+import { DateField } from '@/reusable/calendar/date_field';
 import Box from '@mui/material/Box';
-import CalendarMonthOutlined from '@mui/icons-material/CalendarMonthOutlined';
 import DirectionsCarOutlined from '@mui/icons-material/DirectionsCarOutlined';
 import { AppColors } from '@/const/app_colors';
 import { useController } from '@/platform/controller';
 import { useRouteArgs } from '@/platform/navigator';
 import { BadgeHeading, BookingFrame } from '@/reusable/booking/booking_frame';
-import { showAppDatePicker } from '@/reusable/calendar/date_time_pickers';
 import { CustomFilledButton } from '@/reusable/chrome/custom_filled_button';
 import { showErrorSnackBar } from '@/reusable/dialog/custom_snack_bar';
 import { useDiscardGuard } from '@/reusable/dialog/discard_changes';
@@ -32,7 +31,7 @@ const STATUSES = [
   { value: '0', text: 'In Maintenance' },
 ];
 
-const DateField = observer(function DateField({
+const CarDayField = observer(function CarDayField({
   c,
   field,
   label,
@@ -43,31 +42,25 @@ const DateField = observer(function DateField({
   label: string;
   required?: boolean;
 }) {
-  const open = async () => {
+  const picker = () => {
     const range = c.pickerRange(field);
     if (!range) {
       showErrorSnackBar('Please start date first');
-      return;
+      return undefined;
     }
-    const day = await showAppDatePicker({
-      initialDate: range.initial,
-      firstDate: range.first,
-      lastDate: range.last,
-    });
-    if (day) c.pickDate(field, day);
+    return { initialDate: range.initial, firstDate: range.first, lastDate: range.last };
   };
   return (
-    <CustomTextFormField
+    <DateField
       controller={c.dateTexts[field]}
       label={tr(label)}
-      isRequired={required}
-      readOnly
+      required={required}
       // The picked day counts, never the "-" a loaded car shows for a missing one.
       validator={
         required ? () => (c.dates[field] ? undefined : tr(ValidatorMessages.required)) : () => undefined
       }
-      suffixIcon={<CalendarMonthOutlined />}
-      onTap={() => void open()}
+      picker={picker}
+      onPicked={(day) => c.pickDate(field, day)}
     />
   );
 });
@@ -118,8 +111,8 @@ export const AddManagementPoolCarScreen = observer(function AddManagementPoolCar
         />
         {contract ? (
           <>
-            <DateField c={c} field="startDate" label="Start Date" required />
-            <DateField c={c} field="endDate" label="End Date" required />
+            <CarDayField c={c} field="startDate" label="Start Date" required />
+            <CarDayField c={c} field="endDate" label="End Date" required />
             <CustomTextFormField controller={c.vendorName} label={tr('Vendor Name')} isRequired />
           </>
         ) : (
@@ -161,10 +154,10 @@ export const AddManagementPoolCarScreen = observer(function AddManagementPoolCar
           value={c.status}
           onChanged={(v) => c.setStatus(v)}
         />
-        <DateField c={c} field="registrationDate" label="Vehicle Registration Date" />
-        <DateField c={c} field="plateDate" label="Plate Registration Expired Date" />
-        <DateField c={c} field="kirDate" label="KIR Registration" />
-        <DateField c={c} field="stickersDate" label="Stickers Expired Date" />
+        <CarDayField c={c} field="registrationDate" label="Vehicle Registration Date" />
+        <CarDayField c={c} field="plateDate" label="Plate Registration Expired Date" />
+        <CarDayField c={c} field="kirDate" label="KIR Registration" />
+        <CarDayField c={c} field="stickersDate" label="Stickers Expired Date" />
         <CustomFilledButton
           label={tr('Save')}
           fillColor={AppColors.brandBlue}

@@ -55,8 +55,11 @@ export class AirlinessController extends TripStepListController<FlightRow> {
     return (answer.data ?? []).map(flightRowOfListRow);
   }
 
-  protected deleteRow(id: string): Promise<unknown> {
-    return this.requestTripRepository.deleteAirliness(id);
+  protected async deleteRow(id: string): Promise<unknown> {
+    const deleted = await this.requestTripRepository.deleteAirliness(id);
+    // The step's delete shows the failure and keeps the row.
+    if (deleted.isLeft) throw deleted.left;
+    return deleted.right;
   }
 
   addAirlines(): void {

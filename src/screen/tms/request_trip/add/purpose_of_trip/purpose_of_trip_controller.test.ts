@@ -120,7 +120,7 @@ describe('purpose of trip step', () => {
       id_flight_class: 1,
     });
 
-    navigator.back(true);
+    navigator.backFrom('TravellerScreen', true);
     c.notesText.setText('Audit gudang dan kantor');
     await c.postPurposeOfTrip();
     expect(store).toHaveBeenCalledTimes(1);
@@ -169,7 +169,7 @@ describe('purpose of trip step', () => {
     const { c, kit } = await openPurpose();
     fill(c, '4');
     await c.postPurposeOfTrip();
-    navigator.back(true);
+    navigator.backFrom('TravellerScreen', true);
     vi.spyOn(kit.trips, 'updateRequestTrip').mockResolvedValueOnce(
       left(new BaseError('General error occurred', true)),
     );
@@ -179,8 +179,12 @@ describe('purpose of trip step', () => {
   });
 
   it.each([
-    ['a refusal', () => ({ success: false, message: 'Traveller service busy' }), 'Traveller service busy'],
-    ['no answer', () => Promise.reject(new Error('offline')), 'Failed To Save'],
+    [
+      'a refusal',
+      () => right({ success: false, message: 'Traveller service busy' }),
+      'Traveller service busy',
+    ],
+    ['no answer', () => left(new BaseError('General error occurred', true)), 'Failed To Save'],
   ])(
     'the requester\'s own traveller row refused by %s right after the header: shown with Retry, stored by the next "Next"',
     async (_what, answer, message) => {
@@ -205,7 +209,7 @@ describe('purpose of trip step', () => {
       expect(topRoute()?.name).toBe('TravellerScreen');
 
       // Back and "Next" again: nothing is owed any more, no second row.
-      navigator.back(true);
+      navigator.backFrom('TravellerScreen', true);
       await c.postPurposeOfTrip();
       expect(rows()).toHaveLength(1);
       expect(guest).toHaveBeenCalledTimes(2);
@@ -214,7 +218,9 @@ describe('purpose of trip step', () => {
 
   it('"Retry" stores the owed row and opens the traveller step', async () => {
     const { c, kit } = await openPurpose();
-    vi.spyOn(kit.trips, 'saveTravellerGuest').mockRejectedValueOnce(new Error('offline'));
+    vi.spyOn(kit.trips, 'saveTravellerGuest').mockResolvedValueOnce(
+      left(new BaseError('General error occurred', true)),
+    );
     fill(c, '4');
     await c.postPurposeOfTrip();
     await c.retryGuest();

@@ -371,38 +371,35 @@ export class PurposeOfTripController extends BaseController {
     const t = (v: string | undefined) => v ?? '';
     const firstClass = this.flightClasses[0];
     const idFlightClass = firstClass?.['id_flight_class'];
-    let failure: string;
-    try {
-      const answer = await this.requestTripRepository.saveTravellerGuest(
-        r?.id === undefined || r?.id === null ? '' : String(r.id),
-        t(r?.employeeName),
-        tripId,
-        t(r?.companyName),
-        '9',
-        t(r?.nik),
-        t(r?.phoneNumber),
-        t(r?.departementName),
-        t(r?.hotelFare),
-        idFlightClass === undefined || idFlightClass === null ? '' : String(idFlightClass),
-        '',
-        t(r?.jenkel),
-        '0',
-        t(r?.email),
-        titleOf(r?.jenkel),
-        t(r?.dob),
-        JSON.stringify(this.flightClasses),
-      );
-      if (answer?.success === true) {
-        runInAction(() => {
-          this.guestOwed = false;
-          this.guestFailure = undefined;
-        });
-        return true;
-      }
-      failure = answerMessage(answer, TripTexts.saveFailed);
-    } catch (e) {
-      failure = failureText(e, TripTexts.saveFailed);
+    const saved = await this.requestTripRepository.saveTravellerGuest({
+      idEmployee: r?.id === undefined || r?.id === null ? '' : String(r.id),
+      nameGuest: t(r?.employeeName),
+      idRequestTrip: tripId,
+      company: t(r?.companyName),
+      idTypeTraveller: '9',
+      nik: t(r?.nik),
+      contactNo: t(r?.phoneNumber),
+      departement: t(r?.departementName),
+      hotelFare: t(r?.hotelFare),
+      idFlightClass: idFlightClass === undefined || idFlightClass === null ? '' : String(idFlightClass),
+      notes: '',
+      gender: t(r?.jenkel),
+      isGuest: '0',
+      email: t(r?.email),
+      title: titleOf(r?.jenkel),
+      birthDate: t(r?.dob),
+      flightClassesObject: JSON.stringify(this.flightClasses),
+    });
+    if (saved.isRight && saved.right?.success === true) {
+      runInAction(() => {
+        this.guestOwed = false;
+        this.guestFailure = undefined;
+      });
+      return true;
     }
+    const failure = saved.isLeft
+      ? failureText(saved.left, TripTexts.saveFailed)
+      : answerMessage(saved.right, TripTexts.saveFailed);
     runInAction(() => (this.guestFailure = failure));
     showTripFailure(failure);
     return false;

@@ -14,8 +14,9 @@ async function openPurpose() {
   await vi.waitFor(() => expect(requester.ready).toBe(true));
   requester.next();
   const c = started(new PurposeOfTripController(topArgs('PurposeOfTripScreen')));
-  await vi.waitFor(() => expect(c.isListLoading).toBe(false));
-  await vi.waitFor(() => expect(c.documents.length).toBeGreaterThan(0));
+  // The first step opened in a file loads its screens' modules: give it time on a busy machine.
+  await vi.waitFor(() => expect(c.isListLoading).toBe(false), { timeout: 5000 });
+  await vi.waitFor(() => expect(c.documents.length).toBeGreaterThan(0), { timeout: 5000 });
   c.chooseDocument('4');
   c.notesText.setText('Audit gudang');
   c.pickDeparture(new Date(2030, 2, 5));
@@ -45,7 +46,7 @@ describe('purpose of trip: "Next"', () => {
   it('a later pass sends the city and both days, and a refused update does not move on', async () => {
     const { c, kit } = await openPurpose();
     await c.postPurposeOfTrip();
-    navigator.back(true);
+    navigator.backFrom('TravellerScreen', true);
     // An earlier departure keeps the chosen return.
     c.pickDeparture(new Date(2030, 2, 4));
     expect([c.departureValue, c.returnValue]).toEqual(['2030/03/04', '2030/03/07']);

@@ -12,7 +12,8 @@ import { CustomDropDownFormField } from '../../../../../reusable/form/custom_dro
 import { CustomTextFormField } from '../../../../../reusable/form/custom_text_form_field';
 import { CustomForm, useFormState } from '../../../../../reusable/form/form_state';
 import { tr } from '../../../../../util/translation/app_translation';
-import { StepButtons, StepHeading, requiredField, TripScreen, TripDateField } from '../../trip_form_kit';
+import { DateField } from '@/reusable/calendar/date_field';
+import { StepButtons, StepHeading, requiredField, TripScreen, withinLimits } from '../../trip_form_kit';
 import { PurposeOfTripController } from './purpose_of_trip_controller';
 
 /** The wizard's purpose step; opened by the requester step with {"requestorData", …}. */
@@ -74,18 +75,18 @@ export const PurposeOfTripScreen = observer(function PurposeOfTripScreen() {
           <Box component="h3" sx={{ ...listTitleTextStyle, fontSize: 15, m: 0, mt: 1 }}>
             {tr('Itinerary')}
           </Box>
-          <TripDateField
+          <DateField
             controller={c.departureText}
             label={tr('Departure Date')}
             required
-            limits={() => c.departureLimits()}
+            validator={requiredField}
+            picker={() => withinLimits(c.departureLimits())}
             onPicked={(d) => c.pickDeparture(d)}
           />
-          <TripDateField
+          <DateField
             controller={c.returnText}
             label={tr('Return Date')}
-            limits={() => c.returnLimits()}
-            initialDate={() => c.returnDate ?? c.departureDate}
+            picker={() => withinLimits(c.returnLimits(), c.returnDate ?? c.departureDate)}
             onPicked={(d) => c.pickReturn(d)}
           />
           <CustomDropDownFormField<string>

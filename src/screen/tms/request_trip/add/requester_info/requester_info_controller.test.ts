@@ -1,5 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import { container } from '../../../../../platform/container';
+import { left } from '../../../../../base/either';
+import { BaseError } from '../../../../../base/errors';
 import { EmployeeModel } from '../../../../../data/model/master/employee/employee_model';
 import { serveDemoTrips, signInTrips, started, topRoute } from '../../trip_test_support';
 import { isChooserMode, RequesterInfoController } from './requester_info_controller';
@@ -68,6 +70,25 @@ describe('requester step', () => {
     expect([c.idFlightClass, c.flightClass]).toEqual([undefined, undefined]);
     c.next();
     expect(wizard()).toMatchObject({ requestorID: 777, idFlightClass: undefined });
+  });
+
+  it('a secretary\'s employee list that fails keeps its failure for "Retry", which reads the list again', async () => {
+    await signInTrips('siti.nurhaliza');
+    const c = started(new RequesterInfoController());
+    await vi.waitFor(() => expect(c.ready).toBe(true));
+    const lookup = vi
+      .spyOn(c.masterRepository, 'getOtherEmployee')
+      .mockResolvedValueOnce(left(new BaseError('Employee list unavailable')));
+    await c.fetchList();
+    expect([c.lookupFailure, c.employees.length, c.isEmployeeLoading]).toEqual([
+      'Employee list unavailable',
+      0,
+      false,
+    ]);
+    await c.retryEmployees();
+    expect(lookup).toHaveBeenCalledTimes(2);
+    expect(c.lookupFailure).toBeUndefined();
+    expect(c.employees.length).toBeGreaterThan(1);
   });
 
   it('"Next" without a requestor writes nothing and stays', async () => {

@@ -9,6 +9,7 @@ import { createEmployee, EmployeeModel } from '../../../../../data/model/master/
 import { navigator } from '../../../../../platform/navigator';
 import { TextEditingController } from '../../../../../reusable/form/text_editing_controller';
 import { MasterDataMixin } from '../../../../../controller/master_data_mixin';
+import { displayText } from '@/util/display_text';
 
 /** Who gets the chooser: a secretary always, a super administrator only on the crewing side. */
 export function isChooserMode(codeRole: string, isCrewing: string): boolean {
@@ -25,7 +26,6 @@ export function firstFlightClass(list: unknown): { id: number; name: string } | 
   return { id: Number.isFinite(id) ? id : 0, name: typeof name === 'string' ? name : '' };
 }
 
-const textOf = (v: unknown): string => (v === undefined || v === null ? '' : String(v));
 const intOf = (v: unknown): number | undefined => {
   if (v === undefined || v === null || v === '') return undefined;
   const n = Number(v);
@@ -143,15 +143,21 @@ export class RequesterInfoController extends MasterDataMixin(BaseController) {
     const rows = await this.getOtherEmployee();
     runInAction(() => {
       this.employees = rows;
-      if (rows.length > 0) this.onChangeRequestor(textOf(rows[0].id));
+      if (rows.length > 0) this.onChangeRequestor(displayText(rows[0].id));
       this.isEmployeeLoading = false;
     });
+  }
+
+  /** "Retry" after the employee list failed: the failure goes and the list is read again. */
+  retryEmployees(): Promise<void> {
+    this.clearLookupFailure();
+    return this.fetchList();
   }
 
   /** Selects the employee with this id (the first one when none has it). */
   onChangeRequestor(id: string): void {
     if (this.employees.length === 0) return;
-    const e = this.employees.find((x) => textOf(x.id) === id) ?? this.employees[0];
+    const e = this.employees.find((x) => displayText(x.id) === id) ?? this.employees[0];
     this.requestor = e;
     this.snText.setText(e.snEmployee ?? '');
     this.locationText.setText(e.siteName ?? '');

@@ -8,6 +8,7 @@ import { CustomBackButton } from '../../../../../reusable/chrome/custom_back_but
 import { CustomDropDownFormField } from '../../../../../reusable/form/custom_drop_down_form_field';
 import { CustomTextFormField } from '../../../../../reusable/form/custom_text_form_field';
 import { CustomForm, useFormState } from '../../../../../reusable/form/form_state';
+import { LoadFailure } from '@/reusable/list/load_failure';
 import { tr } from '../../../../../util/translation/app_translation';
 import { StepButtons, StepHeading, TripScreen } from '../../trip_form_kit';
 import { RequesterInfoController } from './requester_info_controller';
@@ -27,6 +28,13 @@ export const RequesterInfoScreen = observer(function RequesterInfoScreen() {
       badgeText={c.getTotalNotificationText()}
     >
       <StepHeading icon={<PersonOutline />} title={tr('Requestor Info')} />
+      {c.isChooser && c.lookupFailure !== undefined ? (
+        <LoadFailure
+          message={c.lookupFailure}
+          onRetry={() => void c.retryEmployees()}
+          retrying={c.isEmployeeLoading}
+        />
+      ) : null}
       <CustomForm form={form}>
         <Box sx={{ display: 'flex', flexDirection: 'column', gap: 1.5 }}>
           {c.isChooser ? (

@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { AxiosError } from 'axios';
 import { BaseException } from '../../../../../base/errors';
 import { right } from '@/base/either';
 import {
@@ -194,6 +195,29 @@ async function reservation(travellers = TRAVELLERS, formEdit = true) {
 }
 
 describe('train reservation', () => {
+  it('a failed start-up load is kept for "Retry" (the server\'s message, else the general text); "Retry" loads again', async () => {
+    const c = await reservation();
+    for (const [failure, shown] of [
+      [
+        new TripCallFailure('Booking contacts unavailable', 500, {
+          success: false,
+          message: 'Booking contacts unavailable',
+        }),
+        'Booking contacts unavailable',
+      ],
+      [
+        new TripCallFailure('Network Error', undefined, undefined, new AxiosError('Network Error')),
+        'General error occurred',
+      ],
+    ] as const) {
+      s.repository.getUserGA.mockRejectedValueOnce(failure);
+      await c.fetchList();
+      expect([c.loadFailure, c.loadingData, c.contacts.length]).toEqual([shown, false, 0]);
+    }
+    await c.retryLoad();
+    expect([c.loadFailure, c.contacts.length, c.travellers.length]).toEqual([undefined, 1, 2]);
+  });
+
   it('never waits on the seat map', async () => {
     s.agency.getTrainSeats.mockReturnValue(new Promise(() => {}));
     const c = await reservation();

@@ -22,7 +22,7 @@ export function putTrainServices(): TrainServices {
     trip: {
       getTrainTripByTrip: vi.fn(async () => ({ success: true, data: [] })),
       getTrainTripByID: vi.fn(async () => ({ success: true, data: [] })),
-      getGuestBytripList: vi.fn(async () => ({ success: true, data: [] })),
+      getGuestBytripList: vi.fn(async () => right({ success: true, data: [] })),
       getRequestTripByid: vi.fn(async () => right({ success: true, data: [] })),
       saveTrainTrip: vi.fn(async () => ({ success: true, data: { id: '71' } })),
       updateTrainTrip: vi.fn(async () => ({ success: true, data: {} })),
@@ -75,7 +75,7 @@ export const guest = (id: string, name: string, extra: Record<string, unknown> =
 export const settle = () => new Promise((r) => setTimeout(r, 0));
 
 export const guestsAnswer = (rows: Array<Record<string, unknown>>) =>
-  GetGuestBytripModel.fromJson({ success: true, data: rows });
+  right(GetGuestBytripModel.fromJson({ success: true, data: rows }));
 
 export const tripAnswer = (row: Record<string, unknown>) =>
   right(GetRequestTripByidModel.fromJson({ success: true, data: [row] }));

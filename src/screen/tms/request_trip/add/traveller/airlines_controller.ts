@@ -9,7 +9,7 @@ import { navigator, type RouteArgs } from '../../../../../platform/navigator';
 import { argMap, argNumber, argText } from '@/controller/arg_readers';
 import type { TripStepArgs } from '@/controller/route_args';
 import { showTripDone, showTripFailure, TripTexts } from '../../trip_snackbar';
-import { ActionRefused, failureText } from '../../../../../reusable/booking/booking_feedback';
+import { failureText } from '../../../../../reusable/booking/booking_feedback';
 import { GENERAL_ERROR } from '../../../../../base/base_repository';
 import { LatestAnswer } from '@/util/latest_answer';
 
@@ -84,17 +84,13 @@ export class AirlinesController extends BaseController {
   async getGuestList(): Promise<void> {
     const current = this.latest.begin();
     runInAction(() => (this.isListLoading = true));
-    let rows: readonly TravellerRow[];
+    let rows: readonly TravellerRow[] = [];
     let failure: string | undefined;
-    try {
-      const answer = await this.requestTripRepository.getGuestBytripList(this.tripId);
-      // An answer that does not say "success" is a failure, not an empty list.
-      if (answer.success === false) throw new ActionRefused(answer.message?.trim() || GENERAL_ERROR);
-      rows = answer.data ?? [];
-    } catch (e) {
-      rows = [];
-      failure = failureText(e, GENERAL_ERROR);
-    }
+    const answer = await this.requestTripRepository.getGuestBytripList(this.tripId);
+    if (answer.isLeft) failure = failureText(answer.left, GENERAL_ERROR);
+    // An answer that does not say "success" is a failure, not an empty list.
+    else if (answer.right.success === false) failure = answer.right.message?.trim() || GENERAL_ERROR;
+    else rows = answer.right.data ?? [];
     if (!current()) return;
     const { travellers, guests } = splitTravellers(rows, this.tripId);
     runInAction(() => {
@@ -108,14 +104,10 @@ export class AirlinesController extends BaseController {
   async deleteGuest(id: string): Promise<void> {
     if (this.deleting) return;
     runInAction(() => (this.deleting = true));
-    try {
-      await this.requestTripRepository.deleteTravellerGuest(id);
-      showTripDone(TripTexts.deleted);
-    } catch {
-      showTripFailure(TripTexts.deleteFailed);
-    } finally {
-      runInAction(() => (this.deleting = false));
-    }
+    const deleted = await this.requestTripRepository.deleteTravellerGuest(id);
+    runInAction(() => (this.deleting = false));
+    if (deleted.isLeft) showTripFailure(TripTexts.deleteFailed);
+    else showTripDone(TripTexts.deleted);
     await this.getGuestList();
   }
 

@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
-import { container } from '../../../../../platform/container';
-import { left } from '@/base/either';
+import { left, right } from '@/base/either';
 import { BaseError } from '@/base/errors';
+import { container } from '../../../../../platform/container';
 import { navigator } from '../../../../../platform/navigator';
 import { tripDemo } from '../../../../../../demo/routes/request_trip';
 import { TravellerRow } from '../../../../../data/model/request_trip/traveller/get_guest_bytrip_model';
@@ -54,11 +54,9 @@ describe('traveller step', () => {
     const kit = await signInTrips('ayu.kartika');
     const c = started(new AirlinesController({ purposeID: '501', codeDocument: 1 }));
     await vi.waitFor(() => expect(c.travellers.length).toBeGreaterThan(0));
-    vi.spyOn(kit.trips, 'getGuestBytripList').mockResolvedValueOnce({
-      success: false,
-      message: 'Server busy',
-      data: [],
-    } as never);
+    vi.spyOn(kit.trips, 'getGuestBytripList').mockResolvedValueOnce(
+      right({ success: false, message: 'Server busy', data: [] } as never),
+    );
     await c.getGuestList();
     expect([c.travellers.length, c.loadFailure]).toEqual([0, 'Server busy']);
     await c.getGuestList();
@@ -123,9 +121,11 @@ describe('guest form', () => {
     fill(c);
     expect(c.birthDateText.text).toBe('17/05/1990');
     await c.save();
-    const sent = save.mock.calls[0];
-    expect([sent[8], sent[12], sent[15]]).toEqual(['2500', '1', '1990/05/17']);
-    expect(JSON.parse(sent[16]!)).toEqual([expect.objectContaining({ id: 2, flight_class: 'Business' })]);
+    const [sent] = save.mock.calls[0];
+    expect([sent.hotelFare, sent.isGuest, sent.birthDate]).toEqual(['2500', '1', '1990/05/17']);
+    expect(JSON.parse(sent.flightClassesObject!)).toEqual([
+      expect.objectContaining({ id: 2, flight_class: 'Business' }),
+    ]);
     expect(topRoute()?.name).toBe('RequestTripListScreen');
     expect(tripDemo.travellers.some((t) => t.name_guest === 'Rina Wijaya' && t.is_guest === 1)).toBe(true);
   });
@@ -144,11 +144,9 @@ describe('guest form', () => {
 
   it("a refused store stays open with what was typed and the server's message", async () => {
     const { c, kit } = await openGuest({ purposeID: '502' });
-    vi.spyOn(kit.trips, 'saveTravellerGuest').mockResolvedValueOnce({
-      success: false,
-      message: 'Guest quota reached',
-      data: undefined,
-    });
+    vi.spyOn(kit.trips, 'saveTravellerGuest').mockResolvedValueOnce(
+      right({ success: false, message: 'Guest quota reached', data: undefined }),
+    );
     fill(c);
     await c.save();
     expect(snackText()).toBe('Guest quota reached');
@@ -165,7 +163,7 @@ describe('guest form', () => {
     await vi.waitFor(() => expect(c.nameText.text).toBe(guest.name_guest));
     expect(c.selectedFlightClass).toBe(guest.id_flight_class);
     const update = vi.spyOn(kit.trips, 'updateTravellerGuest');
-    update.mockRejectedValueOnce(new Error('offline'));
+    update.mockResolvedValueOnce(left(new BaseError('General error occurred', true)));
     await c.save();
     expect(snackText()).toBe('Update Failed');
     expect(topRoute()?.name).toBe('AddGuestScreen');

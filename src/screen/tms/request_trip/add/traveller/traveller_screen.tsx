@@ -35,7 +35,7 @@ export const TravellerScreen = observer(function TravellerScreen() {
   return (
     <TripScreen
       title={tr('Request Trip')}
-      back={<CustomBackButton result={true} />}
+      back={<CustomBackButton result={{ route: 'TravellerScreen', result: true }} />}
       badgeText={c.getTotalNotificationText()}
       onRefresh={() => void c.getGuestList()}
     >

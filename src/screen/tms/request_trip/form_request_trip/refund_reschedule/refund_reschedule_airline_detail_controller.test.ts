@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { AxiosError } from 'axios';
 import { right } from '../../../../../base/either';
 import { container } from '../../../../../platform/container';
 import { navigator, resetNavigator } from '../../../../../platform/navigator';
@@ -149,5 +150,26 @@ describe('the refund and reschedule detail', () => {
     answer = 'fail';
     const c = await loaded();
     expect([c.type.text, c.requestorName.text, c.isLoading]).toEqual(['', '', false]);
+  });
+});
+
+describe('a refund or reschedule that cannot be read', () => {
+  it.each([
+    [
+      'the server says why',
+      new TripCallFailure('failed', 404, { success: false, message: 'Refund not found' }),
+      'Refund not found',
+    ],
+    [
+      'no connection',
+      new TripCallFailure('Network Error', undefined, undefined, new AxiosError('Network Error')),
+      'General error occurred',
+    ],
+  ])('%s: the failure is kept for "Retry", which reads the record again', async (_case, failure, shown) => {
+    getDetail.mockRejectedValueOnce(failure);
+    const c = await loaded();
+    expect([c.loadError, c.type.text]).toEqual([shown, '']);
+    await c.retryLoad();
+    expect([c.loadError, c.type.text]).toEqual([undefined, 'Refund']);
   });
 });

@@ -2,6 +2,7 @@
  * The requester's view of one flight refund or reschedule: the legs as asked for, the reason, the
  * attachment, and what General Affairs decided. It only shows.
  */
+import { failureText } from '@/reusable/failure_text';
 import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
 import { BaseController } from '../../../../../controller/base_controller';
 import { isJsonObject } from '../../../../../base/record';
@@ -62,6 +63,8 @@ export class RefundRescheduleAirlineDetailController extends BaseController {
   isAttachmentLink = false;
   attachmentAddress = '';
   loaded = false;
+  /** Why the record could not be read (shown with "Retry"); none once it was. */
+  loadError: string | undefined = undefined;
 
   readonly requestorName = new TextEditingController();
   readonly type = new TextEditingController();
@@ -102,6 +105,7 @@ export class RefundRescheduleAirlineDetailController extends BaseController {
       isAttachmentLink: observable,
       attachmentAddress: observable,
       loaded: observable,
+      loadError: observable,
       setValue: action,
     });
   }
@@ -131,9 +135,21 @@ export class RefundRescheduleAirlineDetailController extends BaseController {
     }
   }
 
-  /** A failed read: logged here; the fields keep what they showed. */
+  /** A failed read: logged and kept for the screen; the fields keep what they showed. */
   protected onLoadFailed(e: unknown): void {
     console.log(`The refund or reschedule could not be read: ${String(e)}`);
+    runInAction(() => (this.loadError = this.loadFailureText(e)));
+  }
+
+  /** The text a failed read shows. */
+  protected loadFailureText(e: unknown): string {
+    return failureText(e);
+  }
+
+  /** "Retry" after a failed read: the record is read again. */
+  retryLoad(): Promise<void> {
+    runInAction(() => (this.loadError = undefined));
+    return this.detailHeader();
   }
 
   setValue(): void {

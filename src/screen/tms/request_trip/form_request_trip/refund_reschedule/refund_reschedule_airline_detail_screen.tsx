@@ -2,6 +2,7 @@
  * "Refund/Reschedule Detail": one flight refund or reschedule as the requester asked for it, with
  * General Affairs' reason and amount. Read-only.
  */
+import { LoadFailure } from '@/reusable/list/load_failure';
 import { observer } from 'mobx-react-lite';
 import { useController } from '../../../../../platform/controller';
 import { useRouteArgs } from '../../../../../platform/navigator';
@@ -24,6 +25,9 @@ export const RefundRescheduleAirlineDetailScreen = observer(function RefundResch
   );
   return (
     <RefundDetailFrame c={c}>
+      {c.loadError !== undefined ? (
+        <LoadFailure message={c.loadError} onRetry={() => void c.retryLoad()} />
+      ) : null}
       <RefundRequestFields c={c} />
       <RefundAttachmentField c={c} linkLabel={tr('File Attachment')} />
       <Field label="GA Reason" controller={c.reasonGa} />

@@ -1,9 +1,9 @@
 import Box from '@mui/material/Box';
+import { CancelSave } from '@/reusable/form/cancel_save';
 import PersonOutline from '@mui/icons-material/Person2Outlined';
 import { AppColors } from '../../../../../const/app_colors';
 import { useController } from '../../../../../platform/controller';
 import { navigator } from '../../../../../platform/navigator';
-import { FormButtons } from '../../../../../reusable/booking/booking_form_parts';
 import { CustomFilledButton } from '../../../../../reusable/chrome/custom_filled_button';
 import { CustomTextFormField } from '../../../../../reusable/form/custom_text_form_field';
 import { tr } from '../../../../../util/translation/app_translation';
@@ -49,7 +49,7 @@ export function AddTransportationRequesterScreen() {
         <CustomTextFormField controller={c.sn} label={tr('SN')} isRequired readOnly />
         <CustomTextFormField controller={c.location} label={tr('Location')} isRequired readOnly />
         <CustomTextFormField controller={c.phone} label={tr('Phone')} isRequired readOnly />
-        <FormButtons onLeave={() => navigator.backFrom('AddTransportationRequesterScreen', true)}>
+        <CancelSave onCancel={() => navigator.backFrom('AddTransportationRequesterScreen', true)}>
           <CustomFilledButton
             label={tr('Next')}
             fillColor={AppColors.brandBlue}
@@ -57,7 +57,7 @@ export function AddTransportationRequesterScreen() {
             width={120}
             onTap={() => void navigator.push('AddTransportationRequestScreen')}
           />
-        </FormButtons>
+        </CancelSave>
       </CashAdvanceCard>
     </CashAdvanceFrame>
   );

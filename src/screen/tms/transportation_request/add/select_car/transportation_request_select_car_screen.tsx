@@ -1,10 +1,10 @@
 import { observer } from 'mobx-react-lite';
+import { CancelSave } from '@/reusable/form/cancel_save';
 import Checkbox from '@mui/material/Checkbox';
 import FormControlLabel from '@mui/material/FormControlLabel';
 import { AppColors } from '../../../../../const/app_colors';
 import { useController } from '../../../../../platform/controller';
-import { navigator, useRouteArgs } from '../../../../../platform/navigator';
-import { FormButtons } from '../../../../../reusable/booking/booking_form_parts';
+import { useRouteArgs } from '../../../../../platform/navigator';
 import { CustomFilledButton } from '../../../../../reusable/chrome/custom_filled_button';
 import { CustomTextFormField } from '../../../../../reusable/form/custom_text_form_field';
 import { CustomForm, useFormState } from '../../../../../reusable/form/form_state';
@@ -49,7 +49,7 @@ export const TransportationRequestSelectCarScreen = observer(function Transporta
           )}
         </CustomForm>
         <AssignedCarsSection cars={c.assignedCars} />
-        <FormButtons onLeave={() => void navigator.leave()}>
+        <CancelSave>
           <CustomFilledButton
             label={tr('Select Car')}
             fillColor={AppColors.brandBlue}
@@ -58,7 +58,7 @@ export const TransportationRequestSelectCarScreen = observer(function Transporta
             disabled={!c.isFormValid}
             onTap={() => c.confirm()}
           />
-        </FormButtons>
+        </CancelSave>
       </CashAdvanceCard>
     </CashAdvanceFrame>
   );

@@ -1,17 +1,16 @@
 import { observer } from 'mobx-react-lite';
+import { DateField } from '@/reusable/calendar/date_field';
+import { CancelSave } from '@/reusable/form/cancel_save';
 import Box from '@mui/material/Box';
 import Checkbox from '@mui/material/Checkbox';
 import Divider from '@mui/material/Divider';
 import FormControlLabel from '@mui/material/FormControlLabel';
 import AccessTime from '@mui/icons-material/AccessTime';
-import CalendarMonthOutlined from '@mui/icons-material/CalendarMonthOutlined';
 import DirectionsCar from '@mui/icons-material/DirectionsCar';
 import Edit from '@mui/icons-material/Edit';
 import { AppColors } from '../../../../../const/app_colors';
 import { useController } from '../../../../../platform/controller';
-import { navigator } from '../../../../../platform/navigator';
-import { FormButtons } from '../../../../../reusable/booking/booking_form_parts';
-import { showAppDatePicker, showAppTimePicker } from '../../../../../reusable/calendar/date_time_pickers';
+import { showAppTimePicker } from '../../../../../reusable/calendar/date_time_pickers';
 import { CustomFilledButton } from '../../../../../reusable/chrome/custom_filled_button';
 import { useDiscardGuard } from '../../../../../reusable/dialog/discard_changes';
 import { CustomDropDownFormField } from '../../../../../reusable/form/custom_drop_down_form_field';
@@ -103,9 +102,7 @@ export const AddTransportationScreen = observer(function AddTransportationScreen
   const loading = c.isLoadingLists;
   const hint = (h: string) => (loading ? tr('Loading...') : tr(h));
   const cityItems = c.cities.map((x) => ({ value: ruleText(x.id), text: x.cityName ?? '' }));
-  const pickDate = async (which: 'from' | 'to' | 'date') => {
-    const picked = await showAppDatePicker(c.datePicker(which));
-    if (!picked) return;
+  const pickDate = (which: 'from' | 'to' | 'date', picked: Date) => {
     if (which === 'from') c.setFromDate(picked);
     else if (which === 'to') c.setToDate(picked);
     else c.setDate(picked);
@@ -117,15 +114,14 @@ export const AddTransportationScreen = observer(function AddTransportationScreen
     else c.setReturnTime(picked);
   };
   const dateField = (controller: typeof c.dateText, label: string, which: 'from' | 'to' | 'date') => (
-    <CustomTextFormField
+    <DateField
       controller={controller}
       label={tr(label)}
       hintText={tr(label)}
-      readOnly
-      isRequired
+      required
       validator={requiredRule}
-      suffixIcon={<CalendarMonthOutlined />}
-      onTap={() => void pickDate(which)}
+      picker={() => c.datePicker(which)}
+      onPicked={(day) => pickDate(which, day)}
     />
   );
   const timeField = (controller: typeof c.pickupHours, label: string, which: 'pickUp' | 'return') => (
@@ -302,7 +298,7 @@ export const AddTransportationScreen = observer(function AddTransportationScreen
             )}
           </Box>
         ) : null}
-        <FormButtons onLeave={() => void navigator.leave()}>
+        <CancelSave>
           <CustomFilledButton
             label={tr('Save')}
             fillColor={AppColors.brandBlue}
@@ -311,7 +307,7 @@ export const AddTransportationScreen = observer(function AddTransportationScreen
             disabled={!c.canSave}
             onTap={() => void c.saveData()}
           />
-        </FormButtons>
+        </CancelSave>
       </CashAdvanceCard>
     </CashAdvanceFrame>
   );

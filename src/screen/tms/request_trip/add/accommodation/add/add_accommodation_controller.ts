@@ -189,7 +189,9 @@ export class AddAccommodationController extends BaseController {
           this.isGaReject = trip.isGaReject === 1;
         });
       }
-      const guests = (await this.requestTripRepository.getGuestBytripList(this.purposeID)).data ?? [];
+      const travellers = await this.requestTripRepository.getGuestBytripList(this.purposeID);
+      if (travellers.isLeft) throw travellers.left;
+      const guests = travellers.right.data ?? [];
       this.travellers.setCandidates(guests);
       const first = guests[0];
       if (first) this.travelerName = `${first.firstName ?? ''} ${first.lastName ?? ''}`;

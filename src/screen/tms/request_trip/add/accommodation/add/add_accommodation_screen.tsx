@@ -1,4 +1,6 @@
 /** The hotel form: travellers, hotel type, country, city, dates, rooms and guests, remarks. */
+import { LoadFailure } from '@/reusable/list/load_failure';
+import { DateField } from '@/reusable/calendar/date_field';
 import { useDiscardGuard } from '../../../../../../reusable/dialog/discard_changes';
 import { observer } from 'mobx-react-lite';
 import Box from '@mui/material/Box';
@@ -8,12 +10,7 @@ import { CustomDropDownFormField } from '../../../../../../reusable/form/custom_
 import { CustomTextFormField } from '../../../../../../reusable/form/custom_text_form_field';
 import { CustomForm, useFormState } from '../../../../../../reusable/form/form_state';
 import { BookingFrame, SectionHeading } from '../../../../../../reusable/booking/booking_frame';
-import {
-  BookingDateField,
-  CountRow,
-  RetryBanner,
-  SaveOrCheckButtons,
-} from '../../../../../../reusable/booking/booking_form_parts';
+import { CountRow, SaveOrCheckButtons } from '../../../../../../reusable/booking/booking_form_parts';
 import { TravellerPicker } from '../../../../../../reusable/booking/traveller_picker';
 import { idText } from '../../../../../../controller/route_args';
 import { tr } from '../../../../../../util/translation/app_translation';
@@ -32,7 +29,7 @@ export const AddAccommodationScreen = observer(function AddAccommodationScreen()
     <BookingFrame title="Accommodation" onBack={() => c.back()} badgeText={c.getTotalNotificationText()}>
       <BuildingHeading heading="Accommodation" />
       {c.loadFailed ? (
-        <RetryBanner text="The form could not be loaded" onRetry={() => void c.fetchList()} />
+        <LoadFailure message={tr('The form could not be loaded')} onRetry={() => void c.fetchList()} />
       ) : null}
       <CustomForm form={form}>
         <Box sx={{ display: 'flex', flexDirection: 'column', gap: 1.5 }}>
@@ -73,19 +70,21 @@ export const AddAccommodationScreen = observer(function AddAccommodationScreen()
             }
             onChanged={(x) => c.setCity(x)}
           />
-          <BookingDateField
+          <DateField
             controller={c.checkInText}
-            label="Check In"
-            hintText="Date"
+            label={tr('Check In')}
+            required
+            hintText={tr('Date')}
             picker={() => c.checkInPicker()}
-            onPick={(d) => c.pickCheckIn(d)}
+            onPicked={(d) => c.pickCheckIn(d)}
           />
-          <BookingDateField
+          <DateField
             controller={c.checkOutText}
-            label="Checkout"
-            hintText="Date"
+            label={tr('Checkout')}
+            required
+            hintText={tr('Date')}
             picker={() => c.checkOutPicker()}
-            onPick={(d) => c.pickCheckOut(d)}
+            onPicked={(d) => c.pickCheckOut(d)}
           />
           <CountRow
             locked={c.booking}

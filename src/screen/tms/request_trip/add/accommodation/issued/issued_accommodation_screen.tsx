@@ -1,4 +1,5 @@
 /** A hotel stay; on the approver's side it is issued at the agency, or confirmed or rejected, here. */
+import { CancelSave } from '@/reusable/form/cancel_save';
 import { observer } from 'mobx-react-lite';
 import Box from '@mui/material/Box';
 import PersonIcon from '@mui/icons-material/Person';
@@ -8,7 +9,6 @@ import { navigator, useRouteArgs } from '../../../../../../platform/navigator';
 import { useController } from '../../../../../../platform/controller';
 import { CustomFilledButton } from '../../../../../../reusable/chrome/custom_filled_button';
 import { showRemarksDialog } from '../../../../../../reusable/approval/remarks_dialog';
-import { FormButtons } from '../../../../../../reusable/booking/booking_form_parts';
 import { BookingFrame, SectionHeading } from '../../../../../../reusable/booking/booking_frame';
 import {
   ReservationPassengers,
@@ -69,7 +69,7 @@ export const IssuedAccommodationScreen = observer(function IssuedAccommodationSc
       </SectionHeading>
       <StayCard c={c} />
       {c.approverSide ? (
-        <FormButtons leaveLabel="Back" onLeave={() => navigator.back()}>
+        <CancelSave cancelLabel="Back" onCancel={() => navigator.back()}>
           {c.accommodationType === 1 ? (
             <Box sx={{ display: 'flex', gap: 1 }}>
               {c.recordPending ? (
@@ -107,7 +107,7 @@ export const IssuedAccommodationScreen = observer(function IssuedAccommodationSc
               />
             </Box>
           )}
-        </FormButtons>
+        </CancelSave>
       ) : null}
     </BookingFrame>
   );

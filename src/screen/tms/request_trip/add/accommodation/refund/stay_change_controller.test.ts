@@ -40,7 +40,7 @@ describe('stay refund and reschedule', () => {
     c.note.setText('Trip cancelled');
     expect(c.canSend(true)).toBe(false);
     attach(c);
-    const back = vi.spyOn(navigator, 'back');
+    const back = vi.spyOn(navigator, 'backFrom');
     await Promise.all([c.send(), c.send()]);
     await c.send();
     expect(trip.refundAccommodation).toHaveBeenCalledTimes(1);
@@ -55,7 +55,7 @@ describe('stay refund and reschedule', () => {
       '/tmp/a.pdf',
     ]);
     expect(trip.submitRefundReschedule).toHaveBeenCalledWith('88');
-    expect(back).toHaveBeenCalledWith(true);
+    expect(back).toHaveBeenCalledWith('RefundAccommodationScreen', true);
     expect([navigator.snack?.message, c.canSend(true)]).toEqual([StayChangeTexts.refund.done, false]);
   });
 

@@ -171,7 +171,7 @@ export class StayChangeController extends MasterDataMixin(BaseController) {
         if (!submitted) throw new ActionRefused(texts.failed);
       });
       runInAction(() => (this.done = true));
-      navigator.back(true);
+      navigator.backFrom(this.route, true);
       showBookingSuccess(texts.done);
     } catch (e) {
       console.log(`ERROR ${this.kind === 'refund' ? 'REFUND' : 'Reschedule'} ${String(e)}`);
@@ -181,7 +181,12 @@ export class StayChangeController extends MasterDataMixin(BaseController) {
     }
   }
 
+  /** The route of the screen it belongs to. */
+  private get route(): 'RefundAccommodationScreen' | 'RescheduleAccommodationScreen' {
+    return this.kind === 'refund' ? 'RefundAccommodationScreen' : 'RescheduleAccommodationScreen';
+  }
+
   cancel(): void {
-    navigator.back(true);
+    navigator.backFrom(this.route, true);
   }
 }

@@ -1,4 +1,6 @@
 /** The refund or reschedule of a booked stay: hotel, dates, note and attachment, then confirmation. */
+import { CancelSave } from '@/reusable/form/cancel_save';
+import { DateField } from '@/reusable/calendar/date_field';
 import { useDiscardGuard } from '../../../../../../reusable/dialog/discard_changes';
 import { observer } from 'mobx-react-lite';
 import Box from '@mui/material/Box';
@@ -13,7 +15,6 @@ import { CustomTextFormField } from '../../../../../../reusable/form/custom_text
 import { CustomForm, useFormState } from '../../../../../../reusable/form/form_state';
 import { showDeleteConfirmationDialog } from '../../../../../../reusable/dialog/delete_confirmation_dialog';
 import { BookingFrame } from '../../../../../../reusable/booking/booking_frame';
-import { BookingDateField, FormButtons } from '../../../../../../reusable/booking/booking_form_parts';
 import { tr } from '../../../../../../util/translation/app_translation';
 import { StayChangeController, type StayChangeKind } from './stay_change_controller';
 
@@ -61,19 +62,21 @@ export const StayChangeScreen = observer(function StayChangeScreen({ kind }: { k
           ) : null}
           {reschedule ? (
             <>
-              <BookingDateField
+              <DateField
                 controller={c.checkInText}
-                label="Check In"
-                hintText="Check In"
+                label={tr('Check In')}
+                required
+                hintText={tr('Check In')}
                 picker={() => c.checkInPicker()}
-                onPick={(d) => c.pickCheckIn(d)}
+                onPicked={(d) => c.pickCheckIn(d)}
               />
-              <BookingDateField
+              <DateField
                 controller={c.checkOutText}
-                label="Check Out"
-                hintText="Check Out"
+                label={tr('Check Out')}
+                required
+                hintText={tr('Check Out')}
                 picker={() => c.checkOutPicker()}
-                onPick={(d) => c.pickCheckOut(d)}
+                onPicked={(d) => c.pickCheckOut(d)}
               />
             </>
           ) : (
@@ -100,7 +103,7 @@ export const StayChangeScreen = observer(function StayChangeScreen({ kind }: { k
             isRequired
             onFileSelected={(f) => c.pickAttachment(f)}
           />
-          <FormButtons>
+          <CancelSave>
             <CustomFilledButton
               label={tr(t.button)}
               fillColor={AppColors.brandBlue}
@@ -118,7 +121,7 @@ export const StayChangeScreen = observer(function StayChangeScreen({ kind }: { k
                 });
               }}
             />
-          </FormButtons>
+          </CancelSave>
         </Box>
       </CustomForm>
     </BookingFrame>

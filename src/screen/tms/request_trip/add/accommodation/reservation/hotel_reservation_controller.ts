@@ -32,6 +32,7 @@ import {
   type ReservationPlace,
 } from '../../../../../../reusable/booking/reservation_entry_controller';
 import type { StayBookingArgs } from '@/controller/stay_route_args';
+import { displayText } from '@/util/display_text';
 
 export const HotelReservationTexts = {
   completeForm: 'Complete form first',
@@ -97,8 +98,6 @@ const wholeOf = (v: unknown): number | undefined => {
   const n = typeof v === 'number' ? v : typeof v === 'string' && v.trim() !== '' ? Number(v) : NaN;
   return Number.isFinite(n) ? Math.trunc(n) : undefined;
 };
-
-const textOf = (v: unknown): string | undefined => (v === null || v === undefined ? undefined : String(v));
 
 export class HotelReservationController extends ReservationEntryController {
   title = 'MR';
@@ -235,26 +234,26 @@ export class HotelReservationController extends ReservationEntryController {
       await this.requestTripRepository.updateAccommodation(
         a.id,
         this.purposeID,
-        textOf(s.idTypeAccomodation),
+        displayText(s.idTypeAccomodation, undefined),
         s.checkInDate,
         s.checkOutDate,
-        textOf(s.idVendor),
-        textOf(s.useGl),
-        textOf(s.idCity) ?? '',
-        textOf(s.sharingWName),
+        displayText(s.idVendor, undefined),
+        displayText(s.useGl, undefined),
+        displayText(s.idCity, undefined) ?? '',
+        displayText(s.sharingWName, undefined),
         s.remarks,
         '',
         house?.codeHotel,
-        textOf(s.travelerName),
-        textOf(s.codeCountry),
-        textOf(s.nameCountry),
-        textOf(s.codeCity),
-        textOf(s.nameCity),
-        textOf(s.room),
-        textOf(s.guest),
+        displayText(s.travelerName, undefined),
+        displayText(s.codeCountry, undefined),
+        displayText(s.nameCountry, undefined),
+        displayText(s.codeCity, undefined),
+        displayText(s.nameCity, undefined),
+        displayText(s.room, undefined),
+        displayText(s.guest, undefined),
         '',
-        textOf(s.jenkel),
-        textOf(s.hotelFare),
+        displayText(s.jenkel, undefined),
+        displayText(s.hotelFare, undefined),
         a.correlationId,
         a.hotelKey,
         a.roomKey,
@@ -266,9 +265,9 @@ export class HotelReservationController extends ReservationEntryController {
         {
           address: c?.address ?? house?.address ?? '',
           hotelName: c?.hotelName ?? house?.hotelName ?? '',
-          totalPrice: textOf(c?.totalPrice),
+          totalPrice: displayText(c?.totalPrice, undefined),
           roomName: c?.roomName,
-          countGuest: textOf(s.guest),
+          countGuest: displayText(s.guest, undefined),
           isAvailable: c?.available === true ? '1' : '0',
           isSubmit: '1',
           typeAccommodation: s.typeAccomodation,

@@ -28,7 +28,7 @@ beforeEach(() => {
       { code: 'BPN', cityName: 'Balikpapan' },
     ],
   });
-  s.trip.getGuestBytripList.mockResolvedValue({ data: [budi, sari] });
+  s.trip.getGuestBytripList.mockResolvedValue(right({ data: [budi, sari] }));
   s.trip.getRequestTripByid.mockResolvedValue(
     right({
       data: [

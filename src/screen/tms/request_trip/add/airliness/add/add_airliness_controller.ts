@@ -32,6 +32,7 @@ import {
 } from '../../../../../../reusable/booking/booking_feedback';
 import { TravellerPickerState } from '../../../../../../reusable/booking/traveller_picker_state';
 import { formatDate, parseDate } from '../../../../../../util/date_pattern';
+import { displayText } from '@/util/display_text';
 
 export const AddAirlinessTexts = {
   saveFailed: 'Failed To Save',
@@ -189,7 +190,8 @@ export class AddAirlinessController extends BaseController {
       const airports = await this.antavayaRepository.getairport();
       runInAction(() => (this.airports = airports.data ?? []));
       const guests = await this.requestTripRepository.getGuestBytripList(this.purposeID);
-      this.travellers.setCandidates(guests.data ?? []);
+      if (guests.isLeft) throw guests.left;
+      this.travellers.setCandidates(guests.right.data ?? []);
       const trip = await this.requestTripRepository.getRequestTripByid(this.purposeID);
       if (trip.isLeft) throw trip.left;
       const header = trip.right.data?.[0];
@@ -241,10 +243,9 @@ export class AddAirlinessController extends BaseController {
       this.departureAirportText.setText(
         this.departureAirport ? `${this.departureAirport.cityName} (${this.departureAirport.code})` : '',
       );
-      const text = (v: unknown) => (v === undefined || v === null ? undefined : String(v));
-      this.adult = text(row.adult) ?? this.adult;
-      this.child = text(row.childs) ?? this.child;
-      this.infant = text(row.infant) ?? this.infant;
+      this.adult = displayText(row.adult, undefined) ?? this.adult;
+      this.child = displayText(row.childs, undefined) ?? this.child;
+      this.infant = displayText(row.infant, undefined) ?? this.infant;
     });
     this.travellers.setSelected(readTravellerList(row.travelersObject), { keepClass: true });
   }

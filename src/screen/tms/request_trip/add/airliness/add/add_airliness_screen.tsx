@@ -1,4 +1,6 @@
 /** The flight form: travellers, dates, one way or return, class, airports and passenger counts. */
+import { LoadFailure } from '@/reusable/list/load_failure';
+import { DateField } from '@/reusable/calendar/date_field';
 import { useDiscardGuard } from '../../../../../../reusable/dialog/discard_changes';
 import { observer } from 'mobx-react-lite';
 import Box from '@mui/material/Box';
@@ -10,12 +12,7 @@ import { CustomFormLabel } from '../../../../../../reusable/form/custom_form_lab
 import { CustomTextFormField } from '../../../../../../reusable/form/custom_text_form_field';
 import { CustomForm, useFormState } from '../../../../../../reusable/form/form_state';
 import { AirplaneHeading, BookingFrame } from '../../../../../../reusable/booking/booking_frame';
-import {
-  BookingDateField,
-  CountRow,
-  RetryBanner,
-  SaveOrCheckButtons,
-} from '../../../../../../reusable/booking/booking_form_parts';
+import { CountRow, SaveOrCheckButtons } from '../../../../../../reusable/booking/booking_form_parts';
 import { TravellerPicker } from '../../../../../../reusable/booking/traveller_picker';
 import { airportItems } from '../../../../../../reusable/booking/flight_offers';
 import { tr } from '../../../../../../util/translation/app_translation';
@@ -36,17 +33,18 @@ export const AddAirlinessScreen = observer(function AddAirlinessScreen() {
     <BookingFrame title="Airlines" onBack={() => c.cancel()} badgeText={c.getTotalNotificationText()}>
       <AirplaneHeading heading="Airlines" />
       {c.loadFailed ? (
-        <RetryBanner text="The form could not be loaded" onRetry={() => void c.fetchList()} />
+        <LoadFailure message={tr('The form could not be loaded')} onRetry={() => void c.fetchList()} />
       ) : null}
       <CustomForm form={form}>
         <Box sx={{ display: 'flex', flexDirection: 'column', gap: 1.5 }}>
           <TravellerPicker state={c.travellers} locked={c.locked} />
-          <BookingDateField
+          <DateField
             controller={c.departureDateText}
-            label="Departure Date"
-            hintText="Date"
+            label={tr('Departure Date')}
+            required
+            hintText={tr('Date')}
             picker={() => c.departurePicker()}
-            onPick={(d) => c.pickDeparture(d)}
+            onPicked={(d) => c.pickDeparture(d)}
           />
           <Box sx={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between' }}>
             <CustomFormLabel label={tr('Round Trip?')} />
@@ -63,12 +61,13 @@ export const AddAirlinessScreen = observer(function AddAirlinessScreen() {
             />
           </Box>
           {c.isRoundTrip ? (
-            <BookingDateField
+            <DateField
               controller={c.returnDateText}
-              label="Return Date"
-              hintText="Date"
+              label={tr('Return Date')}
+              required
+              hintText={tr('Date')}
               picker={() => c.returnPicker()}
-              onPick={(d) => c.pickReturn(d)}
+              onPicked={(d) => c.pickReturn(d)}
             />
           ) : null}
           <CustomTextFormField

@@ -1,4 +1,5 @@
 /** A flight reservation at the agency; on the approver's side it is issued or cancelled here. */
+import { CancelSave } from '@/reusable/form/cancel_save';
 import { observer } from 'mobx-react-lite';
 import Box from '@mui/material/Box';
 import { AppColors } from '../../../../../../const/app_colors';
@@ -8,7 +9,6 @@ import { useController } from '../../../../../../platform/controller';
 import { CustomFilledButton } from '../../../../../../reusable/chrome/custom_filled_button';
 import { CustomTextFormField } from '../../../../../../reusable/form/custom_text_form_field';
 import { AirplaneIcon, BookingFrame, SectionHeading } from '../../../../../../reusable/booking/booking_frame';
-import { FormButtons } from '../../../../../../reusable/booking/booking_form_parts';
 import { AirlineLogo } from '../../../../../../reusable/booking/flight_cards';
 import { priceText } from '../../../../../../reusable/booking/flight_offers';
 import {
@@ -78,7 +78,7 @@ export const IssuedAirlineScreen = observer(function IssuedAirlineScreen() {
         <FlightDetailCard key={i} leg={leg} airlineName={t.segments[i]?.airlineName} price={price} />
       ))}
       {c.approverSide ? (
-        <FormButtons leaveLabel="Back" onLeave={() => navigator.back()}>
+        <CancelSave cancelLabel="Back" onCancel={() => navigator.back()}>
           <CustomFilledButton
             label={tr('Cancel Booking')}
             fillColor={AppColors.red}
@@ -103,7 +103,7 @@ export const IssuedAirlineScreen = observer(function IssuedAirlineScreen() {
             disabled={!c.canAct}
             onTap={() => void c.issued()}
           />
-        </FormButtons>
+        </CancelSave>
       ) : null}
     </BookingFrame>
   );

@@ -1,11 +1,11 @@
 /** The fields the refund and reschedule screens share: reason, note and attachment, and the two buttons. */
+import { CancelSave } from '@/reusable/form/cancel_save';
 import { observer } from 'mobx-react-lite';
 import { AppColors } from '../../../../../../const/app_colors';
 import { CustomFilledButton } from '../../../../../../reusable/chrome/custom_filled_button';
 import { CustomDropDownFormField } from '../../../../../../reusable/form/custom_drop_down_form_field';
 import { CustomFormFilePicker } from '../../../../../../reusable/form/custom_form_file_picker';
 import { CustomTextFormField } from '../../../../../../reusable/form/custom_text_form_field';
-import { FormButtons } from '../../../../../../reusable/booking/booking_form_parts';
 import { tr } from '../../../../../../util/translation/app_translation';
 import type { ChangeRequestController } from './refund_airline_controller';
 
@@ -51,7 +51,7 @@ export function CancelAndAct({
   onAct: () => void;
 }) {
   return (
-    <FormButtons onLeave={onCancel}>
+    <CancelSave onCancel={onCancel}>
       <CustomFilledButton
         label={tr(label)}
         fillColor={AppColors.brandBlue}
@@ -60,6 +60,6 @@ export function CancelAndAct({
         disabled={!enabled}
         onTap={onAct}
       />
-    </FormButtons>
+    </CancelSave>
   );
 }

@@ -18,6 +18,7 @@ import { argMap, argRecord } from '@/controller/arg_readers';
 import type { RouteArgs } from '@/platform/navigator';
 import { MasterDataMixin } from '../../../../../../controller/master_data_mixin';
 import { StringExt } from '../../../../../../util/string_ext';
+import { displayText } from '@/util/display_text';
 
 /** The reasons a requester gives, in this order. */
 export const REFUND_REASONS: readonly ReasonModel[] = [
@@ -30,8 +31,7 @@ const ROW = 'yyyy-MM-dd HH:mm:ss';
 
 /** "code (class) \n number" of one leg ("-" for a missing code). */
 export function legInformation(code: unknown, flightClass: unknown, number: unknown): string {
-  const text = (v: unknown) => (v === undefined || v === null ? 'null' : String(v));
-  return `${code === undefined || code === null ? '-' : String(code)} (${text(flightClass)}) \n${text(number)}`;
+  return `${displayText(code, '-')} (${displayText(flightClass, 'null')}) \n${displayText(number, 'null')}`;
 }
 
 /** What the refund and reschedule screens share: the row, the airports, the reason, note and file. */
@@ -52,6 +52,8 @@ export abstract class ChangeRequestController extends MasterDataMixin(BaseContro
   attachment: PickedFile | undefined = undefined;
   chosenReason: string | undefined = undefined;
   reasons: ReasonModel[] = [];
+  /** The route of the screen it belongs to. */
+  protected abstract readonly route: 'RefundAirlineScreen' | 'RescheduleAirlineScreen';
 
   constructor(args: RouteArgs<'RefundAirlineScreen' | 'RescheduleAirlineScreen'> | undefined) {
     super();
@@ -124,11 +126,12 @@ export abstract class ChangeRequestController extends MasterDataMixin(BaseContro
 
   /** "Cancel": closes with true (the trip form queues nothing). */
   cancel(): void {
-    navigator.back(true);
+    navigator.backFrom(this.route, true);
   }
 }
 
 export class RefundAirlineController extends ChangeRequestController {
+  protected readonly route = 'RefundAirlineScreen';
   isRoundTrip = false;
 
   constructor(args: RouteArgs<'RefundAirlineScreen'> | undefined) {

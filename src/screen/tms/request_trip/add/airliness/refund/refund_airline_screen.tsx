@@ -1,6 +1,8 @@
 /** The refund of a booked flight: closes with the change map that the trip form queues. */
 import { useDiscardGuard } from '../../../../../../reusable/dialog/discard_changes';
 import { observer } from 'mobx-react-lite';
+import { GENERAL_ERROR } from '@/base/base_repository';
+import { LoadFailure } from '@/reusable/list/load_failure';
 import Box from '@mui/material/Box';
 import Switch from '@mui/material/Switch';
 import { useController } from '../../../../../../platform/controller';
@@ -28,6 +30,13 @@ export const RefundAirlineScreen = observer(function RefundAirlineScreen() {
     <BookingFrame title="Refund Airline" onBack={() => c.cancel()} badgeText={c.getTotalNotificationText()}>
       <CustomForm form={form} onChanged={update}>
         <Box sx={{ display: 'flex', flexDirection: 'column', gap: 1.5 }}>
+          {c.airportsFailed ? (
+            <LoadFailure
+              message={GENERAL_ERROR}
+              onRetry={() => void c.initData()}
+              retrying={c.airportsLoading}
+            />
+          ) : null}
           <CustomTextFormField
             controller={c.flightInformation}
             label={tr('Flight Information')}

@@ -124,7 +124,9 @@ describe('flight reschedule', () => {
       cabinClass: 'Economy',
       adult: '1',
     });
-    navigator.back({ departureFlight: offer('new', 2, 1_350_000.5, { name: 'Garuda Indonesia' }) });
+    navigator.backFrom('RescheduleCheckAirlineScheduleScreen', {
+      departureFlight: offer('new', 2, 1_350_000.5, { name: 'Garuda Indonesia' }),
+    });
     await search;
     expect(c.getButtonEnabled()).toBe(true);
     const results: unknown[] = [];

@@ -27,6 +27,7 @@ import type {
 import { showBookingFailure } from '../../../../../../reusable/booking/booking_feedback';
 import { formatDate, parseDate } from '../../../../../../util/date_pattern';
 import { ChangeRequestController, legInformation } from '../refund/refund_airline_controller';
+import { displayText } from '@/util/display_text';
 
 export const RescheduleTexts = {
   selectTrip: 'Please select trip',
@@ -77,6 +78,7 @@ export function rescheduleSearch(returnJourney: boolean, depart: boolean, ret: b
 }
 
 export class RescheduleAirlineController extends ChangeRequestController {
+  protected readonly route = 'RescheduleAirlineScreen';
   departureDate: Date | undefined = undefined;
   returnDate: Date | undefined = undefined;
   readonly firstDate: Date;
@@ -186,15 +188,14 @@ export class RescheduleAirlineController extends ChangeRequestController {
   /** The search's argument map (the return-only search's without the departure keys). */
   searchArgs(isRoundTrip: 0 | 1 | undefined): RescheduleSearchArgs {
     const row = this.item;
-    const text = (v: unknown) => (v === undefined || v === null ? undefined : String(v));
     const map: RescheduleSearchArgs & Record<string, unknown> = {};
     if (isRoundTrip !== undefined) map['departureDate'] = this.departureDate;
     map['returnDate'] = this.returnDate;
     map['departureModel'] = this.originAirport;
     map['arrivalModel'] = this.destinationAirport;
-    map['adult'] = text(row?.adult);
-    map['infant'] = text(row?.infant);
-    map['child'] = text(row?.childs);
+    map['adult'] = displayText(row?.adult, undefined);
+    map['infant'] = displayText(row?.infant, undefined);
+    map['child'] = displayText(row?.childs, undefined);
     map['cabinClass'] = row?.flightClass;
     if (isRoundTrip !== undefined) map['isRoundTrip'] = isRoundTrip;
     map['codeAirlinesDepart'] = row?.codeAirlinesDepart;

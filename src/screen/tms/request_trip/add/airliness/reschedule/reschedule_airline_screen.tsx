@@ -1,6 +1,9 @@
 /** The reschedule of a booked flight: new route, dates and legs, searched at the booked airline. */
+import { DateField } from '@/reusable/calendar/date_field';
 import { useDiscardGuard } from '../../../../../../reusable/dialog/discard_changes';
 import { observer } from 'mobx-react-lite';
+import { GENERAL_ERROR } from '@/base/base_repository';
+import { LoadFailure } from '@/reusable/list/load_failure';
 import Box from '@mui/material/Box';
 import Checkbox from '@mui/material/Checkbox';
 import FormControlLabel from '@mui/material/FormControlLabel';
@@ -15,7 +18,6 @@ import { CustomFormLabel } from '../../../../../../reusable/form/custom_form_lab
 import { CustomTextFormField } from '../../../../../../reusable/form/custom_text_form_field';
 import { CustomForm, useFormState } from '../../../../../../reusable/form/form_state';
 import { BookingFrame } from '../../../../../../reusable/booking/booking_frame';
-import { BookingDateField } from '../../../../../../reusable/booking/booking_form_parts';
 import { ChosenFlightCard } from '../../../../../../reusable/booking/flight_cards';
 import { airportItems } from '../../../../../../reusable/booking/flight_offers';
 import { tr } from '../../../../../../util/translation/app_translation';
@@ -40,6 +42,13 @@ export const RescheduleAirlineScreen = observer(function RescheduleAirlineScreen
     >
       <CustomForm form={form} onChanged={update}>
         <Box sx={{ display: 'flex', flexDirection: 'column', gap: 1.5 }}>
+          {c.airportsFailed ? (
+            <LoadFailure
+              message={GENERAL_ERROR}
+              onRetry={() => void c.initData()}
+              retrying={c.airportsLoading}
+            />
+          ) : null}
           <CustomTextFormField
             controller={c.flightInformation}
             label={tr('Flight Information')}
@@ -113,23 +122,25 @@ export const RescheduleAirlineScreen = observer(function RescheduleAirlineScreen
             onChanged={(a) => c.setAirport('destination', a)}
             validator={required}
           />
-          <BookingDateField
+          <DateField
             controller={c.departureDateText}
-            label="Departure Date"
-            hintText="Date"
+            label={tr('Departure Date')}
+            required
+            hintText={tr('Date')}
             picker={() => c.departurePicker()}
-            onPick={(d) => {
+            onPicked={(d) => {
               c.pickDeparture(d);
               update();
             }}
           />
           {c.returnJourney ? (
-            <BookingDateField
+            <DateField
               controller={c.returnDateText}
-              label="Return Date"
-              hintText="Date"
+              label={tr('Return Date')}
+              required
+              hintText={tr('Date')}
               picker={() => c.returnPicker()}
-              onPick={(d) => {
+              onPicked={(d) => {
                 c.pickReturn(d);
                 update();
               }}

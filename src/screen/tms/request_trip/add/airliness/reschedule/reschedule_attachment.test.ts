@@ -50,7 +50,9 @@ describe('flight reschedule without its attachment', () => {
     c.note.setText('New meeting date');
     c.updateButton(true);
     const search = c.checkSchedule(true);
-    navigator.back({ departureFlight: offer('new', 2, 1_350_000, { name: 'Garuda Indonesia' }) });
+    navigator.backFrom('RescheduleCheckAirlineScheduleScreen', {
+      departureFlight: offer('new', 2, 1_350_000, { name: 'Garuda Indonesia' }),
+    });
     await search;
     const results: unknown[] = [];
     void navigator.push('RescheduleAirlineScreen', { item: row }).then((r) => results.push(r));

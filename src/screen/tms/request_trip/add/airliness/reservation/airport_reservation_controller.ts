@@ -127,6 +127,12 @@ export class AirportReservationController extends MasterDataMixin(ReservationEnt
     void this.fetchList().then(() => (this.id ? this.fetchEdit() : undefined));
   }
 
+  /** "Retry" after a failed start-up load: the load, then the earlier reservation as at the start. */
+  override async retryLoad(): Promise<void> {
+    await this.fetchList();
+    if (this.loadFailure === undefined && this.id) await this.fetchEdit();
+  }
+
   /** The initial load, step by step; a failure ends it there. */
   async fetchList(): Promise<void> {
     await this.loadEntry(async () => {

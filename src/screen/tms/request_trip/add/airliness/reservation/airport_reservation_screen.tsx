@@ -1,11 +1,10 @@
 /** The reservation: the chosen flights, the booking contact and each passenger; "Book" reserves. */
+import { DateField } from '@/reusable/calendar/date_field';
 import { observer } from 'mobx-react-lite';
-import CalendarMonthIcon from '@mui/icons-material/CalendarMonthOutlined';
 import { useController } from '../../../../../../platform/controller';
 import { useRouteArgs } from '../../../../../../platform/navigator';
 import { CustomDropDownFormField } from '../../../../../../reusable/form/custom_drop_down_form_field';
 import { CustomTextFormField } from '../../../../../../reusable/form/custom_text_form_field';
-import { showAppDatePicker } from '../../../../../../reusable/calendar/date_time_pickers';
 import { BookingFrame } from '../../../../../../reusable/booking/booking_frame';
 import { ChosenFlightCard } from '../../../../../../reusable/booking/flight_cards';
 import { PassengerRules, passportExpireRange } from '../../../../../../reusable/booking/passenger_form';
@@ -63,18 +62,15 @@ export const AirportReservationScreen = observer(function AirportReservationScre
               value={p.passportOrigin}
               onChanged={(v) => p.set('passportOrigin', v)}
             />
-            <CustomTextFormField
+            <DateField
               controller={p.passportExpireText}
               label={tr('Passport Expire')}
-              readOnly
-              isRequired
-              suffixIcon={<CalendarMonthIcon aria-hidden />}
-              onTap={() =>
-                void showAppDatePicker({
-                  ...passportExpireRange(new Date()),
-                  initialDate: p.passportExpire ?? new Date(),
-                }).then((d) => p.pickPassportExpire(d))
-              }
+              required
+              picker={() => ({
+                ...passportExpireRange(new Date()),
+                initialDate: p.passportExpire ?? new Date(),
+              })}
+              onPicked={(d) => p.pickPassportExpire(d)}
             />
           </>
         ) : null}

@@ -1,5 +1,5 @@
-import { RetryBanner } from '../../../../../../reusable/booking/booking_form_parts';
 import { useDiscardGuard } from '../../../../../../reusable/dialog/discard_changes';
+import { LoadFailure } from '@/reusable/list/load_failure';
 import { observer } from 'mobx-react-lite';
 import Box from '@mui/material/Box';
 import Divider from '@mui/material/Divider';
@@ -17,6 +17,7 @@ import { CustomTripCard } from '../../../../../../reusable/list/custom_trip_card
 import { CashAdvanceDetailModel } from '../../../../../../data/model/cash_advance/cash_advance_detail_model';
 import { tr } from '../../../../../../util/translation/app_translation';
 import { amountLabel } from '../cash_advance_controller';
+import { CancelSave } from '@/reusable/form/cancel_save';
 import {
   AddRowButton,
   CardValue,
@@ -24,7 +25,6 @@ import {
   StepHeading,
   TripActionButton,
   TripScreen,
-  CancelSave,
   TravellerField,
 } from '../../../trip_form_kit';
 import { AddCashAdvanceTravelController } from './add_cash_advance_travel_controller';
@@ -55,7 +55,7 @@ export const AddCashAdvanceTravelScreen = observer(function AddCashAdvanceTravel
     >
       <StepHeading icon={<AccountBalanceWalletOutlined />} title={tr('Cash Advance Travel')} />
       {c.loadFailed ? (
-        <RetryBanner text="The form could not be loaded" onRetry={() => void c.reload()} />
+        <LoadFailure message={tr('The form could not be loaded')} onRetry={() => void c.reload()} />
       ) : null}
       <CustomForm form={form}>
         <Box sx={{ display: 'flex', flexDirection: 'column', gap: 1.5 }}>
@@ -145,7 +145,12 @@ export const AddCashAdvanceTravelScreen = observer(function AddCashAdvanceTravel
           if (item) await c.addItem(item);
         }}
       />
-      <CancelSave form={form} onSave={() => void c.saveData()} disabled={c.isSaving || c.isItemBusy} />
+      <CancelSave
+        fill
+        form={form}
+        onSave={() => void c.saveData()}
+        saveDisabled={c.isSaving || c.isItemBusy}
+      />
     </TripScreen>
   );
 });

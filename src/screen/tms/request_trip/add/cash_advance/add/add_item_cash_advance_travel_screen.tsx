@@ -14,7 +14,8 @@ import {
   MaxDigitsInputFormatter,
 } from '../../../../../../util/input_formatters';
 import { tr } from '../../../../../../util/translation/app_translation';
-import { requiredField, StepHeading, TripScreen, CancelSave } from '../../../trip_form_kit';
+import { CancelSave } from '@/reusable/form/cancel_save';
+import { requiredField, StepHeading, TripScreen } from '../../../trip_form_kit';
 import { AddItemCashAdvanceTravelController } from './add_item_cash_advance_travel_controller';
 
 const digits = [new DigitsOnlyInputFormatter(), new MaxDigitsInputFormatter()];
@@ -80,6 +81,7 @@ export const AddItemCashAdvanceTravelScreen = observer(function AddItemCashAdvan
         </Box>
       </CustomForm>
       <CancelSave
+        fill
         form={form}
         onSave={() => navigator.backFrom('AddItemCashAdvanceTravelScreen', c.getAddedItem())}
       />

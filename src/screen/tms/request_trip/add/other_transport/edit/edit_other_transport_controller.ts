@@ -11,8 +11,7 @@ import { TextEditingController } from '../../../../../../reusable/form/text_edit
 import { formatDate } from '../../../../../../util/date_pattern';
 import { showTripFailure, TripTexts } from '../../../trip_snackbar';
 import { TransportEditController } from '../../taxi_voucher/edit/edit_taxi_voucher_controller';
-
-const text = (v: unknown): string | undefined => (v === undefined || v === null ? undefined : String(v));
+import { displayText } from '@/util/display_text';
 
 export class EditOtherTransportController extends TransportEditController {
   rowId: string | undefined = undefined;
@@ -55,13 +54,13 @@ export class EditOtherTransportController extends TransportEditController {
       const r = (await this.requestTripRepository.getOtherTransportByid(this.rowId)).data?.[0];
       if (!r) return;
       runInAction(() => {
-        this.kindId = text(r.idTypeTransportation);
+        this.kindId = displayText(r.idTypeTransportation, undefined);
         this.fromDateText.setText(r.fromDate ?? '');
         this.toDateText.setText(r.toDate ?? '');
-        this.cityId = text(r.idCity);
-        this.quantityText.setText(text(r.qty) ?? '');
-        this.loadedRemarks = text(r.remarks);
-        this.remarksText.setText(text(r.remarks) ?? '');
+        this.cityId = displayText(r.idCity, undefined);
+        this.quantityText.setText(displayText(r.qty, undefined) ?? '');
+        this.loadedRemarks = displayText(r.remarks, undefined);
+        this.remarksText.setText(displayText(r.remarks, undefined) ?? '');
         this.loaded = true;
       });
     } catch (e) {

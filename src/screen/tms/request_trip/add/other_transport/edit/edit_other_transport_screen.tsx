@@ -9,14 +9,9 @@ import { CustomDropDownFormField } from '../../../../../../reusable/form/custom_
 import { CustomTextFormField } from '../../../../../../reusable/form/custom_text_form_field';
 import { CustomForm, useFormState } from '../../../../../../reusable/form/form_state';
 import { tr } from '../../../../../../util/translation/app_translation';
-import {
-  requiredField,
-  StepHeading,
-  TripScreen,
-  CancelSave,
-  TravellerField,
-  TripDateField,
-} from '../../../trip_form_kit';
+import { CancelSave } from '@/reusable/form/cancel_save';
+import { DateField } from '@/reusable/calendar/date_field';
+import { requiredField, StepHeading, TripScreen, TravellerField, withinLimits } from '../../../trip_form_kit';
 import { EditOtherTransportController } from './edit_other_transport_controller';
 
 /** Changes a stored other-transport row; opened with {"purposeID", "otID"}. */
@@ -43,20 +38,22 @@ export const EditOtherTransportScreen = observer(function EditOtherTransportScre
             value={c.kindId}
             onChanged={(v) => c.chooseKind(v)}
           />
-          <TripDateField
+          <DateField
             controller={c.fromDateText}
             label={tr('From Date')}
             hintText={tr('Date')}
             required
-            limits={() => c.dateLimits()}
+            validator={requiredField}
+            picker={() => withinLimits(c.dateLimits())}
             onPicked={(d) => c.pickFrom(d)}
           />
-          <TripDateField
+          <DateField
             controller={c.toDateText}
             label={tr('To Date')}
             hintText={tr('Date')}
             required
-            limits={() => c.dateLimits()}
+            validator={requiredField}
+            picker={() => withinLimits(c.dateLimits())}
             onPicked={(d) => c.pickTo(d)}
           />
           <CustomDropDownFormField<string>
@@ -83,7 +80,7 @@ export const EditOtherTransportScreen = observer(function EditOtherTransportScre
           />
         </Box>
       </CustomForm>
-      <CancelSave form={form} onSave={() => void c.save()} disabled={c.isSaving || !c.loaded} />
+      <CancelSave fill form={form} onSave={() => void c.save()} saveDisabled={c.isSaving || !c.loaded} />
     </TripScreen>
   );
 });

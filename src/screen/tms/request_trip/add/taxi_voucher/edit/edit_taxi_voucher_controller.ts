@@ -13,10 +13,10 @@ import { TextEditingController } from '../../../../../../reusable/form/text_edit
 import { formatDate, parseDate } from '../../../../../../util/date_pattern';
 import { answerMessage, failureText, showTripFailure, TripTexts } from '../../../trip_snackbar';
 import { groupedDigits } from '../../cash_advance/add/add_cash_advance_travel_controller';
+import { displayText } from '@/util/display_text';
 
 type City = NonNullable<GetCityModel['data']>[number];
 const DAY_MS = 86_400_000;
-const text = (v: unknown): string | undefined => (v === undefined || v === null ? undefined : String(v));
 
 /** The latest day a picker offers: the trip's arrival when it lies ahead, else 30 days from now. */
 export function lastPickerDate(arrival: string | undefined, now = new Date()): Date {
@@ -136,18 +136,18 @@ export class EditTaxiVoucherController extends TransportEditController {
       const r = answer.data?.[0];
       if (!r) return;
       runInAction(() => {
-        this.loadedVoucherId = text(r.id);
+        this.loadedVoucherId = displayText(r.id, undefined);
         this.loadedDate = r.date;
         this.dateText.setText(r.date ?? '');
-        this.departureCityId = text(r.idDepartureCity);
-        this.arrivalCityId = text(r.idArrivalCity);
+        this.departureCityId = displayText(r.idDepartureCity, undefined);
+        this.arrivalCityId = displayText(r.idArrivalCity, undefined);
         this.loadedAmount = r.amount;
         // An amount that is not a whole number shows as it came.
         this.amountText.setText(/^\d+$/.test(r.amount ?? '') ? groupedDigits(r.amount) : (r.amount ?? ''));
         this.loadedAccount = r.accountName;
         this.accountNameText.setText(r.accountName ?? '');
-        this.loadedRemarks = text(r.remarks);
-        this.remarksText.setText(text(r.remarks) ?? '');
+        this.loadedRemarks = displayText(r.remarks, undefined);
+        this.remarksText.setText(displayText(r.remarks, undefined) ?? '');
         this.loaded = true;
       });
     } catch (e) {

@@ -9,14 +9,9 @@ import { CustomDropDownFormField } from '../../../../../../reusable/form/custom_
 import { CustomTextFormField } from '../../../../../../reusable/form/custom_text_form_field';
 import { CustomForm, useFormState } from '../../../../../../reusable/form/form_state';
 import { tr } from '../../../../../../util/translation/app_translation';
-import {
-  requiredField,
-  StepHeading,
-  TripScreen,
-  CancelSave,
-  TripDateField,
-  TravellerField,
-} from '../../../trip_form_kit';
+import { CancelSave } from '@/reusable/form/cancel_save';
+import { DateField } from '@/reusable/calendar/date_field';
+import { requiredField, StepHeading, TripScreen, TravellerField, withinLimits } from '../../../trip_form_kit';
 import { EditTaxiVoucherController } from './edit_taxi_voucher_controller';
 
 /** Changes a stored taxi voucher; opened with {"purposeID", "id"}. */
@@ -36,11 +31,12 @@ export const EditTaxiVoucherScreen = observer(function EditTaxiVoucherScreen() {
       <CustomForm form={form}>
         <Box sx={{ display: 'flex', flexDirection: 'column', gap: 1.5 }}>
           <TravellerField controller={c.travellerText} hintText={tr('Name')} />
-          <TripDateField
+          <DateField
             controller={c.dateText}
             label={tr('Date')}
             required
-            limits={() => c.dateLimits()}
+            validator={requiredField}
+            picker={() => withinLimits(c.dateLimits())}
             onPicked={(d) => c.pickDate(d)}
           />
           <CustomDropDownFormField<string>
@@ -74,7 +70,7 @@ export const EditTaxiVoucherScreen = observer(function EditTaxiVoucherScreen() {
           />
         </Box>
       </CustomForm>
-      <CancelSave form={form} onSave={() => void c.save()} disabled={c.isSaving || !c.loaded} />
+      <CancelSave fill form={form} onSave={() => void c.save()} saveDisabled={c.isSaving || !c.loaded} />
     </TripScreen>
   );
 });

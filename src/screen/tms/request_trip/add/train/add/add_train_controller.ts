@@ -149,7 +149,8 @@ export class AddTrainController extends BaseController {
         });
       }
       const guests = await this.requestTripRepository.getGuestBytripList(this.purposeID);
-      this.travellers.setCandidates(guests.data ?? []);
+      if (guests.isLeft) throw guests.left;
+      this.travellers.setCandidates(guests.right.data ?? []);
       const stations = await this.antavayaRepository.getTrainStation();
       runInAction(() => (this.stations = stations.data ?? []));
     } catch (e) {

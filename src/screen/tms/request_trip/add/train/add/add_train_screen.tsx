@@ -1,4 +1,6 @@
 /** The train form: travellers, origin and destination stations, departure day and passenger counts. */
+import { LoadFailure } from '@/reusable/list/load_failure';
+import { DateField } from '@/reusable/calendar/date_field';
 import { useDiscardGuard } from '../../../../../../reusable/dialog/discard_changes';
 import { observer } from 'mobx-react-lite';
 import Box from '@mui/material/Box';
@@ -7,12 +9,7 @@ import { useRouteArgs } from '../../../../../../platform/navigator';
 import { CustomDropDownFormField } from '../../../../../../reusable/form/custom_drop_down_form_field';
 import { CustomForm, useFormState } from '../../../../../../reusable/form/form_state';
 import { BookingFrame } from '../../../../../../reusable/booking/booking_frame';
-import {
-  BookingDateField,
-  CountRow,
-  RetryBanner,
-  SaveOrCheckButtons,
-} from '../../../../../../reusable/booking/booking_form_parts';
+import { CountRow, SaveOrCheckButtons } from '../../../../../../reusable/booking/booking_form_parts';
 import { TravellerPicker } from '../../../../../../reusable/booking/traveller_picker';
 import type { Data as Station } from '../../../../../../data/model/antavaya/train/get_train_station_model';
 import { tr } from '../../../../../../util/translation/app_translation';
@@ -35,7 +32,7 @@ export const AddTrainScreen = observer(function AddTrainScreen() {
     <BookingFrame title="Train" onBack={() => c.back()} badgeText={c.getTotalNotificationText()}>
       <TrainHeading heading="Train" />
       {c.loadFailed ? (
-        <RetryBanner text="The form could not be loaded" onRetry={() => void c.fetchList()} />
+        <LoadFailure message={tr('The form could not be loaded')} onRetry={() => void c.fetchList()} />
       ) : null}
       <CustomForm form={form}>
         <Box sx={{ display: 'flex', flexDirection: 'column', gap: 1.5 }}>
@@ -56,11 +53,12 @@ export const AddTrainScreen = observer(function AddTrainScreen() {
             value={pick(c.destination)}
             onChanged={(s) => c.setStation('destination', s)}
           />
-          <BookingDateField
+          <DateField
             controller={c.departureText}
-            label="Departure Date"
+            label={tr('Departure Date')}
+            required
             picker={() => c.departurePicker()}
-            onPick={(d) => c.pickDeparture(d)}
+            onPicked={(d) => c.pickDeparture(d)}
           />
           <CountRow
             heading="Passengers"

@@ -1,4 +1,5 @@
 /** A train reservation at the agency; on the approver's side it is issued here. */
+import { CancelSave } from '@/reusable/form/cancel_save';
 import { observer } from 'mobx-react-lite';
 import Box from '@mui/material/Box';
 import TrainIcon from '@mui/icons-material/Train';
@@ -9,7 +10,6 @@ import { useController } from '../../../../../../platform/controller';
 import { CustomFilledButton } from '../../../../../../reusable/chrome/custom_filled_button';
 import { CustomTextFormField } from '../../../../../../reusable/form/custom_text_form_field';
 import { TextEditingController } from '../../../../../../reusable/form/text_editing_controller';
-import { FormButtons } from '../../../../../../reusable/booking/booking_form_parts';
 import { BookingFrame, SectionHeading } from '../../../../../../reusable/booking/booking_frame';
 import { AirlineLogo } from '../../../../../../reusable/booking/flight_cards';
 import {
@@ -74,7 +74,7 @@ export const IssuedTrainScreen = observer(function IssuedTrainScreen() {
         <TrainDetailCard key={i} leg={leg} title={t.segments[i]?.airlineName} price={price} />
       ))}
       {c.approverSide ? (
-        <FormButtons leaveLabel="Back" onLeave={() => navigator.back()}>
+        <CancelSave cancelLabel="Back" onCancel={() => navigator.back()}>
           {c.recordPending ? (
             <CustomFilledButton
               label={tr('Save Again')}
@@ -91,7 +91,7 @@ export const IssuedTrainScreen = observer(function IssuedTrainScreen() {
             disabled={!c.canIssue}
             onTap={() => void c.issued()}
           />
-        </FormButtons>
+        </CancelSave>
       ) : null}
     </BookingFrame>
   );

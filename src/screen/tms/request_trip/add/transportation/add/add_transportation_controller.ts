@@ -24,6 +24,7 @@ import { answerMessage, failureText, showTripFailure, TripTexts } from '../../..
 import { groupedAmount } from '../../traveller/add/add_guest_controller';
 import { isAmountText } from '../../../../../../util/input_formatters';
 import type { StoreTransportationInput } from '@/data/repository/request_trip/request_trip_repository';
+import { displayText } from '@/util/display_text';
 
 export const TransportTexts = {
   /** An amount field holding something other than an amount of at most 15 digits. */
@@ -87,7 +88,6 @@ export function timeText(t: { hour: number; minute: number }): string {
 }
 
 const DAY_MS = 86_400_000;
-const text = (v: unknown): string => (v === undefined || v === null ? '' : String(v));
 const ymd = (d: Date) => formatDate(d, 'yyyy-MM-dd');
 const dmy = (d: Date) => formatDate(d, 'dd/MM/yyyy');
 
@@ -262,8 +262,8 @@ export class AddTransportationController extends MasterDataMixin(BaseController)
         want = undefined;
       }
     }
-    const site = sites.find((s) => text(s.id) === want) ?? sites[0];
-    if (site) await this.onChangeSelectedSite(text(site.id));
+    const site = sites.find((s) => displayText(s.id) === want) ?? sites[0];
+    if (site) await this.onChangeSelectedSite(displayText(site.id));
   }
 
   /** Selects a site and loads its pool-car locations; a change after the first empties the choices. */
@@ -295,7 +295,7 @@ export class AddTransportationController extends MasterDataMixin(BaseController)
       if (!r) return undefined;
       runInAction(() => {
         this.row = r;
-        this.travellerText.setText(text(r.employeeName));
+        this.travellerText.setText(displayText(r.employeeName));
         this.kindId = r.idTypeTransportation === undefined ? undefined : String(r.idTypeTransportation);
         this.firstDate = parseDay(r.fromDate);
         this.dateText.setText(this.firstDate ? dmy(this.firstDate) : '');
@@ -309,11 +309,11 @@ export class AddTransportationController extends MasterDataMixin(BaseController)
           r.passengers === undefined || r.passengers === null ? '1' : String(r.passengers),
         );
         this.amountText.setText(groupedAmount(r.amount));
-        this.accountNameText.setText(text(r.accountName));
-        this.remarksText.setText(text(r.remarks));
-        this.pickupHoursText.setText(text(r.jam));
-        this.pickupNameText.setText(text(r.pickUp));
-        this.destinationNameText.setText(text(r.destination));
+        this.accountNameText.setText(displayText(r.accountName));
+        this.remarksText.setText(displayText(r.remarks));
+        this.pickupHoursText.setText(displayText(r.jam));
+        this.pickupNameText.setText(displayText(r.pickUp));
+        this.destinationNameText.setText(displayText(r.destination));
         this.pickupLocationId = r.idLocationFrom;
         this.destinationLocationId = r.idLocationTo;
         if (r.jam) {

@@ -1,5 +1,5 @@
-import { RetryBanner } from '../../../../../../reusable/booking/booking_form_parts';
 import { useDiscardGuard } from '../../../../../../reusable/dialog/discard_changes';
+import { LoadFailure } from '@/reusable/list/load_failure';
 import { observer } from 'mobx-react-lite';
 import Box from '@mui/material/Box';
 import AccessTimeOutlined from '@mui/icons-material/AccessTimeOutlined';
@@ -14,14 +14,9 @@ import { CustomForm, useFormState } from '../../../../../../reusable/form/form_s
 import { CustomNumberPicker } from '../../../../../../reusable/input/custom_number_picker';
 import { ThousandsSeparatorInputFormatter } from '../../../../../../util/input_formatters';
 import { tr } from '../../../../../../util/translation/app_translation';
-import {
-  StepHeading,
-  requiredField,
-  TripScreen,
-  CancelSave,
-  TripDateField,
-  TravellerField,
-} from '../../../trip_form_kit';
+import { CancelSave } from '@/reusable/form/cancel_save';
+import { DateField } from '@/reusable/calendar/date_field';
+import { StepHeading, requiredField, TripScreen, TravellerField, withinLimits } from '../../../trip_form_kit';
 import { AddTransportationController } from './add_transportation_controller';
 import { showPickupTimeDialog } from './pickup_time_dialog';
 
@@ -55,7 +50,7 @@ export const AddTransportationScreen = observer(function AddTransportationScreen
     >
       <StepHeading icon={<DirectionsCarOutlined />} title={tr('Transportation')} />
       {c.listsFailed ? (
-        <RetryBanner text="The form could not be loaded" onRetry={() => void c.fetchList()} />
+        <LoadFailure message={tr('The form could not be loaded')} onRetry={() => void c.fetchList()} />
       ) : null}
       <CustomForm form={form}>
         <Box sx={{ display: 'flex', flexDirection: 'column', gap: 1.5 }}>
@@ -88,12 +83,13 @@ export const AddTransportationScreen = observer(function AddTransportationScreen
               onChanged={(v) => void c.onChangeSelectedSite(v)}
             />
           ) : null}
-          <TripDateField
+          <DateField
             controller={c.dateText}
             label={tr(shortTrip ? 'Date' : 'From Date')}
             hintText={tr('Date')}
             required
-            limits={() => c.firstDateLimits()}
+            validator={requiredField}
+            picker={() => withinLimits(c.firstDateLimits())}
             onPicked={(d) => c.pickFirstDate(d)}
           />
           {shortTrip ? (
@@ -106,12 +102,13 @@ export const AddTransportationScreen = observer(function AddTransportationScreen
               onChanged={(v) => c.chooseDepartureCity(v)}
             />
           ) : (
-            <TripDateField
+            <DateField
               controller={c.toDateText}
               label={tr('To Date')}
               hintText={tr('Date')}
               required
-              limits={() => c.toDateLimits()}
+              validator={requiredField}
+              picker={() => withinLimits(c.toDateLimits())}
               onPicked={(d) => c.pickToDate(d)}
             />
           )}
@@ -203,7 +200,7 @@ export const AddTransportationScreen = observer(function AddTransportationScreen
           />
         </Box>
       </CustomForm>
-      <CancelSave form={form} onSave={() => void c.save()} disabled={c.isSaving} />
+      <CancelSave fill form={form} onSave={() => void c.save()} saveDisabled={c.isSaving} />
     </TripScreen>
   );
 });

@@ -15,6 +15,7 @@ import { StringExt } from '../../../../../../util/string_ext';
 import type { GuestFormArgs } from '@/controller/route_args';
 import { argMap, argText } from '@/controller/arg_readers';
 import { answerMessage, failureText, showTripFailure, TripTexts } from '../../../trip_snackbar';
+import { displayText } from '@/util/display_text';
 
 export const GUEST_TITLES = ['MR', 'MRS', 'MS', 'MSTR'] as const;
 export const GUEST_GENDERS = [
@@ -123,27 +124,30 @@ export class AddGuestController extends BaseController {
 
   /** Fills the form from the stored guest; "Guest Empty" when it cannot. */
   async fetchData(): Promise<void> {
+    const answer = await this.requestTripRepository.getGuestByID(this.guestId);
+    if (answer.isLeft) {
+      showTripFailure(TripTexts.guestEmpty);
+      return;
+    }
     try {
-      const answer = await this.requestTripRepository.getGuestByID(this.guestId);
-      const g = answer.data?.[0];
+      const g = answer.right.data?.[0];
       runInAction(() => {
-        const text = (v: unknown) => (v === undefined || v === null ? '' : String(v));
         this.selectedTravellerType = g?.idTypeTraveller === undefined ? undefined : String(g.idTypeTraveller);
-        this.nameText.setText(text(g?.nameGuest));
-        this.nikText.setText(text(g?.nik));
-        this.contactNoText.setText(text(g?.contactNo));
-        this.companyText.setText(text(g?.company));
+        this.nameText.setText(displayText(g?.nameGuest));
+        this.nikText.setText(displayText(g?.nik));
+        this.contactNoText.setText(displayText(g?.contactNo));
+        this.companyText.setText(displayText(g?.company));
         this.hotelFareText.setText(IntExt.toCurrency(StringExt.toInt(g?.hotelFare ?? '0')));
-        this.departmentText.setText(text(g?.departement));
+        this.departmentText.setText(displayText(g?.departement));
         this.selectedFlightClass = g?.idFlightClass;
-        this.notesText.setText(text(g?.notes));
+        this.notesText.setText(displayText(g?.notes));
         this.selectedGender = g?.gender;
         this.selectedTitle = g?.title;
         if (!g) throw new Error('no guest');
         const birth = parseDate(g.birthDate ?? '', 'yyyy-MM-dd');
         this.birthDate = birth;
         this.birthDateText.setText(formatDate(birth, 'dd/MM/yyyy'));
-        this.emailText.setText(text(g.email));
+        this.emailText.setText(displayText(g.email));
       });
     } catch {
       showTripFailure(TripTexts.guestEmpty);
@@ -191,29 +195,28 @@ export class AddGuestController extends BaseController {
     if (this.isSaving) return;
     runInAction(() => (this.isSaving = true));
     try {
-      const answer = await this.requestTripRepository.saveTravellerGuest(
-        undefined,
-        this.nameText.text,
-        this.tripId,
-        this.companyText.text,
-        this.selectedTravellerType,
-        this.nikText.text,
-        this.contactNoText.text,
-        this.departmentText.text,
-        StringExt.digitOnly(this.hotelFareText.text),
-        this.selectedFlightClass === undefined ? '' : String(this.selectedFlightClass),
-        this.notesText.text,
-        this.selectedGender,
-        '1',
-        this.emailText.text,
-        this.selectedTitle,
-        formatDate(this.birthDate, 'yyyy/MM/dd'),
-        this.flightClassesObject(),
-      );
-      if (answer.success === true) navigator.backFrom('AddGuestScreen', true);
-      else showTripFailure(answerMessage(answer, TripTexts.saveFailedLower));
-    } catch (e) {
-      showTripFailure(failureText(e, TripTexts.saveFailedLower));
+      const saved = await this.requestTripRepository.saveTravellerGuest({
+        idEmployee: undefined,
+        nameGuest: this.nameText.text,
+        idRequestTrip: this.tripId,
+        company: this.companyText.text,
+        idTypeTraveller: this.selectedTravellerType,
+        nik: this.nikText.text,
+        contactNo: this.contactNoText.text,
+        departement: this.departmentText.text,
+        hotelFare: StringExt.digitOnly(this.hotelFareText.text),
+        idFlightClass: this.selectedFlightClass === undefined ? '' : String(this.selectedFlightClass),
+        notes: this.notesText.text,
+        gender: this.selectedGender,
+        isGuest: '1',
+        email: this.emailText.text,
+        title: this.selectedTitle,
+        birthDate: formatDate(this.birthDate, 'yyyy/MM/dd'),
+        flightClassesObject: this.flightClassesObject(),
+      });
+      if (saved.isLeft) showTripFailure(failureText(saved.left, TripTexts.saveFailedLower));
+      else if (saved.right.success === true) navigator.backFrom('AddGuestScreen', true);
+      else showTripFailure(answerMessage(saved.right, TripTexts.saveFailedLower));
     } finally {
       runInAction(() => (this.isSaving = false));
     }
@@ -223,28 +226,26 @@ export class AddGuestController extends BaseController {
     if (this.isSaving) return;
     runInAction(() => (this.isSaving = true));
     try {
-      const answer = await this.requestTripRepository.updateTravellerGuest(
-        this.guestId,
-        this.nameText.text,
-        this.tripId,
-        this.companyText.text,
-        this.selectedTravellerType,
-        this.nikText.text,
-        this.contactNoText.text,
-        this.departmentText.text,
-        StringExt.digitOnly(this.hotelFareText.text),
-        this.selectedFlightClass,
-        this.notesText.text,
-        this.selectedGender,
-        this.emailText.text,
-        this.selectedTitle,
-        formatDate(this.birthDate, 'yyyy/MM/dd'),
-        this.flightClassesObject(),
-      );
-      if (answer.success === true) navigator.back();
-      else showTripFailure(answerMessage(answer, TripTexts.updateFailedShort));
-    } catch (e) {
-      showTripFailure(failureText(e, TripTexts.updateFailedShort));
+      const updated = await this.requestTripRepository.updateTravellerGuest(this.guestId, {
+        nameGuest: this.nameText.text,
+        idRequestTrip: this.tripId,
+        company: this.companyText.text,
+        idTypeTraveller: this.selectedTravellerType,
+        nik: this.nikText.text,
+        contactNo: this.contactNoText.text,
+        departement: this.departmentText.text,
+        hotelFare: StringExt.digitOnly(this.hotelFareText.text),
+        idFlightClass: this.selectedFlightClass,
+        notes: this.notesText.text,
+        gender: this.selectedGender,
+        email: this.emailText.text,
+        title: this.selectedTitle,
+        birthDate: formatDate(this.birthDate, 'yyyy/MM/dd'),
+        flightClassesObject: this.flightClassesObject(),
+      });
+      if (updated.isLeft) showTripFailure(failureText(updated.left, TripTexts.updateFailedShort));
+      else if (updated.right.success === true) navigator.back();
+      else showTripFailure(answerMessage(updated.right, TripTexts.updateFailedShort));
     } finally {
       runInAction(() => (this.isSaving = false));
     }

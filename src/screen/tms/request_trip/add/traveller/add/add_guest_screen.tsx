@@ -1,5 +1,5 @@
-import { RetryBanner } from '../../../../../../reusable/booking/booking_form_parts';
 import { useDiscardGuard } from '../../../../../../reusable/dialog/discard_changes';
+import { LoadFailure } from '@/reusable/list/load_failure';
 import { observer } from 'mobx-react-lite';
 import Box from '@mui/material/Box';
 import GroupsOutlined from '@mui/icons-material/GroupsOutlined';
@@ -12,14 +12,9 @@ import { CustomForm, useFormState } from '../../../../../../reusable/form/form_s
 import { ThousandsSeparatorInputFormatter } from '../../../../../../util/input_formatters';
 import { ValidationBuilder } from '../../../../../../util/validators';
 import { tr } from '../../../../../../util/translation/app_translation';
-import {
-  REQUIRED_TEXT,
-  StepHeading,
-  requiredField,
-  TripScreen,
-  CancelSave,
-  TripDateField,
-} from '../../../trip_form_kit';
+import { CancelSave } from '@/reusable/form/cancel_save';
+import { DateField } from '@/reusable/calendar/date_field';
+import { REQUIRED_TEXT, StepHeading, requiredField, TripScreen, withinLimits } from '../../../trip_form_kit';
 import { AddGuestController, GUEST_GENDERS, GUEST_TITLES } from './add_guest_controller';
 
 const emailRule = new ValidationBuilder()
@@ -46,7 +41,7 @@ export const AddGuestScreen = observer(function AddGuestScreen() {
     >
       <StepHeading icon={<GroupsOutlined />} title={tr('Guest')} />
       {c.listsFailed ? (
-        <RetryBanner text="The form could not be loaded" onRetry={() => void c.fetchList()} />
+        <LoadFailure message={tr('The form could not be loaded')} onRetry={() => void c.fetchList()} />
       ) : null}
       <CustomForm form={form}>
         <Box sx={{ display: 'flex', flexDirection: 'column', gap: 1.5 }}>
@@ -76,12 +71,12 @@ export const AddGuestScreen = observer(function AddGuestScreen() {
             value={c.selectedTitle}
             onChanged={(v) => c.setTitle(v)}
           />
-          <TripDateField
+          <DateField
             controller={c.birthDateText}
             label={tr('Birthdate')}
             required
-            limits={() => c.birthDateLimits()}
-            initialDate={() => c.birthDate}
+            validator={requiredField}
+            picker={() => withinLimits(c.birthDateLimits(), c.birthDate)}
             onPicked={(d) => c.pickBirthDate(d)}
           />
           <CustomTextFormField
@@ -140,7 +135,7 @@ export const AddGuestScreen = observer(function AddGuestScreen() {
           <CustomTextFormField controller={c.notesText} label={tr('Notes')} hintText={tr('Notes')} />
         </Box>
       </CustomForm>
-      <CancelSave form={form} onSave={() => void c.save()} disabled={c.isSaving} />
+      <CancelSave fill form={form} onSave={() => void c.save()} saveDisabled={c.isSaving} />
     </TripScreen>
   );
 });
