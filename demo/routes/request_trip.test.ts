@@ -123,7 +123,7 @@ describe('demo trip requests read through the app', () => {
         await r.getCashAdvanceTravelByid(String(ca.id));
         await r.getDetailCashAdvanceTravelByid(String(ca.id));
       }
-      await rizky.approvals.approval_info(id);
+      valueOf(await rizky.approvals.approval_info(id));
     }
     expect((await ayu.trips.getTypeTransportation()).data?.map((d) => d.typeTransportation)).toContain(
       'Taxi Voucher',
@@ -137,12 +137,22 @@ describe('demo trip requests read through the app', () => {
   }, 30_000);
 
   it('gives the approver the waiting list, the history and one step', async () => {
-    const waiting = await rizky.approvals.getList(10, 1, '', '', '', '');
+    const waiting = valueOf(await rizky.approvals.getList(10, 1, '', '', '', ''));
     expect(waiting.data?.data?.map((r) => r.noRequestTrip)).toContain('RTRIP/QMR02/2024/07/0031');
-    const history = await rizky.approvals.getApprovalHistoryList(10, 1, '', '', '', '', '');
+    const history = valueOf(
+      await rizky.approvals.getApprovalHistoryList({
+        perPage: 10,
+        page: 1,
+        search: '',
+        startDate: '',
+        endDate: '',
+        codeDoc: '',
+        status: '',
+      }),
+    );
     expect(history.data?.data?.length).toBeGreaterThan(0);
     const first = waiting.data!.data!.find((r) => r.idRequestTrip === '501')!;
-    const step = await rizky.approvals.getByID(first.id);
+    const step = valueOf(await rizky.approvals.getByID(first.id));
     expect(step.data?.[0]).toMatchObject({ idRequestTrip: '501', idApprovalAuth: 3 });
   });
 });
@@ -435,15 +445,19 @@ describe('demo trip requests written through the app', () => {
 
     valueOf(await r.submitRequestTrip(tripId));
     expect(valueOf(await r.getRequestTripByid(tripId)).data?.[0].status).toBe('Waiting Approval');
-    const waiting = (await rizky.approvals.getList(10, 1, '', '', '', '')).data!.data!;
+    const waiting = valueOf(await rizky.approvals.getList(10, 1, '', '', '', '')).data!.data!;
     const step = waiting.find((s) => s.idRequestTrip === tripId)!;
-    await rizky.approvals.approve(
-      step.id,
-      ApprovalModel.create({ approvedBehalf: 1187, path: '/storage/emulated/0/Download/surat_tugas.pdf' }),
+    valueOf(
+      await rizky.approvals.approve(
+        step.id,
+        ApprovalModel.create({ approvedBehalf: 1187, path: '/storage/emulated/0/Download/surat_tugas.pdf' }),
+      ),
     );
     expect(valueOf(await r.getRequestTripByid(tripId)).data?.[0].status).toBe('Confirmed');
-    expect((await rizky.approvals.approval_info(tripId)).data?.at(-1)?.text).toMatch(/^Approved by Rizky/);
-    await expect(rizky.approvals.approve(step.id, ApprovalModel.create({}))).rejects.toThrow(
+    expect(valueOf(await rizky.approvals.approval_info(tripId)).data?.at(-1)?.text).toMatch(
+      /^Approved by Rizky/,
+    );
+    expect(failureOf(await rizky.approvals.approve(step.id, ApprovalModel.create({}))).message).toContain(
       'already been decided',
     );
   });
@@ -462,12 +476,14 @@ describe('demo trip requests written through the app', () => {
   });
 
   it('sends a trip back for revision, and refuses what the backend does not allow', async () => {
-    const step = (await rizky.approvals.getList(10, 1, '', '', '', '')).data!.data!.find(
+    const step = valueOf(await rizky.approvals.getList(10, 1, '', '', '', '')).data!.data!.find(
       (r) => r.idRequestTrip === '501',
     )!;
-    await rizky.approvals.reject(
-      step.id,
-      ApprovalModel.create({ isRevision: true, notes: 'Lengkapi agenda rapat' }),
+    valueOf(
+      await rizky.approvals.reject(
+        step.id,
+        ApprovalModel.create({ isRevision: true, notes: 'Lengkapi agenda rapat' }),
+      ),
     );
     expect(valueOf(await ayu.trips.getRequestTripByid('501')).data?.[0].status).toBe('Revision');
     // Trip 503 is Rizky's.
@@ -576,28 +592,42 @@ describe('demo trip approvals', () => {
   it('each approver waits on trips in several states; decisions move the trip on, notes kept in its log', async () => {
     const dewi = await signIn('dewi.anggraini');
     const mine = async (who: typeof rizky) =>
-      (await who.approvals.getList(10, 1, '', '', '', '')).data!.data!.map((r) => r.idRequestTrip);
+      valueOf(await who.approvals.getList(10, 1, '', '', '', '')).data!.data!.map((r) => r.idRequestTrip);
     expect(await mine(rizky)).toEqual(expect.arrayContaining(['501', '511', '512', '513', '514']));
     expect(await mine(dewi)).toEqual(expect.arrayContaining(['515', '516', '517']));
     const states = await Promise.all(
       ['511', '513', '514', '515'].map(async (id) => (await statusOf(id))?.codeStatusDoc),
     );
     expect(states).toEqual([1, 7, 12, 13]);
-    const byCode = (await rizky.approvals.getList(10, 1, '', '', '', '4')).data!.data!.map(
+    const byCode = valueOf(await rizky.approvals.getList(10, 1, '', '', '', '4')).data!.data!.map(
       (r) => r.idRequestTrip,
     );
     expect(byCode).toEqual(['511']);
 
-    await rizky.approvals.approve('7013', ApprovalModel.create({ notes: 'Tiket sudah terbit semua' }));
+    valueOf(
+      await rizky.approvals.approve('7013', ApprovalModel.create({ notes: 'Tiket sudah terbit semua' })),
+    );
     expect((await statusOf('513'))?.codeStatusDoc).toBe(10);
-    const log = await rizky.approvals.approval_info('513');
+    const log = valueOf(await rizky.approvals.approval_info('513'));
     expect(log.data?.at(-1)).toMatchObject({ notes: 'Tiket sudah terbit semua' });
-    const history = (await rizky.approvals.getApprovalHistoryList(10, 1, '', '', '', '', '')).data!.data!;
+    const history = valueOf(
+      await rizky.approvals.getApprovalHistoryList({
+        perPage: 10,
+        page: 1,
+        search: '',
+        startDate: '',
+        endDate: '',
+        codeDoc: '',
+        status: '',
+      }),
+    ).data!.data!;
     expect(history.map((r) => r.idRequestTrip)).toContain('513');
 
-    await rizky.approvals.reject(
-      '7012',
-      ApprovalModel.create({ isRevision: true, notes: 'Lengkapi agenda' }),
+    valueOf(
+      await rizky.approvals.reject(
+        '7012',
+        ApprovalModel.create({ isRevision: true, notes: 'Lengkapi agenda' }),
+      ),
     );
     expect((await statusOf('512'))?.status).toBe('Revision');
   });

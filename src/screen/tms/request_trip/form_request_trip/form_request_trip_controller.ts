@@ -26,7 +26,7 @@ import type { GetSiteData } from '../../../../data/model/master/get_site/get_sit
 import type { ApprovalLogRow } from '../../../../data/model/approval_request_trip/approval_info_model';
 import { CashAdvanceModel } from '../../../../data/model/cash_advance/cash_advance_model';
 import { TransportationRequestModel } from '../../../../data/model/transportation_request/transportation_request_model';
-import { GetReservationTicketModel } from '../../../../data/model/antavaya/ticket/get_reservation_ticket_model';
+import { reservationTicketOf } from '../../../../data/repository/antavaya/reservation_ticket';
 import { firstFlightClass, type EmployeeModel } from '../../../../data/model/master/employee/employee_model';
 import {
   documentsDir,
@@ -65,6 +65,7 @@ import {
   textOf,
   unbookedFlightRow,
 } from './trip_rows';
+import { LatestAnswer } from '@/util/latest_answer';
 
 export const DA_GROUP_CODES: readonly string[] = ['QVR', 'KMZ', 'TWF', 'HLX'];
 /** Document codes whose trips carry an attachment. */
@@ -264,7 +265,7 @@ export class FormRequestTripController extends MasterDataMixin(BaseController) {
   /** Every post of the queue went through but the final submission did not: "Submit" retries it. */
   finalSubmitPending = false;
 
-  private listGeneration = 0;
+  private readonly latestList = new LatestAnswer();
   private readonly picker: () => FilePicker;
   private readonly dir: () => DocumentsDir;
   private readonly fetchFile: (address: string) => Promise<FetchedDocument>;
@@ -504,13 +505,12 @@ export class FormRequestTripController extends MasterDataMixin(BaseController) {
    * does not shrink meanwhile (it would lose the place the user scrolled to).
    */
   async fetchList(): Promise<void> {
-    const generation = ++this.listGeneration;
+    const current = this.latestList.begin();
     const id = this.tripRequestId;
     runInAction(() => {
       this.isRefund = false;
       this.sectionsFailure = undefined;
     });
-    const current = () => generation === this.listGeneration;
     const set = (apply: () => void) => {
       if (current()) runInAction(apply);
     };
@@ -578,27 +578,22 @@ export class FormRequestTripController extends MasterDataMixin(BaseController) {
     }
     console.log(`pnrID: ${textOf(row.pnrid)}`);
     void (async () => {
-      try {
-        const answer = GetReservationTicketModel.fromJson(
-          await this.antavayaRepository.getRsvTicket(row.pnridDepart),
-        );
-        if (!answer.data) throw new Error('no reservation in the answer');
-        append(bookedFlightRow(row, answer));
-      } catch (e) {
-        console.log(`The reservation ${textOf(row.pnridDepart)} could not be read: ${String(e)}`);
-        append(unbookedFlightRow(row));
+      const ticket = reservationTicketOf(await this.antavayaRepository.getRsvTicket(row.pnridDepart));
+      if (ticket.isRight && ticket.right.data) {
+        append(bookedFlightRow(row, ticket.right));
+        return;
       }
+      const why = ticket.isLeft ? String(ticket.left) : 'no reservation in the answer';
+      console.log(`The reservation ${textOf(row.pnridDepart)} could not be read: ${why}`);
+      append(unbookedFlightRow(row));
     })();
   }
 
   /** Reads the approval history once; a failure leaves it as it was. */
   async fetchApprovalInfo(): Promise<void> {
-    try {
-      const answer = await this.approvalRequestTripRepository.approval_info(this.tripRequestId);
-      runInAction(() => (this.approvalInfo = [...this.approvalInfo, ...(answer.data ?? [])]));
-    } catch (e) {
-      console.log(`The approval history could not be read: ${String(e)}`);
-    }
+    const answer = await this.approvalRequestTripRepository.approval_info(this.tripRequestId);
+    if (answer.isLeft) console.log(`The approval history could not be read: ${String(answer.left)}`);
+    else runInAction(() => (this.approvalInfo = [...this.approvalInfo, ...(answer.right.data ?? [])]));
   }
 
   /** Whether a change for this flight row is queued. */

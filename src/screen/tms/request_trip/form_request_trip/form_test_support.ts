@@ -23,7 +23,7 @@ import { SubmitRequestTripModel } from '../../../../data/model/request_trip/head
 import { UpdatePurposeOfTripModel } from '../../../../data/model/request_trip/header/update_purpose_of_trip_model';
 import { EmployeeModel } from '../../../../data/model/master/employee/employee_model';
 import { EmployeeData } from '../../../../data/model/auth/employee_info_model';
-import { TripCallFailure, transportFailure } from '../../../../data/repository/request_trip/trip_call_frame';
+import { transportFailure } from '../../../../data/repository/request_trip/trip_call_frame';
 import { AxiosError } from 'axios';
 import type { UpdateRequestTripInput } from '../../../../data/repository/request_trip/request_trip_repository';
 
@@ -164,8 +164,8 @@ export class FormFake {
   readonly antavaya = {
     getRsvTicket: vi.fn(async (pnr: unknown) => {
       const r = this.reservations[String(pnr)];
-      if (r === undefined || r === 'fail') throw new TripCallFailure('Not found', 404);
-      return envelope(r);
+      if (r === undefined || r === 'fail') return left(new BaseError('Not found'));
+      return right(envelope(r));
     }),
   };
 
@@ -192,7 +192,7 @@ export class FormFake {
       Repository: this.repository,
       AntavayaRepository: this.antavaya,
       ApprovalRequestTripRepository: {
-        approval_info: vi.fn(async () => ApprovalInfoModel.fromJson(envelope(this.approval))),
+        approval_info: vi.fn(async () => right(ApprovalInfoModel.fromJson(envelope(this.approval)))),
       },
       StorageCore: {
         readString: async () => '',

@@ -3,13 +3,13 @@
  * the trip's document code it ends the wizard (draft or submit), goes on to the cash advance step,
  * or back to the list of trip requests.
  */
-import { makeObservable, observable, runInAction } from 'mobx';
 import { idText, type TripSectionArgs } from '../../../../../controller/route_args';
 import type { StayRow } from '../../../../../data/model/request_trip/accommodation/get_accommodation_model';
 import { navigator } from '../../../../../platform/navigator';
 import { TripStepListController } from '../../../../../reusable/booking/trip_step_list_controller';
 import { codeDocumentOf } from '@/controller/train_route_args';
 import { endWizardAsDraft, submitTrip } from '../wizard_end';
+import { OneAtATime } from '@/util/one_at_a_time';
 
 export const AccommodationTexts = {
   deleted: 'Data Deleted',
@@ -23,14 +23,16 @@ export class AccommodationController extends TripStepListController<StayRow> {
   readonly purposeID: string;
   readonly codeDocument: number | undefined;
   readonly formEdit: boolean;
-  submitting = false;
+  readonly submitAction = new OneAtATime();
+  get submitting(): boolean {
+    return this.submitAction.running;
+  }
 
   constructor(args: TripSectionArgs | undefined) {
     super(AccommodationTexts);
     this.purposeID = args?.purposeID ?? '';
     this.codeDocument = codeDocumentOf(args?.codeDocument);
     this.formEdit = args?.formEdit === true;
-    makeObservable(this, { submitting: observable });
   }
 
   /** The trip's stays, those of this trip only, in the answer's order. */
@@ -72,9 +74,7 @@ export class AccommodationController extends TripStepListController<StayRow> {
   }
 
   async submit(): Promise<void> {
-    if (this.submitting) return;
-    runInAction(() => (this.submitting = true));
-    try {
+    await this.submitAction.run(async () => {
       await submitTrip(this.requestTripRepository, this.purposeID, () =>
         this.formEdit
           ? void navigator.replace('FormRequestTripScreen', {
@@ -83,9 +83,7 @@ export class AccommodationController extends TripStepListController<StayRow> {
             })
           : void navigator.offAll('RequestTripListScreen'),
       );
-    } finally {
-      runInAction(() => (this.submitting = false));
-    }
+    });
   }
 
   next(): void {

@@ -1,6 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { GetCountryHotelModel } from '../../../../../data/model/antavaya/hotel/get_country_hotel_model';
-import { right } from '@/base/either';
 import { GetCityHotelModel } from '../../../../../data/model/antavaya/hotel/get_city_hotel_model';
 import { GetHotelTypeModel } from '../../../../../data/model/master/get_hotel_type/get_hotel_type_model';
 import { GetCityModel } from '../../../../../data/model/master/get_city/get_city_model';
@@ -9,7 +8,8 @@ import { GetHotelConfirmationModel } from '../../../../../data/model/antavaya/ho
 import { GetUserGaModel } from '../../../../../data/model/master/get_user_ga/get_user_ga_model';
 import { GetAccommodationModel } from '../../../../../data/model/request_trip/accommodation/get_accommodation_model';
 import { TravellerRow } from '../../../../../data/model/request_trip/traveller/get_guest_bytrip_model';
-import { TripCallFailure } from '../../../../../data/repository/request_trip/trip_call_frame';
+import { left, right } from '@/base/either';
+import { BaseError } from '@/base/errors';
 import { container } from '../../../../../platform/container';
 import { navigator, resetNavigator } from '../../../../../platform/navigator';
 import { putTestServices } from '../../../../../test/test_services';
@@ -103,21 +103,25 @@ beforeEach(() => {
   };
   agency = {
     getCountry: vi.fn(async () =>
-      GetCountryHotelModel.fromJson({
-        success: true,
-        data: {
-          Data: [
-            { IsoCountryCode: 'SG', CountryName: 'Singapore' },
-            { IsoCountryCode: 'ID', CountryName: 'Indonesia' },
-          ],
-        },
-      }),
+      right(
+        GetCountryHotelModel.fromJson({
+          success: true,
+          data: {
+            Data: [
+              { IsoCountryCode: 'SG', CountryName: 'Singapore' },
+              { IsoCountryCode: 'ID', CountryName: 'Indonesia' },
+            ],
+          },
+        }),
+      ),
     ),
     getCity: vi.fn(async () =>
-      GetCityHotelModel.fromJson({
-        success: true,
-        data: { Data: [{ CityKey: 'SUB', CityName: 'Surabaya' }] },
-      }),
+      right(
+        GetCityHotelModel.fromJson({
+          success: true,
+          data: { Data: [{ CityKey: 'SUB', CityName: 'Surabaya' }] },
+        }),
+      ),
     ),
     getHotelConfirmation: vi.fn(),
   };
@@ -225,10 +229,19 @@ describe('agency hotel search', () => {
   });
 
   it('a failed search shows its message for Retry, never the empty state', async () => {
-    agency.getHotel = vi.fn().mockRejectedValueOnce(new TripCallFailure('Agency offline', 503));
+    agency.getHotel = vi.fn().mockResolvedValueOnce(left(new BaseError('Agency offline')));
     const c = search('2026-03-05');
     await c.fetchList();
     expect(agency.getHotel).toHaveBeenCalledTimes(1);
+    expect(agency.getHotel).toHaveBeenCalledWith({
+      idCountry: 'ID',
+      idCity: 'SUB',
+      checkIn: '2026-03-05',
+      checkOut: '2026-03-09',
+      room: undefined,
+      guest: undefined,
+      hotelFare: undefined,
+    });
     expect([c.hotels.length, c.loadError, c.isLoading]).toEqual([0, 'Agency offline', false]);
   });
 });
@@ -358,7 +371,7 @@ describe('hotel reservation', () => {
 
   async function agencyReservation(answer: Record<string, unknown>) {
     agency.getHotelConfirmation.mockResolvedValue(
-      GetHotelConfirmationModel.fromJson({ success: true, data: answer }),
+      right(GetHotelConfirmationModel.fromJson({ success: true, data: answer })),
     );
     const c = new HotelReservationController({
       purposeID: '88',
@@ -451,7 +464,7 @@ describe('hotel stay view', () => {
       GetAccommodationModel.fromJson({ success: true, data: [row] }),
     );
     trip.confirmAccommodation = vi.fn(async () => ({ success: true }));
-    agency.getIssuedHotel = vi.fn(async () => Promise.reject(new TripCallFailure('Sold out')));
+    agency.getIssuedHotel = vi.fn(async () => left(new BaseError('Sold out')));
     agency.getRsvHotel = vi.fn();
     void navigator.push('IssuedAccommodationScreen', { id: '31', purposeID: '88', isApproval: true });
     const c = new IssuedAccommodationController({ id: '31', purposeID: '88', isApproval: true });

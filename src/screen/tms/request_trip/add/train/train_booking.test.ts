@@ -1,13 +1,13 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { BaseError } from '../../../../../base/errors';
+import { left, right } from '../../../../../base/either';
 import { AxiosError } from 'axios';
-import { BaseException } from '../../../../../base/errors';
-import { right } from '@/base/either';
+import { TripCallFailure } from '../../../../../data/repository/request_trip/trip_call_frame';
 import {
   GetTrainScheduleModel,
   Journeys,
 } from '../../../../../data/model/antavaya/train/get_train_schedule_model';
 import { GetUserGaModel } from '../../../../../data/model/master/get_user_ga/get_user_ga_model';
-import { TripCallFailure } from '../../../../../data/repository/request_trip/trip_call_frame';
 import { navigator } from '../../../../../platform/navigator';
 import { IssuedTrainController } from './issued/issued_train_controller';
 import {
@@ -64,15 +64,17 @@ const journey = (name: string, segments: unknown[]) => ({
 describe('train schedule', () => {
   it('lists the first schedule only, a card per class, and opens the reservation with the tapped class', async () => {
     s.agency.getTrainSchedule.mockResolvedValue(
-      GetTrainScheduleModel.fromJson({
-        success: true,
-        data: {
-          Schedules: [
-            { Journeys: [journey('Argo', [segment('A', 150_000.9, 3), segment('B', 120_000, 0)])] },
-            { Journeys: [journey('Other', [segment('C', 1, 1)])] },
-          ],
-        },
-      }),
+      right(
+        GetTrainScheduleModel.fromJson({
+          success: true,
+          data: {
+            Schedules: [
+              { Journeys: [journey('Argo', [segment('A', 150_000.9, 3), segment('B', 120_000, 0)])] },
+              { Journeys: [journey('Other', [segment('C', 1, 1)])] },
+            ],
+          },
+        }),
+      ),
     );
     const c = new TrainScheduleController(
       {
@@ -99,17 +101,17 @@ describe('train schedule', () => {
   });
 
   it.each([
-    ['a transport error', new Error('down'), 'Failed To Load Data'],
-    ['a refusal with its message', new TripCallFailure('Agency offline', 503), 'Agency offline'],
+    ['a transport error', new BaseError('General error occurred', true), 'Failed To Load Data'],
+    ['a refusal with its message', new BaseError('Agency offline'), 'Agency offline'],
   ])(
     '%s: the search shows its message for Retry, not the empty state, and leaves no progress running',
     async (_, error, message) => {
-      s.agency.getTrainSchedule.mockRejectedValueOnce(error);
+      s.agency.getTrainSchedule.mockResolvedValueOnce(left(error));
       const c = new TrainScheduleController({ departDate: new Date() } as never);
       await c.fetchList();
       expect([c.cards.length, c.searched, c.isLoading, c.loadError]).toEqual([0, true, false, message]);
       s.agency.getTrainSchedule.mockResolvedValueOnce(
-        GetTrainScheduleModel.fromJson({ success: true, data: { Schedules: [] } }),
+        right(GetTrainScheduleModel.fromJson({ success: true, data: { Schedules: [] } })),
       );
       await c.fetchList();
       expect(c.loadError).toBeUndefined();
@@ -124,7 +126,7 @@ describe('train schedule', () => {
     expect(c.loadError).toBe('This date has passed. Choose today or a later date.');
     const today = new TrainScheduleController({ departDate: new Date(2026, 2, 4) } as never, now);
     s.agency.getTrainSchedule.mockResolvedValueOnce(
-      GetTrainScheduleModel.fromJson({ success: true, data: { Schedules: [] } }),
+      right(GetTrainScheduleModel.fromJson({ success: true, data: { Schedules: [] } })),
     );
     await today.fetchList();
     expect([s.agency.getTrainSchedule.mock.calls.length, today.loadError]).toEqual([1, undefined]);
@@ -241,7 +243,7 @@ describe('train reservation', () => {
   });
 
   it('books every traveller with its own type and identity type, then records the PNR and the edits', async () => {
-    s.agency.saveTrainReservation.mockResolvedValue({ success: true, data: { pnrId: 'KAI-1' } });
+    s.agency.saveTrainReservation.mockResolvedValue(right({ success: true, data: { pnrId: 'KAI-1' } }));
     const c = await reservation();
     c.changeIndex(1);
     c.passenger.idNumber.setText('6543210987654321');
@@ -270,11 +272,15 @@ describe('train reservation', () => {
   });
 
   it.each([
-    ['the agency refuses', new BaseException('No seats left\n'), 'dialog'],
-    ['an answer without a PNR', new TripCallFailure('Failed train reservation'), 'dialog'],
-    ['the network fails', new Error('Network Error'), TrainReservationTexts.reservationFailed],
+    ['the agency refuses', new BaseError('No seats left\n'), 'dialog'],
+    ['an answer without a PNR', new BaseError('Failed train reservation'), 'dialog'],
+    [
+      'the network fails',
+      new BaseError('General error occurred', true),
+      TrainReservationTexts.reservationFailed,
+    ],
   ])('%s: nothing is recorded and the form stays', async (_case, error, shown) => {
-    s.agency.saveTrainReservation.mockRejectedValue(error);
+    s.agency.saveTrainReservation.mockResolvedValue(left(error));
     const c = await reservation([TRAVELLERS[0]]);
     await c.book(true);
     expect(s.trip.updateTrainTrip).not.toHaveBeenCalled();
@@ -284,7 +290,7 @@ describe('train reservation', () => {
   });
 
   it('after a failed row update "Book" records the held PNR again without a second reservation', async () => {
-    s.agency.saveTrainReservation.mockResolvedValue({ success: true, data: { pnrId: 'KAI-2' } });
+    s.agency.saveTrainReservation.mockResolvedValue(right({ success: true, data: { pnrId: 'KAI-2' } }));
     s.trip.updateTrainTrip.mockResolvedValueOnce({ success: false, message: '' });
     const c = await reservation([TRAVELLERS[0]], false);
     await c.book(true);
@@ -321,7 +327,7 @@ const ticket = (status: string) => ({
 });
 
 async function issuedView(status = 'Reserved', isApproval = true) {
-  s.agency.getRsvTrainTicket.mockResolvedValue(ticket(status));
+  s.agency.getRsvTrainTicket.mockResolvedValue(right(ticket(status)));
   void navigator.push('IssuedTrainScreen', { pnrId: 'KAI-1', id: '71', isApproval });
   const c = new IssuedTrainController(
     { pnrId: 'KAI-1', id: '71', isApproval },
@@ -359,7 +365,7 @@ describe('train ticket view', () => {
   });
 
   it('a refused issue writes nothing on the row', async () => {
-    s.agency.getIssuedTrain.mockRejectedValue(new TripCallFailure('The time limit has passed'));
+    s.agency.getIssuedTrain.mockResolvedValue(left(new BaseError('The time limit has passed')));
     const c = await issuedView();
     await c.issued();
     expect(s.trip.updateTrainTripAfterReserve).not.toHaveBeenCalled();

@@ -1,3 +1,5 @@
+import { left } from '@/base/either';
+import { BaseError } from '@/base/errors';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { GetTrainTripBytripidModel } from '../../../../../data/model/request_trip/train/get_train_trip_bytripid_model';
 import { container } from '../../../../../platform/container';
@@ -217,7 +219,7 @@ describe('train form', () => {
   });
 
   it('a failed read of its lists is said with Retry; the retry reads them', async () => {
-    s.agency.getTrainStation.mockRejectedValueOnce(new Error('offline'));
+    s.agency.getTrainStation.mockResolvedValueOnce(left(new BaseError('offline')));
     const c = await form({});
     expect([c.loadFailed, c.stations.length, c.loading]).toEqual([true, 0, false]);
     await c.fetchList();

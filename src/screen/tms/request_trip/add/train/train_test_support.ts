@@ -30,12 +30,14 @@ export function putTrainServices(): TrainServices {
       deleteTrainTrip: vi.fn(async () => ({ success: true })),
     },
     agency: {
-      getTrainStation: vi.fn(async () => GetTrainStationModel.fromJson({ success: true, data: STATIONS })),
+      getTrainStation: vi.fn(async () =>
+        right(GetTrainStationModel.fromJson({ success: true, data: STATIONS })),
+      ),
       getTrainSchedule: vi.fn(),
-      getTrainSeats: vi.fn(async () => ({ success: true, data: [] })),
+      getTrainSeats: vi.fn(async () => right({ success: true, data: [] })),
       saveTrainReservation: vi.fn(),
       getRsvTrainTicket: vi.fn(),
-      getIssuedTrain: vi.fn(async () => ({ success: true, data: { IsError: false } })),
+      getIssuedTrain: vi.fn(async () => right({ success: true, data: { IsError: false } })),
     },
     repository: { getUserGA: vi.fn(async () => right({ success: true, data: [] })) },
   };

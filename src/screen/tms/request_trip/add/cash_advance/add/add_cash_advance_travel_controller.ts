@@ -23,6 +23,7 @@ import { argBool, argMap, argNumber, argText } from '@/controller/arg_readers';
 import { showTripFailure, TripTexts } from '../../../trip_snackbar';
 import { failureText, requireSaved } from '../../../../../../reusable/booking/booking_feedback';
 import { showErrorSnackBar, showSnackBar } from '../../../../../../reusable/dialog/custom_snack_bar';
+import { OneAtATime } from '@/util/one_at_a_time';
 
 export type Currency = NonNullable<GetCurrencyModel['data']>[number];
 export type ItemKind = NonNullable<ItemCashAdvanceTravelModel['data']>[number];
@@ -63,11 +64,17 @@ export class AddCashAdvanceTravelController extends BaseController {
   items: CashAdvanceDetailModel[] = [];
   currencies: Currency[] = [];
   itemKinds: ItemKind[] = [];
-  isSaving = false;
+  readonly saving = new OneAtATime();
+  get isSaving(): boolean {
+    return this.saving.running;
+  }
   /** A read of the form's lists or of the stored advance failed (said with "Retry"). */
   loadFailed = false;
   /** Set while an item call of a stored advance runs. */
-  isItemBusy = false;
+  readonly itemAction = new OneAtATime();
+  get isItemBusy(): boolean {
+    return this.itemAction.running;
+  }
   private readonly given: Partial<TripSectionArgs>;
 
   constructor(args: RouteArgs<'AddCashAdvanceTravelScreen'> | undefined) {
@@ -81,9 +88,7 @@ export class AddCashAdvanceTravelController extends BaseController {
       items: observableRef,
       currencies: observableRef,
       itemKinds: observableRef,
-      isSaving: observable,
       loadFailed: observable,
-      isItemBusy: observable,
     });
   }
 
@@ -263,52 +268,46 @@ export class AddCashAdvanceTravelController extends BaseController {
 
   /** Runs an item call of a stored advance; its failure message shows and the items stay. */
   private async itemCall(call: () => Promise<string | undefined>): Promise<void> {
-    if (this.isItemBusy) return;
-    runInAction(() => (this.isItemBusy = true));
-    try {
+    await this.itemAction.run(async () => {
       const failed = await call();
       if (failed !== undefined) {
         showErrorSnackBar(failed || TripTexts.saveFailed);
         return;
       }
       await this.updateData();
-    } finally {
-      runInAction(() => (this.isItemBusy = false));
-    }
+    });
   }
 
   /** "Save": stores a new advance with its items, or updates a stored one's header; then leaves. */
   async saveData(): Promise<void> {
-    if (this.isSaving) return;
-    runInAction(() => (this.isSaving = true));
-    try {
-      if (this.isExisting) {
-        if (await this.updateData()) this.leave();
-        return;
+    await this.saving.run(async () => {
+      try {
+        if (this.isExisting) {
+          if (await this.updateData()) this.leave();
+          return;
+        }
+        const userId = await this.storageCore.readString('userID');
+        const model = CashAdvanceModel.create({
+          idEmployee: Number(StringExt.digitOnly(userId)) || undefined,
+          typeCa: '1',
+          idRequestTrip: this.tripId,
+          idCurrency: this.currencyId,
+          grandTotal: StringExt.digitOnly(this.totalText.text) || '0',
+          date: formatDate(new Date(), 'dd/MM/yyyy'),
+          remarks: this.notesText.text,
+          arrayDetail: this.items,
+        });
+        const res = await this.cashAdvanceRepository.saveData(model);
+        if (res.isLeft) {
+          showTripFailure(res.left.message || TripTexts.saveFailed);
+          return;
+        }
+        this.leave();
+      } catch (e) {
+        console.log('cash advance save:', e instanceof Error ? e.message : String(e));
+        showTripFailure(TripTexts.saveFailed);
       }
-      const userId = await this.storageCore.readString('userID');
-      const model = CashAdvanceModel.create({
-        idEmployee: Number(StringExt.digitOnly(userId)) || undefined,
-        typeCa: '1',
-        idRequestTrip: this.tripId,
-        idCurrency: this.currencyId,
-        grandTotal: StringExt.digitOnly(this.totalText.text) || '0',
-        date: formatDate(new Date(), 'dd/MM/yyyy'),
-        remarks: this.notesText.text,
-        arrayDetail: this.items,
-      });
-      const res = await this.cashAdvanceRepository.saveData(model);
-      if (res.isLeft) {
-        showTripFailure(res.left.message || TripTexts.saveFailed);
-        return;
-      }
-      this.leave();
-    } catch (e) {
-      console.log('cash advance save:', e instanceof Error ? e.message : String(e));
-      showTripFailure(TripTexts.saveFailed);
-    } finally {
-      runInAction(() => (this.isSaving = false));
-    }
+    });
   }
 
   /** Posts the header of a stored advance with the current total; false (and "Failed To Update") when it failed. */

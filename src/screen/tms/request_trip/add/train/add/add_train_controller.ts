@@ -152,7 +152,8 @@ export class AddTrainController extends BaseController {
       if (guests.isLeft) throw guests.left;
       this.travellers.setCandidates(guests.right.data ?? []);
       const stations = await this.antavayaRepository.getTrainStation();
-      runInAction(() => (this.stations = stations.data ?? []));
+      if (stations.isLeft) throw stations.left;
+      runInAction(() => (this.stations = stations.right.data ?? []));
     } catch (e) {
       console.log(e);
       // The stations or travellers could not be read: said with "Retry", not left as empty choices.

@@ -73,12 +73,10 @@ export class IssuedTrainController extends MasterDataMixin(BaseController) {
     if (!this.canIssue) return;
     runInAction(() => (this.acting = true));
     this.setLoading(true);
-    try {
-      await this.antavayaRepository.getIssuedTrain(this.pnrId ?? '');
-    } catch (e) {
-      console.log(e);
+    const answer = await this.antavayaRepository.getIssuedTrain(this.pnrId ?? '');
+    if (answer.isLeft) {
       this.setLoading(false);
-      const m = failureText(e, IssuedTrainTexts.issueFailed);
+      const m = failureText(answer.left, IssuedTrainTexts.issueFailed);
       showBookingFailure(m === AntavayaFailureText.issueTrain ? IssuedTrainTexts.issueFailed : m);
       runInAction(() => (this.acting = false));
       return;

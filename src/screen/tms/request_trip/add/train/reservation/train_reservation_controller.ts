@@ -6,7 +6,6 @@
  */
 import { format } from 'date-fns';
 import { makeObservable, observable, runInAction } from 'mobx';
-import { BaseException } from '../../../../../../base/errors';
 import { newPassengersModel } from '../../../../../../data/model/antavaya/reservation/passengers_model';
 import {
   travellerRowText,
@@ -113,17 +112,16 @@ export class TrainReservationController extends ReservationEntryController {
     const journey = this.routeArgs?.trainData;
     const segment = journey?.segments?.[0];
     if (journey)
-      void this.antavayaRepository
-        .getTrainSeats(
-          journey.origin,
-          journey.destination,
-          journey.departureDate,
-          journey.carrierNumber,
-          segment?.subClass,
+      void this.antavayaRepository.getTrainSeats({
+        origin: journey.origin,
+        destination: journey.destination,
+        departureDate: journey.departureDate,
+        carrierNumber: journey.carrierNumber,
+        subClass: segment?.subClass,
+        provider:
           journey.provider === undefined || journey.provider === null ? undefined : String(journey.provider),
-          segment?.fareBasisCode,
-        )
-        .catch((e: unknown) => console.log(e));
+        fareBasisCode: segment?.fareBasisCode,
+      });
     await this.loadEntry(async () => {
       const trip = await this.requestTripRepository.getRequestTripByid(this.purposeID);
       if (trip.isLeft) throw trip.left;
@@ -184,21 +182,18 @@ export class TrainReservationController extends ReservationEntryController {
         type: t.type || 'Adult',
       }),
     );
-    try {
-      const answer = await this.antavayaRepository.saveTrainReservation(
-        this.contact,
-        passengers,
-        journey,
-        this.travellers.map((t) => t.idType || 'KTP'),
-        this.companyCode ?? '',
-      );
-      return answer.data?.pnrId ?? undefined;
-    } catch (e) {
-      console.log(e);
-      if (e instanceof BaseException && e.message.trim() !== '') this.showErrorMessage(e.message);
-      else showBookingFailure(TrainReservationTexts.reservationFailed);
-      return undefined;
-    }
+    const answer = await this.antavayaRepository.saveTrainReservation(
+      this.contact,
+      passengers,
+      journey,
+      this.travellers.map((t) => t.idType || 'KTP'),
+      this.companyCode ?? '',
+    );
+    if (answer.isRight) return answer.right.data?.pnrId ?? undefined;
+    // A failure with a message of its own is told in the fail dialog; a bare one as "reservation failed".
+    if (answer.left.bare) showBookingFailure(TrainReservationTexts.reservationFailed);
+    else this.showErrorMessage(failureText(answer.left, TrainReservationTexts.reservationFailed));
+    return undefined;
   }
 
   /** Records the booking on the train row (re-read first), then leaves; a failure keeps the PNR for a retry. */
