@@ -5,6 +5,7 @@ import { DashboardModel, type DashboardItemModel } from '../../data/model/dashbo
 import type { DashboardRepository } from '../../data/repository/dashboard/dashboard_repository';
 import { showErrorSnackBar } from '../../reusable/dialog/custom_snack_bar';
 import { LatestAnswer } from '@/util/latest_answer';
+import { failureText } from '@/reusable/failure_text';
 
 export interface MonthChoice {
   /** The empty text for the whole year, else 1 to 12. */
@@ -172,7 +173,7 @@ export class DashboardController extends BaseController {
     if (!current() || this.isClosed) return;
     this.fetching(false);
     this.apply(result.isRight ? result.right : undefined);
-    if (result.isLeft) showErrorSnackBar(result.left.message);
+    if (result.isLeft) showErrorSnackBar(failureText(result.left));
   }
 
   private fetching(value: boolean): void {
