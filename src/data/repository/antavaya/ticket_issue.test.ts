@@ -23,9 +23,11 @@ function fakes(issue: () => Promise<Result<unknown>>) {
     ),
   };
   const record = vi.fn(async (..._args: unknown[]) => (calls.push('record'), SAVED as never));
+  // The train row's write answers as a value; the flight and stay rows' complete or throw.
+  const asValue = async (...args: unknown[]) => right(await record(...args));
   const trip = {
     updateAirlinesAfterReserve: record,
-    updateTrainTripAfterReserve: record,
+    updateTrainTripAfterReserve: asValue,
     updateAccommodationWithMap: record,
   };
   return { antavaya, trip, record, calls };
@@ -175,6 +177,19 @@ describe('issue, then record', () => {
         await issueTrainTicket(f.antavaya, f.trip, { rowId: 7, pnrId: 'KAI5X8', bookingCode: 'KB771' }),
       ).message,
     ).toBe('The ticket was issued, but the trip could not be updated: Data tidak ditemukan');
+  });
+
+  it.each([
+    ['its own message', new BaseError('Baris terkunci'), 'Baris terkunci'],
+    ['no message of its own', new BaseError('General error occurred', true), 'Failed To Save'],
+  ])('a record whose write failed with %s says the ticket stands issued', async (_n, failure, why) => {
+    const f = fakes(issued);
+    const trip = { updateTrainTripAfterReserve: vi.fn(async () => left(failure)) };
+    expect(
+      failureOf(await issueTrainTicket(f.antavaya, trip, { rowId: 7, pnrId: 'KAI5X8', bookingCode: 'KB771' }))
+        .message,
+    ).toBe(`The ticket was issued, but the trip could not be updated: ${why}`);
+    expect(f.calls).toEqual(['issue']);
   });
 
   it.each([

@@ -92,10 +92,9 @@ export async function issueTrainTicket(
   return attempt(
     () =>
       afterIssue(async () => {
-        requireSuccess(
-          await requestTrip.updateTrainTripAfterReserve(issue.rowId, form),
-          IssueFailureText.saveFailed,
-        );
+        const written = await requestTrip.updateTrainTripAfterReserve(issue.rowId, form);
+        if (written.isLeft) throw written.left;
+        requireSuccess(written.right, IssueFailureText.saveFailed);
       }),
     'issueTrainTicket',
   );

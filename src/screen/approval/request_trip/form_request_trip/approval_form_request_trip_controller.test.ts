@@ -75,16 +75,16 @@ function services(trip: Trip, stored: Record<string, string> = { codeRole: 'SUPA
       GetAirlinessBytripModel.fromJson(env(trip.flights ?? [])),
     ),
     getTrainTripByTrip: vi.fn(async (_id: unknown) =>
-      GetTrainTripBytripidModel.fromJson(env(trip.trains ?? [])),
+      right<GetTrainTripBytripidModel, BaseError>(GetTrainTripBytripidModel.fromJson(env(trip.trains ?? []))),
     ),
     getCashAdvanceTravelList: vi.fn(async (_id: unknown) =>
-      GetCashAdvanceTravelModel.fromJson(env(trip.cash ?? [])),
+      right<GetCashAdvanceTravelModel, BaseError>(GetCashAdvanceTravelModel.fromJson(env(trip.cash ?? []))),
     ),
     getTransportationBytrip: vi.fn(async (_id: unknown) =>
-      GetTransportationModel.fromJson(env(trip.transports ?? [])),
+      right<GetTransportationModel, BaseError>(GetTransportationModel.fromJson(env(trip.transports ?? []))),
     ),
     getAccommodationBytripList: vi.fn(async (_id: unknown) =>
-      GetAccommodationModel.fromJson(env(trip.stays ?? [])),
+      right<GetAccommodationModel, BaseError>(GetAccommodationModel.fromJson(env(trip.stays ?? []))),
     ),
   };
   putTestServices({
@@ -262,7 +262,7 @@ describe('loading the form', () => {
 
   it('a failing section read ends the chain: the earlier sections stay, the later ones are empty', async () => {
     const { trips } = services({ guests: [{ id: '1', id_request_trip: '513' }], cash: [{ id: '1' }] });
-    trips.getTrainTripByTrip.mockRejectedValueOnce(new Error('down'));
+    trips.getTrainTripByTrip.mockResolvedValueOnce(left(new BaseError('General error occurred', true)));
     const { c } = await opened();
     expect([c.travellers.length, c.trains.length, c.cashAdvances.length]).toEqual([1, 0, 0]);
   });

@@ -467,10 +467,18 @@ export class ApprovalFormRequestTripController extends BaseController {
       }
       put('flights', flights);
       put('refunds', refunds);
-      put('trains', (await this.requestTripRepository.getTrainTripByTrip(tripId)).data ?? []);
-      put('cashAdvances', (await this.requestTripRepository.getCashAdvanceTravelList(tripId)).data ?? []);
-      put('transports', ofTrip((await this.requestTripRepository.getTransportationBytrip(tripId)).data));
-      put('stays', ofTrip((await this.requestTripRepository.getAccommodationBytripList(tripId)).data));
+      const trains = await this.requestTripRepository.getTrainTripByTrip(tripId);
+      if (trains.isLeft) return;
+      put('trains', trains.right.data ?? []);
+      const cash = await this.requestTripRepository.getCashAdvanceTravelList(tripId);
+      if (cash.isLeft) return;
+      put('cashAdvances', cash.right.data ?? []);
+      const transports = await this.requestTripRepository.getTransportationBytrip(tripId);
+      if (transports.isLeft) return;
+      put('transports', ofTrip(transports.right.data));
+      const stays = await this.requestTripRepository.getAccommodationBytripList(tripId);
+      if (stays.isLeft) return;
+      put('stays', ofTrip(stays.right.data));
     } catch (e) {
       console.log(`trip sections: ${String(e)}`, e instanceof Error ? e.stack : '');
     }

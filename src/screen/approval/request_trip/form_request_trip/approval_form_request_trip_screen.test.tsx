@@ -26,7 +26,7 @@ const getByID = vi.fn(async (_id: unknown) =>
     ),
   ),
 );
-const empty = async () => ({ success: true, data: [] });
+const empty = async () => right({ success: true, data: [] });
 
 beforeAll(() =>
   navigator.registerRoutes({
@@ -82,8 +82,10 @@ function register(role: string) {
     getCashAdvanceTravelList: empty,
     getTransportationBytrip: empty,
     getAccommodationBytripList: async () =>
-      GetAccommodationModel.fromJson(
-        env([{ id: '1', id_request_trip: '514', HotelName: '', traveler_name: 'Ayu' }]),
+      right(
+        GetAccommodationModel.fromJson(
+          env([{ id: '1', id_request_trip: '514', HotelName: '', traveler_name: 'Ayu' }]),
+        ),
       ),
   });
 }

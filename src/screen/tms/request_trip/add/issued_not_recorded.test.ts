@@ -43,7 +43,8 @@ beforeEach(() => {
   };
   trip = {
     updateAirlinesAfterReserve: write,
-    updateTrainTripAfterReserve: write,
+    // The train row's write answers as a value, the others complete or throw.
+    updateTrainTripAfterReserve: vi.fn(async (...args: unknown[]) => right(await write(...(args as [])))),
     updateAccommodationWithMap: write,
     getAccommodationByid: vi.fn(async () => ({ success: true, data: [stayRow] })),
     getRequestTripByid: vi.fn(async () => right({ success: true, data: [{ antavaya_cust_code: 'NTG-1' }] })),

@@ -9,7 +9,6 @@ import { MasterDataMixin } from '../../../../controller/master_data_mixin';
 import { BaseController } from '../../../../controller/base_controller';
 import { isJsonObject } from '../../../../base/record';
 import { FlavorConfig } from '../../../../config/flavor';
-import { attempt } from '../../../../data/repository/request_trip/trip_call_frame';
 import { failureText } from '../../../../reusable/failure_text';
 import { RefundRescheduleQueue } from '../../../../data/repository/request_trip/refund_reschedule_queue';
 import type { RefundRescheduleChange } from '../../../../data/model/request_trip/refund_reschedule/refund_reschedule_change';
@@ -530,6 +529,14 @@ export class FormRequestTripController extends MasterDataMixin(BaseController) {
       unread.shift();
       set(apply);
     };
+    const failed = (e: unknown) => {
+      console.log(`The sections could not be read: ${String(e)}`);
+      // Shown with "Retry" above the sections, so that "no data yet" never stands for a failure.
+      set(() => {
+        for (const clear of unread) clear();
+        this.sectionsFailure = failureText(e, GENERAL_ERROR);
+      });
+    };
     try {
       const codes = await this.repository.getDocumentCodeList();
       if (codes.isLeft) throw codes.left;
@@ -539,27 +546,26 @@ export class FormRequestTripController extends MasterDataMixin(BaseController) {
       read(() => (this.sites = [...(sites.right.data ?? [])]));
       // A failed read ends the chain: the sections read so far stay, the rest are emptied.
       const guests = await this.requestTripRepository.getGuestBytripList(id);
-      if (guests.isLeft) throw guests.left;
+      if (guests.isLeft) return failed(guests.left);
       read(() => (this.guests = (guests.right.data ?? []).filter((g) => g.idRequestTrip === id)));
       const flights = (await this.requestTripRepository.getAirlinessBytripList(id)).data ?? [];
       read(() => (this.flights = []));
       for (const row of flights) this.addFlightRow(row, current);
       const trains = await this.requestTripRepository.getTrainTripByTrip(id);
-      read(() => (this.trains = [...(trains.data ?? [])]));
+      if (trains.isLeft) return failed(trains.left);
+      read(() => (this.trains = [...(trains.right.data ?? [])]));
       const cash = await this.requestTripRepository.getCashAdvanceTravelList(id);
-      read(() => (this.cashAdvances = [...(cash.data ?? [])]));
+      if (cash.isLeft) return failed(cash.left);
+      read(() => (this.cashAdvances = [...(cash.right.data ?? [])]));
       const transports = await this.requestTripRepository.getTransportationBytrip(id);
-      read(() => (this.transports = (transports.data ?? []).filter((t) => t.idRequestTrip === id)));
+      if (transports.isLeft) return failed(transports.left);
+      read(() => (this.transports = (transports.right.data ?? []).filter((t) => t.idRequestTrip === id)));
       const stays = await this.requestTripRepository.getAccommodationBytripList(id);
-      read(() => (this.stays = (stays.data ?? []).filter((s) => s.idRequestTrip === id)));
+      if (stays.isLeft) return failed(stays.left);
+      read(() => (this.stays = (stays.right.data ?? []).filter((s) => s.idRequestTrip === id)));
       read(() => (this.refunds = flights.filter(isChangedFlight).map(refundRow)));
     } catch (e) {
-      console.log(`The sections could not be read: ${String(e)}`);
-      // Shown with "Retry" above the sections, so that "no data yet" never stands for a failure.
-      set(() => {
-        for (const clear of unread) clear();
-        this.sectionsFailure = failureText(e, GENERAL_ERROR);
-      });
+      failed(e);
     }
   }
 
@@ -939,28 +945,28 @@ export class FormRequestTripController extends MasterDataMixin(BaseController) {
 
   deleteTrain(id: string): Promise<void> {
     return this.deleteRow(
-      () => attempt(() => this.requestTripRepository.deleteTrainTrip(id)),
+      () => this.requestTripRepository.deleteTrainTrip(id),
       () => (this.trains = this.trains.filter((r) => textOf(r.id) !== id)),
     );
   }
 
   deleteTransport(id: string): Promise<void> {
     return this.deleteRow(
-      () => attempt(() => this.requestTripRepository.deleteTransportation(id)),
+      () => this.requestTripRepository.deleteTransportation(id),
       () => (this.transports = this.transports.filter((r) => textOf(r.id) !== id)),
     );
   }
 
   deleteAccommodation(id: string): Promise<void> {
     return this.deleteRow(
-      () => attempt(() => this.requestTripRepository.deleteAccommodation(id)),
+      () => this.requestTripRepository.deleteAccommodation(id),
       () => (this.stays = this.stays.filter((r) => textOf(r.id) !== id)),
     );
   }
 
   deleteCashAdvance(id: string): Promise<void> {
     return this.deleteRow(
-      () => attempt(() => this.requestTripRepository.deleteCashAdvanceTravel(id)),
+      () => this.requestTripRepository.deleteCashAdvanceTravel(id),
       () => (this.cashAdvances = this.cashAdvances.filter((r) => textOf(r.id) !== id)),
     );
   }

@@ -115,10 +115,18 @@ export class FormFake {
     }),
     getGuestBytripList: vi.fn(async () => right(GetGuestBytripModel.fromJson(envelope(this.guests)))),
     getAirlinessBytripList: vi.fn(async () => GetAirlinessBytripModel.fromJson(envelope(this.flights))),
-    getTrainTripByTrip: vi.fn(async () => GetTrainTripBytripidModel.fromJson(envelope(this.trains))),
-    getTransportationBytrip: vi.fn(async () => GetTransportationModel.fromJson(envelope(this.transports))),
-    getAccommodationBytripList: vi.fn(async () => GetAccommodationModel.fromJson(envelope(this.stays))),
-    getCashAdvanceTravelList: vi.fn(async () => GetCashAdvanceTravelModel.fromJson(envelope(this.cash))),
+    getTrainTripByTrip: vi.fn(async () =>
+      right<GetTrainTripBytripidModel, BaseError>(GetTrainTripBytripidModel.fromJson(envelope(this.trains))),
+    ),
+    getTransportationBytrip: vi.fn(async () =>
+      right<GetTransportationModel, BaseError>(GetTransportationModel.fromJson(envelope(this.transports))),
+    ),
+    getAccommodationBytripList: vi.fn(async () =>
+      right<GetAccommodationModel, BaseError>(GetAccommodationModel.fromJson(envelope(this.stays))),
+    ),
+    getCashAdvanceTravelList: vi.fn(async () =>
+      right<GetCashAdvanceTravelModel, BaseError>(GetCashAdvanceTravelModel.fromJson(envelope(this.cash))),
+    ),
     submitRequestTrip: vi.fn(async (_id: unknown): Promise<Result<SubmitRequestTripModel>> => {
       if (this.submitAnswer === 'fail') return left(BARE);
       return right(SubmitRequestTripModel.fromJson(this.submitAnswer));
@@ -137,11 +145,11 @@ export class FormFake {
     }),
     deleteTravellerGuest: vi.fn(async (_id: unknown) => this.removed()),
     deleteAirliness: vi.fn(async (_id: unknown) => this.removed()),
-    deleteTrainTrip: vi.fn(async (_id: unknown) => this.remove()),
-    deleteTransportation: vi.fn(async (_id: unknown) => this.remove()),
-    deleteAccommodation: vi.fn(async (_id: unknown) => this.remove()),
+    deleteTrainTrip: vi.fn(async (_id: unknown) => this.removed()),
+    deleteTransportation: vi.fn(async (_id: unknown) => this.removed()),
+    deleteAccommodation: vi.fn(async (_id: unknown) => this.removed()),
     deleteCashAdvanceTravel: vi.fn(async (_id: unknown) =>
-      GetCashAdvanceTravelModel.fromJson((await this.remove()) as Row),
+      (await this.removed()).map((a) => GetCashAdvanceTravelModel.fromJson(a as Row)),
     ),
   };
 
@@ -179,11 +187,6 @@ export class FormFake {
 
   private async removed(): Promise<Result<unknown>> {
     return this.deleteAnswer === 'fail' ? left(BARE) : right(this.deleteAnswer);
-  }
-
-  private async remove(): Promise<unknown> {
-    if (this.deleteAnswer === 'fail') throw transportFailure(noAnswer());
-    return this.deleteAnswer;
   }
 
   register(): void {

@@ -78,12 +78,9 @@ export class TransportationRequestListController extends ApprovalListController<
   /** The status and type choices, the placeholders pending, then the driver flag. */
   async initData(): Promise<void> {
     this.status.setChoices(STATUS_CHOICES);
-    let types: GetTypeTransportationData[] = [];
-    try {
-      types = (await this.requestTripRepository.getTypeTransportation()).data ?? [];
-    } catch {
-      // Only the placeholder then; the list still loads every type.
-    }
+    const answer = await this.requestTripRepository.getTypeTransportation();
+    // A failed read leaves only the placeholder; the list still loads every type.
+    const types = answer.isRight ? (answer.right.data ?? []) : [];
     this.type.setChoices([
       GetTypeTransportationData.create({ typeTransportation: 'Transportation Type' }),
       ...types,

@@ -5,6 +5,7 @@
  */
 import { idText, type TripSectionArgs } from '../../../../../controller/route_args';
 import type { StayRow } from '../../../../../data/model/request_trip/accommodation/get_accommodation_model';
+import type { Result } from '@/base/base_repository';
 import { navigator } from '../../../../../platform/navigator';
 import { TripStepListController } from '../../../../../reusable/booking/trip_step_list_controller';
 import { codeDocumentOf } from '@/controller/train_route_args';
@@ -36,12 +37,12 @@ export class AccommodationController extends TripStepListController<StayRow> {
   }
 
   /** The trip's stays, those of this trip only, in the answer's order. */
-  protected async loadRows(): Promise<StayRow[]> {
+  protected async loadRows(): Promise<Result<StayRow[]>> {
     const answer = await this.requestTripRepository.getAccommodationBytripList(this.purposeID);
-    return (answer.data ?? []).filter((r) => idText(r.idRequestTrip) === this.purposeID);
+    return answer.map((a) => (a.data ?? []).filter((r) => idText(r.idRequestTrip) === this.purposeID));
   }
 
-  protected deleteRow(id: string): Promise<unknown> {
+  protected deleteRow(id: string): Promise<Result<unknown>> {
     return this.requestTripRepository.deleteAccommodation(id);
   }
 

@@ -99,7 +99,7 @@ beforeEach(() => {
     saveAccommodation: vi.fn(async () => ({ success: true, data: { header: { id: '40' } } })),
     updateAccommodation: vi.fn(async () => ({ success: true, data: {} })),
     updateAccommodationWithMap: vi.fn(async () => ({ success: true, data: {} })),
-    deleteAccommodation: vi.fn(async () => ({ success: true })),
+    deleteAccommodation: vi.fn(async () => right({ success: true })),
   };
   agency = {
     getCountry: vi.fn(async () =>
@@ -172,13 +172,15 @@ const top = () => navigator.stack.at(-1);
 describe('hotel step', () => {
   it("shows this trip's stays only", async () => {
     trip.getAccommodationBytripList.mockResolvedValue(
-      GetAccommodationModel.fromJson({
-        success: true,
-        data: [
-          { id: '1', id_request_trip: '88' },
-          { id: '2', id_request_trip: '89' },
-        ],
-      }),
+      right(
+        GetAccommodationModel.fromJson({
+          success: true,
+          data: [
+            { id: '1', id_request_trip: '88' },
+            { id: '2', id_request_trip: '89' },
+          ],
+        }),
+      ),
     );
     const c = new AccommodationController({ purposeID: '88', codeDocument: 2 });
     await c.fetchList();

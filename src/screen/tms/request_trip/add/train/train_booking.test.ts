@@ -220,6 +220,18 @@ describe('train reservation', () => {
     expect([c.loadFailure, c.contacts.length, c.travellers.length]).toEqual([undefined, 1, 2]);
   });
 
+  it.each([
+    ['getRequestTripByid', new BaseError('Trip not found'), 'Trip not found'],
+    ['getTrainTripByID', new BaseError('General error occurred', true), 'General error occurred'],
+  ])('a start-up read of %s that fails is kept for "Retry"', async (call, failure, shown) => {
+    const c = await reservation();
+    s.trip[call].mockResolvedValueOnce(left(failure));
+    await c.fetchList();
+    expect([c.loadFailure, c.loadingData, c.travellers.length]).toEqual([shown, false, 2]);
+    await c.retryLoad();
+    expect([c.loadFailure, c.travellers.length]).toEqual([undefined, 2]);
+  });
+
   it('never waits on the seat map', async () => {
     s.agency.getTrainSeats.mockReturnValue(new Promise(() => {}));
     const c = await reservation();
@@ -256,15 +268,23 @@ describe('train reservation', () => {
       ['Raka', 'Child'],
     ]);
     expect([trainData.trainName, identityTypes, company]).toEqual(['Argo', ['KTP', 'SIM'], 'NTG-1']);
-    const u = s.trip.updateTrainTrip.mock.calls[0];
-    expect([u[0], u[3], u[9], u[12], u[14]]).toEqual([
-      '71',
-      'KAI-1',
-      '2026-03-03T00:00:00',
-      'Argo',
-      '2026-02-10 09:30:00',
-    ]);
-    expect(JSON.parse(`[${u[13].join(',')}]`).map((t: { nik: string }) => t.nik)).toEqual([
+    const [id, u] = s.trip.updateTrainTrip.mock.calls[0];
+    expect(id).toBe('71');
+    expect(u).toMatchObject({
+      idRequestTrip: '88',
+      travelerName: 'Ayu',
+      pnrid: 'KAI-1',
+      codeStation: 'GMR',
+      nameStation: 'Gambir',
+      codeStationTo: 'BD',
+      nameStationTo: 'Bandung',
+      departDate: '2026-03-03T00:00:00',
+      adult: '1',
+      child: '1',
+      trainName: 'Argo',
+      bookingDate: '2026-02-10 09:30:00',
+    });
+    expect(JSON.parse(`[${u.travelers.join(',')}]`).map((t: { nik: string }) => t.nik)).toEqual([
       '1234567890123456',
       '6543210987654321',
     ]);
@@ -291,14 +311,27 @@ describe('train reservation', () => {
 
   it('after a failed row update "Book" records the held PNR again without a second reservation', async () => {
     s.agency.saveTrainReservation.mockResolvedValue(right({ success: true, data: { pnrId: 'KAI-2' } }));
-    s.trip.updateTrainTrip.mockResolvedValueOnce({ success: false, message: '' });
+    s.trip.updateTrainTrip.mockResolvedValueOnce(right({ success: false, message: '' }));
     const c = await reservation([TRAVELLERS[0]], false);
     await c.book(true);
     expect([snackText(), c.heldPnr]).toEqual([TrainReservationTexts.updateFailed, 'KAI-2']);
     await c.book(true);
     expect(s.agency.saveTrainReservation).toHaveBeenCalledTimes(1);
-    expect(s.trip.updateTrainTrip.mock.calls[1][3]).toBe('KAI-2');
+    expect(s.trip.updateTrainTrip.mock.calls[1][1].pnrid).toBe('KAI-2');
     expect(stackNames().at(-1)).toBe('TrainScreen');
+  });
+
+  it.each([
+    ['read again', 'getTrainTripByID', new BaseError('Data tidak ditemukan'), 'Data tidak ditemukan'],
+    ['written', 'updateTrainTrip', new BaseError('Baris dikunci'), 'Baris dikunci'],
+    ['written', 'updateTrainTrip', new BaseError('General error occurred', true), 'Failed To Update'],
+  ])('a row that cannot be %s keeps the held PNR and says why', async (_n, call, failure, shown) => {
+    s.agency.saveTrainReservation.mockResolvedValue(right({ success: true, data: { pnrId: 'KAI-3' } }));
+    const c = await reservation([TRAVELLERS[0]], false);
+    s.trip[call].mockResolvedValueOnce(left(failure));
+    await c.book(true);
+    expect([snackText(), c.heldPnr, c.booking]).toEqual([shown, 'KAI-3', false]);
+    expect(stackNames().at(-1)).not.toBe('TrainScreen');
   });
 
   it.each([
@@ -373,13 +406,17 @@ describe('train ticket view', () => {
   });
 
   it('a failing row write is tried again, and "Issued" stays off once the agency issued', async () => {
-    s.trip.updateTrainTripAfterReserve.mockResolvedValue({ success: false, message: 'locked' });
+    s.trip.updateTrainTripAfterReserve.mockResolvedValue(right({ success: false, message: 'locked' }));
     const c = await issuedView();
     await c.issued();
     expect(s.trip.updateTrainTripAfterReserve).toHaveBeenCalledTimes(3);
     expect([c.recordPending, c.canIssue]).toEqual([true, false]);
     expect(snackText()).toContain('locked');
-    s.trip.updateTrainTripAfterReserve.mockResolvedValue({ success: true });
+    s.trip.updateTrainTripAfterReserve.mockResolvedValue(left(new BaseError('General error occurred', true)));
+    await c.record();
+    expect(snackText()).toBe('The ticket was issued, but the trip could not be updated: Failed To Save');
+    expect(c.recordPending).toBe(true);
+    s.trip.updateTrainTripAfterReserve.mockResolvedValue(right({ success: true }));
     await c.record();
     expect(s.agency.getIssuedTrain).toHaveBeenCalledTimes(1);
     expect([c.recordPending, stackNames()]).toEqual([false, ['FormRequestTripScreen']]);

@@ -20,14 +20,14 @@ export interface TrainServices {
 export function putTrainServices(): TrainServices {
   const s: TrainServices = {
     trip: {
-      getTrainTripByTrip: vi.fn(async () => ({ success: true, data: [] })),
-      getTrainTripByID: vi.fn(async () => ({ success: true, data: [] })),
+      getTrainTripByTrip: vi.fn(async () => right({ success: true, data: [] })),
+      getTrainTripByID: vi.fn(async () => right({ success: true, data: [] })),
       getGuestBytripList: vi.fn(async () => right({ success: true, data: [] })),
       getRequestTripByid: vi.fn(async () => right({ success: true, data: [] })),
-      saveTrainTrip: vi.fn(async () => ({ success: true, data: { id: '71' } })),
-      updateTrainTrip: vi.fn(async () => ({ success: true, data: {} })),
-      updateTrainTripAfterReserve: vi.fn(async () => ({ success: true, data: {} })),
-      deleteTrainTrip: vi.fn(async () => ({ success: true })),
+      saveTrainTrip: vi.fn(async () => right({ success: true, data: { id: '71' } })),
+      updateTrainTrip: vi.fn(async () => right({ success: true, data: {} })),
+      updateTrainTripAfterReserve: vi.fn(async () => right({ success: true, data: {} })),
+      deleteTrainTrip: vi.fn(async () => right({ success: true })),
     },
     agency: {
       getTrainStation: vi.fn(async () =>
@@ -83,4 +83,4 @@ export const tripAnswer = (row: Record<string, unknown>) =>
   right(GetRequestTripByidModel.fromJson({ success: true, data: [row] }));
 
 export const trainAnswer = (row: Record<string, unknown>) =>
-  GetTrainTripModel.fromJson({ success: true, data: [row] });
+  right(GetTrainTripModel.fromJson({ success: true, data: [row] }));

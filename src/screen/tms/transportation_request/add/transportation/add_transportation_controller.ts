@@ -183,7 +183,11 @@ export class AddTransportationController extends MasterDataMixin(BaseController)
       this.storedCompanyId = await this.storageCore.readString('companyID');
       this.storedSiteId = await this.storageCore.readString('siteID');
       const types = await this.requestTripRepository.getTypeTransportation();
-      this.setLists({ types: types.data ?? [] });
+      if (types.isLeft) {
+        console.log(`ERROR INIT DATA ${types.left.message}`);
+        return;
+      }
+      this.setLists({ types: types.right.data ?? [] });
       const cities = await this.repository.getCityList();
       if (cities.isLeft) throw new Error(cities.left.message);
       this.setLists({ cities: cities.right.data ?? [] });

@@ -21,7 +21,7 @@ import { StringExt } from '../../../../../../util/string_ext';
 import { idText, type TripSectionArgs } from '@/controller/route_args';
 import { argBool, argMap, argNumber, argText } from '@/controller/arg_readers';
 import { showTripFailure, TripTexts } from '../../../trip_snackbar';
-import { failureText, requireSaved } from '../../../../../../reusable/booking/booking_feedback';
+import { failureText, refusalOf } from '../../../../../../reusable/booking/booking_feedback';
 import { showErrorSnackBar, showSnackBar } from '../../../../../../reusable/dialog/custom_snack_bar';
 import { OneAtATime } from '@/util/one_at_a_time';
 
@@ -137,46 +137,46 @@ export class AddCashAdvanceTravelController extends BaseController {
         this.currencyId = DEFAULT_CURRENCY_ID;
       }
     });
-    try {
-      const kinds = (await this.requestTripRepository.getItemCATravel()).data ?? [];
-      runInAction(() => (this.itemKinds = kinds));
-    } catch (e) {
-      console.log('cash advance items:', e instanceof Error ? e.message : String(e));
-      runInAction(() => (this.loadFailed = true));
-    }
+    const kinds = await this.requestTripRepository.getItemCATravel();
+    runInAction(() => {
+      if (kinds.isLeft) this.loadFailed = true;
+      else this.itemKinds = kinds.right.data ?? [];
+    });
   }
 
   async fetchEditValue(): Promise<void> {
-    try {
-      const header = (await this.requestTripRepository.getCashAdvanceTravelByid(this.id)).data?.[0];
-      if (!header) return;
-      runInAction(() => {
-        this.travellerText.setText(header.employeeName ?? '');
-        this.notesText.setText(header.remarks ?? '');
-        this.currencyId = header.idCurrency;
-        this.selectedCurrency = header.idCurrency === undefined ? undefined : String(header.idCurrency);
-        const shown = this.currencies.find((c) => String(c.id ?? '') === this.selectedCurrency);
-        if (shown) this.currencyCode = shown.currencyCode ?? '';
-        this.totalText.setText(groupedDigits(header.grandTotal));
-      });
-      const lines = (await this.requestTripRepository.getDetailCashAdvanceTravelByid(this.id)).data ?? [];
-      runInAction(() => {
-        this.items = lines.map((l) =>
-          CashAdvanceDetailModel.create({
-            nominal: l.nominal,
-            remarks: l.remarks,
-            id: idText(l.id),
-            idItemCa: typeof l.idItemCa === 'number' ? l.idItemCa : Number(l.idItemCa) || undefined,
-            total: idText(l.total),
-            frequency: Number(l.frequency) || 0,
-            idCa: idText(l.idCa),
-          }),
-        );
-      });
-    } catch (e) {
-      console.log('cash advance:', e instanceof Error ? e.message : String(e));
+    const failed = () => {
       runInAction(() => (this.loadFailed = true));
-    }
+    };
+    const read = await this.requestTripRepository.getCashAdvanceTravelByid(this.id);
+    if (read.isLeft) return failed();
+    const header = read.right.data?.[0];
+    if (!header) return;
+    runInAction(() => {
+      this.travellerText.setText(header.employeeName ?? '');
+      this.notesText.setText(header.remarks ?? '');
+      this.currencyId = header.idCurrency;
+      this.selectedCurrency = header.idCurrency === undefined ? undefined : String(header.idCurrency);
+      const shown = this.currencies.find((c) => String(c.id ?? '') === this.selectedCurrency);
+      if (shown) this.currencyCode = shown.currencyCode ?? '';
+      this.totalText.setText(groupedDigits(header.grandTotal));
+    });
+    const detail = await this.requestTripRepository.getDetailCashAdvanceTravelByid(this.id);
+    if (detail.isLeft) return failed();
+    const lines = detail.right.data ?? [];
+    runInAction(() => {
+      this.items = lines.map((l) =>
+        CashAdvanceDetailModel.create({
+          nominal: l.nominal,
+          remarks: l.remarks,
+          id: idText(l.id),
+          idItemCa: typeof l.idItemCa === 'number' ? l.idItemCa : Number(l.idItemCa) || undefined,
+          total: idText(l.total),
+          frequency: Number(l.frequency) || 0,
+          idCa: idText(l.idCa),
+        }),
+      );
+    });
   }
 
   /** "Retry" after a failed read: the lists, and a stored advance's values, read again. */
@@ -312,25 +312,31 @@ export class AddCashAdvanceTravelController extends BaseController {
 
   /** Posts the header of a stored advance with the current total; false (and "Failed To Update") when it failed. */
   async updateData(): Promise<boolean> {
+    const failure = await this.sendHeader();
+    if (failure === undefined) return true;
+    showTripFailure(failure);
+    return false;
+  }
+
+  /** Posts the header; the text to show when it failed. */
+  private async sendHeader(): Promise<string | undefined> {
+    if (!this.isExisting) return TripTexts.updateFailed;
+    let userId: string;
     try {
-      if (!this.isExisting) throw new Error('no cash advance id');
-      const userId = await this.storageCore.readString('userID');
-      const answer = await this.requestTripRepository.updateCashAdvanceTravel(
-        this.id,
-        userId,
-        this.tripId,
-        this.currencyId === undefined ? '' : String(this.currencyId),
-        this.notesText.text,
-        StringExt.digitOnly(this.totalText.text),
-        '1',
-      );
-      requireSaved(answer, TripTexts.updateFailed);
-      return true;
+      userId = await this.storageCore.readString('userID');
     } catch (e) {
       console.log('cash advance update:', e instanceof Error ? e.message : String(e));
-      showTripFailure(failureText(e, TripTexts.updateFailed));
-      return false;
+      return failureText(e, TripTexts.updateFailed);
     }
+    const answer = await this.requestTripRepository.updateCashAdvanceTravel(this.id, {
+      idEmployee: userId,
+      idRequestTrip: this.tripId,
+      idCurrency: this.currencyId === undefined ? '' : String(this.currencyId),
+      remarks: this.notesText.text,
+      grandTotal: StringExt.digitOnly(this.totalText.text),
+    });
+    if (answer.isLeft) return failureText(answer.left, TripTexts.updateFailed);
+    return refusalOf(answer.right, TripTexts.updateFailed);
   }
 
   /** "Cancel", the back button and a done save: the trip form or the cash advance step takes the place. */
