@@ -51,7 +51,6 @@ import {
   type RouteName,
   type RouteResult,
 } from '../../../../platform/navigator';
-import type { TripSectionArgs } from '../../../../controller/route_args';
 import type { FlightFormArgs } from '@/controller/flight_route_args';
 import { argMap } from '@/controller/arg_readers';
 import { StringExt } from '../../../../util/string_ext';
@@ -92,6 +91,9 @@ export const MESSAGES = {
 } as const;
 
 export type FormTab = 'detail' | 'approval' | 'refund';
+
+/** What a section screen opened from the form is given beside the trip. */
+type SectionExtra = Omit<FlightFormArgs, 'purposeID'>;
 
 /** The screen a section's " Add" opens, and whether it replaces the form or is pushed over it. */
 export interface SectionEntry {
@@ -771,7 +773,7 @@ export class FormRequestTripController extends MasterDataMixin(BaseController) {
   // ------------------------------------------------------------------ section screens
 
   /** The arguments every section screen opened from the form gets. */
-  private sectionArgs(extra: FlightFormArgs = {}): FlightFormArgs {
+  private sectionArgs(extra: SectionExtra = {}): FlightFormArgs {
     return { purposeID: this.tripRequestId, codeDocument: this.entryCodeDocument, formEdit: true, ...extra };
   }
 
@@ -847,7 +849,7 @@ export class FormRequestTripController extends MasterDataMixin(BaseController) {
 
   /** Edit (booking false) or order (booking true) a hotel stay: the hotel form replaces the form. */
   openStay(row: StayRow, booking: boolean): void {
-    const extra: { -readonly [K in keyof TripSectionArgs]: TripSectionArgs[K] } = {
+    const extra: { -readonly [K in keyof SectionExtra]: SectionExtra[K] } = {
       id: row.id,
       isEdit: true,
     };

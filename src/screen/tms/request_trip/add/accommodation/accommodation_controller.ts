@@ -4,9 +4,9 @@
  * or back to the list of trip requests.
  */
 import { makeObservable, observable, runInAction } from 'mobx';
-import { idText, type TripSectionArgs } from '../../../../../controller/route_args';
+import { idText } from '../../../../../controller/route_args';
 import type { StayRow } from '../../../../../data/model/request_trip/accommodation/get_accommodation_model';
-import { navigator } from '../../../../../platform/navigator';
+import { navigator, type RouteArgs } from '../../../../../platform/navigator';
 import { TripStepListController } from '../../../../../reusable/booking/trip_step_list_controller';
 import { codeDocumentOf } from '@/controller/train_route_args';
 import { endWizardAsDraft, submitTrip } from '../wizard_end';
@@ -25,7 +25,7 @@ export class AccommodationController extends TripStepListController<StayRow> {
   readonly formEdit: boolean;
   submitting = false;
 
-  constructor(args: TripSectionArgs | undefined) {
+  constructor(args: RouteArgs<'AccommodationScreen'> | undefined) {
     super(AccommodationTexts);
     this.purposeID = args?.purposeID ?? '';
     this.codeDocument = codeDocumentOf(args?.codeDocument);

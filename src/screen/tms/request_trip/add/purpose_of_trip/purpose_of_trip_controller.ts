@@ -401,7 +401,7 @@ export class PurposeOfTripController extends BaseController {
 
   private async openTravellers(): Promise<void> {
     await navigator.push('TravellerScreen', {
-      purposeID: this.tripId,
+      purposeID: this.tripId ?? '',
       codeDocument: Number(this.documentCode ?? 0),
     });
   }
