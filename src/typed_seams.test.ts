@@ -20,6 +20,7 @@ import { putTestServices } from './test/test_services';
 import type {
   RequestTripRepository,
   StoreTransportationInput,
+  UpdateTrainTripInput,
 } from './data/repository/request_trip/request_trip_repository';
 
 /** Never called: only compiled. */
@@ -114,6 +115,18 @@ export function useRefusedInWideWrites(r: RequestTripRepository, row: StoreTrans
   // @ts-expect-error a value left out (every value is named, absent ones as null)
   void r.saveTransportation(withoutDestination);
   void idLocationTo;
+}
+
+/** Never called: only compiled. The stations of a train journey cannot change places either. */
+export function useRefusedInTrainWrites(r: RequestTripRepository, j: UpdateTrainTripInput): void {
+  // @ts-expect-error the departure and arrival station codes (both texts) given in a row
+  void r.updateTrainTrip('4', j.idRequestTrip, j.travelerName, j.pnrid, j.codeStationTo, j.codeStation);
+  // @ts-expect-error a station under a name the write does not take
+  void r.saveTrainTrip({ ...j, stationFrom: j.codeStation });
+  const { codeStationTo, ...withoutArrival } = j;
+  // @ts-expect-error the arrival station left out
+  void r.updateTrainTrip('4', withoutArrival);
+  void codeStationTo;
 }
 
 describe('typed routes and services', () => {

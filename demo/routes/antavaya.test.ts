@@ -6,7 +6,8 @@ import { resetDemoStore } from '../store';
 import { mobileSignInForm, signedInCore } from '../test_sign_in';
 import { resetTripDemo, tripDemo } from './request_trip';
 import { resetAgencyDemo } from './antavaya';
-import { BaseException } from '../../src/base/errors';
+import type { Result } from '../../src/base/base_repository';
+import { failureOf, valueOf } from '../../src/data/repository/request_trip/trip_test_support';
 import { AntavayaImpl } from '../../src/data/repository/antavaya/antavaya_repository';
 import { RequestTripImpl } from '../../src/data/repository/request_trip/request_trip_repository';
 import {
@@ -76,16 +77,26 @@ const traveller = TravellerRow.fromJson({
   nik: '3174051204850007',
   code_country: 'ID',
 });
-const ticketOf = async (body: Promise<unknown>) => GetReservationTicketModel.fromJson(await body);
+const ticketOf = async (body: Promise<Result<unknown>>) =>
+  GetReservationTicketModel.fromJson(valueOf(await body));
 
 describe('demo flights', () => {
   it('serves the airports and a day of direct and connecting offers with several fare classes', async () => {
-    const airports = (await rizky.agency.getairport()).data ?? [];
+    const airports = valueOf(await rizky.agency.getairport()).data ?? [];
     expect(airports.map((a) => a.code)).toEqual(
       expect.arrayContaining(['CGK', 'SUB', 'DPS', 'KNO', 'UPG', 'BPN']),
     );
-    const offers = (
-      await rizky.agency.getAirportSchedule('KNO', 'DPS', '2025-03-10', '1', '0', '0', '2', 'Economy')
+    const offers = valueOf(
+      await rizky.agency.getAirportSchedule({
+        origin: 'KNO',
+        destination: 'DPS',
+        departDate: '2025-03-10',
+        adult: '1',
+        infant: '0',
+        child: '0',
+        airlineId: '2',
+        cabinClass: 'Economy',
+      }),
     ).data!.schedules![0].flights!;
     const direct = offers.filter((f) => !f.isConnecting);
     const connecting = offers.filter((f) => f.isConnecting);
@@ -95,16 +106,35 @@ describe('demo flights', () => {
     expect(connecting[0].connectingFlights![0].destination).toBe(connecting[0].connectingFlights![1].origin);
     expect(direct[0].classObjects!.length).toBeGreaterThanOrEqual(2);
     expect(offers.every((f) => f.airline === 2)).toBe(true);
-    const business = (
-      await rizky.agency.getAirportSchedule('CGK', 'SUB', '2025-03-10', '1', '0', '0', '3', 'Business')
+    const business = valueOf(
+      await rizky.agency.getAirportSchedule({
+        origin: 'CGK',
+        destination: 'SUB',
+        departDate: '2025-03-10',
+        adult: '1',
+        infant: '0',
+        child: '0',
+        airlineId: '3',
+        cabinClass: 'Business',
+      }),
     ).data!.schedules![0].flights;
     expect(business).toEqual([]);
   });
 
   it('reserves a connecting return, then looks it up, issues it once and records the issue on the trip', async () => {
     const search = async (o: string, d: string) =>
-      (await rizky.agency.getAirportSchedule(o, d, '2025-03-10', '1', '0', '0', '7', 'Economy')).data!
-        .schedules![0].flights!;
+      valueOf(
+        await rizky.agency.getAirportSchedule({
+          origin: o,
+          destination: d,
+          departDate: '2025-03-10',
+          adult: '1',
+          infant: '0',
+          child: '0',
+          airlineId: '7',
+          cabinClass: 'Economy',
+        }),
+      ).data!.schedules![0].flights!;
     const departure = (await search('BPN', 'KNO')).find((f) => f.isConnecting)!;
     const back = (await search('KNO', 'BPN'))[0];
     const forms = flightReservationForms({
@@ -115,7 +145,7 @@ describe('demo flights', () => {
       returnFlight: back,
     });
     expect(forms).toHaveLength(1);
-    const saved = await rizky.agency.saveFlightReservation(forms[0]);
+    const saved = valueOf(await rizky.agency.saveFlightReservation(forms[0]));
     const pnr = saved.data!.pnrId!;
     // The booking goes on a flight row of a trip Rizky approves, as the trip form stores it.
     onRow('flights', 2011, 'pnrid_depart', pnr);
@@ -124,11 +154,13 @@ describe('demo flights', () => {
     expect(ticket.data!.flightDetails!.map((d) => d.num)).toEqual([0, 0, 1]);
     expect(ticket.data!.payments![0].amount).toBeGreaterThan(0);
 
-    await issueFlightTicket(rizky.agency, rizky.trips, {
-      rowId: 2011,
-      pnrId: pnr,
-      bookingCode: ticket.data!.bookingCode,
-    });
+    valueOf(
+      await issueFlightTicket(rizky.agency, rizky.trips, {
+        rowId: 2011,
+        pnrId: pnr,
+        bookingCode: ticket.data!.bookingCode,
+      }),
+    );
     const issued = await ticketOf(rizky.agency.getRsvTicket(pnr));
     expect(issued.data!.status).toBe('Ticketed');
     expect(issued.data!.passengers![0].ticketNumber).toMatch(/^888-/);
@@ -136,22 +168,31 @@ describe('demo flights', () => {
       booking_code_depart: ticket.data!.bookingCode,
       issued_date: expect.any(String),
     });
-    await expect(rizky.agency.getIssuedFlight(pnr)).rejects.toThrow(
+    expect(failureOf(await rizky.agency.getIssuedFlight(pnr)).message).toContain(
       'The reservation has already been issued',
     );
-    await expect(rizky.agency.cancelFlight(pnr)).rejects.toThrow(/cannot be cancelled/);
+    expect(failureOf(await rizky.agency.cancelFlight(pnr)).message).toMatch(/cannot be cancelled/);
   });
 
   it('cancels a seeded reservation once, refuses to issue it afterwards, and refuses an incomplete booking line by line', async () => {
-    await rizky.agency.cancelFlight('QX7K2L');
+    valueOf(await rizky.agency.cancelFlight('QX7K2L'));
     expect((await ticketOf(rizky.agency.getRsvTicket('QX7K2L'))).data!.status).toBe('Cancelled');
-    await expect(rizky.agency.getIssuedFlight('QX7K2L')).rejects.toThrow(
+    expect(failureOf(await rizky.agency.getIssuedFlight('QX7K2L')).message).toContain(
       'The reservation has been cancelled',
     );
-    await expect(rizky.agency.getRsvTicket('NOPE00')).rejects.toThrow('Reservation not found');
+    expect(failureOf(await rizky.agency.getRsvTicket('NOPE00')).message).toContain('Reservation not found');
 
-    const offer = (
-      await rizky.agency.getAirportSchedule('CGK', 'SIN', '2025-03-10', '1', '0', '0', '2', 'Economy')
+    const offer = valueOf(
+      await rizky.agency.getAirportSchedule({
+        origin: 'CGK',
+        destination: 'SIN',
+        departDate: '2025-03-10',
+        adult: '1',
+        infant: '0',
+        child: '0',
+        airlineId: '2',
+        cabinClass: 'Economy',
+      }),
     ).data!.schedules![0].flights![0];
     const [form] = flightReservationForms({
       contact,
@@ -159,12 +200,11 @@ describe('demo flights', () => {
       travellers: [TravellerRow.fromJson({ type: 'Adult', title: 'MR' })],
       departure: offer,
     });
-    const p = rizky.agency.saveFlightReservation(form);
-    await expect(p).rejects.toBeInstanceOf(BaseException);
-    await expect(p).rejects.toHaveProperty(
-      'message',
-      'Passenger 1: first name is required\nPassenger 1: passport number is required for an international flight\n',
-    );
+    expect(failureOf(await rizky.agency.saveFlightReservation(form))).toEqual({
+      message:
+        'Passenger 1: first name is required\nPassenger 1: passport number is required for an international flight\n',
+      bare: false,
+    });
   });
   it('can be told to refuse the second reservation of a booking and the next issue', async () => {
     const told = await app.request('/api/antavaya/demo/refuse', {
@@ -174,8 +214,18 @@ describe('demo flights', () => {
     });
     expect(told.status).toBe(200);
     const search = async (o: string, d: string, airline: string) =>
-      (await rizky.agency.getAirportSchedule(o, d, '2025-03-10', '1', '0', '0', airline, 'Economy')).data!
-        .schedules![0].flights![0];
+      valueOf(
+        await rizky.agency.getAirportSchedule({
+          origin: o,
+          destination: d,
+          departDate: '2025-03-10',
+          adult: '1',
+          infant: '0',
+          child: '0',
+          airlineId: airline,
+          cabinClass: 'Economy',
+        }),
+      ).data!.schedules![0].flights![0];
     const forms = flightReservationForms({
       contact,
       companyCode: 'NTG-QMR-0418',
@@ -184,40 +234,52 @@ describe('demo flights', () => {
       returnFlight: await search('BPN', 'CGK', '3'),
     });
     expect(forms).toHaveLength(2);
-    const pnr = (await rizky.agency.saveFlightReservation(forms[0])).data!.pnrId!;
+    const pnr = valueOf(await rizky.agency.saveFlightReservation(forms[0])).data!.pnrId!;
     onRow('flights', 2011, 'pnrid_depart', pnr);
-    await expect(rizky.agency.saveFlightReservation(forms[1])).rejects.toHaveProperty(
-      'message',
+    expect(failureOf(await rizky.agency.saveFlightReservation(forms[1])).message).toBe(
       'No seats are left in the chosen fare class\nChoose another flight and book again\n',
     );
-    await expect(rizky.agency.getIssuedFlight(pnr)).rejects.toThrow('The airline did not confirm the ticket');
-    await rizky.agency.getIssuedFlight(pnr);
+    expect(failureOf(await rizky.agency.getIssuedFlight(pnr)).message).toContain(
+      'The airline did not confirm the ticket',
+    );
+    valueOf(await rizky.agency.getIssuedFlight(pnr));
     expect((await ticketOf(rizky.agency.getRsvTicket(pnr))).data!.status).toBe('Ticketed');
   });
 });
 
 describe('demo hotels', () => {
   it('searches, confirms and issues a room, recording the booking on the stay', async () => {
-    expect((await rizky.agency.getCountry()).data!.data!.map((c) => c.isoCountryCode)).toContain('ID');
-    const cities = (await rizky.agency.getCity('ID')).data!.data!;
+    expect(valueOf(await rizky.agency.getCountry()).data!.data!.map((c) => c.isoCountryCode)).toContain('ID');
+    const cities = valueOf(await rizky.agency.getCity('ID')).data!.data!;
     const bali = cities.find((c) => c.cityName === 'Denpasar')!;
-    const found = (
-      await rizky.agency.getHotel('ID', bali.cityKey, '2025-03-10', '2025-03-13', '1', '2', '1250000')
+    const found = valueOf(
+      await rizky.agency.getHotel({
+        idCountry: 'ID',
+        idCity: bali.cityKey,
+        checkIn: '2025-03-10',
+        checkOut: '2025-03-13',
+        room: '1',
+        guest: '2',
+        hotelFare: '1250000',
+      }),
     ).data!;
     const hotel = found.hotel![0];
     const room = hotel.rooms![0];
     expect(room.priceDetails).toHaveLength(3);
     expect(Number(room.totalPrice)).toBe(3 * (room.priceDetails![0].totalPrice as number));
-    const conf = (await rizky.agency.getHotelConfirmation(found.correlationId, hotel.hotelKey, room.roomKey))
-      .data!.confirmation!;
+    const conf = valueOf(
+      await rizky.agency.getHotelConfirmation(found.correlationId, hotel.hotelKey, room.roomKey),
+    ).data!.confirmation!;
     expect(conf).toMatchObject({ totalNight: 3, countGuest: 2, available: true });
     expect(conf.cancelPolicySummaries!.length).toBeGreaterThan(0);
 
     const stay = (await rizky.trips.getAccommodationByid(3001)).data![0];
-    const result = await issueHotelBooking(rizky.agency, rizky.trips, {
-      row: stay,
-      companyCode: 'NTG-QMR-0418',
-    });
+    const result = valueOf(
+      await issueHotelBooking(rizky.agency, rizky.trips, {
+        row: stay,
+        companyCode: 'NTG-QMR-0418',
+      }),
+    );
     expect(result.ticket.data).toMatchObject({
       status: 'Ticketed',
       hotelInformation: { hotelName: 'Hotel Santika Premiere Slipi', nightStay: 4 },
@@ -227,33 +289,35 @@ describe('demo hotels', () => {
   });
 
   it('refuses a confirmation of an unknown search and a stay issued without a contact', async () => {
-    const stale = await rizky.agency.getHotelConfirmation('gone', 'HK-SANUR-BCH', 'RK-DLX-GDN');
+    const stale = valueOf(await rizky.agency.getHotelConfirmation('gone', 'HK-SANUR-BCH', 'RK-DLX-GDN'));
     expect(stale.data).toMatchObject({ isError: true, confirmation: undefined });
-    await expect(
-      rizky.agency.getIssuedHotel({ HotelName: 'Padma Hotel Bandung', check_in_date: '2025-03-10' }),
-    ).rejects.toThrow('The booking contact is required');
+    expect(
+      failureOf(
+        await rizky.agency.getIssuedHotel({ HotelName: 'Padma Hotel Bandung', check_in_date: '2025-03-10' }),
+      ).message,
+    ).toContain('The booking contact is required');
   });
 });
 
 describe('demo trains', () => {
   it('lists stations, trains with classes and a seat map, reserves and issues a seat', async () => {
-    const stations = (await rizky.agency.getTrainStation()).data!;
+    const stations = valueOf(await rizky.agency.getTrainStation()).data!;
     expect(stations.map((s) => s.stationCode)).toEqual(expect.arrayContaining(['GMR', 'BD', 'SBI', 'YK']));
-    const journeys = (await rizky.agency.getTrainSchedule('GMR', 'SBI', '2025-03-10', '1', '0')).data!
+    const journeys = valueOf(await rizky.agency.getTrainSchedule('GMR', 'SBI', '2025-03-10', '1', '0')).data!
       .schedules![0].journeys!;
     expect(journeys.length).toBeGreaterThanOrEqual(2);
     const chosen = copyJourneyWith(journeys[0], [journeys[0].segments![1]]);
     const seg = chosen.segments![0];
-    const coaches = (
-      await rizky.agency.getTrainSeats(
-        chosen.origin,
-        chosen.destination,
-        chosen.departureDate,
-        chosen.carrierNumber,
-        seg.subClass,
-        String(chosen.provider),
-        seg.fareBasisCode,
-      )
+    const coaches = valueOf(
+      await rizky.agency.getTrainSeats({
+        origin: chosen.origin,
+        destination: chosen.destination,
+        departureDate: chosen.departureDate,
+        carrierNumber: chosen.carrierNumber,
+        subClass: seg.subClass,
+        provider: String(chosen.provider),
+        fareBasisCode: seg.fareBasisCode,
+      }),
     ).data!;
     expect(coaches.length).toBeGreaterThan(1);
     expect(coaches[0].seatRows![0].map((s) => s.seatNumber)).toEqual(['1A', '1B', '1C', '1D']);
@@ -265,7 +329,9 @@ describe('demo trains', () => {
       mobilePhone: '081287654321',
       idNumber: '3174051204850007',
     });
-    const saved = await rizky.agency.saveTrainReservation(contact, passenger, chosen, 'KTP', 'NTG-QMR-0418');
+    const saved = valueOf(
+      await rizky.agency.saveTrainReservation(contact, passenger, chosen, 'KTP', 'NTG-QMR-0418'),
+    );
     const pnr = saved.data!.pnrId!;
     onRow('trains', 4012, 'pnrid', pnr);
     const ticket = await ticketOf(rizky.agency.getRsvTrainTicket(pnr));
@@ -273,16 +339,18 @@ describe('demo trains', () => {
       trainNumber: chosen.carrierNumber,
       category: seg.className,
     });
-    await issueTrainTicket(rizky.agency, rizky.trips, {
-      rowId: 4012,
-      pnrId: pnr,
-      bookingCode: ticket.data!.bookingCode,
-    });
+    valueOf(
+      await issueTrainTicket(rizky.agency, rizky.trips, {
+        rowId: 4012,
+        pnrId: pnr,
+        bookingCode: ticket.data!.bookingCode,
+      }),
+    );
     expect((await ticketOf(rizky.agency.getRsvTrainTicket(pnr))).data!.status).toBe('Ticketed');
     expect(tripDemo.trains.find((x) => x.id === 4012)).toMatchObject({
       booking_code: ticket.data!.bookingCode,
     });
-    await expect(rizky.agency.getIssuedTrain(pnr)).rejects.toThrow('already been issued');
+    expect(failureOf(await rizky.agency.getIssuedTrain(pnr)).message).toContain('already been issued');
 
     const bad = newPassengersModel({
       title: 'MR',
@@ -291,9 +359,9 @@ describe('demo trains', () => {
       mobilePhone: '0812',
       idNumber: '12345',
     });
-    await expect(rizky.agency.saveTrainReservation(contact, bad, chosen, 'KTP', '')).rejects.toThrow(
-      'Passenger 1: the KTP number must have 16 digits\n',
-    );
+    expect(
+      failureOf(await rizky.agency.saveTrainReservation(contact, bad, chosen, 'KTP', '')).message,
+    ).toContain('Passenger 1: the KTP number must have 16 digits\n');
   });
 });
 
@@ -308,7 +376,7 @@ describe('demo refusals', () => {
   };
 
   it('refuses the next train reservation and train issue once each, leaving the journey row untouched', async () => {
-    const journey = (await rizky.agency.getTrainSchedule('GMR', 'BD', '2025-03-10', '1', '0')).data!
+    const journey = valueOf(await rizky.agency.getTrainSchedule('GMR', 'BD', '2025-03-10', '1', '0')).data!
       .schedules![0].journeys![0];
     const chosen = copyJourneyWith(journey, [journey.segments![0]]);
     const passenger = newPassengersModel({
@@ -321,38 +389,50 @@ describe('demo refusals', () => {
     const reserve = () =>
       rizky.agency.saveTrainReservation(contact, passenger, chosen, 'KTP', 'NTG-QMR-0418');
     await tell({ reservation: 1, issue: true });
-    await expect(reserve()).rejects.toThrow('No seats are left in the chosen class');
-    const pnr = (await reserve()).data!.pnrId!;
+    expect(failureOf(await reserve()).message).toContain('No seats are left in the chosen class');
+    const pnr = valueOf(await reserve()).data!.pnrId!;
     onRow('trains', 4012, 'pnrid', pnr);
     const bookingCode = (await ticketOf(rizky.agency.getRsvTrainTicket(pnr))).data!.bookingCode;
     const before = { ...tripDemo.trains.find((x) => x.id === 4012) };
     const issue = () => issueTrainTicket(rizky.agency, rizky.trips, { rowId: 4012, pnrId: pnr, bookingCode });
-    await expect(issue()).rejects.toThrow('The railway did not confirm the ticket');
+    expect(failureOf(await issue()).message).toContain('The railway did not confirm the ticket');
     expect(tripDemo.trains.find((x) => x.id === 4012)).toEqual(before);
     expect((await ticketOf(rizky.agency.getRsvTrainTicket(pnr))).data!.status).toBe('Reserved');
-    await issue();
+    valueOf(await issue());
     expect((await ticketOf(rizky.agency.getRsvTrainTicket(pnr))).data!.status).toBe('Ticketed');
   });
 
   it('refuses the next hotel confirmation and hotel issue once each, leaving the stay without a PNR', async () => {
-    const found = (await rizky.agency.getHotel('ID', 'ID-JKT', '2025-03-10', '2025-03-12', '1', '1', '0'))
-      .data!;
+    const found = valueOf(
+      await rizky.agency.getHotel({
+        idCountry: 'ID',
+        idCity: 'ID-JKT',
+        checkIn: '2025-03-10',
+        checkOut: '2025-03-12',
+        room: '1',
+        guest: '1',
+        hotelFare: '0',
+      }),
+    ).data!;
     const hotel = found.hotel![0];
     const confirm = () =>
       rizky.agency.getHotelConfirmation(found.correlationId, hotel.hotelKey, hotel.rooms![0].roomKey);
     await tell({ confirmation: true, issue: true });
-    expect((await confirm()).data).toMatchObject({
+    expect(valueOf(await confirm()).data).toMatchObject({
       isError: true,
       message: 'The room is no longer available',
     });
-    expect((await confirm()).data).toMatchObject({ isError: false, confirmation: { available: true } });
+    expect(valueOf(await confirm()).data).toMatchObject({
+      isError: false,
+      confirmation: { available: true },
+    });
 
     const stay = (await rizky.trips.getAccommodationByid(3001)).data![0];
     const issue = () =>
       issueHotelBooking(rizky.agency, rizky.trips, { row: stay, companyCode: 'NTG-QMR-0418' });
-    await expect(issue()).rejects.toThrow('The hotel did not confirm the booking');
+    expect(failureOf(await issue()).message).toContain('The hotel did not confirm the booking');
     expect((await rizky.trips.getAccommodationByid(3001)).data![0].pnrid).toBe(stay.pnrid);
-    const { pnrId } = await issue();
+    const { pnrId } = valueOf(await issue());
     expect((await rizky.trips.getAccommodationByid(3001)).data![0].pnrid).toBe(pnrId);
   });
 });

@@ -109,26 +109,27 @@ describe('demo trip requests read through the app', () => {
         const row = (await r.getAirlinessByid(f.id)).data?.[0];
         readTravellerList(row?.travelersObject);
       }
-      for (const s of (await r.getAccommodationBytripList(id)).data ?? []) {
+      for (const s of valueOf(await r.getAccommodationBytripList(id)).data ?? []) {
         readTravellerList(s.travelersObject);
         readTravellerList((await r.getAccommodationByid(s.id)).data?.[0].travelersObject);
       }
-      for (const x of (await r.getTrainTripByTrip(id)).data ?? []) await r.getTrainTripByID(x.id);
-      for (const x of (await r.getTransportationBytrip(id)).data ?? []) {
-        await r.getTransportationByID(x.id);
-        await r.getTaxiVoucherByid(x.id);
-        await r.getOtherTransportByid(x.id);
+      for (const x of valueOf(await r.getTrainTripByTrip(id)).data ?? [])
+        valueOf(await r.getTrainTripByID(x.id));
+      for (const x of valueOf(await r.getTransportationBytrip(id)).data ?? []) {
+        valueOf(await r.getTransportationByID(x.id));
+        valueOf(await r.getTaxiVoucherByid(x.id));
+        valueOf(await r.getOtherTransportByid(x.id));
       }
-      for (const ca of (await r.getCashAdvanceTravelList(id)).data ?? []) {
-        await r.getCashAdvanceTravelByid(String(ca.id));
-        await r.getDetailCashAdvanceTravelByid(String(ca.id));
+      for (const ca of valueOf(await r.getCashAdvanceTravelList(id)).data ?? []) {
+        valueOf(await r.getCashAdvanceTravelByid(String(ca.id)));
+        valueOf(await r.getDetailCashAdvanceTravelByid(String(ca.id)));
       }
-      await rizky.approvals.approval_info(id);
+      valueOf(await rizky.approvals.approval_info(id));
     }
-    expect((await ayu.trips.getTypeTransportation()).data?.map((d) => d.typeTransportation)).toContain(
+    expect(valueOf(await ayu.trips.getTypeTransportation()).data?.map((d) => d.typeTransportation)).toContain(
       'Taxi Voucher',
     );
-    expect((await ayu.trips.getItemCATravel()).data?.length).toBeGreaterThan(0);
+    expect(valueOf(await ayu.trips.getItemCATravel()).data?.length).toBeGreaterThan(0);
     expect(await ayu.trips.getDetailAirlineRefundReschedule('2003')).toMatchObject({
       type: 'Refund',
       origin: 'BPN',
@@ -137,12 +138,22 @@ describe('demo trip requests read through the app', () => {
   }, 30_000);
 
   it('gives the approver the waiting list, the history and one step', async () => {
-    const waiting = await rizky.approvals.getList(10, 1, '', '', '', '');
+    const waiting = valueOf(await rizky.approvals.getList(10, 1, '', '', '', ''));
     expect(waiting.data?.data?.map((r) => r.noRequestTrip)).toContain('RTRIP/QMR02/2024/07/0031');
-    const history = await rizky.approvals.getApprovalHistoryList(10, 1, '', '', '', '', '');
+    const history = valueOf(
+      await rizky.approvals.getApprovalHistoryList({
+        perPage: 10,
+        page: 1,
+        search: '',
+        startDate: '',
+        endDate: '',
+        codeDoc: '',
+        status: '',
+      }),
+    );
     expect(history.data?.data?.length).toBeGreaterThan(0);
     const first = waiting.data!.data!.find((r) => r.idRequestTrip === '501')!;
-    const step = await rizky.approvals.getByID(first.id);
+    const step = valueOf(await rizky.approvals.getByID(first.id));
     expect(step.data?.[0]).toMatchObject({ idRequestTrip: '501', idApprovalAuth: 3 });
   });
 });
@@ -348,86 +359,80 @@ describe('demo trip requests written through the app', () => {
     expect(stayRow.beds?.[0]).toMatchObject({ requestChildBed: 'false', type: 'single' });
     expect(stayRow.contact?.[0].firstName).toBe('Dewi');
 
-    const train = await r.saveTrainTrip(
-      tripId,
-      'Ayu Kartika Sari',
-      '',
-      '',
-      'SBI',
-      'Surabaya Pasarturi',
-      'SMT',
-      'Semarang Tawang',
-      '2024-08-14',
-      '1',
-      '0',
-      texts,
+    const journey = {
+      idRequestTrip: tripId,
+      travelerName: 'Ayu Kartika Sari',
+      codeStation: 'SBI',
+      nameStation: 'Surabaya Pasarturi',
+      codeStationTo: 'SMT',
+      nameStationTo: 'Semarang Tawang',
+      departDate: '2024-08-14',
+      adult: '1',
+      child: '0',
+      travelers: texts,
+    };
+    const train = valueOf(await r.saveTrainTrip(journey));
+    valueOf(
+      await r.updateTrainTrip(train.data!.id, {
+        ...journey,
+        pnrid: 'KAI-1',
+        trainName: 'Argo Bromo Anggrek',
+        bookingDate: '2024-07-01 10:00:00',
+      }),
     );
-    await r.updateTrainTrip(
-      train.data!.id,
-      tripId,
-      'Ayu Kartika Sari',
-      'KAI-1',
-      '1',
-      'SBI',
-      'Surabaya Pasarturi',
-      'SMT',
-      'Semarang Tawang',
-      '2024-08-14',
-      '1',
-      '0',
-      'Argo Bromo Anggrek',
-      texts,
-      '2024-07-01 10:00:00',
-    );
-    expect((await r.getTrainTripByID(train.data!.id)).data?.[0]).toMatchObject({
+    expect(valueOf(await r.getTrainTripByID(train.data!.id)).data?.[0]).toMatchObject({
       trainName: 'Argo Bromo Anggrek',
       pnrid: 'KAI-1',
     });
 
-    await r.saveTransportation({
-      idRequestTrip: tripId,
-      amount: '0',
-      accountName: '',
-      remarks: 'Jemput bandara',
-      idDepartureCity: '0',
-      idArrivalCity: '0',
-      idTypeTransportation: '1',
-      date: '2024-08-12',
-      toDate: '2024-08-12',
-      idCity: '3',
-      qty: '1',
-      idCompany: '1',
-      idSite: '2',
-      jam: '09:00',
-      pickUp: 'Bandara Juanda',
-      destination: 'Gudang Tanjung Perak',
-      idLocationFrom: 'LOC-SUB-01',
-      idLocationTo: 'LOC-SUB-02',
-      passengers: '1',
-    });
-    const transport = (await r.getTransportationBytrip(tripId)).data![0];
-    await r.updateTransportation(transport.id, {
-      idRequestTrip: tripId,
-      amount: '0',
-      accountName: '',
-      remarks: 'Jemput bandara',
-      idDepartureCity: '0',
-      idArrivalCity: '0',
-      idTypeTransportation: '1',
-      date: '2024-08-12',
-      toDate: '2024-08-12',
-      idCity: '3',
-      qty: '1',
-      idCompany: '1',
-      idSite: '2',
-      jam: '10:00',
-      pickUp: 'Bandara Juanda T2',
-      destination: 'Gudang Tanjung Perak',
-      passengers: '1',
-      idLocationFrom: 'LOC-SUB-03',
-      idLocationTo: 'LOC-SUB-02',
-    });
-    expect((await r.getTransportationByID(transport.id)).data?.[0]).toMatchObject({
+    valueOf(
+      await r.saveTransportation({
+        idRequestTrip: tripId,
+        amount: '0',
+        accountName: '',
+        remarks: 'Jemput bandara',
+        idDepartureCity: '0',
+        idArrivalCity: '0',
+        idTypeTransportation: '1',
+        date: '2024-08-12',
+        toDate: '2024-08-12',
+        idCity: '3',
+        qty: '1',
+        idCompany: '1',
+        idSite: '2',
+        jam: '09:00',
+        pickUp: 'Bandara Juanda',
+        destination: 'Gudang Tanjung Perak',
+        idLocationFrom: 'LOC-SUB-01',
+        idLocationTo: 'LOC-SUB-02',
+        passengers: '1',
+      }),
+    );
+    const transport = valueOf(await r.getTransportationBytrip(tripId)).data![0];
+    valueOf(
+      await r.updateTransportation(transport.id, {
+        idRequestTrip: tripId,
+        amount: '0',
+        accountName: '',
+        remarks: 'Jemput bandara',
+        idDepartureCity: '0',
+        idArrivalCity: '0',
+        idTypeTransportation: '1',
+        date: '2024-08-12',
+        toDate: '2024-08-12',
+        idCity: '3',
+        qty: '1',
+        idCompany: '1',
+        idSite: '2',
+        jam: '10:00',
+        pickUp: 'Bandara Juanda T2',
+        destination: 'Gudang Tanjung Perak',
+        passengers: '1',
+        idLocationFrom: 'LOC-SUB-03',
+        idLocationTo: 'LOC-SUB-02',
+      }),
+    );
+    expect(valueOf(await r.getTransportationByID(transport.id)).data?.[0]).toMatchObject({
       jam: '10:00',
       pickUp: 'Bandara Juanda T2',
       idLocationFrom: 'LOC-SUB-03',
@@ -435,15 +440,19 @@ describe('demo trip requests written through the app', () => {
 
     valueOf(await r.submitRequestTrip(tripId));
     expect(valueOf(await r.getRequestTripByid(tripId)).data?.[0].status).toBe('Waiting Approval');
-    const waiting = (await rizky.approvals.getList(10, 1, '', '', '', '')).data!.data!;
+    const waiting = valueOf(await rizky.approvals.getList(10, 1, '', '', '', '')).data!.data!;
     const step = waiting.find((s) => s.idRequestTrip === tripId)!;
-    await rizky.approvals.approve(
-      step.id,
-      ApprovalModel.create({ approvedBehalf: 1187, path: '/storage/emulated/0/Download/surat_tugas.pdf' }),
+    valueOf(
+      await rizky.approvals.approve(
+        step.id,
+        ApprovalModel.create({ approvedBehalf: 1187, path: '/storage/emulated/0/Download/surat_tugas.pdf' }),
+      ),
     );
     expect(valueOf(await r.getRequestTripByid(tripId)).data?.[0].status).toBe('Confirmed');
-    expect((await rizky.approvals.approval_info(tripId)).data?.at(-1)?.text).toMatch(/^Approved by Rizky/);
-    await expect(rizky.approvals.approve(step.id, ApprovalModel.create({}))).rejects.toThrow(
+    expect(valueOf(await rizky.approvals.approval_info(tripId)).data?.at(-1)?.text).toMatch(
+      /^Approved by Rizky/,
+    );
+    expect(failureOf(await rizky.approvals.approve(step.id, ApprovalModel.create({}))).message).toContain(
       'already been decided',
     );
   });
@@ -456,18 +465,20 @@ describe('demo trip requests written through the app', () => {
     ['deleteOtherTransportation', 'transports', 'Transportation'],
   ] as const)('%s removes the row, and a second delete is refused as not found', async (call, rows, what) => {
     const id = tripDemo[rows].find((x) => tripOf(x.id_request_trip, 1187))!.id;
-    await ayu.trips[call](String(id));
+    valueOf(await ayu.trips[call](String(id)));
     expect(tripDemo[rows].some((x) => x.id === id)).toBe(false);
-    await expect(ayu.trips[call](String(id))).rejects.toThrow(`${what} not found`);
+    expect(failureOf(await ayu.trips[call](String(id))).message).toMatch(`${what} not found`);
   });
 
   it('sends a trip back for revision, and refuses what the backend does not allow', async () => {
-    const step = (await rizky.approvals.getList(10, 1, '', '', '', '')).data!.data!.find(
+    const step = valueOf(await rizky.approvals.getList(10, 1, '', '', '', '')).data!.data!.find(
       (r) => r.idRequestTrip === '501',
     )!;
-    await rizky.approvals.reject(
-      step.id,
-      ApprovalModel.create({ isRevision: true, notes: 'Lengkapi agenda rapat' }),
+    valueOf(
+      await rizky.approvals.reject(
+        step.id,
+        ApprovalModel.create({ isRevision: true, notes: 'Lengkapi agenda rapat' }),
+      ),
     );
     expect(valueOf(await ayu.trips.getRequestTripByid('501')).data?.[0].status).toBe('Revision');
     // Trip 503 is Rizky's.
@@ -528,46 +539,48 @@ describe('demo trip requests written through the app', () => {
 
   it('updates the cash advance header, the taxi voucher and other transport, and deletes a cash advance', async () => {
     const r = ayu.trips;
-    await r.updateCashAdvanceTravel(
-      '6001',
-      '478',
-      '501',
-      '1',
+    valueOf(
+      await r.updateCashAdvanceTravel('6001', {
+        idEmployee: '478',
+        idRequestTrip: '501',
+        idCurrency: '1',
+        remarks: 'Uang makan, transport lokal dan laundry',
+        grandTotal: '1225000',
+      }),
+    );
+    expect(valueOf(await r.getCashAdvanceTravelByid('6001')).data?.[0].remarks).toBe(
       'Uang makan, transport lokal dan laundry',
-      '1225000',
-      '1',
     );
-    expect((await r.getCashAdvanceTravelByid('6001')).data?.[0].remarks).toBe(
-      'Uang makan, transport lokal dan laundry',
+    valueOf(
+      await r.updateTaxiVoucher('5002', {
+        idRequestTrip: '502',
+        amount: '210000',
+        accountName: 'Finance Balikpapan',
+        idDepartureCity: '7',
+        idArrivalCity: '7',
+        remarks: 'Taksi bandara',
+        date: '2024-07-22',
+      }),
     );
-    await r.updateTaxiVoucher(
-      '5002',
-      '502',
-      '210000',
-      'Finance Balikpapan',
-      '7',
-      '7',
-      'Taksi bandara',
-      '2024-07-22',
+    expect(valueOf(await r.getTaxiVoucherByid('5002')).data?.[0].amount).toBe('210000');
+    valueOf(
+      await r.updateOtherTransportation('5003', {
+        idRequestTrip: '502',
+        idTypeTransportation: '3',
+        fromDate: '2024-07-23',
+        toDate: '2024-07-23',
+        idCity: '7',
+        qty: '2',
+        remarks: 'Speedboat PP',
+      }),
     );
-    expect((await r.getTaxiVoucherByid('5002')).data?.[0].amount).toBe('210000');
-    await r.updateOtherTransportation(
-      '5003',
-      '502',
-      '3',
-      '2024-07-23',
-      '2024-07-23',
-      '7',
-      '2',
-      'Speedboat PP',
-    );
-    expect((await r.getOtherTransportByid('5003')).data?.[0]).toMatchObject({
+    expect(valueOf(await r.getOtherTransportByid('5003')).data?.[0]).toMatchObject({
       qty: 2,
       remarks: 'Speedboat PP',
     });
-    const left = await r.deleteCashAdvanceTravel('6001');
-    expect(left.data).toEqual([]);
-    await expect(rizky.trips.deleteCashAdvanceTravel('6002')).rejects.toThrow('paid cash advance');
+    const remaining = valueOf(await r.deleteCashAdvanceTravel('6001'));
+    expect(remaining.data).toEqual([]);
+    expect(failureOf(await rizky.trips.deleteCashAdvanceTravel('6002')).message).toMatch('paid cash advance');
   });
 });
 
@@ -576,28 +589,42 @@ describe('demo trip approvals', () => {
   it('each approver waits on trips in several states; decisions move the trip on, notes kept in its log', async () => {
     const dewi = await signIn('dewi.anggraini');
     const mine = async (who: typeof rizky) =>
-      (await who.approvals.getList(10, 1, '', '', '', '')).data!.data!.map((r) => r.idRequestTrip);
+      valueOf(await who.approvals.getList(10, 1, '', '', '', '')).data!.data!.map((r) => r.idRequestTrip);
     expect(await mine(rizky)).toEqual(expect.arrayContaining(['501', '511', '512', '513', '514']));
     expect(await mine(dewi)).toEqual(expect.arrayContaining(['515', '516', '517']));
     const states = await Promise.all(
       ['511', '513', '514', '515'].map(async (id) => (await statusOf(id))?.codeStatusDoc),
     );
     expect(states).toEqual([1, 7, 12, 13]);
-    const byCode = (await rizky.approvals.getList(10, 1, '', '', '', '4')).data!.data!.map(
+    const byCode = valueOf(await rizky.approvals.getList(10, 1, '', '', '', '4')).data!.data!.map(
       (r) => r.idRequestTrip,
     );
     expect(byCode).toEqual(['511']);
 
-    await rizky.approvals.approve('7013', ApprovalModel.create({ notes: 'Tiket sudah terbit semua' }));
+    valueOf(
+      await rizky.approvals.approve('7013', ApprovalModel.create({ notes: 'Tiket sudah terbit semua' })),
+    );
     expect((await statusOf('513'))?.codeStatusDoc).toBe(10);
-    const log = await rizky.approvals.approval_info('513');
+    const log = valueOf(await rizky.approvals.approval_info('513'));
     expect(log.data?.at(-1)).toMatchObject({ notes: 'Tiket sudah terbit semua' });
-    const history = (await rizky.approvals.getApprovalHistoryList(10, 1, '', '', '', '', '')).data!.data!;
+    const history = valueOf(
+      await rizky.approvals.getApprovalHistoryList({
+        perPage: 10,
+        page: 1,
+        search: '',
+        startDate: '',
+        endDate: '',
+        codeDoc: '',
+        status: '',
+      }),
+    ).data!.data!;
     expect(history.map((r) => r.idRequestTrip)).toContain('513');
 
-    await rizky.approvals.reject(
-      '7012',
-      ApprovalModel.create({ isRevision: true, notes: 'Lengkapi agenda' }),
+    valueOf(
+      await rizky.approvals.reject(
+        '7012',
+        ApprovalModel.create({ isRevision: true, notes: 'Lengkapi agenda' }),
+      ),
     );
     expect((await statusOf('512'))?.status).toBe('Revision');
   });

@@ -18,10 +18,8 @@ import { AppColors } from '../../const/app_colors';
 import { navigator as appNavigator, type AppNavigator } from '../../platform/navigator';
 import { tr } from '../../util/translation/app_translation';
 import { showCustomCalendarPicker } from '../calendar/custom_calendar_picker';
-import { BottomBar } from '../chrome/bottom_bar';
-import { CustomBackButton } from '../chrome/custom_back_button';
 import { CustomIndicator } from '../chrome/custom_indicator';
-import { TopBar } from '../chrome/top_bar';
+import { ScreenFrame } from '../chrome/screen_frame';
 import { FilterBottomSheet } from '../dialog/filter_bottom_sheet';
 import { CustomTextFormField } from '../form/custom_text_form_field';
 import { DataEmpty } from '../list/data_empty';
@@ -83,16 +81,11 @@ export const ApprovalTabShell = observer(function ApprovalTabShell({
   if (!shown[index]) setShown(shown.map((s, i) => s || i === index));
   const pages = [waiting, history];
   return (
-    <Box
-      sx={{
-        flex: 1,
-        display: 'flex',
-        flexDirection: 'column',
-        bgcolor: AppColors.background,
-        minHeight: '100dvh',
-      }}
+    <ScreenFrame
+      title={title}
+      back={{ result: { route, result: true } }}
+      tabs={{ badgeText: controller.getTotalNotificationText() }}
     >
-      <TopBar title={title} leading={<CustomBackButton result={{ route, result: true }} />} />
       <Box sx={{ px: 2, pt: 1.5 }}>
         <Tabs
           value={index}
@@ -124,8 +117,7 @@ export const ApprovalTabShell = observer(function ApprovalTabShell({
           </Box>
         ) : null,
       )}
-      <BottomBar index={0} badgeText={controller.getTotalNotificationText()} />
-    </Box>
+    </ScreenFrame>
   );
 });
 

@@ -41,9 +41,18 @@ const messageOf = (answer: unknown): string | undefined => {
  * failure text ("success" false and absent alike).
  */
 export function requireSaved<T>(answer: T, failureText: string): T {
+  const refusal = refusalOf(answer, failureText);
+  if (refusal === undefined) return answer;
+  throw new ActionRefused(refusal);
+}
+
+/**
+ * What to show for an answer that did not say "success" true: its "message", else the given
+ * failure text ("success" false and absent alike); undefined when it said so.
+ */
+export function refusalOf(answer: unknown, failureText: string): string | undefined {
   const success = (answer as { success?: unknown } | null | undefined)?.success;
-  if (success === true) return answer;
-  throw new ActionRefused(messageOf(answer) ?? failureText);
+  return success === true ? undefined : (messageOf(answer) ?? failureText);
 }
 
 /** The text to show for a failed action (see failure_text.ts). */

@@ -13,7 +13,7 @@ import type { Data as Airport } from '../../data/model/antavaya/flight/get_airpo
 import type { ConnectingFlights, Flights } from '../../data/model/antavaya/flight/get_airport_schedule_model';
 import { AppColors } from '../../const/app_colors';
 import { tr } from '../../util/translation/app_translation';
-import { AirplaneIcon } from './booking_frame';
+import { AirplaneIcon } from './booking_headings';
 import { offerSummary, priceText, secureImageUrl } from './flight_offers';
 
 const airportText = (a: Airport | undefined) => (a ? `${a.cityName ?? ''} (${a.code ?? ''})` : '');

@@ -8,6 +8,7 @@ import { createElement } from 'react';
 import { makeObservable, observable, observableRef, runInAction } from 'mobx';
 import { BaseController } from '../../controller/base_controller';
 import { FailDialog } from '../../controller/dialog/fail_dialog';
+import { BaseError } from '../../base/errors';
 import { newContactModel, type ContactModel } from '../../data/model/antavaya/contact_model';
 import type { GetUserGaData } from '../../data/model/master/get_user_ga/get_user_ga_model';
 import type { TravellerRow } from '../../data/model/request_trip/traveller/get_guest_bytrip_model';
@@ -80,9 +81,9 @@ export abstract class ReservationEntryController extends BaseController {
   /**
    * The screen's start-up load: the trip's General Affairs users as the contacts, then `rest` (the
    * screen's own reads), which gives the travellers; the first is shown. A failure ends the load there
-   * and is kept in `loadFailure`.
+   * and is kept in `loadFailure` (`rest` thrown, or its failure given back).
    */
-  protected async loadEntry(rest: () => Promise<TravellerRow[]>): Promise<void> {
+  protected async loadEntry(rest: () => Promise<TravellerRow[] | BaseError>): Promise<void> {
     runInAction(() => {
       this.loadingData = true;
       this.loadFailure = undefined;
@@ -92,6 +93,10 @@ export abstract class ReservationEntryController extends BaseController {
       const ga = await this.repository.getUserGA(this.place().purposeID);
       runInAction(() => (this.contacts = [...(ga.data ?? [])]));
       const travellers = await rest();
+      if (travellers instanceof BaseError) {
+        runInAction(() => (this.loadFailure = failureText(travellers)));
+        return;
+      }
       runInAction(() => {
         this.travellers = travellers;
         this.index = 0;

@@ -19,7 +19,7 @@ import { CustomTextFormField } from '../form/custom_text_form_field';
 import { CustomForm, useFormState } from '../form/form_state';
 import { confirmDiscard, useDiscardGuard } from '../dialog/discard_changes';
 import type { TextEditingController } from '../form/text_editing_controller';
-import { SectionHeading } from './booking_frame';
+import { SectionHeading } from './booking_headings';
 import {
   birthDateRange,
   ID_TYPES,

@@ -12,6 +12,8 @@ import {
   type Segments,
   type TrainDetails,
 } from '../../data/model/antavaya/ticket/get_reservation_ticket_model';
+import type { Result } from '../../base/base_repository';
+import { reservationTicketOf } from '../../data/repository/antavaya/reservation_ticket';
 import { StringExt } from '../../util/string_ext';
 import { TextEditingController } from '../form/text_editing_controller';
 
@@ -74,16 +76,14 @@ export class ReservationTicketState {
   }
 
   /** Runs the look-up and fills everything from its body; a failure leaves it empty. */
-  async load(lookUp: () => Promise<unknown>): Promise<void> {
+  async load(lookUp: () => Promise<Result<unknown>>): Promise<void> {
     runInAction(() => (this.failed = false));
-    try {
-      this.fill(GetReservationTicketModel.fromJson(await lookUp()));
-    } catch (e) {
-      console.log(e);
-      runInAction(() => (this.failed = true));
-    } finally {
-      runInAction(() => (this.loaded = true));
-    }
+    const ticket = reservationTicketOf(await lookUp());
+    if (ticket.isRight) this.fill(ticket.right);
+    runInAction(() => {
+      this.failed = ticket.isLeft;
+      this.loaded = true;
+    });
   }
 
   fill(model: GetReservationTicketModel): void {

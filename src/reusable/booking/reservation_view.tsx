@@ -14,7 +14,7 @@ import { tr } from '../../util/translation/app_translation';
 import { CustomTextFormField } from '../form/custom_text_form_field';
 import { PassengerPager } from './passenger_pager';
 import type { ReservationTicketState } from './reservation_ticket_state';
-import { SectionHeading } from './booking_frame';
+import { SectionHeading } from './booking_headings';
 
 export const ReservationSummary = observer(function ReservationSummary({
   ticket,

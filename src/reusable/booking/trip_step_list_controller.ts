@@ -6,7 +6,8 @@
  */
 import { makeObservable, observable, observableRef, runInAction } from 'mobx';
 import { BaseController } from '../../controller/base_controller';
-import { failureText, requireSaved, showBookingFailure, showBookingSuccess } from './booking_feedback';
+import type { Result } from '../../base/base_repository';
+import { failureText, refusalOf, showBookingFailure, showBookingSuccess } from './booking_feedback';
 import { LatestAnswer } from '../../util/latest_answer';
 
 /** What a failed load says when the backend gave no reason. */
@@ -38,11 +39,11 @@ export abstract class TripStepListController<Row> extends BaseController {
     });
   }
 
-  /** The rows of the trip, in the order shown. */
-  protected abstract loadRows(): Promise<Row[]>;
+  /** The rows of the trip, in the order shown, or why they could not be read. */
+  protected abstract loadRows(): Promise<Result<Row[]>>;
 
-  /** The backend's delete of one row. */
-  protected abstract deleteRow(id: string): Promise<unknown>;
+  /** The backend's delete of one row: its answer, or why it failed. */
+  protected abstract deleteRow(id: string): Promise<Result<unknown>>;
 
   override onInit(): void {
     super.onInit();
@@ -55,31 +56,33 @@ export abstract class TripStepListController<Row> extends BaseController {
       this.rows = [];
       this.loadingList = true;
     });
-    try {
-      const rows = await this.loadRows();
-      if (current())
-        runInAction(() => {
-          this.rows = rows;
-          this.loadFailure = undefined;
-        });
-    } catch (e) {
-      console.log(e);
-      if (current()) runInAction(() => (this.loadFailure = failureText(e, LOAD_FAILED)));
-    } finally {
-      if (current()) runInAction(() => (this.loadingList = false));
-    }
+    const answer = await this.loadRows();
+    if (!current()) return;
+    runInAction(() => {
+      if (answer.isLeft) this.loadFailure = failureText(answer.left, LOAD_FAILED);
+      else {
+        this.rows = answer.right;
+        this.loadFailure = undefined;
+      }
+      this.loadingList = false;
+    });
   }
 
   async delete(id: string): Promise<void> {
     if (this.deleting.has(id)) return;
     runInAction(() => this.deleting.add(id));
+    const { deleted, deleteFailed } = this.texts;
     try {
-      requireSaved(await this.deleteRow(id), this.texts.deleteFailed);
+      const answer = await this.deleteRow(id);
+      const failure = answer.isLeft
+        ? failureText(answer.left, deleteFailed)
+        : refusalOf(answer.right, deleteFailed);
+      if (failure !== undefined) {
+        showBookingFailure(failure);
+        return;
+      }
       void this.fetchList();
-      showBookingSuccess(this.texts.deleted);
-    } catch (e) {
-      console.log(e);
-      showBookingFailure(failureText(e, this.texts.deleteFailed));
+      showBookingSuccess(deleted);
     } finally {
       runInAction(() => this.deleting.delete(id));
     }

@@ -12,11 +12,10 @@ import RefreshIcon from '@mui/icons-material/Refresh';
 import { AppColors } from '../../const/app_colors';
 import { useController } from '../../platform/controller';
 import { useRouteArgs } from '../../platform/navigator';
-import { CustomBackButton } from '../chrome/custom_back_button';
 import { CustomFilledButton } from '../chrome/custom_filled_button';
-import { TopBar } from '../chrome/top_bar';
 import { tr } from '../../util/translation/app_translation';
 import { ADDRESS_REFUSED, PdfController, VIEW_FAILED, fileUrlArgument } from './pdf_controller';
+import { ScreenFrame } from '@/reusable/chrome/screen_frame';
 
 /** The page's content security policy allows no eval: the viewer draws its fonts without it. */
 const PDF_OPTIONS = { isEvalSupported: false } as const;
@@ -183,12 +182,12 @@ export function PDFScreen() {
   const fileURL = fileUrlArgument(useRouteArgs('PDFScreen'));
   const controller = useController('PDFController', () => new PdfController(fileURL));
   return (
-    <Box sx={{ height: '100dvh', display: 'flex', flexDirection: 'column', bgcolor: AppColors.white }}>
-      <TopBar title={tr('Attachment')} leading={<CustomBackButton />} />
-      <Box component="main" sx={{ position: 'relative', flex: 1, minHeight: 0 }}>
+    <ScreenFrame title={tr('Attachment')} scroll="body" background={AppColors.white}>
+      {/* The viewer scrolls its pages itself, over the whole height of the content. */}
+      <Box sx={{ position: 'relative', height: '100%' }}>
         <Body controller={controller} />
       </Box>
-    </Box>
+    </ScreenFrame>
   );
 }
 

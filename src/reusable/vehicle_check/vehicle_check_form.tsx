@@ -23,7 +23,6 @@ import {
   type TextInputFormatter,
   MaxDigitsInputFormatter,
 } from '../../util/input_formatters';
-import { BookingFrame } from '../booking/booking_frame';
 import { CustomFilledButton } from '../chrome/custom_filled_button';
 import { CustomIndicator } from '../chrome/custom_indicator';
 import { useDiscardGuard } from '../dialog/discard_changes';
@@ -34,6 +33,7 @@ import { CustomTextFormField } from '../form/custom_text_form_field';
 import { CustomRadioGroup } from '../input/custom_radio_group';
 import { LoadFailure } from '../list/load_failure';
 import { isWebAddress, VehicleCheckController } from './vehicle_check_controller';
+import { ScreenFrame } from '@/reusable/chrome/screen_frame';
 
 /** Refuses an edit that would make the text longer than `max` characters. */
 export class MaxLengthFormatter implements TextInputFormatter {
@@ -190,7 +190,11 @@ export const VehicleCheckForm = observer(function VehicleCheckForm({ controller:
   const editable = c.isEditable;
   useDiscardGuard(() => c.hasChanges() || (editable && c.form.changed));
   return (
-    <BookingFrame title="Formulir P2H" badgeText={c.getTotalNotificationText()}>
+    <ScreenFrame
+      title={tr('Formulir P2H')}
+      tabs={{ badgeText: c.getTotalNotificationText() }}
+      surface="panel"
+    >
       <CustomForm
         form={c.form}
         onChanged={() => {
@@ -250,6 +254,6 @@ export const VehicleCheckForm = observer(function VehicleCheckForm({ controller:
           </CancelSave>
         ) : null}
       </CustomForm>
-    </BookingFrame>
+    </ScreenFrame>
   );
 });

@@ -4,23 +4,20 @@ import TextField from '@mui/material/TextField';
 import { AppColors } from '../../const/app_colors';
 import { formlabelTextStyle, titleTextStyle } from '../../const/text_styles';
 import { useController } from '../../platform/controller';
-import { CustomBackButton } from '../../reusable/chrome/custom_back_button';
 import { CustomFilledButton } from '../../reusable/chrome/custom_filled_button';
-import { TopBar } from '../../reusable/chrome/top_bar';
 import { tr } from '../../util/translation/app_translation';
 import companyLogo from './assets/tovan.svg';
 import forgotPicture from './assets/forgotpass.svg';
 import { ForgotPasswordController } from './forgot_password_controller';
+import { ScreenFrame } from '@/reusable/chrome/screen_frame';
 
 /** The forgot-password form. It only shows the form: "Reset Password" sends nothing. */
 export const ForgotPasswordScreen = observer(function ForgotPasswordScreen() {
   const controller = useController('ForgotPasswordController', () => new ForgotPasswordController());
   return (
-    <Box sx={{ flex: 1, display: 'flex', flexDirection: 'column', bgcolor: 'background.default' }}>
-      <TopBar
-        leading={<CustomBackButton />}
-        title={<Box component="img" src={companyLogo} alt="Tovan" sx={{ height: 50, display: 'block' }} />}
-      />
+    <ScreenFrame
+      title={<Box component="img" src={companyLogo} alt="Tovan" sx={{ height: 50, display: 'block' }} />}
+    >
       <Box
         component="form"
         noValidate
@@ -55,7 +52,7 @@ export const ForgotPasswordScreen = observer(function ForgotPasswordScreen() {
         />
         <CustomFilledButton label={tr('Reset Password')} fillColor={AppColors.brandBlue} width="100%" />
       </Box>
-    </Box>
+    </ScreenFrame>
   );
 });
 

@@ -35,6 +35,7 @@ export const LoginScreen = observer(function LoginScreen() {
   const controller = useController('LoginController', () => new LoginController());
   const flavorName = FlavorConfig.name;
   const busy = controller.isSigningIn;
+  // A first screen: it draws its bar itself (see the home screen) rather than in ScreenFrame.
   return (
     <Box sx={{ flex: 1, display: 'flex', flexDirection: 'column', bgcolor: 'background.default' }}>
       <TopBar

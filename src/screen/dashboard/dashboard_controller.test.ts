@@ -123,7 +123,7 @@ describe('DashboardController: filters', () => {
     expect(c.dashboardData.statusTrip?.[0].status).toBe('2025');
   });
 
-  it('a failed load flags the error, shows the message in red and keeps the previous summary', async () => {
+  it('a failed load flags the error, shows the message in red, keeps it for "Retry" and keeps the previous summary', async () => {
     const c = controller();
     repo.calls[0].resolve(right(summary('Approved')));
     await settle();
@@ -131,7 +131,7 @@ describe('DashboardController: filters', () => {
     void c.setMonth('7');
     repo.calls[1].resolve(left(new BaseError('Server sedang sibuk')));
     await settle();
-    expect(c.isError).toBe(true);
+    expect([c.isError, c.loadError]).toEqual([true, 'Server sedang sibuk']);
     expect(snack).toHaveBeenCalledWith(
       expect.objectContaining({ message: 'Server sedang sibuk', background: SNACKBAR_RED }),
     );
@@ -140,7 +140,7 @@ describe('DashboardController: filters', () => {
     void c.setMonth('8');
     repo.calls[2].resolve(right(summary('August')));
     await settle();
-    expect(c.isError).toBe(false);
+    expect([c.isError, c.loadError]).toEqual([false, undefined]);
     expect(c.isLoading).toBe(false);
   });
 });

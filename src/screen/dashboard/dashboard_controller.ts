@@ -107,6 +107,8 @@ export class DashboardController extends BaseController {
   listyears: number[] = [];
   dashboardData: DashboardModel = DashboardModel.create({});
   isError = false;
+  /** Why the last load failed (shown with "Retry" over the summary kept from before). */
+  loadError: string | undefined = undefined;
   /** True while the summary of the chosen month and year is on its way (the shown one is older). */
   isFetching = false;
   readonly listMonth = LIST_MONTH;
@@ -126,6 +128,7 @@ export class DashboardController extends BaseController {
       listyears: observableRef,
       dashboardData: observableRef,
       isError: observable,
+      loadError: observable,
       isFetching: observable,
       fetching: action,
       setMonth: action,
@@ -171,7 +174,7 @@ export class DashboardController extends BaseController {
     const result = await this.dashboardRepository.getData({ month: this.month, year: this.year });
     if (!current() || this.isClosed) return;
     this.fetching(false);
-    this.apply(result.isRight ? result.right : undefined);
+    this.apply(result.isRight ? result.right : undefined, result.isLeft ? result.left.message : undefined);
     if (result.isLeft) showErrorSnackBar(result.left.message);
   }
 
@@ -179,7 +182,8 @@ export class DashboardController extends BaseController {
     this.isFetching = value;
   }
 
-  private apply(data: DashboardModel | undefined): void {
+  private apply(data: DashboardModel | undefined, failure: string | undefined): void {
+    this.loadError = failure;
     if (data === undefined) {
       this.isError = true;
       return;

@@ -11,7 +11,8 @@ import { AppColors } from '../../const/app_colors';
 import { appTitle } from '../../const/text_styles';
 import type { DashboardItemModel } from '../../data/model/dashboard/dashboard_model';
 import { CustomFilledButton } from '../../reusable/chrome/custom_filled_button';
-import { DataEmpty } from '../../reusable/list/data_empty';
+import { LoadFailure } from '../../reusable/list/load_failure';
+import { GENERAL_ERROR } from '../../base/base_repository';
 import { tr } from '../../util/translation/app_translation';
 import {
   DashboardController,
@@ -164,7 +165,10 @@ const Charts = observer(function Charts({ controller }: { controller: DashboardC
 });
 
 const ErrorState = observer(function ErrorState({ controller }: { controller: DashboardController }) {
-  return controller.isError ? <DataEmpty /> : null;
+  if (!controller.isError) return null;
+  return (
+    <LoadFailure message={controller.loadError ?? GENERAL_ERROR} onRetry={() => void controller.getData()} />
+  );
 });
 
 /** The figures of the chosen month and year; while newer ones load, progress in their place. */

@@ -1,5 +1,5 @@
 /*
- * Pieces the meeting-room and document-delivery screens share: the page frame, the white card,
+ * Pieces the meeting-room and document-delivery screens share: the white card,
  * the heading with status chip and number, a row of action buttons, the 3-second result
  * snackbars, and the opening of links and attachments from the backend.
  */
@@ -11,9 +11,6 @@ import { AppColors } from '../../const/app_colors';
 import { AppConst } from '../../const/app_const';
 import { navigator } from '../../platform/navigator';
 import { openExternalLink } from '../../platform/external_links';
-import { BottomBar } from '../../reusable/chrome/bottom_bar';
-import { CustomBackButton } from '../../reusable/chrome/custom_back_button';
-import { TopBar } from '../../reusable/chrome/top_bar';
 import { showSnackBar, SNACKBAR_RED } from '../../reusable/dialog/custom_snack_bar';
 import { CustomStatusContainer } from '../../reusable/list/custom_status_container';
 import { ColorUtil } from '../../util/color_util';
@@ -39,33 +36,6 @@ export function showFssFailure(message: string): void {
     bottomOffset: 16,
     icon: 'error',
   });
-}
-
-export interface FssFrameProps {
-  title: string;
-  /** Replaces going back (the list that stands in place of the home screen). */
-  onBack?: () => void;
-  badgeText: string;
-  bottomIndex?: number;
-  children: ReactNode;
-  /** Drawn over the body at its bottom end (a floating add button). */
-  overlay?: ReactNode;
-}
-
-/** The top bar with its back button, one scrolling body on the page's background, the bottom bar. */
-export function FssFrame({ title, onBack, badgeText, bottomIndex = 0, children, overlay }: FssFrameProps) {
-  return (
-    <Box sx={{ height: '100dvh', display: 'flex', flexDirection: 'column', bgcolor: AppColors.background }}>
-      <TopBar title={title} leading={<CustomBackButton onTap={onBack} />} />
-      <Box sx={{ flex: 1, minHeight: 0, position: 'relative', display: 'flex', flexDirection: 'column' }}>
-        <Box data-scroll-body sx={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
-          {children}
-        </Box>
-        {overlay}
-      </Box>
-      <BottomBar index={bottomIndex} badgeText={badgeText} />
-    </Box>
-  );
 }
 
 /** The white card a form or a detail sits in. */

@@ -6,6 +6,7 @@ import { useEffect, useRef, useState } from 'react';
 import Autocomplete from '@mui/material/Autocomplete';
 import TextField from '@mui/material/TextField';
 import Box from '@mui/material/Box';
+import { LatestAnswer } from '@/util/latest_answer';
 
 export const SUGGEST_DELAY_MS = 1500;
 
@@ -41,18 +42,18 @@ export function TypeAheadField<T>({
 }: TypeAheadFieldProps<T>) {
   const [options, setOptions] = useState<readonly T[]>([]);
   const [open, setOpen] = useState(false);
-  const seq = useRef(0);
+  const latest = useRef(new LatestAnswer()).current;
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   useEffect(() => () => clearTimeout(timer.current), []);
 
   const ask = (value: string) => {
     clearTimeout(timer.current);
-    const id = ++seq.current;
+    const current = latest.begin();
     setOpen(false);
     if (value === '' && !askOnEmpty) return;
     timer.current = setTimeout(() => {
       void lookup(value).then((found) => {
-        if (id !== seq.current) return;
+        if (!current()) return;
         setOptions(found);
         setOpen(true);
       });
@@ -78,7 +79,7 @@ export function TypeAheadField<T>({
       onChange={(_e, value) => {
         if (value === null || typeof value === 'string') return;
         clearTimeout(timer.current);
-        seq.current++;
+        latest.drop();
         setOpen(false);
         onChoose(value);
       }}

@@ -20,9 +20,7 @@ import { showRemarksDialog } from '../../reusable/approval/remarks_dialog';
 import { CustomCalendar } from '../../reusable/calendar/custom_calendar';
 import { showCustomCalendarPicker } from '../../reusable/calendar/custom_calendar_picker';
 import { showAppDatePicker, showAppTimePicker } from '../../reusable/calendar/date_time_pickers';
-import { CustomBackButton } from '../../reusable/chrome/custom_back_button';
 import { CustomFilledButton } from '../../reusable/chrome/custom_filled_button';
-import { TopBar } from '../../reusable/chrome/top_bar';
 import { CustomDropDownField } from '../../reusable/form/custom_drop_down_field';
 import { CustomDropDownFormField, type DropDownItem } from '../../reusable/form/custom_drop_down_form_field';
 import { CustomFormFilePicker } from '../../reusable/form/custom_form_file_picker';
@@ -35,6 +33,7 @@ import { CustomRadioGroup } from '../../reusable/input/custom_radio_group';
 import { ImagePicker } from '../../reusable/input/image_picker';
 import { ApproveFormEnum } from '../../util/enums/approve_enum';
 import { RejectFormEnum } from '../../util/enums/reject_enum';
+import { ScreenFrame } from '@/reusable/chrome/screen_frame';
 
 const COMPANIES: DropDownItem<string>[] = [
   { value: '', text: 'Company' },
@@ -425,15 +424,10 @@ export function ControlsGalleryScreen() {
     return () => setFilePicker(undefined);
   }, [mode]);
   return (
-    <Box sx={{ height: '100dvh', display: 'flex', flexDirection: 'column', bgcolor: AppColors.background }}>
-      <TopBar title="Controls Gallery" leading={<CustomBackButton />} />
+    <ScreenFrame title="Controls Gallery" scroll="body">
       <Box
-        component="main"
         data-testid="controls-gallery"
         sx={{
-          flex: 1,
-          minHeight: 0,
-          overflowY: 'auto',
           p: '10px',
           display: 'flex',
           flexDirection: 'column',
@@ -457,7 +451,7 @@ export function ControlsGalleryScreen() {
           />
         </Section>
       </Box>
-    </Box>
+    </ScreenFrame>
   );
 }
 

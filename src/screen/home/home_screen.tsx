@@ -80,6 +80,8 @@ export const HomeScreen = observer(function HomeScreen() {
       body = <MenuScreen />;
   }
 
+  // One of the two first screens: it draws its bars itself rather than in ScreenFrame, which would
+  // add the back control and the frame's options to what every start loads.
   return (
     <Box
       sx={{

@@ -7,10 +7,9 @@
 import Box from '@mui/material/Box';
 import { AppColors } from '../../const/app_colors';
 import { listSubTitleTextStyle, listTitleTextStyle } from '../../const/text_styles';
-import { CustomBackButton } from '../../reusable/chrome/custom_back_button';
 import type { ScreenResult } from '../../platform/navigator';
-import { TopBar } from '../../reusable/chrome/top_bar';
 import { tr } from '../../util/translation/app_translation';
+import { ScreenFrame } from '@/reusable/chrome/screen_frame';
 
 export interface DocumentSeamViewProps {
   /** The top bar's title. */
@@ -33,8 +32,7 @@ export function DocumentSeamView({
   backResult,
 }: DocumentSeamViewProps) {
   return (
-    <Box sx={{ flex: 1, display: 'flex', flexDirection: 'column', bgcolor: 'background.default' }}>
-      <TopBar title={title} leading={<CustomBackButton onTap={onBack} result={backResult} />} />
+    <ScreenFrame title={title} back={{ onTap: onBack, result: backResult }}>
       <Box
         component="section"
         aria-label={document}
@@ -66,6 +64,6 @@ export function DocumentSeamView({
           </Box>
         ))}
       </Box>
-    </Box>
+    </ScreenFrame>
   );
 }

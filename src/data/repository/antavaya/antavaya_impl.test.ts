@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { BaseException, FormatError } from '../../../base/errors';
+import { GENERAL_ERROR, type Result } from '../../../base/base_repository';
 import { FlavorConfig, flavorFromEnv } from '../../../config/flavor';
 import { devLog, setLogFlavor } from '../../../util/dev_log';
 import { newContactModel } from '../../model/antavaya/contact_model';
@@ -8,9 +8,16 @@ import { newPassengersModel, Passport } from '../../model/antavaya/reservation/p
 import { Flights } from '../../model/antavaya/flight/get_airport_schedule_model';
 import { TravellerRow } from '../../model/request_trip/traveller/get_guest_bytrip_model';
 import { Journeys } from '../../model/antavaya/train/get_train_schedule_model';
-import { BASE_URL, formTexts, tripDeps, serveTripTests, type Reply } from '../request_trip/trip_test_support';
+import {
+  BASE_URL,
+  failureOf,
+  formTexts,
+  tripDeps,
+  serveTripTests,
+  valueOf,
+  type Reply,
+} from '../request_trip/trip_test_support';
 import { NetworkCore } from '../../network_core';
-import { TripCallFailure } from '../request_trip/trip_call_frame';
 import { AntavayaImpl, type AntavayaRepository } from './antavaya_repository';
 
 const t = serveTripTests();
@@ -60,7 +67,7 @@ const journey = Journeys.fromJson({
 
 const ACCEPTED: Reply = { json: { success: true, message: 'ok', data: { IsError: false, PnrId: 'PNR7Q2' } } };
 
-type Op = (r: AntavayaRepository) => Promise<unknown>;
+type Op = (r: AntavayaRepository) => Promise<Result<unknown>>;
 interface Row {
   name: string;
   call: Op;
@@ -80,7 +87,17 @@ const requests: Row[] = [
   },
   {
     name: 'getAirportSchedule',
-    call: (r) => r.getAirportSchedule('CGK', 'DPS', '2025-03-10', '1', '0', '0', '2', 'Economy'),
+    call: (r) =>
+      r.getAirportSchedule({
+        origin: 'CGK',
+        destination: 'DPS',
+        departDate: '2025-03-10',
+        adult: '1',
+        infant: '0',
+        child: '0',
+        airlineId: '2',
+        cabinClass: 'Economy',
+      }),
     method: 'POST',
     path: '/api/antavaya/flight/get_trip',
     form: [
@@ -138,7 +155,16 @@ const requests: Row[] = [
   },
   {
     name: 'getHotel',
-    call: (r) => r.getHotel('ID', 'CITY-DPS', '2025-03-10', '2025-03-12', '1', '2', '1250000'),
+    call: (r) =>
+      r.getHotel({
+        idCountry: 'ID',
+        idCity: 'CITY-DPS',
+        checkIn: '2025-03-10',
+        checkOut: '2025-03-12',
+        room: '1',
+        guest: '2',
+        hotelFare: '1250000',
+      }),
     method: 'POST',
     path: '/api/antavaya/hotel/get_hotel',
     form: [
@@ -207,7 +233,16 @@ const requests: Row[] = [
   },
   {
     name: 'getTrainSeats',
-    call: (r) => r.getTrainSeats('GMR', 'SBI', '2025-03-10', '1', 'A', '1', 'FB-EKS'),
+    call: (r) =>
+      r.getTrainSeats({
+        origin: 'GMR',
+        destination: 'SBI',
+        departureDate: '2025-03-10',
+        carrierNumber: '1',
+        subClass: 'A',
+        provider: '1',
+        fareBasisCode: 'FB-EKS',
+      }),
     method: 'POST',
     path: '/api/antavaya/train/seat_map_train',
     form: [
@@ -351,17 +386,29 @@ describe('transport errors', () => {
   it.each([
     ['getairport', (r: AntavayaRepository) => r.getairport()],
     ['getCountry', (r: AntavayaRepository) => r.getCountry()],
-    ['getHotel', (r: AntavayaRepository) => r.getHotel('ID', 'X', 'a', 'b', '1', '1', '1')],
+    [
+      'getHotel',
+      (r: AntavayaRepository) =>
+        r.getHotel({
+          idCountry: 'ID',
+          idCity: 'X',
+          checkIn: 'a',
+          checkOut: 'b',
+          room: '1',
+          guest: '1',
+          hotelFare: '1',
+        }),
+    ],
     ['getHotelConfirmation', (r: AntavayaRepository) => r.getHotelConfirmation('c', 'h', 'r')],
     ['getTrainSchedule', (r: AntavayaRepository) => r.getTrainSchedule('GMR', 'SBI', 'd', '1', '0')],
     ['saveFlightReservation', (r: AntavayaRepository) => r.saveFlightReservation([])],
     ['getRsvTicket', (r: AntavayaRepository) => r.getRsvTicket('P')],
-  ] as Array<[string, Op]>)('%s fails with the server message, else the transport text', async (_n, call) => {
+  ] as Array<[string, Op]>)('%s fails with the server message, else bare', async (_n, call) => {
     vi.spyOn(console, 'log').mockImplementation(() => {});
     t.answer(withMessage);
-    await expect(call(repo)).rejects.toThrow('Layanan agen sedang gangguan');
+    expect(failureOf(await call(repo))).toEqual({ message: 'Layanan agen sedang gangguan', bare: false });
     t.answer(bare);
-    await expect(call(repo)).rejects.toThrow('Request failed with status code 502');
+    expect(failureOf(await call(repo))).toEqual({ message: GENERAL_ERROR, bare: true });
   });
 
   it.each([
@@ -369,25 +416,29 @@ describe('transport errors', () => {
     ['cancelFlight', (r: AntavayaRepository) => r.cancelFlight('P'), 'Failed cancel flight'],
     ['getIssuedHotel', (r: AntavayaRepository) => r.getIssuedHotel({}), 'Failed issued hotel'],
     ['getIssuedTrain', (r: AntavayaRepository) => r.getIssuedTrain('P'), 'Failed issued train'],
-  ] as Array<[string, Op, string]>)('%s fails with its own text', async (_n, call, text) => {
+  ] as Array<[string, Op, string]>)('%s fails with the server message, else bare', async (_n, call) => {
+    vi.spyOn(console, 'log').mockImplementation(() => {});
     t.answer(withMessage);
-    const p = call(repo);
-    await expect(p).rejects.toBeInstanceOf(TripCallFailure);
-    await expect(p).rejects.toThrow(new RegExp(`^${text}$`));
+    expect(failureOf(await call(repo))).toEqual({ message: 'Layanan agen sedang gangguan', bare: false });
+    t.answer({ network: true });
+    expect(failureOf(await call(repo))).toEqual({ message: GENERAL_ERROR, bare: true });
   });
 
   it('prints the console lines of the look-ups, reservations and stations with the error body', async () => {
     setLogFlavor('DEV');
     const log = vi.spyOn(console, 'log').mockImplementation(() => {});
     t.answer({ status: 404, json: { message: 'PNR tidak ditemukan' } });
-    await expect(repo.getRsvHotel('X')).rejects.toThrow('PNR tidak ditemukan');
-    await expect(repo.saveTrainReservation(contact, passenger, journey, 'KTP', '')).rejects.toThrow();
+    expect(failureOf(await repo.getRsvHotel('X')).message).toBe('PNR tidak ditemukan');
+    failureOf(await repo.saveTrainReservation(contact, passenger, journey, 'KTP', ''));
     t.answer({ network: true });
-    await expect(repo.getTrainStation()).rejects.toThrow(/network error/i);
+    expect(failureOf(await repo.getTrainStation()).bare).toBe(true);
     expect(log.mock.calls.map((c) => c[0])).toEqual([
       'antavaya error: {"message":"PNR tidak ditemukan"}',
+      'getRsvHotel other: TripCallFailure: PNR tidak ditemukan',
       'reservation error: {"message":"PNR tidak ditemukan"}',
+      'saveTrainReservation other: TripCallFailure: PNR tidak ditemukan',
       'station response error: null',
+      'getTrainStation other: TripCallFailure: Network error',
     ]);
   });
 });
@@ -396,7 +447,16 @@ describe('console lines', () => {
   it('prints the search form, the station answer and the reservation answer in development', async () => {
     setLogFlavor('DEV');
     const log = vi.spyOn(console, 'log').mockImplementation(() => {});
-    await repo.getAirportSchedule('CGK', 'DPS', '2025-03-10', '1', '0', '0', '2', 'Economy');
+    await repo.getAirportSchedule({
+      origin: 'CGK',
+      destination: 'DPS',
+      departDate: '2025-03-10',
+      adult: '1',
+      infant: '0',
+      child: '0',
+      airlineId: '2',
+      cabinClass: 'Economy',
+    });
     t.answer({ json: { success: true, message: 'ok', data: [] } });
     await repo.getTrainStation();
     t.answer(ACCEPTED);
@@ -408,15 +468,18 @@ describe('console lines', () => {
     ]);
   });
 
-  it('prints no reservation or passenger data in production', async () => {
+  it('prints no reservation or passenger data in production: only the failure lines', async () => {
     setLogFlavor('PROD');
     const log = vi.spyOn(console, 'log').mockImplementation(() => {});
     t.answer(ACCEPTED);
     await repo.saveTrainReservation(contact, passenger, journey, 'KTP', '');
     t.answer({ status: 500, json: { message: 'x' } });
-    await expect(repo.saveFlightReservation([['Passengers[0][FirstName]', 'Budi']])).rejects.toThrow();
-    await expect(repo.getRsvTicket('PNR7Q2')).rejects.toThrow();
-    expect(log).not.toHaveBeenCalled();
+    failureOf(await repo.saveFlightReservation([['Passengers[0][FirstName]', 'Budi']]));
+    failureOf(await repo.getRsvTicket('PNR7Q2'));
+    expect(log.mock.calls.map((c) => c[0])).toEqual([
+      'saveFlightReservation other: TripCallFailure: x',
+      'getRsvTicket other: TripCallFailure: x',
+    ]);
     expect(devLog.entries()).toEqual([]);
   });
 });
@@ -453,9 +516,9 @@ describe('issue and cancel succeed only when the answer says so', () => {
   it.each(ops)('%s completes with the body of an answer that says success', async (_n, call) => {
     const body = { success: true, message: 'Issued', data: { IsError: false, PnrId: 'HTL9K1' } };
     t.answer({ json: body });
-    expect(await call(repo)).toEqual(body);
+    expect(valueOf(await call(repo))).toEqual(body);
     t.answer({ json: { success: true, message: 'Issued', data: null } });
-    await expect(call(repo)).resolves.toBeTruthy();
+    expect(valueOf(await call(repo))).toBeTruthy();
   });
 
   it.each(
@@ -464,9 +527,7 @@ describe('issue and cancel succeed only when the answer says so', () => {
     ),
   )('%s fails', async (_n, call, body, message) => {
     t.answer(typeof body === 'string' ? { text: body } : { json: body });
-    const p = call(repo);
-    await expect(p).rejects.toBeInstanceOf(TripCallFailure);
-    await expect(p).rejects.toThrow(new RegExp(`^${message}$`));
+    expect(failureOf(await call(repo)).message).toBe(message);
   });
 });
 
@@ -483,10 +544,10 @@ describe('reservation answers', () => {
     ['"PnrId" when "pnrid" is null', { IsError: false, pnrid: null, PnrId: 'UP456' }, 'UP456'],
   ])('takes %s', async (_n, data, pnr) => {
     t.answer(answer(data));
-    const flight = await repo.saveFlightReservation([]);
+    const flight = valueOf(await repo.saveFlightReservation([]));
     expect(flight.data?.pnrId).toBe(pnr);
     t.answer(answer(data));
-    const train = await repo.saveTrainReservation(contact, passenger, journey, 'KTP', '');
+    const train = valueOf(await repo.saveTrainReservation(contact, passenger, journey, 'KTP', ''));
     expect(train.data?.pnrId).toBe(pnr);
   });
 
@@ -498,23 +559,29 @@ describe('reservation answers', () => {
     ],
     ['a nested list, then a message', [[{ Message: 'A' }, { Message: 'B' }], { Message: 'C' }], 'A\nB\nC\n'],
     ['an entry without a message', [{ Code: 'E1' }], 'null\n'],
-  ])('a refusal fails with a BaseException holding %s, one per line', async (_n, list, message) => {
+  ])('a refusal fails with the agency messages (%s), one per line', async (_n, list, message) => {
     t.answer(answer({ IsError: true, ErrorMessage: JSON.stringify(list) }));
-    const p = repo.saveFlightReservation([]);
-    await expect(p).rejects.toBeInstanceOf(BaseException);
-    await expect(p).rejects.toHaveProperty('message', message);
+    expect(failureOf(await repo.saveFlightReservation([]))).toEqual({ message, bare: false });
   });
 
   it.each([
-    ['"data" is not an object', null, TypeError],
-    ['"IsError" is absent', { PnrId: 'X' }, TypeError],
-    ['"IsError" is a text', { IsError: 'false', PnrId: 'X' }, TypeError],
-    ['"ErrorMessage" is absent', { IsError: true }, TypeError],
-    ['"ErrorMessage" is JSON but not a list', { IsError: true, ErrorMessage: '{"Message":"x"}' }, TypeError],
-    ['"ErrorMessage" is not JSON', { IsError: true, ErrorMessage: 'Internal error' }, FormatError],
-  ])('fails when %s', async (_n, data, kind) => {
+    ['"data" is not an object', null, 'TypeError'],
+    ['"IsError" is absent', { PnrId: 'X' }, 'TypeError'],
+    ['"IsError" is a text', { IsError: 'false', PnrId: 'X' }, 'TypeError'],
+    ['"ErrorMessage" is absent', { IsError: true }, 'TypeError'],
+    [
+      '"ErrorMessage" is JSON but not a list',
+      { IsError: true, ErrorMessage: '{"Message":"x"}' },
+      'TypeError',
+    ],
+    ['"ErrorMessage" is not JSON', { IsError: true, ErrorMessage: 'Internal error' }, 'FormatError'],
+  ])('fails bare when %s, naming the fault in the log', async (_n, data, kind) => {
+    const log = vi.mocked(console.log);
     t.answer(answer(data));
-    await expect(repo.saveFlightReservation([])).rejects.toBeInstanceOf(kind);
+    expect(failureOf(await repo.saveFlightReservation([]))).toEqual({ message: GENERAL_ERROR, bare: true });
+    expect(String(log.mock.lastCall?.[0])).toMatch(
+      new RegExp(`^saveFlightReservation (other|format): \\w*${kind}`),
+    );
   });
 
   it.each([
@@ -533,10 +600,10 @@ describe('reservation answers', () => {
         { IsError: false, pnrid: null, PnrId: null },
       ]) {
         t.answer(answer(data));
-        await expect(call(repo)).rejects.toThrow(new RegExp(`^${text}$`));
+        expect(failureOf(await call(repo)).message).toBe(text);
       }
       t.answer({ json: { success: false, message: 'Sesi agen habis', data: null } });
-      await expect(call(repo)).rejects.toThrow('Sesi agen habis');
+      expect(failureOf(await call(repo)).message).toBe('Sesi agen habis');
     },
   );
 

@@ -13,7 +13,9 @@ import { GetTrainScheduleModel, type Journeys } from '../../model/antavaya/train
 import { GetTrainSeatsModel } from '../../model/antavaya/train/get_train_seats_model';
 import type { NetworkCore } from '../../network_core';
 import type { SecureStore } from '../../../platform/secure_store';
+import type { Result } from '../../../base/base_repository';
 import {
+  attempt,
   consoleLine,
   consoleLineThen,
   devLog,
@@ -25,7 +27,14 @@ import {
   type TripRequest,
 } from '../request_trip/trip_call_frame';
 import { AntavayaFailureText, requireAgencySuccess, reservationAnswer } from './agency_answer';
-import type { AntavayaRepository, FormMap, Text } from './antavaya_repository';
+import type {
+  AntavayaRepository,
+  FormMap,
+  GetAirportScheduleInput,
+  GetHotelInput,
+  GetTrainSeatsInput,
+  Text,
+} from './antavaya_repository';
 
 /** The two agency callback addresses, from the flavor's settings. */
 export interface AgencyCallbacks {
@@ -108,6 +117,46 @@ export function trainReservationForm(
   return form;
 }
 
+/** The flight schedule search's form, in the order the backend receives it. */
+export function airportScheduleForm(v: GetAirportScheduleInput): Record<string, Text> {
+  return {
+    'routes[0][Origin]': v.origin,
+    'routes[0][Destination]': v.destination,
+    'routes[0][DepartDate]': v.departDate,
+    'Airlines[]': v.airlineId,
+    Adult: v.adult,
+    Infant: v.infant,
+    Child: v.child,
+    CabinClass: v.cabinClass,
+  };
+}
+
+/** The hotel search's form, in the order the backend receives it. */
+export function hotelSearchForm(v: GetHotelInput): FormMap {
+  return [
+    ['id_country', v.idCountry],
+    ['id_city', v.idCity],
+    ['check_in', v.checkIn],
+    ['check_out', v.checkOut],
+    ['room', v.room],
+    ['guest', v.guest],
+    ['hotel_fare', v.hotelFare],
+  ];
+}
+
+/** The seat map request's form, in the order the backend receives it. */
+export function trainSeatsForm(v: GetTrainSeatsInput): FormMap {
+  return [
+    ['Origin', v.origin],
+    ['Destination', v.destination],
+    ['DepartureDate', v.departureDate],
+    ['CarrierNumber', v.carrierNumber],
+    ['SubClass', v.subClass],
+    ['Provider', v.provider],
+    ['FareBasisCode', v.fareBasisCode],
+  ];
+}
+
 /** The travel agency repository over the shared client (see `TripCallFrame`). */
 export class AntavayaImpl extends TripCallFrame implements AntavayaRepository {
   constructor(
@@ -120,221 +169,230 @@ export class AntavayaImpl extends TripCallFrame implements AntavayaRepository {
 
   // ---------------------------------------------------------------- flights
 
-  async getairport() {
-    return this.record(
-      { method: 'GET', path: '/api/antavaya/flight/get_airport' },
-      GetAirportModel,
-      errorCauseCast,
+  getairport(): Promise<Result<GetAirportModel>> {
+    return attempt(
+      () =>
+        this.record(
+          { method: 'GET', path: '/api/antavaya/flight/get_airport' },
+          GetAirportModel,
+          errorCauseCast,
+        ),
+      'getairport',
     );
   }
 
-  async getAirportSchedule(
-    origin: Text,
-    destination: Text,
-    departDate: Text,
-    adult: Text,
-    infant: Text,
-    child: Text,
-    airlineId: Text,
-    cabinClass: Text,
-  ) {
-    const form = {
-      'routes[0][Origin]': origin,
-      'routes[0][Destination]': destination,
-      'routes[0][DepartDate]': departDate,
-      'Airlines[]': airlineId,
-      Adult: adult,
-      Infant: infant,
-      Child: child,
-      CabinClass: cabinClass,
-    };
-    consoleLine('', form);
-    return this.record(
-      { method: 'POST', path: '/api/antavaya/flight/get_trip', form },
-      GetAirportScheduleModel,
-      errorCauseCast,
+  getAirportSchedule(input: GetAirportScheduleInput): Promise<Result<GetAirportScheduleModel>> {
+    return attempt(() => {
+      const form = airportScheduleForm(input);
+      consoleLine('', form);
+      return this.record(
+        { method: 'POST', path: '/api/antavaya/flight/get_trip', form },
+        GetAirportScheduleModel,
+        errorCauseCast,
+      );
+    }, 'getAirportSchedule');
+  }
+
+  saveFlightReservation(form: FormMap): Promise<Result<SaveReservationModel>> {
+    return attempt(
+      () =>
+        this.reservation(
+          { method: 'POST', path: '/api/antavaya/flight/reservation_flight', form },
+          AntavayaFailureText.flightReservation,
+        ),
+      'saveFlightReservation',
     );
   }
 
-  async saveFlightReservation(form: FormMap) {
-    return this.reservation(
-      { method: 'POST', path: '/api/antavaya/flight/reservation_flight', form },
-      AntavayaFailureText.flightReservation,
+  getRsvTicket(pnrId: Text): Promise<Result<unknown>> {
+    return attempt(
+      () => this.lookUp('/api/antavaya/flight/get_reservation_flight/', 'Id', pnrId),
+      'getRsvTicket',
     );
   }
 
-  async getRsvTicket(pnrId: Text) {
-    return this.lookUp('/api/antavaya/flight/get_reservation_flight/', 'Id', pnrId);
+  getIssuedFlight(pnrId: Text): Promise<Result<unknown>> {
+    return attempt(
+      () => this.issue('/api/antavaya/flight/get_issued_flight/', pnrId, AntavayaFailureText.issueFlight),
+      'getIssuedFlight',
+    );
   }
 
-  async getIssuedFlight(pnrId: Text) {
-    return this.issue('/api/antavaya/flight/get_issued_flight/', pnrId, AntavayaFailureText.issueFlight);
-  }
-
-  async cancelFlight(pnrId: Text) {
-    return this.issue(
-      '/api/antavaya/flight/cancel_reservation_flight/',
-      pnrId,
-      AntavayaFailureText.cancelFlight,
+  cancelFlight(pnrId: Text): Promise<Result<unknown>> {
+    return attempt(
+      () =>
+        this.issue(
+          '/api/antavaya/flight/cancel_reservation_flight/',
+          pnrId,
+          AntavayaFailureText.cancelFlight,
+        ),
+      'cancelFlight',
     );
   }
 
   // ---------------------------------------------------------------- hotels
 
-  async getCountry() {
-    return this.record(
-      { method: 'GET', path: '/api/antavaya/hotel/get_country' },
-      GetCountryHotelModel,
-      errorCauseCast,
+  getCountry(): Promise<Result<GetCountryHotelModel>> {
+    return attempt(
+      () =>
+        this.record(
+          { method: 'GET', path: '/api/antavaya/hotel/get_country' },
+          GetCountryHotelModel,
+          errorCauseCast,
+        ),
+      'getCountry',
     );
   }
 
-  async getCity(countryCode: Text) {
-    return this.record(
-      { method: 'GET', path: '/api/antavaya/hotel/get_city', query: [['id_country', countryCode]] },
-      GetCityHotelModel,
-      errorCauseCast,
+  getCity(countryCode: Text): Promise<Result<GetCityHotelModel>> {
+    return attempt(
+      () =>
+        this.record(
+          { method: 'GET', path: '/api/antavaya/hotel/get_city', query: [['id_country', countryCode]] },
+          GetCityHotelModel,
+          errorCauseCast,
+        ),
+      'getCity',
     );
   }
 
-  async getHotel(
-    idCountry: Text,
-    idCity: Text,
-    checkIn: Text,
-    checkOut: Text,
-    room: Text,
-    guest: Text,
-    hotelFare: Text,
-  ) {
-    return this.record(
-      {
-        method: 'POST',
-        path: '/api/antavaya/hotel/get_hotel',
-        form: [
-          ['id_country', idCountry],
-          ['id_city', idCity],
-          ['check_in', checkIn],
-          ['check_out', checkOut],
-          ['room', room],
-          ['guest', guest],
-          ['hotel_fare', hotelFare],
-        ],
-      },
-      GetHotelsModel,
-      errorBodyCast,
+  getHotel(input: GetHotelInput): Promise<Result<GetHotelsModel>> {
+    return attempt(
+      () =>
+        this.record(
+          { method: 'POST', path: '/api/antavaya/hotel/get_hotel', form: hotelSearchForm(input) },
+          GetHotelsModel,
+          errorBodyCast,
+        ),
+      'getHotel',
     );
   }
 
-  async getHotelConfirmation(correlationId: Text, hotelKey: Text, roomKey: Text) {
-    return this.record(
-      {
-        method: 'POST',
-        path: '/api/antavaya/hotel/get_confirmation',
-        form: [
-          ['CorrelationId', correlationId],
-          ['HotelKey', hotelKey],
-          ['RoomKey', roomKey],
-        ],
-      },
-      GetHotelConfirmationModel,
-      errorBodyCast,
+  getHotelConfirmation(
+    correlationId: Text,
+    hotelKey: Text,
+    roomKey: Text,
+  ): Promise<Result<GetHotelConfirmationModel>> {
+    return attempt(
+      () =>
+        this.record(
+          {
+            method: 'POST',
+            path: '/api/antavaya/hotel/get_confirmation',
+            form: [
+              ['CorrelationId', correlationId],
+              ['HotelKey', hotelKey],
+              ['RoomKey', roomKey],
+            ],
+          },
+          GetHotelConfirmationModel,
+          errorBodyCast,
+        ),
+      'getHotelConfirmation',
     );
   }
 
-  async getRsvHotel(pnrId: Text) {
-    return this.lookUp('/api/antavaya/hotel/get_rsv_hotel/', 'id', pnrId);
+  getRsvHotel(pnrId: Text): Promise<Result<unknown>> {
+    return attempt(() => this.lookUp('/api/antavaya/hotel/get_rsv_hotel/', 'id', pnrId), 'getRsvHotel');
   }
 
-  async getIssuedHotel(form: FormMap) {
-    const body = await this.untyped(
-      { method: 'POST', path: '/api/antavaya/hotel/issued_hotel', form },
-      fixedExceptionThrown(AntavayaFailureText.issueHotel),
-    );
-    return requireAgencySuccess(body, AntavayaFailureText.issueHotel);
+  getIssuedHotel(form: FormMap): Promise<Result<unknown>> {
+    return attempt(async () => {
+      const body = await this.untyped(
+        { method: 'POST', path: '/api/antavaya/hotel/issued_hotel', form },
+        fixedExceptionThrown(AntavayaFailureText.issueHotel),
+      );
+      return requireAgencySuccess(body, AntavayaFailureText.issueHotel);
+    }, 'getIssuedHotel');
   }
 
   // ---------------------------------------------------------------- trains
 
-  async getTrainStation() {
-    return this.record(
-      { method: 'GET', path: '/api/antavaya/train/get_station' },
-      GetTrainStationModel,
-      consoleLineThen('station response error: ', errorCauseCast),
-      'station response: ',
+  getTrainStation(): Promise<Result<GetTrainStationModel>> {
+    return attempt(
+      () =>
+        this.record(
+          { method: 'GET', path: '/api/antavaya/train/get_station' },
+          GetTrainStationModel,
+          consoleLineThen('station response error: ', errorCauseCast),
+          'station response: ',
+        ),
+      'getTrainStation',
     );
   }
 
-  async getTrainSchedule(origin: Text, destination: Text, departDate: Text, adult: Text, child: Text) {
-    return this.record(
-      {
-        method: 'POST',
-        path: '/api/antavaya/train/get_train_ticket_mobile',
-        form: [
-          ['Origin', origin],
-          ['Destination', destination],
-          ['DepartDate', departDate],
-          ['Adult', adult],
-          ['Child', child],
-        ],
-      },
-      GetTrainScheduleModel,
-      errorCauseCast,
-      '',
-    );
-  }
-
-  async getTrainSeats(
+  getTrainSchedule(
     origin: Text,
     destination: Text,
-    departureDate: Text,
-    carrierNumber: Text,
-    subClass: Text,
-    provider: Text,
-    fareBasisCode: Text,
-  ) {
-    return this.record(
-      {
-        method: 'POST',
-        path: '/api/antavaya/train/seat_map_train',
-        form: [
-          ['Origin', origin],
-          ['Destination', destination],
-          ['DepartureDate', departureDate],
-          ['CarrierNumber', carrierNumber],
-          ['SubClass', subClass],
-          ['Provider', provider],
-          ['FareBasisCode', fareBasisCode],
-        ],
-      },
-      GetTrainSeatsModel,
-      errorCauseCast,
-      '',
+    departDate: Text,
+    adult: Text,
+    child: Text,
+  ): Promise<Result<GetTrainScheduleModel>> {
+    return attempt(
+      () =>
+        this.record(
+          {
+            method: 'POST',
+            path: '/api/antavaya/train/get_train_ticket_mobile',
+            form: [
+              ['Origin', origin],
+              ['Destination', destination],
+              ['DepartDate', departDate],
+              ['Adult', adult],
+              ['Child', child],
+            ],
+          },
+          GetTrainScheduleModel,
+          errorCauseCast,
+          '',
+        ),
+      'getTrainSchedule',
     );
   }
 
-  async saveTrainReservation(
+  getTrainSeats(input: GetTrainSeatsInput): Promise<Result<GetTrainSeatsModel>> {
+    return attempt(
+      () =>
+        this.record(
+          { method: 'POST', path: '/api/antavaya/train/seat_map_train', form: trainSeatsForm(input) },
+          GetTrainSeatsModel,
+          errorCauseCast,
+          '',
+        ),
+      'getTrainSeats',
+    );
+  }
+
+  saveTrainReservation(
     contact: ContactModel,
     passengers: PassengersModel | readonly PassengersModel[],
     journey: Journeys,
     identityTypes: Text | readonly Text[],
     companyCode: Text,
-  ) {
-    return this.reservation(
-      {
-        method: 'POST',
-        path: '/api/antavaya/train/rsv_train',
-        form: trainReservationForm(contact, passengers, journey, companyCode, identityTypes),
-      },
-      AntavayaFailureText.trainReservation,
+  ): Promise<Result<SaveReservationModel>> {
+    return attempt(
+      () =>
+        this.reservation(
+          {
+            method: 'POST',
+            path: '/api/antavaya/train/rsv_train',
+            form: trainReservationForm(contact, passengers, journey, companyCode, identityTypes),
+          },
+          AntavayaFailureText.trainReservation,
+        ),
+      'saveTrainReservation',
     );
   }
 
-  async getRsvTrainTicket(pnrId: Text) {
-    return this.lookUp('/api/antavaya/train/get_by_id_rsv/', 'id', pnrId);
+  getRsvTrainTicket(pnrId: Text): Promise<Result<unknown>> {
+    return attempt(() => this.lookUp('/api/antavaya/train/get_by_id_rsv/', 'id', pnrId), 'getRsvTrainTicket');
   }
 
-  async getIssuedTrain(pnrId: Text) {
-    return this.issue('/api/antavaya/train/issued_train', pnrId, AntavayaFailureText.issueTrain);
+  getIssuedTrain(pnrId: Text): Promise<Result<unknown>> {
+    return attempt(
+      () => this.issue('/api/antavaya/train/issued_train', pnrId, AntavayaFailureText.issueTrain),
+      'getIssuedTrain',
+    );
   }
 
   // ---------------------------------------------------------------- shared steps

@@ -1,5 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import { StayRow } from '../../model/request_trip/accommodation/get_accommodation_model';
+import { right } from '../../../base/either';
+import { failureOf } from '../request_trip/trip_test_support';
 import { issueHotelBooking } from './ticket_issue';
 
 const stay = StayRow.fromJson({ id: '31', HotelName: 'The Sanur Beach Hotel' });
@@ -10,11 +12,11 @@ describe('a hotel issue answer without a usable PNR id', () => {
     ['no PNR id', { success: true, data: { IsError: false } }],
     ['a numeric PNR id', { success: true, data: { IsError: false, PnrId: 7 } }],
   ])('%s fails, and nothing is read back or recorded on the stay', async (_n, answer) => {
-    const antavaya = { getIssuedHotel: vi.fn(async () => answer), getRsvHotel: vi.fn() };
+    const antavaya = { getIssuedHotel: vi.fn(async () => right(answer)), getRsvHotel: vi.fn() };
     const trip = { updateAccommodationWithMap: vi.fn() };
-    await expect(issueHotelBooking(antavaya, trip, { row: stay, companyCode: 'AV00012' })).rejects.toThrow(
-      'Failed issued hotel',
-    );
+    expect(
+      failureOf(await issueHotelBooking(antavaya, trip, { row: stay, companyCode: 'AV00012' })).message,
+    ).toBe('Failed issued hotel');
     expect(antavaya.getRsvHotel).not.toHaveBeenCalled();
     expect(trip.updateAccommodationWithMap).not.toHaveBeenCalled();
   });

@@ -1,35 +1,40 @@
 import { describe, expect, it, vi } from 'vitest';
 import { StayRow } from '../../model/request_trip/accommodation/get_accommodation_model';
-import { TripCallFailure } from '../request_trip/trip_call_frame';
+import { BaseError } from '../../../base/errors';
+import { left, right } from '../../../base/either';
+import type { Result } from '../../../base/base_repository';
+import { failureOf, valueOf } from '../request_trip/trip_test_support';
 import { hotelIssueForm, issueFlightTicket, issueHotelBooking, issueTrainTicket } from './ticket_issue';
 
 const NOW = new Date(2025, 2, 10, 14, 5, 9);
 const SAVED = { success: true, message: 'Data Updated', data: null };
 
-function fakes(issue: () => Promise<unknown>) {
+function fakes(issue: () => Promise<Result<unknown>>) {
   const calls: string[] = [];
   const antavaya = {
     getIssuedFlight: vi.fn(async () => (calls.push('issue'), issue())),
     getIssuedTrain: vi.fn(async () => (calls.push('issue'), issue())),
     getIssuedHotel: vi.fn(async () => (calls.push('issue'), issue())),
     getRsvHotel: vi.fn(
-      async () => (
+      async (_pnrId: unknown): Promise<Result<unknown>> => (
         calls.push('read'),
-        { success: true, data: { Id: 'R-1', BookingCode: 'HB-55120', Status: 'Ticketed' } }
+        right({ success: true, data: { Id: 'R-1', BookingCode: 'HB-55120', Status: 'Ticketed' } })
       ),
     ),
   };
   const record = vi.fn(async (..._args: unknown[]) => (calls.push('record'), SAVED as never));
+  // The train row's write answers as a value; the flight and stay rows' complete or throw.
+  const asValue = async (...args: unknown[]) => right(await record(...args));
   const trip = {
     updateAirlinesAfterReserve: record,
-    updateTrainTripAfterReserve: record,
+    updateTrainTripAfterReserve: asValue,
     updateAccommodationWithMap: record,
   };
   return { antavaya, trip, record, calls };
 }
 
-const refused = () => Promise.reject(new TripCallFailure('Time limit expired'));
-const issued = () => Promise.resolve({ success: true, data: { IsError: false, PnrId: 'HTL9K1' } });
+const refused = async () => left(new BaseError('Time limit expired'));
+const issued = async () => right({ success: true, data: { IsError: false, PnrId: 'HTL9K1' } });
 
 const stay = StayRow.fromJson({
   id: '31',
@@ -67,19 +72,21 @@ describe('issue, then record', () => {
     ],
   ])('a refused %s issue records nothing', async (_n, run) => {
     const f = fakes(refused);
-    await expect(run(f)).rejects.toThrow('Time limit expired');
+    expect(failureOf(await run(f))).toEqual({ message: 'Time limit expired', bare: false });
     expect(f.calls).toEqual(['issue']);
   });
 
   it('a flight issue records the issue date and the booking code of its leg after the agency issued', async () => {
     const f = fakes(issued);
-    await issueFlightTicket(f.antavaya, f.trip, {
-      rowId: 12,
-      pnrId: 'PNR7Q2',
-      bookingCode: 'KX7Q2M',
-      now: NOW,
-      leg: 'return',
-    });
+    valueOf(
+      await issueFlightTicket(f.antavaya, f.trip, {
+        rowId: 12,
+        pnrId: 'PNR7Q2',
+        bookingCode: 'KX7Q2M',
+        now: NOW,
+        leg: 'return',
+      }),
+    );
     expect(f.calls).toEqual(['issue', 'record']);
     expect(f.antavaya.getIssuedFlight).toHaveBeenCalledWith('PNR7Q2');
     expect(f.record).toHaveBeenCalledWith(12, [
@@ -90,12 +97,14 @@ describe('issue, then record', () => {
 
   it('a train issue records "issued_date" and "booking_code"', async () => {
     const f = fakes(issued);
-    await issueTrainTicket(f.antavaya, f.trip, {
-      rowId: '7',
-      pnrId: 'KAI5X8',
-      bookingCode: 'KB771',
-      now: NOW,
-    });
+    valueOf(
+      await issueTrainTicket(f.antavaya, f.trip, {
+        rowId: '7',
+        pnrId: 'KAI5X8',
+        bookingCode: 'KB771',
+        now: NOW,
+      }),
+    );
     expect(f.calls).toEqual(['issue', 'record']);
     expect(f.record).toHaveBeenCalledWith('7', [
       ['issued_date', '2025-03-10 14:05:09'],
@@ -105,11 +114,9 @@ describe('issue, then record', () => {
 
   it('a hotel issue sends the row with its first contact, reads the booking, then records the PNR id, dates and booking code', async () => {
     const f = fakes(issued);
-    const result = await issueHotelBooking(f.antavaya, f.trip, {
-      row: stay,
-      companyCode: 'AV00012',
-      now: NOW,
-    });
+    const result = valueOf(
+      await issueHotelBooking(f.antavaya, f.trip, { row: stay, companyCode: 'AV00012', now: NOW }),
+    );
     expect(f.calls).toEqual(['issue', 'read', 'record']);
     const form = f.antavaya.getIssuedHotel.mock.calls[0] as unknown as [Record<string, unknown>];
     // The stay row as stored, its first contact alone, and the company code last.
@@ -152,18 +159,51 @@ describe('issue, then record', () => {
   });
 
   it('a hotel issue answer without a PNR id fails and records nothing', async () => {
-    const f = fakes(() => Promise.resolve({ success: true, data: { IsError: false } }));
-    await expect(
-      issueHotelBooking(f.antavaya, f.trip, { row: stay, companyCode: 'AV00012' }),
-    ).rejects.toThrow(/^Failed issued hotel$/);
+    const f = fakes(async () => right({ success: true, data: { IsError: false } }));
+    expect(
+      failureOf(await issueHotelBooking(f.antavaya, f.trip, { row: stay, companyCode: 'AV00012' })),
+    ).toEqual({
+      message: 'Failed issued hotel',
+      bare: false,
+    });
     expect(f.calls).toEqual(['issue']);
   });
 
   it('a record that fails after the issue says the ticket stands issued', async () => {
     const f = fakes(issued);
     f.record.mockResolvedValueOnce({ success: false, message: 'Data tidak ditemukan' } as never);
-    await expect(
-      issueTrainTicket(f.antavaya, f.trip, { rowId: 7, pnrId: 'KAI5X8', bookingCode: 'KB771' }),
-    ).rejects.toThrow('The ticket was issued, but the trip could not be updated: Data tidak ditemukan');
+    expect(
+      failureOf(
+        await issueTrainTicket(f.antavaya, f.trip, { rowId: 7, pnrId: 'KAI5X8', bookingCode: 'KB771' }),
+      ).message,
+    ).toBe('The ticket was issued, but the trip could not be updated: Data tidak ditemukan');
   });
+
+  it.each([
+    ['its own message', new BaseError('Baris terkunci'), 'Baris terkunci'],
+    ['no message of its own', new BaseError('General error occurred', true), 'Failed To Save'],
+  ])('a record whose write failed with %s says the ticket stands issued', async (_n, failure, why) => {
+    const f = fakes(issued);
+    const trip = { updateTrainTripAfterReserve: vi.fn(async () => left(failure)) };
+    expect(
+      failureOf(await issueTrainTicket(f.antavaya, trip, { rowId: 7, pnrId: 'KAI5X8', bookingCode: 'KB771' }))
+        .message,
+    ).toBe(`The ticket was issued, but the trip could not be updated: ${why}`);
+    expect(f.calls).toEqual(['issue']);
+  });
+
+  it.each([
+    ['with its message', new BaseError('PNR tidak ditemukan'), 'PNR tidak ditemukan'],
+    ['bare', new BaseError('General error occurred', true), 'Failed To Save'],
+  ])(
+    'a hotel booking that cannot be read back after the issue (%s) says the booking stands issued',
+    async (_n, failure, why) => {
+      const f = fakes(issued);
+      f.antavaya.getRsvHotel.mockResolvedValueOnce(left(failure));
+      expect(
+        failureOf(await issueHotelBooking(f.antavaya, f.trip, { row: stay, companyCode: 'AV00012' })).message,
+      ).toBe(`The ticket was issued, but the trip could not be updated: ${why}`);
+      expect(f.calls).toEqual(['issue']);
+    },
+  );
 });

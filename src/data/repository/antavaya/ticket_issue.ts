@@ -1,14 +1,17 @@
 /*
  * Issuing a booked ticket and recording it on the trip. The agency is asked first; the trip's
  * booking row gets its issue date and booking code only after the agency issued, so a refused or
- * failed issue never leaves a row marked issued.
+ * failed issue never leaves a row marked issued. Each step answers with the two-sided result.
  */
 import { format } from 'date-fns';
+import type { Result } from '../../../base/base_repository';
+import { left } from '../../../base/either';
+import { BaseError } from '../../../base/errors';
 import { isJsonObject } from '../../../base/record';
 import { StayContact, StayRow } from '../../model/request_trip/accommodation/get_accommodation_model';
 import { GetReservationTicketModel } from '../../model/antavaya/ticket/get_reservation_ticket_model';
 import type { RecordId, RequestTripRepository } from '../request_trip/request_trip_repository';
-import { requireSuccess, TripCallFailure } from '../request_trip/trip_call_frame';
+import { attempt, requireSuccess, TripCallFailure } from '../request_trip/trip_call_frame';
 import { AntavayaFailureText } from './agency_answer';
 import type { AntavayaRepository, Text } from './antavaya_repository';
 
@@ -23,6 +26,7 @@ export const IssueFailureText = {
 const dateTime = (d: Date) => format(d, 'yyyy-MM-dd HH:mm:ss');
 
 function messageOf(e: unknown): string {
+  if (e instanceof BaseError) return e.bare ? IssueFailureText.saveFailed : e.message;
   return e instanceof Error && e.message ? e.message : IssueFailureText.saveFailed;
 }
 
@@ -53,18 +57,23 @@ export async function issueFlightTicket(
   antavaya: Pick<AntavayaRepository, 'getIssuedFlight'>,
   requestTrip: Pick<RequestTripRepository, 'updateAirlinesAfterReserve'>,
   issue: TicketIssue & { leg?: 'depart' | 'return' },
-): Promise<void> {
-  await antavaya.getIssuedFlight(issue.pnrId);
+): Promise<Result<void>> {
+  const issued = await antavaya.getIssuedFlight(issue.pnrId);
+  if (issued.isLeft) return left(issued.left);
   const codeKey = issue.leg === 'return' ? 'booking_code_return' : 'booking_code_depart';
   const form: Array<[string, unknown]> = [
     ['issued_date', dateTime(issue.now ?? new Date())],
     [codeKey, issue.bookingCode],
   ];
-  await afterIssue(async () =>
-    requireSuccess(
-      await requestTrip.updateAirlinesAfterReserve(issue.rowId, form),
-      IssueFailureText.saveFailed,
-    ),
+  return attempt(
+    () =>
+      afterIssue(async () => {
+        requireSuccess(
+          await requestTrip.updateAirlinesAfterReserve(issue.rowId, form),
+          IssueFailureText.saveFailed,
+        );
+      }),
+    'issueFlightTicket',
   );
 }
 
@@ -73,17 +82,21 @@ export async function issueTrainTicket(
   antavaya: Pick<AntavayaRepository, 'getIssuedTrain'>,
   requestTrip: Pick<RequestTripRepository, 'updateTrainTripAfterReserve'>,
   issue: TicketIssue,
-): Promise<void> {
-  await antavaya.getIssuedTrain(issue.pnrId);
+): Promise<Result<void>> {
+  const issued = await antavaya.getIssuedTrain(issue.pnrId);
+  if (issued.isLeft) return left(issued.left);
   const form: Array<[string, unknown]> = [
     ['issued_date', dateTime(issue.now ?? new Date())],
     ['booking_code', issue.bookingCode],
   ];
-  await afterIssue(async () =>
-    requireSuccess(
-      await requestTrip.updateTrainTripAfterReserve(issue.rowId, form),
-      IssueFailureText.saveFailed,
-    ),
+  return attempt(
+    () =>
+      afterIssue(async () => {
+        const written = await requestTrip.updateTrainTripAfterReserve(issue.rowId, form);
+        if (written.isLeft) throw written.left;
+        requireSuccess(written.right, IssueFailureText.saveFailed);
+      }),
+    'issueTrainTicket',
   );
 }
 
@@ -121,33 +134,48 @@ export async function issueHotelBooking(
     issued?: string;
     onIssued?: (pnrId: string) => void;
   },
-): Promise<HotelIssued> {
+): Promise<Result<HotelIssued>> {
   const form = hotelIssueForm(stay.row, stay.companyCode);
   let pnrId = stay.issued;
   if (!pnrId) {
     const answer = await antavaya.getIssuedHotel(form);
-    const data = isJsonObject(answer) ? answer['data'] : undefined;
+    if (answer.isLeft) return left(answer.left);
+    const data = isJsonObject(answer.right) ? answer.right['data'] : undefined;
     const given = isJsonObject(data) ? data['PnrId'] : undefined;
-    if (typeof given !== 'string' || given === '')
-      throw new TripCallFailure(AntavayaFailureText.issueHotel, undefined, answer);
+    // Without the booking's PNR id there is nothing to read back or record the stay by.
+    if (typeof given !== 'string' || given === '') return left(new BaseError(AntavayaFailureText.issueHotel));
     pnrId = given;
     stay.onIssued?.(pnrId);
   }
   const issuedPnr = pnrId;
-  return afterIssue(async () => {
-    const ticket = GetReservationTicketModel.fromJson(await antavaya.getRsvHotel(issuedPnr));
-    const when = dateTime(stay.now ?? new Date());
-    const update = {
-      ...form,
-      pnrid: issuedPnr,
-      booking_date: when,
-      issued_date: when,
-      booking_code: ticket.data?.bookingCode,
-    };
-    requireSuccess(
-      await requestTrip.updateAccommodationWithMap(stay.row.id, update),
-      IssueFailureText.saveFailed,
-    );
-    return { pnrId: issuedPnr, ticket };
-  });
+  return attempt(
+    () => afterIssue(() => recordHotelIssue(antavaya, requestTrip, stay, form, issuedPnr)),
+    'issueHotelBooking',
+  );
+}
+
+/** Reads the issued booking back and writes it onto the stay row. */
+async function recordHotelIssue(
+  antavaya: Pick<AntavayaRepository, 'getRsvHotel'>,
+  requestTrip: Pick<RequestTripRepository, 'updateAccommodationWithMap'>,
+  stay: { row: StayRow; now?: Date },
+  form: Record<string, unknown>,
+  issuedPnr: string,
+): Promise<HotelIssued> {
+  const booking = await antavaya.getRsvHotel(issuedPnr);
+  if (booking.isLeft) throw booking.left;
+  const ticket = GetReservationTicketModel.fromJson(booking.right);
+  const when = dateTime(stay.now ?? new Date());
+  const update = {
+    ...form,
+    pnrid: issuedPnr,
+    booking_date: when,
+    issued_date: when,
+    booking_code: ticket.data?.bookingCode,
+  };
+  requireSuccess(
+    await requestTrip.updateAccommodationWithMap(stay.row.id, update),
+    IssueFailureText.saveFailed,
+  );
+  return { pnrId: issuedPnr, ticket };
 }

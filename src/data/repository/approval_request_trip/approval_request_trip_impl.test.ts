@@ -1,9 +1,17 @@
-import { beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import type { Result } from '../../../base/base_repository';
 import { devLog, setLogFlavor } from '../../../util/dev_log';
 import { ApprovalModel } from '../../model/approval/approval_model';
 import { ApprovalRequestTripImpl } from './approval_request_trip_repository';
-import { TripCallFailure } from '../request_trip/trip_call_frame';
-import { formTexts, tripDeps, serveTripTests, type Reply } from '../request_trip/trip_test_support';
+import { GENERAL_ERROR } from '../../../base/base_repository';
+import {
+  failureOf,
+  formTexts,
+  tripDeps,
+  serveTripTests,
+  valueOf,
+  type Reply,
+} from '../request_trip/trip_test_support';
 
 const t = serveTripTests({ '/storage/emulated/0/DCIM/memo_delegasi.jpg': 'jpeg' });
 let repo: ApprovalRequestTripImpl;
@@ -21,7 +29,7 @@ describe('requests', () => {
   const rows: Array<
     [
       string,
-      (r: ApprovalRequestTripImpl) => Promise<unknown>,
+      (r: ApprovalRequestTripImpl) => Promise<Result<unknown>>,
       { method: string; path: string; query?: string; form?: string[] },
       Reply?,
     ]
@@ -37,7 +45,16 @@ describe('requests', () => {
     ],
     [
       'getApprovalHistoryList',
-      (r) => r.getApprovalHistoryList(10, 1, 'Rizky', '2024-06-01', '2024-06-30', '', '3'),
+      (r) =>
+        r.getApprovalHistoryList({
+          perPage: 10,
+          page: 1,
+          search: 'Rizky',
+          startDate: '2024-06-01',
+          endDate: '2024-06-30',
+          codeDoc: '',
+          status: '3',
+        }),
       {
         method: 'GET',
         path: '/api/approval_request_trip/history',
@@ -90,7 +107,7 @@ describe('requests', () => {
 
   it.each(rows)('%s', async (_n, invoke, want, reply) => {
     t.answer(reply ?? { json: { success: true, message: 'ok', data: null } });
-    await invoke(repo);
+    valueOf((await invoke(repo)) as never);
     const seen = t.last();
     expect(seen).toMatchObject({
       method: want.method,
@@ -105,13 +122,18 @@ describe('requests', () => {
     ['cannot be read', '/storage/emulated/0/DCIM/hilang.jpg', 'File not found: hilang.jpg'],
     ['is empty', '', 'No file chosen'],
   ])('an approve on behalf whose attachment path %s fails before sending', async (_n, path, text) => {
-    await expect(repo.approve('3', decision({ approvedBehalf: 1187, path }))).rejects.toThrow(text);
+    const log = vi.spyOn(console, 'log').mockImplementation(() => {});
+    expect(failureOf(await repo.approve('3', decision({ approvedBehalf: 1187, path })))).toEqual({
+      message: GENERAL_ERROR,
+      bare: true,
+    });
+    expect(log.mock.lastCall?.[0]).toBe(`approve other: LocalFileMissingError: ${text}`);
     expect(t.seen).toHaveLength(0);
   });
 
   it('an approve answers with the body as received', async () => {
     t.answer(decided);
-    expect(await repo.approve('3', decision({}))).toEqual(decided.json);
+    expect(valueOf(await repo.approve('3', decision({})))).toEqual(decided.json);
   });
 
   it('the lists note their filter in the developer log', async () => {
@@ -134,24 +156,27 @@ describe('failures', () => {
       'Reject Failed',
     ],
   ])('%s fails on 422, without an answer, and on "success" false', async (_n, invoke, text) => {
+    t.answer({ status: 422, json: { success: false, message: 'Level approval tidak sesuai' } });
+    expect(failureOf(await invoke(repo))).toEqual({ message: 'Level approval tidak sesuai', bare: false });
+    // A failed status beside "success" true carries no message of the refusal's own.
     t.answer({ status: 422, json: { success: true, message: 'Level approval tidak sesuai' } });
-    await expect(invoke(repo)).rejects.toThrow('Level approval tidak sesuai');
+    expect(failureOf(await invoke(repo))).toEqual({ message: GENERAL_ERROR, bare: true });
     t.answer({ network: true });
-    await expect(invoke(repo)).rejects.toBeInstanceOf(TripCallFailure);
+    expect(failureOf(await invoke(repo))).toEqual({ message: GENERAL_ERROR, bare: true });
     t.answer({ json: { success: false } });
-    await expect(invoke(repo)).rejects.toThrow(text);
+    expect(failureOf(await invoke(repo))).toEqual({ message: text, bare: false });
   });
 
   it("approval_info completes with the record of a 404 object, and logs the first row's notes", async () => {
     setLogFlavor('DEV');
     t.answer({ status: 404, json: { success: false, message: 'Tidak ditemukan' } });
-    expect(await repo.approval_info('7')).toEqual({
+    expect(valueOf(await repo.approval_info('7'))).toEqual({
       success: false,
       message: 'Tidak ditemukan',
       data: undefined,
     });
     t.answer({ json: { success: true, data: [] } });
-    expect((await repo.approval_info('7')).data).toEqual([]);
+    expect(valueOf(await repo.approval_info('7')).data).toEqual([]);
     expect(devLog.entries()).toHaveLength(0);
     t.answer({ json: { success: true, data: [{ text: 'Approved by Ayu', notes: 'Silakan', level: 1 }] } });
     await repo.approval_info('7');
@@ -160,12 +185,14 @@ describe('failures', () => {
 
   it('the lists fail on an error answer, with the server message', async () => {
     t.answer({ status: 500, json: { message: 'Server sedang sibuk' } });
-    await expect(repo.getList(10, 1, '', '', '', '')).rejects.toThrow('Server sedang sibuk');
-    await expect(repo.getByID('3')).rejects.toThrow('Server sedang sibuk');
+    expect(failureOf(await repo.getList(10, 1, '', '', '', '')).message).toBe('Server sedang sibuk');
+    expect(failureOf(await repo.getByID('3')).message).toBe('Server sedang sibuk');
   });
 
-  it('an approve whose answer does not decode fails', async () => {
+  it('an approve whose answer does not decode fails bare, naming the fault in the log', async () => {
+    const log = vi.spyOn(console, 'log').mockImplementation(() => {});
     t.answer({ json: { success: true, data: { level: '1' } } });
-    await expect(repo.approve('3', decision({}))).rejects.toBeInstanceOf(TypeError);
+    expect(failureOf(await repo.approve('3', decision({})))).toEqual({ message: GENERAL_ERROR, bare: true });
+    expect(String(log.mock.lastCall?.[0])).toMatch(/^approve other: RecordTypeError: .*"level"/);
   });
 });

@@ -684,7 +684,18 @@ const requests: Row[] = [
   [
     'saveTrainTrip',
     (r) =>
-      r.saveTrainTrip('7', 'Rizky', 'P', 'V', 'GMR', 'Gambir', 'BD', 'Bandung', '2024-07-01', '1', '0', []),
+      r.saveTrainTrip({
+        idRequestTrip: '7',
+        travelerName: 'Rizky',
+        codeStation: 'GMR',
+        nameStation: 'Gambir',
+        codeStationTo: 'BD',
+        nameStationTo: 'Bandung',
+        departDate: '2024-07-01',
+        adult: '1',
+        child: '0',
+        travelers: [],
+      }),
     {
       method: 'POST',
       path: '/api/train_trip/store',
@@ -707,23 +718,21 @@ const requests: Row[] = [
   [
     'updateTrainTrip',
     (r) =>
-      r.updateTrainTrip(
-        '4',
-        '7',
-        'Rizky',
-        '',
-        '9',
-        'GMR',
-        'Gambir',
-        'BD',
-        'Bandung',
-        '2024-07-01',
-        '1',
-        '0',
-        '',
-        t1,
-        null,
-      ),
+      r.updateTrainTrip('4', {
+        idRequestTrip: '7',
+        travelerName: 'Rizky',
+        pnrid: '',
+        codeStation: 'GMR',
+        nameStation: 'Gambir',
+        codeStationTo: 'BD',
+        nameStationTo: 'Bandung',
+        departDate: '2024-07-01',
+        adult: '1',
+        child: '0',
+        trainName: '',
+        travelers: t1,
+        bookingDate: null,
+      }),
     {
       method: 'POST',
       path: '/api/train_trip/update_data/4',
@@ -878,7 +887,16 @@ const requests: Row[] = [
   ['getTaxiVoucherByid', (r) => r.getTaxiVoucherByid('5'), { method: 'GET', path: '/api/taxi_voucher/5' }],
   [
     'updateTaxiVoucher',
-    (r) => r.updateTaxiVoucher('5', '7', '250000', 'GA Jakarta', '1', '2', null, '2024-07-01'),
+    (r) =>
+      r.updateTaxiVoucher('5', {
+        idRequestTrip: '7',
+        amount: '250000',
+        accountName: 'GA Jakarta',
+        idDepartureCity: '1',
+        idArrivalCity: '2',
+        remarks: null,
+        date: '2024-07-01',
+      }),
     {
       method: 'POST',
       path: '/api/taxi_voucher/update_data/5',
@@ -904,7 +922,16 @@ const requests: Row[] = [
   ],
   [
     'updateOtherTransportation',
-    (r) => r.updateOtherTransportation('6', '7', '3', '2024-07-01', '2024-07-02', '64', '1', 'ojek'),
+    (r) =>
+      r.updateOtherTransportation('6', {
+        idRequestTrip: '7',
+        idTypeTransportation: '3',
+        fromDate: '2024-07-01',
+        toDate: '2024-07-02',
+        idCity: '64',
+        qty: '1',
+        remarks: 'ojek',
+      }),
     {
       method: 'POST',
       path: '/api/other_transport/update_data/6',
@@ -947,7 +974,14 @@ const requests: Row[] = [
   ],
   [
     'updateCashAdvanceTravel',
-    (r) => r.updateCashAdvanceTravel('8', '312', '7', '1', null, '3500000', '2'),
+    (r) =>
+      r.updateCashAdvanceTravel('8', {
+        idEmployee: '312',
+        idRequestTrip: '7',
+        idCurrency: '1',
+        remarks: null,
+        grandTotal: '3500000',
+      }),
     {
       method: 'POST',
       path: '/api/cash_advance/update_data/8',
@@ -1011,26 +1045,87 @@ describe('the request of every operation', () => {
 });
 
 describe('failure modes of the operations', () => {
+  const transport = {
+    idRequestTrip: '7',
+    amount: '',
+    accountName: '',
+    remarks: '',
+    idDepartureCity: '',
+    idArrivalCity: '',
+    idTypeTransportation: '1',
+    date: '',
+    toDate: '',
+    idCity: '',
+    qty: '',
+    idCompany: '',
+    idSite: '',
+    jam: '',
+    pickUp: '',
+    destination: '',
+    idLocationFrom: null,
+    idLocationTo: null,
+    passengers: '',
+  };
+  const voucher = {
+    idRequestTrip: '7',
+    amount: '250000',
+    accountName: '',
+    idDepartureCity: '1',
+    idArrivalCity: '2',
+    remarks: '',
+    date: '',
+  };
+  const train = {
+    idRequestTrip: '7',
+    travelerName: '',
+    codeStation: '',
+    nameStation: '',
+    codeStationTo: '',
+    nameStationTo: '',
+    departDate: '',
+    adult: '1',
+    child: '0',
+    travelers: [],
+  };
   const e422 = (message: string): Reply => ({ status: 422, json: { success: false, message } });
   const e500: Reply = { status: 500, json: { success: false, message: 'Server sedang sibuk' } };
   const none: Reply = { network: true };
-  type Outcome = { record: Record<string, unknown> } | { fails: string | RegExp };
+  // A call that throws completes with its record or fails; one that answers with a result gives
+  // its value or its failure (bare when it carried no text of its own).
+  type Outcome =
+    | { record: Record<string, unknown> }
+    | { fails: string | RegExp }
+    | { value: Record<string, unknown> }
+    | { failure: string; bare?: true };
   const cases: Array<[string, (r: RequestTripImpl) => Promise<unknown>, Reply, Outcome]> = [
     // error body decoded: an error answer with an object gives its record; no answer fails
     [
       'saveTrainTrip on 422',
-      (r) => r.saveTrainTrip('7', '', '', '', '', '', '', '', '', '1', '0', []),
+      (r) => r.saveTrainTrip(train),
       e422('Stasiun wajib diisi'),
-      { record: { success: false, message: 'Stasiun wajib diisi' } },
+      { value: { success: false, message: 'Stasiun wajib diisi' } },
     ],
     [
       'updateTrainTrip without answer',
-      (r) => r.updateTrainTrip('4', '7', '', '', '1', '', '', '', '', '', '1', '0', '', [], null),
+      (r) => r.updateTrainTrip('4', { ...train, pnrid: null, trainName: null, bookingDate: null }),
       none,
-      { fails: /network error/i },
+      { failure: 'General error occurred', bare: true },
+    ],
+    ['getTrainTripByID on 500', (r) => r.getTrainTripByID('4'), e500, { failure: 'Server sedang sibuk' }],
+    [
+      'getTrainTripByTrip without an id',
+      (r) => r.getTrainTripByTrip(''),
+      okEmpty,
+      { failure: 'General error occurred', bare: true },
     ],
     [
-      'saveTransportation on 422',
+      'updateTrainTripAfterReserve on 422',
+      (r) => r.updateTrainTripAfterReserve('4', { booking_code: 'KAI77' }),
+      e422('Kode booking sudah dipakai'),
+      { failure: 'Kode booking sudah dipakai' },
+    ],
+    [
+      'saveTransportation on 422, handed back as its record',
       (r) =>
         r.saveTransportation({
           idRequestTrip: '7',
@@ -1054,7 +1149,7 @@ describe('failure modes of the operations', () => {
           passengers: '',
         }),
       e422('Jam wajib diisi'),
-      { record: { success: false, message: 'Jam wajib diisi' } },
+      { value: { success: false, message: 'Jam wajib diisi' } },
     ],
     [
       'updateTransportation on 422',
@@ -1081,7 +1176,13 @@ describe('failure modes of the operations', () => {
           idLocationTo: null,
         }),
       e422('Tidak bisa diubah'),
-      { record: { success: false, message: 'Tidak bisa diubah' } },
+      { value: { success: false, message: 'Tidak bisa diubah' } },
+    ],
+    [
+      'saveTransportation without answer',
+      (r) => r.saveTransportation(transport),
+      none,
+      { failure: 'General error occurred', bare: true },
     ],
     // error cause cast, error message decoded, error body cast: the call fails with the server's message
     [
@@ -1094,25 +1195,58 @@ describe('failure modes of the operations', () => {
       'getAccommodationBytripList on 500',
       (r) => r.getAccommodationBytripList('7'),
       e500,
-      { fails: 'Server sedang sibuk' },
+      { failure: 'Server sedang sibuk' },
     ],
     [
       'getCashAdvanceTravelList on 500 with an object',
       (r) => r.getCashAdvanceTravelList('7'),
       e500,
-      { fails: 'Server sedang sibuk' },
+      { failure: 'Server sedang sibuk' },
+    ],
+    [
+      'getTransportationBytrip without answer',
+      (r) => r.getTransportationBytrip('7'),
+      none,
+      { failure: 'General error occurred', bare: true },
     ],
     [
       'getTaxiVoucherByid on 500 without a message',
       (r) => r.getTaxiVoucherByid('5'),
       { status: 500, text: 'Internal' },
-      { fails: 'Request failed with status code 500' },
+      { failure: 'General error occurred', bare: true },
+    ],
+    [
+      'getTypeTransportation on 500',
+      (r) => r.getTypeTransportation(),
+      e500,
+      { failure: 'Server sedang sibuk' },
+    ],
+    [
+      'getOtherTransportByid on 404 with a message',
+      (r) => r.getOtherTransportByid('6'),
+      { status: 404, json: { success: false, message: 'Tidak ditemukan' } },
+      { failure: 'Tidak ditemukan' },
+    ],
+    [
+      'updateTaxiVoucher answered "success" false, handed back as it is',
+      (r) => r.updateTaxiVoucher('5', { ...voucher }),
+      { json: { success: false, message: 'Voucher terpakai' } },
+      { value: { success: false, message: 'Voucher terpakai' } },
     ],
     [
       'updateOtherTransportation on 500',
-      (r) => r.updateOtherTransportation('6', '7', '3', '', '', '', '', ''),
+      (r) =>
+        r.updateOtherTransportation('6', {
+          idRequestTrip: '7',
+          idTypeTransportation: '3',
+          fromDate: '',
+          toDate: '',
+          idCity: '',
+          qty: '',
+          remarks: '',
+        }),
       e500,
-      { fails: 'Server sedang sibuk' },
+      { failure: 'Server sedang sibuk' },
     ],
     // fixed exceptions
     [
@@ -1156,13 +1290,19 @@ describe('failure modes of the operations', () => {
       'deleteCashAdvanceTravel answered "success" false',
       (r) => r.deleteCashAdvanceTravel('8'),
       { json: { success: false, message: 'Sudah dibayar' } },
-      { fails: 'Sudah dibayar' },
+      { failure: 'Sudah dibayar' },
+    ],
+    [
+      'deleteCashAdvanceTravel answered "success" false without a message',
+      (r) => r.deleteCashAdvanceTravel('8'),
+      { json: { success: false } },
+      { failure: 'Delete Failed' },
     ],
     [
       'deleteCashAdvanceTravel on 500',
       (r) => r.deleteCashAdvanceTravel('8'),
       e500,
-      { fails: 'Server sedang sibuk' },
+      { failure: 'Server sedang sibuk' },
     ],
   ];
 
@@ -1170,28 +1310,37 @@ describe('failure modes of the operations', () => {
     t.answer(reply);
     const p = invoke(repo);
     if ('record' in outcome) await expect(p).resolves.toMatchObject(outcome.record);
-    else {
+    else if ('fails' in outcome) {
       await expect(p).rejects.toBeInstanceOf(TripCallFailure);
       await expect(p).rejects.toThrow(outcome.fails);
+    } else if ('value' in outcome) {
+      expect(valueOf((await p) as Result<unknown>)).toMatchObject(outcome.value);
+    } else {
+      expect(failureOf((await p) as Result<unknown>)).toEqual(
+        new BaseError(outcome.failure, outcome.bare ?? false),
+      );
     }
   });
 
-  const deletes: Array<[string, (r: RequestTripImpl) => Promise<unknown>]> = [
+  const answeredDeletes: Array<[string, (r: RequestTripImpl) => Promise<Result<unknown>>]> = [
     ['deleteAccommodation', (r) => r.deleteAccommodation('12')],
     ['deleteTrainTrip', (r) => r.deleteTrainTrip('4')],
     ['deleteTransportation', (r) => r.deleteTransportation('3')],
     ['deleteOtherTransportation', (r) => r.deleteOtherTransportation('6')],
     ['deleteTaxiVoucher', (r) => r.deleteTaxiVoucher('5')],
   ];
-  it.each(deletes)(
-    '%s fails on a 500 and on "success" false, and completes with the body otherwise',
+  it.each(answeredDeletes)(
+    '%s fails on a 500 and on "success" false, answers the body otherwise, and never sends without an id',
     async (_n, invoke) => {
       t.answer({ status: 500, text: 'boom' });
-      await expect(invoke(repo)).rejects.toThrow('Request failed with status code 500');
+      expect(failureOf(await invoke(repo))).toEqual(new BaseError('General error occurred', true));
       t.answer({ json: { success: false, message: 'Data dipakai' } });
-      await expect(invoke(repo)).rejects.toThrow('Data dipakai');
+      expect(failureOf(await invoke(repo))).toEqual(new BaseError('Data dipakai'));
+      t.answer({ json: { message: 'Deleted?' } });
+      expect(failureOf(await invoke(repo))).toEqual(new BaseError('Deleted?'));
       t.answer({ json: { success: true, message: 'Deleted' } });
-      await expect(invoke(repo)).resolves.toEqual({ success: true, message: 'Deleted' });
+      expect(valueOf(await invoke(repo))).toEqual({ success: true, message: 'Deleted' });
+      expect(t.seen).toHaveLength(4);
     },
   );
 
@@ -1208,9 +1357,14 @@ describe('failure modes of the operations', () => {
   it('writes the cause of a failed cash advance update to the developer log', async () => {
     setLogFlavor('DEV');
     t.answer(e500);
-    await expect(repo.updateCashAdvanceTravel('8', '1', '7', '1', '', '0', '1')).rejects.toThrow(
-      'Server sedang sibuk',
-    );
+    const answer = await repo.updateCashAdvanceTravel('8', {
+      idEmployee: '1',
+      idRequestTrip: '7',
+      idCurrency: '1',
+      remarks: '',
+      grandTotal: '0',
+    });
+    expect(failureOf(answer)).toEqual(new BaseError('Server sedang sibuk'));
     expect(devLog.entries()).toMatchObject([
       { level: 'error', text: 'string: Request failed with status code 500' },
     ]);
@@ -1218,57 +1372,16 @@ describe('failure modes of the operations', () => {
 
   it('prints the console lines of the development flavor, and none in production', async () => {
     const log = vi.spyOn(console, 'log').mockImplementation(() => {});
+    // The frame's own lines (not the one failure line of a call answering with a result).
     const lines = () =>
       log.mock.calls.map((c) => String(c[0])).filter((l) => /^(save|response|update) /.test(l));
     setLogFlavor('DEV');
     t.answer({ json: { success: true, message: 'ok' } });
     await repo.saveAirlines('7', '', '', '', '', '', '', '', '', '', [], '', 0);
     t.answer({ status: 422, json: { success: false, message: 'x' } });
-    await repo.saveTransportation({
-      idRequestTrip: '7',
-      amount: '',
-      accountName: '',
-      remarks: '',
-      idDepartureCity: '',
-      idArrivalCity: '',
-      idTypeTransportation: '1',
-      date: '',
-      toDate: '',
-      idCity: '',
-      qty: '',
-      idCompany: '',
-      idSite: '',
-      jam: '',
-      pickUp: '',
-      destination: '',
-      idLocationFrom: null,
-      idLocationTo: null,
-      passengers: '',
-    });
+    valueOf(await repo.saveTransportation(transport));
     t.answer(none);
-    await expect(
-      repo.saveTransportation({
-        idRequestTrip: '7',
-        amount: '',
-        accountName: '',
-        remarks: '',
-        idDepartureCity: '',
-        idArrivalCity: '',
-        idTypeTransportation: '1',
-        date: '',
-        toDate: '',
-        idCity: '',
-        qty: '',
-        idCompany: '',
-        idSite: '',
-        jam: '',
-        pickUp: '',
-        destination: '',
-        idLocationFrom: null,
-        idLocationTo: null,
-        passengers: '',
-      }),
-    ).rejects.toThrow();
+    failureOf(await repo.saveTransportation(transport));
     failureOf(
       await repo.updateRequestTrip('7', {
         idEmployee: '',

@@ -26,10 +26,15 @@ import type {
   RecordId,
   RequestTripRepository,
   SaveRequestTripInput,
+  SaveTrainTripInput,
   SaveTravellerGuestInput,
   StoreTransportationInput,
   Text,
+  UpdateCashAdvanceTravelInput,
+  UpdateOtherTransportationInput,
   UpdateRequestTripInput,
+  UpdateTaxiVoucherInput,
+  UpdateTrainTripInput,
   UpdateTravellerGuestInput,
   UpdateTransportationInput,
 } from './request_trip_repository';
@@ -461,11 +466,18 @@ export class RequestTripImpl extends TripCallFrame implements RequestTripReposit
     );
   }
 
-  async getAccommodationBytripList(tripId: RecordId) {
-    return this.record(
-      { method: 'GET', path: idPath('/api/accomodation_trip/get_by_travel_id/trip_id/', tripId, 'trip id') },
-      GetAccommodationModel,
-      errorBodyCast,
+  getAccommodationBytripList(tripId: RecordId) {
+    return attempt(
+      () =>
+        this.record(
+          {
+            method: 'GET',
+            path: idPath('/api/accomodation_trip/get_by_travel_id/trip_id/', tripId, 'trip id'),
+          },
+          GetAccommodationModel,
+          errorBodyCast,
+        ),
+      'getAccommodationBytripList',
     );
   }
 
@@ -520,8 +532,8 @@ export class RequestTripImpl extends TripCallFrame implements RequestTripReposit
     );
   }
 
-  async deleteAccommodation(id: RecordId) {
-    return this.deleteById('/api/accomodation_trip/delete_data/', id);
+  deleteAccommodation(id: RecordId) {
+    return attempt(() => this.deleteById('/api/accomodation_trip/delete_data/', id), 'deleteAccommodation');
   }
 
   // ---------------------------------------------------------------- hotel stay forms
@@ -677,322 +689,291 @@ export class RequestTripImpl extends TripCallFrame implements RequestTripReposit
 
   // ---------------------------------------------------------------- train journeys
 
-  async getTrainTripByTrip(tripId: RecordId) {
-    return this.record(
-      { method: 'GET', path: idPath('/api/train_trip/get_by_travel_id/trip_id/', tripId, 'trip id') },
-      GetTrainTripBytripidModel,
-      errorCauseCast,
+  getTrainTripByTrip(tripId: RecordId) {
+    return attempt(
+      () =>
+        this.record(
+          { method: 'GET', path: idPath('/api/train_trip/get_by_travel_id/trip_id/', tripId, 'trip id') },
+          GetTrainTripBytripidModel,
+          errorCauseCast,
+        ),
+      'getTrainTripByTrip',
     );
   }
 
-  async getTrainTripByID(id: RecordId) {
-    return this.record(
-      { method: 'GET', path: idPath('/api/train_trip/get/', id) },
-      GetTrainTripModel,
-      errorCauseCast,
+  getTrainTripByID(id: RecordId) {
+    return attempt(
+      () =>
+        this.record(
+          { method: 'GET', path: idPath('/api/train_trip/get/', id) },
+          GetTrainTripModel,
+          errorCauseCast,
+        ),
+      'getTrainTripByID',
     );
   }
 
-  async saveTrainTrip(
-    idRequestTrip: Text,
-    travelerName: Text,
-    _pnrid: Text,
-    _idVendor: Text,
-    codeStation: Text,
-    nameStation: Text,
-    codeStationTo: Text,
-    nameStationTo: Text,
-    departDate: Text,
-    adult: Text,
-    child: Text,
-    travelers: readonly string[],
-  ) {
-    return this.record(
-      {
-        method: 'POST',
-        path: '/api/train_trip/store',
-        form: [
-          ['id_request_trip', idRequestTrip],
-          ['traveler_name', travelerName],
-          ['pnrid', ''],
-          ['id_vendor', ''],
-          ['code_station', codeStation],
-          ['name_station', nameStation],
-          ['code_station_to', codeStationTo],
-          ['name_station_to', nameStationTo],
-          ['depart_date', departDate],
-          ['adult', adult],
-          ['child', child],
-          ['travelers_object', joinTravellerTexts(travelers)],
-        ],
-      },
-      SaveTrainTripModel,
-      errorBodyDecoded(SaveTrainTripModel),
+  saveTrainTrip(input: SaveTrainTripInput) {
+    return attempt(
+      () =>
+        this.record(
+          { method: 'POST', path: '/api/train_trip/store', form: trainTripForm(input) },
+          SaveTrainTripModel,
+          errorBodyDecoded(SaveTrainTripModel),
+        ),
+      'saveTrainTrip',
     );
   }
 
-  async updateTrainTrip(
-    id: RecordId,
-    idRequestTrip: Text,
-    travelerName: Text,
-    pnrid: Text,
-    _idVendor: Text,
-    codeStation: Text,
-    nameStation: Text,
-    codeStationTo: Text,
-    nameStationTo: Text,
-    departDate: Text,
-    adult: Text,
-    child: Text,
-    trainName: Text,
-    travelers: readonly string[],
-    bookingDate: Text,
-  ) {
-    return this.record(
-      {
-        method: 'POST',
-        path: idPath('/api/train_trip/update_data/', id),
-        form: [
-          ['id_request_trip', idRequestTrip],
-          ['traveler_name', travelerName],
-          ['pnrid', pnrid],
-          ['id_vendor', '1'],
-          ['code_station', codeStation],
-          ['name_station', nameStation],
-          ['code_station_to', codeStationTo],
-          ['name_station_to', nameStationTo],
-          ['depart_date', departDate],
-          ['adult', adult],
-          ['child', child],
-          ['travelers_object', joinTravellerTexts(travelers)],
-          ['train_name', trainName],
-          ['booking_date', bookingDate],
-        ],
-      },
-      UpdateTrainTripModel,
-      errorBodyDecoded(UpdateTrainTripModel),
+  updateTrainTrip(id: RecordId, input: UpdateTrainTripInput) {
+    return attempt(
+      () =>
+        this.record(
+          {
+            method: 'POST',
+            path: idPath('/api/train_trip/update_data/', id),
+            form: trainTripUpdateForm(input),
+          },
+          UpdateTrainTripModel,
+          errorBodyDecoded(UpdateTrainTripModel),
+        ),
+      'updateTrainTrip',
     );
   }
 
-  async updateTrainTripAfterReserve(id: RecordId, form: FormMap) {
-    return this.record(
-      { method: 'POST', path: idPath('/api/train_trip/update_data/', id), form },
-      UpdateTrainTripModel,
-      consoleLineThen('update train error: ', errorCauseCast),
+  updateTrainTripAfterReserve(id: RecordId, form: FormMap) {
+    return attempt(
+      () =>
+        this.record(
+          { method: 'POST', path: idPath('/api/train_trip/update_data/', id), form },
+          UpdateTrainTripModel,
+          consoleLineThen('update train error: ', errorCauseCast),
+        ),
+      'updateTrainTripAfterReserve',
     );
   }
 
-  async deleteTrainTrip(id: RecordId) {
-    return this.deleteById('/api/train_trip/delete_data/', id);
+  deleteTrainTrip(id: RecordId) {
+    return attempt(() => this.deleteById('/api/train_trip/delete_data/', id), 'deleteTrainTrip');
   }
 
   // ---------------------------------------------------------------- transport sections
 
-  async getTransportationBytrip(tripId: RecordId) {
-    return this.record(
-      { method: 'GET', path: idPath('/api/transportation/get_by_trip_id/', tripId, 'trip id') },
-      GetTransportationModel,
-      consoleLineThen(RESPONSE_ERROR, errorCauseCast),
+  getTransportationBytrip(tripId: RecordId) {
+    return attempt(
+      () =>
+        this.record(
+          { method: 'GET', path: idPath('/api/transportation/get_by_trip_id/', tripId, 'trip id') },
+          GetTransportationModel,
+          consoleLineThen(RESPONSE_ERROR, errorCauseCast),
+        ),
+      'getTransportationBytrip',
     );
   }
 
-  async getTransportationByID(id: RecordId) {
-    return this.record(
-      { method: 'GET', path: idPath('/api/transportation/get_data/', id) },
-      GetTransportationModel,
-      errorCauseCast,
+  getTransportationByID(id: RecordId) {
+    return attempt(
+      () =>
+        this.record(
+          { method: 'GET', path: idPath('/api/transportation/get_data/', id) },
+          GetTransportationModel,
+          errorCauseCast,
+        ),
+      'getTransportationByID',
     );
   }
 
-  async saveTransportation(input: StoreTransportationInput) {
-    return this.record(
-      { method: 'POST', path: '/api/transportation/store', form: transportationForm(input) },
-      SaveTransportationModel,
-      consoleLineThen('response save error: ', errorBodyDecoded(SaveTransportationModel)),
-      'save transport: ',
+  saveTransportation(input: StoreTransportationInput) {
+    return attempt(
+      () =>
+        this.record(
+          { method: 'POST', path: '/api/transportation/store', form: transportationForm(input) },
+          SaveTransportationModel,
+          consoleLineThen('response save error: ', errorBodyDecoded(SaveTransportationModel)),
+          'save transport: ',
+        ),
+      'saveTransportation',
     );
   }
 
-  async updateTransportation(id: RecordId, input: UpdateTransportationInput) {
-    return this.record(
-      {
-        method: 'POST',
-        path: idPath('/api/transportation/update_data/', id),
-        form: transportationForm(input),
-      },
-      UpdateTransportationModel,
-      errorBodyDecoded(UpdateTransportationModel),
+  updateTransportation(id: RecordId, input: UpdateTransportationInput) {
+    return attempt(
+      () =>
+        this.record(
+          {
+            method: 'POST',
+            path: idPath('/api/transportation/update_data/', id),
+            form: transportationForm(input),
+          },
+          UpdateTransportationModel,
+          errorBodyDecoded(UpdateTransportationModel),
+        ),
+      'updateTransportation',
     );
   }
 
-  async deleteTransportation(id: RecordId) {
-    return this.deleteById('/api/transportation/delete_data/', id);
+  deleteTransportation(id: RecordId) {
+    return attempt(() => this.deleteById('/api/transportation/delete_data/', id), 'deleteTransportation');
   }
 
-  async getTaxiVoucherByid(id: RecordId) {
-    return this.record(
-      { method: 'GET', path: idPath('/api/taxi_voucher/', id) },
-      GetTaxiVoucherModel,
-      errorCauseCast,
+  getTaxiVoucherByid(id: RecordId) {
+    return attempt(
+      () =>
+        this.record(
+          { method: 'GET', path: idPath('/api/taxi_voucher/', id) },
+          GetTaxiVoucherModel,
+          errorCauseCast,
+        ),
+      'getTaxiVoucherByid',
     );
   }
 
-  async updateTaxiVoucher(
-    id: RecordId,
-    idRequestTrip: Text,
-    amount: Text,
-    accountName: Text,
-    idDepartureCity: Text,
-    idArrivalCity: Text,
-    remarks: Text,
-    date: Text,
-  ) {
-    return this.record(
-      {
-        method: 'POST',
-        path: idPath('/api/taxi_voucher/update_data/', id),
-        form: [
-          ['id_request_trip', idRequestTrip],
-          ['amount', amount],
-          ['account_name', accountName],
-          ['remarks', remarks],
-          ['id_departure_city', idDepartureCity],
-          ['id_arrival_city', idArrivalCity],
-          ['date', date],
-        ],
-      },
-      UpdateTaxiVoucherModel,
-      errorCauseCast,
+  updateTaxiVoucher(id: RecordId, input: UpdateTaxiVoucherInput) {
+    return attempt(
+      () =>
+        this.record(
+          {
+            method: 'POST',
+            path: idPath('/api/taxi_voucher/update_data/', id),
+            form: taxiVoucherForm(input),
+          },
+          UpdateTaxiVoucherModel,
+          errorCauseCast,
+        ),
+      'updateTaxiVoucher',
     );
   }
 
-  async deleteTaxiVoucher(id: RecordId) {
-    return this.deleteById('/api/taxi_voucher/delete_data/', id);
+  deleteTaxiVoucher(id: RecordId) {
+    return attempt(() => this.deleteById('/api/taxi_voucher/delete_data/', id), 'deleteTaxiVoucher');
   }
 
-  async getOtherTransportByid(id: RecordId) {
-    return this.record(
-      { method: 'GET', path: idPath('/api/other_transport/get/', id) },
-      GetOtherTransportModel,
-      errorCauseCast,
+  getOtherTransportByid(id: RecordId) {
+    return attempt(
+      () =>
+        this.record(
+          { method: 'GET', path: idPath('/api/other_transport/get/', id) },
+          GetOtherTransportModel,
+          errorCauseCast,
+        ),
+      'getOtherTransportByid',
     );
   }
 
-  async updateOtherTransportation(
-    id: RecordId,
-    idRequestTrip: Text,
-    idTypeTransportation: Text,
-    fromDate: Text,
-    toDate: Text,
-    idCity: Text,
-    qty: Text,
-    remarks: Text,
-  ) {
-    return this.record(
-      {
-        method: 'POST',
-        path: idPath('/api/other_transport/update_data/', id),
-        form: [
-          ['id_request_trip', idRequestTrip],
-          ['id_type_transportation', idTypeTransportation],
-          ['from_date', fromDate],
-          ['to_date', toDate],
-          ['id_city', idCity],
-          ['qty', qty],
-          ['remarks', remarks],
-        ],
-      },
-      UpdateOtherTransportModel,
-      errorCauseCast,
+  updateOtherTransportation(id: RecordId, input: UpdateOtherTransportationInput) {
+    return attempt(
+      () =>
+        this.record(
+          {
+            method: 'POST',
+            path: idPath('/api/other_transport/update_data/', id),
+            form: otherTransportForm(input),
+          },
+          UpdateOtherTransportModel,
+          errorCauseCast,
+        ),
+      'updateOtherTransportation',
     );
   }
 
-  async getTypeTransportation() {
-    return this.record(
-      { method: 'GET', path: '/api/other_transport/get_type_transport' },
-      GetTypeTransportationModel,
-      errorCauseCast,
+  getTypeTransportation() {
+    return attempt(
+      () =>
+        this.record(
+          { method: 'GET', path: '/api/other_transport/get_type_transport' },
+          GetTypeTransportationModel,
+          errorCauseCast,
+        ),
+      'getTypeTransportation',
     );
   }
 
-  async deleteOtherTransportation(id: RecordId) {
-    return this.deleteById('/api/other_transport/delete_data/', id);
+  deleteOtherTransportation(id: RecordId) {
+    return attempt(
+      () => this.deleteById('/api/other_transport/delete_data/', id),
+      'deleteOtherTransportation',
+    );
   }
 
   // ---------------------------------------------------------------- cash advance of the trip
 
-  async getCashAdvanceTravelList(tripId: RecordId) {
-    return this.record(
-      { method: 'GET', path: idPath('/api/cash_advance/get_by_trip_id/', tripId, 'trip id') },
-      GetCashAdvanceTravelModel,
-      errorBodyCast,
+  getCashAdvanceTravelList(tripId: RecordId) {
+    return attempt(
+      () =>
+        this.record(
+          { method: 'GET', path: idPath('/api/cash_advance/get_by_trip_id/', tripId, 'trip id') },
+          GetCashAdvanceTravelModel,
+          errorBodyCast,
+        ),
+      'getCashAdvanceTravelList',
     );
   }
 
-  async getCashAdvanceTravelByid(id: RecordId) {
-    return this.record(
-      { method: 'GET', path: idPath('/api/cash_advance/travel/', id) },
-      GetCashAdvanceByidModel,
-      errorCauseCast,
+  getCashAdvanceTravelByid(id: RecordId) {
+    return attempt(
+      () =>
+        this.record(
+          { method: 'GET', path: idPath('/api/cash_advance/travel/', id) },
+          GetCashAdvanceByidModel,
+          errorCauseCast,
+        ),
+      'getCashAdvanceTravelByid',
     );
   }
 
-  async getDetailCashAdvanceTravelByid(id: RecordId) {
-    return this.record(
-      { method: 'GET', path: idPath('/api/cash_advance/get_by_cash_id/', id) },
-      GetDetailcaBycashidModel,
-      errorCauseCast,
+  getDetailCashAdvanceTravelByid(id: RecordId) {
+    return attempt(
+      () =>
+        this.record(
+          { method: 'GET', path: idPath('/api/cash_advance/get_by_cash_id/', id) },
+          GetDetailcaBycashidModel,
+          errorCauseCast,
+        ),
+      'getDetailCashAdvanceTravelByid',
     );
   }
 
-  /** Updates the header; "type_ca" is always "1" (travel), whatever `typeCa` holds. */
-  async updateCashAdvanceTravel(
-    id: RecordId,
-    idEmployee: Text,
-    idRequestTrip: Text,
-    idCurrency: Text,
-    remarks: Text,
-    grandTotal: Text,
-    _typeCa: Text,
-  ) {
-    return this.record(
-      {
-        method: 'POST',
-        path: idPath('/api/cash_advance/update_data/', id),
-        form: [
-          ['id_employee', idEmployee],
-          ['id_request_trip', idRequestTrip],
-          ['id_currency', idCurrency],
-          ['remarks', remarks],
-          ['grand_total', grandTotal],
-          ['type_ca', '1'],
-        ],
-      },
-      UpdateCashAdvanceTravelModel,
-      causeLoggedThen(errorCauseCast),
+  updateCashAdvanceTravel(id: RecordId, input: UpdateCashAdvanceTravelInput) {
+    return attempt(
+      () =>
+        this.record(
+          {
+            method: 'POST',
+            path: idPath('/api/cash_advance/update_data/', id),
+            form: cashAdvanceTravelForm(input),
+          },
+          UpdateCashAdvanceTravelModel,
+          causeLoggedThen(errorCauseCast),
+        ),
+      'updateCashAdvanceTravel',
     );
   }
 
-  async getItemCATravel() {
-    return this.record(
-      { method: 'GET', path: '/api/map_item_gl_account' },
-      ItemCashAdvanceTravelModel,
-      errorCauseCast,
+  getItemCATravel() {
+    return attempt(
+      () =>
+        this.record(
+          { method: 'GET', path: '/api/map_item_gl_account' },
+          ItemCashAdvanceTravelModel,
+          errorCauseCast,
+        ),
+      'getItemCATravel',
     );
   }
 
   /** Deletes a cash advance of the trip; an answer with "success" false fails. */
-  async deleteCashAdvanceTravel(id: RecordId) {
-    const answer = await this.record(
-      { method: 'DELETE', path: idPath('/api/cash_advance/delete_data/', id) },
-      GetCashAdvanceTravelModel,
-      errorCauseCast,
-    );
-    return requireSuccess(answer, 'Delete Failed');
+  deleteCashAdvanceTravel(id: RecordId) {
+    return attempt(async () => {
+      const answer = await this.record(
+        { method: 'DELETE', path: idPath('/api/cash_advance/delete_data/', id) },
+        GetCashAdvanceTravelModel,
+        errorCauseCast,
+      );
+      return requireSuccess(answer, 'Delete Failed');
+    }, 'deleteCashAdvanceTravel');
   }
 }
 
-/** The first eighteen fields of a transportation store and update ("from_date" repeats "date"). */
 /** The form of a transport row, stored or changed: its keys in the order they are sent. */
 function transportationForm(v: StoreTransportationInput): Array<[string, Text]> {
   return [
@@ -1016,6 +997,82 @@ function transportationForm(v: StoreTransportationInput): Array<[string, Text]> 
     ['passengers', v.passengers],
     ['id_location_from', v.idLocationFrom],
     ['id_location_to', v.idLocationTo],
+  ];
+}
+
+/** The form of a new train journey: its keys in the order they are sent. */
+function trainTripForm(v: SaveTrainTripInput): Array<[string, Text]> {
+  return [
+    ['id_request_trip', v.idRequestTrip],
+    ['traveler_name', v.travelerName],
+    ['pnrid', ''],
+    ['id_vendor', ''],
+    ['code_station', v.codeStation],
+    ['name_station', v.nameStation],
+    ['code_station_to', v.codeStationTo],
+    ['name_station_to', v.nameStationTo],
+    ['depart_date', v.departDate],
+    ['adult', v.adult],
+    ['child', v.child],
+    ['travelers_object', joinTravellerTexts(v.travelers)],
+  ];
+}
+
+/** The form of a changed train journey: its keys in the order they are sent. */
+function trainTripUpdateForm(v: UpdateTrainTripInput): Array<[string, Text]> {
+  return [
+    ['id_request_trip', v.idRequestTrip],
+    ['traveler_name', v.travelerName],
+    ['pnrid', v.pnrid],
+    ['id_vendor', '1'],
+    ['code_station', v.codeStation],
+    ['name_station', v.nameStation],
+    ['code_station_to', v.codeStationTo],
+    ['name_station_to', v.nameStationTo],
+    ['depart_date', v.departDate],
+    ['adult', v.adult],
+    ['child', v.child],
+    ['travelers_object', joinTravellerTexts(v.travelers)],
+    ['train_name', v.trainName],
+    ['booking_date', v.bookingDate],
+  ];
+}
+
+/** The form of a changed taxi voucher: its keys in the order they are sent. */
+function taxiVoucherForm(v: UpdateTaxiVoucherInput): Array<[string, Text]> {
+  return [
+    ['id_request_trip', v.idRequestTrip],
+    ['amount', v.amount],
+    ['account_name', v.accountName],
+    ['remarks', v.remarks],
+    ['id_departure_city', v.idDepartureCity],
+    ['id_arrival_city', v.idArrivalCity],
+    ['date', v.date],
+  ];
+}
+
+/** The form of changed other transport: its keys in the order they are sent. */
+function otherTransportForm(v: UpdateOtherTransportationInput): Array<[string, Text]> {
+  return [
+    ['id_request_trip', v.idRequestTrip],
+    ['id_type_transportation', v.idTypeTransportation],
+    ['from_date', v.fromDate],
+    ['to_date', v.toDate],
+    ['id_city', v.idCity],
+    ['qty', v.qty],
+    ['remarks', v.remarks],
+  ];
+}
+
+/** The form of a changed cash advance header: its keys in the order they are sent. */
+function cashAdvanceTravelForm(v: UpdateCashAdvanceTravelInput): Array<[string, Text]> {
+  return [
+    ['id_employee', v.idEmployee],
+    ['id_request_trip', v.idRequestTrip],
+    ['id_currency', v.idCurrency],
+    ['remarks', v.remarks],
+    ['grand_total', v.grandTotal],
+    ['type_ca', '1'],
   ];
 }
 

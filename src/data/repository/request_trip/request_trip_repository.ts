@@ -96,6 +96,53 @@ export interface StoreTransportationInput {
 
 /** A stored transport row changed ("/api/transportation/update_data/{id}"): the same values. */
 export type UpdateTransportationInput = StoreTransportationInput;
+/** A taxi voucher of a trip changed ("/api/taxi_voucher/update_data/{id}"). */
+export interface UpdateTaxiVoucherInput {
+  /** "id_request_trip" */
+  readonly idRequestTrip: Text;
+  readonly amount: Text;
+  /** "account_name" */
+  readonly accountName: Text;
+  /** "id_departure_city" */
+  readonly idDepartureCity: Text;
+  /** "id_arrival_city" */
+  readonly idArrivalCity: Text;
+  readonly remarks: Text;
+  readonly date: Text;
+}
+
+/** Other transport of a trip changed ("/api/other_transport/update_data/{id}"). */
+export interface UpdateOtherTransportationInput {
+  /** "id_request_trip" */
+  readonly idRequestTrip: Text;
+  /** "id_type_transportation" */
+  readonly idTypeTransportation: Text;
+  /** "from_date" */
+  readonly fromDate: Text;
+  /** "to_date" */
+  readonly toDate: Text;
+  /** "id_city" */
+  readonly idCity: Text;
+  readonly qty: Text;
+  readonly remarks: Text;
+}
+
+/**
+ * The header of a trip's cash advance changed ("/api/cash_advance/update_data/{id}"). "type_ca" is
+ * always "1" (travel).
+ */
+export interface UpdateCashAdvanceTravelInput {
+  /** "id_employee" */
+  readonly idEmployee: Text;
+  /** "id_request_trip" */
+  readonly idRequestTrip: Text;
+  /** "id_currency" */
+  readonly idCurrency: Text;
+  readonly remarks: Text;
+  /** "grand_total" */
+  readonly grandTotal: Text;
+}
+
 /** A caller's form map, sent key by key in its own order. */
 export type FormMap = FormInput;
 
@@ -235,6 +282,44 @@ export interface AccommodationUpdateExtras {
   timeLimitEnd?: Text;
 }
 
+/**
+ * A train journey of a trip, as "/api/train_trip/store" takes it. "pnrid" and "id_vendor" go
+ * empty: the booking writes them.
+ */
+export interface SaveTrainTripInput {
+  /** "id_request_trip" */
+  readonly idRequestTrip: Text;
+  /** "traveler_name" */
+  readonly travelerName: Text;
+  /** "code_station": the departure station */
+  readonly codeStation: Text;
+  /** "name_station" */
+  readonly nameStation: Text;
+  /** "code_station_to": the arrival station */
+  readonly codeStationTo: Text;
+  /** "name_station_to" */
+  readonly nameStationTo: Text;
+  /** "depart_date" */
+  readonly departDate: Text;
+  readonly adult: Text;
+  readonly child: Text;
+  /** "travelers_object": one JSON text per traveller */
+  readonly travelers: readonly string[];
+}
+
+/**
+ * A stored train journey changed ("/api/train_trip/update_data/{id}"): the same values and the
+ * booking's ("id_vendor" is always "1"). A plain edit gives the booking's as undefined, so the
+ * row keeps them.
+ */
+export interface UpdateTrainTripInput extends SaveTrainTripInput {
+  readonly pnrid: Text;
+  /** "train_name" */
+  readonly trainName: Text;
+  /** "booking_date" */
+  readonly bookingDate: Text;
+}
+
 export interface RequestTripRepository {
   // Trip request header
   getRequestTripList(
@@ -309,12 +394,12 @@ export interface RequestTripRepository {
 
   // Hotel stays
   getAccommodationByid(id: RecordId): Promise<GetAccommodationModel>;
-  getAccommodationBytripList(tripId: RecordId): Promise<GetAccommodationModel>;
+  getAccommodationBytripList(tripId: RecordId): Promise<Result<GetAccommodationModel>>;
   confirmAccommodation(id: RecordId, remarks: Text): Promise<GetAccommodationModel>;
   rejectAccommodation(id: RecordId, remarks: Text): Promise<unknown>;
   refundAccommodation(form: FormMap, file?: LocalFile | null): Promise<GetAccommodationByidModel>;
   rescheduleAccommodation(form: FormMap, file?: LocalFile | null): Promise<GetAccommodationByidModel>;
-  deleteAccommodation(id: RecordId): Promise<unknown>;
+  deleteAccommodation(id: RecordId): Promise<Result<unknown>>;
 
   // Hotel stay forms
   saveAccommodation(
@@ -377,90 +462,47 @@ export interface RequestTripRepository {
   updateAccommodationWithMap(id: RecordId, form: FormMap): Promise<UpdateAccommodationModel>;
 
   // Train journeys
-  getTrainTripByTrip(tripId: RecordId): Promise<GetTrainTripBytripidModel>;
-  getTrainTripByID(id: RecordId): Promise<GetTrainTripModel>;
-  saveTrainTrip(
-    idRequestTrip: Text,
-    travelerName: Text,
-    pnrid: Text,
-    idVendor: Text,
-    codeStation: Text,
-    nameStation: Text,
-    codeStationTo: Text,
-    nameStationTo: Text,
-    departDate: Text,
-    adult: Text,
-    child: Text,
-    travelers: readonly string[],
-  ): Promise<SaveTrainTripModel>;
-  updateTrainTrip(
-    id: RecordId,
-    idRequestTrip: Text,
-    travelerName: Text,
-    pnrid: Text,
-    idVendor: Text,
-    codeStation: Text,
-    nameStation: Text,
-    codeStationTo: Text,
-    nameStationTo: Text,
-    departDate: Text,
-    adult: Text,
-    child: Text,
-    trainName: Text,
-    travelers: readonly string[],
-    bookingDate: Text,
-  ): Promise<UpdateTrainTripModel>;
-  updateTrainTripAfterReserve(id: RecordId, form: FormMap): Promise<UpdateTrainTripModel>;
-  deleteTrainTrip(id: RecordId): Promise<unknown>;
+  getTrainTripByTrip(tripId: RecordId): Promise<Result<GetTrainTripBytripidModel>>;
+  getTrainTripByID(id: RecordId): Promise<Result<GetTrainTripModel>>;
+  saveTrainTrip(input: SaveTrainTripInput): Promise<Result<SaveTrainTripModel>>;
+  updateTrainTrip(id: RecordId, input: UpdateTrainTripInput): Promise<Result<UpdateTrainTripModel>>;
+  updateTrainTripAfterReserve(id: RecordId, form: FormMap): Promise<Result<UpdateTrainTripModel>>;
+  /** The answer as received; a transport error or an answer without "success" true is the failure. */
+  deleteTrainTrip(id: RecordId): Promise<Result<unknown>>;
 
   // Transportation, taxi vouchers, other transport
-  getTransportationBytrip(tripId: RecordId): Promise<GetTransportationModel>;
-  getTransportationByID(id: RecordId): Promise<GetTransportationModel>;
-  saveTransportation(input: StoreTransportationInput): Promise<SaveTransportationModel>;
+  getTransportationBytrip(tripId: RecordId): Promise<Result<GetTransportationModel>>;
+  getTransportationByID(id: RecordId): Promise<Result<GetTransportationModel>>;
+  /** An error answer with a body is handed back as its record ("success" false), for the caller to check. */
+  saveTransportation(input: StoreTransportationInput): Promise<Result<SaveTransportationModel>>;
   /** The location ids go with the names, so an edited pick-up or destination keeps its id. */
-  updateTransportation(id: RecordId, input: UpdateTransportationInput): Promise<UpdateTransportationModel>;
-  deleteTransportation(id: RecordId): Promise<unknown>;
-  getTaxiVoucherByid(id: RecordId): Promise<GetTaxiVoucherModel>;
-  updateTaxiVoucher(
+  updateTransportation(
     id: RecordId,
-    idRequestTrip: Text,
-    amount: Text,
-    accountName: Text,
-    idDepartureCity: Text,
-    idArrivalCity: Text,
-    remarks: Text,
-    date: Text,
-  ): Promise<UpdateTaxiVoucherModel>;
-  deleteTaxiVoucher(id: RecordId): Promise<unknown>;
-  getOtherTransportByid(id: RecordId): Promise<GetOtherTransportModel>;
+    input: UpdateTransportationInput,
+  ): Promise<Result<UpdateTransportationModel>>;
+  deleteTransportation(id: RecordId): Promise<Result<unknown>>;
+  getTaxiVoucherByid(id: RecordId): Promise<Result<GetTaxiVoucherModel>>;
+  updateTaxiVoucher(id: RecordId, input: UpdateTaxiVoucherInput): Promise<Result<UpdateTaxiVoucherModel>>;
+  deleteTaxiVoucher(id: RecordId): Promise<Result<unknown>>;
+  getOtherTransportByid(id: RecordId): Promise<Result<GetOtherTransportModel>>;
   updateOtherTransportation(
     id: RecordId,
-    idRequestTrip: Text,
-    idTypeTransportation: Text,
-    fromDate: Text,
-    toDate: Text,
-    idCity: Text,
-    qty: Text,
-    remarks: Text,
-  ): Promise<UpdateOtherTransportModel>;
-  getTypeTransportation(): Promise<GetTypeTransportationModel>;
-  deleteOtherTransportation(id: RecordId): Promise<unknown>;
+    input: UpdateOtherTransportationInput,
+  ): Promise<Result<UpdateOtherTransportModel>>;
+  getTypeTransportation(): Promise<Result<GetTypeTransportationModel>>;
+  deleteOtherTransportation(id: RecordId): Promise<Result<unknown>>;
 
   // Cash advance of the trip
-  getCashAdvanceTravelList(tripId: RecordId): Promise<GetCashAdvanceTravelModel>;
-  getCashAdvanceTravelByid(id: RecordId): Promise<GetCashAdvanceByidModel>;
-  getDetailCashAdvanceTravelByid(id: RecordId): Promise<GetDetailcaBycashidModel>;
+  getCashAdvanceTravelList(tripId: RecordId): Promise<Result<GetCashAdvanceTravelModel>>;
+  getCashAdvanceTravelByid(id: RecordId): Promise<Result<GetCashAdvanceByidModel>>;
+  getDetailCashAdvanceTravelByid(id: RecordId): Promise<Result<GetDetailcaBycashidModel>>;
   updateCashAdvanceTravel(
     id: RecordId,
-    idEmployee: Text,
-    idRequestTrip: Text,
-    idCurrency: Text,
-    remarks: Text,
-    grandTotal: Text,
-    typeCa: Text,
-  ): Promise<UpdateCashAdvanceTravelModel>;
-  getItemCATravel(): Promise<ItemCashAdvanceTravelModel>;
-  deleteCashAdvanceTravel(id: RecordId): Promise<GetCashAdvanceTravelModel>;
+    input: UpdateCashAdvanceTravelInput,
+  ): Promise<Result<UpdateCashAdvanceTravelModel>>;
+  getItemCATravel(): Promise<Result<ItemCashAdvanceTravelModel>>;
+  /** An answer without "success" true is the failure. */
+  deleteCashAdvanceTravel(id: RecordId): Promise<Result<GetCashAdvanceTravelModel>>;
 }
 
 export { RequestTripImpl } from './request_trip_impl';

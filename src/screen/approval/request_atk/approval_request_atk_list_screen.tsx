@@ -10,8 +10,8 @@ import { tr } from '../../../util/translation/app_translation';
 import { DateRangeFilterField } from '../../fss/request_atk/atk_list';
 import { createdText } from '../../fss/request_atk/atk_texts';
 import { RequestRowContent } from '../../fss/request_atk/request_atk_list_screen';
-import { CashAdvanceListFrame } from '../../tms/cash_advance/cash_advance_list_frame';
 import { ApprovalRequestATKListController } from './list/approval_request_atk_list_controller';
+import { ScreenFrame } from '@/reusable/chrome/screen_frame';
 
 /** The approver's office-supply requests. Opened without an argument; back hands true. */
 export const ApprovalRequestATKListScreen = observer(function ApprovalRequestATKListScreen() {
@@ -37,10 +37,11 @@ export const ApprovalRequestATKListScreen = observer(function ApprovalRequestATK
     />
   );
   return (
-    <CashAdvanceListFrame
+    <ScreenFrame
       title={tr('Approval ATK Request')}
-      backResult={{ route: 'ApprovalRequestATKListScreen', result: true }}
-      badgeText={c.getTotalNotificationText()}
+      back={{ result: { route: 'ApprovalRequestATKListScreen', result: true } }}
+      tabs={{ badgeText: c.getTotalNotificationText() }}
+      contentBottomSpace={80}
     >
       <Box sx={{ pt: 1 }}>
         <PagedListView
@@ -50,7 +51,7 @@ export const ApprovalRequestATKListScreen = observer(function ApprovalRequestATK
           filterFields={(p) => <DateRangeFilterField {...p} />}
         />
       </Box>
-    </CashAdvanceListFrame>
+    </ScreenFrame>
   );
 });
 

@@ -8,6 +8,7 @@ import { container } from '../../../platform/container';
 import { registerDialogServices } from '../../../reusable/approval/test_services';
 import { GetApprovalRequestTripModel } from '../../../data/model/approval_request_trip/get_approval_request_trip_model';
 import ApprovalRequestTripScreen from './approval_request_trip_screen';
+import { right } from '../../../base/either';
 
 const row = (i: number, code: number, documentName: string | null = 'Transportation Only') => ({
   id: String(7010 + i),
@@ -22,11 +23,13 @@ const row = (i: number, code: number, documentName: string | null = 'Transportat
   id_company: 1,
 });
 const page = (rows: unknown[], total = rows.length) =>
-  GetApprovalRequestTripModel.fromJson({
-    success: true,
-    message: 'ok',
-    data: { current_page: 1, total, data: rows },
-  });
+  right(
+    GetApprovalRequestTripModel.fromJson({
+      success: true,
+      message: 'ok',
+      data: { current_page: 1, total, data: rows },
+    }),
+  );
 
 const getList = vi.fn(async (..._a: unknown[]) => page([row(1, 1), row(2, 2, null), row(3, 1)], 3));
 const getApprovalHistoryList = vi.fn(async (..._a: unknown[]) => page([row(4, 5, null)]));

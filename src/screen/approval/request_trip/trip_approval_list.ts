@@ -8,6 +8,7 @@ import type {
 } from '../../../data/model/approval_request_trip/get_approval_request_trip_model';
 import type { GetDocumentCodeData } from '../../../data/model/master/get_document_code/get_document_code_model';
 import { GetDocumentCodeData as DocumentCode } from '../../../data/model/master/get_document_code/get_document_code_model';
+import type { Result } from '../../../base/base_repository';
 import type { Repository } from '../../../data/repository/repository';
 import type { ApprovalListPage, DetailRoute } from '../../../reusable/approval_list/approval_list_controller';
 import { ChoiceFilter } from '../../../reusable/approval_list/choice_filter';
@@ -15,9 +16,15 @@ import type { ApprovalActionEnum } from '../../../util/enums/approval_action_enu
 
 export const APPROVAL_FORM_ROUTE = 'ApprovalFormRequestTripScreen';
 
-/** The page of an approval answer (no page, "total" or rows: the list counts it as failed). */
-export function tripApprovalPage(answer: GetApprovalRequestTripModel): ApprovalListPage<ApprovalTripListRow> {
-  const page = answer.data;
+/**
+ * The page of an approval answer (no page, "total" or rows: the list counts it as failed); a failed
+ * call fails the load with its failure.
+ */
+export function tripApprovalPage(
+  answer: Result<GetApprovalRequestTripModel>,
+): ApprovalListPage<ApprovalTripListRow> {
+  if (answer.isLeft) throw answer.left;
+  const page = answer.right.data;
   return { currentPage: page?.currentPage, total: page?.total, rows: page?.data };
 }
 

@@ -1,6 +1,10 @@
 import { describe, expect, it, vi } from 'vitest';
 import { putTestServices } from '../../../test/test_services';
-import { ApprovalRequestTripImpl } from '../../../data/repository/approval_request_trip/approval_request_trip_repository';
+import {
+  ApprovalRequestTripImpl,
+  type GetApprovalHistoryListInput,
+} from '../../../data/repository/approval_request_trip/approval_request_trip_repository';
+import { right } from '../../../base/either';
 import {
   runApprovalListBehaviours,
   type ApprovalListCase,
@@ -91,11 +95,9 @@ describe('trip approval lists', () => {
 
   it('"Purpose of Trip": "All" heads the codes; a chosen code is sent only after "Filter"; "Reset" goes back to all', async () => {
     services(fakeDeps(), documentCodes);
-    const getList = vi.fn(async (..._a: unknown[]) => ({
-      success: true,
-      message: 'ok',
-      data: { currentPage: 1, total: 0, data: [] },
-    }));
+    const getList = vi.fn(async (..._a: unknown[]) =>
+      right({ success: true, message: 'ok', data: { currentPage: 1, total: 0, data: [] } }),
+    );
     const c = new ApprovalRequestTripListController();
     Object.assign(c.approvalRequestTripRepository, { getList });
     await c.initData();
@@ -126,11 +128,9 @@ describe('trip approval lists', () => {
 
   it('history status: twelve choices, "Status" pending at start and after "Reset"; a chosen code is sent as text', async () => {
     services(fakeDeps(), documentCodes);
-    const getApprovalHistoryList = vi.fn(async (..._a: unknown[]) => ({
-      success: true,
-      message: 'ok',
-      data: { total: 0, data: [] },
-    }));
+    const getApprovalHistoryList = vi.fn(async (_q: GetApprovalHistoryListInput) =>
+      right({ success: true, message: 'ok', data: { total: 0, data: [] } }),
+    );
     const c = new ApprovalHistoryRequestTripListController();
     Object.assign(c.approvalRequestTripRepository, { getApprovalHistoryList });
     await c.initData();
@@ -140,11 +140,19 @@ describe('trip approval lists', () => {
     c.onChangeSelectedStatus('7');
     expect(c.status.pending?.status).toBe('Waiting GA Issued');
     await c.applyFilter();
-    expect(getApprovalHistoryList.mock.lastCall?.[6]).toBe('7');
+    expect(getApprovalHistoryList.mock.lastCall?.[0]).toEqual({
+      perPage: 10,
+      page: 1,
+      search: '',
+      startDate: '',
+      endDate: '',
+      codeDoc: '',
+      status: '7',
+    });
     c.openFilter();
     c.resetFilter();
     await c.applyFilter();
-    expect(getApprovalHistoryList.mock.lastCall?.[6]).toBe('');
+    expect(getApprovalHistoryList.mock.lastCall?.[0].status).toBe('');
     expect(c.status.applied?.status).toBe('Status');
   });
 });

@@ -48,12 +48,9 @@ export async function loadTransportTypes(
   repository: RequestTripRepository,
   filter: ChoiceFilter<GetTypeTransportationData>,
 ): Promise<void> {
-  let types: GetTypeTransportationData[];
-  try {
-    types = (await repository.getTypeTransportation()).data ?? [];
-  } catch {
-    return;
-  }
+  const answer = await repository.getTypeTransportation();
+  if (answer.isLeft) return;
+  const types = answer.right.data ?? [];
   filter.setChoices([
     GetTypeTransportationData.create({ typeTransportation: 'Transportation Type' }),
     ...types,

@@ -1,4 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { left, right } from '../../../base/either';
+import { BaseError } from '../../../base/errors';
 import { putTestServices } from '../../../test/test_services';
 import { container } from '../../../platform/container';
 import { TransportationRequestRepository } from '../../../data/repository/transportation_request/transportation_request_repository';
@@ -28,14 +30,16 @@ const rawRow = (i: number, code: number) => ({
 });
 
 const types = {
-  getTypeTransportation: vi.fn(async () => ({
-    success: true,
-    message: 'ok',
-    data: [
-      GetTypeTransportationData.create({ id: 1, typeTransportation: 'Pool Car' }),
-      GetTypeTransportationData.create({ id: 3, typeTransportation: 'Other Transport' }),
-    ],
-  })),
+  getTypeTransportation: vi.fn(async () =>
+    right({
+      success: true,
+      message: 'ok',
+      data: [
+        GetTypeTransportationData.create({ id: 1, typeTransportation: 'Pool Car' }),
+        GetTypeTransportationData.create({ id: 3, typeTransportation: 'Other Transport' }),
+      ],
+    }),
+  ),
 };
 
 function services(deps: ApprovalListDeps, trip: object = types) {
@@ -122,7 +126,7 @@ describe('transportation approval filter', () => {
   });
 
   it('a failed type lookup leaves no choices, not even the placeholder', async () => {
-    services(fake(), { getTypeTransportation: vi.fn(async () => Promise.reject(new Error('down'))) });
+    services(fake(), { getTypeTransportation: vi.fn(async () => left(new BaseError('down'))) });
     const c = new ApprovalTransportationRequestListController();
     await c.initData();
     expect([c.type.choices.length, c.type.pending]).toEqual([0, undefined]);

@@ -8,13 +8,14 @@ import { CommonListItem } from '../../../reusable/list/common_list_item';
 import { PagedListView } from '../../../reusable/list_kit/paged_list_view';
 import { CustomSearchBar } from '../../../reusable/search/custom_search_bar';
 import { tr } from '../../../util/translation/app_translation';
-import { confirmDelete } from '../../tms/cash_advance/cash_advance_frame';
-import { CashAdvanceListFrame } from '../../tms/cash_advance/cash_advance_list_frame';
+import { confirmDelete } from '../../tms/cash_advance/cash_advance_parts';
 import { ValuesRow } from '../request_atk/atk_line_card';
 import { idText, orDash } from '../request_atk/atk_texts';
 import { EditDeleteActions } from '../request_atk/request_atk_list_screen';
 import { ManagementItemATKListController } from './list/management_item_atk_list_controller';
 import { openOrgFilter } from './org_filter_sheet';
+import { ScreenFrame } from '@/reusable/chrome/screen_frame';
+import { FloatingAddButton } from '@/reusable/chrome/floating_add_button';
 
 const shown = (v: unknown) => (v === undefined || v === null ? '-' : String(v));
 
@@ -94,10 +95,11 @@ export const ManagementItemATKListScreen = observer(function ManagementItemATKLi
     );
   };
   return (
-    <CashAdvanceListFrame
+    <ScreenFrame
       title={tr('Management Item ATK')}
-      badgeText={c.getTotalNotificationText()}
-      onAdd={c.isEmployee ? undefined : () => void c.openAdd()}
+      tabs={{ badgeText: c.getTotalNotificationText() }}
+      contentBottomSpace={80}
+      overlay={c.isEmployee ? undefined : <FloatingAddButton onTap={() => void c.openAdd()} />}
     >
       <Box sx={{ px: 2, pt: 1 }}>
         <CustomSearchBar
@@ -123,7 +125,7 @@ export const ManagementItemATKListScreen = observer(function ManagementItemATKLi
         rowKey={(r, i) => String(r.id ?? i)}
         renderRow={renderRow}
       />
-    </CashAdvanceListFrame>
+    </ScreenFrame>
   );
 });
 

@@ -21,12 +21,12 @@ import { PagedListView } from '../../../reusable/list_kit/paged_list_view';
 import { CustomSearchBar } from '../../../reusable/search/custom_search_bar';
 import { DigitsOnlyInputFormatter } from '../../../util/input_formatters';
 import { tr } from '../../../util/translation/app_translation';
-import { FssFrame } from '../fss_parts';
 import {
   ManagementMeetingRoomController,
   ROOM_STATUS_OPTIONS,
   roomIdOf,
 } from './management_meeting_room_controller';
+import { ScreenFrame } from '@/reusable/chrome/screen_frame';
 
 const text = (v: unknown) => (v === undefined || v === null ? '' : String(v));
 
@@ -34,9 +34,10 @@ const text = (v: unknown) => (v === undefined || v === null ? '' : String(v));
 export const ManagementMeetingRoomScreen = observer(function ManagementMeetingRoomScreen() {
   const c = useController('ManagementMeetingRoomController', () => new ManagementMeetingRoomController());
   return (
-    <FssFrame
+    <ScreenFrame
       title={tr('Management\nMeeting Room')}
-      badgeText={c.getTotalNotificationText()}
+      tabs={{ badgeText: c.getTotalNotificationText() }}
+      scroll="body"
       overlay={
         <Fab
           aria-label={tr('Add')}
@@ -69,7 +70,7 @@ export const ManagementMeetingRoomScreen = observer(function ManagementMeetingRo
         renderRow={(row, number) => <RoomRow c={c} row={row} number={number} />}
       />
       <Box sx={{ height: 80 }} />
-    </FssFrame>
+    </ScreenFrame>
   );
 });
 

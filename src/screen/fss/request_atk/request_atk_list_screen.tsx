@@ -10,12 +10,13 @@ import { CustomIconButton } from '../../../reusable/chrome/custom_icon_button';
 import { CommonListItem } from '../../../reusable/list/common_list_item';
 import { PagedListView } from '../../../reusable/list_kit/paged_list_view';
 import { tr } from '../../../util/translation/app_translation';
-import { confirmDelete } from '../../tms/cash_advance/cash_advance_frame';
-import { CashAdvanceListFrame } from '../../tms/cash_advance/cash_advance_list_frame';
+import { confirmDelete } from '../../tms/cash_advance/cash_advance_parts';
 import { ValuesRow } from './atk_line_card';
 import { DateRangeFilterField, StatusFilterField } from './atk_list';
 import { createdText, orDash } from './atk_texts';
 import { RequestATKListController } from './list/request_atk_list_controller';
+import { ScreenFrame } from '@/reusable/chrome/screen_frame';
+import { FloatingAddButton } from '@/reusable/chrome/floating_add_button';
 
 /** A request row's body: "Requestor" and "Item Count". */
 export function RequestRowContent({ requestor, count }: { requestor?: string; count?: number }) {
@@ -88,10 +89,11 @@ export const RequestATKListScreen = observer(function RequestATKListScreen() {
     );
   };
   return (
-    <CashAdvanceListFrame
+    <ScreenFrame
       title={tr('ATK Request')}
-      badgeText={c.getTotalNotificationText()}
-      onAdd={() => void c.openAdd()}
+      tabs={{ badgeText: c.getTotalNotificationText() }}
+      contentBottomSpace={80}
+      overlay={<FloatingAddButton onTap={() => void c.openAdd()} />}
     >
       <Box sx={{ pt: 1 }}>
         <PagedListView
@@ -106,7 +108,7 @@ export const RequestATKListScreen = observer(function RequestATKListScreen() {
           )}
         />
       </Box>
-    </CashAdvanceListFrame>
+    </ScreenFrame>
   );
 });
 

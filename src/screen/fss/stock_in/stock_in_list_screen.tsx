@@ -6,14 +6,15 @@ import { CommonListItem } from '../../../reusable/list/common_list_item';
 import { PagedListView } from '../../../reusable/list_kit/paged_list_view';
 import { CustomSearchBar } from '../../../reusable/search/custom_search_bar';
 import { tr } from '../../../util/translation/app_translation';
-import { confirmDelete } from '../../tms/cash_advance/cash_advance_frame';
-import { CashAdvanceListFrame } from '../../tms/cash_advance/cash_advance_list_frame';
+import { confirmDelete } from '../../tms/cash_advance/cash_advance_parts';
 import { openOrgFilter } from '../management_item_atk/org_filter_sheet';
 import { ValuesRow } from '../request_atk/atk_line_card';
 import { DateRangeFilterField } from '../request_atk/atk_list';
 import { createdText, orDash } from '../request_atk/atk_texts';
 import { EditDeleteActions } from '../request_atk/request_atk_list_screen';
 import { StockInListController } from './list/stock_in_list_controller';
+import { ScreenFrame } from '@/reusable/chrome/screen_frame';
+import { FloatingAddButton } from '@/reusable/chrome/floating_add_button';
 
 /** The stock receipts. Opened without an argument. */
 export const StockInListScreen = observer(function StockInListScreen() {
@@ -52,10 +53,11 @@ export const StockInListScreen = observer(function StockInListScreen() {
     );
   };
   return (
-    <CashAdvanceListFrame
+    <ScreenFrame
       title={tr('Stock In ATK')}
-      badgeText={c.getTotalNotificationText()}
-      onAdd={() => void c.openAdd()}
+      tabs={{ badgeText: c.getTotalNotificationText() }}
+      contentBottomSpace={80}
+      overlay={<FloatingAddButton onTap={() => void c.openAdd()} />}
     >
       <Box sx={{ px: 2, pt: 1 }}>
         <CustomSearchBar
@@ -83,7 +85,7 @@ export const StockInListScreen = observer(function StockInListScreen() {
         rowKey={(r, i) => String(r.id ?? i)}
         renderRow={renderRow}
       />
-    </CashAdvanceListFrame>
+    </ScreenFrame>
   );
 });
 

@@ -14,17 +14,15 @@ import PhotoCameraOutlinedIcon from '@mui/icons-material/PhotoCameraOutlined';
 import { AppColors } from '../../../const/app_colors';
 import { useController } from '../../../platform/controller';
 import { navigator } from '../../../platform/navigator';
-import { BottomBar } from '../../../reusable/chrome/bottom_bar';
 import { CustomAvatarNetwork } from '../../../reusable/chrome/custom_avatar_network';
-import { CustomBackButton } from '../../../reusable/chrome/custom_back_button';
 import { SliverAppBarDelegate } from '../../../reusable/chrome/sliver_app_bar_delegate';
-import { TopBar } from '../../../reusable/chrome/top_bar';
 import type { ImageSource } from '../../../util/image_util';
 import { tr } from '../../../util/translation/app_translation';
 import { LineApprovalScreen } from './line_approval_screen';
 import { MyProfileMainController } from './my_profile_main_controller';
 import { MyProfileScreen } from './my_profile_screen';
 import { cropPhoto } from './photo_crop';
+import { ScreenFrame } from '@/reusable/chrome/screen_frame';
 
 const PROFILE_TAB = 3;
 
@@ -84,69 +82,67 @@ export const MyProfileMainScreen = observer(function MyProfileMainScreen() {
   } as const;
 
   return (
-    <Box sx={{ height: '100dvh', display: 'flex', flexDirection: 'column', bgcolor: AppColors.background }}>
-      <TopBar
-        title={tr('Profile')}
-        leading={<CustomBackButton result={{ route: 'MyProfileMainScreen', result: true }} />}
-      />
-      <Box sx={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
-        <Box
-          sx={{
-            height: 200,
-            display: 'flex',
-            alignItems: 'center',
-            justifyContent: 'center',
-            bgcolor: AppColors.white,
-          }}
-        >
-          <Box sx={{ position: 'relative', width: 180, height: 180 }} data-testid="my-profile-photo">
-            <CustomAvatarNetwork
-              imageUrl={controller.filePath}
-              name={controller.name}
-              size={180}
-              initialsSize={80}
-            />
-            <ButtonBase
-              aria-label={tr('Change photo')}
-              onClick={() => void changePhoto(controller)}
-              sx={{
-                position: 'absolute',
-                right: 0,
-                bottom: 0,
-                width: 40,
-                height: 40,
-                borderRadius: '8px',
-                bgcolor: '#1F1F1F',
-              }}
-            >
-              <EditIcon sx={{ color: AppColors.white, fontSize: 22 }} />
-            </ButtonBase>
-          </Box>
+    <ScreenFrame
+      title={tr('Profile')}
+      back={{ result: { route: 'MyProfileMainScreen', result: true } }}
+      tabs={{ index: PROFILE_TAB, badgeText: controller.getTotalNotificationText() }}
+      scroll="body"
+    >
+      <Box
+        sx={{
+          height: 200,
+          display: 'flex',
+          alignItems: 'center',
+          justifyContent: 'center',
+          bgcolor: AppColors.white,
+        }}
+      >
+        <Box sx={{ position: 'relative', width: 180, height: 180 }} data-testid="my-profile-photo">
+          <CustomAvatarNetwork
+            imageUrl={controller.filePath}
+            name={controller.name}
+            size={180}
+            initialsSize={80}
+          />
+          <ButtonBase
+            aria-label={tr('Change photo')}
+            onClick={() => void changePhoto(controller)}
+            sx={{
+              position: 'absolute',
+              right: 0,
+              bottom: 0,
+              width: 40,
+              height: 40,
+              borderRadius: '8px',
+              bgcolor: '#1F1F1F',
+            }}
+          >
+            <EditIcon sx={{ color: AppColors.white, fontSize: 22 }} />
+          </ButtonBase>
         </Box>
-        <SliverAppBarDelegate minHeight={50} maxHeight={100}>
-          <Box sx={{ height: '100%', bgcolor: AppColors.white, display: 'flex', alignItems: 'flex-end' }}>
-            <Tabs
-              value={tab}
-              onChange={(_, v: number) => select(v)}
-              variant="fullWidth"
-              sx={{ width: '100%', '& .MuiTabs-indicator': { bgcolor: AppColors.brandBlue } }}
-            >
-              <Tab label={tr('My Profile')} sx={tabSx} />
-              {controller.isEmployee ? <Tab label={tr('Line Approval')} sx={tabSx} /> : null}
-            </Tabs>
-          </Box>
-        </SliverAppBarDelegate>
-        <Box role="tabpanel" hidden={tab !== 0} sx={{ p: 2 }}>
-          <MyProfileScreen />
-        </Box>
-        {controller.isEmployee && built.includes(1) ? (
-          <Box role="tabpanel" hidden={tab !== 1} sx={{ p: 2 }}>
-            <LineApprovalScreen />
-          </Box>
-        ) : null}
       </Box>
-      <BottomBar index={PROFILE_TAB} badgeText={controller.getTotalNotificationText()} />
-    </Box>
+      <SliverAppBarDelegate minHeight={50} maxHeight={100}>
+        <Box sx={{ height: '100%', bgcolor: AppColors.white, display: 'flex', alignItems: 'flex-end' }}>
+          <Tabs
+            value={tab}
+            onChange={(_, v: number) => select(v)}
+            variant="fullWidth"
+            sx={{ width: '100%', '& .MuiTabs-indicator': { bgcolor: AppColors.brandBlue } }}
+          >
+            <Tab label={tr('My Profile')} sx={tabSx} />
+            {controller.isEmployee ? <Tab label={tr('Line Approval')} sx={tabSx} /> : null}
+          </Tabs>
+        </Box>
+      </SliverAppBarDelegate>
+      <Box role="tabpanel" hidden={tab !== 0} sx={{ p: 2 }}>
+        <MyProfileScreen />
+      </Box>
+      {controller.isEmployee && built.includes(1) ? (
+        <Box role="tabpanel" hidden={tab !== 1} sx={{ p: 2 }}>
+          <LineApprovalScreen />
+        </Box>
+      ) : null}
+    </ScreenFrame>
   );
 });
 

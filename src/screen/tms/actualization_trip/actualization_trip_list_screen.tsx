@@ -13,9 +13,10 @@ import { CommonListItem } from '../../../reusable/list/common_list_item';
 import type { ActualizationTripModel } from '../../../data/model/actualization_trip/actualization_trip_model';
 import { StringExt } from '../../../util/string_ext';
 import { tr } from '../../../util/translation/app_translation';
-import { CashAdvanceListFrame } from '../cash_advance/cash_advance_list_frame';
 import { DATE_TIME } from './actualization_rules';
 import { ActualizationTripListController } from './list/actualization_trip_list_controller';
+import { ScreenFrame } from '@/reusable/chrome/screen_frame';
+import { FloatingAddButton } from '@/reusable/chrome/floating_add_button';
 
 const text = (v: unknown) => (v === undefined || v === null || v === '' ? '-' : String(v));
 
@@ -35,10 +36,11 @@ export const ActualizationTripListScreen = observer(function ActualizationTripLi
     setOpen({ rows: c.rows, keys: next });
   };
   return (
-    <CashAdvanceListFrame
+    <ScreenFrame
       title={tr('Actualization Trip')}
-      badgeText={c.getTotalNotificationText()}
-      onAdd={() => void c.openAdd()}
+      tabs={{ badgeText: c.getTotalNotificationText() }}
+      contentBottomSpace={80}
+      overlay={<FloatingAddButton onTap={() => void c.openAdd()} />}
     >
       <ApprovalListView
         controller={c}
@@ -63,7 +65,7 @@ export const ActualizationTripListScreen = observer(function ActualizationTripLi
           />
         )}
       />
-    </CashAdvanceListFrame>
+    </ScreenFrame>
   );
 });
 

@@ -6,9 +6,9 @@ import EditNoteOutlined from '@mui/icons-material/EditNoteOutlined';
 import { AppColors } from '@/const/app_colors';
 import { useController } from '@/platform/controller';
 import { navigator } from '@/platform/navigator';
-import { BookingFrame } from '@/reusable/booking/booking_frame';
 import { tr } from '@/util/translation/app_translation';
 import { PoolcarMenuController } from './poolcar_menu_controller';
+import { ScreenFrame } from '@/reusable/chrome/screen_frame';
 
 function Entry({
   icon,
@@ -60,7 +60,7 @@ function Entry({
 export const PoolcarMenuScreen = observer(function PoolcarMenuScreen() {
   const c = useController('PoolcarMenuController', () => new PoolcarMenuController());
   return (
-    <BookingFrame title="Menu" badgeText={c.getTotalNotificationText()}>
+    <ScreenFrame title={tr('Menu')} tabs={{ badgeText: c.getTotalNotificationText() }} surface="panel">
       <Box component="section" aria-label={tr('Travel Management System')}>
         <Box component="h2" sx={{ fontSize: 16, fontWeight: 700, m: 0 }}>
           {tr('Travel Management System')}
@@ -79,7 +79,7 @@ export const PoolcarMenuScreen = observer(function PoolcarMenuScreen() {
           />
         </Box>
       </Box>
-    </BookingFrame>
+    </ScreenFrame>
   );
 });
 

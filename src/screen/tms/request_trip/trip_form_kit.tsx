@@ -16,9 +16,6 @@ import Add from '@mui/icons-material/Add';
 import { AppColors } from '../../../const/app_colors';
 import { listTitleTextStyle } from '../../../const/text_styles';
 import { tr } from '../../../util/translation/app_translation';
-import { PullToRefresh } from '../../../reusable/list/pull_to_refresh';
-import { BottomBar } from '../../../reusable/chrome/bottom_bar';
-import { TopBar } from '../../../reusable/chrome/top_bar';
 import type { DatePickerOptions } from '../../../reusable/calendar/date_time_pickers';
 import { CustomTextFormField } from '../../../reusable/form/custom_text_form_field';
 import type { TextEditingController } from '../../../reusable/form/text_editing_controller';
@@ -198,47 +195,6 @@ export function CardValue({ label, value }: { label: string; value: ReactNode })
     <Box sx={{ minWidth: 0, flex: 1 }}>
       <Box sx={{ fontSize: 11, color: AppColors.darkGrey }}>{tr(label)}</Box>
       <Box sx={{ fontSize: 13, fontWeight: 700, wordBreak: 'break-word' }}>{value}</Box>
-    </Box>
-  );
-}
-
-/**
- * The white card a step's content sits on, scrolling between the top and the bottom bar; with
- * `onRefresh`, pulling it down from the top reloads.
- */
-export function StepCard({ children, onRefresh }: { children: ReactNode; onRefresh?: () => void }) {
-  const card = <Box sx={{ bgcolor: AppColors.white, borderRadius: 2, m: '10px', p: 2 }}>{children}</Box>;
-  return (
-    <Box sx={{ flex: 1, overflowY: 'auto', minHeight: 0, display: 'flex', flexDirection: 'column' }}>
-      {onRefresh ? <PullToRefresh onRefresh={onRefresh}>{card}</PullToRefresh> : card}
-    </Box>
-  );
-}
-
-/**
- * A trip request screen: the top bar with its back control, the scrolling white card of the
- * content and the bottom bar.
- */
-export function TripScreen({
-  title,
-  back,
-  badgeText,
-  onRefresh,
-  children,
-}: {
-  title: string;
-  back: ReactNode;
-  badgeText: string;
-  onRefresh?: () => void;
-  children: ReactNode;
-}) {
-  return (
-    <Box
-      sx={{ flex: 1, display: 'flex', flexDirection: 'column', bgcolor: 'background.default', minHeight: 0 }}
-    >
-      <TopBar title={title} leading={back} />
-      <StepCard onRefresh={onRefresh}>{children}</StepCard>
-      <BottomBar index={0} badgeText={badgeText} />
     </Box>
   );
 }

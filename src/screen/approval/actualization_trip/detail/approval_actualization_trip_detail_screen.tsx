@@ -18,10 +18,9 @@ import { tr } from '../../../../util/translation/app_translation';
 import {
   ApprovalLogTab,
   CashAdvanceCard,
-  CashAdvanceFrame,
   DetailTabs,
   DocumentHeading,
-} from '../../../tms/cash_advance/cash_advance_frame';
+} from '../../../tms/cash_advance/cash_advance_parts';
 import { activityTitle, legRate } from '../../../tms/actualization_trip/actualization_rules';
 import {
   ActivityContent,
@@ -31,6 +30,7 @@ import {
   SectionLabel,
 } from '../../../tms/actualization_trip/actualization_trip_item';
 import { ApprovalActualizationTripDetailController } from './approval_actualization_trip_detail_controller';
+import { ScreenFrame } from '@/reusable/chrome/screen_frame';
 
 const ORANGE = '#FF7A02';
 
@@ -54,7 +54,11 @@ export const ApprovalActualizationTripDetailScreen = observer(
     const row = c.approvalItem;
     const a = c.actualizationTrip;
     return (
-      <CashAdvanceFrame title="Approval Actualization Trip" badgeText={c.getTotalNotificationText()}>
+      <ScreenFrame
+        title="Approval Actualization Trip"
+        tabs={{ badgeText: c.getTotalNotificationText() }}
+        scroll="body"
+      >
         <CashAdvanceCard>
           <DocumentHeading status={row.status} number={row.noAct}>
             {c.showDecisionRow ? (
@@ -172,7 +176,7 @@ export const ApprovalActualizationTripDetailScreen = observer(
             <CustomTextFormField controller={c.notes} label={tr('Notes')} readOnly multiLine />
           </CashAdvanceCard>
         )}
-      </CashAdvanceFrame>
+      </ScreenFrame>
     );
   },
 );

@@ -9,8 +9,9 @@ import { CustomTextFormField } from '../../../../reusable/form/custom_text_form_
 import { CustomForm, useFormState } from '../../../../reusable/form/form_state';
 import { ThousandsSeparatorInputFormatter } from '../../../../util/input_formatters';
 import { tr } from '../../../../util/translation/app_translation';
-import { CashAdvanceCard, CashAdvanceFrame } from '../../../tms/cash_advance/cash_advance_frame';
+import { CashAdvanceCard } from '../../../tms/cash_advance/cash_advance_parts';
 import { FormApprovalActualizationTripController } from './form_approval_actualization_trip_controller';
+import { ScreenFrame } from '@/reusable/chrome/screen_frame';
 
 const rateFormatter = [new ThousandsSeparatorInputFormatter()];
 
@@ -28,7 +29,7 @@ export const FormApprovalActualizationTripScreen = observer(function FormApprova
     if (leg) navigator.backFrom('FormApprovalActualizationTripScreen', leg);
   };
   return (
-    <CashAdvanceFrame title="Trip Info" badgeText={c.getTotalNotificationText()}>
+    <ScreenFrame title="Trip Info" tabs={{ badgeText: c.getTotalNotificationText() }} scroll="body">
       <CashAdvanceCard>
         <CustomForm form={form} onChanged={() => c.setValid(form.validate())}>
           <CustomTextFormField
@@ -49,7 +50,7 @@ export const FormApprovalActualizationTripScreen = observer(function FormApprova
           />
         </CancelSave>
       </CashAdvanceCard>
-    </CashAdvanceFrame>
+    </ScreenFrame>
   );
 });
 

@@ -16,16 +16,16 @@ import { tr } from '../../../../util/translation/app_translation';
 import {
   ApprovalLogTab,
   CashAdvanceCard,
-  CashAdvanceFrame,
   DetailTabs,
   DocumentHeading,
-} from '../../../tms/cash_advance/cash_advance_frame';
+} from '../../../tms/cash_advance/cash_advance_parts';
 import { groupedAmount } from '../../../tms/cash_advance/cash_advance_texts';
 import { TravelItemRow } from '../../../tms/cash_advance/cash_advance_travel/detail/travel_item_row';
 import {
   ApprovalCashAdvanceDetailController,
   type CashAdvanceKind,
 } from './approval_cash_advance_detail_controller';
+import { ScreenFrame } from '@/reusable/chrome/screen_frame';
 
 /** The arguments of a decision screen: the approval row, and from the lists the dialog to open. */
 export interface ApprovalCashAdvanceDetailArgs {
@@ -64,9 +64,10 @@ export const ApprovalCashAdvanceDetailView = observer(function ApprovalCashAdvan
   const pending = c.waitingCode;
   const badge = travel ? row.status : (ca.status ?? '');
   return (
-    <CashAdvanceFrame
+    <ScreenFrame
       title={tr(travel ? 'approval_cash_advance_travel' : 'approval_cash_advance_non_travel')}
-      badgeText={c.getTotalNotificationText()}
+      tabs={{ badgeText: c.getTotalNotificationText() }}
+      scroll="body"
     >
       <CashAdvanceCard>
         <DocumentHeading status={badge} statusColorOf={row.status} number={row.noCa}>
@@ -158,6 +159,6 @@ export const ApprovalCashAdvanceDetailView = observer(function ApprovalCashAdvan
           </Box>
         )}
       </Box>
-    </CashAdvanceFrame>
+    </ScreenFrame>
   );
 });

@@ -20,9 +20,10 @@ import { LoadFailure } from '../../../../reusable/list/load_failure';
 import { tr } from '../../../../util/translation/app_translation';
 import { ValuesRow } from '../../../fss/request_atk/atk_line_card';
 import { idText, orDash, wholeNumber } from '../../../fss/request_atk/atk_texts';
-import { CashAdvanceCard, CashAdvanceFrame } from '../../../tms/cash_advance/cash_advance_frame';
+import { CashAdvanceCard } from '../../../tms/cash_advance/cash_advance_parts';
 import { ConfirmApprovalRequestATKController } from './confirm_approval_request_atk_controller';
 import { showSelectWarehouse } from './select_warehouse';
+import { ScreenFrame } from '@/reusable/chrome/screen_frame';
 
 /** One warehouse of a line: its name and figure, the quantity picker and (where offered) its own action. */
 export function WarehouseRow({
@@ -69,7 +70,11 @@ export const ConfirmApprovalRequestATKScreen = observer(function ConfirmApproval
   );
   useDiscardGuard(() => c.hasChanges);
   return (
-    <CashAdvanceFrame title={tr('ATK Confirmation')} badgeText={c.getTotalNotificationText()}>
+    <ScreenFrame
+      title={tr('ATK Confirmation')}
+      tabs={{ badgeText: c.getTotalNotificationText() }}
+      scroll="body"
+    >
       <Box sx={{ p: '10px', display: 'flex', flexDirection: 'column', gap: 1 }}>
         {c.isLoadingLines ? (
           <CustomIndicator />
@@ -144,7 +149,7 @@ export const ConfirmApprovalRequestATKScreen = observer(function ConfirmApproval
           <CancelSave fill saveLabel="Confirm" saveDisabled={!c.isButtonEnabled} onSave={() => c.confirm()} />
         </CashAdvanceCard>
       </Box>
-    </CashAdvanceFrame>
+    </ScreenFrame>
   );
 });
 

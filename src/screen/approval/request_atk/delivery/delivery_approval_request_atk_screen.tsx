@@ -13,9 +13,10 @@ import { LoadFailure } from '../../../../reusable/list/load_failure';
 import { tr } from '../../../../util/translation/app_translation';
 import { ValuesRow } from '../../../fss/request_atk/atk_line_card';
 import { idText, orDash, wholeNumber } from '../../../fss/request_atk/atk_texts';
-import { CashAdvanceCard, CashAdvanceFrame } from '../../../tms/cash_advance/cash_advance_frame';
+import { CashAdvanceCard } from '../../../tms/cash_advance/cash_advance_parts';
 import { WarehouseRow } from '../confirm/confirm_approval_request_atk_screen';
 import { DeliveryApprovalRequestATKController } from './delivery_approval_request_atk_controller';
+import { ScreenFrame } from '@/reusable/chrome/screen_frame';
 
 /** The delivery of an approved request, opened with {"item": the approval row}; "Deliver" hands the completion back. */
 export const DeliveryApprovalRequestATKScreen = observer(function DeliveryApprovalRequestATKScreen() {
@@ -26,7 +27,7 @@ export const DeliveryApprovalRequestATKScreen = observer(function DeliveryApprov
   );
   useDiscardGuard(() => c.hasChanges);
   return (
-    <CashAdvanceFrame title={tr('ATK Delivery')} badgeText={c.getTotalNotificationText()}>
+    <ScreenFrame title={tr('ATK Delivery')} tabs={{ badgeText: c.getTotalNotificationText() }} scroll="body">
       <Box sx={{ p: '10px', display: 'flex', flexDirection: 'column', gap: 1 }}>
         {c.isLoadingLines ? <CustomIndicator /> : null}
         {c.loadError !== undefined ? (
@@ -76,7 +77,7 @@ export const DeliveryApprovalRequestATKScreen = observer(function DeliveryApprov
           <CancelSave fill saveLabel="Deliver" saveDisabled={!c.canDeliver} onSave={() => c.confirm()} />
         </CashAdvanceCard>
       </Box>
-    </CashAdvanceFrame>
+    </ScreenFrame>
   );
 });
 

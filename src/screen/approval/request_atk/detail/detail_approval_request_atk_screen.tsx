@@ -17,11 +17,11 @@ import { AtkLineCard } from '../../../fss/request_atk/atk_line_card';
 import {
   ApprovalLogTab,
   CashAdvanceCard,
-  CashAdvanceFrame,
   DetailTabs,
   DocumentHeading,
-} from '../../../tms/cash_advance/cash_advance_frame';
+} from '../../../tms/cash_advance/cash_advance_parts';
 import { DetailApprovalRequestATKController } from './detail_approval_request_atk_controller';
+import { ScreenFrame } from '@/reusable/chrome/screen_frame';
 
 /**
  * The approver's office-supply request, opened with {"item": the approval row (from a notification
@@ -40,7 +40,11 @@ export const DetailApprovalRequestATKScreen = observer(function DetailApprovalRe
   }, [c, action]);
   const row = c.row;
   return (
-    <CashAdvanceFrame title={tr('Approval ATK Request')} badgeText={c.getTotalNotificationText()}>
+    <ScreenFrame
+      title={tr('Approval ATK Request')}
+      tabs={{ badgeText: c.getTotalNotificationText() }}
+      scroll="body"
+    >
       <CashAdvanceCard>
         <DocumentHeading
           status={c.request.status ?? row.status ?? ''}
@@ -111,7 +115,7 @@ export const DetailApprovalRequestATKScreen = observer(function DetailApprovalRe
           </Box>
         )}
       </Box>
-    </CashAdvanceFrame>
+    </ScreenFrame>
   );
 });
 

@@ -43,16 +43,18 @@ interface Trip {
 
 function services(trip: Trip, stored: Record<string, string> = { codeRole: 'SUPADM' }, companyCode = 'QMR') {
   const approvals = {
-    getByID: vi.fn(async (_id: unknown) =>
-      GetApprovalRequestTripByidModel.fromJson(
-        env([{ id: 7013, id_request_trip: 513, id_company: 1, id_approval_auth: 2 }]),
+    getByID: vi.fn(async (_id: unknown): Promise<Result<GetApprovalRequestTripByidModel>> =>
+      right(
+        GetApprovalRequestTripByidModel.fromJson(
+          env([{ id: 7013, id_request_trip: 513, id_company: 1, id_approval_auth: 2 }]),
+        ),
       ),
     ),
-    approval_info: vi.fn(async (_id: unknown) =>
-      ApprovalInfoModel.fromJson(env(trip.steps ?? [{ text: 'Submitted', level: 0 }])),
+    approval_info: vi.fn(async (_id: unknown): Promise<Result<ApprovalInfoModel>> =>
+      right(ApprovalInfoModel.fromJson(env(trip.steps ?? [{ text: 'Submitted', level: 0 }]))),
     ),
-    approve: vi.fn(async (_id: unknown, _d: unknown): Promise<unknown> => ({ success: true })),
-    reject: vi.fn(async (_id: unknown, _d: unknown): Promise<unknown> => ({ success: true })),
+    approve: vi.fn(async (_id: unknown, _d: unknown): Promise<Result<unknown>> => right({ success: true })),
+    reject: vi.fn(async (_id: unknown, _d: unknown): Promise<Result<unknown>> => right({ success: true })),
   };
   const header = {
     id: '513',
@@ -73,16 +75,16 @@ function services(trip: Trip, stored: Record<string, string> = { codeRole: 'SUPA
       GetAirlinessBytripModel.fromJson(env(trip.flights ?? [])),
     ),
     getTrainTripByTrip: vi.fn(async (_id: unknown) =>
-      GetTrainTripBytripidModel.fromJson(env(trip.trains ?? [])),
+      right<GetTrainTripBytripidModel, BaseError>(GetTrainTripBytripidModel.fromJson(env(trip.trains ?? []))),
     ),
     getCashAdvanceTravelList: vi.fn(async (_id: unknown) =>
-      GetCashAdvanceTravelModel.fromJson(env(trip.cash ?? [])),
+      right<GetCashAdvanceTravelModel, BaseError>(GetCashAdvanceTravelModel.fromJson(env(trip.cash ?? []))),
     ),
     getTransportationBytrip: vi.fn(async (_id: unknown) =>
-      GetTransportationModel.fromJson(env(trip.transports ?? [])),
+      right<GetTransportationModel, BaseError>(GetTransportationModel.fromJson(env(trip.transports ?? []))),
     ),
     getAccommodationBytripList: vi.fn(async (_id: unknown) =>
-      GetAccommodationModel.fromJson(env(trip.stays ?? [])),
+      right<GetAccommodationModel, BaseError>(GetAccommodationModel.fromJson(env(trip.stays ?? []))),
     ),
   };
   putTestServices({
@@ -236,6 +238,8 @@ describe('loading the form', () => {
 
   it.each([
     ['the step answers "success" false', 'step', 'Approval not found'],
+    ['the step cannot be read', 'stepFailed', 'Server busy'],
+    ['the step cannot be read, without a message', 'stepBare', 'General error occurred'],
     ['the trip header fails', 'header', 'Server busy'],
   ])(
     '%s: the form shows the message for Retry, not a blank form; the retry reads it',
@@ -243,8 +247,10 @@ describe('loading the form', () => {
       const { approvals, trips } = services({});
       if (which === 'step')
         approvals.getByID.mockResolvedValueOnce(
-          GetApprovalRequestTripByidModel.fromJson({ success: false, message, data: null }),
+          right(GetApprovalRequestTripByidModel.fromJson({ success: false, message, data: null })),
         );
+      else if (which === 'stepFailed') approvals.getByID.mockResolvedValueOnce(left(new BaseError(message)));
+      else if (which === 'stepBare') approvals.getByID.mockResolvedValueOnce(left(new BaseError('x', true)));
       else trips.getRequestTripByid.mockResolvedValueOnce(left(new BaseError(message)));
       const { c } = await opened();
       expect(c.loadFailure).toBe(message);
@@ -256,7 +262,7 @@ describe('loading the form', () => {
 
   it('a failing section read ends the chain: the earlier sections stay, the later ones are empty', async () => {
     const { trips } = services({ guests: [{ id: '1', id_request_trip: '513' }], cash: [{ id: '1' }] });
-    trips.getTrainTripByTrip.mockRejectedValueOnce(new Error('down'));
+    trips.getTrainTripByTrip.mockResolvedValueOnce(left(new BaseError('General error occurred', true)));
     const { c } = await opened();
     expect([c.travellers.length, c.trains.length, c.cashAdvances.length]).toEqual([1, 0, 0]);
   });
@@ -290,7 +296,7 @@ describe('loading the form', () => {
     const slowFlights = GetAirlinessBytripModel.fromJson(env([{ id: 'old' }, { id: 'older' }]));
     trips.getAirlinessBytripList.mockImplementationOnce(() => later(slowFlights, 60));
     const slowSteps = ApprovalInfoModel.fromJson(env([{ text: 'stale' }]));
-    approvals.approval_info.mockImplementationOnce(() => later(slowSteps, 60));
+    approvals.approval_info.mockImplementationOnce(() => later(right(slowSteps), 60));
     const first = c.fetchRequestTrip();
     await settle();
     await Promise.all([first, c.fetchRequestTrip()]);
@@ -371,7 +377,7 @@ describe('decisions', () => {
 
   it('an asked action runs once: a failed approval does not reopen its dialog on the next reload', async () => {
     const { approvals } = services({});
-    approvals.approve.mockRejectedValueOnce(new Error('Approve Failed'));
+    approvals.approve.mockResolvedValueOnce(left(new BaseError('Approve Failed')));
     const d = dialogs({ approve: ApprovalModel.create({}) });
     const { c, fail } = await opened(ApprovalActionEnum.approve, d);
     expect(fail).toHaveBeenCalledWith(APPROVE_FAILED);
@@ -389,7 +395,7 @@ describe('decisions', () => {
 
   it('"success" false to a rejection: "Request failed to be rejected!", no reload', async () => {
     const { approvals } = services({});
-    approvals.reject.mockRejectedValueOnce(new Error('Reject Failed'));
+    approvals.reject.mockResolvedValueOnce(left(new BaseError('Reject Failed')));
     const { c, fail, success } = await opened(
       ApprovalActionEnum.none,
       dialogs({ reject: ApprovalModel.create({ notes: 'x', isRevision: true }) }),
@@ -402,7 +408,7 @@ describe('decisions', () => {
 
   it('a failed decision is kept for the retry: the dialog of its kind starts from it, the other kind fresh', async () => {
     const { approvals } = services({});
-    approvals.reject.mockRejectedValueOnce(new Error('Reject Failed'));
+    approvals.reject.mockResolvedValueOnce(left(new BaseError('Reject Failed')));
     const typed = ApprovalModel.create({ notes: 'Lengkapi', notesRejected: 'Lengkapi', isRevision: true });
     const d = dialogs({
       reject: typed,
@@ -420,7 +426,7 @@ describe('decisions', () => {
     // The retry went through: nothing is kept any more.
     expect(approvals.reject).toHaveBeenCalledTimes(2);
     expect(c.failedDecision).toBeUndefined();
-    approvals.approve.mockRejectedValueOnce(new Error('Approve Failed'));
+    approvals.approve.mockResolvedValueOnce(left(new BaseError('Approve Failed')));
     await c.openApproveDialog();
     await c.openApproveDialog();
     const asked = (d.approve.mock.calls as unknown as [ApprovalConfirmationParams][]).map((a) => a[0]);
@@ -470,7 +476,7 @@ describe('decisions', () => {
     'a second %s while the first is sent sends nothing and asks nothing',
     async (_n, call, tap, header) => {
       const { approvals } = services({ header });
-      let release: (v: unknown) => void = () => undefined;
+      let release: (v: Result<unknown>) => void = () => undefined;
       approvals[call].mockImplementationOnce(() => new Promise((r) => (release = r)));
       const d = dialogs({
         approve: ApprovalModel.create({}),
@@ -481,7 +487,7 @@ describe('decisions', () => {
       const first = tap(c);
       await settle();
       await tap(c);
-      release({ success: true });
+      release(right({ success: true }));
       await first;
       expect(approvals[call]).toHaveBeenCalledTimes(1);
       expect(d.issued.mock.calls.length).toBe(call === 'approve' ? 1 : 0);
@@ -491,7 +497,7 @@ describe('decisions', () => {
 
   it('a second tap while a decision is sent opens nothing', async () => {
     const { approvals } = services({});
-    let release: (v: unknown) => void = () => undefined;
+    let release: (v: Result<unknown>) => void = () => undefined;
     approvals.approve.mockImplementationOnce(() => new Promise((r) => (release = r)));
     const d = dialogs({ approve: ApprovalModel.create({}) });
     const { c } = await opened(ApprovalActionEnum.none, d);
@@ -500,7 +506,7 @@ describe('decisions', () => {
     expect(c.isDeciding).toBe(true);
     await c.openApproveDialog();
     expect(d.approve).toHaveBeenCalledTimes(1);
-    release({ success: true });
+    release(right({ success: true }));
     await first;
   });
 });

@@ -41,7 +41,7 @@ import { StringExt } from '../../../../util/string_ext';
 import { showIssuedConfirmationDialog } from './issued_confirmation_dialog';
 import { FileExtension } from '../../../../util/file_extension';
 import { ActionRefused, failureText } from '../../../../reusable/booking/booking_feedback';
-import { GENERAL_ERROR } from '../../../../base/base_repository';
+import { GENERAL_ERROR, type Result } from '../../../../base/base_repository';
 import { LatestAnswer } from '@/util/latest_answer';
 
 export const APPROVED = 'The request was successfully approved!';
@@ -332,16 +332,19 @@ export class ApprovalFormRequestTripController extends BaseController {
     };
     const step = this.track(this.approvalRequestTripRepository.getByID(this.approvalID));
     void this.readCompanyCode(current);
-    let approval: GetApprovalRequestTripByidModel;
-    try {
-      approval = await step;
-      // An answer that does not say "success" shows its message with "Retry", not a blank form.
-      if (approval.success === false) throw new ActionRefused(approval.message?.trim() || GENERAL_ERROR);
-    } catch (e) {
-      console.log(`approval step: ${String(e)}`);
-      failed(e);
+    const stepRead = await step;
+    // An answer that does not say "success" shows its message with "Retry", not a blank form.
+    const refusal = stepRead.isLeft
+      ? stepRead.left
+      : stepRead.right.success === false
+        ? new ActionRefused(stepRead.right.message?.trim() || GENERAL_ERROR)
+        : undefined;
+    if (stepRead.isLeft || refusal) {
+      console.log(`approval step: ${String(refusal)}`);
+      failed(refusal);
       return;
     }
+    const approval = stepRead.right;
     if (!current()) return;
     const first: ApprovalTripStep | undefined = approval.data?.[0];
     this.applyApproval(approval, approval.data ? valueText(first?.idRequestTrip) : '');
@@ -462,10 +465,18 @@ export class ApprovalFormRequestTripController extends BaseController {
       }
       put('flights', flights);
       put('refunds', refunds);
-      put('trains', (await this.requestTripRepository.getTrainTripByTrip(tripId)).data ?? []);
-      put('cashAdvances', (await this.requestTripRepository.getCashAdvanceTravelList(tripId)).data ?? []);
-      put('transports', ofTrip((await this.requestTripRepository.getTransportationBytrip(tripId)).data));
-      put('stays', ofTrip((await this.requestTripRepository.getAccommodationBytripList(tripId)).data));
+      const trains = await this.requestTripRepository.getTrainTripByTrip(tripId);
+      if (trains.isLeft) return;
+      put('trains', trains.right.data ?? []);
+      const cash = await this.requestTripRepository.getCashAdvanceTravelList(tripId);
+      if (cash.isLeft) return;
+      put('cashAdvances', cash.right.data ?? []);
+      const transports = await this.requestTripRepository.getTransportationBytrip(tripId);
+      if (transports.isLeft) return;
+      put('transports', ofTrip(transports.right.data));
+      const stays = await this.requestTripRepository.getAccommodationBytripList(tripId);
+      if (stays.isLeft) return;
+      put('stays', ofTrip(stays.right.data));
     } catch (e) {
       console.log(`trip sections: ${String(e)}`, e instanceof Error ? e.stack : '');
     }
@@ -475,12 +486,9 @@ export class ApprovalFormRequestTripController extends BaseController {
   async fetchApprovalInfo(current: () => boolean = () => true): Promise<void> {
     const tripId = this.purposeID;
     if (!tripId) return;
-    try {
-      const info = await this.approvalRequestTripRepository.approval_info(tripId);
-      if (current()) runInAction(() => (this.approvalSteps = info.data ?? []));
-    } catch (e) {
-      console.log(`approval log: ${String(e)}`);
-    }
+    const info = await this.approvalRequestTripRepository.approval_info(tripId);
+    if (info.isLeft) console.log(`approval log: ${String(info.left)}`);
+    else if (current()) runInAction(() => (this.approvalSteps = info.right.data ?? []));
   }
 
   /** Opens the attachment in the document viewer. */
@@ -572,7 +580,7 @@ export class ApprovalFormRequestTripController extends BaseController {
 
   private async decide(
     decision: ApprovalModel,
-    send: () => Promise<unknown>,
+    send: () => Promise<Result<unknown>>,
     done: string,
     failed: string,
   ): Promise<void> {
@@ -580,13 +588,9 @@ export class ApprovalFormRequestTripController extends BaseController {
       this.lastDecision = decision;
       this.isDeciding = true;
     });
-    let ok = false;
-    try {
-      await this.track(send());
-      ok = true;
-    } catch (e) {
-      console.log(`decision: ${String(e)}`, e instanceof Error ? e.stack : '');
-    }
+    const answer = await this.track(send());
+    const ok = answer.isRight;
+    if (answer.isLeft) console.log(`decision: ${String(answer.left)}`);
     runInAction(() => (this.isDeciding = false));
     // Kept for the retry only while it failed.
     this.failedDecision = ok ? undefined : { kind: this.failedKind, decision };

@@ -20,11 +20,13 @@ import ApprovalFormRequestTripScreen from './approval_form_request_trip_screen';
 const env = (data: unknown) => ({ success: true, message: 'ok', data });
 let header: Record<string, unknown>;
 const getByID = vi.fn(async (_id: unknown) =>
-  GetApprovalRequestTripByidModel.fromJson(
-    env([{ id: 7014, id_request_trip: 514, id_company: 1, id_approval_auth: 2 }]),
+  right(
+    GetApprovalRequestTripByidModel.fromJson(
+      env([{ id: 7014, id_request_trip: 514, id_company: 1, id_approval_auth: 2 }]),
+    ),
   ),
 );
-const empty = async () => ({ success: true, data: [] });
+const empty = async () => right({ success: true, data: [] });
 
 beforeAll(() =>
   navigator.registerRoutes({
@@ -42,8 +44,10 @@ function register(role: string) {
   putTestService('ApprovalRequestTripRepository', {
     getByID,
     approval_info: async () =>
-      ApprovalInfoModel.fromJson(
-        env([{ text: 'Submitted by Ayu' }, { text: 'Waiting approval from Rizky' }]),
+      right(
+        ApprovalInfoModel.fromJson(
+          env([{ text: 'Submitted by Ayu' }, { text: 'Waiting approval from Rizky' }]),
+        ),
       ),
   });
   putTestService('Repository', {
@@ -78,8 +82,10 @@ function register(role: string) {
     getCashAdvanceTravelList: empty,
     getTransportationBytrip: empty,
     getAccommodationBytripList: async () =>
-      GetAccommodationModel.fromJson(
-        env([{ id: '1', id_request_trip: '514', HotelName: '', traveler_name: 'Ayu' }]),
+      right(
+        GetAccommodationModel.fromJson(
+          env([{ id: '1', id_request_trip: '514', HotelName: '', traveler_name: 'Ayu' }]),
+        ),
       ),
   });
 }

@@ -16,10 +16,7 @@ import { AppColors } from '../../../../const/app_colors';
 import { useController } from '../../../../platform/controller';
 import { navigator, useRouteArgs, type RouteName } from '../../../../platform/navigator';
 import type { ReservationArgs } from '../../../../controller/route_args';
-import { BottomBar } from '../../../../reusable/chrome/bottom_bar';
 import { LoadFailure } from '../../../../reusable/list/load_failure';
-import { CustomBackButton } from '../../../../reusable/chrome/custom_back_button';
-import { TopBar } from '../../../../reusable/chrome/top_bar';
 import { CustomDropDownFormField } from '../../../../reusable/form/custom_drop_down_form_field';
 import { CustomTextFormField } from '../../../../reusable/form/custom_text_form_field';
 import { CustomApprovalInfoCard } from '../../../../reusable/list/custom_approval_info_card';
@@ -46,6 +43,7 @@ import {
   TravellerCard,
   type TicketOpeners,
 } from './trip_sections';
+import { ScreenFrame } from '@/reusable/chrome/screen_frame';
 
 export const REFUND_DETAIL_ROUTE = 'ApprovalRefundRescheduleAirlineDetailScreen' satisfies RouteName;
 const APPROVE_GREEN = AppColors.green;
@@ -81,19 +79,12 @@ export const ApprovalFormRequestTripScreen = observer(function ApprovalFormReque
     if (h !== headerHeight) setHeaderHeight(h);
   }, [headerHeight, c.statusText, c.statusCode, c.codeRole]);
   return (
-    <Box
-      sx={{
-        flex: 1,
-        display: 'flex',
-        flexDirection: 'column',
-        bgcolor: AppColors.background,
-        minHeight: '100dvh',
-      }}
+    <ScreenFrame
+      title={tr('Request Trip')}
+      tabs={{ badgeText: c.getTotalNotificationText() }}
+      label={tr('Request Trip')}
     >
-      <TopBar title={tr('Request Trip')} leading={<CustomBackButton />} />
       <Box
-        component="main"
-        aria-label={tr('Request Trip')}
         sx={{
           flex: 1,
           bgcolor: AppColors.white,
@@ -115,8 +106,7 @@ export const ApprovalFormRequestTripScreen = observer(function ApprovalFormReque
           {c.tab === 'refund' && c.tabs.includes('refund') ? <RefundTab c={c} /> : null}
         </Box>
       </Box>
-      <BottomBar index={0} badgeText={c.getTotalNotificationText()} />
-    </Box>
+    </ScreenFrame>
   );
 });
 

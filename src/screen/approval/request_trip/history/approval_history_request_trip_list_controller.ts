@@ -64,15 +64,15 @@ export class ApprovalHistoryRequestTripListController extends ApprovalListContro
   }
 
   protected async fetchPage(q: ApprovalListQuery) {
-    const answer = await this.approvalRequestTripRepository.getApprovalHistoryList(
-      q.perPage,
-      q.page,
-      q.search,
-      q.startDate,
-      q.endDate,
-      this.documentCode.queryValue,
-      this.status.queryValue,
-    );
+    const answer = await this.approvalRequestTripRepository.getApprovalHistoryList({
+      perPage: q.perPage,
+      page: q.page,
+      search: q.search,
+      startDate: q.startDate,
+      endDate: q.endDate,
+      codeDoc: this.documentCode.queryValue,
+      status: this.status.queryValue,
+    });
     return tripApprovalPage(answer);
   }
 

@@ -24,7 +24,7 @@ import { CustomForm, useFormState } from '../../../../reusable/form/form_state';
 import { useDiscardGuard } from '../../../../reusable/dialog/discard_changes';
 import {
   RefundAttachmentField,
-  RefundDetailFrame,
+  RefundDetailCard,
   RefundRequestFields,
 } from '../../../tms/request_trip/form_request_trip/refund_reschedule/refund_request_fields';
 import {
@@ -34,6 +34,7 @@ import {
 } from '../../../../util/input_formatters';
 import { tr } from '../../../../util/translation/app_translation';
 import { ApprovalRefundRescheduleAirlineDetailController } from './approval_refund_reschedule_airline_detail_controller';
+import { ScreenFrame } from '@/reusable/chrome/screen_frame';
 
 const SAVE_GREEN = AppColors.green;
 const EDIT_ORANGE = '#FF7A02';
@@ -84,104 +85,108 @@ export const ApprovalRefundRescheduleAirlineDetailScreen = observer(
       void c.updateHeader();
     };
     return (
-      <RefundDetailFrame c={c}>
-        {c.loadError !== undefined ? (
-          <LoadFailure message={c.loadError} onRetry={() => void c.retryLoad()} />
-        ) : null}
-        <Box sx={{ display: 'flex', gap: 1, justifyContent: 'flex-end', minHeight: 44 }}>
-          {edit ? (
-            <>
-              <ActionButton
-                label="Save"
-                color={SAVE_GREEN}
-                icon={<Check sx={{ fontSize: 18 }} />}
-                onTap={save}
-                disabled={c.isSaving}
-              />
-              <ActionButton
-                label="Cancel"
-                color={AppColors.red}
-                icon={<Close sx={{ fontSize: 18 }} />}
-                onTap={() => c.setEdit(false)}
-              />
-            </>
-          ) : c.isSuperAdmin ? (
-            <ActionButton
-              label="Edit"
-              color={EDIT_ORANGE}
-              icon={<Edit sx={{ fontSize: 18 }} />}
-              onTap={() => {
-                form.markChanged(false);
-                c.setEdit(true);
-              }}
-            />
+      <ScreenFrame title={tr('Refund/Reschedule Detail')} tabs={{ badgeText: c.getTotalNotificationText() }}>
+        <RefundDetailCard>
+          {c.loadError !== undefined ? (
+            <LoadFailure message={c.loadError} onRetry={() => void c.retryLoad()} />
           ) : null}
-        </Box>
-        <CustomForm form={form}>
-          <RefundRequestFields c={c} />
-          {/* The label reads as the backend's screens have always written it. */}
-          <RefundAttachmentField
-            c={c}
-            linkLabel="File Attachmentssss"
-            boxSx={{ mt: 1, height: 50, bgcolor: '#F5F5F5' }}
-          />
-          {edit ? (
-            <CustomDropDownFormField<string>
-              label={tr('GA Reason')}
-              hintText={tr('GA Reason')}
-              isRequired
-              items={c.gaReasons.map((r) => ({ value: String(r.id), text: r.name ?? '' }))}
-              value={c.selectedGaReason}
-              onChanged={(v) => c.onChangeGaReason(v)}
-              validator={(v) => (v === undefined || !c.selectedGaReason ? tr(DROPDOWN_REQUIRED) : undefined)}
-            />
-          ) : (
-            <CustomTextFormField label={tr('GA Reason')} controller={c.reasonGa} isRequired readOnly />
-          )}
-          <CustomTextFormField
-            label={tr('Cost/Total Refund')}
-            controller={c.totalRefund}
-            isRequired
-            readOnly={!edit}
-            inputType="number"
-            inputFormatters={thousands}
-          />
-          {c.isRefund ? (
-            <>
-              <CustomTextFormField
-                label={tr('Percentage(%)')}
-                controller={c.percentage}
-                isRequired
-                readOnly={!edit}
-                inputType="number"
-                inputFormatters={digits}
+          <Box sx={{ display: 'flex', gap: 1, justifyContent: 'flex-end', minHeight: 44 }}>
+            {edit ? (
+              <>
+                <ActionButton
+                  label="Save"
+                  color={SAVE_GREEN}
+                  icon={<Check sx={{ fontSize: 18 }} />}
+                  onTap={save}
+                  disabled={c.isSaving}
+                />
+                <ActionButton
+                  label="Cancel"
+                  color={AppColors.red}
+                  icon={<Close sx={{ fontSize: 18 }} />}
+                  onTap={() => c.setEdit(false)}
+                />
+              </>
+            ) : c.isSuperAdmin ? (
+              <ActionButton
+                label="Edit"
+                color={EDIT_ORANGE}
+                icon={<Edit sx={{ fontSize: 18 }} />}
+                onTap={() => {
+                  form.markChanged(false);
+                  c.setEdit(true);
+                }}
               />
-              <CustomTextFormField
-                label={tr('RFA No')}
-                controller={c.rfaNo}
-                isRequired
-                readOnly={!edit}
-                inputType="text"
-              />
-            </>
-          ) : null}
-        </CustomForm>
-        {edit ? (
-          <Box sx={{ display: 'flex', gap: 2, mt: 2 }}>
-            <Button variant="outlined" sx={{ flex: 1, minHeight: 44 }} onClick={() => c.setEdit(false)}>
-              {tr('Cancel')}
-            </Button>
-            <Button
-              variant="contained"
-              sx={{ flex: 1, minHeight: 44, bgcolor: AppColors.brandBlue }}
-              disabled={!c.isFormValid || c.isSaving}
-              onClick={save}
-            >
-              {tr('Save')}
-            </Button>
+            ) : null}
           </Box>
-        ) : null}
-      </RefundDetailFrame>
+          <CustomForm form={form}>
+            <RefundRequestFields c={c} />
+            {/* The label reads as the backend's screens have always written it. */}
+            <RefundAttachmentField
+              c={c}
+              linkLabel="File Attachmentssss"
+              boxSx={{ mt: 1, height: 50, bgcolor: '#F5F5F5' }}
+            />
+            {edit ? (
+              <CustomDropDownFormField<string>
+                label={tr('GA Reason')}
+                hintText={tr('GA Reason')}
+                isRequired
+                items={c.gaReasons.map((r) => ({ value: String(r.id), text: r.name ?? '' }))}
+                value={c.selectedGaReason}
+                onChanged={(v) => c.onChangeGaReason(v)}
+                validator={(v) =>
+                  v === undefined || !c.selectedGaReason ? tr(DROPDOWN_REQUIRED) : undefined
+                }
+              />
+            ) : (
+              <CustomTextFormField label={tr('GA Reason')} controller={c.reasonGa} isRequired readOnly />
+            )}
+            <CustomTextFormField
+              label={tr('Cost/Total Refund')}
+              controller={c.totalRefund}
+              isRequired
+              readOnly={!edit}
+              inputType="number"
+              inputFormatters={thousands}
+            />
+            {c.isRefund ? (
+              <>
+                <CustomTextFormField
+                  label={tr('Percentage(%)')}
+                  controller={c.percentage}
+                  isRequired
+                  readOnly={!edit}
+                  inputType="number"
+                  inputFormatters={digits}
+                />
+                <CustomTextFormField
+                  label={tr('RFA No')}
+                  controller={c.rfaNo}
+                  isRequired
+                  readOnly={!edit}
+                  inputType="text"
+                />
+              </>
+            ) : null}
+          </CustomForm>
+          {edit ? (
+            <Box sx={{ display: 'flex', gap: 2, mt: 2 }}>
+              <Button variant="outlined" sx={{ flex: 1, minHeight: 44 }} onClick={() => c.setEdit(false)}>
+                {tr('Cancel')}
+              </Button>
+              <Button
+                variant="contained"
+                sx={{ flex: 1, minHeight: 44, bgcolor: AppColors.brandBlue }}
+                disabled={!c.isFormValid || c.isSaving}
+                onClick={save}
+              >
+                {tr('Save')}
+              </Button>
+            </Box>
+          ) : null}
+        </RefundDetailCard>
+      </ScreenFrame>
     );
   },
 );

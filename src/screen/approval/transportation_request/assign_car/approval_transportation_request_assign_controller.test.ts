@@ -56,13 +56,15 @@ beforeEach(() => {
     ),
   };
   trip = {
-    getTypeTransportation: vi.fn(async () => ({
-      data: [
-        GetTypeTransportationData.create({ id: 1, typeTransportation: 'Pool Car' }),
-        GetTypeTransportationData.create({ id: 5, typeTransportation: 'ONLINE Ride' }),
-        GetTypeTransportationData.create({ id: 6, typeTransportation: 'Bluebird Taxi' }),
-      ],
-    })),
+    getTypeTransportation: vi.fn(async () =>
+      right({
+        data: [
+          GetTypeTransportationData.create({ id: 1, typeTransportation: 'Pool Car' }),
+          GetTypeTransportationData.create({ id: 5, typeTransportation: 'ONLINE Ride' }),
+          GetTypeTransportationData.create({ id: 6, typeTransportation: 'Bluebird Taxi' }),
+        ],
+      }),
+    ),
   };
   putTestServices({
     MasterRepository: master,
@@ -103,7 +105,7 @@ describe('car assignment: choices', () => {
   it('other transport takes its "date"; no destination or hour makes no check; failures leave the lists bare', async () => {
     master.getCarAvailabilityTransportationRequest.mockResolvedValue(left(new BaseError('x')));
     master.getListDriver.mockResolvedValue(left(new BaseError('x')));
-    trip.getTypeTransportation.mockRejectedValue(new Error('down'));
+    trip.getTypeTransportation.mockResolvedValue(left(new BaseError('General error occurred', true)));
     const c = await ready({ id_type_transportation: 3, id_location_to: null });
     expect(master.getCarAvailabilityTransportationRequest).toHaveBeenCalledWith('2024-06-01', 1, 2);
     expect(repo.checkAssignCar).not.toHaveBeenCalled();

@@ -128,12 +128,9 @@ export class ApprovalTransportationRequestAssignController extends MasterDataMix
     }
 
     runInAction(() => (this.types = []));
-    let types: GetTypeTransportationData[];
-    try {
-      types = (await this.requestTripRepository.getTypeTransportation()).data ?? [];
-    } catch {
-      return;
-    }
+    const answer = await this.requestTripRepository.getTypeTransportation();
+    if (answer.isLeft) return;
+    const types = answer.right.data ?? [];
     runInAction(() => {
       this.types = [
         ...types.filter((t) => paidByAmount(t.typeTransportation)),

@@ -14,13 +14,14 @@ import {
   MaxDigitsInputFormatter,
 } from '../../../../util/input_formatters';
 import { tr } from '../../../../util/translation/app_translation';
-import { CashAdvanceCard, CashAdvanceFrame } from '../../../tms/cash_advance/cash_advance_frame';
+import { CashAdvanceCard } from '../../../tms/cash_advance/cash_advance_parts';
 import { ruleText } from '../../../tms/transportation_request/transportation_texts';
 import {
   ApprovalTransportationRequestAssignController,
   paidByAmount,
 } from './approval_transportation_request_assign_controller';
 import { AssignedCarsSection, CarChoiceField } from './assigned_cars_section';
+import { ScreenFrame } from '@/reusable/chrome/screen_frame';
 
 const amountFormatters = [new ThousandsSeparatorInputFormatter()];
 const digitsOnly = [new DigitsOnlyInputFormatter(), new MaxDigitsInputFormatter()];
@@ -40,7 +41,11 @@ export const ApprovalTransportationRequestAssignScreen = observer(
     useDiscardGuard(() => form.changed);
     const others = c.isOthers;
     return (
-      <CashAdvanceFrame title={tr('Approve and Assign Car')} badgeText={c.getTotalNotificationText()}>
+      <ScreenFrame
+        title={tr('Approve and Assign Car')}
+        tabs={{ badgeText: c.getTotalNotificationText() }}
+        scroll="body"
+      >
         <CashAdvanceCard>
           <CustomForm form={form} onChanged={() => c.updateButton()}>
             <CarChoiceField
@@ -114,7 +119,7 @@ export const ApprovalTransportationRequestAssignScreen = observer(
             />
           </CancelSave>
         </CashAdvanceCard>
-      </CashAdvanceFrame>
+      </ScreenFrame>
     );
   },
 );

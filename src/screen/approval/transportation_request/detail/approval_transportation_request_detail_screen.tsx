@@ -14,13 +14,13 @@ import { tr } from '../../../../util/translation/app_translation';
 import {
   ApprovalLogTab,
   CashAdvanceCard,
-  CashAdvanceFrame,
   DetailTabs,
   DocumentHeading,
-} from '../../../tms/cash_advance/cash_advance_frame';
+} from '../../../tms/cash_advance/cash_advance_parts';
 import { AssignedCarEntry } from '../../../tms/transportation_request/detail/detail_car_view';
 import { TransportationFields } from '../../../tms/transportation_request/transportation_fields';
 import { ApprovalTransportationRequestDetailController } from './approval_transportation_request_detail_controller';
+import { ScreenFrame } from '@/reusable/chrome/screen_frame';
 
 /**
  * The approver's transportation request, opened from a list with {"item": the approval row}, the
@@ -44,9 +44,10 @@ export const ApprovalTransportationRequestDetailScreen = observer(
     }, [c]);
     const row = c.row;
     return (
-      <CashAdvanceFrame
+      <ScreenFrame
         title={tr('Approval Transportation Request')}
-        badgeText={c.getTotalNotificationText()}
+        tabs={{ badgeText: c.getTotalNotificationText() }}
+        scroll="body"
       >
         <CashAdvanceCard>
           <DocumentHeading status={row.status ?? ''} number={row.noTransportation}>
@@ -87,7 +88,7 @@ export const ApprovalTransportationRequestDetailScreen = observer(
             />
           )}
         </Box>
-      </CashAdvanceFrame>
+      </ScreenFrame>
     );
   },
 );

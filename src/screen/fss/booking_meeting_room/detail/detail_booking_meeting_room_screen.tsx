@@ -16,10 +16,11 @@ import { ApprovalActionEnum } from '../../../../util/enums/approval_action_enum'
 import { TabEnum } from '../../../../util/enums/tab_enum';
 import { StringExt } from '../../../../util/string_ext';
 import { tr } from '../../../../util/translation/app_translation';
-import { FssActionRow, FssCard, FssFrame, FssHeading, type FssAction } from '../../fss_parts';
+import { FssActionRow, FssCard, FssHeading, type FssAction } from '../../fss_parts';
 import { FssTabs, type FssTab } from '../../fss_tabs';
 import { BookingDetailForm } from './booking_detail_form';
 import { capitalized, DetailBookingMeetingRoomController } from './detail_booking_meeting_room_controller';
+import { ScreenFrame } from '@/reusable/chrome/screen_frame';
 
 export interface DetailBookingMeetingRoomScreenProps {
   /** The action it opens with; the notification routing opens it with none, and the screen does not read it. */
@@ -168,7 +169,11 @@ export const DetailBookingMeetingRoomScreen = observer(function DetailBookingMee
   const b = c.booking;
   const tab = c.selectedTab;
   return (
-    <FssFrame title={tr('Booking Meeting Room')} badgeText={c.getTotalNotificationText()}>
+    <ScreenFrame
+      title={tr('Booking Meeting Room')}
+      tabs={{ badgeText: c.getTotalNotificationText() }}
+      scroll="body"
+    >
       {c.loadError ? (
         <LoadFailure message={c.loadError} onRetry={() => void c.detailHeader()} retrying={c.isLoading} />
       ) : null}
@@ -207,7 +212,7 @@ export const DetailBookingMeetingRoomScreen = observer(function DetailBookingMee
           )}
         </FssCard>
       </CustomForm>
-    </FssFrame>
+    </ScreenFrame>
   );
 });
 

@@ -11,10 +11,11 @@ import { CustomFormLabel } from '../../../../reusable/form/custom_form_label';
 import { CustomTextFormField } from '../../../../reusable/form/custom_text_form_field';
 import { CustomForm, useFormState } from '../../../../reusable/form/form_state';
 import { tr } from '../../../../util/translation/app_translation';
-import { FssCard, FssFrame } from '../../fss_parts';
+import { FssCard } from '../../fss_parts';
 import { FormBadge } from '../../fss_form_badge';
 import { TypeAheadField } from '../../type_ahead_field';
 import { AddDocumentDeliveryController, AddDeliveryTexts } from './add_document_delivery_controller';
+import { ScreenFrame } from '@/reusable/chrome/screen_frame';
 
 /** A new document delivery; after the save the list takes its place. */
 export const AddDocumentDeliveryScreen = observer(function AddDocumentDeliveryScreen() {
@@ -27,7 +28,11 @@ export const AddDocumentDeliveryScreen = observer(function AddDocumentDeliverySc
     if (fields && receiver) void c.saveDocument();
   };
   return (
-    <FssFrame title={tr('Document Delivery Info')} badgeText={c.getTotalNotificationText()}>
+    <ScreenFrame
+      title={tr('Document Delivery Info')}
+      tabs={{ badgeText: c.getTotalNotificationText() }}
+      scroll="body"
+    >
       <FssCard>
         <FormBadge icon={<MoveToInboxOutlined />} title={tr('Document Delivery')} />
         <CustomForm form={form}>
@@ -83,7 +88,7 @@ export const AddDocumentDeliveryScreen = observer(function AddDocumentDeliverySc
           />
         </Box>
       </FssCard>
-    </FssFrame>
+    </ScreenFrame>
   );
 });
 

@@ -18,8 +18,8 @@ import { PagedListView } from '../../../../reusable/list_kit/paged_list_view';
 import { CustomSearchBar } from '../../../../reusable/search/custom_search_bar';
 import { StringExt } from '../../../../util/string_ext';
 import { tr } from '../../../../util/translation/app_translation';
-import { FssFrame } from '../../fss_parts';
 import { DocumentDeliveryListController } from './document_delivery_list_controller';
+import { ScreenFrame } from '@/reusable/chrome/screen_frame';
 
 const DAY_MS = 86_400_000;
 const shown = (v: string | undefined) => (v === undefined ? 'null' : v);
@@ -28,10 +28,11 @@ const shown = (v: string | undefined) => (v === undefined ? 'null' : v);
 export const DocumentDeliveryListScreen = observer(function DocumentDeliveryListScreen() {
   const c = useController('DocumentDeliveryListController', () => new DocumentDeliveryListController());
   return (
-    <FssFrame
+    <ScreenFrame
       title={tr('Document Delivery')}
-      onBack={() => c.back()}
-      badgeText={c.getTotalNotificationText()}
+      back={{ onTap: () => c.back() }}
+      tabs={{ badgeText: c.getTotalNotificationText() }}
+      scroll="body"
       overlay={
         <Fab
           aria-label={tr('Add')}
@@ -67,7 +68,7 @@ export const DocumentDeliveryListScreen = observer(function DocumentDeliveryList
         )}
       />
       <Box sx={{ height: 80 }} />
-    </FssFrame>
+    </ScreenFrame>
   );
 });
 

@@ -13,16 +13,10 @@ import { DataEmpty } from '../../../../reusable/list/data_empty';
 import { LoadFailure } from '../../../../reusable/list/load_failure';
 import { TabEnum } from '../../../../util/enums/tab_enum';
 import { tr } from '../../../../util/translation/app_translation';
-import {
-  FssActionRow,
-  FssCard,
-  FssFrame,
-  FssHeading,
-  openBackendAttachment,
-  type FssAction,
-} from '../../fss_parts';
+import { FssActionRow, FssCard, FssHeading, openBackendAttachment, type FssAction } from '../../fss_parts';
 import { FssTabs } from '../../fss_tabs';
 import { FormDocumentDeliveryController } from './form_document_delivery_controller';
+import { ScreenFrame } from '@/reusable/chrome/screen_frame';
 
 const TABS = [
   { tab: TabEnum.detail, label: 'Detail' },
@@ -60,7 +54,11 @@ export const FormDocumentDeliveryScreen = observer(function FormDocumentDelivery
     actions.push({ label: tr('Delivered'), color: AppColors.green, onTap: () => void c.deliveredDocument() });
   const one = (text: string | undefined) => [{ value: text ?? '', text: text ?? '' }];
   return (
-    <FssFrame title={tr('Document Delivery')} badgeText={c.getTotalNotificationText()}>
+    <ScreenFrame
+      title={tr('Document Delivery')}
+      tabs={{ badgeText: c.getTotalNotificationText() }}
+      scroll="body"
+    >
       {c.loadError && !d ? (
         <LoadFailure message={c.loadError} onRetry={() => void c.fetchEdit()} retrying={c.isLoading} />
       ) : null}
@@ -141,7 +139,7 @@ export const FormDocumentDeliveryScreen = observer(function FormDocumentDelivery
           />
         </FssCard>
       )}
-    </FssFrame>
+    </ScreenFrame>
   );
 });
 

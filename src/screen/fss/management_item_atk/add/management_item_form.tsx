@@ -16,9 +16,10 @@ import { CustomTextFormField } from '../../../../reusable/form/custom_text_form_
 import { CustomForm, useFormState } from '../../../../reusable/form/form_state';
 import { DigitsOnlyInputFormatter, type TextInputFormatter } from '../../../../util/input_formatters';
 import { tr } from '../../../../util/translation/app_translation';
-import { CashAdvanceCard, CashAdvanceFrame } from '../../../tms/cash_advance/cash_advance_frame';
+import { CashAdvanceCard } from '../../../tms/cash_advance/cash_advance_parts';
 import { idText } from '../../request_atk/atk_texts';
 import type { ManagementItemFormController } from './management_item_form_controller';
+import { ScreenFrame } from '@/reusable/chrome/screen_frame';
 
 /** Digits only, at most three, leading zeros dropped; an emptied field shows "0". */
 const alertFormatters: readonly TextInputFormatter[] = [
@@ -44,10 +45,11 @@ export const ManagementItemForm = observer(function ManagementItemForm({
   useDiscardGuard(() => c.hasChanges(form.changed));
   const noWarehouse = c.chosenWarehouses.length === 0 && form.changed;
   return (
-    <CashAdvanceFrame
+    <ScreenFrame
       title={tr('Management Item ATK')}
-      backResult={backResult}
-      badgeText={c.getTotalNotificationText()}
+      back={{ result: backResult }}
+      tabs={{ badgeText: c.getTotalNotificationText() }}
+      scroll="body"
     >
       <CashAdvanceCard>
         <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 1 }}>
@@ -163,6 +165,6 @@ export const ManagementItemForm = observer(function ManagementItemForm({
           onTap={() => void c.save()}
         />
       </CashAdvanceCard>
-    </CashAdvanceFrame>
+    </ScreenFrame>
   );
 });

@@ -15,9 +15,10 @@ import { DigitsOnlyInputFormatter } from '../../../../util/input_formatters';
 import { tr } from '../../../../util/translation/app_translation';
 import { ChipBox } from '../../chip_box';
 import { FormBadge } from '../../fss_form_badge';
-import { FssCard, FssFrame } from '../../fss_parts';
+import { FssCard } from '../../fss_parts';
 import { TypeAheadField } from '../../type_ahead_field';
 import { AddRoomInfoController, RoomFormTexts } from './add_room_info_controller';
+import { ScreenFrame } from '@/reusable/chrome/screen_frame';
 
 const STATUSES = ['Available', 'Unavailable'];
 
@@ -34,7 +35,11 @@ export const AddRoomInfoScreen = observer(function AddRoomInfoScreen() {
     void (c.isEdit ? c.updateMeetingRoom() : c.saveMeetingRoom());
   };
   return (
-    <FssFrame title={tr('Management\nMeeting Room')} badgeText={c.getTotalNotificationText()} bottomIndex={1}>
+    <ScreenFrame
+      title={tr('Management\nMeeting Room')}
+      tabs={{ index: 1, badgeText: c.getTotalNotificationText() }}
+      scroll="body"
+    >
       {c.loadError ? (
         <LoadFailure message={c.loadError} onRetry={() => void c.fetchEdit()} retrying={c.isLoading} />
       ) : null}
@@ -142,7 +147,7 @@ export const AddRoomInfoScreen = observer(function AddRoomInfoScreen() {
           />
         </Box>
       </FssCard>
-    </FssFrame>
+    </ScreenFrame>
   );
 });
 

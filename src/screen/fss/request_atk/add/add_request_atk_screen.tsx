@@ -12,15 +12,12 @@ import { CustomDropDownFormField } from '../../../../reusable/form/custom_drop_d
 import { CustomTextFormField } from '../../../../reusable/form/custom_text_form_field';
 import { CommonAddItem } from '../../../../reusable/list/common_add_item';
 import { tr } from '../../../../util/translation/app_translation';
-import {
-  CashAdvanceCard,
-  CashAdvanceFrame,
-  confirmDelete,
-} from '../../../tms/cash_advance/cash_advance_frame';
+import { CashAdvanceCard, confirmDelete } from '../../../tms/cash_advance/cash_advance_parts';
 import { ValuesRow } from '../atk_line_card';
 import { idText, orDash } from '../atk_texts';
 import { EditDeleteActions } from '../request_atk_list_screen';
 import { AddRequestATKController } from './add_request_atk_controller';
+import { ScreenFrame } from '@/reusable/chrome/screen_frame';
 
 /** Opens the line editor; resolves with the line it hands back (none when left without saving). */
 export function openLineEditor(siteId: number | undefined, line?: RequestATKDetailModel) {
@@ -33,7 +30,7 @@ export const AddRequestATKScreen = observer(function AddRequestATKScreen() {
   useDiscardGuard(() => c.hasChanges);
   const siteId = c.siteId;
   return (
-    <CashAdvanceFrame title={tr('ATK Request')} badgeText={c.getTotalNotificationText()}>
+    <ScreenFrame title={tr('ATK Request')} tabs={{ badgeText: c.getTotalNotificationText() }} scroll="body">
       <CashAdvanceCard>
         <CustomTextFormField controller={c.companyController} label={tr('Company')} isRequired readOnly />
         {c.siteChoice ? (
@@ -102,7 +99,7 @@ export const AddRequestATKScreen = observer(function AddRequestATKScreen() {
         />
         <CancelSave fill saveLabel="Request" saveDisabled={!c.canRequest} onSave={() => void c.saveData()} />
       </CashAdvanceCard>
-    </CashAdvanceFrame>
+    </ScreenFrame>
   );
 });
 

@@ -19,15 +19,15 @@ import { tr } from '../../../../util/translation/app_translation';
 import {
   ApprovalLogTab,
   CashAdvanceCard,
-  CashAdvanceFrame,
   confirmDelete,
   DetailTabs,
   DocumentHeading,
-} from '../../../tms/cash_advance/cash_advance_frame';
+} from '../../../tms/cash_advance/cash_advance_parts';
 import { openLineEditor } from '../add/add_request_atk_screen';
 import { AtkLineCard } from '../atk_line_card';
 import { EditDeleteActions } from '../request_atk_list_screen';
 import { RequestATKDetailController } from './request_atk_detail_controller';
+import { ScreenFrame } from '@/reusable/chrome/screen_frame';
 
 /** "Submit": an orange dark enough for its white label. */
 const SUBMIT_ORANGE = '#B54708';
@@ -93,7 +93,7 @@ export const RequestATKDetailScreen = observer(function RequestATKDetailScreen()
   const edit = draft && c.isEdit;
   const siteId = h.idSite;
   return (
-    <CashAdvanceFrame title={tr('ATK Request')} badgeText={c.getTotalNotificationText()}>
+    <ScreenFrame title={tr('ATK Request')} tabs={{ badgeText: c.getTotalNotificationText() }} scroll="body">
       <CashAdvanceCard>
         <DocumentHeading status={h.status ?? undefined} number={h.noAtkRequest ?? ''}>
           {draft ? (
@@ -205,7 +205,7 @@ export const RequestATKDetailScreen = observer(function RequestATKDetailScreen()
           </>
         )}
       </Box>
-    </CashAdvanceFrame>
+    </ScreenFrame>
   );
 });
 

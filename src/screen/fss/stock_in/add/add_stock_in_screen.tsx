@@ -9,21 +9,18 @@ import { useDiscardGuard } from '../../../../reusable/dialog/discard_changes';
 import { CustomTextFormField } from '../../../../reusable/form/custom_text_form_field';
 import { CommonAddItem } from '../../../../reusable/list/common_add_item';
 import { tr } from '../../../../util/translation/app_translation';
-import {
-  CashAdvanceCard,
-  CashAdvanceFrame,
-  confirmDelete,
-} from '../../../tms/cash_advance/cash_advance_frame';
+import { CashAdvanceCard, confirmDelete } from '../../../tms/cash_advance/cash_advance_parts';
 import { EditDeleteActions } from '../../request_atk/request_atk_list_screen';
 import { openStockInEditor, StockInLineRows } from '../stock_in_entries';
 import { AddStockInATKController } from './add_stock_in_controller';
+import { ScreenFrame } from '@/reusable/chrome/screen_frame';
 
 /** A new stock receipt: its items, stored at once as a draft by "Save". */
 export const AddStockInATKScreen = observer(function AddStockInATKScreen() {
   const c = useController('AddStockInATKController', () => new AddStockInATKController());
   useDiscardGuard(() => c.hasChanges);
   return (
-    <CashAdvanceFrame title={tr('Stock In ATK')} badgeText={c.getTotalNotificationText()}>
+    <ScreenFrame title={tr('Stock In ATK')} tabs={{ badgeText: c.getTotalNotificationText() }} scroll="body">
       <CashAdvanceCard>
         <CustomTextFormField controller={c.companyController} label={tr('Company')} isRequired readOnly />
         <CustomTextFormField controller={c.siteController} label={tr('Site')} isRequired readOnly />
@@ -72,7 +69,7 @@ export const AddStockInATKScreen = observer(function AddStockInATKScreen() {
         />
         <CancelSave fill saveLabel="Save" saveDisabled={!c.canSave} onSave={() => void c.saveData()} />
       </CashAdvanceCard>
-    </CashAdvanceFrame>
+    </ScreenFrame>
   );
 });
 

@@ -20,14 +20,14 @@ import { TabEnum } from '../../../../util/enums/tab_enum';
 import { tr } from '../../../../util/translation/app_translation';
 import {
   CashAdvanceCard,
-  CashAdvanceFrame,
   confirmDelete,
   DetailTabs,
   DocumentHeading,
-} from '../../../tms/cash_advance/cash_advance_frame';
+} from '../../../tms/cash_advance/cash_advance_parts';
 import { EditDeleteActions } from '../../request_atk/request_atk_list_screen';
 import { openStockInEditor, StockInLineRows } from '../stock_in_entries';
 import { DetailStockInController, isDraftReceipt, isRejectReceipt } from './detail_stock_in_controller';
+import { ScreenFrame } from '@/reusable/chrome/screen_frame';
 
 const SUBMIT_ORANGE = '#B54708';
 
@@ -78,7 +78,7 @@ export const DetailStockInScreen = observer(function DetailStockInScreen() {
   const edit = draft && c.isEdit;
   const entries = [...c.workingLines.values()];
   return (
-    <CashAdvanceFrame title={tr('Stock In ATK')} badgeText={c.getTotalNotificationText()}>
+    <ScreenFrame title={tr('Stock In ATK')} tabs={{ badgeText: c.getTotalNotificationText() }} scroll="body">
       <CashAdvanceCard>
         <DocumentHeading status={h.status ?? undefined} number={h.noStockIn}>
           {draft ? (
@@ -182,7 +182,7 @@ export const DetailStockInScreen = observer(function DetailStockInScreen() {
           </Box>
         )}
       </Box>
-    </CashAdvanceFrame>
+    </ScreenFrame>
   );
 });
 

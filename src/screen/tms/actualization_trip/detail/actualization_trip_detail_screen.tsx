@@ -15,11 +15,10 @@ import { tr } from '../../../../util/translation/app_translation';
 import {
   ApprovalLogTab,
   CashAdvanceCard,
-  CashAdvanceFrame,
   confirmDelete,
   DetailTabs,
   DocumentHeading,
-} from '../../cash_advance/cash_advance_frame';
+} from '../../cash_advance/cash_advance_parts';
 import { activityTitle, legTitle } from '../actualization_rules';
 import {
   ActivityContent,
@@ -30,6 +29,7 @@ import {
   SectionLabel,
 } from '../actualization_trip_item';
 import { ActualizationTripDetailController } from './actualization_trip_detail_controller';
+import { ScreenFrame } from '@/reusable/chrome/screen_frame';
 
 /** One of the employee's reports ({"item": the report}); editable while it is sent back. */
 export const ActualizationTripDetailScreen = observer(function ActualizationTripDetailScreen() {
@@ -43,7 +43,7 @@ export const ActualizationTripDetailScreen = observer(function ActualizationTrip
   const a = c.actualizationTrip;
   const edit = c.isEdit;
   return (
-    <CashAdvanceFrame title="Actualization Trip" badgeText={c.getTotalNotificationText()}>
+    <ScreenFrame title="Actualization Trip" tabs={{ badgeText: c.getTotalNotificationText() }} scroll="body">
       <CashAdvanceCard>
         <DocumentHeading status={a.status} number={a.noAct}>
           {c.isRevision ? (
@@ -210,7 +210,7 @@ export const ActualizationTripDetailScreen = observer(function ActualizationTrip
           </CustomForm>
         </CashAdvanceCard>
       )}
-    </CashAdvanceFrame>
+    </ScreenFrame>
   );
 });
 

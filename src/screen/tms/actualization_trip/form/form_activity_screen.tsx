@@ -9,8 +9,9 @@ import { useDiscardGuard } from '../../../../reusable/dialog/discard_changes';
 import { CustomTextFormField } from '../../../../reusable/form/custom_text_form_field';
 import { CustomForm, useFormState } from '../../../../reusable/form/form_state';
 import { tr } from '../../../../util/translation/app_translation';
-import { CashAdvanceCard, CashAdvanceFrame } from '../../cash_advance/cash_advance_frame';
+import { CashAdvanceCard } from '../../cash_advance/cash_advance_parts';
 import { FormActivityController } from './form_activity_controller';
+import { ScreenFrame } from '@/reusable/chrome/screen_frame';
 
 /** One day's activity: none given to add one, {"activity": …} to edit it; "Save" hands it back. */
 export const FormActivityActualizationTripScreen = observer(function FormActivityActualizationTripScreen() {
@@ -26,7 +27,7 @@ export const FormActivityActualizationTripScreen = observer(function FormActivit
     if (a) navigator.backFrom('FormActivityActualizationTripScreen', a);
   };
   return (
-    <CashAdvanceFrame title="Activities Detail" badgeText={c.getTotalNotificationText()}>
+    <ScreenFrame title="Activities Detail" tabs={{ badgeText: c.getTotalNotificationText() }} scroll="body">
       <CashAdvanceCard>
         <CustomForm form={form} onChanged={() => c.setFormValid(form.validate())}>
           <DateField
@@ -48,7 +49,7 @@ export const FormActivityActualizationTripScreen = observer(function FormActivit
           />
         </CancelSave>
       </CashAdvanceCard>
-    </CashAdvanceFrame>
+    </ScreenFrame>
   );
 });
 

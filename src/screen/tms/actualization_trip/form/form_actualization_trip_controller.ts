@@ -20,6 +20,7 @@ import {
   travelDays,
   ZONE_NOT_FOUND,
 } from '../actualization_rules';
+import { OneAtATime } from '@/util/one_at_a_time';
 
 let legSerial = 0;
 /** A key unique among the legs of the forms of this session. */
@@ -50,7 +51,10 @@ export class FormActualizationTripController extends MasterDataMixin(BaseControl
   legsError: string | undefined = undefined;
   /** The report as the store gave it back; once set, a retry only submits it. */
   storedReport: ActualizationTripModel | undefined = undefined;
-  isSubmitting = false;
+  readonly submitting = new OneAtATime();
+  get isSubmitting(): boolean {
+    return this.submitting.running;
+  }
   /** A leg or activity was changed (for "Discard changes?"). */
   edited = false;
 
@@ -66,7 +70,6 @@ export class FormActualizationTripController extends MasterDataMixin(BaseControl
       isLoadingLegs: observable,
       legsError: observable,
       storedReport: observableRef,
-      isSubmitting: observable,
       edited: observable,
       canSubmit: computed,
       isStored: computed,
@@ -213,9 +216,7 @@ export class FormActualizationTripController extends MasterDataMixin(BaseControl
 
   /** Stores the report (unless a former press stored it), then submits it and opens its detail. */
   async saveData(): Promise<void> {
-    if (this.isSubmitting) return;
-    runInAction(() => (this.isSubmitting = true));
-    try {
+    await this.submitting.run(async () => {
       let stored = this.storedReport;
       if (!stored) {
         const userId = await this.storageCore.readString('userID');
@@ -237,9 +238,7 @@ export class FormActualizationTripController extends MasterDataMixin(BaseControl
         runInAction(() => (this.storedReport = stored));
       }
       await this.submitHeader(stored);
-    } finally {
-      runInAction(() => (this.isSubmitting = false));
-    }
+    });
   }
 
   async submitHeader(stored: ActualizationTripModel): Promise<void> {

@@ -12,7 +12,7 @@ import { CustomForm, useFormState } from '../../../../reusable/form/form_state';
 import { LoadFailure } from '../../../../reusable/list/load_failure';
 import { isDeletable } from '../../../../data/model/actualization_trip/trip_info_model';
 import { tr } from '../../../../util/translation/app_translation';
-import { CashAdvanceCard, CashAdvanceFrame, confirmDelete } from '../../cash_advance/cash_advance_frame';
+import { CashAdvanceCard, confirmDelete } from '../../cash_advance/cash_advance_parts';
 import { activityTitle, legTitle } from '../actualization_rules';
 import {
   ActivityContent,
@@ -23,6 +23,7 @@ import {
   SectionLabel,
 } from '../actualization_trip_item';
 import { FormActualizationTripController } from './form_actualization_trip_controller';
+import { ScreenFrame } from '@/reusable/chrome/screen_frame';
 
 /** A new trip report for the trip requests chosen (argument {"ids": [...]}). */
 export const FormActualizationTripScreen = observer(function FormActualizationTripScreen() {
@@ -35,7 +36,7 @@ export const FormActualizationTripScreen = observer(function FormActualizationTr
   useDiscardGuard(() => c.hasChanges(form.changed));
   const locked = c.isStored;
   return (
-    <CashAdvanceFrame title="Actualization Trip" badgeText={c.getTotalNotificationText()}>
+    <ScreenFrame title="Actualization Trip" tabs={{ badgeText: c.getTotalNotificationText() }} scroll="body">
       <CashAdvanceCard>
         <CustomForm form={form} onChanged={() => c.setFormValid(form.validate())}>
           <CustomTextFormField controller={c.purpose} label={tr('Purpose')} isRequired readOnly={locked} />
@@ -147,7 +148,7 @@ export const FormActualizationTripScreen = observer(function FormActualizationTr
           />
         </CancelSave>
       </CashAdvanceCard>
-    </CashAdvanceFrame>
+    </ScreenFrame>
   );
 });
 

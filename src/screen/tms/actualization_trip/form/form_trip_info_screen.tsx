@@ -9,8 +9,9 @@ import { useDiscardGuard } from '../../../../reusable/dialog/discard_changes';
 import { CustomDropDownFormField } from '../../../../reusable/form/custom_drop_down_form_field';
 import { CustomForm, useFormState } from '../../../../reusable/form/form_state';
 import { tr } from '../../../../util/translation/app_translation';
-import { CashAdvanceCard, CashAdvanceFrame } from '../../cash_advance/cash_advance_frame';
+import { CashAdvanceCard } from '../../cash_advance/cash_advance_parts';
 import { FormTripInfoController } from './form_trip_info_controller';
+import { ScreenFrame } from '@/reusable/chrome/screen_frame';
 
 /** One leg's days and cities (argument {"trip_info": the leg}); "Save" hands back the edited copy. */
 export const FormTripInfoActualizationTripScreen = observer(function FormTripInfoActualizationTripScreen() {
@@ -27,7 +28,7 @@ export const FormTripInfoActualizationTripScreen = observer(function FormTripInf
     if (leg) navigator.backFrom('FormTripInfoActualizationTripScreen', leg);
   };
   return (
-    <CashAdvanceFrame title="Trip Info" badgeText={c.getTotalNotificationText()}>
+    <ScreenFrame title="Trip Info" tabs={{ badgeText: c.getTotalNotificationText() }} scroll="body">
       <CashAdvanceCard>
         <CustomForm form={form} onChanged={() => c.setFormValid(form.validate())}>
           <DateField
@@ -71,7 +72,7 @@ export const FormTripInfoActualizationTripScreen = observer(function FormTripInf
           />
         </CancelSave>
       </CashAdvanceCard>
-    </CashAdvanceFrame>
+    </ScreenFrame>
   );
 });
 

@@ -12,15 +12,16 @@ import { ListStateView } from '../../../../reusable/list/list_state_view';
 import type { RequestTripModel } from '../../../../data/model/request_trip/header/request_trip_model';
 import { StringExt } from '../../../../util/string_ext';
 import { tr } from '../../../../util/translation/app_translation';
-import { CashAdvanceCard, CashAdvanceFrame } from '../../cash_advance/cash_advance_frame';
+import { CashAdvanceCard } from '../../cash_advance/cash_advance_parts';
 import { DATE_TIME } from '../actualization_rules';
 import { SelectRequestTripController } from './select_request_trip_controller';
+import { ScreenFrame } from '@/reusable/chrome/screen_frame';
 
 /** The trip requests to report: tick one or more, then "Next". Opened without an argument. */
 export const SelectRequestTripScreen = observer(function SelectRequestTripScreen() {
   const c = useController('SelectRequestTripController', () => new SelectRequestTripController());
   return (
-    <CashAdvanceFrame title="Actualization Trip" badgeText={c.getTotalNotificationText()}>
+    <ScreenFrame title="Actualization Trip" tabs={{ badgeText: c.getTotalNotificationText() }} scroll="body">
       <CashAdvanceCard>
         <Box component="h2" sx={{ m: 0, textAlign: 'center', fontSize: 18, whiteSpace: 'pre-line' }}>
           {tr('Choose\nRequest Trip')}
@@ -70,7 +71,7 @@ export const SelectRequestTripScreen = observer(function SelectRequestTripScreen
           />
         </CancelSave>
       </CashAdvanceCard>
-    </CashAdvanceFrame>
+    </ScreenFrame>
   );
 });
 

@@ -2,10 +2,11 @@ import { observer } from 'mobx-react-lite';
 import { useController } from '../../../../platform/controller';
 import { ApprovalListView } from '../../../../reusable/approval_list/approval_list_view';
 import { tr } from '../../../../util/translation/app_translation';
-import { confirmDelete } from '../cash_advance_frame';
-import { CashAdvanceListFrame } from '../cash_advance_list_frame';
+import { confirmDelete } from '../cash_advance_parts';
 import { CashAdvanceRow } from '../cash_advance_rows';
 import { CashAdvanceNonTravelListController } from './list/cash_advance_non_travel_list_controller';
+import { ScreenFrame } from '@/reusable/chrome/screen_frame';
+import { FloatingAddButton } from '@/reusable/chrome/floating_add_button';
 
 /** The employee's non-travel cash advances. Opened without an argument. */
 export const CashAdvanceNonTravelListScreen = observer(function CashAdvanceNonTravelListScreen() {
@@ -14,10 +15,11 @@ export const CashAdvanceNonTravelListScreen = observer(function CashAdvanceNonTr
     () => new CashAdvanceNonTravelListController(),
   );
   return (
-    <CashAdvanceListFrame
+    <ScreenFrame
       title={tr('cash_advance_non_travel')}
-      badgeText={c.getTotalNotificationText()}
-      onAdd={() => void c.openAdd()}
+      tabs={{ badgeText: c.getTotalNotificationText() }}
+      contentBottomSpace={80}
+      overlay={<FloatingAddButton onTap={() => void c.openAdd()} />}
     >
       <ApprovalListView
         controller={c}
@@ -43,7 +45,7 @@ export const CashAdvanceNonTravelListScreen = observer(function CashAdvanceNonTr
           );
         }}
       />
-    </CashAdvanceListFrame>
+    </ScreenFrame>
   );
 });
 

@@ -5,7 +5,6 @@ import { AppColors } from '@/const/app_colors';
 import { itemArgument } from '@/controller/route_args';
 import { useController } from '@/platform/controller';
 import { navigator, useRouteArgs } from '@/platform/navigator';
-import { BookingFrame } from '@/reusable/booking/booking_frame';
 import { CustomFilledButton } from '@/reusable/chrome/custom_filled_button';
 import { useDiscardGuard } from '@/reusable/dialog/discard_changes';
 import { CustomDropDownFormField } from '@/reusable/form/custom_drop_down_form_field';
@@ -15,6 +14,7 @@ import { CustomForm } from '@/reusable/form/form_state';
 import { CustomNumberPicker } from '@/reusable/input/custom_number_picker';
 import { tr } from '@/util/translation/app_translation';
 import { PoolCarAssignController } from './pool_car_assign_controller';
+import { ScreenFrame } from '@/reusable/chrome/screen_frame';
 
 /** The car, passengers and driver of a waiting request; "Assign" hands them back to the detail. */
 export const PoolCarAssignScreen = observer(function PoolCarAssignScreen() {
@@ -23,7 +23,11 @@ export const PoolCarAssignScreen = observer(function PoolCarAssignScreen() {
   useDiscardGuard(() => c.form.changed || c.hasChanges());
   const loading = c.isLoadingLists;
   return (
-    <BookingFrame title="Assign Car and Driver" badgeText={c.getTotalNotificationText()}>
+    <ScreenFrame
+      title={tr('Assign Car and Driver')}
+      tabs={{ badgeText: c.getTotalNotificationText() }}
+      surface="panel"
+    >
       <CustomForm form={c.form} onChanged={() => c.updateButton()}>
         <CustomTextFormField controller={c.requestorController} label={tr('Requestor')} readOnly />
         <CustomTextFormField controller={c.fromDateController} label={tr('From Date')} readOnly />
@@ -88,7 +92,7 @@ export const PoolCarAssignScreen = observer(function PoolCarAssignScreen() {
           />
         </CancelSave>
       </CustomForm>
-    </BookingFrame>
+    </ScreenFrame>
   );
 });
 

@@ -17,6 +17,7 @@ import { TextEditingController } from '../../../../reusable/form/text_editing_co
 import { TabEnum } from '../../../../util/enums/tab_enum';
 import { StringExt } from '../../../../util/string_ext';
 import { orDash, requestDateText } from '../pool_car_dates';
+import { OneAtATime } from '@/util/one_at_a_time';
 
 export const NO_REQUEST = 'No pool car request was given';
 
@@ -41,7 +42,10 @@ export class PoolCarDetailController extends BaseController {
   /** True once the request was read from the backend. */
   loaded = false;
   /** Set while an action's call runs: a second tap sends nothing. */
-  isBusy = false;
+  readonly busy = new OneAtATime();
+  get isBusy(): boolean {
+    return this.busy.running;
+  }
 
   constructor(item: PoolCarModel = PoolCarModel.create()) {
     super();
@@ -58,7 +62,6 @@ export class PoolCarDetailController extends BaseController {
       siteId: observable,
       loadError: observable,
       loaded: observable,
-      isBusy: observable,
       selectTab: action,
     });
   }
@@ -136,18 +139,15 @@ export class PoolCarDetailController extends BaseController {
 
   /** Runs one action at a time; a failure shows its message and reloads nothing. */
   private async act(call: () => Promise<Result<unknown>>): Promise<void> {
-    if (this.isBusy) return;
-    runInAction(() => (this.isBusy = true));
-    try {
+    const done = await this.busy.run(async () => {
       const result = await this.track(call());
       if (result.isLeft) {
         showErrorSnackBar(result.left.message);
-        return;
+        return false;
       }
-    } finally {
-      runInAction(() => (this.isBusy = false));
-    }
-    await this.detailHeader();
+      return true;
+    });
+    if (done) await this.detailHeader();
   }
 
   /** Opens the assignment; a chosen car, seats and driver are sent. */

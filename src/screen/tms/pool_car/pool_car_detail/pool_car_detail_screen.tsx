@@ -16,7 +16,6 @@ import { itemArgument } from '@/controller/route_args';
 import type { PoolCarModel } from '@/data/model/pool_car/pool_car_model';
 import { useController } from '@/platform/controller';
 import { navigator, useRouteArgs } from '@/platform/navigator';
-import { BookingFrame } from '@/reusable/booking/booking_frame';
 import { CustomFilledButton } from '@/reusable/chrome/custom_filled_button';
 import { CustomTextFormField } from '@/reusable/form/custom_text_form_field';
 import { TextEditingController } from '@/reusable/form/text_editing_controller';
@@ -27,6 +26,7 @@ import { TabEnum } from '@/util/enums/tab_enum';
 import { tr } from '@/util/translation/app_translation';
 import { orDash, requestDateText } from '../pool_car_dates';
 import { PoolCarDetailController } from './pool_car_detail_controller';
+import { ScreenFrame } from '@/reusable/chrome/screen_frame';
 
 export const ORANGE = '#B54708';
 
@@ -147,7 +147,11 @@ export const PoolCarDetailScreen = observer(function PoolCarDetailScreen() {
       </Box>
     ));
   return (
-    <BookingFrame title="Pool Car Request" badgeText={c.getTotalNotificationText()}>
+    <ScreenFrame
+      title={tr('Pool Car Request')}
+      tabs={{ badgeText: c.getTotalNotificationText() }}
+      surface="panel"
+    >
       <Box sx={{ display: 'flex', justifyContent: 'flex-end' }}>
         <Box sx={{ maxWidth: '60%' }}>
           <CustomStatusContainer status={r.status ?? '-'} />
@@ -218,7 +222,7 @@ export const PoolCarDetailScreen = observer(function PoolCarDetailScreen() {
           actions={cardActions}
         />
       ) : null}
-    </BookingFrame>
+    </ScreenFrame>
   );
 });
 

@@ -2,7 +2,6 @@ import { useLayoutEffect } from 'react';
 import { observer } from 'mobx-react-lite';
 import CalendarMonthOutlined from '@mui/icons-material/CalendarMonthOutlined';
 import { useController } from '@/platform/controller';
-import { BookingFrame } from '@/reusable/booking/booking_frame';
 import { showCustomCalendarPicker } from '@/reusable/calendar/custom_calendar_picker';
 import { CustomDropDownFormField } from '@/reusable/form/custom_drop_down_form_field';
 import { CustomTextFormField } from '@/reusable/form/custom_text_form_field';
@@ -13,6 +12,7 @@ import { tr } from '@/util/translation/app_translation';
 import { InfoColumn, InfoGrid } from '../pool_car_detail/pool_car_detail_screen';
 import { orDash, requestDateText } from '../pool_car_dates';
 import { PoolCarListController, type PoolCarFilter } from './pool_car_list_controller';
+import { ScreenFrame } from '@/reusable/chrome/screen_frame';
 
 const DAY_MS = 24 * 60 * 60 * 1000;
 
@@ -87,7 +87,11 @@ function Row({ row, number, onTap }: { row: PoolCarModel; number: number; onTap:
 export const PoolCarListScreen = observer(function PoolCarListScreen() {
   const c = useController('PoolCarListController', () => new PoolCarListController());
   return (
-    <BookingFrame title="Pool Car Request" badgeText={c.getTotalNotificationText()}>
+    <ScreenFrame
+      title={tr('Pool Car Request')}
+      tabs={{ badgeText: c.getTotalNotificationText() }}
+      surface="panel"
+    >
       <PagedListView<PoolCarModel, PoolCarFilter>
         list={c.list}
         rowKey={(row, i) => row.id ?? i}
@@ -95,7 +99,7 @@ export const PoolCarListScreen = observer(function PoolCarListScreen() {
         filterFields={({ draft }) => <FilterFields c={c} draft={draft} />}
         renderRow={(row, number) => <Row row={row} number={number} onTap={() => void c.openDetail(row)} />}
       />
-    </BookingFrame>
+    </ScreenFrame>
   );
 });
 

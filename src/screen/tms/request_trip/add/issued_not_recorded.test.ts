@@ -1,5 +1,5 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { right } from '@/base/either';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { pendingIssueRecords } from '../../../../data/repository/antavaya/issue_records';
 import { container } from '../../../../platform/container';
 import { navigator, resetNavigator } from '../../../../platform/navigator';
@@ -34,16 +34,17 @@ beforeEach(() => {
   writable = false;
   const write = vi.fn(async () => (writable ? { success: true } : { success: false, message: 'Row locked' }));
   agency = {
-    getRsvTicket: vi.fn(async () => reserved('Reserved')),
-    getRsvTrainTicket: vi.fn(async () => reserved('Reserved')),
-    getIssuedFlight: vi.fn(async () => ({ success: true })),
-    getIssuedTrain: vi.fn(async () => ({ success: true })),
-    getIssuedHotel: vi.fn(async () => ({ success: true, data: { IsError: false, PnrId: 'HTL-90001' } })),
-    getRsvHotel: vi.fn(async () => reserved('Ticketed')),
+    getRsvTicket: vi.fn(async () => right(reserved('Reserved'))),
+    getRsvTrainTicket: vi.fn(async () => right(reserved('Reserved'))),
+    getIssuedFlight: vi.fn(async () => right({ success: true })),
+    getIssuedTrain: vi.fn(async () => right({ success: true })),
+    getIssuedHotel: vi.fn(async () => right({ success: true, data: { IsError: false, PnrId: 'HTL-90001' } })),
+    getRsvHotel: vi.fn(async () => right(reserved('Ticketed'))),
   };
   trip = {
     updateAirlinesAfterReserve: write,
-    updateTrainTripAfterReserve: write,
+    // The train row's write answers as a value, the others complete or throw.
+    updateTrainTripAfterReserve: vi.fn(async (...args: unknown[]) => right(await write(...(args as [])))),
     updateAccommodationWithMap: write,
     getAccommodationByid: vi.fn(async () => ({ success: true, data: [stayRow] })),
     getRequestTripByid: vi.fn(async () => right({ success: true, data: [{ antavaya_cust_code: 'NTG-1' }] })),

@@ -11,8 +11,10 @@ import type { TripStepArgs } from '@/controller/route_args';
 import { argBool, argMap, argNumber, argText } from '@/controller/arg_readers';
 import { showTripDone, showTripFailure, TripTexts } from '../trip_snackbar';
 import { endWizardAsDraft, submitTrip } from './wizard_end';
-import { ActionRefused, failureText } from '../../../../reusable/booking/booking_feedback';
-import { GENERAL_ERROR } from '../../../../base/base_repository';
+import { failureText } from '../../../../reusable/booking/booking_feedback';
+import { GENERAL_ERROR, type Result } from '../../../../base/base_repository';
+import { BaseError } from '../../../../base/errors';
+import { left, right } from '../../../../base/either';
 import { LatestAnswer } from '@/util/latest_answer';
 
 export abstract class WizardSectionStepController<Row> extends BaseController {
@@ -41,17 +43,19 @@ export abstract class WizardSectionStepController<Row> extends BaseController {
     });
   }
 
-  /** The section's rows of the trip, in the order shown (see `rowsOf`). */
-  protected abstract loadRows(): Promise<Row[]>;
+  /** The section's rows of the trip, in the order shown (see `rowsOf`), or why they could not be read. */
+  protected abstract loadRows(): Promise<Result<Row[]>>;
 
   /** The rows of an answer; one that says "success" false is a failure (its message), not an empty list. */
-  protected rowsOf<T>(answer: { success?: boolean; message?: string; data?: T[] }): T[] {
-    if (answer.success === false) throw new ActionRefused(answer.message?.trim() || GENERAL_ERROR);
-    return answer.data ?? [];
+  protected rowsOf<T>(answer: Result<{ success?: boolean; message?: string; data?: T[] }>): Result<T[]> {
+    if (answer.isLeft) return left(answer.left);
+    const { success, message, data } = answer.right;
+    if (success === false) return left(new BaseError(message?.trim() || GENERAL_ERROR));
+    return right(data ?? []);
   }
 
-  /** The backend's delete of one row. */
-  protected abstract deleteRow(id: string): Promise<unknown>;
+  /** The backend's delete of one row: its answer, or why it failed. */
+  protected abstract deleteRow(id: string): Promise<Result<unknown>>;
 
   override onInit(): void {
     super.onInit();
@@ -68,30 +72,21 @@ export abstract class WizardSectionStepController<Row> extends BaseController {
   async fetchList(): Promise<void> {
     const current = this.latest.begin();
     runInAction(() => (this.isListLoading = true));
-    let rows: Row[] = [];
-    let failure: string | undefined;
-    try {
-      rows = await this.loadRows();
-    } catch (e) {
-      console.log(`${this.listName}:`, e instanceof Error ? e.message : String(e));
-      failure = failureText(e, GENERAL_ERROR);
-    }
+    const answer = await this.loadRows();
+    if (answer.isLeft) console.log(`${this.listName}:`, answer.left.message);
     if (!current()) return;
     runInAction(() => {
-      this.rows = rows;
-      this.loadFailure = failure;
+      this.rows = answer.isLeft ? [] : answer.right;
+      this.loadFailure = answer.isLeft ? failureText(answer.left, GENERAL_ERROR) : undefined;
       this.isListLoading = false;
     });
   }
 
   async delete(id: string): Promise<void> {
     const ran = await this.whileBusy(async () => {
-      try {
-        await this.deleteRow(id);
-        showTripDone(TripTexts.deleted);
-      } catch {
-        showTripFailure(TripTexts.deleteFailed);
-      }
+      const answer = await this.deleteRow(id);
+      if (answer.isLeft) showTripFailure(TripTexts.deleteFailed);
+      else showTripDone(TripTexts.deleted);
     });
     if (ran) await this.fetchList();
   }

@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { right } from '@/base/either';
+import { left, right } from '@/base/either';
+import { BaseError } from '@/base/errors';
 import { container } from '../../../../platform/container';
 import { navigator, resetNavigator, type RouteArgs } from '../../../../platform/navigator';
 import { testNavigator } from '../../../../test/test_navigator';
@@ -199,7 +200,7 @@ describe('loading the trip', () => {
   });
 
   it('a failing section call ends the load there and keeps its message for Retry; the retry clears it', async () => {
-    fake.trip.getTrainTripByTrip.mockRejectedValueOnce(new Error('offline'));
+    fake.trip.getTrainTripByTrip.mockResolvedValueOnce(left(new BaseError('General error occurred', true)));
     fake.cash = [{ id: 6001, no_ca: 'CA-1' }];
     const { c } = await started();
     expect(c.guests).toHaveLength(1);
@@ -429,7 +430,7 @@ describe('the refund and reschedule queue', () => {
 });
 
 describe('row actions', () => {
-  it.each([
+  const answers = [
     [{ success: true }, 'Data Deleted', 2],
     [
       { success: false, message: 'An issued flight cannot be deleted' },
@@ -438,12 +439,22 @@ describe('row actions', () => {
     ],
     [{ message: 'no flag' }, 'no flag', 1],
     ['fail', 'Delete Failed', 1],
-  ])('a delete answered %j shows %j (sections read %i times)', async (answer, message, reads) => {
+  ] as const;
+  it.each(
+    (['deleteAirliness', 'deleteTrain'] as const).flatMap((call) =>
+      answers.map((a) => [call, ...a] as const),
+    ),
+  )('%s answered %j shows %j (sections read %i times)', async (call, answer, message, reads) => {
     fake.deleteAnswer = answer;
+    fake.flights = [flightJson('2001')];
+    fake.trains = [{ id: '4001', id_request_trip: TRIP_ID }];
     const { c } = await started();
-    await c.deleteAirliness('2001');
+    await c[call](call === 'deleteTrain' ? '4001' : '2001');
+    // A done delete takes the row off at once; a failed one keeps it.
+    expect((call === 'deleteTrain' ? c.trains : c.flights).length).toBe(reads === 2 ? 0 : 1);
     await settle();
-    expect(fake.trip.deleteAirliness).toHaveBeenCalledWith('2001');
+    const sent = call === 'deleteTrain' ? fake.trip.deleteTrainTrip : fake.trip.deleteAirliness;
+    expect(sent).toHaveBeenCalledWith(call === 'deleteTrain' ? '4001' : '2001');
     expect(snack()).toBe(message);
     expect(fake.trip.getAirlinessBytripList).toHaveBeenCalledTimes(reads);
   });

@@ -9,7 +9,6 @@ import { MasterDataMixin } from '../../../../controller/master_data_mixin';
 import { BaseController } from '../../../../controller/base_controller';
 import { isJsonObject } from '../../../../base/record';
 import { FlavorConfig } from '../../../../config/flavor';
-import { attempt } from '../../../../data/repository/request_trip/trip_call_frame';
 import { failureText } from '../../../../reusable/failure_text';
 import { RefundRescheduleQueue } from '../../../../data/repository/request_trip/refund_reschedule_queue';
 import type { RefundRescheduleChange } from '../../../../data/model/request_trip/refund_reschedule/refund_reschedule_change';
@@ -26,7 +25,7 @@ import type { GetSiteData } from '../../../../data/model/master/get_site/get_sit
 import type { ApprovalLogRow } from '../../../../data/model/approval_request_trip/approval_info_model';
 import { CashAdvanceModel } from '../../../../data/model/cash_advance/cash_advance_model';
 import { TransportationRequestModel } from '../../../../data/model/transportation_request/transportation_request_model';
-import { GetReservationTicketModel } from '../../../../data/model/antavaya/ticket/get_reservation_ticket_model';
+import { reservationTicketOf } from '../../../../data/repository/antavaya/reservation_ticket';
 import { firstFlightClass, type EmployeeModel } from '../../../../data/model/master/employee/employee_model';
 import {
   documentsDir,
@@ -64,6 +63,7 @@ import {
   textOf,
   unbookedFlightRow,
 } from './trip_rows';
+import { LatestAnswer } from '@/util/latest_answer';
 
 export const DA_GROUP_CODES: readonly string[] = ['QVR', 'KMZ', 'TWF', 'HLX'];
 /** Document codes whose trips carry an attachment. */
@@ -266,7 +266,7 @@ export class FormRequestTripController extends MasterDataMixin(BaseController) {
   /** Every post of the queue went through but the final submission did not: "Submit" retries it. */
   finalSubmitPending = false;
 
-  private listGeneration = 0;
+  private readonly latestList = new LatestAnswer();
   private readonly picker: () => FilePicker;
   private readonly dir: () => DocumentsDir;
   private readonly fetchFile: (address: string) => Promise<FetchedDocument>;
@@ -506,13 +506,12 @@ export class FormRequestTripController extends MasterDataMixin(BaseController) {
    * does not shrink meanwhile (it would lose the place the user scrolled to).
    */
   async fetchList(): Promise<void> {
-    const generation = ++this.listGeneration;
+    const current = this.latestList.begin();
     const id = this.tripRequestId;
     runInAction(() => {
       this.isRefund = false;
       this.sectionsFailure = undefined;
     });
-    const current = () => generation === this.listGeneration;
     const set = (apply: () => void) => {
       if (current()) runInAction(apply);
     };
@@ -532,6 +531,14 @@ export class FormRequestTripController extends MasterDataMixin(BaseController) {
       unread.shift();
       set(apply);
     };
+    const failed = (e: unknown) => {
+      console.log(`The sections could not be read: ${String(e)}`);
+      // Shown with "Retry" above the sections, so that "no data yet" never stands for a failure.
+      set(() => {
+        for (const clear of unread) clear();
+        this.sectionsFailure = failureText(e, GENERAL_ERROR);
+      });
+    };
     try {
       const codes = await this.repository.getDocumentCodeList();
       read(() => (this.documentCodes = [...(codes.data ?? [])]));
@@ -539,27 +546,26 @@ export class FormRequestTripController extends MasterDataMixin(BaseController) {
       read(() => (this.sites = [...(sites.data ?? [])]));
       // A failed read ends the chain: the sections read so far stay, the rest are emptied.
       const guests = await this.requestTripRepository.getGuestBytripList(id);
-      if (guests.isLeft) throw guests.left;
+      if (guests.isLeft) return failed(guests.left);
       read(() => (this.guests = (guests.right.data ?? []).filter((g) => g.idRequestTrip === id)));
       const flights = (await this.requestTripRepository.getAirlinessBytripList(id)).data ?? [];
       read(() => (this.flights = []));
       for (const row of flights) this.addFlightRow(row, current);
       const trains = await this.requestTripRepository.getTrainTripByTrip(id);
-      read(() => (this.trains = [...(trains.data ?? [])]));
+      if (trains.isLeft) return failed(trains.left);
+      read(() => (this.trains = [...(trains.right.data ?? [])]));
       const cash = await this.requestTripRepository.getCashAdvanceTravelList(id);
-      read(() => (this.cashAdvances = [...(cash.data ?? [])]));
+      if (cash.isLeft) return failed(cash.left);
+      read(() => (this.cashAdvances = [...(cash.right.data ?? [])]));
       const transports = await this.requestTripRepository.getTransportationBytrip(id);
-      read(() => (this.transports = (transports.data ?? []).filter((t) => t.idRequestTrip === id)));
+      if (transports.isLeft) return failed(transports.left);
+      read(() => (this.transports = (transports.right.data ?? []).filter((t) => t.idRequestTrip === id)));
       const stays = await this.requestTripRepository.getAccommodationBytripList(id);
-      read(() => (this.stays = (stays.data ?? []).filter((s) => s.idRequestTrip === id)));
+      if (stays.isLeft) return failed(stays.left);
+      read(() => (this.stays = (stays.right.data ?? []).filter((s) => s.idRequestTrip === id)));
       read(() => (this.refunds = flights.filter(isChangedFlight).map(refundRow)));
     } catch (e) {
-      console.log(`The sections could not be read: ${String(e)}`);
-      // Shown with "Retry" above the sections, so that "no data yet" never stands for a failure.
-      set(() => {
-        for (const clear of unread) clear();
-        this.sectionsFailure = failureText(e, GENERAL_ERROR);
-      });
+      failed(e);
     }
   }
 
@@ -578,27 +584,22 @@ export class FormRequestTripController extends MasterDataMixin(BaseController) {
     }
     console.log(`pnrID: ${textOf(row.pnrid)}`);
     void (async () => {
-      try {
-        const answer = GetReservationTicketModel.fromJson(
-          await this.antavayaRepository.getRsvTicket(row.pnridDepart),
-        );
-        if (!answer.data) throw new Error('no reservation in the answer');
-        append(bookedFlightRow(row, answer));
-      } catch (e) {
-        console.log(`The reservation ${textOf(row.pnridDepart)} could not be read: ${String(e)}`);
-        append(unbookedFlightRow(row));
+      const ticket = reservationTicketOf(await this.antavayaRepository.getRsvTicket(row.pnridDepart));
+      if (ticket.isRight && ticket.right.data) {
+        append(bookedFlightRow(row, ticket.right));
+        return;
       }
+      const why = ticket.isLeft ? String(ticket.left) : 'no reservation in the answer';
+      console.log(`The reservation ${textOf(row.pnridDepart)} could not be read: ${why}`);
+      append(unbookedFlightRow(row));
     })();
   }
 
   /** Reads the approval history once; a failure leaves it as it was. */
   async fetchApprovalInfo(): Promise<void> {
-    try {
-      const answer = await this.approvalRequestTripRepository.approval_info(this.tripRequestId);
-      runInAction(() => (this.approvalInfo = [...this.approvalInfo, ...(answer.data ?? [])]));
-    } catch (e) {
-      console.log(`The approval history could not be read: ${String(e)}`);
-    }
+    const answer = await this.approvalRequestTripRepository.approval_info(this.tripRequestId);
+    if (answer.isLeft) console.log(`The approval history could not be read: ${String(answer.left)}`);
+    else runInAction(() => (this.approvalInfo = [...this.approvalInfo, ...(answer.right.data ?? [])]));
   }
 
   /** Whether a change for this flight row is queued. */
@@ -944,28 +945,28 @@ export class FormRequestTripController extends MasterDataMixin(BaseController) {
 
   deleteTrain(id: string): Promise<void> {
     return this.deleteRow(
-      () => attempt(() => this.requestTripRepository.deleteTrainTrip(id)),
+      () => this.requestTripRepository.deleteTrainTrip(id),
       () => (this.trains = this.trains.filter((r) => textOf(r.id) !== id)),
     );
   }
 
   deleteTransport(id: string): Promise<void> {
     return this.deleteRow(
-      () => attempt(() => this.requestTripRepository.deleteTransportation(id)),
+      () => this.requestTripRepository.deleteTransportation(id),
       () => (this.transports = this.transports.filter((r) => textOf(r.id) !== id)),
     );
   }
 
   deleteAccommodation(id: string): Promise<void> {
     return this.deleteRow(
-      () => attempt(() => this.requestTripRepository.deleteAccommodation(id)),
+      () => this.requestTripRepository.deleteAccommodation(id),
       () => (this.stays = this.stays.filter((r) => textOf(r.id) !== id)),
     );
   }
 
   deleteCashAdvance(id: string): Promise<void> {
     return this.deleteRow(
-      () => attempt(() => this.requestTripRepository.deleteCashAdvanceTravel(id)),
+      () => this.requestTripRepository.deleteCashAdvanceTravel(id),
       () => (this.cashAdvances = this.cashAdvances.filter((r) => textOf(r.id) !== id)),
     );
   }

@@ -19,10 +19,8 @@ import { navigator, useRouteArgs } from '../../../../platform/navigator';
 import { CustomForm, useFormState, type FormState } from '../../../../reusable/form/form_state';
 import { LoadFailure } from '../../../../reusable/list/load_failure';
 import { useDiscardGuard } from '../../../../reusable/dialog/discard_changes';
-import { BottomBar } from '../../../../reusable/chrome/bottom_bar';
-import { CustomBackButton } from '../../../../reusable/chrome/custom_back_button';
 import { CustomFilledButton } from '../../../../reusable/chrome/custom_filled_button';
-import { TOP_BAR_PREFERRED_HEIGHT, TopBar } from '../../../../reusable/chrome/top_bar';
+import { TOP_BAR_PREFERRED_HEIGHT } from '../../../../reusable/chrome/top_bar';
 import { showDeleteConfirmationDialog } from '../../../../reusable/dialog/delete_confirmation_dialog';
 import { CustomDropDownFormField } from '../../../../reusable/form/custom_drop_down_form_field';
 import { CustomFormLabel } from '../../../../reusable/form/custom_form_label';
@@ -63,6 +61,7 @@ import {
   TransportCard,
 } from './section_cards';
 import { textOf } from './trip_rows';
+import { ScreenFrame } from '@/reusable/chrome/screen_frame';
 
 const ACTION_LABEL: Record<RowAction, string> = {
   refund: 'Refund',
@@ -580,8 +579,11 @@ export const FormRequestTripScreen = observer(function FormRequestTripScreen() {
   const form = useFormState();
   useDiscardGuard(() => c.isEdit && form.changed);
   return (
-    <Box sx={{ flex: 1, display: 'flex', flexDirection: 'column', bgcolor: 'background.default' }}>
-      <TopBar title={tr('Request Trip')} leading={<CustomBackButton onTap={() => backToTripList()} />} />
+    <ScreenFrame
+      title={tr('Request Trip')}
+      back={{ onTap: () => backToTripList() }}
+      tabs={{ badgeText: c.getTotalNotificationText() }}
+    >
       <Box sx={{ flex: 1, pb: '72px' }}>
         <CustomForm form={form}>
           <Header c={c} form={form} />
@@ -592,8 +594,7 @@ export const FormRequestTripScreen = observer(function FormRequestTripScreen() {
         {c.selectedTab === 'approval' ? <ApprovalTab c={c} /> : null}
         {c.selectedTab === 'refund' ? <RefundTab c={c} /> : null}
       </Box>
-      <BottomBar index={0} badgeText={c.getTotalNotificationText()} />
-    </Box>
+    </ScreenFrame>
   );
 });
 

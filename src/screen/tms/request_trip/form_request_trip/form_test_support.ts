@@ -23,7 +23,7 @@ import { SubmitRequestTripModel } from '../../../../data/model/request_trip/head
 import { UpdatePurposeOfTripModel } from '../../../../data/model/request_trip/header/update_purpose_of_trip_model';
 import { EmployeeModel } from '../../../../data/model/master/employee/employee_model';
 import { EmployeeData } from '../../../../data/model/auth/employee_info_model';
-import { TripCallFailure, transportFailure } from '../../../../data/repository/request_trip/trip_call_frame';
+import { transportFailure } from '../../../../data/repository/request_trip/trip_call_frame';
 import { AxiosError } from 'axios';
 import type { UpdateRequestTripInput } from '../../../../data/repository/request_trip/request_trip_repository';
 
@@ -115,10 +115,18 @@ export class FormFake {
     }),
     getGuestBytripList: vi.fn(async () => right(GetGuestBytripModel.fromJson(envelope(this.guests)))),
     getAirlinessBytripList: vi.fn(async () => GetAirlinessBytripModel.fromJson(envelope(this.flights))),
-    getTrainTripByTrip: vi.fn(async () => GetTrainTripBytripidModel.fromJson(envelope(this.trains))),
-    getTransportationBytrip: vi.fn(async () => GetTransportationModel.fromJson(envelope(this.transports))),
-    getAccommodationBytripList: vi.fn(async () => GetAccommodationModel.fromJson(envelope(this.stays))),
-    getCashAdvanceTravelList: vi.fn(async () => GetCashAdvanceTravelModel.fromJson(envelope(this.cash))),
+    getTrainTripByTrip: vi.fn(async () =>
+      right<GetTrainTripBytripidModel, BaseError>(GetTrainTripBytripidModel.fromJson(envelope(this.trains))),
+    ),
+    getTransportationBytrip: vi.fn(async () =>
+      right<GetTransportationModel, BaseError>(GetTransportationModel.fromJson(envelope(this.transports))),
+    ),
+    getAccommodationBytripList: vi.fn(async () =>
+      right<GetAccommodationModel, BaseError>(GetAccommodationModel.fromJson(envelope(this.stays))),
+    ),
+    getCashAdvanceTravelList: vi.fn(async () =>
+      right<GetCashAdvanceTravelModel, BaseError>(GetCashAdvanceTravelModel.fromJson(envelope(this.cash))),
+    ),
     submitRequestTrip: vi.fn(async (_id: unknown): Promise<Result<SubmitRequestTripModel>> => {
       if (this.submitAnswer === 'fail') return left(BARE);
       return right(SubmitRequestTripModel.fromJson(this.submitAnswer));
@@ -137,11 +145,11 @@ export class FormFake {
     }),
     deleteTravellerGuest: vi.fn(async (_id: unknown) => this.removed()),
     deleteAirliness: vi.fn(async (_id: unknown) => this.removed()),
-    deleteTrainTrip: vi.fn(async (_id: unknown) => this.remove()),
-    deleteTransportation: vi.fn(async (_id: unknown) => this.remove()),
-    deleteAccommodation: vi.fn(async (_id: unknown) => this.remove()),
+    deleteTrainTrip: vi.fn(async (_id: unknown) => this.removed()),
+    deleteTransportation: vi.fn(async (_id: unknown) => this.removed()),
+    deleteAccommodation: vi.fn(async (_id: unknown) => this.removed()),
     deleteCashAdvanceTravel: vi.fn(async (_id: unknown) =>
-      GetCashAdvanceTravelModel.fromJson((await this.remove()) as Row),
+      (await this.removed()).map((a) => GetCashAdvanceTravelModel.fromJson(a as Row)),
     ),
   };
 
@@ -162,8 +170,8 @@ export class FormFake {
   readonly antavaya = {
     getRsvTicket: vi.fn(async (pnr: unknown) => {
       const r = this.reservations[String(pnr)];
-      if (r === undefined || r === 'fail') throw new TripCallFailure('Not found', 404);
-      return envelope(r);
+      if (r === undefined || r === 'fail') return left(new BaseError('Not found'));
+      return right(envelope(r));
     }),
   };
 
@@ -179,18 +187,13 @@ export class FormFake {
     return this.deleteAnswer === 'fail' ? left(BARE) : right(this.deleteAnswer);
   }
 
-  private async remove(): Promise<unknown> {
-    if (this.deleteAnswer === 'fail') throw transportFailure(noAnswer());
-    return this.deleteAnswer;
-  }
-
   register(): void {
     putTestServices({
       RequestTripRepository: this.trip,
       Repository: this.repository,
       AntavayaRepository: this.antavaya,
       ApprovalRequestTripRepository: {
-        approval_info: vi.fn(async () => ApprovalInfoModel.fromJson(envelope(this.approval))),
+        approval_info: vi.fn(async () => right(ApprovalInfoModel.fromJson(envelope(this.approval)))),
       },
       StorageCore: {
         readString: async () => '',

@@ -8,10 +8,7 @@ import { AppColors } from '../../../../const/app_colors';
 import { listSubTitleTextStyle, listTitleTextStyle } from '../../../../const/text_styles';
 import { useController } from '../../../../platform/controller';
 import { navigator } from '../../../../platform/navigator';
-import { BottomBar } from '../../../../reusable/chrome/bottom_bar';
-import { CustomBackButton } from '../../../../reusable/chrome/custom_back_button';
 import { CustomIndicator } from '../../../../reusable/chrome/custom_indicator';
-import { TopBar } from '../../../../reusable/chrome/top_bar';
 import { showCustomCalendarPicker } from '../../../../reusable/calendar/custom_calendar_picker';
 import { showDeleteConfirmationDialog } from '../../../../reusable/dialog/delete_confirmation_dialog';
 import { FilterBottomSheet } from '../../../../reusable/dialog/filter_bottom_sheet';
@@ -28,6 +25,7 @@ import { tr } from '../../../../util/translation/app_translation';
 import { PullToRefresh } from '../../../../reusable/list/pull_to_refresh';
 import { SectionIconView, TripActionButton } from '../trip_form_kit';
 import { RequestTripListController, rowActions, rowIdText, sectionsOf } from './request_trip_list_controller';
+import { ScreenFrame } from '@/reusable/chrome/screen_frame';
 
 const DAY_MS = 86_400_000;
 
@@ -37,10 +35,11 @@ export const RequestTripListScreen = observer(function RequestTripListScreen() {
   const list = c.list;
   const rows = list.rows;
   return (
-    <Box
-      sx={{ flex: 1, display: 'flex', flexDirection: 'column', bgcolor: 'background.default', minHeight: 0 }}
+    <ScreenFrame
+      title={tr('Request Trip')}
+      back={{ onTap: () => c.back() }}
+      tabs={{ badgeText: c.getTotalNotificationText() }}
     >
-      <TopBar title={tr('Request Trip')} leading={<CustomBackButton onTap={() => c.back()} />} />
       <Box sx={{ flex: 1, minHeight: 0, position: 'relative', display: 'flex' }}>
         <Box sx={{ flex: 1, overflowY: 'auto' }}>
           <PullToRefresh onRefresh={() => void list.reload()}>
@@ -112,8 +111,7 @@ export const RequestTripListScreen = observer(function RequestTripListScreen() {
           <AddIcon />
         </Fab>
       </Box>
-      <BottomBar index={0} badgeText={c.getTotalNotificationText()} />
-    </Box>
+    </ScreenFrame>
   );
 });
 

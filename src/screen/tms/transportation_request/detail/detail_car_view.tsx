@@ -5,13 +5,10 @@ import type { CarModel } from '../../../../data/model/master/car/car_model';
 import { CustomTextFormField } from '../../../../reusable/form/custom_text_form_field';
 import { CommonAddItem } from '../../../../reusable/list/common_add_item';
 import { tr } from '../../../../util/translation/app_translation';
-import { AppColors } from '../../../../const/app_colors';
-import { BottomBar } from '../../../../reusable/chrome/bottom_bar';
-import { CustomBackButton } from '../../../../reusable/chrome/custom_back_button';
-import { TopBar } from '../../../../reusable/chrome/top_bar';
-import { CashAdvanceCard } from '../../cash_advance/cash_advance_frame';
+import { CashAdvanceCard } from '../../cash_advance/cash_advance_parts';
 import { orDash } from '../transportation_texts';
 import { DetailCarController } from './detail_car_controller';
+import { ScreenFrame } from '@/reusable/chrome/screen_frame';
 
 /** The car detail "Detail Car" of either side, bound to the controller registered under `name`. */
 export const DetailCarView = observer(function DetailCarView({
@@ -26,35 +23,32 @@ export const DetailCarView = observer(function DetailCarView({
     <CustomTextFormField controller={controller} label={tr(label)} readOnly />
   );
   return (
-    <Box sx={{ height: '100dvh', display: 'flex', flexDirection: 'column', bgcolor: AppColors.background }}>
-      <TopBar title={tr('Detail Car')} leading={<CustomBackButton />} />
-      {/* Every field is read-only: the body itself takes the keyboard's focus to scroll. */}
-      <Box
-        tabIndex={0}
-        role="region"
-        aria-label={tr('Detail Car')}
-        sx={{ flex: 1, minHeight: 0, overflowY: 'auto' }}
-      >
-        <CashAdvanceCard>
-          {field(c.type, 'Type')}
-          {c.carKind === 1 ? field(c.assetNo, 'Asset No') : null}
-          {c.carKind === 2 ? field(c.vendorName, 'Vendor Name') : null}
-          {field(c.carName, 'Car Name')}
-          {field(c.seatNumber, 'Seat Number')}
-          {field(c.availableSeat, 'Available Seat')}
-          {field(c.plate, 'Plate')}
-          {field(c.hullNo, 'Hull No')}
-          {field(c.odometer, 'Odometer (In KM)')}
-          {field(c.carType, 'Car Type')}
-          {field(c.transmission, 'Transmission')}
-          {field(c.registrationDate, 'Vehicle Registration Date')}
-          {field(c.plateDate, 'Plate Registration Expired Date')}
-          {field(c.kirDate, 'KIR Registration')}
-          {field(c.stickersDate, 'Stickers Expired Date')}
-        </CashAdvanceCard>
-      </Box>
-      <BottomBar index={0} badgeText={c.getTotalNotificationText()} />
-    </Box>
+    <ScreenFrame
+      title={tr('Detail Car')}
+      tabs={{ badgeText: c.getTotalNotificationText() }}
+      scroll="body"
+      label={tr('Detail Car')}
+      // Every field is read-only: the body itself takes the keyboard's focus to scroll.
+      focusable
+    >
+      <CashAdvanceCard>
+        {field(c.type, 'Type')}
+        {c.carKind === 1 ? field(c.assetNo, 'Asset No') : null}
+        {c.carKind === 2 ? field(c.vendorName, 'Vendor Name') : null}
+        {field(c.carName, 'Car Name')}
+        {field(c.seatNumber, 'Seat Number')}
+        {field(c.availableSeat, 'Available Seat')}
+        {field(c.plate, 'Plate')}
+        {field(c.hullNo, 'Hull No')}
+        {field(c.odometer, 'Odometer (In KM)')}
+        {field(c.carType, 'Car Type')}
+        {field(c.transmission, 'Transmission')}
+        {field(c.registrationDate, 'Vehicle Registration Date')}
+        {field(c.plateDate, 'Plate Registration Expired Date')}
+        {field(c.kirDate, 'KIR Registration')}
+        {field(c.stickersDate, 'Stickers Expired Date')}
+      </CashAdvanceCard>
+    </ScreenFrame>
   );
 });
 

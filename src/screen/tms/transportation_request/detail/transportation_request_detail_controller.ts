@@ -10,6 +10,7 @@ import type { ActionAnswer } from '../../../../data/repository/transportation_re
 import { showErrorSnackBar } from '../../../../reusable/dialog/custom_snack_bar';
 import { TabEnum } from '../../../../util/enums/tab_enum';
 import { TransportFieldTexts, ruleText } from '../transportation_texts';
+import { OneAtATime } from '@/util/one_at_a_time';
 
 export const ACTION_FAILED_TEXT = 'Failed To Save';
 
@@ -46,7 +47,10 @@ export class TransportationRequestDetailController extends MasterDataMixin(BaseC
   approvalLog: readonly ApprovalLogModel[] = [];
   tab: TabEnum = TabEnum.detail;
   /** An action is under way: the buttons are off until it is over. */
-  acting = false;
+  readonly actAction = new OneAtATime();
+  get acting(): boolean {
+    return this.actAction.running;
+  }
   /** Why the request could not be read; undefined once it was. */
   loadError: string | undefined = undefined;
   /** Why the approval history could not be read (its tab then offers another read, not "no data"). */
@@ -61,7 +65,6 @@ export class TransportationRequestDetailController extends MasterDataMixin(BaseC
       car: observableRef,
       approvalLog: observableRef,
       tab: observableRef,
-      acting: observable,
       loadError: observable,
       logError: observable,
       setValue: action,
@@ -152,9 +155,7 @@ export class TransportationRequestDetailController extends MasterDataMixin(BaseC
   }
 
   private async act(call: (id: unknown) => Promise<Result<ActionAnswer>>): Promise<void> {
-    if (this.acting) return;
-    runInAction(() => (this.acting = true));
-    try {
+    await this.actAction.run(async () => {
       const result = await this.track(call(this.request.id));
       if (result.isLeft) {
         showErrorSnackBar(result.left.message);
@@ -165,8 +166,6 @@ export class TransportationRequestDetailController extends MasterDataMixin(BaseC
         return;
       }
       await this.detailHeader();
-    } finally {
-      runInAction(() => (this.acting = false));
-    }
+    });
   }
 }

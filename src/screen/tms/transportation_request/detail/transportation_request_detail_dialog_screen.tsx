@@ -3,15 +3,14 @@ import Box from '@mui/material/Box';
 import { AppColors } from '../../../../const/app_colors';
 import { useController } from '../../../../platform/controller';
 import { navigator, useRouteArgs } from '../../../../platform/navigator';
-import { CustomBackButton } from '../../../../reusable/chrome/custom_back_button';
 import { CustomFilledButton } from '../../../../reusable/chrome/custom_filled_button';
-import { TopBar } from '../../../../reusable/chrome/top_bar';
 import { TransportationRequestModel } from '../../../../data/model/transportation_request/transportation_request_model';
 import { LoadFailure } from '../../../../reusable/list/load_failure';
 import { tr } from '../../../../util/translation/app_translation';
-import { CashAdvanceCard } from '../../cash_advance/cash_advance_frame';
+import { CashAdvanceCard } from '../../cash_advance/cash_advance_parts';
 import { TransportationFields } from '../transportation_fields';
 import { TransportationRequestDetailDialogController } from './transportation_request_detail_dialog_controller';
+import { ScreenFrame } from '@/reusable/chrome/screen_frame';
 
 /**
  * A trip request's transportation entry, read-only, opened by the trip forms with a record that
@@ -31,8 +30,7 @@ export const TransportationRequestDetailDialogScreen = observer(
         ),
     );
     return (
-      <Box sx={{ minHeight: '100dvh', bgcolor: AppColors.background }}>
-        <TopBar title={tr('Transportation')} leading={<CustomBackButton />} />
+      <ScreenFrame title={tr('Transportation')}>
         <CashAdvanceCard>
           <Box
             role="dialog"
@@ -56,7 +54,7 @@ export const TransportationRequestDetailDialogScreen = observer(
             />
           </Box>
         </CashAdvanceCard>
-      </Box>
+      </ScreenFrame>
     );
   },
 );

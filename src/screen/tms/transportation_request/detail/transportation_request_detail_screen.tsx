@@ -12,10 +12,9 @@ import { tr } from '../../../../util/translation/app_translation';
 import {
   ApprovalLogTab,
   CashAdvanceCard,
-  CashAdvanceFrame,
   DetailTabs,
   DocumentHeading,
-} from '../../cash_advance/cash_advance_frame';
+} from '../../cash_advance/cash_advance_parts';
 import { TransportationFields } from '../transportation_fields';
 import { isCarType, isOtherType } from '../transportation_texts';
 import { AssignedCarEntry } from './detail_car_view';
@@ -23,6 +22,7 @@ import {
   TransportationRequestDetailController,
   type DetailButton,
 } from './transportation_request_detail_controller';
+import { ScreenFrame } from '@/reusable/chrome/screen_frame';
 
 const ORANGE = '#FF7A02';
 const COLOURS: Record<DetailButton, string> = {
@@ -57,7 +57,11 @@ export const TransportationRequestDetailScreen = observer(function Transportatio
     'P2H Start': () => void c.openP2H(),
   };
   return (
-    <CashAdvanceFrame title={tr('Transportation Request')} badgeText={c.getTotalNotificationText()}>
+    <ScreenFrame
+      title={tr('Transportation Request')}
+      tabs={{ badgeText: c.getTotalNotificationText() }}
+      scroll="body"
+    >
       <CashAdvanceCard>
         <DocumentHeading status={r.status ?? ''} number={r.noTransportation}>
           {c.buttons.length > 0 ? (
@@ -95,7 +99,7 @@ export const TransportationRequestDetailScreen = observer(function Transportatio
           </Box>
         </>
       )}
-    </CashAdvanceFrame>
+    </ScreenFrame>
   );
 });
 

@@ -34,8 +34,8 @@ afterAll(() => server.close());
 
 const trip = (fails = false) => ({
   getTypeTransportation: vi.fn(async () => {
-    if (fails) throw new Error('down');
-    return { data: [GetTypeTransportationData.create({ id: 1, typeTransportation: 'Pool Car' })] };
+    if (fails) return left(new BaseError('down'));
+    return right({ data: [GetTypeTransportationData.create({ id: 1, typeTransportation: 'Pool Car' })] });
   }),
 });
 function make(role = 'EMPLY', repo?: object, types = trip()) {

@@ -21,6 +21,7 @@ import {
   transportTypeFilter,
   typeQueryValue,
 } from '../../../approval/transportation_request/transportation_approval_list';
+import { OneAtATime } from '@/util/one_at_a_time';
 
 type Row = TransportationRequestModel;
 
@@ -59,11 +60,14 @@ export class TransportationRequestListController extends ApprovalListController<
   /** A driver (role code "DRVR") raises no request here. */
   isDriver = false;
   /** Set while a delete runs, so "Yes" cannot send a second one. */
-  deleting = false;
+  readonly deleteAction = new OneAtATime();
+  get deleting(): boolean {
+    return this.deleteAction.running;
+  }
 
   constructor() {
     super();
-    makeObservable(this, { isDriver: observable, deleting: observable });
+    makeObservable(this, { isDriver: observable });
   }
 
   override onReady(): void {
@@ -74,12 +78,9 @@ export class TransportationRequestListController extends ApprovalListController<
   /** The status and type choices, the placeholders pending, then the driver flag. */
   async initData(): Promise<void> {
     this.status.setChoices(STATUS_CHOICES);
-    let types: GetTypeTransportationData[] = [];
-    try {
-      types = (await this.requestTripRepository.getTypeTransportation()).data ?? [];
-    } catch {
-      // Only the placeholder then; the list still loads every type.
-    }
+    const answer = await this.requestTripRepository.getTypeTransportation();
+    // A failed read leaves only the placeholder; the list still loads every type.
+    const types = answer.isRight ? (answer.right.data ?? []) : [];
     this.type.setChoices([
       GetTypeTransportationData.create({ typeTransportation: 'Transportation Type' }),
       ...types,
@@ -138,22 +139,19 @@ export class TransportationRequestListController extends ApprovalListController<
 
   /** Deletes a draft or cancelled request; only a confirmed delete reloads page 1. */
   async deleteHeader(row: Row): Promise<void> {
-    if (this.deleting) return;
-    runInAction(() => (this.deleting = true));
-    try {
+    const deleted = await this.deleteAction.run(async () => {
       const result = await this.track(this.transportationRequestRepository.deleteData(row.id));
       if (result.isLeft) {
         showErrorSnackBar(result.left.message);
-        return;
+        return false;
       }
       if (!result.right.success) {
         showErrorSnackBar(result.right.message ?? DELETE_FAILED_TEXT);
-        return;
+        return false;
       }
       showSnackBar(DELETED_TEXT);
-    } finally {
-      runInAction(() => (this.deleting = false));
-    }
-    await this.getHeader();
+      return true;
+    });
+    if (deleted) await this.getHeader();
   }
 }

@@ -5,9 +5,6 @@ import AddIcon from '@mui/icons-material/Add';
 import { AppColors } from '../../../../const/app_colors';
 import { useController } from '../../../../platform/controller';
 import { ApprovalListView, LabelledValue } from '../../../../reusable/approval_list/approval_list_view';
-import { BottomBar } from '../../../../reusable/chrome/bottom_bar';
-import { CustomBackButton } from '../../../../reusable/chrome/custom_back_button';
-import { TopBar } from '../../../../reusable/chrome/top_bar';
 import { showDeleteConfirmationDialog } from '../../../../reusable/dialog/delete_confirmation_dialog';
 import { CustomDropDownFormField } from '../../../../reusable/form/custom_drop_down_form_field';
 import { CommonListItem } from '../../../../reusable/list/common_list_item';
@@ -16,6 +13,7 @@ import { tr } from '../../../../util/translation/app_translation';
 import { createdAtText } from '../../../approval/request_trip/trip_approval_row';
 import { TypeField } from '../../../approval/transportation_request/list/approval_transportation_request_list_screen';
 import { rowActions, TransportationRequestListController } from './transportation_request_list_controller';
+import { ScreenFrame } from '@/reusable/chrome/screen_frame';
 
 function RowButton({ label, color, onTap }: { label: string; color: string; onTap: () => void }) {
   return (
@@ -72,8 +70,11 @@ export const TransportationRequestListScreen = observer(function TransportationR
       },
     });
   return (
-    <Box sx={{ minHeight: '100dvh', display: 'flex', flexDirection: 'column', bgcolor: AppColors.white }}>
-      <TopBar title={tr('Transportation Request')} leading={<CustomBackButton />} />
+    <ScreenFrame
+      title={tr('Transportation Request')}
+      tabs={{ badgeText: c.getTotalNotificationText() }}
+      background={AppColors.white}
+    >
       <ApprovalListView
         controller={c}
         rowKey={(r, i) => r.id ?? i}
@@ -121,8 +122,7 @@ export const TransportationRequestListScreen = observer(function TransportationR
           <AddIcon />
         </Fab>
       )}
-      <BottomBar index={0} badgeText={c.getTotalNotificationText()} />
-    </Box>
+    </ScreenFrame>
   );
 });
 

@@ -12,9 +12,10 @@ import { CustomTextFormField } from '../../../../../reusable/form/custom_text_fo
 import { CustomForm, useFormState } from '../../../../../reusable/form/form_state';
 import { DigitsOnlyInputFormatter, type TextInputFormatter } from '../../../../../util/input_formatters';
 import { tr } from '../../../../../util/translation/app_translation';
-import { CashAdvanceCard, CashAdvanceFrame } from '../../../../tms/cash_advance/cash_advance_frame';
+import { CashAdvanceCard } from '../../../../tms/cash_advance/cash_advance_parts';
 import { idText, MAX_QTY_DIGITS } from '../../atk_texts';
 import { AddItemRequestATKController } from './add_item_request_atk_controller';
+import { ScreenFrame } from '@/reusable/chrome/screen_frame';
 
 /** Digits only, at most three, leading zeros dropped (one "0" stays); an emptied field stays empty. */
 export const quantityFormatters: readonly TextInputFormatter[] = [
@@ -46,7 +47,7 @@ export const AddItemRequestATKScreen = observer(function AddItemRequestATKScreen
   const label = (i: { codeItem?: string; itemName?: string }) =>
     i.codeItem ? `${i.codeItem} - ${i.itemName ?? ''}` : (i.itemName ?? '');
   return (
-    <CashAdvanceFrame title={tr('ATK Request')} badgeText={c.getTotalNotificationText()}>
+    <ScreenFrame title={tr('ATK Request')} tabs={{ badgeText: c.getTotalNotificationText() }} scroll="body">
       <CashAdvanceCard>
         <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 1 }}>
           <Box
@@ -102,7 +103,7 @@ export const AddItemRequestATKScreen = observer(function AddItemRequestATKScreen
           />
         </Box>
       </CashAdvanceCard>
-    </CashAdvanceFrame>
+    </ScreenFrame>
   );
 });
 

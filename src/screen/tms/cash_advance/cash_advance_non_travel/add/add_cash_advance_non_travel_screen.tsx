@@ -19,9 +19,10 @@ import { CommonAddItem } from '../../../../../reusable/list/common_add_item';
 import type { CashAdvanceDetailModel } from '../../../../../data/model/cash_advance/cash_advance_detail_model';
 import { formatDate } from '../../../../../util/date_pattern';
 import { tr } from '../../../../../util/translation/app_translation';
-import { CashAdvanceCard, CashAdvanceFrame, confirmDelete } from '../../cash_advance_frame';
+import { CashAdvanceCard, confirmDelete } from '../../cash_advance_parts';
 import { groupedAmount } from '../../cash_advance_texts';
 import { AddCashAdvanceNonTravelController, idOf } from './add_cash_advance_non_travel_controller';
+import { ScreenFrame } from '@/reusable/chrome/screen_frame';
 
 /** The calendar of the advance's date: this year, up to 1 January of the next, opening on today. */
 export function advanceDatePicker(): DatePickerOptions {
@@ -58,7 +59,11 @@ export const AddCashAdvanceNonTravelScreen = observer(function AddCashAdvanceNon
   useDiscardGuard(() => form.changed || c.items.length > 0);
   const revalidate = () => c.setFormValid(form.validate());
   return (
-    <CashAdvanceFrame title={tr('cash_advance_non_travel')} badgeText={c.getTotalNotificationText()}>
+    <ScreenFrame
+      title={tr('cash_advance_non_travel')}
+      tabs={{ badgeText: c.getTotalNotificationText() }}
+      scroll="body"
+    >
       {c.lookupFailure !== undefined ? (
         <LoadFailure
           message={tr(c.lookupFailure)}
@@ -172,7 +177,7 @@ export const AddCashAdvanceNonTravelScreen = observer(function AddCashAdvanceNon
           />
         </Box>
       </CashAdvanceCard>
-    </CashAdvanceFrame>
+    </ScreenFrame>
   );
 });
 

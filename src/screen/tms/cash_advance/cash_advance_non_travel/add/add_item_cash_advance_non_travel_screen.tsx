@@ -10,10 +10,9 @@ import { CustomForm, useFormState } from '../../../../../reusable/form/form_stat
 import type { CashAdvanceDetailModel } from '../../../../../data/model/cash_advance/cash_advance_detail_model';
 import { ThousandsSeparatorInputFormatter } from '../../../../../util/input_formatters';
 import { tr } from '../../../../../util/translation/app_translation';
-import { CashAdvanceCard } from '../../cash_advance_frame';
-import { TopBar } from '../../../../../reusable/chrome/top_bar';
-import { CustomBackButton } from '../../../../../reusable/chrome/custom_back_button';
+import { CashAdvanceCard } from '../../cash_advance_parts';
 import { AddItemCashAdvanceNonTravelState } from './add_item_cash_advance_non_travel_state';
+import { ScreenFrame } from '@/reusable/chrome/screen_frame';
 
 export interface AddItemCashAdvanceNonTravelArgs {
   /** The item to change; none to add one. */
@@ -31,43 +30,40 @@ export const AddItemCashAdvanceNonTravelScreen = observer(function AddItemCashAd
   const form = useFormState();
   useDiscardGuard(() => form.changed);
   return (
-    <Box sx={{ height: '100dvh', display: 'flex', flexDirection: 'column', bgcolor: AppColors.background }}>
-      <TopBar title={tr('Add Item')} leading={<CustomBackButton />} />
-      <Box sx={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
-        <CashAdvanceCard>
-          <CustomForm form={form} onChanged={() => state.setValid(form.validate())}>
-            <CustomTextFormField controller={state.itemController} label={tr('Item')} isRequired />
-            <CustomTextFormField
-              controller={state.nominalController}
-              label={tr('Nominal')}
-              isRequired
-              inputType="number"
-              inputFormatters={nominalFormatter}
-            />
-            <CustomTextFormField controller={state.remarksController} label={tr('Remarks')} multiLine />
-          </CustomForm>
-          <Box sx={{ display: 'flex', gap: 2 }}>
-            <CustomFilledButton
-              label={tr('Cancel')}
-              fillColor={AppColors.white}
-              borderColor={AppColors.brandBlue}
-              textColor={AppColors.brandBlue}
-              width="100%"
-              height={44}
-              onTap={() => void navigator.leave()}
-            />
-            <CustomFilledButton
-              label={tr('Save')}
-              fillColor={AppColors.brandBlue}
-              width="100%"
-              height={44}
-              disabled={!state.isValid}
-              onTap={() => navigator.backFrom('AddItemCashAdvanceNonTravelScreen', state.getAddedItem())}
-            />
-          </Box>
-        </CashAdvanceCard>
-      </Box>
-    </Box>
+    <ScreenFrame title={tr('Add Item')} scroll="body">
+      <CashAdvanceCard>
+        <CustomForm form={form} onChanged={() => state.setValid(form.validate())}>
+          <CustomTextFormField controller={state.itemController} label={tr('Item')} isRequired />
+          <CustomTextFormField
+            controller={state.nominalController}
+            label={tr('Nominal')}
+            isRequired
+            inputType="number"
+            inputFormatters={nominalFormatter}
+          />
+          <CustomTextFormField controller={state.remarksController} label={tr('Remarks')} multiLine />
+        </CustomForm>
+        <Box sx={{ display: 'flex', gap: 2 }}>
+          <CustomFilledButton
+            label={tr('Cancel')}
+            fillColor={AppColors.white}
+            borderColor={AppColors.brandBlue}
+            textColor={AppColors.brandBlue}
+            width="100%"
+            height={44}
+            onTap={() => void navigator.leave()}
+          />
+          <CustomFilledButton
+            label={tr('Save')}
+            fillColor={AppColors.brandBlue}
+            width="100%"
+            height={44}
+            disabled={!state.isValid}
+            onTap={() => navigator.backFrom('AddItemCashAdvanceNonTravelScreen', state.getAddedItem())}
+          />
+        </Box>
+      </CashAdvanceCard>
+    </ScreenFrame>
   );
 });
 

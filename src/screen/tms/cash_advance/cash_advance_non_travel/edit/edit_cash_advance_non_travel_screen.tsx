@@ -20,11 +20,10 @@ import { tr } from '../../../../../util/translation/app_translation';
 import {
   ApprovalLogTab,
   CashAdvanceCard,
-  CashAdvanceFrame,
   confirmDelete,
   DetailTabs,
   DocumentHeading,
-} from '../../cash_advance_frame';
+} from '../../cash_advance_parts';
 import { groupedAmount } from '../../cash_advance_texts';
 import { idOf } from '../add/add_cash_advance_non_travel_controller';
 import {
@@ -35,6 +34,7 @@ import {
 } from '../add/add_cash_advance_non_travel_screen';
 import { DateField } from '../../../../../reusable/calendar/date_field';
 import { EditCashAdvanceNonTravelController } from './edit_cash_advance_non_travel_controller';
+import { ScreenFrame } from '@/reusable/chrome/screen_frame';
 
 /** The read-only detail of one item, in a dialog. */
 export function DetailItemCashAdvanceNonTravelScreen({
@@ -88,10 +88,11 @@ export const EditCashAdvanceNonTravelScreen = observer(function EditCashAdvanceN
   const changed = () => c.setEnableButton(form.validate());
   const r = c.record;
   return (
-    <CashAdvanceFrame
+    <ScreenFrame
       title={tr('cash_advance_non_travel')}
-      backResult={{ route: 'EditCashAdvanceNonTravelScreen', result: true }}
-      badgeText={c.getTotalNotificationText()}
+      back={{ result: { route: 'EditCashAdvanceNonTravelScreen', result: true } }}
+      tabs={{ badgeText: c.getTotalNotificationText() }}
+      scroll="body"
     >
       {c.lookupFailure !== undefined ? (
         <LoadFailure
@@ -259,7 +260,7 @@ export const EditCashAdvanceNonTravelScreen = observer(function EditCashAdvanceN
           </Box>
         )}
       </Box>
-    </CashAdvanceFrame>
+    </ScreenFrame>
   );
 });
 

@@ -1,12 +1,9 @@
-import Box from '@mui/material/Box';
-import { AppColors } from '../../../../../const/app_colors';
 import { navigator, useRouteArgs } from '../../../../../platform/navigator';
-import { CustomBackButton } from '../../../../../reusable/chrome/custom_back_button';
-import { TopBar } from '../../../../../reusable/chrome/top_bar';
 import { CashAdvanceModel } from '../../../../../data/model/cash_advance/cash_advance_model';
 import { tr } from '../../../../../util/translation/app_translation';
-import { CashAdvanceCard } from '../../cash_advance_frame';
+import { CashAdvanceCard } from '../../cash_advance_parts';
 import { CashAdvanceTravelDetailDialogScreen } from './cash_advance_travel_detail_screen';
+import { ScreenFrame } from '@/reusable/chrome/screen_frame';
 
 /**
  * The read-only travel cash advance of a trip form's card, opened as a route with a record that
@@ -16,12 +13,11 @@ export function CashAdvanceTravelDetailDialogRoute() {
   const args = useRouteArgs('CashAdvanceTravelDetailDialogScreen');
   const item = CashAdvanceModel.create({ id: args?.item?.id });
   return (
-    <Box sx={{ minHeight: '100dvh', bgcolor: AppColors.background }}>
-      <TopBar title={tr('cash_advance_travel')} leading={<CustomBackButton />} />
+    <ScreenFrame title={tr('cash_advance_travel')}>
       <CashAdvanceCard>
         <CashAdvanceTravelDetailDialogScreen item={item} close={() => navigator.back()} />
       </CashAdvanceCard>
-    </Box>
+    </ScreenFrame>
   );
 }
 

@@ -9,15 +9,10 @@ import { CustomTextFormField } from '../../../../../reusable/form/custom_text_fo
 import { CashAdvanceModel } from '../../../../../data/model/cash_advance/cash_advance_model';
 import { TabEnum } from '../../../../../util/enums/tab_enum';
 import { tr } from '../../../../../util/translation/app_translation';
-import {
-  CashAdvanceCard,
-  CashAdvanceFrame,
-  DetailTabs,
-  DocumentHeading,
-  ApprovalLogTab,
-} from '../../cash_advance_frame';
+import { CashAdvanceCard, DetailTabs, DocumentHeading, ApprovalLogTab } from '../../cash_advance_parts';
 import { CashAdvanceTravelDetailController } from './cash_advance_travel_detail_controller';
 import { TravelItemRow } from './travel_item_row';
+import { ScreenFrame } from '@/reusable/chrome/screen_frame';
 
 const TravelFields = observer(function TravelFields({ c }: { c: CashAdvanceTravelDetailController }) {
   return (
@@ -69,7 +64,11 @@ export const CashAdvanceTravelDetailScreen = observer(function CashAdvanceTravel
   );
   const h = c.header;
   return (
-    <CashAdvanceFrame title={tr('cash_advance_travel')} badgeText={c.getTotalNotificationText()}>
+    <ScreenFrame
+      title={tr('cash_advance_travel')}
+      tabs={{ badgeText: c.getTotalNotificationText() }}
+      scroll="body"
+    >
       <CashAdvanceCard>
         <DocumentHeading status={h.status ?? ''} number={h.noCa} />
         <TravelFields c={c} />
@@ -82,7 +81,7 @@ export const CashAdvanceTravelDetailScreen = observer(function CashAdvanceTravel
           <TravelItems c={c} />
         )}
       </Box>
-    </CashAdvanceFrame>
+    </ScreenFrame>
   );
 });
 

@@ -18,6 +18,7 @@ import { showErrorSnackBar } from '../../../../../reusable/dialog/custom_snack_b
 import { requestDay } from '../../pool_car_dates';
 import { showCarDone, showCarFailed } from '../car_snackbars';
 import { displayText } from '@/util/display_text';
+import { LatestAnswer } from '@/util/latest_answer';
 
 export const ADD_CAR_TYPE = 'Add Car Type';
 /** The value of the "Add Car Type" entry: an action, never a car type. */
@@ -82,7 +83,7 @@ export class AddManagementPoolCarController extends BaseController {
   isSaving = false;
 
   /** Only the newest site load is applied; the list of every site only until a company's sites came. */
-  private siteLoad = 0;
+  private readonly latestSites = new LatestAnswer();
   private companySitesShown = false;
 
   constructor(args?: AddCarArgs) {
@@ -194,7 +195,7 @@ export class AddManagementPoolCarController extends BaseController {
 
   /** The sites of the chosen company; an answer overtaken by a later choice is dropped. */
   async fetchSiteList(): Promise<void> {
-    const seq = ++this.siteLoad;
+    const current = this.latestSites.begin();
     runInAction(() => {
       this.sitesLoading = true;
       this.sites = [];
@@ -202,7 +203,7 @@ export class AddManagementPoolCarController extends BaseController {
     try {
       if (!this.companyId) throw new Error('No company chosen');
       const answer = await this.repository.getSiteListByCompanyID(this.companyId);
-      if (seq !== this.siteLoad) return;
+      if (!current()) return;
       runInAction(() => {
         this.companySitesShown = true;
         this.sites = (answer.data ?? []).map((s) => ({ value: displayText(s.id), text: s.siteName ?? '' }));
@@ -210,7 +211,7 @@ export class AddManagementPoolCarController extends BaseController {
     } catch (e) {
       console.log(`ERROR FETCH SITE ${e instanceof Error ? e.message : String(e)}`);
     } finally {
-      if (seq === this.siteLoad) runInAction(() => (this.sitesLoading = false));
+      if (current()) runInAction(() => (this.sitesLoading = false));
     }
   }
 

@@ -5,7 +5,7 @@ import DirectionsCarOutlined from '@mui/icons-material/DirectionsCarOutlined';
 import { AppColors } from '@/const/app_colors';
 import { useController } from '@/platform/controller';
 import { useRouteArgs } from '@/platform/navigator';
-import { BadgeHeading, BookingFrame } from '@/reusable/booking/booking_frame';
+import { BadgeHeading } from '@/reusable/booking/booking_headings';
 import { CustomFilledButton } from '@/reusable/chrome/custom_filled_button';
 import { showErrorSnackBar } from '@/reusable/dialog/custom_snack_bar';
 import { useDiscardGuard } from '@/reusable/dialog/discard_changes';
@@ -17,6 +17,7 @@ import { CustomNumberPicker } from '@/reusable/input/custom_number_picker';
 import { tr } from '@/util/translation/app_translation';
 import { ValidatorMessages } from '@/util/validators';
 import { AddManagementPoolCarController, type CarDateField } from './add_management_pool_car_controller';
+import { ScreenFrame } from '@/reusable/chrome/screen_frame';
 
 const OWNERSHIP = [
   { value: '1', text: 'Asset' },
@@ -76,7 +77,11 @@ export const AddManagementPoolCarScreen = observer(function AddManagementPoolCar
   const loadingHint = c.choicesLoading ? tr('Loading') : undefined;
   const contract = c.type === '2';
   return (
-    <BookingFrame title="Management Pool Car" badgeText={c.getTotalNotificationText()}>
+    <ScreenFrame
+      title={tr('Management Pool Car')}
+      tabs={{ badgeText: c.getTotalNotificationText() }}
+      surface="panel"
+    >
       <BadgeHeading
         icon={<DirectionsCarOutlined sx={{ color: AppColors.white }} />}
         heading={tr('Car Info')}
@@ -167,7 +172,7 @@ export const AddManagementPoolCarScreen = observer(function AddManagementPoolCar
           onTap={() => void c.save()}
         />
       </CustomForm>
-    </BookingFrame>
+    </ScreenFrame>
   );
 });
 

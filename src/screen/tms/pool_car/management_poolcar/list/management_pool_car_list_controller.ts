@@ -16,6 +16,7 @@ import type { CarListRow } from '../../../../../data/model/pool_car/management_p
 import { PagedList, type PageQuery, type PageResult } from '../../../../../reusable/list_kit/paged_list';
 import { StringExt } from '../../../../../util/string_ext';
 import { showCarDone, showCarFailed } from '../car_snackbars';
+import { LatestAnswer } from '@/util/latest_answer';
 
 export const CAR_PAGE_SIZE = 10;
 
@@ -46,7 +47,7 @@ export class ManagementPoolCarListController extends MasterDataMixin(BaseControl
   /** Set while a delete runs: a second "Yes" sends nothing. */
   isDeleting = false;
   /** Only the newest site lookup is applied. */
-  private siteLookup = 0;
+  private readonly latestSites = new LatestAnswer();
   private storedCompanyId = '';
 
   constructor() {
@@ -114,9 +115,9 @@ export class ManagementPoolCarListController extends MasterDataMixin(BaseControl
 
   /** The sites of a company (the empty id: of none), after the placeholder; a superseded answer is dropped. */
   private async loadSites(companyId: string): Promise<boolean> {
-    const seq = ++this.siteLookup;
+    const current = this.latestSites.begin();
     const sites = await this.getListSiteByCompanyId(companyId);
-    if (seq !== this.siteLookup) return false;
+    if (!current()) return false;
     runInAction(() => (this.sites = [sitePlaceholder(), ...sites]));
     return true;
   }

@@ -5,7 +5,6 @@ import Fab from '@mui/material/Fab';
 import AddIcon from '@mui/icons-material/Add';
 import { AppColors } from '@/const/app_colors';
 import { useController } from '@/platform/controller';
-import { BookingFrame } from '@/reusable/booking/booking_frame';
 import { showDeleteConfirmationDialog } from '@/reusable/dialog/delete_confirmation_dialog';
 import { CustomDropDownFormField } from '@/reusable/form/custom_drop_down_form_field';
 import { CustomTextFormField } from '@/reusable/form/custom_text_form_field';
@@ -16,6 +15,7 @@ import type { CarListRow } from '@/data/model/pool_car/management_poolcar/get_ca
 import { tr } from '@/util/translation/app_translation';
 import { InfoColumn } from '../../pool_car_detail/pool_car_detail_screen';
 import { ManagementPoolCarListController, type CarFilter } from './management_pool_car_list_controller';
+import { ScreenFrame } from '@/reusable/chrome/screen_frame';
 
 const idText = (v: unknown): string => (v === undefined || v === null ? '' : String(v));
 const carId = (row: CarListRow): number | undefined => {
@@ -68,7 +68,11 @@ export const ManagementPoolCarListScreen = observer(function ManagementPoolCarLi
       },
     });
   return (
-    <BookingFrame title="Management Pool Car" badgeText={c.getTotalNotificationText()}>
+    <ScreenFrame
+      title={tr('Management Pool Car')}
+      tabs={{ badgeText: c.getTotalNotificationText() }}
+      surface="panel"
+    >
       <PagedListView<CarListRow, CarFilter>
         list={c.list}
         range={5}
@@ -108,7 +112,7 @@ export const ManagementPoolCarListScreen = observer(function ManagementPoolCarLi
       >
         <AddIcon />
       </Fab>
-    </BookingFrame>
+    </ScreenFrame>
   );
 });
 

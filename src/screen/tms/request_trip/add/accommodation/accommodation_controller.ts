@@ -3,13 +3,14 @@
  * the trip's document code it ends the wizard (draft or submit), goes on to the cash advance step,
  * or back to the list of trip requests.
  */
-import { makeObservable, observable, runInAction } from 'mobx';
 import { idText } from '../../../../../controller/route_args';
 import type { StayRow } from '../../../../../data/model/request_trip/accommodation/get_accommodation_model';
+import type { Result } from '@/base/base_repository';
 import { navigator, type RouteArgs } from '../../../../../platform/navigator';
 import { TripStepListController } from '../../../../../reusable/booking/trip_step_list_controller';
 import { codeDocumentOf } from '@/controller/train_route_args';
 import { endWizardAsDraft, submitTrip } from '../wizard_end';
+import { OneAtATime } from '@/util/one_at_a_time';
 
 export const AccommodationTexts = {
   deleted: 'Data Deleted',
@@ -23,23 +24,25 @@ export class AccommodationController extends TripStepListController<StayRow> {
   readonly purposeID: string;
   readonly codeDocument: number | undefined;
   readonly formEdit: boolean;
-  submitting = false;
+  readonly submitAction = new OneAtATime();
+  get submitting(): boolean {
+    return this.submitAction.running;
+  }
 
   constructor(args: RouteArgs<'AccommodationScreen'> | undefined) {
     super(AccommodationTexts);
     this.purposeID = args?.purposeID ?? '';
     this.codeDocument = codeDocumentOf(args?.codeDocument);
     this.formEdit = args?.formEdit === true;
-    makeObservable(this, { submitting: observable });
   }
 
   /** The trip's stays, those of this trip only, in the answer's order. */
-  protected async loadRows(): Promise<StayRow[]> {
+  protected async loadRows(): Promise<Result<StayRow[]>> {
     const answer = await this.requestTripRepository.getAccommodationBytripList(this.purposeID);
-    return (answer.data ?? []).filter((r) => idText(r.idRequestTrip) === this.purposeID);
+    return answer.map((a) => (a.data ?? []).filter((r) => idText(r.idRequestTrip) === this.purposeID));
   }
 
-  protected deleteRow(id: string): Promise<unknown> {
+  protected deleteRow(id: string): Promise<Result<unknown>> {
     return this.requestTripRepository.deleteAccommodation(id);
   }
 
@@ -72,9 +75,7 @@ export class AccommodationController extends TripStepListController<StayRow> {
   }
 
   async submit(): Promise<void> {
-    if (this.submitting) return;
-    runInAction(() => (this.submitting = true));
-    try {
+    await this.submitAction.run(async () => {
       await submitTrip(this.requestTripRepository, this.purposeID, () =>
         this.formEdit
           ? void navigator.replace('FormRequestTripScreen', {
@@ -83,9 +84,7 @@ export class AccommodationController extends TripStepListController<StayRow> {
             })
           : void navigator.offAll('RequestTripListScreen'),
       );
-    } finally {
-      runInAction(() => (this.submitting = false));
-    }
+    });
   }
 
   next(): void {

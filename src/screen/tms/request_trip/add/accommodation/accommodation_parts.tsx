@@ -3,7 +3,7 @@ import Box from '@mui/material/Box';
 import ApartmentIcon from '@mui/icons-material/Apartment';
 import StarIcon from '@mui/icons-material/Star';
 import StarBorderIcon from '@mui/icons-material/StarBorder';
-import { BadgeHeading } from '../../../../../reusable/booking/booking_frame';
+import { BadgeHeading } from '../../../../../reusable/booking/booking_headings';
 
 export function BuildingHeading({ heading }: { heading: string }) {
   return <BadgeHeading icon={<ApartmentIcon aria-hidden />} heading={heading} />;

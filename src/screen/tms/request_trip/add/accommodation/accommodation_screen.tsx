@@ -5,12 +5,12 @@ import { AppColors } from '../../../../../const/app_colors';
 import { useController } from '../../../../../platform/controller';
 import { useRouteArgs } from '../../../../../platform/navigator';
 import { CustomFilledButton } from '../../../../../reusable/chrome/custom_filled_button';
-import { BookingFrame } from '../../../../../reusable/booking/booking_frame';
 import { StepColumn, TripStepList } from '../../../../../reusable/booking/trip_step_list';
 import { StringExt } from '../../../../../util/string_ext';
 import { tr } from '../../../../../util/translation/app_translation';
 import { AccommodationController, endsHere } from './accommodation_controller';
 import { amountText, BuildingHeading } from './accommodation_parts';
+import { ScreenFrame } from '@/reusable/chrome/screen_frame';
 
 const day = (text: string | undefined) =>
   text ? StringExt.toDateFormat(text.slice(0, 10), 'yyyy-MM-dd', 'dd/MM/yyyy') : '-';
@@ -19,7 +19,11 @@ export const AccommodationScreen = observer(function AccommodationScreen() {
   const args = useRouteArgs('AccommodationScreen');
   const c = useController('AccommodationController', () => new AccommodationController(args));
   return (
-    <BookingFrame title="Request Trip" badgeText={c.getTotalNotificationText()}>
+    <ScreenFrame
+      title={tr('Request Trip')}
+      tabs={{ badgeText: c.getTotalNotificationText() }}
+      surface="panel"
+    >
       <TripStepList
         c={c}
         heading={<BuildingHeading heading="Accommodation" />}
@@ -61,7 +65,7 @@ export const AccommodationScreen = observer(function AccommodationScreen() {
           ) : undefined
         }
       />
-    </BookingFrame>
+    </ScreenFrame>
   );
 });
 

@@ -8,7 +8,8 @@ import { GetHotelConfirmationModel } from '../../../../../data/model/antavaya/ho
 import { GetUserGaModel } from '../../../../../data/model/master/get_user_ga/get_user_ga_model';
 import { GetAccommodationModel } from '../../../../../data/model/request_trip/accommodation/get_accommodation_model';
 import { TravellerRow } from '../../../../../data/model/request_trip/traveller/get_guest_bytrip_model';
-import { TripCallFailure } from '../../../../../data/repository/request_trip/trip_call_frame';
+import { left, right } from '@/base/either';
+import { BaseError } from '@/base/errors';
 import { container } from '../../../../../platform/container';
 import { navigator, resetNavigator } from '../../../../../platform/navigator';
 import { putTestServices } from '../../../../../test/test_services';
@@ -98,25 +99,29 @@ beforeEach(() => {
     saveAccommodation: vi.fn(async () => ({ success: true, data: { header: { id: '40' } } })),
     updateAccommodation: vi.fn(async () => ({ success: true, data: {} })),
     updateAccommodationWithMap: vi.fn(async () => ({ success: true, data: {} })),
-    deleteAccommodation: vi.fn(async () => ({ success: true })),
+    deleteAccommodation: vi.fn(async () => right({ success: true })),
   };
   agency = {
     getCountry: vi.fn(async () =>
-      GetCountryHotelModel.fromJson({
-        success: true,
-        data: {
-          Data: [
-            { IsoCountryCode: 'SG', CountryName: 'Singapore' },
-            { IsoCountryCode: 'ID', CountryName: 'Indonesia' },
-          ],
-        },
-      }),
+      right(
+        GetCountryHotelModel.fromJson({
+          success: true,
+          data: {
+            Data: [
+              { IsoCountryCode: 'SG', CountryName: 'Singapore' },
+              { IsoCountryCode: 'ID', CountryName: 'Indonesia' },
+            ],
+          },
+        }),
+      ),
     ),
     getCity: vi.fn(async () =>
-      GetCityHotelModel.fromJson({
-        success: true,
-        data: { Data: [{ CityKey: 'SUB', CityName: 'Surabaya' }] },
-      }),
+      right(
+        GetCityHotelModel.fromJson({
+          success: true,
+          data: { Data: [{ CityKey: 'SUB', CityName: 'Surabaya' }] },
+        }),
+      ),
     ),
     getHotelConfirmation: vi.fn(),
   };
@@ -161,13 +166,15 @@ const top = () => navigator.stack.at(-1);
 describe('hotel step', () => {
   it("shows this trip's stays only", async () => {
     trip.getAccommodationBytripList.mockResolvedValue(
-      GetAccommodationModel.fromJson({
-        success: true,
-        data: [
-          { id: '1', id_request_trip: '88' },
-          { id: '2', id_request_trip: '89' },
-        ],
-      }),
+      right(
+        GetAccommodationModel.fromJson({
+          success: true,
+          data: [
+            { id: '1', id_request_trip: '88' },
+            { id: '2', id_request_trip: '89' },
+          ],
+        }),
+      ),
     );
     const c = new AccommodationController({ purposeID: '88', codeDocument: 2 });
     await c.fetchList();
@@ -218,10 +225,19 @@ describe('agency hotel search', () => {
   });
 
   it('a failed search shows its message for Retry, never the empty state', async () => {
-    agency.getHotel = vi.fn().mockRejectedValueOnce(new TripCallFailure('Agency offline', 503));
+    agency.getHotel = vi.fn().mockResolvedValueOnce(left(new BaseError('Agency offline')));
     const c = search('2026-03-05');
     await c.fetchList();
     expect(agency.getHotel).toHaveBeenCalledTimes(1);
+    expect(agency.getHotel).toHaveBeenCalledWith({
+      idCountry: 'ID',
+      idCity: 'SUB',
+      checkIn: '2026-03-05',
+      checkOut: '2026-03-09',
+      room: undefined,
+      guest: undefined,
+      hotelFare: undefined,
+    });
     expect([c.hotels.length, c.loadError, c.isLoading]).toEqual([0, 'Agency offline', false]);
   });
 });
@@ -351,7 +367,7 @@ describe('hotel reservation', () => {
 
   async function agencyReservation(answer: Record<string, unknown>) {
     agency.getHotelConfirmation.mockResolvedValue(
-      GetHotelConfirmationModel.fromJson({ success: true, data: answer }),
+      right(GetHotelConfirmationModel.fromJson({ success: true, data: answer })),
     );
     const c = new HotelReservationController({
       purposeID: '88',
@@ -444,7 +460,7 @@ describe('hotel stay view', () => {
       GetAccommodationModel.fromJson({ success: true, data: [row] }),
     );
     trip.confirmAccommodation = vi.fn(async () => ({ success: true }));
-    agency.getIssuedHotel = vi.fn(async () => Promise.reject(new TripCallFailure('Sold out')));
+    agency.getIssuedHotel = vi.fn(async () => left(new BaseError('Sold out')));
     agency.getRsvHotel = vi.fn();
     void navigator.push('IssuedAccommodationScreen', { id: '31', purposeID: '88', isApproval: true });
     const c = new IssuedAccommodationController({ id: '31', purposeID: '88', isApproval: true });

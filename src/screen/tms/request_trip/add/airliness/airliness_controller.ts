@@ -7,6 +7,7 @@ import {
   type FlightRow,
 } from '../../../../../data/model/request_trip/flight/get_airliness_model';
 import type { TripFlightRow } from '../../../../../data/model/request_trip/flight/get_airliness_bytrip_model';
+import { attempt } from '@/data/repository/request_trip/trip_call_frame';
 import { navigator } from '../../../../../platform/navigator';
 import { argBool, argInt, argMap, argText } from '@/controller/arg_readers';
 import type { RouteArgs } from '@/platform/navigator';
@@ -50,16 +51,15 @@ export class AirlinessController extends TripStepListController<FlightRow> {
     this.formEdit = argBool(map, 'formEdit');
   }
 
-  protected async loadRows(): Promise<FlightRow[]> {
-    const answer = await this.requestTripRepository.getAirlinessBytripList(this.purposeID);
-    return (answer.data ?? []).map(flightRowOfListRow);
+  protected loadRows() {
+    return attempt(async () => {
+      const answer = await this.requestTripRepository.getAirlinessBytripList(this.purposeID);
+      return (answer.data ?? []).map(flightRowOfListRow);
+    }, 'getAirlinessBytripList');
   }
 
-  protected async deleteRow(id: string): Promise<unknown> {
-    const deleted = await this.requestTripRepository.deleteAirliness(id);
-    // The step's delete shows the failure and keeps the row.
-    if (deleted.isLeft) throw deleted.left;
-    return deleted.right;
+  protected deleteRow(id: string) {
+    return this.requestTripRepository.deleteAirliness(id);
   }
 
   addAirlines(): void {

@@ -3,17 +3,23 @@ import { observer } from 'mobx-react-lite';
 import Box from '@mui/material/Box';
 import { useController } from '../../../../../platform/controller';
 import { useRouteArgs } from '../../../../../platform/navigator';
-import { AirplaneHeading, BookingFrame } from '../../../../../reusable/booking/booking_frame';
+import { AirplaneHeading } from '../../../../../reusable/booking/booking_headings';
 import { priceText } from '../../../../../reusable/booking/flight_offers';
 import { StepColumn, TripStepList } from '../../../../../reusable/booking/trip_step_list';
 import { StringExt } from '../../../../../util/string_ext';
 import { AirlinessController } from './airliness_controller';
+import { ScreenFrame } from '@/reusable/chrome/screen_frame';
+import { tr } from '@/util/translation/app_translation';
 
 export const AirlinessScreen = observer(function AirlinessScreen() {
   const args = useRouteArgs('AirlinessScreen');
   const c = useController('AirlinessController', () => new AirlinessController(args));
   return (
-    <BookingFrame title="Request Trip" badgeText={c.getTotalNotificationText()}>
+    <ScreenFrame
+      title={tr('Request Trip')}
+      tabs={{ badgeText: c.getTotalNotificationText() }}
+      surface="panel"
+    >
       <TripStepList
         c={c}
         refreshable
@@ -37,7 +43,7 @@ export const AirlinessScreen = observer(function AirlinessScreen() {
         onBack={() => c.back()}
         onNext={() => c.next()}
       />
-    </BookingFrame>
+    </ScreenFrame>
   );
 });
 

@@ -4,6 +4,7 @@
  * submission.
  */
 import type { CashAdvanceTravelRow } from '../../../../../data/model/request_trip/cash_advance/get_cash_advance_travel_model';
+import type { Result } from '@/base/base_repository';
 import { navigator, type RouteArgs } from '../../../../../platform/navigator';
 import { IntExt } from '../../../../../util/int_ext';
 import { StringExt } from '../../../../../util/string_ext';
@@ -28,11 +29,11 @@ export class CashAdvanceController extends WizardSectionStepController<CashAdvan
     this.formEdit = this.formEditArgument();
   }
 
-  protected async loadRows(): Promise<CashAdvanceTravelRow[]> {
+  protected async loadRows(): Promise<Result<CashAdvanceTravelRow[]>> {
     return this.rowsOf(await this.requestTripRepository.getCashAdvanceTravelList(this.tripId));
   }
 
-  protected deleteRow(id: string): Promise<unknown> {
+  protected deleteRow(id: string): Promise<Result<unknown>> {
     return this.requestTripRepository.deleteCashAdvanceTravel(id);
   }
 

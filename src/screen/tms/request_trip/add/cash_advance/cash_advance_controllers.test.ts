@@ -171,20 +171,33 @@ describe('travel cash advance form', () => {
     const { c, kit } = await openForm({ purposeID: '501', codeDocument: 1, id: '6001' });
     await vi.waitFor(() => expect(c.items.length).toBeGreaterThan(0));
     const items = c.items.length;
-    vi.spyOn(kit.trips, 'getCashAdvanceTravelByid').mockRejectedValueOnce(new Error('offline'));
+    vi.spyOn(kit.trips, 'getCashAdvanceTravelByid').mockResolvedValueOnce(
+      left(new BaseError('General error occurred', true)),
+    );
+    await c.fetchEditValue();
+    expect(c.loadFailed).toBe(true);
+    await c.reload();
+    expect([c.loadFailed, c.items.length]).toEqual([false, items]);
+    // The same when its items could not be read.
+    vi.spyOn(kit.trips, 'getDetailCashAdvanceTravelByid').mockResolvedValueOnce(
+      left(new BaseError('General error occurred', true)),
+    );
     await c.fetchEditValue();
     expect(c.loadFailed).toBe(true);
     await c.reload();
     expect([c.loadFailed, c.items.length]).toEqual([false, items]);
   });
 
-  it('a stored advance whose header update fails stays with "Failed To Update"', async () => {
+  it.each([
+    ['without a message of its own', new BaseError('General error occurred', true), 'Failed To Update'],
+    ["with the server's message", new BaseError('Advance already paid'), 'Advance already paid'],
+  ])('a stored advance whose header update fails %s stays and says why', async (_n, failure, shown) => {
     const { c, kit } = await openForm({ purposeID: '501', codeDocument: 1, id: '6001' });
     await vi.waitFor(() => expect(c.items.length).toBeGreaterThan(0));
-    vi.spyOn(kit.trips, 'updateCashAdvanceTravel').mockRejectedValueOnce(new Error('offline'));
+    vi.spyOn(kit.trips, 'updateCashAdvanceTravel').mockResolvedValueOnce(left(failure));
     await c.saveData();
-    expect(snackText()).toBe('Failed To Update');
-    expect(topRoute()?.name).toBe('AddCashAdvanceTravelScreen');
+    expect(snackText()).toBe(shown);
+    expect([topRoute()?.name, c.isSaving]).toEqual(['AddCashAdvanceTravelScreen', false]);
   });
 });
 
@@ -200,7 +213,7 @@ describe('cash advance step', () => {
   it('lists the trip\'s advances; a failed delete says "Delete Failed" and keeps them; "Add Cash Advance" takes the step\'s place', async () => {
     const { c, kit } = await openStep({ purposeID: '501', codeDocument: 1 });
     expect(c.rows.map((r) => String(r.id))).toContain('6001');
-    vi.spyOn(kit.trips, 'deleteCashAdvanceTravel').mockRejectedValueOnce(new Error('refused'));
+    vi.spyOn(kit.trips, 'deleteCashAdvanceTravel').mockResolvedValueOnce(left(new BaseError('refused')));
     await c.delete('6001');
     expect(snackText()).toBe('Delete Failed');
     expect(c.rows.map((r) => String(r.id))).toContain('6001');

@@ -4,24 +4,25 @@ import Box from '@mui/material/Box';
 import AccountBalanceWalletOutlined from '@mui/icons-material/AccountBalanceWalletOutlined';
 import { useController } from '../../../../../platform/controller';
 import { navigator, useRouteArgs } from '../../../../../platform/navigator';
-import { CustomBackButton } from '../../../../../reusable/chrome/custom_back_button';
 import { showDeleteConfirmationDialog } from '../../../../../reusable/dialog/delete_confirmation_dialog';
 import { CustomTripCard } from '../../../../../reusable/list/custom_trip_card';
 import { tr } from '../../../../../util/translation/app_translation';
 import { idText } from '../../../../../controller/route_args';
-import { AddRowButton, CardValue, StepButtons, StepHeading, TripScreen } from '../../trip_form_kit';
+import { AddRowButton, CardValue, StepButtons, StepHeading } from '../../trip_form_kit';
 import { amountLabel, CashAdvanceController } from './cash_advance_controller';
+import { PullToRefresh } from '@/reusable/list/pull_to_refresh';
+import { ScreenFrame } from '@/reusable/chrome/screen_frame';
 
 /** The wizard's cash advance step; opened with {"purposeID", "codeDocument"} (and "formEdit"). */
 export const CashAdvanceScreen = observer(function CashAdvanceScreen() {
   const args = useRouteArgs('CashAdvanceScreen');
   const c = useController('CashAdvanceController', () => new CashAdvanceController(args));
   return (
-    <TripScreen
+    <ScreenFrame
       title={tr('Request Trip')}
-      back={<CustomBackButton />}
-      badgeText={c.getTotalNotificationText()}
-      onRefresh={() => void c.fetchList()}
+      tabs={{ badgeText: c.getTotalNotificationText() }}
+      surface="card"
+      wrapContent={(content) => <PullToRefresh onRefresh={() => void c.fetchList()}>{content}</PullToRefresh>}
     >
       <StepHeading icon={<AccountBalanceWalletOutlined />} title={tr('Cash Advance')} />
       {c.loadFailure !== undefined ? (
@@ -64,7 +65,7 @@ export const CashAdvanceScreen = observer(function CashAdvanceScreen() {
           { label: 'Submit', kind: 'green', onTap: () => void c.submit(), disabled: c.busy },
         ]}
       />
-    </TripScreen>
+    </ScreenFrame>
   );
 });
 

@@ -7,14 +7,14 @@ import UploadFileOutlined from '@mui/icons-material/UploadFileOutlined';
 import { listTitleTextStyle } from '../../../../../const/text_styles';
 import { useController } from '../../../../../platform/controller';
 import { navigator, useRouteArgs } from '../../../../../platform/navigator';
-import { CustomBackButton } from '../../../../../reusable/chrome/custom_back_button';
 import { CustomDropDownFormField } from '../../../../../reusable/form/custom_drop_down_form_field';
 import { CustomTextFormField } from '../../../../../reusable/form/custom_text_form_field';
 import { CustomForm, useFormState } from '../../../../../reusable/form/form_state';
 import { tr } from '../../../../../util/translation/app_translation';
 import { DateField } from '@/reusable/calendar/date_field';
-import { StepButtons, StepHeading, requiredField, TripScreen, withinLimits } from '../../trip_form_kit';
+import { StepButtons, StepHeading, requiredField, withinLimits } from '../../trip_form_kit';
 import { PurposeOfTripController } from './purpose_of_trip_controller';
+import { ScreenFrame } from '@/reusable/chrome/screen_frame';
 
 /** The wizard's purpose step; opened by the requester step with {"requestorData", …}. */
 export const PurposeOfTripScreen = observer(function PurposeOfTripScreen() {
@@ -26,11 +26,7 @@ export const PurposeOfTripScreen = observer(function PurposeOfTripScreen() {
   const loadingHint = (hint: string) => (c.isListLoading ? tr('Loading...') : tr(hint));
   const stored = c.tripId !== undefined;
   return (
-    <TripScreen
-      title={tr('Request Trip')}
-      back={<CustomBackButton />}
-      badgeText={c.getTotalNotificationText()}
-    >
+    <ScreenFrame title={tr('Request Trip')} tabs={{ badgeText: c.getTotalNotificationText() }} surface="card">
       <StepHeading icon={<AssignmentOutlined />} title={tr('Purpose of Trip')} />
       <CustomForm form={form}>
         <Box sx={{ display: 'flex', flexDirection: 'column', gap: 1.5 }}>
@@ -131,7 +127,7 @@ export const PurposeOfTripScreen = observer(function PurposeOfTripScreen() {
           },
         ]}
       />
-    </TripScreen>
+    </ScreenFrame>
   );
 });
 

@@ -4,14 +4,14 @@ import Box from '@mui/material/Box';
 import PersonOutline from '@mui/icons-material/PersonOutlined';
 import { useController } from '../../../../../platform/controller';
 import { navigator } from '../../../../../platform/navigator';
-import { CustomBackButton } from '../../../../../reusable/chrome/custom_back_button';
 import { CustomDropDownFormField } from '../../../../../reusable/form/custom_drop_down_form_field';
 import { CustomTextFormField } from '../../../../../reusable/form/custom_text_form_field';
 import { CustomForm, useFormState } from '../../../../../reusable/form/form_state';
 import { LoadFailure } from '@/reusable/list/load_failure';
 import { tr } from '../../../../../util/translation/app_translation';
-import { StepButtons, StepHeading, TripScreen } from '../../trip_form_kit';
+import { StepButtons, StepHeading } from '../../trip_form_kit';
 import { RequesterInfoController } from './requester_info_controller';
+import { ScreenFrame } from '@/reusable/chrome/screen_frame';
 
 /** Shown as required, never checked. */
 const noCheck = () => undefined;
@@ -22,11 +22,7 @@ export const RequesterInfoScreen = observer(function RequesterInfoScreen() {
   const form = useFormState();
   useDiscardGuard(() => form.changed);
   return (
-    <TripScreen
-      title={tr('Request Trip')}
-      back={<CustomBackButton />}
-      badgeText={c.getTotalNotificationText()}
-    >
+    <ScreenFrame title={tr('Request Trip')} tabs={{ badgeText: c.getTotalNotificationText() }} surface="card">
       <StepHeading icon={<PersonOutline />} title={tr('Requestor Info')} />
       {c.isChooser && c.lookupFailure !== undefined ? (
         <LoadFailure
@@ -91,7 +87,7 @@ export const RequesterInfoScreen = observer(function RequesterInfoScreen() {
           },
         ]}
       />
-    </TripScreen>
+    </ScreenFrame>
   );
 });
 

@@ -1,12 +1,13 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { BaseError } from '../../../../../base/errors';
+import { left, right } from '../../../../../base/either';
 import { AxiosError } from 'axios';
-import { BaseException } from '../../../../../base/errors';
+import { TripCallFailure } from '../../../../../data/repository/request_trip/trip_call_frame';
 import {
   GetTrainScheduleModel,
   Journeys,
 } from '../../../../../data/model/antavaya/train/get_train_schedule_model';
 import { GetUserGaModel } from '../../../../../data/model/master/get_user_ga/get_user_ga_model';
-import { TripCallFailure } from '../../../../../data/repository/request_trip/trip_call_frame';
 import { navigator } from '../../../../../platform/navigator';
 import { IssuedTrainController } from './issued/issued_train_controller';
 import {
@@ -63,15 +64,17 @@ const journey = (name: string, segments: unknown[]) => ({
 describe('train schedule', () => {
   it('lists the first schedule only, a card per class, and opens the reservation with the tapped class', async () => {
     s.agency.getTrainSchedule.mockResolvedValue(
-      GetTrainScheduleModel.fromJson({
-        success: true,
-        data: {
-          Schedules: [
-            { Journeys: [journey('Argo', [segment('A', 150_000.9, 3), segment('B', 120_000, 0)])] },
-            { Journeys: [journey('Other', [segment('C', 1, 1)])] },
-          ],
-        },
-      }),
+      right(
+        GetTrainScheduleModel.fromJson({
+          success: true,
+          data: {
+            Schedules: [
+              { Journeys: [journey('Argo', [segment('A', 150_000.9, 3), segment('B', 120_000, 0)])] },
+              { Journeys: [journey('Other', [segment('C', 1, 1)])] },
+            ],
+          },
+        }),
+      ),
     );
     const c = new TrainScheduleController(
       {
@@ -98,17 +101,17 @@ describe('train schedule', () => {
   });
 
   it.each([
-    ['a transport error', new Error('down'), 'Failed To Load Data'],
-    ['a refusal with its message', new TripCallFailure('Agency offline', 503), 'Agency offline'],
+    ['a transport error', new BaseError('General error occurred', true), 'Failed To Load Data'],
+    ['a refusal with its message', new BaseError('Agency offline'), 'Agency offline'],
   ])(
     '%s: the search shows its message for Retry, not the empty state, and leaves no progress running',
     async (_, error, message) => {
-      s.agency.getTrainSchedule.mockRejectedValueOnce(error);
+      s.agency.getTrainSchedule.mockResolvedValueOnce(left(error));
       const c = new TrainScheduleController({ departDate: new Date() } as never);
       await c.fetchList();
       expect([c.cards.length, c.searched, c.isLoading, c.loadError]).toEqual([0, true, false, message]);
       s.agency.getTrainSchedule.mockResolvedValueOnce(
-        GetTrainScheduleModel.fromJson({ success: true, data: { Schedules: [] } }),
+        right(GetTrainScheduleModel.fromJson({ success: true, data: { Schedules: [] } })),
       );
       await c.fetchList();
       expect(c.loadError).toBeUndefined();
@@ -123,7 +126,7 @@ describe('train schedule', () => {
     expect(c.loadError).toBe('This date has passed. Choose today or a later date.');
     const today = new TrainScheduleController({ departDate: new Date(2026, 2, 4) } as never, now);
     s.agency.getTrainSchedule.mockResolvedValueOnce(
-      GetTrainScheduleModel.fromJson({ success: true, data: { Schedules: [] } }),
+      right(GetTrainScheduleModel.fromJson({ success: true, data: { Schedules: [] } })),
     );
     await today.fetchList();
     expect([s.agency.getTrainSchedule.mock.calls.length, today.loadError]).toEqual([1, undefined]);
@@ -215,6 +218,18 @@ describe('train reservation', () => {
     expect([c.loadFailure, c.contacts.length, c.travellers.length]).toEqual([undefined, 1, 2]);
   });
 
+  it.each([
+    ['getRequestTripByid', new BaseError('Trip not found'), 'Trip not found'],
+    ['getTrainTripByID', new BaseError('General error occurred', true), 'General error occurred'],
+  ])('a start-up read of %s that fails is kept for "Retry"', async (call, failure, shown) => {
+    const c = await reservation();
+    s.trip[call].mockResolvedValueOnce(left(failure));
+    await c.fetchList();
+    expect([c.loadFailure, c.loadingData, c.travellers.length]).toEqual([shown, false, 2]);
+    await c.retryLoad();
+    expect([c.loadFailure, c.travellers.length]).toEqual([undefined, 2]);
+  });
+
   it('never waits on the seat map', async () => {
     s.agency.getTrainSeats.mockReturnValue(new Promise(() => {}));
     const c = await reservation();
@@ -238,7 +253,7 @@ describe('train reservation', () => {
   });
 
   it('books every traveller with its own type and identity type, then records the PNR and the edits', async () => {
-    s.agency.saveTrainReservation.mockResolvedValue({ success: true, data: { pnrId: 'KAI-1' } });
+    s.agency.saveTrainReservation.mockResolvedValue(right({ success: true, data: { pnrId: 'KAI-1' } }));
     const c = await reservation();
     c.changeIndex(1);
     c.passenger.idNumber.setText('6543210987654321');
@@ -251,15 +266,23 @@ describe('train reservation', () => {
       ['Raka', 'Child'],
     ]);
     expect([trainData.trainName, identityTypes, company]).toEqual(['Argo', ['KTP', 'SIM'], 'NTG-1']);
-    const u = s.trip.updateTrainTrip.mock.calls[0];
-    expect([u[0], u[3], u[9], u[12], u[14]]).toEqual([
-      '71',
-      'KAI-1',
-      '2026-03-03T00:00:00',
-      'Argo',
-      '2026-02-10 09:30:00',
-    ]);
-    expect(JSON.parse(`[${u[13].join(',')}]`).map((t: { nik: string }) => t.nik)).toEqual([
+    const [id, u] = s.trip.updateTrainTrip.mock.calls[0];
+    expect(id).toBe('71');
+    expect(u).toMatchObject({
+      idRequestTrip: '88',
+      travelerName: 'Ayu',
+      pnrid: 'KAI-1',
+      codeStation: 'GMR',
+      nameStation: 'Gambir',
+      codeStationTo: 'BD',
+      nameStationTo: 'Bandung',
+      departDate: '2026-03-03T00:00:00',
+      adult: '1',
+      child: '1',
+      trainName: 'Argo',
+      bookingDate: '2026-02-10 09:30:00',
+    });
+    expect(JSON.parse(`[${u.travelers.join(',')}]`).map((t: { nik: string }) => t.nik)).toEqual([
       '1234567890123456',
       '6543210987654321',
     ]);
@@ -267,11 +290,15 @@ describe('train reservation', () => {
   });
 
   it.each([
-    ['the agency refuses', new BaseException('No seats left\n'), 'dialog'],
-    ['an answer without a PNR', new TripCallFailure('Failed train reservation'), 'dialog'],
-    ['the network fails', new Error('Network Error'), TrainReservationTexts.reservationFailed],
+    ['the agency refuses', new BaseError('No seats left\n'), 'dialog'],
+    ['an answer without a PNR', new BaseError('Failed train reservation'), 'dialog'],
+    [
+      'the network fails',
+      new BaseError('General error occurred', true),
+      TrainReservationTexts.reservationFailed,
+    ],
   ])('%s: nothing is recorded and the form stays', async (_case, error, shown) => {
-    s.agency.saveTrainReservation.mockRejectedValue(error);
+    s.agency.saveTrainReservation.mockResolvedValue(left(error));
     const c = await reservation([TRAVELLERS[0]]);
     await c.book(true);
     expect(s.trip.updateTrainTrip).not.toHaveBeenCalled();
@@ -281,15 +308,28 @@ describe('train reservation', () => {
   });
 
   it('after a failed row update "Book" records the held PNR again without a second reservation', async () => {
-    s.agency.saveTrainReservation.mockResolvedValue({ success: true, data: { pnrId: 'KAI-2' } });
-    s.trip.updateTrainTrip.mockResolvedValueOnce({ success: false, message: '' });
+    s.agency.saveTrainReservation.mockResolvedValue(right({ success: true, data: { pnrId: 'KAI-2' } }));
+    s.trip.updateTrainTrip.mockResolvedValueOnce(right({ success: false, message: '' }));
     const c = await reservation([TRAVELLERS[0]], false);
     await c.book(true);
     expect([snackText(), c.heldPnr]).toEqual([TrainReservationTexts.updateFailed, 'KAI-2']);
     await c.book(true);
     expect(s.agency.saveTrainReservation).toHaveBeenCalledTimes(1);
-    expect(s.trip.updateTrainTrip.mock.calls[1][3]).toBe('KAI-2');
+    expect(s.trip.updateTrainTrip.mock.calls[1][1].pnrid).toBe('KAI-2');
     expect(stackNames().at(-1)).toBe('TrainScreen');
+  });
+
+  it.each([
+    ['read again', 'getTrainTripByID', new BaseError('Data tidak ditemukan'), 'Data tidak ditemukan'],
+    ['written', 'updateTrainTrip', new BaseError('Baris dikunci'), 'Baris dikunci'],
+    ['written', 'updateTrainTrip', new BaseError('General error occurred', true), 'Failed To Update'],
+  ])('a row that cannot be %s keeps the held PNR and says why', async (_n, call, failure, shown) => {
+    s.agency.saveTrainReservation.mockResolvedValue(right({ success: true, data: { pnrId: 'KAI-3' } }));
+    const c = await reservation([TRAVELLERS[0]], false);
+    s.trip[call].mockResolvedValueOnce(left(failure));
+    await c.book(true);
+    expect([snackText(), c.heldPnr, c.booking]).toEqual([shown, 'KAI-3', false]);
+    expect(stackNames().at(-1)).not.toBe('TrainScreen');
   });
 
   it.each([
@@ -318,7 +358,7 @@ const ticket = (status: string) => ({
 });
 
 async function issuedView(status = 'Reserved', isApproval = true) {
-  s.agency.getRsvTrainTicket.mockResolvedValue(ticket(status));
+  s.agency.getRsvTrainTicket.mockResolvedValue(right(ticket(status)));
   void navigator.push('IssuedTrainScreen', { pnrId: 'KAI-1', id: '71', isApproval });
   const c = new IssuedTrainController(
     { pnrId: 'KAI-1', id: '71', isApproval },
@@ -356,7 +396,7 @@ describe('train ticket view', () => {
   });
 
   it('a refused issue writes nothing on the row', async () => {
-    s.agency.getIssuedTrain.mockRejectedValue(new TripCallFailure('The time limit has passed'));
+    s.agency.getIssuedTrain.mockResolvedValue(left(new BaseError('The time limit has passed')));
     const c = await issuedView();
     await c.issued();
     expect(s.trip.updateTrainTripAfterReserve).not.toHaveBeenCalled();
@@ -364,13 +404,17 @@ describe('train ticket view', () => {
   });
 
   it('a failing row write is tried again, and "Issued" stays off once the agency issued', async () => {
-    s.trip.updateTrainTripAfterReserve.mockResolvedValue({ success: false, message: 'locked' });
+    s.trip.updateTrainTripAfterReserve.mockResolvedValue(right({ success: false, message: 'locked' }));
     const c = await issuedView();
     await c.issued();
     expect(s.trip.updateTrainTripAfterReserve).toHaveBeenCalledTimes(3);
     expect([c.recordPending, c.canIssue]).toEqual([true, false]);
     expect(snackText()).toContain('locked');
-    s.trip.updateTrainTripAfterReserve.mockResolvedValue({ success: true });
+    s.trip.updateTrainTripAfterReserve.mockResolvedValue(left(new BaseError('General error occurred', true)));
+    await c.record();
+    expect(snackText()).toBe('The ticket was issued, but the trip could not be updated: Failed To Save');
+    expect(c.recordPending).toBe(true);
+    s.trip.updateTrainTripAfterReserve.mockResolvedValue(right({ success: true }));
     await c.record();
     expect(s.agency.getIssuedTrain).toHaveBeenCalledTimes(1);
     expect([c.recordPending, stackNames()]).toEqual([false, ['FormRequestTripScreen']]);

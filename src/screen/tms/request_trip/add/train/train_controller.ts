@@ -4,6 +4,7 @@
  */
 import { idText } from '../../../../../controller/route_args';
 import type { TripTrainRow } from '../../../../../data/model/request_trip/train/get_train_trip_bytripid_model';
+import type { Result } from '@/base/base_repository';
 import { navigator, type RouteArgs } from '../../../../../platform/navigator';
 import { TripStepListController } from '../../../../../reusable/booking/trip_step_list_controller';
 import { codeDocumentOf } from '@/controller/train_route_args';
@@ -35,11 +36,11 @@ export class TrainController extends TripStepListController<TripTrainRow> {
     return this.fetchList();
   }
 
-  protected async loadRows(): Promise<TripTrainRow[]> {
-    return (await this.requestTripRepository.getTrainTripByTrip(this.purposeID)).data ?? [];
+  protected async loadRows(): Promise<Result<TripTrainRow[]>> {
+    return (await this.requestTripRepository.getTrainTripByTrip(this.purposeID)).map((a) => a.data ?? []);
   }
 
-  protected deleteRow(id: string): Promise<unknown> {
+  protected deleteRow(id: string): Promise<Result<unknown>> {
     return this.requestTripRepository.deleteTrainTrip(id);
   }
 

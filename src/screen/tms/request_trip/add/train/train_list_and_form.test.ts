@@ -1,5 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { GetTrainTripBytripidModel } from '../../../../../data/model/request_trip/train/get_train_trip_bytripid_model';
+import { left, right } from '../../../../../base/either';
+import { BaseError } from '../../../../../base/errors';
 import { container } from '../../../../../platform/container';
 import { navigator } from '../../../../../platform/navigator';
 import { AddTrainController, AddTrainTexts, clampDay } from './add/add_train_controller';
@@ -31,13 +33,15 @@ afterEach(() => {
 describe('train step', () => {
   it('lists the journeys in the answer order and deletes one (reload after success, kept after failure)', async () => {
     s.trip.getTrainTripByTrip.mockResolvedValue(
-      GetTrainTripBytripidModel.fromJson({
-        success: true,
-        data: [
-          { id: '2', traveler_name: 'B', depart_date: '2026-03-02' },
-          { id: '1', traveler_name: 'A', depart_date: '2026-03-01' },
-        ],
-      }),
+      right(
+        GetTrainTripBytripidModel.fromJson({
+          success: true,
+          data: [
+            { id: '2', traveler_name: 'B', depart_date: '2026-03-02' },
+            { id: '1', traveler_name: 'A', depart_date: '2026-03-01' },
+          ],
+        }),
+      ),
     );
     const c = new TrainController({ purposeID: '88', codeDocument: 2 });
     await c.getList();
@@ -48,14 +52,24 @@ describe('train step', () => {
     expect(snackText()).toBe(TrainListTexts.deleted);
     expect(s.trip.getTrainTripByTrip).toHaveBeenCalledTimes(2);
 
-    s.trip.deleteTrainTrip.mockResolvedValueOnce({ success: false });
+    s.trip.deleteTrainTrip.mockResolvedValueOnce(right({ success: false }));
     await c.delete('1');
     expect(snackText()).toBe(TrainListTexts.deleteFailed);
+    expect(s.trip.getTrainTripByTrip).toHaveBeenCalledTimes(2);
+
+    // A failure with the server's message shows it; one without shows the list's own text.
+    s.trip.deleteTrainTrip.mockResolvedValueOnce(left(new BaseError('Sudah dipesan')));
+    await c.delete('1');
+    expect(snackText()).toBe('Sudah dipesan');
+    s.trip.deleteTrainTrip.mockResolvedValueOnce(left(new BaseError('General error occurred', true)));
+    await c.delete('1');
+    expect(snackText()).toBe(TrainListTexts.deleteFailed);
+    expect(c.rows.map((r) => r.travelerName)).toEqual(['B', 'A']);
     expect(s.trip.getTrainTripByTrip).toHaveBeenCalledTimes(2);
   });
 
   it('a failed load keeps its reason for the list to show, and a retry that succeeds clears it', async () => {
-    s.trip.getTrainTripByTrip.mockRejectedValueOnce(new Error('socket hang up'));
+    s.trip.getTrainTripByTrip.mockResolvedValueOnce(left(new BaseError('General error occurred', true)));
     const c = new TrainController({ purposeID: '88', codeDocument: 2 });
     await c.fetchList();
     expect(c.rows).toEqual([]);
@@ -63,7 +77,7 @@ describe('train step', () => {
     expect(c.loadingList).toBe(false);
 
     s.trip.getTrainTripByTrip.mockResolvedValueOnce(
-      GetTrainTripBytripidModel.fromJson({ success: true, data: [{ id: '1', traveler_name: 'A' }] }),
+      right(GetTrainTripBytripidModel.fromJson({ success: true, data: [{ id: '1', traveler_name: 'A' }] })),
     );
     await c.fetchList();
     expect(c.rows.map((r) => r.travelerName)).toEqual(['A']);
@@ -118,16 +132,18 @@ describe('train form', () => {
     expect(c.travelerName).toBe('Ayu Kartika Sari');
     fill(c, 1);
     await c.submit(true);
-    expect(s.trip.saveTrainTrip.mock.calls[0].slice(0, 4)).toEqual(['88', 'Ayu Kartika Sari', '', '']);
-    expect(s.trip.saveTrainTrip.mock.calls[0].slice(4, 11)).toEqual([
-      'GMR',
-      'Gambir',
-      'BD',
-      'Bandung',
-      '2026-03-03',
-      '1',
-      '0',
-    ]);
+    expect(s.trip.saveTrainTrip).toHaveBeenCalledWith({
+      idRequestTrip: '88',
+      travelerName: 'Ayu Kartika Sari',
+      codeStation: 'GMR',
+      nameStation: 'Gambir',
+      codeStationTo: 'BD',
+      nameStationTo: 'Bandung',
+      departDate: '2026-03-03',
+      adult: '1',
+      child: '0',
+      travelers: [expect.stringContaining('"name_guest":"Ayu Kartika Sari"')],
+    });
   });
 
   it('sends nothing while the counts do not match the travellers, and marks the counts red', async () => {
@@ -196,18 +212,19 @@ describe('train form', () => {
     ]);
     expect(c.travellers.selected.map((t) => t.id)).toEqual(['1']);
     await c.submit(true);
-    const call = s.trip.updateTrainTrip.mock.calls[0];
-    expect([call[0], call[3], call[4], call[12], call[14]]).toEqual([
-      '71',
-      undefined,
-      '1',
-      undefined,
-      undefined,
+    const [id, input] = s.trip.updateTrainTrip.mock.calls[0];
+    expect(id).toBe('71');
+    expect(input).toMatchObject({ codeStation: 'GMR', codeStationTo: 'BD', departDate: '2026-03-03' });
+    // Present and undefined, so they are left out of the form.
+    expect(Object.entries(input).filter(([, v]) => v === undefined)).toEqual([
+      ['pnrid', undefined],
+      ['trainName', undefined],
+      ['bookingDate', undefined],
     ]);
   });
 
   it('a refused save keeps the form and says so', async () => {
-    s.trip.saveTrainTrip.mockResolvedValue({ success: false, message: '' });
+    s.trip.saveTrainTrip.mockResolvedValue(right({ success: false, message: '' }));
     const c = await form({});
     fill(c, 1);
     await c.submit(true);
@@ -216,8 +233,24 @@ describe('train form', () => {
     expect(c.origin?.stationCode).toBe('GMR');
   });
 
+  it.each([
+    ['its own message', new BaseError('Stasiun tutup'), 'Stasiun tutup'],
+    ['no message of its own', new BaseError('General error occurred', true), AddTrainTexts.saveFailed],
+  ])('a save that failed with %s keeps the form and says why', async (_n, failure, shown) => {
+    s.trip.saveTrainTrip.mockResolvedValue(left(failure));
+    const c = await form({});
+    fill(c, 1);
+    await c.submit(true);
+    expect(snackText()).toBe(shown);
+    expect([stackNames(), c.saving, c.origin?.stationCode]).toEqual([
+      ['RequestTripListScreen'],
+      false,
+      'GMR',
+    ]);
+  });
+
   it('a failed read of its lists is said with Retry; the retry reads them', async () => {
-    s.agency.getTrainStation.mockRejectedValueOnce(new Error('offline'));
+    s.agency.getTrainStation.mockResolvedValueOnce(left(new BaseError('offline')));
     const c = await form({});
     expect([c.loadFailed, c.stations.length, c.loading]).toEqual([true, 0, false]);
     await c.fetchList();

@@ -4,12 +4,12 @@ import Box from '@mui/material/Box';
 import { AppColors } from '../../../../../const/app_colors';
 import { useController } from '../../../../../platform/controller';
 import { useRouteArgs } from '../../../../../platform/navigator';
-import { BookingFrame } from '../../../../../reusable/booking/booking_frame';
 import { TripStepList } from '../../../../../reusable/booking/trip_step_list';
 import { StringExt } from '../../../../../util/string_ext';
 import { tr } from '../../../../../util/translation/app_translation';
 import { TrainController } from './train_controller';
 import { TrainHeading } from './train_parts';
+import { ScreenFrame } from '@/reusable/chrome/screen_frame';
 
 function Place({ label, value }: { label: string; value: string }) {
   return (
@@ -28,7 +28,7 @@ export const TrainScreen = observer(function TrainScreen() {
   const args = useRouteArgs('TrainScreen');
   const c = useController('TrainController', () => new TrainController(args));
   return (
-    <BookingFrame title="Train" badgeText={c.getTotalNotificationText()}>
+    <ScreenFrame title={tr('Train')} tabs={{ badgeText: c.getTotalNotificationText() }} surface="panel">
       <TripStepList
         c={c}
         refreshable
@@ -50,7 +50,7 @@ export const TrainScreen = observer(function TrainScreen() {
         onBack={() => c.back()}
         onNext={() => c.next()}
       />
-    </BookingFrame>
+    </ScreenFrame>
   );
 });
 

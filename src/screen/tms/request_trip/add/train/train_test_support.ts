@@ -20,22 +20,24 @@ export interface TrainServices {
 export function putTrainServices(): TrainServices {
   const s: TrainServices = {
     trip: {
-      getTrainTripByTrip: vi.fn(async () => ({ success: true, data: [] })),
-      getTrainTripByID: vi.fn(async () => ({ success: true, data: [] })),
+      getTrainTripByTrip: vi.fn(async () => right({ success: true, data: [] })),
+      getTrainTripByID: vi.fn(async () => right({ success: true, data: [] })),
       getGuestBytripList: vi.fn(async () => right({ success: true, data: [] })),
       getRequestTripByid: vi.fn(async () => right({ success: true, data: [] })),
-      saveTrainTrip: vi.fn(async () => ({ success: true, data: { id: '71' } })),
-      updateTrainTrip: vi.fn(async () => ({ success: true, data: {} })),
-      updateTrainTripAfterReserve: vi.fn(async () => ({ success: true, data: {} })),
-      deleteTrainTrip: vi.fn(async () => ({ success: true })),
+      saveTrainTrip: vi.fn(async () => right({ success: true, data: { id: '71' } })),
+      updateTrainTrip: vi.fn(async () => right({ success: true, data: {} })),
+      updateTrainTripAfterReserve: vi.fn(async () => right({ success: true, data: {} })),
+      deleteTrainTrip: vi.fn(async () => right({ success: true })),
     },
     agency: {
-      getTrainStation: vi.fn(async () => GetTrainStationModel.fromJson({ success: true, data: STATIONS })),
+      getTrainStation: vi.fn(async () =>
+        right(GetTrainStationModel.fromJson({ success: true, data: STATIONS })),
+      ),
       getTrainSchedule: vi.fn(),
-      getTrainSeats: vi.fn(async () => ({ success: true, data: [] })),
+      getTrainSeats: vi.fn(async () => right({ success: true, data: [] })),
       saveTrainReservation: vi.fn(),
       getRsvTrainTicket: vi.fn(),
-      getIssuedTrain: vi.fn(async () => ({ success: true, data: { IsError: false } })),
+      getIssuedTrain: vi.fn(async () => right({ success: true, data: { IsError: false } })),
     },
     repository: { getUserGA: vi.fn(async () => ({ success: true, data: [] })) },
   };
@@ -81,4 +83,4 @@ export const tripAnswer = (row: Record<string, unknown>) =>
   right(GetRequestTripByidModel.fromJson({ success: true, data: [row] }));
 
 export const trainAnswer = (row: Record<string, unknown>) =>
-  GetTrainTripModel.fromJson({ success: true, data: [row] });
+  right(GetTrainTripModel.fromJson({ success: true, data: [row] }));

@@ -4,6 +4,7 @@
  * or a submission; every other trip goes on to the accommodation step.
  */
 import type { TransportationRow } from '../../../../../data/model/request_trip/transport/get_transportation_model';
+import type { Result } from '@/base/base_repository';
 import { navigator, type RouteArgs } from '../../../../../platform/navigator';
 import { WizardSectionStepController } from '../wizard_section_step';
 
@@ -26,12 +27,12 @@ export class TransportationController extends WizardSectionStepController<Transp
     this.formEdit = this.formEditArgument() === true;
   }
 
-  protected async loadRows(): Promise<TransportationRow[]> {
+  protected async loadRows(): Promise<Result<TransportationRow[]>> {
     const answer = await this.requestTripRepository.getTransportationBytrip(this.tripId);
-    return this.rowsOf(answer).filter((r) => r.idRequestTrip === this.tripId);
+    return this.rowsOf(answer).map((rows) => rows.filter((r) => r.idRequestTrip === this.tripId));
   }
 
-  protected deleteRow(id: string): Promise<unknown> {
+  protected deleteRow(id: string): Promise<Result<unknown>> {
     return this.requestTripRepository.deleteTransportation(id);
   }
 

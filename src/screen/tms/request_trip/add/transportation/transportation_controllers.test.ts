@@ -1,4 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
+import { left, right } from '../../../../../base/either';
+import { BaseError } from '../../../../../base/errors';
 import { navigator, type RouteArgs } from '../../../../../platform/navigator';
 import { tripDemo } from '../../../../../../demo/routes/request_trip';
 import { serveDemoTrips, signInTrips, snackText, started, topRoute } from '../../trip_test_support';
@@ -29,11 +31,21 @@ describe('transportation step', () => {
   }
 
   it.each([
-    ['a transport error', () => Promise.reject(new Error('offline')), 'General error occurred'],
+    [
+      'a transport error',
+      async () => left(new BaseError('General error occurred', true)),
+      'General error occurred',
+    ],
+    ['a failure with a message', async () => left(new BaseError('Server down')), 'Server down'],
     [
       'an answer saying "success" false',
-      async () => ({ success: false, message: 'Server busy', data: [] }),
+      async () => right({ success: false, message: 'Server busy', data: [] }),
       'Server busy',
+    ],
+    [
+      'an answer saying "success" false without a message',
+      async () => right({ success: false, message: ' ', data: [] }),
+      'General error occurred',
     ],
   ])(
     'a failed load (%s) keeps its message for Retry, not an empty list; the retry clears it',
@@ -51,7 +63,7 @@ describe('transportation step', () => {
     tripDemo.transports.push({ ...tripDemo.transports[0], id: 7777, id_request_trip: 999 });
     const { c, kit } = await openStep({ purposeID: '502', codeDocument: 3 });
     expect(c.rows.map((r) => r.id)).toEqual(['5002', '5003']);
-    vi.spyOn(kit.trips, 'deleteTransportation').mockRejectedValueOnce(new Error('refused'));
+    vi.spyOn(kit.trips, 'deleteTransportation').mockResolvedValueOnce(left(new BaseError('refused')));
     await c.delete('5002');
     expect(snackText()).toBe('Delete Failed');
     expect(c.rows).toHaveLength(2);
@@ -202,18 +214,30 @@ describe('transportation form', () => {
     ]);
   });
 
-  it("a refused store keeps the form with the server's message", async () => {
+  it.each([
+    [
+      'answered "success" false',
+      right({ success: false, message: 'The date is outside the trip', error: undefined, data: undefined }),
+      'The date is outside the trip',
+    ],
+    ["failed with the server's message", left(new BaseError('Site closed')), 'Site closed'],
+    [
+      'failed without a message of its own',
+      left(new BaseError('General error occurred', true)),
+      'Failed To Save',
+    ],
+  ])('a store that %s keeps the form and says why', async (_n, answer, shown) => {
     const { c, kit } = await openForm({ purposeID: '502' });
-    vi.spyOn(kit.trips, 'saveTransportation').mockResolvedValueOnce({
-      success: false,
-      message: 'The date is outside the trip',
-      error: undefined,
-      data: undefined,
-    } as never);
+    vi.spyOn(kit.trips, 'saveTransportation').mockResolvedValueOnce(answer as never);
     c.chooseKind('3');
+    c.remarksText.setText('antar tamu');
     await c.save();
-    expect(snackText()).toBe('The date is outside the trip');
-    expect(topRoute()?.name).toBe('AddTransportationScreen');
+    expect(snackText()).toBe(shown);
+    expect([topRoute()?.name, c.isSaving, c.remarksText.text]).toEqual([
+      'AddTransportationScreen',
+      false,
+      'antar tamu',
+    ]);
   });
 
   it('edit mode fills from the row, keeps its company, site and locations, and sends the location ids', async () => {

@@ -4,20 +4,14 @@ import Box from '@mui/material/Box';
 import DirectionsCarOutlined from '@mui/icons-material/DirectionsCarOutlined';
 import { useController } from '../../../../../platform/controller';
 import { navigator, useRouteArgs } from '../../../../../platform/navigator';
-import { CustomBackButton } from '../../../../../reusable/chrome/custom_back_button';
 import { showDeleteConfirmationDialog } from '../../../../../reusable/dialog/delete_confirmation_dialog';
 import { CustomTripCard } from '../../../../../reusable/list/custom_trip_card';
 import { StringExt } from '../../../../../util/string_ext';
 import { tr } from '../../../../../util/translation/app_translation';
-import {
-  AddRowButton,
-  CardValue,
-  StepButtons,
-  StepHeading,
-  type StepButton,
-  TripScreen,
-} from '../../trip_form_kit';
+import { AddRowButton, CardValue, StepButtons, StepHeading, type StepButton } from '../../trip_form_kit';
 import { TransportationController, transportationButtons } from './transportatio_controller';
+import { PullToRefresh } from '@/reusable/list/pull_to_refresh';
+import { ScreenFrame } from '@/reusable/chrome/screen_frame';
 
 const day = (d: string | undefined) => (d ? StringExt.toDateFormat(d, 'yyyy-MM-dd', 'dd/MM/yyyy') : '-');
 
@@ -38,11 +32,11 @@ export const TransportationScreen = observer(function TransportationScreen() {
     }
   });
   return (
-    <TripScreen
+    <ScreenFrame
       title={tr('Request Trip')}
-      back={<CustomBackButton />}
-      badgeText={c.getTotalNotificationText()}
-      onRefresh={() => void c.fetchList()}
+      tabs={{ badgeText: c.getTotalNotificationText() }}
+      surface="card"
+      wrapContent={(content) => <PullToRefresh onRefresh={() => void c.fetchList()}>{content}</PullToRefresh>}
     >
       <StepHeading icon={<DirectionsCarOutlined />} title={tr('Transportation')} />
       {c.loadFailure !== undefined ? (
@@ -85,7 +79,7 @@ export const TransportationScreen = observer(function TransportationScreen() {
       </Box>
       <AddRowButton label="Add Transportation" onTap={() => void c.add()} />
       <StepButtons buttons={buttons} />
-    </TripScreen>
+    </ScreenFrame>
   );
 });
 

@@ -6,21 +6,15 @@ import { AppColors } from '../../../../../const/app_colors';
 import { listTitleTextStyle } from '../../../../../const/text_styles';
 import { useController } from '../../../../../platform/controller';
 import { useRouteArgs } from '../../../../../platform/navigator';
-import { CustomBackButton } from '../../../../../reusable/chrome/custom_back_button';
 import { showDeleteConfirmationDialog } from '../../../../../reusable/dialog/delete_confirmation_dialog';
 import { CommonListItem } from '../../../../../reusable/list/common_list_item';
 import type { TravellerRow } from '../../../../../data/model/request_trip/traveller/get_guest_bytrip_model';
 import { IntExt } from '../../../../../util/int_ext';
 import { tr } from '../../../../../util/translation/app_translation';
-import {
-  AddRowButton,
-  CardValue,
-  StepButtons,
-  StepHeading,
-  TripActionButton,
-  TripScreen,
-} from '../../trip_form_kit';
+import { AddRowButton, CardValue, StepButtons, StepHeading, TripActionButton } from '../../trip_form_kit';
 import { AirlinesController, genderText } from './airlines_controller';
+import { PullToRefresh } from '@/reusable/list/pull_to_refresh';
+import { ScreenFrame } from '@/reusable/chrome/screen_frame';
 
 /** A fare text of digits as an amount; as it is when it holds no whole number. */
 export function fareText(fare: string | undefined): string {
@@ -33,11 +27,14 @@ export const TravellerScreen = observer(function TravellerScreen() {
   const args = useRouteArgs('TravellerScreen');
   const c = useController('AirlinesController', () => new AirlinesController(args));
   return (
-    <TripScreen
+    <ScreenFrame
       title={tr('Request Trip')}
-      back={<CustomBackButton result={{ route: 'TravellerScreen', result: true }} />}
-      badgeText={c.getTotalNotificationText()}
-      onRefresh={() => void c.getGuestList()}
+      back={{ result: { route: 'TravellerScreen', result: true } }}
+      tabs={{ badgeText: c.getTotalNotificationText() }}
+      surface="card"
+      wrapContent={(content) => (
+        <PullToRefresh onRefresh={() => void c.getGuestList()}>{content}</PullToRefresh>
+      )}
     >
       <StepHeading icon={<GroupsOutlined />} title={tr('Traveller')} />
       {c.loadFailure !== undefined ? (
@@ -63,7 +60,7 @@ export const TravellerScreen = observer(function TravellerScreen() {
           { label: 'Next', kind: 'blue', onTap: () => c.next() },
         ]}
       />
-    </TripScreen>
+    </ScreenFrame>
   );
 });
 

@@ -9,9 +9,6 @@ import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import type { SxProps, Theme } from '@mui/material/styles';
 import { AppColors } from '../../../../../const/app_colors';
-import { BottomBar } from '../../../../../reusable/chrome/bottom_bar';
-import { CustomBackButton } from '../../../../../reusable/chrome/custom_back_button';
-import { TopBar } from '../../../../../reusable/chrome/top_bar';
 import { CustomFormLabel } from '../../../../../reusable/form/custom_form_label';
 import { CustomTextFormField } from '../../../../../reusable/form/custom_text_form_field';
 import type { TextEditingController } from '../../../../../reusable/form/text_editing_controller';
@@ -94,34 +91,24 @@ export const RefundAttachmentField = observer(function RefundAttachmentField({
   );
 });
 
-/** The detail's page: "Refund/Reschedule Detail" over one white card, and the bottom bar. */
-export const RefundDetailFrame = observer(function RefundDetailFrame({
-  c,
-  children,
-}: {
-  c: RefundRescheduleAirlineDetailController;
-  children: ReactNode;
-}) {
+/** The detail's one white card, named "Refund/Reschedule Detail". */
+export function RefundDetailCard({ children }: { children: ReactNode }) {
   return (
-    <Box sx={{ flex: 1, display: 'flex', flexDirection: 'column', bgcolor: 'background.default' }}>
-      <TopBar title={tr('Refund/Reschedule Detail')} leading={<CustomBackButton />} />
-      <Box
-        component="section"
-        aria-label={tr('Refund/Reschedule Detail')}
-        sx={{
-          m: '10px',
-          mb: '82px',
-          p: 2,
-          bgcolor: AppColors.white,
-          borderRadius: 2,
-          display: 'flex',
-          flexDirection: 'column',
-          gap: 1,
-        }}
-      >
-        {children}
-      </Box>
-      <BottomBar index={0} badgeText={c.getTotalNotificationText()} />
+    <Box
+      component="section"
+      aria-label={tr('Refund/Reschedule Detail')}
+      sx={{
+        m: '10px',
+        mb: '82px',
+        p: 2,
+        bgcolor: AppColors.white,
+        borderRadius: 2,
+        display: 'flex',
+        flexDirection: 'column',
+        gap: 1,
+      }}
+    >
+      {children}
     </Box>
   );
-});
+}

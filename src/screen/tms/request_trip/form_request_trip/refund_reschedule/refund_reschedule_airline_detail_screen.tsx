@@ -11,9 +11,10 @@ import { RefundRescheduleAirlineDetailController } from './refund_reschedule_air
 import {
   ReadOnlyField,
   RefundAttachmentField,
-  RefundDetailFrame,
+  RefundDetailCard,
   RefundRequestFields,
 } from './refund_request_fields';
+import { ScreenFrame } from '@/reusable/chrome/screen_frame';
 
 const Field = ReadOnlyField;
 
@@ -24,21 +25,23 @@ export const RefundRescheduleAirlineDetailScreen = observer(function RefundResch
     () => new RefundRescheduleAirlineDetailController(args),
   );
   return (
-    <RefundDetailFrame c={c}>
-      {c.loadError !== undefined ? (
-        <LoadFailure message={c.loadError} onRetry={() => void c.retryLoad()} />
-      ) : null}
-      <RefundRequestFields c={c} />
-      <RefundAttachmentField c={c} linkLabel={tr('File Attachment')} />
-      <Field label="GA Reason" controller={c.reasonGa} />
-      <Field label="Cost/Total Refund" controller={c.totalRefund} />
-      {c.isRefund ? (
-        <>
-          <Field label="Percentage(%)" controller={c.percentage} />
-          <Field label="RFA No" controller={c.rfaNo} />
-        </>
-      ) : null}
-    </RefundDetailFrame>
+    <ScreenFrame title={tr('Refund/Reschedule Detail')} tabs={{ badgeText: c.getTotalNotificationText() }}>
+      <RefundDetailCard>
+        {c.loadError !== undefined ? (
+          <LoadFailure message={c.loadError} onRetry={() => void c.retryLoad()} />
+        ) : null}
+        <RefundRequestFields c={c} />
+        <RefundAttachmentField c={c} linkLabel={tr('File Attachment')} />
+        <Field label="GA Reason" controller={c.reasonGa} />
+        <Field label="Cost/Total Refund" controller={c.totalRefund} />
+        {c.isRefund ? (
+          <>
+            <Field label="Percentage(%)" controller={c.percentage} />
+            <Field label="RFA No" controller={c.rfaNo} />
+          </>
+        ) : null}
+      </RefundDetailCard>
+    </ScreenFrame>
   );
 });
 

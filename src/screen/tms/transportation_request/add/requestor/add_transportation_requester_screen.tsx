@@ -7,8 +7,9 @@ import { navigator } from '../../../../../platform/navigator';
 import { CustomFilledButton } from '../../../../../reusable/chrome/custom_filled_button';
 import { CustomTextFormField } from '../../../../../reusable/form/custom_text_form_field';
 import { tr } from '../../../../../util/translation/app_translation';
-import { CashAdvanceCard, CashAdvanceFrame } from '../../../cash_advance/cash_advance_frame';
+import { CashAdvanceCard } from '../../../cash_advance/cash_advance_parts';
 import { AddTransportationRequesterController } from './add_transportation_requester_controller';
+import { ScreenFrame } from '@/reusable/chrome/screen_frame';
 
 /** The round blue badge in front of a form's heading. */
 export function HeadingBadge({ icon, title }: { icon: React.ReactNode; title: string }) {
@@ -42,7 +43,11 @@ export function AddTransportationRequesterScreen() {
     () => new AddTransportationRequesterController(),
   );
   return (
-    <CashAdvanceFrame title={tr('Add Transportation')} badgeText={c.getTotalNotificationText()}>
+    <ScreenFrame
+      title={tr('Add Transportation')}
+      tabs={{ badgeText: c.getTotalNotificationText() }}
+      scroll="body"
+    >
       <CashAdvanceCard>
         <HeadingBadge icon={<PersonOutline />} title={tr('Requestor Info')} />
         <CustomTextFormField controller={c.requestor} label={tr('Requestor')} isRequired readOnly />
@@ -59,7 +64,7 @@ export function AddTransportationRequesterScreen() {
           />
         </CancelSave>
       </CashAdvanceCard>
-    </CashAdvanceFrame>
+    </ScreenFrame>
   );
 }
 

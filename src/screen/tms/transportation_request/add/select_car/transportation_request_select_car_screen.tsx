@@ -13,8 +13,9 @@ import {
   AssignedCarsSection,
   CarChoiceField,
 } from '../../../../approval/transportation_request/assign_car/assigned_cars_section';
-import { CashAdvanceCard, CashAdvanceFrame } from '../../../cash_advance/cash_advance_frame';
+import { CashAdvanceCard } from '../../../cash_advance/cash_advance_parts';
 import { TransportationRequestSelectCarController } from './transportation_request_select_car_controller';
+import { ScreenFrame } from '@/reusable/chrome/screen_frame';
 
 /** "Select Car": a free car for the request and whether a driver is wanted; hands the choice back. */
 export const TransportationRequestSelectCarScreen = observer(function TransportationRequestSelectCarScreen() {
@@ -25,7 +26,7 @@ export const TransportationRequestSelectCarScreen = observer(function Transporta
   );
   const form = useFormState();
   return (
-    <CashAdvanceFrame title={tr('Select Car')} badgeText={c.getTotalNotificationText()}>
+    <ScreenFrame title={tr('Select Car')} tabs={{ badgeText: c.getTotalNotificationText() }} scroll="body">
       <CashAdvanceCard>
         <CustomForm form={form} onChanged={() => c.updateButton()}>
           <CarChoiceField
@@ -60,7 +61,7 @@ export const TransportationRequestSelectCarScreen = observer(function Transporta
           />
         </CancelSave>
       </CashAdvanceCard>
-    </CashAdvanceFrame>
+    </ScreenFrame>
   );
 });
 

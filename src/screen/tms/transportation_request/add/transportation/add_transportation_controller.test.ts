@@ -62,11 +62,12 @@ beforeEach(() => {
     TransportationRequestRepository: repo,
     MasterRepository: master,
     RequestTripRepository: {
-      getTypeTransportation: async () => ({
-        data: [1, 2, 3, 4].map((id) =>
-          GetTypeTransportationData.create({ id, typeTransportation: `T${id}` }),
-        ),
-      }),
+      getTypeTransportation: async () =>
+        right({
+          data: [1, 2, 3, 4].map((id) =>
+            GetTypeTransportationData.create({ id, typeTransportation: `T${id}` }),
+          ),
+        }),
     },
     Repository: {
       getCityList: async () => ({ data: [GetCityData.create({ id: 5, cityName: 'Balikpapan' })] }),

@@ -20,6 +20,7 @@ import { formatDate } from '../../../../../util/date_pattern';
 import { StringExt } from '../../../../../util/string_ext';
 import { isCarType, isOtherType, ruleText } from '../../transportation_texts';
 import type { SelectCarArgs, SelectCarResult } from '@/controller/select_car_route_args';
+import { OneAtATime } from '@/util/one_at_a_time';
 
 export const SHOWN_DATE = 'dd/MM/yyyy';
 export const SENT_DATE = 'yyyy-MM-dd';
@@ -98,7 +99,10 @@ export class AddTransportationController extends MasterDataMixin(BaseController)
   /** Whether the user changed anything (back then asks first). */
   touched = false;
   /** A store or submit is under way: "Save" is off. */
-  saving = false;
+  readonly saveAction = new OneAtATime();
+  get saving(): boolean {
+    return this.saveAction.running;
+  }
   /** The request stored by an earlier "Save" whose submit failed: the next "Save" submits it again. */
   storedId: string | undefined = undefined;
 
@@ -130,7 +134,6 @@ export class AddTransportationController extends MasterDataMixin(BaseController)
       chosenCar: observableRef,
       isWithDriver: observable,
       touched: observable,
-      saving: observable,
       storedId: observable,
       canSave: computed,
       setType: action,
@@ -180,7 +183,11 @@ export class AddTransportationController extends MasterDataMixin(BaseController)
       this.storedCompanyId = await this.storageCore.readString('companyID');
       this.storedSiteId = await this.storageCore.readString('siteID');
       const types = await this.requestTripRepository.getTypeTransportation();
-      this.setLists({ types: types.data ?? [] });
+      if (types.isLeft) {
+        console.log(`ERROR INIT DATA ${types.left.message}`);
+        return;
+      }
+      this.setLists({ types: types.right.data ?? [] });
       const cities = await this.repository.getCityList();
       this.setLists({ cities: cities.data ?? [] });
       const me = (await this.storageCore.readEmployeeInfo())[0];
@@ -450,9 +457,7 @@ export class AddTransportationController extends MasterDataMixin(BaseController)
    * failed is submitted again, never stored twice.
    */
   async saveData(): Promise<void> {
-    if (this.saving) return;
-    runInAction(() => (this.saving = true));
-    try {
+    await this.saveAction.run(async () => {
       if (this.storedId === undefined) {
         const stored = await this.track(async () =>
           this.transportationRequestRepository.saveData(await this.buildRequest()),
@@ -464,9 +469,7 @@ export class AddTransportationController extends MasterDataMixin(BaseController)
         runInAction(() => (this.storedId = stored.right.id));
       }
       await this.submitHeader(this.storedId);
-    } finally {
-      runInAction(() => (this.saving = false));
-    }
+    });
   }
 
   /** Submits the stored request and shows its detail right above the request list. */

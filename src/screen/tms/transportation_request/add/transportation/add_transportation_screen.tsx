@@ -21,11 +21,12 @@ import { CustomNumberPicker } from '../../../../../reusable/input/custom_number_
 import { CommonAddItem } from '../../../../../reusable/list/common_add_item';
 import { ThousandsSeparatorInputFormatter } from '../../../../../util/input_formatters';
 import { tr } from '../../../../../util/translation/app_translation';
-import { CashAdvanceCard, CashAdvanceFrame } from '../../../cash_advance/cash_advance_frame';
+import { CashAdvanceCard } from '../../../cash_advance/cash_advance_parts';
 import { SeatColumns } from '../../detail/detail_car_view';
 import { ruleText } from '../../transportation_texts';
 import { HeadingBadge } from '../requestor/add_transportation_requester_screen';
 import { AddTransportationController, type PlaceChoice } from './add_transportation_controller';
+import { ScreenFrame } from '@/reusable/chrome/screen_frame';
 
 const amountFormatters = [new ThousandsSeparatorInputFormatter()];
 
@@ -138,7 +139,11 @@ export const AddTransportationScreen = observer(function AddTransportationScreen
   );
   const car = c.chosenCar;
   return (
-    <CashAdvanceFrame title={tr('Add Transportation')} badgeText={c.getTotalNotificationText()}>
+    <ScreenFrame
+      title={tr('Add Transportation')}
+      tabs={{ badgeText: c.getTotalNotificationText() }}
+      scroll="body"
+    >
       <CashAdvanceCard>
         <HeadingBadge icon={<DirectionsCar />} title={tr('Transportation')} />
         <CustomForm form={form}>
@@ -309,7 +314,7 @@ export const AddTransportationScreen = observer(function AddTransportationScreen
           />
         </CancelSave>
       </CashAdvanceCard>
-    </CashAdvanceFrame>
+    </ScreenFrame>
   );
 });
 

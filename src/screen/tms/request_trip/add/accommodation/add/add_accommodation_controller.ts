@@ -162,15 +162,15 @@ export class AddAccommodationController extends BaseController {
       this.loadFailed = false;
     });
     try {
-      const countries = (await this.antavayaRepository.getCountry()).data?.data ?? [];
+      const countryAnswer = await this.antavayaRepository.getCountry();
+      if (countryAnswer.isLeft) throw countryAnswer.left;
+      const countries = countryAnswer.right.data?.data ?? [];
       const indonesia = countries.find((c) => c.isoCountryCode === 'ID');
       runInAction(() => {
         this.countries = countries;
         this.country = indonesia;
       });
-      const cities = indonesia
-        ? ((await this.antavayaRepository.getCity(indonesia.isoCountryCode)).data?.data ?? [])
-        : [];
+      const cities = indonesia ? await this.citiesOf(indonesia.isoCountryCode) : [];
       runInAction(() => (this.cities = cities));
       const types = (await this.repository.getHotelTypeList()).data ?? [];
       runInAction(() => (this.hotelTypes = types));
@@ -234,9 +234,7 @@ export class AddAccommodationController extends BaseController {
       this.checkOutText.setText(formatDate(checkOut, SHOWN_DAY));
       this.remarks.setText(row.remarks ?? '');
       this.travellers.setSelected(readTravellerList(row.travelersObject));
-      const cities = country
-        ? ((await this.antavayaRepository.getCity(country.isoCountryCode)).data?.data ?? [])
-        : [];
+      const cities = country ? await this.citiesOf(country.isoCountryCode) : [];
       runInAction(() => {
         this.cities = this.isAgencyHotel ? cities : this.companyCityChoices();
         this.city = this.cities.find((c) => c.cityName === row.nameCity);
@@ -300,15 +298,20 @@ export class AddAccommodationController extends BaseController {
       this.loading = true;
     });
     try {
-      const cities = countryCode
-        ? ((await this.antavayaRepository.getCity(countryCode)).data?.data ?? [])
-        : [];
+      const cities = countryCode ? await this.citiesOf(countryCode) : [];
       runInAction(() => (this.cities = cities));
     } catch (e) {
       console.log(e);
     } finally {
       runInAction(() => (this.loading = false));
     }
+  }
+
+  /** The agency's cities of a country; a failed read fails the load that asked. */
+  private async citiesOf(countryCode: string | undefined): Promise<AgencyCity[]> {
+    const answer = await this.antavayaRepository.getCity(countryCode);
+    if (answer.isLeft) throw answer.left;
+    return answer.right.data?.data ?? [];
   }
 
   setCount(which: 'room' | 'guest', value: string): void {

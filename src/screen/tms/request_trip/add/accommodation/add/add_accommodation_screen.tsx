@@ -9,13 +9,14 @@ import { useRouteArgs } from '../../../../../../platform/navigator';
 import { CustomDropDownFormField } from '../../../../../../reusable/form/custom_drop_down_form_field';
 import { CustomTextFormField } from '../../../../../../reusable/form/custom_text_form_field';
 import { CustomForm, useFormState } from '../../../../../../reusable/form/form_state';
-import { BookingFrame, SectionHeading } from '../../../../../../reusable/booking/booking_frame';
+import { SectionHeading } from '../../../../../../reusable/booking/booking_headings';
 import { CountRow, SaveOrCheckButtons } from '../../../../../../reusable/booking/booking_form_parts';
 import { TravellerPicker } from '../../../../../../reusable/booking/traveller_picker';
 import { idText } from '../../../../../../controller/route_args';
 import { tr } from '../../../../../../util/translation/app_translation';
 import { BuildingHeading } from '../accommodation_parts';
 import { AddAccommodationController, GUEST_CHOICES, ROOM_CHOICES } from './add_accommodation_controller';
+import { ScreenFrame } from '@/reusable/chrome/screen_frame';
 
 export const AddAccommodationScreen = observer(function AddAccommodationScreen() {
   const args = useRouteArgs('AddAccommodationScreen');
@@ -26,7 +27,12 @@ export const AddAccommodationScreen = observer(function AddAccommodationScreen()
   const cities = c.cities.map((x) => ({ text: x.cityName ?? '', value: x }));
   const types = c.hotelTypes.map((t) => ({ text: t.typeAccomodation ?? '', value: idText(t.id) ?? '' }));
   return (
-    <BookingFrame title="Accommodation" onBack={() => c.back()} badgeText={c.getTotalNotificationText()}>
+    <ScreenFrame
+      title={tr('Accommodation')}
+      back={{ onTap: () => c.back() }}
+      tabs={{ badgeText: c.getTotalNotificationText() }}
+      surface="panel"
+    >
       <BuildingHeading heading="Accommodation" />
       {c.loadFailed ? (
         <LoadFailure message={tr('The form could not be loaded')} onRetry={() => void c.fetchList()} />
@@ -119,7 +125,7 @@ export const AddAccommodationScreen = observer(function AddAccommodationScreen()
           />
         </Box>
       </CustomForm>
-    </BookingFrame>
+    </ScreenFrame>
   );
 });
 

@@ -56,17 +56,22 @@ export class CheckHotelsController extends BaseController {
         runInAction(() => (this.loadError = PAST_DAY_REFUSED));
         return;
       }
-      const answer = await this.track(() =>
-        this.antavayaRepository.getHotel(
-          a.country?.isoCountryCode,
-          a.city?.cityKey,
-          a.checkIn,
-          a.checkOut,
-          a.totalRoom,
-          a.totalGuest,
-          a.hotelFare,
-        ),
+      const found = await this.track(() =>
+        this.antavayaRepository.getHotel({
+          idCountry: a.country?.isoCountryCode,
+          idCity: a.city?.cityKey,
+          checkIn: a.checkIn,
+          checkOut: a.checkOut,
+          room: a.totalRoom,
+          guest: a.totalGuest,
+          hotelFare: a.hotelFare,
+        }),
       );
+      if (found.isLeft) {
+        runInAction(() => (this.loadError = failureText(found.left, CheckAccommodationTexts.loadFailed)));
+        return;
+      }
+      const answer = found.right;
       const hotels = answer.data?.hotel ?? [];
       runInAction(() => {
         this.answer = answer;

@@ -11,13 +11,19 @@ import { tr } from '../../../../../../util/translation/app_translation';
 import { StarRating } from '../accommodation_parts';
 import { CheckAccommodationController } from './check_accommodation_controllers';
 import { HotelPicture } from './hotels/check_hotels_screen';
-import { StayChoiceFrame } from './stay_choice_frame';
+import { ScreenFrame } from '@/reusable/chrome/screen_frame';
+import { StayChoiceHeading } from './stay_choice_heading';
 
 export const CheckAccommodationScreen = observer(function CheckAccommodationScreen() {
   const args = useRouteArgs('CheckAccommodationScreen');
   const c = useController('CheckAccommodationController', () => new CheckAccommodationController(args));
   return (
-    <StayChoiceFrame args={c.routeArgs} badgeText={c.getTotalNotificationText()}>
+    <ScreenFrame
+      title={tr('Accommodation')}
+      tabs={{ badgeText: c.getTotalNotificationText() }}
+      surface="panel"
+    >
+      <StayChoiceHeading args={c.routeArgs} />
       {c.loading ? (
         <Box
           sx={{ display: 'grid', placeItems: 'center', p: 4 }}
@@ -59,7 +65,7 @@ export const CheckAccommodationScreen = observer(function CheckAccommodationScre
           </Box>
         ))
       )}
-    </StayChoiceFrame>
+    </ScreenFrame>
   );
 });
 

@@ -179,25 +179,24 @@ export class IssuedAccommodationController extends MasterDataMixin(BaseControlle
     const row = this.row;
     await this.act(
       async () => {
-        try {
-          await issueHotelBooking(this.antavayaRepository, this.requestTripRepository, {
-            row,
-            companyCode: this.companyCode ?? '',
-            issued: pendingIssueRecords.get('hotel', this.id)?.pnrId,
-            onIssued: (pnrId) => {
-              pendingIssueRecords.set('hotel', this.id, { pnrId });
-              runInAction(() => (this.recordPending = true));
-            },
-          });
-          pendingIssueRecords.done('hotel', this.id);
-          runInAction(() => (this.recordPending = false));
-        } catch (e) {
+        const issued = await issueHotelBooking(this.antavayaRepository, this.requestTripRepository, {
+          row,
+          companyCode: this.companyCode ?? '',
+          issued: pendingIssueRecords.get('hotel', this.id)?.pnrId,
+          onIssued: (pnrId) => {
+            pendingIssueRecords.set('hotel', this.id, { pnrId });
+            runInAction(() => (this.recordPending = true));
+          },
+        });
+        if (issued.isLeft) {
           // Refused by the agency: nothing was written; issued but not recorded: said as such.
-          const m = failureText(e, IssuedStayTexts.issueFailed);
+          const m = failureText(issued.left, IssuedStayTexts.issueFailed);
           throw new ActionRefused(
             m.startsWith(IssueFailureText.issuedNotRecorded) ? m : `${IssuedStayTexts.issueRefused}${m}`,
           );
         }
+        pendingIssueRecords.done('hotel', this.id);
+        runInAction(() => (this.recordPending = false));
       },
       IssuedStayTexts.issued,
       IssuedStayTexts.issueFailed,

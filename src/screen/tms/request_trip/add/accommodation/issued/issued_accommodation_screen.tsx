@@ -9,7 +9,7 @@ import { navigator, useRouteArgs } from '../../../../../../platform/navigator';
 import { useController } from '../../../../../../platform/controller';
 import { CustomFilledButton } from '../../../../../../reusable/chrome/custom_filled_button';
 import { showRemarksDialog } from '../../../../../../reusable/approval/remarks_dialog';
-import { BookingFrame, SectionHeading } from '../../../../../../reusable/booking/booking_frame';
+import { SectionHeading } from '../../../../../../reusable/booking/booking_headings';
 import {
   ReservationPassengers,
   ReservationSummary,
@@ -17,6 +17,7 @@ import {
 import { tr } from '../../../../../../util/translation/app_translation';
 import { amountText } from '../accommodation_parts';
 import { IssuedAccommodationController } from './issued_accommodation_controller';
+import { ScreenFrame } from '@/reusable/chrome/screen_frame';
 
 const StayCard = observer(function StayCard({ c }: { c: IssuedAccommodationController }) {
   return (
@@ -59,7 +60,11 @@ export const IssuedAccommodationScreen = observer(function IssuedAccommodationSc
       buttonText: confirm ? 'Confirm' : 'Reject',
     }).then((remarks) => c.decide(confirm, remarks));
   return (
-    <BookingFrame title="Accommodation" badgeText={c.getTotalNotificationText()}>
+    <ScreenFrame
+      title={tr('Accommodation')}
+      tabs={{ badgeText: c.getTotalNotificationText() }}
+      surface="panel"
+    >
       <ReservationSummary ticket={c.ticket} onRetry={() => void c.initData()} />
       <ReservationPassengers ticket={c.ticket} />
       <SectionHeading>
@@ -109,7 +114,7 @@ export const IssuedAccommodationScreen = observer(function IssuedAccommodationSc
           )}
         </CancelSave>
       ) : null}
-    </BookingFrame>
+    </ScreenFrame>
   );
 });
 

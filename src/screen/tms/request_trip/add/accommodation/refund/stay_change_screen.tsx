@@ -14,9 +14,9 @@ import { CustomFormFilePicker } from '../../../../../../reusable/form/custom_for
 import { CustomTextFormField } from '../../../../../../reusable/form/custom_text_form_field';
 import { CustomForm, useFormState } from '../../../../../../reusable/form/form_state';
 import { showDeleteConfirmationDialog } from '../../../../../../reusable/dialog/delete_confirmation_dialog';
-import { BookingFrame } from '../../../../../../reusable/booking/booking_frame';
 import { tr } from '../../../../../../util/translation/app_translation';
 import { StayChangeController, type StayChangeKind } from './stay_change_controller';
+import { ScreenFrame } from '@/reusable/chrome/screen_frame';
 
 const TEXTS = {
   refund: {
@@ -47,7 +47,12 @@ export const StayChangeScreen = observer(function StayChangeScreen({ kind }: { k
     c.attachment !== undefined &&
     (!reschedule || (c.checkIn !== undefined && c.checkOut !== undefined));
   return (
-    <BookingFrame title={t.title} onBack={() => c.cancel()} badgeText={c.getTotalNotificationText()}>
+    <ScreenFrame
+      title={tr(t.title)}
+      back={{ onTap: () => c.cancel() }}
+      tabs={{ badgeText: c.getTotalNotificationText() }}
+      surface="panel"
+    >
       <CustomForm form={form}>
         <Box sx={{ display: 'flex', flexDirection: 'column', gap: 1.5 }}>
           <CustomTextFormField controller={c.hotelName} label={tr('Hotel Name')} isRequired readOnly />
@@ -124,6 +129,6 @@ export const StayChangeScreen = observer(function StayChangeScreen({ kind }: { k
           </CancelSave>
         </Box>
       </CustomForm>
-    </BookingFrame>
+    </ScreenFrame>
   );
 });

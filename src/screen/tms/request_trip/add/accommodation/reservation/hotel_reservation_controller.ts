@@ -149,11 +149,13 @@ export class HotelReservationController extends ReservationEntryController {
     const a = this.routeArgs;
     await this.loadEntry(async () => {
       if (!this.guestHouse) {
-        const answer = await this.antavayaRepository.getHotelConfirmation(
+        const confirmed = await this.antavayaRepository.getHotelConfirmation(
           a?.correlationId,
           a?.hotelKey,
           a?.roomKey,
         );
+        if (confirmed.isLeft) throw confirmed.left;
+        const answer = confirmed.right;
         const confirmation = answer.data?.isError ? undefined : answer.data?.confirmation;
         const refused = confirmation
           ? undefined

@@ -5,7 +5,6 @@ import { AppColors } from '../../../../../../const/app_colors';
 import { useController } from '../../../../../../platform/controller';
 import { useRouteArgs } from '../../../../../../platform/navigator';
 import { CustomDropDownFormField } from '../../../../../../reusable/form/custom_drop_down_form_field';
-import { BookingFrame } from '../../../../../../reusable/booking/booking_frame';
 import {
   EmailField,
   MobilePhoneField,
@@ -23,6 +22,7 @@ import {
   GUEST_TYPES,
   HotelReservationController,
 } from './hotel_reservation_controller';
+import { ScreenFrame } from '@/reusable/chrome/screen_frame';
 
 const bedChoices = BED_TYPES.map((v) => ({ value: v, text: v.charAt(0).toUpperCase() + v.slice(1) }));
 const day = (t: string | undefined) =>
@@ -99,7 +99,11 @@ export const HotelReservationScreen = observer(function HotelReservationScreen()
   const args = useRouteArgs('HotelReservationScreen');
   const c = useController('HotelReservationController', () => new HotelReservationController(args));
   return (
-    <BookingFrame title="Accommodation" badgeText={c.getTotalNotificationText()}>
+    <ScreenFrame
+      title={tr('Accommodation')}
+      tabs={{ badgeText: c.getTotalNotificationText() }}
+      surface="panel"
+    >
       <StaySummary c={c} />
       <ReservationEntryForm entry={c} onBook={(valid) => void c.book(valid)} bookColor="#0B2B5B">
         <TitleTypeFields
@@ -120,7 +124,7 @@ export const HotelReservationScreen = observer(function HotelReservationScreen()
           onChanged={(v) => c.set('bedType', v ?? 'single')}
         />
       </ReservationEntryForm>
-    </BookingFrame>
+    </ScreenFrame>
   );
 });
 

@@ -1,5 +1,5 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { right } from '@/base/either';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { container } from '../../../../../../platform/container';
 import { TravellerRow } from '../../../../../../data/model/request_trip/traveller/get_guest_bytrip_model';
 import {
@@ -22,12 +22,14 @@ const NOW = new Date(2026, 1, 10, 9, 0);
 beforeEach(() => {
   s = putFlightServices();
   vi.spyOn(console, 'log').mockImplementation(() => {});
-  s.agency.getairport.mockResolvedValue({
-    data: [
-      { code: 'CGK', cityName: 'Jakarta' },
-      { code: 'BPN', cityName: 'Balikpapan' },
-    ],
-  });
+  s.agency.getairport.mockResolvedValue(
+    right({
+      data: [
+        { code: 'CGK', cityName: 'Jakarta' },
+        { code: 'BPN', cityName: 'Balikpapan' },
+      ],
+    }),
+  );
   s.trip.getGuestBytripList.mockResolvedValue(right({ data: [budi, sari] }));
   s.trip.getRequestTripByid.mockResolvedValue(
     right({

@@ -188,7 +188,8 @@ export class AddAirlinessController extends BaseController {
     });
     try {
       const airports = await this.antavayaRepository.getairport();
-      runInAction(() => (this.airports = airports.data ?? []));
+      if (airports.isLeft) throw airports.left;
+      runInAction(() => (this.airports = airports.right.data ?? []));
       const guests = await this.requestTripRepository.getGuestBytripList(this.purposeID);
       if (guests.isLeft) throw guests.left;
       this.travellers.setCandidates(guests.right.data ?? []);

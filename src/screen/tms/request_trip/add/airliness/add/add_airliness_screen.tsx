@@ -11,12 +11,13 @@ import { CustomDropDownFormField } from '../../../../../../reusable/form/custom_
 import { CustomFormLabel } from '../../../../../../reusable/form/custom_form_label';
 import { CustomTextFormField } from '../../../../../../reusable/form/custom_text_form_field';
 import { CustomForm, useFormState } from '../../../../../../reusable/form/form_state';
-import { AirplaneHeading, BookingFrame } from '../../../../../../reusable/booking/booking_frame';
+import { AirplaneHeading } from '../../../../../../reusable/booking/booking_headings';
 import { CountRow, SaveOrCheckButtons } from '../../../../../../reusable/booking/booking_form_parts';
 import { TravellerPicker } from '../../../../../../reusable/booking/traveller_picker';
 import { airportItems } from '../../../../../../reusable/booking/flight_offers';
 import { tr } from '../../../../../../util/translation/app_translation';
 import { AddAirlinessController, AddAirlinessTexts } from './add_airliness_controller';
+import { ScreenFrame } from '@/reusable/chrome/screen_frame';
 
 const ADULTS = ['1', '2', '3', '4', '5', '6', '7', '8', '9'];
 const OTHERS = ['0', ...ADULTS];
@@ -30,7 +31,12 @@ export const AddAirlinessScreen = observer(function AddAirlinessScreen() {
   const items = airportItems(c.airports);
   const red = c.passengerBorderRed;
   return (
-    <BookingFrame title="Airlines" onBack={() => c.cancel()} badgeText={c.getTotalNotificationText()}>
+    <ScreenFrame
+      title={tr('Airlines')}
+      back={{ onTap: () => c.cancel() }}
+      tabs={{ badgeText: c.getTotalNotificationText() }}
+      surface="panel"
+    >
       <AirplaneHeading heading="Airlines" />
       {c.loadFailed ? (
         <LoadFailure message={tr('The form could not be loaded')} onRetry={() => void c.fetchList()} />
@@ -139,7 +145,7 @@ export const AddAirlinessScreen = observer(function AddAirlinessScreen() {
           />
         </Box>
       </CustomForm>
-    </BookingFrame>
+    </ScreenFrame>
   );
 });
 

@@ -1,4 +1,7 @@
-import { TripCallFailure } from '../../../../../../data/repository/request_trip/trip_call_frame';
+import { GENERAL_ERROR } from '@/base/base_repository';
+import { left, right } from '@/base/either';
+import { BaseError } from '@/base/errors';
+import type { GetAirportScheduleInput } from '@/data/repository/antavaya/antavaya_repository';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import fc from 'fast-check';
 import {
@@ -29,10 +32,12 @@ import {
 // Airports as the search reads them (only their code and city).
 const CGK = { code: 'CGK', cityName: 'Jakarta' } as Airport;
 const BPN = { code: 'BPN', cityName: 'Balikpapan' } as Airport;
-const answer = (flights: unknown[], international = false, extra: unknown[] = []) => ({
-  success: true,
-  data: { schedules: [{ isInternational: international, flights }, ...extra] },
-});
+const answer = (flights: unknown[], international = false, extra: unknown[] = []) =>
+  right({
+    success: true,
+    data: { schedules: [{ isInternational: international, flights }, ...extra] },
+  });
+const nothing = () => right({ success: true, data: {} });
 
 let s: FlightServices;
 beforeEach(() => {
@@ -170,21 +175,30 @@ describe('flight schedule search', () => {
   });
 
   it('asks the nine airlines one after the other and re-orders after each', async () => {
-    const seen: string[] = [];
-    s.agency.getAirportSchedule.mockImplementation(async (...a: unknown[]) => {
-      seen.push(a.join('|'));
-      if (a[6] === '2') return answer([offer('ga', 2, 1_900_000)]);
-      if (a[6] === '4') throw new Error('agency down');
-      if (a[6] === '48')
+    const seen: GetAirportScheduleInput[] = [];
+    s.agency.getAirportSchedule.mockImplementation(async (q: GetAirportScheduleInput) => {
+      seen.push(q);
+      if (q.airlineId === '2') return answer([offer('ga', 2, 1_900_000)]);
+      if (q.airlineId === '4') return left(new BaseError(GENERAL_ERROR, true));
+      if (q.airlineId === '48')
         return answer([offer('cheap', 48, 800_000)], true, [
           { isInternational: false, flights: [offer('ignored', 48, 1)] },
         ]);
-      return { success: true, data: {} };
+      return nothing();
     });
     const c = new CheckScheduleController(args());
     await c.fetchList();
-    expect(seen.map((l) => l.split('|')[6])).toEqual(['2', '3', '4', '5', '7', '8', '17', '18', '48']);
-    expect(seen[0]).toBe('CGK|BPN|2026-03-02|2|0|0|2|Economy');
+    expect(seen.map((q) => q.airlineId)).toEqual(['2', '3', '4', '5', '7', '8', '17', '18', '48']);
+    expect(seen[0]).toEqual({
+      origin: 'CGK',
+      destination: 'BPN',
+      departDate: '2026-03-02',
+      adult: '2',
+      infant: '0',
+      child: '0',
+      airlineId: '2',
+      cabinClass: 'Economy',
+    });
     expect(ids(c.offers)).toEqual(['cheap', 'ga']);
     expect(c.isInternational).toBe(true);
     expect(c.isLoading).toBe(false);
@@ -194,8 +208,8 @@ describe('flight schedule search', () => {
 
   it('holds no modal wait: offers show as each airline answers, with the progress, and "Cancel" stops the search', async () => {
     const pending: Array<(v: unknown) => void> = [];
-    s.agency.getAirportSchedule.mockImplementation(async (...a: unknown[]) => {
-      if (a[6] === '2') return answer([offer('ga', 2, 1_900_000)]);
+    s.agency.getAirportSchedule.mockImplementation(async (q: GetAirportScheduleInput) => {
+      if (q.airlineId === '2') return answer([offer('ga', 2, 1_900_000)]);
       // Airline "3" and the rest do not answer (the agency hangs until the request times out).
       return new Promise((resolve) => pending.push(resolve));
     });
@@ -232,9 +246,9 @@ describe('flight schedule search', () => {
   });
 
   it('names the airlines that did not answer; "Retry" asks again from an empty list', async () => {
-    s.agency.getAirportSchedule.mockImplementation(async (...a: unknown[]) => {
-      if (a[6] === '17' || a[6] === '4') throw new TripCallFailure('timeout of 20000ms exceeded');
-      return answer([offer(`o${String(a[6])}`, Number(a[6]), 1_000_000)]);
+    s.agency.getAirportSchedule.mockImplementation(async (q: GetAirportScheduleInput) => {
+      if (q.airlineId === '17' || q.airlineId === '4') return left(new BaseError(GENERAL_ERROR, true));
+      return answer([offer(`o${String(q.airlineId)}`, Number(q.airlineId), 1_000_000)]);
     });
     const c = new CheckScheduleController(args());
     await c.fetchList();
@@ -249,14 +263,13 @@ describe('flight schedule search', () => {
   });
 
   it('a search that found nothing because airlines failed shows the failure for Retry, not the empty state', async () => {
-    s.agency.getAirportSchedule.mockImplementation(async (...a: unknown[]) => {
-      if (a[6] === '2') throw new TripCallFailure('Agency offline', 503);
-      return { success: true, data: {} };
-    });
+    s.agency.getAirportSchedule.mockImplementation(async (q: GetAirportScheduleInput) =>
+      q.airlineId === '2' ? left(new BaseError('Agency offline')) : nothing(),
+    );
     const c = new CheckScheduleController(args());
     await c.fetchList();
     expect([c.offers.length, c.searched, c.loadError]).toEqual([0, true, 'Agency offline']);
-    s.agency.getAirportSchedule.mockImplementation(async () => ({ success: true, data: {} }));
+    s.agency.getAirportSchedule.mockImplementation(async () => nothing());
     await c.fetchList();
     expect([c.searched, c.loadError]).toEqual([true, undefined]);
   });
@@ -275,8 +288,12 @@ describe('flight schedule search', () => {
     s.agency.getAirportSchedule.mockResolvedValue(answer([], true));
     const ret = new CheckScheduleReturnController(topRoute().args);
     await ret.fetchList();
-    expect(s.agency.getAirportSchedule.mock.calls[0].slice(0, 3)).toEqual(['BPN', 'CGK', '2026-03-06']);
-    expect(s.agency.getAirportSchedule.mock.calls[0][7]).toBe('Business');
+    expect(s.agency.getAirportSchedule.mock.calls[0][0]).toMatchObject({
+      origin: 'BPN',
+      destination: 'CGK',
+      departDate: '2026-03-06',
+      cabinClass: 'Business',
+    });
     ret.selectAirlines(offer('r', 3, 2));
     const res = topRoute();
     expect(res.name).toBe('AirportReservationScreen');
@@ -314,7 +331,7 @@ describe('reschedule search', () => {
     const dep = new RescheduleCheckAirlineScheduleController(map);
     await dep.fetchList();
     expect(s.agency.getAirportSchedule).toHaveBeenCalledTimes(1);
-    expect(s.agency.getAirportSchedule.mock.calls[0][6]).toBe('2');
+    expect(s.agency.getAirportSchedule.mock.calls[0][0]).toMatchObject({ airlineId: '2' });
     expect(ids(dep.offers)).toEqual(['ga']);
 
     const { navigator } = await import('../../../../../../platform/navigator');
@@ -324,7 +341,11 @@ describe('reschedule search', () => {
     expect(topRoute().name).toBe('RescheduleCheckAirlineReturnScheduleScreen');
     const ret = new RescheduleCheckAirlineReturnScheduleController(topRoute().args);
     await ret.fetchList();
-    expect(s.agency.getAirportSchedule.mock.calls[1].slice(0, 3)).toEqual(['BPN', 'CGK', '2026-04-05']);
+    expect(s.agency.getAirportSchedule.mock.calls[1][0]).toMatchObject({
+      origin: 'BPN',
+      destination: 'CGK',
+      departDate: '2026-04-05',
+    });
     expect(ids(ret.offers)).toEqual(['lion']);
     const formResult = navigator.stack.length;
     ret.selectAirlines(ret.offers[0]);

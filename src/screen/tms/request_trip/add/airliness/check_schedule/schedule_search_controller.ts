@@ -25,6 +25,7 @@ import type { FlightSearchArgs, RescheduleSearchArgs } from '@/controller/flight
 import type { RouteArgs } from '@/platform/navigator';
 import { formatDate } from '../../../../../../util/date_pattern';
 import { failureText } from '../../../../../../reusable/booking/booking_feedback';
+import { LatestAnswer } from '@/util/latest_answer';
 
 export const FLIGHT_SEARCH_FAILED = 'Failed To Load Data';
 /** Before the agency numbers of the airlines that did not answer. */
@@ -62,7 +63,7 @@ export abstract class ScheduleSearchController<
   failedAirlines: string[] = [];
   private failures: string[] = [];
   /** Counts the searches: an answer of a search stopped or replaced is dropped. */
-  private generation = 0;
+  private readonly latest = new LatestAnswer();
 
   constructor(args: A | undefined) {
     super();
@@ -137,8 +138,7 @@ export abstract class ScheduleSearchController<
    * goes on. The offers show as each airline answers; a new search starts from an empty list.
    */
   async fetchList(): Promise<void> {
-    const generation = ++this.generation;
-    const current = () => generation === this.generation;
+    const current = this.latest.begin();
     runInAction(() => {
       this.offers = [];
       this.searched = false;
@@ -178,7 +178,7 @@ export abstract class ScheduleSearchController<
   /** "Cancel": stops the running search; what was found so far stays. */
   cancelSearch(): void {
     if (!this.searching) return;
-    this.generation++;
+    this.latest.drop();
     runInAction(() => {
       this.searching = false;
       this.stopped = true;
@@ -188,22 +188,19 @@ export abstract class ScheduleSearchController<
 
   /** One agency call; nothing when it fails. */
   async fetchSchedule(date: Date, airlineId: string): Promise<GetAirportScheduleModel | undefined> {
-    try {
-      return await this.antavayaRepository.getAirportSchedule(
-        this.origin?.code,
-        this.destination?.code,
-        formatDate(date, AGENCY_DATE),
-        this.adult,
-        this.infant,
-        this.child,
-        airlineId,
-        this.cabinClass,
-      );
-    } catch (e) {
-      console.log(e);
-      this.failures.push(failureText(e, FLIGHT_SEARCH_FAILED));
-      return undefined;
-    }
+    const answer = await this.antavayaRepository.getAirportSchedule({
+      origin: this.origin?.code,
+      destination: this.destination?.code,
+      departDate: formatDate(date, AGENCY_DATE),
+      adult: this.adult,
+      infant: this.infant,
+      child: this.child,
+      airlineId,
+      cabinClass: this.cabinClass,
+    });
+    if (answer.isRight) return answer.right;
+    this.failures.push(failureText(answer.left, FLIGHT_SEARCH_FAILED));
+    return undefined;
   }
 
   /** The first schedule's offers merged into the list; only its "IsInternational" counts. */

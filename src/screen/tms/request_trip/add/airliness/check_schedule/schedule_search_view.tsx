@@ -9,7 +9,7 @@ import type { Flights } from '../../../../../../data/model/antavaya/flight/get_a
 import { DataEmpty } from '../../../../../../reusable/list/data_empty';
 import { LoadFailure } from '../../../../../../reusable/list/load_failure';
 import { WindowedList } from '../../../../../../reusable/list_kit/windowed_list';
-import { AirplaneHeading, BookingFrame } from '../../../../../../reusable/booking/booking_frame';
+import { AirplaneHeading } from '../../../../../../reusable/booking/booking_headings';
 import {
   OfferCard,
   offerLabels,
@@ -19,6 +19,7 @@ import {
 import { offerKeys } from '../../../../../../reusable/booking/flight_offers';
 import { tr } from '../../../../../../util/translation/app_translation';
 import type { ScheduleSearchController } from './schedule_search_controller';
+import { ScreenFrame } from '@/reusable/chrome/screen_frame';
 
 /** Space between two offers, px. */
 const OFFER_GAP = 10;
@@ -110,7 +111,11 @@ export const ScheduleSearchView = observer(function ScheduleSearchView({
   );
   const keyOf = useCallback((_o: Flights, i: number) => keys[i], [keys]);
   return (
-    <BookingFrame title={title} tabIndex={1} badgeText={c.getTotalNotificationText()}>
+    <ScreenFrame
+      title={tr(title)}
+      tabs={{ index: 1, badgeText: c.getTotalNotificationText() }}
+      surface="panel"
+    >
       <AirplaneHeading heading="Airlines Schedule" />
       <RouteBox
         origin={c.origin}
@@ -144,6 +149,6 @@ export const ScheduleSearchView = observer(function ScheduleSearchView({
           />
         </Box>
       )}
-    </BookingFrame>
+    </ScreenFrame>
   );
 });

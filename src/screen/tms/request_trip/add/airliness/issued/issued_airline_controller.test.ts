@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { TripCallFailure } from '../../../../../../data/repository/request_trip/trip_call_frame';
+import { left, right } from '@/base/either';
+import { BaseError } from '@/base/errors';
 import { navigator } from '../../../../../../platform/navigator';
 import { clearFlightServices, putFlightServices, type FlightServices } from '../flight_test_support';
 import { IssuedAirlineController, issueMap } from './issued_airline_controller';
@@ -32,7 +33,7 @@ afterEach(() => {
 });
 
 async function view(status = 'Reserved', args: Record<string, unknown> = { type: 'return' }) {
-  s.agency.getRsvTicket.mockResolvedValue(ticket(status));
+  s.agency.getRsvTicket.mockResolvedValue(right(ticket(status)));
   const c = new IssuedAirlineController({ pnrId: 'PNR1', id: '640', isApprover: true, ...args });
   await c.initData();
   return c;
@@ -61,7 +62,7 @@ describe('flight ticket view', () => {
 
   it('issues at the agency first and records the issue only then', async () => {
     const order: string[] = [];
-    s.agency.getIssuedFlight.mockImplementation(async () => order.push('agency'));
+    s.agency.getIssuedFlight.mockImplementation(async () => right(order.push('agency')));
     s.trip.updateAirlinesAfterReserve.mockImplementation(async () => {
       order.push('row');
       return { success: true };
@@ -76,16 +77,26 @@ describe('flight ticket view', () => {
     expect(navigator.snack?.message).toBe('Issuing Ticket succeed');
   });
 
-  it('an agency that refuses to issue leaves the row untouched and the view open with its message', async () => {
-    s.agency.getIssuedFlight.mockRejectedValue(
-      new TripCallFailure('The time limit of the reservation has passed'),
-    );
-    const c = await view();
-    await c.issued();
-    expect(s.trip.updateAirlinesAfterReserve).not.toHaveBeenCalled();
-    expect(navigator.currentRoute).toBe('IssuedAirlineScreen');
-    expect(navigator.snack?.message).toBe('The time limit of the reservation has passed');
-  });
+  it.each([
+    [
+      'its message',
+      new BaseError('The time limit of the reservation has passed'),
+      'The time limit of the reservation has passed',
+    ],
+    ['no message', new BaseError('General error occurred', true), 'Failed To Issued Ticket'],
+    ['its own failure text', new BaseError('Failed issued flight'), 'Failed To Issued Ticket'],
+  ])(
+    'an agency that refuses to issue (%s) leaves the row untouched and the view open, saying why',
+    async (_n, failure, told) => {
+      s.agency.getIssuedFlight.mockResolvedValue(left(failure));
+      const c = await view();
+      await c.issued();
+      expect(s.trip.updateAirlinesAfterReserve).not.toHaveBeenCalled();
+      expect(navigator.currentRoute).toBe('IssuedAirlineScreen');
+      expect(navigator.snack?.message).toBe(told);
+      expect(c.canAct).toBe(true);
+    },
+  );
 
   it('acts only on a reservation held as "Reserved"; a cancel the agency refuses is told', async () => {
     const done = await view('Ticketed');
@@ -93,7 +104,7 @@ describe('flight ticket view', () => {
     await done.cancel();
     expect(s.agency.cancelFlight).not.toHaveBeenCalled();
 
-    s.agency.cancelFlight.mockRejectedValue(new TripCallFailure('Failed cancel flight'));
+    s.agency.cancelFlight.mockResolvedValue(left(new BaseError('Failed cancel flight')));
     const c = await view();
     await c.cancel();
     expect(navigator.snack?.message).toBe('Failed To Cancelled Ticket');

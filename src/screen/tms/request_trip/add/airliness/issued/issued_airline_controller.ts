@@ -90,12 +90,12 @@ export class IssuedAirlineController extends MasterDataMixin(BaseController) {
     if (!this.canAct) return;
     runInAction(() => (this.acting = true));
     this.setLoading(true);
-    try {
-      await this.antavayaRepository.getIssuedFlight(this.pnrId ?? '');
-    } catch (e) {
-      console.log(e);
+    const answer = await this.antavayaRepository.getIssuedFlight(this.pnrId ?? '');
+    if (answer.isLeft) {
       this.setLoading(false);
-      showBookingFailure(agencyFailure(e, AntavayaFailureText.issueFlight, IssuedTexts.issueFailed));
+      showBookingFailure(
+        agencyFailure(answer.left, AntavayaFailureText.issueFlight, IssuedTexts.issueFailed),
+      );
       runInAction(() => (this.acting = false));
       return;
     }
@@ -144,17 +144,16 @@ export class IssuedAirlineController extends MasterDataMixin(BaseController) {
     if (!this.canAct) return;
     runInAction(() => (this.acting = true));
     this.setLoading(true);
-    try {
-      await this.antavayaRepository.cancelFlight(this.pnrId ?? '');
-      this.setLoading(false);
+    const answer = await this.antavayaRepository.cancelFlight(this.pnrId ?? '');
+    this.setLoading(false);
+    if (answer.isLeft) {
+      showBookingFailure(
+        agencyFailure(answer.left, AntavayaFailureText.cancelFlight, IssuedTexts.cancelFailed),
+      );
+    } else {
       navigator.back();
       showBookingSuccess(IssuedTexts.cancelled);
-    } catch (e) {
-      console.log(e);
-      this.setLoading(false);
-      showBookingFailure(agencyFailure(e, AntavayaFailureText.cancelFlight, IssuedTexts.cancelFailed));
-    } finally {
-      runInAction(() => (this.acting = false));
     }
+    runInAction(() => (this.acting = false));
   }
 }

@@ -8,7 +8,7 @@ import { navigator, useRouteArgs } from '../../../../../../platform/navigator';
 import { useController } from '../../../../../../platform/controller';
 import { CustomFilledButton } from '../../../../../../reusable/chrome/custom_filled_button';
 import { CustomTextFormField } from '../../../../../../reusable/form/custom_text_form_field';
-import { AirplaneIcon, BookingFrame, SectionHeading } from '../../../../../../reusable/booking/booking_frame';
+import { AirplaneIcon, SectionHeading } from '../../../../../../reusable/booking/booking_headings';
 import { AirlineLogo } from '../../../../../../reusable/booking/flight_cards';
 import { priceText } from '../../../../../../reusable/booking/flight_offers';
 import {
@@ -20,6 +20,7 @@ import { totalPaid } from '../../../../../../reusable/booking/reservation_ticket
 import { StringExt } from '../../../../../../util/string_ext';
 import { tr } from '../../../../../../util/translation/app_translation';
 import { IssuedAirlineController } from './issued_airline_controller';
+import { ScreenFrame } from '@/reusable/chrome/screen_frame';
 
 const dayText = (d: string | undefined) => (d ? StringExt.toDateFormat(d, 'yyyy-MM-dd', 'dd/MM/yyyy') : '-');
 
@@ -63,7 +64,7 @@ export const IssuedAirlineScreen = observer(function IssuedAirlineScreen() {
   const t = c.ticket;
   const price = priceText(totalPaid(t.payments));
   return (
-    <BookingFrame title="Airlines" badgeText={c.getTotalNotificationText()}>
+    <ScreenFrame title={tr('Airlines')} tabs={{ badgeText: c.getTotalNotificationText() }} surface="panel">
       <ReservationSummary ticket={t} onRetry={() => void c.initData()} />
       <ReservationPassengers
         ticket={t}
@@ -105,7 +106,7 @@ export const IssuedAirlineScreen = observer(function IssuedAirlineScreen() {
           />
         </CancelSave>
       ) : null}
-    </BookingFrame>
+    </ScreenFrame>
   );
 });
 

@@ -85,20 +85,13 @@ export abstract class ChangeRequestController extends MasterDataMixin(BaseContro
     runInAction(() => {
       if (this.reasons.length === 0) this.reasons = [...REFUND_REASONS];
     });
-    try {
-      const airports = (await answer).data ?? [];
-      runInAction(() => {
-        this.airports = airports;
-        this.airportsLoading = false;
-      });
-      this.setValue();
-    } catch (e) {
-      console.log(e);
-      runInAction(() => {
-        this.airportsLoading = false;
-        this.airportsFailed = true;
-      });
-    }
+    const airports = await answer;
+    runInAction(() => {
+      this.airportsLoading = false;
+      if (airports.isLeft) this.airportsFailed = true;
+      else this.airports = airports.right.data ?? [];
+    });
+    if (airports.isRight) this.setValue();
   }
 
   abstract setValue(): void;

@@ -12,11 +12,11 @@ import { CustomDropDownFormField } from '../../../../../../reusable/form/custom_
 import { CustomFormLabel } from '../../../../../../reusable/form/custom_form_label';
 import { CustomTextFormField } from '../../../../../../reusable/form/custom_text_form_field';
 import { CustomForm, useFormState } from '../../../../../../reusable/form/form_state';
-import { BookingFrame } from '../../../../../../reusable/booking/booking_frame';
 import { tr } from '../../../../../../util/translation/app_translation';
 import { airportItems } from '../../../../../../reusable/booking/flight_offers';
 import { CancelAndAct, ReasonNoteAttachment } from './change_request_fields';
 import { RefundAirlineController } from './refund_airline_controller';
+import { ScreenFrame } from '@/reusable/chrome/screen_frame';
 
 export const RefundAirlineScreen = observer(function RefundAirlineScreen() {
   const args = useRouteArgs('RefundAirlineScreen');
@@ -27,7 +27,12 @@ export const RefundAirlineScreen = observer(function RefundAirlineScreen() {
   const hint = c.airportsLoading ? tr('Loading...') : tr('Airport');
   const update = () => c.updateButton(form.validate());
   return (
-    <BookingFrame title="Refund Airline" onBack={() => c.cancel()} badgeText={c.getTotalNotificationText()}>
+    <ScreenFrame
+      title={tr('Refund Airline')}
+      back={{ onTap: () => c.cancel() }}
+      tabs={{ badgeText: c.getTotalNotificationText() }}
+      surface="panel"
+    >
       <CustomForm form={form} onChanged={update}>
         <Box sx={{ display: 'flex', flexDirection: 'column', gap: 1.5 }}>
           {c.airportsFailed ? (
@@ -105,7 +110,7 @@ export const RefundAirlineScreen = observer(function RefundAirlineScreen() {
           />
         </Box>
       </CustomForm>
-    </BookingFrame>
+    </ScreenFrame>
   );
 });
 

@@ -1,3 +1,4 @@
+import { right } from '@/base/either';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { FlightRow } from '../../../../../../data/model/request_trip/flight/get_airliness_model';
 import { navigator } from '../../../../../../platform/navigator';
@@ -37,12 +38,14 @@ let s: FlightServices;
 beforeEach(() => {
   s = putFlightServices();
   vi.spyOn(console, 'log').mockImplementation(() => {});
-  s.agency.getairport.mockResolvedValue({
-    data: [
-      { code: 'CGK', cityName: 'Jakarta' },
-      { code: 'BPN', cityName: 'Balikpapan' },
-    ],
-  });
+  s.agency.getairport.mockResolvedValue(
+    right({
+      data: [
+        { code: 'CGK', cityName: 'Jakarta' },
+        { code: 'BPN', cityName: 'Balikpapan' },
+      ],
+    }),
+  );
   void navigator.push('FormRequestTripScreen', { id: '77' });
 });
 afterEach(() => {

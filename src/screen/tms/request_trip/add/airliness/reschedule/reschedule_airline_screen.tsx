@@ -17,12 +17,12 @@ import { CustomDropDownFormField } from '../../../../../../reusable/form/custom_
 import { CustomFormLabel } from '../../../../../../reusable/form/custom_form_label';
 import { CustomTextFormField } from '../../../../../../reusable/form/custom_text_form_field';
 import { CustomForm, useFormState } from '../../../../../../reusable/form/form_state';
-import { BookingFrame } from '../../../../../../reusable/booking/booking_frame';
 import { ChosenFlightCard } from '../../../../../../reusable/booking/flight_cards';
 import { airportItems } from '../../../../../../reusable/booking/flight_offers';
 import { tr } from '../../../../../../util/translation/app_translation';
 import { CancelAndAct, ReasonNoteAttachment } from '../refund/change_request_fields';
 import { RescheduleAirlineController, RescheduleTexts } from './reschedule_airline_controller';
+import { ScreenFrame } from '@/reusable/chrome/screen_frame';
 
 export const RescheduleAirlineScreen = observer(function RescheduleAirlineScreen() {
   const args = useRouteArgs('RescheduleAirlineScreen');
@@ -35,10 +35,11 @@ export const RescheduleAirlineScreen = observer(function RescheduleAirlineScreen
   const required = (v: unknown) => (v === undefined ? tr('This field is required') : undefined);
   const chosen = c.departureFlight !== undefined;
   return (
-    <BookingFrame
-      title="Reschedule Airline"
-      onBack={() => c.cancel()}
-      badgeText={c.getTotalNotificationText()}
+    <ScreenFrame
+      title={tr('Reschedule Airline')}
+      back={{ onTap: () => c.cancel() }}
+      tabs={{ badgeText: c.getTotalNotificationText() }}
+      surface="panel"
     >
       <CustomForm form={form} onChanged={update}>
         <Box sx={{ display: 'flex', flexDirection: 'column', gap: 1.5 }}>
@@ -180,7 +181,7 @@ export const RescheduleAirlineScreen = observer(function RescheduleAirlineScreen
           />
         </Box>
       </CustomForm>
-    </BookingFrame>
+    </ScreenFrame>
   );
 });
 

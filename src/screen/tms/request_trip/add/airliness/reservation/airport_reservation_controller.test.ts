@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { right } from '../../../../../../base/either';
-import { BaseException } from '../../../../../../base/errors';
+import { left, right } from '../../../../../../base/either';
+import { BaseError } from '../../../../../../base/errors';
 import { TravellerRow } from '../../../../../../data/model/request_trip/traveller/get_guest_bytrip_model';
 import { navigator } from '../../../../../../platform/navigator';
 import { passengerProblem } from '../../../../../../reusable/booking/passenger_form';
@@ -121,7 +121,7 @@ describe('flight reservation', () => {
     const c = await reservation();
     c.changeIndex(1);
     c.passenger.email.setText('sari@majugroup.co.id');
-    s.agency.saveFlightReservation.mockResolvedValue({ success: true, data: { pnrId: 'PNR1' } });
+    s.agency.saveFlightReservation.mockResolvedValue(right({ success: true, data: { pnrId: 'PNR1' } }));
     await Promise.all([c.saveData(), c.saveData()]);
     expect(s.agency.saveFlightReservation).toHaveBeenCalledTimes(1);
     expect(s.trip.saveFlightDetail).toHaveBeenCalledWith('PNR1', [
@@ -140,9 +140,9 @@ describe('flight reservation', () => {
     c.changeIndex(1);
     c.passenger.email.setText('sari@majugroup.co.id');
     s.agency.saveFlightReservation
-      .mockResolvedValueOnce({ success: true, data: { pnrId: 'PNR-D' } })
-      .mockRejectedValueOnce(new BaseException('Passenger 2: birth date is required\n'))
-      .mockResolvedValueOnce({ success: true, data: { pnrId: 'PNR-R' } });
+      .mockResolvedValueOnce(right({ success: true, data: { pnrId: 'PNR-D' } }))
+      .mockResolvedValueOnce(left(new BaseError('Passenger 2: birth date is required\n')))
+      .mockResolvedValueOnce(right({ success: true, data: { pnrId: 'PNR-R' } }));
     await c.saveData();
     expect(s.trip.updateAirlinesAfterReserve).toHaveBeenCalledTimes(1);
     expect(Object.fromEntries(s.trip.updateAirlinesAfterReserve.mock.calls[0][1])).toMatchObject({
@@ -168,7 +168,7 @@ describe('flight reservation', () => {
     const c = await reservation({ returnFlight: offer('ret', 2, 900_000), formEdit: false });
     c.changeIndex(1);
     c.passenger.email.setText('sari@majugroup.co.id');
-    s.agency.saveFlightReservation.mockResolvedValue({ success: true, data: { pnrId: 'ONE' } });
+    s.agency.saveFlightReservation.mockResolvedValue(right({ success: true, data: { pnrId: 'ONE' } }));
     await c.saveData();
     const form = Object.fromEntries(s.agency.saveFlightReservation.mock.calls[0][0]);
     expect([form['Segments[0][Num]'], form['Segments[1][Num]'], form['Segments[1][FlightId]']]).toEqual([
@@ -188,7 +188,7 @@ describe('flight reservation', () => {
     const c = await reservation();
     c.changeIndex(1);
     c.passenger.email.setText('sari@majugroup.co.id');
-    s.agency.saveFlightReservation.mockResolvedValue({ success: true, data: { pnrId: 'PNR1' } });
+    s.agency.saveFlightReservation.mockResolvedValue(right({ success: true, data: { pnrId: 'PNR1' } }));
     s.trip.updateAirlinesAfterReserve.mockResolvedValueOnce({ success: false });
     await c.saveData();
     expect(navigator.stack).toHaveLength(0);
@@ -273,7 +273,7 @@ describe('flight reservation: checks and retries', () => {
 
   it('an agency answer without a PNR id is not a booking: nothing is stored and the screen stays', async () => {
     const c = await sariComplete();
-    s.agency.saveFlightReservation.mockResolvedValue({ success: true, data: {} });
+    s.agency.saveFlightReservation.mockResolvedValue(right({ success: true, data: {} }));
     await c.saveData();
     expect(s.trip.saveFlightDetail).not.toHaveBeenCalled();
     expect(s.trip.updateAirlinesAfterReserve).not.toHaveBeenCalled();
@@ -297,8 +297,8 @@ describe('flight reservation: checks and retries', () => {
       returnDate: new Date(2026, 2, 6),
     });
     s.agency.saveFlightReservation
-      .mockResolvedValueOnce({ success: true, data: { pnrId: 'PNR-D' } })
-      .mockResolvedValueOnce({ success: true, data: { pnrId: 'PNR-R' } });
+      .mockResolvedValueOnce(right({ success: true, data: { pnrId: 'PNR-D' } }))
+      .mockResolvedValueOnce(right({ success: true, data: { pnrId: 'PNR-R' } }));
     s.trip.updateAirlinesAfterReserve
       .mockResolvedValueOnce({ success: true })
       .mockResolvedValueOnce({ success: false, message: 'Row is locked' });

@@ -7,7 +7,7 @@ import { makeObservable, observableRef, runInAction } from 'mobx';
 import { BaseException } from '../../../../../../base/errors';
 import { newContactModel, type ContactModel } from '../../../../../../data/model/antavaya/contact_model';
 import type { Flights } from '../../../../../../data/model/antavaya/flight/get_airport_schedule_model';
-import { GetReservationTicketModel } from '../../../../../../data/model/antavaya/ticket/get_reservation_ticket_model';
+import { reservationTicketOf } from '../../../../../../data/repository/antavaya/reservation_ticket';
 import type { CountryModel } from '../../../../../../data/model/master/country/country_model';
 import type { GetUserGaData } from '../../../../../../data/model/master/get_user_ga/get_user_ga_model';
 import type { FlightRow } from '../../../../../../data/model/request_trip/flight/get_airliness_model';
@@ -162,11 +162,10 @@ export class AirportReservationController extends MasterDataMixin(ReservationEnt
   async fetchEdit(): Promise<void> {
     const pnr = this.airlinessData?.pnrid;
     if (pnr === undefined || pnr === null || String(pnr) === '') return;
+    const ticket = reservationTicketOf(await this.antavayaRepository.getRsvTicket(String(pnr)));
+    if (ticket.isLeft) return;
     try {
-      const ticket = GetReservationTicketModel.fromJson(
-        await this.antavayaRepository.getRsvTicket(String(pnr)),
-      );
-      const p = ticket.data?.passengers?.[0];
+      const p = ticket.right.data?.passengers?.[0];
       if (!p) return;
       const f = this.passenger;
       if (p.title) f.set('title', p.title);
@@ -283,7 +282,12 @@ export class AirportReservationController extends MasterDataMixin(ReservationEnt
 
   private async reserve(form: ReturnType<typeof reservationPlan>['forms'][number]): Promise<string> {
     const answer = await this.antavayaRepository.saveFlightReservation(form);
-    const pnr = answer.data?.pnrId;
+    // A failure with a message of its own is told in the fail dialog; a bare one as "booking failed".
+    if (answer.isLeft)
+      throw answer.left.bare
+        ? answer.left
+        : new BaseException(failureText(answer.left, ReservationTexts.bookingFailed));
+    const pnr = answer.right.data?.pnrId;
     if (!pnr) throw new BaseException(ReservationTexts.bookingFailed);
     return String(pnr);
   }

@@ -5,7 +5,6 @@ import { useController } from '../../../../../../platform/controller';
 import { useRouteArgs } from '../../../../../../platform/navigator';
 import { CustomDropDownFormField } from '../../../../../../reusable/form/custom_drop_down_form_field';
 import { CustomTextFormField } from '../../../../../../reusable/form/custom_text_form_field';
-import { BookingFrame } from '../../../../../../reusable/booking/booking_frame';
 import { ChosenFlightCard } from '../../../../../../reusable/booking/flight_cards';
 import { PassengerRules, passportExpireRange } from '../../../../../../reusable/booking/passenger_form';
 import {
@@ -20,6 +19,7 @@ import {
 import { formatDate } from '../../../../../../util/date_pattern';
 import { tr } from '../../../../../../util/translation/app_translation';
 import { AirportReservationController } from './airport_reservation_controller';
+import { ScreenFrame } from '@/reusable/chrome/screen_frame';
 
 const dateLine = (label: string, d: Date | undefined) =>
   `${tr(label)}${d ? formatDate(d, 'dd/MM/yyyy') : ''}`;
@@ -31,7 +31,7 @@ export const AirportReservationScreen = observer(function AirportReservationScre
   const countries = c.listCountry.map((k) => ({ value: k.countryCode ?? '', text: k.countryName ?? '' }));
   const when = c.conditions;
   return (
-    <BookingFrame title="Airlines" badgeText={c.getTotalNotificationText()}>
+    <ScreenFrame title={tr('Airlines')} tabs={{ badgeText: c.getTotalNotificationText() }} surface="panel">
       {c.departureFlight ? (
         <ChosenFlightCard offer={c.departureFlight} footer={dateLine('Departure Date : ', c.departureDate)} />
       ) : null}
@@ -98,7 +98,7 @@ export const AirportReservationScreen = observer(function AirportReservationScre
           </>
         ) : null}
       </ReservationEntryForm>
-    </BookingFrame>
+    </ScreenFrame>
   );
 });
 

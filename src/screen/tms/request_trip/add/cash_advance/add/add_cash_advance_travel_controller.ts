@@ -21,8 +21,9 @@ import { StringExt } from '../../../../../../util/string_ext';
 import { idText, type TripSectionArgs } from '@/controller/route_args';
 import { argBool, argMap, argNumber, argText } from '@/controller/arg_readers';
 import { showTripFailure, TripTexts } from '../../../trip_snackbar';
-import { failureText, requireSaved } from '../../../../../../reusable/booking/booking_feedback';
+import { failureText, refusalOf } from '../../../../../../reusable/booking/booking_feedback';
 import { showErrorSnackBar, showSnackBar } from '../../../../../../reusable/dialog/custom_snack_bar';
+import { OneAtATime } from '@/util/one_at_a_time';
 
 export type Currency = NonNullable<GetCurrencyModel['data']>[number];
 export type ItemKind = NonNullable<ItemCashAdvanceTravelModel['data']>[number];
@@ -63,11 +64,17 @@ export class AddCashAdvanceTravelController extends BaseController {
   items: CashAdvanceDetailModel[] = [];
   currencies: Currency[] = [];
   itemKinds: ItemKind[] = [];
-  isSaving = false;
+  readonly saving = new OneAtATime();
+  get isSaving(): boolean {
+    return this.saving.running;
+  }
   /** A read of the form's lists or of the stored advance failed (said with "Retry"). */
   loadFailed = false;
   /** Set while an item call of a stored advance runs. */
-  isItemBusy = false;
+  readonly itemAction = new OneAtATime();
+  get isItemBusy(): boolean {
+    return this.itemAction.running;
+  }
   private readonly given: Partial<TripSectionArgs>;
 
   constructor(args: RouteArgs<'AddCashAdvanceTravelScreen'> | undefined) {
@@ -81,9 +88,7 @@ export class AddCashAdvanceTravelController extends BaseController {
       items: observableRef,
       currencies: observableRef,
       itemKinds: observableRef,
-      isSaving: observable,
       loadFailed: observable,
-      isItemBusy: observable,
     });
   }
 
@@ -130,46 +135,46 @@ export class AddCashAdvanceTravelController extends BaseController {
         this.currencyId = DEFAULT_CURRENCY_ID;
       }
     });
-    try {
-      const kinds = (await this.requestTripRepository.getItemCATravel()).data ?? [];
-      runInAction(() => (this.itemKinds = kinds));
-    } catch (e) {
-      console.log('cash advance items:', e instanceof Error ? e.message : String(e));
-      runInAction(() => (this.loadFailed = true));
-    }
+    const kinds = await this.requestTripRepository.getItemCATravel();
+    runInAction(() => {
+      if (kinds.isLeft) this.loadFailed = true;
+      else this.itemKinds = kinds.right.data ?? [];
+    });
   }
 
   async fetchEditValue(): Promise<void> {
-    try {
-      const header = (await this.requestTripRepository.getCashAdvanceTravelByid(this.id)).data?.[0];
-      if (!header) return;
-      runInAction(() => {
-        this.travellerText.setText(header.employeeName ?? '');
-        this.notesText.setText(header.remarks ?? '');
-        this.currencyId = header.idCurrency;
-        this.selectedCurrency = header.idCurrency === undefined ? undefined : String(header.idCurrency);
-        const shown = this.currencies.find((c) => String(c.id ?? '') === this.selectedCurrency);
-        if (shown) this.currencyCode = shown.currencyCode ?? '';
-        this.totalText.setText(groupedDigits(header.grandTotal));
-      });
-      const lines = (await this.requestTripRepository.getDetailCashAdvanceTravelByid(this.id)).data ?? [];
-      runInAction(() => {
-        this.items = lines.map((l) =>
-          CashAdvanceDetailModel.create({
-            nominal: l.nominal,
-            remarks: l.remarks,
-            id: idText(l.id),
-            idItemCa: typeof l.idItemCa === 'number' ? l.idItemCa : Number(l.idItemCa) || undefined,
-            total: idText(l.total),
-            frequency: Number(l.frequency) || 0,
-            idCa: idText(l.idCa),
-          }),
-        );
-      });
-    } catch (e) {
-      console.log('cash advance:', e instanceof Error ? e.message : String(e));
+    const failed = () => {
       runInAction(() => (this.loadFailed = true));
-    }
+    };
+    const read = await this.requestTripRepository.getCashAdvanceTravelByid(this.id);
+    if (read.isLeft) return failed();
+    const header = read.right.data?.[0];
+    if (!header) return;
+    runInAction(() => {
+      this.travellerText.setText(header.employeeName ?? '');
+      this.notesText.setText(header.remarks ?? '');
+      this.currencyId = header.idCurrency;
+      this.selectedCurrency = header.idCurrency === undefined ? undefined : String(header.idCurrency);
+      const shown = this.currencies.find((c) => String(c.id ?? '') === this.selectedCurrency);
+      if (shown) this.currencyCode = shown.currencyCode ?? '';
+      this.totalText.setText(groupedDigits(header.grandTotal));
+    });
+    const detail = await this.requestTripRepository.getDetailCashAdvanceTravelByid(this.id);
+    if (detail.isLeft) return failed();
+    const lines = detail.right.data ?? [];
+    runInAction(() => {
+      this.items = lines.map((l) =>
+        CashAdvanceDetailModel.create({
+          nominal: l.nominal,
+          remarks: l.remarks,
+          id: idText(l.id),
+          idItemCa: typeof l.idItemCa === 'number' ? l.idItemCa : Number(l.idItemCa) || undefined,
+          total: idText(l.total),
+          frequency: Number(l.frequency) || 0,
+          idCa: idText(l.idCa),
+        }),
+      );
+    });
   }
 
   /** "Retry" after a failed read: the lists, and a stored advance's values, read again. */
@@ -261,75 +266,75 @@ export class AddCashAdvanceTravelController extends BaseController {
 
   /** Runs an item call of a stored advance; its failure message shows and the items stay. */
   private async itemCall(call: () => Promise<string | undefined>): Promise<void> {
-    if (this.isItemBusy) return;
-    runInAction(() => (this.isItemBusy = true));
-    try {
+    await this.itemAction.run(async () => {
       const failed = await call();
       if (failed !== undefined) {
         showErrorSnackBar(failed || TripTexts.saveFailed);
         return;
       }
       await this.updateData();
-    } finally {
-      runInAction(() => (this.isItemBusy = false));
-    }
+    });
   }
 
   /** "Save": stores a new advance with its items, or updates a stored one's header; then leaves. */
   async saveData(): Promise<void> {
-    if (this.isSaving) return;
-    runInAction(() => (this.isSaving = true));
-    try {
-      if (this.isExisting) {
-        if (await this.updateData()) this.leave();
-        return;
+    await this.saving.run(async () => {
+      try {
+        if (this.isExisting) {
+          if (await this.updateData()) this.leave();
+          return;
+        }
+        const userId = await this.storageCore.readString('userID');
+        const model = CashAdvanceModel.create({
+          idEmployee: Number(StringExt.digitOnly(userId)) || undefined,
+          typeCa: '1',
+          idRequestTrip: this.tripId,
+          idCurrency: this.currencyId,
+          grandTotal: StringExt.digitOnly(this.totalText.text) || '0',
+          date: formatDate(new Date(), 'dd/MM/yyyy'),
+          remarks: this.notesText.text,
+          arrayDetail: this.items,
+        });
+        const res = await this.cashAdvanceRepository.saveData(model);
+        if (res.isLeft) {
+          showTripFailure(res.left.message || TripTexts.saveFailed);
+          return;
+        }
+        this.leave();
+      } catch (e) {
+        console.log('cash advance save:', e instanceof Error ? e.message : String(e));
+        showTripFailure(TripTexts.saveFailed);
       }
-      const userId = await this.storageCore.readString('userID');
-      const model = CashAdvanceModel.create({
-        idEmployee: Number(StringExt.digitOnly(userId)) || undefined,
-        typeCa: '1',
-        idRequestTrip: this.tripId,
-        idCurrency: this.currencyId,
-        grandTotal: StringExt.digitOnly(this.totalText.text) || '0',
-        date: formatDate(new Date(), 'dd/MM/yyyy'),
-        remarks: this.notesText.text,
-        arrayDetail: this.items,
-      });
-      const res = await this.cashAdvanceRepository.saveData(model);
-      if (res.isLeft) {
-        showTripFailure(res.left.message || TripTexts.saveFailed);
-        return;
-      }
-      this.leave();
-    } catch (e) {
-      console.log('cash advance save:', e instanceof Error ? e.message : String(e));
-      showTripFailure(TripTexts.saveFailed);
-    } finally {
-      runInAction(() => (this.isSaving = false));
-    }
+    });
   }
 
   /** Posts the header of a stored advance with the current total; false (and "Failed To Update") when it failed. */
   async updateData(): Promise<boolean> {
+    const failure = await this.sendHeader();
+    if (failure === undefined) return true;
+    showTripFailure(failure);
+    return false;
+  }
+
+  /** Posts the header; the text to show when it failed. */
+  private async sendHeader(): Promise<string | undefined> {
+    if (!this.isExisting) return TripTexts.updateFailed;
+    let userId: string;
     try {
-      if (!this.isExisting) throw new Error('no cash advance id');
-      const userId = await this.storageCore.readString('userID');
-      const answer = await this.requestTripRepository.updateCashAdvanceTravel(
-        this.id,
-        userId,
-        this.tripId,
-        this.currencyId === undefined ? '' : String(this.currencyId),
-        this.notesText.text,
-        StringExt.digitOnly(this.totalText.text),
-        '1',
-      );
-      requireSaved(answer, TripTexts.updateFailed);
-      return true;
+      userId = await this.storageCore.readString('userID');
     } catch (e) {
       console.log('cash advance update:', e instanceof Error ? e.message : String(e));
-      showTripFailure(failureText(e, TripTexts.updateFailed));
-      return false;
+      return failureText(e, TripTexts.updateFailed);
     }
+    const answer = await this.requestTripRepository.updateCashAdvanceTravel(this.id, {
+      idEmployee: userId,
+      idRequestTrip: this.tripId,
+      idCurrency: this.currencyId === undefined ? '' : String(this.currencyId),
+      remarks: this.notesText.text,
+      grandTotal: StringExt.digitOnly(this.totalText.text),
+    });
+    if (answer.isLeft) return failureText(answer.left, TripTexts.updateFailed);
+    return refusalOf(answer.right, TripTexts.updateFailed);
   }
 
   /** "Cancel", the back button and a done save: the trip form or the cash advance step takes the place. */

@@ -8,7 +8,6 @@ import { AppColors } from '../../../../../../const/app_colors';
 import { listTitleTextStyle } from '../../../../../../const/text_styles';
 import { useController } from '../../../../../../platform/controller';
 import { navigator, useRouteArgs } from '../../../../../../platform/navigator';
-import { CustomBackButton } from '../../../../../../reusable/chrome/custom_back_button';
 import { showDeleteConfirmationDialog } from '../../../../../../reusable/dialog/delete_confirmation_dialog';
 import { CustomDropDownFormField } from '../../../../../../reusable/form/custom_drop_down_form_field';
 import { CustomTextFormField } from '../../../../../../reusable/form/custom_text_form_field';
@@ -24,10 +23,10 @@ import {
   requiredField,
   StepHeading,
   TripActionButton,
-  TripScreen,
   TravellerField,
 } from '../../../trip_form_kit';
 import { AddCashAdvanceTravelController } from './add_cash_advance_travel_controller';
+import { ScreenFrame } from '@/reusable/chrome/screen_frame';
 
 /** Opens the item form; the item it hands back (a changed copy when one was given). */
 async function openItem(c: AddCashAdvanceTravelController, item?: CashAdvanceDetailModel) {
@@ -48,10 +47,11 @@ export const AddCashAdvanceTravelScreen = observer(function AddCashAdvanceTravel
   const form = useFormState();
   useDiscardGuard(() => form.changed || (!c.isExisting && c.items.length > 0));
   return (
-    <TripScreen
+    <ScreenFrame
       title={tr('cash_advance_travel')}
-      back={<CustomBackButton onTap={() => c.leave()} />}
-      badgeText={c.getTotalNotificationText()}
+      back={{ onTap: () => c.leave() }}
+      tabs={{ badgeText: c.getTotalNotificationText() }}
+      surface="card"
     >
       <StepHeading icon={<AccountBalanceWalletOutlined />} title={tr('Cash Advance Travel')} />
       {c.loadFailed ? (
@@ -151,7 +151,7 @@ export const AddCashAdvanceTravelScreen = observer(function AddCashAdvanceTravel
         onSave={() => void c.saveData()}
         saveDisabled={c.isSaving || c.isItemBusy}
       />
-    </TripScreen>
+    </ScreenFrame>
   );
 });
 

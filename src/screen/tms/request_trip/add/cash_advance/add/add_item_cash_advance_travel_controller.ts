@@ -63,14 +63,11 @@ export class AddItemCashAdvanceTravelController extends BaseController {
       this.isLoading2 = true;
       this.itemKinds = [];
     });
-    try {
-      const kinds = (await this.requestTripRepository.getItemCATravel()).data ?? [];
-      runInAction(() => (this.itemKinds = kinds));
-    } catch (e) {
-      console.log('item CA :', e instanceof Error ? e.message : String(e));
-    } finally {
-      runInAction(() => (this.isLoading2 = false));
-    }
+    const kinds = await this.requestTripRepository.getItemCATravel();
+    runInAction(() => {
+      if (kinds.isRight) this.itemKinds = kinds.right.data ?? [];
+      this.isLoading2 = false;
+    });
   }
 
   initData(): void {

@@ -40,9 +40,13 @@ export class EditOtherTransportController extends TransportEditController {
   }
 
   async fetchList(): Promise<void> {
+    const kinds = await this.requestTripRepository.getTypeTransportation();
+    if (kinds.isLeft) {
+      console.log('other transport lists:', kinds.left.message);
+      return;
+    }
+    runInAction(() => (this.kinds = kinds.right.data ?? []));
     try {
-      const kinds = (await this.requestTripRepository.getTypeTransportation()).data ?? [];
-      runInAction(() => (this.kinds = kinds));
       await this.loadCommon();
     } catch (e) {
       console.log('other transport lists:', e instanceof Error ? e.message : String(e));
@@ -50,22 +54,23 @@ export class EditOtherTransportController extends TransportEditController {
   }
 
   async fetchData(): Promise<void> {
-    try {
-      const r = (await this.requestTripRepository.getOtherTransportByid(this.rowId)).data?.[0];
-      if (!r) return;
-      runInAction(() => {
-        this.kindId = displayText(r.idTypeTransportation, undefined);
-        this.fromDateText.setText(r.fromDate ?? '');
-        this.toDateText.setText(r.toDate ?? '');
-        this.cityId = displayText(r.idCity, undefined);
-        this.quantityText.setText(displayText(r.qty, undefined) ?? '');
-        this.loadedRemarks = displayText(r.remarks, undefined);
-        this.remarksText.setText(displayText(r.remarks, undefined) ?? '');
-        this.loaded = true;
-      });
-    } catch (e) {
-      console.log('other transport:', e instanceof Error ? e.message : String(e));
+    const answer = await this.requestTripRepository.getOtherTransportByid(this.rowId);
+    if (answer.isLeft) {
+      console.log('other transport:', answer.left.message);
+      return;
     }
+    const r = answer.right.data?.[0];
+    if (!r) return;
+    runInAction(() => {
+      this.kindId = displayText(r.idTypeTransportation, undefined);
+      this.fromDateText.setText(r.fromDate ?? '');
+      this.toDateText.setText(r.toDate ?? '');
+      this.cityId = displayText(r.idCity, undefined);
+      this.quantityText.setText(displayText(r.qty, undefined) ?? '');
+      this.loadedRemarks = displayText(r.remarks, undefined);
+      this.remarksText.setText(displayText(r.remarks, undefined) ?? '');
+      this.loaded = true;
+    });
   }
 
   chooseKind(id: string): void {
@@ -88,16 +93,18 @@ export class EditOtherTransportController extends TransportEditController {
     }
     const orNone = (v: string) => (v === '' ? undefined : v);
     const done = await this.send(() =>
-      this.requestTripRepository.updateOtherTransportation(
-        this.rowId,
-        this.tripId,
-        this.kindId,
-        orNone(this.fromDateText.text),
-        orNone(this.toDateText.text),
-        this.cityId,
-        this.quantityText.text,
-        this.loadedRemarks !== undefined || this.remarksText.text !== '' ? this.remarksText.text : undefined,
-      ),
+      this.requestTripRepository.updateOtherTransportation(this.rowId, {
+        idRequestTrip: this.tripId,
+        idTypeTransportation: this.kindId,
+        fromDate: orNone(this.fromDateText.text),
+        toDate: orNone(this.toDateText.text),
+        idCity: this.cityId,
+        qty: this.quantityText.text,
+        remarks:
+          this.loadedRemarks !== undefined || this.remarksText.text !== ''
+            ? this.remarksText.text
+            : undefined,
+      }),
     );
     if (done) navigator.back();
   }

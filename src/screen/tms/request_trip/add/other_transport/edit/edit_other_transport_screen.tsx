@@ -4,15 +4,15 @@ import Box from '@mui/material/Box';
 import DirectionsCarOutlined from '@mui/icons-material/DirectionsCarOutlined';
 import { useController } from '../../../../../../platform/controller';
 import { useRouteArgs } from '../../../../../../platform/navigator';
-import { CustomBackButton } from '../../../../../../reusable/chrome/custom_back_button';
 import { CustomDropDownFormField } from '../../../../../../reusable/form/custom_drop_down_form_field';
 import { CustomTextFormField } from '../../../../../../reusable/form/custom_text_form_field';
 import { CustomForm, useFormState } from '../../../../../../reusable/form/form_state';
 import { tr } from '../../../../../../util/translation/app_translation';
 import { CancelSave } from '@/reusable/form/cancel_save';
 import { DateField } from '@/reusable/calendar/date_field';
-import { requiredField, StepHeading, TripScreen, TravellerField, withinLimits } from '../../../trip_form_kit';
+import { requiredField, StepHeading, TravellerField, withinLimits } from '../../../trip_form_kit';
 import { EditOtherTransportController } from './edit_other_transport_controller';
+import { ScreenFrame } from '@/reusable/chrome/screen_frame';
 
 /** Changes a stored other-transport row; opened with {"purposeID", "otID"}. */
 export const EditOtherTransportScreen = observer(function EditOtherTransportScreen() {
@@ -21,10 +21,10 @@ export const EditOtherTransportScreen = observer(function EditOtherTransportScre
   const form = useFormState();
   useDiscardGuard(() => form.changed);
   return (
-    <TripScreen
+    <ScreenFrame
       title={tr('Other Transportation')}
-      back={<CustomBackButton />}
-      badgeText={c.getTotalNotificationText()}
+      tabs={{ badgeText: c.getTotalNotificationText() }}
+      surface="card"
     >
       <StepHeading icon={<DirectionsCarOutlined />} title={tr('Other Transportation')} />
       <CustomForm form={form}>
@@ -81,7 +81,7 @@ export const EditOtherTransportScreen = observer(function EditOtherTransportScre
         </Box>
       </CustomForm>
       <CancelSave fill form={form} onSave={() => void c.save()} saveDisabled={c.isSaving || !c.loaded} />
-    </TripScreen>
+    </ScreenFrame>
   );
 });
 

@@ -8,6 +8,7 @@ import { BaseController } from '../../../../../../controller/base_controller';
 import type { GetCityModel } from '../../../../../../data/model/master/get_city/get_city_model';
 import type { TaxiVoucherEditArgs } from '@/controller/route_args';
 import { argMap, argText } from '@/controller/arg_readers';
+import type { Result } from '@/base/base_repository';
 import { navigator, type RouteArgs } from '../../../../../../platform/navigator';
 import { TextEditingController } from '../../../../../../reusable/form/text_editing_controller';
 import { formatDate, parseDate } from '../../../../../../util/date_pattern';
@@ -68,17 +69,19 @@ export abstract class TransportEditController extends BaseController {
   }
 
   /** Runs the update; true when the backend took it (else its message, or "Failed To Save"). */
-  protected async send(call: () => Promise<{ success?: boolean; message?: string }>): Promise<boolean> {
+  protected async send(
+    call: () => Promise<Result<{ success?: boolean; message?: string }>>,
+  ): Promise<boolean> {
     if (this.isSaving) return false;
     runInAction(() => (this.isSaving = true));
     try {
       const answer = await call();
-      if (answer.success === true) return true;
-      showTripFailure(answerMessage(answer, TripTexts.saveFailed));
-      return false;
-    } catch (e) {
-      console.log('transport edit:', e instanceof Error ? e.message : String(e));
-      showTripFailure(failureText(e, TripTexts.saveFailed));
+      if (answer.isLeft) {
+        showTripFailure(failureText(answer.left, TripTexts.saveFailed));
+        return false;
+      }
+      if (answer.right.success === true) return true;
+      showTripFailure(answerMessage(answer.right, TripTexts.saveFailed));
       return false;
     } finally {
       runInAction(() => (this.isSaving = false));
@@ -130,28 +133,28 @@ export class EditTaxiVoucherController extends TransportEditController {
   }
 
   async fetchData(): Promise<void> {
-    try {
-      const answer = await this.requestTripRepository.getTaxiVoucherByid(this.voucherId);
-      const r = answer.data?.[0];
-      if (!r) return;
-      runInAction(() => {
-        this.loadedVoucherId = displayText(r.id, undefined);
-        this.loadedDate = r.date;
-        this.dateText.setText(r.date ?? '');
-        this.departureCityId = displayText(r.idDepartureCity, undefined);
-        this.arrivalCityId = displayText(r.idArrivalCity, undefined);
-        this.loadedAmount = r.amount;
-        // An amount that is not a whole number shows as it came.
-        this.amountText.setText(/^\d+$/.test(r.amount ?? '') ? groupedDigits(r.amount) : (r.amount ?? ''));
-        this.loadedAccount = r.accountName;
-        this.accountNameText.setText(r.accountName ?? '');
-        this.loadedRemarks = displayText(r.remarks, undefined);
-        this.remarksText.setText(displayText(r.remarks, undefined) ?? '');
-        this.loaded = true;
-      });
-    } catch (e) {
-      console.log('taxi voucher:', e instanceof Error ? e.message : String(e));
+    const answer = await this.requestTripRepository.getTaxiVoucherByid(this.voucherId);
+    if (answer.isLeft) {
+      console.log('taxi voucher:', answer.left.message);
+      return;
     }
+    const r = answer.right.data?.[0];
+    if (!r) return;
+    runInAction(() => {
+      this.loadedVoucherId = displayText(r.id, undefined);
+      this.loadedDate = r.date;
+      this.dateText.setText(r.date ?? '');
+      this.departureCityId = displayText(r.idDepartureCity, undefined);
+      this.arrivalCityId = displayText(r.idArrivalCity, undefined);
+      this.loadedAmount = r.amount;
+      // An amount that is not a whole number shows as it came.
+      this.amountText.setText(/^\d+$/.test(r.amount ?? '') ? groupedDigits(r.amount) : (r.amount ?? ''));
+      this.loadedAccount = r.accountName;
+      this.accountNameText.setText(r.accountName ?? '');
+      this.loadedRemarks = displayText(r.remarks, undefined);
+      this.remarksText.setText(displayText(r.remarks, undefined) ?? '');
+      this.loaded = true;
+    });
   }
 
   chooseDeparture(id: string): void {
@@ -178,18 +181,17 @@ export class EditTaxiVoucherController extends TransportEditController {
       return;
     }
     const done = await this.send(() =>
-      this.requestTripRepository.updateTaxiVoucher(
-        this.loadedVoucherId,
-        this.tripId,
+      this.requestTripRepository.updateTaxiVoucher(this.loadedVoucherId, {
+        idRequestTrip: this.tripId,
         // The amount cannot be changed here: it goes back as it came (dropping the point of
         // "150000.50" would send a hundred times the amount).
-        this.loadedAmount,
-        this.sent(this.accountNameText.text, this.loadedAccount),
-        this.departureCityId,
-        this.arrivalCityId,
-        this.sent(this.remarksText.text, this.loadedRemarks),
-        this.pickedDate ? formatDate(this.pickedDate, 'yyyy/MM/dd') : this.loadedDate,
-      ),
+        amount: this.loadedAmount,
+        accountName: this.sent(this.accountNameText.text, this.loadedAccount),
+        idDepartureCity: this.departureCityId,
+        idArrivalCity: this.arrivalCityId,
+        remarks: this.sent(this.remarksText.text, this.loadedRemarks),
+        date: this.pickedDate ? formatDate(this.pickedDate, 'yyyy/MM/dd') : this.loadedDate,
+      }),
     );
     if (done) navigator.backFrom('EditTaxiVoucherScreen', true);
   }

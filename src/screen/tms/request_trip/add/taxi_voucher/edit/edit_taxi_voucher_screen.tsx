@@ -4,15 +4,15 @@ import Box from '@mui/material/Box';
 import AccountBalanceWalletOutlined from '@mui/icons-material/AccountBalanceWalletOutlined';
 import { useController } from '../../../../../../platform/controller';
 import { useRouteArgs } from '../../../../../../platform/navigator';
-import { CustomBackButton } from '../../../../../../reusable/chrome/custom_back_button';
 import { CustomDropDownFormField } from '../../../../../../reusable/form/custom_drop_down_form_field';
 import { CustomTextFormField } from '../../../../../../reusable/form/custom_text_form_field';
 import { CustomForm, useFormState } from '../../../../../../reusable/form/form_state';
 import { tr } from '../../../../../../util/translation/app_translation';
 import { CancelSave } from '@/reusable/form/cancel_save';
 import { DateField } from '@/reusable/calendar/date_field';
-import { requiredField, StepHeading, TripScreen, TravellerField, withinLimits } from '../../../trip_form_kit';
+import { requiredField, StepHeading, TravellerField, withinLimits } from '../../../trip_form_kit';
 import { EditTaxiVoucherController } from './edit_taxi_voucher_controller';
+import { ScreenFrame } from '@/reusable/chrome/screen_frame';
 
 /** Changes a stored taxi voucher; opened with {"purposeID", "id"}. */
 export const EditTaxiVoucherScreen = observer(function EditTaxiVoucherScreen() {
@@ -22,11 +22,7 @@ export const EditTaxiVoucherScreen = observer(function EditTaxiVoucherScreen() {
   useDiscardGuard(() => form.changed);
   const cities = c.cities.map((x) => ({ value: String(x.id ?? ''), text: x.cityName ?? '' }));
   return (
-    <TripScreen
-      title={tr('Taxi Voucher')}
-      back={<CustomBackButton />}
-      badgeText={c.getTotalNotificationText()}
-    >
+    <ScreenFrame title={tr('Taxi Voucher')} tabs={{ badgeText: c.getTotalNotificationText() }} surface="card">
       <StepHeading icon={<AccountBalanceWalletOutlined />} title={tr('Taxi Voucher')} />
       <CustomForm form={form}>
         <Box sx={{ display: 'flex', flexDirection: 'column', gap: 1.5 }}>
@@ -71,7 +67,7 @@ export const EditTaxiVoucherScreen = observer(function EditTaxiVoucherScreen() {
         </Box>
       </CustomForm>
       <CancelSave fill form={form} onSave={() => void c.save()} saveDisabled={c.isSaving || !c.loaded} />
-    </TripScreen>
+    </ScreenFrame>
   );
 });
 

@@ -1,4 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
+import { left, right } from '../../../../../../base/either';
+import { BaseError } from '../../../../../../base/errors';
 import { navigator } from '../../../../../../platform/navigator';
 import { tripDemo } from '../../../../../../../demo/routes/request_trip';
 import { serveDemoTrips, signInTrips, snackText, started, topRoute } from '../../../trip_test_support';
@@ -35,13 +37,15 @@ describe('taxi voucher and other transport edits', () => {
     await c.save();
     expect(update.mock.calls[0]).toEqual([
       '5002',
-      '502',
-      row.amount,
-      row.account_name,
-      String(row.id_departure_city),
-      String(row.id_arrival_city),
-      row.remarks,
-      row.date,
+      {
+        idRequestTrip: '502',
+        amount: row.amount,
+        accountName: row.account_name,
+        idDepartureCity: String(row.id_departure_city),
+        idArrivalCity: String(row.id_arrival_city),
+        remarks: row.remarks,
+        date: row.date,
+      },
     ]);
     expect(topRoute()?.name).toBe('RequestTripListScreen');
 
@@ -49,7 +53,7 @@ describe('taxi voucher and other transport edits', () => {
     c.pickDate(new Date(2030, 2, 5));
     expect(c.dateText.text).toBe('05/03/2030');
     await c.save();
-    expect(update.mock.calls[1][7]).toBe('2030/03/05');
+    expect(update.mock.calls[1][1].date).toBe('2030/03/05');
   });
 
   it('an amount that is not a whole number still fills every field; a save before the row loaded is refused', async () => {
@@ -64,16 +68,24 @@ describe('taxi voucher and other transport edits', () => {
     expect(c.amountText.text).toBe('150000.50');
     expect(c.accountNameText.text).not.toBe('');
     await c.save();
-    expect(update.mock.calls[0][2]).toBe('150000.50');
+    expect(update.mock.calls[0][1].amount).toBe('150000.50');
   });
 
-  it('a failed update keeps the form with "Failed To Save"', async () => {
+  it.each([
+    ['without a message of its own', left(new BaseError('General error occurred', true)), 'Failed To Save'],
+    ["with the server's message", left(new BaseError('Voucher sudah dipakai')), 'Voucher sudah dipakai'],
+    ['answered "success" false', right({ success: false, message: 'Data terkunci' }), 'Data terkunci'],
+  ])('a failed update (%s) keeps the form and says why', async (_n, answer, shown) => {
     const { c, kit } = await openVoucher('5002');
     await vi.waitFor(() => expect(c.loaded).toBe(true));
-    vi.spyOn(kit.trips, 'updateTaxiVoucher').mockRejectedValueOnce(new Error('offline'));
+    vi.spyOn(kit.trips, 'updateTaxiVoucher').mockResolvedValueOnce(answer as never);
     await c.save();
-    expect(snackText()).toBe('Failed To Save');
-    expect(topRoute()?.name).toBe('EditTaxiVoucherScreen');
+    expect(snackText()).toBe(shown);
+    expect([topRoute()?.name, c.isSaving, c.accountNameText.text]).toEqual([
+      'EditTaxiVoucherScreen',
+      false,
+      tripDemo.transports.find((t) => t.id === 5002)!.account_name,
+    ]);
   });
 
   it('other transport: loads the row and posts it to its "otID"; a "To Date" before the "From Date" is accepted', async () => {
@@ -88,13 +100,14 @@ describe('taxi voucher and other transport edits', () => {
     c.pickTo(new Date(2030, 2, 5));
     const update = vi.spyOn(kit.trips, 'updateOtherTransportation');
     await c.save();
-    expect(update.mock.calls[0].slice(0, 5)).toEqual([
-      String(row.id),
-      args.purposeID,
-      '3',
-      '2030-03-09',
-      '2030-03-05',
-    ]);
+    expect(update.mock.calls[0][0]).toBe(String(row.id));
+    expect(update.mock.calls[0][1]).toMatchObject({
+      idRequestTrip: args.purposeID,
+      idTypeTransportation: '3',
+      fromDate: '2030-03-09',
+      toDate: '2030-03-05',
+      idCity: String(row.id_city),
+    });
     expect(topRoute()?.name).toBe('RequestTripListScreen');
   });
 });

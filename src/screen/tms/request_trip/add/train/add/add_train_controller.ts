@@ -14,10 +14,11 @@ import {
   travellerRowText,
 } from '../../../../../../data/model/request_trip/traveller/get_guest_bytrip_model';
 import type { TrainRow } from '../../../../../../data/model/request_trip/train/get_train_trip_model';
+import type { SaveTrainTripInput } from '@/data/repository/request_trip/request_trip_repository';
 import { navigator, type RouteArgs } from '../../../../../../platform/navigator';
 import {
   failureText,
-  requireSaved,
+  refusalOf,
   showBookingFailure,
 } from '../../../../../../reusable/booking/booking_feedback';
 import { TravellerPickerState } from '../../../../../../reusable/booking/traveller_picker_state';
@@ -47,6 +48,15 @@ export function clampDay(day: Date, first: Date, last: Date): Date {
   if (day.getTime() < first.getTime()) return first;
   if (day.getTime() > last.getTime()) return last;
   return day;
+}
+
+/** The stations and the day of the journey, all chosen. */
+interface JourneyValues {
+  origin: Station;
+  destination: Station;
+  departureDate: Date;
+  /** The day as the row stores it. */
+  day: string;
 }
 
 export class AddTrainController extends BaseController {
@@ -152,25 +162,22 @@ export class AddTrainController extends BaseController {
       if (guests.isLeft) throw guests.left;
       this.travellers.setCandidates(guests.right.data ?? []);
       const stations = await this.antavayaRepository.getTrainStation();
-      runInAction(() => (this.stations = stations.data ?? []));
+      if (stations.isLeft) throw stations.left;
+      runInAction(() => (this.stations = stations.right.data ?? []));
     } catch (e) {
       console.log(e);
       // The stations or travellers could not be read: said with "Retry", not left as empty choices.
       runInAction(() => (this.loadFailed = true));
     }
-    try {
-      if (!this.id) {
-        // A new journey is the trip's own requester's, whatever trip the wizard held last.
-        runInAction(() => (this.travelerName = requesterName ?? ''));
-      } else {
-        const row = (await this.requestTripRepository.getTrainTripByID(this.id)).data?.[0];
-        if (row) this.fill(row);
-      }
-    } catch (e) {
-      console.log(e);
-    } finally {
-      runInAction(() => (this.loading = false));
+    if (!this.id) {
+      // A new journey is the trip's own requester's, whatever trip the wizard held last.
+      runInAction(() => (this.travelerName = requesterName ?? ''));
+    } else {
+      const answer = await this.requestTripRepository.getTrainTripByID(this.id);
+      const row = answer.isRight ? answer.right.data?.[0] : undefined;
+      if (row) this.fill(row);
     }
+    runInAction(() => (this.loading = false));
   }
 
   private fill(row: TrainRow): void {
@@ -234,84 +241,73 @@ export class AddTrainController extends BaseController {
     if (!formValid || !countsOk) return;
     runInAction(() => (this.saving = true));
     try {
-      if (this.id) await this.updateData(this.id);
-      else await this.saveData();
-    } catch (e) {
-      console.log(e);
-      showBookingFailure(failureText(e, AddTrainTexts.saveFailed));
+      const failure = this.id ? await this.updateData(this.id) : await this.saveData();
+      if (failure !== undefined) showBookingFailure(failure);
     } finally {
       runInAction(() => (this.saving = false));
     }
   }
 
-  private values() {
+  private values(): JourneyValues | undefined {
     const { origin, destination, departureDate } = this;
-    if (!origin || !destination || !departureDate)
-      throw new Error('A station or the departure date is missing');
+    if (!origin || !destination || !departureDate) return undefined;
     return { origin, destination, departureDate, day: formatDate(departureDate, ROW_DAY) };
   }
 
-  private travellerTexts(): string[] {
-    return this.travellers.selected.map(travellerRowText);
+  /** The journey as the form holds it. */
+  private journey(v: JourneyValues): SaveTrainTripInput {
+    return {
+      idRequestTrip: this.purposeID,
+      travelerName: this.travelerName,
+      codeStation: v.origin.stationCode,
+      nameStation: v.origin.stationName,
+      codeStationTo: v.destination.stationCode,
+      nameStationTo: v.destination.stationName,
+      departDate: v.day,
+      adult: this.adult,
+      child: this.child,
+      travelers: this.travellers.selected.map(travellerRowText),
+    };
   }
 
-  async saveData(): Promise<void> {
+  /** Stores a new journey; the text to show when it failed. */
+  private async saveData(): Promise<string | undefined> {
     const v = this.values();
-    const answer = requireSaved(
-      await this.requestTripRepository.saveTrainTrip(
-        this.purposeID,
-        this.travelerName,
-        '',
-        '',
-        v.origin.stationCode,
-        v.origin.stationName,
-        v.destination.stationCode,
-        v.destination.stationName,
-        v.day,
-        this.adult,
-        this.child,
-        this.travellerTexts(),
-      ),
-      AddTrainTexts.saveFailed,
-    );
-    const storedId = idText(answer.data?.id);
-    if (this.isGaReject && storedId) this.openSchedule(storedId, answer);
+    if (!v) return AddTrainTexts.saveFailed;
+    const answer = await this.requestTripRepository.saveTrainTrip(this.journey(v));
+    if (answer.isLeft) return failureText(answer.left, AddTrainTexts.saveFailed);
+    const refusal = refusalOf(answer.right, AddTrainTexts.saveFailed);
+    if (refusal !== undefined) return refusal;
+    const storedId = idText(answer.right.data?.id);
+    if (this.isGaReject && storedId) this.openSchedule(storedId, answer.right, v);
     else this.leave();
+    return undefined;
   }
 
   /**
-   * Updates the journey. A plain edit leaves the booking keys (PNR, train name) out so a booked
-   * journey keeps them; only the booking itself writes them.
+   * Updates the journey; the text to show when it failed. A plain edit leaves the booking keys
+   * (PNR, train name, booking day) out so a booked journey keeps them; only the booking itself
+   * writes them.
    */
-  async updateData(id: string): Promise<void> {
+  private async updateData(id: string): Promise<string | undefined> {
     const v = this.values();
-    const answer = requireSaved(
-      await this.requestTripRepository.updateTrainTrip(
-        id,
-        this.purposeID,
-        this.travelerName,
-        undefined,
-        '1',
-        v.origin.stationCode,
-        v.origin.stationName,
-        v.destination.stationCode,
-        v.destination.stationName,
-        v.day,
-        this.adult,
-        this.child,
-        undefined,
-        this.travellerTexts(),
-        undefined,
-      ),
-      AddTrainTexts.saveFailed,
-    );
+    if (!v) return AddTrainTexts.saveFailed;
+    const answer = await this.requestTripRepository.updateTrainTrip(id, {
+      ...this.journey(v),
+      pnrid: undefined,
+      trainName: undefined,
+      bookingDate: undefined,
+    });
+    if (answer.isLeft) return failureText(answer.left, AddTrainTexts.saveFailed);
+    const refusal = refusalOf(answer.right, AddTrainTexts.saveFailed);
+    if (refusal !== undefined) return refusal;
     if (!this.formEdit) this.leave();
-    else if (this.booking || this.isGaReject) this.openSchedule(id, answer);
+    else if (this.booking || this.isGaReject) this.openSchedule(id, answer.right, v);
     else this.leave();
+    return undefined;
   }
 
-  private openSchedule(id: string, trainData: unknown): void {
-    const v = this.values();
+  private openSchedule(id: string, trainData: unknown, v: JourneyValues): void {
     const args: TrainScheduleArgs = {
       purposeID: this.purposeID,
       codeDocument: this.codeDocument,

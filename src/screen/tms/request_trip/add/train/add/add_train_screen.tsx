@@ -8,13 +8,13 @@ import { useController } from '../../../../../../platform/controller';
 import { useRouteArgs } from '../../../../../../platform/navigator';
 import { CustomDropDownFormField } from '../../../../../../reusable/form/custom_drop_down_form_field';
 import { CustomForm, useFormState } from '../../../../../../reusable/form/form_state';
-import { BookingFrame } from '../../../../../../reusable/booking/booking_frame';
 import { CountRow, SaveOrCheckButtons } from '../../../../../../reusable/booking/booking_form_parts';
 import { TravellerPicker } from '../../../../../../reusable/booking/traveller_picker';
 import type { Data as Station } from '../../../../../../data/model/antavaya/train/get_train_station_model';
 import { tr } from '../../../../../../util/translation/app_translation';
 import { TrainHeading } from '../train_parts';
 import { ADULT_CHOICES, AddTrainController, AddTrainTexts, CHILD_CHOICES } from './add_train_controller';
+import { ScreenFrame } from '@/reusable/chrome/screen_frame';
 
 const stationItems = (stations: readonly Station[]) =>
   stations.map((s) => ({ text: `${s.cityName ?? ''} - ${s.stationName ?? ''}`, value: s }));
@@ -29,7 +29,12 @@ export const AddTrainScreen = observer(function AddTrainScreen() {
   const red = c.passengerBorderRed;
   const pick = (s: Station | undefined) => items.find((i) => i.value === s)?.value;
   return (
-    <BookingFrame title="Train" onBack={() => c.back()} badgeText={c.getTotalNotificationText()}>
+    <ScreenFrame
+      title={tr('Train')}
+      back={{ onTap: () => c.back() }}
+      tabs={{ badgeText: c.getTotalNotificationText() }}
+      surface="panel"
+    >
       <TrainHeading heading="Train" />
       {c.loadFailed ? (
         <LoadFailure message={tr('The form could not be loaded')} onRetry={() => void c.fetchList()} />
@@ -88,7 +93,7 @@ export const AddTrainScreen = observer(function AddTrainScreen() {
           />
         </Box>
       </CustomForm>
-    </BookingFrame>
+    </ScreenFrame>
   );
 });
 

@@ -14,7 +14,7 @@ import { pendingIssueRecords } from '../../../../../../data/repository/antavaya/
 import { navigator } from '../../../../../../platform/navigator';
 import {
   failureText,
-  requireSaved,
+  refusalOf,
   showBookingFailure,
   showBookingSuccess,
 } from '../../../../../../reusable/booking/booking_feedback';
@@ -73,12 +73,10 @@ export class IssuedTrainController extends MasterDataMixin(BaseController) {
     if (!this.canIssue) return;
     runInAction(() => (this.acting = true));
     this.setLoading(true);
-    try {
-      await this.antavayaRepository.getIssuedTrain(this.pnrId ?? '');
-    } catch (e) {
-      console.log(e);
+    const answer = await this.antavayaRepository.getIssuedTrain(this.pnrId ?? '');
+    if (answer.isLeft) {
       this.setLoading(false);
-      const m = failureText(e, IssuedTrainTexts.issueFailed);
+      const m = failureText(answer.left, IssuedTrainTexts.issueFailed);
       showBookingFailure(m === AntavayaFailureText.issueTrain ? IssuedTrainTexts.issueFailed : m);
       runInAction(() => (this.acting = false));
       return;
@@ -109,13 +107,13 @@ export class IssuedTrainController extends MasterDataMixin(BaseController) {
     runInAction(() => (this.acting = true));
     this.setLoading(true);
     const map = pendingIssueRecords.get('train', this.id, this.pnrId)?.form ?? [];
-    let lastError: unknown;
+    let lastFailure = '';
     for (let attempt = 0; attempt < RECORD_ATTEMPTS; attempt++) {
-      try {
-        requireSaved(
-          await this.requestTripRepository.updateTrainTripAfterReserve(this.id, map),
-          IssueFailureText.saveFailed,
-        );
+      const answer = await this.requestTripRepository.updateTrainTripAfterReserve(this.id, map);
+      const failure = answer.isLeft
+        ? failureText(answer.left, IssueFailureText.saveFailed)
+        : refusalOf(answer.right, IssueFailureText.saveFailed);
+      if (failure === undefined) {
         pendingIssueRecords.done('train', this.id, this.pnrId);
         runInAction(() => {
           this.recordPending = false;
@@ -125,16 +123,12 @@ export class IssuedTrainController extends MasterDataMixin(BaseController) {
         navigator.back();
         showBookingSuccess(IssuedTrainTexts.issued);
         return;
-      } catch (e) {
-        console.log(e);
-        lastError = e;
       }
+      lastFailure = failure;
     }
     this.setLoading(false);
     runInAction(() => (this.acting = false));
-    showBookingFailure(
-      IssueFailureText.issuedNotRecorded + failureText(lastError, IssueFailureText.saveFailed),
-    );
+    showBookingFailure(IssueFailureText.issuedNotRecorded + lastFailure);
     void this.initData();
   }
 }

@@ -10,7 +10,7 @@ import { useController } from '../../../../../../platform/controller';
 import { CustomFilledButton } from '../../../../../../reusable/chrome/custom_filled_button';
 import { CustomTextFormField } from '../../../../../../reusable/form/custom_text_form_field';
 import { TextEditingController } from '../../../../../../reusable/form/text_editing_controller';
-import { BookingFrame, SectionHeading } from '../../../../../../reusable/booking/booking_frame';
+import { SectionHeading } from '../../../../../../reusable/booking/booking_headings';
 import { AirlineLogo } from '../../../../../../reusable/booking/flight_cards';
 import {
   LegCard,
@@ -21,6 +21,7 @@ import { totalPaid } from '../../../../../../reusable/booking/reservation_ticket
 import { tr } from '../../../../../../util/translation/app_translation';
 import { fareText } from '../schedule/train_schedule_controller';
 import { IssuedTrainController } from './issued_train_controller';
+import { ScreenFrame } from '@/reusable/chrome/screen_frame';
 
 function TrainDetailCard({ leg, title, price }: { leg: TrainDetails; title?: string; price: string }) {
   return (
@@ -54,7 +55,7 @@ export const IssuedTrainScreen = observer(function IssuedTrainScreen() {
   const total = totalPaid(t.payments);
   const price = total === undefined ? '-' : fareText(total);
   return (
-    <BookingFrame title="Train" badgeText={c.getTotalNotificationText()}>
+    <ScreenFrame title={tr('Train')} tabs={{ badgeText: c.getTotalNotificationText() }} surface="panel">
       <ReservationSummary ticket={t} onRetry={() => void c.initData()} />
       <ReservationPassengers
         ticket={t}
@@ -93,7 +94,7 @@ export const IssuedTrainScreen = observer(function IssuedTrainScreen() {
           />
         </CancelSave>
       ) : null}
-    </BookingFrame>
+    </ScreenFrame>
   );
 });
 

@@ -6,7 +6,6 @@
  */
 import { format } from 'date-fns';
 import { makeObservable, observable, runInAction } from 'mobx';
-import { BaseException } from '../../../../../../base/errors';
 import { newPassengersModel } from '../../../../../../data/model/antavaya/reservation/passengers_model';
 import {
   travellerRowText,
@@ -15,7 +14,7 @@ import {
 } from '../../../../../../data/model/request_trip/traveller/get_guest_bytrip_model';
 import {
   failureText,
-  requireSaved,
+  refusalOf,
   showBookingFailure,
 } from '../../../../../../reusable/booking/booking_feedback';
 import {
@@ -113,23 +112,23 @@ export class TrainReservationController extends ReservationEntryController {
     const journey = this.routeArgs?.trainData;
     const segment = journey?.segments?.[0];
     if (journey)
-      void this.antavayaRepository
-        .getTrainSeats(
-          journey.origin,
-          journey.destination,
-          journey.departureDate,
-          journey.carrierNumber,
-          segment?.subClass,
+      void this.antavayaRepository.getTrainSeats({
+        origin: journey.origin,
+        destination: journey.destination,
+        departureDate: journey.departureDate,
+        carrierNumber: journey.carrierNumber,
+        subClass: segment?.subClass,
+        provider:
           journey.provider === undefined || journey.provider === null ? undefined : String(journey.provider),
-          segment?.fareBasisCode,
-        )
-        .catch((e: unknown) => console.log(e));
+        fareBasisCode: segment?.fareBasisCode,
+      });
     await this.loadEntry(async () => {
       const trip = await this.requestTripRepository.getRequestTripByid(this.purposeID);
-      if (trip.isLeft) throw trip.left;
+      if (trip.isLeft) return trip.left;
       runInAction(() => (this.companyCode = trip.right.data?.[0]?.antavayaCustCode));
-      const row = (await this.requestTripRepository.getTrainTripByID(this.rowId)).data?.[0];
-      return readTravellerList(row?.travelersObject);
+      const answer = await this.requestTripRepository.getTrainTripByID(this.rowId);
+      if (answer.isLeft) return answer.left;
+      return readTravellerList(answer.right.data?.[0]?.travelersObject);
     });
   }
 
@@ -184,56 +183,56 @@ export class TrainReservationController extends ReservationEntryController {
         type: t.type || 'Adult',
       }),
     );
-    try {
-      const answer = await this.antavayaRepository.saveTrainReservation(
-        this.contact,
-        passengers,
-        journey,
-        this.travellers.map((t) => t.idType || 'KTP'),
-        this.companyCode ?? '',
-      );
-      return answer.data?.pnrId ?? undefined;
-    } catch (e) {
-      console.log(e);
-      if (e instanceof BaseException && e.message.trim() !== '') this.showErrorMessage(e.message);
-      else showBookingFailure(TrainReservationTexts.reservationFailed);
-      return undefined;
-    }
+    const answer = await this.antavayaRepository.saveTrainReservation(
+      this.contact,
+      passengers,
+      journey,
+      this.travellers.map((t) => t.idType || 'KTP'),
+      this.companyCode ?? '',
+    );
+    if (answer.isRight) return answer.right.data?.pnrId ?? undefined;
+    // A failure with a message of its own is told in the fail dialog; a bare one as "reservation failed".
+    if (answer.left.bare) showBookingFailure(TrainReservationTexts.reservationFailed);
+    else this.showErrorMessage(failureText(answer.left, TrainReservationTexts.reservationFailed));
+    return undefined;
   }
 
   /** Records the booking on the train row (re-read first), then leaves; a failure keeps the PNR for a retry. */
   async updateTrain(pnrId: string): Promise<void> {
-    const a = this.routeArgs;
-    const journey = a?.trainData;
-    try {
-      const r = (await this.requestTripRepository.getTrainTripByID(this.rowId)).data?.[0];
-      if (!r) throw new Error('The train journey could not be read again');
-      requireSaved(
-        await this.requestTripRepository.updateTrainTrip(
-          this.rowId,
-          this.purposeID,
-          r.travelerName ?? '',
-          pnrId,
-          '1',
-          r.codeStation ?? '',
-          r.nameStation ?? '',
-          r.codeStationTo ?? '',
-          r.nameStationTo ?? '',
-          journey?.departureDate,
-          a?.adult,
-          a?.child,
-          journey?.trainName,
-          this.travellers.map(travellerRowText),
-          format(this.now(), 'yyyy-MM-dd HH:mm:ss'),
-        ),
-        TrainReservationTexts.updateFailed,
-      );
-    } catch (e) {
-      console.log(e);
-      showBookingFailure(failureText(e, TrainReservationTexts.updateFailed));
+    const failure = await this.recordBooking(pnrId);
+    if (failure !== undefined) {
+      showBookingFailure(failure);
       return;
     }
     runInAction(() => (this.heldPnr = undefined));
     this.leave(true);
+  }
+
+  /** Writes the booking into the train row as it stands now; the text to show when it failed. */
+  private async recordBooking(pnrId: string): Promise<string | undefined> {
+    const a = this.routeArgs;
+    const journey = a?.trainData;
+    const read = await this.requestTripRepository.getTrainTripByID(this.rowId);
+    if (read.isLeft) return failureText(read.left, TrainReservationTexts.updateFailed);
+    const r = read.right.data?.[0];
+    // The journey could not be read again.
+    if (!r) return TrainReservationTexts.updateFailed;
+    const answer = await this.requestTripRepository.updateTrainTrip(this.rowId, {
+      idRequestTrip: this.purposeID,
+      travelerName: r.travelerName ?? '',
+      pnrid: pnrId,
+      codeStation: r.codeStation ?? '',
+      nameStation: r.nameStation ?? '',
+      codeStationTo: r.codeStationTo ?? '',
+      nameStationTo: r.nameStationTo ?? '',
+      departDate: journey?.departureDate,
+      adult: a?.adult,
+      child: a?.child,
+      trainName: journey?.trainName,
+      travelers: this.travellers.map(travellerRowText),
+      bookingDate: format(this.now(), 'yyyy-MM-dd HH:mm:ss'),
+    });
+    if (answer.isLeft) return failureText(answer.left, TrainReservationTexts.updateFailed);
+    return refusalOf(answer.right, TrainReservationTexts.updateFailed);
   }
 }

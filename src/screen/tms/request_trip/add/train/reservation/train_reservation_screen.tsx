@@ -5,7 +5,6 @@ import PersonIcon from '@mui/icons-material/Person';
 import { AppColors } from '../../../../../../const/app_colors';
 import { useController } from '../../../../../../platform/controller';
 import { useRouteArgs } from '../../../../../../platform/navigator';
-import { BookingFrame } from '../../../../../../reusable/booking/booking_frame';
 import {
   BirthDateField,
   IdFields,
@@ -18,6 +17,7 @@ import type { Journeys } from '../../../../../../data/model/antavaya/train/get_t
 import { tr } from '../../../../../../util/translation/app_translation';
 import { fareText, isoDay } from '../schedule/train_schedule_controller';
 import { idNumberRule, TrainReservationController } from './train_reservation_controller';
+import { ScreenFrame } from '@/reusable/chrome/screen_frame';
 
 function TrainSummary({ journey, travellers }: { journey: Journeys | undefined; travellers: number }) {
   const segment = journey?.segments?.[0];
@@ -102,7 +102,7 @@ export const TrainReservationScreen = observer(function TrainReservationScreen()
   const c = useController('TrainReservationController', () => new TrainReservationController(args));
   const p = c.passenger;
   return (
-    <BookingFrame title="Train" badgeText={c.getTotalNotificationText()}>
+    <ScreenFrame title={tr('Train')} tabs={{ badgeText: c.getTotalNotificationText() }} surface="panel">
       <TrainSummary journey={c.routeArgs?.trainData} travellers={c.travellers.length} />
       <ReservationEntryForm entry={c} onBook={(valid) => void c.book(valid)}>
         <PassengerTitleTypeFields p={p} />
@@ -111,7 +111,7 @@ export const TrainReservationScreen = observer(function TrainReservationScreen()
         <BirthDateField p={p} />
         <IdFields p={p} columns="30% 1fr" validator={idNumberRule} />
       </ReservationEntryForm>
-    </BookingFrame>
+    </ScreenFrame>
   );
 });
 

@@ -15,6 +15,8 @@ import { navigator } from '../../../../../../platform/navigator';
 import { formatDate } from '../../../../../../util/date_pattern';
 import type { TrainReservationArgs, TrainScheduleArgs } from '@/controller/train_route_args';
 import { failureText } from '../../../../../../reusable/booking/booking_feedback';
+import type { Result } from '@/base/base_repository';
+import { right } from '@/base/either';
 import { isPastDay, PAST_DAY_REFUSED } from '../../../../../../reusable/booking/row_day';
 
 export const TRAIN_SEARCH_FAILED = 'Failed To Load Data';
@@ -81,24 +83,20 @@ export class TrainScheduleController extends BaseController {
       });
       return;
     }
-    try {
-      const answer = await this.track(() => this.fetchSchedule());
-      const journeys = answer?.data?.schedules?.[0]?.journeys ?? [];
-      runInAction(() => (this.journeys = journeys));
-    } catch (e) {
-      console.log(e);
-      runInAction(() => {
+    const answer = await this.track(() => this.fetchSchedule());
+    runInAction(() => {
+      if (answer.isLeft) {
         this.journeys = [];
-        this.loadError = failureText(e, TRAIN_SEARCH_FAILED);
-      });
-    } finally {
-      runInAction(() => (this.searched = true));
-    }
+        this.loadError = failureText(answer.left, TRAIN_SEARCH_FAILED);
+      } else this.journeys = answer.right?.data?.schedules?.[0]?.journeys ?? [];
+      this.searched = true;
+    });
   }
 
-  async fetchSchedule(): Promise<GetTrainScheduleModel | undefined> {
+  /** The agency's schedule of the journey asked for; nothing without a departure day. */
+  async fetchSchedule(): Promise<Result<GetTrainScheduleModel | undefined>> {
     const a = this.routeArgs;
-    if (!a?.departDate) return undefined;
+    if (!a?.departDate) return right(undefined);
     return this.antavayaRepository.getTrainSchedule(
       a.origin?.stationCode,
       a.destination?.stationCode,

@@ -7,7 +7,6 @@ import TrainIcon from '@mui/icons-material/Train';
 import { AppColors } from '../../../../../../const/app_colors';
 import { useController } from '../../../../../../platform/controller';
 import { useRouteArgs } from '../../../../../../platform/navigator';
-import { BookingFrame } from '../../../../../../reusable/booking/booking_frame';
 import { DataEmpty } from '../../../../../../reusable/list/data_empty';
 import { LoadFailure } from '../../../../../../reusable/list/load_failure';
 import { formatDate } from '../../../../../../util/date_pattern';
@@ -15,6 +14,7 @@ import { tr } from '../../../../../../util/translation/app_translation';
 import type { Data as Station } from '../../../../../../data/model/antavaya/train/get_train_station_model';
 import { TrainHeading } from '../train_parts';
 import { fareText, hasSeats, isoDay, TrainScheduleController } from './train_schedule_controller';
+import { ScreenFrame } from '@/reusable/chrome/screen_frame';
 
 const place = (s: Station | undefined, code?: string) =>
   `${s?.cityName ?? ''} (${code ?? s?.stationCode ?? ''})`;
@@ -24,7 +24,11 @@ export const TrainScheduleScreen = observer(function TrainScheduleScreen() {
   const c = useController('TrainScheduleController', () => new TrainScheduleController(args));
   const cards = c.cards;
   return (
-    <BookingFrame title="Train" tabIndex={1} badgeText={c.getTotalNotificationText()}>
+    <ScreenFrame
+      title={tr('Train')}
+      tabs={{ index: 1, badgeText: c.getTotalNotificationText() }}
+      surface="panel"
+    >
       <TrainHeading heading="Train Schedule" />
       <Box sx={{ bgcolor: AppColors.brandBlue, color: AppColors.white, borderRadius: '10px', p: 1.5 }}>
         <Box sx={{ display: 'flex', alignItems: 'center', gap: 1, fontWeight: 700, flexWrap: 'wrap' }}>
@@ -121,7 +125,7 @@ export const TrainScheduleScreen = observer(function TrainScheduleScreen() {
           );
         })
       )}
-    </BookingFrame>
+    </ScreenFrame>
   );
 });
 

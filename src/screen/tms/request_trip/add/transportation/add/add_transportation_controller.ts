@@ -24,6 +24,7 @@ import { answerMessage, failureText, showTripFailure, TripTexts } from '../../..
 import { groupedAmount } from '../../traveller/add/add_guest_controller';
 import { isAmountText } from '../../../../../../util/input_formatters';
 import type { StoreTransportationInput } from '@/data/repository/request_trip/request_trip_repository';
+import type { Result } from '@/base/base_repository';
 import { displayText } from '@/util/display_text';
 
 export const TransportTexts = {
@@ -207,26 +208,10 @@ export class AddTransportationController extends MasterDataMixin(BaseController)
     let preferredSite: string | undefined;
     try {
       companyId = await this.storageCore.readString('companyID');
-      const [me] = await this.storageCore.readEmployeeInfo();
-      runInAction(() => this.travellerText.setText(me?.employeeName ?? ''));
-      const kinds = (await this.requestTripRepository.getTypeTransportation()).data ?? [];
-      runInAction(() => (this.kinds = kinds));
-      const cities = (await this.repository.getCityList()).data ?? [];
-      runInAction(() => (this.cities = cities));
-      const trip = await this.requestTripRepository.getRequestTripByid(this.tripId);
-      // The later lists are not read after a failure; it is shown with the others'.
-      if (trip.isLeft) throw trip.left;
-      const arrival = parseDay(trip.right.data?.[0]?.dateArrival);
-      if (arrival) {
-        runInAction(() => {
-          this.lastDate = arrival.getTime() < Date.now() ? new Date(Date.now() + 30 * DAY_MS) : arrival;
-        });
-      }
-      const companies = await this.getListCompany();
-      runInAction(() => (this.companies = companies));
+      // Said with "Retry", never left as empty choices.
+      if (!(await this.readLists())) runInAction(() => (this.listsFailed = true));
     } catch (e) {
       console.log('transportation form lists:', e instanceof Error ? e.message : String(e));
-      // Said with "Retry", never left as empty choices.
       runInAction(() => (this.listsFailed = true));
     } finally {
       runInAction(() => (this.isLoading2 = false));
@@ -238,6 +223,35 @@ export class AddTransportationController extends MasterDataMixin(BaseController)
       if (row?.idSite !== undefined) preferredSite = String(row.idSite);
     }
     await this.onChangeSelectedCompany(companyId, preferredSite);
+  }
+
+  /** The traveller's name and the choice lists, in turn; false when one could not be read. */
+  private async readLists(): Promise<boolean> {
+    const [me] = await this.storageCore.readEmployeeInfo();
+    runInAction(() => this.travellerText.setText(me?.employeeName ?? ''));
+    const kinds = await this.requestTripRepository.getTypeTransportation();
+    if (kinds.isLeft) {
+      console.log('transportation form lists:', kinds.left.message);
+      return false;
+    }
+    runInAction(() => (this.kinds = kinds.right.data ?? []));
+    const cities = (await this.repository.getCityList()).data ?? [];
+    runInAction(() => (this.cities = cities));
+    const trip = await this.requestTripRepository.getRequestTripByid(this.tripId);
+    // The later lists are not read after a failure; it is shown with the others'.
+    if (trip.isLeft) {
+      console.log('transportation form lists:', trip.left.message);
+      return false;
+    }
+    const arrival = parseDay(trip.right.data?.[0]?.dateArrival);
+    if (arrival) {
+      runInAction(() => {
+        this.lastDate = arrival.getTime() < Date.now() ? new Date(Date.now() + 30 * DAY_MS) : arrival;
+      });
+    }
+    const companies = await this.getListCompany();
+    runInAction(() => (this.companies = companies));
+    return true;
   }
 
   /** Selects a company and loads its sites; the stored site (or the given one) comes first. */
@@ -288,44 +302,43 @@ export class AddTransportationController extends MasterDataMixin(BaseController)
 
   /** Fills the form from the stored row. */
   async fetchData(): Promise<TransportationRow | undefined> {
-    try {
-      const answer = await this.requestTripRepository.getTransportationByID(this.rowId);
-      const r = answer.data?.[0];
-      if (!r) return undefined;
-      runInAction(() => {
-        this.row = r;
-        this.travellerText.setText(displayText(r.employeeName));
-        this.kindId = r.idTypeTransportation === undefined ? undefined : String(r.idTypeTransportation);
-        this.firstDate = parseDay(r.fromDate);
-        this.dateText.setText(this.firstDate ? dmy(this.firstDate) : '');
-        this.toDate = parseDay(r.toDate);
-        this.toDateText.setText(this.toDate ? dmy(this.toDate) : '');
-        this.departureCityId = r.idDepartureCity === undefined ? undefined : String(r.idDepartureCity);
-        this.arrivalCityId = r.idArrivalCity === undefined ? undefined : String(r.idArrivalCity);
-        this.cityId = r.idCity === undefined ? undefined : String(r.idCity);
-        this.quantityText.setText(r.qty === undefined ? '1' : String(r.qty));
-        this.passengersText.setText(
-          r.passengers === undefined || r.passengers === null ? '1' : String(r.passengers),
-        );
-        this.amountText.setText(groupedAmount(r.amount));
-        this.accountNameText.setText(displayText(r.accountName));
-        this.remarksText.setText(displayText(r.remarks));
-        this.pickupHoursText.setText(displayText(r.jam));
-        this.pickupNameText.setText(displayText(r.pickUp));
-        this.destinationNameText.setText(displayText(r.destination));
-        this.pickupLocationId = r.idLocationFrom;
-        this.destinationLocationId = r.idLocationTo;
-        if (r.jam) {
-          const [h, m] = r.jam.split(':');
-          const t = checkPickupTime(h ?? '', m ?? '');
-          if (typeof t !== 'string') this.selectedTime = t;
-        }
-      });
-      return r;
-    } catch (e) {
-      console.log('transportation row:', e instanceof Error ? e.message : String(e));
+    const answer = await this.requestTripRepository.getTransportationByID(this.rowId);
+    if (answer.isLeft) {
+      console.log('transportation row:', answer.left.message);
       return undefined;
     }
+    const r = answer.right.data?.[0];
+    if (!r) return undefined;
+    runInAction(() => {
+      this.row = r;
+      this.travellerText.setText(displayText(r.employeeName));
+      this.kindId = r.idTypeTransportation === undefined ? undefined : String(r.idTypeTransportation);
+      this.firstDate = parseDay(r.fromDate);
+      this.dateText.setText(this.firstDate ? dmy(this.firstDate) : '');
+      this.toDate = parseDay(r.toDate);
+      this.toDateText.setText(this.toDate ? dmy(this.toDate) : '');
+      this.departureCityId = r.idDepartureCity === undefined ? undefined : String(r.idDepartureCity);
+      this.arrivalCityId = r.idArrivalCity === undefined ? undefined : String(r.idArrivalCity);
+      this.cityId = r.idCity === undefined ? undefined : String(r.idCity);
+      this.quantityText.setText(r.qty === undefined ? '1' : String(r.qty));
+      this.passengersText.setText(
+        r.passengers === undefined || r.passengers === null ? '1' : String(r.passengers),
+      );
+      this.amountText.setText(groupedAmount(r.amount));
+      this.accountNameText.setText(displayText(r.accountName));
+      this.remarksText.setText(displayText(r.remarks));
+      this.pickupHoursText.setText(displayText(r.jam));
+      this.pickupNameText.setText(displayText(r.pickUp));
+      this.destinationNameText.setText(displayText(r.destination));
+      this.pickupLocationId = r.idLocationFrom;
+      this.destinationLocationId = r.idLocationTo;
+      if (r.jam) {
+        const [h, m] = r.jam.split(':');
+        const t = checkPickupTime(h ?? '', m ?? '');
+        if (typeof t !== 'string') this.selectedTime = t;
+      }
+    });
+    return r;
   }
 
   chooseKind(id: string): void {
@@ -428,7 +441,7 @@ export class AddTransportationController extends MasterDataMixin(BaseController)
     };
   }
 
-  private async send(call: () => Promise<{ success?: boolean; message?: string }>): Promise<void> {
+  private async send(call: () => Promise<Result<{ success?: boolean; message?: string }>>): Promise<void> {
     if (this.isSaving) return;
     // An amount that is not one (a letter, more than 15 digits) is refused, never sent cut or empty.
     if (this.shows('Amount') && !isAmountText(this.amountText.text)) {
@@ -438,11 +451,9 @@ export class AddTransportationController extends MasterDataMixin(BaseController)
     runInAction(() => (this.isSaving = true));
     try {
       const answer = await call();
-      if (answer.success === true) navigator.back();
-      else showTripFailure(answerMessage(answer, TripTexts.saveFailed));
-    } catch (e) {
-      console.log('transportation save:', e instanceof Error ? e.message : String(e));
-      showTripFailure(failureText(e, TripTexts.saveFailed));
+      if (answer.isLeft) showTripFailure(failureText(answer.left, TripTexts.saveFailed));
+      else if (answer.right.success === true) navigator.back();
+      else showTripFailure(answerMessage(answer.right, TripTexts.saveFailed));
     } finally {
       runInAction(() => (this.isSaving = false));
     }

@@ -7,7 +7,6 @@ import DirectionsCarOutlined from '@mui/icons-material/DirectionsCarOutlined';
 import { AppColors } from '../../../../../../const/app_colors';
 import { useController } from '../../../../../../platform/controller';
 import { useRouteArgs } from '../../../../../../platform/navigator';
-import { CustomBackButton } from '../../../../../../reusable/chrome/custom_back_button';
 import { CustomDropDownFormField } from '../../../../../../reusable/form/custom_drop_down_form_field';
 import { CustomTextFormField } from '../../../../../../reusable/form/custom_text_form_field';
 import { CustomForm, useFormState } from '../../../../../../reusable/form/form_state';
@@ -16,9 +15,10 @@ import { ThousandsSeparatorInputFormatter } from '../../../../../../util/input_f
 import { tr } from '../../../../../../util/translation/app_translation';
 import { CancelSave } from '@/reusable/form/cancel_save';
 import { DateField } from '@/reusable/calendar/date_field';
-import { StepHeading, requiredField, TripScreen, TravellerField, withinLimits } from '../../../trip_form_kit';
+import { StepHeading, requiredField, TravellerField, withinLimits } from '../../../trip_form_kit';
 import { AddTransportationController } from './add_transportation_controller';
 import { showPickupTimeDialog } from './pickup_time_dialog';
+import { ScreenFrame } from '@/reusable/chrome/screen_frame';
 
 const amountFormatters = [new ThousandsSeparatorInputFormatter()];
 
@@ -43,10 +43,10 @@ export const AddTransportationScreen = observer(function AddTransportationScreen
   const cities = c.cities.map((x) => ({ value: String(x.id ?? ''), text: x.cityName ?? '' }));
   const shortTrip = c.kindId === '3' || c.kindId === '4';
   return (
-    <TripScreen
+    <ScreenFrame
       title={tr('Transportation')}
-      back={<CustomBackButton />}
-      badgeText={c.getTotalNotificationText()}
+      tabs={{ badgeText: c.getTotalNotificationText() }}
+      surface="card"
     >
       <StepHeading icon={<DirectionsCarOutlined />} title={tr('Transportation')} />
       {c.listsFailed ? (
@@ -201,7 +201,7 @@ export const AddTransportationScreen = observer(function AddTransportationScreen
         </Box>
       </CustomForm>
       <CancelSave fill form={form} onSave={() => void c.save()} saveDisabled={c.isSaving} />
-    </TripScreen>
+    </ScreenFrame>
   );
 });
 

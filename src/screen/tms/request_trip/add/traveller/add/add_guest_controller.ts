@@ -16,6 +16,7 @@ import type { GuestFormArgs } from '@/controller/route_args';
 import { argMap, argText } from '@/controller/arg_readers';
 import { answerMessage, failureText, showTripFailure, TripTexts } from '../../../trip_snackbar';
 import { displayText } from '@/util/display_text';
+import { OneAtATime } from '@/util/one_at_a_time';
 
 export const GUEST_TITLES = ['MR', 'MRS', 'MS', 'MSTR'] as const;
 export const GUEST_GENDERS = [
@@ -52,7 +53,10 @@ export class AddGuestController extends BaseController {
   isLoading2 = false;
   /** The form's lists (traveller types, flight classes) could not be read. */
   listsFailed = false;
-  isSaving = false;
+  readonly saving = new OneAtATime();
+  get isSaving(): boolean {
+    return this.saving.running;
+  }
   travellerTypes: GetTravellerTypeData[] = [];
   flightClasses: GetFlightClassData[] = [];
   birthDate: Date = new Date();
@@ -68,7 +72,6 @@ export class AddGuestController extends BaseController {
       selectedFlightClass: observable,
       isLoading2: observable,
       listsFailed: observable,
-      isSaving: observable,
       travellerTypes: observableRef,
       flightClasses: observableRef,
       birthDate: observableRef,
@@ -190,9 +193,7 @@ export class AddGuestController extends BaseController {
   }
 
   async saveGuest(): Promise<void> {
-    if (this.isSaving) return;
-    runInAction(() => (this.isSaving = true));
-    try {
+    await this.saving.run(async () => {
       const saved = await this.requestTripRepository.saveTravellerGuest({
         idEmployee: undefined,
         nameGuest: this.nameText.text,
@@ -215,15 +216,11 @@ export class AddGuestController extends BaseController {
       if (saved.isLeft) showTripFailure(failureText(saved.left, TripTexts.saveFailedLower));
       else if (saved.right.success === true) navigator.backFrom('AddGuestScreen', true);
       else showTripFailure(answerMessage(saved.right, TripTexts.saveFailedLower));
-    } finally {
-      runInAction(() => (this.isSaving = false));
-    }
+    });
   }
 
   async updateGuest(): Promise<void> {
-    if (this.isSaving) return;
-    runInAction(() => (this.isSaving = true));
-    try {
+    await this.saving.run(async () => {
       const updated = await this.requestTripRepository.updateTravellerGuest(this.guestId, {
         nameGuest: this.nameText.text,
         idRequestTrip: this.tripId,
@@ -244,8 +241,6 @@ export class AddGuestController extends BaseController {
       if (updated.isLeft) showTripFailure(failureText(updated.left, TripTexts.updateFailedShort));
       else if (updated.right.success === true) navigator.back();
       else showTripFailure(answerMessage(updated.right, TripTexts.updateFailedShort));
-    } finally {
-      runInAction(() => (this.isSaving = false));
-    }
+    });
   }
 }

@@ -5,7 +5,6 @@ import Box from '@mui/material/Box';
 import GroupsOutlined from '@mui/icons-material/GroupsOutlined';
 import { useController } from '../../../../../../platform/controller';
 import { useRouteArgs } from '../../../../../../platform/navigator';
-import { CustomBackButton } from '../../../../../../reusable/chrome/custom_back_button';
 import { CustomDropDownFormField } from '../../../../../../reusable/form/custom_drop_down_form_field';
 import { CustomTextFormField } from '../../../../../../reusable/form/custom_text_form_field';
 import { CustomForm, useFormState } from '../../../../../../reusable/form/form_state';
@@ -14,8 +13,9 @@ import { ValidationBuilder } from '../../../../../../util/validators';
 import { tr } from '../../../../../../util/translation/app_translation';
 import { CancelSave } from '@/reusable/form/cancel_save';
 import { DateField } from '@/reusable/calendar/date_field';
-import { REQUIRED_TEXT, StepHeading, requiredField, TripScreen, withinLimits } from '../../../trip_form_kit';
+import { REQUIRED_TEXT, StepHeading, requiredField, withinLimits } from '../../../trip_form_kit';
 import { AddGuestController, GUEST_GENDERS, GUEST_TITLES } from './add_guest_controller';
+import { ScreenFrame } from '@/reusable/chrome/screen_frame';
 
 const emailRule = new ValidationBuilder()
   .required(REQUIRED_TEXT)
@@ -34,10 +34,10 @@ export const AddGuestScreen = observer(function AddGuestScreen() {
       ? undefined
       : c.selectedTravellerType;
   return (
-    <TripScreen
+    <ScreenFrame
       title={tr('Guest as Traveller')}
-      back={<CustomBackButton />}
-      badgeText={c.getTotalNotificationText()}
+      tabs={{ badgeText: c.getTotalNotificationText() }}
+      surface="card"
     >
       <StepHeading icon={<GroupsOutlined />} title={tr('Guest')} />
       {c.listsFailed ? (
@@ -136,7 +136,7 @@ export const AddGuestScreen = observer(function AddGuestScreen() {
         </Box>
       </CustomForm>
       <CancelSave fill form={form} onSave={() => void c.save()} saveDisabled={c.isSaving} />
-    </TripScreen>
+    </ScreenFrame>
   );
 });
 

@@ -17,7 +17,8 @@ import { tr } from '../../../../../../../util/translation/app_translation';
 import { amountText, StarRating } from '../../accommodation_parts';
 import { secureImageUrl } from '../../../../../../../reusable/booking/flight_offers';
 import { CheckHotelsController } from '../check_accommodation_controllers';
-import { StayChoiceFrame } from '../stay_choice_frame';
+import { ScreenFrame } from '@/reusable/chrome/screen_frame';
+import { StayChoiceHeading } from '../stay_choice_heading';
 
 const addressOf = (h: Hotel) => h.address || `${h.area ?? ''}-${h.cityName ?? ''}`;
 
@@ -53,7 +54,12 @@ export const CheckHotelsScreen = observer(function CheckHotelsScreen() {
   const args = useRouteArgs('CheckHotelsScreen');
   const c = useController('CheckHotelsController', () => new CheckHotelsController(args));
   return (
-    <StayChoiceFrame args={c.routeArgs} badgeText={c.getTotalNotificationText()}>
+    <ScreenFrame
+      title={tr('Accommodation')}
+      tabs={{ badgeText: c.getTotalNotificationText() }}
+      surface="panel"
+    >
+      <StayChoiceHeading args={c.routeArgs} />
       {c.hotels.length === 0 ? (
         c.searched ? (
           c.loadError !== undefined ? (
@@ -136,7 +142,7 @@ export const CheckHotelsScreen = observer(function CheckHotelsScreen() {
           </Box>
         ))
       )}
-    </StayChoiceFrame>
+    </ScreenFrame>
   );
 });
 

@@ -1,23 +1,13 @@
-/** The frame of the two stay choices: the building heading and the city with the stay's dates. */
-import type { ReactNode } from 'react';
+/** The heading of the two stay choices: the building heading and the city with the stay's dates. */
 import Box from '@mui/material/Box';
 import ArrowForwardIcon from '@mui/icons-material/ArrowForward';
 import { AppColors } from '../../../../../../const/app_colors';
-import { BookingFrame } from '../../../../../../reusable/booking/booking_frame';
 import type { StayBookingArgs } from '@/controller/stay_route_args';
 import { BuildingHeading } from '../accommodation_parts';
 
-export function StayChoiceFrame({
-  args,
-  badgeText,
-  children,
-}: {
-  args: StayBookingArgs | undefined;
-  badgeText: string;
-  children: ReactNode;
-}) {
+export function StayChoiceHeading({ args }: { args: StayBookingArgs | undefined }) {
   return (
-    <BookingFrame title="Accommodation" badgeText={badgeText}>
+    <>
       <BuildingHeading heading="Accommodation" />
       <Box sx={{ bgcolor: AppColors.brandBlue, color: AppColors.white, borderRadius: '10px', p: 1.5 }}>
         <Box sx={{ fontWeight: 700 }}>{args?.city?.cityName ?? ''}</Box>
@@ -35,7 +25,6 @@ export function StayChoiceFrame({
           <span>{args?.checkoutDate ?? ''}</span>
         </Box>
       </Box>
-      {children}
-    </BookingFrame>
+    </>
   );
 }

@@ -1,63 +1,11 @@
 /*
- * The frame of the booking screens: the top bar with its back control, one scrolling white panel
- * with the round airplane badge and the heading, and the home tabs bar.
+ * The headings of the booking screens: the round blue badge with its icon beside the heading, and
+ * the small section headings inside a form.
  */
 import type { ReactNode } from 'react';
-import { observer } from 'mobx-react-lite';
 import Box from '@mui/material/Box';
 import { AppColors } from '../../const/app_colors';
-import { BottomBar } from '../chrome/bottom_bar';
-import { CustomBackButton } from '../chrome/custom_back_button';
-import { TopBar } from '../chrome/top_bar';
 import { tr } from '../../util/translation/app_translation';
-
-export interface BookingFrameProps {
-  title: string;
-  /** The back control's own action (the forms' "Cancel"); closes the screen without one. */
-  onBack?: () => void;
-  /** The home tab marked in the bottom bar. */
-  tabIndex?: number;
-  badgeText: string;
-  children: ReactNode;
-}
-
-export const BookingFrame = observer(function BookingFrame({
-  title,
-  onBack,
-  tabIndex = 0,
-  badgeText,
-  children,
-}: BookingFrameProps) {
-  return (
-    <Box
-      sx={{
-        flex: 1,
-        display: 'flex',
-        flexDirection: 'column',
-        bgcolor: AppColors.background,
-        minHeight: '100dvh',
-      }}
-    >
-      <TopBar title={tr(title)} leading={<CustomBackButton onTap={onBack} />} />
-      <Box
-        component="main"
-        sx={{
-          flex: 1,
-          bgcolor: AppColors.white,
-          borderRadius: '20px',
-          m: '10px',
-          p: 2,
-          display: 'flex',
-          flexDirection: 'column',
-          gap: 1.5,
-        }}
-      >
-        {children}
-      </Box>
-      <BottomBar index={tabIndex} badgeText={badgeText} />
-    </Box>
-  );
-});
 
 /** The airplane picture; `size` is its height. */
 export function AirplaneIcon({

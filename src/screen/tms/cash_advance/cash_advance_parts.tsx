@@ -1,6 +1,7 @@
 /*
- * The frame of the cash advance screens: the top bar with its back button, one scrolling body on
- * the page's background, and the home tabs bar at the bottom.
+ * Parts the cash advance, office supply and transportation screens share: the white card, the
+ * heading with status chip and number, the "Detail" / "Approval Info" tabs, the delete question
+ * and the approval history tab.
  */
 import type { ReactNode } from 'react';
 import { observer } from 'mobx-react-lite';
@@ -9,10 +10,6 @@ import Divider from '@mui/material/Divider';
 import Tab from '@mui/material/Tab';
 import Tabs from '@mui/material/Tabs';
 import { AppColors } from '../../../const/app_colors';
-import { BottomBar } from '../../../reusable/chrome/bottom_bar';
-import { CustomBackButton } from '../../../reusable/chrome/custom_back_button';
-import type { ScreenResult } from '../../../platform/navigator';
-import { TopBar } from '../../../reusable/chrome/top_bar';
 import type { ApprovalLogModel } from '../../../data/model/approval/approval_log_model';
 import { ApprovalLogList } from '../../../reusable/approval/approval_log_list';
 import { DataEmpty } from '../../../reusable/list/data_empty';
@@ -21,25 +18,6 @@ import { CustomStatusContainer } from '../../../reusable/list/custom_status_cont
 import { ColorUtil } from '../../../util/color_util';
 import { TabEnum } from '../../../util/enums/tab_enum';
 import { tr } from '../../../util/translation/app_translation';
-
-export interface CashAdvanceFrameProps {
-  title: string;
-  /** Handed to the screen below by the back button. */
-  backResult?: ScreenResult;
-  /** The controller's badge text for the bottom bar. */
-  badgeText: string;
-  children: ReactNode;
-}
-
-export function CashAdvanceFrame({ title, backResult, badgeText, children }: CashAdvanceFrameProps) {
-  return (
-    <Box sx={{ height: '100dvh', display: 'flex', flexDirection: 'column', bgcolor: AppColors.background }}>
-      <TopBar title={title} leading={<CustomBackButton result={backResult} />} />
-      <Box sx={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>{children}</Box>
-      <BottomBar index={0} badgeText={badgeText} />
-    </Box>
-  );
-}
 
 /** The white card the forms and details sit in. */
 export function CashAdvanceCard({ children }: { children: ReactNode }) {
