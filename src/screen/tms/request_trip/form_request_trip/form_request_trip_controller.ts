@@ -64,6 +64,7 @@ import {
   unbookedFlightRow,
 } from './trip_rows';
 import { LatestAnswer } from '@/util/latest_answer';
+import { OneAtATime } from '@/util/one_at_a_time';
 
 export const DA_GROUP_CODES: readonly string[] = ['QVR', 'KMZ', 'TWF', 'HLX'];
 /** Document codes whose trips carry an attachment. */
@@ -220,8 +221,14 @@ export class FormRequestTripController extends MasterDataMixin(BaseController) {
   /** Why the sections could not be read (shown with "Retry"); undefined once they were. */
   sectionsFailure: string | undefined = undefined;
   selectedTab: FormTab = 'detail';
-  isSaving = false;
-  isSubmitting = false;
+  readonly saving = new OneAtATime();
+  get isSaving(): boolean {
+    return this.saving.running;
+  }
+  readonly submitting = new OneAtATime();
+  get isSubmitting(): boolean {
+    return this.submitting.running;
+  }
 
   kept: {
     idCityFrom?: string;
@@ -301,8 +308,6 @@ export class FormRequestTripController extends MasterDataMixin(BaseController) {
       isRefund: observable,
       sectionsFailure: observable,
       selectedTab: observable,
-      isSaving: observable,
-      isSubmitting: observable,
       sections: observableRef,
       refundSections: observableRef,
       guests: observableRef,
@@ -635,9 +640,7 @@ export class FormRequestTripController extends MasterDataMixin(BaseController) {
 
   /** Sends the trip for approval; on success the header and sections are read again. */
   async submitRequestTrip(): Promise<void> {
-    if (this.isSubmitting) return;
-    runInAction(() => (this.isSubmitting = true));
-    try {
+    await this.submitting.run(async () => {
       const submitted = await this.requestTripRepository.submitRequestTrip(this.tripRequestId);
       if (submitted.isLeft) {
         showErrorSnackBar(failureText(submitted.left, tr(MESSAGES.submitFailed)), FORM_SNACK_MS, {
@@ -653,9 +656,7 @@ export class FormRequestTripController extends MasterDataMixin(BaseController) {
       } else {
         showErrorSnackBar(answer.message || tr(MESSAGES.submitFailed), FORM_SNACK_MS, { icon: 'error' });
       }
-    } finally {
-      runInAction(() => (this.isSubmitting = false));
-    }
+    });
   }
 
   /**
@@ -663,11 +664,9 @@ export class FormRequestTripController extends MasterDataMixin(BaseController) {
    * are left out; only a file the employee picked is uploaded.
    */
   async updateRequestTrip(): Promise<void> {
-    if (this.isSaving) return;
-    runInAction(() => (this.isSaving = true));
-    const requester = this.header?.idEmployee;
-    const code = this.header ? this.documentCode : textOf(this.entryCodeDocument);
-    try {
+    await this.saving.run(async () => {
+      const requester = this.header?.idEmployee;
+      const code = this.header ? this.documentCode : textOf(this.entryCodeDocument);
       const updated = await this.requestTripRepository.updateRequestTrip(this.tripRequestId, {
         idEmployee: isPresent(requester) ? textOf(requester) : undefined,
         codeDocument: code === '' ? undefined : code,
@@ -702,9 +701,7 @@ export class FormRequestTripController extends MasterDataMixin(BaseController) {
       } else {
         showErrorSnackBar(answer.message || tr(MESSAGES.updateFailed), FORM_SNACK_MS, { icon: 'error' });
       }
-    } finally {
-      runInAction(() => (this.isSaving = false));
-    }
+    });
   }
 
   /** The first section still to be booked, or undefined when every booking exists. */
@@ -743,10 +740,8 @@ export class FormRequestTripController extends MasterDataMixin(BaseController) {
    * every post and the submission succeeded; a failed change stays queued for the next try.
    */
   async submitRefundReschedule(): Promise<void> {
-    if (this.isSubmitting) return;
-    runInAction(() => (this.isSubmitting = true));
     let ok = false;
-    try {
+    const ran = await this.submitting.run(async () => {
       await this.track(async () => {
         try {
           const submitted = this.refundQueue.isEmpty
@@ -758,13 +753,13 @@ export class FormRequestTripController extends MasterDataMixin(BaseController) {
           ok = false;
         }
       });
-    } finally {
-      runInAction(() => {
-        this.queued = [...this.refundQueue.changes];
-        this.finalSubmitPending = !ok && this.refundQueue.isEmpty;
-        this.isSubmitting = false;
-      });
-    }
+      return true;
+    });
+    if (!ran) return;
+    runInAction(() => {
+      this.queued = [...this.refundQueue.changes];
+      this.finalSubmitPending = !ok && this.refundQueue.isEmpty;
+    });
     if (ok) showSnackBar(tr(MESSAGES.refundSuccess));
     else showErrorSnackBar(tr(MESSAGES.refundFailed));
     void this.fetchRequestTrip();
