@@ -6,7 +6,7 @@
 import { addDays, startOfDay } from 'date-fns';
 import { makeObservable, observable, observableRef, runInAction } from 'mobx';
 import { BaseController } from '../../../../../../controller/base_controller';
-import { idText, type TripSectionArgs } from '../../../../../../controller/route_args';
+import { idText } from '../../../../../../controller/route_args';
 import {
   cityOf,
   type Data2 as AgencyCity,
@@ -21,7 +21,7 @@ import {
   travellerRowText,
   type TravellerRow,
 } from '../../../../../../data/model/request_trip/traveller/get_guest_bytrip_model';
-import { navigator } from '../../../../../../platform/navigator';
+import { navigator, type RouteArgs } from '../../../../../../platform/navigator';
 import {
   failureText,
   requireSaved,
@@ -99,7 +99,7 @@ export class AddAccommodationController extends BaseController {
   readonly travellers = new TravellerPickerState({ onChange: () => this.deriveFromTraveller() });
 
   constructor(
-    args: TripSectionArgs | undefined,
+    args: RouteArgs<'AddAccommodationScreen'> | undefined,
     private readonly now: () => Date = () => new Date(),
   ) {
     super();
