@@ -50,7 +50,6 @@ import {
   type RouteName,
   type RouteResult,
 } from '../../../../platform/navigator';
-import type { TripSectionArgs } from '../../../../controller/route_args';
 import type { FlightFormArgs } from '@/controller/flight_route_args';
 import { argMap } from '@/controller/arg_readers';
 import { StringExt } from '../../../../util/string_ext';
@@ -93,6 +92,9 @@ export const MESSAGES = {
 } as const;
 
 export type FormTab = 'detail' | 'approval' | 'refund';
+
+/** What a section screen opened from the form is given beside the trip. */
+type SectionExtra = Omit<FlightFormArgs, 'purposeID'>;
 
 /** The screen a section's " Add" opens, and whether it replaces the form or is pushed over it. */
 export interface SectionEntry {
@@ -544,14 +546,18 @@ export class FormRequestTripController extends MasterDataMixin(BaseController) {
     };
     try {
       const codes = await this.repository.getDocumentCodeList();
-      read(() => (this.documentCodes = [...(codes.data ?? [])]));
+      if (codes.isLeft) throw codes.left;
+      read(() => (this.documentCodes = [...(codes.right.data ?? [])]));
       const sites = await this.repository.getSiteList();
-      read(() => (this.sites = [...(sites.data ?? [])]));
+      if (sites.isLeft) throw sites.left;
+      read(() => (this.sites = [...(sites.right.data ?? [])]));
       // A failed read ends the chain: the sections read so far stay, the rest are emptied.
       const guests = await this.requestTripRepository.getGuestBytripList(id);
       if (guests.isLeft) return failed(guests.left);
       read(() => (this.guests = (guests.right.data ?? []).filter((g) => g.idRequestTrip === id)));
-      const flights = (await this.requestTripRepository.getAirlinessBytripList(id)).data ?? [];
+      const flightRows = await this.requestTripRepository.getAirlinessBytripList(id);
+      if (flightRows.isLeft) throw flightRows.left;
+      const flights = flightRows.right.data ?? [];
       read(() => (this.flights = []));
       for (const row of flights) this.addFlightRow(row, current);
       const trains = await this.requestTripRepository.getTrainTripByTrip(id);
@@ -741,15 +747,11 @@ export class FormRequestTripController extends MasterDataMixin(BaseController) {
     let ok = false;
     const ran = await this.submitting.run(async () => {
       await this.track(async () => {
-        try {
-          const submitted = this.refundQueue.isEmpty
-            ? await this.requestTripRepository.submitRefundReschedule(this.tripRequestId)
-            : await this.refundQueue.submit(this.requestTripRepository, this.tripRequestId);
-          ok = submitted === true;
-        } catch (e) {
-          console.log(`ERROR SUBMIT REFUND ${String(e)}`);
-          ok = false;
-        }
+        const submitted = this.refundQueue.isEmpty
+          ? await this.requestTripRepository.submitRefundReschedule(this.tripRequestId)
+          : await this.refundQueue.submit(this.requestTripRepository, this.tripRequestId);
+        if (submitted.isLeft) console.log(`ERROR SUBMIT REFUND ${submitted.left.message}`);
+        ok = submitted.isRight && submitted.right === true;
       });
       return true;
     });
@@ -767,7 +769,7 @@ export class FormRequestTripController extends MasterDataMixin(BaseController) {
   // ------------------------------------------------------------------ section screens
 
   /** The arguments every section screen opened from the form gets. */
-  private sectionArgs(extra: FlightFormArgs = {}): FlightFormArgs {
+  private sectionArgs(extra: SectionExtra = {}): FlightFormArgs {
     return { purposeID: this.tripRequestId, codeDocument: this.entryCodeDocument, formEdit: true, ...extra };
   }
 
@@ -843,7 +845,7 @@ export class FormRequestTripController extends MasterDataMixin(BaseController) {
 
   /** Edit (booking false) or order (booking true) a hotel stay: the hotel form replaces the form. */
   openStay(row: StayRow, booking: boolean): void {
-    const extra: { -readonly [K in keyof TripSectionArgs]: TripSectionArgs[K] } = {
+    const extra: { -readonly [K in keyof SectionExtra]: SectionExtra[K] } = {
       id: row.id,
       isEdit: true,
     };

@@ -154,13 +154,11 @@ export class RequestTripListController extends BaseController {
 
   /** The purpose-of-trip choices: "All", then the document codes as received. */
   async fetchData(): Promise<void> {
-    let rows: DocumentEntry[] = [];
-    try {
-      const answer = await this.repository.getDocumentCodeList();
-      rows = (answer.data ?? []).map((d) => ({ id: Number(d.id ?? 0), documentName: d.documentName ?? '' }));
-    } catch {
-      rows = [];
-    }
+    // Without the codes only "All" is offered.
+    const answer = await this.repository.getDocumentCodeList();
+    const rows: DocumentEntry[] = answer.isLeft
+      ? []
+      : (answer.right.data ?? []).map((d) => ({ id: Number(d.id ?? 0), documentName: d.documentName ?? '' }));
     runInAction(() => {
       this.documentList = [{ id: 0, documentName: ALL_DOCUMENTS }, ...rows];
     });

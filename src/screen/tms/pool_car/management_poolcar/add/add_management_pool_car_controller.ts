@@ -156,19 +156,21 @@ export class AddManagementPoolCarController extends BaseController {
     });
     try {
       const companies = await this.repository.getCompanyList();
+      if (companies.isLeft) throw new Error(companies.left.message);
       runInAction(
         () =>
-          (this.companies = (companies.data ?? []).map((co) => ({
+          (this.companies = (companies.right.data ?? []).map((co) => ({
             value: displayText(co.id),
             text: co.companyName ?? '',
           }))),
       );
       if (this.isEdit) {
         const all = await this.repository.getSiteList();
+        if (all.isLeft) throw new Error(all.left.message);
         if (!this.companySitesShown)
           runInAction(
             () =>
-              (this.sites = (all.data ?? []).map((s) => ({
+              (this.sites = (all.right.data ?? []).map((s) => ({
                 value: displayText(s.id),
                 text: s.siteName ?? '',
               }))),
@@ -207,9 +209,13 @@ export class AddManagementPoolCarController extends BaseController {
       if (!this.companyId) throw new Error('No company chosen');
       const answer = await this.repository.getSiteListByCompanyID(this.companyId);
       if (!current()) return;
+      if (answer.isLeft) throw new Error(answer.left.message);
       runInAction(() => {
         this.companySitesShown = true;
-        this.sites = (answer.data ?? []).map((s) => ({ value: displayText(s.id), text: s.siteName ?? '' }));
+        this.sites = (answer.right.data ?? []).map((s) => ({
+          value: displayText(s.id),
+          text: s.siteName ?? '',
+        }));
       });
     } catch (e) {
       console.log(`ERROR FETCH SITE ${e instanceof Error ? e.message : String(e)}`);

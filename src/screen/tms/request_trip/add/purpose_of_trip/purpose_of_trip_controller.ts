@@ -176,13 +176,19 @@ export class PurposeOfTripController extends BaseController {
     try {
       const [me] = await this.storageCore.readEmployeeInfo();
       runInAction(() => (this.isJobNumber = me?.companyCode === '5000'));
-      const cities = (await this.repository.getCityList()).data ?? [];
-      runInAction(() => (this.cities = cities));
-      const docs = (await this.repository.getDocumentCodeList()).data ?? [];
-      runInAction(() => (this.documents = docs));
-      const sites = (await this.repository.getSiteList()).data ?? [];
-      runInAction(() => (this.sites = sites));
-      const costCenters = (await this.repository.getCostCenterList()).data ?? [];
+      // The lists load one after the other; the first that fails ends the loading there.
+      const cities = await this.repository.getCityList();
+      if (cities.isLeft) return;
+      runInAction(() => (this.cities = cities.right.data ?? []));
+      const docs = await this.repository.getDocumentCodeList();
+      if (docs.isLeft) return;
+      runInAction(() => (this.documents = docs.right.data ?? []));
+      const sites = await this.repository.getSiteList();
+      if (sites.isLeft) return;
+      runInAction(() => (this.sites = sites.right.data ?? []));
+      const centers = await this.repository.getCostCenterList();
+      if (centers.isLeft) return;
+      const costCenters = centers.right.data ?? [];
       const stored = await this.storageCore.readString('costCenterID');
       runInAction(() => {
         this.costCenters = costCenters;
@@ -397,7 +403,7 @@ export class PurposeOfTripController extends BaseController {
 
   private async openTravellers(): Promise<void> {
     await navigator.push('TravellerScreen', {
-      purposeID: this.tripId,
+      purposeID: this.tripId ?? '',
       codeDocument: Number(this.documentCode ?? 0),
     });
   }

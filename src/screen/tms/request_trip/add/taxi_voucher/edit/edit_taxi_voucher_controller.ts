@@ -58,8 +58,9 @@ export abstract class TransportEditController extends BaseController {
   protected async loadCommon(): Promise<void> {
     const [me] = await this.storageCore.readEmployeeInfo();
     runInAction(() => this.travellerText.setText(me?.employeeName ?? ''));
-    const cities = (await this.repository.getCityList()).data ?? [];
-    runInAction(() => (this.cities = cities));
+    const cities = await this.repository.getCityList();
+    if (cities.isLeft) return;
+    runInAction(() => (this.cities = cities.right.data ?? []));
     const trip = await this.requestTripRepository.getRequestTripByid(this.tripId);
     if (trip.isLeft) return;
     runInAction(() => (this.lastDate = lastPickerDate(trip.right.data?.[0]?.dateArrival)));

@@ -238,8 +238,12 @@ export class AddTransportationController extends MasterDataMixin(BaseController)
       return false;
     }
     runInAction(() => (this.kinds = kinds.right.data ?? []));
-    const cities = (await this.repository.getCityList()).data ?? [];
-    runInAction(() => (this.cities = cities));
+    const cities = await this.repository.getCityList();
+    if (cities.isLeft) {
+      console.log('transportation form lists:', cities.left.message);
+      return false;
+    }
+    runInAction(() => (this.cities = cities.right.data ?? []));
     const trip = await this.requestTripRepository.getRequestTripByid(this.tripId);
     // The later lists are not read after a failure; it is shown with the others'.
     if (trip.isLeft) {
