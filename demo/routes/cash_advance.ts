@@ -13,7 +13,8 @@ import {
 import { demoCostCenters } from '../fixtures/master_organisation';
 import { demoCurrencies, type DemoCashAdvance } from '../fixtures/request_trip';
 import { ownedBy, type Holders, type RecordAt } from '../ownership';
-import { cashListRow, tripDemo, tripHolders } from './request_trip';
+import { tripDemo, tripHolders } from './request_trip';
+import { cashListRow } from './trip_cash_advance';
 
 /*
  * Cash advances: the employee's non-travel advances with their items (raised, changed, submitted

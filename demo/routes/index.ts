@@ -3,7 +3,15 @@ import type { DemoEnv } from '../context';
 import authRoutes from './auth';
 import notificationRoutes from './notification';
 import masterRoutes from './master';
-import requestTripRoutes from './request_trip';
+import tripAccessRoutes from './request_trip';
+import tripHeaderRoutes from './trip_header';
+import tripGuestRoutes from './trip_guests';
+import tripFlightRoutes from './trip_flights';
+import tripStayRoutes from './trip_stays';
+import tripTrainRoutes from './trip_trains';
+import tripTransportRoutes from './trip_transport';
+import tripCashAdvanceRoutes from './trip_cash_advance';
+import tripApprovalRoutes from './trip_approval';
 import cashAdvanceRoutes, { cashAdvanceAccess } from './cash_advance';
 import dashboardRoutes from './dashboard';
 import profileRoutes from './profile';
@@ -19,14 +27,27 @@ export const routeModules: RouteModule[] = [
   masterRoutes,
   // Before the trip routes: they answer the travel advances on paths both kinds share.
   cashAdvanceAccess,
-  requestTripRoutes,
+  // The trip requests: who may reach a trip first, then its routes by the part they serve.
+  tripAccessRoutes,
+  tripHeaderRoutes,
+  tripGuestRoutes,
+  tripFlightRoutes,
+  tripStayRoutes,
+  tripTrainRoutes,
+  tripTransportRoutes,
+  tripCashAdvanceRoutes,
+  tripApprovalRoutes,
   // After the trip routes: they answer the cash advances of trips and hand on the others.
   cashAdvanceRoutes,
   dashboardRoutes,
   profileRoutes,
   storageRoutes,
   actualizationTripRoutes,
+  // The travel agency: who may reach a reservation first, then flights, hotels and trains.
   (await import('./antavaya')).default,
+  (await import('./agency_flights')).default,
+  (await import('./agency_hotels')).default,
+  (await import('./agency_trains')).default,
   // Pool cars and the company cars; before the transportation requests: the vehicle check paths
   // are shared, and each module hands on the checks of the other.
   (await import('./pool_car')).default,

@@ -23,10 +23,10 @@ function fakes(issue: () => Promise<Result<unknown>>) {
     ),
   };
   const record = vi.fn(async (..._args: unknown[]) => (calls.push('record'), SAVED as never));
-  // The train and stay rows' writes answer as values; the flight row's completes or throws.
+  // Every row's write answers as a value.
   const asValue = async (...args: unknown[]) => right(await record(...args));
   const trip = {
-    updateAirlinesAfterReserve: record,
+    updateAirlinesAfterReserve: asValue,
     updateTrainTripAfterReserve: asValue,
     updateAccommodationWithMap: asValue,
   };

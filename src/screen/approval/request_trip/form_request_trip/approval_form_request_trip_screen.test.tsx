@@ -51,7 +51,7 @@ function register(role: string) {
       ),
   });
   putTestService('Repository', {
-    getSiteList: async () => ({ success: true, data: [{ id: 2, site_name: 'Balikpapan Site' }] }),
+    getSiteList: async () => right({ success: true, data: [{ id: 2, site_name: 'Balikpapan Site' }] }),
   });
   putTestService('RequestTripRepository', {
     getRequestTripByid: async () => right(GetRequestTripByidModel.fromJson(env([header]))),
@@ -65,18 +65,20 @@ function register(role: string) {
         ),
       ),
     getAirlinessBytripList: async () =>
-      GetAirlinessBytripModel.fromJson(
-        env([
-          {
-            id: '2013',
-            id_request_trip: '514',
-            employee_name: 'Ayu',
-            pnrid_depart: 'A',
-            pnrid_return: 'B',
-            is_rescheduled: '2',
-            ticket_price_depart: '1500000',
-          },
-        ]),
+      right(
+        GetAirlinessBytripModel.fromJson(
+          env([
+            {
+              id: '2013',
+              id_request_trip: '514',
+              employee_name: 'Ayu',
+              pnrid_depart: 'A',
+              pnrid_return: 'B',
+              is_rescheduled: '2',
+              ticket_price_depart: '1500000',
+            },
+          ]),
+        ),
       ),
     getTrainTripByTrip: empty,
     getCashAdvanceTravelList: empty,

@@ -42,10 +42,10 @@ beforeEach(() => {
     getRsvHotel: vi.fn(async () => right(reserved('Ticketed'))),
   };
   trip = {
-    updateAirlinesAfterReserve: write,
-    // The train and stay rows' writes answer as values, the flight row's completes or throws.
-    updateTrainTripAfterReserve: vi.fn(async (...args: unknown[]) => right(await write(...(args as [])))),
-    updateAccommodationWithMap: vi.fn(async (...args: unknown[]) => right(await write(...(args as [])))),
+    // Every row's write answers as a value.
+    updateAirlinesAfterReserve: vi.fn(async (..._args: unknown[]) => right(await write())),
+    updateTrainTripAfterReserve: vi.fn(async (..._args: unknown[]) => right(await write())),
+    updateAccommodationWithMap: vi.fn(async (..._args: unknown[]) => right(await write())),
     getAccommodationByid: vi.fn(async () => right({ success: true, data: [stayRow] })),
     getRequestTripByid: vi.fn(async () => right({ success: true, data: [{ antavaya_cust_code: 'NTG-1' }] })),
   };

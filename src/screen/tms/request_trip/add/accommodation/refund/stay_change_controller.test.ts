@@ -22,7 +22,7 @@ beforeEach(() => {
   trip = {
     refundAccommodation: vi.fn(async (): Promise<Result<unknown>> => right({ success: true })),
     rescheduleAccommodation: vi.fn(async (): Promise<Result<unknown>> => right({ success: true })),
-    submitRefundReschedule: vi.fn(async () => true),
+    submitRefundReschedule: vi.fn(async (): Promise<Result<boolean>> => right(true)),
   };
   resetNavigator();
   putTestServices({ RequestTripRepository: trip });
@@ -63,7 +63,7 @@ describe('stay refund and reschedule', () => {
   });
 
   it('a failed submit is tried again without posting the reschedule twice; new dates are sent', async () => {
-    trip.submitRefundReschedule.mockResolvedValueOnce(false);
+    trip.submitRefundReschedule.mockResolvedValueOnce(right(false));
     const c = new StayChangeController('reschedule', row, () => new Date(2099, 0, 1));
     attach(c);
     c.pickCheckIn(new Date(2099, 2, 5));

@@ -171,7 +171,8 @@ export class StayChangeController extends MasterDataMixin(BaseController) {
         const submitted = await this.requestTripRepository.submitRefundReschedule(
           idText(this.row?.idRequestTrip) ?? '',
         );
-        if (!submitted) throw new ActionRefused(texts.failed);
+        // The send's failure shows the request's own failure text.
+        if (submitted.isLeft || !submitted.right) return texts.failed;
         return undefined;
       });
       if (failure !== undefined) {

@@ -33,6 +33,7 @@ import {
 import { TravellerPickerState } from '../../../../../../reusable/booking/traveller_picker_state';
 import { formatDate, parseDate } from '../../../../../../util/date_pattern';
 import { displayText } from '@/util/display_text';
+import { OneAtATime } from '@/util/one_at_a_time';
 
 export const AddAirlinessTexts = {
   saveFailed: 'Failed To Save',
@@ -121,7 +122,10 @@ export class AddAirlinessController extends BaseController {
   /** A start-up load failed: the form offers a retry. */
   loadFailed = false;
   passengerBorderRed = false;
-  saving = false;
+  readonly saveAction = new OneAtATime();
+  get saving(): boolean {
+    return this.saveAction.running;
+  }
 
   readonly travellers: TravellerPickerState;
 
@@ -162,7 +166,6 @@ export class AddAirlinessController extends BaseController {
       loading: observable,
       loadFailed: observable,
       passengerBorderRed: observable,
-      saving: observable,
     });
   }
 
@@ -221,7 +224,9 @@ export class AddAirlinessController extends BaseController {
       return;
     }
     const answer = await this.requestTripRepository.getAirlinessByid(this.id);
-    const row = answer.data?.[0];
+    // The start-up load's failure path shows it with Retry.
+    if (answer.isLeft) throw answer.left;
+    const row = answer.right.data?.[0];
     if (!row) throw new Error('The flight was not found');
     const today = startOfDay(this.now());
     runInAction(() => {
@@ -312,16 +317,15 @@ export class AddAirlinessController extends BaseController {
     const countsOk = this.validatePassengerQuantity();
     if (!countsOk) runInAction(() => (this.passengerBorderRed = true));
     if (!formValid || !countsOk) return;
-    runInAction(() => (this.saving = true));
-    try {
-      if (this.id) await this.updateData();
-      else await this.saveData();
-    } catch (e) {
-      console.log(e);
-      showBookingFailure(failureText(e, AddAirlinessTexts.saveFailed));
-    } finally {
-      runInAction(() => (this.saving = false));
-    }
+    await this.saveAction.run(async () => {
+      try {
+        if (this.id) await this.updateData();
+        else await this.saveData();
+      } catch (e) {
+        console.log(e);
+        showBookingFailure(failureText(e, AddAirlinessTexts.saveFailed));
+      }
+    });
   }
 
   private formValues() {
@@ -340,25 +344,26 @@ export class AddAirlinessController extends BaseController {
 
   async saveData(): Promise<void> {
     const v = this.formValues();
-    const answer = requireSaved(
-      await this.requestTripRepository.saveAirlines(
-        this.purposeID,
-        v.flightClass,
-        v.origin,
-        v.destination,
-        v.departDate,
-        this.adult,
-        this.child,
-        this.infant,
-        this.travellerName,
-        v.flightClass,
-        v.travelers,
-        v.returnDate,
-        v.isRoundTrip,
-      ),
-      AddAirlinessTexts.saveFailed,
-    );
-    const stored = answer.data;
+    const saved = await this.requestTripRepository.saveAirlines({
+      idRequestTrip: this.purposeID,
+      codeAirlines: v.flightClass,
+      origin: v.origin,
+      destination: v.destination,
+      departDate: v.departDate,
+      adult: this.adult,
+      child: this.child,
+      infant: this.infant,
+      travelerName: this.travellerName,
+      flightClass: v.flightClass,
+      travelers: v.travelers,
+      returnDate: v.returnDate,
+      isRoundTrip: v.isRoundTrip,
+    });
+    if (saved.isLeft) {
+      showBookingFailure(failureText(saved.left, AddAirlinessTexts.saveFailed));
+      return;
+    }
+    const stored = requireSaved(saved.right, AddAirlinessTexts.saveFailed).data;
     this.leave(
       afterSave('new', { formEdit: this.formEdit, booking: this.booking, gaReject: this.gaReject }),
       stored?.id,
@@ -368,25 +373,26 @@ export class AddAirlinessController extends BaseController {
 
   async updateData(): Promise<void> {
     const v = this.formValues();
-    requireSaved(
-      await this.requestTripRepository.updateAirlines(
-        this.id,
-        this.purposeID,
-        v.flightClass,
-        v.origin,
-        v.destination,
-        v.departDate,
-        this.adult,
-        this.child,
-        this.infant,
-        this.travellerName,
-        v.flightClass,
-        v.travelers,
-        v.returnDate,
-        v.isRoundTrip,
-      ),
-      AddAirlinessTexts.saveFailed,
-    );
+    const updated = await this.requestTripRepository.updateAirlines(this.id, {
+      idRequestTrip: this.purposeID,
+      codeAirlines: v.flightClass,
+      origin: v.origin,
+      destination: v.destination,
+      departDate: v.departDate,
+      adult: this.adult,
+      child: this.child,
+      infant: this.infant,
+      travelerName: this.travellerName,
+      flightClass: v.flightClass,
+      travelers: v.travelers,
+      returnDate: v.returnDate,
+      isRoundTrip: v.isRoundTrip,
+    });
+    if (updated.isLeft) {
+      showBookingFailure(failureText(updated.left, AddAirlinessTexts.saveFailed));
+      return;
+    }
+    requireSaved(updated.right, AddAirlinessTexts.saveFailed);
     this.leave(
       afterSave('updated', { formEdit: this.formEdit, booking: this.booking, gaReject: this.gaReject }),
       this.id,
