@@ -84,7 +84,7 @@ describe('meeting-room and delivery notifications', () => {
         getAllNotification: async () => right([]),
         getAllNotificationApproval: async () => right([]),
       },
-      Repository: { getStatusDocument: async () => ({ data: [] }) },
+      Repository: { getStatusDocument: async () => right({ data: [] }) },
       DocumentDeliveryRepository: {
         getByID: delivery,
         getList: async () => right({ success: true, data: { data: [], total: 0, per_page: '10' } }),

@@ -84,6 +84,10 @@ export function useRefusedWhereArgumentsAreRead(nav: StackNavigator): void {
   void nav.push('FormRequestTripScreen', {});
   // @ts-expect-error the same for a record's detail
   void nav.push('CashAdvanceTravelDetailScreen', {});
+  // @ts-expect-error a trip's section screens are opened for a trip
+  void nav.push('AddGuestScreen', {});
+  // @ts-expect-error the same for a section form opened to change a row
+  void nav.replace('AddTrainScreen', { isEdit: true, id: '3' });
   // @ts-expect-error a key the route does not take: the guest form takes its guest as "guestID"
   void nav.push('AddGuestScreen', { purposeID: '5', id: '3' });
   // @ts-expect-error a wizard step lists the trip's rows: it is not given one to change

@@ -112,7 +112,7 @@ describe('demo master data', () => {
     expect(r.isLeft && r.left.message).toBe('Car not found');
   });
 
-  it.each<[string, () => Promise<{ data?: unknown[] }>]>([
+  it.each<[string, () => Promise<Result<{ data?: unknown[] }>>]>([
     ['getCityList', () => lookups.getCityList(core)],
     ['getSiteList', () => lookups.getSiteList(core)],
     ['getDocumentCodeList', () => lookups.getDocumentCodeList(core)],
@@ -128,18 +128,18 @@ describe('demo master data', () => {
     ['getCostCenterList', () => lookups.getCostCenterList(core)],
     ['getTravellerTypeList', () => lookups.getTravellerTypeList(core)],
   ])('older %s answers an envelope that decodes', async (_n, call) => {
-    const env = await call();
+    const env = value(await call());
     expect(env.data?.length).toBeGreaterThan(0);
   });
 
   it('gives companies with their sites and statuses of every document kind', async () => {
-    const companies = await lookups.getCompanyList(core);
+    const companies = value(await lookups.getCompanyList(core));
     expect(companies.data![0].detail?.map((d) => d.siteName)).toEqual([
       'Jakarta Head Office',
       'Balikpapan Site',
       'Cikarang Plant',
     ]);
-    const statuses = await lookups.getStatusDocument(core);
+    const statuses = value(await lookups.getStatusDocument(core));
     expect(statuses.data!.filter((s) => s.codeDocument === 'DOCDL').length).toBeGreaterThan(3);
   });
 });

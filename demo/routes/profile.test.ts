@@ -1,6 +1,7 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { setupServer } from 'msw/node';
 import { http } from 'msw';
+import type { Result } from '../../src/base/base_repository';
 import { createDemoApp } from '../app';
 import { resetDemoStore } from '../store';
 import { DEMO_PASSWORD, signedInCore } from '../test_sign_in';
@@ -69,10 +70,15 @@ describe('demo dashboard', () => {
   });
 });
 
+const value = <T>(r: Result<T>): T => {
+  if (r.isLeft) throw new Error(`failed: ${r.left.message}`);
+  return r.right;
+};
+
 describe('demo profile', () => {
   it('gives the profile with a date of birth and time, changes the photo and gives it back', async () => {
     const { general } = await signIn('ayu.kartika');
-    const before = await general.getProfile();
+    const before = value(await general.getProfile());
     expect(before.data?.[0].dob).toBe('1993-09-18 00:00:00');
     expect(before.data?.[0].filePath).toBeUndefined();
 
@@ -80,14 +86,14 @@ describe('demo profile', () => {
       'picked:/1/ayu.jpg',
       new Blob([new Uint8Array([0xff, 0xd8, 0xff, 0xe0, 1, 2, 3])], { type: 'image/jpeg' }),
     );
-    const address = await general.changePhotoProfile('picked:/1/ayu.jpg');
+    const address = value(await general.changePhotoProfile('picked:/1/ayu.jpg'));
     expect(address).toMatch(/^data:image\/jpeg;base64,/);
-    expect((await general.getProfile()).data?.[0].filePath).toBe(address);
+    expect(value(await general.getProfile()).data?.[0].filePath).toBe(address);
   });
 
   it('gives the line approval levels in order with their approvers', async () => {
     const { general } = await signIn('ayu.kartika');
-    const answer = await general.getLineApproval();
+    const answer = value(await general.getLineApproval());
     const levels = answer['data'] as { level: string; jabatan?: string; nama: string[] }[];
     expect(levels.map((l) => l.level)).toEqual(['Level 1', 'Level 2', 'Level 3', 'HC Verification']);
     expect(levels[3].jabatan).toBeUndefined();

@@ -10,7 +10,7 @@ import type { TripSectionArgs } from './route_args';
 
 /** The wizard's flight step: the trip request and whether it belongs to the trip form's flow. */
 export interface FlightStepArgs {
-  readonly purposeID?: string;
+  readonly purposeID: string;
   readonly codeDocument?: unknown;
   readonly formEdit?: boolean;
 }

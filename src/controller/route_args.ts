@@ -74,14 +74,14 @@ export interface ApprovalTripFormArgs {
  * "formEdit" when it was opened from the trip form, which it returns to.
  */
 export interface TripStepArgs {
-  readonly purposeID?: string;
+  readonly purposeID: string;
   readonly codeDocument?: unknown;
   readonly formEdit?: boolean;
 }
 
 /** The guest form: the trip request and the guest to change (none: a new guest). */
 export interface GuestFormArgs {
-  readonly purposeID?: string;
+  readonly purposeID: string;
   readonly guestID?: unknown;
   readonly formEdit?: boolean;
 }
@@ -92,7 +92,7 @@ export interface GuestFormArgs {
  * to), "isEdit" and "id" (the row to change), "booking" (the form's "Order Ticket" mode).
  */
 export interface TripSectionArgs {
-  readonly purposeID?: string;
+  readonly purposeID: string;
   readonly codeDocument?: unknown;
   readonly formEdit?: boolean;
   readonly isEdit?: boolean;

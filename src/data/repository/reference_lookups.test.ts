@@ -11,7 +11,8 @@ import {
 } from 'vitest';
 import { setupServer } from 'msw/node';
 import { http, HttpResponse } from 'msw';
-import { RecordTypeError, MissingIdError } from '../../base/errors';
+import type { Result } from '../../base/base_repository';
+import { failureOf, valueOf } from './fss_msw';
 import { MemorySecureStore } from '../../platform/secure_store';
 import { NetworkCore } from '../network_core';
 import * as lookups from './reference_lookups';
@@ -46,7 +47,7 @@ afterEach(() => {
 });
 afterAll(() => server.close());
 
-type Lookup = () => Promise<{ success?: boolean; message?: string; data?: unknown[] }>;
+type Lookup = () => Promise<Result<{ success?: boolean; message?: string; data?: unknown[] }>>;
 
 const table: Array<[string, Lookup, string]> = [
   ['getCityList', () => lookups.getCityList(core), '/api/city/'],
@@ -80,7 +81,7 @@ describe('older reference lookups', () => {
 
   it.each(table)('%s sends its GET and gives the envelope with its items', async (_n, call, url) => {
     reply = () => HttpResponse.json({ success: false, message: 'Data kosong', data: [{}, {}] });
-    const env = await call();
+    const env = await valueOf(call());
     expect(seen.map((s) => s.url)).toEqual([url]);
     expect(env).toMatchObject({ success: false, message: 'Data kosong' });
     expect(env.data).toHaveLength(2);
@@ -88,12 +89,17 @@ describe('older reference lookups', () => {
 
   it.each(table)('%s gives no list when "data" is null', async (_n, call) => {
     reply = () => HttpResponse.json({ success: true, data: null });
-    expect((await call()).data).toBeUndefined();
+    expect((await valueOf(call())).data).toBeUndefined();
   });
 
-  it.each(table)('%s throws a transport error to the caller', async (_n, call) => {
+  it.each(table)('%s answers a transport error as its failure, with the server message', async (_n, call) => {
     reply = () => HttpResponse.json({ message: 'Server Error' }, { status: 500 });
-    await expect(call()).rejects.toMatchObject({ isAxiosError: true, response: { status: 500 } });
+    expect(await failureOf(call())).toEqual({ message: 'Server Error', bare: false });
+  });
+
+  it.each(table)('%s answers a status without a body as a bare failure', async (_n, call) => {
+    reply = () => new HttpResponse(null, { status: 502 });
+    expect(await failureOf(call())).toEqual({ message: 'General error occurred', bare: true });
   });
 
   it.each<[string, () => Response]>([
@@ -101,23 +107,26 @@ describe('older reference lookups', () => {
     ['"data" an object', () => HttpResponse.json({ data: { id: 1 } })],
     ['an item that is not an object', () => HttpResponse.json({ data: [3] })],
     ['"success" a number', () => HttpResponse.json({ success: 1, data: [] })],
-  ])('throws the decoding error for %s', async (_n, answer) => {
+  ])('fails (bare) for %s', async (_n, answer) => {
     reply = answer;
-    await expect(lookups.getCityList(core)).rejects.toBeInstanceOf(RecordTypeError);
+    expect(await failureOf(lookups.getCityList(core))).toEqual({
+      message: 'General error occurred',
+      bare: true,
+    });
   });
 
-  it('throws on a value of a kind its field refuses', async () => {
+  it('fails on a value of a kind its field refuses', async () => {
     reply = () => HttpResponse.json({ data: [{ id: '7' }] });
-    await expect(lookups.getCostCenterList(core)).rejects.toBeInstanceOf(RecordTypeError);
+    expect(await failureOf(lookups.getCostCenterList(core))).toMatchObject({ bare: true });
     reply = () => HttpResponse.json({ data: [{ id: '7' }] });
-    await expect(lookups.getSiteList(core)).resolves.toMatchObject({ data: [{ id: '7' }] });
+    expect(await valueOf(lookups.getSiteList(core))).toMatchObject({ data: [{ id: '7' }] });
   });
 
   it.each<[string, Lookup]>([
     ['getSiteListByCompanyID', () => lookups.getSiteListByCompanyID(core, undefined)],
     ['getEmployeeListBySiteID', () => lookups.getEmployeeListBySiteID(core, '')],
   ])('%s without an id is refused before sending', async (_n, call) => {
-    await expect(call()).rejects.toBeInstanceOf(MissingIdError);
+    expect((await failureOf(call())).message).toMatch(/^The (company|site) id is missing$/);
     expect(seen).toEqual([]);
   });
 
@@ -149,13 +158,13 @@ describe('older reference lookups', () => {
     ],
   ])('%s prints the failed answer body', async (_n, call, line) => {
     reply = () => HttpResponse.json({ message: 'Server Error' }, { status: 500 });
-    await expect(call()).rejects.toBeTruthy();
+    await failureOf(call());
     expect(log).toHaveBeenCalledWith(line);
   });
 
   it('prints "null" as the body when no answer came', async () => {
     reply = () => HttpResponse.error();
-    await expect(lookups.getCostCenterList(core)).rejects.toThrow(/network error/i);
+    expect(await failureOf(lookups.getCostCenterList(core))).toMatchObject({ bare: true });
     expect(log).toHaveBeenCalledWith('response error: null');
   });
 
@@ -169,7 +178,7 @@ describe('older reference lookups', () => {
     expect(core.client.defaults.headers.common['Authorization']).toBeUndefined();
   });
 
-  it('are offered by the general repository, which fails as they do', async () => {
+  it('are offered by the general repository, which answers failures as they do', async () => {
     const repository = new RepositoryImpl(core, store);
     const calls: Array<[() => Promise<unknown>, string]> = [
       [() => repository.getCityList(), '/api/city/'],
@@ -190,6 +199,10 @@ describe('older reference lookups', () => {
     for (const [call] of calls) await call();
     expect(seen.map((s) => s.url)).toEqual(calls.map(([, url]) => url));
     reply = () => HttpResponse.error();
-    for (const [call, url] of calls) await expect(call(), url).rejects.toThrow(/network error/i);
+    for (const [call, url] of calls)
+      expect(await failureOf(call() as Promise<Result<unknown>>), url).toEqual({
+        message: 'General error occurred',
+        bare: true,
+      });
   });
 });

@@ -1,7 +1,7 @@
 /*
  * The older reference lookups of the general repository. Each sends one GET and gives the list's own
- * envelope record whatever its "success" or "message" say; unlike the newer repositories they do not
- * return a failure value: a transport error or an answer that does not decode is thrown to the caller.
+ * envelope record whatever its "success" or "message" say; a transport error or an answer that does
+ * not decode is the failure value (a `BaseError`), never thrown.
  *
  * The bearer header comes from the token interceptor, per request; nothing is written on the shared
  * client's default headers.
@@ -9,6 +9,8 @@
 import { isAxiosError } from 'axios';
 import { pathWithId, withQuery, type QueryValue } from '../../base/query';
 import type { RecordCodec } from '../../base/record';
+import { failure, type Result } from '../../base/base_repository';
+import { right } from '../../base/either';
 import { GetCityModel } from '../model/master/get_city/get_city_model';
 import { GetCompanyModel } from '../model/master/get_company/get_company_model';
 import { GetCosetCenterModel } from '../model/master/get_coset_center/get_coset_center_model';
@@ -39,30 +41,37 @@ async function fetchEnvelope<T>(
   path: () => string,
   envelope: RecordCodec<T>,
   errorPrefix?: string,
-): Promise<T> {
+): Promise<Result<T>> {
   let data: unknown;
   try {
     data = (await core.client.get(path())).data;
   } catch (e) {
     if (errorPrefix && isAxiosError(e)) console.log(`${errorPrefix}${errorBodyText(e)}`);
-    throw e;
+    return failure(e, envelope.name);
   }
-  return envelope.fromJson(data);
+  try {
+    return right(envelope.fromJson(data));
+  } catch (e) {
+    return failure(e, envelope.name);
+  }
 }
 
-export const getCityList = (core: NetworkCore): Promise<GetCityModel> =>
+export const getCityList = (core: NetworkCore): Promise<Result<GetCityModel>> =>
   fetchEnvelope(core, () => '/api/city/', GetCityModel);
 
-export const getSiteList = (core: NetworkCore): Promise<GetSiteModel> =>
+export const getSiteList = (core: NetworkCore): Promise<Result<GetSiteModel>> =>
   fetchEnvelope(core, () => '/api/site/get_data', GetSiteModel);
 
-export const getDocumentCodeList = (core: NetworkCore): Promise<GetDocumentCodeModel> =>
+export const getDocumentCodeList = (core: NetworkCore): Promise<Result<GetDocumentCodeModel>> =>
   fetchEnvelope(core, () => '/api/request_trip/get_document_code', GetDocumentCodeModel, 'docCode error: ');
 
-export const getCompanyList = (core: NetworkCore): Promise<GetCompanyModel> =>
+export const getCompanyList = (core: NetworkCore): Promise<Result<GetCompanyModel>> =>
   fetchEnvelope(core, () => '/api/company/get', GetCompanyModel);
 
-export const getSiteListByCompanyID = (core: NetworkCore, companyId: ReferenceId): Promise<GetSiteModel> =>
+export const getSiteListByCompanyID = (
+  core: NetworkCore,
+  companyId: ReferenceId,
+): Promise<Result<GetSiteModel>> =>
   fetchEnvelope(
     core,
     () => pathWithId('/api/company/get_site/', companyId, 'company id'),
@@ -73,7 +82,7 @@ export const getSiteListByCompanyID = (core: NetworkCore, companyId: ReferenceId
 export const getEmployeeListBySiteID = (
   core: NetworkCore,
   siteId: ReferenceId,
-): Promise<GetEmployeeBysiteModel> =>
+): Promise<Result<GetEmployeeBysiteModel>> =>
   fetchEnvelope(
     core,
     () => pathWithId('/api/employee/get_by_site/', siteId, 'site id'),
@@ -81,24 +90,24 @@ export const getEmployeeListBySiteID = (
     'response error: ',
   );
 
-export const getUserGA = (core: NetworkCore, idRequestTrip: QueryValue): Promise<GetUserGaModel> =>
+export const getUserGA = (core: NetworkCore, idRequestTrip: QueryValue): Promise<Result<GetUserGaModel>> =>
   fetchEnvelope(
     core,
     () => withQuery('/api/users/get/get_ga', [['id_request_trip', idRequestTrip]]),
     GetUserGaModel,
   );
 
-export const getStatusDocument = (core: NetworkCore): Promise<GetStatusDocumentModel> =>
+export const getStatusDocument = (core: NetworkCore): Promise<Result<GetStatusDocumentModel>> =>
   fetchEnvelope(core, () => '/api/menu/get_status_doc', GetStatusDocumentModel);
 
-export const getHotelTypeList = (core: NetworkCore): Promise<GetHotelTypeModel> =>
+export const getHotelTypeList = (core: NetworkCore): Promise<Result<GetHotelTypeModel>> =>
   fetchEnvelope(core, () => '/api/hotel/get_by_type', GetHotelTypeModel);
 
 export const getHotelByCity = (
   core: NetworkCore,
   cityId: QueryValue,
   hotelTypeId: QueryValue,
-): Promise<GetHotelModel> =>
+): Promise<Result<GetHotelModel>> =>
   fetchEnvelope(
     core,
     () =>
@@ -109,14 +118,14 @@ export const getHotelByCity = (
     GetHotelModel,
   );
 
-export const getFlightClassList = (core: NetworkCore): Promise<GetFlightClassModel> =>
+export const getFlightClassList = (core: NetworkCore): Promise<Result<GetFlightClassModel>> =>
   fetchEnvelope(core, () => '/api/flight_class/', GetFlightClassModel);
 
-export const getCurrencyList = (core: NetworkCore): Promise<GetCurrencyModel> =>
+export const getCurrencyList = (core: NetworkCore): Promise<Result<GetCurrencyModel>> =>
   fetchEnvelope(core, () => '/api/currency/', GetCurrencyModel);
 
-export const getCostCenterList = (core: NetworkCore): Promise<GetCosetCenterModel> =>
+export const getCostCenterList = (core: NetworkCore): Promise<Result<GetCosetCenterModel>> =>
   fetchEnvelope(core, () => '/api/company/get_cost_center/', GetCosetCenterModel, 'response error: ');
 
-export const getTravellerTypeList = (core: NetworkCore): Promise<GetTravellerTypeModel> =>
+export const getTravellerTypeList = (core: NetworkCore): Promise<Result<GetTravellerTypeModel>> =>
   fetchEnvelope(core, () => '/api/travel_guest/get_type_traveller', GetTravellerTypeModel);

@@ -1,3 +1,4 @@
+import type { Result } from '../../base/base_repository';
 import type { EmployeeInfoModel } from '../model/auth/employee_info_model';
 import type { LoginModel } from '../model/auth/login_model';
 import type { GetCityModel } from '../model/master/get_city/get_city_model';
@@ -28,44 +29,47 @@ export interface PostLoginArgs {
 
 /**
  * The general repository: sign-in and sign-out at the backend, the employee's record, the push
- * token, the profile screens, and the older reference lookups. Unlike the newer repositories, each
- * operation gives its value or fails (rejects), except where its comment says otherwise.
+ * token, the profile screens, and the older reference lookups. Like every repository, each
+ * operation answers with a `BaseError` or its value and never throws.
  */
 export interface Repository {
   /**
    * POST "/api/login". Fails on a transport error or an answer that does not decode. An answer
    * without a token is a failed sign-in: check it with `tokenOf`.
    */
-  postLogin(args: PostLoginArgs): Promise<LoginModel>;
-  /** The Microsoft account's e-mail ("userPrincipalName" of Graph "/me"); undefined on a transport error. */
-  getEmail(accessToken: string): Promise<string | undefined>;
+  postLogin(args: PostLoginArgs): Promise<Result<LoginModel>>;
+  /**
+   * The Microsoft account's e-mail ("userPrincipalName" of Graph "/me"); undefined on a transport
+   * error; a failure when the answer does not decode.
+   */
+  getEmail(accessToken: string): Promise<Result<string | undefined>>;
   /** GET "/api/employee/get_by_login". */
-  getEmployeeInfo(): Promise<EmployeeInfoModel>;
+  getEmployeeInfo(): Promise<Result<EmployeeInfoModel>>;
   /** Registers the device's push token; a transport error is logged and the call completes. */
-  registerFCM(fcmToken: string): Promise<void>;
+  registerFCM(fcmToken: string): Promise<Result<void>>;
   /** Signs out at the backend; a transport error is logged and the call completes. */
-  logout(): Promise<void>;
+  logout(): Promise<Result<void>>;
   /** GET "/api/my_profile/my_data". */
-  getProfile(): Promise<EmployeeInfoModel>;
+  getProfile(): Promise<Result<EmployeeInfoModel>>;
   /** Uploads a new profile photo from a local path; gives the stored photo's "file_path", if any. */
-  changePhotoProfile(path: string): Promise<string | undefined>;
+  changePhotoProfile(path: string): Promise<Result<string | undefined>>;
   /** The employee's line of approvers, as the backend's JSON object. */
-  getLineApproval(): Promise<Record<string, unknown>>;
+  getLineApproval(): Promise<Result<Record<string, unknown>>>;
 
   // ---- Reference lookups: the older choice lists. Each gives its envelope record, whatever its
-  // "success" says, and fails (rejects) on a transport error or an answer that does not decode. ----
-  getCityList(): Promise<GetCityModel>;
-  getSiteList(): Promise<GetSiteModel>;
-  getDocumentCodeList(): Promise<GetDocumentCodeModel>;
-  getCompanyList(): Promise<GetCompanyModel>;
-  getSiteListByCompanyID(companyId: ReferenceId): Promise<GetSiteModel>;
-  getEmployeeListBySiteID(siteId: ReferenceId): Promise<GetEmployeeBysiteModel>;
-  getUserGA(idRequestTrip: ReferenceId): Promise<GetUserGaModel>;
-  getStatusDocument(): Promise<GetStatusDocumentModel>;
-  getHotelTypeList(): Promise<GetHotelTypeModel>;
-  getHotelByCity(cityId: ReferenceId, hotelTypeId: ReferenceId): Promise<GetHotelModel>;
-  getFlightClassList(): Promise<GetFlightClassModel>;
-  getCurrencyList(): Promise<GetCurrencyModel>;
-  getCostCenterList(): Promise<GetCosetCenterModel>;
-  getTravellerTypeList(): Promise<GetTravellerTypeModel>;
+  // "success" says; a transport error or an answer that does not decode is a failure. ----
+  getCityList(): Promise<Result<GetCityModel>>;
+  getSiteList(): Promise<Result<GetSiteModel>>;
+  getDocumentCodeList(): Promise<Result<GetDocumentCodeModel>>;
+  getCompanyList(): Promise<Result<GetCompanyModel>>;
+  getSiteListByCompanyID(companyId: ReferenceId): Promise<Result<GetSiteModel>>;
+  getEmployeeListBySiteID(siteId: ReferenceId): Promise<Result<GetEmployeeBysiteModel>>;
+  getUserGA(idRequestTrip: ReferenceId): Promise<Result<GetUserGaModel>>;
+  getStatusDocument(): Promise<Result<GetStatusDocumentModel>>;
+  getHotelTypeList(): Promise<Result<GetHotelTypeModel>>;
+  getHotelByCity(cityId: ReferenceId, hotelTypeId: ReferenceId): Promise<Result<GetHotelModel>>;
+  getFlightClassList(): Promise<Result<GetFlightClassModel>>;
+  getCurrencyList(): Promise<Result<GetCurrencyModel>>;
+  getCostCenterList(): Promise<Result<GetCosetCenterModel>>;
+  getTravellerTypeList(): Promise<Result<GetTravellerTypeModel>>;
 }

@@ -1,12 +1,13 @@
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { setupServer } from 'msw/node';
 import { http, HttpResponse } from 'msw';
-import { RecordTypeError } from '../../base/errors';
+import { AxiosError, AxiosHeaders } from 'axios';
 import { MemoryLocalFiles, setLocalFiles } from '../../platform/local_files';
 import { MemorySecureStore } from '../../platform/secure_store';
 import { tokenOf } from '../model/auth/login_model';
 import { NetworkCore } from '../network_core';
 import { StorageCore } from '../storage_core';
+import { failureOf, valueOf } from './fss_msw';
 import { RepositoryImpl } from './repository_impl';
 
 interface Seen {
@@ -80,13 +81,15 @@ describe('sign-in', () => {
         token: { success: true, data: { access_token: 'tok-1', token_type: 'Bearer', expires_in: 3600 } },
       },
     };
-    const login = await repo.postLogin({
-      username: 'sso-marker',
-      password: 'sso-marker',
-      accessToken: 'ms-at',
-      email: 'budi@maju.co.id',
-      refreshToken: 'ms-rt',
-    });
+    const login = await valueOf(
+      repo.postLogin({
+        username: 'sso-marker',
+        password: 'sso-marker',
+        accessToken: 'ms-at',
+        email: 'budi@maju.co.id',
+        refreshToken: 'ms-rt',
+      }),
+    );
     expect(seen[0]).toMatchObject({ method: 'POST', path: 'http://api.test/api/login' });
     expect(Object.entries(seen[0].json as object)).toEqual([
       ['email', 'budi@maju.co.id'],
@@ -102,7 +105,7 @@ describe('sign-in', () => {
   it('sends null for the e-mail and both tokens with the user-name sign-in', async () => {
     const { repo } = setUp();
     reply = { body: { users: { id: 3 } } };
-    const login = await repo.postLogin({ username: 'budi', password: 'secret' });
+    const login = await valueOf(repo.postLogin({ username: 'budi', password: 'secret' }));
     expect(seen[0].json).toEqual({
       email: null,
       username: 'budi',
@@ -115,12 +118,50 @@ describe('sign-in', () => {
   });
 
   it.each([
-    ['a rejected sign-in', { status: 401, body: { message: 'Username or Password is not valid' } }, /401/],
-    ['an answer of another shape', { body: { users: 'x' } }, RecordTypeError],
+    [
+      'a rejected sign-in',
+      { status: 401, body: { message: 'Username or Password is not valid' } },
+      { message: 'Username or Password is not valid', bare: false },
+    ],
+    [
+      'an answer of another shape',
+      { body: { users: 'x' } },
+      { message: 'General error occurred', bare: true },
+    ],
   ])('fails on %s', async (_n, r, error) => {
     const { repo } = setUp();
     reply = r;
-    await expect(repo.postLogin({ username: 'a', password: 'b' })).rejects.toThrow(error as never);
+    expect(await failureOf(repo.postLogin({ username: 'a', password: 'b' }))).toEqual(error);
+  });
+
+  // Whatever the client fails with, the console line of a failed sign-in holds no password.
+  it.each<[string, (secret: string) => unknown]>([
+    [
+      'a transport error holding the request',
+      (secret) =>
+        new AxiosError('Request failed with status code 500', 'ERR_BAD_RESPONSE', {
+          url: '/api/login',
+          method: 'post',
+          headers: new AxiosHeaders(),
+          data: `{"password":"${secret}"}`,
+        }),
+    ],
+    [
+      'a plain error holding the request',
+      (secret) => Object.assign(new Error('boom'), { config: { data: secret } }),
+    ],
+    ['an error with a cause', (secret) => new Error('wrapped', { cause: { request: { data: secret } } })],
+    ['a thrown object', (secret) => ({ password: secret })],
+  ])('a sign-in failing with %s logs no password', async (_n, error) => {
+    const { repo } = setUp();
+    const PASSWORD = 'Rahasia#2024';
+    vi.spyOn(repo.networkCore.client, 'post').mockRejectedValueOnce(error(PASSWORD));
+    expect(await failureOf(repo.postLogin({ username: 'a', password: PASSWORD }))).toMatchObject({
+      bare: true,
+    });
+    const logged = vi.mocked(console.log).mock.calls.map((args) => args.map(String).join(' '));
+    expect(logged.length).toBeGreaterThan(0);
+    for (const line of logged) expect(line).not.toContain(PASSWORD);
   });
 
   it('fetches the employee record with the token just stored, never a previous one', async () => {
@@ -129,7 +170,7 @@ describe('sign-in', () => {
     await session.startSession('token-old');
     await repo.getEmployeeInfo();
     await session.startSession('token-new');
-    const info = await repo.getEmployeeInfo();
+    const info = await valueOf(repo.getEmployeeInfo());
     await repo.getProfile();
     expect(seen.map((s) => s.authorization)).toEqual([
       'Bearer token-old',
@@ -150,14 +191,23 @@ describe('Microsoft Graph e-mail', () => {
     const { repo, session } = setUp();
     await session.saveToken('backend-token');
     reply = { body: { userPrincipalName: 'budi@maju.co.id', displayName: 'Budi' } };
-    expect(await repo.getEmail('ms-at')).toBe('budi@maju.co.id');
+    expect(await valueOf(repo.getEmail('ms-at'))).toBe('budi@maju.co.id');
     expect(seen).toEqual([{ method: 'GET', path: `${GRAPH}/me`, authorization: 'Bearer ms-at' }]);
   });
 
   it('gives none without "userPrincipalName"', async () => {
     const { repo } = setUp();
     reply = { body: { displayName: 'Budi' } };
-    expect(await repo.getEmail('ms-at')).toBeUndefined();
+    expect(await valueOf(repo.getEmail('ms-at'))).toBeUndefined();
+  });
+
+  it('fails (bare) on an answer that is not an object', async () => {
+    const { repo } = setUp();
+    reply = { body: ['budi@maju.co.id'] };
+    expect(await failureOf(repo.getEmail('ms-at'))).toEqual({
+      message: 'General error occurred',
+      bare: true,
+    });
   });
 
   it('gives none for an expired Microsoft token and does not end the session', async () => {
@@ -165,7 +215,7 @@ describe('Microsoft Graph e-mail', () => {
     nav.currentRoute = 'HomeScreen';
     await session.saveToken('backend-token');
     reply = { status: 401, body: { error: { code: 'InvalidAuthenticationToken' } } };
-    expect(await repo.getEmail('expired')).toBeUndefined();
+    expect(await valueOf(repo.getEmail('expired'))).toBeUndefined();
     expect(clearSession).not.toHaveBeenCalled();
     expect(nav.offAll).not.toHaveBeenCalled();
     expect(await session.readToken()).toBe('backend-token');
@@ -184,7 +234,7 @@ describe('push token and sign-out', () => {
   ])('%s sends its body and completes after a 500 without a retry', async (_n, call, json, path) => {
     const { repo } = setUp();
     reply = { status: 500, body: { message: 'Server Error' } };
-    await expect(call(repo)).resolves.toBeUndefined();
+    expect(await valueOf(call(repo))).toBeUndefined();
     expect(seen).toEqual([
       { method: 'POST', path: `http://api.test${path}`, authorization: 'Bearer null', json },
     ]);
@@ -193,7 +243,13 @@ describe('push token and sign-out', () => {
   it('completes when the connection is lost', async () => {
     const { repo } = setUp();
     reply = { status: 0 };
-    await expect(repo.logout()).resolves.toBeUndefined();
+    expect(await valueOf(repo.logout())).toBeUndefined();
+  });
+
+  it('fails on anything but a transport error', async () => {
+    const { repo } = setUp();
+    vi.spyOn(repo.networkCore.client, 'post').mockRejectedValueOnce(new TypeError('broken'));
+    expect(await failureOf(repo.logout())).toEqual({ message: 'General error occurred', bare: true });
   });
 });
 
@@ -212,7 +268,9 @@ describe('profile', () => {
     reply = {
       body: { success: true, data: { file_path: 'https://files.maju.co.id/foto/IMG_20240131.jpg' } },
     };
-    expect(await repo.changePhotoProfile(PHOTO)).toBe('https://files.maju.co.id/foto/IMG_20240131.jpg');
+    expect(await valueOf(repo.changePhotoProfile(PHOTO))).toBe(
+      'https://files.maju.co.id/foto/IMG_20240131.jpg',
+    );
     expect(seen[0].path).toBe('http://api.test/api/my_profile/update_data');
     expect(seen[0].form).toEqual([['file', '<file IMG_20240131.jpg: jpeg-bytes>']]);
   });
@@ -224,14 +282,17 @@ describe('profile', () => {
     const { repo } = setUp();
     withPhoto();
     reply = { body };
-    expect(await repo.changePhotoProfile(PHOTO)).toBeUndefined();
+    expect(await valueOf(repo.changePhotoProfile(PHOTO))).toBeUndefined();
   });
 
   it('logs and fails on a transport error', async () => {
     const { repo } = setUp();
     withPhoto();
     reply = { status: 500, body: {} };
-    await expect(repo.changePhotoProfile(PHOTO)).rejects.toThrow(/500/);
+    expect(await failureOf(repo.changePhotoProfile(PHOTO))).toEqual({
+      message: 'General error occurred',
+      bare: true,
+    });
     expect(
       vi.mocked(console.log).mock.calls.some(([l]) => String(l).startsWith('ERROR UPDATE PROFILE ')),
     ).toBe(true);
@@ -240,7 +301,7 @@ describe('profile', () => {
   it('fails before sending when the photo is missing', async () => {
     const { repo } = setUp();
     setLocalFiles(new MemoryLocalFiles());
-    await expect(repo.changePhotoProfile(PHOTO)).rejects.toThrow('File not found');
+    expect(await failureOf(repo.changePhotoProfile(PHOTO))).toMatchObject({ bare: true });
     expect(seen).toEqual([]);
   });
 
@@ -248,9 +309,12 @@ describe('profile', () => {
     const { repo } = setUp();
     const body = { success: true, data: [{ level: 1, employee_name: 'Agus Wijaya' }] };
     reply = { body };
-    expect(await repo.getLineApproval()).toEqual(body);
+    expect(await valueOf(repo.getLineApproval())).toEqual(body);
     expect(seen[0].path).toBe('http://api.test/api/my_profile/get_struktur');
     reply = { body: [1] };
-    await expect(repo.getLineApproval()).rejects.toBeInstanceOf(RecordTypeError);
+    expect(await failureOf(repo.getLineApproval())).toEqual({
+      message: 'General error occurred',
+      bare: true,
+    });
   });
 });

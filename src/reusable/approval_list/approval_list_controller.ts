@@ -15,9 +15,10 @@ import { formatDate } from '../../util/date_pattern';
 import { LatestAnswer } from '../../util/latest_answer';
 import type { RouteArgs, RouteCall, RouteName } from '../../platform/navigator';
 import { ApprovalActionEnum } from '../../util/enums/approval_action_enum';
-import { failureMessage, GENERAL_ERROR } from '../../base/base_repository';
+import { baseErrorOf } from '../../base/base_repository';
 import { BaseError, BaseException } from '../../base/errors';
 import { showErrorSnackBar } from '../dialog/custom_snack_bar';
+import { failureText } from '../failure_text';
 import { TextEditingController } from '../form/text_editing_controller';
 import type { ChoiceFilter } from './choice_filter';
 
@@ -128,9 +129,8 @@ export abstract class ApprovalListController<Row> extends BaseController {
    * list's failure text.
    */
   protected failureMessage(error: unknown): string {
-    if (error instanceof BaseError || error instanceof BaseException) return error.message;
-    const message = failureMessage(error);
-    return message === GENERAL_ERROR ? LIST_FAILED : message;
+    const failure = error instanceof BaseError || error instanceof BaseException ? error : baseErrorOf(error);
+    return failureText(failure, LIST_FAILED);
   }
 
   /** "Filter" without an end date applies the start as the end too. */

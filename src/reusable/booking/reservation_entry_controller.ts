@@ -91,7 +91,8 @@ export abstract class ReservationEntryController extends BaseController {
     });
     try {
       const ga = await this.repository.getUserGA(this.place().purposeID);
-      runInAction(() => (this.contacts = [...(ga.data ?? [])]));
+      if (ga.isLeft) throw ga.left;
+      runInAction(() => (this.contacts = [...(ga.right.data ?? [])]));
       const travellers = await rest();
       if (travellers instanceof BaseError) {
         runInAction(() => (this.loadFailure = failureText(travellers)));

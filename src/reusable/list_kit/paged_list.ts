@@ -8,9 +8,8 @@
  */
 import { action, computed, makeObservable, observable, observableRef } from 'mobx';
 import type { PaginationModel } from '../../base/api_response';
-import { failureMessage, type Result } from '../../base/base_repository';
+import { baseErrorOf, type Result } from '../../base/base_repository';
 import { left } from '../../base/either';
-import { BaseError } from '../../base/errors';
 import { LatestAnswer } from '../../util/latest_answer';
 import {
   navigator as appNavigator,
@@ -21,6 +20,7 @@ import {
   type RouteResult,
 } from '../../platform/navigator';
 import { showErrorSnackBar } from '../dialog/custom_snack_bar';
+import { failureText } from '../failure_text';
 
 export const ROWS_PER_PAGE = 10;
 
@@ -144,7 +144,7 @@ export class PagedList<Row, F = Record<string, never>> {
     // A loader should give a failure value; one that throws is reported the same way.
     const call = this.options
       .load(query)
-      .catch((e: unknown): Result<PageResult<Row>> => left(new BaseError(failureMessage(e))));
+      .catch((e: unknown): Result<PageResult<Row>> => left(baseErrorOf(e)));
     const tracked = this.options.track ? this.options.track(call) : call;
     return tracked.then((result) => this.applyAnswer(current, result));
   }
@@ -215,8 +215,8 @@ export class PagedList<Row, F = Record<string, never>> {
     if (result.isLeft) {
       // The rows on screen stay, and so does their page (the bar and the numbering follow it).
       if (this.rows.length > 0) this.currentPage = this.shownPage;
-      this.error = result.left.message;
-      (this.options.onError ?? showErrorSnackBar)(result.left.message);
+      this.error = failureText(result.left);
+      (this.options.onError ?? showErrorSnackBar)(failureText(result.left));
       return;
     }
     const { page, rows } = result.right;

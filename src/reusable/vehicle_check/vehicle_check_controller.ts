@@ -7,9 +7,8 @@
  * fixed fields, whether the form can be filled, and when a received picture is shown.
  */
 import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
-import { failureMessage, type Result } from '../../base/base_repository';
+import { baseErrorOf, type Result } from '../../base/base_repository';
 import { left } from '../../base/either';
-import { BaseError } from '../../base/errors';
 import { BaseController } from '../../controller/base_controller';
 import { type CheckItemModel, isTimeLine } from '../../data/model/master/check_item/check_item_model';
 import type { GetCheckModel } from '../../data/model/pool_car/get_check_model';
@@ -21,6 +20,7 @@ import { FormState } from '../form/form_state';
 import { TextEditingController } from '../form/text_editing_controller';
 import { OneAtATime } from '../../util/one_at_a_time';
 import { displayText } from '../../util/display_text';
+import { failureText } from '../failure_text';
 
 /** An hour and a minute of the day. */
 export interface TimeOfDay {
@@ -147,14 +147,14 @@ export abstract class VehicleCheckController extends BaseController {
     try {
       result = await this.loadSheet();
     } catch (e) {
-      result = left(new BaseError(failureMessage(e)));
+      result = left(baseErrorOf(e));
     }
     if (this.isClosed) return;
     if (result.isLeft) {
       console.log(`ERROR GET CHECK DATA${result.left.message}`);
       runInAction(() => {
         this.isLoadingSheet = false;
-        this.sheetError = result.left.message;
+        this.sheetError = failureText(result.left);
       });
       return;
     }
@@ -316,12 +316,12 @@ export abstract class VehicleCheckController extends BaseController {
         const check = this.buildCheck();
         return await this.track(this.storeCheck(check));
       } catch (e) {
-        return left(new BaseError(failureMessage(e)));
+        return left(baseErrorOf(e));
       }
     });
     if (result === undefined) return;
     if (result.isLeft) {
-      showErrorSnackBar(result.left.message);
+      showErrorSnackBar(failureText(result.left));
       return;
     }
     this.navigator.backFrom(this.route, true);

@@ -1,5 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AxiosError, AxiosHeaders } from 'axios';
+import type { Result } from '@/base/base_repository';
+import { left, right } from '@/base/either';
+import { BaseError } from '@/base/errors';
 import { FlavorConfig, flavorFromEnv } from '../../config/flavor';
 import { EmployeeInfoModel } from '../../data/model/auth/employee_info_model';
 import { LoginModel } from '../../data/model/auth/login_model';
@@ -108,10 +111,10 @@ const employee = (over: Record<string, unknown> = {}) => ({
 
 let store: RecordingStore;
 let repo: {
-  postLogin: ReturnType<typeof vi.fn<(a: PostLoginArgs) => Promise<LoginModel>>>;
-  getEmail: ReturnType<typeof vi.fn<(t: string) => Promise<string | undefined>>>;
-  getEmployeeInfo: ReturnType<typeof vi.fn<() => Promise<EmployeeInfoModel>>>;
-  registerFCM: ReturnType<typeof vi.fn<(t: string) => Promise<void>>>;
+  postLogin: ReturnType<typeof vi.fn<(a: PostLoginArgs) => Promise<Result<LoginModel>>>>;
+  getEmail: ReturnType<typeof vi.fn<(t: string) => Promise<Result<string | undefined>>>>;
+  getEmployeeInfo: ReturnType<typeof vi.fn<() => Promise<Result<EmployeeInfoModel>>>>;
+  registerFCM: ReturnType<typeof vi.fn<(t: string) => Promise<Result<void>>>>;
 };
 let identity: MemoryIdentitySignIn;
 let fcm: string | undefined;
@@ -132,10 +135,12 @@ beforeEach(async () => {
   await store.write('name', 'Previous Employee');
   store.ops.length = 0;
   repo = {
-    postLogin: vi.fn(async () => loginAnswer()),
-    getEmail: vi.fn(async () => 'ayu.kartika@qarsamitra.co.id'),
-    getEmployeeInfo: vi.fn(async () => EmployeeInfoModel.fromJson({ success: true, data: [employee()] })),
-    registerFCM: vi.fn(async () => undefined),
+    postLogin: vi.fn(async () => right(loginAnswer())),
+    getEmail: vi.fn(async () => right('ayu.kartika@qarsamitra.co.id')),
+    getEmployeeInfo: vi.fn(async () =>
+      right(EmployeeInfoModel.fromJson({ success: true, data: [employee()] })),
+    ),
+    registerFCM: vi.fn(async () => right(undefined)),
   };
   putTestServices({ StorageCore: new StorageCore(store), Repository: repo });
   identity = new MemoryIdentitySignIn();
@@ -250,14 +255,17 @@ describe('LoginController: user name and password', () => {
   });
 
   it.each([
-    ['a transport error', () => Promise.reject(new AxiosError('Network Error', 'ERR_NETWORK'))],
-    ['an answer without a token', async () => loginAnswer({ token: undefined })],
-    ['an answer with an empty token', async () => loginAnswer({ token: { data: { access_token: '' } } })],
-    ['an answer that does not decode', async () => LoginModel.fromJson({ users: { id_role: 'four' } })],
+    ['a bare transport failure', async () => left(new BaseError('General error occurred', true))],
+    ['a refusal with its message', async () => left(new BaseError('Account locked'))],
+    ['an answer without a token', async () => right(loginAnswer({ token: undefined }))],
+    [
+      'an answer with an empty token',
+      async () => right(loginAnswer({ token: { data: { access_token: '' } } })),
+    ],
   ])(
     '%s: "Username or Password is not valid" in red for 3 s, nothing stored, still on sign-in',
     async (_l, answer) => {
-      repo.postLogin.mockImplementation(answer as () => Promise<LoginModel>);
+      repo.postLogin.mockImplementation(answer as () => Promise<Result<LoginModel>>);
       const c = controller();
       c.setUsername('ayu.kartika');
       c.setPassword('wrong');
@@ -276,16 +284,8 @@ describe('LoginController: user name and password', () => {
     },
   );
 
-  it('never writes the password or the request body to the console', async () => {
-    const config = {
-      url: '/api/login',
-      method: 'post',
-      headers: new AxiosHeaders(),
-      data: '{"password":"Tovan#2024"}',
-    };
-    repo.postLogin.mockRejectedValue(
-      new AxiosError('Request failed with status code 401', 'ERR_BAD_REQUEST', config),
-    );
+  it('never writes the password to the console', async () => {
+    repo.postLogin.mockResolvedValue(left(new BaseError('refused Tovan#2024')));
     const c = controller();
     c.setUsername('ayu.kartika');
     c.setPassword('Tovan#2024');
@@ -303,7 +303,7 @@ describe('LoginController: user name and password', () => {
       { data: [employee({ flight_class: [{ id_flight_class: 1 }] })] },
     ],
   ])('an employee record with %s stores none of the 32 keys and the sign-in completes', async (_l, body) => {
-    repo.getEmployeeInfo.mockResolvedValue(EmployeeInfoModel.fromJson(body));
+    repo.getEmployeeInfo.mockResolvedValue(right(EmployeeInfoModel.fromJson(body)));
     const c = controller();
     c.setUsername('ayu.kartika');
     c.setPassword('Tovan#2024');
@@ -315,7 +315,7 @@ describe('LoginController: user name and password', () => {
 
   it('an employee without flight classes stores them as empty texts; a failed fetch or push registration keeps the sign-in', async () => {
     repo.getEmployeeInfo.mockResolvedValueOnce(
-      EmployeeInfoModel.fromJson({ data: [employee({ flight_class: undefined })] }),
+      right(EmployeeInfoModel.fromJson({ data: [employee({ flight_class: undefined })] })),
     );
     const c = controller();
     c.setUsername('ayu.kartika');
@@ -326,8 +326,8 @@ describe('LoginController: user name and password', () => {
 
     resetNavigator();
     void navigator.offAll('LoginScreen');
-    repo.getEmployeeInfo.mockRejectedValueOnce(new AxiosError('Network Error'));
-    repo.registerFCM.mockRejectedValueOnce(new Error('boom'));
+    repo.getEmployeeInfo.mockResolvedValueOnce(left(new BaseError('General error occurred', true)));
+    repo.registerFCM.mockResolvedValueOnce(left(new BaseError('General error occurred', true)));
     await c.onLoginTapped();
     await settled();
     expect(navigator.currentRoute).toBe('HomeScreen');
@@ -391,7 +391,7 @@ describe('LoginController: Microsoft account', () => {
 
   it('stops silently when Microsoft Graph gives no e-mail', async () => {
     identity.answer({ accessToken: 'ms-at' });
-    repo.getEmail.mockResolvedValue(undefined);
+    repo.getEmail.mockResolvedValue(right(undefined));
     const c = controller();
     await c.loginMicrosoft();
     expect(repo.postLogin).not.toHaveBeenCalled();
@@ -402,7 +402,7 @@ describe('LoginController: Microsoft account', () => {
 
   it('a rejected backend sign-in after Microsoft shows "Username or Password is not valid"', async () => {
     identity.answer({ accessToken: 'ms-at' });
-    repo.postLogin.mockRejectedValue(new AxiosError('Request failed with status code 401'));
+    repo.postLogin.mockResolvedValue(left(new BaseError('Username or Password is not valid')));
     await controller().loginMicrosoft();
     expect(navigator.snack).toMatchObject({
       message: 'Username or Password is not valid',
@@ -414,11 +414,14 @@ describe('LoginController: Microsoft account', () => {
 describe('LoginController: one sign-in at a time', () => {
   /** A backend sign-in that answers only when told. */
   function heldLogin() {
-    let answer!: (v: LoginModel | Error) => void;
+    let answer!: (v: LoginModel | BaseError) => void;
     repo.postLogin.mockImplementationOnce(
-      () => new Promise<LoginModel>((ok, fail) => (answer = (v) => (v instanceof Error ? fail(v) : ok(v)))),
+      () =>
+        new Promise<Result<LoginModel>>(
+          (ok) => (answer = (v) => ok(v instanceof BaseError ? left(v) : right(v))),
+        ),
     );
-    return (v: LoginModel | Error) => answer(v);
+    return (v: LoginModel | BaseError) => answer(v);
   }
 
   it.each([
@@ -442,13 +445,13 @@ describe('LoginController: one sign-in at a time', () => {
   });
 
   it.each([
-    ['refused', async () => new AxiosError('Request failed with status code 401') as Error],
-    ['failed', async () => new TypeError('Failed to fetch') as Error],
+    ['refused', async () => new BaseError('Username or Password is not valid')],
+    ['failed', async () => new BaseError('General error occurred', true)],
   ])('lets a new sign-in start after one %s, on either path', async (_n, failure) => {
     const c = controller();
     c.setUsername('ayu.kartika');
     c.setPassword('Tovan#2024');
-    repo.postLogin.mockRejectedValueOnce(await failure());
+    repo.postLogin.mockResolvedValueOnce(left(await failure()));
     await c.onLoginTapped();
     expect(c.isSigningIn).toBe(false);
     // Microsoft: the facility refuses, then the backend refuses, then one goes through.
@@ -456,7 +459,7 @@ describe('LoginController: one sign-in at a time', () => {
     await c.loginMicrosoft();
     expect(c.isSigningIn).toBe(false);
     identity.answer({ accessToken: 'ms-at' });
-    repo.postLogin.mockRejectedValueOnce(await failure());
+    repo.postLogin.mockResolvedValueOnce(left(await failure()));
     await c.loginMicrosoft();
     expect(c.isSigningIn).toBe(false);
     identity.answer({ accessToken: 'ms-at' });
@@ -494,7 +497,7 @@ describe('LoginController: the Microsoft prompt', () => {
   it.each([
     ['the facility cannot be created', 'factory'],
     ['the prompt throws', 'prompt'],
-    ['Microsoft Graph throws', 'graph'],
+    ['Microsoft Graph fails', 'graph'],
   ])('after %s the error shows and the next sign-in goes through', async (_n, where) => {
     const thrown = new Error('interaction_in_progress');
     let created = 0;
@@ -508,7 +511,8 @@ describe('LoginController: the Microsoft prompt', () => {
     });
     if (where === 'prompt') vi.spyOn(identity, 'signIn').mockRejectedValueOnce(thrown);
     else identity.answer({ accessToken: 'ms-at' });
-    if (where === 'graph') repo.getEmail.mockRejectedValueOnce(thrown);
+    if (where === 'graph')
+      repo.getEmail.mockResolvedValueOnce(left(new BaseError('General error occurred', true)));
     await c.loginMicrosoft();
     expect(c.isSigningIn).toBe(false);
     expect(c.isLoading).toBe(false);
@@ -554,12 +558,16 @@ describe('LoginController: the console', () => {
     const c = controller();
     c.setUsername('ayu.kartika');
     c.setPassword(PASSWORD);
-    repo.postLogin.mockRejectedValueOnce(error(PASSWORD));
+    // The repository's failures are values (their text could name a secret); the Microsoft
+    // prompt still throws.
+    repo.postLogin.mockResolvedValueOnce(left(new BaseError(`refused ${PASSWORD}`)));
     await c.onLoginTapped();
-    identity.answer({ accessToken: TOKEN, refreshToken: `${TOKEN}-r` });
-    repo.getEmail.mockRejectedValueOnce(error(TOKEN));
+    vi.spyOn(identity, 'signIn').mockRejectedValueOnce(error(PASSWORD));
     await c.loginMicrosoft();
-    expect(errors.length).toBe(2);
+    identity.answer({ accessToken: TOKEN, refreshToken: `${TOKEN}-r` });
+    repo.getEmail.mockResolvedValueOnce(left(new BaseError(`refused ${TOKEN}`)));
+    await c.loginMicrosoft();
+    expect(errors.length).toBe(3);
     for (const args of errors) {
       const text = args.map((a) => reachableText(a)).join(' ');
       expect(text).not.toContain(PASSWORD);

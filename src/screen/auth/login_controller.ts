@@ -6,6 +6,7 @@
  */
 import { action, makeObservable, observable } from 'mobx';
 import { isAxiosError } from 'axios';
+import { BaseError } from '../../base/errors';
 import { BaseController } from '../../controller/base_controller';
 import { FlavorConfig } from '../../config/flavor';
 import type { EmployeeInfoModel } from '../../data/model/auth/employee_info_model';
@@ -61,7 +62,9 @@ function logSignInError(where: string, e: unknown, secrets: readonly (string | u
     ? transportErrorText(e)
     : e instanceof Error
       ? `${e.name}: ${e.message}`
-      : `a thrown ${e === null ? 'null' : typeof e}`;
+      : e instanceof BaseError
+        ? e.message
+        : `a thrown ${e === null ? 'null' : typeof e}`;
   for (const secret of secrets) if (secret) text = text.split(secret).join('***');
   console.error(`${where}: ${text}`);
 }
@@ -232,7 +235,19 @@ export class LoginController extends BaseController {
       }
       tokens = result.right;
       this.setLoading(false);
-      email = await this.repository.getEmail(tokens.accessToken);
+      const answer = await this.repository.getEmail(tokens.accessToken);
+      if (answer.isLeft) {
+        logSignInError('Microsoft sign-in', answer.left, [
+          this.password,
+          tokens.accessToken,
+          tokens.refreshToken,
+        ]);
+        this.setSigningIn(false);
+        // Graph's failures (an answer that does not decode) carry no text of their own.
+        showErrorSnackBar(tr(LoginTexts.invalid), LOGIN_SNACKBAR_MS);
+        return;
+      }
+      email = answer.right;
     } catch (e) {
       logSignInError('Microsoft sign-in', e, [this.password, tokens?.accessToken, tokens?.refreshToken]);
       this.setLoading(false);
@@ -267,13 +282,15 @@ export class LoginController extends BaseController {
       const credential = loginMicrosoft
         ? FlavorConfig.settings.ssoCredential
         : { username: this.username, password: this.password };
-      const login = await this.repository.postLogin({
+      const answer = await this.repository.postLogin({
         username: credential.username,
         password: credential.password,
         accessToken,
         email,
         refreshToken,
       });
+      if (answer.isLeft) throw answer.left;
+      const login = answer.right;
       this.setLoading(false);
       const token = tokenOf(login);
       if (!token) throw new MissingTokenError();
@@ -298,8 +315,9 @@ export class LoginController extends BaseController {
   /** Fetches the employee record and stores its 32 values; a failure is logged and dropped. */
   async saveEmployeeInfo(): Promise<void> {
     try {
-      const info = await this.repository.getEmployeeInfo();
-      const values = employeeSessionValues(info);
+      const answer = await this.repository.getEmployeeInfo();
+      if (answer.isLeft) throw answer.left;
+      const values = employeeSessionValues(answer.right);
       // After the login answer's values, which it overwrites.
       await this.sessionWrites.catch(() => undefined);
       void this.storageCore
@@ -315,7 +333,8 @@ export class LoginController extends BaseController {
     try {
       const token = await this.fcmToken();
       if (!token) return;
-      await this.repository.registerFCM(token);
+      const answer = await this.repository.registerFCM(token);
+      if (answer.isLeft) throw answer.left;
     } catch (e) {
       logSignInError('The push token was not registered', e);
     }

@@ -5,6 +5,7 @@ import { DashboardModel, type DashboardItemModel } from '../../data/model/dashbo
 import type { DashboardRepository } from '../../data/repository/dashboard/dashboard_repository';
 import { showErrorSnackBar } from '../../reusable/dialog/custom_snack_bar';
 import { LatestAnswer } from '@/util/latest_answer';
+import { failureText } from '@/reusable/failure_text';
 
 export interface MonthChoice {
   /** The empty text for the whole year, else 1 to 12. */
@@ -174,8 +175,9 @@ export class DashboardController extends BaseController {
     const result = await this.dashboardRepository.getData({ month: this.month, year: this.year });
     if (!current() || this.isClosed) return;
     this.fetching(false);
-    this.apply(result.isRight ? result.right : undefined, result.isLeft ? result.left.message : undefined);
-    if (result.isLeft) showErrorSnackBar(result.left.message);
+    const failure = result.isLeft ? failureText(result.left) : undefined;
+    this.apply(result.isRight ? result.right : undefined, failure);
+    if (failure !== undefined) showErrorSnackBar(failure);
   }
 
   private fetching(value: boolean): void {

@@ -1,5 +1,7 @@
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { setupServer } from 'msw/node';
+import { left } from '@/base/either';
+import { BaseError } from '@/base/errors';
 import { container } from '../../platform/container';
 import { resetNavigator } from '../../platform/navigator';
 import { MemoryPushMessaging } from '../../platform/push/memory_push_messaging';
@@ -90,7 +92,7 @@ describe('HomeController push token', () => {
 
   it('a failed registration is only written to the console', async () => {
     const { repository } = await registerShellServices({ roleID: '4' });
-    repository.registerFCM.mockRejectedValueOnce(new Error('offline'));
+    repository.registerFCM.mockResolvedValueOnce(left(new BaseError('offline')));
     const c = new HomeController();
     c.onReady();
     push.refreshToken('tok-1');

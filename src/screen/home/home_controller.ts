@@ -51,6 +51,8 @@ export class HomeController extends BaseController {
   /** Sends a refreshed token without waiting; a failure is only written to the console. */
   private registerToken(token: string | undefined | null): void {
     if (!token) return;
-    this.repository.registerFCM(token).catch((e: unknown) => console.log(`registerFCM failed: ${String(e)}`));
+    void this.repository.registerFCM(token).then((answer) => {
+      if (answer.isLeft) console.log(`registerFCM failed: ${answer.left.message}`);
+    });
   }
 }

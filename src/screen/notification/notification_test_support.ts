@@ -4,6 +4,8 @@
  * marks entries as viewed and can be told to fail or to answer late.
  */
 import { http, HttpResponse, delay } from 'msw';
+import type { Result } from '@/base/base_repository';
+import { right } from '@/base/either';
 import { vi } from 'vitest';
 import { MemorySecureStore } from '../../platform/secure_store';
 import { NetworkCore } from '../../data/network_core';
@@ -127,7 +129,7 @@ export interface ShellServices {
   store: MemorySecureStore;
   storageCore: StorageCore;
   notificationRepository: NotificationRepository;
-  repository: { registerFCM: ReturnType<typeof vi.fn<(token: string) => Promise<void>>> };
+  repository: { registerFCM: ReturnType<typeof vi.fn<(token: string) => Promise<Result<void>>>> };
 }
 
 /** Registers what every screen controller finds in the container, with the given session. */
@@ -144,7 +146,9 @@ export async function registerShellServices(session: Record<string, string> = {}
       logWrite: () => {},
     }),
   );
-  const repository = { registerFCM: vi.fn(async (_token: string) => {}) };
+  const repository = {
+    registerFCM: vi.fn(async (_token: string): Promise<Result<void>> => right(undefined)),
+  };
   putTestServices({
     Repository: repository,
     StorageCore: storageCore,

@@ -1,6 +1,8 @@
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { setupServer } from 'msw/node';
 import { http, HttpResponse } from 'msw';
+import { left } from '../../base/either';
+import { BaseError } from '../../base/errors';
 import { NetworkCore } from '../../data/network_core';
 import { RepositoryImpl } from '../../data/repository/repository_impl';
 import { StorageCore } from '../../data/storage_core';
@@ -131,10 +133,10 @@ describe('ProfilController', () => {
 
   it('an unexpected failure of the logout call is logged and skips only the Microsoft sign-out', async () => {
     const c = controller();
-    vi.spyOn(c.repository, 'logout').mockRejectedValue(new TypeError('broken'));
+    vi.spyOn(c.repository, 'logout').mockResolvedValue(left(new BaseError('General error occurred', true)));
     await c.doLogout();
     await settle();
-    expect(logs).toContain('LOGOUT ERROR TypeError: broken');
+    expect(logs).toContain('LOGOUT ERROR General error occurred');
     expect(identity.signOuts).toBe(0);
     expect(pushDeletes).toBe(1);
     expect(await store.read('token')).toBeUndefined();

@@ -71,14 +71,13 @@ export class ProfilController extends BaseController {
       this.signingOut = true;
       this.isLoading = true;
     });
-    try {
-      await this.repository.logout();
+    const answer = await this.repository.logout();
+    // The backend's own failure to sign out (not a lost connection) skips the Microsoft sign-out.
+    if (answer.isLeft) console.log(`LOGOUT ERROR ${answer.left.message}`);
+    else
       this.identity()
         .then((identity) => identity.signOut())
         .catch((e: unknown) => console.log(`LOGOUT ERROR ${String(e)}`));
-    } catch (e) {
-      console.log(`LOGOUT ERROR ${String(e)}`);
-    }
     this.deleteFcmToken().catch((e: unknown) => console.log(`Deleting the push token failed: ${String(e)}`));
     this.storageCore
       .deleteToken()

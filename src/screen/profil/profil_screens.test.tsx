@@ -10,13 +10,15 @@ import { MemorySecureStore } from '../../platform/secure_store';
 import { putTestServices } from '../../test/test_services';
 import { MyProfileMainScreen } from './myprofile/my_profile_main_screen';
 import { ProfilScreen } from './profil_screen';
-import { left } from '../../base/either';
+import type { Result } from '../../base/base_repository';
+import { left, right } from '../../base/either';
 import { BaseError } from '../../base/errors';
 
 let store: MemorySecureStore;
 let lineApproval: Record<string, unknown>;
-const getLineApproval = vi.fn(async () => lineApproval);
-const readProfile = async () => EmployeeInfoModel.fromJson({ data: [{ name: 'ayu.kartika', jenkel: 'P' }] });
+const getLineApproval = vi.fn(async (): Promise<Result<Record<string, unknown>>> => right(lineApproval));
+const readProfile = async (): Promise<Result<EmployeeInfoModel>> =>
+  right(EmployeeInfoModel.fromJson({ data: [{ name: 'ayu.kartika', jenkel: 'P' }] }));
 const getProfile = vi.fn(readProfile);
 
 /** An answer that comes only when `release` is called. */
@@ -60,7 +62,7 @@ afterEach(() => {
   container.reset();
   resetNavigator();
   vi.restoreAllMocks();
-  getLineApproval.mockReset().mockImplementation(async () => lineApproval);
+  getLineApproval.mockReset().mockImplementation(async () => right(lineApproval));
   getProfile.mockReset().mockImplementation(readProfile);
 });
 
@@ -122,7 +124,7 @@ describe('My Profile', () => {
   ])('the %s tab shows progress, never empty fields or "Data not Found", until its %s come', async (tab) => {
     await session({ isEmployee: '1', name: 'Ayu Kartika Sari' });
     const profileAnswer = held(readProfile);
-    const levelsAnswer = held(async () => lineApproval);
+    const levelsAnswer = held(async () => right(lineApproval));
     getProfile.mockReturnValueOnce(profileAnswer.answer);
     getLineApproval.mockReturnValueOnce(levelsAnswer.answer);
     const user = userEvent.setup();
@@ -143,7 +145,7 @@ describe('My Profile', () => {
 
   it('a profile that cannot be read shows why with "Retry", which reads it again', async () => {
     await session({ isEmployee: '0', name: 'Ayu Kartika Sari' });
-    getProfile.mockRejectedValueOnce(new Error('Network Error'));
+    getProfile.mockResolvedValueOnce(left(new BaseError('General error occurred', true)));
     const user = userEvent.setup();
     render(<NavigatorHost initialRoute="MyProfileMainScreen" />);
     const alert = await screen.findByRole('alert');

@@ -44,7 +44,7 @@ beforeAll(() =>
 beforeEach(() => {
   registerDialogServices({ roleID: '2', codeRole: 'SUPADM' }, undefined, {
     ApprovalRequestTripRepository: { getList, getApprovalHistoryList },
-    Repository: { getDocumentCodeList: async () => ({ success: true, message: undefined, data: [] }) },
+    Repository: { getDocumentCodeList: async () => right({ success: true, message: undefined, data: [] }) },
   });
 });
 afterEach(() => {

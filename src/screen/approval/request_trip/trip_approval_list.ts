@@ -45,15 +45,13 @@ export async function loadDocumentCodes(
   filter: ChoiceFilter<GetDocumentCodeData>,
 ): Promise<void> {
   filter.setChoices([]);
-  try {
-    const answer = await repository.getDocumentCodeList();
-    filter.setChoices([
-      DocumentCode.create({ id: 0, codeDocument: '', documentName: 'All' }),
-      ...(answer.data ?? []),
-    ]);
-  } catch {
-    // The choices stay empty.
-  }
+  const answer = await repository.getDocumentCodeList();
+  // After a failure the choices stay empty.
+  if (answer.isLeft) return;
+  filter.setChoices([
+    DocumentCode.create({ id: 0, codeDocument: '', documentName: 'All' }),
+    ...(answer.right.data ?? []),
+  ]);
 }
 
 function integerOf(v: unknown): number | undefined {

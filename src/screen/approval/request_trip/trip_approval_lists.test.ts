@@ -1,10 +1,11 @@
 import { describe, expect, it, vi } from 'vitest';
 import { putTestServices } from '../../../test/test_services';
+import { left, right } from '@/base/either';
+import { BaseError } from '@/base/errors';
 import {
   ApprovalRequestTripImpl,
   type GetApprovalHistoryListInput,
 } from '../../../data/repository/approval_request_trip/approval_request_trip_repository';
-import { right } from '../../../base/either';
 import {
   runApprovalListBehaviours,
   type ApprovalListCase,
@@ -29,7 +30,12 @@ const tripRow = (i: number, code: number) => ({
   id_company: 1,
 });
 
-function services(deps: ApprovalListDeps, repository: object = { name: 'Repository' }) {
+// Without document codes of its own, a list reads none (its choices stay empty).
+const noDocumentCodes = {
+  getDocumentCodeList: async () => left(new BaseError('General error occurred', true)),
+};
+
+function services(deps: ApprovalListDeps, repository: object = noDocumentCodes) {
   putTestServices({
     ApprovalRequestTripRepository: new ApprovalRequestTripImpl(deps.networkCore, deps.store),
     Repository: repository,
@@ -66,11 +72,13 @@ runApprovalListBehaviours([waiting, history]);
 
 describe('trip approval lists', () => {
   const documentCodes = {
-    getDocumentCodeList: vi.fn(async () => ({
-      success: true,
-      message: 'ok',
-      data: [GetDocumentCodeData.create({ id: 1, codeDocument: '1', documentName: 'Business Trip' })],
-    })),
+    getDocumentCodeList: vi.fn(async () =>
+      right({
+        success: true,
+        message: 'ok',
+        data: [GetDocumentCodeData.create({ id: 1, codeDocument: '1', documentName: 'Business Trip' })],
+      }),
+    ),
   };
   const fakeDeps = (): ApprovalListDeps => ({ networkCore: undefined as never, store: undefined as never });
 
@@ -119,7 +127,7 @@ describe('trip approval lists', () => {
   });
 
   it('a failed document-code read leaves no choices, not even "All"', async () => {
-    services(fakeDeps(), { getDocumentCodeList: async () => Promise.reject(new Error('down')) });
+    services(fakeDeps(), { getDocumentCodeList: async () => left(new BaseError('down')) });
     const c = new ApprovalRequestTripListController();
     await c.initData();
     expect(c.documentCode.choices).toEqual([]);

@@ -16,6 +16,7 @@ import type {
 } from '../../../reusable/approval_list/approval_list_controller';
 import { ChoiceFilter } from '../../../reusable/approval_list/choice_filter';
 import type { ApprovalActionEnum } from '../../../util/enums/approval_action_enum';
+import { failureText } from '@/reusable/failure_text';
 
 type Row = ApprovalTransportationRequestModel;
 
@@ -72,7 +73,7 @@ export function approvalQuery(q: ApprovalListQuery, type: string): Array<[string
 
 /** The page of an answer with every row decoded; a failure throws with its message. */
 export function approvalPage(result: Result<PaginationModel>): ApprovalListPage<Row> {
-  if (result.isLeft) throw new ListLoadFailure(result.left.message);
+  if (result.isLeft) throw new ListLoadFailure(failureText(result.left));
   let rows: Row[];
   try {
     rows = ApprovalTransportationRequestModel.fromJsonModelList(result.right.data ?? []);

@@ -1,7 +1,6 @@
 import { action, makeObservable, observable, observableShallow } from 'mobx';
-import { isAxiosError } from 'axios';
 import { BaseController } from '../../../controller/base_controller';
-import { failureMessage } from '../../../base/base_repository';
+import { failureText } from '../../../reusable/failure_text';
 import { isJsonObject } from '../../../base/record';
 import { showErrorSnackBar } from '../../../reusable/dialog/custom_snack_bar';
 
@@ -52,20 +51,22 @@ export class LineApprovalController extends BaseController {
   /** Reads the levels (again, on a retry: they replace the ones shown). */
   async getLineApproval(): Promise<void> {
     this.settle(true, undefined);
-    try {
-      const answer = await this.repository.getLineApproval();
-      const data = answer['data'];
-      if (data !== undefined && data !== null) {
-        if (!Array.isArray(data) || !data.every(isJsonObject)) throw new TypeError(LINE_APPROVAL_NOT_A_LIST);
-        this.append(data);
+    const answer = await this.repository.getLineApproval();
+    if (answer.isLeft) return this.fail(failureText(answer.left));
+    const data = answer.right['data'];
+    if (data !== undefined && data !== null) {
+      if (!Array.isArray(data) || !data.every(isJsonObject)) {
+        console.log(`Line approval could not be read: ${LINE_APPROVAL_NOT_A_LIST}`);
+        return this.fail(LINE_APPROVAL_NOT_A_LIST);
       }
-      this.settle(false, undefined);
-    } catch (e) {
-      console.log(`Line approval could not be read: ${String(e)}`);
-      const message = isAxiosError(e) ? failureMessage(e) : e instanceof Error ? e.message : String(e);
-      this.settle(false, message);
-      showErrorSnackBar(message);
+      this.append(data);
     }
+    this.settle(false, undefined);
+  }
+
+  private fail(message: string): void {
+    this.settle(false, message);
+    showErrorSnackBar(message);
   }
 
   private append(rows: Record<string, unknown>[]): void {

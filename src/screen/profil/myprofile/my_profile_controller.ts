@@ -1,5 +1,5 @@
 import { makeObservable, observable, observableRef, runInAction } from 'mobx';
-import { failureMessage } from '../../../base/base_repository';
+import { failureText } from '../../../reusable/failure_text';
 import { BaseController } from '../../../controller/base_controller';
 import type { EmployeeData, EmployeeInfoModel } from '../../../data/model/auth/employee_info_model';
 import { TextEditingController } from '../../../reusable/form/text_editing_controller';
@@ -71,17 +71,15 @@ export class MyProfileController extends BaseController {
       this.loading = true;
       this.failure = undefined;
     });
-    let profile: EmployeeInfoModel;
-    try {
-      profile = await this.repository.getProfile();
-    } catch (e) {
-      console.log(`My Profile: the profile could not be read: ${String(e)}`);
+    const answer = await this.repository.getProfile();
+    if (answer.isLeft) {
       runInAction(() => {
-        this.failure = failureMessage(e);
+        this.failure = failureText(answer.left);
         this.loading = false;
       });
       return;
     }
+    const profile = answer.right;
     runInAction(() => {
       this.profile = profile;
       this.loading = false;

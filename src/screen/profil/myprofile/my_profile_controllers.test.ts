@@ -1,5 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { AxiosError, AxiosHeaders } from 'axios';
+import type { Result } from '@/base/base_repository';
+import { left, right } from '@/base/either';
+import { BaseError } from '@/base/errors';
 import { EmployeeInfoModel } from '../../../data/model/auth/employee_info_model';
 import { StorageCore } from '../../../data/storage_core';
 import { homeTabControllerName } from '../../../controller/home_tab_controller';
@@ -38,9 +40,9 @@ const profile = (over: Record<string, unknown> = {}) =>
 
 let store: MemorySecureStore;
 let repo: {
-  getProfile: ReturnType<typeof vi.fn<() => Promise<EmployeeInfoModel>>>;
-  changePhotoProfile: ReturnType<typeof vi.fn<(p: string) => Promise<string | undefined>>>;
-  getLineApproval: ReturnType<typeof vi.fn<() => Promise<Record<string, unknown>>>>;
+  getProfile: ReturnType<typeof vi.fn<() => Promise<Result<EmployeeInfoModel>>>>;
+  changePhotoProfile: ReturnType<typeof vi.fn<(p: string) => Promise<Result<string | undefined>>>>;
+  getLineApproval: ReturnType<typeof vi.fn<() => Promise<Result<Record<string, unknown>>>>>;
 };
 let picker: MemoryImagePicker;
 let crops: string[];
@@ -66,9 +68,9 @@ beforeEach(async () => {
   await store.write('name', 'Ayu Kartika Sari');
   await store.write('filePath', 'https://hr.example.test/storage/employee/ayu.jpg');
   repo = {
-    getProfile: vi.fn(async () => profile()),
-    changePhotoProfile: vi.fn(async () => 'https://hr.example.test/storage/employee/ayu_new.jpg'),
-    getLineApproval: vi.fn(async () => ({ data: [] })),
+    getProfile: vi.fn(async () => right(profile())),
+    changePhotoProfile: vi.fn(async () => right('https://hr.example.test/storage/employee/ayu_new.jpg')),
+    getLineApproval: vi.fn(async () => right({ data: [] })),
   };
   putTestServices({ StorageCore: new StorageCore(store), Repository: repo });
   picker = new MemoryImagePicker();
@@ -135,19 +137,22 @@ describe('MyProfileMainController', () => {
     expect(profileTab.fetchList).toHaveBeenCalledTimes(1);
   });
 
-  it('a failed upload clears the loading flag, keeps the photo and shows the server message', async () => {
+  it.each([
+    [
+      'the server message',
+      new BaseError('The file may not be greater than 5120 kilobytes.'),
+      'The file may not be greater than 5120 kilobytes.',
+    ],
+    [
+      'the upload text for a bare failure',
+      new BaseError('General error occurred', true),
+      'Failed to change the photo',
+    ],
+  ])('a failed upload clears the loading flag, keeps the photo and shows %s', async (_n, error, shown) => {
     const c = mainController();
     c.onInit();
     await settle();
-    repo.changePhotoProfile.mockRejectedValue(
-      new AxiosError('Request failed with status code 422', 'ERR_BAD_REQUEST', undefined, undefined, {
-        status: 422,
-        statusText: 'Unprocessable',
-        headers: {},
-        config: { headers: new AxiosHeaders() },
-        data: { success: false, message: 'The file may not be greater than 5120 kilobytes.' },
-      }),
-    );
+    repo.changePhotoProfile.mockResolvedValue(left(error));
     const snack = vi.spyOn(navigator, 'snackbar');
     picker.willPick('/data/user/0/photos/IMG_0003.jpg');
     await c.pickPhoto('gallery');
@@ -156,7 +161,7 @@ describe('MyProfileMainController', () => {
     expect(repo.getProfile).not.toHaveBeenCalled();
     expect(snack).toHaveBeenCalledWith(
       expect.objectContaining({
-        message: 'The file may not be greater than 5120 kilobytes.',
+        message: shown,
         background: SNACKBAR_RED,
       }),
     );
@@ -190,46 +195,33 @@ describe('MyProfileController', () => {
       ['Company', 'PT Qarsa Mitra Resources'],
       ['Location', 'Balikpapan Site'],
     ]);
-    repo.getProfile.mockResolvedValue(profile({ dob: '1993-09-18' }));
+    repo.getProfile.mockResolvedValue(right(profile({ dob: '1993-09-18' })));
     await c.getDetailProfile();
     expect(c.dobController.text).toBe('-');
   });
 
   it('is loading until the profile comes; a failure is kept (no empty profile, no snackbar) until a retry reads it', async () => {
-    let answer!: (p: EmployeeInfoModel) => void;
+    let answer!: (p: Result<EmployeeInfoModel>) => void;
     repo.getProfile.mockReturnValueOnce(new Promise((r) => (answer = r)));
     const c = new MyProfileController();
     expect(c.loading).toBe(true);
     const first = c.getDetailProfile();
     expect(c.loading).toBe(true);
-    answer(profile());
+    answer(right(profile()));
     await first;
     expect([c.loading, c.failure, c.nameController.text]).toEqual([false, undefined, 'ayu.kartika']);
 
     const snack = vi.spyOn(navigator, 'snackbar');
-    const refused = new AxiosError(
-      'Request failed with status code 500',
-      'ERR_BAD_RESPONSE',
-      undefined,
-      {},
-      {
-        status: 500,
-        statusText: 'Server Error',
-        headers: {},
-        config: { headers: new AxiosHeaders() },
-        data: { message: 'Employee service unavailable' },
-      },
-    );
     for (const [failure, message] of [
-      [new Error('Network Error'), 'General error occurred'],
-      [refused, 'Employee service unavailable'],
+      [new BaseError('General error occurred', true), 'General error occurred'],
+      [new BaseError('Employee service unavailable'), 'Employee service unavailable'],
     ] as const) {
-      repo.getProfile.mockRejectedValueOnce(failure);
+      repo.getProfile.mockResolvedValueOnce(left(failure));
       const again = new MyProfileController();
       await again.getDetailProfile();
       expect([again.loading, again.failure]).toEqual([false, message]);
       expect(again.fields.every(([, t]) => t.text === '')).toBe(true);
-      repo.getProfile.mockResolvedValueOnce(profile());
+      repo.getProfile.mockResolvedValueOnce(right(profile()));
       await again.getDetailProfile();
       expect([again.failure, again.nameController.text]).toEqual([undefined, 'ayu.kartika']);
     }
@@ -243,7 +235,7 @@ describe('LineApprovalController', () => {
     ['with an empty "data"', { data: [] }],
     ['with "data" null', { data: null }],
   ])('an answer %s gives no rows', async (_, answer) => {
-    repo.getLineApproval.mockResolvedValue(answer);
+    repo.getLineApproval.mockResolvedValue(right(answer));
     const c = new LineApprovalController();
     await c.getLineApproval();
     expect(c.lineApproval).toEqual([]);
@@ -254,7 +246,7 @@ describe('LineApprovalController', () => {
       { level: 'Level 1', jabatan: 'Site GA Supervisor', nama: ['Agus Salim'] },
       { level: 'HC Verification', nama: ['Fitri Handayani', 'Maya Puspitasari'] },
     ];
-    repo.getLineApproval.mockResolvedValue({ success: true, data: rows });
+    repo.getLineApproval.mockResolvedValue(right({ success: true, data: rows }));
     const c = new LineApprovalController();
     await c.getLineApproval();
     expect(c.lineApproval).toEqual(rows);
@@ -263,13 +255,22 @@ describe('LineApprovalController', () => {
   it.each([
     [
       '"data" not a list',
-      async () => ({ data: 'Level 1' }),
+      async () => right({ data: 'Level 1' }),
       'The line approval answer is not a list of levels',
     ],
-    ['a failed call', () => Promise.reject(new Error('Network Error')), 'Network Error'],
+    [
+      'a failed call with a server message',
+      async () => left(new BaseError('Structure not found')),
+      'Structure not found',
+    ],
+    [
+      'a bare failed call',
+      async () => left(new BaseError('General error occurred', true)),
+      'General error occurred',
+    ],
   ])('%s shows the error in red and keeps the rows', async (_, answer, message) => {
     const rows = [{ level: 'Level 1', jabatan: 'Site GA Supervisor', nama: ['Agus Salim'] }];
-    repo.getLineApproval.mockResolvedValue({ data: rows });
+    repo.getLineApproval.mockResolvedValue(right({ data: rows }));
     const c = new LineApprovalController();
     await c.getLineApproval();
     repo.getLineApproval.mockImplementation(answer);
@@ -282,7 +283,7 @@ describe('LineApprovalController', () => {
 
   it('is loading until the levels come; a retry replaces the rows instead of adding to them', async () => {
     const rows = [{ level: 'Level 1', jabatan: 'Site GA Supervisor', nama: ['Agus Salim'] }];
-    repo.getLineApproval.mockResolvedValue({ data: rows });
+    repo.getLineApproval.mockResolvedValue(right({ data: rows }));
     const c = new LineApprovalController();
     expect(c.loading).toBe(true);
     await c.getLineApproval();

@@ -1,10 +1,9 @@
 import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
-import { isAxiosError } from 'axios';
 import { BaseController } from '../../../controller/base_controller';
-import { failureMessage } from '../../../base/base_repository';
 import type { EmployeeInfoModel } from '../../../data/model/auth/employee_info_model';
 import { ImagePermissionError, imagePicker } from '../../../platform/image_picker';
 import { showErrorSnackBar } from '../../../reusable/dialog/custom_snack_bar';
+import { failureText } from '../../../reusable/failure_text';
 import { ImageUtil, type ImageSource } from '../../../util/image_util';
 import { tr } from '../../../util/translation/app_translation';
 import { container } from '../../../platform/container';
@@ -24,9 +23,8 @@ export interface MyProfileMainControllerOptions {
   crop?: (path: string) => Promise<string | undefined>;
 }
 
-/** The message of a failed pick, crop or upload: the server's or the permission's, else the fallback. */
+/** The message of a failed pick or crop: the permission's, else the fallback. */
 function messageOf(e: unknown, fallback: string): string {
-  if (isAxiosError(e)) return failureMessage(e);
   if (e instanceof ImagePermissionError) return e.message;
   return fallback;
 }
@@ -121,15 +119,10 @@ export class MyProfileMainController extends BaseController {
   async changePhoto(path: string | undefined): Promise<void> {
     if (!path) return;
     this.setLoading(true);
-    try {
-      const address = await this.repository.changePhotoProfile(path);
-      if (address) void this.showNewPhoto();
-    } catch (e) {
-      console.log(`Changing the photo failed: ${String(e)}`);
-      showErrorSnackBar(messageOf(e, tr(PHOTO_UPLOAD_FAILED)));
-    } finally {
-      this.setLoading(false);
-    }
+    const answer = await this.repository.changePhotoProfile(path);
+    this.setLoading(false);
+    if (answer.isLeft) showErrorSnackBar(failureText(answer.left, tr(PHOTO_UPLOAD_FAILED)));
+    else if (answer.right) void this.showNewPhoto();
   }
 
   /**
@@ -155,14 +148,13 @@ export class MyProfileMainController extends BaseController {
   }
 
   async getDetailProfile(): Promise<void> {
-    try {
-      const profile = await this.repository.getProfile();
-      runInAction(() => {
-        this.profile = profile;
-        this.filePath = profile.data?.[0]?.filePath ?? '';
-      });
-    } catch (e) {
-      console.log(`My Profile: the profile could not be read: ${String(e)}`);
-    }
+    const answer = await this.repository.getProfile();
+    // A profile that cannot be read leaves the photo as it was.
+    if (answer.isLeft) return;
+    const profile = answer.right;
+    runInAction(() => {
+      this.profile = profile;
+      this.filePath = profile.data?.[0]?.filePath ?? '';
+    });
   }
 }

@@ -31,6 +31,7 @@ import {
   transportDates,
 } from '../../../tms/actualization_trip/actualization_rules';
 import { OneAtATime } from '@/util/one_at_a_time';
+import { failureText } from '@/reusable/failure_text';
 
 export const APPROVED_TEXT = 'The request was successfully approved!';
 export const APPROVE_FAILED_TEXT = 'Request failed to be approved!';
@@ -137,7 +138,7 @@ export class ApprovalActualizationTripDetailController extends BaseController {
     const result = await this.actualizationRepository.detailData(this.reportId);
     if (result.isLeft) {
       console.log(`ERROR DETAIL HEADER ${result.left.message}`);
-      this.loadFailed(result.left.message);
+      this.loadFailed(failureText(result.left));
       return;
     }
     runInAction(() => {
@@ -150,13 +151,13 @@ export class ApprovalActualizationTripDetailController extends BaseController {
 
   async getTripInfo(): Promise<void> {
     const result = await this.tripInfoRepository.getTripInfoByActualizationId(this.reportId);
-    if (result.isLeft) return this.loadFailed(result.left.message);
+    if (result.isLeft) return this.loadFailed(failureText(result.left));
     runInAction(() => (this.listTripInfo = result.right));
   }
 
   async getActivity(): Promise<void> {
     const result = await this.activityRepository.getActivityByActualizationId(this.reportId);
-    if (result.isLeft) return this.loadFailed(result.left.message);
+    if (result.isLeft) return this.loadFailed(failureText(result.left));
     runInAction(() => (this.listActivity = sortedActivities(result.right)));
   }
 
@@ -169,7 +170,7 @@ export class ApprovalActualizationTripDetailController extends BaseController {
     runInAction(() => (this.logError = undefined));
     const result = await this.actualizationRepository.getApprovalLog(this.reportId);
     runInAction(() => {
-      if (result.isLeft) this.logError = result.left.message;
+      if (result.isLeft) this.logError = failureText(result.left);
       else this.listApprovalLog = result.right;
     });
   }
@@ -292,7 +293,7 @@ export class ApprovalActualizationTripDetailController extends BaseController {
     await this.busy.run(async () => {
       const result = await this.track(this.tripInfoRepository.updateData(leg, leg.id));
       if (result.isLeft) {
-        showErrorSnackBar(result.left.message);
+        showErrorSnackBar(failureText(result.left));
         return;
       }
       await this.getTripInfo();
@@ -321,7 +322,7 @@ export class ApprovalActualizationTripDetailController extends BaseController {
     });
     const result = await this.track(this.actualizationRepository.updateData(report, this.reportId));
     if (result.isLeft) {
-      showErrorSnackBar(result.left.message);
+      showErrorSnackBar(failureText(result.left));
       return;
     }
     await this.detailHeader();

@@ -19,6 +19,7 @@ import { RejectFormEnum } from '../../../../util/enums/reject_enum';
 import { TabEnum } from '../../../../util/enums/tab_enum';
 import { FileExtension } from '../../../../util/file_extension';
 import { amountText, createdText, dateText, orDash } from '../../../tms/cash_advance/cash_advance_texts';
+import { failureText } from '@/reusable/failure_text';
 
 export const APPROVED_TEXT = 'The request was successfully approved!';
 export const APPROVE_FAILED_TEXT = 'Request failed to be approved!';
@@ -109,7 +110,7 @@ export class ApprovalCashAdvanceDetailController extends BaseController {
     if (this.kind === 'nonTravel' && this.cashAdvanceRepository.detailDataApproval) {
       const row = await this.track(this.cashAdvanceRepository.detailDataApproval(this.row.id));
       if (row.isLeft) {
-        showErrorSnackBar(row.left.message);
+        showErrorSnackBar(failureText(row.left));
         console.log(`ERROR DETAIL HEADER ${row.left.message}`);
         return;
       }
@@ -118,7 +119,7 @@ export class ApprovalCashAdvanceDetailController extends BaseController {
     }
     const header = await this.track(this.cashAdvanceRepository.detailData(this.row.idCa));
     if (header.isLeft) {
-      if (this.kind === 'nonTravel') showErrorSnackBar(header.left.message);
+      if (this.kind === 'nonTravel') showErrorSnackBar(failureText(header.left));
       console.log(`ERROR DETAIL HEADER ${header.left.message}`);
       return;
     }

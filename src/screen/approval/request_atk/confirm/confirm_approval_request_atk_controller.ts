@@ -7,6 +7,7 @@ import type { RequestATKDetailModel } from '../../../../data/model/request_atk/r
 import { container } from '../../../../platform/container';
 import { TextEditingController } from '../../../../reusable/form/text_editing_controller';
 import { idText, wholeNumber } from '../../../fss/request_atk/atk_texts';
+import { failureText } from '@/reusable/failure_text';
 
 /** Per line: the warehouses offered, those chosen (in choice order) and those still to choose. */
 export interface LineWarehouses {
@@ -82,7 +83,7 @@ export class ConfirmApprovalRequestATKController extends BaseController {
     runInAction(() => {
       this.isLoadingLines = false;
       if (result.isLeft) {
-        this.loadError = result.left.message;
+        this.loadError = failureText(result.left);
         return;
       }
       const lines = [...result.right];

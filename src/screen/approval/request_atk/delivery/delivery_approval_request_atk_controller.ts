@@ -7,6 +7,7 @@ import type { RequestATKDetailModel } from '../../../../data/model/request_atk/r
 import { container } from '../../../../platform/container';
 import { TextEditingController } from '../../../../reusable/form/text_editing_controller';
 import { idText, wholeNumber } from '../../../fss/request_atk/atk_texts';
+import { failureText } from '@/reusable/failure_text';
 
 /** Per line: one row per warehouse of the line that has a stored allocation, in the line's order. */
 export interface LineDelivery {
@@ -96,7 +97,7 @@ export class DeliveryApprovalRequestATKController extends BaseController {
     if (lines.isLeft) {
       runInAction(() => {
         this.isLoadingLines = false;
-        this.loadError = lines.left.message;
+        this.loadError = failureText(lines.left);
       });
       return;
     }
@@ -107,7 +108,7 @@ export class DeliveryApprovalRequestATKController extends BaseController {
     const allocations = await this.requestATKRepository.getDetailsApproval(this.requestItem.id);
     runInAction(() => {
       if (allocations.isLeft) {
-        this.loadError = allocations.left.message;
+        this.loadError = failureText(allocations.left);
         return;
       }
       const table = new Map(this.lineWarehouses);

@@ -15,6 +15,7 @@ import { TabEnum } from '../../../../util/enums/tab_enum';
 import { createdText, orDash } from '../../../fss/request_atk/atk_texts';
 import { LatestAnswer } from '@/util/latest_answer';
 import { OneAtATime } from '@/util/one_at_a_time';
+import { failureText } from '@/reusable/failure_text';
 
 export const APPROVED_TEXT = 'The request was successfully approved!';
 export const APPROVE_FAILED_TEXT = 'Request failed to be approved!';
@@ -95,7 +96,7 @@ export class DetailApprovalRequestATKController extends BaseController {
     const result = await this.track(this.requestATKRepository.getDataDetails(this.row.id));
     if (!current()) return;
     runInAction(() => {
-      if (result.isLeft) this.linesError = result.left.message;
+      if (result.isLeft) this.linesError = failureText(result.left);
       else {
         this.linesError = undefined;
         this.lines = result.right;

@@ -90,7 +90,7 @@ function services(trip: Trip, stored: Record<string, string> = { codeRole: 'SUPA
   putTestServices({
     ApprovalRequestTripRepository: approvals,
     RequestTripRepository: trips,
-    Repository: { getSiteList: async () => ({ success: true, data: [] }) },
+    Repository: { getSiteList: async () => right({ success: true, data: [] }) },
     StorageCore: {
       readString: async (k: string) => stored[k] ?? '',
       readEmployeeInfo: async () => [{ companyCode }],

@@ -452,7 +452,9 @@ export class ApprovalFormRequestTripController extends BaseController {
     const ofTrip = <R extends { idRequestTrip?: string }>(rows: readonly R[] | undefined) =>
       (rows ?? []).filter((r) => valueText(r.idRequestTrip) === tripId);
     try {
-      put('sites', (await this.repository.getSiteList()).data ?? []);
+      const sites = await this.repository.getSiteList();
+      if (sites.isLeft) throw sites.left;
+      put('sites', sites.right.data ?? []);
       // A failed read ends the chain; it is shown with the others' failures.
       const travellers = await this.requestTripRepository.getGuestBytripList(tripId);
       if (travellers.isLeft) throw travellers.left;

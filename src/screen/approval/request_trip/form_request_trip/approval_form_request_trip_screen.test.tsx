@@ -51,7 +51,7 @@ function register(role: string) {
       ),
   });
   putTestService('Repository', {
-    getSiteList: async () => ({ success: true, data: [{ id: 2, site_name: 'Balikpapan Site' }] }),
+    getSiteList: async () => right({ success: true, data: [{ id: 2, site_name: 'Balikpapan Site' }] }),
   });
   putTestService('RequestTripRepository', {
     getRequestTripByid: async () => right(GetRequestTripByidModel.fromJson(env([header]))),

@@ -19,6 +19,7 @@ import { TabEnum } from '../../../../util/enums/tab_enum';
 import { TransportFieldTexts, ruleText } from '../../../tms/transportation_request/transportation_texts';
 import { approveLabel, assignsCar, isDecidable } from '../transportation_approval_list';
 import { OneAtATime } from '@/util/one_at_a_time';
+import { failureText } from '@/reusable/failure_text';
 
 export const APPROVED_TEXT = 'The request was successfully approved!';
 export const APPROVE_FAILED_TEXT = 'Request failed to be approved!';
@@ -91,7 +92,7 @@ export class ApprovalTransportationRequestDetailController extends MasterDataMix
     const row = await this.transportationRequestRepository.detailDataApproval(this.row.id);
     if (row.isLeft) {
       console.log(`ERROR DETAIL HEADER ${row.left.message}`);
-      runInAction(() => (this.loadError = row.left.message));
+      runInAction(() => (this.loadError = failureText(row.left)));
       return;
     }
     runInAction(() => {
@@ -100,7 +101,7 @@ export class ApprovalTransportationRequestDetailController extends MasterDataMix
     const request = await this.transportationRequestRepository.detailData(this.row.idDocument);
     if (request.isLeft) {
       console.log(`ERROR DETAIL HEADER ${request.left.message}`);
-      runInAction(() => (this.loadError = request.left.message));
+      runInAction(() => (this.loadError = failureText(request.left)));
       return;
     }
     runInAction(() => {
@@ -126,7 +127,7 @@ export class ApprovalTransportationRequestDetailController extends MasterDataMix
     runInAction(() => (this.logError = undefined));
     const log = await this.transportationRequestRepository.getApprovalLog(this.row.idDocument);
     runInAction(() => {
-      if (log.isLeft) this.logError = log.left.message;
+      if (log.isLeft) this.logError = failureText(log.left);
       else this.approvalLog = log.right;
     });
   }

@@ -250,6 +250,11 @@ describe('decisions and meeting actions', () => {
   it.each([
     ['a failed call', left(new BaseError('Booking not found')), 'Booking not found'],
     [
+      'a bare transport failure',
+      left(new BaseError('General error occurred', true)),
+      'Failed to cancel the booking',
+    ],
+    [
       'a refusal',
       right({ success: false, message: 'The meeting has already started' }),
       'The meeting has already started',

@@ -31,6 +31,7 @@ import { StringExt } from '../../../../util/string_ext';
 import { EMAIL } from '../../../../util/validators';
 import type { ApprovalActionEnum } from '../../../../util/enums/approval_action_enum';
 import { OneAtATime } from '@/util/one_at_a_time';
+import { failureText } from '@/reusable/failure_text';
 
 export const BookingTexts = {
   approved: 'The request was successfully approved!',
@@ -224,7 +225,7 @@ export class DetailBookingMeetingRoomController extends MasterDataController {
     const result = await this.track(this.bookingMeetingRoomRepository.detailData(this.booking.id));
     if (result.isLeft) {
       console.log(`ERROR DETAIL HEADER ${result.left.message}`);
-      runInAction(() => (this.loadError = result.left.message));
+      runInAction(() => (this.loadError = failureText(result.left)));
       return;
     }
     runInAction(() => {
@@ -512,7 +513,7 @@ export class DetailBookingMeetingRoomController extends MasterDataController {
   private async act(call: () => Promise<Result<BookingActionAnswer>>, failed: string): Promise<void> {
     await this.acting.run(async () => {
       const result = await this.track(call());
-      if (result.isLeft) showErrorSnackBar(result.left.message);
+      if (result.isLeft) showErrorSnackBar(failureText(result.left, failed));
       else if (!result.right.success) showErrorSnackBar(result.right.message ?? failed);
       else await this.detailHeader();
     });

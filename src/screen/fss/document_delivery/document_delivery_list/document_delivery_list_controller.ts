@@ -71,15 +71,13 @@ export class DocumentDeliveryListController extends BaseController {
   /** The status choices: "All", then the delivery statuses of the backend. */
   async fetchData(): Promise<void> {
     runInAction(() => (this.statusList = []));
-    try {
-      const answer = await this.repository.getStatusDocument();
-      const rows = (answer.data ?? [])
-        .filter((d) => d.codeDocument === 'DOCDL')
-        .map((d) => ({ code: d.code ?? 0, status: d.status ?? '' }));
-      runInAction(() => (this.statusList = [{ code: -1, status: 'All' }, ...rows]));
-    } catch {
-      // no choices: the list still loads with all statuses
-    }
+    const answer = await this.repository.getStatusDocument();
+    // No choices after a failure: the list still loads with all statuses.
+    if (answer.isLeft) return;
+    const rows = (answer.right.data ?? [])
+      .filter((d) => d.codeDocument === 'DOCDL')
+      .map((d) => ({ code: d.code ?? 0, status: d.status ?? '' }));
+    runInAction(() => (this.statusList = [{ code: -1, status: 'All' }, ...rows]));
   }
 
   fetchList(page: number = this.list.currentPage): Promise<void> {

@@ -11,6 +11,7 @@ import { showErrorSnackBar } from '../../../../reusable/dialog/custom_snack_bar'
 import { TextEditingController } from '../../../../reusable/form/text_editing_controller';
 import { idText } from '../../request_atk/atk_texts';
 import { OneAtATime } from '@/util/one_at_a_time';
+import { failureText } from '@/reusable/failure_text';
 
 export const CODE_LENGTH = 9;
 
@@ -188,7 +189,7 @@ export class ManagementItemFormController extends MasterDataController {
           : this.managementItemATKRepository.saveData(record),
       );
       if (result.isLeft) {
-        showErrorSnackBar(result.left.message);
+        showErrorSnackBar(failureText(result.left));
         return;
       }
       this.saving.stayHeld();

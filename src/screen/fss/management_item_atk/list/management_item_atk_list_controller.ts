@@ -15,6 +15,7 @@ import { idText } from '../../request_atk/atk_texts';
 import { DELETE_DONE } from '../../request_atk/list/request_atk_list_controller';
 import { OrgCascade, type OrgChoice } from '../atk_cascade';
 import { OneAtATime } from '@/util/one_at_a_time';
+import { failureText } from '@/reusable/failure_text';
 
 const ADMIN = 'ADMTR';
 const EMPLOYEE = 'EMPLY';
@@ -169,7 +170,7 @@ export class ManagementItemATKListController extends MasterDataController {
     await this.deleting.run(async () => {
       const result = await this.track(this.managementItemATKRepository.deleteData(row.id));
       if (result.isLeft) {
-        showErrorSnackBar(result.left.message);
+        showErrorSnackBar(failureText(result.left));
         return;
       }
       showSnackBar(DELETE_DONE);

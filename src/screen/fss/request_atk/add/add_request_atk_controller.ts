@@ -8,6 +8,7 @@ import { showErrorSnackBar } from '../../../../reusable/dialog/custom_snack_bar'
 import { TextEditingController } from '../../../../reusable/form/text_editing_controller';
 import { idText } from '../atk_texts';
 import { OneAtATime } from '@/util/one_at_a_time';
+import { failureText } from '@/reusable/failure_text';
 
 const wholeOrUndefined = (text: string): number | undefined => {
   const n = Number(text);
@@ -127,7 +128,7 @@ export class AddRequestATKController extends MasterDataController {
       });
       const result = await this.track(this.requestATKRepository.saveData(header));
       if (result.isLeft) {
-        showErrorSnackBar(result.left.message);
+        showErrorSnackBar(failureText(result.left));
         return;
       }
       this.saving.stayHeld();

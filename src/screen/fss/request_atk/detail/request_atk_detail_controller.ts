@@ -12,6 +12,7 @@ import { createdText, orDash } from '../atk_texts';
 import { DELETE_DONE } from '../list/request_atk_list_controller';
 import { LatestAnswer } from '@/util/latest_answer';
 import { OneAtATime } from '@/util/one_at_a_time';
+import { failureText } from '@/reusable/failure_text';
 
 /**
  * The requester's office-supply request: its header fields, its lines and its history. A draft is
@@ -75,8 +76,8 @@ export class RequestATKDetailController extends BaseController {
     if (!current()) return;
     runInAction(() => {
       if (result.isLeft) {
-        this.linesError = result.left.message;
-        showErrorSnackBar(result.left.message);
+        this.linesError = failureText(result.left);
+        showErrorSnackBar(failureText(result.left));
         return;
       }
       this.linesError = undefined;
@@ -148,7 +149,7 @@ export class RequestATKDetailController extends BaseController {
     await this.busy.run(async () => {
       const result = await this.track(this.requestATKRepository.submitData(this.requestAtk.id));
       if (result.isLeft) {
-        showErrorSnackBar(result.left.message);
+        showErrorSnackBar(failureText(result.left));
         return;
       }
       await this.detailHeader();
@@ -159,7 +160,7 @@ export class RequestATKDetailController extends BaseController {
     await this.busy.run(async () => {
       const result = await this.track(call());
       if (result.isLeft) {
-        showErrorSnackBar(result.left.message);
+        showErrorSnackBar(failureText(result.left));
         return;
       }
       if (done) showSnackBar(done);

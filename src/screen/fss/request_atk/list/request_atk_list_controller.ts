@@ -7,6 +7,7 @@ import { showErrorSnackBar, showSnackBar } from '../../../../reusable/dialog/cus
 import { PagedList, type PageQuery } from '../../../../reusable/list_kit/paged_list';
 import { dayRange, decodedRows, NO_FILTER, pageQuery, requestStatuses, type AtkFilter } from '../atk_list';
 import { OneAtATime } from '@/util/one_at_a_time';
+import { failureText } from '@/reusable/failure_text';
 
 export const LIST_ROUTE = 'RequestATKListScreen';
 export const DELETE_DONE = 'Success Delete Data';
@@ -68,7 +69,7 @@ export class RequestATKListController extends BaseController {
     await this.deleting.run(async () => {
       const result = await this.track(this.requestATKRepository.deleteData(row.id));
       if (result.isLeft) {
-        showErrorSnackBar(result.left.message);
+        showErrorSnackBar(failureText(result.left));
         return;
       }
       showSnackBar(DELETE_DONE);

@@ -8,6 +8,7 @@ import { TextEditingController } from '../../../../reusable/form/text_editing_co
 import { DELETE_DONE } from '../../request_atk/list/request_atk_list_controller';
 import { applyEditorResult, collectLines, withoutEntry, type Entries } from '../stock_in_entries';
 import { OneAtATime } from '@/util/one_at_a_time';
+import { failureText } from '@/reusable/failure_text';
 
 export const digitsInt = (text: string): number | undefined => {
   const digits = text.replace(/\D/g, '');
@@ -81,7 +82,7 @@ export class AddStockInATKController extends BaseController {
       });
       const result = await this.track(this.stockInATKRepository.saveData(header));
       if (result.isLeft) {
-        showErrorSnackBar(result.left.message);
+        showErrorSnackBar(failureText(result.left));
         return;
       }
       this.saving.stayHeld();

@@ -11,6 +11,7 @@ import { digitsInt } from '../add/add_stock_in_controller';
 import { applyEditorResult, collectLines, groupLines, withoutEntry, type Entries } from '../stock_in_entries';
 import { LatestAnswer } from '@/util/latest_answer';
 import { OneAtATime } from '@/util/one_at_a_time';
+import { failureText } from '@/reusable/failure_text';
 
 /** The header is a draft as the detail tests it: its status code written as text is "0". */
 export const isDraftReceipt = (h: StockInATKModel) =>
@@ -72,8 +73,8 @@ export class DetailStockInController extends BaseController {
     if (!current()) return;
     runInAction(() => {
       if (result.isLeft) {
-        this.linesError = result.left.message;
-        showErrorSnackBar(result.left.message);
+        this.linesError = failureText(result.left);
+        showErrorSnackBar(failureText(result.left));
         return;
       }
       this.linesError = undefined;
@@ -135,7 +136,7 @@ export class DetailStockInController extends BaseController {
       });
       const result = await this.track(this.stockInATKRepository.updateData(record, this.header.id));
       if (result.isLeft) {
-        showErrorSnackBar(result.left.message);
+        showErrorSnackBar(failureText(result.left));
         return;
       }
       runInAction(() => (this.isEdit = false));
@@ -148,7 +149,7 @@ export class DetailStockInController extends BaseController {
     await this.busy.run(async () => {
       const result = await this.track(this.stockInATKRepository.submitData(this.header.id));
       if (result.isLeft) {
-        showErrorSnackBar(result.left.message);
+        showErrorSnackBar(failureText(result.left));
         return;
       }
       await this.detailHeader();

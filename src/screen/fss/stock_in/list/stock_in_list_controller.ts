@@ -11,6 +11,7 @@ import { idText } from '../../request_atk/atk_texts';
 import { DELETE_DONE } from '../../request_atk/list/request_atk_list_controller';
 import { formatDate } from '../../../../util/date_pattern';
 import { OneAtATime } from '@/util/one_at_a_time';
+import { failureText } from '@/reusable/failure_text';
 
 export const LIST_ROUTE = 'StockInListScreen';
 const ADMIN = 'ADMTR';
@@ -112,7 +113,7 @@ export class StockInListController extends MasterDataController {
     await this.deleting.run(async () => {
       const result = await this.track(this.stockInATKRepository.deleteData(row.id));
       if (result.isLeft) {
-        showErrorSnackBar(result.left.message);
+        showErrorSnackBar(failureText(result.left));
         return;
       }
       showSnackBar(DELETE_DONE);

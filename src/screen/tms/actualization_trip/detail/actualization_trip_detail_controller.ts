@@ -26,6 +26,7 @@ import {
   totalTlk,
   ZONE_NOT_FOUND,
 } from '../actualization_rules';
+import { OneAtATime } from '@/util/one_at_a_time';
 
 export const DELETE_FAILED = 'Delete Failed';
 
@@ -59,7 +60,10 @@ export class ActualizationTripDetailController extends MasterDataMixin(BaseContr
   selectedTab: TabEnum = TabEnum.detail;
   listApprovalLog: readonly ApprovalLogModel[] = [];
   /** A write is under way: no second one starts. */
-  isBusy = false;
+  readonly busy = new OneAtATime();
+  get isBusy(): boolean {
+    return this.busy.running;
+  }
   /** Why the header, the legs or the activities could not be read; undefined when they were. */
   loadError: string | undefined = undefined;
   /** Why the approval history could not be read (its tab then offers another read, not "no data"). */
@@ -78,7 +82,6 @@ export class ActualizationTripDetailController extends MasterDataMixin(BaseContr
       userTlkRate: observable,
       selectedTab: observableRef,
       listApprovalLog: observableRef,
-      isBusy: observable,
       loadError: observable,
       logError: observable,
       isRevision: computed,
@@ -205,13 +208,7 @@ export class ActualizationTripDetailController extends MasterDataMixin(BaseContr
 
   /** Runs one write at a time, with the progress dialog. */
   private async write<T>(run: () => Promise<T>): Promise<T | undefined> {
-    if (this.isBusy) return undefined;
-    runInAction(() => (this.isBusy = true));
-    try {
-      return await this.track(run);
-    } finally {
-      runInAction(() => (this.isBusy = false));
-    }
+    return this.busy.run(() => this.track(run));
   }
 
   /** A leg back from the leg form: its destination's zone and the employee's own rate, then the total. */

@@ -16,6 +16,7 @@ import { GENERAL_ERROR, type Result } from '../../../../base/base_repository';
 import { BaseError } from '../../../../base/errors';
 import { left, right } from '../../../../base/either';
 import { LatestAnswer } from '@/util/latest_answer';
+import { OneAtATime } from '@/util/one_at_a_time';
 
 export abstract class WizardSectionStepController<Row> extends BaseController {
   tripId = '';
@@ -24,8 +25,12 @@ export abstract class WizardSectionStepController<Row> extends BaseController {
   isListLoading = false;
   /** Why the last load failed; undefined once a load succeeded. */
   loadFailure: string | undefined = undefined;
+  /** Runs a delete or the submit, one at a time. */
+  readonly actions = new OneAtATime();
   /** True while a delete or the submit runs. */
-  busy = false;
+  get busy(): boolean {
+    return this.actions.running;
+  }
   private readonly latest = new LatestAnswer();
   private readonly given: Partial<TripStepArgs>;
 
@@ -39,7 +44,6 @@ export abstract class WizardSectionStepController<Row> extends BaseController {
       rows: observableRef,
       isListLoading: observable,
       loadFailure: observable,
-      busy: observable,
     });
   }
 
@@ -102,13 +106,9 @@ export abstract class WizardSectionStepController<Row> extends BaseController {
 
   /** Runs `run` unless a delete or submit already runs; false when it did not run. */
   private async whileBusy(run: () => Promise<unknown>): Promise<boolean> {
-    if (this.busy) return false;
-    runInAction(() => (this.busy = true));
-    try {
+    return this.actions.run(async () => {
       await run();
-    } finally {
-      runInAction(() => (this.busy = false));
-    }
-    return true;
+      return true;
+    }, false);
   }
 }

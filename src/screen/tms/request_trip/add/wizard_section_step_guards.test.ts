@@ -1,11 +1,11 @@
 import { describe, expect, it, vi } from 'vitest';
-import { navigator } from '../../../../platform/navigator';
+import { navigator, type RouteArgs } from '../../../../platform/navigator';
 import { serveDemoTrips, signInTrips, started } from '../trip_test_support';
 import { CashAdvanceController } from './cash_advance/cash_advance_controller';
 
 serveDemoTrips();
 
-async function openStep(args: Record<string, unknown>) {
+async function openStep(args: RouteArgs<'CashAdvanceScreen'>) {
   const kit = await signInTrips('ayu.kartika');
   void navigator.push('CashAdvanceScreen', args);
   const c = started(new CashAdvanceController(args));

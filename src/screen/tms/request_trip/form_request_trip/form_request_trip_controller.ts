@@ -50,7 +50,6 @@ import {
   type RouteName,
   type RouteResult,
 } from '../../../../platform/navigator';
-import type { TripSectionArgs } from '../../../../controller/route_args';
 import type { FlightFormArgs } from '@/controller/flight_route_args';
 import { argMap } from '@/controller/arg_readers';
 import { StringExt } from '../../../../util/string_ext';
@@ -65,6 +64,7 @@ import {
   unbookedFlightRow,
 } from './trip_rows';
 import { LatestAnswer } from '@/util/latest_answer';
+import { OneAtATime } from '@/util/one_at_a_time';
 
 export const DA_GROUP_CODES: readonly string[] = ['QVR', 'KMZ', 'TWF', 'HLX'];
 /** Document codes whose trips carry an attachment. */
@@ -92,6 +92,9 @@ export const MESSAGES = {
 } as const;
 
 export type FormTab = 'detail' | 'approval' | 'refund';
+
+/** What a section screen opened from the form is given beside the trip. */
+type SectionExtra = Omit<FlightFormArgs, 'purposeID'>;
 
 /** The screen a section's " Add" opens, and whether it replaces the form or is pushed over it. */
 export interface SectionEntry {
@@ -218,8 +221,14 @@ export class FormRequestTripController extends MasterDataMixin(BaseController) {
   /** Why the sections could not be read (shown with "Retry"); undefined once they were. */
   sectionsFailure: string | undefined = undefined;
   selectedTab: FormTab = 'detail';
-  isSaving = false;
-  isSubmitting = false;
+  readonly saving = new OneAtATime();
+  get isSaving(): boolean {
+    return this.saving.running;
+  }
+  readonly submitting = new OneAtATime();
+  get isSubmitting(): boolean {
+    return this.submitting.running;
+  }
 
   kept: {
     idCityFrom?: string;
@@ -299,8 +308,6 @@ export class FormRequestTripController extends MasterDataMixin(BaseController) {
       isRefund: observable,
       sectionsFailure: observable,
       selectedTab: observable,
-      isSaving: observable,
-      isSubmitting: observable,
       sections: observableRef,
       refundSections: observableRef,
       guests: observableRef,
@@ -539,9 +546,11 @@ export class FormRequestTripController extends MasterDataMixin(BaseController) {
     };
     try {
       const codes = await this.repository.getDocumentCodeList();
-      read(() => (this.documentCodes = [...(codes.data ?? [])]));
+      if (codes.isLeft) throw codes.left;
+      read(() => (this.documentCodes = [...(codes.right.data ?? [])]));
       const sites = await this.repository.getSiteList();
-      read(() => (this.sites = [...(sites.data ?? [])]));
+      if (sites.isLeft) throw sites.left;
+      read(() => (this.sites = [...(sites.right.data ?? [])]));
       // A failed read ends the chain: the sections read so far stay, the rest are emptied.
       const guests = await this.requestTripRepository.getGuestBytripList(id);
       if (guests.isLeft) return failed(guests.left);
@@ -633,9 +642,7 @@ export class FormRequestTripController extends MasterDataMixin(BaseController) {
 
   /** Sends the trip for approval; on success the header and sections are read again. */
   async submitRequestTrip(): Promise<void> {
-    if (this.isSubmitting) return;
-    runInAction(() => (this.isSubmitting = true));
-    try {
+    await this.submitting.run(async () => {
       const submitted = await this.requestTripRepository.submitRequestTrip(this.tripRequestId);
       if (submitted.isLeft) {
         showErrorSnackBar(failureText(submitted.left, tr(MESSAGES.submitFailed)), FORM_SNACK_MS, {
@@ -651,9 +658,7 @@ export class FormRequestTripController extends MasterDataMixin(BaseController) {
       } else {
         showErrorSnackBar(answer.message || tr(MESSAGES.submitFailed), FORM_SNACK_MS, { icon: 'error' });
       }
-    } finally {
-      runInAction(() => (this.isSubmitting = false));
-    }
+    });
   }
 
   /**
@@ -661,11 +666,9 @@ export class FormRequestTripController extends MasterDataMixin(BaseController) {
    * are left out; only a file the employee picked is uploaded.
    */
   async updateRequestTrip(): Promise<void> {
-    if (this.isSaving) return;
-    runInAction(() => (this.isSaving = true));
-    const requester = this.header?.idEmployee;
-    const code = this.header ? this.documentCode : textOf(this.entryCodeDocument);
-    try {
+    await this.saving.run(async () => {
+      const requester = this.header?.idEmployee;
+      const code = this.header ? this.documentCode : textOf(this.entryCodeDocument);
       const updated = await this.requestTripRepository.updateRequestTrip(this.tripRequestId, {
         idEmployee: isPresent(requester) ? textOf(requester) : undefined,
         codeDocument: code === '' ? undefined : code,
@@ -700,9 +703,7 @@ export class FormRequestTripController extends MasterDataMixin(BaseController) {
       } else {
         showErrorSnackBar(answer.message || tr(MESSAGES.updateFailed), FORM_SNACK_MS, { icon: 'error' });
       }
-    } finally {
-      runInAction(() => (this.isSaving = false));
-    }
+    });
   }
 
   /** The first section still to be booked, or undefined when every booking exists. */
@@ -741,10 +742,8 @@ export class FormRequestTripController extends MasterDataMixin(BaseController) {
    * every post and the submission succeeded; a failed change stays queued for the next try.
    */
   async submitRefundReschedule(): Promise<void> {
-    if (this.isSubmitting) return;
-    runInAction(() => (this.isSubmitting = true));
     let ok = false;
-    try {
+    const ran = await this.submitting.run(async () => {
       await this.track(async () => {
         try {
           const submitted = this.refundQueue.isEmpty
@@ -756,13 +755,13 @@ export class FormRequestTripController extends MasterDataMixin(BaseController) {
           ok = false;
         }
       });
-    } finally {
-      runInAction(() => {
-        this.queued = [...this.refundQueue.changes];
-        this.finalSubmitPending = !ok && this.refundQueue.isEmpty;
-        this.isSubmitting = false;
-      });
-    }
+      return true;
+    });
+    if (!ran) return;
+    runInAction(() => {
+      this.queued = [...this.refundQueue.changes];
+      this.finalSubmitPending = !ok && this.refundQueue.isEmpty;
+    });
     if (ok) showSnackBar(tr(MESSAGES.refundSuccess));
     else showErrorSnackBar(tr(MESSAGES.refundFailed));
     void this.fetchRequestTrip();
@@ -772,7 +771,7 @@ export class FormRequestTripController extends MasterDataMixin(BaseController) {
   // ------------------------------------------------------------------ section screens
 
   /** The arguments every section screen opened from the form gets. */
-  private sectionArgs(extra: FlightFormArgs = {}): FlightFormArgs {
+  private sectionArgs(extra: SectionExtra = {}): FlightFormArgs {
     return { purposeID: this.tripRequestId, codeDocument: this.entryCodeDocument, formEdit: true, ...extra };
   }
 
@@ -848,7 +847,7 @@ export class FormRequestTripController extends MasterDataMixin(BaseController) {
 
   /** Edit (booking false) or order (booking true) a hotel stay: the hotel form replaces the form. */
   openStay(row: StayRow, booking: boolean): void {
-    const extra: { -readonly [K in keyof TripSectionArgs]: TripSectionArgs[K] } = {
+    const extra: { -readonly [K in keyof SectionExtra]: SectionExtra[K] } = {
       id: row.id,
       isEdit: true,
     };

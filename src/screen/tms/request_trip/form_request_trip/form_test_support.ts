@@ -155,14 +155,16 @@ export class FormFake {
 
   readonly repository = {
     getDocumentCodeList: vi.fn(async () =>
-      GetDocumentCodeModel.fromJson(envelope([{ id: 1, document_name: 'Business Trip' }])),
+      right(GetDocumentCodeModel.fromJson(envelope([{ id: 1, document_name: 'Business Trip' }]))),
     ),
     getSiteList: vi.fn(async () =>
-      GetSiteModel.fromJson(
-        envelope([
-          { id: 2, site_name: 'Balikpapan Site' },
-          { id: 1, site_name: 'Jakarta Head Office' },
-        ]),
+      right(
+        GetSiteModel.fromJson(
+          envelope([
+            { id: 2, site_name: 'Balikpapan Site' },
+            { id: 1, site_name: 'Jakarta Head Office' },
+          ]),
+        ),
       ),
     ),
   };

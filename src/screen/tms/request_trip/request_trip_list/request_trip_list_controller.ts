@@ -14,6 +14,7 @@ import { formatDate } from '../../../../util/date_pattern';
 import { navigator } from '../../../../platform/navigator';
 import { showTripDone, showTripFailure, TripTexts } from '../trip_snackbar';
 import { TextEditingController } from '../../../../reusable/form/text_editing_controller';
+import { OneAtATime } from '@/util/one_at_a_time';
 
 export const ALL_DOCUMENTS = 'All';
 
@@ -83,7 +84,10 @@ export class RequestTripListController extends BaseController {
   documentList: DocumentEntry[] = [];
   readonly dateRangeText = new TextEditingController();
   /** Set while a delete runs, so "Yes" cannot be pressed twice. */
-  deleting = false;
+  readonly deleteAction = new OneAtATime();
+  get deleting(): boolean {
+    return this.deleteAction.running;
+  }
 
   constructor() {
     super();
@@ -101,7 +105,6 @@ export class RequestTripListController extends BaseController {
     makeObservable(this, {
       searchText: observable,
       documentList: observableRef,
-      deleting: observable,
       submitSearch: action,
       clearSearch: action,
       chooseDocument: action,
@@ -151,13 +154,11 @@ export class RequestTripListController extends BaseController {
 
   /** The purpose-of-trip choices: "All", then the document codes as received. */
   async fetchData(): Promise<void> {
-    let rows: DocumentEntry[] = [];
-    try {
-      const answer = await this.repository.getDocumentCodeList();
-      rows = (answer.data ?? []).map((d) => ({ id: Number(d.id ?? 0), documentName: d.documentName ?? '' }));
-    } catch {
-      rows = [];
-    }
+    // Without the codes only "All" is offered.
+    const answer = await this.repository.getDocumentCodeList();
+    const rows: DocumentEntry[] = answer.isLeft
+      ? []
+      : (answer.right.data ?? []).map((d) => ({ id: Number(d.id ?? 0), documentName: d.documentName ?? '' }));
     runInAction(() => {
       this.documentList = [{ id: 0, documentName: ALL_DOCUMENTS }, ...rows];
     });
@@ -219,10 +220,8 @@ export class RequestTripListController extends BaseController {
 
   /** Deletes one trip request; the reloaded page shows what the backend still holds. */
   async delete(id: string): Promise<void> {
-    if (this.deleting) return;
-    runInAction(() => (this.deleting = true));
-    const deleted = await this.requestTripRepository.deleteRequestTrip(id);
-    runInAction(() => (this.deleting = false));
+    const deleted = await this.deleteAction.run(() => this.requestTripRepository.deleteRequestTrip(id));
+    if (deleted === undefined) return;
     if (deleted.isLeft) showTripFailure(TripTexts.deleteFailed);
     else showTripDone(TripTexts.deleted);
     await this.list.reload();

@@ -15,6 +15,7 @@ import type { CashAdvanceDetailModel } from '../../../../../data/model/cash_adva
 import { CashAdvanceModel } from '../../../../../data/model/cash_advance/cash_advance_model';
 import { amountText, dateText, itemsTotal, orDash } from '../../cash_advance_texts';
 import { entryById } from '../add/add_cash_advance_non_travel_controller';
+import { OneAtATime } from '@/util/one_at_a_time';
 
 export const DELETE_DONE = 'Success Delete Data';
 export const DELETE_FAILED = 'Delete Failed';
@@ -50,7 +51,10 @@ export class EditCashAdvanceNonTravelController extends MasterDataController {
   tab: TabEnum = TabEnum.detail;
   approvalLog: readonly ApprovalLogModel[] = [];
   /** A write is under way: its buttons ignore further taps. */
-  isWriting = false;
+  readonly writes = new OneAtATime();
+  get isWriting(): boolean {
+    return this.writes.running;
+  }
 
   constructor(record: CashAdvanceModel = CashAdvanceModel.create()) {
     super();
@@ -67,7 +71,6 @@ export class EditCashAdvanceNonTravelController extends MasterDataController {
       selectedCostCenter: observableRef,
       tab: observableRef,
       approvalLog: observableRef,
-      isWriting: observable,
       setValue: action,
       setEnableButton: action,
       updateOnEdit: action,
@@ -179,13 +182,7 @@ export class EditCashAdvanceNonTravelController extends MasterDataController {
 
   /** Runs one write at a time; taps while one is under way do nothing. */
   private async writing<T>(run: () => Promise<T>): Promise<T | undefined> {
-    if (this.isWriting) return undefined;
-    runInAction(() => (this.isWriting = true));
-    try {
-      return await run();
-    } finally {
-      runInAction(() => (this.isWriting = false));
-    }
+    return this.writes.run(run);
   }
 
   /** Sends the header with the form's fields and the total; on success header and items load again. */

@@ -16,14 +16,15 @@ const deferred = <T>() => {
   const promise = new Promise<T>((r) => (resolve = r));
   return { promise, resolve };
 };
-const sites = (...rows: [number, string][]) => ({
-  success: true,
-  data: rows.map(([id, site_name]) => ({ id, siteName: site_name })),
-});
+const sites = (...rows: [number, string][]) =>
+  right({
+    success: true,
+    data: rows.map(([id, site_name]) => ({ id, siteName: site_name })),
+  });
 
 function services(over: { repository?: Record<string, unknown>; cars?: Record<string, unknown> } = {}) {
   const repository = {
-    getCompanyList: vi.fn(async () => ({ success: true, data: [{ id: 1, companyName: 'PT Qarsa' }] })),
+    getCompanyList: vi.fn(async () => right({ success: true, data: [{ id: 1, companyName: 'PT Qarsa' }] })),
     getSiteList: vi.fn(async () => sites([1, 'Jakarta'], [4, 'Surabaya'])),
     getSiteListByCompanyID: vi.fn(async () => sites([1, 'Jakarta'], [2, 'Balikpapan'])),
     ...over.repository,
@@ -142,7 +143,7 @@ describe('the car form', () => {
     const c = new AddManagementPoolCarController({ id: 7, isEdit: true });
     c.onInit();
     await vi.waitFor(() => expect(c.sites.map((x) => x.text)).toEqual(['Jakarta', 'Balikpapan']));
-    companies.resolve({ success: true, data: [{ id: 1, companyName: 'PT Qarsa' }] });
+    companies.resolve(right({ success: true, data: [{ id: 1, companyName: 'PT Qarsa' }] }));
     await vi.waitFor(() => expect(c.choicesLoading).toBe(false));
     expect(c.sites.map((x) => x.text)).toEqual(['Jakarta', 'Balikpapan']);
     expect(c.siteId).toBe(2);

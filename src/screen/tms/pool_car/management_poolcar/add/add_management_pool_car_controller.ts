@@ -19,6 +19,7 @@ import { requestDay } from '../../pool_car_dates';
 import { showCarDone, showCarFailed } from '../car_snackbars';
 import { displayText } from '@/util/display_text';
 import { LatestAnswer } from '@/util/latest_answer';
+import { OneAtATime } from '@/util/one_at_a_time';
 
 export const ADD_CAR_TYPE = 'Add Car Type';
 /** The value of the "Add Car Type" entry: an action, never a car type. */
@@ -80,7 +81,10 @@ export class AddManagementPoolCarController extends BaseController {
   type = '1';
   /** The loaded car's values, sent back when nothing else was chosen. */
   loaded: { companyId?: string; siteId?: string; carTypeId?: string; driverId?: string } = {};
-  isSaving = false;
+  readonly saving = new OneAtATime();
+  get isSaving(): boolean {
+    return this.saving.running;
+  }
 
   /** Only the newest site load is applied; the list of every site only until a company's sites came. */
   private readonly latestSites = new LatestAnswer();
@@ -106,7 +110,6 @@ export class AddManagementPoolCarController extends BaseController {
       siteId: observable,
       carTypeId: observable,
       type: observable,
-      isSaving: observable,
       setSeat: action,
       chooseSite: action,
       chooseType: action,
@@ -153,19 +156,21 @@ export class AddManagementPoolCarController extends BaseController {
     });
     try {
       const companies = await this.repository.getCompanyList();
+      if (companies.isLeft) throw new Error(companies.left.message);
       runInAction(
         () =>
-          (this.companies = (companies.data ?? []).map((co) => ({
+          (this.companies = (companies.right.data ?? []).map((co) => ({
             value: displayText(co.id),
             text: co.companyName ?? '',
           }))),
       );
       if (this.isEdit) {
         const all = await this.repository.getSiteList();
+        if (all.isLeft) throw new Error(all.left.message);
         if (!this.companySitesShown)
           runInAction(
             () =>
-              (this.sites = (all.data ?? []).map((s) => ({
+              (this.sites = (all.right.data ?? []).map((s) => ({
                 value: displayText(s.id),
                 text: s.siteName ?? '',
               }))),
@@ -204,9 +209,13 @@ export class AddManagementPoolCarController extends BaseController {
       if (!this.companyId) throw new Error('No company chosen');
       const answer = await this.repository.getSiteListByCompanyID(this.companyId);
       if (!current()) return;
+      if (answer.isLeft) throw new Error(answer.left.message);
       runInAction(() => {
         this.companySitesShown = true;
-        this.sites = (answer.data ?? []).map((s) => ({ value: displayText(s.id), text: s.siteName ?? '' }));
+        this.sites = (answer.right.data ?? []).map((s) => ({
+          value: displayText(s.id),
+          text: s.siteName ?? '',
+        }));
       });
     } catch (e) {
       console.log(`ERROR FETCH SITE ${e instanceof Error ? e.message : String(e)}`);
@@ -403,8 +412,7 @@ export class AddManagementPoolCarController extends BaseController {
     done: string,
     failed: string,
   ): Promise<void> {
-    runInAction(() => (this.isSaving = true));
-    try {
+    await this.saving.run(async () => {
       const result = await this.track(call());
       if (result.isLeft) {
         showCarFailed(result.left?.message || failed);
@@ -417,9 +425,7 @@ export class AddManagementPoolCarController extends BaseController {
       }
       showCarDone(done);
       void this.navigator.replace('ManagementPoolCarListScreen');
-    } finally {
-      runInAction(() => (this.isSaving = false));
-    }
+    });
   }
 
   /** A whole number of digits only; other text is refused. */

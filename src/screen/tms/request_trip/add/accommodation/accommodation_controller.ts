@@ -3,10 +3,10 @@
  * the trip's document code it ends the wizard (draft or submit), goes on to the cash advance step,
  * or back to the list of trip requests.
  */
-import { idText, type TripSectionArgs } from '../../../../../controller/route_args';
+import { idText } from '../../../../../controller/route_args';
 import type { StayRow } from '../../../../../data/model/request_trip/accommodation/get_accommodation_model';
 import type { Result } from '@/base/base_repository';
-import { navigator } from '../../../../../platform/navigator';
+import { navigator, type RouteArgs } from '../../../../../platform/navigator';
 import { TripStepListController } from '../../../../../reusable/booking/trip_step_list_controller';
 import { codeDocumentOf } from '@/controller/train_route_args';
 import { endWizardAsDraft, submitTrip } from '../wizard_end';
@@ -29,7 +29,7 @@ export class AccommodationController extends TripStepListController<StayRow> {
     return this.submitAction.running;
   }
 
-  constructor(args: TripSectionArgs | undefined) {
+  constructor(args: RouteArgs<'AccommodationScreen'> | undefined) {
     super(AccommodationTexts);
     this.purposeID = args?.purposeID ?? '';
     this.codeDocument = codeDocumentOf(args?.codeDocument);

@@ -127,28 +127,34 @@ beforeEach(() => {
   };
   repository = {
     getHotelTypeList: vi.fn(async () =>
-      GetHotelTypeModel.fromJson({
-        success: true,
-        data: [
-          { id: 1, type_accomodation: 'Hotel' },
-          { id: 2, type_accomodation: 'Mess' },
-        ],
-      }),
+      right(
+        GetHotelTypeModel.fromJson({
+          success: true,
+          data: [
+            { id: 1, type_accomodation: 'Hotel' },
+            { id: 2, type_accomodation: 'Mess' },
+          ],
+        }),
+      ),
     ),
     getCityList: vi.fn(async () =>
-      GetCityModel.fromJson({ success: true, data: [{ id: 7, city_name: 'Balikpapan' }] }),
+      right(GetCityModel.fromJson({ success: true, data: [{ id: 7, city_name: 'Balikpapan' }] })),
     ),
     getHotelByCity: vi.fn(async () =>
-      GetHotelModel.fromJson({
-        success: true,
-        data: [{ id: 3, hotel_name: 'Mess Gunung Bahagia', address: 'Jl. A', code_hotel: 'MGB' }],
-      }),
+      right(
+        GetHotelModel.fromJson({
+          success: true,
+          data: [{ id: 3, hotel_name: 'Mess Gunung Bahagia', address: 'Jl. A', code_hotel: 'MGB' }],
+        }),
+      ),
     ),
     getUserGA: vi.fn(async () =>
-      GetUserGaModel.fromJson({
-        success: true,
-        data: [{ first_name: 'Rizky', last_name: 'P', title: 'MR', email: 'r@x.id', phone: '0812' }],
-      }),
+      right(
+        GetUserGaModel.fromJson({
+          success: true,
+          data: [{ first_name: 'Rizky', last_name: 'P', title: 'MR', email: 'r@x.id', phone: '0812' }],
+        }),
+      ),
     ),
   };
   resetNavigator();

@@ -3,7 +3,7 @@ import { http, HttpResponse } from 'msw';
 import { left } from '../../../../../base/either';
 import { BaseError } from '../../../../../base/errors';
 import { container } from '../../../../../platform/container';
-import { navigator } from '../../../../../platform/navigator';
+import { navigator, type RouteArgs } from '../../../../../platform/navigator';
 import { tripDemo } from '../../../../../../demo/routes/request_trip';
 import { CashAdvanceDetailModel } from '../../../../../data/model/cash_advance/cash_advance_detail_model';
 import { serveDemoTrips, signInTrips, snackText, started, topRoute } from '../../trip_test_support';
@@ -58,7 +58,7 @@ describe('item form', () => {
 });
 
 describe('travel cash advance form', () => {
-  async function openForm(args: Record<string, unknown>) {
+  async function openForm(args: RouteArgs<'AddCashAdvanceTravelScreen'>) {
     const kit = await signInTrips('ayu.kartika');
     void navigator.push('AddCashAdvanceTravelScreen', args);
     const c = started(new AddCashAdvanceTravelController(args));
@@ -202,7 +202,7 @@ describe('travel cash advance form', () => {
 });
 
 describe('cash advance step', () => {
-  async function openStep(args: Record<string, unknown>) {
+  async function openStep(args: RouteArgs<'CashAdvanceScreen'>) {
     const kit = await signInTrips('ayu.kartika');
     void navigator.push('CashAdvanceScreen', args);
     const c = started(new CashAdvanceController(args));

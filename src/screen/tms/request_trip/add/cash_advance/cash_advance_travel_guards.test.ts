@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import { right } from '../../../../../base/either';
 import { container } from '../../../../../platform/container';
-import { navigator } from '../../../../../platform/navigator';
+import { navigator, type RouteArgs } from '../../../../../platform/navigator';
 import { tripDemo } from '../../../../../../demo/routes/request_trip';
 import { CashAdvanceDetailModel } from '../../../../../data/model/cash_advance/cash_advance_detail_model';
 import { serveDemoTrips, signInTrips, snackText, started } from '../../trip_test_support';
@@ -12,7 +12,7 @@ serveDemoTrips();
 const item = (key: string, total: string, more: Partial<CashAdvanceDetailModel> = {}) =>
   CashAdvanceDetailModel.create({ key, total, nominal: total, frequency: 1, idItemCa: 1, ...more });
 
-async function openForm(args: Record<string, unknown>) {
+async function openForm(args: RouteArgs<'AddCashAdvanceTravelScreen'>) {
   const kit = await signInTrips('ayu.kartika');
   void navigator.push('AddCashAdvanceTravelScreen', args);
   const c = started(new AddCashAdvanceTravelController(args));

@@ -18,6 +18,7 @@ import { StringExt } from '../../../../../util/string_ext';
 import type { RequestorArgs } from '@/controller/route_args';
 import { argMap, argRecord } from '@/controller/arg_readers';
 import { answerMessage, failureText, showTripFailure, TripTexts } from '../../trip_snackbar';
+import { OneAtATime } from '@/util/one_at_a_time';
 
 type City = NonNullable<GetCityModel['data']>[number];
 type DocumentCode = NonNullable<GetDocumentCodeModel['data']>[number];
@@ -77,7 +78,10 @@ export class PurposeOfTripController extends BaseController {
   /** The stored trip's id, once the header has been stored. */
   tripId: string | undefined = undefined;
   /** Set while a store or update runs. */
-  isSaving = false;
+  readonly saving = new OneAtATime();
+  get isSaving(): boolean {
+    return this.saving.running;
+  }
   /**
    * The requester's own traveller row is owed: the header was stored but that row was not. "Next"
    * and "Retry" store it before the traveller step opens.
@@ -120,7 +124,6 @@ export class PurposeOfTripController extends BaseController {
       isJobNumber: observable,
       isListLoading: observable,
       tripId: observable,
-      isSaving: observable,
       guestOwed: observable,
       guestFailure: observable,
       cities: observableRef,
@@ -173,13 +176,19 @@ export class PurposeOfTripController extends BaseController {
     try {
       const [me] = await this.storageCore.readEmployeeInfo();
       runInAction(() => (this.isJobNumber = me?.companyCode === '5000'));
-      const cities = (await this.repository.getCityList()).data ?? [];
-      runInAction(() => (this.cities = cities));
-      const docs = (await this.repository.getDocumentCodeList()).data ?? [];
-      runInAction(() => (this.documents = docs));
-      const sites = (await this.repository.getSiteList()).data ?? [];
-      runInAction(() => (this.sites = sites));
-      const costCenters = (await this.repository.getCostCenterList()).data ?? [];
+      // The lists load one after the other; the first that fails ends the loading there.
+      const cities = await this.repository.getCityList();
+      if (cities.isLeft) return;
+      runInAction(() => (this.cities = cities.right.data ?? []));
+      const docs = await this.repository.getDocumentCodeList();
+      if (docs.isLeft) return;
+      runInAction(() => (this.documents = docs.right.data ?? []));
+      const sites = await this.repository.getSiteList();
+      if (sites.isLeft) return;
+      runInAction(() => (this.sites = sites.right.data ?? []));
+      const centers = await this.repository.getCostCenterList();
+      if (centers.isLeft) return;
+      const costCenters = centers.right.data ?? [];
       const stored = await this.storageCore.readString('costCenterID');
       runInAction(() => {
         this.costCenters = costCenters;
@@ -265,14 +274,10 @@ export class PurposeOfTripController extends BaseController {
 
   /** "Next" after a valid form: stores the header the first time, updates it afterwards. */
   async postPurposeOfTrip(): Promise<void> {
-    if (this.isSaving) return;
-    runInAction(() => (this.isSaving = true));
-    try {
+    await this.saving.run(async () => {
       if (this.tripId === undefined) await this.storeHeader();
       else await this.updateData();
-    } finally {
-      runInAction(() => (this.isSaving = false));
-    }
+    });
   }
 
   private async storeHeader(): Promise<void> {
@@ -315,12 +320,9 @@ export class PurposeOfTripController extends BaseController {
   async retryGuest(): Promise<void> {
     const tripId = this.tripId;
     if (this.isSaving || !this.guestOwed || tripId === undefined) return;
-    runInAction(() => (this.isSaving = true));
-    try {
+    await this.saving.run(async () => {
       if (await this.saveGuest(tripId)) void this.openTravellers();
-    } finally {
-      runInAction(() => (this.isSaving = false));
-    }
+    });
   }
 
   /** Updates the stored header (Job Number and Cost Center stay as stored). */
@@ -401,7 +403,7 @@ export class PurposeOfTripController extends BaseController {
 
   private async openTravellers(): Promise<void> {
     await navigator.push('TravellerScreen', {
-      purposeID: this.tripId,
+      purposeID: this.tripId ?? '',
       codeDocument: Number(this.documentCode ?? 0),
     });
   }

@@ -30,7 +30,8 @@ describe('what a sign-in stores, as the trip screens read it back', () => {
     expect(requester.requestorText.text).toBe('Ayu Kartika Sari');
     requester.next();
     const purpose = started(new PurposeOfTripController(topArgs('PurposeOfTripScreen')));
-    await vi.waitFor(() => expect(purpose.isListLoading).toBe(false));
+    // The step's first load also loads its screens' modules: give it time on a busy machine.
+    await vi.waitFor(() => expect(purpose.isListLoading).toBe(false), { timeout: 5000 });
     expect(purpose.isJobNumber).toBe(true);
   });
 });

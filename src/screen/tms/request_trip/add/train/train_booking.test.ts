@@ -160,10 +160,12 @@ const TRAVELLERS = [
 
 async function reservation(travellers = TRAVELLERS, formEdit = true) {
   s.repository.getUserGA.mockResolvedValue(
-    GetUserGaModel.fromJson({
-      success: true,
-      data: [{ first_name: 'Rizky', last_name: 'Pratama', title: 'MR', email: 'r@x.id', phone: '0812' }],
-    }),
+    right(
+      GetUserGaModel.fromJson({
+        success: true,
+        data: [{ first_name: 'Rizky', last_name: 'Pratama', title: 'MR', email: 'r@x.id', phone: '0812' }],
+      }),
+    ),
   );
   s.trip.getRequestTripByid.mockResolvedValue(tripAnswer({ id: '88', antavaya_cust_code: 'NTG-1' }));
   s.trip.getTrainTripByID.mockResolvedValue(

@@ -39,7 +39,7 @@ export function putTrainServices(): TrainServices {
       getRsvTrainTicket: vi.fn(),
       getIssuedTrain: vi.fn(async () => right({ success: true, data: { IsError: false } })),
     },
-    repository: { getUserGA: vi.fn(async () => ({ success: true, data: [] })) },
+    repository: { getUserGA: vi.fn(async () => right({ success: true, data: [] })) },
   };
   resetNavigator();
   putTestServices({

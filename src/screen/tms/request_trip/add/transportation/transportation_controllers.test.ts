@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import { left, right } from '../../../../../base/either';
 import { BaseError } from '../../../../../base/errors';
-import { navigator } from '../../../../../platform/navigator';
+import { navigator, type RouteArgs } from '../../../../../platform/navigator';
 import { tripDemo } from '../../../../../../demo/routes/request_trip';
 import { serveDemoTrips, signInTrips, snackText, started, topRoute } from '../../trip_test_support';
 import {
@@ -22,7 +22,7 @@ describe('transportation step', () => {
     [undefined, ['Back', 'Next']],
   ])('code %s shows %j', (code, buttons) => expect(transportationButtons(code)).toEqual(buttons));
 
-  async function openStep(args: Record<string, unknown>) {
+  async function openStep(args: RouteArgs<'TransportationScreen'>) {
     const kit = await signInTrips('ayu.kartika');
     void navigator.push('TransportationScreen', args);
     const c = started(new TransportationController(args));
@@ -147,7 +147,7 @@ describe('transportation form', () => {
     expect(typeof t === 'string' ? t : timeText(t)).toBe(out);
   });
 
-  async function openForm(args: Record<string, unknown>) {
+  async function openForm(args: RouteArgs<'AddTransportationScreen'>) {
     const kit = await signInTrips('ayu.kartika');
     void navigator.push('AddTransportationScreen', args);
     const c = started(new AddTransportationController(args));

@@ -12,6 +12,7 @@ import { showTripDone, showTripFailure, TripTexts } from '../../trip_snackbar';
 import { failureText } from '../../../../../reusable/booking/booking_feedback';
 import { GENERAL_ERROR } from '../../../../../base/base_repository';
 import { LatestAnswer } from '@/util/latest_answer';
+import { OneAtATime } from '@/util/one_at_a_time';
 
 /** "Male" for "l" or "m" in any case, else "Female". */
 export function genderText(code: string | undefined): 'Male' | 'Female' {
@@ -49,7 +50,10 @@ export class AirlinesController extends BaseController {
   isListLoading = false;
   /** Why the last load failed (shown with "Retry"); undefined once a load succeeded. */
   loadFailure: string | undefined = undefined;
-  deleting = false;
+  readonly deleteAction = new OneAtATime();
+  get deleting(): boolean {
+    return this.deleteAction.running;
+  }
   private readonly latest = new LatestAnswer();
   private readonly given: Partial<TripStepArgs>;
 
@@ -62,7 +66,6 @@ export class AirlinesController extends BaseController {
       guests: observableRef,
       isListLoading: observable,
       loadFailure: observable,
-      deleting: observable,
       getTravellerInfo: action,
     });
   }
@@ -102,10 +105,8 @@ export class AirlinesController extends BaseController {
   }
 
   async deleteGuest(id: string): Promise<void> {
-    if (this.deleting) return;
-    runInAction(() => (this.deleting = true));
-    const deleted = await this.requestTripRepository.deleteTravellerGuest(id);
-    runInAction(() => (this.deleting = false));
+    const deleted = await this.deleteAction.run(() => this.requestTripRepository.deleteTravellerGuest(id));
+    if (deleted === undefined) return;
     if (deleted.isLeft) showTripFailure(TripTexts.deleteFailed);
     else showTripDone(TripTexts.deleted);
     await this.getGuestList();

@@ -2,7 +2,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { left, right } from '@/base/either';
 import { BaseError } from '@/base/errors';
 import { container } from '../../../../../platform/container';
-import { navigator } from '../../../../../platform/navigator';
+import { navigator, type RouteArgs } from '../../../../../platform/navigator';
 import { tripDemo } from '../../../../../../demo/routes/request_trip';
 import { TravellerRow } from '../../../../../data/model/request_trip/traveller/get_guest_bytrip_model';
 import { serveDemoTrips, signInTrips, snackText, started, topRoute } from '../../trip_test_support';
@@ -88,7 +88,7 @@ describe('traveller step', () => {
 });
 
 describe('guest form', () => {
-  async function openGuest(args: Record<string, unknown>) {
+  async function openGuest(args: RouteArgs<'AddGuestScreen'>) {
     const kit = await signInTrips('ayu.kartika');
     Object.assign(container.find('AddRequestTripVariable'), {
       idFlightClass: 2,
@@ -132,8 +132,8 @@ describe('guest form', () => {
 
   it("a failed read of the form's lists is said with Retry; the retry reads them", async () => {
     const { c } = await openGuest({ purposeID: '501' });
-    vi.spyOn(container.find('Repository'), 'getTravellerTypeList').mockRejectedValueOnce(
-      new Error('offline'),
+    vi.spyOn(container.find('Repository'), 'getTravellerTypeList').mockResolvedValueOnce(
+      left(new BaseError('General error occurred', true)),
     );
     await c.fetchList();
     expect([c.listsFailed, c.travellerTypes.length]).toEqual([true, 0]);

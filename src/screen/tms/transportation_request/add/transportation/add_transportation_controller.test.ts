@@ -70,7 +70,7 @@ beforeEach(() => {
         }),
     },
     Repository: {
-      getCityList: async () => ({ data: [GetCityData.create({ id: 5, cityName: 'Balikpapan' })] }),
+      getCityList: async () => right({ data: [GetCityData.create({ id: 5, cityName: 'Balikpapan' })] }),
     },
     StorageCore: {
       readString: async (k: string) => stored[k] ?? '',

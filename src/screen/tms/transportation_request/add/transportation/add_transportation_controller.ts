@@ -189,7 +189,8 @@ export class AddTransportationController extends MasterDataMixin(BaseController)
       }
       this.setLists({ types: types.right.data ?? [] });
       const cities = await this.repository.getCityList();
-      this.setLists({ cities: cities.data ?? [] });
+      if (cities.isLeft) throw new Error(cities.left.message);
+      this.setLists({ cities: cities.right.data ?? [] });
       const me = (await this.storageCore.readEmployeeInfo())[0];
       this.accountName.setText(me?.employeeName ?? '');
       this.setLists({ companies: await this.getListCompany({ isUser: 1 }) });

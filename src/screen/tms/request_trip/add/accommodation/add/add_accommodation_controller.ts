@@ -6,7 +6,7 @@
 import { addDays, startOfDay } from 'date-fns';
 import { makeObservable, observable, observableRef, runInAction } from 'mobx';
 import { BaseController } from '../../../../../../controller/base_controller';
-import { idText, type TripSectionArgs } from '../../../../../../controller/route_args';
+import { idText } from '../../../../../../controller/route_args';
 import {
   cityOf,
   type Data2 as AgencyCity,
@@ -21,7 +21,7 @@ import {
   travellerRowText,
   type TravellerRow,
 } from '../../../../../../data/model/request_trip/traveller/get_guest_bytrip_model';
-import { navigator } from '../../../../../../platform/navigator';
+import { navigator, type RouteArgs } from '../../../../../../platform/navigator';
 import {
   failureText,
   requireSaved,
@@ -99,7 +99,7 @@ export class AddAccommodationController extends BaseController {
   readonly travellers = new TravellerPickerState({ onChange: () => this.deriveFromTraveller() });
 
   constructor(
-    args: TripSectionArgs | undefined,
+    args: RouteArgs<'AddAccommodationScreen'> | undefined,
     private readonly now: () => Date = () => new Date(),
   ) {
     super();
@@ -172,8 +172,9 @@ export class AddAccommodationController extends BaseController {
       });
       const cities = indonesia ? await this.citiesOf(indonesia.isoCountryCode) : [];
       runInAction(() => (this.cities = cities));
-      const types = (await this.repository.getHotelTypeList()).data ?? [];
-      runInAction(() => (this.hotelTypes = types));
+      const types = await this.repository.getHotelTypeList();
+      if (types.isLeft) throw types.left;
+      runInAction(() => (this.hotelTypes = types.right.data ?? []));
       const header = await this.requestTripRepository.getRequestTripByid(this.purposeID);
       // The later lists are not read after a failure; it is shown with the others'.
       if (header.isLeft) throw header.left;
@@ -194,8 +195,9 @@ export class AddAccommodationController extends BaseController {
       this.travellers.setCandidates(guests);
       const first = guests[0];
       if (first) this.travelerName = `${first.firstName ?? ''} ${first.lastName ?? ''}`;
-      const company = (await this.repository.getCityList()).data ?? [];
-      runInAction(() => (this.companyCities = company));
+      const company = await this.repository.getCityList();
+      if (company.isLeft) throw company.left;
+      runInAction(() => (this.companyCities = company.right.data ?? []));
     } catch (e) {
       console.log(e);
       // The form's lists could not be read: said with "Retry", not left as empty choices.

@@ -130,7 +130,8 @@ export class CheckAccommodationController extends BaseController {
         this.routeArgs?.city?.cityKey ?? null,
         this.routeArgs?.accommodationType ?? null,
       );
-      runInAction(() => (this.guestHouses = answer.data ?? []));
+      if (answer.isLeft) throw answer.left;
+      runInAction(() => (this.guestHouses = answer.right.data ?? []));
     } catch (e) {
       console.log(e);
       showBookingFailure(CheckAccommodationTexts.loadFailed);

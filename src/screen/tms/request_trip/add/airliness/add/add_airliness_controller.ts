@@ -33,6 +33,7 @@ import {
 import { TravellerPickerState } from '../../../../../../reusable/booking/traveller_picker_state';
 import { formatDate, parseDate } from '../../../../../../util/date_pattern';
 import { displayText } from '@/util/display_text';
+import { OneAtATime } from '@/util/one_at_a_time';
 
 export const AddAirlinessTexts = {
   saveFailed: 'Failed To Save',
@@ -121,7 +122,10 @@ export class AddAirlinessController extends BaseController {
   /** A start-up load failed: the form offers a retry. */
   loadFailed = false;
   passengerBorderRed = false;
-  saving = false;
+  readonly saveAction = new OneAtATime();
+  get saving(): boolean {
+    return this.saveAction.running;
+  }
 
   readonly travellers: TravellerPickerState;
 
@@ -162,7 +166,6 @@ export class AddAirlinessController extends BaseController {
       loading: observable,
       loadFailed: observable,
       passengerBorderRed: observable,
-      saving: observable,
     });
   }
 
@@ -312,16 +315,15 @@ export class AddAirlinessController extends BaseController {
     const countsOk = this.validatePassengerQuantity();
     if (!countsOk) runInAction(() => (this.passengerBorderRed = true));
     if (!formValid || !countsOk) return;
-    runInAction(() => (this.saving = true));
-    try {
-      if (this.id) await this.updateData();
-      else await this.saveData();
-    } catch (e) {
-      console.log(e);
-      showBookingFailure(failureText(e, AddAirlinessTexts.saveFailed));
-    } finally {
-      runInAction(() => (this.saving = false));
-    }
+    await this.saveAction.run(async () => {
+      try {
+        if (this.id) await this.updateData();
+        else await this.saveData();
+      } catch (e) {
+        console.log(e);
+        showBookingFailure(failureText(e, AddAirlinessTexts.saveFailed));
+      }
+    });
   }
 
   private formValues() {

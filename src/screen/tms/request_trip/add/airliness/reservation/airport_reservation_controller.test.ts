@@ -32,17 +32,19 @@ let s: FlightServices;
 beforeEach(() => {
   s = putFlightServices();
   vi.spyOn(console, 'log').mockImplementation(() => {});
-  s.repository.getUserGA.mockResolvedValue({
-    data: [
-      {
-        firstName: 'Rizky',
-        lastName: 'Pratama',
-        email: 'rizky@qarsamitra.co.id',
-        title: 'MR',
-        phone: '0811',
-      },
-    ],
-  });
+  s.repository.getUserGA.mockResolvedValue(
+    right({
+      data: [
+        {
+          firstName: 'Rizky',
+          lastName: 'Pratama',
+          email: 'rizky@qarsamitra.co.id',
+          title: 'MR',
+          phone: '0811',
+        },
+      ],
+    }),
+  );
   s.master.getListCountry.mockResolvedValue(right([{ countryCode: 'ID', countryName: 'Indonesia' }]));
   s.trip.getRequestTripByid.mockResolvedValue(right({ data: [{ antavayaCustCode: 'QMR' }] }));
   s.trip.getAirlinessByid.mockResolvedValue({

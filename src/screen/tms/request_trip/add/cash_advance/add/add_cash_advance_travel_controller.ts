@@ -115,7 +115,9 @@ export class AddCashAdvanceTravelController extends BaseController {
     try {
       const [me] = await this.storageCore.readEmployeeInfo();
       runInAction(() => this.travellerText.setText(me?.employeeName ?? ''));
-      const currencies = (await this.repository.getCurrencyList()).data ?? [];
+      const answer = await this.repository.getCurrencyList();
+      if (answer.isLeft) throw answer.left;
+      const currencies = answer.right.data ?? [];
       runInAction(() => {
         this.currencies = currencies;
         const shown = currencies.find((c) => String(c.id ?? '') === this.selectedCurrency);

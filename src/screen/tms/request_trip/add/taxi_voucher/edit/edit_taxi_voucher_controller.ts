@@ -15,6 +15,7 @@ import { formatDate, parseDate } from '../../../../../../util/date_pattern';
 import { answerMessage, failureText, showTripFailure, TripTexts } from '../../../trip_snackbar';
 import { groupedDigits } from '../../cash_advance/add/add_cash_advance_travel_controller';
 import { displayText } from '@/util/display_text';
+import { OneAtATime } from '@/util/one_at_a_time';
 
 type City = NonNullable<GetCityModel['data']>[number];
 const DAY_MS = 86_400_000;
@@ -37,7 +38,10 @@ export abstract class TransportEditController extends BaseController {
   lastDate: Date = new Date(Date.now() + 30 * DAY_MS);
   readonly travellerText = new TextEditingController();
   cities: City[] = [];
-  isSaving = false;
+  readonly saving = new OneAtATime();
+  get isSaving(): boolean {
+    return this.saving.running;
+  }
   /** Set once the row has been read. */
   loaded = false;
 
@@ -46,7 +50,6 @@ export abstract class TransportEditController extends BaseController {
     makeObservable(this, {
       lastDate: observableRef,
       cities: observableRef,
-      isSaving: observable,
       loaded: observable,
     });
   }
@@ -55,8 +58,9 @@ export abstract class TransportEditController extends BaseController {
   protected async loadCommon(): Promise<void> {
     const [me] = await this.storageCore.readEmployeeInfo();
     runInAction(() => this.travellerText.setText(me?.employeeName ?? ''));
-    const cities = (await this.repository.getCityList()).data ?? [];
-    runInAction(() => (this.cities = cities));
+    const cities = await this.repository.getCityList();
+    if (cities.isLeft) return;
+    runInAction(() => (this.cities = cities.right.data ?? []));
     const trip = await this.requestTripRepository.getRequestTripByid(this.tripId);
     if (trip.isLeft) return;
     runInAction(() => (this.lastDate = lastPickerDate(trip.right.data?.[0]?.dateArrival)));
@@ -72,9 +76,7 @@ export abstract class TransportEditController extends BaseController {
   protected async send(
     call: () => Promise<Result<{ success?: boolean; message?: string }>>,
   ): Promise<boolean> {
-    if (this.isSaving) return false;
-    runInAction(() => (this.isSaving = true));
-    try {
+    return this.saving.run(async () => {
       const answer = await call();
       if (answer.isLeft) {
         showTripFailure(failureText(answer.left, TripTexts.saveFailed));
@@ -83,9 +85,7 @@ export abstract class TransportEditController extends BaseController {
       if (answer.right.success === true) return true;
       showTripFailure(answerMessage(answer.right, TripTexts.saveFailed));
       return false;
-    } finally {
-      runInAction(() => (this.isSaving = false));
-    }
+    }, false);
   }
 }
 

@@ -7,7 +7,7 @@
 import { addDays, startOfDay } from 'date-fns';
 import { makeObservable, observable, observableRef, runInAction } from 'mobx';
 import { BaseController } from '../../../../../../controller/base_controller';
-import { idText, type TripSectionArgs } from '../../../../../../controller/route_args';
+import { idText } from '../../../../../../controller/route_args';
 import type { Data as Station } from '../../../../../../data/model/antavaya/train/get_train_station_model';
 import {
   readTravellerList,
@@ -15,7 +15,7 @@ import {
 } from '../../../../../../data/model/request_trip/traveller/get_guest_bytrip_model';
 import type { TrainRow } from '../../../../../../data/model/request_trip/train/get_train_trip_model';
 import type { SaveTrainTripInput } from '@/data/repository/request_trip/request_trip_repository';
-import { navigator } from '../../../../../../platform/navigator';
+import { navigator, type RouteArgs } from '../../../../../../platform/navigator';
 import {
   failureText,
   refusalOf,
@@ -89,7 +89,7 @@ export class AddTrainController extends BaseController {
   readonly travellers = new TravellerPickerState();
 
   constructor(
-    args: TripSectionArgs | undefined,
+    args: RouteArgs<'AddTrainScreen'> | undefined,
     private readonly now: () => Date = () => new Date(),
   ) {
     super();

@@ -26,6 +26,7 @@ import { isAmountText } from '../../../../../../util/input_formatters';
 import type { StoreTransportationInput } from '@/data/repository/request_trip/request_trip_repository';
 import type { Result } from '@/base/base_repository';
 import { displayText } from '@/util/display_text';
+import { OneAtATime } from '@/util/one_at_a_time';
 
 export const TransportTexts = {
   /** An amount field holding something other than an amount of at most 15 digits. */
@@ -128,7 +129,10 @@ export class AddTransportationController extends MasterDataMixin(BaseController)
   isLoading2 = false;
   /** The form's lists (cities, kinds, sites, companies) could not be read. */
   listsFailed = false;
-  isSaving = false;
+  readonly saving = new OneAtATime();
+  get isSaving(): boolean {
+    return this.saving.running;
+  }
   private firstSiteLoad = true;
 
   kinds: GetTypeTransportationData[] = [];
@@ -158,7 +162,6 @@ export class AddTransportationController extends MasterDataMixin(BaseController)
       arrivalCityId: observable,
       isLoading2: observable,
       listsFailed: observable,
-      isSaving: observable,
       firstSiteLoad: false,
       kinds: observableRef,
       cities: observableRef,
@@ -235,8 +238,12 @@ export class AddTransportationController extends MasterDataMixin(BaseController)
       return false;
     }
     runInAction(() => (this.kinds = kinds.right.data ?? []));
-    const cities = (await this.repository.getCityList()).data ?? [];
-    runInAction(() => (this.cities = cities));
+    const cities = await this.repository.getCityList();
+    if (cities.isLeft) {
+      console.log('transportation form lists:', cities.left.message);
+      return false;
+    }
+    runInAction(() => (this.cities = cities.right.data ?? []));
     const trip = await this.requestTripRepository.getRequestTripByid(this.tripId);
     // The later lists are not read after a failure; it is shown with the others'.
     if (trip.isLeft) {
@@ -448,14 +455,11 @@ export class AddTransportationController extends MasterDataMixin(BaseController)
       showTripFailure(TransportTexts.invalidAmount);
       return;
     }
-    runInAction(() => (this.isSaving = true));
-    try {
+    await this.saving.run(async () => {
       const answer = await call();
       if (answer.isLeft) showTripFailure(failureText(answer.left, TripTexts.saveFailed));
       else if (answer.right.success === true) navigator.back();
       else showTripFailure(answerMessage(answer.right, TripTexts.saveFailed));
-    } finally {
-      runInAction(() => (this.isSaving = false));
-    }
+    });
   }
 }

@@ -104,11 +104,13 @@ export class AddGuestController extends BaseController {
       this.listsFailed = false;
     });
     try {
-      const types = (await this.repository.getTravellerTypeList()).data ?? [];
-      runInAction(() => (this.travellerTypes = types));
-      const classes = (await this.repository.getFlightClassList()).data ?? [];
+      const types = await this.repository.getTravellerTypeList();
+      if (types.isLeft) throw types.left;
+      runInAction(() => (this.travellerTypes = types.right.data ?? []));
+      const classes = await this.repository.getFlightClassList();
+      if (classes.isLeft) throw classes.left;
       runInAction(() => {
-        this.flightClasses = classes;
+        this.flightClasses = classes.right.data ?? [];
         if (!this.isEdit) {
           this.selectedFlightClass = this.addRequestTripVariable.idFlightClass;
           this.hotelFareText.setText(this.addRequestTripVariable.hotelFare ?? '');
