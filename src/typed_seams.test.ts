@@ -19,8 +19,11 @@ import { PurposeOfTripController } from './screen/tms/request_trip/add/purpose_o
 import { putTestServices } from './test/test_services';
 import type {
   RequestTripRepository,
+  SaveAirlinesInput,
+  SaveRequestTripInput,
   StoreTransportationInput,
   UpdateTrainTripInput,
+  UpdateTravellerGuestInput,
 } from './data/repository/request_trip/request_trip_repository';
 
 /** Never called: only compiled. */
@@ -115,6 +118,21 @@ export function useRefusedInWideWrites(r: RequestTripRepository, row: StoreTrans
   // @ts-expect-error a value left out (every value is named, absent ones as null)
   void r.saveTransportation(withoutDestination);
   void idLocationTo;
+}
+
+/** Never called: only compiled. The trip's own wide writes take their values by name too. */
+export function useRefusedInTripWrites(
+  r: RequestTripRepository,
+  trip: SaveRequestTripInput,
+  guest: UpdateTravellerGuestInput,
+  flight: SaveAirlinesInput,
+): void {
+  // @ts-expect-error values in a row, where the departure and the arrival day (both texts) could change places
+  void r.saveRequestTrip(trip.dateArrival, trip.dateDeparture);
+  // @ts-expect-error a value under a name the write does not take: a stored traveller keeps its employee
+  void r.updateTravellerGuest('55', { ...guest, idEmployee: '1187' });
+  // @ts-expect-error a flight's round trip is 1 or 0, not a text
+  void r.saveAirlines({ ...flight, isRoundTrip: '1' });
 }
 
 /** Never called: only compiled. The stations of a train journey cannot change places either. */

@@ -104,9 +104,9 @@ describe('demo trip requests read through the app', () => {
       expect(valueOf(await r.getRequestTripByid(id)).data?.[0].id).toBe(id);
       const travellers = valueOf(await r.getGuestBytripList(id)).data ?? [];
       for (const g of travellers) valueOf(await r.getGuestByID(g.id));
-      for (const f of (await r.getAirlinessBytripList(id)).data ?? []) {
+      for (const f of valueOf(await r.getAirlinessBytripList(id)).data ?? []) {
         readTravellerList(f.travelersObject);
-        const row = (await r.getAirlinessByid(f.id)).data?.[0];
+        const row = valueOf(await r.getAirlinessByid(f.id)).data?.[0];
         readTravellerList(row?.travelersObject);
       }
       for (const s of valueOf(await r.getAccommodationBytripList(id)).data ?? []) {
@@ -130,7 +130,7 @@ describe('demo trip requests read through the app', () => {
       'Taxi Voucher',
     );
     expect(valueOf(await ayu.trips.getItemCATravel()).data?.length).toBeGreaterThan(0);
-    expect(await ayu.trips.getDetailAirlineRefundReschedule('2003')).toMatchObject({
+    expect(valueOf(await ayu.trips.getDetailAirlineRefundReschedule('2003'))).toMatchObject({
       type: 'Refund',
       origin: 'BPN',
     });
@@ -166,13 +166,11 @@ describe('demo trip requests of another employee', () => {
     for (const attempt of [
       () => ayu.trips.getRequestTripByid('503'),
       () => ayu.trips.getGuestBytripList('503'),
+      () => ayu.trips.getAirlinessBytripList('503'),
       () => ayu.trips.submitRequestTrip('503'),
       () => ayu.trips.deleteRequestTrip('503'),
     ]) {
       expect(failureOf(await attempt()).message).toContain(refused);
-    }
-    for (const attempt of [() => ayu.trips.getAirlinessBytripList('503')]) {
-      await expect(attempt()).rejects.toThrow(refused);
     }
     const rizkysGuest = tripDemo.travellers.find((g) => g.id_request_trip === 503)!;
     expect(failureOf(await ayu.trips.getGuestByID(String(rizkysGuest.id))).message).toContain(refused);
@@ -257,31 +255,35 @@ describe('demo trip requests written through the app', () => {
     expect(travellers).toHaveLength(1);
     const texts = travellers.map(travellerRowText);
 
-    const flight = await r.saveAirlines(
-      tripId,
-      'GA',
-      'BPN',
-      'SUB',
-      '2024-08-12',
-      '1',
-      '0',
-      '0',
-      'Ayu Kartika Sari',
-      'Economy',
-      texts,
-      '',
-      0,
+    const flight = valueOf(
+      await r.saveAirlines({
+        idRequestTrip: tripId,
+        codeAirlines: 'GA',
+        origin: 'BPN',
+        destination: 'SUB',
+        departDate: '2024-08-12',
+        adult: '1',
+        child: '0',
+        infant: '0',
+        travelerName: 'Ayu Kartika Sari',
+        flightClass: 'Economy',
+        travelers: texts,
+        returnDate: '',
+        isRoundTrip: 0,
+      }),
     );
-    const flights = (await r.getAirlinessBytripList(tripId)).data!;
+    const flights = valueOf(await r.getAirlinessBytripList(tripId)).data!;
     expect(flights[0]).toMatchObject({ id: flight.data!.id, origin: 'BPN', isRoundTrip: 0 });
     expect(readTravellerList(flights[0].travelersObject)[0].nameGuest).toBe('Ayu Kartika Sari');
-    await r.saveFlightDetail('PNR77', []);
-    await r.updateAirlinesAfterReserve(flight.data!.id, {
-      pnrid_depart: 'PNR77',
-      flight_no_depart: 'GA 345',
-      ticket_price_depart: 1480000,
-    });
-    expect((await r.getAirlinessByid(flight.data!.id)).data?.[0].pnridDepart).toBe('PNR77');
+    valueOf(await r.saveFlightDetail('PNR77', []));
+    valueOf(
+      await r.updateAirlinesAfterReserve(flight.data!.id, {
+        pnrid_depart: 'PNR77',
+        flight_no_depart: 'GA 345',
+        ticket_price_depart: 1480000,
+      }),
+    );
+    expect(valueOf(await r.getAirlinessByid(flight.data!.id)).data?.[0].pnridDepart).toBe('PNR77');
 
     const stay = await r.saveAccommodation(
       tripId,
@@ -496,17 +498,17 @@ describe('demo trip requests written through the app', () => {
   });
 
   it("names a booked leg's airline by its agency id, as the reschedule search filters on it", async () => {
-    const rows = (await ayu.trips.getAirlinessBytripList('530')).data!;
+    const rows = valueOf(await ayu.trips.getAirlinessBytripList('530')).data!;
     expect(rows.map((f) => [f.id, f.codeAirlinesDepart, f.codeAirlinesReturn])).toEqual([
       ['2030', 'Garuda Indonesia', 'Garuda Indonesia'],
       ['2031', 'Citilink', undefined],
     ]);
     // A row stored with the airline's code and its id answers the name.
-    expect((await ayu.trips.getAirlinessBytripList('501')).data![0].codeAirlinesDepart).toBe(
+    expect(valueOf(await ayu.trips.getAirlinessBytripList('501')).data![0].codeAirlinesDepart).toBe(
       'Garuda Indonesia',
     );
     // Not booked yet: the row's own value.
-    expect((await rizky.trips.getAirlinessBytripList('504')).data![0].codeAirlinesDepart).toBe('ID');
+    expect(valueOf(await rizky.trips.getAirlinessBytripList('504')).data![0].codeAirlinesDepart).toBe('ID');
   });
 
   it("posts a queued reschedule with its file and submits the trip's refunds and reschedules", async () => {
@@ -526,10 +528,10 @@ describe('demo trip requests written through the app', () => {
         id_reason: '2',
       },
     });
-    expect(await queue.submit(ayu.trips, '501')).toBe(true);
+    expect(valueOf(await queue.submit(ayu.trips, '501'))).toBe(true);
     expect(queue.isEmpty).toBe(true);
     // Stored as a date-and-time column gives it back, which is the form the detail reads.
-    expect(await ayu.trips.getDetailAirlineRefundReschedule('2001')).toMatchObject({
+    expect(valueOf(await ayu.trips.getDetailAirlineRefundReschedule('2001'))).toMatchObject({
       type: 'Reschedule',
       fileName: 'surat_tugas.pdf',
       departDate: '2024-07-09 07:10:00',
@@ -630,13 +632,15 @@ describe('demo trip approvals', () => {
   });
 
   it('a refund row of a trip answers its detail and keeps the GA reason and amounts', async () => {
-    expect(await ayu.trips.getDetailAirlineRefundReschedule('2013')).toMatchObject({
+    expect(valueOf(await ayu.trips.getDetailAirlineRefundReschedule('2013'))).toMatchObject({
       id: '8011',
       type: 'Refund',
     });
-    const saved = await rizky.trips.updateRefundReschedule(
-      { id_reason_ga: 2, total_refund: '2500000', percentage: '75', rfa_number: 'RFA-01' },
-      '8011',
+    const saved = valueOf(
+      await rizky.trips.updateRefundReschedule(
+        { id_reason_ga: 2, total_refund: '2500000', percentage: '75', rfa_number: 'RFA-01' },
+        '8011',
+      ),
     );
     expect(saved).toMatchObject({ idReasonGa: 2, totalRefund: '2500000' });
   });

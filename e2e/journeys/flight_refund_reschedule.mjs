@@ -240,6 +240,11 @@ export async function run({ page, baseUrl, screenshot }) {
   await changed.scrollIntoViewIfNeeded();
   const rescheduled = cardOf(page, changed, 'Reschedule');
   const refunded = cardOf(page, changed, 'Refund');
+  // The sections above may still be filling and move the section out of view again.
+  for (let i = 0; i < 40 && !((await rescheduled.isVisible()) && (await refunded.isVisible())); i++) {
+    await changed.scrollIntoViewIfNeeded();
+    await page.waitForTimeout(250);
+  }
   await rescheduled.waitFor();
   await refunded.waitFor();
   await whenStill(page);

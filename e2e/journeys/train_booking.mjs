@@ -25,8 +25,13 @@ export async function run({ page, baseUrl, screenshot }) {
   await trip.getByTestId('request-number').filter({ hasText: 'RTRIP/' }).waitFor();
   await noDialog(page);
   let trains = trip.getByRole('region', { name: 'Train' });
-  await trains.scrollIntoViewIfNeeded();
-  await trains.getByRole('button', { name: 'Order Ticket' }).click();
+  const orderButton = trains.getByRole('button', { name: 'Order Ticket' });
+  // The sections above may still be filling and move the section out of view again.
+  for (let i = 0; i < 40 && !(await orderButton.isVisible()); i++) {
+    await trains.scrollIntoViewIfNeeded();
+    await page.waitForTimeout(250);
+  }
+  await orderButton.click();
 
   // The form in booking mode: travellers and counts locked, "Check".
   const form = page.locator('[data-route="AddTrainScreen"]');

@@ -23,10 +23,10 @@ function fakes(issue: () => Promise<Result<unknown>>) {
     ),
   };
   const record = vi.fn(async (..._args: unknown[]) => (calls.push('record'), SAVED as never));
-  // The train row's write answers as a value; the flight and stay rows' complete or throw.
+  // The flight and train rows' writes answer as values; the stay row's completes or throws.
   const asValue = async (...args: unknown[]) => right(await record(...args));
   const trip = {
-    updateAirlinesAfterReserve: record,
+    updateAirlinesAfterReserve: asValue,
     updateTrainTripAfterReserve: asValue,
     updateAccommodationWithMap: record,
   };

@@ -68,10 +68,9 @@ export async function issueFlightTicket(
   return attempt(
     () =>
       afterIssue(async () => {
-        requireSuccess(
-          await requestTrip.updateAirlinesAfterReserve(issue.rowId, form),
-          IssueFailureText.saveFailed,
-        );
+        const written = await requestTrip.updateAirlinesAfterReserve(issue.rowId, form);
+        if (written.isLeft) throw written.left;
+        requireSuccess(written.right, IssueFailureText.saveFailed);
       }),
     'issueFlightTicket',
   );

@@ -1,7 +1,10 @@
 import { describe, expect, it, vi } from 'vitest';
 import { RefundRescheduleQueue, type RefundRescheduleChange } from './refund_reschedule_queue';
-import { TripCallFailure } from './trip_call_frame';
+import { failureOf, valueOf } from './trip_test_support';
 import type { FormInput } from '../../../base/multipart';
+import type { Result } from '../../../base/base_repository';
+import { left, right } from '../../../base/either';
+import { BaseError } from '../../../base/errors';
 
 const change = (id: string, type: string, note = ''): RefundRescheduleChange => ({
   id,
@@ -12,19 +15,19 @@ const change = (id: string, type: string, note = ''): RefundRescheduleChange => 
 
 function poster(failing: Record<string, unknown> = {}) {
   const posted: string[] = [];
-  const post = vi.fn(async (data: FormInput): Promise<unknown> => {
+  const post = vi.fn(async (data: FormInput): Promise<Result<unknown>> => {
     const id = String((data as Record<string, unknown>)['id']);
     posted.push(id);
     await new Promise((r) => setTimeout(r, id === '1' ? 10 : 0));
     const f = failing[id];
-    if (f instanceof Error) throw f;
-    return f ?? { success: true, message: 'ok' };
+    if (f instanceof BaseError) return left(f);
+    return right(f ?? { success: true, message: 'ok' });
   });
   return {
     posted,
     refundAirline: post,
     rescheduleAirline: post,
-    submitRefundReschedule: vi.fn(async (_tripId: unknown) => true),
+    submitRefundReschedule: vi.fn(async (_tripId: unknown): Promise<Result<boolean>> => right(true)),
   };
 }
 
@@ -46,7 +49,7 @@ describe('refund and reschedule queue', () => {
     q.add(change('2', 'reschedule'));
     q.add(change('3', 'cancel'));
     const repo = poster();
-    expect(await q.submit(repo, '7')).toBe(true);
+    expect(valueOf(await q.submit(repo, '7'))).toBe(true);
     expect(repo.refundAirline).toHaveBeenCalledWith({ id: '1', note: '' }, '/files/1.pdf');
     expect(repo.rescheduleAirline).toHaveBeenCalledWith({ id: '2', note: '' }, '/files/2.pdf');
     expect(repo.posted.sort()).toEqual(['1', '2']);
@@ -61,28 +64,44 @@ describe('refund and reschedule queue', () => {
     q.add(change('3', 'refund'));
     q.add(change('5', 'refund'));
     const first = poster({
-      '2': new TripCallFailure('Jadwal penuh'),
+      '2': new BaseError('Jadwal penuh'),
       '3': { success: false, message: 'Tiket sudah terpakai' },
       // An answer that does not say it succeeded is no success either.
       '5': { message: 'Diterima' },
     });
-    await expect(q.submit(first, '7')).rejects.toThrow('Jadwal penuh');
+    expect(failureOf(await q.submit(first, '7'))).toEqual(new BaseError('Jadwal penuh'));
     expect(first.submitRefundReschedule).not.toHaveBeenCalled();
     expect(q.changes.map((c) => c.id)).toEqual(['2', '3', '5']);
 
     const retry = poster();
-    await q.submit(retry, '7');
+    expect(valueOf(await q.submit(retry, '7'))).toBe(true);
     expect(retry.posted.sort()).toEqual(['2', '3', '5']);
     expect(retry.submitRefundReschedule).toHaveBeenCalledTimes(1);
     expect(q.isEmpty).toBe(true);
+  });
+
+  it.each([
+    ['refund', { success: false, message: 'Tiket sudah terpakai' }, 'Tiket sudah terpakai'],
+    ['refund', { message: 'Diterima' }, 'Diterima'],
+    ['refund', { success: false }, 'Refund Failed'],
+    ['reschedule', null, 'Reschedule Failed'],
+  ])('a %s answered %j fails with %j and keeps its change', async (type, answer, text) => {
+    const q = new RefundRescheduleQueue();
+    q.add(change('3', type));
+    const repo = poster();
+    repo.refundAirline.mockResolvedValueOnce(right(answer));
+    repo.rescheduleAirline.mockResolvedValueOnce(right(answer));
+    expect(failureOf(await q.submit(repo, '7'))).toEqual(new BaseError(text));
+    expect(repo.submitRefundReschedule).not.toHaveBeenCalled();
+    expect(q.changes.map((c) => c.id)).toEqual(['3']);
   });
 
   it('keeps the queue when the submit itself fails', async () => {
     const q = new RefundRescheduleQueue();
     q.add(change('4', 'cancel'));
     const repo = poster();
-    repo.submitRefundReschedule.mockRejectedValueOnce(new TripCallFailure('Submit Failed'));
-    await expect(q.submit(repo, '7')).rejects.toThrow('Submit Failed');
+    repo.submitRefundReschedule.mockResolvedValueOnce(left(new BaseError('Submit Failed')));
+    expect(failureOf(await q.submit(repo, '7'))).toEqual(new BaseError('Submit Failed'));
     expect(q.changes).toHaveLength(1);
   });
 
@@ -90,12 +109,12 @@ describe('refund and reschedule queue', () => {
     const q = new RefundRescheduleQueue();
     q.add(change('4', 'refund'));
     const repo = poster();
-    repo.submitRefundReschedule.mockResolvedValueOnce(false);
-    expect(await q.submit(repo, '7')).toBe(false);
+    repo.submitRefundReschedule.mockResolvedValueOnce(right(false));
+    expect(valueOf(await q.submit(repo, '7'))).toBe(false);
     expect(q.changes.map((c) => c.id)).toEqual([]);
     q.add(change('6', 'cancel'));
-    repo.submitRefundReschedule.mockResolvedValueOnce(false);
-    expect(await q.submit(repo, '7')).toBe(false);
+    repo.submitRefundReschedule.mockResolvedValueOnce(right(false));
+    expect(valueOf(await q.submit(repo, '7'))).toBe(false);
     expect(q.changes.map((c) => c.id)).toEqual(['6']);
   });
 });

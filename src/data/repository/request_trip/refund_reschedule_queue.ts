@@ -6,15 +6,28 @@
  */
 import type { RequestTripRepository } from './request_trip_repository';
 import type { RefundRescheduleChange } from '../../model/request_trip/refund_reschedule/refund_reschedule_change';
-import { requireSuccess } from './trip_call_frame';
+import { serverMessage, type Result } from '../../../base/base_repository';
+import { left } from '../../../base/either';
+import { BaseError } from '../../../base/errors';
+import { isJsonObject } from '../../../base/record';
 
 export type { RefundRescheduleChange };
 
 /** What the queue needs of the trip repository. */
 export interface RefundReschedulePoster {
-  refundAirline: (...args: Parameters<RequestTripRepository['refundAirline']>) => Promise<unknown>;
-  rescheduleAirline: (...args: Parameters<RequestTripRepository['rescheduleAirline']>) => Promise<unknown>;
+  refundAirline: (...args: Parameters<RequestTripRepository['refundAirline']>) => Promise<Result<unknown>>;
+  rescheduleAirline: (
+    ...args: Parameters<RequestTripRepository['rescheduleAirline']>
+  ) => Promise<Result<unknown>>;
   submitRefundReschedule: RequestTripRepository['submitRefundReschedule'];
+}
+
+/** A post's failure: the call's own, or its answer's message when it did not say "success" true. */
+function postFailure(answer: Result<unknown>, text: string): BaseError | undefined {
+  if (answer.isLeft) return answer.left;
+  const body = answer.right;
+  const success = isJsonObject(body) ? body['success'] : (body as { success?: unknown } | null)?.success;
+  return success === true ? undefined : new BaseError(serverMessage(body) ?? text);
 }
 
 export class RefundRescheduleQueue {
@@ -43,25 +56,28 @@ export class RefundRescheduleQueue {
    * Posts every queued refund and reschedule at once, then submits the trip's refunds and
    * reschedules. A change of another kind is not posted; the queue is empty once the submit said
    * it happened (a submit that gives false keeps it, and gives false). When a post fails (or its
-   * answer does not say "success" true) the submit is not called and the first failure is thrown
-   * once every post has completed; the changes that were posted are already out of the queue.
+   * answer does not say "success" true) the submit is not called and the answer is the first
+   * failure in queue order, once every post has completed; the changes that were posted are
+   * already out of the queue.
    */
-  async submit(repo: RefundReschedulePoster, tripId: string): Promise<boolean> {
-    const posts = this.items.map(async (change) => {
-      let post: Promise<unknown>;
+  async submit(repo: RefundReschedulePoster, tripId: string): Promise<Result<boolean>> {
+    const posts = this.items.map(async (change): Promise<BaseError | undefined> => {
+      let post: Promise<Result<unknown>>;
       if (change.type === 'reschedule') post = repo.rescheduleAirline(change.data, change.file);
       else if (change.type === 'refund') post = repo.refundAirline(change.data, change.file);
-      else return;
-      requireSuccess(await post, change.type === 'refund' ? 'Refund Failed' : 'Reschedule Failed');
-      this.items = this.items.filter((c) => c !== change);
+      else return undefined;
+      const failed = postFailure(
+        await post,
+        change.type === 'refund' ? 'Refund Failed' : 'Reschedule Failed',
+      );
+      if (!failed) this.items = this.items.filter((c) => c !== change);
+      return failed;
     });
-    const results = await Promise.allSettled(posts);
-    const failed = results.find((r): r is PromiseRejectedResult => r.status === 'rejected');
-    if (failed) throw failed.reason;
+    const failed = (await Promise.all(posts)).find((f) => f !== undefined);
+    if (failed) return left(failed);
     const submitted = await repo.submitRefundReschedule(tripId);
     // Only a submit that says it happened empties the queue.
-    if (submitted !== true) return false;
-    this.clear();
-    return true;
+    if (submitted.isRight && submitted.right === true) this.clear();
+    return submitted;
   }
 }

@@ -1,10 +1,11 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { devLog, setLogFlavor } from '../../../util/dev_log';
-import { BaseError, MissingIdError } from '../../../base/errors';
+import { BaseError } from '../../../base/errors';
 import { RequestTripImpl } from './request_trip_repository';
 import { TripCallFailure } from './trip_call_frame';
 import { failureOf, formTexts, tripDeps, serveTripTests, valueOf, type Reply } from './trip_test_support';
 import type {
+  SaveAirlinesInput,
   SaveRequestTripInput,
   SaveTravellerGuestInput,
   UpdateRequestTripInput,
@@ -40,6 +41,23 @@ interface Expect {
 type Row = [string, (r: RequestTripImpl) => Promise<unknown>, Expect, Reply?];
 
 const t1 = ['{"id":"1"}', '{"id":"2"}'];
+
+/** A flight of trip 7 with every value empty. */
+const emptyFlight: SaveAirlinesInput = {
+  idRequestTrip: '7',
+  codeAirlines: '',
+  origin: '',
+  destination: '',
+  departDate: '',
+  adult: '',
+  child: '',
+  infant: '',
+  travelerName: '',
+  flightClass: '',
+  travelers: [],
+  returnDate: '',
+  isRoundTrip: 0,
+};
 
 const isResult = (v: unknown): v is Result<unknown> => typeof v === 'object' && v !== null && 'isLeft' in v;
 
@@ -255,7 +273,21 @@ const requests: Row[] = [
   [
     'saveAirlines',
     (r) =>
-      r.saveAirlines('7', 'GA', 'CGK', 'BPN', '2024-07-01', '1', '0', '0', 'Rizky', 'Economy', t1, '', 0),
+      r.saveAirlines({
+        idRequestTrip: '7',
+        codeAirlines: 'GA',
+        origin: 'CGK',
+        destination: 'BPN',
+        departDate: '2024-07-01',
+        adult: '1',
+        child: '0',
+        infant: '0',
+        travelerName: 'Rizky',
+        flightClass: 'Economy',
+        travelers: t1,
+        returnDate: '',
+        isRoundTrip: 0,
+      }),
     {
       method: 'POST',
       path: '/api/flight_trip/store',
@@ -283,22 +315,21 @@ const requests: Row[] = [
   [
     'updateAirlines',
     (r) =>
-      r.updateAirlines(
-        '9',
-        '7',
-        'GA',
-        'CGK',
-        'BPN',
-        '2024-07-01',
-        '1',
-        '0',
-        '0',
-        'Rizky',
-        'Economy',
-        [],
-        '2024-07-05',
-        1,
-      ),
+      r.updateAirlines('9', {
+        idRequestTrip: '7',
+        codeAirlines: 'GA',
+        origin: 'CGK',
+        destination: 'BPN',
+        departDate: '2024-07-01',
+        adult: '1',
+        child: '0',
+        infant: '0',
+        travelerName: 'Rizky',
+        flightClass: 'Economy',
+        travelers: [],
+        returnDate: '2024-07-05',
+        isRoundTrip: 1,
+      }),
     {
       method: 'POST',
       path: '/api/flight_trip/update_data/9',
@@ -1016,31 +1047,10 @@ describe('the request of every operation', () => {
     else expect(seen.form).toBeUndefined();
   });
 
-  it('refuses an absent id, sending nothing', async () => {
-    await expect(repo.updateAirlinesAfterReserve(null, {})).rejects.toBeInstanceOf(MissingIdError);
-    expect(t.seen).toHaveLength(0);
-  });
-
   it('encodes an id as one path segment', async () => {
     t.answer(okEmpty);
     await repo.getGuestByID('5/../../login');
     expect(t.last().rawPath).toBe('/api/travel_guest/get/5%2F..%2F..%2Flogin');
-  });
-
-  it('fails a refund before sending when its attachment is missing', async () => {
-    await expect(repo.refundAirline({ id: '9' }, '/nowhere/tiket.jpg')).rejects.toThrow('File not found');
-    expect(t.seen).toHaveLength(0);
-  });
-
-  it.each([
-    ['refund', ''],
-    ['refund', '  '],
-    ['reschedule', ''],
-    ['reschedule', '/nowhere/tiket.jpg'],
-  ])('fails a %s with the attachment path "%s" before sending', async (kind, path) => {
-    const send = kind === 'refund' ? repo.refundAirline.bind(repo) : repo.rescheduleAirline.bind(repo);
-    await expect(send({ id: '9' }, path)).rejects.toThrow(path.trim() ? 'File not found' : 'No file chosen');
-    expect(t.seen).toHaveLength(0);
   });
 });
 
@@ -1186,12 +1196,6 @@ describe('failure modes of the operations', () => {
     ],
     // error cause cast, error message decoded, error body cast: the call fails with the server's message
     [
-      'saveAirlines on 422',
-      (r) => r.saveAirlines('7', '', '', '', '', '', '', '', '', '', [], '', 0),
-      e422('Rute tidak valid'),
-      { fails: 'Rute tidak valid' },
-    ],
-    [
       'getAccommodationBytripList on 500',
       (r) => r.getAccommodationBytripList('7'),
       e500,
@@ -1273,18 +1277,6 @@ describe('failure modes of the operations', () => {
       (r) => r.rejectAccommodation('12', ''),
       { json: { success: false, message: 'Sudah dikonfirmasi' } },
       { fails: 'Sudah dikonfirmasi' },
-    ],
-    [
-      'submitRefundReschedule answered "success" false',
-      (r) => r.submitRefundReschedule('7'),
-      { json: { success: false, message: 'Belum ada refund' } },
-      { fails: 'Belum ada refund' },
-    ],
-    [
-      'submitRefundReschedule on 500',
-      (r) => r.submitRefundReschedule('7'),
-      e500,
-      { fails: 'Server sedang sibuk' },
     ],
     [
       'deleteCashAdvanceTravel answered "success" false',
@@ -1377,7 +1369,7 @@ describe('failure modes of the operations', () => {
       log.mock.calls.map((c) => String(c[0])).filter((l) => /^(save|response|update) /.test(l));
     setLogFlavor('DEV');
     t.answer({ json: { success: true, message: 'ok' } });
-    await repo.saveAirlines('7', '', '', '', '', '', '', '', '', '', [], '', 0);
+    valueOf(await repo.saveAirlines(emptyFlight));
     t.answer({ status: 422, json: { success: false, message: 'x' } });
     valueOf(await repo.saveTransportation(transport));
     t.answer(none);
@@ -1408,7 +1400,7 @@ describe('failure modes of the operations', () => {
     log.mockClear();
     setLogFlavor('PROD');
     t.answer({ json: { success: true, message: 'ok' } });
-    await repo.saveAirlines('7', '', '', '', '', '', '', '', '', '', [], '', 0);
+    valueOf(await repo.saveAirlines(emptyFlight));
     expect(lines()).toEqual([]);
   });
 });
@@ -1501,6 +1493,31 @@ describe('the failure values of the trip header, traveller and flight calls', ()
     ],
     ['updateRequestTrip without answer', (r) => r.updateRequestTrip('7', changedTrip), none, bare],
     ['getGuestBytripList without answer', (r) => r.getGuestBytripList('7'), none, bare],
+    [
+      'saveAirlines on 422',
+      (r) => r.saveAirlines(emptyFlight),
+      e422('Rute tidak valid'),
+      { failure: 'Rute tidak valid' },
+    ],
+    ['updateAirlines without answer', (r) => r.updateAirlines('9', emptyFlight), none, bare],
+    [
+      'getAirlinessBytripList on 500',
+      (r) => r.getAirlinessBytripList('7'),
+      e500,
+      { failure: 'Server sedang sibuk' },
+    ],
+    [
+      'submitRefundReschedule answered "success" false',
+      (r) => r.submitRefundReschedule('7'),
+      { json: { success: false, message: 'Belum ada refund' } },
+      { failure: 'Belum ada refund' },
+    ],
+    [
+      'submitRefundReschedule on 500',
+      (r) => r.submitRefundReschedule('7'),
+      e500,
+      { failure: 'Server sedang sibuk' },
+    ],
     ['getGuestByID on 500', (r) => r.getGuestByID('55'), e500, { failure: 'Server sedang sibuk' }],
     [
       'saveTravellerGuest on 422',
@@ -1566,9 +1583,25 @@ describe('the failure values of the trip header, traveller and flight calls', ()
   );
 
   it('refuses an absent id, sending nothing', async () => {
-    for (const call of [() => repo.getRequestTripByid(undefined), () => repo.deleteTravellerGuest('')]) {
+    for (const call of [
+      () => repo.getRequestTripByid(undefined),
+      () => repo.deleteTravellerGuest(''),
+      () => repo.updateAirlinesAfterReserve(null, {}),
+    ]) {
       expect(failureOf(await call())).toEqual(new BaseError('General error occurred', true));
     }
+    expect(t.seen).toHaveLength(0);
+  });
+
+  it.each([
+    ['refund', '/nowhere/tiket.jpg'],
+    ['refund', ''],
+    ['refund', '  '],
+    ['reschedule', ''],
+    ['reschedule', '/nowhere/tiket.jpg'],
+  ])('fails a %s with the attachment path "%s" before sending', async (kind, path) => {
+    const send = kind === 'refund' ? repo.refundAirline.bind(repo) : repo.rescheduleAirline.bind(repo);
+    expect(failureOf(await send({ id: '9' }, path))).toEqual(new BaseError('General error occurred', true));
     expect(t.seen).toHaveLength(0);
   });
 });
@@ -1576,29 +1609,38 @@ describe('the failure values of the trip header, traveller and flight calls', ()
 describe('answers the operations read their own way', () => {
   it('submitRefundReschedule gives "success", fails when it is absent, and on another kind', async () => {
     t.answer({ json: { success: true } });
-    expect(await repo.submitRefundReschedule('7')).toBe(true);
+    expect(valueOf(await repo.submitRefundReschedule('7'))).toBe(true);
     t.answer({ json: { message: 'ok' } });
-    await expect(repo.submitRefundReschedule('7')).rejects.toThrow('ok');
+    expect(failureOf(await repo.submitRefundReschedule('7'))).toEqual(new BaseError('ok'));
     t.answer({ json: { success: 'yes' } });
-    await expect(repo.submitRefundReschedule('7')).rejects.toBeInstanceOf(TypeError);
+    expect(failureOf(await repo.submitRefundReschedule('7'))).toEqual(
+      new BaseError('General error occurred', true),
+    );
   });
 
   it('the refund detail gives the first record, of a list or a single object, and fails without one', async () => {
     t.answer({ json: { data: [{ id: '31', type: 'Refund' }, { id: '32' }] } });
-    expect(await repo.getDetailAirlineRefundReschedule('9')).toMatchObject({ id: '31', type: 'Refund' });
+    expect(valueOf(await repo.getDetailAirlineRefundReschedule('9'))).toMatchObject({
+      id: '31',
+      type: 'Refund',
+    });
     t.answer(detailObject);
-    expect(await repo.getDetailAirlineRefundReschedule('9')).toMatchObject({ id: '31' });
+    expect(valueOf(await repo.getDetailAirlineRefundReschedule('9'))).toMatchObject({ id: '31' });
     for (const data of [[], null]) {
       t.answer({ json: { success: true, data } });
-      await expect(repo.getDetailAirlineRefundReschedule('9')).rejects.toThrow('not found');
+      expect(failureOf(await repo.getDetailAirlineRefundReschedule('9'))).toEqual(
+        new BaseError('The refund or reschedule detail was not found'),
+      );
     }
   });
 
   it('the refund update reads one object under "data", and fails on a list', async () => {
     t.answer(detailObject);
-    expect(await repo.updateRefundReschedule({}, '31')).toMatchObject({ id: '31' });
+    expect(valueOf(await repo.updateRefundReschedule({}, '31'))).toMatchObject({ id: '31' });
     t.answer(detailAnswer);
-    await expect(repo.updateRefundReschedule({}, '31')).rejects.toBeInstanceOf(TypeError);
+    expect(failureOf(await repo.updateRefundReschedule({}, '31'))).toEqual(
+      new BaseError('General error occurred', true),
+    );
   });
 
   it('a reject completes with the body even when it does not decode as a stay answer; a confirm does not', async () => {

@@ -25,11 +25,13 @@ import type {
   FormMap,
   RecordId,
   RequestTripRepository,
+  SaveAirlinesInput,
   SaveRequestTripInput,
   SaveTrainTripInput,
   SaveTravellerGuestInput,
   StoreTransportationInput,
   Text,
+  UpdateAirlinesInput,
   UpdateCashAdvanceTravelInput,
   UpdateOtherTransportationInput,
   UpdateRequestTripInput,
@@ -247,147 +249,102 @@ export class RequestTripImpl extends TripCallFrame implements RequestTripReposit
 
   // ---------------------------------------------------------------- flights
 
-  async getAirlinessByid(id: RecordId) {
-    return this.record(
-      { method: 'GET', path: idPath('/api/flight_trip/get/', id) },
-      GetAirlinessModel,
-      consoleLineThen(RESPONSE_ERROR, errorCauseCast),
+  getAirlinessByid(id: RecordId) {
+    return attempt(
+      () =>
+        this.record(
+          { method: 'GET', path: idPath('/api/flight_trip/get/', id) },
+          GetAirlinessModel,
+          consoleLineThen(RESPONSE_ERROR, errorCauseCast),
+        ),
+      'getAirlinessByid',
     );
   }
 
-  async getAirlinessBytripList(tripId: RecordId) {
-    return this.record(
-      { method: 'GET', path: idPath('/api/flight_trip/get_by_travel_id/trip_id/', tripId, 'trip id') },
-      GetAirlinessBytripModel,
-      consoleLineThen(RESPONSE_ERROR, errorCauseCast),
+  getAirlinessBytripList(tripId: RecordId) {
+    return attempt(
+      () =>
+        this.record(
+          { method: 'GET', path: idPath('/api/flight_trip/get_by_travel_id/trip_id/', tripId, 'trip id') },
+          GetAirlinessBytripModel,
+          consoleLineThen(RESPONSE_ERROR, errorCauseCast),
+        ),
+      'getAirlinessBytripList',
     );
   }
 
-  async saveAirlines(
-    idRequestTrip: Text,
-    codeAirlines: Text,
-    origin: Text,
-    destination: Text,
-    departDate: Text,
-    adult: Text,
-    child: Text,
-    infant: Text,
-    travelerName: Text,
-    flightClass: Text,
-    travelers: readonly string[],
-    returnDate: Text,
-    isRoundTrip: number,
-  ) {
-    return this.record(
-      {
-        method: 'POST',
-        path: '/api/flight_trip/store',
-        form: [
-          ['id_request_trip', idRequestTrip],
-          ['id_vendor', '1'],
-          ['flight_no', ''],
-          ['code_airlines', codeAirlines],
-          ['ticket_price', ''],
-          ['pnrid', ''],
-          ['origin', origin],
-          ['destination', destination],
-          ['depart_date', departDate],
-          ['Adult', adult],
-          ['Child', child],
-          ['Infant', infant],
-          ['return_date', returnDate],
-          ['is_round_trip', isRoundTrip],
-          ['traveler_name', travelerName],
-          ['flight_class', flightClass],
-          ['travelers_object', joinTravellerTexts(travelers)],
-        ],
-      },
-      SaveAirlinessModel,
-      consoleLineThen(RESPONSE_ERROR, errorCauseCast),
-      'save airliness : ',
+  saveAirlines(input: SaveAirlinesInput) {
+    return attempt(
+      () =>
+        this.record(
+          { method: 'POST', path: '/api/flight_trip/store', form: saveAirlinesForm(input) },
+          SaveAirlinessModel,
+          consoleLineThen(RESPONSE_ERROR, errorCauseCast),
+          'save airliness : ',
+        ),
+      'saveAirlines',
     );
   }
 
-  async saveAirlinesAfterReserve(form: FormMap) {
-    return this.record(
-      { method: 'POST', path: '/api/flight_trip/store', form },
-      SaveAirlinessModel,
-      consoleLineThen(RESPONSE_ERROR, errorCauseCast),
-      'save airliness : ',
+  saveAirlinesAfterReserve(form: FormMap) {
+    return attempt(
+      () =>
+        this.record(
+          { method: 'POST', path: '/api/flight_trip/store', form },
+          SaveAirlinessModel,
+          consoleLineThen(RESPONSE_ERROR, errorCauseCast),
+          'save airliness : ',
+        ),
+      'saveAirlinesAfterReserve',
     );
   }
 
   /** Updates the flight form's values; the booking and issue data of the row are never sent. */
-  async updateAirlines(
-    id: RecordId,
-    idRequestTrip: Text,
-    codeAirlines: Text,
-    origin: Text,
-    destination: Text,
-    departDate: Text,
-    adult: Text,
-    child: Text,
-    infant: Text,
-    travelerName: Text,
-    flightClass: Text,
-    travelers: readonly string[],
-    returnDate: Text,
-    isRoundTrip: number,
-  ) {
-    return this.record(
-      {
-        method: 'POST',
-        path: idPath('/api/flight_trip/update_data/', id),
-        form: [
-          ['id_request_trip', idRequestTrip],
-          ['id_vendor', '1'],
-          ['flight_no', ''],
-          ['code_airlines', codeAirlines],
-          ['ticket_price', ''],
-          ['pnrid', ''],
-          ['origin', origin],
-          ['destination', destination],
-          ['depart_date', departDate],
-          ['Adult', adult],
-          ['Child', child],
-          ['Infant', infant],
-          ['traveler_name', travelerName],
-          ['flight_class', flightClass],
-          ['travelers_object', joinTravellerTexts(travelers)],
-          ['return_date', returnDate],
-          ['is_round_trip', isRoundTrip],
-          ['issued_date', null],
-          ['booking_date', null],
-          ['booking_code_depart', null],
-          ['booking_code_return', null],
-        ],
-      },
-      UpdateAirlinessModel,
-      consoleLineThen('update airliness error: ', errorCauseCast),
-      'update airliness : ',
+  updateAirlines(id: RecordId, input: UpdateAirlinesInput) {
+    return attempt(
+      () =>
+        this.record(
+          {
+            method: 'POST',
+            path: idPath('/api/flight_trip/update_data/', id),
+            form: updateAirlinesForm(input),
+          },
+          UpdateAirlinessModel,
+          consoleLineThen('update airliness error: ', errorCauseCast),
+          'update airliness : ',
+        ),
+      'updateAirlines',
     );
   }
 
-  async updateAirlinesAfterReserve(id: RecordId, form: FormMap) {
-    return this.record(
-      { method: 'POST', path: idPath('/api/flight_trip/update_data/', id), form },
-      UpdateAirlinessModel,
-      consoleLineThen('update airliness error: ', errorCauseCast),
+  updateAirlinesAfterReserve(id: RecordId, form: FormMap) {
+    return attempt(
+      () =>
+        this.record(
+          { method: 'POST', path: idPath('/api/flight_trip/update_data/', id), form },
+          UpdateAirlinessModel,
+          consoleLineThen('update airliness error: ', errorCauseCast),
+        ),
+      'updateAirlinesAfterReserve',
     );
   }
 
-  async saveFlightDetail(pnrid: Text, details: readonly FlightDetail[]) {
-    return this.record(
-      {
-        method: 'POST',
-        path: '/api/flight_trip/store_detail',
-        form: [
-          ['pnrid', pnrid],
-          ['flight_detail', details.map((d) => FlightDetail.toJson(d))],
-        ],
-      },
-      FlightDetailModel,
-      consoleLineThen('store flight detail error: ', errorCauseCast),
+  saveFlightDetail(pnrid: Text, details: readonly FlightDetail[]) {
+    return attempt(
+      () =>
+        this.record(
+          {
+            method: 'POST',
+            path: '/api/flight_trip/store_detail',
+            form: [
+              ['pnrid', pnrid],
+              ['flight_detail', details.map((d) => FlightDetail.toJson(d))],
+            ],
+          },
+          FlightDetailModel,
+          consoleLineThen('store flight detail error: ', errorCauseCast),
+        ),
+      'saveFlightDetail',
     );
   }
 
@@ -397,63 +354,84 @@ export class RequestTripImpl extends TripCallFrame implements RequestTripReposit
 
   // ---------------------------------------------------------------- refunds and reschedules
 
-  async refundAirline(form: FormMap, file: LocalFile) {
-    return this.record(
-      { method: 'POST', path: '/api/flight_trip/refund', form, file, fileRequired: true },
-      SaveAirlinessModel,
-      consoleLineThen(RESPONSE_ERROR, errorCauseCast),
-      'refund airliness : ',
+  refundAirline(form: FormMap, file: LocalFile) {
+    return attempt(
+      () =>
+        this.record(
+          { method: 'POST', path: '/api/flight_trip/refund', form, file, fileRequired: true },
+          SaveAirlinessModel,
+          consoleLineThen(RESPONSE_ERROR, errorCauseCast),
+          'refund airliness : ',
+        ),
+      'refundAirline',
     );
   }
 
-  async rescheduleAirline(form: FormMap, file: LocalFile) {
-    return this.record(
-      { method: 'POST', path: '/api/flight_trip/reschedule', form, file, fileRequired: true },
-      SaveAirlinessModel,
-      consoleLineThen(RESPONSE_ERROR, errorCauseCast),
-      'reschedule airliness : ',
+  rescheduleAirline(form: FormMap, file: LocalFile) {
+    return attempt(
+      () =>
+        this.record(
+          { method: 'POST', path: '/api/flight_trip/reschedule', form, file, fileRequired: true },
+          SaveAirlinessModel,
+          consoleLineThen(RESPONSE_ERROR, errorCauseCast),
+          'reschedule airliness : ',
+        ),
+      'rescheduleAirline',
     );
   }
 
-  async getDetailAirlineRefundReschedule(flightId: RecordId) {
-    return this.call(
-      {
-        method: 'GET',
-        path: idPath('/api/flight_trip/get_detail_refund_reschedule/', flightId, 'flight id'),
-      },
-      {
-        decode: (body) => {
-          const rows = RefundRescheduleModel.fromJsonModelList(dataOf(body, 'RefundRescheduleModel'));
-          if (rows.length === 0)
-            throw new TripCallFailure('The refund or reschedule detail was not found', undefined, body);
-          return rows[0];
-        },
-        onError: consoleLineThen(RESPONSE_ERROR, errorCauseCast),
-      },
+  getDetailAirlineRefundReschedule(flightId: RecordId) {
+    return attempt(
+      () =>
+        this.call(
+          {
+            method: 'GET',
+            path: idPath('/api/flight_trip/get_detail_refund_reschedule/', flightId, 'flight id'),
+          },
+          {
+            decode: (body) => {
+              const rows = RefundRescheduleModel.fromJsonModelList(dataOf(body, 'RefundRescheduleModel'));
+              if (rows.length === 0)
+                throw new TripCallFailure('The refund or reschedule detail was not found', undefined, body);
+              return rows[0];
+            },
+            onError: consoleLineThen(RESPONSE_ERROR, errorCauseCast),
+          },
+        ),
+      'getDetailAirlineRefundReschedule',
     );
   }
 
-  async updateRefundReschedule(form: FormMap, id: RecordId) {
-    return this.call(
-      { method: 'POST', path: idPath('/api/request_trip/update_refund_reschedule/', id), form },
-      {
-        decode: (body) => RefundRescheduleModel.fromJsonModel(dataOf(body, 'RefundRescheduleModel')),
-        onError: consoleLineThen(RESPONSE_ERROR, errorCauseCast),
-      },
+  updateRefundReschedule(form: FormMap, id: RecordId) {
+    return attempt(
+      () =>
+        this.call(
+          { method: 'POST', path: idPath('/api/request_trip/update_refund_reschedule/', id), form },
+          {
+            decode: (body) => RefundRescheduleModel.fromJsonModel(dataOf(body, 'RefundRescheduleModel')),
+            onError: consoleLineThen(RESPONSE_ERROR, errorCauseCast),
+          },
+        ),
+      'updateRefundReschedule',
     );
   }
 
   /** Gives the answer's "success" (false when absent); an answer with "success" false fails. */
-  async submitRefundReschedule(tripId: RecordId) {
-    const body = await this.untyped(
-      { method: 'POST', path: idPath('/api/request_trip/submit_refund_reschedule/', tripId, 'trip id') },
-      consoleLineThen(RESPONSE_ERROR, errorCauseCast),
-      'submitRefundReschedule  : ',
-    );
-    if (!isJsonObject(body)) throw new TypeError('submitRefundReschedule: the answer is not an object');
-    const success = readField('submitRefundReschedule', body, 'success', 'bool');
-    requireSuccess(body, 'Submit Failed');
-    return success ?? false;
+  submitRefundReschedule(tripId: RecordId) {
+    return attempt(async () => {
+      const body = await this.untyped(
+        {
+          method: 'POST',
+          path: idPath('/api/request_trip/submit_refund_reschedule/', tripId, 'trip id'),
+        },
+        consoleLineThen(RESPONSE_ERROR, errorCauseCast),
+        'submitRefundReschedule  : ',
+      );
+      if (!isJsonObject(body)) throw new TypeError('submitRefundReschedule: the answer is not an object');
+      const success = readField('submitRefundReschedule', body, 'success', 'bool');
+      requireSuccess(body, 'Submit Failed');
+      return success ?? false;
+    }, 'submitRefundReschedule');
   }
 
   // ---------------------------------------------------------------- hotel stays
@@ -1156,5 +1134,55 @@ function updateTravellerGuestForm(id: RecordId, v: UpdateTravellerGuestInput): F
     ['title', v.title],
     ['birth_date', v.birthDate],
     ['flight_classes_object', v.flightClassesObject],
+  ];
+}
+
+/** The fields of a new flight, in the order they are sent. */
+function saveAirlinesForm(v: SaveAirlinesInput): FormInput {
+  return [
+    ['id_request_trip', v.idRequestTrip],
+    ['id_vendor', '1'],
+    ['flight_no', ''],
+    ['code_airlines', v.codeAirlines],
+    ['ticket_price', ''],
+    ['pnrid', ''],
+    ['origin', v.origin],
+    ['destination', v.destination],
+    ['depart_date', v.departDate],
+    ['Adult', v.adult],
+    ['Child', v.child],
+    ['Infant', v.infant],
+    ['return_date', v.returnDate],
+    ['is_round_trip', v.isRoundTrip],
+    ['traveler_name', v.travelerName],
+    ['flight_class', v.flightClass],
+    ['travelers_object', joinTravellerTexts(v.travelers)],
+  ];
+}
+
+/** The fields of a changed flight, in the order they are sent (the booking and issue data empty). */
+function updateAirlinesForm(v: UpdateAirlinesInput): FormInput {
+  return [
+    ['id_request_trip', v.idRequestTrip],
+    ['id_vendor', '1'],
+    ['flight_no', ''],
+    ['code_airlines', v.codeAirlines],
+    ['ticket_price', ''],
+    ['pnrid', ''],
+    ['origin', v.origin],
+    ['destination', v.destination],
+    ['depart_date', v.departDate],
+    ['Adult', v.adult],
+    ['Child', v.child],
+    ['Infant', v.infant],
+    ['traveler_name', v.travelerName],
+    ['flight_class', v.flightClass],
+    ['travelers_object', joinTravellerTexts(v.travelers)],
+    ['return_date', v.returnDate],
+    ['is_round_trip', v.isRoundTrip],
+    ['issued_date', null],
+    ['booking_date', null],
+    ['booking_code_depart', null],
+    ['booking_code_return', null],
   ];
 }

@@ -1,8 +1,10 @@
 /*
- * The trip request repository: a trip request and every section of it. Calls complete with the
- * answer's record, or fail (a `TripCallFailure` with the server's message, else the transport
- * text; a `TypeError` when a successful answer has a value of the wrong kind; a `MissingIdError`
- * when an id is absent, before anything is sent).
+ * The trip request repository: a trip request and every section of it. A call answers with the
+ * two-sided result (`Result`, through `attempt` of the call frame): the answer's record, or a
+ * `BaseError` carrying the server's message, else a bare failure (no answer, a status without a
+ * message, a value of the wrong kind in a successful answer, an absent id refused before anything
+ * is sent). Answers that say "success" false are handed back as they are, except where a call
+ * says it fails on them.
  */
 import type { FormInput } from '../../../base/multipart';
 import type { Result } from '../../../base/base_repository';
@@ -266,6 +268,43 @@ export interface UpdateTravellerGuestInput {
   readonly flightClassesObject: Text;
 }
 
+/**
+ * A flight of a trip as the flight form gives it ("/api/flight_trip/store"; form keys in brackets).
+ * The vendor, flight number, fare and PNR go as fixed values until the flight is booked.
+ */
+export interface SaveAirlinesInput {
+  /** "id_request_trip" */
+  readonly idRequestTrip: Text;
+  /** "code_airlines" */
+  readonly codeAirlines: Text;
+  readonly origin: Text;
+  readonly destination: Text;
+  /** "depart_date" */
+  readonly departDate: Text;
+  /** "Adult" */
+  readonly adult: Text;
+  /** "Child" */
+  readonly child: Text;
+  /** "Infant" */
+  readonly infant: Text;
+  /** "traveler_name" */
+  readonly travelerName: Text;
+  /** "flight_class" */
+  readonly flightClass: Text;
+  /** "travelers_object": the travellers' texts, sent as one JSON array */
+  readonly travelers: readonly string[];
+  /** "return_date" */
+  readonly returnDate: Text;
+  /** "is_round_trip": 1 for a round trip, else 0 */
+  readonly isRoundTrip: number;
+}
+
+/**
+ * A stored flight changed from the flight form ("/api/flight_trip/update_data/{id}"): the same
+ * values; its booking and issue data are sent empty.
+ */
+export type UpdateAirlinesInput = SaveAirlinesInput;
+
 /** The named values of the hotel stay update (record form); each left out when not given. */
 export interface AccommodationUpdateExtras {
   hotelName?: Text;
@@ -346,51 +385,22 @@ export interface RequestTripRepository {
   deleteTravellerGuest(id: RecordId): Promise<Result<unknown>>;
 
   // Flights
-  getAirlinessBytripList(tripId: RecordId): Promise<GetAirlinessBytripModel>;
-  getAirlinessByid(id: RecordId): Promise<GetAirlinessModel>;
-  saveAirlines(
-    idRequestTrip: Text,
-    codeAirlines: Text,
-    origin: Text,
-    destination: Text,
-    departDate: Text,
-    adult: Text,
-    child: Text,
-    infant: Text,
-    travelerName: Text,
-    flightClass: Text,
-    travelers: readonly string[],
-    returnDate: Text,
-    isRoundTrip: number,
-  ): Promise<SaveAirlinessModel>;
-  saveAirlinesAfterReserve(form: FormMap): Promise<SaveAirlinessModel>;
-  updateAirlines(
-    id: RecordId,
-    idRequestTrip: Text,
-    codeAirlines: Text,
-    origin: Text,
-    destination: Text,
-    departDate: Text,
-    adult: Text,
-    child: Text,
-    infant: Text,
-    travelerName: Text,
-    flightClass: Text,
-    travelers: readonly string[],
-    returnDate: Text,
-    isRoundTrip: number,
-  ): Promise<UpdateAirlinessModel>;
-  updateAirlinesAfterReserve(id: RecordId, form: FormMap): Promise<UpdateAirlinessModel>;
-  saveFlightDetail(pnrid: Text, details: readonly FlightDetail[]): Promise<FlightDetailModel>;
+  getAirlinessBytripList(tripId: RecordId): Promise<Result<GetAirlinessBytripModel>>;
+  getAirlinessByid(id: RecordId): Promise<Result<GetAirlinessModel>>;
+  saveAirlines(input: SaveAirlinesInput): Promise<Result<SaveAirlinessModel>>;
+  saveAirlinesAfterReserve(form: FormMap): Promise<Result<SaveAirlinessModel>>;
+  updateAirlines(id: RecordId, input: UpdateAirlinesInput): Promise<Result<UpdateAirlinessModel>>;
+  updateAirlinesAfterReserve(id: RecordId, form: FormMap): Promise<Result<UpdateAirlinessModel>>;
+  saveFlightDetail(pnrid: Text, details: readonly FlightDetail[]): Promise<Result<FlightDetailModel>>;
   deleteAirliness(id: RecordId): Promise<Result<unknown>>;
 
   // Flight refunds and reschedules
-  refundAirline(form: FormMap, file: LocalFile): Promise<SaveAirlinessModel>;
-  rescheduleAirline(form: FormMap, file: LocalFile): Promise<SaveAirlinessModel>;
-  getDetailAirlineRefundReschedule(flightId: RecordId): Promise<RefundRescheduleModel>;
-  updateRefundReschedule(form: FormMap, id: RecordId): Promise<RefundRescheduleModel>;
-  /** The answer's "success" (false when absent); an answer with "success" false fails. */
-  submitRefundReschedule(tripId: RecordId): Promise<boolean>;
+  refundAirline(form: FormMap, file: LocalFile): Promise<Result<SaveAirlinessModel>>;
+  rescheduleAirline(form: FormMap, file: LocalFile): Promise<Result<SaveAirlinessModel>>;
+  getDetailAirlineRefundReschedule(flightId: RecordId): Promise<Result<RefundRescheduleModel>>;
+  updateRefundReschedule(form: FormMap, id: RecordId): Promise<Result<RefundRescheduleModel>>;
+  /** The answer's "success" (false when absent); an answer with "success" false is a failure. */
+  submitRefundReschedule(tripId: RecordId): Promise<Result<boolean>>;
 
   // Hotel stays
   getAccommodationByid(id: RecordId): Promise<GetAccommodationModel>;

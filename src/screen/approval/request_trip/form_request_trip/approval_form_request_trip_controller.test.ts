@@ -71,8 +71,8 @@ function services(trip: Trip, stored: Record<string, string> = { codeRole: 'SUPA
     getGuestBytripList: vi.fn(async (_id: unknown) =>
       right(GetGuestBytripModel.fromJson(env(trip.guests ?? []))),
     ),
-    getAirlinessBytripList: vi.fn(async (_id: unknown) =>
-      GetAirlinessBytripModel.fromJson(env(trip.flights ?? [])),
+    getAirlinessBytripList: vi.fn(async (_id: unknown): Promise<Result<GetAirlinessBytripModel>> =>
+      right(GetAirlinessBytripModel.fromJson(env(trip.flights ?? []))),
     ),
     getTrainTripByTrip: vi.fn(async (_id: unknown) =>
       right<GetTrainTripBytripidModel, BaseError>(GetTrainTripBytripidModel.fromJson(env(trip.trains ?? []))),
@@ -293,7 +293,7 @@ describe('loading the form', () => {
       steps: [{ text: 'A' }, { text: 'B' }],
     });
     const c = new ApprovalFormRequestTripController({ id: '7013' }, dialogs());
-    const slowFlights = GetAirlinessBytripModel.fromJson(env([{ id: 'old' }, { id: 'older' }]));
+    const slowFlights = right(GetAirlinessBytripModel.fromJson(env([{ id: 'old' }, { id: 'older' }])));
     trips.getAirlinessBytripList.mockImplementationOnce(() => later(slowFlights, 60));
     const slowSteps = ApprovalInfoModel.fromJson(env([{ text: 'stale' }]));
     approvals.approval_info.mockImplementationOnce(() => later(right(slowSteps), 60));

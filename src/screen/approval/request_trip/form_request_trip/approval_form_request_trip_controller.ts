@@ -459,7 +459,9 @@ export class ApprovalFormRequestTripController extends BaseController {
       const travellers = await this.requestTripRepository.getGuestBytripList(tripId);
       if (travellers.isLeft) throw travellers.left;
       put('travellers', ofTrip(travellers.right.data));
-      const flights = (await this.requestTripRepository.getAirlinessBytripList(tripId)).data ?? [];
+      const flightRows = await this.requestTripRepository.getAirlinessBytripList(tripId);
+      if (flightRows.isLeft) throw flightRows.left;
+      const flights = flightRows.right.data ?? [];
       const refunds: TripFlightRow[] = [];
       for (const f of flights) {
         const r = refundRowOf(f);

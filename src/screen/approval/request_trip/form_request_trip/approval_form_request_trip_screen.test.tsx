@@ -65,18 +65,20 @@ function register(role: string) {
         ),
       ),
     getAirlinessBytripList: async () =>
-      GetAirlinessBytripModel.fromJson(
-        env([
-          {
-            id: '2013',
-            id_request_trip: '514',
-            employee_name: 'Ayu',
-            pnrid_depart: 'A',
-            pnrid_return: 'B',
-            is_rescheduled: '2',
-            ticket_price_depart: '1500000',
-          },
-        ]),
+      right(
+        GetAirlinessBytripModel.fromJson(
+          env([
+            {
+              id: '2013',
+              id_request_trip: '514',
+              employee_name: 'Ayu',
+              pnrid_depart: 'A',
+              pnrid_return: 'B',
+              is_rescheduled: '2',
+              ticket_price_depart: '1500000',
+            },
+          ]),
+        ),
       ),
     getTrainTripByTrip: empty,
     getCashAdvanceTravelList: empty,

@@ -1,25 +1,26 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { right } from '../../../../base/either';
+import { left, right } from '../../../../base/either';
 import { container } from '../../../../platform/container';
 import { navigator, resetNavigator } from '../../../../platform/navigator';
 import { putTestServices } from '../../../../test/test_services';
 import { RefundRescheduleModel } from '../../../../data/model/request_trip/refund_reschedule/refund_reschedule_model';
 import { TripFlightRow } from '../../../../data/model/request_trip/flight/get_airliness_bytrip_model';
-import { TripCallFailure } from '../../../../data/repository/request_trip/trip_call_frame';
+import type { Result } from '../../../../base/base_repository';
+import { BaseError } from '../../../../base/errors';
 import { refundRowOf } from '../form_request_trip/approval_form_request_trip_controller';
 import { ApprovalRefundRescheduleAirlineDetailController } from './approval_refund_reschedule_airline_detail_controller';
 
 type Row = Record<string, unknown>;
 let answer: Row | 'fail';
 let saved: Row | 'fail';
-const getDetail = vi.fn(async (_id: unknown) => {
-  if (answer === 'fail') throw new TripCallFailure('Refund or reschedule not found', 404);
-  return RefundRescheduleModel.fromJson(answer);
+const getDetail = vi.fn(async (_id: unknown): Promise<Result<RefundRescheduleModel>> => {
+  if (answer === 'fail') return left(new BaseError('Refund or reschedule not found'));
+  return right(RefundRescheduleModel.fromJson(answer));
 });
-const update = vi.fn(async (body: Row, _id: unknown) => {
-  if (saved === 'fail') throw new TripCallFailure('The refund is already closed', 422);
+const update = vi.fn(async (body: Row, _id: unknown): Promise<Result<RefundRescheduleModel>> => {
+  if (saved === 'fail') return left(new BaseError('The refund is already closed'));
   answer = { ...(answer as Row), ...body };
-  return RefundRescheduleModel.fromJson(answer);
+  return right(RefundRescheduleModel.fromJson(answer));
 });
 
 const row = refundRowOf(

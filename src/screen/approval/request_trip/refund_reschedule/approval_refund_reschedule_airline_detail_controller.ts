@@ -23,11 +23,6 @@ export const SUPER_ADMIN = 'SUPADM';
 export const DATA_UPDATED = 'Data Updated';
 export const SAVE_FAILED = 'Failed To Save';
 
-/** The message of a failed call: the server's or the transport's own, else the fallback. */
-function messageOf(e: unknown, fallback: string): string {
-  return e instanceof Error && e.message ? e.message : fallback;
-}
-
 /** The amount's digits grouped by "."; empty when absent or without digits. */
 function amountOrEmpty(value: unknown): string {
   const text = amountText(value);
@@ -144,11 +139,10 @@ export class ApprovalRefundRescheduleAirlineDetailController extends RefundResch
       rfa_number: this.rfaNo.text,
     };
     runInAction(() => (this.isSaving = true));
-    try {
-      await this.track(this.requestTripRepository.updateRefundReschedule(body, this.record.id));
-    } catch (e) {
+    const updated = await this.track(this.requestTripRepository.updateRefundReschedule(body, this.record.id));
+    if (updated.isLeft) {
       runInAction(() => (this.isSaving = false));
-      showErrorSnackBar(messageOf(e, SAVE_FAILED));
+      showErrorSnackBar(failureText(updated.left, SAVE_FAILED));
       return false;
     }
     runInAction(() => {

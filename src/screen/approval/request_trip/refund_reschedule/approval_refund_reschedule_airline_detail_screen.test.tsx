@@ -1,4 +1,5 @@
 import { afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { right } from '@/base/either';
 import { render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { act } from 'react';
@@ -22,7 +23,7 @@ async function open(role: string, isEdit: boolean, record: Record<string, unknow
   registerDialogServices({ codeRole: role });
   putTestService('RequestTripRepository', {
     getDetailAirlineRefundReschedule: async () =>
-      RefundRescheduleModel.fromJson({ id: '8011', file_name: 'memo.pdf', ...record }),
+      right(RefundRescheduleModel.fromJson({ id: '8011', file_name: 'memo.pdf', ...record })),
   });
   render(<NavigatorHost initialRoute="HomeScreen" />);
   await act(

@@ -42,9 +42,9 @@ beforeEach(() => {
     getRsvHotel: vi.fn(async () => right(reserved('Ticketed'))),
   };
   trip = {
-    updateAirlinesAfterReserve: write,
-    // The train row's write answers as a value, the others complete or throw.
-    updateTrainTripAfterReserve: vi.fn(async (...args: unknown[]) => right(await write(...(args as [])))),
+    // The flight and train rows' writes answer as values, the stay row's completes or throws.
+    updateAirlinesAfterReserve: vi.fn(async (..._args: unknown[]) => right(await write())),
+    updateTrainTripAfterReserve: vi.fn(async (..._args: unknown[]) => right(await write())),
     updateAccommodationWithMap: write,
     getAccommodationByid: vi.fn(async () => ({ success: true, data: [stayRow] })),
     getRequestTripByid: vi.fn(async () => right({ success: true, data: [{ antavaya_cust_code: 'NTG-1' }] })),

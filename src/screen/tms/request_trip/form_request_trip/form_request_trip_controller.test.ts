@@ -341,7 +341,7 @@ describe('header actions run one at a time', () => {
   it('a second refund/reschedule Submit while the first posts sends no change twice', async () => {
     const { c } = await started();
     c.addRefundRescheduleData({ id: '1', type: 'refund', data: { id: '1' }, file: 'documents/1.pdf' });
-    const release = holdNext(fake.trip.refundAirline, { success: true, message: 'Refund requested' });
+    const release = holdNext(fake.trip.refundAirline, right({ success: true, message: 'Refund requested' }));
     const first = c.submitRefundReschedule();
     await settle();
     await c.submitRefundReschedule();

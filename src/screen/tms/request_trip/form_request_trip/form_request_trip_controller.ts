@@ -555,7 +555,9 @@ export class FormRequestTripController extends MasterDataMixin(BaseController) {
       const guests = await this.requestTripRepository.getGuestBytripList(id);
       if (guests.isLeft) return failed(guests.left);
       read(() => (this.guests = (guests.right.data ?? []).filter((g) => g.idRequestTrip === id)));
-      const flights = (await this.requestTripRepository.getAirlinessBytripList(id)).data ?? [];
+      const flightRows = await this.requestTripRepository.getAirlinessBytripList(id);
+      if (flightRows.isLeft) throw flightRows.left;
+      const flights = flightRows.right.data ?? [];
       read(() => (this.flights = []));
       for (const row of flights) this.addFlightRow(row, current);
       const trains = await this.requestTripRepository.getTrainTripByTrip(id);
@@ -745,15 +747,11 @@ export class FormRequestTripController extends MasterDataMixin(BaseController) {
     let ok = false;
     const ran = await this.submitting.run(async () => {
       await this.track(async () => {
-        try {
-          const submitted = this.refundQueue.isEmpty
-            ? await this.requestTripRepository.submitRefundReschedule(this.tripRequestId)
-            : await this.refundQueue.submit(this.requestTripRepository, this.tripRequestId);
-          ok = submitted === true;
-        } catch (e) {
-          console.log(`ERROR SUBMIT REFUND ${String(e)}`);
-          ok = false;
-        }
+        const submitted = this.refundQueue.isEmpty
+          ? await this.requestTripRepository.submitRefundReschedule(this.tripRequestId)
+          : await this.refundQueue.submit(this.requestTripRepository, this.tripRequestId);
+        if (submitted.isLeft) console.log(`ERROR SUBMIT REFUND ${submitted.left.message}`);
+        ok = submitted.isRight && submitted.right === true;
       });
       return true;
     });

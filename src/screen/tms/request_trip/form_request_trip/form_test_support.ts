@@ -23,12 +23,7 @@ import { SubmitRequestTripModel } from '../../../../data/model/request_trip/head
 import { UpdatePurposeOfTripModel } from '../../../../data/model/request_trip/header/update_purpose_of_trip_model';
 import { EmployeeModel } from '../../../../data/model/master/employee/employee_model';
 import { EmployeeData } from '../../../../data/model/auth/employee_info_model';
-import { transportFailure } from '../../../../data/repository/request_trip/trip_call_frame';
-import { AxiosError } from 'axios';
 import type { UpdateRequestTripInput } from '../../../../data/repository/request_trip/request_trip_repository';
-
-/** A call that got no answer, as the repositories report it. */
-const noAnswer = () => new AxiosError('Network Error', 'ERR_NETWORK');
 
 export type Row = Record<string, unknown>;
 
@@ -114,7 +109,9 @@ export class FormFake {
       return right(GetRequestTripByidModel.fromJson(envelope([this.header])));
     }),
     getGuestBytripList: vi.fn(async () => right(GetGuestBytripModel.fromJson(envelope(this.guests)))),
-    getAirlinessBytripList: vi.fn(async () => GetAirlinessBytripModel.fromJson(envelope(this.flights))),
+    getAirlinessBytripList: vi.fn(async () =>
+      right(GetAirlinessBytripModel.fromJson(envelope(this.flights))),
+    ),
     getTrainTripByTrip: vi.fn(async () =>
       right<GetTrainTripBytripidModel, BaseError>(GetTrainTripBytripidModel.fromJson(envelope(this.trains))),
     ),
@@ -139,9 +136,9 @@ export class FormFake {
     ),
     refundAirline: vi.fn(async (form: Row, _file: unknown) => this.post(form)),
     rescheduleAirline: vi.fn(async (form: Row, _file: unknown) => this.post(form)),
-    submitRefundReschedule: vi.fn(async (_id: unknown) => {
-      if (this.finalAnswer === 'fail') throw transportFailure(noAnswer());
-      return this.finalAnswer;
+    submitRefundReschedule: vi.fn(async (_id: unknown): Promise<Result<boolean>> => {
+      if (this.finalAnswer === 'fail') return left(BARE);
+      return right(this.finalAnswer);
     }),
     deleteTravellerGuest: vi.fn(async (_id: unknown) => this.removed()),
     deleteAirliness: vi.fn(async (_id: unknown) => this.removed()),
@@ -179,10 +176,9 @@ export class FormFake {
 
   readonly variable = new AddRequestTripVariable();
 
-  private post(form: Row) {
+  private async post(form: Row): Promise<Result<unknown>> {
     const a = this.postAnswer(form);
-    if (a === 'fail') return Promise.reject(transportFailure(noAnswer()));
-    return Promise.resolve(a);
+    return a === 'fail' ? left(BARE) : right(a);
   }
 
   private async removed(): Promise<Result<unknown>> {

@@ -7,7 +7,6 @@ import {
   type FlightRow,
 } from '../../../../../data/model/request_trip/flight/get_airliness_model';
 import type { TripFlightRow } from '../../../../../data/model/request_trip/flight/get_airliness_bytrip_model';
-import { attempt } from '@/data/repository/request_trip/trip_call_frame';
 import { navigator } from '../../../../../platform/navigator';
 import { argBool, argInt, argMap, argText } from '@/controller/arg_readers';
 import type { RouteArgs } from '@/platform/navigator';
@@ -51,11 +50,9 @@ export class AirlinessController extends TripStepListController<FlightRow> {
     this.formEdit = argBool(map, 'formEdit');
   }
 
-  protected loadRows() {
-    return attempt(async () => {
-      const answer = await this.requestTripRepository.getAirlinessBytripList(this.purposeID);
-      return (answer.data ?? []).map(flightRowOfListRow);
-    }, 'getAirlinessBytripList');
+  protected async loadRows() {
+    const answer = await this.requestTripRepository.getAirlinessBytripList(this.purposeID);
+    return answer.map((a) => (a.data ?? []).map(flightRowOfListRow));
   }
 
   protected deleteRow(id: string) {

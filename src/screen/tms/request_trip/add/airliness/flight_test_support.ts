@@ -29,9 +29,9 @@ export function putFlightServices(): FlightServices {
       saveAirlines: vi.fn(),
       updateAirlines: vi.fn(),
       deleteAirliness: vi.fn(),
-      saveFlightDetail: vi.fn(async () => ({ success: true, data: [] })),
-      saveAirlinesAfterReserve: vi.fn(async () => ({ success: true, data: { id: '901' } })),
-      updateAirlinesAfterReserve: vi.fn(async () => ({ success: true, data: {} })),
+      saveFlightDetail: vi.fn(async () => right({ success: true, data: [] })),
+      saveAirlinesAfterReserve: vi.fn(async () => right({ success: true, data: { id: '901' } })),
+      updateAirlinesAfterReserve: vi.fn(async () => right({ success: true, data: {} })),
     },
     agency: {
       getairport: vi.fn(),

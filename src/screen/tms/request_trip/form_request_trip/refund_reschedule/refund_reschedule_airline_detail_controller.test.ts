@@ -1,19 +1,19 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { AxiosError } from 'axios';
-import { right } from '../../../../../base/either';
+import { left, right } from '../../../../../base/either';
 import { container } from '../../../../../platform/container';
 import { navigator, resetNavigator } from '../../../../../platform/navigator';
 import { putTestServices } from '../../../../../test/test_services';
 import { RefundRescheduleModel } from '../../../../../data/model/request_trip/refund_reschedule/refund_reschedule_model';
 import { newFlightRow } from '../../../../../data/model/request_trip/flight/get_airliness_model';
-import { TripCallFailure } from '../../../../../data/repository/request_trip/trip_call_frame';
+import type { Result } from '../../../../../base/base_repository';
+import { BaseError } from '../../../../../base/errors';
 import { RefundRescheduleAirlineDetailController } from './refund_reschedule_airline_detail_controller';
 
 type Row = Record<string, unknown>;
 let answer: Row | 'fail';
-const getDetail = vi.fn(async (_id: unknown) => {
-  if (answer === 'fail') throw new TripCallFailure('Request failed with status code 404', 404);
-  return RefundRescheduleModel.fromJson(answer);
+const getDetail = vi.fn(async (_id: unknown): Promise<Result<RefundRescheduleModel>> => {
+  if (answer === 'fail') return left(new BaseError('General error occurred', true));
+  return right(RefundRescheduleModel.fromJson(answer));
 });
 
 const refundRow = (ticketPrice: string | undefined) =>
@@ -155,18 +155,10 @@ describe('the refund and reschedule detail', () => {
 
 describe('a refund or reschedule that cannot be read', () => {
   it.each([
-    [
-      'the server says why',
-      new TripCallFailure('failed', 404, { success: false, message: 'Refund not found' }),
-      'Refund not found',
-    ],
-    [
-      'no connection',
-      new TripCallFailure('Network Error', undefined, undefined, new AxiosError('Network Error')),
-      'General error occurred',
-    ],
+    ['the server says why', new BaseError('Refund not found'), 'Refund not found'],
+    ['no connection', new BaseError('General error occurred', true), 'General error occurred'],
   ])('%s: the failure is kept for "Retry", which reads the record again', async (_case, failure, shown) => {
-    getDetail.mockRejectedValueOnce(failure);
+    getDetail.mockResolvedValueOnce(left(failure));
     const c = await loaded();
     expect([c.loadError, c.type.text]).toEqual([shown, '']);
     await c.retryLoad();

@@ -123,13 +123,15 @@ export class RefundRescheduleAirlineDetailController extends BaseController {
   /** Loads the record once; a failure leaves every field empty. */
   async detailHeader(): Promise<void> {
     try {
-      const record = await this.track(
+      const read = await this.track(
         this.requestTripRepository.getDetailAirlineRefundReschedule(this.refundRow?.id),
       );
-      runInAction(() => (this.record = record));
+      if (read.isLeft) {
+        this.onLoadFailed(read.left);
+        return;
+      }
+      runInAction(() => (this.record = read.right));
       this.setValue();
-    } catch (e) {
-      this.onLoadFailed(e);
     } finally {
       runInAction(() => (this.loaded = true));
     }

@@ -11,7 +11,7 @@ import { navigator } from '../../../../../../platform/navigator';
 import type { StayBookingArgs } from '@/controller/stay_route_args';
 import { AGENCY_HOTEL } from '../add/add_accommodation_controller';
 import { isPastDay, PAST_DAY_REFUSED, readDay } from '../../../../../../reusable/booking/row_day';
-import { failureText, showBookingFailure } from '../../../../../../reusable/booking/booking_feedback';
+import { failureText } from '../../../../../../reusable/booking/booking_feedback';
 
 export const CheckAccommodationTexts = { loadFailed: 'Failed To Load Data' } as const;
 
@@ -109,10 +109,17 @@ export class CheckAccommodationController extends BaseController {
   guestHouses: GetHotelData[] = [];
   loading = false;
   searched = false;
+  /** Why the last read of the guest houses failed: shown with "Retry", never as an empty list. */
+  loadError: string | undefined = undefined;
 
   constructor(readonly routeArgs: StayBookingArgs | undefined) {
     super();
-    makeObservable(this, { guestHouses: observableRef, loading: observable, searched: observable });
+    makeObservable(this, {
+      guestHouses: observableRef,
+      loading: observable,
+      searched: observable,
+      loadError: observable,
+    });
   }
 
   override onInit(): void {
@@ -124,6 +131,7 @@ export class CheckAccommodationController extends BaseController {
     runInAction(() => {
       this.guestHouses = [];
       this.loading = true;
+      this.loadError = undefined;
     });
     try {
       const answer = await this.repository.getHotelByCity(
@@ -134,7 +142,7 @@ export class CheckAccommodationController extends BaseController {
       runInAction(() => (this.guestHouses = answer.right.data ?? []));
     } catch (e) {
       console.log(e);
-      showBookingFailure(CheckAccommodationTexts.loadFailed);
+      runInAction(() => (this.loadError = failureText(e, CheckAccommodationTexts.loadFailed)));
     } finally {
       runInAction(() => {
         this.loading = false;

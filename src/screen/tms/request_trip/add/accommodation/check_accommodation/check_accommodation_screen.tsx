@@ -6,7 +6,7 @@ import { AppColors } from '../../../../../../const/app_colors';
 import { useController } from '../../../../../../platform/controller';
 import { useRouteArgs } from '../../../../../../platform/navigator';
 import { CustomFilledButton } from '../../../../../../reusable/chrome/custom_filled_button';
-import { DataEmpty } from '../../../../../../reusable/list/data_empty';
+import { ListStateView } from '../../../../../../reusable/list/list_state_view';
 import { tr } from '../../../../../../util/translation/app_translation';
 import { StarRating } from '../accommodation_parts';
 import { CheckAccommodationController } from './check_accommodation_controllers';
@@ -32,38 +32,41 @@ export const CheckAccommodationScreen = observer(function CheckAccommodationScre
         >
           <CircularProgress />
         </Box>
-      ) : c.guestHouses.length === 0 ? (
-        c.searched ? (
-          <DataEmpty />
-        ) : null
-      ) : (
-        c.guestHouses.map((g, i) => (
-          <Box
-            key={String(g.id ?? i)}
-            data-testid="guest-house-card"
-            sx={{
-              display: 'flex',
-              gap: 1.5,
-              alignItems: 'center',
-              border: `1px solid ${AppColors.outline}`,
-              borderRadius: '10px',
-              p: 1,
-            }}
-          >
-            <HotelPicture url={undefined} width={72} />
-            <Box sx={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: 0.5 }}>
-              <Box sx={{ fontWeight: 700 }}>{g.hotelName ?? ''}</Box>
-              <StarRating rating={g.rating} />
-              <Box sx={{ color: AppColors.brandBlue, fontSize: 12 }}>{g.address ?? ''}</Box>
+      ) : c.guestHouses.length === 0 && !c.searched ? null : (
+        <ListStateView
+          loading={false}
+          error={c.loadError}
+          empty={c.guestHouses.length === 0}
+          onRetry={() => void c.fetchList()}
+        >
+          {c.guestHouses.map((g, i) => (
+            <Box
+              key={String(g.id ?? i)}
+              data-testid="guest-house-card"
+              sx={{
+                display: 'flex',
+                gap: 1.5,
+                alignItems: 'center',
+                border: `1px solid ${AppColors.outline}`,
+                borderRadius: '10px',
+                p: 1,
+              }}
+            >
+              <HotelPicture url={undefined} width={72} />
+              <Box sx={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: 0.5 }}>
+                <Box sx={{ fontWeight: 700 }}>{g.hotelName ?? ''}</Box>
+                <StarRating rating={g.rating} />
+                <Box sx={{ color: AppColors.brandBlue, fontSize: 12 }}>{g.address ?? ''}</Box>
+              </Box>
+              <CustomFilledButton
+                label={tr('Select')}
+                fillColor={AppColors.brandBlue}
+                height={44}
+                onTap={() => c.selectHotel(g)}
+              />
             </Box>
-            <CustomFilledButton
-              label={tr('Select')}
-              fillColor={AppColors.brandBlue}
-              height={44}
-              onTap={() => c.selectHotel(g)}
-            />
-          </Box>
-        ))
+          ))}
+        </ListStateView>
       )}
     </ScreenFrame>
   );

@@ -1,4 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { right } from '@/base/either';
+import type { Result } from '@/base/base_repository';
 import { StayRow } from '../../../../../../data/model/request_trip/accommodation/get_accommodation_model';
 import { container } from '../../../../../../platform/container';
 import { navigator, resetNavigator } from '../../../../../../platform/navigator';
@@ -19,7 +21,7 @@ beforeEach(() => {
   trip = {
     refundAccommodation: vi.fn(async () => ({ success: true })),
     rescheduleAccommodation: vi.fn(async () => ({ success: true })),
-    submitRefundReschedule: vi.fn(async () => true),
+    submitRefundReschedule: vi.fn(async (): Promise<Result<boolean>> => right(true)),
   };
   resetNavigator();
   putTestServices({ RequestTripRepository: trip });
@@ -60,7 +62,7 @@ describe('stay refund and reschedule', () => {
   });
 
   it('a failed submit is tried again without posting the reschedule twice; new dates are sent', async () => {
-    trip.submitRefundReschedule.mockResolvedValueOnce(false);
+    trip.submitRefundReschedule.mockResolvedValueOnce(right(false));
     const c = new StayChangeController('reschedule', row, () => new Date(2099, 0, 1));
     attach(c);
     c.pickCheckIn(new Date(2099, 2, 5));

@@ -168,7 +168,8 @@ export class StayChangeController extends MasterDataMixin(BaseController) {
         const submitted = await this.requestTripRepository.submitRefundReschedule(
           idText(this.row?.idRequestTrip) ?? '',
         );
-        if (!submitted) throw new ActionRefused(texts.failed);
+        // The send's failure shows the request's own failure text.
+        if (submitted.isLeft || !submitted.right) throw new ActionRefused(texts.failed);
       });
       runInAction(() => (this.done = true));
       navigator.backFrom(this.route, true);

@@ -43,11 +43,10 @@ beforeEach(() => {
       ],
     }),
   );
-  s.trip.saveAirlines.mockResolvedValue({
-    success: true,
-    data: { id: '640', origin: 'CGK', destination: 'BPN' },
-  });
-  s.trip.updateAirlines.mockResolvedValue({ success: true, data: { id: '640' } });
+  s.trip.saveAirlines.mockResolvedValue(
+    right({ success: true, data: { id: '640', origin: 'CGK', destination: 'BPN' } }),
+  );
+  s.trip.updateAirlines.mockResolvedValue(right({ success: true, data: { id: '640' } }));
 });
 afterEach(() => {
   clearFlightServices();
@@ -125,9 +124,9 @@ describe('flight form', () => {
     c.pickReturn(new Date(2026, 2, 5));
     await Promise.all([c.submit(true), c.submit(true)]);
     expect(s.trip.saveAirlines).toHaveBeenCalledTimes(1);
-    const sent = s.trip.saveAirlines.mock.calls[0];
-    expect(sent.slice(2, 5)).toEqual(['CGK', 'BPN', '2026-03-02']);
-    expect(sent.slice(11)).toEqual(['2026-03-05', 1]);
+    const [sent] = s.trip.saveAirlines.mock.calls[0];
+    expect([sent.origin, sent.destination, sent.departDate]).toEqual(['CGK', 'BPN', '2026-03-02']);
+    expect([sent.returnDate, sent.isRoundTrip]).toEqual(['2026-03-05', 1]);
     const { name, args } = topRoute();
     expect(name).toBe('CheckScheduleScreen');
     expect(args['id']).toBe('640');
@@ -137,7 +136,9 @@ describe('flight form', () => {
   });
 
   it('a store the backend refuses stays on the form and says why', async () => {
-    s.trip.saveAirlines.mockResolvedValue({ success: false, message: 'The flight could not be stored' });
+    s.trip.saveAirlines.mockResolvedValue(
+      right({ success: false, message: 'The flight could not be stored' }),
+    );
     const c = await form({});
     c.travellers.add(budi);
     c.setAirport('departure', c.airports[0]);
@@ -150,23 +151,25 @@ describe('flight form', () => {
   });
 
   it('edit: a passed departure shows today (dropping an earlier return), the booking mode locks travellers, switch, counts and Departure', async () => {
-    s.trip.getAirlinessByid.mockResolvedValue({
-      data: [
-        {
-          employeeName: 'Budi Santoso',
-          departDate: '2026-01-05 00:00:00',
-          returnDate: '2026-01-09 00:00:00',
-          isRoundTrip: 1,
-          flightClass: 'Economy',
-          origin: 'CGK',
-          destination: 'BPN',
-          adult: 1,
-          childs: 0,
-          infant: 0,
-          travelersObject: JSON.stringify([TravellerRow.toJson(budi)]),
-        },
-      ],
-    });
+    s.trip.getAirlinessByid.mockResolvedValue(
+      right({
+        data: [
+          {
+            employeeName: 'Budi Santoso',
+            departDate: '2026-01-05 00:00:00',
+            returnDate: '2026-01-09 00:00:00',
+            isRoundTrip: 1,
+            flightClass: 'Economy',
+            origin: 'CGK',
+            destination: 'BPN',
+            adult: 1,
+            childs: 0,
+            infant: 0,
+            travelersObject: JSON.stringify([TravellerRow.toJson(budi)]),
+          },
+        ],
+      }),
+    );
     const c = await form({ id: '640', booking: true, formEdit: true });
     await settle();
     expect(c.departureDateText.text).toBe('10/02/2026');

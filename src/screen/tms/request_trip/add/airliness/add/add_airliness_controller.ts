@@ -224,7 +224,9 @@ export class AddAirlinessController extends BaseController {
       return;
     }
     const answer = await this.requestTripRepository.getAirlinessByid(this.id);
-    const row = answer.data?.[0];
+    // The start-up load's failure path shows it with Retry.
+    if (answer.isLeft) throw answer.left;
+    const row = answer.right.data?.[0];
     if (!row) throw new Error('The flight was not found');
     const today = startOfDay(this.now());
     runInAction(() => {
@@ -342,25 +344,26 @@ export class AddAirlinessController extends BaseController {
 
   async saveData(): Promise<void> {
     const v = this.formValues();
-    const answer = requireSaved(
-      await this.requestTripRepository.saveAirlines(
-        this.purposeID,
-        v.flightClass,
-        v.origin,
-        v.destination,
-        v.departDate,
-        this.adult,
-        this.child,
-        this.infant,
-        this.travellerName,
-        v.flightClass,
-        v.travelers,
-        v.returnDate,
-        v.isRoundTrip,
-      ),
-      AddAirlinessTexts.saveFailed,
-    );
-    const stored = answer.data;
+    const saved = await this.requestTripRepository.saveAirlines({
+      idRequestTrip: this.purposeID,
+      codeAirlines: v.flightClass,
+      origin: v.origin,
+      destination: v.destination,
+      departDate: v.departDate,
+      adult: this.adult,
+      child: this.child,
+      infant: this.infant,
+      travelerName: this.travellerName,
+      flightClass: v.flightClass,
+      travelers: v.travelers,
+      returnDate: v.returnDate,
+      isRoundTrip: v.isRoundTrip,
+    });
+    if (saved.isLeft) {
+      showBookingFailure(failureText(saved.left, AddAirlinessTexts.saveFailed));
+      return;
+    }
+    const stored = requireSaved(saved.right, AddAirlinessTexts.saveFailed).data;
     this.leave(
       afterSave('new', { formEdit: this.formEdit, booking: this.booking, gaReject: this.gaReject }),
       stored?.id,
@@ -370,25 +373,26 @@ export class AddAirlinessController extends BaseController {
 
   async updateData(): Promise<void> {
     const v = this.formValues();
-    requireSaved(
-      await this.requestTripRepository.updateAirlines(
-        this.id,
-        this.purposeID,
-        v.flightClass,
-        v.origin,
-        v.destination,
-        v.departDate,
-        this.adult,
-        this.child,
-        this.infant,
-        this.travellerName,
-        v.flightClass,
-        v.travelers,
-        v.returnDate,
-        v.isRoundTrip,
-      ),
-      AddAirlinessTexts.saveFailed,
-    );
+    const updated = await this.requestTripRepository.updateAirlines(this.id, {
+      idRequestTrip: this.purposeID,
+      codeAirlines: v.flightClass,
+      origin: v.origin,
+      destination: v.destination,
+      departDate: v.departDate,
+      adult: this.adult,
+      child: this.child,
+      infant: this.infant,
+      travelerName: this.travellerName,
+      flightClass: v.flightClass,
+      travelers: v.travelers,
+      returnDate: v.returnDate,
+      isRoundTrip: v.isRoundTrip,
+    });
+    if (updated.isLeft) {
+      showBookingFailure(failureText(updated.left, AddAirlinessTexts.saveFailed));
+      return;
+    }
+    requireSaved(updated.right, AddAirlinessTexts.saveFailed);
     this.leave(
       afterSave('updated', { formEdit: this.formEdit, booking: this.booking, gaReject: this.gaReject }),
       this.id,

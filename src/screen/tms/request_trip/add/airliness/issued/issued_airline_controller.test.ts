@@ -65,7 +65,7 @@ describe('flight ticket view', () => {
     s.agency.getIssuedFlight.mockImplementation(async () => right(order.push('agency')));
     s.trip.updateAirlinesAfterReserve.mockImplementation(async () => {
       order.push('row');
-      return { success: true };
+      return right({ success: true });
     });
     const c = await view();
     await Promise.all([c.issued(), c.issued()]);

@@ -119,11 +119,11 @@ export class IssuedAirlineController extends MasterDataMixin(BaseController) {
 
   private async writeRecord(): Promise<void> {
     const owed = pendingIssueRecords.get('flight', this.id, this.pnrId);
+    const written = await this.requestTripRepository.updateAirlinesAfterReserve(this.id, owed?.form ?? []);
     try {
-      requireSaved(
-        await this.requestTripRepository.updateAirlinesAfterReserve(this.id, owed?.form ?? []),
-        IssueFailureText.saveFailed,
-      );
+      // The row's failure shows as the answer's refusal does.
+      if (written.isLeft) throw written.left;
+      requireSaved(written.right, IssueFailureText.saveFailed);
       pendingIssueRecords.done('flight', this.id, this.pnrId);
       runInAction(() => (this.recordPending = false));
       this.setLoading(false);

@@ -47,9 +47,11 @@ beforeEach(() => {
   );
   s.master.getListCountry.mockResolvedValue(right([{ countryCode: 'ID', countryName: 'Indonesia' }]));
   s.trip.getRequestTripByid.mockResolvedValue(right({ data: [{ antavayaCustCode: 'QMR' }] }));
-  s.trip.getAirlinessByid.mockResolvedValue({
-    data: [{ travelersObject: JSON.stringify([TravellerRow.toJson(budi), TravellerRow.toJson(sari)]) }],
-  });
+  s.trip.getAirlinessByid.mockResolvedValue(
+    right({
+      data: [{ travelersObject: JSON.stringify([TravellerRow.toJson(budi), TravellerRow.toJson(sari)]) }],
+    }),
+  );
 });
 afterEach(() => {
   clearFlightServices();
@@ -191,7 +193,7 @@ describe('flight reservation', () => {
     c.changeIndex(1);
     c.passenger.email.setText('sari@majugroup.co.id');
     s.agency.saveFlightReservation.mockResolvedValue(right({ success: true, data: { pnrId: 'PNR1' } }));
-    s.trip.updateAirlinesAfterReserve.mockResolvedValueOnce({ success: false });
+    s.trip.updateAirlinesAfterReserve.mockResolvedValueOnce(right({ success: false }));
     await c.saveData();
     expect(navigator.stack).toHaveLength(0);
     expect(c.booking).toBe(false);
@@ -266,7 +268,7 @@ describe('flight reservation: checks and retries', () => {
     expect(c.indexPassenger).toBe(0);
     expect(s.agency.saveFlightReservation).not.toHaveBeenCalled();
 
-    s.trip.getAirlinessByid.mockResolvedValue({ data: [{ travelersObject: '[]' }] });
+    s.trip.getAirlinessByid.mockResolvedValue(right({ data: [{ travelersObject: '[]' }] }));
     const empty = await reservation();
     await empty.saveData();
     expect(navigator.snack?.message).toBe('This flight has no traveller to book');
@@ -317,8 +319,8 @@ describe('flight reservation: checks and retries', () => {
       .mockResolvedValueOnce(right({ success: true, data: { pnrId: 'PNR-D' } }))
       .mockResolvedValueOnce(right({ success: true, data: { pnrId: 'PNR-R' } }));
     s.trip.updateAirlinesAfterReserve
-      .mockResolvedValueOnce({ success: true })
-      .mockResolvedValueOnce({ success: false, message: 'Row is locked' });
+      .mockResolvedValueOnce(right({ success: true }))
+      .mockResolvedValueOnce(right({ success: false, message: 'Row is locked' }));
     await c.saveData();
     expect(navigator.stack).toHaveLength(0);
     (navigator.routes.at(-1) as { close: () => void }).close();

@@ -152,7 +152,8 @@ export class AirportReservationController extends MasterDataMixin(ReservationEnt
       runInAction(() => (this.custCodeAntavaya = header.antavayaCustCode));
       if (!this.id) throw new Error('No flight row to book');
       const flight = await this.requestTripRepository.getAirlinessByid(this.id);
-      const row = flight.data?.[0];
+      if (flight.isLeft) throw flight.left;
+      const row = flight.right.data?.[0];
       if (!row) throw new Error('The flight was not found');
       return readTravellerList(row.travelersObject);
     });
@@ -297,15 +298,8 @@ export class AirportReservationController extends MasterDataMixin(ReservationEnt
     details: Parameters<typeof this.requestTripRepository.saveFlightDetail>[1],
     pnr: string,
   ): Promise<void> {
-    try {
-      requireSaved(
-        await this.requestTripRepository.saveFlightDetail(pnr, details),
-        ReservationTexts.detailFailed,
-      );
-    } catch (e) {
-      console.log(e);
-      showBookingFailure(ReservationTexts.detailFailed);
-    }
+    const saved = await this.requestTripRepository.saveFlightDetail(pnr, details);
+    if (saved.isLeft || saved.right.success !== true) showBookingFailure(ReservationTexts.detailFailed);
   }
 
   /** Stores the booking on the flight row (a new row once, then updates); a failure stops the booking. */
@@ -317,16 +311,15 @@ export class AirportReservationController extends MasterDataMixin(ReservationEnt
     const map = flightRowMap(booking, pnrDepart, opts.pnrIDReturn, new Date());
     const rowId = this.held.rowId;
     const failure = rowId ? ReservationTexts.updateFailed : ReservationTexts.saveFailed;
-    try {
-      if (rowId) {
-        requireSaved(await this.requestTripRepository.updateAirlinesAfterReserve(rowId, map), failure);
-      } else {
-        const saved = requireSaved(await this.requestTripRepository.saveAirlinesAfterReserve(map), failure);
-        this.held.rowId = saved.data?.id;
-      }
-    } catch (e) {
-      console.log(e);
-      throw new BaseException(failureText(e, failure));
+    // A failure stops the booking with its text: the server's, else the store's own.
+    if (rowId) {
+      const updated = await this.requestTripRepository.updateAirlinesAfterReserve(rowId, map);
+      if (updated.isLeft) throw new BaseException(failureText(updated.left, failure));
+      requireSaved(updated.right, failure);
+    } else {
+      const saved = await this.requestTripRepository.saveAirlinesAfterReserve(map);
+      if (saved.isLeft) throw new BaseException(failureText(saved.left, failure));
+      this.held.rowId = requireSaved(saved.right, failure).data?.id;
     }
   }
 }

@@ -7,8 +7,7 @@ import TrainIcon from '@mui/icons-material/Train';
 import { AppColors } from '../../../../../../const/app_colors';
 import { useController } from '../../../../../../platform/controller';
 import { useRouteArgs } from '../../../../../../platform/navigator';
-import { DataEmpty } from '../../../../../../reusable/list/data_empty';
-import { LoadFailure } from '../../../../../../reusable/list/load_failure';
+import { ListStateView } from '../../../../../../reusable/list/list_state_view';
 import { formatDate } from '../../../../../../util/date_pattern';
 import { tr } from '../../../../../../util/translation/app_translation';
 import type { Data as Station } from '../../../../../../data/model/antavaya/train/get_train_station_model';
@@ -41,16 +40,13 @@ export const TrainScheduleScreen = observer(function TrainScheduleScreen() {
           {`${tr('Departure Date')} : ${c.routeArgs?.departDate ? formatDate(c.routeArgs.departDate, 'dd MMM yyyy') : '-'}`}
         </Box>
       </Box>
-      {cards.length === 0 ? (
-        c.searched ? (
-          c.loadError !== undefined ? (
-            <LoadFailure message={tr(c.loadError)} onRetry={() => void c.fetchList()} />
-          ) : (
-            <DataEmpty />
-          )
-        ) : null
-      ) : (
-        cards.map(({ journey, segment }, i) => {
+      <ListStateView
+        loading={!c.searched}
+        error={c.loadError === undefined ? undefined : tr(c.loadError)}
+        empty={cards.length === 0}
+        onRetry={() => void c.fetchList()}
+      >
+        {cards.map(({ journey, segment }, i) => {
           const seats = hasSeats(segment);
           return (
             <ButtonBase
@@ -123,8 +119,8 @@ export const TrainScheduleScreen = observer(function TrainScheduleScreen() {
               </Box>
             </ButtonBase>
           );
-        })
-      )}
+        })}
+      </ListStateView>
     </ScreenFrame>
   );
 });

@@ -10,8 +10,7 @@ import { AppColors } from '../../../../../../../const/app_colors';
 import { useController } from '../../../../../../../platform/controller';
 import { useRouteArgs } from '../../../../../../../platform/navigator';
 import { CustomFilledButton } from '../../../../../../../reusable/chrome/custom_filled_button';
-import { DataEmpty } from '../../../../../../../reusable/list/data_empty';
-import { LoadFailure } from '../../../../../../../reusable/list/load_failure';
+import { ListStateView } from '../../../../../../../reusable/list/list_state_view';
 import type { Hotel } from '../../../../../../../data/model/antavaya/hotel/get_hotels_model';
 import { tr } from '../../../../../../../util/translation/app_translation';
 import { amountText, StarRating } from '../../accommodation_parts';
@@ -60,16 +59,13 @@ export const CheckHotelsScreen = observer(function CheckHotelsScreen() {
       surface="panel"
     >
       <StayChoiceHeading args={c.routeArgs} />
-      {c.hotels.length === 0 ? (
-        c.searched ? (
-          c.loadError !== undefined ? (
-            <LoadFailure message={tr(c.loadError)} onRetry={() => void c.fetchList()} />
-          ) : (
-            <DataEmpty />
-          )
-        ) : null
-      ) : (
-        c.hotels.map((h, i) => (
+      <ListStateView
+        loading={!c.searched}
+        error={c.loadError === undefined ? undefined : tr(c.loadError)}
+        empty={c.hotels.length === 0}
+        onRetry={() => void c.fetchList()}
+      >
+        {c.hotels.map((h, i) => (
           <Box
             key={h.hotelKey ?? i}
             data-testid="hotel-card"
@@ -140,8 +136,8 @@ export const CheckHotelsScreen = observer(function CheckHotelsScreen() {
                 ))
               : null}
           </Box>
-        ))
-      )}
+        ))}
+      </ListStateView>
     </ScreenFrame>
   );
 });
