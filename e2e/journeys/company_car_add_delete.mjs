@@ -34,7 +34,8 @@ export async function run({ page, baseUrl, screenshot }) {
   await whenStill(page);
   await screenshot('saved');
 
-  const row = fresh.getByRole('listitem').filter({ hasText: 'B 7045 QMR' });
+  // A car no other journey reads (the driver's vehicle check uses B 7045 QMR on the same backend).
+  const row = fresh.getByRole('listitem').filter({ hasText: 'KT 1205 QM' });
   await row.getByRole('button', { name: 'Delete' }).click();
   await dialogShown(page);
   await whenStill(page);
@@ -42,7 +43,7 @@ export async function run({ page, baseUrl, screenshot }) {
   await page.getByRole('button', { name: 'Yes' }).click();
   await noDialog(page);
   await page.getByText('Data Deleted').waitFor();
-  await fresh.getByText('B 7045 QMR').waitFor({ state: 'detached' });
+  await fresh.getByText('KT 1205 QM').waitFor({ state: 'detached' });
   check((await fresh.getByText('B 2024 QMR').count()) === 1, 'the new car stays');
   await whenStill(page);
   await screenshot('deleted');

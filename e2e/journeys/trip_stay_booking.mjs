@@ -25,8 +25,13 @@ export async function run({ page, baseUrl, screenshot }) {
   await trip.getByTestId('request-number').filter({ hasText: 'RTRIP/' }).waitFor();
   await noDialog(page);
   let stays = trip.getByRole('region', { name: 'Accommodation' });
-  await stays.scrollIntoViewIfNeeded();
-  await stays.getByRole('button', { name: 'Order Ticket' }).click();
+  const orderButton = stays.getByRole('button', { name: 'Order Ticket' });
+  // The sections above may still be filling and move the section out of view again.
+  for (let i = 0; i < 40 && !(await orderButton.isVisible()); i++) {
+    await stays.scrollIntoViewIfNeeded();
+    await page.waitForTimeout(250);
+  }
+  await orderButton.click();
 
   // The form in booking mode: the stored stay, travellers locked, "Check".
   const form = page.locator('[data-route="AddAccommodationScreen"]');

@@ -1,12 +1,14 @@
 /*
- * The list of a booking step of the trip wizard (flights, trains, stays): the rows of one trip
- * request, loaded afresh each time (a load a newer one overtook is dropped; a failed load keeps its
- * reason for the list to show with a way to retry), and the delete of one row (reloaded after a success, kept after a failure, each
- * row asked once at a time).
+ * The list of a step of the trip wizard (flights, trains, stays, and the section steps'
+ * transportation and cash advances): the rows of one trip request, loaded afresh each time (a load
+ * a newer one overtook is dropped; a failed load keeps its reason for the list to show with a way
+ * to retry), and the delete of one row (reloaded after a success, kept after a failure, each row
+ * asked once at a time).
  */
 import { makeObservable, observable, observableRef, runInAction } from 'mobx';
 import { BaseController } from '../../controller/base_controller';
 import type { Result } from '../../base/base_repository';
+import type { BaseError } from '../../base/errors';
 import { failureText, refusalOf, showBookingFailure, showBookingSuccess } from './booking_feedback';
 import { LatestAnswer } from '../../util/latest_answer';
 
@@ -16,6 +18,11 @@ export const LOAD_FAILED = 'General error occurred';
 export interface StepListTexts {
   deleted: string;
   deleteFailed: string;
+}
+
+export interface StepListOptions {
+  /** The rows on show stay while a reload runs (else the list empties at once). */
+  keepRowsWhileLoading?: boolean;
 }
 
 export abstract class TripStepListController<Row> extends BaseController {
@@ -29,7 +36,10 @@ export abstract class TripStepListController<Row> extends BaseController {
 
   private readonly latest = new LatestAnswer();
 
-  constructor(private readonly texts: StepListTexts) {
+  constructor(
+    private readonly texts: StepListTexts,
+    private readonly options: StepListOptions = {},
+  ) {
     super();
     makeObservable(this, {
       rows: observableRef,
@@ -45,6 +55,9 @@ export abstract class TripStepListController<Row> extends BaseController {
   /** The backend's delete of one row: its answer, or why it failed. */
   protected abstract deleteRow(id: string): Promise<Result<unknown>>;
 
+  /** A load failed (also one a newer load overtook); the failure itself is kept by `fetchList`. */
+  protected onLoadFailure(_failure: BaseError): void {}
+
   override onInit(): void {
     super.onInit();
     void this.fetchList();
@@ -53,14 +66,17 @@ export abstract class TripStepListController<Row> extends BaseController {
   async fetchList(): Promise<void> {
     const current = this.latest.begin();
     runInAction(() => {
-      this.rows = [];
+      if (!this.options.keepRowsWhileLoading) this.rows = [];
       this.loadingList = true;
     });
     const answer = await this.loadRows();
+    if (answer.isLeft) this.onLoadFailure(answer.left);
     if (!current()) return;
     runInAction(() => {
-      if (answer.isLeft) this.loadFailure = failureText(answer.left, LOAD_FAILED);
-      else {
+      if (answer.isLeft) {
+        this.rows = [];
+        this.loadFailure = failureText(answer.left, LOAD_FAILED);
+      } else {
         this.rows = answer.right;
         this.loadFailure = undefined;
       }

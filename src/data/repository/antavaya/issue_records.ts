@@ -10,6 +10,8 @@ export interface PendingIssueRecord {
   form?: Array<[string, unknown]>;
   /** The hotel issue: the PNR id the agency gave the new booking. */
   pnrId?: string;
+  /** The hotel issue: when the agency issued it (the booking and issue dates the row gets). */
+  issuedAt?: Date;
 }
 
 export type IssueKind = 'flight' | 'train' | 'hotel';

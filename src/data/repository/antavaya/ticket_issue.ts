@@ -120,8 +120,9 @@ export interface HotelIssued {
  * Issues a hotel stay: the agency issues the booking and answers its PNR id; the booking is read
  * back, then the stay row is updated with the PNR id, the booking and issue dates and the booking
  * code. An issue answer without a PNR id fails. With `issued` (the PNR id the agency gave before,
- * when the row could not be written) the agency is not asked again: only the row is written.
- * `onIssued` hears the PNR id as soon as the agency answers, before the row is written.
+ * when the row could not be written, and `issuedAt`, when it gave it) the agency is not asked
+ * again: only the row is written, with the dates of that issue. `onIssued` hears the PNR id and the
+ * time of the issue as soon as the agency answers, before the row is written.
  */
 export async function issueHotelBooking(
   antavaya: Pick<AntavayaRepository, 'getIssuedHotel' | 'getRsvHotel'>,
@@ -131,11 +132,13 @@ export async function issueHotelBooking(
     companyCode: Text;
     now?: Date;
     issued?: string;
-    onIssued?: (pnrId: string) => void;
+    issuedAt?: Date;
+    onIssued?: (pnrId: string, issuedAt: Date) => void;
   },
 ): Promise<Result<HotelIssued>> {
   const form = hotelIssueForm(stay.row, stay.companyCode);
   let pnrId = stay.issued;
+  let issuedAt = stay.issuedAt ?? stay.now ?? new Date();
   if (!pnrId) {
     const answer = await antavaya.getIssuedHotel(form);
     if (answer.isLeft) return left(answer.left);
@@ -144,11 +147,12 @@ export async function issueHotelBooking(
     // Without the booking's PNR id there is nothing to read back or record the stay by.
     if (typeof given !== 'string' || given === '') return left(new BaseError(AntavayaFailureText.issueHotel));
     pnrId = given;
-    stay.onIssued?.(pnrId);
+    issuedAt = stay.now ?? new Date();
+    stay.onIssued?.(pnrId, issuedAt);
   }
-  const issuedPnr = pnrId;
+  const issued = { pnrId, at: issuedAt };
   return attempt(
-    () => afterIssue(() => recordHotelIssue(antavaya, requestTrip, stay, form, issuedPnr)),
+    () => afterIssue(() => recordHotelIssue(antavaya, requestTrip, stay.row, form, issued)),
     'issueHotelBooking',
   );
 }
@@ -157,14 +161,15 @@ export async function issueHotelBooking(
 async function recordHotelIssue(
   antavaya: Pick<AntavayaRepository, 'getRsvHotel'>,
   requestTrip: Pick<RequestTripRepository, 'updateAccommodationWithMap'>,
-  stay: { row: StayRow; now?: Date },
+  row: StayRow,
   form: Record<string, unknown>,
-  issuedPnr: string,
+  issued: { pnrId: string; at: Date },
 ): Promise<HotelIssued> {
+  const issuedPnr = issued.pnrId;
   const booking = await antavaya.getRsvHotel(issuedPnr);
   if (booking.isLeft) throw booking.left;
   const ticket = GetReservationTicketModel.fromJson(booking.right);
-  const when = dateTime(stay.now ?? new Date());
+  const when = dateTime(issued.at);
   const update = {
     ...form,
     pnrid: issuedPnr,
@@ -172,9 +177,6 @@ async function recordHotelIssue(
     issued_date: when,
     booking_code: ticket.data?.bookingCode,
   };
-  requireSuccess(
-    await requestTrip.updateAccommodationWithMap(stay.row.id, update),
-    IssueFailureText.saveFailed,
-  );
+  requireSuccess(await requestTrip.updateAccommodationWithMap(row.id, update), IssueFailureText.saveFailed);
   return { pnrId: issuedPnr, ticket };
 }

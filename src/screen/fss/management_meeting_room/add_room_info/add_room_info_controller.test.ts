@@ -84,6 +84,25 @@ describe('the room form', () => {
     expect(master.getListSecretaryByCompanyId).toHaveBeenCalledWith('1');
   });
 
+  it.each([
+    ['the server message', left(new BaseError('Meeting room not found')), 'Meeting room not found'],
+    [
+      'the load text for a bare failure',
+      left(new BaseError('General error occurred', true)),
+      'Failed to load the meeting room',
+    ],
+    [
+      'the load text for a facility that does not decode',
+      right(MeetingRoomModel.fromJson({ id: 4, facility: [{ id: 1, facility_name: 5 }] })),
+      'Failed to load the meeting room',
+    ],
+  ])('an edited room that cannot be read shows %s and keeps the form empty', async (_n, answer, shown) => {
+    repo.getByID.mockResolvedValue(answer);
+    const c = new AddRoomInfoController({ id: 4, isEdit: true });
+    await c.fetchEdit();
+    expect([c.loadError, c.name.text, c.facilities.length, c.isLoading]).toEqual([shown, '', 0, false]);
+  });
+
   it("an edited room whose approval is off opens without its approvers; the save sends the user's company and site", async () => {
     answerDialogs();
     const c = new AddRoomInfoController({ id: 4, isEdit: true });

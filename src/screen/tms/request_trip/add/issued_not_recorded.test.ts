@@ -54,6 +54,7 @@ beforeEach(() => {
   void navigator.push('ApprovalFormRequestTripScreen', { id: '88' });
 });
 afterEach(() => {
+  vi.useRealTimers();
   pendingIssueRecords.clear();
   container.reset();
   resetNavigator();
@@ -106,7 +107,10 @@ describe('an issue the trip could not record', () => {
       await c.issued();
       expect(agency[issue]).toHaveBeenCalledTimes(1);
 
-      // Left and opened again: the view still owes the write, and its retry writes the row alone.
+      // Left and opened again a minute later: the view still owes the write, and its retry writes
+      // the row alone, with the dates of the issue.
+      vi.useFakeTimers({ toFake: ['Date'] });
+      vi.setSystemTime(Date.now() + 60_000);
       writable = true;
       const again = open();
       await again.initData();

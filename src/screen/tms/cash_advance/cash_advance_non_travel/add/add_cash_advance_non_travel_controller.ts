@@ -9,6 +9,7 @@ import type { CurrencyModel } from '../../../../../data/model/master/currency/cu
 import { CashAdvanceDetailModel } from '../../../../../data/model/cash_advance/cash_advance_detail_model';
 import { CashAdvanceModel } from '../../../../../data/model/cash_advance/cash_advance_model';
 import { itemsTotal } from '../../cash_advance_texts';
+import { OneAtATime } from '@/util/one_at_a_time';
 
 export const DATE_REQUIRED = 'Please choose the date';
 
@@ -43,7 +44,10 @@ export class AddCashAdvanceNonTravelController extends MasterDataController {
   /** The last validation of the form (run on every user change) passed. */
   isFormValid = false;
   /** A save is under way or has succeeded (the screen is being replaced). */
-  isSaving = false;
+  readonly saving = new OneAtATime();
+  get isSaving(): boolean {
+    return this.saving.running;
+  }
 
   constructor() {
     super();
@@ -54,7 +58,6 @@ export class AddCashAdvanceNonTravelController extends MasterDataController {
       selectedCostCenter: observableRef,
       items: observableRef,
       isFormValid: observable,
-      isSaving: observable,
       onChangeSelectedCostCenter: action,
       onChangeSelectedCurrency: action,
       addItem: action,
@@ -133,36 +136,37 @@ export class AddCashAdvanceNonTravelController extends MasterDataController {
       showErrorSnackBar(DATE_REQUIRED);
       return;
     }
-    runInAction(() => (this.isSaving = true));
-    const userId = Number(StringExt.digitOnly(await this.storageCore.readString('userID').catch(() => '')));
-    const cc = this.selectedCostCenter;
-    const model = CashAdvanceModel.create({
-      idEmployee: Number.isFinite(userId) ? userId : undefined,
-      typeCa: '2',
-      idCostCenter: cc?.id,
-      costCenterName: cc?.costCenterName,
-      costCenterCode: cc?.costCenterCode,
-      idCurrency: this.selectedCurrency?.id,
-      grandTotal: StringExt.digitOnly(this.totalController.text),
-      event: this.eventController.text,
-      date,
-      arrayDetail: this.items.map((i) =>
-        CashAdvanceDetailModel.create({
-          nominal: i.nominal,
-          remarks: i.remarks,
-          itemName: i.itemName,
-          idCostCenter: cc?.id,
-          costCenterName: cc?.costCenterName,
-          costCenterCode: cc?.costCenterCode,
-        }),
-      ),
+    await this.saving.run(async () => {
+      const userId = Number(StringExt.digitOnly(await this.storageCore.readString('userID').catch(() => '')));
+      const cc = this.selectedCostCenter;
+      const model = CashAdvanceModel.create({
+        idEmployee: Number.isFinite(userId) ? userId : undefined,
+        typeCa: '2',
+        idCostCenter: cc?.id,
+        costCenterName: cc?.costCenterName,
+        costCenterCode: cc?.costCenterCode,
+        idCurrency: this.selectedCurrency?.id,
+        grandTotal: StringExt.digitOnly(this.totalController.text),
+        event: this.eventController.text,
+        date,
+        arrayDetail: this.items.map((i) =>
+          CashAdvanceDetailModel.create({
+            nominal: i.nominal,
+            remarks: i.remarks,
+            itemName: i.itemName,
+            idCostCenter: cc?.id,
+            costCenterName: cc?.costCenterName,
+            costCenterCode: cc?.costCenterCode,
+          }),
+        ),
+      });
+      const result = await this.track(this.cashAdvanceRepository.saveData(model));
+      if (result.isLeft) {
+        showErrorSnackBar(result.left.message);
+        return;
+      }
+      this.saving.stayHeld();
+      void this.navigator.replace('EditCashAdvanceNonTravelScreen', { item: result.right });
     });
-    const result = await this.track(this.cashAdvanceRepository.saveData(model));
-    if (result.isLeft) {
-      runInAction(() => (this.isSaving = false));
-      showErrorSnackBar(result.left.message);
-      return;
-    }
-    void this.navigator.replace('EditCashAdvanceNonTravelScreen', { item: result.right });
   }
 }

@@ -1,6 +1,4 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { AxiosError } from 'axios';
-import { TripCallFailure } from '@/data/repository/request_trip/trip_call_frame';
 import { GetCountryHotelModel } from '../../../../../data/model/antavaya/hotel/get_country_hotel_model';
 import { GetCityHotelModel } from '../../../../../data/model/antavaya/hotel/get_city_hotel_model';
 import { GetHotelTypeModel } from '../../../../../data/model/master/get_hotel_type/get_hotel_type_model';
@@ -213,20 +211,12 @@ async function hotelForm(args: Record<string, unknown> = {}) {
 
 describe('guest-house choice', () => {
   it.each([
-    [
-      'the server says why',
-      new TripCallFailure('failed', 500, { success: false, message: 'Guest houses unavailable' }),
-      'Guest houses unavailable',
-    ],
-    [
-      'no connection',
-      new TripCallFailure('Network Error', undefined, undefined, new AxiosError('Network Error')),
-      'Failed To Load Data',
-    ],
+    ['the server says why', new BaseError('Guest houses unavailable'), 'Guest houses unavailable'],
+    ['no connection', new BaseError('General error occurred', true), 'Failed To Load Data'],
   ])(
     'a failed read (%s) is kept for "Retry", never read as no guest house; "Retry" reads again',
     async (_n, failure, shown) => {
-      repository.getHotelByCity.mockRejectedValueOnce(failure);
+      repository.getHotelByCity.mockResolvedValueOnce(left(failure));
       const c = new CheckAccommodationController({ accommodationType: '2', city: { cityKey: '7' } } as never);
       await c.fetchList();
       expect([c.loadError, c.guestHouses.length, c.loading, c.searched]).toEqual([shown, 0, false, true]);

@@ -1,8 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { BaseError } from '../../../../../base/errors';
 import { left, right } from '../../../../../base/either';
-import { AxiosError } from 'axios';
-import { TripCallFailure } from '../../../../../data/repository/request_trip/trip_call_frame';
 import {
   GetTrainScheduleModel,
   Journeys,
@@ -200,19 +198,10 @@ describe('train reservation', () => {
   it('a failed start-up load is kept for "Retry" (the server\'s message, else the general text); "Retry" loads again', async () => {
     const c = await reservation();
     for (const [failure, shown] of [
-      [
-        new TripCallFailure('Booking contacts unavailable', 500, {
-          success: false,
-          message: 'Booking contacts unavailable',
-        }),
-        'Booking contacts unavailable',
-      ],
-      [
-        new TripCallFailure('Network Error', undefined, undefined, new AxiosError('Network Error')),
-        'General error occurred',
-      ],
+      [new BaseError('Booking contacts unavailable'), 'Booking contacts unavailable'],
+      [new BaseError('General error occurred', true), 'General error occurred'],
     ] as const) {
-      s.repository.getUserGA.mockRejectedValueOnce(failure);
+      s.repository.getUserGA.mockResolvedValueOnce(left(failure));
       await c.fetchList();
       expect([c.loadFailure, c.loadingData, c.contacts.length]).toEqual([shown, false, 0]);
     }

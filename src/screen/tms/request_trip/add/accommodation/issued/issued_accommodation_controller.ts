@@ -179,12 +179,14 @@ export class IssuedAccommodationController extends MasterDataMixin(BaseControlle
     const row = this.row;
     await this.act(
       async () => {
+        const owed = pendingIssueRecords.get('hotel', this.id);
         const issued = await issueHotelBooking(this.antavayaRepository, this.requestTripRepository, {
           row,
           companyCode: this.companyCode ?? '',
-          issued: pendingIssueRecords.get('hotel', this.id)?.pnrId,
-          onIssued: (pnrId) => {
-            pendingIssueRecords.set('hotel', this.id, { pnrId });
+          issued: owed?.pnrId,
+          issuedAt: owed?.issuedAt,
+          onIssued: (pnrId, issuedAt) => {
+            pendingIssueRecords.set('hotel', this.id, { pnrId, issuedAt });
             runInAction(() => (this.recordPending = true));
           },
         });

@@ -8,6 +8,7 @@ import type { RescheduleSearchArgs } from '@/controller/flight_route_args';
 import { bookedAirline } from '../../../../../../reusable/booking/flight_offers';
 import { argDate, argInt, argText } from '@/controller/arg_readers';
 import { ScheduleSearchController } from '../check_schedule/schedule_search_controller';
+import { OneAtATime } from '@/util/one_at_a_time';
 
 export class RescheduleCheckAirlineScheduleController extends ScheduleSearchController<RescheduleSearchArgs> {
   readonly departureDate: Date | undefined;
@@ -15,7 +16,7 @@ export class RescheduleCheckAirlineScheduleController extends ScheduleSearchCont
   readonly idAirlinesDepart: string | undefined;
   readonly isRoundTrip: boolean;
   /** The return search is open: another pick waits for it. */
-  private picking = false;
+  private readonly picking = new OneAtATime();
 
   constructor(args: RouteArgs<'RescheduleCheckAirlineScheduleScreen'> | undefined) {
     super(args);
@@ -43,9 +44,7 @@ export class RescheduleCheckAirlineScheduleController extends ScheduleSearchCont
       navigator.backFrom('RescheduleCheckAirlineScheduleScreen', { departureFlight: offer });
       return;
     }
-    if (this.picking) return;
-    this.picking = true;
-    try {
+    await this.picking.run(async () => {
       this.searchArgs.departureFlight = offer;
       const result = await navigator.push('RescheduleCheckAirlineReturnScheduleScreen', this.searchArgs);
       if (typeof result === 'object' && result !== null)
@@ -53,9 +52,7 @@ export class RescheduleCheckAirlineScheduleController extends ScheduleSearchCont
           departureFlight: offer,
           returnFlight: result.returnFlight,
         });
-    } finally {
-      this.picking = false;
-    }
+    });
   }
 }
 

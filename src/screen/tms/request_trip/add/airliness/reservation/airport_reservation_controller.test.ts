@@ -286,6 +286,21 @@ describe('flight reservation: checks and retries', () => {
     expect(c.booking).toBe(false);
   });
 
+  it.each([
+    ['refuses it with its messages', new BaseError('Passenger 1: first name is required\n'), 'FailDialog'],
+    ['cannot be reached', new BaseError('General error occurred', true), 'Booking failed'],
+  ])('a reservation the agency %s stores nothing and keeps the screen', async (_n, failure, told) => {
+    const c = await sariComplete();
+    s.agency.saveFlightReservation.mockResolvedValue(left(failure));
+    await c.saveData();
+    expect(s.trip.saveFlightDetail).not.toHaveBeenCalled();
+    expect(s.trip.updateAirlinesAfterReserve).not.toHaveBeenCalled();
+    expect(s.trip.saveAirlinesAfterReserve).not.toHaveBeenCalled();
+    if (told === 'FailDialog') expect(navigator.routes.at(-1)?.name).toBe('FailDialog');
+    else expect(navigator.snack?.message).toBe(told);
+    expect([navigator.stack.length, c.booking, c.isLoading]).toEqual([0, false, false]);
+  });
+
   it('without a flight row to book nothing is reserved, saved or updated', async () => {
     const c = await reservation({ id: undefined });
     expect(c.listPassenger).toHaveLength(0);
