@@ -57,6 +57,7 @@ export class EditOtherTransportController extends TransportEditController {
     const answer = await this.requestTripRepository.getOtherTransportByid(this.rowId);
     if (answer.isLeft) {
       console.log('other transport:', answer.left.message);
+      this.keepLoadFailure(answer.left);
       return;
     }
     const r = answer.right.data?.[0];

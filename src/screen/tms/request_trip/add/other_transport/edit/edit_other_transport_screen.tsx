@@ -1,4 +1,5 @@
 import { useDiscardGuard } from '../../../../../../reusable/dialog/discard_changes';
+import { LoadFailure } from '@/reusable/list/load_failure';
 import { observer } from 'mobx-react-lite';
 import Box from '@mui/material/Box';
 import DirectionsCarOutlined from '@mui/icons-material/DirectionsCarOutlined';
@@ -27,6 +28,9 @@ export const EditOtherTransportScreen = observer(function EditOtherTransportScre
       surface="card"
     >
       <StepHeading icon={<DirectionsCarOutlined />} title={tr('Other Transportation')} />
+      {c.loadError !== undefined ? (
+        <LoadFailure message={c.loadError} onRetry={() => void c.retryLoad()} />
+      ) : null}
       <CustomForm form={form}>
         <Box sx={{ display: 'flex', flexDirection: 'column', gap: 1.5 }}>
           <TravellerField controller={c.travellerText} hintText={tr('Name')} />

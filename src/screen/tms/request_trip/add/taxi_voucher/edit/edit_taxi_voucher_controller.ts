@@ -44,6 +44,8 @@ export abstract class TransportEditController extends BaseController {
   }
   /** Set once the row has been read. */
   loaded = false;
+  /** Why the row could not be read (shown with "Retry"); none once it was. */
+  loadError: string | undefined = undefined;
 
   constructor() {
     super();
@@ -51,7 +53,22 @@ export abstract class TransportEditController extends BaseController {
       lastDate: observableRef,
       cities: observableRef,
       loaded: observable,
+      loadError: observable,
     });
+  }
+
+  /** Reads the row being edited. */
+  abstract fetchData(): Promise<void>;
+
+  /** A failed read of the row, kept for the failure card. */
+  protected keepLoadFailure(e: unknown): void {
+    runInAction(() => (this.loadError = failureText(e)));
+  }
+
+  /** "Retry" after the row could not be read: it is read again. */
+  retryLoad(): Promise<void> {
+    runInAction(() => (this.loadError = undefined));
+    return this.fetchData();
   }
 
   /** Traveller, trip and cities; a failure ends the loading there. */
@@ -136,6 +153,7 @@ export class EditTaxiVoucherController extends TransportEditController {
     const answer = await this.requestTripRepository.getTaxiVoucherByid(this.voucherId);
     if (answer.isLeft) {
       console.log('taxi voucher:', answer.left.message);
+      this.keepLoadFailure(answer.left);
       return;
     }
     const r = answer.right.data?.[0];

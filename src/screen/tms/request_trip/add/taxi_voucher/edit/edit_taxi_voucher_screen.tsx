@@ -1,4 +1,5 @@
 import { useDiscardGuard } from '../../../../../../reusable/dialog/discard_changes';
+import { LoadFailure } from '@/reusable/list/load_failure';
 import { observer } from 'mobx-react-lite';
 import Box from '@mui/material/Box';
 import AccountBalanceWalletOutlined from '@mui/icons-material/AccountBalanceWalletOutlined';
@@ -24,6 +25,9 @@ export const EditTaxiVoucherScreen = observer(function EditTaxiVoucherScreen() {
   return (
     <ScreenFrame title={tr('Taxi Voucher')} tabs={{ badgeText: c.getTotalNotificationText() }} surface="card">
       <StepHeading icon={<AccountBalanceWalletOutlined />} title={tr('Taxi Voucher')} />
+      {c.loadError !== undefined ? (
+        <LoadFailure message={c.loadError} onRetry={() => void c.retryLoad()} />
+      ) : null}
       <CustomForm form={form}>
         <Box sx={{ display: 'flex', flexDirection: 'column', gap: 1.5 }}>
           <TravellerField controller={c.travellerText} hintText={tr('Name')} />

@@ -88,6 +88,38 @@ describe('taxi voucher and other transport edits', () => {
     ]);
   });
 
+  it.each([
+    [
+      'taxi voucher',
+      'getTaxiVoucherByid',
+      () => new EditTaxiVoucherController({ purposeID: '502', id: '5002' }),
+    ],
+    [
+      'other transport',
+      'getOtherTransportByid',
+      () => {
+        const row = tripDemo.transports.find((t) => t.id_type_transportation === 3)!;
+        return new EditOtherTransportController({
+          purposeID: String(row.id_request_trip),
+          otID: String(row.id),
+        });
+      },
+    ],
+  ] as const)(
+    '%s: a row that cannot be read is kept for "Retry", which reads it again; nothing can be saved meanwhile',
+    async (_n, read, open) => {
+      const kit = await signInTrips('ayu.kartika');
+      const lookup = vi
+        .spyOn(kit.trips, read)
+        .mockResolvedValueOnce(left(new BaseError('Row is locked')) as never);
+      const c = started(open());
+      await vi.waitFor(() => expect(c.loadError).toBe('Row is locked'));
+      expect(c.loaded).toBe(false);
+      await c.retryLoad();
+      expect([c.loadError, c.loaded, lookup.mock.calls.length]).toEqual([undefined, true, 2]);
+    },
+  );
+
   it('other transport: loads the row and posts it to its "otID"; a "To Date" before the "From Date" is accepted', async () => {
     const kit = await signInTrips('ayu.kartika');
     const row = tripDemo.transports.find((t) => t.id_type_transportation === 3)!;
