@@ -477,8 +477,8 @@ describe('console lines', () => {
     failureOf(await repo.saveFlightReservation([['Passengers[0][FirstName]', 'Budi']]));
     failureOf(await repo.getRsvTicket('PNR7Q2'));
     expect(log.mock.calls.map((c) => c[0])).toEqual([
-      'saveFlightReservation other: TripCallFailure: x',
-      'getRsvTicket other: TripCallFailure: x',
+      'saveFlightReservation transport: TripCallFailure (500 /api/antavaya/flight/reservation_flight)',
+      'getRsvTicket transport: TripCallFailure (500 /api/antavaya/flight/get_reservation_flight/?Id=PNR7Q2)',
     ]);
     expect(devLog.entries()).toEqual([]);
   });

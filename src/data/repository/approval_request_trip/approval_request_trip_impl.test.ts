@@ -127,7 +127,8 @@ describe('requests', () => {
       message: GENERAL_ERROR,
       bare: true,
     });
-    expect(log.mock.lastCall?.[0]).toBe(`approve other: LocalFileMissingError: ${text}`);
+    // The production line names the failure, never the path.
+    expect(log.mock.lastCall?.[0]).toBe('approve other: LocalFileMissingError');
     expect(t.seen).toHaveLength(0);
   });
 
@@ -193,6 +194,6 @@ describe('failures', () => {
     const log = vi.spyOn(console, 'log').mockImplementation(() => {});
     t.answer({ json: { success: true, data: { level: '1' } } });
     expect(failureOf(await repo.approve('3', decision({})))).toEqual({ message: GENERAL_ERROR, bare: true });
-    expect(String(log.mock.lastCall?.[0])).toMatch(/^approve other: RecordTypeError: .*"level"/);
+    expect(String(log.mock.lastCall?.[0])).toBe('approve other: RecordTypeError');
   });
 });

@@ -15,7 +15,7 @@ import { buildMultipart, safeBaseName, type FilePart, type FormInput } from '../
 import { pathWithId, withQuery, type QueryEntries } from '../../../base/query';
 import { isJsonObject, type RecordCodec } from '../../../base/record';
 import { LocalFileMissingError, readLocalFile } from '../../../platform/local_files';
-import { bodyText, consoleLine, devLog } from '../../../util/dev_log';
+import { bodyText, consoleLine, devLog, personalDataLogAllowed } from '../../../util/dev_log';
 
 export { withQuery, pathWithId, buildMultipart, safeBaseName };
 export { real } from '../../../base/multipart';
@@ -25,6 +25,7 @@ export { Links, definePageRecord, type BackendPage } from '../../model/request_t
 export { GENERAL_ERROR, serverMessage } from '../../../base/base_repository';
 import {
   baseErrorOf,
+  classifyFailure,
   GENERAL_ERROR,
   logFailure,
   serverMessage,
@@ -185,15 +186,31 @@ export function asBaseError(e: unknown): BaseError {
 
 /**
  * Runs a call of the frame and answers with its failure or its value, never throwing: the way
- * every repository answers (see CONTRIBUTING.md). The failure is written to the console once.
+ * every repository answers (see CONTRIBUTING.md). The failure is written to the console once: in
+ * full where personal data may be written, else only the operation and the address it called (a
+ * server's message may name a passenger).
  */
 export async function attempt<T>(run: () => Promise<T>, where?: string): Promise<Result<T>> {
   try {
     return right(await run());
   } catch (e) {
-    logFailure(e, where);
+    if (personalDataLogAllowed()) logFailure(e, where);
+    else console.log(addressLine(e, where));
     return left(asBaseError(e));
   }
+}
+
+/**
+ * The failure line of the production flavor: the operation, the kind and name of the failure, and
+ * for a transport failure the status and address called; never a message or a body.
+ */
+function addressLine(e: unknown, where?: string): string {
+  const transport = e instanceof TripCallFailure ? e.transportError : isTransportError(e) ? e : undefined;
+  const kind = transport ? 'transport' : classifyFailure(e);
+  const name = e instanceof Error ? e.name : typeof e;
+  const head = `${where ?? 'call'} ${kind}: ${name}`;
+  if (!transport) return head;
+  return `${head} (${transport.response?.status ?? 'no answer'} ${transport.config?.url ?? ''})`;
 }
 
 // ---------------------------------------------------------------------------------------------
