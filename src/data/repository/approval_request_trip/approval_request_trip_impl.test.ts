@@ -127,8 +127,12 @@ describe('requests', () => {
       message: GENERAL_ERROR,
       bare: true,
     });
-    // The production line names the failure, never the path.
+    // The production line names the failure, never the path; development writes its message.
     expect(log.mock.lastCall?.[0]).toBe('approve other: LocalFileMissingError');
+    setLogFlavor('DEV');
+    await repo.approve('3', decision({ approvedBehalf: 1187, path }));
+    setLogFlavor(undefined);
+    expect(log.mock.lastCall?.[0]).toBe(`approve other: LocalFileMissingError: ${text}`);
     expect(t.seen).toHaveLength(0);
   });
 
