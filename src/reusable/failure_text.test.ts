@@ -56,12 +56,21 @@ describe('the text of a failed action', () => {
     ['a bare repository failure', new BaseError('General error occurred', true), 'Failed to save'],
     ['a raw transport failure with a message', answered(400, { message: 'Bad date' }), 'Bad date'],
     ['a raw transport failure without one', noAnswer, 'Failed to save'],
-  ])('%s', async (_what, e, shown) => {
-    expect(failureText(e, 'Failed to save')).toBe(shown);
-    // The same failure answered as a value by a repository shows the same text.
+  ])('%s, answered as a value by a repository', async (_what, e, shown) => {
     expect(failureText(asBaseError(e), 'Failed to save')).toBe(shown);
     const answer = await attempt(() => Promise.reject(e));
     expect(answer.isLeft && failureText(answer.left, 'Failed to save')).toBe(shown);
+  });
+
+  it.each([
+    ["a repository failure with the server's text", new BaseError('Quota is full'), 'Quota is full'],
+    ['a bare repository failure', new BaseError('General error occurred', true), 'Failed to save'],
+    ['a blank repository failure', new BaseError(' '), 'Failed to save'],
+    ['a refusal the app raised', new BaseException('Attachment is missing'), 'Attachment is missing'],
+    ['a blank refusal', new BaseException('  '), 'Failed to save'],
+    ['anything else', new Error('boom'), 'Failed to save'],
+  ])('%s, caught by a screen', (_what, e, shown) => {
+    expect(failureText(e, 'Failed to save')).toBe(shown);
   });
 
   it.each([
