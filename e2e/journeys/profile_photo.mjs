@@ -85,10 +85,21 @@ export async function run({ page, baseUrl, screenshot }) {
   check((await reread).status() === 200, 'the profile was not read again');
   const photo = screen.getByTestId('my-profile-photo').locator('img');
   await photo.waitFor({ state: 'visible' });
-  check(
-    (await photo.getAttribute('src')).startsWith('data:image/jpeg;base64,'),
-    'the new photo is not the cropped JPEG',
-  );
+  // The photo is drawn anew once the profile read again is shown, which may be a moment later.
+  const cropped = await page
+    .waitForFunction(
+      () =>
+        [...document.querySelectorAll('[data-testid="my-profile-photo"] img')].some((img) =>
+          img.getAttribute('src')?.startsWith('data:image/jpeg;base64,'),
+        ),
+      null,
+      { timeout: STEP_TIMEOUT_MS },
+    )
+    .then(
+      () => true,
+      () => false,
+    );
+  check(cropped, 'the new photo is not the cropped JPEG');
   check((await screen.getByTestId('my-profile-photo').innerHTML()) !== before, 'the photo did not change');
   await page.waitForFunction(
     () => {
