@@ -6,6 +6,7 @@
 import { setupServer } from 'msw/node';
 import { http, HttpResponse } from 'msw';
 import type { Result } from '../../base/base_repository';
+import { failureOf as failureOfAnswer, valueOf as valueOfAnswer } from './request_trip/trip_test_support';
 import type { BaseError } from '../../base/errors';
 
 export interface SeenRequest {
@@ -48,14 +49,10 @@ export function recordingServer() {
 
 /** The failure a call answered with; a call that answered with a value fails the test. */
 export async function failureOf(call: Promise<Result<unknown>>): Promise<BaseError> {
-  const result = await call;
-  if (result.isRight) throw new Error(`expected a failure, got ${JSON.stringify(result.right)}`);
-  return result.left;
+  return failureOfAnswer(await call);
 }
 
 /** The value a call answered with; a call that answered with a failure fails the test. */
 export async function valueOf<T>(call: Promise<Result<T>>): Promise<T> {
-  const result = await call;
-  if (result.isLeft) throw new Error(`expected a value, got the failure "${result.left.message}"`);
-  return result.right;
+  return valueOfAnswer(await call);
 }
