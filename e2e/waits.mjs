@@ -43,3 +43,18 @@ export function calendarDay(scope, date) {
     exact: true,
   });
 }
+
+/**
+ * Chooses a tab and waits until it reads selected. A form whose sections are still filling moves
+ * under the pointer, and a tap that lands while the page shifts may reach the element next to the
+ * tab: the tap is then given again.
+ */
+export async function chooseTab(tab, timeout = STEP_TIMEOUT_MS) {
+  const until = Date.now() + timeout;
+  const selected = async () => (await tab.getAttribute('aria-selected')) === 'true';
+  while (!(await selected())) {
+    if (Date.now() >= until) throw new Error(`the tab "${await tab.textContent()}" was never selected`);
+    await tab.click({ timeout: Math.max(1, until - Date.now()) });
+    for (let i = 0; i < 10 && !(await selected()); i++) await tab.page().waitForTimeout(100);
+  }
+}

@@ -1,6 +1,6 @@
 import { check } from '../journey.mjs';
 import { whenStill } from '../shell_steps.mjs';
-import { noSnackbar } from '../waits.mjs';
+import { chooseTab, noSnackbar } from '../waits.mjs';
 import { whenValue } from '../trip_approval_steps.mjs';
 import { checkNarrow, decide, openActualization, openWaitingReport } from '../actualization_steps.mjs';
 
@@ -55,7 +55,7 @@ export async function run({ page, baseUrl, screenshot }) {
   });
   const waiting = shell.getByRole('tabpanel', { name: 'Approval', exact: true });
   await waiting.getByText(number).waitFor({ state: 'detached' });
-  await shell.getByRole('tab', { name: 'Approval History' }).click();
+  await chooseTab(shell.getByRole('tab', { name: 'Approval History' }));
   const history = shell.getByRole('tabpanel', { name: 'Approval History' });
   await history.getByRole('listitem').filter({ hasText: number }).getByText('Done').waitFor();
   await whenStill(page);

@@ -1,6 +1,6 @@
 import { check } from '../journey.mjs';
 import { signIn, whenStill, whenWelcomeGone, homeScreen } from '../shell_steps.mjs';
-import { noSnackbar } from '../waits.mjs';
+import { chooseTab, noSnackbar } from '../waits.mjs';
 import { decide, openActualization, openWaitingReport } from '../actualization_steps.mjs';
 
 export const name =
@@ -39,11 +39,11 @@ export async function run({ page, baseUrl, screenshot }) {
     await row.getByRole('button', { name: 'Edit', exact: true }).click();
 
     const detail = agus.locator('[data-route="ActualizationTripDetailScreen"]');
-    await detail.getByRole('tab', { name: 'Approval Info' }).click();
+    await chooseTab(detail.getByRole('tab', { name: 'Approval Info' }));
     await detail.getByText('Please name the course and its level').waitFor();
     await whenStill(agus);
     await agus.screenshot({ path: await screenshot('employee-revision-notes') });
-    await detail.getByRole('tab', { name: 'Detail' }).click();
+    await chooseTab(detail.getByRole('tab', { name: 'Detail' }));
 
     await detail.getByRole('button', { name: 'Edit', exact: true }).click();
     const purpose = detail.getByRole('textbox', { name: /^Purpose/ });

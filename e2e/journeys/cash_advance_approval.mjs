@@ -1,7 +1,7 @@
 import { check } from '../journey.mjs';
 import { whenStill } from '../shell_steps.mjs';
 import { openCashAdvance } from '../cash_advance_steps.mjs';
-import { dialogShown, noDialog } from '../waits.mjs';
+import { chooseTab, dialogShown, noDialog } from '../waits.mjs';
 
 export const name =
   'an approver approves one waiting non-travel cash advance, rejects another with notes, and finds both in the history with their statuses';
@@ -64,7 +64,7 @@ export async function run({ page, baseUrl, screenshot }) {
   });
   await waiting.getByText(rejectedNo).waitFor({ state: 'detached' });
 
-  await shell.getByRole('tab', { name: 'Approval History' }).click();
+  await chooseTab(shell.getByRole('tab', { name: 'Approval History' }));
   const history = shell.getByRole('tabpanel', { name: 'Approval History' });
   await history.getByRole('listitem').filter({ hasText: approvedNo }).getByText('Completed').waitFor();
   await history.getByRole('listitem').filter({ hasText: rejectedNo }).getByText('Revision').waitFor();

@@ -1,6 +1,7 @@
 import { check } from '../journey.mjs';
 import { whenStill } from '../shell_steps.mjs';
 import { openCashAdvance } from '../cash_advance_steps.mjs';
+import { chooseTab } from '../waits.mjs';
 
 export const name = "the travel cash advance list opens a detail with its items and the trip's approval log";
 
@@ -21,7 +22,7 @@ export async function run({ page, baseUrl, screenshot }) {
   );
   await whenStill(page);
   await screenshot('detail-items');
-  await detail.getByRole('tab', { name: 'Approval Info' }).click();
+  await chooseTab(detail.getByRole('tab', { name: 'Approval Info' }));
   await detail.getByText('Approved by Bambang Sutrisno').waitFor();
   await whenStill(page);
   await screenshot('detail-approval-log');

@@ -7,7 +7,7 @@ import {
   whenStill,
   whenWelcomeGone,
 } from '../shell_steps.mjs';
-import { noSnackbar } from '../waits.mjs';
+import { chooseTab, noSnackbar } from '../waits.mjs';
 
 export const name =
   'a document is sent to a colleague at another site, received and sent out by the reception, and marked delivered by its receiver';
@@ -105,7 +105,7 @@ export async function run({ page, baseUrl, screenshot }) {
   const received = await openSent(page, number);
   await act(page, received, 'Delivered', '/api/document_delivery/delivered/', 'Delivered Document Success');
   await received.getByRole('textbox', { name: 'Received By' }).waitFor();
-  await received.getByRole('tab', { name: 'Log' }).click();
+  await chooseTab(received.getByRole('tab', { name: 'Log' }));
   for (const line of [
     'Created by : Rizky Pratama Wibowo',
     'Received by : Rizky Pratama Wibowo',

@@ -1,7 +1,7 @@
 import { check, expectText, waitForApi } from '../journey.mjs';
 import { signIn } from '../shell_steps.mjs';
 import { whenValue } from '../trip_approval_steps.mjs';
-import { STEP_TIMEOUT_MS, dialogShown, noDialog, whenStill } from '../waits.mjs';
+import { STEP_TIMEOUT_MS, chooseTab, dialogShown, noDialog, whenStill } from '../waits.mjs';
 
 export const name =
   'on a confirmed trip the requester queues a round-trip reschedule searched at the booked airline and a refund, each with an attachment; one submission sends both, and the form shows the refund stage and each request in detail';
@@ -235,7 +235,7 @@ export async function run({ page, baseUrl, screenshot }) {
   await header.getByText('Waiting Refund/Reschedule Approval', { exact: true }).waitFor();
 
   // The refund stage: the third tab lists both flights with their kind.
-  await form.getByRole('tab', { name: 'Reschedule/Refund' }).click();
+  await chooseTab(form.getByRole('tab', { name: 'Reschedule/Refund' }));
   const changed = form.getByRole('region', { name: 'Airlines' });
   await changed.scrollIntoViewIfNeeded();
   const rescheduled = cardOf(page, changed, 'Reschedule');

@@ -1,6 +1,6 @@
 import { check, waitForApi } from '../journey.mjs';
 import { homeScreen as home, signIn, STEP_TIMEOUT_MS, whenStill, whenWelcomeGone } from '../shell_steps.mjs';
-import { dialogShown, noDialog, noSnackbar } from '../waits.mjs';
+import { chooseTab, dialogShown, noDialog, noSnackbar } from '../waits.mjs';
 
 export const name =
   'the secretary opens a booking from its notification, approves it, starts the meeting and ends it; the room-use tab shows who and how long';
@@ -58,7 +58,7 @@ export async function run({ page, baseUrl, screenshot }) {
     (await detail.getByRole('button', { name: 'Approve', exact: true }).count()) === 0,
     'approve still offered',
   );
-  await detail.getByRole('tab', { name: 'Approval Info' }).click();
+  await chooseTab(detail.getByRole('tab', { name: 'Approval Info' }));
   await detail.getByText('Siti Nurhaliza Putri was approved your booking').waitFor();
   await whenStill(page);
   await screenshot('booking-approved');
@@ -85,7 +85,7 @@ export async function run({ page, baseUrl, screenshot }) {
   );
   await detail.getByRole('button', { name: 'End Meeting' }).click();
   check((await ended).status() === 200, 'the end was not answered');
-  await detail.getByRole('tab', { name: 'Room Used Duration' }).click();
+  await chooseTab(detail.getByRole('tab', { name: 'Room Used Duration' }));
   await detail.getByText('Siti Nurhaliza Putri start meeting').waitFor();
   await detail.getByText('Siti Nurhaliza Putri end meeting').waitFor();
   await detail.getByText(/^Total Duration : /).waitFor();

@@ -1,6 +1,6 @@
 import { check, waitForApi } from '../journey.mjs';
 import { signIn, whenWelcomeGone } from '../shell_steps.mjs';
-import { STEP_TIMEOUT_MS, dialogShown, whenStill } from '../waits.mjs';
+import { chooseTab, dialogShown, STEP_TIMEOUT_MS, whenStill } from '../waits.mjs';
 
 export const name =
   'My Profile shows the details and line approval, and a picture picked and cropped becomes the photo';
@@ -112,7 +112,7 @@ export async function run({ page, baseUrl, screenshot }) {
   await whenStill(page);
   await screenshot('photo-changed');
 
-  await screen.getByRole('tab', { name: 'Line Approval' }).click();
+  await chooseTab(screen.getByRole('tab', { name: 'Line Approval' }));
   await screen.getByRole('region', { name: 'Finance' }).getByText('Sri Wahyuni').waitFor();
   await whenStill(page);
   await screenshot('line-approval');

@@ -1,7 +1,7 @@
 import { check } from '../journey.mjs';
 import { homeScreen, signIn, switchUser, whenStill, whenWelcomeGone } from '../shell_steps.mjs';
 import { choose, screenOf } from '../trip_steps.mjs';
-import { dialogShown, noDialog } from '../waits.mjs';
+import { chooseTab, dialogShown, noDialog } from '../waits.mjs';
 
 export const name =
   'an employee requests a pool car with a driver, chooses a free car and submits; after the line approver and General Affairs approve, confirms and marks it done; a refused cancel says why';
@@ -156,7 +156,7 @@ export async function run({ page, baseUrl, screenshot }) {
   await detail.getByRole('button', { name: 'Done' }).click();
   await detail.getByText('Done', { exact: true }).first().waitFor();
   check((await detail.getByRole('button', { name: 'Confirm' }).count()) === 0, 'nothing left to confirm');
-  await detail.getByRole('tab', { name: 'Approval Info' }).click();
+  await chooseTab(detail.getByRole('tab', { name: 'Approval Info' }));
   await detail.getByText(/Approved by Rizky/).waitFor();
   await whenStill(page);
   await screenshot('done');

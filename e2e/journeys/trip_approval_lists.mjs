@@ -1,7 +1,7 @@
 import { check, expectText } from '../journey.mjs';
 import { whenStill } from '../shell_steps.mjs';
 import { openTripApprovals, whenValue } from '../trip_approval_steps.mjs';
-import { calendarDay, dialogShown, noDialog } from '../waits.mjs';
+import { calendarDay, chooseTab, dialogShown, noDialog } from '../waits.mjs';
 
 export const name =
   'the approver filters the waiting trip requests by one day, opens one, approves it with notes and finds it in the history';
@@ -58,7 +58,7 @@ export async function run({ page, baseUrl, screenshot }) {
   await noDialog(page);
   await whenStill(page);
   await screenshot('form');
-  await form.getByRole('tab', { name: 'Approval Info' }).click();
+  await chooseTab(form.getByRole('tab', { name: 'Approval Info' }));
   await form.getByText('Waiting approval from Rizky Pratama Wibowo').waitFor();
   await whenStill(page);
   await screenshot('form-approval-info');
@@ -86,7 +86,7 @@ export async function run({ page, baseUrl, screenshot }) {
   await form.getByRole('button', { name: 'Back' }).click();
   await waiting.getByText('RTRIP/QMR02/2026/12/0041').waitFor({ state: 'detached' });
 
-  await shell.getByRole('tab', { name: 'Approval History' }).click();
+  await chooseTab(shell.getByRole('tab', { name: 'Approval History' }));
   const history = shell.getByRole('tabpanel', { name: 'Approval History' });
   await history.getByText('RTRIP/QMR02/2026/12/0041').waitFor();
   await history.getByText('RTRIP/QMR02/2026/11/0038').waitFor();

@@ -1,6 +1,7 @@
 import { check, expectText } from '../journey.mjs';
 import { whenStill } from '../shell_steps.mjs';
 import { openTripApprovals, whenValue } from '../trip_approval_steps.mjs';
+import { chooseTab } from '../waits.mjs';
 
 export const name = 'the GA approver reviews a flight refund of a trip and saves its GA reason and amounts';
 
@@ -8,7 +9,7 @@ export async function run({ page, baseUrl, screenshot }) {
   const { waiting } = await openTripApprovals(page, baseUrl, 'rizky.pratama');
   await waiting.getByText('RTRIP/QMR02/2026/12/0044').click();
   const form = page.locator('[data-route="ApprovalFormRequestTripScreen"]');
-  await form.getByRole('tab', { name: 'Reschedule/Refund' }).click();
+  await chooseTab(form.getByRole('tab', { name: 'Reschedule/Refund' }));
   const refunds = form.getByRole('region', { name: 'Airlines' });
   const refund = refunds
     .getByRole('listitem')

@@ -1,6 +1,6 @@
 import { check, expectText, waitForApi } from '../journey.mjs';
 import { signIn, whenWelcomeGone, STEP_TIMEOUT_MS, whenStill } from '../shell_steps.mjs';
-import { dialogShown, noDialog, noSnackbar } from '../waits.mjs';
+import { chooseTab, dialogShown, noDialog, noSnackbar } from '../waits.mjs';
 
 export const name =
   'the trip request form: a draft is edited, saved, a row deleted and submitted; a trip ordering tickets is refused with the first missing booking';
@@ -125,7 +125,7 @@ export async function run({ page, screenshot }) {
   await screenshot('order-ticket-refused');
 
   // Its approval history.
-  await form.getByRole('tab', { name: 'Approval Info' }).click();
+  await chooseTab(form.getByRole('tab', { name: 'Approval Info' }));
   await form.getByText('Approved by Rizky Pratama Wibowo').waitFor();
   await noSnackbar(page);
   await whenStill(page);

@@ -1,6 +1,6 @@
 import { check } from '../journey.mjs';
 import { signIn, whenWelcomeGone, STEP_TIMEOUT_MS, whenStill } from '../shell_steps.mjs';
-import { noDialog } from '../waits.mjs';
+import { chooseTab, noDialog } from '../waits.mjs';
 
 export const name =
   'the trip request form in a refund stage: its third tab lists the refunded flight, whose detail shows the request and opens its attachment';
@@ -28,7 +28,7 @@ export async function run({ page, baseUrl, screenshot }) {
   await whenWelcomeGone(page);
 
   const form = await openTrip(page, 505, 1);
-  await form.getByRole('tab', { name: 'Reschedule/Refund' }).click();
+  await chooseTab(form.getByRole('tab', { name: 'Reschedule/Refund' }));
   const tab = form.getByRole('region', { name: 'Airlines' });
   // The tab's rows are drawn once its list is near the view.
   await tab.scrollIntoViewIfNeeded();
