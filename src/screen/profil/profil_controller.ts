@@ -4,6 +4,7 @@ import type { IdentitySignIn } from '../../platform/identity/identity_sign_in';
 import { navigator } from '../../platform/navigator';
 import { FirebaseUtil } from '../../util/firebase_util';
 import { MicrosoftAuthUtil } from '../../util/microsoft_auth_util';
+import { OneAtATime } from '../../util/one_at_a_time';
 
 export const LOGIN_ROUTE = 'LoginScreen';
 
@@ -22,8 +23,11 @@ export class ProfilController extends BaseController {
   name = '';
   sn = '';
   filePath = '';
-  /** True from the tap on "Logout" until the sign-in screen is shown. */
-  signingOut = false;
+  /** From the tap on "Logout" until the sign-in screen is shown. */
+  readonly signOut = new OneAtATime();
+  get signingOut(): boolean {
+    return this.signOut.running;
+  }
 
   private readonly identity: () => Promise<IdentitySignIn>;
   private readonly deleteFcmToken: () => Promise<void>;
@@ -36,7 +40,6 @@ export class ProfilController extends BaseController {
       name: observable,
       sn: observable,
       filePath: observable,
-      signingOut: observable,
     });
   }
 
@@ -65,27 +68,24 @@ export class ProfilController extends BaseController {
    * sign-out; the push token and every stored key are deleted and the sign-in screen becomes the
    * only screen.
    */
-  async doLogout(): Promise<void> {
-    if (this.signingOut) return;
-    runInAction(() => {
-      this.signingOut = true;
-      this.isLoading = true;
+  doLogout(): Promise<void> {
+    return this.signOut.run(async () => {
+      this.setLoading(true);
+      const answer = await this.repository.logout();
+      // The backend's own failure to sign out (not a lost connection) skips the Microsoft sign-out.
+      if (answer.isLeft) console.log(`LOGOUT ERROR ${answer.left.message}`);
+      else
+        this.identity()
+          .then((identity) => identity.signOut())
+          .catch((e: unknown) => console.log(`LOGOUT ERROR ${String(e)}`));
+      this.deleteFcmToken().catch((e: unknown) =>
+        console.log(`Deleting the push token failed: ${String(e)}`),
+      );
+      this.storageCore
+        .deleteToken()
+        .catch((e: unknown) => console.log(`Deleting the session failed: ${String(e)}`));
+      this.setLoading(false);
+      void navigator.offAll(LOGIN_ROUTE);
     });
-    const answer = await this.repository.logout();
-    // The backend's own failure to sign out (not a lost connection) skips the Microsoft sign-out.
-    if (answer.isLeft) console.log(`LOGOUT ERROR ${answer.left.message}`);
-    else
-      this.identity()
-        .then((identity) => identity.signOut())
-        .catch((e: unknown) => console.log(`LOGOUT ERROR ${String(e)}`));
-    this.deleteFcmToken().catch((e: unknown) => console.log(`Deleting the push token failed: ${String(e)}`));
-    this.storageCore
-      .deleteToken()
-      .catch((e: unknown) => console.log(`Deleting the session failed: ${String(e)}`));
-    runInAction(() => {
-      this.isLoading = false;
-      this.signingOut = false;
-    });
-    void navigator.offAll(LOGIN_ROUTE);
   }
 }
