@@ -3,7 +3,7 @@ import { setupServer } from 'msw/node';
 import { left } from '@/base/either';
 import { BaseError } from '@/base/errors';
 import { container } from '../../platform/container';
-import { resetNavigator } from '../../platform/navigator';
+import { resetNavigator, type RouteArgs } from '../../platform/navigator';
 import { MemoryPushMessaging } from '../../platform/push/memory_push_messaging';
 import { setPushMessaging } from '../../platform/push/push_messaging';
 import {
@@ -66,7 +66,8 @@ describe('HomeController tab', () => {
     [1.5, 0],
     ['3', 0],
   ])('opened with %j shows tab %i', (arg, tab) => {
-    expect(homeTabOf(arg)).toBe(tab);
+    // Values of another shape (an old notification's) are checked at run time.
+    expect(homeTabOf(arg as RouteArgs<'HomeScreen'>)).toBe(tab);
   });
 });
 

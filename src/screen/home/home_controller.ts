@@ -1,15 +1,19 @@
 import { action, makeObservable, observable } from 'mobx';
 import { BaseController } from '../../controller/base_controller';
+import type { RouteArgs } from '../../platform/navigator';
 import { FirebaseUtil } from '../../util/firebase_util';
 
 /** The four home tabs, in order: menu, dashboard, notification list, profile. */
 export const HomeTab = { home: 0, dashboard: 1, notification: 2, profile: 3 } as const;
 export const HOME_TAB_COUNT = 4;
 
-/** The tab a home screen was opened with: an integer 0 to 3, else the "Home" tab. */
-export function homeTabOf(args: unknown): number {
-  return typeof args === 'number' && Number.isInteger(args) && args >= 0 && args < HOME_TAB_COUNT
-    ? args
+/**
+ * The tab a home screen was opened with: an integer 0 to 3, else the "Home" tab (the value is
+ * checked at run time too: an old notification may carry anything).
+ */
+export function homeTabOf(tab: RouteArgs<'HomeScreen'>): number {
+  return typeof tab === 'number' && Number.isInteger(tab) && tab >= 0 && tab < HOME_TAB_COUNT
+    ? tab
     : HomeTab.home;
 }
 
@@ -22,7 +26,7 @@ export class HomeController extends BaseController {
 
   private stopTokenListener?: () => void;
 
-  constructor(tab: number = HomeTab.home) {
+  constructor(tab?: RouteArgs<'HomeScreen'>) {
     super();
     this.tab = homeTabOf(tab);
     makeObservable(this, { tab: observable, setTab: action });

@@ -4,14 +4,14 @@ import Box from '@mui/material/Box';
 import { AppColors } from '../../const/app_colors';
 import { container } from '../../platform/container';
 import { useController } from '../../platform/controller';
-import { RouteContext } from '../../platform/navigator';
+import { RouteContext, useRouteArgs } from '../../platform/navigator';
 import { CustomIndicator } from '../../reusable/chrome/custom_indicator';
 import { HOME_TABS, HomeNavigationBar } from '../../reusable/chrome/home_navigation_bar';
 import { TopBar } from '../../reusable/chrome/top_bar';
 import { tr } from '../../util/translation/app_translation';
 import { MenuScreen } from '../menu/menu_screen';
 import { notificationControllerName } from '../notification/notification_controller_name';
-import { HomeController, HomeTab, homeTabOf } from './home_controller';
+import { HomeController, HomeTab } from './home_controller';
 
 // The tabs other than the menu load when they are first shown, or before: once home is drawn,
 // their chunks (and all they import) are fetched in the background, so that a tab opens in one go
@@ -46,7 +46,8 @@ function usePrefetchedTabs(): void {
  */
 export const HomeScreen = observer(function HomeScreen() {
   const entry = useContext(RouteContext);
-  const controller = useController('HomeController', () => new HomeController(homeTabOf(entry?.args)));
+  const openedWith = useRouteArgs('HomeScreen');
+  const controller = useController('HomeController', () => new HomeController(openedWith));
   usePrefetchedTabs();
 
   // The notification list keeps its controller across tab changes while this screen is shown.
