@@ -12,7 +12,7 @@ class DetailController extends Controller {
   static made = 0;
   readonly n = ++DetailController.made;
   override onInit() {
-    log.push(`init ${this.n} ${JSON.stringify(this.args)}`);
+    log.push(`init ${this.n}`);
   }
   override onReady() {
     log.push(`ready ${this.n}`);
@@ -47,18 +47,19 @@ afterEach(() => {
 });
 
 describe('useController', () => {
-  it('initialises at once with the route arguments, readies after the first frame, closes and unregisters when the screen goes', async () => {
+  it('initialises at once bound to its route, readies after the first frame, closes and unregisters when the screen goes', async () => {
     const nav = setUp();
     act(() => {
       void nav.push('DetailScreen', { id: 'A1' });
     });
-    expect(log[0]).toBe('init 1 {"id":"A1"}');
+    expect(log[0]).toBe('init 1');
     const key = controllerKey('DetailController', nav.stack[1].key);
-    expect(container.findNamed<DetailController>(key).n).toBe(1);
-    await waitFor(() => expect(log).toEqual(['init 1 {"id":"A1"}', 'ready 1']));
+    const c = container.findNamed<DetailController>(key);
+    expect([c.n, c.routeKey]).toEqual([1, nav.stack[1].key]);
+    await waitFor(() => expect(log).toEqual(['init 1', 'ready 1']));
 
     act(() => nav.back());
-    expect(log).toEqual(['init 1 {"id":"A1"}', 'ready 1', 'close 1']);
+    expect(log).toEqual(['init 1', 'ready 1', 'close 1']);
     expect(container.tryFindNamed(key)).toBeUndefined();
   });
 
@@ -77,7 +78,7 @@ describe('useController', () => {
       container.findNamed<DetailController>(controllerKey('DetailController', k)),
     );
     expect(a).not.toBe(b);
-    expect([a.args, b.args]).toEqual([{ id: 'first' }, { id: 'second' }]);
+    expect([a.routeKey, b.routeKey]).toEqual([nav.stack[1].key, nav.stack[3].key]);
     act(() => nav.back());
     expect(log.filter((l) => l.startsWith('close'))).toEqual(['close 2']);
     expect(a.isClosed).toBe(false);
@@ -90,7 +91,7 @@ describe('useController', () => {
     });
     act(() => nav.back());
     await new Promise((r) => setTimeout(r, 50));
-    expect(log).toEqual(['init 1 undefined', 'close 1']);
+    expect(log).toEqual(['init 1', 'close 1']);
   });
 
   it('with keep, registers under the name on the first build and reuses it on later builds', async () => {
@@ -107,19 +108,19 @@ describe('useController', () => {
     });
     expect(screen.getByText('home 1')).toBeTruthy();
     expect(container.findNamed<DetailController>('HomeController').n).toBe(1);
-    expect(log).toEqual(['init 1 undefined', 'ready 1']);
+    expect(log).toEqual(['init 1', 'ready 1']);
   });
 });
 
 describe('controllers registered outside a screen', () => {
   it('initialise on registration and become ready once the root view has drawn its first frame', async () => {
     const c = container.putNamed('DraftController', new DetailController());
-    expect(log).toEqual(['init 1 undefined']);
+    expect(log).toEqual(['init 1']);
     await new Promise((r) => setTimeout(r, 20));
     expect(c.isReady).toBe(false);
     markFirstFrameDrawn();
     await waitFor(() => expect(c.isReady).toBe(true));
     container.delete('DraftController');
-    expect(log).toEqual(['init 1 undefined', 'ready 1', 'close 1']);
+    expect(log).toEqual(['init 1', 'ready 1', 'close 1']);
   });
 });

@@ -14,14 +14,8 @@ export abstract class Controller {
   /** The key of the route this controller belongs to (absent outside a route). */
   routeKey?: string;
 
-  #args: unknown;
   #phase: Phase = 'new';
   #screenBound = false;
-
-  /** The arguments of the route it belongs to (what the navigator was given). */
-  get args(): unknown {
-    return this.#args;
-  }
 
   get isReady(): boolean {
     return this.#phase === 'ready';
@@ -41,7 +35,6 @@ export abstract class Controller {
   /** Binds it to a route; its screen then decides when it is ready. */
   attachRoute(entry: RouteEntry | undefined): void {
     this.routeKey = entry?.key || undefined;
-    this.#args = entry?.args;
     this.#screenBound = true;
   }
 
