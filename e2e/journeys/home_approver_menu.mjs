@@ -103,7 +103,7 @@ export async function run({ page, baseUrl, screenshot }) {
   const approvals = home(page).getByRole('list', { name: 'Approval' }).getByRole('button');
   await approvals.first().waitFor();
   check((await approvals.count()) === 10, 'the approval page does not hold 10 rows');
-  await home(page).getByRole('button', { name: 'Page 4', exact: true }).waitFor();
+  await home(page).getByRole('button', { name: '4', exact: true }).waitFor();
   check((await tabs.count()) === 2, 'the tabs changed');
   await whenStill(page);
   await screenshot('approval-tab');

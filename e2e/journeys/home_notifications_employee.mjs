@@ -65,7 +65,7 @@ export async function run({ page, baseUrl, screenshot }) {
   await screenshot('notifications-page-1');
 
   const second = waitForApi(page, ({ path }) => path === '/api/notification/get_notif', STEP_TIMEOUT_MS);
-  await home(page).getByRole('button', { name: 'Page 2', exact: true }).click();
+  await home(page).getByRole('button', { name: '2', exact: true }).click();
   check((await second).status() === 200, 'page 2 was not answered');
   await page.waitForFunction(
     ([s, before]) => {
@@ -83,7 +83,7 @@ export async function run({ page, baseUrl, screenshot }) {
   await screenshot('notifications-page-2');
 
   // Back to page 1 and open its first unread entry.
-  await home(page).getByRole('button', { name: 'Page 1', exact: true }).click();
+  await home(page).getByRole('button', { name: '1', exact: true }).click();
   await whenFirstRowIs(page, pageOne);
   const unread = home(page).locator('ul[aria-label="Notification"] [data-unread="true"]');
   const unreadBefore = await unread.count();

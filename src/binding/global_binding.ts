@@ -16,7 +16,6 @@ import {
 } from '../platform/container';
 import { lazyService, type AsyncService } from '../platform/lazy_service';
 import { secureStore, type SecureStore } from '../platform/secure_store';
-import { AssetTakingDraftDao } from '../data/database/asset_taking_draft_dao';
 import { AssetTakingDraftInfoController } from '../data/database/asset_taking_draft_info_controller';
 import { NetworkCore } from '../data/network_core';
 import { ActualizationTripImpl } from '../data/repository/actualization_trip/actualization_trip_impl';
@@ -190,7 +189,10 @@ export const SERVICE_REGISTRATIONS: ServiceRegistrations = {
   AddRequestTripVariable: removable(() => new AddRequestTripVariable()),
   AssetNERepository: removable(() => new AssetNERepoImpl()),
   AssetTakingModeRepo: removable(() => new AssetTakingModeRepo()),
-  AssetTakingDraftDao: removable(() => new AssetTakingDraftDao()),
+  // Read once at start, after the first frame: the SQLite layer loads with its first read.
+  AssetTakingDraftDao: lazy(false, () =>
+    import('../data/database/asset_taking_draft_dao').then((m) => new m.AssetTakingDraftDao()),
+  ),
   AssetTakingDraftInfoController: removable(
     ({ container }) => new AssetTakingDraftInfoController(container.find('AssetTakingDraftDao')),
   ),

@@ -13,6 +13,7 @@ import { newContactModel, type ContactModel } from '../../data/model/antavaya/co
 import type { GetUserGaData } from '../../data/model/master/get_user_ga/get_user_ga_model';
 import type { TravellerRow } from '../../data/model/request_trip/traveller/get_guest_bytrip_model';
 import { navigator } from '../../platform/navigator';
+import { OneAtATime } from '../../util/one_at_a_time';
 import { failureText } from '../failure_text';
 import { showBookingFailure } from './booking_feedback';
 
@@ -43,7 +44,10 @@ export abstract class ReservationEntryController extends BaseController {
   /** The traveller shown. */
   index = 0;
   /** A booking is being sent: "Book" does nothing. */
-  booking = false;
+  readonly bookingAction = new OneAtATime();
+  get booking(): boolean {
+    return this.bookingAction.running;
+  }
   /** Bumped when the screen should show the field errors of the traveller shown. */
   validationRequest = 0;
 
@@ -57,7 +61,6 @@ export abstract class ReservationEntryController extends BaseController {
       contactIndex: observable,
       travellers: observableRef,
       index: observable,
-      booking: observable,
       validationRequest: observable,
     });
   }

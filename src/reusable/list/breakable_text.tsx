@@ -1,13 +1,19 @@
 import { Fragment } from 'react';
 
+/** Where a text read whole may break: after each of "/", "-", "_", ":" and a space. */
+const TEXT_BREAKS = /(?<=[/\-_: ])/;
+
+/** Where a document number alone may break: after each of "/", "-" and ".". */
+export const NUMBER_BREAKS = /(?<=[/\-.])/;
+
 /**
- * A document number, date or amount that may wrap only at its separators ("/", "-", "_", ":", a
- * space), not inside a run of digits or letters (a time wider than a narrow column breaks after a
- * ":"): a line may break after each separator (the text itself,
- * as read or copied, is unchanged).
+ * A document number, date or amount that may wrap only at its separators (`breaks`; by default
+ * "/", "-", "_", ":", a space), not inside a run of digits or letters (a time wider than a narrow
+ * column breaks after a ":"): a line may break after each separator (the text itself, as read or
+ * copied, is unchanged).
  */
-export function BreakableText({ text }: { text: string }) {
-  const parts = text.split(/(?<=[/\-_: ])/);
+export function BreakableText({ text, breaks = TEXT_BREAKS }: { text: string; breaks?: RegExp }) {
+  const parts = text.split(breaks);
   if (parts.length < 2) return <>{text}</>;
   return (
     <>

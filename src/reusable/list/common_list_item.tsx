@@ -1,5 +1,5 @@
-import { Fragment, type CSSProperties, type ReactNode } from 'react';
-import { BreakableText, WHOLE_TEXT } from './breakable_text';
+import { type CSSProperties, type ReactNode } from 'react';
+import { BreakableText, NUMBER_BREAKS, WHOLE_TEXT } from './breakable_text';
 import Divider from '@mui/material/Divider';
 import { AppColors } from '../../const/app_colors';
 import { listSubTitleTextStyle, listTitleTextStyle } from '../../const/text_styles';
@@ -106,15 +106,9 @@ function bodyStyle(padding: string): CSSProperties {
 
 /** A document number that may wrap only after its separators. */
 export function SeparatedNumber({ text }: { text: string }) {
-  const parts = text.split(/(?<=[/\-.])/);
   return (
     <span style={S.number}>
-      {parts.map((p, i) => (
-        <Fragment key={i}>
-          {i > 0 ? <wbr /> : null}
-          {p}
-        </Fragment>
-      ))}
+      <BreakableText text={text} breaks={NUMBER_BREAKS} />
     </span>
   );
 }

@@ -2,7 +2,7 @@ import { BreakableText } from './breakable_text';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { fireEvent, render, screen, within } from '@testing-library/react';
 import Button from '@mui/material/Button';
-import { CommonListItem } from './common_list_item';
+import { CommonListItem, SeparatedNumber } from './common_list_item';
 import { CustomTripCard } from './custom_trip_card';
 import { CustomApprovalInfoCard } from './custom_approval_info_card';
 import { DataEmpty } from './data_empty';
@@ -98,6 +98,16 @@ describe('a document number read whole', () => {
       </p>,
     );
     expect(container.querySelector('p')!.innerHTML).toBe('01/<wbr>12/<wbr>2026 <wbr>10:<wbr>20:<wbr>00');
+  });
+
+  it('a number alone breaks after its slashes, dashes and dots, and keeps a space', () => {
+    const { container } = render(
+      <p>
+        <SeparatedNumber text="PC/2026.12-0007 A" />
+      </p>,
+    );
+    expect(container.querySelector('p')!.textContent).toBe('PC/2026.12-0007 A');
+    expect(container.querySelector('p > span')!.innerHTML).toBe('PC/<wbr>2026.<wbr>12-<wbr>0007 A');
   });
 });
 

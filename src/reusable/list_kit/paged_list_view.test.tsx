@@ -87,7 +87,7 @@ describe('PagedListView', () => {
     expect(screen.getByRole('status')).toBeTruthy();
     await waitFor(() => expect(titles()).toHaveLength(10));
     expect(numbers().slice(0, 2)).toEqual(['1', '2']);
-    fireEvent.click(screen.getByRole('button', { name: 'Page 3' }));
+    fireEvent.click(screen.getByRole('button', { name: '3' }));
     await waitFor(() => expect(titles()).toEqual(['ATK-2024-0021', 'ATK-2024-0022', 'ATK-2024-0023']));
     expect(numbers()).toEqual(['21', '22', '23']);
     expect(screen.getByRole('button', { current: 'page' }).textContent).toBe('3');

@@ -104,7 +104,6 @@ export function CustomPagination({
               key={page}
               disableRipple
               aria-current={current ? 'page' : undefined}
-              aria-label={`Page ${page}`}
               onClick={() => changePage(page)}
               sx={{
                 flex: 1,

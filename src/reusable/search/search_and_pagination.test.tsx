@@ -82,7 +82,7 @@ describe('CustomSearchBar', () => {
 });
 
 describe('CustomPagination', () => {
-  const pages = () => screen.getAllByRole('button', { name: /^Page \d+$/ }).map((b) => b.textContent);
+  const pages = () => screen.getAllByRole('button', { name: /^\d+$/ }).map((b) => b.textContent);
   const marked = () => screen.getByRole('button', { current: 'page' }).textContent;
   const press = (name: string) => fireEvent.click(screen.getByRole('button', { name }));
 
@@ -140,8 +140,8 @@ describe('CustomPagination', () => {
 
   it('a page button reports its page, also the one shown; last jumps to the last window', () => {
     const onPageChanged = setUp(10, 2, 4);
-    press('Page 3');
-    press('Page 3');
+    press('3');
+    press('3');
     expect(onPageChanged.mock.calls).toEqual([[3], [3]]);
     press('Last page');
     expect(pages()).toEqual(['9', '10']);

@@ -170,14 +170,11 @@ export class AntavayaImpl extends TripCallFrame implements AntavayaRepository {
   // ---------------------------------------------------------------- flights
 
   getairport(): Promise<Result<GetAirportModel>> {
-    return attempt(
-      () =>
-        this.record(
-          { method: 'GET', path: '/api/antavaya/flight/get_airport' },
-          GetAirportModel,
-          errorCauseCast,
-        ),
+    return this.answer(
       'getairport',
+      { method: 'GET', path: '/api/antavaya/flight/get_airport' },
+      GetAirportModel,
+      errorCauseCast,
     );
   }
 
@@ -194,77 +191,61 @@ export class AntavayaImpl extends TripCallFrame implements AntavayaRepository {
   }
 
   saveFlightReservation(form: FormMap): Promise<Result<SaveReservationModel>> {
-    return attempt(
-      () =>
-        this.reservation(
-          { method: 'POST', path: '/api/antavaya/flight/reservation_flight', form },
-          AntavayaFailureText.flightReservation,
-        ),
+    return this.reservation(
       'saveFlightReservation',
+      { method: 'POST', path: '/api/antavaya/flight/reservation_flight', form },
+      AntavayaFailureText.flightReservation,
     );
   }
 
   getRsvTicket(pnrId: Text): Promise<Result<unknown>> {
-    return attempt(
-      () => this.lookUp('/api/antavaya/flight/get_reservation_flight/', 'Id', pnrId),
-      'getRsvTicket',
-    );
+    return this.lookUp('getRsvTicket', '/api/antavaya/flight/get_reservation_flight/', 'Id', pnrId);
   }
 
   getIssuedFlight(pnrId: Text): Promise<Result<unknown>> {
-    return attempt(
-      () => this.issue('/api/antavaya/flight/get_issued_flight/', pnrId, AntavayaFailureText.issueFlight),
+    return this.issue(
       'getIssuedFlight',
+      '/api/antavaya/flight/get_issued_flight/',
+      pnrId,
+      AntavayaFailureText.issueFlight,
     );
   }
 
   cancelFlight(pnrId: Text): Promise<Result<unknown>> {
-    return attempt(
-      () =>
-        this.issue(
-          '/api/antavaya/flight/cancel_reservation_flight/',
-          pnrId,
-          AntavayaFailureText.cancelFlight,
-        ),
+    return this.issue(
       'cancelFlight',
+      '/api/antavaya/flight/cancel_reservation_flight/',
+      pnrId,
+      AntavayaFailureText.cancelFlight,
     );
   }
 
   // ---------------------------------------------------------------- hotels
 
   getCountry(): Promise<Result<GetCountryHotelModel>> {
-    return attempt(
-      () =>
-        this.record(
-          { method: 'GET', path: '/api/antavaya/hotel/get_country' },
-          GetCountryHotelModel,
-          errorCauseCast,
-        ),
+    return this.answer(
       'getCountry',
+      { method: 'GET', path: '/api/antavaya/hotel/get_country' },
+      GetCountryHotelModel,
+      errorCauseCast,
     );
   }
 
   getCity(countryCode: Text): Promise<Result<GetCityHotelModel>> {
-    return attempt(
-      () =>
-        this.record(
-          { method: 'GET', path: '/api/antavaya/hotel/get_city', query: [['id_country', countryCode]] },
-          GetCityHotelModel,
-          errorCauseCast,
-        ),
+    return this.answer(
       'getCity',
+      { method: 'GET', path: '/api/antavaya/hotel/get_city', query: [['id_country', countryCode]] },
+      GetCityHotelModel,
+      errorCauseCast,
     );
   }
 
   getHotel(input: GetHotelInput): Promise<Result<GetHotelsModel>> {
-    return attempt(
-      () =>
-        this.record(
-          { method: 'POST', path: '/api/antavaya/hotel/get_hotel', form: hotelSearchForm(input) },
-          GetHotelsModel,
-          errorBodyCast,
-        ),
+    return this.answer(
       'getHotel',
+      { method: 'POST', path: '/api/antavaya/hotel/get_hotel', form: hotelSearchForm(input) },
+      GetHotelsModel,
+      errorBodyCast,
     );
   }
 
@@ -273,27 +254,24 @@ export class AntavayaImpl extends TripCallFrame implements AntavayaRepository {
     hotelKey: Text,
     roomKey: Text,
   ): Promise<Result<GetHotelConfirmationModel>> {
-    return attempt(
-      () =>
-        this.record(
-          {
-            method: 'POST',
-            path: '/api/antavaya/hotel/get_confirmation',
-            form: [
-              ['CorrelationId', correlationId],
-              ['HotelKey', hotelKey],
-              ['RoomKey', roomKey],
-            ],
-          },
-          GetHotelConfirmationModel,
-          errorBodyCast,
-        ),
+    return this.answer(
       'getHotelConfirmation',
+      {
+        method: 'POST',
+        path: '/api/antavaya/hotel/get_confirmation',
+        form: [
+          ['CorrelationId', correlationId],
+          ['HotelKey', hotelKey],
+          ['RoomKey', roomKey],
+        ],
+      },
+      GetHotelConfirmationModel,
+      errorBodyCast,
     );
   }
 
   getRsvHotel(pnrId: Text): Promise<Result<unknown>> {
-    return attempt(() => this.lookUp('/api/antavaya/hotel/get_rsv_hotel/', 'id', pnrId), 'getRsvHotel');
+    return this.lookUp('getRsvHotel', '/api/antavaya/hotel/get_rsv_hotel/', 'id', pnrId);
   }
 
   getIssuedHotel(form: FormMap): Promise<Result<unknown>> {
@@ -309,15 +287,12 @@ export class AntavayaImpl extends TripCallFrame implements AntavayaRepository {
   // ---------------------------------------------------------------- trains
 
   getTrainStation(): Promise<Result<GetTrainStationModel>> {
-    return attempt(
-      () =>
-        this.record(
-          { method: 'GET', path: '/api/antavaya/train/get_station' },
-          GetTrainStationModel,
-          consoleLineThen('station response error: ', errorCauseCast),
-          'station response: ',
-        ),
+    return this.answer(
       'getTrainStation',
+      { method: 'GET', path: '/api/antavaya/train/get_station' },
+      GetTrainStationModel,
+      consoleLineThen('station response error: ', errorCauseCast),
+      'station response: ',
     );
   }
 
@@ -328,38 +303,32 @@ export class AntavayaImpl extends TripCallFrame implements AntavayaRepository {
     adult: Text,
     child: Text,
   ): Promise<Result<GetTrainScheduleModel>> {
-    return attempt(
-      () =>
-        this.record(
-          {
-            method: 'POST',
-            path: '/api/antavaya/train/get_train_ticket_mobile',
-            form: [
-              ['Origin', origin],
-              ['Destination', destination],
-              ['DepartDate', departDate],
-              ['Adult', adult],
-              ['Child', child],
-            ],
-          },
-          GetTrainScheduleModel,
-          errorCauseCast,
-          '',
-        ),
+    return this.answer(
       'getTrainSchedule',
+      {
+        method: 'POST',
+        path: '/api/antavaya/train/get_train_ticket_mobile',
+        form: [
+          ['Origin', origin],
+          ['Destination', destination],
+          ['DepartDate', departDate],
+          ['Adult', adult],
+          ['Child', child],
+        ],
+      },
+      GetTrainScheduleModel,
+      errorCauseCast,
+      '',
     );
   }
 
   getTrainSeats(input: GetTrainSeatsInput): Promise<Result<GetTrainSeatsModel>> {
-    return attempt(
-      () =>
-        this.record(
-          { method: 'POST', path: '/api/antavaya/train/seat_map_train', form: trainSeatsForm(input) },
-          GetTrainSeatsModel,
-          errorCauseCast,
-          '',
-        ),
+    return this.answer(
       'getTrainSeats',
+      { method: 'POST', path: '/api/antavaya/train/seat_map_train', form: trainSeatsForm(input) },
+      GetTrainSeatsModel,
+      errorCauseCast,
+      '',
     );
   }
 
@@ -370,61 +339,68 @@ export class AntavayaImpl extends TripCallFrame implements AntavayaRepository {
     identityTypes: Text | readonly Text[],
     companyCode: Text,
   ): Promise<Result<SaveReservationModel>> {
-    return attempt(
-      () =>
-        this.reservation(
-          {
-            method: 'POST',
-            path: '/api/antavaya/train/rsv_train',
-            form: trainReservationForm(contact, passengers, journey, companyCode, identityTypes),
-          },
-          AntavayaFailureText.trainReservation,
-        ),
+    return this.reservation(
       'saveTrainReservation',
+      {
+        method: 'POST',
+        path: '/api/antavaya/train/rsv_train',
+        form: trainReservationForm(contact, passengers, journey, companyCode, identityTypes),
+      },
+      AntavayaFailureText.trainReservation,
     );
   }
 
   getRsvTrainTicket(pnrId: Text): Promise<Result<unknown>> {
-    return attempt(() => this.lookUp('/api/antavaya/train/get_by_id_rsv/', 'id', pnrId), 'getRsvTrainTicket');
+    return this.lookUp('getRsvTrainTicket', '/api/antavaya/train/get_by_id_rsv/', 'id', pnrId);
   }
 
   getIssuedTrain(pnrId: Text): Promise<Result<unknown>> {
-    return attempt(
-      () => this.issue('/api/antavaya/train/issued_train', pnrId, AntavayaFailureText.issueTrain),
+    return this.issue(
       'getIssuedTrain',
+      '/api/antavaya/train/issued_train',
+      pnrId,
+      AntavayaFailureText.issueTrain,
     );
   }
 
   // ---------------------------------------------------------------- shared steps
 
   /** A reservation look-up: the PNR id as its one query parameter, the answer as received. */
-  private async lookUp(path: string, key: 'Id' | 'id', pnrId: Text): Promise<unknown> {
-    devLog.info(pnrId ?? null, 'pnrid');
-    return this.untyped(
-      { method: 'GET', path, query: [[key, pnrId ?? '']] },
-      consoleLineThen(LOOKUP_ERROR, errorCauseReturned),
-    );
+  private lookUp(where: string, path: string, key: 'Id' | 'id', pnrId: Text): Promise<Result<unknown>> {
+    return attempt(async () => {
+      devLog.info(pnrId ?? null, 'pnrid');
+      return this.untyped(
+        { method: 'GET', path, query: [[key, pnrId ?? '']] },
+        consoleLineThen(LOOKUP_ERROR, errorCauseReturned),
+      );
+    }, where);
   }
 
   /** Flight issue, flight cancel and train issue: no body, the PNR id and the agency callback as query. */
-  private async issue(path: string, pnrId: Text, failureText: string): Promise<unknown> {
-    devLog.info(pnrId ?? null, 'pnrid');
-    const body = await this.untyped(
-      {
-        method: 'POST',
-        path,
-        query: [
-          ['PnrId', pnrId ?? ''],
-          ['CallbackUri', this.callbacks().agencyCallbackUrl],
-        ],
-      },
-      fixedExceptionThrown(failureText),
-    );
-    return requireAgencySuccess(body, failureText);
+  private issue(where: string, path: string, pnrId: Text, failureText: string): Promise<Result<unknown>> {
+    return attempt(async () => {
+      devLog.info(pnrId ?? null, 'pnrid');
+      const body = await this.untyped(
+        {
+          method: 'POST',
+          path,
+          query: [
+            ['PnrId', pnrId ?? ''],
+            ['CallbackUri', this.callbacks().agencyCallbackUrl],
+          ],
+        },
+        fixedExceptionThrown(failureText),
+      );
+      return requireAgencySuccess(body, failureText);
+    }, where);
   }
 
-  private reservation(req: TripRequest, failureText: string): Promise<SaveReservationModel> {
-    return this.call(req, {
+  private reservation(
+    where: string,
+    req: TripRequest,
+    failureText: string,
+  ): Promise<Result<SaveReservationModel>> {
+    return this.answerCall(where, req, {
       decode: (body) => reservationAnswer(body, failureText),
       onError: consoleLineThen(RESERVATION_ERROR, errorCauseCast),
       successLine: RESERVATION_LINE,

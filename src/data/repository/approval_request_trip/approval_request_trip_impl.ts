@@ -8,7 +8,6 @@ import {
   devLog,
   errorBodyDecoded,
   errorCauseCast,
-  idPath,
   requireSuccess,
 } from '../request_trip/trip_call_frame';
 import type { RecordId, Text } from '../request_trip/request_trip_repository';
@@ -79,21 +78,18 @@ export class ApprovalRequestTripImpl extends TripCallFrame implements ApprovalRe
   }
 
   getByID(id: RecordId): Promise<Result<GetApprovalRequestTripByidModel>> {
-    return attempt(
-      () =>
-        this.record(
-          { method: 'GET', path: idPath('/api/approval_request_trip/get_data/', id) },
-          GetApprovalRequestTripByidModel,
-          consoleLineThen('response error: ', errorCauseCast),
-        ),
+    return this.answer(
       'getByID',
+      { method: 'GET', path: '/api/approval_request_trip/get_data/', id },
+      GetApprovalRequestTripByidModel,
+      consoleLineThen('response error: ', errorCauseCast),
     );
   }
 
   approval_info(tripId: RecordId): Promise<Result<ApprovalInfoModel>> {
     return attempt(async () => {
       const info = await this.record(
-        { method: 'GET', path: idPath('/api/request_trip/get_history_approval/', tripId, 'trip id') },
+        { method: 'GET', path: '/api/request_trip/get_history_approval/', id: tripId, idName: 'trip id' },
         ApprovalInfoModel,
         consoleLineThen('response error: ', errorBodyDecoded(ApprovalInfoModel)),
       );
@@ -111,11 +107,11 @@ export class ApprovalRequestTripImpl extends TripCallFrame implements ApprovalRe
   approve(id: RecordId, decision: ApprovalDecision): Promise<Result<unknown>> {
     return attempt(async () => {
       const behalf = decision.approvedBehalf ?? null;
-      const path = idPath('/api/approval_request_trip/approve/', id);
       const body = await this.untyped(
         {
           method: 'POST',
-          path,
+          path: '/api/approval_request_trip/approve/',
+          id,
           form: [
             ['approved_behalf', behalf],
             ['notes', decision.notes || null],
@@ -138,7 +134,8 @@ export class ApprovalRequestTripImpl extends TripCallFrame implements ApprovalRe
       const body = await this.untyped(
         {
           method: 'POST',
-          path: idPath('/api/approval_request_trip/reject/', id),
+          path: '/api/approval_request_trip/reject/',
+          id,
           form: [
             ['is_revision', decision.isRevision ?? null],
             ['notes', decision.notes ?? null],

@@ -13,7 +13,6 @@ import {
   errorLoggedThen,
   errorMessageDecoded,
   fixedExceptionThrown,
-  idPath,
   requireSuccess,
   serverMessage,
   transportFailure,
@@ -99,71 +98,60 @@ export class RequestTripImpl extends TripCallFrame implements RequestTripReposit
   // ---------------------------------------------------------------- trip request header
 
   getRequestTripList(page: number, search: Text, startDate: Text, endDate: Text) {
-    return attempt(
-      () =>
-        this.record(
-          {
-            method: 'GET',
-            path: '/api/request_trip/get',
-            query: [
-              ['perPage', 10],
-              ['page', page],
-              ['search', search],
-              ['start_date', startDate],
-              ['end_date', endDate],
-            ],
-          },
-          RequestTripListModel,
-          errorBodyDecoded(RequestTripListModel),
-        ),
+    return this.answer(
       'getRequestTripList',
+      {
+        method: 'GET',
+        path: '/api/request_trip/get',
+        query: [
+          ['perPage', 10],
+          ['page', page],
+          ['search', search],
+          ['start_date', startDate],
+          ['end_date', endDate],
+        ],
+      },
+      RequestTripListModel,
+      errorBodyDecoded(RequestTripListModel),
     );
   }
 
   getRequestTripByid(id: RecordId) {
-    return attempt(
-      () =>
-        this.record(
-          { method: 'GET', path: idPath('/api/request_trip/get/', id) },
-          GetRequestTripByidModel,
-          errorCauseCast,
-        ),
+    return this.answer(
       'getRequestTripByid',
+      { method: 'GET', path: '/api/request_trip/get/', id },
+      GetRequestTripByidModel,
+      errorCauseCast,
     );
   }
 
   saveRequestTrip(input: SaveRequestTripInput) {
-    return attempt(
-      () =>
-        this.record(
-          {
-            method: 'POST',
-            path: '/api/request_trip/store',
-            form: saveRequestTripForm(input),
-            file: input.file,
-          },
-          SavePurposeOfTripModel,
-          errorBodyDecoded(SavePurposeOfTripModel),
-        ),
+    return this.answer(
       'saveRequestTrip',
+      {
+        method: 'POST',
+        path: '/api/request_trip/store',
+        form: saveRequestTripForm(input),
+        file: input.file,
+      },
+      SavePurposeOfTripModel,
+      errorBodyDecoded(SavePurposeOfTripModel),
     );
   }
 
   updateRequestTrip(id: RecordId, input: UpdateRequestTripInput) {
-    return attempt(
-      () =>
-        this.record(
-          {
-            method: 'POST',
-            path: idPath('/api/request_trip/update_data/', id),
-            form: updateRequestTripForm(input),
-            file: input.file,
-          },
-          UpdatePurposeOfTripModel,
-          consoleLineThen(RESPONSE_ERROR, errorMessageDecoded),
-          'update request trip : ',
-        ),
+    return this.answer(
       'updateRequestTrip',
+      {
+        method: 'POST',
+        path: '/api/request_trip/update_data/',
+        id,
+        form: updateRequestTripForm(input),
+        file: input.file,
+      },
+      UpdatePurposeOfTripModel,
+      consoleLineThen(RESPONSE_ERROR, errorMessageDecoded),
+      'update request trip : ',
     );
   }
 
@@ -174,7 +162,7 @@ export class RequestTripImpl extends TripCallFrame implements RequestTripReposit
   submitRequestTrip(id: RecordId) {
     return attempt(async () => {
       const answer = await this.record(
-        { method: 'POST', path: idPath('/api/request_trip/submit/', id) },
+        { method: 'POST', path: '/api/request_trip/submit/', id },
         SubmitRequestTripModel,
         errorLoggedThen((e) => {
           const body = errorBody(e);
@@ -187,233 +175,192 @@ export class RequestTripImpl extends TripCallFrame implements RequestTripReposit
   }
 
   deleteRequestTrip(id: RecordId) {
-    return attempt(() => this.deleteById('/api/request_trip/delete_data/', id), 'deleteRequestTrip');
+    return this.answerDelete('deleteRequestTrip', '/api/request_trip/delete_data/', id);
   }
 
   // ---------------------------------------------------------------- travellers and guests
 
   getGuestBytripList(tripId: RecordId) {
-    return attempt(
-      () =>
-        this.record(
-          { method: 'GET', path: idPath('/api/travel_guest/get_by_travel_id/trip_id/', tripId, 'trip id') },
-          GetGuestBytripModel,
-          errorCauseCast,
-        ),
+    return this.answer(
       'getGuestBytripList',
+      { method: 'GET', path: '/api/travel_guest/get_by_travel_id/trip_id/', id: tripId, idName: 'trip id' },
+      GetGuestBytripModel,
+      errorCauseCast,
     );
   }
 
   getGuestByID(id: RecordId) {
-    return attempt(
-      () =>
-        this.record(
-          { method: 'GET', path: idPath('/api/travel_guest/get/', id) },
-          GetGuestByidModel,
-          errorCauseCast,
-        ),
+    return this.answer(
       'getGuestByID',
+      { method: 'GET', path: '/api/travel_guest/get/', id },
+      GetGuestByidModel,
+      errorCauseCast,
     );
   }
 
   saveTravellerGuest(input: SaveTravellerGuestInput) {
-    return attempt(
-      () =>
-        this.record(
-          { method: 'POST', path: '/api/travel_guest/store', form: saveTravellerGuestForm(input) },
-          SaveTravellerGuestModel,
-          consoleLineThen(RESPONSE_ERROR, errorCauseCast),
-        ),
+    return this.answer(
       'saveTravellerGuest',
+      { method: 'POST', path: '/api/travel_guest/store', form: saveTravellerGuestForm(input) },
+      SaveTravellerGuestModel,
+      consoleLineThen(RESPONSE_ERROR, errorCauseCast),
     );
   }
 
   updateTravellerGuest(id: RecordId, input: UpdateTravellerGuestInput) {
-    return attempt(
-      () =>
-        this.record(
-          {
-            method: 'POST',
-            path: idPath('/api/travel_guest/update_data/', id),
-            form: updateTravellerGuestForm(id, input),
-          },
-          UpdateTravellerGuestModel,
-          errorCauseCast,
-        ),
+    return this.answer(
       'updateTravellerGuest',
+      {
+        method: 'POST',
+        path: '/api/travel_guest/update_data/',
+        id,
+        form: updateTravellerGuestForm(id, input),
+      },
+      UpdateTravellerGuestModel,
+      errorCauseCast,
     );
   }
 
   deleteTravellerGuest(id: RecordId) {
-    return attempt(() => this.deleteById('/api/travel_guest/delete_data/', id), 'deleteTravellerGuest');
+    return this.answerDelete('deleteTravellerGuest', '/api/travel_guest/delete_data/', id);
   }
 
   // ---------------------------------------------------------------- flights
 
   getAirlinessByid(id: RecordId) {
-    return attempt(
-      () =>
-        this.record(
-          { method: 'GET', path: idPath('/api/flight_trip/get/', id) },
-          GetAirlinessModel,
-          consoleLineThen(RESPONSE_ERROR, errorCauseCast),
-        ),
+    return this.answer(
       'getAirlinessByid',
+      { method: 'GET', path: '/api/flight_trip/get/', id },
+      GetAirlinessModel,
+      consoleLineThen(RESPONSE_ERROR, errorCauseCast),
     );
   }
 
   getAirlinessBytripList(tripId: RecordId) {
-    return attempt(
-      () =>
-        this.record(
-          { method: 'GET', path: idPath('/api/flight_trip/get_by_travel_id/trip_id/', tripId, 'trip id') },
-          GetAirlinessBytripModel,
-          consoleLineThen(RESPONSE_ERROR, errorCauseCast),
-        ),
+    return this.answer(
       'getAirlinessBytripList',
+      { method: 'GET', path: '/api/flight_trip/get_by_travel_id/trip_id/', id: tripId, idName: 'trip id' },
+      GetAirlinessBytripModel,
+      consoleLineThen(RESPONSE_ERROR, errorCauseCast),
     );
   }
 
   saveAirlines(input: SaveAirlinesInput) {
-    return attempt(
-      () =>
-        this.record(
-          { method: 'POST', path: '/api/flight_trip/store', form: saveAirlinesForm(input) },
-          SaveAirlinessModel,
-          consoleLineThen(RESPONSE_ERROR, errorCauseCast),
-          'save airliness : ',
-        ),
+    return this.answer(
       'saveAirlines',
+      { method: 'POST', path: '/api/flight_trip/store', form: saveAirlinesForm(input) },
+      SaveAirlinessModel,
+      consoleLineThen(RESPONSE_ERROR, errorCauseCast),
+      'save airliness : ',
     );
   }
 
   saveAirlinesAfterReserve(form: FormMap) {
-    return attempt(
-      () =>
-        this.record(
-          { method: 'POST', path: '/api/flight_trip/store', form },
-          SaveAirlinessModel,
-          consoleLineThen(RESPONSE_ERROR, errorCauseCast),
-          'save airliness : ',
-        ),
+    return this.answer(
       'saveAirlinesAfterReserve',
+      { method: 'POST', path: '/api/flight_trip/store', form },
+      SaveAirlinessModel,
+      consoleLineThen(RESPONSE_ERROR, errorCauseCast),
+      'save airliness : ',
     );
   }
 
   /** Updates the flight form's values; the booking and issue data of the row are never sent. */
   updateAirlines(id: RecordId, input: UpdateAirlinesInput) {
-    return attempt(
-      () =>
-        this.record(
-          {
-            method: 'POST',
-            path: idPath('/api/flight_trip/update_data/', id),
-            form: updateAirlinesForm(input),
-          },
-          UpdateAirlinessModel,
-          consoleLineThen('update airliness error: ', errorCauseCast),
-          'update airliness : ',
-        ),
+    return this.answer(
       'updateAirlines',
+      {
+        method: 'POST',
+        path: '/api/flight_trip/update_data/',
+        id,
+        form: updateAirlinesForm(input),
+      },
+      UpdateAirlinessModel,
+      consoleLineThen('update airliness error: ', errorCauseCast),
+      'update airliness : ',
     );
   }
 
   updateAirlinesAfterReserve(id: RecordId, form: FormMap) {
-    return attempt(
-      () =>
-        this.record(
-          { method: 'POST', path: idPath('/api/flight_trip/update_data/', id), form },
-          UpdateAirlinessModel,
-          consoleLineThen('update airliness error: ', errorCauseCast),
-        ),
+    return this.answer(
       'updateAirlinesAfterReserve',
+      { method: 'POST', path: '/api/flight_trip/update_data/', id, form },
+      UpdateAirlinessModel,
+      consoleLineThen('update airliness error: ', errorCauseCast),
     );
   }
 
   saveFlightDetail(pnrid: Text, details: readonly FlightDetail[]) {
-    return attempt(
-      () =>
-        this.record(
-          {
-            method: 'POST',
-            path: '/api/flight_trip/store_detail',
-            form: [
-              ['pnrid', pnrid],
-              ['flight_detail', details.map((d) => FlightDetail.toJson(d))],
-            ],
-          },
-          FlightDetailModel,
-          consoleLineThen('store flight detail error: ', errorCauseCast),
-        ),
+    return this.answer(
       'saveFlightDetail',
+      {
+        method: 'POST',
+        path: '/api/flight_trip/store_detail',
+        form: [
+          ['pnrid', pnrid],
+          ['flight_detail', details.map((d) => FlightDetail.toJson(d))],
+        ],
+      },
+      FlightDetailModel,
+      consoleLineThen('store flight detail error: ', errorCauseCast),
     );
   }
 
   deleteAirliness(id: RecordId) {
-    return attempt(() => this.deleteById('/api/flight_trip/delete_data/', id), 'deleteAirliness');
+    return this.answerDelete('deleteAirliness', '/api/flight_trip/delete_data/', id);
   }
 
   // ---------------------------------------------------------------- refunds and reschedules
 
   refundAirline(form: FormMap, file: LocalFile) {
-    return attempt(
-      () =>
-        this.record(
-          { method: 'POST', path: '/api/flight_trip/refund', form, file, fileRequired: true },
-          SaveAirlinessModel,
-          consoleLineThen(RESPONSE_ERROR, errorCauseCast),
-          'refund airliness : ',
-        ),
+    return this.answer(
       'refundAirline',
+      { method: 'POST', path: '/api/flight_trip/refund', form, file, fileRequired: true },
+      SaveAirlinessModel,
+      consoleLineThen(RESPONSE_ERROR, errorCauseCast),
+      'refund airliness : ',
     );
   }
 
   rescheduleAirline(form: FormMap, file: LocalFile) {
-    return attempt(
-      () =>
-        this.record(
-          { method: 'POST', path: '/api/flight_trip/reschedule', form, file, fileRequired: true },
-          SaveAirlinessModel,
-          consoleLineThen(RESPONSE_ERROR, errorCauseCast),
-          'reschedule airliness : ',
-        ),
+    return this.answer(
       'rescheduleAirline',
+      { method: 'POST', path: '/api/flight_trip/reschedule', form, file, fileRequired: true },
+      SaveAirlinessModel,
+      consoleLineThen(RESPONSE_ERROR, errorCauseCast),
+      'reschedule airliness : ',
     );
   }
 
   getDetailAirlineRefundReschedule(flightId: RecordId) {
-    return attempt(
-      () =>
-        this.call(
-          {
-            method: 'GET',
-            path: idPath('/api/flight_trip/get_detail_refund_reschedule/', flightId, 'flight id'),
-          },
-          {
-            decode: (body) => {
-              const rows = RefundRescheduleModel.fromJsonModelList(dataOf(body, 'RefundRescheduleModel'));
-              if (rows.length === 0)
-                throw new TripCallFailure('The refund or reschedule detail was not found', undefined, body);
-              return rows[0];
-            },
-            onError: consoleLineThen(RESPONSE_ERROR, errorCauseCast),
-          },
-        ),
+    return this.answerCall(
       'getDetailAirlineRefundReschedule',
+      {
+        method: 'GET',
+        path: '/api/flight_trip/get_detail_refund_reschedule/',
+        id: flightId,
+        idName: 'flight id',
+      },
+      {
+        decode: (body) => {
+          const rows = RefundRescheduleModel.fromJsonModelList(dataOf(body, 'RefundRescheduleModel'));
+          if (rows.length === 0)
+            throw new TripCallFailure('The refund or reschedule detail was not found', undefined, body);
+          return rows[0];
+        },
+        onError: consoleLineThen(RESPONSE_ERROR, errorCauseCast),
+      },
     );
   }
 
   updateRefundReschedule(form: FormMap, id: RecordId) {
-    return attempt(
-      () =>
-        this.call(
-          { method: 'POST', path: idPath('/api/request_trip/update_refund_reschedule/', id), form },
-          {
-            decode: (body) => RefundRescheduleModel.fromJsonModel(dataOf(body, 'RefundRescheduleModel')),
-            onError: consoleLineThen(RESPONSE_ERROR, errorCauseCast),
-          },
-        ),
+    return this.answerCall(
       'updateRefundReschedule',
+      { method: 'POST', path: '/api/request_trip/update_refund_reschedule/', id, form },
+      {
+        decode: (body) => RefundRescheduleModel.fromJsonModel(dataOf(body, 'RefundRescheduleModel')),
+        onError: consoleLineThen(RESPONSE_ERROR, errorCauseCast),
+      },
     );
   }
 
@@ -423,7 +370,9 @@ export class RequestTripImpl extends TripCallFrame implements RequestTripReposit
       const body = await this.untyped(
         {
           method: 'POST',
-          path: idPath('/api/request_trip/submit_refund_reschedule/', tripId, 'trip id'),
+          path: '/api/request_trip/submit_refund_reschedule/',
+          id: tripId,
+          idName: 'trip id',
         },
         consoleLineThen(RESPONSE_ERROR, errorCauseCast),
         'submitRefundReschedule  : ',
@@ -438,29 +387,25 @@ export class RequestTripImpl extends TripCallFrame implements RequestTripReposit
   // ---------------------------------------------------------------- hotel stays
 
   getAccommodationByid(id: RecordId) {
-    return attempt(
-      () =>
-        this.record(
-          { method: 'GET', path: idPath('/api/accomodation_trip/', id) },
-          GetAccommodationModel,
-          consoleLineThen(RESPONSE_ERROR, errorCauseCast),
-        ),
+    return this.answer(
       'getAccommodationByid',
+      { method: 'GET', path: '/api/accomodation_trip/', id },
+      GetAccommodationModel,
+      consoleLineThen(RESPONSE_ERROR, errorCauseCast),
     );
   }
 
   getAccommodationBytripList(tripId: RecordId) {
-    return attempt(
-      () =>
-        this.record(
-          {
-            method: 'GET',
-            path: idPath('/api/accomodation_trip/get_by_travel_id/trip_id/', tripId, 'trip id'),
-          },
-          GetAccommodationModel,
-          errorBodyCast,
-        ),
+    return this.answer(
       'getAccommodationBytripList',
+      {
+        method: 'GET',
+        path: '/api/accomodation_trip/get_by_travel_id/trip_id/',
+        id: tripId,
+        idName: 'trip id',
+      },
+      GetAccommodationModel,
+      errorBodyCast,
     );
   }
 
@@ -470,7 +415,8 @@ export class RequestTripImpl extends TripCallFrame implements RequestTripReposit
       const answer = await this.record(
         {
           method: 'POST',
-          path: idPath('/api/accomodation_trip/confirm_accomodation/', id),
+          path: '/api/accomodation_trip/confirm_accomodation/',
+          id,
           form: [
             ['is_confirmed', 1],
             ['remarks', remarks],
@@ -489,7 +435,8 @@ export class RequestTripImpl extends TripCallFrame implements RequestTripReposit
       const body = await this.untyped(
         {
           method: 'POST',
-          path: idPath('/api/accomodation_trip/confirm_accomodation/', id),
+          path: '/api/accomodation_trip/confirm_accomodation/',
+          id,
           form: [
             ['is_confirmed', 2],
             ['remarks', remarks],
@@ -502,349 +449,280 @@ export class RequestTripImpl extends TripCallFrame implements RequestTripReposit
   }
 
   refundAccommodation(form: FormMap, file?: LocalFile | null) {
-    return attempt(
-      () =>
-        this.record(
-          { method: 'POST', path: '/api/accomodation_trip/refund', form, file: file ?? null },
-          GetAccommodationByidModel,
-          consoleLineThen(RESPONSE_ERROR, errorCauseCast),
-          'refund accommodation : ',
-        ),
+    return this.answer(
       'refundAccommodation',
+      { method: 'POST', path: '/api/accomodation_trip/refund', form, file: file ?? null },
+      GetAccommodationByidModel,
+      consoleLineThen(RESPONSE_ERROR, errorCauseCast),
+      'refund accommodation : ',
     );
   }
 
   rescheduleAccommodation(form: FormMap, file?: LocalFile | null) {
-    return attempt(
-      () =>
-        this.record(
-          { method: 'POST', path: '/api/accomodation_trip/reschedule', form, file: file ?? null },
-          GetAccommodationByidModel,
-          consoleLineThen(RESPONSE_ERROR, errorCauseCast),
-          '',
-        ),
+    return this.answer(
       'rescheduleAccommodation',
+      { method: 'POST', path: '/api/accomodation_trip/reschedule', form, file: file ?? null },
+      GetAccommodationByidModel,
+      consoleLineThen(RESPONSE_ERROR, errorCauseCast),
+      '',
     );
   }
 
   deleteAccommodation(id: RecordId) {
-    return attempt(() => this.deleteById('/api/accomodation_trip/delete_data/', id), 'deleteAccommodation');
+    return this.answerDelete('deleteAccommodation', '/api/accomodation_trip/delete_data/', id);
   }
 
   // ---------------------------------------------------------------- hotel stay forms
 
   saveAccommodation(input: SaveAccommodationInput) {
-    return attempt(
-      () =>
-        this.record(
-          { method: 'POST', path: '/api/accomodation_trip/store', form: accommodationForm(input) },
-          SaveAccommodationModel,
-          consoleLineThen(RESPONSE_ERROR, errorCauseCast),
-          '',
-        ),
+    return this.answer(
       'saveAccommodation',
+      { method: 'POST', path: '/api/accomodation_trip/store', form: accommodationForm(input) },
+      SaveAccommodationModel,
+      consoleLineThen(RESPONSE_ERROR, errorCauseCast),
+      '',
     );
   }
 
   updateAccommodation(id: RecordId, input: UpdateAccommodationInput) {
-    return attempt(
-      () =>
-        this.record(
-          {
-            method: 'POST',
-            path: idPath('/api/accomodation_trip/update_data/', id),
-            form: accommodationUpdateForm(input),
-          },
-          UpdateAccommodationModel,
-          consoleLineThen('update accommmodation: ', errorCauseCast),
-        ),
+    return this.answer(
       'updateAccommodation',
+      {
+        method: 'POST',
+        path: '/api/accomodation_trip/update_data/',
+        id,
+        form: accommodationUpdateForm(input),
+      },
+      UpdateAccommodationModel,
+      consoleLineThen('update accommmodation: ', errorCauseCast),
     );
   }
 
   updateAccommodationWithMap(id: RecordId, form: FormMap) {
-    return attempt(
-      () =>
-        this.record(
-          { method: 'POST', path: idPath('/api/accomodation_trip/update_data/', id), form },
-          UpdateAccommodationModel,
-          consoleLineThen('update accommmodation: ', errorCauseCast),
-        ),
+    return this.answer(
       'updateAccommodationWithMap',
+      { method: 'POST', path: '/api/accomodation_trip/update_data/', id, form },
+      UpdateAccommodationModel,
+      consoleLineThen('update accommmodation: ', errorCauseCast),
     );
   }
 
   // ---------------------------------------------------------------- train journeys
 
   getTrainTripByTrip(tripId: RecordId) {
-    return attempt(
-      () =>
-        this.record(
-          { method: 'GET', path: idPath('/api/train_trip/get_by_travel_id/trip_id/', tripId, 'trip id') },
-          GetTrainTripBytripidModel,
-          errorCauseCast,
-        ),
+    return this.answer(
       'getTrainTripByTrip',
+      { method: 'GET', path: '/api/train_trip/get_by_travel_id/trip_id/', id: tripId, idName: 'trip id' },
+      GetTrainTripBytripidModel,
+      errorCauseCast,
     );
   }
 
   getTrainTripByID(id: RecordId) {
-    return attempt(
-      () =>
-        this.record(
-          { method: 'GET', path: idPath('/api/train_trip/get/', id) },
-          GetTrainTripModel,
-          errorCauseCast,
-        ),
+    return this.answer(
       'getTrainTripByID',
+      { method: 'GET', path: '/api/train_trip/get/', id },
+      GetTrainTripModel,
+      errorCauseCast,
     );
   }
 
   saveTrainTrip(input: SaveTrainTripInput) {
-    return attempt(
-      () =>
-        this.record(
-          { method: 'POST', path: '/api/train_trip/store', form: trainTripForm(input) },
-          SaveTrainTripModel,
-          errorBodyDecoded(SaveTrainTripModel),
-        ),
+    return this.answer(
       'saveTrainTrip',
+      { method: 'POST', path: '/api/train_trip/store', form: trainTripForm(input) },
+      SaveTrainTripModel,
+      errorBodyDecoded(SaveTrainTripModel),
     );
   }
 
   updateTrainTrip(id: RecordId, input: UpdateTrainTripInput) {
-    return attempt(
-      () =>
-        this.record(
-          {
-            method: 'POST',
-            path: idPath('/api/train_trip/update_data/', id),
-            form: trainTripUpdateForm(input),
-          },
-          UpdateTrainTripModel,
-          errorBodyDecoded(UpdateTrainTripModel),
-        ),
+    return this.answer(
       'updateTrainTrip',
+      {
+        method: 'POST',
+        path: '/api/train_trip/update_data/',
+        id,
+        form: trainTripUpdateForm(input),
+      },
+      UpdateTrainTripModel,
+      errorBodyDecoded(UpdateTrainTripModel),
     );
   }
 
   updateTrainTripAfterReserve(id: RecordId, form: FormMap) {
-    return attempt(
-      () =>
-        this.record(
-          { method: 'POST', path: idPath('/api/train_trip/update_data/', id), form },
-          UpdateTrainTripModel,
-          consoleLineThen('update train error: ', errorCauseCast),
-        ),
+    return this.answer(
       'updateTrainTripAfterReserve',
+      { method: 'POST', path: '/api/train_trip/update_data/', id, form },
+      UpdateTrainTripModel,
+      consoleLineThen('update train error: ', errorCauseCast),
     );
   }
 
   deleteTrainTrip(id: RecordId) {
-    return attempt(() => this.deleteById('/api/train_trip/delete_data/', id), 'deleteTrainTrip');
+    return this.answerDelete('deleteTrainTrip', '/api/train_trip/delete_data/', id);
   }
 
   // ---------------------------------------------------------------- transport sections
 
   getTransportationBytrip(tripId: RecordId) {
-    return attempt(
-      () =>
-        this.record(
-          { method: 'GET', path: idPath('/api/transportation/get_by_trip_id/', tripId, 'trip id') },
-          GetTransportationModel,
-          consoleLineThen(RESPONSE_ERROR, errorCauseCast),
-        ),
+    return this.answer(
       'getTransportationBytrip',
+      { method: 'GET', path: '/api/transportation/get_by_trip_id/', id: tripId, idName: 'trip id' },
+      GetTransportationModel,
+      consoleLineThen(RESPONSE_ERROR, errorCauseCast),
     );
   }
 
   getTransportationByID(id: RecordId) {
-    return attempt(
-      () =>
-        this.record(
-          { method: 'GET', path: idPath('/api/transportation/get_data/', id) },
-          GetTransportationModel,
-          errorCauseCast,
-        ),
+    return this.answer(
       'getTransportationByID',
+      { method: 'GET', path: '/api/transportation/get_data/', id },
+      GetTransportationModel,
+      errorCauseCast,
     );
   }
 
   saveTransportation(input: StoreTransportationInput) {
-    return attempt(
-      () =>
-        this.record(
-          { method: 'POST', path: '/api/transportation/store', form: transportationForm(input) },
-          SaveTransportationModel,
-          consoleLineThen('response save error: ', errorBodyDecoded(SaveTransportationModel)),
-          'save transport: ',
-        ),
+    return this.answer(
       'saveTransportation',
+      { method: 'POST', path: '/api/transportation/store', form: transportationForm(input) },
+      SaveTransportationModel,
+      consoleLineThen('response save error: ', errorBodyDecoded(SaveTransportationModel)),
+      'save transport: ',
     );
   }
 
   updateTransportation(id: RecordId, input: UpdateTransportationInput) {
-    return attempt(
-      () =>
-        this.record(
-          {
-            method: 'POST',
-            path: idPath('/api/transportation/update_data/', id),
-            form: transportationForm(input),
-          },
-          UpdateTransportationModel,
-          errorBodyDecoded(UpdateTransportationModel),
-        ),
+    return this.answer(
       'updateTransportation',
+      {
+        method: 'POST',
+        path: '/api/transportation/update_data/',
+        id,
+        form: transportationForm(input),
+      },
+      UpdateTransportationModel,
+      errorBodyDecoded(UpdateTransportationModel),
     );
   }
 
   deleteTransportation(id: RecordId) {
-    return attempt(() => this.deleteById('/api/transportation/delete_data/', id), 'deleteTransportation');
+    return this.answerDelete('deleteTransportation', '/api/transportation/delete_data/', id);
   }
 
   getTaxiVoucherByid(id: RecordId) {
-    return attempt(
-      () =>
-        this.record(
-          { method: 'GET', path: idPath('/api/taxi_voucher/', id) },
-          GetTaxiVoucherModel,
-          errorCauseCast,
-        ),
+    return this.answer(
       'getTaxiVoucherByid',
+      { method: 'GET', path: '/api/taxi_voucher/', id },
+      GetTaxiVoucherModel,
+      errorCauseCast,
     );
   }
 
   updateTaxiVoucher(id: RecordId, input: UpdateTaxiVoucherInput) {
-    return attempt(
-      () =>
-        this.record(
-          {
-            method: 'POST',
-            path: idPath('/api/taxi_voucher/update_data/', id),
-            form: taxiVoucherForm(input),
-          },
-          UpdateTaxiVoucherModel,
-          errorCauseCast,
-        ),
+    return this.answer(
       'updateTaxiVoucher',
+      {
+        method: 'POST',
+        path: '/api/taxi_voucher/update_data/',
+        id,
+        form: taxiVoucherForm(input),
+      },
+      UpdateTaxiVoucherModel,
+      errorCauseCast,
     );
   }
 
   deleteTaxiVoucher(id: RecordId) {
-    return attempt(() => this.deleteById('/api/taxi_voucher/delete_data/', id), 'deleteTaxiVoucher');
+    return this.answerDelete('deleteTaxiVoucher', '/api/taxi_voucher/delete_data/', id);
   }
 
   getOtherTransportByid(id: RecordId) {
-    return attempt(
-      () =>
-        this.record(
-          { method: 'GET', path: idPath('/api/other_transport/get/', id) },
-          GetOtherTransportModel,
-          errorCauseCast,
-        ),
+    return this.answer(
       'getOtherTransportByid',
+      { method: 'GET', path: '/api/other_transport/get/', id },
+      GetOtherTransportModel,
+      errorCauseCast,
     );
   }
 
   updateOtherTransportation(id: RecordId, input: UpdateOtherTransportationInput) {
-    return attempt(
-      () =>
-        this.record(
-          {
-            method: 'POST',
-            path: idPath('/api/other_transport/update_data/', id),
-            form: otherTransportForm(input),
-          },
-          UpdateOtherTransportModel,
-          errorCauseCast,
-        ),
+    return this.answer(
       'updateOtherTransportation',
+      {
+        method: 'POST',
+        path: '/api/other_transport/update_data/',
+        id,
+        form: otherTransportForm(input),
+      },
+      UpdateOtherTransportModel,
+      errorCauseCast,
     );
   }
 
   getTypeTransportation() {
-    return attempt(
-      () =>
-        this.record(
-          { method: 'GET', path: '/api/other_transport/get_type_transport' },
-          GetTypeTransportationModel,
-          errorCauseCast,
-        ),
+    return this.answer(
       'getTypeTransportation',
+      { method: 'GET', path: '/api/other_transport/get_type_transport' },
+      GetTypeTransportationModel,
+      errorCauseCast,
     );
   }
 
   deleteOtherTransportation(id: RecordId) {
-    return attempt(
-      () => this.deleteById('/api/other_transport/delete_data/', id),
-      'deleteOtherTransportation',
-    );
+    return this.answerDelete('deleteOtherTransportation', '/api/other_transport/delete_data/', id);
   }
 
   // ---------------------------------------------------------------- cash advance of the trip
 
   getCashAdvanceTravelList(tripId: RecordId) {
-    return attempt(
-      () =>
-        this.record(
-          { method: 'GET', path: idPath('/api/cash_advance/get_by_trip_id/', tripId, 'trip id') },
-          GetCashAdvanceTravelModel,
-          errorBodyCast,
-        ),
+    return this.answer(
       'getCashAdvanceTravelList',
+      { method: 'GET', path: '/api/cash_advance/get_by_trip_id/', id: tripId, idName: 'trip id' },
+      GetCashAdvanceTravelModel,
+      errorBodyCast,
     );
   }
 
   getCashAdvanceTravelByid(id: RecordId) {
-    return attempt(
-      () =>
-        this.record(
-          { method: 'GET', path: idPath('/api/cash_advance/travel/', id) },
-          GetCashAdvanceByidModel,
-          errorCauseCast,
-        ),
+    return this.answer(
       'getCashAdvanceTravelByid',
+      { method: 'GET', path: '/api/cash_advance/travel/', id },
+      GetCashAdvanceByidModel,
+      errorCauseCast,
     );
   }
 
   getDetailCashAdvanceTravelByid(id: RecordId) {
-    return attempt(
-      () =>
-        this.record(
-          { method: 'GET', path: idPath('/api/cash_advance/get_by_cash_id/', id) },
-          GetDetailcaBycashidModel,
-          errorCauseCast,
-        ),
+    return this.answer(
       'getDetailCashAdvanceTravelByid',
+      { method: 'GET', path: '/api/cash_advance/get_by_cash_id/', id },
+      GetDetailcaBycashidModel,
+      errorCauseCast,
     );
   }
 
   updateCashAdvanceTravel(id: RecordId, input: UpdateCashAdvanceTravelInput) {
-    return attempt(
-      () =>
-        this.record(
-          {
-            method: 'POST',
-            path: idPath('/api/cash_advance/update_data/', id),
-            form: cashAdvanceTravelForm(input),
-          },
-          UpdateCashAdvanceTravelModel,
-          causeLoggedThen(errorCauseCast),
-        ),
+    return this.answer(
       'updateCashAdvanceTravel',
+      {
+        method: 'POST',
+        path: '/api/cash_advance/update_data/',
+        id,
+        form: cashAdvanceTravelForm(input),
+      },
+      UpdateCashAdvanceTravelModel,
+      causeLoggedThen(errorCauseCast),
     );
   }
 
   getItemCATravel() {
-    return attempt(
-      () =>
-        this.record(
-          { method: 'GET', path: '/api/map_item_gl_account' },
-          ItemCashAdvanceTravelModel,
-          errorCauseCast,
-        ),
+    return this.answer(
       'getItemCATravel',
+      { method: 'GET', path: '/api/map_item_gl_account' },
+      ItemCashAdvanceTravelModel,
+      errorCauseCast,
     );
   }
 
@@ -852,7 +730,7 @@ export class RequestTripImpl extends TripCallFrame implements RequestTripReposit
   deleteCashAdvanceTravel(id: RecordId) {
     return attempt(async () => {
       const answer = await this.record(
-        { method: 'DELETE', path: idPath('/api/cash_advance/delete_data/', id) },
+        { method: 'DELETE', path: '/api/cash_advance/delete_data/', id },
         GetCashAdvanceTravelModel,
         errorCauseCast,
       );

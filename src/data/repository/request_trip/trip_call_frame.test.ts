@@ -93,6 +93,23 @@ describe('token step', () => {
     expect(() => idPath('/api/request_trip/get/', '')).toThrow(MissingIdError);
     expect(idPath('/api/request_trip/get/', '12/../3')).toBe('/api/request_trip/get/12%2F..%2F3');
   });
+
+  it("appends a request's id as one segment; a named id without a value fails before the token read", async () => {
+    await probe.run({ method: 'GET', path: '/api/x/', id: '12/../3', query: [['a', 1]] }, errorCauseCast);
+    expect(t.last().rawPath).toBe('/api/x/12%2F..%2F3');
+    expect(t.last().query).toBe('a=1');
+    const d = await tripDeps();
+    const read = vi.fn(() => Promise.reject(new Error('keystore locked')));
+    d.store.read = read;
+    const locked = new Probe(d.networkCore, d.store);
+    for (const id of [undefined, null, '']) {
+      await expect(
+        locked.run({ method: 'GET', path: '/api/x/', id, idName: 'trip id' }, errorCauseCast),
+      ).rejects.toThrow(new MissingIdError('trip id'));
+    }
+    expect(read).not.toHaveBeenCalled();
+    expect(t.seen).toHaveLength(1);
+  });
 });
 
 describe('query and multipart rules', () => {

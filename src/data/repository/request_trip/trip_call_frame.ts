@@ -221,8 +221,15 @@ export type TripMethod = 'GET' | 'POST' | 'DELETE';
 
 export interface TripRequest {
   readonly method: TripMethod;
-  /** The path under "/api/", with its id already appended (see `idPath`). */
+  /** The path under "/api/"; with `id`, the path the id is appended to. */
   readonly path: string;
+  /**
+   * The record id, appended to the path as one encoded segment (see `idPath`). A request that names
+   * `id` without a value is refused before the token is read or anything is sent.
+   */
+  readonly id?: unknown;
+  /** What the id is called when it is missing ("id" unless told, e.g. "trip id"). */
+  readonly idName?: string;
   /** Query entries in order (see `withQuery`). */
   readonly query?: QueryEntries;
   /** Multipart text fields in order (see `buildMultipart`). */
@@ -281,8 +288,9 @@ export class TripCallFrame {
 
   /** Runs one call through the frame. */
   protected async call<T>(req: TripRequest, how: TripCall<T>): Promise<T> {
+    const path = 'id' in req ? idPath(req.path, req.id, req.idName) : req.path;
     const authorization = await this.authorization();
-    const url = req.query ? withQuery(req.path, req.query) : req.path;
+    const url = req.query ? withQuery(path, req.query) : path;
     let data: unknown;
     if (req.form !== undefined || req.file !== undefined) {
       const file = await readAttachment(req.file, req.fileRequired);
@@ -328,8 +336,39 @@ export class TripCallFrame {
    * transport error or an answer with "success" false fails it.
    */
   protected async deleteById(path: string, id: unknown, failureText = 'Delete Failed'): Promise<unknown> {
-    const body = await this.untyped({ method: 'DELETE', path: idPath(path, id) }, errorCauseReturned);
+    const body = await this.untyped({ method: 'DELETE', path, id }, errorCauseReturned);
     return requireSuccess(body, failureText);
+  }
+
+  // The answers of the repository methods. A method that makes one call and nothing else returns
+  // one of these under its own name (`where`, the name its failure line is written under):
+  //   return this.answer('getGuestByID', { method: 'GET', path: '/api/travel_guest/get/', id }, …);
+  // A method with steps of its own around the call keeps them in `attempt(async () => …, where)`.
+
+  /** `record` answered as the two-sided result (see `attempt`). */
+  protected answer<T>(
+    where: string,
+    req: TripRequest,
+    codec: Pick<RecordCodec<T>, 'fromJson'>,
+    onError: FailureMode<T>,
+    successLine?: string,
+  ): Promise<Result<T>> {
+    return attempt(() => this.record(req, codec, onError, successLine), where);
+  }
+
+  /** `call` answered as the two-sided result, for an answer read its own way. */
+  protected answerCall<T>(where: string, req: TripRequest, how: TripCall<T>): Promise<Result<T>> {
+    return attempt(() => this.call(req, how), where);
+  }
+
+  /** `deleteById` answered as the two-sided result. */
+  protected answerDelete(
+    where: string,
+    path: string,
+    id: unknown,
+    failureText?: string,
+  ): Promise<Result<unknown>> {
+    return attempt(() => this.deleteById(path, id, failureText), where);
   }
 }
 

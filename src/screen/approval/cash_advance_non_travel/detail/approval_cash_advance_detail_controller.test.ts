@@ -102,6 +102,8 @@ describe('cash advance approval decision', () => {
       done.close();
       await settle();
       expect(result).toBe(true);
+      // Sent: the buttons stay off while the screen closes.
+      expect(c.canDecide).toBe(false);
     },
   );
 

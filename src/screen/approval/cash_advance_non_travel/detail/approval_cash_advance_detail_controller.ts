@@ -1,6 +1,5 @@
-import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
+import { action, makeObservable, observableRef, runInAction } from 'mobx';
 import { BaseController } from '../../../../controller/base_controller';
-import type { Result } from '../../../../base/base_repository';
 import { container } from '../../../../platform/container';
 import { showApprovalConfirmationDialog } from '../../../../reusable/approval/approval_confirmation_dialog';
 import { showRejectDialog } from '../../../../reusable/approval/reject_dialog';
@@ -20,6 +19,7 @@ import { TabEnum } from '../../../../util/enums/tab_enum';
 import { FileExtension } from '../../../../util/file_extension';
 import { amountText, createdText, dateText, orDash } from '../../../tms/cash_advance/cash_advance_texts';
 import { failureText } from '@/reusable/failure_text';
+import { OneAtATime } from '@/util/one_at_a_time';
 
 export const APPROVED_TEXT = 'The request was successfully approved!';
 export const APPROVE_FAILED_TEXT = 'Request failed to be approved!';
@@ -60,7 +60,10 @@ export class ApprovalCashAdvanceDetailController extends BaseController {
   items: readonly CashAdvanceDetailModel[] = [];
   approvalLog: readonly ApprovalLogModel[] = [];
   /** A decision is being asked for or sent: the buttons are off until it is over. */
-  isDeciding = false;
+  readonly deciding = new OneAtATime();
+  get isDeciding(): boolean {
+    return this.deciding.running;
+  }
 
   constructor(
     readonly kind: CashAdvanceKind,
@@ -80,7 +83,6 @@ export class ApprovalCashAdvanceDetailController extends BaseController {
       tab: observableRef,
       items: observableRef,
       approvalLog: observableRef,
-      isDeciding: observable,
       setValue: action,
       selectTab: action,
     });
@@ -168,83 +170,61 @@ export class ApprovalCashAdvanceDetailController extends BaseController {
   async openApproveDialog(): Promise<void> {
     // A retry after a failed send starts from what was entered then.
     const previous = this.failed?.kind === 'approve' ? this.failed.decision : undefined;
-    await this.decide(
-      'approve',
-      () =>
-        showApprovalConfirmationDialog({
-          idCompany: this.row.idCompany,
-          idSite: this.row.idSite,
-          idEmployee: this.row.idEmployee,
-          idApprovalAuth: this.row.idApprovalAuth,
-          approveFormEnum: ApproveFormEnum.both,
-          previous,
-          previousAttachment: previous?.path
-            ? { path: previous.path, name: FileExtension.filename(previous.path) }
-            : undefined,
-        }),
-      () => this.approve(),
+    await this.decide('approve', () =>
+      showApprovalConfirmationDialog({
+        idCompany: this.row.idCompany,
+        idSite: this.row.idSite,
+        idEmployee: this.row.idEmployee,
+        idApprovalAuth: this.row.idApprovalAuth,
+        approveFormEnum: ApproveFormEnum.both,
+        previous,
+        previousAttachment: previous?.path
+          ? { path: previous.path, name: FileExtension.filename(previous.path) }
+          : undefined,
+      }),
     );
   }
 
   async openRejectDialog(): Promise<void> {
     const previous = this.failed?.kind === 'reject' ? this.failed.decision : undefined;
-    await this.decide(
-      'reject',
-      () => showRejectDialog(RejectFormEnum.both, undefined, previous),
-      () => this.reject(),
-    );
+    await this.decide('reject', () => showRejectDialog(RejectFormEnum.both, undefined, previous));
   }
 
   /** Sends the decision as an approval of the row. */
   approve(): Promise<boolean> {
-    return this.send(
-      (d) => this.cashAdvanceRepository.approve(d, this.row.id),
-      APPROVED_TEXT,
-      APPROVE_FAILED_TEXT,
-    );
+    return this.deciding.run(() => this.send('approve'), false);
   }
 
   /** Sends the decision as a rejection (or a return for revision) of the row. */
   reject(): Promise<boolean> {
-    return this.send(
-      (d) => this.cashAdvanceRepository.reject(d, this.row.id),
-      REJECTED_TEXT,
-      REJECT_FAILED_TEXT,
-    );
+    return this.deciding.run(() => this.send('reject'), false);
   }
 
-  private async decide(
-    kind: 'approve' | 'reject',
-    ask: () => Promise<ApprovalModel | undefined>,
-    send: () => Promise<boolean>,
-  ): Promise<void> {
-    if (this.isDeciding) return;
-    runInAction(() => (this.isDeciding = true));
-    const decision = await ask();
-    if (!decision) {
-      runInAction(() => (this.isDeciding = false));
-      return;
-    }
-    runInAction(() => (this.decision = decision));
-    const ok = await send();
-    this.failed = ok ? undefined : { kind, decision };
+  private decide(kind: 'approve' | 'reject', ask: () => Promise<ApprovalModel | undefined>): Promise<void> {
+    return this.deciding.run(async () => {
+      const decision = await ask();
+      if (!decision) return;
+      runInAction(() => (this.decision = decision));
+      const ok = await this.send(kind);
+      this.failed = ok ? undefined : { kind, decision };
+    });
   }
 
   /**
    * Success only when the answer says "success" true: the result dialog, then back with true. A
    * failure shows its dialog and the screen stays, its decision kept for the retry.
    */
-  private async send(
-    call: (d: ApprovalModel) => Promise<Result<boolean>>,
-    done: string,
-    failed: string,
-  ): Promise<boolean> {
+  private async send(kind: 'approve' | 'reject'): Promise<boolean> {
     const decision = this.decision;
     if (!decision) return false;
-    runInAction(() => (this.isDeciding = true));
-    const result = await this.track(call(decision));
+    const repo = this.cashAdvanceRepository;
+    const approving = kind === 'approve';
+    const result = await this.track(
+      approving ? repo.approve(decision, this.row.id) : repo.reject(decision, this.row.id),
+    );
     if (result.isRight && result.right === true) {
-      await this.showApprovalSuccessDialog(done);
+      this.deciding.stayHeld();
+      await this.showApprovalSuccessDialog(approving ? APPROVED_TEXT : REJECTED_TEXT);
       this.navigator.backFrom(
         this.kind === 'travel'
           ? 'ApprovalCashAdvanceTravelDetailScreen'
@@ -253,8 +233,7 @@ export class ApprovalCashAdvanceDetailController extends BaseController {
       );
       return true;
     }
-    await this.showApprovalFailDialog(failed);
-    runInAction(() => (this.isDeciding = false));
+    await this.showApprovalFailDialog(approving ? APPROVE_FAILED_TEXT : REJECT_FAILED_TEXT);
     return false;
   }
 }

@@ -495,6 +495,29 @@ describe('decisions', () => {
     },
   );
 
+  it('two dialogs opened by a double tap send one decision: the second is dropped while the first is sent', async () => {
+    const { approvals } = services({});
+    let release: (v: Result<unknown>) => void = () => undefined;
+    approvals.approve.mockImplementationOnce(() => new Promise((r) => (release = r)));
+    const answers: ((d: ApprovalModel) => void)[] = [];
+    const d = dialogs();
+    d.approve.mockImplementation(() => new Promise((r) => answers.push(r)));
+    const { c, success } = await opened(ApprovalActionEnum.none, d);
+    const first = c.openApproveDialog();
+    const second = c.openApproveDialog();
+    await settle();
+    expect(answers).toHaveLength(2);
+    answers[0](ApprovalModel.create({ notes: 'first' }));
+    await settle();
+    answers[1](ApprovalModel.create({ notes: 'second' }));
+    await second;
+    release(right({ success: true }));
+    await first;
+    expect(approvals.approve).toHaveBeenCalledTimes(1);
+    expect(approvals.approve).toHaveBeenCalledWith('7013', expect.objectContaining({ notes: 'first' }));
+    expect(success).toHaveBeenCalledTimes(1);
+  });
+
   it('a second tap while a decision is sent opens nothing', async () => {
     const { approvals } = services({});
     let release: (v: Result<unknown>) => void = () => undefined;

@@ -43,6 +43,7 @@ import { FileExtension } from '../../../../util/file_extension';
 import { ActionRefused, failureText } from '../../../../reusable/booking/booking_feedback';
 import { GENERAL_ERROR, type Result } from '../../../../base/base_repository';
 import { LatestAnswer } from '@/util/latest_answer';
+import { OneAtATime } from '@/util/one_at_a_time';
 
 export const APPROVED = 'The request was successfully approved!';
 export const APPROVE_FAILED = 'Request failed to be approved!';
@@ -187,7 +188,6 @@ export class ApprovalFormRequestTripController extends BaseController {
   loadFailure: string | undefined = undefined;
   /** The decision whose send failed, which the next dialog of its kind starts from. */
   failedDecision: { kind: 'approve' | 'reject'; decision: ApprovalModel } | undefined = undefined;
-  private failedKind: 'approve' | 'reject' = 'approve';
 
   readonly createdDate = new TextEditingController();
   readonly requestor = new TextEditingController();
@@ -231,8 +231,11 @@ export class ApprovalFormRequestTripController extends BaseController {
   approval: GetApprovalRequestTripByidModel | undefined = undefined;
   codeRole = '';
   isSuperAdmin = false;
-  /** True while a decision is being sent: the buttons wait. */
-  isDeciding = false;
+  /** A decision is being sent: the buttons wait. */
+  readonly deciding = new OneAtATime();
+  get isDeciding(): boolean {
+    return this.deciding.running;
+  }
 
   private readonly latestLoad = new LatestAnswer();
   private readonly latestList = new LatestAnswer();
@@ -273,7 +276,6 @@ export class ApprovalFormRequestTripController extends BaseController {
       approval: observableRef,
       codeRole: observable,
       isSuperAdmin: observable,
-      isDeciding: observable,
       selectTab: action,
       toggleSection: action,
       toggleRefundSection: action,
@@ -557,8 +559,8 @@ export class ApprovalFormRequestTripController extends BaseController {
         : undefined,
     });
     if (!decision) return;
-    this.failedKind = 'approve';
     await this.decide(
+      'approve',
       decision,
       () => this.approvalRequestTripRepository.approve(this.approvalID, decision),
       APPROVED,
@@ -571,10 +573,10 @@ export class ApprovalFormRequestTripController extends BaseController {
     const previous = this.failedDecision?.kind === 'reject' ? this.failedDecision.decision : undefined;
     const decision = await this.dialogs.reject(RejectFormEnum.both, previous);
     if (!decision) return;
-    this.failedKind = 'reject';
     const role = await readCodeRole(this.storageCore);
     const withGa: ApprovalModel = { ...decision, isGaReject: role === 'SUPADM' || role === 'SCTR' ? 1 : 0 };
     await this.decide(
+      'reject',
       withGa,
       () => this.approvalRequestTripRepository.reject(this.approvalID, withGa),
       REJECTED,
@@ -583,21 +585,22 @@ export class ApprovalFormRequestTripController extends BaseController {
   }
 
   private async decide(
+    kind: 'approve' | 'reject',
     decision: ApprovalModel,
     send: () => Promise<Result<unknown>>,
     done: string,
     failed: string,
   ): Promise<void> {
-    runInAction(() => {
-      this.lastDecision = decision;
-      this.isDeciding = true;
+    const answer = await this.deciding.run(() => {
+      runInAction(() => (this.lastDecision = decision));
+      return this.track(send());
     });
-    const answer = await this.track(send());
+    // Another decision was being sent: this one is dropped.
+    if (!answer) return;
     const ok = answer.isRight;
     if (answer.isLeft) console.log(`decision: ${String(answer.left)}`);
-    runInAction(() => (this.isDeciding = false));
     // Kept for the retry only while it failed.
-    this.failedDecision = ok ? undefined : { kind: this.failedKind, decision };
+    this.failedDecision = ok ? undefined : { kind, decision };
     if (ok) {
       runInAction(() => (this.approvalAction = ApprovalActionEnum.none));
       void this.showApprovalSuccessDialog(done);

@@ -298,6 +298,23 @@ describe('train reservation', () => {
     expect([c.booking, c.isLoading, c.heldPnr]).toEqual([false, false, undefined]);
   });
 
+  it('a second "Book" while the reservation is sent books and records once', async () => {
+    let release!: () => void;
+    s.agency.saveTrainReservation.mockImplementationOnce(
+      () => new Promise((ok) => (release = () => ok(right({ success: true, data: { pnrId: 'KAI-4' } })))),
+    );
+    const c = await reservation([TRAVELLERS[0]]);
+    const first = c.book(true);
+    await new Promise((r) => setTimeout(r, 0));
+    expect(c.booking).toBe(true);
+    await c.book(true);
+    release();
+    await first;
+    expect(s.agency.saveTrainReservation).toHaveBeenCalledTimes(1);
+    expect(s.trip.updateTrainTrip).toHaveBeenCalledTimes(1);
+    expect(stackNames()).toEqual(['FormRequestTripScreen']);
+  });
+
   it('after a failed row update "Book" records the held PNR again without a second reservation', async () => {
     s.agency.saveTrainReservation.mockResolvedValue(right({ success: true, data: { pnrId: 'KAI-2' } }));
     s.trip.updateTrainTrip.mockResolvedValueOnce(right({ success: false, message: '' }));

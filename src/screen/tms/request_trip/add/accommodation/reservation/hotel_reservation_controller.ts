@@ -217,13 +217,9 @@ export class HotelReservationController extends ReservationEntryController {
       showBookingFailure(this.confirmationRefused ?? HotelReservationTexts.reservationFailed);
       return;
     }
-    runInAction(() => (this.booking = true));
-    let failure: string | undefined;
-    try {
-      failure = await this.track(() => this.saveData());
-    } finally {
-      runInAction(() => (this.booking = false));
-    }
+    // null: another booking is being sent.
+    const failure = await this.bookingAction.run(() => this.track(() => this.saveData()), null);
+    if (failure === null) return;
     if (failure !== undefined) {
       showBookingFailure(failure);
       return;

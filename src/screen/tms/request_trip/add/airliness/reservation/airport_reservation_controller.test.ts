@@ -139,6 +139,26 @@ describe('flight reservation', () => {
     expect(c.isLoading).toBe(false);
   });
 
+  it('a second "Book" while the reservation is sent reserves once; "Book" stays off while the screen closes', async () => {
+    const c = await reservation();
+    c.changeIndex(1);
+    c.passenger.email.setText('sari@majugroup.co.id');
+    let release!: () => void;
+    s.agency.saveFlightReservation.mockImplementationOnce(
+      () => new Promise((ok) => (release = () => ok(right({ success: true, data: { pnrId: 'PNR9' } })))),
+    );
+    const first = c.saveData();
+    await new Promise((r) => setTimeout(r, 0));
+    expect(c.booking).toBe(true);
+    await c.saveData();
+    release();
+    await first;
+    expect(s.agency.saveFlightReservation).toHaveBeenCalledTimes(1);
+    expect(s.trip.updateAirlinesAfterReserve).toHaveBeenCalledTimes(1);
+    expect(topRoute().name).toBe('FormRequestTripScreen');
+    expect(c.booking).toBe(true);
+  });
+
   it('a refused return keeps the departure recorded; the next "Book" reserves only the return', async () => {
     const c = await reservation({ returnFlight: offer('ret', 3, 900_000), returnDate: new Date(2026, 2, 6) });
     c.changeIndex(1);

@@ -224,7 +224,10 @@ export class AirportReservationController extends MasterDataMixin(ReservationEnt
     const departure = this.departureFlight;
     const contact = this.contact;
     if (!departure || !contact) return;
-    runInAction(() => (this.booking = true));
+    await this.bookingAction.run(() => this.book(departure, contact));
+  }
+
+  private async book(departure: Flights, contact: ContactModel): Promise<void> {
     this.setLoading(true);
     const booking: FlightBooking = {
       purposeID: this.purposeID,
@@ -238,7 +241,6 @@ export class AirportReservationController extends MasterDataMixin(ReservationEnt
       passengers: this.travellers,
       contact,
     };
-    let left = false;
     try {
       const plan = reservationPlan(booking);
       if (!this.held.depart) {
@@ -267,7 +269,8 @@ export class AirportReservationController extends MasterDataMixin(ReservationEnt
         }
         await this.saveAirlines(booking, pnrDepart, { pnrIDReturn: this.held.return });
       }
-      left = true;
+      // Booked: "Book" stays off while the screen closes.
+      this.bookingAction.stayHeld();
       this.leave(true);
     } catch (e) {
       if (e instanceof BaseException) this.showErrorMessage(e.message);
@@ -277,7 +280,6 @@ export class AirportReservationController extends MasterDataMixin(ReservationEnt
       }
     } finally {
       this.setLoading(false);
-      if (!left) runInAction(() => (this.booking = false));
     }
   }
 

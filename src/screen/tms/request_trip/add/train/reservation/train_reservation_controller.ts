@@ -156,17 +156,14 @@ export class TrainReservationController extends ReservationEntryController {
       showBookingFailure(TrainReservationTexts.completeForm);
       return;
     }
-    runInAction(() => (this.booking = true));
-    try {
+    await this.bookingAction.run(async () => {
       if (this.heldPnr === undefined) {
         const pnr = await this.track(() => this.reserve());
         if (pnr === undefined) return;
         runInAction(() => (this.heldPnr = pnr));
       }
       await this.track(() => this.updateTrain(this.heldPnr ?? ''));
-    } finally {
-      runInAction(() => (this.booking = false));
-    }
+    });
   }
 
   /** The reservation at the agency; gives its PNR id, or none after telling why it failed. */
