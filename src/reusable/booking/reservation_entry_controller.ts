@@ -92,10 +92,16 @@ export abstract class ReservationEntryController extends BaseController {
       this.loadFailure = undefined;
       this.contacts = [];
     });
+    const ga = await this.repository.getUserGA(this.place().purposeID);
+    if (ga.isLeft) {
+      console.log(ga.left);
+      runInAction(() => (this.loadFailure = failureText(ga.left)));
+      runInAction(() => (this.loadingData = false));
+      return;
+    }
+    runInAction(() => (this.contacts = [...(ga.right.data ?? [])]));
     try {
-      const ga = await this.repository.getUserGA(this.place().purposeID);
-      if (ga.isLeft) throw ga.left;
-      runInAction(() => (this.contacts = [...(ga.right.data ?? [])]));
+      // The screen's own reads may throw (a row that does not decode): that fails the load too.
       const travellers = await rest();
       if (travellers instanceof BaseError) {
         runInAction(() => (this.loadFailure = failureText(travellers)));

@@ -209,6 +209,32 @@ describe('loading the trip', () => {
     await c.fetchList();
     expect([c.sectionsFailure, c.cashAdvances.length]).toEqual([undefined, 1]);
   });
+
+  it.each([
+    ['the document codes', (f: FormFake) => f.repository.getDocumentCodeList, [0, 0, 0, 0, 0]],
+    ['the sites', (f: FormFake) => f.repository.getSiteList, [1, 0, 0, 0, 0]],
+    ['the flights', (f: FormFake) => f.trip.getAirlinessBytripList, [1, 2, 1, 0, 0]],
+  ])(
+    'a reload whose read of %s fails keeps the sections read before it, empties the rest and says why',
+    async (_n, call, counts) => {
+      fake.flights = [flightJson('1')];
+      fake.cash = [{ id: 6001, no_ca: 'CA-1' }];
+      const { c } = await started();
+      expect([c.flights.length, c.cashAdvances.length]).toEqual([1, 1]);
+      call(fake).mockResolvedValueOnce(left(new BaseError('Sections unavailable')) as never);
+      await c.fetchList();
+      await settle();
+      expect(c.sectionsFailure).toBe('Sections unavailable');
+      expect([
+        c.documentCodes.length,
+        c.sites.length,
+        c.guests.length,
+        c.flights.length,
+        c.cashAdvances.length,
+      ]).toEqual(counts);
+      expect(fake.trip.getCashAdvanceTravelList).toHaveBeenCalledTimes(1);
+    },
+  );
 });
 
 describe('sections by document code', () => {

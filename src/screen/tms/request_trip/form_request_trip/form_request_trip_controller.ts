@@ -544,38 +544,34 @@ export class FormRequestTripController extends MasterDataMixin(BaseController) {
         this.sectionsFailure = failureText(e, GENERAL_ERROR);
       });
     };
-    try {
-      const codes = await this.repository.getDocumentCodeList();
-      if (codes.isLeft) throw codes.left;
-      read(() => (this.documentCodes = [...(codes.right.data ?? [])]));
-      const sites = await this.repository.getSiteList();
-      if (sites.isLeft) throw sites.left;
-      read(() => (this.sites = [...(sites.right.data ?? [])]));
-      // A failed read ends the chain: the sections read so far stay, the rest are emptied.
-      const guests = await this.requestTripRepository.getGuestBytripList(id);
-      if (guests.isLeft) return failed(guests.left);
-      read(() => (this.guests = (guests.right.data ?? []).filter((g) => g.idRequestTrip === id)));
-      const flightRows = await this.requestTripRepository.getAirlinessBytripList(id);
-      if (flightRows.isLeft) throw flightRows.left;
-      const flights = flightRows.right.data ?? [];
-      read(() => (this.flights = []));
-      for (const row of flights) this.addFlightRow(row, current);
-      const trains = await this.requestTripRepository.getTrainTripByTrip(id);
-      if (trains.isLeft) return failed(trains.left);
-      read(() => (this.trains = [...(trains.right.data ?? [])]));
-      const cash = await this.requestTripRepository.getCashAdvanceTravelList(id);
-      if (cash.isLeft) return failed(cash.left);
-      read(() => (this.cashAdvances = [...(cash.right.data ?? [])]));
-      const transports = await this.requestTripRepository.getTransportationBytrip(id);
-      if (transports.isLeft) return failed(transports.left);
-      read(() => (this.transports = (transports.right.data ?? []).filter((t) => t.idRequestTrip === id)));
-      const stays = await this.requestTripRepository.getAccommodationBytripList(id);
-      if (stays.isLeft) return failed(stays.left);
-      read(() => (this.stays = (stays.right.data ?? []).filter((s) => s.idRequestTrip === id)));
-      read(() => (this.refunds = flights.filter(isChangedFlight).map(refundRow)));
-    } catch (e) {
-      failed(e);
-    }
+    // A failed read ends the chain: the sections read so far stay, the rest are emptied.
+    const codes = await this.repository.getDocumentCodeList();
+    if (codes.isLeft) return failed(codes.left);
+    read(() => (this.documentCodes = [...(codes.right.data ?? [])]));
+    const sites = await this.repository.getSiteList();
+    if (sites.isLeft) return failed(sites.left);
+    read(() => (this.sites = [...(sites.right.data ?? [])]));
+    const guests = await this.requestTripRepository.getGuestBytripList(id);
+    if (guests.isLeft) return failed(guests.left);
+    read(() => (this.guests = (guests.right.data ?? []).filter((g) => g.idRequestTrip === id)));
+    const flightRows = await this.requestTripRepository.getAirlinessBytripList(id);
+    if (flightRows.isLeft) return failed(flightRows.left);
+    const flights = flightRows.right.data ?? [];
+    read(() => (this.flights = []));
+    for (const row of flights) this.addFlightRow(row, current);
+    const trains = await this.requestTripRepository.getTrainTripByTrip(id);
+    if (trains.isLeft) return failed(trains.left);
+    read(() => (this.trains = [...(trains.right.data ?? [])]));
+    const cash = await this.requestTripRepository.getCashAdvanceTravelList(id);
+    if (cash.isLeft) return failed(cash.left);
+    read(() => (this.cashAdvances = [...(cash.right.data ?? [])]));
+    const transports = await this.requestTripRepository.getTransportationBytrip(id);
+    if (transports.isLeft) return failed(transports.left);
+    read(() => (this.transports = (transports.right.data ?? []).filter((t) => t.idRequestTrip === id)));
+    const stays = await this.requestTripRepository.getAccommodationBytripList(id);
+    if (stays.isLeft) return failed(stays.left);
+    read(() => (this.stays = (stays.right.data ?? []).filter((s) => s.idRequestTrip === id)));
+    read(() => (this.refunds = flights.filter(isChangedFlight).map(refundRow)));
   }
 
   /**

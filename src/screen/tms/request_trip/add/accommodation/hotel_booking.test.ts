@@ -282,6 +282,58 @@ describe('hotel form', () => {
     ]);
   });
 
+  it.each([
+    ['the countries', () => agency.getCountry, [0, 0, 0, 0, 0]],
+    ["Indonesia's cities", () => agency.getCity, [2, 0, 0, 0, 0]],
+    ['the hotel types', () => repository.getHotelTypeList, [2, 1, 0, 0, 0]],
+    ['the trip', () => trip.getRequestTripByid, [2, 1, 2, 0, 0]],
+    ['the travellers', () => trip.getGuestBytripList, [2, 1, 2, 0, 0]],
+    ['the company cities', () => repository.getCityList, [2, 1, 2, 1, 0]],
+  ])(
+    'a failed read of %s ends the reads there, said with Retry; the lists read before it stay',
+    async (_n, call, counts) => {
+      call().mockResolvedValueOnce(left(new BaseError('General error occurred', true)));
+      const c = await hotelForm();
+      expect([c.loadFailed, c.loading]).toEqual([true, false]);
+      expect([
+        c.countries.length,
+        c.cities.length,
+        c.hotelTypes.length,
+        c.travellers.candidates.length,
+        c.companyCities.length,
+      ]).toEqual(counts);
+    },
+  );
+
+  it('a stay being edited is still read after a failed list, and a failed read of its cities keeps the rest', async () => {
+    repository.getHotelTypeList.mockResolvedValueOnce(left(new BaseError('Types unavailable')));
+    const listFailed = await hotelForm({ id: '31', isEdit: true, formEdit: true });
+    expect([listFailed.loadFailed, listFailed.room, listFailed.guest]).toEqual([true, '2', '3']);
+
+    // The form's own read of Indonesia's cities goes through; the stay's read of them fails.
+    agency.getCity
+      .mockResolvedValueOnce(
+        right(
+          GetCityHotelModel.fromJson({
+            success: true,
+            data: { Data: [{ CityKey: 'SUB', CityName: 'Surabaya' }] },
+          }),
+        ),
+      )
+      .mockResolvedValueOnce(left(new BaseError('Agency offline')));
+    const c = await hotelForm({ id: '31', isEdit: true, formEdit: true });
+    // The cities stay those of the form's read (a guest house would offer the company's).
+    expect([c.loadFailed, c.room, c.guest, c.travellers.selected.length]).toEqual([false, '2', '3', 3]);
+    expect([c.cities.map((x) => x.cityName), c.city]).toEqual([['Surabaya'], undefined]);
+  });
+
+  it('a failed read of the cities of a country chosen leaves none to choose', async () => {
+    const c = await hotelForm();
+    agency.getCity.mockResolvedValueOnce(left(new BaseError('Agency offline')));
+    await c.setCountry({ isoCountryCode: 'SG', countryName: 'Singapore' } as never);
+    expect([c.country?.isoCountryCode, c.cities, c.city, c.loading]).toEqual(['SG', [], undefined, false]);
+  });
+
   it('a change of the hotel type clears the city; a guest house offers the company cities', async () => {
     const c = await hotelForm();
     await c.setType('1');
@@ -429,6 +481,30 @@ describe('hotel reservation', () => {
         message,
         0,
       ]);
+    },
+  );
+
+  it.each([
+    ['its message', new BaseError('Agency offline'), 'Agency offline'],
+    ['no message', new BaseError('General error occurred', true), 'General error occurred'],
+  ])(
+    'a confirmation the agency could not be asked for (%s) is kept for Retry; the stay is not read',
+    async (_n, failure, shown) => {
+      agency.getHotelConfirmation.mockResolvedValueOnce(left(failure));
+      const c = new HotelReservationController({
+        purposeID: '88',
+        id: '31',
+        hotelKey: 'HK',
+      } as StayBookingArgs);
+      await c.fetchList();
+      expect([c.loadFailure, c.loadingData, c.contacts.length, c.travellers, c.stay]).toEqual([
+        shown,
+        false,
+        1,
+        [],
+        undefined,
+      ]);
+      expect(trip.getAccommodationByid).not.toHaveBeenCalled();
     },
   );
 

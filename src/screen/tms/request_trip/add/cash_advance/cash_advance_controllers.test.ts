@@ -167,6 +167,30 @@ describe('travel cash advance form', () => {
     expect(c.items).toHaveLength(1);
   });
 
+  it('a failed read of the currencies says so with Retry and keeps the traveller read before it', async () => {
+    const { c } = await openForm({ purposeID: '502', codeDocument: 3 });
+    const currencies = c.currencies;
+    vi.spyOn(container.find('Repository'), 'getCurrencyList').mockResolvedValueOnce(
+      left(new BaseError('Currencies unavailable')),
+    );
+    c.travellerText.clear();
+    await c.fetchData();
+    expect([c.loadFailed, c.travellerText.text, c.currencies]).toEqual([
+      true,
+      'Ayu Kartika Sari',
+      currencies,
+    ]);
+  });
+
+  it('a profile the device cannot read fails the form without asking for the currencies', async () => {
+    const { c } = await openForm({ purposeID: '502', codeDocument: 3 });
+    const currencies = vi.spyOn(container.find('Repository'), 'getCurrencyList');
+    vi.spyOn(c.storageCore, 'readEmployeeInfo').mockRejectedValueOnce(new Error('storage unavailable'));
+    await c.fetchData();
+    expect(c.loadFailed).toBe(true);
+    expect(currencies).not.toHaveBeenCalled();
+  });
+
   it('a stored advance that could not be read says so with Retry, which reads it again', async () => {
     const { c, kit } = await openForm({ purposeID: '501', codeDocument: 1, id: '6001' });
     await vi.waitFor(() => expect(c.items.length).toBeGreaterThan(0));

@@ -258,6 +258,25 @@ describe('train form', () => {
     expect(c.stations.length).toBeGreaterThan(0);
   });
 
+  it.each([
+    ['the trip', 'getRequestTripByid', '', 0],
+    ['its guests', 'getGuestBytripList', 'Ayu Kartika Sari', 0],
+  ])(
+    'a failed read of %s ends the reads there: said with Retry, what was read before it kept',
+    async (_n, call, requester, candidates) => {
+      s.trip[call].mockResolvedValueOnce(left(new BaseError('offline')));
+      const c = await form({});
+      expect([c.loadFailed, c.loading, c.travelerName, c.travellers.candidates.length]).toEqual([
+        true,
+        false,
+        requester,
+        candidates,
+      ]);
+      expect(s.agency.getTrainStation).not.toHaveBeenCalled();
+      expect(c.stations).toEqual([]);
+    },
+  );
+
   it('keeps the date picker inside its range: no day before today, a past arrival gives now + 30 days', async () => {
     const c = await form({}, { ...TRIP, date_departure: '2026-01-01', date_arrival: '2026-01-05' });
     const p = c.departurePicker();

@@ -142,6 +142,23 @@ describe('guest form', () => {
     expect(c.travellerTypes.length).toBeGreaterThan(0);
   });
 
+  it('a failed read of the flight classes keeps the traveller types read before it and presets no entitlement', async () => {
+    await signInTrips('ayu.kartika');
+    Object.assign(container.find('AddRequestTripVariable'), { idFlightClass: 2, hotelFare: '650000' });
+    vi.spyOn(container.find('Repository'), 'getFlightClassList').mockResolvedValueOnce(
+      left(new BaseError('Server busy')),
+    );
+    const c = started(new AddGuestController({ purposeID: '501' }));
+    await vi.waitFor(() => expect(c.isLoading2).toBe(false));
+    expect(c.travellerTypes.length).toBeGreaterThan(0);
+    expect([c.listsFailed, c.flightClasses, c.selectedFlightClass, c.hotelFareText.text]).toEqual([
+      true,
+      [],
+      undefined,
+      '',
+    ]);
+  });
+
   it("a refused store stays open with what was typed and the server's message", async () => {
     const { c, kit } = await openGuest({ purposeID: '502' });
     vi.spyOn(kit.trips, 'saveTravellerGuest').mockResolvedValueOnce(

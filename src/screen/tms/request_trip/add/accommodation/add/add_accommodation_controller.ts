@@ -5,6 +5,9 @@
  */
 import { addDays, startOfDay } from 'date-fns';
 import { makeObservable, observable, observableRef, runInAction } from 'mobx';
+import type { Result } from '@/base/base_repository';
+import { right } from '@/base/either';
+import type { BaseError } from '@/base/errors';
 import { BaseController } from '../../../../../../controller/base_controller';
 import { idText } from '../../../../../../controller/route_args';
 import {
@@ -161,51 +164,59 @@ export class AddAccommodationController extends BaseController {
       this.loading = true;
       this.loadFailed = false;
     });
-    try {
-      const countryAnswer = await this.antavayaRepository.getCountry();
-      if (countryAnswer.isLeft) throw countryAnswer.left;
-      const countries = countryAnswer.right.data?.data ?? [];
-      const indonesia = countries.find((c) => c.isoCountryCode === 'ID');
-      runInAction(() => {
-        this.countries = countries;
-        this.country = indonesia;
-      });
-      const cities = indonesia ? await this.citiesOf(indonesia.isoCountryCode) : [];
-      runInAction(() => (this.cities = cities));
-      const types = await this.repository.getHotelTypeList();
-      if (types.isLeft) throw types.left;
-      runInAction(() => (this.hotelTypes = types.right.data ?? []));
-      const header = await this.requestTripRepository.getRequestTripByid(this.purposeID);
-      // The later lists are not read after a failure; it is shown with the others'.
-      if (header.isLeft) throw header.left;
-      const trip = header.right.data?.[0];
-      if (trip) {
-        const first = readDay(trip.dateDeparture);
-        const arrival = readDay(trip.dateArrival);
-        runInAction(() => {
-          if (first) this.firstDate = first;
-          if (arrival)
-            this.lastDate = arrival.getTime() < this.now().getTime() ? addDays(this.now(), 30) : arrival;
-          this.isGaReject = trip.isGaReject === 1;
-        });
-      }
-      const travellers = await this.requestTripRepository.getGuestBytripList(this.purposeID);
-      if (travellers.isLeft) throw travellers.left;
-      const guests = travellers.right.data ?? [];
-      this.travellers.setCandidates(guests);
-      const first = guests[0];
-      if (first) this.travelerName = `${first.firstName ?? ''} ${first.lastName ?? ''}`;
-      const company = await this.repository.getCityList();
-      if (company.isLeft) throw company.left;
-      runInAction(() => (this.companyCities = company.right.data ?? []));
-    } catch (e) {
-      console.log(e);
+    const failure = await this.readLists();
+    if (failure) {
+      console.log(failure);
       // The form's lists could not be read: said with "Retry", not left as empty choices.
       runInAction(() => (this.loadFailed = true));
-    } finally {
-      runInAction(() => (this.loading = false));
     }
+    runInAction(() => (this.loading = false));
     if (this.isEdit && this.id) await this.fetchData(this.id);
+  }
+
+  /**
+   * The countries (and Indonesia's cities), the hotel types, the trip's dates, its travellers and
+   * the company cities, one after another; a failed read ends them and is given back.
+   */
+  private async readLists(): Promise<BaseError | undefined> {
+    const countryAnswer = await this.antavayaRepository.getCountry();
+    if (countryAnswer.isLeft) return countryAnswer.left;
+    const countries = countryAnswer.right.data?.data ?? [];
+    const indonesia = countries.find((c) => c.isoCountryCode === 'ID');
+    runInAction(() => {
+      this.countries = countries;
+      this.country = indonesia;
+    });
+    const cities = indonesia ? await this.citiesOf(indonesia.isoCountryCode) : right([]);
+    if (cities.isLeft) return cities.left;
+    runInAction(() => (this.cities = cities.right));
+    const types = await this.repository.getHotelTypeList();
+    if (types.isLeft) return types.left;
+    runInAction(() => (this.hotelTypes = types.right.data ?? []));
+    const header = await this.requestTripRepository.getRequestTripByid(this.purposeID);
+    // The later lists are not read after a failure; it is shown with the others'.
+    if (header.isLeft) return header.left;
+    const trip = header.right.data?.[0];
+    if (trip) {
+      const first = readDay(trip.dateDeparture);
+      const arrival = readDay(trip.dateArrival);
+      runInAction(() => {
+        if (first) this.firstDate = first;
+        if (arrival)
+          this.lastDate = arrival.getTime() < this.now().getTime() ? addDays(this.now(), 30) : arrival;
+        this.isGaReject = trip.isGaReject === 1;
+      });
+    }
+    const travellers = await this.requestTripRepository.getGuestBytripList(this.purposeID);
+    if (travellers.isLeft) return travellers.left;
+    const guests = travellers.right.data ?? [];
+    this.travellers.setCandidates(guests);
+    const first = guests[0];
+    if (first) this.travelerName = `${first.firstName ?? ''} ${first.lastName ?? ''}`;
+    const company = await this.repository.getCityList();
+    if (company.isLeft) return company.left;
+    runInAction(() => (this.companyCities = company.right.data ?? []));
+    return undefined;
   }
 
   async fetchData(id: string): Promise<void> {
@@ -238,9 +249,13 @@ export class AddAccommodationController extends BaseController {
       this.checkOutText.setText(formatDate(checkOut, SHOWN_DAY));
       this.remarks.setText(row.remarks ?? '');
       this.travellers.setSelected(readTravellerList(row.travelersObject));
-      const cities = country ? await this.citiesOf(country.isoCountryCode) : [];
+      const cities = country ? await this.citiesOf(country.isoCountryCode) : right([]);
+      if (cities.isLeft) {
+        console.log(cities.left);
+        return;
+      }
       runInAction(() => {
-        this.cities = this.isAgencyHotel ? cities : this.companyCityChoices();
+        this.cities = this.isAgencyHotel ? cities.right : this.companyCityChoices();
         this.city = this.cities.find((c) => c.cityName === row.nameCity);
       });
     } catch (e) {
@@ -301,21 +316,17 @@ export class AddAccommodationController extends BaseController {
       this.cities = [];
       this.loading = true;
     });
-    try {
-      const cities = countryCode ? await this.citiesOf(countryCode) : [];
-      runInAction(() => (this.cities = cities));
-    } catch (e) {
-      console.log(e);
-    } finally {
-      runInAction(() => (this.loading = false));
-    }
+    // A failed read leaves no cities to choose.
+    const cities = countryCode ? await this.citiesOf(countryCode) : right([]);
+    if (cities.isLeft) console.log(cities.left);
+    else runInAction(() => (this.cities = cities.right));
+    runInAction(() => (this.loading = false));
   }
 
-  /** The agency's cities of a country; a failed read fails the load that asked. */
-  private async citiesOf(countryCode: string | undefined): Promise<AgencyCity[]> {
+  /** The agency's cities of a country. */
+  private async citiesOf(countryCode: string | undefined): Promise<Result<AgencyCity[]>> {
     const answer = await this.antavayaRepository.getCity(countryCode);
-    if (answer.isLeft) throw answer.left;
-    return answer.right.data?.data ?? [];
+    return answer.map((cities) => cities.data?.data ?? []);
   }
 
   setCount(which: 'room' | 'guest', value: string): void {

@@ -133,22 +133,18 @@ export class CheckAccommodationController extends BaseController {
       this.loading = true;
       this.loadError = undefined;
     });
-    try {
-      const answer = await this.repository.getHotelByCity(
-        this.routeArgs?.city?.cityKey ?? null,
-        this.routeArgs?.accommodationType ?? null,
-      );
-      if (answer.isLeft) throw answer.left;
-      runInAction(() => (this.guestHouses = answer.right.data ?? []));
-    } catch (e) {
-      console.log(e);
-      runInAction(() => (this.loadError = failureText(e, CheckAccommodationTexts.loadFailed)));
-    } finally {
-      runInAction(() => {
-        this.loading = false;
-        this.searched = true;
-      });
-    }
+    const answer = await this.repository.getHotelByCity(
+      this.routeArgs?.city?.cityKey ?? null,
+      this.routeArgs?.accommodationType ?? null,
+    );
+    if (answer.isLeft) {
+      console.log(answer.left);
+      runInAction(() => (this.loadError = failureText(answer.left, CheckAccommodationTexts.loadFailed)));
+    } else runInAction(() => (this.guestHouses = answer.right.data ?? []));
+    runInAction(() => {
+      this.loading = false;
+      this.searched = true;
+    });
   }
 
   selectHotel(guestHouse: GetHotelData): void {

@@ -154,7 +154,10 @@ export class HotelReservationController extends ReservationEntryController {
           a?.hotelKey,
           a?.roomKey,
         );
-        if (confirmed.isLeft) throw confirmed.left;
+        if (confirmed.isLeft) {
+          console.log(confirmed.left);
+          return confirmed.left;
+        }
         const answer = confirmed.right;
         const confirmation = answer.data?.isError ? undefined : answer.data?.confirmation;
         const refused = confirmation

@@ -2,6 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { left, right } from '@/base/either';
 import { BaseError } from '@/base/errors';
 import { navigator } from '../../../../../../platform/navigator';
+import { pendingIssueRecords } from '../../../../../../data/repository/antavaya/issue_records';
 import { clearFlightServices, putFlightServices, type FlightServices } from '../flight_test_support';
 import { IssuedAirlineController, issueMap } from './issued_airline_controller';
 
@@ -28,6 +29,7 @@ beforeEach(() => {
   void navigator.push('IssuedAirlineScreen', { pnrId: 'PNR1' });
 });
 afterEach(() => {
+  pendingIssueRecords.clear();
   clearFlightServices();
   vi.restoreAllMocks();
 });
@@ -97,6 +99,25 @@ describe('flight ticket view', () => {
       expect(c.canAct).toBe(true);
     },
   );
+
+  it.each([
+    ['fails with its message', left(new BaseError('Row locked')), 'Row locked'],
+    ['fails without one', left(new BaseError('General error occurred', true)), 'Failed To Save'],
+    ['is refused', right({ success: false, message: 'Trip closed' }), 'Trip closed'],
+    ['answers without "success"', right({}), 'Failed To Save'],
+  ])('an issue whose row write %s stays open, owes the write and says why', async (_n, answer, why) => {
+    s.agency.getIssuedFlight.mockResolvedValue(right({ success: true }));
+    s.trip.updateAirlinesAfterReserve.mockResolvedValue(answer);
+    const c = await view();
+    await c.issued();
+    expect(navigator.snack?.message).toBe(`The ticket was issued, but the trip could not be updated: ${why}`);
+    expect([navigator.currentRoute, c.recordPending, c.canRecord, c.isLoading]).toEqual([
+      'IssuedAirlineScreen',
+      true,
+      true,
+      false,
+    ]);
+  });
 
   it('acts only on a reservation held as "Reserved"; a cancel the agency refuses is told', async () => {
     const done = await view('Ticketed');

@@ -10,7 +10,7 @@ import { BaseController } from '../../../../../../controller/base_controller';
 import { navigator } from '../../../../../../platform/navigator';
 import {
   failureText,
-  requireSaved,
+  refusalOf,
   showBookingFailure,
   showBookingSuccess,
 } from '../../../../../../reusable/booking/booking_feedback';
@@ -120,24 +120,25 @@ export class IssuedAirlineController extends MasterDataMixin(BaseController) {
   private async writeRecord(): Promise<void> {
     const owed = pendingIssueRecords.get('flight', this.id, this.pnrId);
     const written = await this.requestTripRepository.updateAirlinesAfterReserve(this.id, owed?.form ?? []);
-    try {
-      // The row's failure shows as the answer's refusal does.
-      if (written.isLeft) throw written.left;
-      requireSaved(written.right, IssueFailureText.saveFailed);
-      pendingIssueRecords.done('flight', this.id, this.pnrId);
-      runInAction(() => (this.recordPending = false));
+    // The row's failure shows as the answer's refusal does.
+    const failure = written.isLeft
+      ? failureText(written.left, IssueFailureText.saveFailed)
+      : refusalOf(written.right, IssueFailureText.saveFailed);
+    if (failure !== undefined) {
+      console.log(written.isLeft ? written.left : failure);
       this.setLoading(false);
-      navigator.back();
-      showBookingSuccess(IssuedTexts.issued);
-    } catch (e) {
-      console.log(e);
-      this.setLoading(false);
-      showBookingFailure(IssueFailureText.issuedNotRecorded + failureText(e, IssueFailureText.saveFailed));
+      showBookingFailure(IssueFailureText.issuedNotRecorded + failure);
       // The agency's status changed: show it as it stands now.
       void this.initData();
-    } finally {
       runInAction(() => (this.acting = false));
+      return;
     }
+    pendingIssueRecords.done('flight', this.id, this.pnrId);
+    runInAction(() => (this.recordPending = false));
+    this.setLoading(false);
+    navigator.back();
+    showBookingSuccess(IssuedTexts.issued);
+    runInAction(() => (this.acting = false));
   }
 
   async cancel(): Promise<void> {

@@ -112,21 +112,25 @@ export class AddCashAdvanceTravelController extends BaseController {
   }
 
   async fetchData(): Promise<void> {
-    try {
-      const [me] = await this.storageCore.readEmployeeInfo();
-      runInAction(() => this.travellerText.setText(me?.employeeName ?? ''));
-      const answer = await this.repository.getCurrencyList();
-      if (answer.isLeft) throw answer.left;
-      const currencies = answer.right.data ?? [];
-      runInAction(() => {
-        this.currencies = currencies;
-        const shown = currencies.find((c) => String(c.id ?? '') === this.selectedCurrency);
-        if (shown) this.currencyCode = shown.currencyCode ?? '';
-      });
-    } catch (e) {
+    const failed = (e: unknown) => {
       console.log('cash advance form:', e instanceof Error ? e.message : String(e));
       runInAction(() => (this.loadFailed = true));
+    };
+    try {
+      // The device's store may refuse the read.
+      const [me] = await this.storageCore.readEmployeeInfo();
+      runInAction(() => this.travellerText.setText(me?.employeeName ?? ''));
+    } catch (e) {
+      return failed(e);
     }
+    const answer = await this.repository.getCurrencyList();
+    if (answer.isLeft) return failed(answer.left);
+    const currencies = answer.right.data ?? [];
+    runInAction(() => {
+      this.currencies = currencies;
+      const shown = currencies.find((c) => String(c.id ?? '') === this.selectedCurrency);
+      if (shown) this.currencyCode = shown.currencyCode ?? '';
+    });
   }
 
   async fetchList(): Promise<void> {

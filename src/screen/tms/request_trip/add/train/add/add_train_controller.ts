@@ -6,6 +6,7 @@
  */
 import { addDays, startOfDay } from 'date-fns';
 import { makeObservable, observable, observableRef, runInAction } from 'mobx';
+import type { BaseError } from '@/base/errors';
 import { BaseController } from '../../../../../../controller/base_controller';
 import { idText } from '../../../../../../controller/route_args';
 import type { Data as Station } from '../../../../../../data/model/antavaya/train/get_train_station_model';
@@ -138,34 +139,9 @@ export class AddTrainController extends BaseController {
       this.loadFailed = false;
     });
     this.travellers.setCandidates([]);
-    let requesterName: string | undefined;
-    try {
-      const header = await this.requestTripRepository.getRequestTripByid(this.purposeID);
-      // The later lists are not read after a failure; it is shown with the others'.
-      if (header.isLeft) throw header.left;
-      const trip = header.right.data?.[0];
-      if (trip) {
-        requesterName = trip.employeeName;
-        const first = readDay(trip.dateDeparture);
-        const arrival = readDay(trip.dateArrival);
-        runInAction(() => {
-          // No day before today is offered: a train is never booked in the past.
-          if (first)
-            this.firstDate =
-              first.getTime() < startOfDay(this.now()).getTime() ? startOfDay(this.now()) : first;
-          if (arrival)
-            this.lastDate = arrival.getTime() < this.now().getTime() ? addDays(this.now(), 30) : arrival;
-          this.isGaReject = trip.isGaReject === 1;
-        });
-      }
-      const guests = await this.requestTripRepository.getGuestBytripList(this.purposeID);
-      if (guests.isLeft) throw guests.left;
-      this.travellers.setCandidates(guests.right.data ?? []);
-      const stations = await this.antavayaRepository.getTrainStation();
-      if (stations.isLeft) throw stations.left;
-      runInAction(() => (this.stations = stations.right.data ?? []));
-    } catch (e) {
-      console.log(e);
+    const { requesterName, failure } = await this.readLists();
+    if (failure) {
+      console.log(failure);
       // The stations or travellers could not be read: said with "Retry", not left as empty choices.
       runInAction(() => (this.loadFailed = true));
     }
@@ -178,6 +154,38 @@ export class AddTrainController extends BaseController {
       if (row) this.fill(row);
     }
     runInAction(() => (this.loading = false));
+  }
+
+  /**
+   * The trip (its dates and requester), its guests and the stations, one after another; a failed
+   * read ends them and is given back with the requester read before it.
+   */
+  private async readLists(): Promise<{ requesterName?: string; failure?: BaseError }> {
+    const header = await this.requestTripRepository.getRequestTripByid(this.purposeID);
+    // The later lists are not read after a failure; it is shown with the others'.
+    if (header.isLeft) return { failure: header.left };
+    const trip = header.right.data?.[0];
+    if (trip) {
+      const first = readDay(trip.dateDeparture);
+      const arrival = readDay(trip.dateArrival);
+      runInAction(() => {
+        // No day before today is offered: a train is never booked in the past.
+        if (first)
+          this.firstDate =
+            first.getTime() < startOfDay(this.now()).getTime() ? startOfDay(this.now()) : first;
+        if (arrival)
+          this.lastDate = arrival.getTime() < this.now().getTime() ? addDays(this.now(), 30) : arrival;
+        this.isGaReject = trip.isGaReject === 1;
+      });
+    }
+    const requesterName = trip?.employeeName;
+    const guests = await this.requestTripRepository.getGuestBytripList(this.purposeID);
+    if (guests.isLeft) return { requesterName, failure: guests.left };
+    this.travellers.setCandidates(guests.right.data ?? []);
+    const stations = await this.antavayaRepository.getTrainStation();
+    if (stations.isLeft) return { requesterName, failure: stations.left };
+    runInAction(() => (this.stations = stations.right.data ?? []));
+    return { requesterName };
   }
 
   private fill(row: TrainRow): void {

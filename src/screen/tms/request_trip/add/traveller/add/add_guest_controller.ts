@@ -5,6 +5,7 @@
  */
 import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
 import { BaseController } from '../../../../../../controller/base_controller';
+import type { BaseError } from '@/base/errors';
 import { GetFlightClassData } from '../../../../../../data/model/master/get_flight_class/get_flight_class_model';
 import type { GetTravellerTypeData } from '../../../../../../data/model/master/get_traveller_type/get_traveller_type_model';
 import { navigator, type RouteArgs } from '../../../../../../platform/navigator';
@@ -103,26 +104,30 @@ export class AddGuestController extends BaseController {
       this.isLoading2 = true;
       this.listsFailed = false;
     });
-    try {
-      const types = await this.repository.getTravellerTypeList();
-      if (types.isLeft) throw types.left;
-      runInAction(() => (this.travellerTypes = types.right.data ?? []));
-      const classes = await this.repository.getFlightClassList();
-      if (classes.isLeft) throw classes.left;
-      runInAction(() => {
-        this.flightClasses = classes.right.data ?? [];
-        if (!this.isEdit) {
-          this.selectedFlightClass = this.addRequestTripVariable.idFlightClass;
-          this.hotelFareText.setText(this.addRequestTripVariable.hotelFare ?? '');
-        }
-      });
-    } catch (e) {
-      console.log('guest lists:', e instanceof Error ? e.message : String(e));
+    const failure = await this.readLists();
+    if (failure) {
+      console.log('guest lists:', failure.message);
       // Said with "Retry", never left as empty choices.
       runInAction(() => (this.listsFailed = true));
-    } finally {
-      runInAction(() => (this.isLoading2 = false));
     }
+    runInAction(() => (this.isLoading2 = false));
+  }
+
+  /** The traveller types, then the flight classes; the failure that ended the reads. */
+  private async readLists(): Promise<BaseError | undefined> {
+    const types = await this.repository.getTravellerTypeList();
+    if (types.isLeft) return types.left;
+    runInAction(() => (this.travellerTypes = types.right.data ?? []));
+    const classes = await this.repository.getFlightClassList();
+    if (classes.isLeft) return classes.left;
+    runInAction(() => {
+      this.flightClasses = classes.right.data ?? [];
+      if (!this.isEdit) {
+        this.selectedFlightClass = this.addRequestTripVariable.idFlightClass;
+        this.hotelFareText.setText(this.addRequestTripVariable.hotelFare ?? '');
+      }
+    });
+    return undefined;
   }
 
   /** Fills the form from the stored guest; "Guest Empty" when it cannot. */
