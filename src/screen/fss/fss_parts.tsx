@@ -38,25 +38,6 @@ export function showFssFailure(message: string): void {
   });
 }
 
-/** The white card a form or a detail sits in. */
-export function FssCard({ children }: { children: ReactNode }) {
-  return (
-    <Box
-      sx={{
-        bgcolor: AppColors.white,
-        borderRadius: 2,
-        m: '10px',
-        p: 2,
-        display: 'flex',
-        flexDirection: 'column',
-        gap: 2,
-      }}
-    >
-      {children}
-    </Box>
-  );
-}
-
 /** The status chip at the right (when there is a status), the number centred, the actions, a divider. */
 export function FssHeading({
   status,

@@ -19,25 +19,6 @@ import { ColorUtil } from '../../../util/color_util';
 import { TabEnum } from '../../../util/enums/tab_enum';
 import { tr } from '../../../util/translation/app_translation';
 
-/** The white card the forms and details sit in. */
-export function CashAdvanceCard({ children }: { children: ReactNode }) {
-  return (
-    <Box
-      sx={{
-        bgcolor: AppColors.white,
-        borderRadius: 2,
-        m: '10px',
-        p: 2,
-        display: 'flex',
-        flexDirection: 'column',
-        gap: 2,
-      }}
-    >
-      {children}
-    </Box>
-  );
-}
-
 /** The status chip at the right, the document number centred and a divider. */
 export function DocumentHeading({
   status,

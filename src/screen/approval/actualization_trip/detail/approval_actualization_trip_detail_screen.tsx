@@ -15,12 +15,7 @@ import { ApprovalActualizationTripModel } from '../../../../data/model/approval/
 import { ApprovalActionEnum } from '../../../../util/enums/approval_action_enum';
 import { TabEnum } from '../../../../util/enums/tab_enum';
 import { tr } from '../../../../util/translation/app_translation';
-import {
-  ApprovalLogTab,
-  CashAdvanceCard,
-  DetailTabs,
-  DocumentHeading,
-} from '../../../tms/cash_advance/cash_advance_parts';
+import { ApprovalLogTab, DetailTabs, DocumentHeading } from '../../../tms/cash_advance/cash_advance_parts';
 import { activityTitle, legRate } from '../../../tms/actualization_trip/actualization_rules';
 import {
   ActivityContent,
@@ -31,6 +26,7 @@ import {
 } from '../../../tms/actualization_trip/actualization_trip_item';
 import { ApprovalActualizationTripDetailController } from './approval_actualization_trip_detail_controller';
 import { ScreenFrame } from '@/reusable/chrome/screen_frame';
+import { FormCard } from '@/reusable/form/form_card';
 
 const ORANGE = '#FF7A02';
 
@@ -59,7 +55,7 @@ export const ApprovalActualizationTripDetailScreen = observer(
         tabs={{ badgeText: c.getTotalNotificationText() }}
         scroll="body"
       >
-        <CashAdvanceCard>
+        <FormCard>
           <DocumentHeading status={row.status} number={row.noAct}>
             {c.showDecisionRow ? (
               <Box sx={{ display: 'flex', justifyContent: 'center', gap: 1, flexWrap: 'wrap' }}>
@@ -118,7 +114,7 @@ export const ApprovalActualizationTripDetailScreen = observer(
               </Box>
             ))}
           </Box>
-        </CashAdvanceCard>
+        </FormCard>
         {c.loadError ? <LoadFailure message={c.loadError} onRetry={() => c.initData()} /> : null}
         <DetailTabs tab={c.selectedTab} onSelect={(t) => c.selectTab(t)} showApproval />
         {c.selectedTab === TabEnum.approval ? (
@@ -130,7 +126,7 @@ export const ApprovalActualizationTripDetailScreen = observer(
             )}
           </Box>
         ) : (
-          <CashAdvanceCard>
+          <FormCard>
             <CustomTextFormField controller={c.purpose} label={tr('Purpose')} readOnly />
             <SectionLabel text="Trip Info" />
             {c.listTripInfo.map((leg, i) => (
@@ -174,7 +170,7 @@ export const ApprovalActualizationTripDetailScreen = observer(
             ))}
             <CustomTextFormField controller={c.total} label={tr('Total TPLK')} readOnly />
             <CustomTextFormField controller={c.notes} label={tr('Notes')} readOnly multiLine />
-          </CashAdvanceCard>
+          </FormCard>
         )}
       </ScreenFrame>
     );

@@ -9,9 +9,9 @@ import { CustomTextFormField } from '../../../../reusable/form/custom_text_form_
 import { CustomForm, useFormState } from '../../../../reusable/form/form_state';
 import { ThousandsSeparatorInputFormatter } from '../../../../util/input_formatters';
 import { tr } from '../../../../util/translation/app_translation';
-import { CashAdvanceCard } from '../../../tms/cash_advance/cash_advance_parts';
 import { FormApprovalActualizationTripController } from './form_approval_actualization_trip_controller';
 import { ScreenFrame } from '@/reusable/chrome/screen_frame';
+import { FormCard } from '@/reusable/form/form_card';
 
 const rateFormatter = [new ThousandsSeparatorInputFormatter()];
 
@@ -30,7 +30,7 @@ export const FormApprovalActualizationTripScreen = observer(function FormApprova
   };
   return (
     <ScreenFrame title="Trip Info" tabs={{ badgeText: c.getTotalNotificationText() }} scroll="body">
-      <CashAdvanceCard>
+      <FormCard>
         <CustomForm form={form} onChanged={() => c.setValid(form.validate())}>
           <CustomTextFormField
             controller={c.rate}
@@ -49,7 +49,7 @@ export const FormApprovalActualizationTripScreen = observer(function FormApprova
             onTap={save}
           />
         </CancelSave>
-      </CashAdvanceCard>
+      </FormCard>
     </ScreenFrame>
   );
 });

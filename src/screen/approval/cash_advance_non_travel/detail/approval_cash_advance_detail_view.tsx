@@ -13,12 +13,7 @@ import { ApprovalCashAdvanceModel } from '../../../../data/model/cash_advance/ap
 import { ApprovalActionEnum } from '../../../../util/enums/approval_action_enum';
 import { TabEnum } from '../../../../util/enums/tab_enum';
 import { tr } from '../../../../util/translation/app_translation';
-import {
-  ApprovalLogTab,
-  CashAdvanceCard,
-  DetailTabs,
-  DocumentHeading,
-} from '../../../tms/cash_advance/cash_advance_parts';
+import { ApprovalLogTab, DetailTabs, DocumentHeading } from '../../../tms/cash_advance/cash_advance_parts';
 import { groupedAmount } from '../../../tms/cash_advance/cash_advance_texts';
 import { TravelItemRow } from '../../../tms/cash_advance/cash_advance_travel/detail/travel_item_row';
 import {
@@ -26,6 +21,7 @@ import {
   type CashAdvanceKind,
 } from './approval_cash_advance_detail_controller';
 import { ScreenFrame } from '@/reusable/chrome/screen_frame';
+import { FormCard } from '@/reusable/form/form_card';
 
 /** The arguments of a decision screen: the approval row, and from the lists the dialog to open. */
 export interface ApprovalCashAdvanceDetailArgs {
@@ -69,7 +65,7 @@ export const ApprovalCashAdvanceDetailView = observer(function ApprovalCashAdvan
       tabs={{ badgeText: c.getTotalNotificationText() }}
       scroll="body"
     >
-      <CashAdvanceCard>
+      <FormCard>
         <DocumentHeading status={badge} statusColorOf={row.status} number={row.noCa}>
           {c.showDecisionButtons ? (
             <Box sx={{ display: 'flex', justifyContent: 'center', gap: 2 }}>
@@ -126,7 +122,7 @@ export const ApprovalCashAdvanceDetailView = observer(function ApprovalCashAdvan
           </>
         )}
         <CustomTextFormField controller={c.totalController} label={tr('Total')} readOnly />
-      </CashAdvanceCard>
+      </FormCard>
       <DetailTabs tab={c.tab} onSelect={(t) => c.selectTab(t)} showApproval />
       <Box sx={{ p: '10px' }}>
         {c.tab === TabEnum.approval ? (

@@ -20,10 +20,10 @@ import { LoadFailure } from '../../../../reusable/list/load_failure';
 import { tr } from '../../../../util/translation/app_translation';
 import { ValuesRow } from '../../../fss/request_atk/atk_line_card';
 import { idText, orDash, wholeNumber } from '../../../fss/request_atk/atk_texts';
-import { CashAdvanceCard } from '../../../tms/cash_advance/cash_advance_parts';
 import { ConfirmApprovalRequestATKController } from './confirm_approval_request_atk_controller';
 import { showSelectWarehouse } from './select_warehouse';
 import { ScreenFrame } from '@/reusable/chrome/screen_frame';
+import { FormCard } from '@/reusable/form/form_card';
 
 /** One warehouse of a line: its name and figure, the quantity picker and (where offered) its own action. */
 export function WarehouseRow({
@@ -144,10 +144,10 @@ export const ConfirmApprovalRequestATKScreen = observer(function ConfirmApproval
             })}
           </Box>
         )}
-        <CashAdvanceCard>
+        <FormCard>
           <CustomTextFormField controller={c.notesController} label={tr('Notes')} multiLine />
           <CancelSave fill saveLabel="Confirm" saveDisabled={!c.isButtonEnabled} onSave={() => c.confirm()} />
-        </CashAdvanceCard>
+        </FormCard>
       </Box>
     </ScreenFrame>
   );

@@ -13,10 +13,10 @@ import { LoadFailure } from '../../../../reusable/list/load_failure';
 import { tr } from '../../../../util/translation/app_translation';
 import { ValuesRow } from '../../../fss/request_atk/atk_line_card';
 import { idText, orDash, wholeNumber } from '../../../fss/request_atk/atk_texts';
-import { CashAdvanceCard } from '../../../tms/cash_advance/cash_advance_parts';
 import { WarehouseRow } from '../confirm/confirm_approval_request_atk_screen';
 import { DeliveryApprovalRequestATKController } from './delivery_approval_request_atk_controller';
 import { ScreenFrame } from '@/reusable/chrome/screen_frame';
+import { FormCard } from '@/reusable/form/form_card';
 
 /** The delivery of an approved request, opened with {"item": the approval row}; "Deliver" hands the completion back. */
 export const DeliveryApprovalRequestATKScreen = observer(function DeliveryApprovalRequestATKScreen() {
@@ -72,10 +72,10 @@ export const DeliveryApprovalRequestATKScreen = observer(function DeliveryApprov
             );
           })}
         </Box>
-        <CashAdvanceCard>
+        <FormCard>
           <CustomTextFormField controller={c.notesController} label={tr('Notes')} multiLine />
           <CancelSave fill saveLabel="Deliver" saveDisabled={!c.canDeliver} onSave={() => c.confirm()} />
-        </CashAdvanceCard>
+        </FormCard>
       </Box>
     </ScreenFrame>
   );

@@ -14,14 +14,10 @@ import { ApprovalActionEnum } from '../../../../util/enums/approval_action_enum'
 import { TabEnum } from '../../../../util/enums/tab_enum';
 import { tr } from '../../../../util/translation/app_translation';
 import { AtkLineCard } from '../../../fss/request_atk/atk_line_card';
-import {
-  ApprovalLogTab,
-  CashAdvanceCard,
-  DetailTabs,
-  DocumentHeading,
-} from '../../../tms/cash_advance/cash_advance_parts';
+import { ApprovalLogTab, DetailTabs, DocumentHeading } from '../../../tms/cash_advance/cash_advance_parts';
 import { DetailApprovalRequestATKController } from './detail_approval_request_atk_controller';
 import { ScreenFrame } from '@/reusable/chrome/screen_frame';
+import { FormCard } from '@/reusable/form/form_card';
 
 /**
  * The approver's office-supply request, opened with {"item": the approval row (from a notification
@@ -45,7 +41,7 @@ export const DetailApprovalRequestATKScreen = observer(function DetailApprovalRe
       tabs={{ badgeText: c.getTotalNotificationText() }}
       scroll="body"
     >
-      <CashAdvanceCard>
+      <FormCard>
         <DocumentHeading
           status={c.request.status ?? row.status ?? ''}
           statusColorOf={row.status}
@@ -94,7 +90,7 @@ export const DetailApprovalRequestATKScreen = observer(function DetailApprovalRe
           isRequired
           readOnly
         />
-      </CashAdvanceCard>
+      </FormCard>
       <DetailTabs tab={c.selectedTab} onSelect={(t) => c.selectTab(t)} showApproval />
       <Box sx={{ p: '10px' }}>
         {c.selectedTab === TabEnum.approval ? (

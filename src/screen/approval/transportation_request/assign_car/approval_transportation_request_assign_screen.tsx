@@ -14,7 +14,6 @@ import {
   MaxDigitsInputFormatter,
 } from '../../../../util/input_formatters';
 import { tr } from '../../../../util/translation/app_translation';
-import { CashAdvanceCard } from '../../../tms/cash_advance/cash_advance_parts';
 import { ruleText } from '../../../tms/transportation_request/transportation_texts';
 import {
   ApprovalTransportationRequestAssignController,
@@ -22,6 +21,7 @@ import {
 } from './approval_transportation_request_assign_controller';
 import { AssignedCarsSection, CarChoiceField } from './assigned_cars_section';
 import { ScreenFrame } from '@/reusable/chrome/screen_frame';
+import { FormCard } from '@/reusable/form/form_card';
 
 const amountFormatters = [new ThousandsSeparatorInputFormatter()];
 const digitsOnly = [new DigitsOnlyInputFormatter(), new MaxDigitsInputFormatter()];
@@ -46,7 +46,7 @@ export const ApprovalTransportationRequestAssignScreen = observer(
         tabs={{ badgeText: c.getTotalNotificationText() }}
         scroll="body"
       >
-        <CashAdvanceCard>
+        <FormCard>
           <CustomForm form={form} onChanged={() => c.updateButton()}>
             <CarChoiceField
               cars={c.listCar}
@@ -118,7 +118,7 @@ export const ApprovalTransportationRequestAssignScreen = observer(
               onTap={() => c.assign()}
             />
           </CancelSave>
-        </CashAdvanceCard>
+        </FormCard>
       </ScreenFrame>
     );
   },

@@ -11,16 +11,12 @@ import { LoadFailure } from '../../../../reusable/list/load_failure';
 import { ApprovalActionEnum } from '../../../../util/enums/approval_action_enum';
 import { TabEnum } from '../../../../util/enums/tab_enum';
 import { tr } from '../../../../util/translation/app_translation';
-import {
-  ApprovalLogTab,
-  CashAdvanceCard,
-  DetailTabs,
-  DocumentHeading,
-} from '../../../tms/cash_advance/cash_advance_parts';
+import { ApprovalLogTab, DetailTabs, DocumentHeading } from '../../../tms/cash_advance/cash_advance_parts';
 import { AssignedCarEntry } from '../../../tms/transportation_request/detail/detail_car_view';
 import { TransportationFields } from '../../../tms/transportation_request/transportation_fields';
 import { ApprovalTransportationRequestDetailController } from './approval_transportation_request_detail_controller';
 import { ScreenFrame } from '@/reusable/chrome/screen_frame';
+import { FormCard } from '@/reusable/form/form_card';
 
 /**
  * The approver's transportation request, opened from a list with {"item": the approval row}, the
@@ -49,7 +45,7 @@ export const ApprovalTransportationRequestDetailScreen = observer(
         tabs={{ badgeText: c.getTotalNotificationText() }}
         scroll="body"
       >
-        <CashAdvanceCard>
+        <FormCard>
           <DocumentHeading status={row.status ?? ''} number={row.noTransportation}>
             {c.showDecisionButtons ? (
               <Box sx={{ display: 'flex', justifyContent: 'center', gap: 2, flexWrap: 'wrap' }}>
@@ -71,7 +67,7 @@ export const ApprovalTransportationRequestDetailScreen = observer(
             ) : null}
           </DocumentHeading>
           <TransportationFields t={c.texts} variant="approver" />
-        </CashAdvanceCard>
+        </FormCard>
         {c.loadError ? <LoadFailure message={c.loadError} onRetry={() => void c.detailHeader()} /> : null}
         <DetailTabs tab={c.tab} onSelect={(t) => c.selectTab(t)} showApproval />
         <Box sx={{ p: '10px', pb: '96px' }}>

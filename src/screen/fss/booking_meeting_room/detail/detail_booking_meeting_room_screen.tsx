@@ -16,11 +16,12 @@ import { ApprovalActionEnum } from '../../../../util/enums/approval_action_enum'
 import { TabEnum } from '../../../../util/enums/tab_enum';
 import { StringExt } from '../../../../util/string_ext';
 import { tr } from '../../../../util/translation/app_translation';
-import { FssActionRow, FssCard, FssHeading, type FssAction } from '../../fss_parts';
+import { FssActionRow, FssHeading, type FssAction } from '../../fss_parts';
 import { FssTabs, type FssTab } from '../../fss_tabs';
 import { BookingDetailForm } from './booking_detail_form';
 import { capitalized, DetailBookingMeetingRoomController } from './detail_booking_meeting_room_controller';
 import { ScreenFrame } from '@/reusable/chrome/screen_frame';
+import { FormCard } from '@/reusable/form/form_card';
 
 export interface DetailBookingMeetingRoomScreenProps {
   /** The action it opens with; the notification routing opens it with none, and the screen does not read it. */
@@ -178,7 +179,7 @@ export const DetailBookingMeetingRoomScreen = observer(function DetailBookingMee
         <LoadFailure message={c.loadError} onRetry={() => void c.detailHeader()} retrying={c.isLoading} />
       ) : null}
       <CustomForm form={form} onChanged={() => c.updateButton()}>
-        <FssCard>
+        <FormCard>
           <FssHeading status={b.status} number={b.noBookingMeeting}>
             <FssActionRow actions={bookingActions(c)} busy={c.busy} />
           </FssHeading>
@@ -194,9 +195,9 @@ export const DetailBookingMeetingRoomScreen = observer(function DetailBookingMee
             isRequired
             readOnly
           />
-        </FssCard>
+        </FormCard>
         <FssTabs tabs={bookingTabs(b)} selected={tab} onSelect={(t) => c.setTab(t)} />
-        <FssCard>
+        <FormCard>
           {tab === TabEnum.recurrence ? (
             <RecurrenceTab b={b} />
           ) : tab === TabEnum.approval ? (
@@ -210,7 +211,7 @@ export const DetailBookingMeetingRoomScreen = observer(function DetailBookingMee
           ) : (
             <BookingDetailForm c={c} />
           )}
-        </FssCard>
+        </FormCard>
       </CustomForm>
     </ScreenFrame>
   );

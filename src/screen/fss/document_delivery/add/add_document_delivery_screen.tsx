@@ -11,11 +11,11 @@ import { CustomFormLabel } from '../../../../reusable/form/custom_form_label';
 import { CustomTextFormField } from '../../../../reusable/form/custom_text_form_field';
 import { CustomForm, useFormState } from '../../../../reusable/form/form_state';
 import { tr } from '../../../../util/translation/app_translation';
-import { FssCard } from '../../fss_parts';
 import { FormBadge } from '../../fss_form_badge';
 import { TypeAheadField } from '../../type_ahead_field';
 import { AddDocumentDeliveryController, AddDeliveryTexts } from './add_document_delivery_controller';
 import { ScreenFrame } from '@/reusable/chrome/screen_frame';
+import { FormCard } from '@/reusable/form/form_card';
 
 /** A new document delivery; after the save the list takes its place. */
 export const AddDocumentDeliveryScreen = observer(function AddDocumentDeliveryScreen() {
@@ -33,7 +33,7 @@ export const AddDocumentDeliveryScreen = observer(function AddDocumentDeliverySc
       tabs={{ badgeText: c.getTotalNotificationText() }}
       scroll="body"
     >
-      <FssCard>
+      <FormCard>
         <FormBadge icon={<MoveToInboxOutlined />} title={tr('Document Delivery')} />
         <CustomForm form={form}>
           <CustomTextFormField controller={c.sender} label={tr('Sender')} isRequired readOnly />
@@ -87,7 +87,7 @@ export const AddDocumentDeliveryScreen = observer(function AddDocumentDeliverySc
             disabled={c.saving}
           />
         </Box>
-      </FssCard>
+      </FormCard>
     </ScreenFrame>
   );
 });

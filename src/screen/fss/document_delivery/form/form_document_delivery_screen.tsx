@@ -13,10 +13,11 @@ import { DataEmpty } from '../../../../reusable/list/data_empty';
 import { LoadFailure } from '../../../../reusable/list/load_failure';
 import { TabEnum } from '../../../../util/enums/tab_enum';
 import { tr } from '../../../../util/translation/app_translation';
-import { FssActionRow, FssCard, FssHeading, openBackendAttachment, type FssAction } from '../../fss_parts';
+import { FssActionRow, FssHeading, openBackendAttachment, type FssAction } from '../../fss_parts';
 import { FssTabs } from '../../fss_tabs';
 import { FormDocumentDeliveryController } from './form_document_delivery_controller';
 import { ScreenFrame } from '@/reusable/chrome/screen_frame';
+import { FormCard } from '@/reusable/form/form_card';
 
 const TABS = [
   { tab: TabEnum.detail, label: 'Detail' },
@@ -62,7 +63,7 @@ export const FormDocumentDeliveryScreen = observer(function FormDocumentDelivery
       {c.loadError && !d ? (
         <LoadFailure message={c.loadError} onRetry={() => void c.fetchEdit()} retrying={c.isLoading} />
       ) : null}
-      <FssCard>
+      <FormCard>
         <Box sx={{ display: 'flex', flexDirection: 'column', gap: 1, pb: c.statusCode === '4' ? 0 : 1 }}>
           <FssHeading status={d?.status} number={d?.noDocumentDelivery}>
             <FssActionRow actions={actions} busy={c.busy} />
@@ -73,18 +74,18 @@ export const FormDocumentDeliveryScreen = observer(function FormDocumentDelivery
         {c.statusCode === '3' ? (
           <CustomTextFormField controller={c.receivedBy} label={tr('Received By')} isRequired readOnly />
         ) : null}
-      </FssCard>
+      </FormCard>
       <FssTabs tabs={TABS} selected={c.tab} onSelect={(t) => c.setTab(t)} />
       {c.tab === TabEnum.approval ? (
-        <FssCard>
+        <FormCard>
           {c.approvalLogs.length > 0 ? (
             <ApprovalLogList approvalLogList={c.approvalLogs} mutedStatus={0} />
           ) : (
             <DataEmpty />
           )}
-        </FssCard>
+        </FormCard>
       ) : (
-        <FssCard>
+        <FormCard>
           <CustomTextFormField controller={c.sender} label={tr('Sender')} isRequired readOnly />
           <CustomDropDownFormField<string>
             label={tr('Receiver')}
@@ -137,7 +138,7 @@ export const FormDocumentDeliveryScreen = observer(function FormDocumentDelivery
             multiLine
             readOnly={!edit}
           />
-        </FssCard>
+        </FormCard>
       )}
     </ScreenFrame>
   );

@@ -16,10 +16,10 @@ import { CustomTextFormField } from '../../../../reusable/form/custom_text_form_
 import { CustomForm, useFormState } from '../../../../reusable/form/form_state';
 import { DigitsOnlyInputFormatter, type TextInputFormatter } from '../../../../util/input_formatters';
 import { tr } from '../../../../util/translation/app_translation';
-import { CashAdvanceCard } from '../../../tms/cash_advance/cash_advance_parts';
 import { idText } from '../../request_atk/atk_texts';
 import type { ManagementItemFormController } from './management_item_form_controller';
 import { ScreenFrame } from '@/reusable/chrome/screen_frame';
+import { FormCard } from '@/reusable/form/form_card';
 
 /** Digits only, at most three, leading zeros dropped; an emptied field shows "0". */
 const alertFormatters: readonly TextInputFormatter[] = [
@@ -51,7 +51,7 @@ export const ManagementItemForm = observer(function ManagementItemForm({
       tabs={{ badgeText: c.getTotalNotificationText() }}
       scroll="body"
     >
-      <CashAdvanceCard>
+      <FormCard>
         <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 1 }}>
           <Box
             sx={{
@@ -164,7 +164,7 @@ export const ManagementItemForm = observer(function ManagementItemForm({
           disabled={!c.isValid}
           onTap={() => void c.save()}
         />
-      </CashAdvanceCard>
+      </FormCard>
     </ScreenFrame>
   );
 });

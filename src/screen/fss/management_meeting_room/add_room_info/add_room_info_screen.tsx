@@ -15,10 +15,10 @@ import { DigitsOnlyInputFormatter } from '../../../../util/input_formatters';
 import { tr } from '../../../../util/translation/app_translation';
 import { ChipBox } from '../../chip_box';
 import { FormBadge } from '../../fss_form_badge';
-import { FssCard } from '../../fss_parts';
 import { TypeAheadField } from '../../type_ahead_field';
 import { AddRoomInfoController, RoomFormTexts } from './add_room_info_controller';
 import { ScreenFrame } from '@/reusable/chrome/screen_frame';
+import { FormCard } from '@/reusable/form/form_card';
 
 const STATUSES = ['Available', 'Unavailable'];
 
@@ -43,7 +43,7 @@ export const AddRoomInfoScreen = observer(function AddRoomInfoScreen() {
       {c.loadError ? (
         <LoadFailure message={c.loadError} onRetry={() => void c.fetchEdit()} retrying={c.isLoading} />
       ) : null}
-      <FssCard>
+      <FormCard>
         <FormBadge icon={<MeetingRoomOutlined />} title={c.isEdit ? tr('Edit Room Info') : tr('Room Info')} />
         <CustomForm form={form}>
           <CustomTextFormField
@@ -146,7 +146,7 @@ export const AddRoomInfoScreen = observer(function AddRoomInfoScreen() {
             disabled={c.saving}
           />
         </Box>
-      </FssCard>
+      </FormCard>
     </ScreenFrame>
   );
 });

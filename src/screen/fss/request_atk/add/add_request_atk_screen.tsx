@@ -12,12 +12,13 @@ import { CustomDropDownFormField } from '../../../../reusable/form/custom_drop_d
 import { CustomTextFormField } from '../../../../reusable/form/custom_text_form_field';
 import { CommonAddItem } from '../../../../reusable/list/common_add_item';
 import { tr } from '../../../../util/translation/app_translation';
-import { CashAdvanceCard, confirmDelete } from '../../../tms/cash_advance/cash_advance_parts';
+import { confirmDelete } from '../../../tms/cash_advance/cash_advance_parts';
 import { ValuesRow } from '../atk_line_card';
 import { idText, orDash } from '../atk_texts';
 import { EditDeleteActions } from '../request_atk_list_screen';
 import { AddRequestATKController } from './add_request_atk_controller';
 import { ScreenFrame } from '@/reusable/chrome/screen_frame';
+import { FormCard } from '@/reusable/form/form_card';
 
 /** Opens the line editor; resolves with the line it hands back (none when left without saving). */
 export function openLineEditor(siteId: number | undefined, line?: RequestATKDetailModel) {
@@ -31,7 +32,7 @@ export const AddRequestATKScreen = observer(function AddRequestATKScreen() {
   const siteId = c.siteId;
   return (
     <ScreenFrame title={tr('ATK Request')} tabs={{ badgeText: c.getTotalNotificationText() }} scroll="body">
-      <CashAdvanceCard>
+      <FormCard>
         <CustomTextFormField controller={c.companyController} label={tr('Company')} isRequired readOnly />
         {c.siteChoice ? (
           <CustomDropDownFormField
@@ -98,7 +99,7 @@ export const AddRequestATKScreen = observer(function AddRequestATKScreen() {
           }
         />
         <CancelSave fill saveLabel="Request" saveDisabled={!c.canRequest} onSave={() => void c.saveData()} />
-      </CashAdvanceCard>
+      </FormCard>
     </ScreenFrame>
   );
 });

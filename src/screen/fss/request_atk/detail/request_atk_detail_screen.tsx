@@ -18,7 +18,6 @@ import { TabEnum } from '../../../../util/enums/tab_enum';
 import { tr } from '../../../../util/translation/app_translation';
 import {
   ApprovalLogTab,
-  CashAdvanceCard,
   confirmDelete,
   DetailTabs,
   DocumentHeading,
@@ -28,6 +27,7 @@ import { AtkLineCard } from '../atk_line_card';
 import { EditDeleteActions } from '../request_atk_list_screen';
 import { RequestATKDetailController } from './request_atk_detail_controller';
 import { ScreenFrame } from '@/reusable/chrome/screen_frame';
+import { FormCard } from '@/reusable/form/form_card';
 
 /** "Submit": an orange dark enough for its white label. */
 const SUBMIT_ORANGE = '#B54708';
@@ -94,7 +94,7 @@ export const RequestATKDetailScreen = observer(function RequestATKDetailScreen()
   const siteId = h.idSite;
   return (
     <ScreenFrame title={tr('ATK Request')} tabs={{ badgeText: c.getTotalNotificationText() }} scroll="body">
-      <CashAdvanceCard>
+      <FormCard>
         <DocumentHeading status={h.status ?? undefined} number={h.noAtkRequest ?? ''}>
           {draft ? (
             <Box sx={{ display: 'flex', justifyContent: 'center', gap: 2 }}>
@@ -145,7 +145,7 @@ export const RequestATKDetailScreen = observer(function RequestATKDetailScreen()
         {h.notes !== undefined && h.notes !== null ? (
           <CustomTextFormField controller={c.noteController} label={tr('Note')} readOnly multiLine />
         ) : null}
-      </CashAdvanceCard>
+      </FormCard>
       <DetailTabs tab={c.selectedTab} onSelect={(t) => c.selectTab(t)} showApproval={h.codeStatusDoc !== 0} />
       <Box sx={{ p: '10px' }}>
         {c.selectedTab === TabEnum.approval && h.codeStatusDoc !== 0 ? (

@@ -9,11 +9,12 @@ import { useDiscardGuard } from '../../../../reusable/dialog/discard_changes';
 import { CustomTextFormField } from '../../../../reusable/form/custom_text_form_field';
 import { CommonAddItem } from '../../../../reusable/list/common_add_item';
 import { tr } from '../../../../util/translation/app_translation';
-import { CashAdvanceCard, confirmDelete } from '../../../tms/cash_advance/cash_advance_parts';
+import { confirmDelete } from '../../../tms/cash_advance/cash_advance_parts';
 import { EditDeleteActions } from '../../request_atk/request_atk_list_screen';
 import { openStockInEditor, StockInLineRows } from '../stock_in_entries';
 import { AddStockInATKController } from './add_stock_in_controller';
 import { ScreenFrame } from '@/reusable/chrome/screen_frame';
+import { FormCard } from '@/reusable/form/form_card';
 
 /** A new stock receipt: its items, stored at once as a draft by "Save". */
 export const AddStockInATKScreen = observer(function AddStockInATKScreen() {
@@ -21,7 +22,7 @@ export const AddStockInATKScreen = observer(function AddStockInATKScreen() {
   useDiscardGuard(() => c.hasChanges);
   return (
     <ScreenFrame title={tr('Stock In ATK')} tabs={{ badgeText: c.getTotalNotificationText() }} scroll="body">
-      <CashAdvanceCard>
+      <FormCard>
         <CustomTextFormField controller={c.companyController} label={tr('Company')} isRequired readOnly />
         <CustomTextFormField controller={c.siteController} label={tr('Site')} isRequired readOnly />
         <Box component="h3" sx={{ m: 0, fontSize: 16, fontWeight: 800 }}>
@@ -68,7 +69,7 @@ export const AddStockInATKScreen = observer(function AddStockInATKScreen() {
           }
         />
         <CancelSave fill saveLabel="Save" saveDisabled={!c.canSave} onSave={() => void c.saveData()} />
-      </CashAdvanceCard>
+      </FormCard>
     </ScreenFrame>
   );
 });

@@ -18,16 +18,12 @@ import { CommonListItem } from '../../../../reusable/list/common_list_item';
 import { LoadFailure } from '../../../../reusable/list/load_failure';
 import { TabEnum } from '../../../../util/enums/tab_enum';
 import { tr } from '../../../../util/translation/app_translation';
-import {
-  CashAdvanceCard,
-  confirmDelete,
-  DetailTabs,
-  DocumentHeading,
-} from '../../../tms/cash_advance/cash_advance_parts';
+import { confirmDelete, DetailTabs, DocumentHeading } from '../../../tms/cash_advance/cash_advance_parts';
 import { EditDeleteActions } from '../../request_atk/request_atk_list_screen';
 import { openStockInEditor, StockInLineRows } from '../stock_in_entries';
 import { DetailStockInController, isDraftReceipt, isRejectReceipt } from './detail_stock_in_controller';
 import { ScreenFrame } from '@/reusable/chrome/screen_frame';
+import { FormCard } from '@/reusable/form/form_card';
 
 const SUBMIT_ORANGE = '#B54708';
 
@@ -79,7 +75,7 @@ export const DetailStockInScreen = observer(function DetailStockInScreen() {
   const entries = [...c.workingLines.values()];
   return (
     <ScreenFrame title={tr('Stock In ATK')} tabs={{ badgeText: c.getTotalNotificationText() }} scroll="body">
-      <CashAdvanceCard>
+      <FormCard>
         <DocumentHeading status={h.status ?? undefined} number={h.noStockIn}>
           {draft ? (
             <Box sx={{ display: 'flex', justifyContent: 'center', gap: 2 }}>
@@ -128,7 +124,7 @@ export const DetailStockInScreen = observer(function DetailStockInScreen() {
         {isRejectReceipt(h) ? (
           <CustomTextFormField controller={c.noteController} label={tr('Note')} readOnly multiLine />
         ) : null}
-      </CashAdvanceCard>
+      </FormCard>
       <DetailTabs tab={TabEnum.detail} onSelect={() => {}} showApproval={false} />
       <Box sx={{ p: '10px' }}>
         {edit ? (

@@ -14,7 +14,6 @@ import { TabEnum } from '../../../../util/enums/tab_enum';
 import { tr } from '../../../../util/translation/app_translation';
 import {
   ApprovalLogTab,
-  CashAdvanceCard,
   confirmDelete,
   DetailTabs,
   DocumentHeading,
@@ -30,6 +29,7 @@ import {
 } from '../actualization_trip_item';
 import { ActualizationTripDetailController } from './actualization_trip_detail_controller';
 import { ScreenFrame } from '@/reusable/chrome/screen_frame';
+import { FormCard } from '@/reusable/form/form_card';
 
 /** One of the employee's reports ({"item": the report}); editable while it is sent back. */
 export const ActualizationTripDetailScreen = observer(function ActualizationTripDetailScreen() {
@@ -44,7 +44,7 @@ export const ActualizationTripDetailScreen = observer(function ActualizationTrip
   const edit = c.isEdit;
   return (
     <ScreenFrame title="Actualization Trip" tabs={{ badgeText: c.getTotalNotificationText() }} scroll="body">
-      <CashAdvanceCard>
+      <FormCard>
         <DocumentHeading status={a.status} number={a.noAct}>
           {c.isRevision ? (
             <Box sx={{ display: 'flex', justifyContent: 'center', gap: 2 }}>
@@ -101,7 +101,7 @@ export const ActualizationTripDetailScreen = observer(function ActualizationTrip
             </Box>
           ))}
         </Box>
-      </CashAdvanceCard>
+      </FormCard>
       {c.loadError ? <LoadFailure message={c.loadError} onRetry={() => c.initData()} /> : null}
       <DetailTabs tab={c.selectedTab} onSelect={(t) => c.selectTab(t)} showApproval />
       {c.selectedTab === TabEnum.approval ? (
@@ -113,7 +113,7 @@ export const ActualizationTripDetailScreen = observer(function ActualizationTrip
           )}
         </Box>
       ) : (
-        <CashAdvanceCard>
+        <FormCard>
           <CustomForm form={form}>
             <CustomTextFormField controller={c.purpose} label={tr('Purpose')} isRequired readOnly={!edit} />
             <SectionLabel text="Trip Info" />
@@ -208,7 +208,7 @@ export const ActualizationTripDetailScreen = observer(function ActualizationTrip
               readOnly={!edit}
             />
           </CustomForm>
-        </CashAdvanceCard>
+        </FormCard>
       )}
     </ScreenFrame>
   );

@@ -9,9 +9,9 @@ import { useDiscardGuard } from '../../../../reusable/dialog/discard_changes';
 import { CustomTextFormField } from '../../../../reusable/form/custom_text_form_field';
 import { CustomForm, useFormState } from '../../../../reusable/form/form_state';
 import { tr } from '../../../../util/translation/app_translation';
-import { CashAdvanceCard } from '../../cash_advance/cash_advance_parts';
 import { FormActivityController } from './form_activity_controller';
 import { ScreenFrame } from '@/reusable/chrome/screen_frame';
+import { FormCard } from '@/reusable/form/form_card';
 
 /** One day's activity: none given to add one, {"activity": …} to edit it; "Save" hands it back. */
 export const FormActivityActualizationTripScreen = observer(function FormActivityActualizationTripScreen() {
@@ -28,7 +28,7 @@ export const FormActivityActualizationTripScreen = observer(function FormActivit
   };
   return (
     <ScreenFrame title="Activities Detail" tabs={{ badgeText: c.getTotalNotificationText() }} scroll="body">
-      <CashAdvanceCard>
+      <FormCard>
         <CustomForm form={form} onChanged={() => c.setFormValid(form.validate())}>
           <DateField
             controller={c.dateText}
@@ -48,7 +48,7 @@ export const FormActivityActualizationTripScreen = observer(function FormActivit
             onTap={save}
           />
         </CancelSave>
-      </CashAdvanceCard>
+      </FormCard>
     </ScreenFrame>
   );
 });

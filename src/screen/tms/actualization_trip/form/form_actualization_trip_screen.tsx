@@ -12,7 +12,7 @@ import { CustomForm, useFormState } from '../../../../reusable/form/form_state';
 import { LoadFailure } from '../../../../reusable/list/load_failure';
 import { isDeletable } from '../../../../data/model/actualization_trip/trip_info_model';
 import { tr } from '../../../../util/translation/app_translation';
-import { CashAdvanceCard, confirmDelete } from '../../cash_advance/cash_advance_parts';
+import { confirmDelete } from '../../cash_advance/cash_advance_parts';
 import { activityTitle, legTitle } from '../actualization_rules';
 import {
   ActivityContent,
@@ -24,6 +24,7 @@ import {
 } from '../actualization_trip_item';
 import { FormActualizationTripController } from './form_actualization_trip_controller';
 import { ScreenFrame } from '@/reusable/chrome/screen_frame';
+import { FormCard } from '@/reusable/form/form_card';
 
 /** A new trip report for the trip requests chosen (argument {"ids": [...]}). */
 export const FormActualizationTripScreen = observer(function FormActualizationTripScreen() {
@@ -37,7 +38,7 @@ export const FormActualizationTripScreen = observer(function FormActualizationTr
   const locked = c.isStored;
   return (
     <ScreenFrame title="Actualization Trip" tabs={{ badgeText: c.getTotalNotificationText() }} scroll="body">
-      <CashAdvanceCard>
+      <FormCard>
         <CustomForm form={form} onChanged={() => c.setFormValid(form.validate())}>
           <CustomTextFormField controller={c.purpose} label={tr('Purpose')} isRequired readOnly={locked} />
           <SectionLabel text="Trip Info" />
@@ -147,7 +148,7 @@ export const FormActualizationTripScreen = observer(function FormActualizationTr
             onTap={() => void c.saveData()}
           />
         </CancelSave>
-      </CashAdvanceCard>
+      </FormCard>
     </ScreenFrame>
   );
 });

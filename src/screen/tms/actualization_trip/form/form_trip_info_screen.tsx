@@ -9,9 +9,9 @@ import { useDiscardGuard } from '../../../../reusable/dialog/discard_changes';
 import { CustomDropDownFormField } from '../../../../reusable/form/custom_drop_down_form_field';
 import { CustomForm, useFormState } from '../../../../reusable/form/form_state';
 import { tr } from '../../../../util/translation/app_translation';
-import { CashAdvanceCard } from '../../cash_advance/cash_advance_parts';
 import { FormTripInfoController } from './form_trip_info_controller';
 import { ScreenFrame } from '@/reusable/chrome/screen_frame';
+import { FormCard } from '@/reusable/form/form_card';
 
 /** One leg's days and cities (argument {"trip_info": the leg}); "Save" hands back the edited copy. */
 export const FormTripInfoActualizationTripScreen = observer(function FormTripInfoActualizationTripScreen() {
@@ -29,7 +29,7 @@ export const FormTripInfoActualizationTripScreen = observer(function FormTripInf
   };
   return (
     <ScreenFrame title="Trip Info" tabs={{ badgeText: c.getTotalNotificationText() }} scroll="body">
-      <CashAdvanceCard>
+      <FormCard>
         <CustomForm form={form} onChanged={() => c.setFormValid(form.validate())}>
           <DateField
             controller={c.departureText}
@@ -71,7 +71,7 @@ export const FormTripInfoActualizationTripScreen = observer(function FormTripInf
             onTap={save}
           />
         </CancelSave>
-      </CashAdvanceCard>
+      </FormCard>
     </ScreenFrame>
   );
 });

@@ -12,17 +12,17 @@ import { ListStateView } from '../../../../reusable/list/list_state_view';
 import type { RequestTripModel } from '../../../../data/model/request_trip/header/request_trip_model';
 import { StringExt } from '../../../../util/string_ext';
 import { tr } from '../../../../util/translation/app_translation';
-import { CashAdvanceCard } from '../../cash_advance/cash_advance_parts';
 import { DATE_TIME } from '../actualization_rules';
 import { SelectRequestTripController } from './select_request_trip_controller';
 import { ScreenFrame } from '@/reusable/chrome/screen_frame';
+import { FormCard } from '@/reusable/form/form_card';
 
 /** The trip requests to report: tick one or more, then "Next". Opened without an argument. */
 export const SelectRequestTripScreen = observer(function SelectRequestTripScreen() {
   const c = useController('SelectRequestTripController', () => new SelectRequestTripController());
   return (
     <ScreenFrame title="Actualization Trip" tabs={{ badgeText: c.getTotalNotificationText() }} scroll="body">
-      <CashAdvanceCard>
+      <FormCard>
         <Box component="h2" sx={{ m: 0, textAlign: 'center', fontSize: 18, whiteSpace: 'pre-line' }}>
           {tr('Choose\nRequest Trip')}
         </Box>
@@ -70,7 +70,7 @@ export const SelectRequestTripScreen = observer(function SelectRequestTripScreen
             onTap={() => c.next()}
           />
         </CancelSave>
-      </CashAdvanceCard>
+      </FormCard>
     </ScreenFrame>
   );
 });

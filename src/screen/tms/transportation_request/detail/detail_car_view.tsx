@@ -5,10 +5,10 @@ import type { CarModel } from '../../../../data/model/master/car/car_model';
 import { CustomTextFormField } from '../../../../reusable/form/custom_text_form_field';
 import { CommonAddItem } from '../../../../reusable/list/common_add_item';
 import { tr } from '../../../../util/translation/app_translation';
-import { CashAdvanceCard } from '../../cash_advance/cash_advance_parts';
 import { orDash } from '../transportation_texts';
 import { DetailCarController } from './detail_car_controller';
 import { ScreenFrame } from '@/reusable/chrome/screen_frame';
+import { FormCard } from '@/reusable/form/form_card';
 
 /** The car detail "Detail Car" of either side, bound to the controller registered under `name`. */
 export const DetailCarView = observer(function DetailCarView({
@@ -31,7 +31,7 @@ export const DetailCarView = observer(function DetailCarView({
       // Every field is read-only: the body itself takes the keyboard's focus to scroll.
       focusable
     >
-      <CashAdvanceCard>
+      <FormCard>
         {field(c.type, 'Type')}
         {c.carKind === 1 ? field(c.assetNo, 'Asset No') : null}
         {c.carKind === 2 ? field(c.vendorName, 'Vendor Name') : null}
@@ -47,7 +47,7 @@ export const DetailCarView = observer(function DetailCarView({
         {field(c.plateDate, 'Plate Registration Expired Date')}
         {field(c.kirDate, 'KIR Registration')}
         {field(c.stickersDate, 'Stickers Expired Date')}
-      </CashAdvanceCard>
+      </FormCard>
     </ScreenFrame>
   );
 });

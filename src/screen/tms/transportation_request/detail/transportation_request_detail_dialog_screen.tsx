@@ -7,10 +7,10 @@ import { CustomFilledButton } from '../../../../reusable/chrome/custom_filled_bu
 import { TransportationRequestModel } from '../../../../data/model/transportation_request/transportation_request_model';
 import { LoadFailure } from '../../../../reusable/list/load_failure';
 import { tr } from '../../../../util/translation/app_translation';
-import { CashAdvanceCard } from '../../cash_advance/cash_advance_parts';
 import { TransportationFields } from '../transportation_fields';
 import { TransportationRequestDetailDialogController } from './transportation_request_detail_dialog_controller';
 import { ScreenFrame } from '@/reusable/chrome/screen_frame';
+import { FormCard } from '@/reusable/form/form_card';
 
 /**
  * A trip request's transportation entry, read-only, opened by the trip forms with a record that
@@ -31,7 +31,7 @@ export const TransportationRequestDetailDialogScreen = observer(
     );
     return (
       <ScreenFrame title={tr('Transportation')}>
-        <CashAdvanceCard>
+        <FormCard>
           <Box
             role="dialog"
             aria-label={tr('Transportation')}
@@ -53,7 +53,7 @@ export const TransportationRequestDetailDialogScreen = observer(
               onTap={() => navigator.back()}
             />
           </Box>
-        </CashAdvanceCard>
+        </FormCard>
       </ScreenFrame>
     );
   },

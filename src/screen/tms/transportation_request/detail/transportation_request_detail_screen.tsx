@@ -9,12 +9,7 @@ import { LoadFailure } from '../../../../reusable/list/load_failure';
 import { TransportationRequestModel } from '../../../../data/model/transportation_request/transportation_request_model';
 import { TabEnum } from '../../../../util/enums/tab_enum';
 import { tr } from '../../../../util/translation/app_translation';
-import {
-  ApprovalLogTab,
-  CashAdvanceCard,
-  DetailTabs,
-  DocumentHeading,
-} from '../../cash_advance/cash_advance_parts';
+import { ApprovalLogTab, DetailTabs, DocumentHeading } from '../../cash_advance/cash_advance_parts';
 import { TransportationFields } from '../transportation_fields';
 import { isCarType, isOtherType } from '../transportation_texts';
 import { AssignedCarEntry } from './detail_car_view';
@@ -23,6 +18,7 @@ import {
   type DetailButton,
 } from './transportation_request_detail_controller';
 import { ScreenFrame } from '@/reusable/chrome/screen_frame';
+import { FormCard } from '@/reusable/form/form_card';
 
 const ORANGE = '#FF7A02';
 const COLOURS: Record<DetailButton, string> = {
@@ -62,7 +58,7 @@ export const TransportationRequestDetailScreen = observer(function Transportatio
       tabs={{ badgeText: c.getTotalNotificationText() }}
       scroll="body"
     >
-      <CashAdvanceCard>
+      <FormCard>
         <DocumentHeading status={r.status ?? ''} number={r.noTransportation}>
           {c.buttons.length > 0 ? (
             <Box sx={{ display: 'flex', justifyContent: 'center', gap: '4px', flexWrap: 'wrap' }}>
@@ -81,7 +77,7 @@ export const TransportationRequestDetailScreen = observer(function Transportatio
           ) : null}
         </DocumentHeading>
         <TransportationFields t={c.texts} variant="requester" />
-      </CashAdvanceCard>
+      </FormCard>
       {c.loadError ? <LoadFailure message={c.loadError} onRetry={() => void c.detailHeader()} /> : null}
       {isOtherType(type) ? null : (
         <>

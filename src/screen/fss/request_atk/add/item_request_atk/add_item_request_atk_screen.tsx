@@ -12,10 +12,10 @@ import { CustomTextFormField } from '../../../../../reusable/form/custom_text_fo
 import { CustomForm, useFormState } from '../../../../../reusable/form/form_state';
 import { DigitsOnlyInputFormatter, type TextInputFormatter } from '../../../../../util/input_formatters';
 import { tr } from '../../../../../util/translation/app_translation';
-import { CashAdvanceCard } from '../../../../tms/cash_advance/cash_advance_parts';
 import { idText, MAX_QTY_DIGITS } from '../../atk_texts';
 import { AddItemRequestATKController } from './add_item_request_atk_controller';
 import { ScreenFrame } from '@/reusable/chrome/screen_frame';
+import { FormCard } from '@/reusable/form/form_card';
 
 /** Digits only, at most three, leading zeros dropped (one "0" stays); an emptied field stays empty. */
 export const quantityFormatters: readonly TextInputFormatter[] = [
@@ -48,7 +48,7 @@ export const AddItemRequestATKScreen = observer(function AddItemRequestATKScreen
     i.codeItem ? `${i.codeItem} - ${i.itemName ?? ''}` : (i.itemName ?? '');
   return (
     <ScreenFrame title={tr('ATK Request')} tabs={{ badgeText: c.getTotalNotificationText() }} scroll="body">
-      <CashAdvanceCard>
+      <FormCard>
         <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 1 }}>
           <Box
             sx={{
@@ -102,7 +102,7 @@ export const AddItemRequestATKScreen = observer(function AddItemRequestATKScreen
             }}
           />
         </Box>
-      </CashAdvanceCard>
+      </FormCard>
     </ScreenFrame>
   );
 });

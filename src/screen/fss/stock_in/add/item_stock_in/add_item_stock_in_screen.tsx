@@ -14,10 +14,10 @@ import { CustomTextFormField } from '../../../../../reusable/form/custom_text_fo
 import { CustomForm, useFormState } from '../../../../../reusable/form/form_state';
 import { DigitsOnlyInputFormatter, type TextInputFormatter } from '../../../../../util/input_formatters';
 import { tr } from '../../../../../util/translation/app_translation';
-import { CashAdvanceCard } from '../../../../tms/cash_advance/cash_advance_parts';
 import { idText } from '../../../request_atk/atk_texts';
 import { AddItemStockInATKController } from './add_item_stock_in_controller';
 import { ScreenFrame } from '@/reusable/chrome/screen_frame';
+import { FormCard } from '@/reusable/form/form_card';
 
 /** Digits only, at most five, leading zeros dropped; an emptied field shows "0". */
 const qtyFormatters: readonly TextInputFormatter[] = [
@@ -42,7 +42,7 @@ export const AddItemStockInATKScreen = observer(function AddItemStockInATKScreen
     i.codeItem ? `${i.codeItem} - ${i.itemName ?? ''}` : (i.itemName ?? '');
   return (
     <ScreenFrame title={tr('Stock In ATK')} tabs={{ badgeText: c.getTotalNotificationText() }} scroll="body">
-      <CashAdvanceCard>
+      <FormCard>
         <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 1 }}>
           <Box
             sx={{
@@ -99,7 +99,7 @@ export const AddItemStockInATKScreen = observer(function AddItemStockInATKScreen
             }}
           />
         </Box>
-      </CashAdvanceCard>
+      </FormCard>
     </ScreenFrame>
   );
 });

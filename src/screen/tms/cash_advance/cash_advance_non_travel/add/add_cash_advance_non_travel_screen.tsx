@@ -19,10 +19,11 @@ import { CommonAddItem } from '../../../../../reusable/list/common_add_item';
 import type { CashAdvanceDetailModel } from '../../../../../data/model/cash_advance/cash_advance_detail_model';
 import { formatDate } from '../../../../../util/date_pattern';
 import { tr } from '../../../../../util/translation/app_translation';
-import { CashAdvanceCard, confirmDelete } from '../../cash_advance_parts';
+import { confirmDelete } from '../../cash_advance_parts';
 import { groupedAmount } from '../../cash_advance_texts';
 import { AddCashAdvanceNonTravelController, idOf } from './add_cash_advance_non_travel_controller';
 import { ScreenFrame } from '@/reusable/chrome/screen_frame';
+import { FormCard } from '@/reusable/form/form_card';
 
 /** The calendar of the advance's date: this year, up to 1 January of the next, opening on today. */
 export function advanceDatePicker(): DatePickerOptions {
@@ -73,7 +74,7 @@ export const AddCashAdvanceNonTravelScreen = observer(function AddCashAdvanceNon
           }}
         />
       ) : null}
-      <CashAdvanceCard>
+      <FormCard>
         <CustomForm form={form} onChanged={revalidate}>
           <CustomTextFormField controller={c.eventController} label={tr('Event')} isRequired />
           <DateField
@@ -176,7 +177,7 @@ export const AddCashAdvanceNonTravelScreen = observer(function AddCashAdvanceNon
             onTap={() => void c.saveData()}
           />
         </Box>
-      </CashAdvanceCard>
+      </FormCard>
     </ScreenFrame>
   );
 });

@@ -10,9 +10,9 @@ import { CustomForm, useFormState } from '../../../../../reusable/form/form_stat
 import type { CashAdvanceDetailModel } from '../../../../../data/model/cash_advance/cash_advance_detail_model';
 import { ThousandsSeparatorInputFormatter } from '../../../../../util/input_formatters';
 import { tr } from '../../../../../util/translation/app_translation';
-import { CashAdvanceCard } from '../../cash_advance_parts';
 import { AddItemCashAdvanceNonTravelState } from './add_item_cash_advance_non_travel_state';
 import { ScreenFrame } from '@/reusable/chrome/screen_frame';
+import { FormCard } from '@/reusable/form/form_card';
 
 export interface AddItemCashAdvanceNonTravelArgs {
   /** The item to change; none to add one. */
@@ -31,7 +31,7 @@ export const AddItemCashAdvanceNonTravelScreen = observer(function AddItemCashAd
   useDiscardGuard(() => form.changed);
   return (
     <ScreenFrame title={tr('Add Item')} scroll="body">
-      <CashAdvanceCard>
+      <FormCard>
         <CustomForm form={form} onChanged={() => state.setValid(form.validate())}>
           <CustomTextFormField controller={state.itemController} label={tr('Item')} isRequired />
           <CustomTextFormField
@@ -62,7 +62,7 @@ export const AddItemCashAdvanceNonTravelScreen = observer(function AddItemCashAd
             onTap={() => navigator.backFrom('AddItemCashAdvanceNonTravelScreen', state.getAddedItem())}
           />
         </Box>
-      </CashAdvanceCard>
+      </FormCard>
     </ScreenFrame>
   );
 });

@@ -17,13 +17,7 @@ import type { CashAdvanceDetailModel } from '../../../../../data/model/cash_adva
 import { CashAdvanceModel } from '../../../../../data/model/cash_advance/cash_advance_model';
 import { TabEnum } from '../../../../../util/enums/tab_enum';
 import { tr } from '../../../../../util/translation/app_translation';
-import {
-  ApprovalLogTab,
-  CashAdvanceCard,
-  confirmDelete,
-  DetailTabs,
-  DocumentHeading,
-} from '../../cash_advance_parts';
+import { ApprovalLogTab, confirmDelete, DetailTabs, DocumentHeading } from '../../cash_advance_parts';
 import { groupedAmount } from '../../cash_advance_texts';
 import { idOf } from '../add/add_cash_advance_non_travel_controller';
 import {
@@ -35,6 +29,7 @@ import {
 import { DateField } from '../../../../../reusable/calendar/date_field';
 import { EditCashAdvanceNonTravelController } from './edit_cash_advance_non_travel_controller';
 import { ScreenFrame } from '@/reusable/chrome/screen_frame';
+import { FormCard } from '@/reusable/form/form_card';
 
 /** The read-only detail of one item, in a dialog. */
 export function DetailItemCashAdvanceNonTravelScreen({
@@ -103,7 +98,7 @@ export const EditCashAdvanceNonTravelScreen = observer(function EditCashAdvanceN
           }}
         />
       ) : null}
-      <CashAdvanceCard>
+      <FormCard>
         <DocumentHeading status={r.status ?? ''} number={r.noCa}>
           {c.canChange ? (
             <Box sx={{ display: 'flex', gap: 2 }}>
@@ -201,7 +196,7 @@ export const EditCashAdvanceNonTravelScreen = observer(function EditCashAdvanceN
           )}
           <CustomTextFormField controller={c.totalController} label={tr('Total')} readOnly />
         </CustomForm>
-      </CashAdvanceCard>
+      </FormCard>
       <DetailTabs tab={c.tab} onSelect={(t) => c.selectTab(t)} showApproval={c.showApprovalTab} />
       <Box sx={{ p: '10px', display: 'flex', flexDirection: 'column', gap: 1 }}>
         {edit ? (

@@ -1,9 +1,9 @@
 import { navigator, useRouteArgs } from '../../../../../platform/navigator';
 import { CashAdvanceModel } from '../../../../../data/model/cash_advance/cash_advance_model';
 import { tr } from '../../../../../util/translation/app_translation';
-import { CashAdvanceCard } from '../../cash_advance_parts';
 import { CashAdvanceTravelDetailDialogScreen } from './cash_advance_travel_detail_screen';
 import { ScreenFrame } from '@/reusable/chrome/screen_frame';
+import { FormCard } from '@/reusable/form/form_card';
 
 /**
  * The read-only travel cash advance of a trip form's card, opened as a route with a record that
@@ -14,9 +14,9 @@ export function CashAdvanceTravelDetailDialogRoute() {
   const item = CashAdvanceModel.create({ id: args?.item?.id });
   return (
     <ScreenFrame title={tr('cash_advance_travel')}>
-      <CashAdvanceCard>
+      <FormCard>
         <CashAdvanceTravelDetailDialogScreen item={item} close={() => navigator.back()} />
-      </CashAdvanceCard>
+      </FormCard>
     </ScreenFrame>
   );
 }

@@ -9,10 +9,11 @@ import { CustomTextFormField } from '../../../../../reusable/form/custom_text_fo
 import { CashAdvanceModel } from '../../../../../data/model/cash_advance/cash_advance_model';
 import { TabEnum } from '../../../../../util/enums/tab_enum';
 import { tr } from '../../../../../util/translation/app_translation';
-import { CashAdvanceCard, DetailTabs, DocumentHeading, ApprovalLogTab } from '../../cash_advance_parts';
+import { DetailTabs, DocumentHeading, ApprovalLogTab } from '../../cash_advance_parts';
 import { CashAdvanceTravelDetailController } from './cash_advance_travel_detail_controller';
 import { TravelItemRow } from './travel_item_row';
 import { ScreenFrame } from '@/reusable/chrome/screen_frame';
+import { FormCard } from '@/reusable/form/form_card';
 
 const TravelFields = observer(function TravelFields({ c }: { c: CashAdvanceTravelDetailController }) {
   return (
@@ -69,10 +70,10 @@ export const CashAdvanceTravelDetailScreen = observer(function CashAdvanceTravel
       tabs={{ badgeText: c.getTotalNotificationText() }}
       scroll="body"
     >
-      <CashAdvanceCard>
+      <FormCard>
         <DocumentHeading status={h.status ?? ''} number={h.noCa} />
         <TravelFields c={c} />
-      </CashAdvanceCard>
+      </FormCard>
       <DetailTabs tab={c.tab} onSelect={(t) => c.selectTab(t)} showApproval={c.showApprovalTab} />
       <Box sx={{ p: '10px' }}>
         {c.tab === TabEnum.approval && c.showApprovalTab ? (

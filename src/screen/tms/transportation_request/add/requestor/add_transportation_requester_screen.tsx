@@ -7,9 +7,9 @@ import { navigator } from '../../../../../platform/navigator';
 import { CustomFilledButton } from '../../../../../reusable/chrome/custom_filled_button';
 import { CustomTextFormField } from '../../../../../reusable/form/custom_text_form_field';
 import { tr } from '../../../../../util/translation/app_translation';
-import { CashAdvanceCard } from '../../../cash_advance/cash_advance_parts';
 import { AddTransportationRequesterController } from './add_transportation_requester_controller';
 import { ScreenFrame } from '@/reusable/chrome/screen_frame';
+import { FormCard } from '@/reusable/form/form_card';
 
 /** The round blue badge in front of a form's heading. */
 export function HeadingBadge({ icon, title }: { icon: React.ReactNode; title: string }) {
@@ -48,7 +48,7 @@ export function AddTransportationRequesterScreen() {
       tabs={{ badgeText: c.getTotalNotificationText() }}
       scroll="body"
     >
-      <CashAdvanceCard>
+      <FormCard>
         <HeadingBadge icon={<PersonOutline />} title={tr('Requestor Info')} />
         <CustomTextFormField controller={c.requestor} label={tr('Requestor')} isRequired readOnly />
         <CustomTextFormField controller={c.sn} label={tr('SN')} isRequired readOnly />
@@ -63,7 +63,7 @@ export function AddTransportationRequesterScreen() {
             onTap={() => void navigator.push('AddTransportationRequestScreen')}
           />
         </CancelSave>
-      </CashAdvanceCard>
+      </FormCard>
     </ScreenFrame>
   );
 }

@@ -13,9 +13,9 @@ import {
   AssignedCarsSection,
   CarChoiceField,
 } from '../../../../approval/transportation_request/assign_car/assigned_cars_section';
-import { CashAdvanceCard } from '../../../cash_advance/cash_advance_parts';
 import { TransportationRequestSelectCarController } from './transportation_request_select_car_controller';
 import { ScreenFrame } from '@/reusable/chrome/screen_frame';
+import { FormCard } from '@/reusable/form/form_card';
 
 /** "Select Car": a free car for the request and whether a driver is wanted; hands the choice back. */
 export const TransportationRequestSelectCarScreen = observer(function TransportationRequestSelectCarScreen() {
@@ -27,7 +27,7 @@ export const TransportationRequestSelectCarScreen = observer(function Transporta
   const form = useFormState();
   return (
     <ScreenFrame title={tr('Select Car')} tabs={{ badgeText: c.getTotalNotificationText() }} scroll="body">
-      <CashAdvanceCard>
+      <FormCard>
         <CustomForm form={form} onChanged={() => c.updateButton()}>
           <CarChoiceField
             cars={c.listCar}
@@ -60,7 +60,7 @@ export const TransportationRequestSelectCarScreen = observer(function Transporta
             onTap={() => c.confirm()}
           />
         </CancelSave>
-      </CashAdvanceCard>
+      </FormCard>
     </ScreenFrame>
   );
 });

@@ -21,12 +21,12 @@ import { CustomNumberPicker } from '../../../../../reusable/input/custom_number_
 import { CommonAddItem } from '../../../../../reusable/list/common_add_item';
 import { ThousandsSeparatorInputFormatter } from '../../../../../util/input_formatters';
 import { tr } from '../../../../../util/translation/app_translation';
-import { CashAdvanceCard } from '../../../cash_advance/cash_advance_parts';
 import { SeatColumns } from '../../detail/detail_car_view';
 import { ruleText } from '../../transportation_texts';
 import { HeadingBadge } from '../requestor/add_transportation_requester_screen';
 import { AddTransportationController, type PlaceChoice } from './add_transportation_controller';
 import { ScreenFrame } from '@/reusable/chrome/screen_frame';
+import { FormCard } from '@/reusable/form/form_card';
 
 const amountFormatters = [new ThousandsSeparatorInputFormatter()];
 
@@ -144,7 +144,7 @@ export const AddTransportationScreen = observer(function AddTransportationScreen
       tabs={{ badgeText: c.getTotalNotificationText() }}
       scroll="body"
     >
-      <CashAdvanceCard>
+      <FormCard>
         <HeadingBadge icon={<DirectionsCar />} title={tr('Transportation')} />
         <CustomForm form={form}>
           <CustomDropDownFormField<string>
@@ -313,7 +313,7 @@ export const AddTransportationScreen = observer(function AddTransportationScreen
             onTap={() => void c.saveData()}
           />
         </CancelSave>
-      </CashAdvanceCard>
+      </FormCard>
     </ScreenFrame>
   );
 });
