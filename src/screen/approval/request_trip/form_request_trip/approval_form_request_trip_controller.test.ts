@@ -39,6 +39,7 @@ interface Trip {
   trains?: Record<string, unknown>[];
   cash?: Record<string, unknown>[];
   steps?: Record<string, unknown>[];
+  sites?: Record<string, unknown>[];
 }
 
 function services(trip: Trip, stored: Record<string, string> = { codeRole: 'SUPADM' }, companyCode = 'QMR') {
@@ -90,7 +91,7 @@ function services(trip: Trip, stored: Record<string, string> = { codeRole: 'SUPA
   putTestServices({
     ApprovalRequestTripRepository: approvals,
     RequestTripRepository: trips,
-    Repository: { getSiteList: async () => right({ success: true, data: [] }) },
+    Repository: { getSiteList: async () => right({ success: true, data: trip.sites ?? [] }) },
     StorageCore: {
       readString: async (k: string) => stored[k] ?? '',
       readEmployeeInfo: async () => [{ companyCode }],
@@ -102,6 +103,8 @@ function services(trip: Trip, stored: Record<string, string> = { codeRole: 'SUPA
   });
   return { approvals, trips };
 }
+
+type Trips = ReturnType<typeof services>['trips'];
 
 function dialogs(answers: Partial<{ approve: ApprovalModel; reject: ApprovalModel; issued: boolean }> = {}) {
   const d = {
@@ -266,6 +269,43 @@ describe('loading the form', () => {
     const { c } = await opened();
     expect([c.travellers.length, c.trains.length, c.cashAdvances.length]).toEqual([1, 0, 0]);
   });
+
+  it.each([
+    [
+      'the travellers cannot be read',
+      {},
+      (t: Trips) => t.getGuestBytripList.mockResolvedValueOnce(left(new BaseError('Server busy')) as never),
+      [1, 0, 0, 0],
+      ['trip sections: Server busy', ''],
+      0,
+    ],
+    [
+      "a changed flight's fare does not read as a number",
+      { flights: [{ id: '201', id_request_trip: '513', is_rescheduled: '1', ticket_price_depart: 'n/a' }] },
+      () => undefined,
+      [1, 1, 0, 0],
+      ['trip sections: FormatError: No digits in "n/a"', expect.stringContaining('FormatError')],
+      1,
+    ],
+  ])(
+    '%s: the sections read before stay, the chain ends there with one console line',
+    async (_n, trip, fail, counts, line, flightReads) => {
+      const { trips } = services({
+        sites: [{ id: 1, site_name: 'Head Office' }],
+        guests: [{ id: '1', id_request_trip: '513' }],
+        trains: [{ id: '1' }],
+        ...trip,
+      });
+      fail(trips);
+      const log = vi.spyOn(console, 'log').mockImplementation(() => {});
+      const { c } = await opened();
+      expect([c.sites.length, c.travellers.length, c.flights.length, c.refunds.length]).toEqual(counts);
+      expect(c.trains).toEqual([]);
+      expect(log.mock.calls.filter(([text]) => String(text).startsWith('trip sections'))).toEqual([line]);
+      expect(trips.getAirlinessBytripList).toHaveBeenCalledTimes(flightReads);
+      expect(trips.getTrainTripByTrip).not.toHaveBeenCalled();
+    },
+  );
 
   it('sections follow the document code of the trip just read, from the first opening on', async () => {
     services({ header: { id_document: 4 } });

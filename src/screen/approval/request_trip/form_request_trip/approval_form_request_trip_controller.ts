@@ -453,39 +453,43 @@ export class ApprovalFormRequestTripController extends BaseController {
     });
     const ofTrip = <R extends { idRequestTrip?: string }>(rows: readonly R[] | undefined) =>
       (rows ?? []).filter((r) => valueText(r.idRequestTrip) === tripId);
+    // The first three reads and the refund rows end the chain with a console line; the later
+    // sections end it quietly.
+    const failed = (e: unknown) =>
+      console.log(`trip sections: ${String(e)}`, e instanceof Error ? e.stack : '');
+    const sites = await this.repository.getSiteList();
+    if (sites.isLeft) return failed(sites.left);
+    put('sites', sites.right.data ?? []);
+    const travellers = await this.requestTripRepository.getGuestBytripList(tripId);
+    if (travellers.isLeft) return failed(travellers.left);
+    put('travellers', ofTrip(travellers.right.data));
+    const flightRows = await this.requestTripRepository.getAirlinessBytripList(tripId);
+    if (flightRows.isLeft) return failed(flightRows.left);
+    const flights = flightRows.right.data ?? [];
+    const refunds: TripFlightRow[] = [];
     try {
-      const sites = await this.repository.getSiteList();
-      if (sites.isLeft) throw sites.left;
-      put('sites', sites.right.data ?? []);
-      // A failed read ends the chain; it is shown with the others' failures.
-      const travellers = await this.requestTripRepository.getGuestBytripList(tripId);
-      if (travellers.isLeft) throw travellers.left;
-      put('travellers', ofTrip(travellers.right.data));
-      const flightRows = await this.requestTripRepository.getAirlinessBytripList(tripId);
-      if (flightRows.isLeft) throw flightRows.left;
-      const flights = flightRows.right.data ?? [];
-      const refunds: TripFlightRow[] = [];
       for (const f of flights) {
         const r = refundRowOf(f);
         if (r) refunds.push(r);
       }
-      put('flights', flights);
-      put('refunds', refunds);
-      const trains = await this.requestTripRepository.getTrainTripByTrip(tripId);
-      if (trains.isLeft) return;
-      put('trains', trains.right.data ?? []);
-      const cash = await this.requestTripRepository.getCashAdvanceTravelList(tripId);
-      if (cash.isLeft) return;
-      put('cashAdvances', cash.right.data ?? []);
-      const transports = await this.requestTripRepository.getTransportationBytrip(tripId);
-      if (transports.isLeft) return;
-      put('transports', ofTrip(transports.right.data));
-      const stays = await this.requestTripRepository.getAccommodationBytripList(tripId);
-      if (stays.isLeft) return;
-      put('stays', ofTrip(stays.right.data));
     } catch (e) {
-      console.log(`trip sections: ${String(e)}`, e instanceof Error ? e.stack : '');
+      // A fare that does not read as a number.
+      return failed(e);
     }
+    put('flights', flights);
+    put('refunds', refunds);
+    const trains = await this.requestTripRepository.getTrainTripByTrip(tripId);
+    if (trains.isLeft) return;
+    put('trains', trains.right.data ?? []);
+    const cash = await this.requestTripRepository.getCashAdvanceTravelList(tripId);
+    if (cash.isLeft) return;
+    put('cashAdvances', cash.right.data ?? []);
+    const transports = await this.requestTripRepository.getTransportationBytrip(tripId);
+    if (transports.isLeft) return;
+    put('transports', ofTrip(transports.right.data));
+    const stays = await this.requestTripRepository.getAccommodationBytripList(tripId);
+    if (stays.isLeft) return;
+    put('stays', ofTrip(stays.right.data));
   }
 
   /** The trip's approval log; a failure leaves it as it was. */

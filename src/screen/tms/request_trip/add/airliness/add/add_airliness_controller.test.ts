@@ -1,4 +1,5 @@
-import { right } from '@/base/either';
+import { left, right } from '@/base/either';
+import { BaseError, RecordTypeError } from '@/base/errors';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { container } from '../../../../../../platform/container';
 import { TravellerRow } from '../../../../../../data/model/request_trip/traveller/get_guest_bytrip_model';
@@ -149,6 +150,62 @@ describe('flight form', () => {
     expect(navigator.stack).toHaveLength(0);
     expect(navigator.snack?.message).toBe('The flight could not be stored');
   });
+
+  it.each([
+    [
+      'the travellers cannot be read',
+      {},
+      () => s.trip.getGuestBytripList.mockResolvedValueOnce(left(new BaseError('Server busy'))),
+      [true, true, 2, 0, ''],
+      new BaseError('Server busy'),
+      0,
+    ],
+    [
+      'the edited flight cannot be read',
+      { id: '640' },
+      () =>
+        s.trip.getAirlinessByid.mockResolvedValueOnce(left(new BaseError('General error occurred', true))),
+      [true, false, 2, 2, ''],
+      new BaseError('General error occurred', true),
+      1,
+    ],
+    [
+      'the edited flight is not found',
+      { id: '640' },
+      () => s.trip.getAirlinessByid.mockResolvedValueOnce(right({ data: [] })),
+      [true, false, 2, 2, ''],
+      new Error('The flight was not found'),
+      1,
+    ],
+    [
+      "the edited flight's travellers do not decode",
+      { id: '640' },
+      () =>
+        s.trip.getAirlinessByid.mockResolvedValueOnce(
+          right({ data: [{ employeeName: 'Budi Santoso', travelersObject: '{"id":"11"}' }] }),
+        ),
+      [true, false, 2, 2, 'Budi Santoso'],
+      expect.any(RecordTypeError),
+      1,
+    ],
+  ])(
+    'a start-up load where %s ends there and offers a retry, keeping what was read before',
+    async (_n, args, fail, state, logged, tripReads) => {
+      fail();
+      const log = vi.mocked(console.log);
+      const c = await form(args);
+      expect([
+        c.loadFailed,
+        c.loading,
+        c.airports.length,
+        c.travellers.candidates.length,
+        c.travellerName,
+      ]).toEqual(state);
+      expect(c.travellers.selected).toEqual([]);
+      expect(log).toHaveBeenLastCalledWith(logged);
+      expect(s.trip.getRequestTripByid).toHaveBeenCalledTimes(tripReads);
+    },
+  );
 
   it('edit: a passed departure shows today (dropping an earlier return), the booking mode locks travellers, switch, counts and Departure', async () => {
     s.trip.getAirlinessByid.mockResolvedValue(

@@ -189,30 +189,36 @@ export class AddAirlinessController extends BaseController {
       this.infant = '0';
       this.child = '0';
     });
+    const airports = await this.antavayaRepository.getairport();
+    if (airports.isLeft) return this.loadFailedWith(airports.left);
+    runInAction(() => (this.airports = airports.right.data ?? []));
+    const guests = await this.requestTripRepository.getGuestBytripList(this.purposeID);
+    if (guests.isLeft) return this.loadFailedWith(guests.left);
+    this.travellers.setCandidates(guests.right.data ?? []);
+    const trip = await this.requestTripRepository.getRequestTripByid(this.purposeID);
+    if (trip.isLeft) return this.loadFailedWith(trip.left);
+    const header = trip.right.data?.[0];
+    const now = this.now();
+    runInAction(() => {
+      const first = readRowDate(header?.dateDeparture);
+      if (first) this.firstDate = first;
+      const last = readRowDate(header?.dateArrival);
+      if (last) this.lastDate = last.getTime() < now.getTime() ? addDays(now, 30) : last;
+      this.gaReject = header?.isGaReject === 1;
+      this.loading = false;
+    });
     try {
-      const airports = await this.antavayaRepository.getairport();
-      if (airports.isLeft) throw airports.left;
-      runInAction(() => (this.airports = airports.right.data ?? []));
-      const guests = await this.requestTripRepository.getGuestBytripList(this.purposeID);
-      if (guests.isLeft) throw guests.left;
-      this.travellers.setCandidates(guests.right.data ?? []);
-      const trip = await this.requestTripRepository.getRequestTripByid(this.purposeID);
-      if (trip.isLeft) throw trip.left;
-      const header = trip.right.data?.[0];
-      const now = this.now();
-      runInAction(() => {
-        const first = readRowDate(header?.dateDeparture);
-        if (first) this.firstDate = first;
-        const last = readRowDate(header?.dateArrival);
-        if (last) this.lastDate = last.getTime() < now.getTime() ? addDays(now, 30) : last;
-        this.gaReject = header?.isGaReject === 1;
-        this.loading = false;
-      });
       await this.getInfo(header?.employeeName);
     } catch (e) {
-      console.log(e);
-      runInAction(() => (this.loadFailed = true));
+      // An edited row whose travellers do not decode fails the load as a failed read does.
+      this.loadFailedWith(e);
     }
+  }
+
+  /** A start-up load that failed: the form offers a retry. */
+  private loadFailedWith(e: unknown): void {
+    console.log(e);
+    runInAction(() => (this.loadFailed = true));
   }
 
   /** Fills the fields: a new flight from the trip, an edit from the stored row. */
@@ -224,10 +230,9 @@ export class AddAirlinessController extends BaseController {
       return;
     }
     const answer = await this.requestTripRepository.getAirlinessByid(this.id);
-    // The start-up load's failure path shows it with Retry.
-    if (answer.isLeft) throw answer.left;
+    if (answer.isLeft) return this.loadFailedWith(answer.left);
     const row = answer.right.data?.[0];
-    if (!row) throw new Error('The flight was not found');
+    if (!row) return this.loadFailedWith(new Error('The flight was not found'));
     const today = startOfDay(this.now());
     runInAction(() => {
       this.travellerName = row.employeeName ?? '';

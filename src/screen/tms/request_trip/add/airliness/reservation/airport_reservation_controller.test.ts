@@ -249,6 +249,96 @@ describe('flight reservation', () => {
   });
 });
 
+describe('flight reservation: the start-up load', () => {
+  it.each([
+    ['the trip', () => s.trip.getRequestTripByid, new BaseError('Server busy'), 'Server busy', undefined, 0],
+    [
+      'the flight row',
+      () => s.trip.getAirlinessByid,
+      new BaseError('General error occurred', true),
+      'General error occurred',
+      'QMR',
+      1,
+    ],
+  ])(
+    'a failed read of %s ends the load with its text; the contacts and countries read before stay',
+    async (_n, call, failure, text, custCode, flightReads) => {
+      call().mockResolvedValueOnce(left(failure));
+      const c = await reservation();
+      expect([c.loadFailure, c.loadingData, c.contacts.length, c.listCountry.length]).toEqual([
+        text,
+        false,
+        1,
+        1,
+      ]);
+      expect([c.custCodeAntavaya, c.listPassenger]).toEqual([custCode, []]);
+      expect(s.trip.getAirlinessByid).toHaveBeenCalledTimes(flightReads);
+      expect(console.log).toHaveBeenCalledWith(failure);
+    },
+  );
+});
+
+describe('flight reservation: what a failed reservation says', () => {
+  const roundTrip = async () => {
+    const c = await reservation({ returnFlight: offer('ret', 3, 900_000), returnDate: new Date(2026, 2, 6) });
+    c.changeIndex(1);
+    c.passenger.email.setText('sari@majugroup.co.id');
+    return c;
+  };
+  const booked = right({ success: true, data: { pnrId: 'PNR-D' } });
+  const returnText = (why: string) =>
+    `The departure is booked (PNR PNR-D) and recorded on the trip, but the return could not be booked:\n${why}`;
+
+  it.each([
+    ['departure', 'refused with a text', [left(new BaseError('Seat 12A is taken'))], 'Seat 12A is taken', 0],
+    ['departure', 'answered without a PNR', [right({ success: true, data: {} })], 'Booking failed', 0],
+    [
+      'return',
+      'refused with a text',
+      [booked, left(new BaseError('Seat 3C is taken'))],
+      returnText('Seat 3C is taken'),
+      1,
+    ],
+    [
+      'return',
+      'unreachable',
+      [booked, left(new BaseError('General error occurred', true))],
+      returnText('Booking failed'),
+      1,
+    ],
+    [
+      'return',
+      'answered without a PNR',
+      [booked, right({ success: true, data: {} })],
+      returnText('Booking failed'),
+      1,
+    ],
+  ])(
+    'a %s reservation %s is told in the fail dialog; only what was booked is recorded',
+    async (_l, _n, answers, told, rows) => {
+      const c = await roundTrip();
+      for (const a of answers) s.agency.saveFlightReservation.mockResolvedValueOnce(a);
+      const dialog = vi.spyOn(c, 'showErrorMessage');
+      await c.saveData();
+      expect(dialog.mock.calls).toEqual([[told]]);
+      expect(s.trip.updateAirlinesAfterReserve).toHaveBeenCalledTimes(rows);
+      expect(s.trip.saveFlightDetail).toHaveBeenCalledTimes(rows);
+      expect([navigator.stack.length, c.booking, c.isLoading]).toEqual([0, false, false]);
+    },
+  );
+
+  it('an unreachable agency for the departure is said as "Booking failed", without the fail dialog', async () => {
+    const c = await roundTrip();
+    const failure = new BaseError('General error occurred', true);
+    s.agency.saveFlightReservation.mockResolvedValueOnce(left(failure));
+    const dialog = vi.spyOn(c, 'showErrorMessage');
+    await c.saveData();
+    expect([navigator.snack?.message, dialog.mock.calls.length]).toEqual(['Booking failed', 0]);
+    expect(console.log).toHaveBeenCalledWith(failure);
+    expect(s.trip.updateAirlinesAfterReserve).not.toHaveBeenCalled();
+  });
+});
+
 describe('flight reservation: checks and retries', () => {
   const sariComplete = async (extra: Record<string, unknown> = {}) => {
     const c = await reservation(extra);

@@ -4,7 +4,8 @@
  * passenger, reserves at the agency and records each PNR on the trip's flight row.
  */
 import { makeObservable, observableRef, runInAction } from 'mobx';
-import { BaseException } from '../../../../../../base/errors';
+import { left, right, type Either } from '../../../../../../base/either';
+import { BaseException, type BaseError } from '../../../../../../base/errors';
 import { newContactModel, type ContactModel } from '../../../../../../data/model/antavaya/contact_model';
 import type { Flights } from '../../../../../../data/model/antavaya/flight/get_airport_schedule_model';
 import { reservationTicketOf } from '../../../../../../data/repository/antavaya/reservation_ticket';
@@ -136,6 +137,11 @@ export class AirportReservationController extends MasterDataMixin(ReservationEnt
   /** The initial load, step by step; a failure ends it there. */
   async fetchList(): Promise<void> {
     await this.loadEntry(async () => {
+      // A failed read ends the load with its text, logged as a thrown failure is.
+      const failed = (e: BaseError) => {
+        console.log(e);
+        return e;
+      };
       const countries = await this.getListCountry();
       runInAction(() => {
         this.listCountry = [...countries];
@@ -146,13 +152,13 @@ export class AirportReservationController extends MasterDataMixin(ReservationEnt
         }
       });
       const trip = await this.requestTripRepository.getRequestTripByid(this.purposeID);
-      if (trip.isLeft) throw trip.left;
+      if (trip.isLeft) return failed(trip.left);
       const header = trip.right.data?.[0];
       if (!header) throw new Error('The trip request was not found');
       runInAction(() => (this.custCodeAntavaya = header.antavayaCustCode));
       if (!this.id) throw new Error('No flight row to book');
       const flight = await this.requestTripRepository.getAirlinessByid(this.id);
-      if (flight.isLeft) throw flight.left;
+      if (flight.isLeft) return failed(flight.left);
       const row = flight.right.data?.[0];
       if (!row) throw new Error('The flight was not found');
       return readTravellerList(row.travelersObject);
@@ -245,8 +251,9 @@ export class AirportReservationController extends MasterDataMixin(ReservationEnt
       const plan = reservationPlan(booking);
       if (!this.held.depart) {
         const pnr = await this.reserve(plan.forms[0]);
-        this.held.depart = pnr;
-        await this.saveFlightDetail(plan.details[0], pnr);
+        if (pnr.isLeft) return this.bookingFailed(pnr.left);
+        this.held.depart = pnr.right;
+        await this.saveFlightDetail(plan.details[0], pnr.right);
       }
       const pnrDepart = this.held.depart;
       if (!this.held.departStored) {
@@ -255,17 +262,15 @@ export class AirportReservationController extends MasterDataMixin(ReservationEnt
       }
       if (plan.forms.length === 2) {
         if (!this.held.return) {
-          let pnr: string;
-          try {
-            pnr = await this.reserve(plan.forms[1]);
-          } catch (e) {
+          const pnr = await this.reserve(plan.forms[1]);
+          if (pnr.isLeft) {
             this.showErrorMessage(
-              ReservationTexts.returnFailed(pnrDepart, failureText(e, ReservationTexts.bookingFailed)),
+              ReservationTexts.returnFailed(pnrDepart, failureText(pnr.left, ReservationTexts.bookingFailed)),
             );
             return;
           }
-          this.held.return = pnr;
-          await this.saveFlightDetail(plan.details[1], pnr);
+          this.held.return = pnr.right;
+          await this.saveFlightDetail(plan.details[1], pnr.right);
         }
         await this.saveAirlines(booking, pnrDepart, { pnrIDReturn: this.held.return });
       }
@@ -273,26 +278,39 @@ export class AirportReservationController extends MasterDataMixin(ReservationEnt
       this.bookingAction.stayHeld();
       this.leave(true);
     } catch (e) {
-      if (e instanceof BaseException) this.showErrorMessage(e.message);
-      else {
-        console.log(e);
-        showBookingFailure(ReservationTexts.bookingFailed);
-      }
+      // A row store the backend refused, or a booking that could not be put together.
+      this.bookingFailed(e);
     } finally {
       this.setLoading(false);
     }
   }
 
-  private async reserve(form: ReturnType<typeof reservationPlan>['forms'][number]): Promise<string> {
+  /** A refusal with a text is told in the fail dialog; anything else as "booking failed". */
+  private bookingFailed(e: unknown): void {
+    if (e instanceof BaseException) this.showErrorMessage(e.message);
+    else {
+      console.log(e);
+      showBookingFailure(ReservationTexts.bookingFailed);
+    }
+  }
+
+  /**
+   * The PNR the agency reserved under; else a refusal with the agency's text, or the bare failure
+   * when the agency could not be reached.
+   */
+  private async reserve(
+    form: ReturnType<typeof reservationPlan>['forms'][number],
+  ): Promise<Either<BaseError | BaseException, string>> {
     const answer = await this.antavayaRepository.saveFlightReservation(form);
-    // A failure with a message of its own is told in the fail dialog; a bare one as "booking failed".
     if (answer.isLeft)
-      throw answer.left.bare
-        ? answer.left
-        : new BaseException(failureText(answer.left, ReservationTexts.bookingFailed));
+      return left(
+        answer.left.bare
+          ? answer.left
+          : new BaseException(failureText(answer.left, ReservationTexts.bookingFailed)),
+      );
     const pnr = answer.right.data?.pnrId;
-    if (!pnr) throw new BaseException(ReservationTexts.bookingFailed);
-    return String(pnr);
+    if (!pnr) return left(new BaseException(ReservationTexts.bookingFailed));
+    return right(String(pnr));
   }
 
   /** Records the flight details of a PNR; a failure is told and the booking goes on. */
