@@ -24,6 +24,7 @@ import { groupedAmount } from '../../cash_advance_texts';
 import { AddCashAdvanceNonTravelController, idOf } from './add_cash_advance_non_travel_controller';
 import { ScreenFrame } from '@/reusable/chrome/screen_frame';
 import { FormCard } from '@/reusable/form/form_card';
+import { CancelSave } from '@/reusable/form/cancel_save';
 
 /** The calendar of the advance's date: this year, up to 1 January of the next, opening on today. */
 export function advanceDatePicker(): DatePickerOptions {
@@ -158,25 +159,7 @@ export const AddCashAdvanceNonTravelScreen = observer(function AddCashAdvanceNon
             })
           }
         />
-        <Box sx={{ display: 'flex', gap: 2 }}>
-          <CustomFilledButton
-            label={tr('Cancel')}
-            fillColor={AppColors.white}
-            borderColor={AppColors.brandBlue}
-            textColor={AppColors.brandBlue}
-            width="100%"
-            height={44}
-            onTap={() => void navigator.leave()}
-          />
-          <CustomFilledButton
-            label={tr('Save')}
-            fillColor={AppColors.brandBlue}
-            width="100%"
-            height={44}
-            disabled={!c.canSave}
-            onTap={() => void c.saveData()}
-          />
-        </Box>
+        <CancelSave fill saveDisabled={!c.canSave} onSave={() => void c.saveData()} />
       </FormCard>
     </ScreenFrame>
   );

@@ -1,10 +1,7 @@
 import { useDiscardGuard } from '../../../../../reusable/dialog/discard_changes';
 import { useState } from 'react';
 import { observer } from 'mobx-react-lite';
-import Box from '@mui/material/Box';
-import { AppColors } from '../../../../../const/app_colors';
 import { navigator, useRouteArgs } from '../../../../../platform/navigator';
-import { CustomFilledButton } from '../../../../../reusable/chrome/custom_filled_button';
 import { CustomTextFormField } from '../../../../../reusable/form/custom_text_form_field';
 import { CustomForm, useFormState } from '../../../../../reusable/form/form_state';
 import type { CashAdvanceDetailModel } from '../../../../../data/model/cash_advance/cash_advance_detail_model';
@@ -13,6 +10,7 @@ import { tr } from '../../../../../util/translation/app_translation';
 import { AddItemCashAdvanceNonTravelState } from './add_item_cash_advance_non_travel_state';
 import { ScreenFrame } from '@/reusable/chrome/screen_frame';
 import { FormCard } from '@/reusable/form/form_card';
+import { CancelSave } from '@/reusable/form/cancel_save';
 
 export interface AddItemCashAdvanceNonTravelArgs {
   /** The item to change; none to add one. */
@@ -43,25 +41,11 @@ export const AddItemCashAdvanceNonTravelScreen = observer(function AddItemCashAd
           />
           <CustomTextFormField controller={state.remarksController} label={tr('Remarks')} multiLine />
         </CustomForm>
-        <Box sx={{ display: 'flex', gap: 2 }}>
-          <CustomFilledButton
-            label={tr('Cancel')}
-            fillColor={AppColors.white}
-            borderColor={AppColors.brandBlue}
-            textColor={AppColors.brandBlue}
-            width="100%"
-            height={44}
-            onTap={() => void navigator.leave()}
-          />
-          <CustomFilledButton
-            label={tr('Save')}
-            fillColor={AppColors.brandBlue}
-            width="100%"
-            height={44}
-            disabled={!state.isValid}
-            onTap={() => navigator.backFrom('AddItemCashAdvanceNonTravelScreen', state.getAddedItem())}
-          />
-        </Box>
+        <CancelSave
+          fill
+          saveDisabled={!state.isValid}
+          onSave={() => navigator.backFrom('AddItemCashAdvanceNonTravelScreen', state.getAddedItem())}
+        />
       </FormCard>
     </ScreenFrame>
   );
