@@ -25,6 +25,7 @@ import { navigator } from '../../../../../../platform/navigator';
 import { TextEditingController } from '../../../../../../reusable/form/text_editing_controller';
 import { argBool, argInt, argMap, argRecord, argText } from '@/controller/arg_readers';
 import type { RouteArgs } from '@/platform/navigator';
+import type { SaveAirlinesInput } from '@/data/repository/request_trip/request_trip_repository';
 import {
   failureText,
   requireSaved,
@@ -333,37 +334,30 @@ export class AddAirlinessController extends BaseController {
     });
   }
 
-  private formValues() {
+  /** The flight as the form holds it: a new flight and a changed one send the same values. */
+  private flightInput(): SaveAirlinesInput {
     if (!this.departureAirport || !this.arrivalAirport || !this.departureDate)
       throw new Error('An airport or the departure date is missing');
+    const flightClass = this.flightClassText.text;
     return {
+      idRequestTrip: this.purposeID,
+      codeAirlines: flightClass,
       origin: this.departureAirport.code,
       destination: this.arrivalAirport.code,
       departDate: formatDate(this.departureDate, DAY),
-      returnDate: this.isRoundTrip && this.returnDate ? formatDate(this.returnDate, DAY) : '',
-      isRoundTrip: this.isRoundTrip ? 1 : 0,
-      travelers: this.travellers.selected.map(travellerRowText),
-      flightClass: this.flightClassText.text,
-    };
-  }
-
-  async saveData(): Promise<void> {
-    const v = this.formValues();
-    const saved = await this.requestTripRepository.saveAirlines({
-      idRequestTrip: this.purposeID,
-      codeAirlines: v.flightClass,
-      origin: v.origin,
-      destination: v.destination,
-      departDate: v.departDate,
       adult: this.adult,
       child: this.child,
       infant: this.infant,
       travelerName: this.travellerName,
-      flightClass: v.flightClass,
-      travelers: v.travelers,
-      returnDate: v.returnDate,
-      isRoundTrip: v.isRoundTrip,
-    });
+      flightClass,
+      travelers: this.travellers.selected.map(travellerRowText),
+      returnDate: this.isRoundTrip && this.returnDate ? formatDate(this.returnDate, DAY) : '',
+      isRoundTrip: this.isRoundTrip ? 1 : 0,
+    };
+  }
+
+  async saveData(): Promise<void> {
+    const saved = await this.requestTripRepository.saveAirlines(this.flightInput());
     if (saved.isLeft) {
       showBookingFailure(failureText(saved.left, AddAirlinessTexts.saveFailed));
       return;
@@ -377,22 +371,7 @@ export class AddAirlinessController extends BaseController {
   }
 
   async updateData(): Promise<void> {
-    const v = this.formValues();
-    const updated = await this.requestTripRepository.updateAirlines(this.id, {
-      idRequestTrip: this.purposeID,
-      codeAirlines: v.flightClass,
-      origin: v.origin,
-      destination: v.destination,
-      departDate: v.departDate,
-      adult: this.adult,
-      child: this.child,
-      infant: this.infant,
-      travelerName: this.travellerName,
-      flightClass: v.flightClass,
-      travelers: v.travelers,
-      returnDate: v.returnDate,
-      isRoundTrip: v.isRoundTrip,
-    });
+    const updated = await this.requestTripRepository.updateAirlines(this.id, this.flightInput());
     if (updated.isLeft) {
       showBookingFailure(failureText(updated.left, AddAirlinessTexts.saveFailed));
       return;
