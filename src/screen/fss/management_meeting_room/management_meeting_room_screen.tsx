@@ -1,4 +1,5 @@
 import { Observer, observer } from 'mobx-react-lite';
+import { displayText } from '@/util/display_text';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import Fab from '@mui/material/Fab';
@@ -27,8 +28,6 @@ import {
   roomIdOf,
 } from './management_meeting_room_controller';
 import { ScreenFrame } from '@/reusable/chrome/screen_frame';
-
-const text = (v: unknown) => (v === undefined || v === null ? '' : String(v));
 
 /** The meeting rooms of the master, with adding, editing and deleting. Opened without an argument. */
 export const ManagementMeetingRoomScreen = observer(function ManagementMeetingRoomScreen() {
@@ -66,7 +65,7 @@ export const ManagementMeetingRoomScreen = observer(function ManagementMeetingRo
       <PagedListView
         list={c.list}
         searchable={false}
-        rowKey={(row, i) => `${text(row.id)}-${i}`}
+        rowKey={(row, i) => `${displayText(row.id)}-${i}`}
         renderRow={(row, number) => <RoomRow c={c} row={row} number={number} />}
       />
       <Box sx={{ height: 80 }} />
@@ -86,7 +85,9 @@ const RoomRow = observer(function RoomRow({
   const value = (label: string, v: unknown) => (
     <Box sx={{ minWidth: 0, flex: 1, textAlign: 'center' }}>
       <Box sx={{ ...listSubTitleTextStyle, color: AppColors.darkGrey }}>{tr(label)}</Box>
-      <Box sx={{ ...listTitleTextStyle, fontSize: 13, overflowWrap: 'anywhere' }}>{text(v) || '-'}</Box>
+      <Box sx={{ ...listTitleTextStyle, fontSize: 13, overflowWrap: 'anywhere' }}>
+        {displayText(v) || '-'}
+      </Box>
     </Box>
   );
   const name = row.nameMeetingRoom ?? '';

@@ -1,4 +1,5 @@
 import { Observer, observer } from 'mobx-react-lite';
+import { displayText } from '@/util/display_text';
 import Box from '@mui/material/Box';
 import Fab from '@mui/material/Fab';
 import Typography from '@mui/material/Typography';
@@ -22,7 +23,6 @@ import { DocumentDeliveryListController } from './document_delivery_list_control
 import { ScreenFrame } from '@/reusable/chrome/screen_frame';
 
 const DAY_MS = 86_400_000;
-const shown = (v: string | undefined) => (v === undefined ? 'null' : v);
 
 /** The document deliveries; it stands in place of the menu. Opened without an argument. */
 export const DocumentDeliveryListScreen = observer(function DocumentDeliveryListScreen() {
@@ -93,15 +93,18 @@ function DeliveryRow({
   return (
     <CommonListItem
       number={String(number)}
-      title={shown(row.noDocumentDelivery)}
+      title={displayText(row.noDocumentDelivery, 'null')}
       subtitle={created}
-      status={shown(row.status)}
+      status={displayText(row.status, 'null')}
       onTap={onTap}
       content={
         <Box sx={{ display: 'flex', gap: 1 }}>
-          {column('Receiver', shown(row.receiverName))}
-          {column('Sender', shown(row.senderName))}
-          {column('Location', `${shown(row.nameSiteSender)} - ${shown(row.nameSiteReceiver)}`)}
+          {column('Receiver', displayText(row.receiverName, 'null'))}
+          {column('Sender', displayText(row.senderName, 'null'))}
+          {column(
+            'Location',
+            `${displayText(row.nameSiteSender, 'null')} - ${displayText(row.nameSiteReceiver, 'null')}`,
+          )}
         </Box>
       }
     />
