@@ -1,10 +1,9 @@
 import { Observer, observer } from 'mobx-react-lite';
+import { CONTENT_CORNER, FloatingAddButton } from '@/reusable/chrome/floating_add_button';
 import { displayText } from '@/util/display_text';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
-import Fab from '@mui/material/Fab';
 import Typography from '@mui/material/Typography';
-import AddIcon from '@mui/icons-material/Add';
 import DeleteIcon from '@mui/icons-material/Delete';
 import EditIcon from '@mui/icons-material/Edit';
 import { AppColors } from '../../../const/app_colors';
@@ -37,23 +36,7 @@ export const ManagementMeetingRoomScreen = observer(function ManagementMeetingRo
       title={tr('Management\nMeeting Room')}
       tabs={{ badgeText: c.getTotalNotificationText() }}
       scroll="body"
-      overlay={
-        <Fab
-          aria-label={tr('Add')}
-          onClick={() => void c.openAdd()}
-          sx={{
-            position: 'absolute',
-            right: 16,
-            bottom: 16,
-            zIndex: 3,
-            bgcolor: AppColors.green,
-            color: AppColors.white,
-            '&:hover': { bgcolor: AppColors.green },
-          }}
-        >
-          <AddIcon />
-        </Fab>
-      }
+      overlay={<FloatingAddButton onTap={() => void c.openAdd()} place={CONTENT_CORNER} />}
     >
       <Box sx={{ px: 2, pt: 1 }}>
         <CustomSearchBar

@@ -1,9 +1,8 @@
 import { Observer, observer } from 'mobx-react-lite';
+import { CONTENT_CORNER, FloatingAddButton } from '@/reusable/chrome/floating_add_button';
 import { displayText } from '@/util/display_text';
 import Box from '@mui/material/Box';
-import Fab from '@mui/material/Fab';
 import Typography from '@mui/material/Typography';
-import AddIcon from '@mui/icons-material/Add';
 import CalendarMonthOutlined from '@mui/icons-material/CalendarMonthOutlined';
 import { AppColors } from '../../../../const/app_colors';
 import { listSubTitleTextStyle, listTitleTextStyle } from '../../../../const/text_styles';
@@ -33,23 +32,7 @@ export const DocumentDeliveryListScreen = observer(function DocumentDeliveryList
       back={{ onTap: () => c.back() }}
       tabs={{ badgeText: c.getTotalNotificationText() }}
       scroll="body"
-      overlay={
-        <Fab
-          aria-label={tr('Add')}
-          onClick={() => void c.openAdd()}
-          sx={{
-            position: 'absolute',
-            right: 16,
-            bottom: 16,
-            zIndex: 3,
-            bgcolor: AppColors.green,
-            color: AppColors.white,
-            '&:hover': { bgcolor: AppColors.green },
-          }}
-        >
-          <AddIcon />
-        </Fab>
-      }
+      overlay={<FloatingAddButton onTap={() => void c.openAdd()} place={CONTENT_CORNER} />}
     >
       <Box sx={{ px: 2, pt: 1 }}>
         <CustomSearchBar
