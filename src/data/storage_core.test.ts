@@ -2,42 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { FormatError } from '../base/errors';
 import { MemorySecureStore } from '../platform/secure_store';
 import { StorageCore } from './storage_core';
-
-/** The 32 employee values, in the order the sign-in writes them. */
-const EMPLOYEE_KEYS = [
-  'userID',
-  'name',
-  'phone',
-  'sn',
-  'email',
-  'nik',
-  'dob',
-  'startDate',
-  'endDate',
-  'gender',
-  'departmentID',
-  'companyID',
-  'companyName',
-  'companyCode',
-  'siteID',
-  'site',
-  'siteCode',
-  'jobBandID',
-  'jobBand',
-  'foto',
-  'fotoPath',
-  'flightClassID',
-  'flightClass',
-  'hotelFare',
-  'mealsFare',
-  'costCenterID',
-  'tlkRate',
-  'antavayaCustCode',
-  'groupCompanyCode',
-  'departementName',
-  'costCenterCode',
-  'costCenterName',
-];
+import { EMPLOYEE_KEYS } from '@/test/employee_session_keys';
 
 /** A store whose writes finish in reverse order of their start, to prove the session keeps order. */
 class SlowFirstStore extends MemorySecureStore {

@@ -8,42 +8,8 @@ import { EmployeeInfoModel } from '../../data/model/auth/employee_info_model';
 import { LoginModel } from '../../data/model/auth/login_model';
 import type { PostLoginArgs } from '../../data/repository/repository';
 import { StorageCore } from '../../data/storage_core';
+import { EMPLOYEE_KEYS } from '@/test/employee_session_keys';
 
-/** The 32 employee values, in the order the sign-in writes them after the login answer's. */
-const EMPLOYEE_KEYS = [
-  'userID',
-  'name',
-  'phone',
-  'sn',
-  'email',
-  'nik',
-  'dob',
-  'startDate',
-  'endDate',
-  'gender',
-  'departmentID',
-  'companyID',
-  'companyName',
-  'companyCode',
-  'siteID',
-  'site',
-  'siteCode',
-  'jobBandID',
-  'jobBand',
-  'foto',
-  'fotoPath',
-  'flightClassID',
-  'flightClass',
-  'hotelFare',
-  'mealsFare',
-  'costCenterID',
-  'tlkRate',
-  'antavayaCustCode',
-  'groupCompanyCode',
-  'departementName',
-  'costCenterCode',
-  'costCenterName',
-];
 import { container } from '../../platform/container';
 import { MemoryIdentitySignIn } from '../../platform/identity/memory_identity_sign_in';
 import { navigator, resetNavigator } from '../../platform/navigator';

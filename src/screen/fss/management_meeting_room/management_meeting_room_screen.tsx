@@ -1,9 +1,9 @@
 import { Observer, observer } from 'mobx-react-lite';
+import { CONTENT_CORNER, FloatingAddButton } from '@/reusable/chrome/floating_add_button';
+import { displayText } from '@/util/display_text';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
-import Fab from '@mui/material/Fab';
 import Typography from '@mui/material/Typography';
-import AddIcon from '@mui/icons-material/Add';
 import DeleteIcon from '@mui/icons-material/Delete';
 import EditIcon from '@mui/icons-material/Edit';
 import { AppColors } from '../../../const/app_colors';
@@ -28,8 +28,6 @@ import {
 } from './management_meeting_room_controller';
 import { ScreenFrame } from '@/reusable/chrome/screen_frame';
 
-const text = (v: unknown) => (v === undefined || v === null ? '' : String(v));
-
 /** The meeting rooms of the master, with adding, editing and deleting. Opened without an argument. */
 export const ManagementMeetingRoomScreen = observer(function ManagementMeetingRoomScreen() {
   const c = useController('ManagementMeetingRoomController', () => new ManagementMeetingRoomController());
@@ -38,23 +36,7 @@ export const ManagementMeetingRoomScreen = observer(function ManagementMeetingRo
       title={tr('Management\nMeeting Room')}
       tabs={{ badgeText: c.getTotalNotificationText() }}
       scroll="body"
-      overlay={
-        <Fab
-          aria-label={tr('Add')}
-          onClick={() => void c.openAdd()}
-          sx={{
-            position: 'absolute',
-            right: 16,
-            bottom: 16,
-            zIndex: 3,
-            bgcolor: AppColors.green,
-            color: AppColors.white,
-            '&:hover': { bgcolor: AppColors.green },
-          }}
-        >
-          <AddIcon />
-        </Fab>
-      }
+      overlay={<FloatingAddButton onTap={() => void c.openAdd()} place={CONTENT_CORNER} />}
     >
       <Box sx={{ px: 2, pt: 1 }}>
         <CustomSearchBar
@@ -66,7 +48,7 @@ export const ManagementMeetingRoomScreen = observer(function ManagementMeetingRo
       <PagedListView
         list={c.list}
         searchable={false}
-        rowKey={(row, i) => `${text(row.id)}-${i}`}
+        rowKey={(row, i) => `${displayText(row.id)}-${i}`}
         renderRow={(row, number) => <RoomRow c={c} row={row} number={number} />}
       />
       <Box sx={{ height: 80 }} />
@@ -86,7 +68,9 @@ const RoomRow = observer(function RoomRow({
   const value = (label: string, v: unknown) => (
     <Box sx={{ minWidth: 0, flex: 1, textAlign: 'center' }}>
       <Box sx={{ ...listSubTitleTextStyle, color: AppColors.darkGrey }}>{tr(label)}</Box>
-      <Box sx={{ ...listTitleTextStyle, fontSize: 13, overflowWrap: 'anywhere' }}>{text(v) || '-'}</Box>
+      <Box sx={{ ...listTitleTextStyle, fontSize: 13, overflowWrap: 'anywhere' }}>
+        {displayText(v) || '-'}
+      </Box>
     </Box>
   );
   const name = row.nameMeetingRoom ?? '';

@@ -4,6 +4,7 @@
  * lookup has answered: a new choice clears the previous receiver's ids, "Save" waits for the
  * lookup, and a receiver that cannot be found fails the save.
  */
+import { displayText } from '@/util/display_text';
 import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
 import { MasterDataController } from '../../../../controller/master_data_mixin';
 import type { EmployeeModel } from '../../../../data/model/master/employee/employee_model';
@@ -23,8 +24,6 @@ export const AddDeliveryTexts = {
   saveFailed: 'Save Failed',
   receiverMissing: 'This field is required',
 } as const;
-
-const text = (v: unknown) => (v === undefined || v === null ? undefined : String(v));
 
 interface ReceiverIds {
   id: string;
@@ -82,7 +81,11 @@ export class AddDocumentDeliveryController extends MasterDataController {
       const info = (await this.storageCore.readEmployeeInfo())[0];
       runInAction(() => {
         this.sender.setText(info?.employeeName ?? '');
-        this.senderIds = { id: text(info?.id), company: text(info?.idCompany), site: text(info?.idSite) };
+        this.senderIds = {
+          id: displayText(info?.id, undefined),
+          company: displayText(info?.idCompany, undefined),
+          site: displayText(info?.idSite, undefined),
+        };
       });
     } catch (e) {
       console.log(`readEmployeeInfo: ${String(e)}`);
@@ -113,12 +116,12 @@ export class AddDocumentDeliveryController extends MasterDataController {
       this.receiverText = employee.employeeName ?? '';
       this.receiverMissing = false;
     });
-    return this.onChangeSelectedReceiver(text(employee.id) ?? '');
+    return this.onChangeSelectedReceiver(displayText(employee.id, undefined) ?? '');
   }
 
   onChangeSelectedReceiver(id: string): Promise<void> {
     const current = this.latestLookup.begin();
-    const chosen = this.suggestions.find((e) => text(e.id) === id);
+    const chosen = this.suggestions.find((e) => displayText(e.id, undefined) === id);
     runInAction(() => {
       this.chosenReceiver = chosen;
       this.receiverIds = undefined;
@@ -134,7 +137,7 @@ export class AddDocumentDeliveryController extends MasterDataController {
         this.receiverCompany.setText(employee.companyName ?? '');
         this.location.setText(employee.siteName ?? '');
         this.receiverIds = {
-          id: text(chosen.id)!,
+          id: displayText(chosen.id, undefined)!,
           company: String(employee.idCompany),
           site: String(employee.idSite),
         };

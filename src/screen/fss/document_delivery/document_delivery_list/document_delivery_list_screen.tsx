@@ -1,8 +1,8 @@
 import { Observer, observer } from 'mobx-react-lite';
+import { CONTENT_CORNER, FloatingAddButton } from '@/reusable/chrome/floating_add_button';
+import { displayText } from '@/util/display_text';
 import Box from '@mui/material/Box';
-import Fab from '@mui/material/Fab';
 import Typography from '@mui/material/Typography';
-import AddIcon from '@mui/icons-material/Add';
 import CalendarMonthOutlined from '@mui/icons-material/CalendarMonthOutlined';
 import { AppColors } from '../../../../const/app_colors';
 import { listSubTitleTextStyle, listTitleTextStyle } from '../../../../const/text_styles';
@@ -22,7 +22,6 @@ import { DocumentDeliveryListController } from './document_delivery_list_control
 import { ScreenFrame } from '@/reusable/chrome/screen_frame';
 
 const DAY_MS = 86_400_000;
-const shown = (v: string | undefined) => (v === undefined ? 'null' : v);
 
 /** The document deliveries; it stands in place of the menu. Opened without an argument. */
 export const DocumentDeliveryListScreen = observer(function DocumentDeliveryListScreen() {
@@ -33,23 +32,7 @@ export const DocumentDeliveryListScreen = observer(function DocumentDeliveryList
       back={{ onTap: () => c.back() }}
       tabs={{ badgeText: c.getTotalNotificationText() }}
       scroll="body"
-      overlay={
-        <Fab
-          aria-label={tr('Add')}
-          onClick={() => void c.openAdd()}
-          sx={{
-            position: 'absolute',
-            right: 16,
-            bottom: 16,
-            zIndex: 3,
-            bgcolor: AppColors.green,
-            color: AppColors.white,
-            '&:hover': { bgcolor: AppColors.green },
-          }}
-        >
-          <AddIcon />
-        </Fab>
-      }
+      overlay={<FloatingAddButton onTap={() => void c.openAdd()} place={CONTENT_CORNER} />}
     >
       <Box sx={{ px: 2, pt: 1 }}>
         <CustomSearchBar
@@ -93,15 +76,18 @@ function DeliveryRow({
   return (
     <CommonListItem
       number={String(number)}
-      title={shown(row.noDocumentDelivery)}
+      title={displayText(row.noDocumentDelivery, 'null')}
       subtitle={created}
-      status={shown(row.status)}
+      status={displayText(row.status, 'null')}
       onTap={onTap}
       content={
         <Box sx={{ display: 'flex', gap: 1 }}>
-          {column('Receiver', shown(row.receiverName))}
-          {column('Sender', shown(row.senderName))}
-          {column('Location', `${shown(row.nameSiteSender)} - ${shown(row.nameSiteReceiver)}`)}
+          {column('Receiver', displayText(row.receiverName, 'null'))}
+          {column('Sender', displayText(row.senderName, 'null'))}
+          {column(
+            'Location',
+            `${displayText(row.nameSiteSender, 'null')} - ${displayText(row.nameSiteReceiver, 'null')}`,
+          )}
         </Box>
       }
     />

@@ -4,6 +4,7 @@
  * and send it out; the receiver, or staff of the receiver's site, mark it delivered. Edit mode
  * changes only the remarks and the attachment.
  */
+import { displayText } from '@/util/display_text';
 import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
 import { BaseController } from '../../../../controller/base_controller';
 import { ApprovalLogModel } from '../../../../data/model/approval/approval_log_model';
@@ -45,9 +46,6 @@ const LOG_ENTRIES: ReadonlyArray<
   ['Cancelled by : ', 'nameCancelled', 'cancelledAt'],
 ];
 
-/** The text form of a number id or code; undefined when absent. */
-const idText = (v: number | undefined) => (v === undefined ? undefined : String(v));
-
 export interface DeliveryViewer {
   isSuperAdmin: boolean;
   isReceptionist: boolean;
@@ -73,16 +71,18 @@ export function deliveryPermissions(d: DocumentDelivery, v: DeliveryViewer): Del
     canComplete: false,
   };
   const staff = v.isSuperAdmin || v.isReceptionist;
-  const status = idText(d.codeStatusDoc);
-  const atDocumentSite = staff && v.userSiteId !== undefined && v.userSiteId === idText(d.idSite);
-  const atReceiverSite = staff && v.userSiteId !== undefined && v.userSiteId === idText(d.idSiteReceiver);
+  const status = displayText(d.codeStatusDoc, undefined);
+  const atDocumentSite =
+    staff && v.userSiteId !== undefined && v.userSiteId === displayText(d.idSite, undefined);
+  const atReceiverSite =
+    staff && v.userSiteId !== undefined && v.userSiteId === displayText(d.idSiteReceiver, undefined);
   if (status === '0') {
-    if (idText(d.idEmployeeSender) === v.userId) p.canCancel = p.canEdit = true;
+    if (displayText(d.idEmployeeSender, undefined) === v.userId) p.canCancel = p.canEdit = true;
     if (atDocumentSite) p.canCancel = p.canEdit = p.canReceive = true;
   } else if (status === '1') {
     if (atDocumentSite) p.canCancel = p.canEdit = p.canDeliver = true;
   } else if (status === '2') {
-    if (idText(d.idEmployeeReceiver) === v.userId || atReceiverSite) p.canComplete = true;
+    if (displayText(d.idEmployeeReceiver, undefined) === v.userId || atReceiverSite) p.canComplete = true;
   }
   return p;
 }
@@ -160,7 +160,7 @@ export class FormDocumentDeliveryController extends BaseController {
   }
 
   get statusCode(): string | undefined {
-    return idText(this.request?.codeStatusDoc);
+    return displayText(this.request?.codeStatusDoc, undefined);
   }
 
   setTab(tab: TabEnum): void {
@@ -334,17 +334,17 @@ export class FormDocumentDeliveryController extends BaseController {
     return this.documentDeliveryRepository.update(
       this.id,
       {
-        idCompanyReceiver: idText(d.idCompanyReceiver),
-        idSiteReceiver: idText(d.idSiteReceiver),
-        idEmployeeSender: idText(d.idEmployeeSender),
-        idEmployeeReceiver: idText(d.idEmployeeReceiver),
-        idCompany: idText(d.idCompany),
-        idSite: idText(d.idSite),
+        idCompanyReceiver: displayText(d.idCompanyReceiver, undefined),
+        idSiteReceiver: displayText(d.idSiteReceiver, undefined),
+        idEmployeeSender: displayText(d.idEmployeeSender, undefined),
+        idEmployeeReceiver: displayText(d.idEmployeeReceiver, undefined),
+        idCompany: displayText(d.idCompany, undefined),
+        idSite: displayText(d.idSite, undefined),
         subject: this.subject.text,
         attachment: this.attachmentFile,
         remarks: this.remarks.text,
       },
-      idText(d.codeStatusDoc)!,
+      displayText(d.codeStatusDoc, undefined)!,
     );
   }
 }

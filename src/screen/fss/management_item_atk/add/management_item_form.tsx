@@ -5,7 +5,6 @@ import Chip from '@mui/material/Chip';
 import IconButton from '@mui/material/IconButton';
 import TextField from '@mui/material/TextField';
 import AddBoxOutlined from '@mui/icons-material/AddBoxOutlined';
-import Inventory2Outlined from '@mui/icons-material/Inventory2Outlined';
 import { AppColors } from '../../../../const/app_colors';
 import { CustomFilledButton } from '../../../../reusable/chrome/custom_filled_button';
 import type { ScreenResult } from '../../../../platform/navigator';
@@ -14,24 +13,15 @@ import { CustomDropDownFormField } from '../../../../reusable/form/custom_drop_d
 import { CustomFormLabel } from '../../../../reusable/form/custom_form_label';
 import { CustomTextFormField } from '../../../../reusable/form/custom_text_form_field';
 import { CustomForm, useFormState } from '../../../../reusable/form/form_state';
-import { DigitsOnlyInputFormatter, type TextInputFormatter } from '../../../../util/input_formatters';
 import { tr } from '../../../../util/translation/app_translation';
+import { AtkInfoHeading, zeroFilledDigits } from '../../request_atk/atk_item_form';
 import { idText } from '../../request_atk/atk_texts';
 import type { ManagementItemFormController } from './management_item_form_controller';
 import { ScreenFrame } from '@/reusable/chrome/screen_frame';
 import { FormCard } from '@/reusable/form/form_card';
 
-/** Digits only, at most three, leading zeros dropped; an emptied field shows "0". */
-const alertFormatters: readonly TextInputFormatter[] = [
-  new DigitsOnlyInputFormatter(),
-  {
-    formatEditUpdate: (old, next) => {
-      if (next.text.length > 3) return old;
-      const text = next.text === '' ? '0' : next.text.replace(/^0+(?=\d)/, '');
-      return { text, caret: text.length };
-    },
-  },
-];
+/** The alert quantity: at most three digits. */
+const alertFormatters = zeroFilledDigits(3);
 
 /** The add and the edit form of a catalogue item: one layout; the code is fixed when editing. */
 export const ManagementItemForm = observer(function ManagementItemForm({
@@ -52,25 +42,7 @@ export const ManagementItemForm = observer(function ManagementItemForm({
       scroll="body"
     >
       <FormCard>
-        <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 1 }}>
-          <Box
-            sx={{
-              width: 56,
-              height: 56,
-              borderRadius: '50%',
-              bgcolor: AppColors.brandBlue,
-              color: AppColors.white,
-              display: 'flex',
-              alignItems: 'center',
-              justifyContent: 'center',
-            }}
-          >
-            <Inventory2Outlined />
-          </Box>
-          <Box component="h2" sx={{ m: 0, fontSize: 16, fontWeight: 800 }}>
-            {tr('ATK Info')}
-          </Box>
-        </Box>
+        <AtkInfoHeading />
         <CustomForm form={form}>
           <CustomTextFormField controller={c.companyController} label={tr('Company')} isRequired readOnly />
           <CustomTextFormField controller={c.siteController} label={tr('Site')} isRequired readOnly />

@@ -3,6 +3,7 @@
  * its name, capacity, floor and availability, its facilities, and whether its bookings need
  * approval and by which approvers (the secretaries of the user's company).
  */
+import { displayText } from '@/util/display_text';
 import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
 import type { Result } from '../../../../base/base_repository';
 import { MasterDataController } from '../../../../controller/master_data_mixin';
@@ -27,8 +28,6 @@ export const RoomFormTexts = {
   required: 'This field is required',
   loadFailed: 'Failed to load the meeting room',
 } as const;
-
-const text = (v: unknown) => (v === undefined || v === null ? '' : String(v));
 
 export class AddRoomInfoController extends MasterDataController {
   readonly isEdit: boolean;
@@ -118,8 +117,8 @@ export class AddRoomInfoController extends MasterDataController {
       runInAction(() => {
         this.loadError = undefined;
         this.name.setText(room.nameMeetingRoom ?? '');
-        this.capacity.setText(text(room.capacity));
-        this.floor.setText(text(room.floor));
+        this.capacity.setText(displayText(room.capacity));
+        this.floor.setText(displayText(room.floor));
         this.statusText = this.shownStatus = room.availableStatus ?? '';
         this.needsApproval = room.isApproval ?? false;
       });

@@ -1,8 +1,7 @@
 import { Observer, observer } from 'mobx-react-lite';
+import { CONTENT_CORNER, FloatingAddButton } from '@/reusable/chrome/floating_add_button';
 import Box from '@mui/material/Box';
-import Fab from '@mui/material/Fab';
 import Typography from '@mui/material/Typography';
-import AddIcon from '@mui/icons-material/Add';
 import CalendarMonthOutlined from '@mui/icons-material/CalendarMonthOutlined';
 import { AppColors } from '../../../../const/app_colors';
 import { listSubTitleTextStyle, listTitleTextStyle } from '../../../../const/text_styles';
@@ -95,21 +94,7 @@ export const RequestTripListScreen = observer(function RequestTripListScreen() {
             </Box>
           </PullToRefresh>
         </Box>
-        <Fab
-          aria-label={tr('Add')}
-          onClick={() => c.startWizard()}
-          sx={{
-            position: 'absolute',
-            right: 16,
-            bottom: 16,
-            zIndex: 3,
-            bgcolor: AppColors.green,
-            color: AppColors.white,
-            '&:hover': { bgcolor: AppColors.green },
-          }}
-        >
-          <AddIcon />
-        </Fab>
+        <FloatingAddButton onTap={() => c.startWizard()} place={CONTENT_CORNER} />
       </Box>
     </ScreenFrame>
   );

@@ -1,7 +1,6 @@
 import { observer } from 'mobx-react-lite';
+import { FloatingAddButton } from '@/reusable/chrome/floating_add_button';
 import Box from '@mui/material/Box';
-import Fab from '@mui/material/Fab';
-import AddIcon from '@mui/icons-material/Add';
 import { AppColors } from '../../../../const/app_colors';
 import { useController } from '../../../../platform/controller';
 import { ApprovalListView, LabelledValue } from '../../../../reusable/approval_list/approval_list_view';
@@ -107,20 +106,11 @@ export const TransportationRequestListScreen = observer(function TransportationR
         filterFields={() => <FilterFields c={c} />}
       />
       {c.isDriver ? null : (
-        <Fab
-          aria-label={tr('Add')}
-          onClick={() => c.add()}
-          sx={{
-            position: 'fixed',
-            right: 16,
-            bottom: 96,
-            bgcolor: AppColors.brandBlue,
-            color: AppColors.white,
-            '&:hover': { bgcolor: AppColors.brandBlue },
-          }}
-        >
-          <AddIcon />
-        </Fab>
+        <FloatingAddButton
+          onTap={() => c.add()}
+          colour={AppColors.brandBlue}
+          place={{ position: 'fixed', right: 16, bottom: 96 }}
+        />
       )}
     </ScreenFrame>
   );

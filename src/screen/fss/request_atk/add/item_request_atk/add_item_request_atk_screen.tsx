@@ -1,17 +1,14 @@
-import { useEffect, useRef } from 'react';
+import { useEffect } from 'react';
 import { observer } from 'mobx-react-lite';
-import Box from '@mui/material/Box';
-import Inventory2Outlined from '@mui/icons-material/Inventory2Outlined';
-import { AppColors } from '../../../../../const/app_colors';
 import { useController } from '../../../../../platform/controller';
 import { navigator, useRouteArgs } from '../../../../../platform/navigator';
-import { CustomFilledButton } from '../../../../../reusable/chrome/custom_filled_button';
 import { useDiscardGuard } from '../../../../../reusable/dialog/discard_changes';
 import { CustomDropDownFormField } from '../../../../../reusable/form/custom_drop_down_form_field';
 import { CustomTextFormField } from '../../../../../reusable/form/custom_text_form_field';
 import { CustomForm, useFormState } from '../../../../../reusable/form/form_state';
 import { DigitsOnlyInputFormatter, type TextInputFormatter } from '../../../../../util/input_formatters';
 import { tr } from '../../../../../util/translation/app_translation';
+import { AtkInfoHeading, itemOptions, SaveLineButton } from '../../atk_item_form';
 import { idText, MAX_QTY_DIGITS } from '../../atk_texts';
 import { AddItemRequestATKController } from './add_item_request_atk_controller';
 import { ScreenFrame } from '@/reusable/chrome/screen_frame';
@@ -38,41 +35,20 @@ export const AddItemRequestATKScreen = observer(function AddItemRequestATKScreen
   );
   const form = useFormState();
   useDiscardGuard(() => form.changed);
-  const saved = useRef(false);
   // The chosen item changes the stock the quantity is checked against.
   const item = c.selectedItem;
   useEffect(() => {
     if (form.changed) form.validate();
   }, [item, form]);
-  const label = (i: { codeItem?: string; itemName?: string }) =>
-    i.codeItem ? `${i.codeItem} - ${i.itemName ?? ''}` : (i.itemName ?? '');
   return (
     <ScreenFrame title={tr('ATK Request')} tabs={{ badgeText: c.getTotalNotificationText() }} scroll="body">
       <FormCard>
-        <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 1 }}>
-          <Box
-            sx={{
-              width: 56,
-              height: 56,
-              borderRadius: '50%',
-              bgcolor: AppColors.brandBlue,
-              color: AppColors.white,
-              display: 'flex',
-              alignItems: 'center',
-              justifyContent: 'center',
-            }}
-          >
-            <Inventory2Outlined />
-          </Box>
-          <Box component="h2" sx={{ m: 0, fontSize: 16, fontWeight: 800 }}>
-            {tr('ATK Info')}
-          </Box>
-        </Box>
+        <AtkInfoHeading />
         <CustomForm form={form}>
           <CustomDropDownFormField
             label={tr('Item')}
             isRequired
-            items={c.listItem.map((i) => ({ value: idText(i.id), text: label(i) }))}
+            items={itemOptions(c.listItem)}
             value={idText(c.selectedItem?.id)}
             validator={() => c.itemError()}
             onChanged={(v) => c.onChangeSelectedItemId(v)}
@@ -88,20 +64,10 @@ export const AddItemRequestATKScreen = observer(function AddItemRequestATKScreen
           <CustomTextFormField controller={c.uomController} label={tr('UOM')} isRequired readOnly />
           <CustomTextFormField controller={c.remarksController} label={tr('Remarks')} multiLine />
         </CustomForm>
-        <Box sx={{ display: 'flex', justifyContent: 'center' }}>
-          <CustomFilledButton
-            label={tr('Save')}
-            fillColor={AppColors.green}
-            width={160}
-            height={44}
-            disabled={!c.isValid}
-            onTap={() => {
-              if (saved.current) return;
-              saved.current = true;
-              navigator.backFrom('AddItemRequestATKScreen', c.getAddedItem());
-            }}
-          />
-        </Box>
+        <SaveLineButton
+          disabled={!c.isValid}
+          onSave={() => navigator.backFrom('AddItemRequestATKScreen', c.getAddedItem())}
+        />
       </FormCard>
     </ScreenFrame>
   );

@@ -1,9 +1,7 @@
 import { useLayoutEffect } from 'react';
+import { FloatingAddButton } from '@/reusable/chrome/floating_add_button';
 import { observer } from 'mobx-react-lite';
 import Box from '@mui/material/Box';
-import Fab from '@mui/material/Fab';
-import AddIcon from '@mui/icons-material/Add';
-import { AppColors } from '@/const/app_colors';
 import { useController } from '@/platform/controller';
 import { showDeleteConfirmationDialog } from '@/reusable/dialog/delete_confirmation_dialog';
 import { CustomDropDownFormField } from '@/reusable/form/custom_drop_down_form_field';
@@ -98,20 +96,11 @@ export const ManagementPoolCarListScreen = observer(function ManagementPoolCarLi
           />
         )}
       />
-      <Fab
-        aria-label={tr('Add Car')}
-        onClick={() => void c.openForm()}
-        sx={{
-          position: 'fixed',
-          right: 20,
-          bottom: 88,
-          bgcolor: AppColors.green,
-          color: AppColors.white,
-          '&:hover': { bgcolor: AppColors.green },
-        }}
-      >
-        <AddIcon />
-      </Fab>
+      <FloatingAddButton
+        label={tr('Add Car')}
+        onTap={() => void c.openForm()}
+        place={{ position: 'fixed', right: 20, bottom: 88 }}
+      />
     </ScreenFrame>
   );
 });

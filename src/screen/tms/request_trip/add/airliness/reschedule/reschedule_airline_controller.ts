@@ -48,15 +48,13 @@ function readRowDate(text: string | undefined): Date | undefined {
   }
 }
 
-const missing = (v: unknown) => (v === undefined || v === null ? 'null' : String(v));
-
 /** An offer as the change map reads it. */
 export function rescheduleFlightOf(f: Flights): RescheduleFlight {
   return {
-    DepartDate: missing(f.departDate),
-    DepartTime: missing(f.departTime),
-    ArriveDate: missing(f.arriveDate),
-    ArriveTime: missing(f.arriveTime),
+    DepartDate: displayText(f.departDate, 'null'),
+    DepartTime: displayText(f.departTime, 'null'),
+    ArriveDate: displayText(f.arriveDate, 'null'),
+    ArriveTime: displayText(f.arriveTime, 'null'),
     Number: f.number,
     AirlineName: f.airlineName,
     Fare: f.fare,

@@ -1,0 +1,86 @@
+/*
+ * What the office-supply item forms share: the "ATK Info" heading over the form, the text of an
+ * item in the item choice, the digits-only quantity fields and the "Save" that hands a line back.
+ */
+import { useRef } from 'react';
+import Box from '@mui/material/Box';
+import Inventory2Outlined from '@mui/icons-material/Inventory2Outlined';
+import { AppColors } from '../../../const/app_colors';
+import { CustomFilledButton } from '../../../reusable/chrome/custom_filled_button';
+import { DigitsOnlyInputFormatter, type TextInputFormatter } from '../../../util/input_formatters';
+import { tr } from '../../../util/translation/app_translation';
+import { idText } from './atk_texts';
+
+/** The round item icon over "ATK Info", at the top of an item form's card. */
+export function AtkInfoHeading() {
+  return (
+    <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 1 }}>
+      <Box
+        sx={{
+          width: 56,
+          height: 56,
+          borderRadius: '50%',
+          bgcolor: AppColors.brandBlue,
+          color: AppColors.white,
+          display: 'flex',
+          alignItems: 'center',
+          justifyContent: 'center',
+        }}
+      >
+        <Inventory2Outlined />
+      </Box>
+      <Box component="h2" sx={{ m: 0, fontSize: 16, fontWeight: 800 }}>
+        {tr('ATK Info')}
+      </Box>
+    </Box>
+  );
+}
+
+interface ChoosableItem {
+  readonly id?: unknown;
+  readonly codeItem?: string;
+  readonly itemName?: string;
+}
+
+/** The item choice's options: "code - name", or the name alone for an item without a code. */
+export function itemOptions(items: readonly ChoosableItem[]): { value: string; text: string }[] {
+  return items.map((i) => ({
+    value: idText(i.id),
+    text: i.codeItem ? `${i.codeItem} - ${i.itemName ?? ''}` : (i.itemName ?? ''),
+  }));
+}
+
+/** Digits only, at most `maxDigits`, leading zeros dropped; an emptied field shows "0". */
+export function zeroFilledDigits(maxDigits: number): readonly TextInputFormatter[] {
+  return [
+    new DigitsOnlyInputFormatter(),
+    {
+      formatEditUpdate: (old, next) => {
+        if (next.text.length > maxDigits) return old;
+        const text = next.text === '' ? '0' : next.text.replace(/^0+(?=\d)/, '');
+        return { text, caret: text.length };
+      },
+    },
+  ];
+}
+
+/** The line editor's green "Save": it hands the line back once, a second tap does nothing. */
+export function SaveLineButton({ disabled, onSave }: { disabled: boolean; onSave: () => void }) {
+  const saved = useRef(false);
+  return (
+    <Box sx={{ display: 'flex', justifyContent: 'center' }}>
+      <CustomFilledButton
+        label={tr('Save')}
+        fillColor={AppColors.green}
+        width={160}
+        height={44}
+        disabled={disabled}
+        onTap={() => {
+          if (saved.current) return;
+          saved.current = true;
+          onSave();
+        }}
+      />
+    </Box>
+  );
+}

@@ -1,0 +1,38 @@
+/**
+ * The 32 employee values of a session, in the order the sign-in writes them (after the login
+ * answer's own). Written out here, apart from the store's list, so a test of either catches a change.
+ */
+export const EMPLOYEE_KEYS: readonly string[] = [
+  'userID',
+  'name',
+  'phone',
+  'sn',
+  'email',
+  'nik',
+  'dob',
+  'startDate',
+  'endDate',
+  'gender',
+  'departmentID',
+  'companyID',
+  'companyName',
+  'companyCode',
+  'siteID',
+  'site',
+  'siteCode',
+  'jobBandID',
+  'jobBand',
+  'foto',
+  'fotoPath',
+  'flightClassID',
+  'flightClass',
+  'hotelFare',
+  'mealsFare',
+  'costCenterID',
+  'tlkRate',
+  'antavayaCustCode',
+  'groupCompanyCode',
+  'departementName',
+  'costCenterCode',
+  'costCenterName',
+];
