@@ -61,11 +61,17 @@ export function AirplaneHeading({ heading }: { heading: string }) {
   return <BadgeHeading icon={<AirplaneIcon size={24} color={AppColors.white} />} heading={heading} />;
 }
 
-/** A small bold section heading inside a form. */
-export function SectionHeading({ children }: { children: ReactNode }) {
+/** A small bold section heading inside a form; `icon` stands before its text. */
+export function SectionHeading({ icon, children }: { icon?: ReactNode; children: ReactNode }) {
   return (
     <Box component="h3" sx={{ m: 0, mt: 1, fontSize: 16, fontWeight: 700 }}>
-      {children}
+      {icon === undefined ? (
+        children
+      ) : (
+        <Box component="span" sx={{ display: 'inline-flex', alignItems: 'center', gap: 1 }}>
+          {icon} {children}
+        </Box>
+      )}
     </Box>
   );
 }

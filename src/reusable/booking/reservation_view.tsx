@@ -46,11 +46,7 @@ export const ReservationPassengers = observer(function ReservationPassengers({
 }) {
   return (
     <>
-      <SectionHeading>
-        <Box component="span" sx={{ display: 'inline-flex', alignItems: 'center', gap: 1 }}>
-          <PeopleOutlineIcon aria-hidden /> {tr('Passengers')}
-        </Box>
-      </SectionHeading>
+      <SectionHeading icon={<PeopleOutlineIcon aria-hidden />}>{tr('Passengers')}</SectionHeading>
       <PassengerPager
         index={ticket.index}
         count={ticket.passengers.length}

@@ -1,11 +1,10 @@
 /** A hotel stay; on the approver's side it is issued at the agency, or confirmed or rejected, here. */
-import { CancelSave } from '@/reusable/form/cancel_save';
 import { observer } from 'mobx-react-lite';
 import Box from '@mui/material/Box';
 import PersonIcon from '@mui/icons-material/Person';
 import ApartmentIcon from '@mui/icons-material/Apartment';
 import { AppColors } from '../../../../../../const/app_colors';
-import { navigator, useRouteArgs } from '../../../../../../platform/navigator';
+import { useRouteArgs } from '../../../../../../platform/navigator';
 import { useController } from '../../../../../../platform/controller';
 import { CustomFilledButton } from '../../../../../../reusable/chrome/custom_filled_button';
 import { showRemarksDialog } from '../../../../../../reusable/approval/remarks_dialog';
@@ -17,6 +16,7 @@ import {
 import { tr } from '../../../../../../util/translation/app_translation';
 import { amountText } from '../accommodation_parts';
 import { IssuedAccommodationController } from './issued_accommodation_controller';
+import { ApproverActions, IssueButtons } from '../../issued_ticket_parts';
 import { ScreenFrame } from '@/reusable/chrome/screen_frame';
 
 const StayCard = observer(function StayCard({ c }: { c: IssuedAccommodationController }) {
@@ -67,53 +67,34 @@ export const IssuedAccommodationScreen = observer(function IssuedAccommodationSc
     >
       <ReservationSummary ticket={c.ticket} onRetry={() => void c.initData()} />
       <ReservationPassengers ticket={c.ticket} />
-      <SectionHeading>
-        <Box component="span" sx={{ display: 'inline-flex', alignItems: 'center', gap: 1 }}>
-          <ApartmentIcon aria-hidden fontSize="small" /> {tr('Accommodation Details')}
-        </Box>
+      <SectionHeading icon={<ApartmentIcon aria-hidden fontSize="small" />}>
+        {tr('Accommodation Details')}
       </SectionHeading>
       <StayCard c={c} />
-      {c.approverSide ? (
-        <CancelSave cancelLabel="Back" onCancel={() => navigator.back()}>
-          {c.accommodationType === 1 ? (
-            <Box sx={{ display: 'flex', gap: 1 }}>
-              {c.recordPending ? (
-                <CustomFilledButton
-                  label={tr('Save Again')}
-                  fillColor="#0B2B5B"
-                  height={44}
-                  disabled={!c.canRecord}
-                  onTap={() => void c.record()}
-                />
-              ) : null}
-              <CustomFilledButton
-                label={tr('Issued')}
-                fillColor="#0B2B5B"
-                height={44}
-                disabled={!c.canAct}
-                onTap={() => void c.issued()}
-              />
-            </Box>
-          ) : (
-            <Box sx={{ display: 'flex', gap: 1 }}>
-              <CustomFilledButton
-                label={tr('Reject')}
-                fillColor={AppColors.red}
-                height={44}
-                disabled={!c.canAct}
-                onTap={() => decide(false)}
-              />
-              <CustomFilledButton
-                label={tr('Confirm')}
-                fillColor="#0B2B5B"
-                height={44}
-                disabled={!c.canAct}
-                onTap={() => decide(true)}
-              />
-            </Box>
-          )}
-        </CancelSave>
-      ) : null}
+      <ApproverActions shown={c.approverSide}>
+        {c.accommodationType === 1 ? (
+          <Box sx={{ display: 'flex', gap: 1 }}>
+            <IssueButtons c={c} canIssue={c.canAct} />
+          </Box>
+        ) : (
+          <Box sx={{ display: 'flex', gap: 1 }}>
+            <CustomFilledButton
+              label={tr('Reject')}
+              fillColor={AppColors.red}
+              height={44}
+              disabled={!c.canAct}
+              onTap={() => decide(false)}
+            />
+            <CustomFilledButton
+              label={tr('Confirm')}
+              fillColor="#0B2B5B"
+              height={44}
+              disabled={!c.canAct}
+              onTap={() => decide(true)}
+            />
+          </Box>
+        )}
+      </ApproverActions>
     </ScreenFrame>
   );
 });

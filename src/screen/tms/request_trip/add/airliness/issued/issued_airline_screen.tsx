@@ -1,10 +1,9 @@
 /** A flight reservation at the agency; on the approver's side it is issued or cancelled here. */
-import { CancelSave } from '@/reusable/form/cancel_save';
 import { observer } from 'mobx-react-lite';
 import Box from '@mui/material/Box';
 import { AppColors } from '../../../../../../const/app_colors';
 import type { FlightDetails } from '../../../../../../data/model/antavaya/ticket/get_reservation_ticket_model';
-import { navigator, useRouteArgs } from '../../../../../../platform/navigator';
+import { useRouteArgs } from '../../../../../../platform/navigator';
 import { useController } from '../../../../../../platform/controller';
 import { CustomFilledButton } from '../../../../../../reusable/chrome/custom_filled_button';
 import { CustomTextFormField } from '../../../../../../reusable/form/custom_text_form_field';
@@ -20,6 +19,7 @@ import { totalPaid } from '../../../../../../reusable/booking/reservation_ticket
 import { StringExt } from '../../../../../../util/string_ext';
 import { tr } from '../../../../../../util/translation/app_translation';
 import { IssuedAirlineController } from './issued_airline_controller';
+import { ApproverActions, IssueButtons } from '../../issued_ticket_parts';
 import { ScreenFrame } from '@/reusable/chrome/screen_frame';
 
 const dayText = (d: string | undefined) => (d ? StringExt.toDateFormat(d, 'yyyy-MM-dd', 'dd/MM/yyyy') : '-');
@@ -70,42 +70,21 @@ export const IssuedAirlineScreen = observer(function IssuedAirlineScreen() {
         ticket={t}
         extra={<CustomTextFormField controller={t.ticketNumber} label={tr('Ticket Number')} readOnly />}
       />
-      <SectionHeading>
-        <Box component="span" sx={{ display: 'inline-flex', alignItems: 'center', gap: 1 }}>
-          <AirplaneIcon size={20} /> {tr('Airlines Details')}
-        </Box>
-      </SectionHeading>
+      <SectionHeading icon={<AirplaneIcon size={20} />}>{tr('Airlines Details')}</SectionHeading>
       {t.flightDetails.map((leg, i) => (
         <FlightDetailCard key={i} leg={leg} airlineName={t.segments[i]?.airlineName} price={price} />
       ))}
-      {c.approverSide ? (
-        <CancelSave cancelLabel="Back" onCancel={() => navigator.back()}>
-          <CustomFilledButton
-            label={tr('Cancel Booking')}
-            fillColor={AppColors.red}
-            width={120}
-            height={44}
-            disabled={!c.canAct}
-            onTap={() => void c.cancel()}
-          />
-          {c.recordPending ? (
-            <CustomFilledButton
-              label={tr('Save Again')}
-              fillColor="#0B2B5B"
-              height={44}
-              disabled={!c.canRecord}
-              onTap={() => void c.record()}
-            />
-          ) : null}
-          <CustomFilledButton
-            label={tr('Issued')}
-            fillColor="#0B2B5B"
-            height={44}
-            disabled={!c.canAct}
-            onTap={() => void c.issued()}
-          />
-        </CancelSave>
-      ) : null}
+      <ApproverActions shown={c.approverSide}>
+        <CustomFilledButton
+          label={tr('Cancel Booking')}
+          fillColor={AppColors.red}
+          width={120}
+          height={44}
+          disabled={!c.canAct}
+          onTap={() => void c.cancel()}
+        />
+        <IssueButtons c={c} canIssue={c.canAct} />
+      </ApproverActions>
     </ScreenFrame>
   );
 });

@@ -1,8 +1,6 @@
 /** The refund of a booked flight: closes with the change map that the trip form queues. */
 import { useDiscardGuard } from '../../../../../../reusable/dialog/discard_changes';
 import { observer } from 'mobx-react-lite';
-import { GENERAL_ERROR } from '@/base/base_repository';
-import { LoadFailure } from '@/reusable/list/load_failure';
 import Box from '@mui/material/Box';
 import Switch from '@mui/material/Switch';
 import { useController } from '../../../../../../platform/controller';
@@ -11,12 +9,11 @@ import { showDeleteConfirmationDialog } from '../../../../../../reusable/dialog/
 import { CustomDropDownFormField } from '../../../../../../reusable/form/custom_drop_down_form_field';
 import { CustomFormLabel } from '../../../../../../reusable/form/custom_form_label';
 import { CustomTextFormField } from '../../../../../../reusable/form/custom_text_form_field';
-import { CustomForm, useFormState } from '../../../../../../reusable/form/form_state';
+import { useFormState } from '../../../../../../reusable/form/form_state';
 import { tr } from '../../../../../../util/translation/app_translation';
 import { airportItems } from '../../../../../../reusable/booking/flight_offers';
-import { CancelAndAct, ReasonNoteAttachment } from './change_request_fields';
+import { CancelAndAct, ChangeRequestForm, ReasonNoteAttachment } from './change_request_fields';
 import { RefundAirlineController } from './refund_airline_controller';
-import { ScreenFrame } from '@/reusable/chrome/screen_frame';
 
 export const RefundAirlineScreen = observer(function RefundAirlineScreen() {
   const args = useRouteArgs('RefundAirlineScreen');
@@ -27,90 +24,51 @@ export const RefundAirlineScreen = observer(function RefundAirlineScreen() {
   const hint = c.airportsLoading ? tr('Loading...') : tr('Airport');
   const update = () => c.updateButton(form.validate());
   return (
-    <ScreenFrame
-      title={tr('Refund Airline')}
-      back={{ onTap: () => c.cancel() }}
-      tabs={{ badgeText: c.getTotalNotificationText() }}
-      surface="panel"
+    <ChangeRequestForm
+      title="Refund Airline"
+      controller={c}
+      form={form}
+      onChanged={update}
+      required
+      returnShown={c.isRoundTrip}
     >
-      <CustomForm form={form} onChanged={update}>
-        <Box sx={{ display: 'flex', flexDirection: 'column', gap: 1.5 }}>
-          {c.airportsFailed ? (
-            <LoadFailure
-              message={GENERAL_ERROR}
-              onRetry={() => void c.initData()}
-              retrying={c.airportsLoading}
-            />
-          ) : null}
-          <CustomTextFormField
-            controller={c.flightInformation}
-            label={tr('Flight Information')}
-            isRequired
-            readOnly
-            multiLine
-          />
-          {c.isRoundTrip ? (
-            <CustomTextFormField
-              controller={c.returnFlightInformation}
-              label={tr('Flight Information (Return)')}
-              isRequired
-              readOnly
-              multiLine
-            />
-          ) : null}
-          <Box sx={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between' }}>
-            <CustomFormLabel label={tr('Round Trip?')} />
-            <Switch
-              checked={c.isRoundTrip}
-              disabled
-              slotProps={{ input: { 'aria-label': tr('Round Trip?') } }}
-            />
-          </Box>
-          <CustomDropDownFormField
-            items={items}
-            label={tr('Origin')}
-            hintText={hint}
-            value={c.originAirport}
-          />
-          <CustomDropDownFormField
-            items={items}
-            label={tr('Destination')}
-            hintText={hint}
-            value={c.destinationAirport}
-          />
-          <CustomTextFormField
-            controller={c.departureDateText}
-            label={tr('Departure Date')}
-            isRequired
-            readOnly
-          />
-          {c.isRoundTrip ? (
-            <CustomTextFormField
-              controller={c.returnDateText}
-              label={tr('Return Date')}
-              isRequired
-              readOnly
-            />
-          ) : null}
-          <ReasonNoteAttachment controller={c} onFilePicked={update} />
-          <CancelAndAct
-            label="Refund"
-            enabled={c.buttonEnabled}
-            onCancel={() => void navigator.leave()}
-            onAct={() =>
-              void showDeleteConfirmationDialog({
-                title: tr('Refund Confirmation'),
-                message: tr('Are you sure you want to refund this?'),
-                onConfirm: (close) => {
-                  close();
-                  c.refundData();
-                },
-              })
-            }
-          />
-        </Box>
-      </CustomForm>
-    </ScreenFrame>
+      <Box sx={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between' }}>
+        <CustomFormLabel label={tr('Round Trip?')} />
+        <Switch checked={c.isRoundTrip} disabled slotProps={{ input: { 'aria-label': tr('Round Trip?') } }} />
+      </Box>
+      <CustomDropDownFormField items={items} label={tr('Origin')} hintText={hint} value={c.originAirport} />
+      <CustomDropDownFormField
+        items={items}
+        label={tr('Destination')}
+        hintText={hint}
+        value={c.destinationAirport}
+      />
+      <CustomTextFormField
+        controller={c.departureDateText}
+        label={tr('Departure Date')}
+        isRequired
+        readOnly
+      />
+      {c.isRoundTrip ? (
+        <CustomTextFormField controller={c.returnDateText} label={tr('Return Date')} isRequired readOnly />
+      ) : null}
+      <ReasonNoteAttachment controller={c} onFilePicked={update} />
+      <CancelAndAct
+        label="Refund"
+        enabled={c.buttonEnabled}
+        onCancel={() => void navigator.leave()}
+        onAct={() =>
+          void showDeleteConfirmationDialog({
+            title: tr('Refund Confirmation'),
+            message: tr('Are you sure you want to refund this?'),
+            onConfirm: (close) => {
+              close();
+              c.refundData();
+            },
+          })
+        }
+      />
+    </ChangeRequestForm>
   );
 });
 

@@ -2,8 +2,6 @@
 import { DateField } from '@/reusable/calendar/date_field';
 import { useDiscardGuard } from '../../../../../../reusable/dialog/discard_changes';
 import { observer } from 'mobx-react-lite';
-import { GENERAL_ERROR } from '@/base/base_repository';
-import { LoadFailure } from '@/reusable/list/load_failure';
 import Box from '@mui/material/Box';
 import Checkbox from '@mui/material/Checkbox';
 import FormControlLabel from '@mui/material/FormControlLabel';
@@ -15,14 +13,12 @@ import { CustomFilledButton } from '../../../../../../reusable/chrome/custom_fil
 import { showDeleteConfirmationDialog } from '../../../../../../reusable/dialog/delete_confirmation_dialog';
 import { CustomDropDownFormField } from '../../../../../../reusable/form/custom_drop_down_form_field';
 import { CustomFormLabel } from '../../../../../../reusable/form/custom_form_label';
-import { CustomTextFormField } from '../../../../../../reusable/form/custom_text_form_field';
-import { CustomForm, useFormState } from '../../../../../../reusable/form/form_state';
+import { useFormState } from '../../../../../../reusable/form/form_state';
 import { ChosenFlightCard } from '../../../../../../reusable/booking/flight_cards';
 import { airportItems } from '../../../../../../reusable/booking/flight_offers';
 import { tr } from '../../../../../../util/translation/app_translation';
-import { CancelAndAct, ReasonNoteAttachment } from '../refund/change_request_fields';
+import { CancelAndAct, ChangeRequestForm, ReasonNoteAttachment } from '../refund/change_request_fields';
 import { RescheduleAirlineController, RescheduleTexts } from './reschedule_airline_controller';
-import { ScreenFrame } from '@/reusable/chrome/screen_frame';
 
 export const RescheduleAirlineScreen = observer(function RescheduleAirlineScreen() {
   const args = useRouteArgs('RescheduleAirlineScreen');
@@ -35,153 +31,128 @@ export const RescheduleAirlineScreen = observer(function RescheduleAirlineScreen
   const required = (v: unknown) => (v === undefined ? tr('This field is required') : undefined);
   const chosen = c.departureFlight !== undefined;
   return (
-    <ScreenFrame
-      title={tr('Reschedule Airline')}
-      back={{ onTap: () => c.cancel() }}
-      tabs={{ badgeText: c.getTotalNotificationText() }}
-      surface="panel"
+    <ChangeRequestForm
+      title="Reschedule Airline"
+      controller={c}
+      form={form}
+      onChanged={update}
+      required={false}
+      returnShown={c.returnJourney}
     >
-      <CustomForm form={form} onChanged={update}>
-        <Box sx={{ display: 'flex', flexDirection: 'column', gap: 1.5 }}>
-          {c.airportsFailed ? (
-            <LoadFailure
-              message={GENERAL_ERROR}
-              onRetry={() => void c.initData()}
-              retrying={c.airportsLoading}
-            />
-          ) : null}
-          <CustomTextFormField
-            controller={c.flightInformation}
-            label={tr('Flight Information')}
-            readOnly
-            multiLine
-            validator={() => undefined}
-          />
-          {c.returnJourney ? (
-            <CustomTextFormField
-              controller={c.returnFlightInformation}
-              label={tr('Flight Information (Return)')}
-              readOnly
-              multiLine
-              validator={() => undefined}
-            />
-          ) : null}
-          {c.rowIsReturnJourney ? (
-            <Box sx={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between' }}>
-              <CustomFormLabel label={tr('Round Trip?')} />
-              <Switch
-                checked={c.returnJourney}
-                onChange={(e) => {
-                  c.setReturnJourney(e.target.checked);
-                  update();
-                }}
-                slotProps={{ input: { 'aria-label': tr('Round Trip?') } }}
-              />
-            </Box>
-          ) : null}
-          {c.returnJourney ? (
-            <Box>
-              <CustomFormLabel label={tr('Select Trip')} />
-              <Box sx={{ display: 'flex', flexWrap: 'wrap' }}>
-                <FormControlLabel
-                  control={
-                    <Checkbox
-                      checked={c.rescheduleDepart}
-                      onChange={(e) => c.setTick('depart', e.target.checked)}
-                    />
-                  }
-                  label={tr('Reschedule Depart')}
-                />
-                <FormControlLabel
-                  control={
-                    <Checkbox
-                      checked={c.rescheduleReturn}
-                      onChange={(e) => c.setTick('return', e.target.checked)}
-                    />
-                  }
-                  label={tr('Reschedule Return')}
-                />
-              </Box>
-              {!c.rescheduleDepart && !c.rescheduleReturn ? (
-                <Box sx={{ color: AppColors.red, fontSize: 12 }}>{tr(RescheduleTexts.selectTrip)}</Box>
-              ) : null}
-            </Box>
-          ) : null}
-          <CustomDropDownFormField
-            items={items}
-            label={tr('Origin')}
-            hintText={hint}
-            value={c.originAirport}
-            onChanged={(a) => c.setAirport('origin', a)}
-            validator={required}
-          />
-          <CustomDropDownFormField
-            items={items}
-            label={tr('Destination')}
-            hintText={hint}
-            value={c.destinationAirport}
-            onChanged={(a) => c.setAirport('destination', a)}
-            validator={required}
-          />
-          <DateField
-            controller={c.departureDateText}
-            label={tr('Departure Date')}
-            required
-            hintText={tr('Date')}
-            picker={() => c.departurePicker()}
-            onPicked={(d) => {
-              c.pickDeparture(d);
+      {c.rowIsReturnJourney ? (
+        <Box sx={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between' }}>
+          <CustomFormLabel label={tr('Round Trip?')} />
+          <Switch
+            checked={c.returnJourney}
+            onChange={(e) => {
+              c.setReturnJourney(e.target.checked);
               update();
             }}
-          />
-          {c.returnJourney ? (
-            <DateField
-              controller={c.returnDateText}
-              label={tr('Return Date')}
-              required
-              hintText={tr('Date')}
-              picker={() => c.returnPicker()}
-              onPicked={(d) => {
-                c.pickReturn(d);
-                update();
-              }}
-            />
-          ) : null}
-          <ReasonNoteAttachment controller={c} onFilePicked={update} />
-          {c.departureFlight ? <ChosenFlightCard offer={c.departureFlight} title="Departure Flight" /> : null}
-          {c.returnFlight ? <ChosenFlightCard offer={c.returnFlight} title="Return Flight" /> : null}
-          {chosen ? (
-            <CustomFilledButton
-              label={tr('Change Schedule')}
-              fillColor={AppColors.brandBlue}
-              width="100%"
-              height={44}
-              disabled={c.searching}
-              onTap={() => void c.checkSchedule(true)}
-            />
-          ) : null}
-          <CancelAndAct
-            label={chosen ? 'Reschedule' : 'Check'}
-            enabled={chosen ? c.getButtonEnabled() : c.buttonEnabled && !c.searching}
-            onCancel={() => void navigator.leave()}
-            onAct={() => {
-              if (!chosen) {
-                void c.checkSchedule(form.validate());
-                return;
-              }
-              void showDeleteConfirmationDialog({
-                title: tr('Reschedule Confirmation'),
-                message: tr('Are you sure you want to reschedule this?'),
-                onConfirm: (close) => {
-                  close();
-                  c.rescheduleData(form.validate());
-                },
-              });
-            }}
+            slotProps={{ input: { 'aria-label': tr('Round Trip?') } }}
           />
         </Box>
-      </CustomForm>
-    </ScreenFrame>
+      ) : null}
+      {c.returnJourney ? (
+        <Box>
+          <CustomFormLabel label={tr('Select Trip')} />
+          <Box sx={{ display: 'flex', flexWrap: 'wrap' }}>
+            <FormControlLabel
+              control={
+                <Checkbox
+                  checked={c.rescheduleDepart}
+                  onChange={(e) => c.setTick('depart', e.target.checked)}
+                />
+              }
+              label={tr('Reschedule Depart')}
+            />
+            <FormControlLabel
+              control={
+                <Checkbox
+                  checked={c.rescheduleReturn}
+                  onChange={(e) => c.setTick('return', e.target.checked)}
+                />
+              }
+              label={tr('Reschedule Return')}
+            />
+          </Box>
+          {!c.rescheduleDepart && !c.rescheduleReturn ? (
+            <Box sx={{ color: AppColors.red, fontSize: 12 }}>{tr(RescheduleTexts.selectTrip)}</Box>
+          ) : null}
+        </Box>
+      ) : null}
+      <CustomDropDownFormField
+        items={items}
+        label={tr('Origin')}
+        hintText={hint}
+        value={c.originAirport}
+        onChanged={(a) => c.setAirport('origin', a)}
+        validator={required}
+      />
+      <CustomDropDownFormField
+        items={items}
+        label={tr('Destination')}
+        hintText={hint}
+        value={c.destinationAirport}
+        onChanged={(a) => c.setAirport('destination', a)}
+        validator={required}
+      />
+      <DateField
+        controller={c.departureDateText}
+        label={tr('Departure Date')}
+        required
+        hintText={tr('Date')}
+        picker={() => c.departurePicker()}
+        onPicked={(d) => {
+          c.pickDeparture(d);
+          update();
+        }}
+      />
+      {c.returnJourney ? (
+        <DateField
+          controller={c.returnDateText}
+          label={tr('Return Date')}
+          required
+          hintText={tr('Date')}
+          picker={() => c.returnPicker()}
+          onPicked={(d) => {
+            c.pickReturn(d);
+            update();
+          }}
+        />
+      ) : null}
+      <ReasonNoteAttachment controller={c} onFilePicked={update} />
+      {c.departureFlight ? <ChosenFlightCard offer={c.departureFlight} title="Departure Flight" /> : null}
+      {c.returnFlight ? <ChosenFlightCard offer={c.returnFlight} title="Return Flight" /> : null}
+      {chosen ? (
+        <CustomFilledButton
+          label={tr('Change Schedule')}
+          fillColor={AppColors.brandBlue}
+          width="100%"
+          height={44}
+          disabled={c.searching}
+          onTap={() => void c.checkSchedule(true)}
+        />
+      ) : null}
+      <CancelAndAct
+        label={chosen ? 'Reschedule' : 'Check'}
+        enabled={chosen ? c.getButtonEnabled() : c.buttonEnabled && !c.searching}
+        onCancel={() => void navigator.leave()}
+        onAct={() => {
+          if (!chosen) {
+            void c.checkSchedule(form.validate());
+            return;
+          }
+          void showDeleteConfirmationDialog({
+            title: tr('Reschedule Confirmation'),
+            message: tr('Are you sure you want to reschedule this?'),
+            onConfirm: (close) => {
+              close();
+              c.rescheduleData(form.validate());
+            },
+          });
+        }}
+      />
+    </ChangeRequestForm>
   );
 });
 

@@ -1,13 +1,10 @@
 /** A train reservation at the agency; on the approver's side it is issued here. */
-import { CancelSave } from '@/reusable/form/cancel_save';
 import { observer } from 'mobx-react-lite';
-import Box from '@mui/material/Box';
 import TrainIcon from '@mui/icons-material/Train';
 import { AppColors } from '../../../../../../const/app_colors';
 import type { TrainDetails } from '../../../../../../data/model/antavaya/ticket/get_reservation_ticket_model';
-import { navigator, useRouteArgs } from '../../../../../../platform/navigator';
+import { useRouteArgs } from '../../../../../../platform/navigator';
 import { useController } from '../../../../../../platform/controller';
-import { CustomFilledButton } from '../../../../../../reusable/chrome/custom_filled_button';
 import { CustomTextFormField } from '../../../../../../reusable/form/custom_text_form_field';
 import { TextEditingController } from '../../../../../../reusable/form/text_editing_controller';
 import { SectionHeading } from '../../../../../../reusable/booking/booking_headings';
@@ -21,6 +18,7 @@ import { totalPaid } from '../../../../../../reusable/booking/reservation_ticket
 import { tr } from '../../../../../../util/translation/app_translation';
 import { fareText } from '../schedule/train_schedule_controller';
 import { IssuedTrainController } from './issued_train_controller';
+import { ApproverActions, IssueButtons } from '../../issued_ticket_parts';
 import { ScreenFrame } from '@/reusable/chrome/screen_frame';
 
 function TrainDetailCard({ leg, title, price }: { leg: TrainDetails; title?: string; price: string }) {
@@ -66,34 +64,13 @@ export const IssuedTrainScreen = observer(function IssuedTrainScreen() {
           </>
         }
       />
-      <SectionHeading>
-        <Box component="span" sx={{ display: 'inline-flex', alignItems: 'center', gap: 1 }}>
-          <TrainIcon aria-hidden fontSize="small" /> {tr('Train Details')}
-        </Box>
-      </SectionHeading>
+      <SectionHeading icon={<TrainIcon aria-hidden fontSize="small" />}>{tr('Train Details')}</SectionHeading>
       {t.trainDetails.map((leg, i) => (
         <TrainDetailCard key={i} leg={leg} title={t.segments[i]?.airlineName} price={price} />
       ))}
-      {c.approverSide ? (
-        <CancelSave cancelLabel="Back" onCancel={() => navigator.back()}>
-          {c.recordPending ? (
-            <CustomFilledButton
-              label={tr('Save Again')}
-              fillColor={AppColors.brandBlue}
-              height={44}
-              disabled={!c.canRecord}
-              onTap={() => void c.record()}
-            />
-          ) : null}
-          <CustomFilledButton
-            label={tr('Issued')}
-            fillColor="#0B2B5B"
-            height={44}
-            disabled={!c.canIssue}
-            onTap={() => void c.issued()}
-          />
-        </CancelSave>
-      ) : null}
+      <ApproverActions shown={c.approverSide}>
+        <IssueButtons c={c} canIssue={c.canIssue} saveAgainColor={AppColors.brandBlue} />
+      </ApproverActions>
     </ScreenFrame>
   );
 });
