@@ -7,8 +7,6 @@
 import type { PaginationModel } from '../../../base/api_response';
 import { ApiResponseModel } from '../../../base/api_response';
 import type { Result } from '../../../base/base_repository';
-import { left, right } from '../../../base/either';
-import { BaseError } from '../../../base/errors';
 import { buildMultipart } from '../../../base/multipart';
 import { pathWithId, withQuery, type QueryEntries } from '../../../base/query';
 import { isJsonObject } from '../../../base/record';
@@ -20,69 +18,28 @@ import { ApprovalRequestATKModel } from '../../model/request_atk/approval_reques
 import { RequestATKDetailModel } from '../../model/request_atk/request_atk_detail_model';
 import { RequestAtkModel } from '../../model/request_atk/request_atk_model';
 import { firstOf, guard, pageOf, requireData } from '../cash_advance/cash_advance_reads';
+import { deleteOutcome, refusedAsFailure, SupplyDocumentCalls } from './supply_document_calls';
 
-export class RequestATKRepository {
-  constructor(readonly networkCore: NetworkCore) {}
+export { DELETE_FAILED } from './supply_document_calls';
 
-  private get client() {
-    return this.networkCore.client;
+export class RequestATKRepository extends SupplyDocumentCalls<RequestAtkModel, RequestATKDetailModel> {
+  constructor(networkCore: NetworkCore) {
+    super(networkCore, {
+      paths: {
+        get: '/api/request_atk/get/',
+        lines: '/api/request_atk/get_by_atk_request_id/',
+        store: '/api/request_atk/store',
+        submit: '/api/request_atk/submit/',
+        delete: '/api/request_atk/delete_data/',
+      },
+      header: RequestAtkModel,
+      line: RequestATKDetailModel,
+      linesLog: 'none',
+    });
   }
 
-  private async getBody(path: string): Promise<unknown> {
-    return (await this.client.get(path)).data;
-  }
-
-  // The employee's side
-
-  /** One page of the employee's requests; the rows stay raw for `RequestAtkModel.fromJson`. */
-  getPaginationData(query: QueryEntries): Promise<Result<PaginationModel>> {
-    return guard('getPaginationData', 'all', async () =>
-      pageOf(await this.getBody(withQuery('/api/request_atk/get/', query))),
-    );
-  }
-
-  /** One request: the first header of the answer (an empty list fails). */
-  detailData(id: unknown): Promise<Result<RequestAtkModel>> {
-    return guard('detailData', 'all', async () =>
-      firstOf(
-        requireData(await this.getBody(pathWithId('/api/request_atk/get/', id)), (raw) =>
-          RequestAtkModel.fromJsonModelList(raw),
-        ),
-      ),
-    );
-  }
-
-  /** The request's lines, in the backend's order. */
-  getDataDetails(id: unknown): Promise<Result<RequestATKDetailModel[]>> {
-    return guard('getDataDetails', 'none', async () =>
-      requireData(await this.getBody(pathWithId('/api/request_atk/get_by_atk_request_id/', id)), (raw) =>
-        RequestATKDetailModel.fromJsonModelList(raw),
-      ),
-    );
-  }
-
-  /** Stores a new request with all its lines (JSON, every key of the header and its lines). */
-  saveData(header: RequestAtkModel): Promise<Result<RequestAtkModel>> {
-    return guard('saveData', 'other', async () =>
-      requireData(
-        (await this.client.post('/api/request_atk/store', RequestAtkModel.toJson(header))).data,
-        (raw) => RequestAtkModel.fromJsonModel(raw),
-      ),
-    );
-  }
-
-  /**
-   * Deletes a draft request: an empty answer or "success" true is done; "success" false fails with
-   * the server's message (absent "success" fails too).
-   */
-  deleteData(id: unknown): Promise<Result<true>> {
-    return refusedAsFailure(
-      guard('deleteData', 'other', async () => {
-        const body = (await this.client.delete(pathWithId('/api/request_atk/delete_data/', id))).data;
-        return body === '' ? true : deleteOutcome(body);
-      }),
-    );
-  }
+  // The employee's side: the list, one request, its lines, the store, the submit and the delete
+  // of a draft are the document's own calls.
 
   /** Stores a new line of a stored draft (its "id_atk_request" set), as a multipart form. */
   addDetail(line: RequestATKDetailModel): Promise<Result<RequestATKDetailModel>> {
@@ -109,16 +66,8 @@ export class RequestATKRepository {
       guard('deleteDetail', 'other', async () =>
         deleteOutcome(
           (await this.client.delete(pathWithId('/api/request_atk/delete_data_detail/', id))).data,
+          (raw) => RequestAtkModel.fromJsonModel(raw),
         ),
-      ),
-    );
-  }
-
-  /** Submits a draft for approval; the value is the header as returned. */
-  submitData(id: unknown): Promise<Result<RequestAtkModel>> {
-    return guard('submitData', 'other', async () =>
-      requireData((await this.client.post(pathWithId('/api/request_atk/submit/', id))).data, (raw) =>
-        RequestAtkModel.fromJsonModel(raw),
       ),
     );
   }
@@ -220,24 +169,4 @@ function historyOf(body: unknown): ApprovalLogModel[] {
     console.log(`ERROR PARSE LOG ${e instanceof Error ? e.message : String(e)}`);
   }
   return log;
-}
-
-/** The text a refused delete shows when the answer has no message of its own. */
-export const DELETE_FAILED = 'Delete Failed';
-
-/**
- * A delete's answer: true for "success" true; a refusal ("success" false) fails with the server's
- * message, so the caller shows why the row stays. Absent "success" fails; "data", when present,
- * must decode.
- */
-function deleteOutcome(body: unknown): true | BaseError {
-  const env = ApiResponseModel.fromJson(body, (raw) => RequestAtkModel.fromJsonModel(raw));
-  if (env.success === undefined) throw new Error('the answer has no "success"');
-  return env.success ? true : new BaseError(env.message || DELETE_FAILED);
-}
-
-async function refusedAsFailure(run: Promise<Result<true | BaseError>>): Promise<Result<true>> {
-  const r = await run;
-  if (r.isLeft) return left(r.left);
-  return r.right === true ? right(true) : left(r.right);
 }

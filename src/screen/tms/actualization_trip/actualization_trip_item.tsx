@@ -3,7 +3,8 @@
  * screens build it from: a leg's transport lines (and, for the approver, its rate and amount),
  * an activity's text, and the edit and delete buttons.
  */
-import type { ReactNode } from 'react';
+import type { ReactElement, ReactNode } from 'react';
+import { observer } from 'mobx-react-lite';
 import Box from '@mui/material/Box';
 import DeleteOutline from '@mui/icons-material/DeleteOutlined';
 import EditOutlined from '@mui/icons-material/EditOutlined';
@@ -17,7 +18,7 @@ import type { ActivityModel } from '../../../data/model/actualization_trip/activ
 import type { TripInfoModel } from '../../../data/model/actualization_trip/trip_info_model';
 import { IntExt } from '../../../util/int_ext';
 import { tr } from '../../../util/translation/app_translation';
-import { hasText, legPicture, legTitle, transportDates } from './actualization_rules';
+import { activityTitle, hasText, legPicture, legTitle, transportDates } from './actualization_rules';
 
 export interface ActualizationTripItemProps {
   number: string;
@@ -136,45 +137,81 @@ export function ActivityContent({ activity }: { activity: ActivityModel }) {
   );
 }
 
-export function EditButton({
-  label,
-  onTap,
-  disabled,
-}: {
+interface RowButtonProps {
+  /** The button's accessible name. */
   label: string;
   onTap: () => void;
   disabled?: boolean;
-}) {
+}
+
+function RowIconButton({
+  fillColor,
+  icon,
+  label,
+  onTap,
+  disabled,
+}: RowButtonProps & { fillColor: string; icon: ReactElement<{ sx?: object }> }) {
   return (
-    <CustomIconButton
-      fillColor={AppColors.green}
-      icon={<EditOutlined />}
-      ariaLabel={label}
-      onTap={onTap}
-      disabled={disabled}
-    />
+    <CustomIconButton fillColor={fillColor} icon={icon} ariaLabel={label} onTap={onTap} disabled={disabled} />
   );
 }
 
-export function DeleteButton({
-  label,
-  onTap,
-  disabled,
-}: {
-  label: string;
-  onTap: () => void;
-  disabled?: boolean;
-}) {
-  return (
-    <CustomIconButton
-      fillColor={AppColors.red}
-      icon={<DeleteOutline />}
-      ariaLabel={label}
-      onTap={onTap}
-      disabled={disabled}
-    />
-  );
+export function EditButton(props: RowButtonProps) {
+  return <RowIconButton fillColor={AppColors.green} icon={<EditOutlined />} {...props} />;
 }
+
+export function DeleteButton(props: RowButtonProps) {
+  return <RowIconButton fillColor={AppColors.red} icon={<DeleteOutline />} {...props} />;
+}
+
+/** A stored leg or activity is told apart by its id (one without, by its place). */
+const storedKey = (row: { id?: unknown }, index: number) => String(row.id ?? index);
+
+/** A card a leg, "Trip Info <n>", with the leg's body and buttons as the screen gives them. */
+export const LegCards = observer(function LegCards({
+  legs,
+  keyOf = storedKey,
+  content,
+  actions,
+}: {
+  legs: readonly TripInfoModel[];
+  keyOf?: (leg: TripInfoModel, index: number) => string;
+  content: (leg: TripInfoModel) => ReactNode;
+  /** The leg's buttons, given its number. */
+  actions: (leg: TripInfoModel, number: number) => readonly ReactNode[];
+}) {
+  return legs.map((leg, i) => (
+    <ActualizationTripItem
+      key={keyOf(leg, i)}
+      number={String(i + 1)}
+      title={legTitle(leg)}
+      label={`${tr('Trip Info')} ${i + 1}`}
+      content={content(leg)}
+      actions={actions(leg, i + 1)}
+    />
+  ));
+});
+
+/** A card an activity, named after its day, with its text (or the note of a missing one). */
+export const ActivityCards = observer(function ActivityCards({
+  activities,
+  keyOf = storedKey,
+  actions,
+}: {
+  activities: readonly ActivityModel[];
+  keyOf?: (activity: ActivityModel, index: number) => string;
+  actions?: (activity: ActivityModel) => readonly ReactNode[];
+}) {
+  return activities.map((act, i) => (
+    <ActualizationTripItem
+      key={keyOf(act, i)}
+      number={String(i + 1)}
+      title={activityTitle(act)}
+      content={<ActivityContent activity={act} />}
+      actions={actions?.(act)}
+    />
+  ));
+});
 
 /** A form label with the red "*" when required. */
 export function SectionLabel({ text, required = false }: { text: string; required?: boolean }) {

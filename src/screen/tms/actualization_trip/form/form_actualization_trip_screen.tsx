@@ -3,25 +3,16 @@ import { CancelSave } from '@/reusable/form/cancel_save';
 import Box from '@mui/material/Box';
 import { AppColors } from '../../../../const/app_colors';
 import { useController } from '../../../../platform/controller';
-import { navigator, useRouteArgs } from '../../../../platform/navigator';
+import { useRouteArgs } from '../../../../platform/navigator';
 import { CustomFilledButton } from '../../../../reusable/chrome/custom_filled_button';
 import { CustomIndicator } from '../../../../reusable/chrome/custom_indicator';
 import { useDiscardGuard } from '../../../../reusable/dialog/discard_changes';
 import { CustomTextFormField } from '../../../../reusable/form/custom_text_form_field';
 import { CustomForm, useFormState } from '../../../../reusable/form/form_state';
 import { LoadFailure } from '../../../../reusable/list/load_failure';
-import { isDeletable } from '../../../../data/model/actualization_trip/trip_info_model';
 import { tr } from '../../../../util/translation/app_translation';
-import { confirmDelete } from '../../cash_advance/cash_advance_parts';
-import { activityTitle, legTitle } from '../actualization_rules';
-import {
-  ActivityContent,
-  ActualizationTripItem,
-  DeleteButton,
-  EditButton,
-  LegContent,
-  SectionLabel,
-} from '../actualization_trip_item';
+import { ActivityCards, LegCards, LegContent, SectionLabel } from '../actualization_trip_item';
+import { activityEditActions, AddActivityButton, legEditActions } from '../report_edit_actions';
 import { FormActualizationTripController } from './form_actualization_trip_controller';
 import { ScreenFrame } from '@/reusable/chrome/screen_frame';
 import { FormCard } from '@/reusable/form/form_card';
@@ -50,82 +41,34 @@ export const FormActualizationTripScreen = observer(function FormActualizationTr
           ) : c.legsError !== undefined ? (
             <LoadFailure message={c.legsError} onRetry={() => void c.initData()} />
           ) : (
-            c.legs.map((leg, i) => (
-              <ActualizationTripItem
-                key={String(leg.key)}
-                number={String(i + 1)}
-                title={legTitle(leg)}
-                label={`${tr('Trip Info')} ${i + 1}`}
-                content={<LegContent leg={leg} missingNote />}
-                actions={
-                  locked
-                    ? []
-                    : [
-                        <EditButton
-                          key="edit"
-                          label={`${tr('Edit')} ${tr('Trip Info')} ${i + 1}`}
-                          onTap={() =>
-                            void navigator
-                              .push('FormTripInfoActualizationTripScreen', { trip_info: leg })
-                              .then((edited) => edited && c.updateTripInfo(edited))
-                          }
-                        />,
-                        ...(isDeletable(leg)
-                          ? [
-                              <DeleteButton
-                                key="delete"
-                                label={`${tr('Delete')} ${tr('Trip Info')} ${i + 1}`}
-                                onTap={() => void confirmDelete().then((yes) => yes && c.deleteTripInfo(leg))}
-                              />,
-                            ]
-                          : []),
-                      ]
-                }
-              />
-            ))
-          )}
-          <SectionLabel text="Activities " required />
-          {c.activities.map((a, i) => (
-            <ActualizationTripItem
-              key={String(a.key)}
-              number={String(i + 1)}
-              title={activityTitle(a)}
-              content={<ActivityContent activity={a} />}
-              actions={
+            <LegCards
+              legs={c.legs}
+              keyOf={(leg) => String(leg.key)}
+              content={(leg) => <LegContent leg={leg} missingNote />}
+              actions={(leg, n) =>
                 locked
                   ? []
-                  : [
-                      <EditButton
-                        key="edit"
-                        label={`${tr('Edit')} ${activityTitle(a)}`}
-                        onTap={() =>
-                          void navigator
-                            .push('FormActivityActualizationTripScreen', { activity: a })
-                            .then((edited) => edited && c.updateActivity(edited))
-                        }
-                      />,
-                      <DeleteButton
-                        key="delete"
-                        label={`${tr('Delete')} ${activityTitle(a)}`}
-                        onTap={() => void confirmDelete().then((yes) => yes && c.deleteActivity(a))}
-                      />,
-                    ]
-              }
-            />
-          ))}
-          {locked ? null : (
-            <CustomFilledButton
-              label={`+ ${tr('Add Activities')}`}
-              fillColor={AppColors.brandBlue}
-              width="100%"
-              height={44}
-              onTap={() =>
-                void navigator
-                  .push('FormActivityActualizationTripScreen')
-                  .then((added) => added && c.addActivity(added))
+                  : legEditActions(leg, n, {
+                      onEdited: (edited) => c.updateTripInfo(edited),
+                      onDelete: (l) => c.deleteTripInfo(l),
+                    })
               }
             />
           )}
+          <SectionLabel text="Activities " required />
+          <ActivityCards
+            activities={c.activities}
+            keyOf={(a) => String(a.key)}
+            actions={(a) =>
+              locked
+                ? []
+                : activityEditActions(a, {
+                    onEdited: (edited) => c.updateActivity(edited),
+                    onDelete: (x) => c.deleteActivity(x),
+                  })
+            }
+          />
+          {locked ? null : <AddActivityButton onAdded={(added) => c.addActivity(added)} />}
           <CustomTextFormField
             controller={c.notes}
             label={tr('Notes')}
