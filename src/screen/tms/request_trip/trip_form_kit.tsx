@@ -1,7 +1,8 @@
 /*
  * The form kit of the trip request screens: the section icons, the heading of a wizard step (a
  * round badge with the section's icon over its title), the row action buttons, the bottom button
- * row of a step, the traveller field, the calendar bounds of a date and the required-field check.
+ * row of a step, the traveller and remarks fields, the calendar bounds of a date and the
+ * required-field check.
  */
 import type { ReactElement, ReactNode } from 'react';
 import Box from '@mui/material/Box';
@@ -221,5 +222,12 @@ export function TravellerField({
       isRequired
       validator={() => undefined}
     />
+  );
+}
+
+/** The remarks of a row: free text over several lines, never checked. */
+export function RemarksField({ controller }: { controller: TextEditingController }) {
+  return (
+    <CustomTextFormField controller={controller} label={tr('Remarks')} hintText={tr('Remarks')} multiLine />
   );
 }

@@ -8,11 +8,10 @@ import { ApprovalRequestATKModel } from '../../../../data/model/request_atk/appr
 import { useController } from '../../../../platform/controller';
 import { useRouteArgs } from '../../../../platform/navigator';
 import { CustomIconButton } from '../../../../reusable/chrome/custom_icon_button';
-import { CustomTextFormField } from '../../../../reusable/form/custom_text_form_field';
-import { LoadFailure } from '../../../../reusable/list/load_failure';
 import { ApprovalActionEnum } from '../../../../util/enums/approval_action_enum';
 import { TabEnum } from '../../../../util/enums/tab_enum';
 import { tr } from '../../../../util/translation/app_translation';
+import { DetailLines, RequestHeaderFields } from '../../../fss/request_atk/atk_detail_parts';
 import { AtkLineCard } from '../../../fss/request_atk/atk_line_card';
 import { ApprovalLogTab, DetailTabs, DocumentHeading } from '../../../tms/cash_advance/cash_advance_parts';
 import { DetailApprovalRequestATKController } from './detail_approval_request_atk_controller';
@@ -76,39 +75,29 @@ export const DetailApprovalRequestATKScreen = observer(function DetailApprovalRe
             </Box>
           ) : null}
         </DocumentHeading>
-        <CustomTextFormField
-          controller={c.createdDateController}
-          label={tr('Created Date')}
-          isRequired
-          readOnly
-        />
-        <CustomTextFormField controller={c.companyController} label={tr('Company')} isRequired readOnly />
-        <CustomTextFormField controller={c.siteController} label={tr('Site')} isRequired readOnly />
-        <CustomTextFormField
-          controller={c.createdByController}
-          label={tr('Created By')}
-          isRequired
-          readOnly
+        <RequestHeaderFields
+          created={c.createdDateController}
+          company={c.companyController}
+          site={c.siteController}
+          createdBy={c.createdByController}
         />
       </FormCard>
       <DetailTabs tab={c.selectedTab} onSelect={(t) => c.selectTab(t)} showApproval />
       <Box sx={{ p: '10px' }}>
         {c.selectedTab === TabEnum.approval ? (
           <ApprovalLogTab log={c.history} pendingCode={3} />
-        ) : c.linesError !== undefined && c.lines.length === 0 ? (
-          <LoadFailure message={c.linesError} onRetry={() => void c.getDataDetail()} />
         ) : (
-          <Box
-            component="ul"
-            aria-label={tr('Detail')}
-            sx={{ listStyle: 'none', m: 0, p: 0, display: 'flex', flexDirection: 'column', gap: 1 }}
+          <DetailLines
+            error={c.linesError}
+            empty={c.lines.length === 0}
+            onRetry={() => void c.getDataDetail()}
           >
             {c.lines.map((line, i) => (
               <li key={String(line.id ?? i)}>
                 <AtkLineCard line={line} index={i} />
               </li>
             ))}
-          </Box>
+          </DetailLines>
         )}
       </Box>
     </ScreenFrame>

@@ -1,19 +1,13 @@
 import { useState } from 'react';
 import { observer } from 'mobx-react-lite';
 import Box from '@mui/material/Box';
-import Button from '@mui/material/Button';
-import IconButton from '@mui/material/IconButton';
-import CloseIcon from '@mui/icons-material/Close';
-import { AppColors } from '../../../../const/app_colors';
 import { RequestAtkModel, isDraftText } from '../../../../data/model/request_atk/request_atk_model';
 import type { RequestATKDetailModel } from '../../../../data/model/request_atk/request_atk_detail_model';
 import { itemArgument } from '../../../../controller/route_args';
 import { useController } from '../../../../platform/controller';
 import { navigator, useRouteArgs } from '../../../../platform/navigator';
-import { CustomFilledButton } from '../../../../reusable/chrome/custom_filled_button';
 import { CustomTextFormField } from '../../../../reusable/form/custom_text_form_field';
 import { TextEditingController } from '../../../../reusable/form/text_editing_controller';
-import { LoadFailure } from '../../../../reusable/list/load_failure';
 import { TabEnum } from '../../../../util/enums/tab_enum';
 import { tr } from '../../../../util/translation/app_translation';
 import {
@@ -23,14 +17,18 @@ import {
   DocumentHeading,
 } from '../../../tms/cash_advance/cash_advance_parts';
 import { openLineEditor } from '../add/add_request_atk_screen';
+import {
+  AddLineButton,
+  DetailLines,
+  DraftButtons,
+  LineDialogFrame,
+  RequestHeaderFields,
+} from '../atk_detail_parts';
 import { AtkLineCard } from '../atk_line_card';
 import { EditDeleteActions } from '../request_atk_list_screen';
 import { RequestATKDetailController } from './request_atk_detail_controller';
 import { ScreenFrame } from '@/reusable/chrome/screen_frame';
 import { FormCard } from '@/reusable/form/form_card';
-
-/** "Submit": an orange dark enough for its white label. */
-const SUBMIT_ORANGE = '#B54708';
 
 /** One line of a request, read only, in a dialog. */
 export function DetailItemRequestATKScreen({
@@ -56,11 +54,7 @@ export function DetailItemRequestATKScreen({
     ).map(([label, text]) => [label, new TextEditingController(text)] as const),
   );
   return (
-    <Box sx={{ p: 2, display: 'flex', flexDirection: 'column', gap: 2, position: 'relative' }}>
-      <IconButton aria-label={tr('Close')} onClick={close} sx={{ position: 'absolute', top: 4, right: 4 }}>
-        <CloseIcon />
-      </IconButton>
-      <Box sx={{ height: 24 }} />
+    <LineDialogFrame close={close}>
       {fields.map(([label, controller]) => (
         <CustomTextFormField
           key={label}
@@ -70,7 +64,7 @@ export function DetailItemRequestATKScreen({
           multiLine={label === 'Remarks'}
         />
       ))}
-    </Box>
+    </LineDialogFrame>
   );
 }
 
@@ -97,50 +91,21 @@ export const RequestATKDetailScreen = observer(function RequestATKDetailScreen()
       <FormCard>
         <DocumentHeading status={h.status ?? undefined} number={h.noAtkRequest ?? ''}>
           {draft ? (
-            <Box sx={{ display: 'flex', justifyContent: 'center', gap: 2 }}>
-              <Button
-                variant="outlined"
-                onClick={() => c.updateOnEdit()}
-                disabled={c.isBusy}
-                sx={{ minHeight: 44, minWidth: 96, textTransform: 'none', fontWeight: 700 }}
-              >
-                {tr(c.isEdit ? 'Cancel' : 'Edit')}
-              </Button>
-              {c.isEdit ? (
-                <CustomFilledButton
-                  label={tr('Save')}
-                  fillColor={AppColors.green}
-                  width={96}
-                  height={44}
-                  disabled={c.isBusy}
-                  onTap={() => c.updateOnEdit()}
-                />
-              ) : (
-                <CustomFilledButton
-                  label={tr('Submit')}
-                  fillColor={SUBMIT_ORANGE}
-                  width={96}
-                  height={44}
-                  disabled={c.isBusy || !c.linesLoaded}
-                  onTap={() => void c.submitHeader()}
-                />
-              )}
-            </Box>
+            <DraftButtons
+              isEdit={c.isEdit}
+              busy={c.isBusy}
+              submitDisabled={c.isBusy || !c.linesLoaded}
+              onToggleEdit={() => c.updateOnEdit()}
+              onSave={() => c.updateOnEdit()}
+              onSubmit={() => void c.submitHeader()}
+            />
           ) : null}
         </DocumentHeading>
-        <CustomTextFormField
-          controller={c.createdDateController}
-          label={tr('Created Date')}
-          isRequired
-          readOnly
-        />
-        <CustomTextFormField controller={c.companyController} label={tr('Company')} isRequired readOnly />
-        <CustomTextFormField controller={c.siteController} label={tr('Site')} isRequired readOnly />
-        <CustomTextFormField
-          controller={c.createdByController}
-          label={tr('Created By')}
-          isRequired
-          readOnly
+        <RequestHeaderFields
+          created={c.createdDateController}
+          company={c.companyController}
+          site={c.siteController}
+          createdBy={c.createdByController}
         />
         {h.notes !== undefined && h.notes !== null ? (
           <CustomTextFormField controller={c.noteController} label={tr('Note')} readOnly multiLine />
@@ -153,55 +118,45 @@ export const RequestATKDetailScreen = observer(function RequestATKDetailScreen()
         ) : (
           <>
             {edit ? (
-              <Box sx={{ display: 'flex', justifyContent: 'flex-end', mb: 1 }}>
-                <CustomFilledButton
-                  label={tr('Add')}
-                  fillColor={AppColors.brandBlue}
-                  width={96}
-                  height={44}
-                  disabled={c.isBusy || siteId === undefined}
-                  onTap={() =>
-                    void openLineEditor(siteId).then((line) => {
-                      if (line) void c.addDetail(line);
-                    })
-                  }
-                />
-              </Box>
+              <AddLineButton
+                disabled={c.isBusy || siteId === undefined}
+                onTap={() =>
+                  void openLineEditor(siteId).then((line) => {
+                    if (line) void c.addDetail(line);
+                  })
+                }
+              />
             ) : null}
-            {c.linesError !== undefined && c.listDetail.length === 0 ? (
-              <LoadFailure message={c.linesError} onRetry={() => void c.getDetailData()} />
-            ) : (
-              <Box
-                component="ul"
-                aria-label={tr('Detail')}
-                sx={{ listStyle: 'none', m: 0, p: 0, display: 'flex', flexDirection: 'column', gap: 1 }}
-              >
-                {c.listDetail.map((line, i) => (
-                  <li key={String(line.id ?? line.key ?? i)}>
-                    <AtkLineCard
-                      line={line}
-                      index={i}
-                      onTap={() => void showLineDetail(h, line)}
-                      actions={
-                        edit
-                          ? EditDeleteActions({
-                              disabled: c.isBusy,
-                              onEdit: () =>
-                                void openLineEditor(siteId, line).then((changed) => {
-                                  if (changed) void c.updateDetail(changed);
-                                }),
-                              onDelete: () =>
-                                void confirmDelete().then((yes) => {
-                                  if (yes) void c.deleteDetail(line);
-                                }),
-                            })
-                          : []
-                      }
-                    />
-                  </li>
-                ))}
-              </Box>
-            )}
+            <DetailLines
+              error={c.linesError}
+              empty={c.listDetail.length === 0}
+              onRetry={() => void c.getDetailData()}
+            >
+              {c.listDetail.map((line, i) => (
+                <li key={String(line.id ?? line.key ?? i)}>
+                  <AtkLineCard
+                    line={line}
+                    index={i}
+                    onTap={() => void showLineDetail(h, line)}
+                    actions={
+                      edit
+                        ? EditDeleteActions({
+                            disabled: c.isBusy,
+                            onEdit: () =>
+                              void openLineEditor(siteId, line).then((changed) => {
+                                if (changed) void c.updateDetail(changed);
+                              }),
+                            onDelete: () =>
+                              void confirmDelete().then((yes) => {
+                                if (yes) void c.deleteDetail(line);
+                              }),
+                          })
+                        : []
+                    }
+                  />
+                </li>
+              ))}
+            </DetailLines>
           </>
         )}
       </Box>

@@ -1,31 +1,30 @@
 import { useState } from 'react';
 import { observer } from 'mobx-react-lite';
 import Box from '@mui/material/Box';
-import Button from '@mui/material/Button';
 import Divider from '@mui/material/Divider';
-import IconButton from '@mui/material/IconButton';
-import CloseIcon from '@mui/icons-material/Close';
-import { AppColors } from '../../../../const/app_colors';
 import { itemArgument, type StockInLineEntry } from '../../../../controller/route_args';
 import { StockInATKModel } from '../../../../data/model/stock_in/stock_in_atk_model';
 import { useController } from '../../../../platform/controller';
 import { navigator, useRouteArgs } from '../../../../platform/navigator';
-import { CustomFilledButton } from '../../../../reusable/chrome/custom_filled_button';
 import { useDiscardGuard } from '../../../../reusable/dialog/discard_changes';
 import { CustomTextFormField } from '../../../../reusable/form/custom_text_form_field';
 import { TextEditingController } from '../../../../reusable/form/text_editing_controller';
 import { CommonListItem } from '../../../../reusable/list/common_list_item';
-import { LoadFailure } from '../../../../reusable/list/load_failure';
 import { TabEnum } from '../../../../util/enums/tab_enum';
 import { tr } from '../../../../util/translation/app_translation';
 import { confirmDelete, DetailTabs, DocumentHeading } from '../../../tms/cash_advance/cash_advance_parts';
+import {
+  AddLineButton,
+  CreatedFields,
+  DetailLines,
+  DraftButtons,
+  LineDialogFrame,
+} from '../../request_atk/atk_detail_parts';
 import { EditDeleteActions } from '../../request_atk/request_atk_list_screen';
 import { openStockInEditor, StockInLineRows } from '../stock_in_entries';
 import { DetailStockInController, isDraftReceipt, isRejectReceipt } from './detail_stock_in_controller';
 import { ScreenFrame } from '@/reusable/chrome/screen_frame';
 import { FormCard } from '@/reusable/form/form_card';
-
-const SUBMIT_ORANGE = '#B54708';
 
 /** One item of a receipt, read only, in a dialog: the item, unit, remarks and the quantity per warehouse. */
 export function DetailItemStockInATKScreen({ entry, close }: { entry: StockInLineEntry; close: () => void }) {
@@ -36,11 +35,7 @@ export function DetailItemStockInATKScreen({ entry, close }: { entry: StockInLin
     qty: entry.listDetail.map((l) => new TextEditingController(l.qty === undefined ? '0' : String(l.qty))),
   }));
   return (
-    <Box sx={{ p: 2, display: 'flex', flexDirection: 'column', gap: 2, position: 'relative' }}>
-      <IconButton aria-label={tr('Close')} onClick={close} sx={{ position: 'absolute', top: 4, right: 4 }}>
-        <CloseIcon />
-      </IconButton>
-      <Box sx={{ height: 24 }} />
+    <LineDialogFrame close={close}>
       <CustomTextFormField controller={state.item} label={tr('Item')} readOnly />
       <CustomTextFormField controller={state.uom} label={tr('UOM')} readOnly />
       <CustomTextFormField controller={state.remarks} label={tr('Remarks')} readOnly multiLine />
@@ -49,7 +44,7 @@ export function DetailItemStockInATKScreen({ entry, close }: { entry: StockInLin
       {entry.listDetail.map((l, i) => (
         <CustomTextFormField key={i} controller={state.qty[i]} label={tr(l.warehouseName ?? '-')} readOnly />
       ))}
-    </Box>
+    </LineDialogFrame>
   );
 }
 
@@ -78,49 +73,17 @@ export const DetailStockInScreen = observer(function DetailStockInScreen() {
       <FormCard>
         <DocumentHeading status={h.status ?? undefined} number={h.noStockIn}>
           {draft ? (
-            <Box sx={{ display: 'flex', justifyContent: 'center', gap: 2 }}>
-              <Button
-                variant="outlined"
-                onClick={() => c.updateOnEdit()}
-                disabled={c.isBusy}
-                sx={{ minHeight: 44, minWidth: 96, textTransform: 'none', fontWeight: 700 }}
-              >
-                {tr(c.isEdit ? 'Cancel' : 'Edit')}
-              </Button>
-              {c.isEdit ? (
-                <CustomFilledButton
-                  label={tr('Save')}
-                  fillColor={AppColors.green}
-                  width={96}
-                  height={44}
-                  disabled={c.isBusy}
-                  onTap={() => void c.updateData()}
-                />
-              ) : (
-                <CustomFilledButton
-                  label={tr('Submit')}
-                  fillColor={SUBMIT_ORANGE}
-                  width={96}
-                  height={44}
-                  disabled={c.isBusy}
-                  onTap={() => void c.submitHeader()}
-                />
-              )}
-            </Box>
+            <DraftButtons
+              isEdit={c.isEdit}
+              busy={c.isBusy}
+              submitDisabled={c.isBusy}
+              onToggleEdit={() => c.updateOnEdit()}
+              onSave={() => void c.updateData()}
+              onSubmit={() => void c.submitHeader()}
+            />
           ) : null}
         </DocumentHeading>
-        <CustomTextFormField
-          controller={c.createdDateController}
-          label={tr('Created Date')}
-          isRequired
-          readOnly
-        />
-        <CustomTextFormField
-          controller={c.createdByController}
-          label={tr('Created By')}
-          isRequired
-          readOnly
-        />
+        <CreatedFields created={c.createdDateController} createdBy={c.createdByController} />
         {isRejectReceipt(h) ? (
           <CustomTextFormField controller={c.noteController} label={tr('Note')} readOnly multiLine />
         ) : null}
@@ -128,55 +91,41 @@ export const DetailStockInScreen = observer(function DetailStockInScreen() {
       <DetailTabs tab={TabEnum.detail} onSelect={() => {}} showApproval={false} />
       <Box sx={{ p: '10px' }}>
         {edit ? (
-          <Box sx={{ display: 'flex', justifyContent: 'flex-end', mb: 1 }}>
-            <CustomFilledButton
-              label={tr('Add')}
-              fillColor={AppColors.brandBlue}
-              width={96}
-              height={44}
-              onTap={() =>
-                void openStockInEditor().then((r) => {
-                  if (r) c.editItem(r);
-                })
-              }
-            />
-          </Box>
+          <AddLineButton
+            onTap={() =>
+              void openStockInEditor().then((r) => {
+                if (r) c.editItem(r);
+              })
+            }
+          />
         ) : null}
-        {c.linesError !== undefined && entries.length === 0 ? (
-          <LoadFailure message={c.linesError} onRetry={() => void c.getDetailData()} />
-        ) : (
-          <Box
-            component="ul"
-            aria-label={tr('Detail')}
-            sx={{ listStyle: 'none', m: 0, p: 0, display: 'flex', flexDirection: 'column', gap: 1 }}
-          >
-            {entries.map((entry, i) => (
-              <li key={String(entry.idItem)}>
-                <CommonListItem
-                  number={String(i + 1)}
-                  title={entry.itemName ?? ''}
-                  subtitle={entry.codeItem ?? ''}
-                  content={<StockInLineRows entry={entry} />}
-                  onTap={() => void showEntry(entry)}
-                  actions={
-                    edit
-                      ? EditDeleteActions({
-                          onEdit: () =>
-                            void openStockInEditor(entry).then((r) => {
-                              if (r) c.editItem(r, entry);
-                            }),
-                          onDelete: () =>
-                            void confirmDelete().then((yes) => {
-                              if (yes) c.removeItem(entry.idItem);
-                            }),
-                        })
-                      : []
-                  }
-                />
-              </li>
-            ))}
-          </Box>
-        )}
+        <DetailLines error={c.linesError} empty={entries.length === 0} onRetry={() => void c.getDetailData()}>
+          {entries.map((entry, i) => (
+            <li key={String(entry.idItem)}>
+              <CommonListItem
+                number={String(i + 1)}
+                title={entry.itemName ?? ''}
+                subtitle={entry.codeItem ?? ''}
+                content={<StockInLineRows entry={entry} />}
+                onTap={() => void showEntry(entry)}
+                actions={
+                  edit
+                    ? EditDeleteActions({
+                        onEdit: () =>
+                          void openStockInEditor(entry).then((r) => {
+                            if (r) c.editItem(r, entry);
+                          }),
+                        onDelete: () =>
+                          void confirmDelete().then((yes) => {
+                            if (yes) c.removeItem(entry.idItem);
+                          }),
+                      })
+                    : []
+                }
+              />
+            </li>
+          ))}
+        </DetailLines>
       </Box>
     </ScreenFrame>
   );

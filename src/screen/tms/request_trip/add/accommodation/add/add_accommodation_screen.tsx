@@ -14,6 +14,7 @@ import { CountRow, SaveOrCheckButtons } from '../../../../../../reusable/booking
 import { TravellerPicker } from '../../../../../../reusable/booking/traveller_picker';
 import { idText } from '../../../../../../controller/route_args';
 import { tr } from '../../../../../../util/translation/app_translation';
+import { RemarksField } from '../../../trip_form_kit';
 import { BuildingHeading } from '../accommodation_parts';
 import { AddAccommodationController, GUEST_CHOICES, ROOM_CHOICES } from './add_accommodation_controller';
 import { ScreenFrame } from '@/reusable/chrome/screen_frame';
@@ -112,12 +113,7 @@ export const AddAccommodationScreen = observer(function AddAccommodationScreen()
             ]}
             error={c.countsMissing ? 'This field is required' : undefined}
           />
-          <CustomTextFormField
-            controller={c.remarks}
-            label={tr('Remarks')}
-            hintText={tr('Remarks')}
-            multiLine
-          />
+          <RemarksField controller={c.remarks} />
           <SaveOrCheckButtons
             checking={c.booking}
             disabled={c.saving || c.loading}

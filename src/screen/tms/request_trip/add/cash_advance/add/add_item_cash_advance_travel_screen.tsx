@@ -14,7 +14,7 @@ import {
 } from '../../../../../../util/input_formatters';
 import { tr } from '../../../../../../util/translation/app_translation';
 import { CancelSave } from '@/reusable/form/cancel_save';
-import { requiredField, StepHeading } from '../../../trip_form_kit';
+import { RemarksField, requiredField, StepHeading } from '../../../trip_form_kit';
 import { AddItemCashAdvanceTravelController } from './add_item_cash_advance_travel_controller';
 import { ScreenFrame } from '@/reusable/chrome/screen_frame';
 
@@ -72,12 +72,7 @@ export const AddItemCashAdvanceTravelScreen = observer(function AddItemCashAdvan
             isRequired
             validator={() => undefined}
           />
-          <CustomTextFormField
-            controller={c.remarksText}
-            label={tr('Remarks')}
-            hintText={tr('Remarks')}
-            multiLine
-          />
+          <RemarksField controller={c.remarksText} />
         </Box>
       </CustomForm>
       <CancelSave
