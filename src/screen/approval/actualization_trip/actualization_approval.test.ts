@@ -89,6 +89,36 @@ runApprovalListBehaviours(cases);
 
 describe('list filters by status', () => {
   afterEach(() => container.reset());
+  it.each([
+    [
+      "the employee's list",
+      () => new ActualizationTripListController(),
+      [
+        ['', 'Status'],
+        ['0', 'Draft'],
+        ['1', 'Waiting Approval'],
+        ['3', 'Revision'],
+        ['4', 'Reject'],
+        ['10', 'Done'],
+      ],
+    ],
+    [
+      "the approver's history",
+      () => new ApprovalActualizationTripListController(true),
+      [
+        ['', 'Status'],
+        ['3', 'Revision'],
+        ['4', 'Rejected'],
+        ['10', 'Completed'],
+      ],
+    ],
+  ])('%s offers "Status" (any), then its statuses in order, and starts at "Status"', (_, make, expected) => {
+    putTestServices();
+    const l = make();
+    expect(l.status.choices.map((s) => [l.status.valueOf(s), l.status.labelOf(s)])).toEqual(expected);
+    expect(l.status.queryValue).toBe('');
+  });
+
   it('the history sends the applied status; the "Status" entry and a reset send ""', async () => {
     putTestServices();
     const getPaginationDataApprovalHistory = vi.fn(async () => right({ total: 0, data: [] }));

@@ -5,15 +5,13 @@ import { AppColors } from '../../../const/app_colors';
 import type { ManagementItemATKModel } from '../../../data/model/management_item_atk/management_item_atk_model';
 import { useController } from '../../../platform/controller';
 import { CommonListItem } from '../../../reusable/list/common_list_item';
-import { PagedListView } from '../../../reusable/list_kit/paged_list_view';
-import { CustomSearchBar } from '../../../reusable/search/custom_search_bar';
 import { tr } from '../../../util/translation/app_translation';
 import { confirmDelete } from '../../tms/cash_advance/cash_advance_parts';
 import { ValuesRow } from '../request_atk/atk_line_card';
 import { idText, orDash } from '../request_atk/atk_texts';
 import { EditDeleteActions } from '../request_atk/request_atk_list_screen';
 import { ManagementItemATKListController } from './list/management_item_atk_list_controller';
-import { openOrgFilter } from './org_filter_sheet';
+import { OrgSearchedList } from './org_filter_sheet';
 import { ScreenFrame } from '@/reusable/chrome/screen_frame';
 import { FloatingAddButton } from '@/reusable/chrome/floating_add_button';
 
@@ -101,28 +99,18 @@ export const ManagementItemATKListScreen = observer(function ManagementItemATKLi
       contentBottomSpace={80}
       overlay={c.isEmployee ? undefined : <FloatingAddButton onTap={() => void c.openAdd()} />}
     >
-      <Box sx={{ px: 2, pt: 1 }}>
-        <CustomSearchBar
-          onSubmit={(text) => void c.list.submitSearch(text)}
-          onClear={() => void c.list.clearSearch()}
-          onFilter={() =>
-            void openOrgFilter({
-              list: c.list,
-              cascade: c.cascade,
-              canPickCompany: c.canPickCompany,
-              canPickSite: c.canPickSite,
-              companyText: c.companyText,
-              siteText: c.siteText,
-              withItem: true,
-              onReset: () => void c.resetFilter(),
-            })
-          }
-        />
-      </Box>
-      <PagedListView
+      <OrgSearchedList
         list={c.list}
-        searchable={false}
-        rowKey={(r, i) => String(r.id ?? i)}
+        filter={() => ({
+          list: c.list,
+          cascade: c.cascade,
+          canPickCompany: c.canPickCompany,
+          canPickSite: c.canPickSite,
+          companyText: c.companyText,
+          siteText: c.siteText,
+          withItem: true,
+          onReset: () => void c.resetFilter(),
+        })}
         renderRow={renderRow}
       />
     </ScreenFrame>

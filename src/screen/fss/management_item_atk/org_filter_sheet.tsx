@@ -1,11 +1,14 @@
 import type { ReactNode } from 'react';
 import { Observer } from 'mobx-react-lite';
+import Box from '@mui/material/Box';
 import { navigator as appNavigator, type AppNavigator } from '../../../platform/navigator';
 import { FilterBottomSheet } from '../../../reusable/dialog/filter_bottom_sheet';
 import { CustomDropDownFormField } from '../../../reusable/form/custom_drop_down_form_field';
 import { CustomTextFormField } from '../../../reusable/form/custom_text_form_field';
 import { TextEditingController } from '../../../reusable/form/text_editing_controller';
 import type { PagedList } from '../../../reusable/list_kit/paged_list';
+import { PagedListView } from '../../../reusable/list_kit/paged_list_view';
+import { CustomSearchBar } from '../../../reusable/search/custom_search_bar';
 import { tr } from '../../../util/translation/app_translation';
 import { idText } from '../request_atk/atk_texts';
 import type { OrgCascade, OrgChoice } from './atk_cascade';
@@ -89,5 +92,37 @@ export function openOrgFilter<F extends OrgChoice>(o: OrgFilterOptions<F>) {
       </Observer>
     ),
     { name: 'FilterBottomSheet' },
+  );
+}
+
+/**
+ * A list searched by its own bar, whose filter opens the organisation's sheet with the options
+ * `filter` gives at the tap, and its pages; a row is keyed by its id.
+ */
+export function OrgSearchedList<Row extends { readonly id?: unknown }, F extends OrgChoice>({
+  list,
+  filter,
+  renderRow,
+}: {
+  list: PagedList<Row, F>;
+  filter: () => OrgFilterOptions<F>;
+  renderRow: (row: Row, number: number) => ReactNode;
+}) {
+  return (
+    <>
+      <Box sx={{ px: 2, pt: 1 }}>
+        <CustomSearchBar
+          onSubmit={(text) => void list.submitSearch(text)}
+          onClear={() => void list.clearSearch()}
+          onFilter={() => void openOrgFilter(filter())}
+        />
+      </Box>
+      <PagedListView
+        list={list}
+        searchable={false}
+        rowKey={(r, i) => String(r.id ?? i)}
+        renderRow={renderRow}
+      />
+    </>
   );
 }

@@ -1,11 +1,12 @@
 /*
  * What the office-supply detail screens share: the read-only header fields, a draft's Edit/Cancel
- * and Save/Submit, the "Add" over the lines, the list of lines (or the failure to read them) and
- * the dialog a line is shown in.
+ * and Save/Submit, the "Add" over the lines, the list of lines (or the failure to read them), the
+ * lines of a new document with its "+ Add Item", and the dialog a line is shown in.
  */
 import type { ReactNode } from 'react';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
+import Divider from '@mui/material/Divider';
 import IconButton from '@mui/material/IconButton';
 import CloseIcon from '@mui/icons-material/Close';
 import { AppColors } from '../../../const/app_colors';
@@ -129,12 +130,12 @@ export function AddLineButton({ disabled, onTap }: { disabled?: boolean; onTap: 
   );
 }
 
-/** The lines as a list named "Detail"; each child is one `li`. */
-export function DetailList({ children }: { children: ReactNode }) {
+/** The lines as a list named "Detail" (or `label`); each child is one `li`. */
+export function DetailList({ label = 'Detail', children }: { label?: string; children: ReactNode }) {
   return (
     <Box
       component="ul"
-      aria-label={tr('Detail')}
+      aria-label={tr(label)}
       sx={{ listStyle: 'none', m: 0, p: 0, display: 'flex', flexDirection: 'column', gap: 1 }}
     >
       {children}
@@ -158,6 +159,37 @@ export function DetailLines({
     <LoadFailure message={error} onRetry={onRetry} />
   ) : (
     <DetailList>{children}</DetailList>
+  );
+}
+
+/** The lines of a new document under their "Details Item" heading, and its "+ Add Item" under them. */
+export function NewDocumentLines({
+  addDisabled,
+  onAdd,
+  children,
+}: {
+  addDisabled?: boolean;
+  onAdd: () => void;
+  children: ReactNode;
+}) {
+  return (
+    <>
+      <Box component="h3" sx={{ m: 0, fontSize: 16, fontWeight: 800 }}>
+        {tr('Details Item')}
+      </Box>
+      <Divider />
+      <DetailList label="Details Item">{children}</DetailList>
+      <CustomFilledButton
+        label={`+ ${tr('Add Item')}`}
+        fillColor={AppColors.white}
+        borderColor={AppColors.brandBlue}
+        textColor={AppColors.brandBlue}
+        width="100%"
+        height={44}
+        disabled={addDisabled}
+        onTap={onAdd}
+      />
+    </>
   );
 }
 

@@ -1,13 +1,10 @@
 import { observer } from 'mobx-react-lite';
-import Box from '@mui/material/Box';
 import type { StockInATKModel } from '../../../data/model/stock_in/stock_in_atk_model';
 import { useController } from '../../../platform/controller';
 import { CommonListItem } from '../../../reusable/list/common_list_item';
-import { PagedListView } from '../../../reusable/list_kit/paged_list_view';
-import { CustomSearchBar } from '../../../reusable/search/custom_search_bar';
 import { tr } from '../../../util/translation/app_translation';
 import { confirmDelete } from '../../tms/cash_advance/cash_advance_parts';
-import { openOrgFilter } from '../management_item_atk/org_filter_sheet';
+import { OrgSearchedList } from '../management_item_atk/org_filter_sheet';
 import { ValuesRow } from '../request_atk/atk_line_card';
 import { DateRangeFilterField } from '../request_atk/atk_list';
 import { createdText, orDash } from '../request_atk/atk_texts';
@@ -59,30 +56,20 @@ export const StockInListScreen = observer(function StockInListScreen() {
       contentBottomSpace={80}
       overlay={<FloatingAddButton onTap={() => void c.openAdd()} />}
     >
-      <Box sx={{ px: 2, pt: 1 }}>
-        <CustomSearchBar
-          onSubmit={(text) => void c.list.submitSearch(text)}
-          onClear={() => void c.list.clearSearch()}
-          onFilter={() =>
-            void openOrgFilter({
-              list: c.list,
-              cascade: c.cascade,
-              canPickCompany: c.isAdmin,
-              canPickSite: true,
-              companyText: c.companyText,
-              siteText: '',
-              onReset: () => void c.resetFilter(),
-              more: () => (
-                <DateRangeFilterField draft={c.list.filterDraft} setDraft={(p) => c.list.setFilterDraft(p)} />
-              ),
-            })
-          }
-        />
-      </Box>
-      <PagedListView
+      <OrgSearchedList
         list={c.list}
-        searchable={false}
-        rowKey={(r, i) => String(r.id ?? i)}
+        filter={() => ({
+          list: c.list,
+          cascade: c.cascade,
+          canPickCompany: c.isAdmin,
+          canPickSite: true,
+          companyText: c.companyText,
+          siteText: '',
+          onReset: () => void c.resetFilter(),
+          more: () => (
+            <DateRangeFilterField draft={c.list.filterDraft} setDraft={(p) => c.list.setFilterDraft(p)} />
+          ),
+        })}
         renderRow={renderRow}
       />
     </ScreenFrame>

@@ -4,30 +4,20 @@ import {
   type ApprovalListQuery,
   type DetailRoute,
 } from '../../../../reusable/approval_list/approval_list_controller';
-import { ChoiceFilter } from '../../../../reusable/approval_list/choice_filter';
+import type { ChoiceFilter } from '../../../../reusable/approval_list/choice_filter';
 import { ApprovalActualizationTripModel } from '../../../../data/model/approval/approval_actualization_trip_model';
-import {
-  allStatuses,
-  statusDoc,
-  statusDocValue,
-  type StatusDocModel,
-} from '../../../../data/model/master/status_doc/status_doc_model';
+import type { StatusDocModel } from '../../../../data/model/master/status_doc/status_doc_model';
 import type { ApprovalActionEnum } from '../../../../util/enums/approval_action_enum';
 import { decodedPage, listQuery } from '../../../tms/cash_advance/cash_advance_lists';
+import { reportStatusFilter } from '../../../tms/actualization_trip/list/report_status_filter';
 
 /** "Status" (any), then the statuses a decided report can have. */
 export function actualizationHistoryStatuses(): ChoiceFilter<StatusDocModel> {
-  const filter = new ChoiceFilter<StatusDocModel>({
-    valueOf: statusDocValue,
-    labelOf: (s) => s.status ?? '',
-  });
-  filter.setChoices([
-    allStatuses(),
-    statusDoc(3, 'Revision'),
-    statusDoc(4, 'Rejected'),
-    statusDoc(10, 'Completed'),
+  return reportStatusFilter([
+    [3, 'Revision'],
+    [4, 'Rejected'],
+    [10, 'Completed'],
   ]);
-  return filter;
 }
 
 /** An approver's trip reports: the waiting rows (with the decision buttons), or the decided ones. */

@@ -8,14 +8,12 @@ import type { DetailStockManagementItemATKModel } from '../../../../data/model/m
 import { CompanyModel } from '../../../../data/model/master/company/company_model';
 import { SiteModel } from '../../../../data/model/master/site/site_model';
 import { container } from '../../../../platform/container';
-import { showErrorSnackBar, showSnackBar } from '../../../../reusable/dialog/custom_snack_bar';
 import { PagedList, type PageQuery } from '../../../../reusable/list_kit/paged_list';
 import { decodedRows, pageQuery } from '../../request_atk/atk_list';
 import { idText } from '../../request_atk/atk_texts';
-import { DELETE_DONE } from '../../request_atk/list/request_atk_list_controller';
+import { deleteRow } from '../../request_atk/list/request_atk_list_controller';
 import { OrgCascade, type OrgChoice } from '../atk_cascade';
 import { OneAtATime } from '@/util/one_at_a_time';
-import { failureText } from '@/reusable/failure_text';
 
 const ADMIN = 'ADMTR';
 const EMPLOYEE = 'EMPLY';
@@ -166,15 +164,11 @@ export class ManagementItemATKListController extends MasterDataController {
   }
 
   /** Deletes an item once; a refusal shows its message and the row stays. */
-  async deleteHeader(row: ManagementItemATKModel): Promise<void> {
-    await this.deleting.run(async () => {
-      const result = await this.track(this.managementItemATKRepository.deleteData(row.id));
-      if (result.isLeft) {
-        showErrorSnackBar(failureText(result.left));
-        return;
-      }
-      showSnackBar(DELETE_DONE);
-      await this.list.load(1);
-    });
+  deleteHeader(row: ManagementItemATKModel): Promise<void> {
+    return deleteRow(
+      this.deleting,
+      () => this.track(this.managementItemATKRepository.deleteData(row.id)),
+      () => this.list.load(1),
+    );
   }
 }

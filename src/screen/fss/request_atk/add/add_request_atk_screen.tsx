@@ -1,18 +1,15 @@
 import { observer } from 'mobx-react-lite';
 import { CancelSave } from '@/reusable/form/cancel_save';
-import Box from '@mui/material/Box';
-import Divider from '@mui/material/Divider';
-import { AppColors } from '../../../../const/app_colors';
 import type { RequestATKDetailModel } from '../../../../data/model/request_atk/request_atk_detail_model';
 import { useController } from '../../../../platform/controller';
 import { navigator } from '../../../../platform/navigator';
-import { CustomFilledButton } from '../../../../reusable/chrome/custom_filled_button';
 import { useDiscardGuard } from '../../../../reusable/dialog/discard_changes';
 import { CustomDropDownFormField } from '../../../../reusable/form/custom_drop_down_form_field';
 import { CustomTextFormField } from '../../../../reusable/form/custom_text_form_field';
 import { CommonAddItem } from '../../../../reusable/list/common_add_item';
 import { tr } from '../../../../util/translation/app_translation';
 import { confirmDelete } from '../../../tms/cash_advance/cash_advance_parts';
+import { NewDocumentLines } from '../atk_detail_parts';
 import { ValuesRow } from '../atk_line_card';
 import { idText, orDash } from '../atk_texts';
 import { EditDeleteActions } from '../request_atk_list_screen';
@@ -45,14 +42,13 @@ export const AddRequestATKScreen = observer(function AddRequestATKScreen() {
         ) : (
           <CustomTextFormField controller={c.siteController} label={tr('Site')} isRequired readOnly />
         )}
-        <Box component="h3" sx={{ m: 0, fontSize: 16, fontWeight: 800 }}>
-          {tr('Details Item')}
-        </Box>
-        <Divider />
-        <Box
-          component="ul"
-          aria-label={tr('Details Item')}
-          sx={{ listStyle: 'none', m: 0, p: 0, display: 'flex', flexDirection: 'column', gap: 1 }}
+        <NewDocumentLines
+          addDisabled={siteId === undefined}
+          onAdd={() =>
+            void openLineEditor(siteId).then((line) => {
+              if (line) c.addItem(line);
+            })
+          }
         >
           {c.lines.map((line, i) => (
             <li key={line.key ?? i}>
@@ -83,21 +79,7 @@ export const AddRequestATKScreen = observer(function AddRequestATKScreen() {
               />
             </li>
           ))}
-        </Box>
-        <CustomFilledButton
-          label={`+ ${tr('Add Item')}`}
-          fillColor={AppColors.white}
-          borderColor={AppColors.brandBlue}
-          textColor={AppColors.brandBlue}
-          width="100%"
-          height={44}
-          disabled={siteId === undefined}
-          onTap={() =>
-            void openLineEditor(siteId).then((line) => {
-              if (line) c.addItem(line);
-            })
-          }
-        />
+        </NewDocumentLines>
         <CancelSave fill saveLabel="Request" saveDisabled={!c.canRequest} onSave={() => void c.saveData()} />
       </FormCard>
     </ScreenFrame>

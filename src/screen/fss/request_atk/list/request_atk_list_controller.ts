@@ -1,4 +1,5 @@
 import { when } from 'mobx';
+import type { Result } from '../../../../base/base_repository';
 import { BaseController } from '../../../../controller/base_controller';
 import { statusDocValue } from '../../../../data/model/master/status_doc/status_doc_model';
 import { RequestAtkModel } from '../../../../data/model/request_atk/request_atk_model';
@@ -11,6 +12,26 @@ import { failureText } from '@/reusable/failure_text';
 
 export const LIST_ROUTE = 'RequestATKListScreen';
 export const DELETE_DONE = 'Success Delete Data';
+
+/**
+ * The delete of a list's row, one at a time: a refusal shows its message and the row stays; once
+ * done, "Success Delete Data" and the list reads its page 1 again.
+ */
+export function deleteRow(
+  deleting: OneAtATime,
+  remove: () => Promise<Result<unknown>>,
+  reload: () => Promise<unknown>,
+): Promise<void> {
+  return deleting.run(async () => {
+    const result = await remove();
+    if (result.isLeft) {
+      showErrorSnackBar(failureText(result.left));
+      return;
+    }
+    showSnackBar(DELETE_DONE);
+    await reload();
+  });
+}
 
 /**
  * The employee's office-supply requests: 10 a page, searched, filtered by status and a day range.
@@ -65,15 +86,11 @@ export class RequestATKListController extends BaseController {
   }
 
   /** Deletes a draft once; only a "success" true counts, any refusal shows its message and the row stays. */
-  async deleteHeader(row: RequestAtkModel): Promise<void> {
-    await this.deleting.run(async () => {
-      const result = await this.track(this.requestATKRepository.deleteData(row.id));
-      if (result.isLeft) {
-        showErrorSnackBar(failureText(result.left));
-        return;
-      }
-      showSnackBar(DELETE_DONE);
-      await this.list.load(1);
-    });
+  deleteHeader(row: RequestAtkModel): Promise<void> {
+    return deleteRow(
+      this.deleting,
+      () => this.track(this.requestATKRepository.deleteData(row.id)),
+      () => this.list.load(1),
+    );
   }
 }

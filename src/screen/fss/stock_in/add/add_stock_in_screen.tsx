@@ -1,15 +1,12 @@
 import { observer } from 'mobx-react-lite';
 import { CancelSave } from '@/reusable/form/cancel_save';
-import Box from '@mui/material/Box';
-import Divider from '@mui/material/Divider';
-import { AppColors } from '../../../../const/app_colors';
 import { useController } from '../../../../platform/controller';
-import { CustomFilledButton } from '../../../../reusable/chrome/custom_filled_button';
 import { useDiscardGuard } from '../../../../reusable/dialog/discard_changes';
 import { CustomTextFormField } from '../../../../reusable/form/custom_text_form_field';
 import { CommonAddItem } from '../../../../reusable/list/common_add_item';
 import { tr } from '../../../../util/translation/app_translation';
 import { confirmDelete } from '../../../tms/cash_advance/cash_advance_parts';
+import { NewDocumentLines } from '../../request_atk/atk_detail_parts';
 import { EditDeleteActions } from '../../request_atk/request_atk_list_screen';
 import { openStockInEditor, StockInLineRows } from '../stock_in_entries';
 import { AddStockInATKController } from './add_stock_in_controller';
@@ -25,14 +22,12 @@ export const AddStockInATKScreen = observer(function AddStockInATKScreen() {
       <FormCard>
         <CustomTextFormField controller={c.companyController} label={tr('Company')} isRequired readOnly />
         <CustomTextFormField controller={c.siteController} label={tr('Site')} isRequired readOnly />
-        <Box component="h3" sx={{ m: 0, fontSize: 16, fontWeight: 800 }}>
-          {tr('Details Item')}
-        </Box>
-        <Divider />
-        <Box
-          component="ul"
-          aria-label={tr('Details Item')}
-          sx={{ listStyle: 'none', m: 0, p: 0, display: 'flex', flexDirection: 'column', gap: 1 }}
+        <NewDocumentLines
+          onAdd={() =>
+            void openStockInEditor().then((r) => {
+              if (r) c.editItem(r);
+            })
+          }
         >
           {[...c.lines.values()].map((entry, i) => (
             <li key={String(entry.idItem)}>
@@ -54,20 +49,7 @@ export const AddStockInATKScreen = observer(function AddStockInATKScreen() {
               />
             </li>
           ))}
-        </Box>
-        <CustomFilledButton
-          label={`+ ${tr('Add Item')}`}
-          fillColor={AppColors.white}
-          borderColor={AppColors.brandBlue}
-          textColor={AppColors.brandBlue}
-          width="100%"
-          height={44}
-          onTap={() =>
-            void openStockInEditor().then((r) => {
-              if (r) c.editItem(r);
-            })
-          }
-        />
+        </NewDocumentLines>
         <CancelSave fill saveLabel="Save" saveDisabled={!c.canSave} onSave={() => void c.saveData()} />
       </FormCard>
     </ScreenFrame>

@@ -3,15 +3,13 @@ import { MasterDataController } from '../../../../controller/master_data_mixin';
 import { CompanyModel } from '../../../../data/model/master/company/company_model';
 import { StockInATKModel } from '../../../../data/model/stock_in/stock_in_atk_model';
 import { container } from '../../../../platform/container';
-import { showErrorSnackBar, showSnackBar } from '../../../../reusable/dialog/custom_snack_bar';
 import { PagedList, type PageQuery } from '../../../../reusable/list_kit/paged_list';
 import { OrgCascade, type OrgChoice } from '../../management_item_atk/atk_cascade';
 import { decodedRows, pageQuery, QUERY_DAY, type AtkFilter } from '../../request_atk/atk_list';
 import { idText } from '../../request_atk/atk_texts';
-import { DELETE_DONE } from '../../request_atk/list/request_atk_list_controller';
+import { deleteRow } from '../../request_atk/list/request_atk_list_controller';
 import { formatDate } from '../../../../util/date_pattern';
 import { OneAtATime } from '@/util/one_at_a_time';
-import { failureText } from '@/reusable/failure_text';
 
 export const LIST_ROUTE = 'StockInListScreen';
 const ADMIN = 'ADMTR';
@@ -109,15 +107,11 @@ export class StockInListController extends MasterDataController {
   }
 
   /** Deletes a draft once; a refusal shows its message and the row stays. */
-  async deleteHeader(row: StockInATKModel): Promise<void> {
-    await this.deleting.run(async () => {
-      const result = await this.track(this.stockInATKRepository.deleteData(row.id));
-      if (result.isLeft) {
-        showErrorSnackBar(failureText(result.left));
-        return;
-      }
-      showSnackBar(DELETE_DONE);
-      await this.list.load(1);
-    });
+  deleteHeader(row: StockInATKModel): Promise<void> {
+    return deleteRow(
+      this.deleting,
+      () => this.track(this.stockInATKRepository.deleteData(row.id)),
+      () => this.list.load(1),
+    );
   }
 }

@@ -17,7 +17,7 @@ import type { ApprovalLogModel } from '../../../../data/model/approval/approval_
 import { TabEnum } from '../../../../util/enums/tab_enum';
 import { tr } from '../../../../util/translation/app_translation';
 import { ApprovalLogTab, DetailTabs, DocumentHeading } from '../../cash_advance/cash_advance_parts';
-import { SectionLabel } from '../actualization_trip_item';
+import { SaveButton, SectionLabel } from '../actualization_trip_item';
 import { ScreenFrame } from '@/reusable/chrome/screen_frame';
 import { FormCard } from '@/reusable/form/form_card';
 
@@ -104,13 +104,7 @@ export function EditingCancelSave({
   return (
     <>
       <OutlinedButton label={tr('Cancel')} onTap={onCancel} />
-      <CustomFilledButton
-        label={tr('Save')}
-        fillColor={AppColors.green}
-        height={44}
-        disabled={saveDisabled}
-        onTap={onSave}
-      />
+      <SaveButton disabled={saveDisabled} onTap={onSave} />
     </>
   );
 }

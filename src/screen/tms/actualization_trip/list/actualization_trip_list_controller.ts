@@ -4,33 +4,23 @@ import {
   type ApprovalListQuery,
   type DetailRoute,
 } from '../../../../reusable/approval_list/approval_list_controller';
-import { ChoiceFilter } from '../../../../reusable/approval_list/choice_filter';
+import type { ChoiceFilter } from '../../../../reusable/approval_list/choice_filter';
 import { ActualizationTripModel } from '../../../../data/model/actualization_trip/actualization_trip_model';
-import {
-  allStatuses,
-  statusDoc,
-  statusDocValue,
-  type StatusDocModel,
-} from '../../../../data/model/master/status_doc/status_doc_model';
+import type { StatusDocModel } from '../../../../data/model/master/status_doc/status_doc_model';
 import type { ApprovalActionEnum } from '../../../../util/enums/approval_action_enum';
 import { decodedPage } from '../../cash_advance/cash_advance_lists';
 import { ActualizationStatus } from '../actualization_rules';
+import { reportStatusFilter } from './report_status_filter';
 
 /** The statuses of the filter: "Status" (any), then every status a report can have. */
 export function actualizationStatusFilter(): ChoiceFilter<StatusDocModel> {
-  const filter = new ChoiceFilter<StatusDocModel>({
-    valueOf: statusDocValue,
-    labelOf: (s) => s.status ?? '',
-  });
-  filter.setChoices([
-    allStatuses(),
-    statusDoc(0, 'Draft'),
-    statusDoc(1, 'Waiting Approval'),
-    statusDoc(3, 'Revision'),
-    statusDoc(4, 'Reject'),
-    statusDoc(10, 'Done'),
+  return reportStatusFilter([
+    [0, 'Draft'],
+    [1, 'Waiting Approval'],
+    [3, 'Revision'],
+    [4, 'Reject'],
+    [10, 'Done'],
   ]);
-  return filter;
 }
 
 /**
