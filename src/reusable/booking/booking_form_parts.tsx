@@ -1,14 +1,62 @@
 /*
- * Fields and buttons the booking forms share: a passenger or room count and the last row of a
- * booking form.
+ * What the booking forms share: the form's frame with its travellers, a passenger or room count
+ * and the last row of a booking form.
  */
+import type { ReactNode } from 'react';
 import { observer } from 'mobx-react-lite';
 import Box from '@mui/material/Box';
 import { AppColors } from '../../const/app_colors';
 import { tr } from '../../util/translation/app_translation';
 import { CustomFormLabel } from '../form/custom_form_label';
-import { useFormChanged } from '../form/form_state';
+import { CustomForm, useFormChanged, type FormState } from '../form/form_state';
+import { ScreenFrame } from '../chrome/screen_frame';
+import { LoadFailure } from '../list/load_failure';
+import { TravellerPicker } from './traveller_picker';
+import type { TravellerPickerState } from './traveller_picker_state';
 import { CancelSave } from '../form/cancel_save';
+
+/**
+ * A booking form (flight, train, stay): the frame with its own back, the step's heading, the
+ * failure card while the form's lists could not be read, then the travellers and the form's fields.
+ */
+export function BookingForm({
+  title,
+  onBack,
+  badgeText,
+  heading,
+  loadFailed,
+  onRetry,
+  form,
+  travellers,
+  locked,
+  children,
+}: {
+  /** Translated by the caller. */
+  title: string;
+  onBack: () => void;
+  badgeText: string;
+  heading: ReactNode;
+  loadFailed: boolean;
+  onRetry: () => void;
+  form: FormState;
+  travellers: TravellerPickerState;
+  /** The travellers cannot be changed. */
+  locked: boolean;
+  children: ReactNode;
+}) {
+  return (
+    <ScreenFrame title={title} back={{ onTap: onBack }} tabs={{ badgeText }} surface="panel">
+      {heading}
+      {loadFailed ? <LoadFailure message={tr('The form could not be loaded')} onRetry={onRetry} /> : null}
+      <CustomForm form={form}>
+        <Box sx={{ display: 'flex', flexDirection: 'column', gap: 1.5 }}>
+          <TravellerPicker state={travellers} locked={locked} />
+          {children}
+        </Box>
+      </CustomForm>
+    </ScreenFrame>
+  );
+}
 
 /** A small labelled choice of a count; locked, it cannot be changed; `fill` shares the row's width. */
 export const CountChoice = observer(function CountChoice({

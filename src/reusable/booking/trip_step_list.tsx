@@ -41,6 +41,16 @@ export interface TripStepListProps<Row extends { id?: unknown }> {
   refreshable?: boolean;
 }
 
+/** Asks before a row is deleted; `remove` runs once confirmed. */
+export function confirmRowDelete(remove: () => void): void {
+  void showDeleteConfirmationDialog({
+    onConfirm: (close) => {
+      close();
+      remove();
+    },
+  });
+}
+
 function TripStepListView<Row extends { id?: unknown }>({
   c,
   heading,
@@ -76,14 +86,7 @@ function TripStepListView<Row extends { id?: unknown }>({
               editable
               deletable
               onEdit={() => onEdit(row)}
-              onDelete={() =>
-                void showDeleteConfirmationDialog({
-                  onConfirm: (close) => {
-                    close();
-                    void c.delete(String(row.id));
-                  },
-                })
-              }
+              onDelete={() => confirmRowDelete(() => void c.delete(String(row.id)))}
               content={shown.content}
             />
           );

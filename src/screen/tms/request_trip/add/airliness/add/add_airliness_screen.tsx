@@ -1,5 +1,4 @@
 /** The flight form: travellers, dates, one way or return, class, airports and passenger counts. */
-import { LoadFailure } from '@/reusable/list/load_failure';
 import { DateField } from '@/reusable/calendar/date_field';
 import { useDiscardGuard } from '../../../../../../reusable/dialog/discard_changes';
 import { observer } from 'mobx-react-lite';
@@ -10,14 +9,16 @@ import { useRouteArgs } from '../../../../../../platform/navigator';
 import { CustomDropDownFormField } from '../../../../../../reusable/form/custom_drop_down_form_field';
 import { CustomFormLabel } from '../../../../../../reusable/form/custom_form_label';
 import { CustomTextFormField } from '../../../../../../reusable/form/custom_text_form_field';
-import { CustomForm, useFormState } from '../../../../../../reusable/form/form_state';
+import { useFormState } from '../../../../../../reusable/form/form_state';
 import { AirplaneHeading } from '../../../../../../reusable/booking/booking_headings';
-import { CountRow, SaveOrCheckButtons } from '../../../../../../reusable/booking/booking_form_parts';
-import { TravellerPicker } from '../../../../../../reusable/booking/traveller_picker';
+import {
+  BookingForm,
+  CountRow,
+  SaveOrCheckButtons,
+} from '../../../../../../reusable/booking/booking_form_parts';
 import { airportItems } from '../../../../../../reusable/booking/flight_offers';
 import { tr } from '../../../../../../util/translation/app_translation';
 import { AddAirlinessController, AddAirlinessTexts } from './add_airliness_controller';
-import { ScreenFrame } from '@/reusable/chrome/screen_frame';
 
 const ADULTS = ['1', '2', '3', '4', '5', '6', '7', '8', '9'];
 const OTHERS = ['0', ...ADULTS];
@@ -31,121 +32,117 @@ export const AddAirlinessScreen = observer(function AddAirlinessScreen() {
   const items = airportItems(c.airports);
   const red = c.passengerBorderRed;
   return (
-    <ScreenFrame
+    <BookingForm
       title={tr('Airlines')}
-      back={{ onTap: () => c.cancel() }}
-      tabs={{ badgeText: c.getTotalNotificationText() }}
-      surface="panel"
+      onBack={() => c.cancel()}
+      badgeText={c.getTotalNotificationText()}
+      heading={<AirplaneHeading heading="Airlines" />}
+      loadFailed={c.loadFailed}
+      onRetry={() => void c.fetchList()}
+      form={form}
+      travellers={c.travellers}
+      locked={c.locked}
     >
-      <AirplaneHeading heading="Airlines" />
-      {c.loadFailed ? (
-        <LoadFailure message={tr('The form could not be loaded')} onRetry={() => void c.fetchList()} />
+      <DateField
+        controller={c.departureDateText}
+        label={tr('Departure Date')}
+        required
+        hintText={tr('Date')}
+        picker={() => c.departurePicker()}
+        onPicked={(d) => c.pickDeparture(d)}
+      />
+      <Box sx={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between' }}>
+        <CustomFormLabel label={tr('Round Trip?')} />
+        <Switch
+          checked={c.isRoundTrip}
+          disabled={c.locked}
+          onChange={(e) => {
+            c.setRoundTrip(e.target.checked);
+            form.markChanged();
+          }}
+          slotProps={{ input: { 'aria-label': tr('Round Trip?') } }}
+          // A 44 px target: the thumb's button and the switch as a whole.
+          sx={{ width: 64, height: 44, p: '15px 12px', '& .MuiSwitch-switchBase': { p: '12px' } }}
+        />
+      </Box>
+      {c.isRoundTrip ? (
+        <DateField
+          controller={c.returnDateText}
+          label={tr('Return Date')}
+          required
+          hintText={tr('Date')}
+          picker={() => c.returnPicker()}
+          onPicked={(d) => c.pickReturn(d)}
+        />
       ) : null}
-      <CustomForm form={form}>
-        <Box sx={{ display: 'flex', flexDirection: 'column', gap: 1.5 }}>
-          <TravellerPicker state={c.travellers} locked={c.locked} />
-          <DateField
-            controller={c.departureDateText}
-            label={tr('Departure Date')}
-            required
-            hintText={tr('Date')}
-            picker={() => c.departurePicker()}
-            onPicked={(d) => c.pickDeparture(d)}
-          />
-          <Box sx={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between' }}>
-            <CustomFormLabel label={tr('Round Trip?')} />
-            <Switch
-              checked={c.isRoundTrip}
-              disabled={c.locked}
-              onChange={(e) => {
-                c.setRoundTrip(e.target.checked);
-                form.markChanged();
-              }}
-              slotProps={{ input: { 'aria-label': tr('Round Trip?') } }}
-              // A 44 px target: the thumb's button and the switch as a whole.
-              sx={{ width: 64, height: 44, p: '15px 12px', '& .MuiSwitch-switchBase': { p: '12px' } }}
-            />
-          </Box>
-          {c.isRoundTrip ? (
-            <DateField
-              controller={c.returnDateText}
-              label={tr('Return Date')}
-              required
-              hintText={tr('Date')}
-              picker={() => c.returnPicker()}
-              onPicked={(d) => c.pickReturn(d)}
-            />
-          ) : null}
-          <CustomTextFormField
-            controller={c.flightClassText}
-            label={tr('Flight Class')}
-            isRequired
-            readOnly
-            validator={() => undefined}
-          />
-          {c.locked ? (
-            <CustomTextFormField controller={c.departureAirportText} label={tr('Departure')} readOnly />
-          ) : (
-            <CustomDropDownFormField
-              items={items}
-              label={tr('Departure')}
-              hintText={hint}
-              isRequired
-              value={
-                c.departureAirport
-                  ? items.find((i) => i.value.code === c.departureAirport?.code)?.value
-                  : undefined
-              }
-              onChanged={(a) => c.setAirport('departure', a)}
-            />
-          )}
-          <CustomDropDownFormField
-            items={items}
-            label={tr('Arrival')}
-            hintText={hint}
-            isRequired
-            value={
-              c.arrivalAirport ? items.find((i) => i.value.code === c.arrivalAirport?.code)?.value : undefined
-            }
-            onChanged={(a) => c.setAirport('arrival', a)}
-          />
-          <CountRow
-            heading="Passengers"
-            fill
-            locked={c.locked}
-            counts={[
-              {
-                label: 'Adult',
-                value: c.adult,
-                choices: ADULTS,
-                red,
-                onChange: (v) => c.setCount('adult', v),
-              },
-              {
-                label: 'Infant',
-                value: c.infant,
-                choices: OTHERS,
-                red,
-                onChange: (v) => c.setCount('infant', v),
-              },
-              {
-                label: 'Child',
-                value: c.child,
-                choices: OTHERS,
-                red,
-                onChange: (v) => c.setCount('child', v),
-              },
-            ]}
-            error={c.validatePassengerQuantity() ? undefined : AddAirlinessTexts.qtyMismatch}
-          />
-          <SaveOrCheckButtons
-            checking={c.locked}
-            disabled={c.saving || c.loading}
-            onSave={() => void c.submit(form.validate())}
-          />
-        </Box>
-      </CustomForm>
-    </ScreenFrame>
+      <CustomTextFormField
+        controller={c.flightClassText}
+        label={tr('Flight Class')}
+        isRequired
+        readOnly
+        validator={() => undefined}
+      />
+      {c.locked ? (
+        <CustomTextFormField controller={c.departureAirportText} label={tr('Departure')} readOnly />
+      ) : (
+        <CustomDropDownFormField
+          items={items}
+          label={tr('Departure')}
+          hintText={hint}
+          isRequired
+          value={
+            c.departureAirport
+              ? items.find((i) => i.value.code === c.departureAirport?.code)?.value
+              : undefined
+          }
+          onChanged={(a) => c.setAirport('departure', a)}
+        />
+      )}
+      <CustomDropDownFormField
+        items={items}
+        label={tr('Arrival')}
+        hintText={hint}
+        isRequired
+        value={
+          c.arrivalAirport ? items.find((i) => i.value.code === c.arrivalAirport?.code)?.value : undefined
+        }
+        onChanged={(a) => c.setAirport('arrival', a)}
+      />
+      <CountRow
+        heading="Passengers"
+        fill
+        locked={c.locked}
+        counts={[
+          {
+            label: 'Adult',
+            value: c.adult,
+            choices: ADULTS,
+            red,
+            onChange: (v) => c.setCount('adult', v),
+          },
+          {
+            label: 'Infant',
+            value: c.infant,
+            choices: OTHERS,
+            red,
+            onChange: (v) => c.setCount('infant', v),
+          },
+          {
+            label: 'Child',
+            value: c.child,
+            choices: OTHERS,
+            red,
+            onChange: (v) => c.setCount('child', v),
+          },
+        ]}
+        error={c.validatePassengerQuantity() ? undefined : AddAirlinessTexts.qtyMismatch}
+      />
+      <SaveOrCheckButtons
+        checking={c.locked}
+        disabled={c.saving || c.loading}
+        onSave={() => void c.submit(form.validate())}
+      />
+    </BookingForm>
   );
 });
 

@@ -1,20 +1,20 @@
 /** The train form: travellers, origin and destination stations, departure day and passenger counts. */
-import { LoadFailure } from '@/reusable/list/load_failure';
 import { DateField } from '@/reusable/calendar/date_field';
 import { useDiscardGuard } from '../../../../../../reusable/dialog/discard_changes';
 import { observer } from 'mobx-react-lite';
-import Box from '@mui/material/Box';
 import { useController } from '../../../../../../platform/controller';
 import { useRouteArgs } from '../../../../../../platform/navigator';
 import { CustomDropDownFormField } from '../../../../../../reusable/form/custom_drop_down_form_field';
-import { CustomForm, useFormState } from '../../../../../../reusable/form/form_state';
-import { CountRow, SaveOrCheckButtons } from '../../../../../../reusable/booking/booking_form_parts';
-import { TravellerPicker } from '../../../../../../reusable/booking/traveller_picker';
+import { useFormState } from '../../../../../../reusable/form/form_state';
+import {
+  BookingForm,
+  CountRow,
+  SaveOrCheckButtons,
+} from '../../../../../../reusable/booking/booking_form_parts';
 import type { Data as Station } from '../../../../../../data/model/antavaya/train/get_train_station_model';
 import { tr } from '../../../../../../util/translation/app_translation';
 import { TrainHeading } from '../train_parts';
 import { ADULT_CHOICES, AddTrainController, AddTrainTexts, CHILD_CHOICES } from './add_train_controller';
-import { ScreenFrame } from '@/reusable/chrome/screen_frame';
 
 const stationItems = (stations: readonly Station[]) =>
   stations.map((s) => ({ text: `${s.cityName ?? ''} - ${s.stationName ?? ''}`, value: s }));
@@ -29,71 +29,67 @@ export const AddTrainScreen = observer(function AddTrainScreen() {
   const red = c.passengerBorderRed;
   const pick = (s: Station | undefined) => items.find((i) => i.value === s)?.value;
   return (
-    <ScreenFrame
+    <BookingForm
       title={tr('Train')}
-      back={{ onTap: () => c.back() }}
-      tabs={{ badgeText: c.getTotalNotificationText() }}
-      surface="panel"
+      onBack={() => c.back()}
+      badgeText={c.getTotalNotificationText()}
+      heading={<TrainHeading heading="Train" />}
+      loadFailed={c.loadFailed}
+      onRetry={() => void c.fetchList()}
+      form={form}
+      travellers={c.travellers}
+      locked={c.booking}
     >
-      <TrainHeading heading="Train" />
-      {c.loadFailed ? (
-        <LoadFailure message={tr('The form could not be loaded')} onRetry={() => void c.fetchList()} />
-      ) : null}
-      <CustomForm form={form}>
-        <Box sx={{ display: 'flex', flexDirection: 'column', gap: 1.5 }}>
-          <TravellerPicker state={c.travellers} locked={c.booking} />
-          <CustomDropDownFormField
-            items={items}
-            label={tr('Origin Station')}
-            hintText={hint}
-            isRequired
-            value={pick(c.origin)}
-            onChanged={(s) => c.setStation('origin', s)}
-          />
-          <CustomDropDownFormField
-            items={items}
-            label={tr('Destination Station')}
-            hintText={hint}
-            isRequired
-            value={pick(c.destination)}
-            onChanged={(s) => c.setStation('destination', s)}
-          />
-          <DateField
-            controller={c.departureText}
-            label={tr('Departure Date')}
-            required
-            picker={() => c.departurePicker()}
-            onPicked={(d) => c.pickDeparture(d)}
-          />
-          <CountRow
-            heading="Passengers"
-            locked={c.booking}
-            counts={[
-              {
-                label: 'Adult',
-                value: c.adult,
-                choices: ADULT_CHOICES,
-                red,
-                onChange: (v) => c.setCount('adult', v),
-              },
-              {
-                label: 'Child',
-                value: c.child,
-                choices: CHILD_CHOICES,
-                red,
-                onChange: (v) => c.setCount('child', v),
-              },
-            ]}
-            error={c.validatePassengerQuantity() ? undefined : AddTrainTexts.qtyMismatch}
-          />
-          <SaveOrCheckButtons
-            checking={c.booking}
-            disabled={c.saving || c.loading}
-            onSave={() => void c.submit(form.validate())}
-          />
-        </Box>
-      </CustomForm>
-    </ScreenFrame>
+      <CustomDropDownFormField
+        items={items}
+        label={tr('Origin Station')}
+        hintText={hint}
+        isRequired
+        value={pick(c.origin)}
+        onChanged={(s) => c.setStation('origin', s)}
+      />
+      <CustomDropDownFormField
+        items={items}
+        label={tr('Destination Station')}
+        hintText={hint}
+        isRequired
+        value={pick(c.destination)}
+        onChanged={(s) => c.setStation('destination', s)}
+      />
+      <DateField
+        controller={c.departureText}
+        label={tr('Departure Date')}
+        required
+        picker={() => c.departurePicker()}
+        onPicked={(d) => c.pickDeparture(d)}
+      />
+      <CountRow
+        heading="Passengers"
+        locked={c.booking}
+        counts={[
+          {
+            label: 'Adult',
+            value: c.adult,
+            choices: ADULT_CHOICES,
+            red,
+            onChange: (v) => c.setCount('adult', v),
+          },
+          {
+            label: 'Child',
+            value: c.child,
+            choices: CHILD_CHOICES,
+            red,
+            onChange: (v) => c.setCount('child', v),
+          },
+        ]}
+        error={c.validatePassengerQuantity() ? undefined : AddTrainTexts.qtyMismatch}
+      />
+      <SaveOrCheckButtons
+        checking={c.booking}
+        disabled={c.saving || c.loading}
+        onSave={() => void c.submit(form.validate())}
+      />
+    </BookingForm>
   );
 });
 
