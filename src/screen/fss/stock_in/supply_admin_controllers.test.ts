@@ -368,6 +368,46 @@ describe('receipt detail', () => {
     await c.updateData();
     expect([c.isEdit, snack()]).toEqual([true, 'Only a draft receipt can be changed']);
   });
+
+  it('only the newest read of the items is applied; a failed one is kept for Retry, a later one clears it', async () => {
+    const r = repo();
+    const older = held<unknown>();
+    const newer = held<unknown>();
+    r.getDataDetails.mockReturnValueOnce(older.promise as never).mockReturnValueOnce(newer.promise as never);
+    putTestService('StockInATKRepository', r);
+    const c = new DetailStockInController(StockInATKModel.create({ id: 7 }));
+    const first = c.getDetailData();
+    const second = c.getDetailData();
+    newer.release(left(new BaseError('Server busy')));
+    older.release(right([line({ id: 72, idItem: 15, idWarehouse: 1, qty: 2, itemName: 'Map' })]));
+    await Promise.all([first, second]);
+    expect([c.linesError, snack(), c.workingLines.size]).toEqual(['Server busy', 'Server busy', 0]);
+    await c.getDetailData();
+    expect([c.linesError, [...c.workingLines.values()].map((e) => e.itemName)]).toEqual([
+      undefined,
+      ['Amplop'],
+    ]);
+  });
+
+  it('submits once, then reads the header again; a failed header read keeps the shown one', async () => {
+    const r = repo();
+    const call = held<unknown>();
+    r.submitData.mockReturnValueOnce(call.promise as never);
+    putTestService('StockInATKRepository', r);
+    const c = new DetailStockInController(StockInATKModel.create({ id: 7, noStockIn: 'SI/1' }));
+    const first = c.submitHeader();
+    void c.submitHeader();
+    call.release(right(StockInATKModel.create({ id: 7 })));
+    await first;
+    expect([r.submitData.mock.calls.length, r.detailData.mock.calls.length, c.header.remarks]).toEqual([
+      1,
+      1,
+      'Faktur',
+    ]);
+    r.detailData.mockResolvedValue(left(new BaseError('Server busy')) as never);
+    await c.detailHeader();
+    expect(c.header.remarks).toBe('Faktur');
+  });
 });
 
 describe('receipt list', () => {

@@ -1,6 +1,5 @@
 import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
 import type { Result } from '../../../../base/base_repository';
-import { BaseController } from '../../../../controller/base_controller';
 import type { ApprovalLogModel } from '../../../../data/model/approval/approval_log_model';
 import { RequestATKDetailModel } from '../../../../data/model/request_atk/request_atk_detail_model';
 import { RequestAtkModel } from '../../../../data/model/request_atk/request_atk_model';
@@ -10,8 +9,7 @@ import { TextEditingController } from '../../../../reusable/form/text_editing_co
 import { TabEnum } from '../../../../util/enums/tab_enum';
 import { createdText, orDash } from '../atk_texts';
 import { DELETE_DONE } from '../list/request_atk_list_controller';
-import { LatestAnswer } from '@/util/latest_answer';
-import { OneAtATime } from '@/util/one_at_a_time';
+import { DocumentDetailController } from './document_detail_controller';
 import { failureText } from '@/reusable/failure_text';
 
 /**
@@ -19,7 +17,7 @@ import { failureText } from '@/reusable/failure_text';
  * edited line by line (each change stored at once, one at a time) and submitted. A changed line is
  * shown only once its update is stored; a delete counts only on "success" true.
  */
-export class RequestATKDetailController extends BaseController {
+export class RequestATKDetailController extends DocumentDetailController {
   readonly requestATKRepository = container.find('RequestATKRepository');
   readonly companyController = new TextEditingController();
   readonly siteController = new TextEditingController();
@@ -31,15 +29,7 @@ export class RequestATKDetailController extends BaseController {
   listApprovalLog: readonly ApprovalLogModel[] = [];
   selectedTab: TabEnum = TabEnum.detail;
   isEdit = false;
-  /** The message of the last failed load of the lines (shown with Retry), none once they loaded. */
-  linesError: string | undefined = undefined;
   linesLoaded = false;
-  /** A line change or the submit is on its way: the other actions wait. */
-  readonly busy = new OneAtATime();
-  get isBusy(): boolean {
-    return this.busy.running;
-  }
-  private readonly latestLines = new LatestAnswer();
 
   constructor(header: RequestAtkModel = RequestAtkModel.create()) {
     super();
@@ -50,7 +40,6 @@ export class RequestATKDetailController extends BaseController {
       listApprovalLog: observableRef,
       selectedTab: observableRef,
       isEdit: observable,
-      linesError: observable,
       linesLoaded: observable,
       setValue: action,
       updateOnEdit: action,
@@ -58,43 +47,20 @@ export class RequestATKDetailController extends BaseController {
     });
   }
 
-  override onReady(): void {
-    super.onReady();
-    this.initData();
-    void this.detailHeader();
-  }
-
-  initData(): void {
-    void this.getDetailData();
-    this.setValue();
-  }
-
   /** Reads the lines; only the newest read is applied. */
-  async getDetailData(): Promise<void> {
-    const current = this.latestLines.begin();
-    const result = await this.track(this.requestATKRepository.getDataDetails(this.requestAtk.id));
-    if (!current()) return;
-    runInAction(() => {
-      if (result.isLeft) {
-        this.linesError = failureText(result.left);
-        showErrorSnackBar(failureText(result.left));
-        return;
-      }
-      this.linesError = undefined;
-      this.linesLoaded = true;
-      this.listDetail = result.right;
-    });
+  getDetailData(): Promise<void> {
+    return this.readLines(
+      () => this.track(this.requestATKRepository.getDataDetails(this.requestAtk.id)),
+      (lines) => {
+        this.linesLoaded = true;
+        this.listDetail = lines;
+      },
+    );
   }
 
   async detailHeader(): Promise<void> {
-    const result = await this.track(this.requestATKRepository.detailData(this.requestAtk.id));
-    if (result.isLeft) {
-      console.log(`ERROR DETAIL HEADER ${result.left.message}`);
-      return;
-    }
-    runInAction(() => (this.requestAtk = result.right));
-    this.setValue();
-    void this.getApprovalLog();
+    const read = this.track(this.requestATKRepository.detailData(this.requestAtk.id));
+    if (await this.readHeader(read, (h) => (this.requestAtk = h))) void this.getApprovalLog();
   }
 
   async getApprovalLog(): Promise<void> {
@@ -144,16 +110,8 @@ export class RequestATKDetailController extends BaseController {
     await this.change(() => this.requestATKRepository.deleteDetail(line.id), DELETE_DONE);
   }
 
-  /** Submits the draft once, then reads the header (its status hides the draft buttons). */
-  async submitHeader(): Promise<void> {
-    await this.busy.run(async () => {
-      const result = await this.track(this.requestATKRepository.submitData(this.requestAtk.id));
-      if (result.isLeft) {
-        showErrorSnackBar(failureText(result.left));
-        return;
-      }
-      await this.detailHeader();
-    });
+  protected submitDraft() {
+    return this.requestATKRepository.submitData(this.requestAtk.id);
   }
 
   private async change(call: () => Promise<Result<unknown>>, done?: string): Promise<void> {

@@ -1,16 +1,14 @@
 import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
 import type { StockInLineEntry } from '../../../../controller/route_args';
-import { BaseController } from '../../../../controller/base_controller';
 import { StockInATKModel } from '../../../../data/model/stock_in/stock_in_atk_model';
 import { container } from '../../../../platform/container';
 import { showErrorSnackBar, showSnackBar } from '../../../../reusable/dialog/custom_snack_bar';
 import { TextEditingController } from '../../../../reusable/form/text_editing_controller';
 import { createdText, orDash } from '../../request_atk/atk_texts';
+import { DocumentDetailController } from '../../request_atk/detail/document_detail_controller';
 import { DELETE_DONE } from '../../request_atk/list/request_atk_list_controller';
 import { digitsInt } from '../add/add_stock_in_controller';
 import { applyEditorResult, collectLines, groupLines, withoutEntry, type Entries } from '../stock_in_entries';
-import { LatestAnswer } from '@/util/latest_answer';
-import { OneAtATime } from '@/util/one_at_a_time';
 import { failureText } from '@/reusable/failure_text';
 
 /** The header is a draft as the detail tests it: its status code written as text is "0". */
@@ -24,7 +22,7 @@ export const isRejectReceipt = (h: StockInATKModel) => (h.status ?? '').toLowerC
  * (items added, changed, removed on a working copy, then the whole receipt stored again by "Save",
  * or dropped by "Cancel") and the submit.
  */
-export class DetailStockInController extends BaseController {
+export class DetailStockInController extends DocumentDetailController {
   readonly stockInATKRepository = container.find('StockInATKRepository');
   readonly createdDateController = new TextEditingController();
   readonly createdByController = new TextEditingController();
@@ -33,12 +31,6 @@ export class DetailStockInController extends BaseController {
   savedLines: Entries = new Map();
   workingLines: Entries = new Map();
   isEdit = false;
-  linesError: string | undefined = undefined;
-  readonly busy = new OneAtATime();
-  get isBusy(): boolean {
-    return this.busy.running;
-  }
-  private readonly latestLines = new LatestAnswer();
 
   constructor(header: StockInATKModel = StockInATKModel.create()) {
     super();
@@ -48,7 +40,6 @@ export class DetailStockInController extends BaseController {
       savedLines: observableRef,
       workingLines: observableRef,
       isEdit: observable,
-      linesError: observable,
       updateOnEdit: action,
       editItem: action,
       removeItem: action,
@@ -56,42 +47,19 @@ export class DetailStockInController extends BaseController {
     });
   }
 
-  override onReady(): void {
-    super.onReady();
-    this.initData();
-    void this.detailHeader();
-  }
-
-  initData(): void {
-    void this.getDetailData();
-    this.setValue();
-  }
-
-  async getDetailData(): Promise<void> {
-    const current = this.latestLines.begin();
-    const result = await this.stockInATKRepository.getDataDetails(this.header.id);
-    if (!current()) return;
-    runInAction(() => {
-      if (result.isLeft) {
-        this.linesError = failureText(result.left);
-        showErrorSnackBar(failureText(result.left));
-        return;
-      }
-      this.linesError = undefined;
-      const groups = groupLines(result.right);
-      this.savedLines = new Map(groups);
-      this.workingLines = new Map(groups);
-    });
+  getDetailData(): Promise<void> {
+    return this.readLines(
+      () => this.stockInATKRepository.getDataDetails(this.header.id),
+      (lines) => {
+        const groups = groupLines(lines);
+        this.savedLines = new Map(groups);
+        this.workingLines = new Map(groups);
+      },
+    );
   }
 
   async detailHeader(): Promise<void> {
-    const result = await this.stockInATKRepository.detailData(this.header.id);
-    if (result.isLeft) {
-      console.log(`ERROR DETAIL HEADER ${result.left.message}`);
-      return;
-    }
-    runInAction(() => (this.header = result.right));
-    this.setValue();
+    await this.readHeader(this.stockInATKRepository.detailData(this.header.id), (h) => (this.header = h));
   }
 
   setValue(): void {
@@ -145,14 +113,7 @@ export class DetailStockInController extends BaseController {
     });
   }
 
-  async submitHeader(): Promise<void> {
-    await this.busy.run(async () => {
-      const result = await this.track(this.stockInATKRepository.submitData(this.header.id));
-      if (result.isLeft) {
-        showErrorSnackBar(failureText(result.left));
-        return;
-      }
-      await this.detailHeader();
-    });
+  protected submitDraft() {
+    return this.stockInATKRepository.submitData(this.header.id);
   }
 }
