@@ -100,6 +100,26 @@ function actionButtons(actions: readonly RowAction[], on: (a: RowAction) => void
   ));
 }
 
+/** What the buttons of a booked flight or stay do. */
+interface BookingRowActions {
+  change: (kind: 'refund' | 'reschedule') => void;
+  /** Its form; `order` to book it at the agency. */
+  open: (order: boolean) => void;
+  view: () => void;
+  remove: () => Promise<void>;
+}
+
+/** A booked flight's or stay's buttons: a change is queued, "Edit" and "Order" open its form, "Delete" asks first. */
+function bookingButtons(actions: readonly RowAction[], on: BookingRowActions): ReactNode[] {
+  return actionButtons(actions, (a) => {
+    if (a === 'refund' || a === 'reschedule') on.change(a);
+    else if (a === 'edit') on.open(false);
+    else if (a === 'order') on.open(true);
+    else if (a === 'view') on.view();
+    else confirmDelete(on.remove);
+  });
+}
+
 /** The refund-mode "Submit": a confirmation that sends the queue, or says there is nothing to send. */
 function confirmRefundSubmit(c: FormRequestTripController): void {
   const work = c.hasRefundWork;
@@ -349,12 +369,11 @@ const DetailTab = observer(function DetailTab({ c }: { c: FormRequestTripControl
           row={f}
           number={i + 1}
           queued={c.isContainsId(f.id)}
-          actions={actionButtons(flightActions(f, state), (a) => {
-            if (a === 'refund' || a === 'reschedule') void c.changeFlight(f, a);
-            else if (a === 'edit') c.openFlight(f, false);
-            else if (a === 'order') c.openFlight(f, true);
-            else if (a === 'view') c.viewFlightReservation(f);
-            else confirmDelete(() => c.deleteAirliness(textOf(f.id)));
+          actions={bookingButtons(flightActions(f, state), {
+            change: (a) => void c.changeFlight(f, a),
+            open: (order) => c.openFlight(f, order),
+            view: () => c.viewFlightReservation(f),
+            remove: () => c.deleteAirliness(textOf(f.id)),
           })}
         />
       ),
@@ -400,12 +419,11 @@ const DetailTab = observer(function DetailTab({ c }: { c: FormRequestTripControl
           key={s.id ?? i}
           row={s}
           number={i + 1}
-          actions={actionButtons(stayActions(s, state), (a) => {
-            if (a === 'refund' || a === 'reschedule') void c.changeStay(s, a);
-            else if (a === 'edit') c.openStay(s, false);
-            else if (a === 'order') c.openStay(s, true);
-            else if (a === 'view') c.viewStayReservation(s);
-            else confirmDelete(() => c.deleteAccommodation(textOf(s.id)));
+          actions={bookingButtons(stayActions(s, state), {
+            change: (a) => void c.changeStay(s, a),
+            open: (order) => c.openStay(s, order),
+            view: () => c.viewStayReservation(s),
+            remove: () => c.deleteAccommodation(textOf(s.id)),
           })}
         />
       ),

@@ -186,17 +186,21 @@ export function GuestCard({
   );
 }
 
+/** A booked row's card with the buttons the caller gives under it. */
+interface ActionCardProps<Row> {
+  row: Row;
+  number: number;
+  actions?: readonly ReactNode[];
+}
+
 export function FlightCard({
   row,
   number,
   queued = false,
   actions = [],
-}: {
-  row: FlightRow;
-  number: number;
+}: ActionCardProps<FlightRow> & {
   /** A refund or reschedule of this flight waits for the final submission. */
   queued?: boolean;
-  actions?: readonly ReactNode[];
 }) {
   return (
     <CommonListItem
@@ -230,15 +234,7 @@ export function FlightCard({
   );
 }
 
-export function TrainCard({
-  row,
-  number,
-  actions = [],
-}: {
-  row: TripTrainRow;
-  number: number;
-  actions?: readonly ReactNode[];
-}) {
+export function TrainCard({ row, number, actions = [] }: ActionCardProps<TripTrainRow>) {
   return (
     <CommonListItem
       number={String(number)}
@@ -257,19 +253,16 @@ export function TrainCard({
   );
 }
 
-export function TransportCard({
-  row,
-  number,
-  onEdit,
-  onDelete,
-  onTap,
-}: {
-  row: TransportationRow;
+/** A row's card: its place in the list, and edit, delete and a tap where they are given. */
+interface RowCardProps<Row> {
+  row: Row;
   number: number;
   onEdit?: () => void;
   onDelete?: () => void;
   onTap?: () => void;
-}) {
+}
+
+export function TransportCard({ row, number, onEdit, onDelete, onTap }: RowCardProps<TransportationRow>) {
   return (
     <CustomTripCard
       number={number}
@@ -294,15 +287,7 @@ export function TransportCard({
   );
 }
 
-export function StayCard({
-  row,
-  number,
-  actions = [],
-}: {
-  row: StayRow;
-  number: number;
-  actions?: readonly ReactNode[];
-}) {
+export function StayCard({ row, number, actions = [] }: ActionCardProps<StayRow>) {
   return (
     <CommonListItem
       number={String(number)}
@@ -329,13 +314,7 @@ export function CashAdvanceCard({
   onEdit,
   onDelete,
   onTap,
-}: {
-  row: CashAdvanceTravelRow;
-  number: number;
-  onEdit?: () => void;
-  onDelete?: () => void;
-  onTap?: () => void;
-}) {
+}: RowCardProps<CashAdvanceTravelRow>) {
   return (
     <CustomTripCard
       number={number}
