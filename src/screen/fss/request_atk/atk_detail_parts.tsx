@@ -24,39 +24,23 @@ function HeaderField({ controller, label }: { controller: TextEditingController;
   return <CustomTextFormField controller={controller} label={label} isRequired readOnly />;
 }
 
-/** The header's "Created Date", "Company", "Site" and "Created By", read only. */
-export function RequestHeaderFields({
+/** The header's "Created Date", "Company" and "Site" (where given) and "Created By", read only. */
+export function HeaderFields({
   created,
   company,
   site,
   createdBy,
 }: {
   created: TextEditingController;
-  company: TextEditingController;
-  site: TextEditingController;
+  company?: TextEditingController;
+  site?: TextEditingController;
   createdBy: TextEditingController;
 }) {
   return (
     <>
       <HeaderField controller={created} label={tr('Created Date')} />
-      <HeaderField controller={company} label={tr('Company')} />
-      <HeaderField controller={site} label={tr('Site')} />
-      <HeaderField controller={createdBy} label={tr('Created By')} />
-    </>
-  );
-}
-
-/** The header's "Created Date" and "Created By", read only. */
-export function CreatedFields({
-  created,
-  createdBy,
-}: {
-  created: TextEditingController;
-  createdBy: TextEditingController;
-}) {
-  return (
-    <>
-      <HeaderField controller={created} label={tr('Created Date')} />
+      {company ? <HeaderField controller={company} label={tr('Company')} /> : null}
+      {site ? <HeaderField controller={site} label={tr('Site')} /> : null}
       <HeaderField controller={createdBy} label={tr('Created By')} />
     </>
   );

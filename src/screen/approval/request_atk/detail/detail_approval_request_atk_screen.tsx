@@ -11,7 +11,7 @@ import { CustomIconButton } from '../../../../reusable/chrome/custom_icon_button
 import { ApprovalActionEnum } from '../../../../util/enums/approval_action_enum';
 import { TabEnum } from '../../../../util/enums/tab_enum';
 import { tr } from '../../../../util/translation/app_translation';
-import { DetailLines, RequestHeaderFields } from '../../../fss/request_atk/atk_detail_parts';
+import { DetailLines, HeaderFields } from '../../../fss/request_atk/atk_detail_parts';
 import { AtkLineCard } from '../../../fss/request_atk/atk_line_card';
 import { ApprovalLogTab, DetailTabs, DocumentHeading } from '../../../tms/cash_advance/cash_advance_parts';
 import { DetailApprovalRequestATKController } from './detail_approval_request_atk_controller';
@@ -75,7 +75,7 @@ export const DetailApprovalRequestATKScreen = observer(function DetailApprovalRe
             </Box>
           ) : null}
         </DocumentHeading>
-        <RequestHeaderFields
+        <HeaderFields
           created={c.createdDateController}
           company={c.companyController}
           site={c.siteController}

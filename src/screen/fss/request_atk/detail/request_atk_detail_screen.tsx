@@ -17,13 +17,7 @@ import {
   DocumentHeading,
 } from '../../../tms/cash_advance/cash_advance_parts';
 import { openLineEditor } from '../add/add_request_atk_screen';
-import {
-  AddLineButton,
-  DetailLines,
-  DraftButtons,
-  LineDialogFrame,
-  RequestHeaderFields,
-} from '../atk_detail_parts';
+import { AddLineButton, DetailLines, DraftButtons, LineDialogFrame, HeaderFields } from '../atk_detail_parts';
 import { AtkLineCard } from '../atk_line_card';
 import { EditDeleteActions } from '../request_atk_list_screen';
 import { RequestATKDetailController } from './request_atk_detail_controller';
@@ -101,7 +95,7 @@ export const RequestATKDetailScreen = observer(function RequestATKDetailScreen()
             />
           ) : null}
         </DocumentHeading>
-        <RequestHeaderFields
+        <HeaderFields
           created={c.createdDateController}
           company={c.companyController}
           site={c.siteController}

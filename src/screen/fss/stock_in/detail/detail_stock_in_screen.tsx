@@ -15,9 +15,9 @@ import { tr } from '../../../../util/translation/app_translation';
 import { confirmDelete, DetailTabs, DocumentHeading } from '../../../tms/cash_advance/cash_advance_parts';
 import {
   AddLineButton,
-  CreatedFields,
   DetailLines,
   DraftButtons,
+  HeaderFields,
   LineDialogFrame,
 } from '../../request_atk/atk_detail_parts';
 import { EditDeleteActions } from '../../request_atk/request_atk_list_screen';
@@ -83,7 +83,7 @@ export const DetailStockInScreen = observer(function DetailStockInScreen() {
             />
           ) : null}
         </DocumentHeading>
-        <CreatedFields created={c.createdDateController} createdBy={c.createdByController} />
+        <HeaderFields created={c.createdDateController} createdBy={c.createdByController} />
         {isRejectReceipt(h) ? (
           <CustomTextFormField controller={c.noteController} label={tr('Note')} readOnly multiLine />
         ) : null}
