@@ -308,4 +308,21 @@ describe('delivery page', () => {
       [502, 2, 3, ''],
     ]);
   });
+
+  it('the completion carries no stock; back asks once notes are typed or a quantity is lowered', async () => {
+    repo.getDetailsApproval.mockResolvedValue(right([alloc(501, 101, 1, 6), alloc(502, 101, 2, 4)]));
+    const c = new DeliveryApprovalRequestATKController(row(2));
+    await c.getDataDetail();
+    expect([c.hasChanges, c.result().warehouseDetail?.map((w) => w.stockAvailable)]).toEqual([
+      false,
+      [undefined, undefined],
+    ]);
+    c.addQuantity(5, '101', c.listDetailWarehouse('101')[0]);
+    expect(c.hasChanges).toBe(true);
+    c.addQuantity(6, '101', c.listDetailWarehouse('101')[0]);
+    c.notesController.setText('diambil');
+    expect(c.hasChanges).toBe(true);
+    c.notesController.setText('');
+    expect(c.hasChanges).toBe(false);
+  });
 });

@@ -1,13 +1,11 @@
-import { action, computed, makeObservable, observable, observableRef, runInAction } from 'mobx';
-import { BaseController } from '../../../../controller/base_controller';
-import { ApprovalModel } from '../../../../data/model/approval/approval_model';
+import { action, computed, makeObservable, observableRef, runInAction } from 'mobx';
+import type { ApprovalModel } from '../../../../data/model/approval/approval_model';
 import { WarehouseDetailModel } from '../../../../data/model/master/warehouse/warehouse_detail_model';
 import { ApprovalRequestATKModel } from '../../../../data/model/request_atk/approval_request_atk_model';
 import type { RequestATKDetailModel } from '../../../../data/model/request_atk/request_atk_detail_model';
-import { container } from '../../../../platform/container';
-import { TextEditingController } from '../../../../reusable/form/text_editing_controller';
 import { idText, wholeNumber } from '../../../fss/request_atk/atk_texts';
 import { failureText } from '@/reusable/failure_text';
+import { WarehouseDecisionController } from '../warehouse_decision_controller';
 
 /** Per line: the warehouses offered, those chosen (in choice order) and those still to choose. */
 export interface LineWarehouses {
@@ -40,27 +38,14 @@ function entryOf(raw: unknown, line: RequestATKDetailModel): WarehouseDetailMode
  * still asks for. Ids are compared as text throughout. "Confirm" hands back the approval with one
  * share per chosen warehouse of every line.
  */
-export class ConfirmApprovalRequestATKController extends BaseController {
-  readonly requestATKRepository = container.find('RequestATKRepository');
-  readonly notesController = new TextEditingController();
-  requestItem: ApprovalRequestATKModel;
-  listRequestDetail: readonly RequestATKDetailModel[] = [];
-  lineWarehouses: ReadonlyMap<string, LineWarehouses> = new Map();
+export class ConfirmApprovalRequestATKController extends WarehouseDecisionController<LineWarehouses> {
   maximumValues: ReadonlyMap<string, ReadonlyMap<string, number>> = new Map();
-  isLoadingLines = true;
-  loadError: string | undefined = undefined;
   private confirmed = false;
 
   constructor(item: ApprovalRequestATKModel = ApprovalRequestATKModel.create()) {
-    super();
-    this.requestItem = item;
+    super(item);
     makeObservable(this, {
-      requestItem: observableRef,
-      listRequestDetail: observableRef,
-      lineWarehouses: observableRef,
       maximumValues: observableRef,
-      isLoadingLines: observable,
-      loadError: observable,
       isButtonEnabled: computed,
       addWarehouse: action,
       deleteWarehouse: action,
@@ -69,17 +54,8 @@ export class ConfirmApprovalRequestATKController extends BaseController {
     });
   }
 
-  override onReady(): void {
-    super.onReady();
-    void this.getDataDetail();
-  }
-
   async getDataDetail(): Promise<void> {
-    runInAction(() => {
-      this.isLoadingLines = true;
-      this.loadError = undefined;
-    });
-    const result = await this.requestATKRepository.getDataDetails(this.requestItem.id);
+    const result = await this.readLines();
     runInAction(() => {
       this.isLoadingLines = false;
       if (result.isLeft) {
@@ -179,28 +155,16 @@ export class ConfirmApprovalRequestATKController extends BaseController {
 
   /** Whether back should ask first: a warehouse was chosen or notes typed. */
   get hasChanges(): boolean {
-    if (this.notesController.text !== '') return true;
-    for (const line of this.lineWarehouses.values()) if (line.listSelected.length > 0) return true;
-    return false;
+    return this.notesOr((line) => line.listSelected.length > 0);
   }
 
-  /** The approval to hand back: one share per chosen warehouse, lines in load order. */
+  protected rowsOf(line: LineWarehouses): readonly WarehouseDetailModel[] {
+    return line.listSelected;
+  }
+
+  /** The approval to hand back: one share per chosen warehouse, with its stock, lines in load order. */
   result(): ApprovalModel {
-    const notes = this.notesController.text;
-    const shares: WarehouseDetailModel[] = [];
-    for (const line of this.lineWarehouses.values())
-      for (const w of line.listSelected)
-        shares.push(
-          WarehouseDetailModel.create({
-            idWarehouse: w.idWarehouse,
-            stockAvailable: w.stockAvailable,
-            idItem: w.idItem,
-            idAtkRequestDetail: w.idAtkRequestDetail,
-            qtyApproved: w.qtyApproved,
-            remarks: notes,
-          }),
-        );
-    return ApprovalModel.create({ notes, warehouseDetail: shares });
+    return this.decision(true);
   }
 
   /** Closes the page with the approval, once. */

@@ -1,13 +1,11 @@
-import { action, computed, makeObservable, observable, observableRef, runInAction } from 'mobx';
-import { BaseController } from '../../../../controller/base_controller';
-import { ApprovalModel } from '../../../../data/model/approval/approval_model';
+import { action, computed, makeObservable, observable, runInAction } from 'mobx';
+import type { ApprovalModel } from '../../../../data/model/approval/approval_model';
 import { WarehouseDetailModel } from '../../../../data/model/master/warehouse/warehouse_detail_model';
 import { ApprovalRequestATKModel } from '../../../../data/model/request_atk/approval_request_atk_model';
 import type { RequestATKDetailModel } from '../../../../data/model/request_atk/request_atk_detail_model';
-import { container } from '../../../../platform/container';
-import { TextEditingController } from '../../../../reusable/form/text_editing_controller';
 import { idText, wholeNumber } from '../../../fss/request_atk/atk_texts';
 import { failureText } from '@/reusable/failure_text';
+import { WarehouseDecisionController } from '../warehouse_decision_controller';
 
 /** Per line: one row per warehouse of the line that has a stored allocation, in the line's order. */
 export interface LineDelivery {
@@ -56,44 +54,22 @@ export function deliveryRows(
  * from with the quantity handed over (at most the allocated one). "Deliver" waits until both the
  * lines and the allocations have loaded, then hands back the completion with one entry per row.
  */
-export class DeliveryApprovalRequestATKController extends BaseController {
-  readonly requestATKRepository = container.find('RequestATKRepository');
-  readonly notesController = new TextEditingController();
-  requestItem: ApprovalRequestATKModel;
-  listRequestDetail: readonly RequestATKDetailModel[] = [];
-  lineWarehouses: ReadonlyMap<string, LineDelivery> = new Map();
-  isLoadingLines = true;
+export class DeliveryApprovalRequestATKController extends WarehouseDecisionController<LineDelivery> {
   /** True once the lines and the allocations have both loaded. */
   isLoaded = false;
-  loadError: string | undefined = undefined;
   private delivered = false;
 
   constructor(item: ApprovalRequestATKModel = ApprovalRequestATKModel.create()) {
-    super();
-    this.requestItem = item;
+    super(item);
     makeObservable(this, {
-      requestItem: observableRef,
-      listRequestDetail: observableRef,
-      lineWarehouses: observableRef,
-      isLoadingLines: observable,
       isLoaded: observable,
-      loadError: observable,
       canDeliver: computed,
       addQuantity: action,
     });
   }
 
-  override onReady(): void {
-    super.onReady();
-    void this.getDataDetail();
-  }
-
   async getDataDetail(): Promise<void> {
-    runInAction(() => {
-      this.isLoadingLines = true;
-      this.loadError = undefined;
-    });
-    const lines = await this.requestATKRepository.getDataDetails(this.requestItem.id);
+    const lines = await this.readLines();
     if (lines.isLeft) {
       runInAction(() => {
         this.isLoadingLines = false;
@@ -145,28 +121,18 @@ export class DeliveryApprovalRequestATKController extends BaseController {
   }
 
   get hasChanges(): boolean {
-    if (this.notesController.text !== '') return true;
-    for (const line of this.lineWarehouses.values())
-      if (line.listDetailWarehouse.some((w) => wholeNumber(w.qtyApproved) !== w.maxValue)) return true;
-    return false;
+    return this.notesOr((line) =>
+      line.listDetailWarehouse.some((w) => wholeNumber(w.qtyApproved) !== w.maxValue),
+    );
+  }
+
+  protected rowsOf(line: LineDelivery): readonly WarehouseDetailModel[] {
+    return line.listDetailWarehouse;
   }
 
   /** The completion to hand back: per row the quantity handed over, named by its allocation. */
   result(): ApprovalModel {
-    const notes = this.notesController.text;
-    const entries: WarehouseDetailModel[] = [];
-    for (const line of this.lineWarehouses.values())
-      for (const w of line.listDetailWarehouse)
-        entries.push(
-          WarehouseDetailModel.create({
-            idWarehouse: w.idWarehouse,
-            idItem: w.idItem,
-            idAtkRequestDetail: w.idAtkRequestDetail,
-            qtyApproved: w.qtyApproved,
-            remarks: notes,
-          }),
-        );
-    return ApprovalModel.create({ notes, warehouseDetail: entries });
+    return this.decision(false);
   }
 
   confirm(): void {
