@@ -31,6 +31,13 @@ export interface ReservationPlace {
   formEdit: boolean | undefined;
 }
 
+/** The place of a reservation opened with its trip's route arguments. */
+export function placeOf(
+  args: { purposeID: string; codeDocument?: number; formEdit?: boolean } | undefined,
+): ReservationPlace {
+  return { purposeID: args?.purposeID ?? '', codeDocument: args?.codeDocument, formEdit: args?.formEdit };
+}
+
 export abstract class ReservationEntryController extends BaseController {
   /** The start-up loading runs (the contact hint reads "Loading..."). */
   loadingData = false;

@@ -28,6 +28,7 @@ import { TextEditingController } from '../../../../../../reusable/form/text_edit
 import type { FieldValidator } from '../../../../../../util/validators';
 import { choiceOf } from '../../train/reservation/train_reservation_controller';
 import {
+  placeOf,
   ReservationEntryController,
   type ReservationPlace,
 } from '../../../../../../reusable/booking/reservation_entry_controller';
@@ -125,11 +126,7 @@ export class HotelReservationController extends ReservationEntryController {
   }
 
   protected place(): ReservationPlace {
-    return {
-      purposeID: this.purposeID,
-      codeDocument: this.routeArgs?.codeDocument,
-      formEdit: this.routeArgs?.formEdit,
-    };
+    return placeOf(this.routeArgs);
   }
 
   get purposeID(): string {

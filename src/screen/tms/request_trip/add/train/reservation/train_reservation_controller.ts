@@ -26,6 +26,7 @@ import {
 } from '../../../../../../reusable/booking/passenger_form';
 import type { FieldValidator } from '../../../../../../util/validators';
 import {
+  placeOf,
   ReservationEntryController,
   type ReservationPlace,
 } from '../../../../../../reusable/booking/reservation_entry_controller';
@@ -84,11 +85,7 @@ export class TrainReservationController extends ReservationEntryController {
   }
 
   protected place(): ReservationPlace {
-    return {
-      purposeID: this.purposeID,
-      codeDocument: this.routeArgs?.codeDocument,
-      formEdit: this.routeArgs?.formEdit,
-    };
+    return placeOf(this.routeArgs);
   }
 
   get purposeID(): string {
