@@ -7,8 +7,10 @@ import Box from '@mui/material/Box';
 import type { StockInLineEntry } from '../../../controller/route_args';
 import type { StockInATKDetailModel } from '../../../data/model/stock_in/stock_in_atk_detail_model';
 import { navigator } from '../../../platform/navigator';
+import { confirmDelete } from '../../tms/cash_advance/cash_advance_parts';
 import { ValuesRow } from '../request_atk/atk_line_card';
 import { idText, orDash } from '../request_atk/atk_texts';
+import { EditDeleteActions } from '../request_atk/request_atk_list_screen';
 
 export type Entries = ReadonlyMap<string, StockInLineEntry>;
 
@@ -45,6 +47,26 @@ export function groupLines(lines: readonly StockInATKDetailModel[]): Entries {
 /** Opens the line editor; resolves with the entry it hands back (none when left without one). */
 export function openStockInEditor(entry?: StockInLineEntry) {
   return navigator.push('AddItemStockInATKScreen', { entry });
+}
+
+/** What keeps a receipt's entries: an entry changed or added by the line editor, an entry taken off. */
+export interface EntryKeeper {
+  editItem(result: StockInLineEntry, edited?: StockInLineEntry): void;
+  removeItem(idItem: unknown): void;
+}
+
+/** An entry's "Edit" (the line editor, its result kept) and "Delete" (asked first). */
+export function entryActions(c: EntryKeeper, entry: StockInLineEntry) {
+  return EditDeleteActions({
+    onEdit: () =>
+      void openStockInEditor(entry).then((r) => {
+        if (r) c.editItem(r, entry);
+      }),
+    onDelete: () =>
+      void confirmDelete().then((yes) => {
+        if (yes) c.removeItem(entry.idItem);
+      }),
+  });
 }
 
 /** One line of an entry: the warehouse, the quantity and the unit. */

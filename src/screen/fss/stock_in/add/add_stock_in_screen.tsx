@@ -5,10 +5,8 @@ import { useDiscardGuard } from '../../../../reusable/dialog/discard_changes';
 import { CustomTextFormField } from '../../../../reusable/form/custom_text_form_field';
 import { CommonAddItem } from '../../../../reusable/list/common_add_item';
 import { tr } from '../../../../util/translation/app_translation';
-import { confirmDelete } from '../../../tms/cash_advance/cash_advance_parts';
 import { NewDocumentLines } from '../../request_atk/atk_detail_parts';
-import { EditDeleteActions } from '../../request_atk/request_atk_list_screen';
-import { openStockInEditor, StockInLineRows } from '../stock_in_entries';
+import { entryActions, openStockInEditor, StockInLineRows } from '../stock_in_entries';
 import { AddStockInATKController } from './add_stock_in_controller';
 import { ScreenFrame } from '@/reusable/chrome/screen_frame';
 import { FormCard } from '@/reusable/form/form_card';
@@ -36,16 +34,7 @@ export const AddStockInATKScreen = observer(function AddStockInATKScreen() {
                 title={entry.itemName ?? ''}
                 subtitle=""
                 content={<StockInLineRows entry={entry} />}
-                actions={EditDeleteActions({
-                  onEdit: () =>
-                    void openStockInEditor(entry).then((r) => {
-                      if (r) c.editItem(r, entry);
-                    }),
-                  onDelete: () =>
-                    void confirmDelete().then((yes) => {
-                      if (yes) c.removeItem(entry.idItem);
-                    }),
-                })}
+                actions={entryActions(c, entry)}
               />
             </li>
           ))}

@@ -12,7 +12,7 @@ import { TextEditingController } from '../../../../reusable/form/text_editing_co
 import { CommonListItem } from '../../../../reusable/list/common_list_item';
 import { TabEnum } from '../../../../util/enums/tab_enum';
 import { tr } from '../../../../util/translation/app_translation';
-import { confirmDelete, DetailTabs, DocumentHeading } from '../../../tms/cash_advance/cash_advance_parts';
+import { DetailTabs, DocumentHeading } from '../../../tms/cash_advance/cash_advance_parts';
 import {
   AddLineButton,
   DetailLines,
@@ -20,8 +20,7 @@ import {
   HeaderFields,
   LineDialogFrame,
 } from '../../request_atk/atk_detail_parts';
-import { EditDeleteActions } from '../../request_atk/request_atk_list_screen';
-import { openStockInEditor, StockInLineRows } from '../stock_in_entries';
+import { entryActions, openStockInEditor, StockInLineRows } from '../stock_in_entries';
 import { DetailStockInController, isDraftReceipt, isRejectReceipt } from './detail_stock_in_controller';
 import { ScreenFrame } from '@/reusable/chrome/screen_frame';
 import { FormCard } from '@/reusable/form/form_card';
@@ -108,20 +107,7 @@ export const DetailStockInScreen = observer(function DetailStockInScreen() {
                 subtitle={entry.codeItem ?? ''}
                 content={<StockInLineRows entry={entry} />}
                 onTap={() => void showEntry(entry)}
-                actions={
-                  edit
-                    ? EditDeleteActions({
-                        onEdit: () =>
-                          void openStockInEditor(entry).then((r) => {
-                            if (r) c.editItem(r, entry);
-                          }),
-                        onDelete: () =>
-                          void confirmDelete().then((yes) => {
-                            if (yes) c.removeItem(entry.idItem);
-                          }),
-                      })
-                    : []
-                }
+                actions={edit ? entryActions(c, entry) : []}
               />
             </li>
           ))}
