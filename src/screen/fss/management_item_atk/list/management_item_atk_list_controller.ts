@@ -1,5 +1,4 @@
 import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
-import { MasterDataController } from '../../../../controller/master_data_mixin';
 import {
   itemWarehouseStocks,
   ManagementItemATKModel,
@@ -13,7 +12,7 @@ import { decodedRows, pageQuery } from '../../request_atk/atk_list';
 import { idText } from '../../request_atk/atk_texts';
 import { deleteRow } from '../../request_atk/list/request_atk_list_controller';
 import { OrgCascade, type OrgChoice } from '../atk_cascade';
-import { OneAtATime } from '@/util/one_at_a_time';
+import { OrgListController } from '../org_list_controller';
 
 const ADMIN = 'ADMTR';
 const EMPLOYEE = 'EMPLY';
@@ -24,7 +23,7 @@ const EMPLOYEE = 'EMPLY';
  * company and site only and changes nothing; every other role filters by site within the own
  * company. Those two held values are sent on every read, whatever the sheet was given.
  */
-export class ManagementItemATKListController extends MasterDataController {
+export class ManagementItemATKListController extends OrgListController<ManagementItemATKModel, OrgChoice> {
   readonly managementItemATKRepository = container.find('ManagementItemATKRepository');
   readonly cascade = new OrgCascade({
     sitesOf: (id) => this.getListSiteByCompanyId(id),
@@ -43,10 +42,6 @@ export class ManagementItemATKListController extends MasterDataController {
   siteText = '';
   /** The rows whose stock breakdown is open; every read closes them all. */
   expanded: ReadonlySet<string> = new Set();
-  readonly deleting = new OneAtATime();
-  get isDeleting(): boolean {
-    return this.deleting.running;
-  }
 
   constructor() {
     super();
@@ -60,20 +55,6 @@ export class ManagementItemATKListController extends MasterDataController {
       expanded: observableRef,
       toggle: action,
     });
-  }
-
-  override onInit(): void {
-    super.onInit();
-    void this.list.load(1);
-  }
-
-  override onReady(): void {
-    super.onReady();
-    void this.initData();
-  }
-
-  private read(key: string): Promise<string> {
-    return this.storageCore.readString(key).catch(() => '');
   }
 
   async initData(): Promise<void> {

@@ -1,15 +1,14 @@
 import { makeObservable, observable, runInAction, when } from 'mobx';
-import { MasterDataController } from '../../../../controller/master_data_mixin';
 import { CompanyModel } from '../../../../data/model/master/company/company_model';
 import { StockInATKModel } from '../../../../data/model/stock_in/stock_in_atk_model';
 import { container } from '../../../../platform/container';
 import { PagedList, type PageQuery } from '../../../../reusable/list_kit/paged_list';
 import { OrgCascade, type OrgChoice } from '../../management_item_atk/atk_cascade';
+import { OrgListController } from '../../management_item_atk/org_list_controller';
 import { decodedRows, pageQuery, QUERY_DAY, type AtkFilter } from '../../request_atk/atk_list';
 import { idText } from '../../request_atk/atk_texts';
 import { deleteRow } from '../../request_atk/list/request_atk_list_controller';
 import { formatDate } from '../../../../util/date_pattern';
-import { OneAtATime } from '@/util/one_at_a_time';
 
 export const LIST_ROUTE = 'StockInListScreen';
 const ADMIN = 'ADMTR';
@@ -21,7 +20,7 @@ export type StockInFilter = OrgChoice & Pick<AtkFilter, 'start' | 'end'>;
  * sees the own company), site, warehouse and a day range. A draft (status the number 0) is edited
  * or deleted from its row; any other receipt opens read only.
  */
-export class StockInListController extends MasterDataController {
+export class StockInListController extends OrgListController<StockInATKModel, StockInFilter> {
   readonly stockInATKRepository = container.find('StockInATKRepository');
   readonly cascade = new OrgCascade({
     sitesOf: (id) => this.getListSiteByCompanyId(id),
@@ -33,28 +32,10 @@ export class StockInListController extends MasterDataController {
   });
   isAdmin = false;
   companyText = '';
-  readonly deleting = new OneAtATime();
-  get isDeleting(): boolean {
-    return this.deleting.running;
-  }
 
   constructor() {
     super();
     makeObservable(this, { isAdmin: observable, companyText: observable });
-  }
-
-  override onInit(): void {
-    super.onInit();
-    void this.list.load(1);
-  }
-
-  override onReady(): void {
-    super.onReady();
-    void this.initData();
-  }
-
-  private read(key: string): Promise<string> {
-    return this.storageCore.readString(key).catch(() => '');
   }
 
   async initData(): Promise<void> {
