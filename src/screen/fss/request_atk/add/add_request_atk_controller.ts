@@ -4,11 +4,10 @@ import { SiteModel } from '../../../../data/model/master/site/site_model';
 import { RequestAtkModel } from '../../../../data/model/request_atk/request_atk_model';
 import type { RequestATKDetailModel } from '../../../../data/model/request_atk/request_atk_detail_model';
 import { container } from '../../../../platform/container';
-import { showErrorSnackBar } from '../../../../reusable/dialog/custom_snack_bar';
 import { TextEditingController } from '../../../../reusable/form/text_editing_controller';
 import { idText } from '../atk_texts';
+import { storeOnce } from '../store_once';
 import { OneAtATime } from '@/util/one_at_a_time';
-import { failureText } from '@/reusable/failure_text';
 
 const wholeOrUndefined = (text: string): number | undefined => {
   const n = Number(text);
@@ -118,21 +117,19 @@ export class AddRequestATKController extends MasterDataController {
   }
 
   /** Stores the request once; on success the detail replaces this form, on failure the lines stay. */
-  async saveData(): Promise<void> {
-    await this.saving.run(async () => {
-      const companyId = await this.storageCore.readString('companyID').catch(() => '');
-      const header = RequestAtkModel.create({
-        idCompany: wholeOrUndefined(companyId),
-        idSite: this.siteId,
-        arrayDetail: [...this.lines],
-      });
-      const result = await this.track(this.requestATKRepository.saveData(header));
-      if (result.isLeft) {
-        showErrorSnackBar(failureText(result.left));
-        return;
-      }
-      this.saving.stayHeld();
-      void this.navigator.replace('RequestATKDetailScreen', { item: result.right });
-    });
+  saveData(): Promise<void> {
+    return storeOnce(
+      this.saving,
+      async () => {
+        const companyId = await this.storageCore.readString('companyID').catch(() => '');
+        const header = RequestAtkModel.create({
+          idCompany: wholeOrUndefined(companyId),
+          idSite: this.siteId,
+          arrayDetail: [...this.lines],
+        });
+        return this.track(this.requestATKRepository.saveData(header));
+      },
+      (stored) => void this.navigator.replace('RequestATKDetailScreen', { item: stored }),
+    );
   }
 }

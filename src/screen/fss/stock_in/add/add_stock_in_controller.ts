@@ -3,12 +3,12 @@ import type { StockInLineEntry } from '../../../../controller/route_args';
 import { BaseController } from '../../../../controller/base_controller';
 import { StockInATKModel } from '../../../../data/model/stock_in/stock_in_atk_model';
 import { container } from '../../../../platform/container';
-import { showErrorSnackBar, showSnackBar } from '../../../../reusable/dialog/custom_snack_bar';
+import { showSnackBar } from '../../../../reusable/dialog/custom_snack_bar';
 import { TextEditingController } from '../../../../reusable/form/text_editing_controller';
 import { DELETE_DONE } from '../../request_atk/list/request_atk_list_controller';
+import { storeOnce } from '../../request_atk/store_once';
 import { applyEditorResult, collectLines, withoutEntry, type Entries } from '../stock_in_entries';
 import { OneAtATime } from '@/util/one_at_a_time';
-import { failureText } from '@/reusable/failure_text';
 
 export const digitsInt = (text: string): number | undefined => {
   const digits = text.replace(/\D/g, '');
@@ -71,22 +71,21 @@ export class AddStockInATKController extends BaseController {
     return this.lines.size > 0;
   }
 
-  async saveData(): Promise<void> {
-    await this.saving.run(async () => {
-      const read = (k: string) => this.storageCore.readString(k).catch(() => '');
-      const header = StockInATKModel.create({
-        idCompany: digitsInt(await read('companyID')),
-        idSite: digitsInt(await read('siteID')),
-        remarks: '',
-        arrayDetail: collectLines(this.lines),
-      });
-      const result = await this.track(this.stockInATKRepository.saveData(header));
-      if (result.isLeft) {
-        showErrorSnackBar(failureText(result.left));
-        return;
-      }
-      this.saving.stayHeld();
-      void this.navigator.replace('DetailStockInScreen', { item: result.right });
-    });
+  /** Stores the receipt once; on success its detail replaces this form, on failure the items stay. */
+  saveData(): Promise<void> {
+    return storeOnce(
+      this.saving,
+      async () => {
+        const read = (k: string) => this.storageCore.readString(k).catch(() => '');
+        const header = StockInATKModel.create({
+          idCompany: digitsInt(await read('companyID')),
+          idSite: digitsInt(await read('siteID')),
+          remarks: '',
+          arrayDetail: collectLines(this.lines),
+        });
+        return this.track(this.stockInATKRepository.saveData(header));
+      },
+      (stored) => void this.navigator.replace('DetailStockInScreen', { item: stored }),
+    );
   }
 }
