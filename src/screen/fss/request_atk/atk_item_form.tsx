@@ -1,12 +1,16 @@
 /*
- * What the office-supply item forms share: the "ATK Info" heading over the form, the text of an
- * item in the item choice, the digits-only quantity fields and the "Save" that hands a line back.
+ * What the office-supply item forms share: the "ATK Info" heading over the form, the item choice
+ * and its texts, the unit and remarks, the digits-only quantity fields and the "Save" that hands a
+ * line back.
  */
 import { useRef } from 'react';
 import Box from '@mui/material/Box';
 import Inventory2Outlined from '@mui/icons-material/Inventory2Outlined';
 import { AppColors } from '../../../const/app_colors';
 import { CustomFilledButton } from '../../../reusable/chrome/custom_filled_button';
+import { CustomDropDownFormField } from '../../../reusable/form/custom_drop_down_form_field';
+import { CustomTextFormField } from '../../../reusable/form/custom_text_form_field';
+import type { TextEditingController } from '../../../reusable/form/text_editing_controller';
 import { DigitsOnlyInputFormatter, type TextInputFormatter } from '../../../util/input_formatters';
 import { tr } from '../../../util/translation/app_translation';
 import { idText } from './atk_texts';
@@ -48,6 +52,46 @@ export function itemOptions(items: readonly ChoosableItem[]): { value: string; t
     value: idText(i.id),
     text: i.codeItem ? `${i.codeItem} - ${i.itemName ?? ''}` : (i.itemName ?? ''),
   }));
+}
+
+/** The required "Item" choice of a line editor, `selectedId` the chosen item's id. */
+export function ItemChoiceField({
+  items,
+  selectedId,
+  validator,
+  onChanged,
+}: {
+  items: readonly ChoosableItem[];
+  selectedId: unknown;
+  validator?: () => string | undefined;
+  onChanged: (id: string) => void;
+}) {
+  return (
+    <CustomDropDownFormField
+      label={tr('Item')}
+      isRequired
+      items={itemOptions(items)}
+      value={idText(selectedId)}
+      validator={validator}
+      onChanged={onChanged}
+    />
+  );
+}
+
+/** The chosen item's unit, read only, and the line's remarks. */
+export function UomRemarksFields({
+  uom,
+  remarks,
+}: {
+  uom: TextEditingController;
+  remarks: TextEditingController;
+}) {
+  return (
+    <>
+      <CustomTextFormField controller={uom} label={tr('UOM')} isRequired readOnly />
+      <CustomTextFormField controller={remarks} label={tr('Remarks')} multiLine />
+    </>
+  );
 }
 
 /** Digits only, at most `maxDigits`, leading zeros dropped; an emptied field shows "0". */

@@ -3,13 +3,12 @@ import { observer } from 'mobx-react-lite';
 import { useController } from '../../../../../platform/controller';
 import { navigator, useRouteArgs } from '../../../../../platform/navigator';
 import { useDiscardGuard } from '../../../../../reusable/dialog/discard_changes';
-import { CustomDropDownFormField } from '../../../../../reusable/form/custom_drop_down_form_field';
 import { CustomTextFormField } from '../../../../../reusable/form/custom_text_form_field';
 import { CustomForm, useFormState } from '../../../../../reusable/form/form_state';
 import { DigitsOnlyInputFormatter, type TextInputFormatter } from '../../../../../util/input_formatters';
 import { tr } from '../../../../../util/translation/app_translation';
-import { AtkInfoHeading, itemOptions, SaveLineButton } from '../../atk_item_form';
-import { idText, MAX_QTY_DIGITS } from '../../atk_texts';
+import { AtkInfoHeading, ItemChoiceField, SaveLineButton, UomRemarksFields } from '../../atk_item_form';
+import { MAX_QTY_DIGITS } from '../../atk_texts';
 import { AddItemRequestATKController } from './add_item_request_atk_controller';
 import { ScreenFrame } from '@/reusable/chrome/screen_frame';
 import { FormCard } from '@/reusable/form/form_card';
@@ -45,11 +44,9 @@ export const AddItemRequestATKScreen = observer(function AddItemRequestATKScreen
       <FormCard>
         <AtkInfoHeading />
         <CustomForm form={form}>
-          <CustomDropDownFormField
-            label={tr('Item')}
-            isRequired
-            items={itemOptions(c.listItem)}
-            value={idText(c.selectedItem?.id)}
+          <ItemChoiceField
+            items={c.listItem}
+            selectedId={c.selectedItem?.id}
             validator={() => c.itemError()}
             onChanged={(v) => c.onChangeSelectedItemId(v)}
           />
@@ -61,8 +58,7 @@ export const AddItemRequestATKScreen = observer(function AddItemRequestATKScreen
             inputFormatters={quantityFormatters}
             validator={() => c.qtyError()}
           />
-          <CustomTextFormField controller={c.uomController} label={tr('UOM')} isRequired readOnly />
-          <CustomTextFormField controller={c.remarksController} label={tr('Remarks')} multiLine />
+          <UomRemarksFields uom={c.uomController} remarks={c.remarksController} />
         </CustomForm>
         <SaveLineButton
           disabled={!c.isValid}

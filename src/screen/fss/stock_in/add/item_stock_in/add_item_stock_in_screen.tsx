@@ -3,15 +3,15 @@ import Divider from '@mui/material/Divider';
 import { useController } from '../../../../../platform/controller';
 import { navigator, useRouteArgs } from '../../../../../platform/navigator';
 import { useDiscardGuard } from '../../../../../reusable/dialog/discard_changes';
-import { CustomDropDownFormField } from '../../../../../reusable/form/custom_drop_down_form_field';
 import { CustomFormLabel } from '../../../../../reusable/form/custom_form_label';
 import { CustomTextFormField } from '../../../../../reusable/form/custom_text_form_field';
 import { CustomForm, useFormState } from '../../../../../reusable/form/form_state';
 import { tr } from '../../../../../util/translation/app_translation';
 import {
   AtkInfoHeading,
-  itemOptions,
+  ItemChoiceField,
   SaveLineButton,
+  UomRemarksFields,
   zeroFilledDigits,
 } from '../../../request_atk/atk_item_form';
 import { idText } from '../../../request_atk/atk_texts';
@@ -33,15 +33,12 @@ export const AddItemStockInATKScreen = observer(function AddItemStockInATKScreen
       <FormCard>
         <AtkInfoHeading />
         <CustomForm form={form}>
-          <CustomDropDownFormField
-            label={tr('Item')}
-            isRequired
-            items={itemOptions(c.items)}
-            value={idText(c.selected?.id)}
+          <ItemChoiceField
+            items={c.items}
+            selectedId={c.selected?.id}
             onChanged={(v) => c.onChangeSelectedItemId(v)}
           />
-          <CustomTextFormField controller={c.uomController} label={tr('UOM')} isRequired readOnly />
-          <CustomTextFormField controller={c.remarksController} label={tr('Remarks')} multiLine />
+          <UomRemarksFields uom={c.uomController} remarks={c.remarksController} />
           <CustomFormLabel label={tr('Quantity ATK Warehouse')} isRequired />
           <Divider />
           {c.lines.map((l, i) => (
