@@ -11,9 +11,9 @@ afterEach(() => vi.restoreAllMocks());
 
 describe('the document calls each kind shares', () => {
   it.each([
-    ['a request', () => new RequestATKRepository(core()).getDataDetails(41), 0],
-    ['a stock receipt', () => new StockInATKRepository(core()).getDataDetails(41), 1],
-  ])('a failed read of the lines of %s writes %i console line(s)', async (_kind, read, lines) => {
+    ['a request', 0, () => new RequestATKRepository(core()).getDataDetails(41)],
+    ['a stock receipt', 1, () => new StockInATKRepository(core()).getDataDetails(41)],
+  ])('a failed read of the lines of %s writes %i console line(s)', async (_kind, lines, read) => {
     const log = vi.spyOn(console, 'log').mockImplementation(() => {});
     t.answer({ network: true });
     expect((await read()).isLeft).toBe(true);
