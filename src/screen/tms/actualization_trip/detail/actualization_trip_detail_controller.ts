@@ -1,4 +1,5 @@
 import { action, computed, makeObservable, observable, observableRef, runInAction } from 'mobx';
+import { failureText } from '@/reusable/failure_text';
 import type { Result } from '../../../../base/base_repository';
 import { BaseController } from '../../../../controller/base_controller';
 import { MasterDataMixin } from '../../../../controller/master_data_mixin';
@@ -152,14 +153,14 @@ export class ActualizationTripDetailController extends MasterDataMixin(BaseContr
       return;
     }
     this.rateFailed = true;
-    showErrorSnackBar(result.isLeft ? result.left.message : RATE_NOT_LOADED);
+    showErrorSnackBar(result.isLeft ? failureText(result.left) : RATE_NOT_LOADED);
   }
 
   async detailHeader(): Promise<void> {
     const result = await this.actualizationRepository.detailData(this.actualizationTrip.id);
     if (result.isLeft) {
       console.log(`ERROR DETAIL HEADER ${result.left.message}`);
-      this.loadFailed(result.left.message);
+      this.loadFailed(failureText(result.left));
       return;
     }
     runInAction(() => (this.actualizationTrip = result.right));
@@ -169,7 +170,7 @@ export class ActualizationTripDetailController extends MasterDataMixin(BaseContr
 
   async getTripInfo(): Promise<void> {
     const result = await this.tripInfoRepository.getTripInfoByActualizationId(this.actualizationTrip.id);
-    if (result.isLeft) return this.loadFailed(result.left.message);
+    if (result.isLeft) return this.loadFailed(failureText(result.left));
     runInAction(() => {
       this.listTripInfo = result.right;
       this.storedLegs = result.right;
@@ -178,7 +179,7 @@ export class ActualizationTripDetailController extends MasterDataMixin(BaseContr
 
   async getActivity(): Promise<void> {
     const result = await this.activityRepository.getActivityByActualizationId(this.actualizationTrip.id);
-    if (result.isLeft) return this.loadFailed(result.left.message);
+    if (result.isLeft) return this.loadFailed(failureText(result.left));
     runInAction(() => (this.listActivity = sortedActivities(result.right)));
   }
 
@@ -191,7 +192,7 @@ export class ActualizationTripDetailController extends MasterDataMixin(BaseContr
     runInAction(() => (this.logError = undefined));
     const result = await this.actualizationRepository.getApprovalLog(this.actualizationTrip.id);
     runInAction(() => {
-      if (result.isLeft) this.logError = result.left.message;
+      if (result.isLeft) this.logError = failureText(result.left);
       else this.listApprovalLog = result.right;
     });
   }
@@ -228,7 +229,7 @@ export class ActualizationTripDetailController extends MasterDataMixin(BaseContr
       const leg: TripInfoModel = { ...edited, idZona: zone.idZona, tlkRate: rate };
       const result = await this.tripInfoRepository.updateData(leg, leg.id);
       if (result.isLeft) {
-        showErrorSnackBar(result.left.message);
+        showErrorSnackBar(failureText(result.left));
         return false;
       }
       return true;
@@ -272,7 +273,7 @@ export class ActualizationTripDetailController extends MasterDataMixin(BaseContr
     const result = await this.write(call);
     if (!result) return;
     if (result.isLeft || result.right === false) {
-      showErrorSnackBar(result.isLeft ? result.left.message : DELETE_FAILED);
+      showErrorSnackBar(result.isLeft ? failureText(result.left) : DELETE_FAILED);
       return;
     }
     await this.getActivity();
@@ -295,7 +296,7 @@ export class ActualizationTripDetailController extends MasterDataMixin(BaseContr
     const result = await this.write(() => this.actualizationRepository.updateData(report, report.id));
     if (!result) return;
     if (result.isLeft) {
-      showErrorSnackBar(result.left.message);
+      showErrorSnackBar(failureText(result.left));
       return;
     }
     await this.detailHeader();
@@ -313,7 +314,7 @@ export class ActualizationTripDetailController extends MasterDataMixin(BaseContr
     const result = await this.write(() => this.actualizationRepository.submitData(this.actualizationTrip.id));
     if (!result) return;
     if (result.isLeft) {
-      showErrorSnackBar(result.left.message);
+      showErrorSnackBar(failureText(result.left));
       return;
     }
     await this.detailHeader();

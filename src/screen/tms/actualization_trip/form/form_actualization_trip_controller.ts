@@ -1,4 +1,5 @@
 import { action, computed, makeObservable, observable, observableRef, runInAction } from 'mobx';
+import { failureText } from '@/reusable/failure_text';
 import { BaseController } from '../../../../controller/base_controller';
 import { MasterDataMixin } from '../../../../controller/master_data_mixin';
 import { container } from '../../../../platform/container';
@@ -106,7 +107,7 @@ export class FormActualizationTripController extends MasterDataMixin(BaseControl
     runInAction(() => {
       this.isLoadingLegs = false;
       if (result.isLeft) {
-        this.legsError = result.left.message;
+        this.legsError = failureText(result.left);
         return;
       }
       this.legs = result.right.map((leg) => ({ ...leg, key: newLegKey() }));
@@ -134,7 +135,7 @@ export class FormActualizationTripController extends MasterDataMixin(BaseControl
     ]);
     runInAction(() => {
       if (result.isRight && result.right > 0) this.rate = result.right;
-      else this.rateError = result.isLeft ? result.left.message : RATE_NOT_LOADED;
+      else this.rateError = result.isLeft ? failureText(result.left) : RATE_NOT_LOADED;
     });
     if (this.rateError !== undefined) showErrorSnackBar(this.rateError);
   }
@@ -231,7 +232,7 @@ export class FormActualizationTripController extends MasterDataMixin(BaseControl
         });
         const result = await this.track(this.actualizationRepository.saveData(report));
         if (result.isLeft) {
-          showErrorSnackBar(result.left.message);
+          showErrorSnackBar(failureText(result.left));
           return;
         }
         stored = result.right;
@@ -244,7 +245,7 @@ export class FormActualizationTripController extends MasterDataMixin(BaseControl
   async submitHeader(stored: ActualizationTripModel): Promise<void> {
     const result = await this.track(this.actualizationRepository.submitData(stored.id));
     if (result.isLeft) {
-      showErrorSnackBar(result.left.message);
+      showErrorSnackBar(failureText(result.left));
       return;
     }
     void this.navigator.replace('ActualizationTripDetailScreen', { item: stored });

@@ -1,4 +1,5 @@
 import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
+import { failureText } from '@/reusable/failure_text';
 import { BaseController } from '../../../../controller/base_controller';
 import { container } from '../../../../platform/container';
 import type { RequestTripModel } from '../../../../data/model/request_trip/header/request_trip_model';
@@ -48,7 +49,7 @@ export class SelectRequestTripController extends BaseController {
     runInAction(() => {
       this.isLoadingTrips = false;
       if (result.isRight) this.trips = result.right;
-      else this.loadError = result.left.message;
+      else this.loadError = failureText(result.left);
     });
   }
 

@@ -3,6 +3,7 @@
  * assigns a car, seats and a driver, cancels, or changes the car of a ready request; the driver
  * runs the vehicle check before the trip and after it. Every action reloads the request.
  */
+import { failureText } from '@/reusable/failure_text';
 import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
 import type { Result } from '../../../../base/base_repository';
 import { BaseController } from '../../../../controller/base_controller';
@@ -127,7 +128,7 @@ export class PoolCarDetailController extends BaseController {
     if (this.isClosed) return;
     if (result.isLeft) {
       console.log(`ERROR DETAIL HEADER ${result.left.message}`);
-      runInAction(() => (this.loadError = result.left.message));
+      runInAction(() => (this.loadError = failureText(result.left)));
       return;
     }
     runInAction(() => {
@@ -142,7 +143,7 @@ export class PoolCarDetailController extends BaseController {
     const done = await this.busy.run(async () => {
       const result = await this.track(call());
       if (result.isLeft) {
-        showErrorSnackBar(result.left.message);
+        showErrorSnackBar(failureText(result.left));
         return false;
       }
       return true;

@@ -1,4 +1,5 @@
 import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
+import { failureText } from '@/reusable/failure_text';
 import type { Result } from '../../../../base/base_repository';
 import { BaseController } from '../../../../controller/base_controller';
 import { MasterDataMixin } from '../../../../controller/master_data_mixin';
@@ -86,7 +87,7 @@ export class TransportationRequestDetailController extends MasterDataMixin(BaseC
     const loaded = await this.transportationRequestRepository.detailData(this.request.id);
     if (loaded.isLeft) {
       console.log(`ERROR DETAIL HEADER ${loaded.left.message}`);
-      runInAction(() => (this.loadError = loaded.left.message));
+      runInAction(() => (this.loadError = failureText(loaded.left)));
       return;
     }
     runInAction(() => {
@@ -118,7 +119,7 @@ export class TransportationRequestDetailController extends MasterDataMixin(BaseC
     runInAction(() => (this.logError = undefined));
     const log = await this.transportationRequestRepository.getApprovalLog(this.request.id);
     runInAction(() => {
-      if (log.isLeft) this.logError = log.left.message;
+      if (log.isLeft) this.logError = failureText(log.left);
       else this.approvalLog = log.right;
     });
   }
@@ -158,7 +159,7 @@ export class TransportationRequestDetailController extends MasterDataMixin(BaseC
     await this.actAction.run(async () => {
       const result = await this.track(call(this.request.id));
       if (result.isLeft) {
-        showErrorSnackBar(result.left.message);
+        showErrorSnackBar(failureText(result.left));
         return;
       }
       if (!result.right.success) {

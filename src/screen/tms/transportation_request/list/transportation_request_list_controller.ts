@@ -3,6 +3,7 @@
  * status and a date range (a single day keeps itself as the end); a draft or a cancelled request
  * can be deleted; a driver adds none.
  */
+import { failureText } from '@/reusable/failure_text';
 import { makeObservable, observable, runInAction } from 'mobx';
 import { GENERAL_ERROR } from '../../../../base/base_repository';
 import { container } from '../../../../platform/container';
@@ -110,7 +111,7 @@ export class TransportationRequestListController extends ApprovalListController<
       // Before any filter was applied the key goes bare.
       ['status', this.status.applied === undefined ? null : this.status.applied.code],
     ]);
-    if (result.isLeft) throw new ListLoadFailure(result.left.message);
+    if (result.isLeft) throw new ListLoadFailure(failureText(result.left));
     let rows: Row[];
     try {
       rows = TransportationRequestModel.fromJsonModelList(result.right.data ?? []);
@@ -142,7 +143,7 @@ export class TransportationRequestListController extends ApprovalListController<
     const deleted = await this.deleteAction.run(async () => {
       const result = await this.track(this.transportationRequestRepository.deleteData(row.id));
       if (result.isLeft) {
-        showErrorSnackBar(result.left.message);
+        showErrorSnackBar(failureText(result.left));
         return false;
       }
       if (!result.right.success) {

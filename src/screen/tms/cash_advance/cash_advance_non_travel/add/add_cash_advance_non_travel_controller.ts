@@ -1,4 +1,5 @@
 import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
+import { failureText } from '@/reusable/failure_text';
 import { container } from '../../../../../platform/container';
 import { MasterDataController } from '../../../../../controller/master_data_mixin';
 import { StringExt } from '../../../../../util/string_ext';
@@ -162,7 +163,7 @@ export class AddCashAdvanceNonTravelController extends MasterDataController {
       });
       const result = await this.track(this.cashAdvanceRepository.saveData(model));
       if (result.isLeft) {
-        showErrorSnackBar(result.left.message);
+        showErrorSnackBar(failureText(result.left));
         return;
       }
       this.saving.stayHeld();

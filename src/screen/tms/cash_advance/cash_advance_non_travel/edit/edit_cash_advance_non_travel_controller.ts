@@ -1,4 +1,5 @@
 import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
+import { failureText } from '@/reusable/failure_text';
 import type { Result } from '../../../../../base/base_repository';
 import { left } from '../../../../../base/either';
 import { BaseError } from '../../../../../base/errors';
@@ -215,7 +216,7 @@ export class EditCashAdvanceNonTravelController extends MasterDataController {
     });
     const result = await this.track(this.cashAdvanceRepository.updateData(model, r.id));
     if (result.isLeft) {
-      showErrorSnackBar(result.left.message);
+      showErrorSnackBar(failureText(result.left));
       return false;
     }
     void this.detailHeader();
@@ -229,7 +230,7 @@ export class EditCashAdvanceNonTravelController extends MasterDataController {
     return this.writing(async () => {
       const result = await this.track(this.cashAdvanceRepository.submitData(this.id));
       if (result.isLeft) {
-        showErrorSnackBar(result.left.message);
+        showErrorSnackBar(failureText(result.left));
         return;
       }
       await this.detailHeader();
@@ -275,7 +276,7 @@ export class EditCashAdvanceNonTravelController extends MasterDataController {
     return this.writing(async () => {
       const result = await this.track(send());
       if (result.isLeft) {
-        showErrorSnackBar(result.left.message);
+        showErrorSnackBar(failureText(result.left));
         return;
       }
       if (doneMessage) showSnackBar(doneMessage);

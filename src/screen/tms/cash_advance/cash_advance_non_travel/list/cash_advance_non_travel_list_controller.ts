@@ -1,4 +1,5 @@
 import { when } from 'mobx';
+import { failureText } from '@/reusable/failure_text';
 import { container } from '../../../../../platform/container';
 import {
   ApprovalListController,
@@ -59,7 +60,7 @@ export class CashAdvanceNonTravelListController extends ApprovalListController<C
   async deleteHeader(row: CashAdvanceModel): Promise<void> {
     const result = await this.cashAdvanceRepository.deleteData(row.id);
     if (result.isLeft) {
-      showErrorSnackBar(result.left.message);
+      showErrorSnackBar(failureText(result.left));
       return;
     }
     if (!result.right) {

@@ -1,4 +1,5 @@
 import { action, makeObservable, observableRef, runInAction } from 'mobx';
+import { failureText } from '@/reusable/failure_text';
 import { BaseController } from '../../../../../controller/base_controller';
 import { container } from '../../../../../platform/container';
 import { TabEnum } from '../../../../../util/enums/tab_enum';
@@ -89,7 +90,7 @@ export class CashAdvanceTravelDetailController extends BaseController {
   async getDataDetail(): Promise<void> {
     const result = await this.track(this.cashAdvanceRepository.getDataDetails(this.header.id));
     if (result.isLeft) {
-      showErrorSnackBar(result.left.message);
+      showErrorSnackBar(failureText(result.left));
       return;
     }
     runInAction(() => (this.items = result.right));

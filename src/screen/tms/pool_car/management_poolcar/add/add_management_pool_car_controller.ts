@@ -3,6 +3,7 @@
  * and, when editing, the car load side by side; "Save" validates the form and stores or updates
  * the car, after which the company-car list takes the form's place.
  */
+import { failureText } from '@/reusable/failure_text';
 import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
 import { BaseController } from '../../../../../controller/base_controller';
 import type {
@@ -156,7 +157,7 @@ export class AddManagementPoolCarController extends BaseController {
     });
     try {
       const companies = await this.repository.getCompanyList();
-      if (companies.isLeft) throw new Error(companies.left.message);
+      if (companies.isLeft) throw new Error(failureText(companies.left));
       runInAction(
         () =>
           (this.companies = (companies.right.data ?? []).map((co) => ({
@@ -166,7 +167,7 @@ export class AddManagementPoolCarController extends BaseController {
       );
       if (this.isEdit) {
         const all = await this.repository.getSiteList();
-        if (all.isLeft) throw new Error(all.left.message);
+        if (all.isLeft) throw new Error(failureText(all.left));
         if (!this.companySitesShown)
           runInAction(
             () =>
@@ -177,7 +178,7 @@ export class AddManagementPoolCarController extends BaseController {
           );
       }
       const types = await this.managementPoolCarRepository.getCarTypeList();
-      if (types.isLeft) throw new Error(types.left.message);
+      if (types.isLeft) throw new Error(failureText(types.left));
       runInAction(
         () =>
           (this.carTypes = [
@@ -189,7 +190,7 @@ export class AddManagementPoolCarController extends BaseController {
           ]),
       );
       const drivers = await this.managementPoolCarRepository.getDriverList();
-      if (drivers.isLeft) throw new Error(drivers.left.message);
+      if (drivers.isLeft) throw new Error(failureText(drivers.left));
       runInAction(() => (this.drivers = drivers.right.data ?? []));
     } catch (e) {
       console.log(`ERROR FETCH LIST ${e instanceof Error ? e.message : String(e)}`);
@@ -209,7 +210,7 @@ export class AddManagementPoolCarController extends BaseController {
       if (!this.companyId) throw new Error('No company chosen');
       const answer = await this.repository.getSiteListByCompanyID(this.companyId);
       if (!current()) return;
-      if (answer.isLeft) throw new Error(answer.left.message);
+      if (answer.isLeft) throw new Error(failureText(answer.left));
       runInAction(() => {
         this.companySitesShown = true;
         this.sites = (answer.right.data ?? []).map((s) => ({
@@ -415,7 +416,7 @@ export class AddManagementPoolCarController extends BaseController {
     await this.saving.run(async () => {
       const result = await this.track(call());
       if (result.isLeft) {
-        showCarFailed(result.left?.message || failed);
+        showCarFailed(failureText(result.left, failed));
         return;
       }
       // A refusal of the master keeps the form with what was typed.

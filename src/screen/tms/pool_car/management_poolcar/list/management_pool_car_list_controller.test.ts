@@ -61,16 +61,20 @@ describe('the company-car list', () => {
     await vi.waitFor(() => expect(cars.getList.mock.calls.at(-1)?.[1]).toBe(3));
   });
 
-  it('a refused delete shows the refusal and reads nothing', async () => {
-    const { c, cars } = await ready('ADMTR', {
-      delete: vi.fn(async () => left(new BaseError('The car is booked by PLC/1'))),
-    });
+  it.each([
+    ['the refusal', new BaseError('The car is booked by PLC/1'), 'The car is booked by PLC/1'],
+    [
+      'a transport failure without a body, as "Delete Failed"',
+      new BaseError('General error occurred', true),
+      'Delete Failed',
+    ],
+    ['a refusal without a text, as "Delete Failed"', new BaseError(''), 'Delete Failed'],
+  ])('a failed delete shows %s and reads nothing', async (_case, failure, shown) => {
+    const { c, cars } = await ready('ADMTR', { delete: vi.fn(async () => left(failure)) });
     const snack = vi.spyOn(navigator, 'snackbar').mockImplementation(() => {});
     const reads = cars.getList.mock.calls.length;
     await c.deleteData(4);
-    expect(snack).toHaveBeenCalledWith(
-      expect.objectContaining({ message: 'The car is booked by PLC/1', icon: 'error' }),
-    );
+    expect(snack).toHaveBeenCalledWith(expect.objectContaining({ message: shown, icon: 'error' }));
     expect(cars.getList.mock.calls.length).toBe(reads);
   });
 

@@ -3,6 +3,7 @@
  * Affairs administrators pick it; everyone else has the stored company) and site; a car is added,
  * edited or deleted from here.
  */
+import { failureText } from '@/reusable/failure_text';
 import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
 import type { Result } from '../../../../../base/base_repository';
 import { left, right } from '../../../../../base/either';
@@ -196,7 +197,7 @@ export class ManagementPoolCarListController extends MasterDataMixin(BaseControl
     const result = await this.track(this.managementPoolCarRepository.delete(id));
     runInAction(() => (this.isDeleting = false));
     if (result.isLeft) {
-      showCarFailed(result.left.message || 'Delete Failed');
+      showCarFailed(failureText(result.left, 'Delete Failed'));
       return;
     }
     showCarDone('Data Deleted');

@@ -3,6 +3,7 @@
  * (a pool car: company, site, city, days, pick-up hours and places, counts and a car chosen among
  * the free ones; other transport: a day, two cities and an amount), stored and at once submitted.
  */
+import { failureText } from '@/reusable/failure_text';
 import { action, computed, makeObservable, observable, observableRef, runInAction } from 'mobx';
 import { BaseController } from '../../../../../controller/base_controller';
 import { MasterDataMixin } from '../../../../../controller/master_data_mixin';
@@ -189,7 +190,7 @@ export class AddTransportationController extends MasterDataMixin(BaseController)
       }
       this.setLists({ types: types.right.data ?? [] });
       const cities = await this.repository.getCityList();
-      if (cities.isLeft) throw new Error(cities.left.message);
+      if (cities.isLeft) throw new Error(failureText(cities.left));
       this.setLists({ cities: cities.right.data ?? [] });
       const me = (await this.storageCore.readEmployeeInfo())[0];
       this.accountName.setText(me?.employeeName ?? '');
@@ -464,7 +465,7 @@ export class AddTransportationController extends MasterDataMixin(BaseController)
           this.transportationRequestRepository.saveData(await this.buildRequest()),
         );
         if (stored.isLeft) {
-          showErrorSnackBar(stored.left.message);
+          showErrorSnackBar(failureText(stored.left));
           return;
         }
         runInAction(() => (this.storedId = stored.right.id));
@@ -477,7 +478,7 @@ export class AddTransportationController extends MasterDataMixin(BaseController)
   async submitHeader(id: string | undefined): Promise<void> {
     const submitted = await this.track(this.transportationRequestRepository.submitData(id));
     if (submitted.isLeft) {
-      showErrorSnackBar(submitted.left.message);
+      showErrorSnackBar(failureText(submitted.left));
       return;
     }
     void this.navigator.pushAbove('TransportationRequestListScreen', 'TransportationRequestDetailScreen', {

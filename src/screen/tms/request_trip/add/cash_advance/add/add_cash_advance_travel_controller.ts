@@ -219,7 +219,7 @@ export class AddCashAdvanceTravelController extends BaseController {
       const res = await this.cashAdvanceRepository.addDetail(
         CashAdvanceDetailModel.create({ ...item, idCa: this.id }),
       );
-      if (res.isLeft) return res.left.message;
+      if (res.isLeft) return failureText(res.left);
       runInAction(() => {
         this.items = [...this.items, res.right];
         this.setTotal();
@@ -243,7 +243,7 @@ export class AddCashAdvanceTravelController extends BaseController {
     await this.itemCall(async () => {
       const sent = CashAdvanceDetailModel.create({ ...item, idCa: this.id });
       const res = await this.cashAdvanceRepository.updateDetail(sent, item.id);
-      if (res.isLeft) return res.left.message;
+      if (res.isLeft) return failureText(res.left);
       apply(sent);
       return undefined;
     });
@@ -259,7 +259,7 @@ export class AddCashAdvanceTravelController extends BaseController {
     }
     await this.itemCall(async () => {
       const res = await this.cashAdvanceRepository.deleteDetail(item.id);
-      if (res.isLeft) return res.left.message;
+      if (res.isLeft) return failureText(res.left);
       if (res.right !== true) return TripTexts.deleteFailed;
       showSnackBar('Success Delete Data');
       runInAction(() => {
@@ -303,7 +303,7 @@ export class AddCashAdvanceTravelController extends BaseController {
         });
         const res = await this.cashAdvanceRepository.saveData(model);
         if (res.isLeft) {
-          showTripFailure(res.left.message || TripTexts.saveFailed);
+          showTripFailure(failureText(res.left, TripTexts.saveFailed));
           return;
         }
         this.leave();
