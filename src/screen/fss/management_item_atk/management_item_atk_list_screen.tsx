@@ -1,4 +1,5 @@
 import { observer } from 'mobx-react-lite';
+import { displayText } from '@/util/display_text';
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import { AppColors } from '../../../const/app_colors';
@@ -14,8 +15,6 @@ import { ManagementItemATKListController } from './list/management_item_atk_list
 import { OrgSearchedList } from './org_filter_sheet';
 import { ScreenFrame } from '@/reusable/chrome/screen_frame';
 import { FloatingAddButton } from '@/reusable/chrome/floating_add_button';
-
-const shown = (v: unknown) => (v === undefined || v === null ? '-' : String(v));
 
 /** An item's stock per warehouse, on a grey band. */
 function StockBreakdown({ c, row }: { c: ManagementItemATKListController; row: ManagementItemATKModel }) {
@@ -36,9 +35,9 @@ function StockBreakdown({ c, row }: { c: ManagementItemATKListController; row: M
           <Box sx={{ fontWeight: 700, fontSize: 13, wordBreak: 'break-word' }}>{s.warehouseName ?? '-'}</Box>
           <ValuesRow
             values={[
-              ['Real\nStock', shown(s.currentStock)],
-              ['Booked\nStock', shown(s.bookedStockWh)],
-              ['Stock Available\nto Approve', shown(s.stockToApproveWh)],
+              ['Real\nStock', displayText(s.currentStock, '-')],
+              ['Booked\nStock', displayText(s.bookedStockWh, '-')],
+              ['Stock Available\nto Approve', displayText(s.stockToApproveWh, '-')],
             ]}
           />
         </Box>
@@ -57,7 +56,7 @@ export const ManagementItemATKListScreen = observer(function ManagementItemATKLi
         number={String(number)}
         title={row.itemName ?? '-'}
         subtitle={row.codeItem ?? ''}
-        tag={`${tr('Real Stock')}\n${shown(row.totalStock)}`}
+        tag={`${tr('Real Stock')}\n${displayText(row.totalStock, '-')}`}
         content={
           <>
             <ButtonBase
@@ -67,10 +66,10 @@ export const ManagementItemATKListScreen = observer(function ManagementItemATKLi
             >
               <ValuesRow
                 values={[
-                  ['Warehouse', shown(row.warehouseCount)],
-                  ['Alert Quantity', shown(row.alertQty)],
+                  ['Warehouse', displayText(row.warehouseCount, '-')],
+                  ['Alert Quantity', displayText(row.alertQty, '-')],
                   ['UOM', orDash(row.uomName)],
-                  ['Stock Available\nto Request', shown(row.stockToBooked)],
+                  ['Stock Available\nto Request', displayText(row.stockToBooked, '-')],
                 ]}
               />
             </ButtonBase>

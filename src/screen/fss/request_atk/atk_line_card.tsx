@@ -3,6 +3,7 @@
  * it: the item, the quantities requested, approved, rejected and delivered (the last three once
  * the line's own status is past 1), and the unit.
  */
+import { displayText } from '@/util/display_text';
 import type { ReactNode } from 'react';
 import Box from '@mui/material/Box';
 import { AppColors } from '../../../const/app_colors';
@@ -11,17 +12,17 @@ import { CommonListItem } from '../../../reusable/list/common_list_item';
 import { tr } from '../../../util/translation/app_translation';
 
 const present = (v: unknown) => v !== undefined && v !== null;
-const shown = (v: unknown) => (present(v) ? String(v) : '');
 
 /** The labelled quantities of a line, in order, each only where its status shows it. */
 export function lineQuantities(line: RequestATKDetailModel): [label: string, value: string][] {
   const code = line.codeStatusDoc;
   const past1 = typeof code === 'number' && code > 1;
-  const out: [string, string][] = [['Qty\nRequest', shown(line.qty)]];
-  if (past1 && present(line.qtyApproved)) out.push(['Qty\nApproved', shown(line.qtyApproved)]);
+  const out: [string, string][] = [['Qty\nRequest', displayText(line.qty)]];
+  if (past1 && present(line.qtyApproved)) out.push(['Qty\nApproved', displayText(line.qtyApproved)]);
   // Not sent while approved: the quantity is only rejected once the request is closed.
-  if (past1 && present(line.qtyUnsend)) out.push(['Qty\nRejected', code > 2 ? shown(line.qtyUnsend) : '0']);
-  if (past1 && present(line.qtyDelivered)) out.push(['Qty\nDelivered', shown(line.qtyDelivered)]);
+  if (past1 && present(line.qtyUnsend))
+    out.push(['Qty\nRejected', code > 2 ? displayText(line.qtyUnsend) : '0']);
+  if (past1 && present(line.qtyDelivered)) out.push(['Qty\nDelivered', displayText(line.qtyDelivered)]);
   out.push(['UOM', line.uomName ?? '-']);
   return out;
 }
