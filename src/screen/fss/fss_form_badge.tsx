@@ -3,8 +3,19 @@ import { cloneElement } from 'react';
 import Box from '@mui/material/Box';
 import { AppColors } from '../../const/app_colors';
 
-/** A circular blue badge with a white icon and the form's heading under it. */
-export function FormBadge({ icon, title }: { icon: ReactElement<{ sx?: object }>; title: string }) {
+/**
+ * A circular blue badge with a white icon and the form's heading under it; `compact` keeps the
+ * icon at its own size and the heading smaller (an item form inside a document's card).
+ */
+export function FormBadge({
+  icon,
+  title,
+  compact = false,
+}: {
+  icon: ReactElement<{ sx?: object }>;
+  title: string;
+  compact?: boolean;
+}) {
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 1 }}>
       <Box
@@ -18,9 +29,9 @@ export function FormBadge({ icon, title }: { icon: ReactElement<{ sx?: object }>
           justifyContent: 'center',
         }}
       >
-        {cloneElement(icon, { sx: { color: AppColors.white, fontSize: 30 } })}
+        {cloneElement(icon, { sx: { color: AppColors.white, fontSize: compact ? undefined : 30 } })}
       </Box>
-      <Box component="h2" sx={{ m: 0, fontSize: 18, fontWeight: 800 }}>
+      <Box component="h2" sx={{ m: 0, fontSize: compact ? 16 : 18, fontWeight: 800 }}>
         {title}
       </Box>
     </Box>

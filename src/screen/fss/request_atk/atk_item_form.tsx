@@ -14,30 +14,11 @@ import type { TextEditingController } from '../../../reusable/form/text_editing_
 import { DigitsOnlyInputFormatter, type TextInputFormatter } from '../../../util/input_formatters';
 import { tr } from '../../../util/translation/app_translation';
 import { idText } from './atk_texts';
+import { FormBadge } from '../fss_form_badge';
 
 /** The round item icon over "ATK Info", at the top of an item form's card. */
 export function AtkInfoHeading() {
-  return (
-    <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 1 }}>
-      <Box
-        sx={{
-          width: 56,
-          height: 56,
-          borderRadius: '50%',
-          bgcolor: AppColors.brandBlue,
-          color: AppColors.white,
-          display: 'flex',
-          alignItems: 'center',
-          justifyContent: 'center',
-        }}
-      >
-        <Inventory2Outlined />
-      </Box>
-      <Box component="h2" sx={{ m: 0, fontSize: 16, fontWeight: 800 }}>
-        {tr('ATK Info')}
-      </Box>
-    </Box>
-  );
+  return <FormBadge compact icon={<Inventory2Outlined />} title={tr('ATK Info')} />;
 }
 
 interface ChoosableItem {
