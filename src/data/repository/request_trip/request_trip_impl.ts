@@ -95,6 +95,9 @@ function dataOf(body: unknown, record: string): unknown {
 
 /** The trip request repository over the shared client (see `TripCallFrame`). */
 export class RequestTripImpl extends TripCallFrame implements RequestTripRepository {
+  // A save, an update, a submit, a delete or a decision is done only when the answer says so.
+  protected override readonly writesNeedSuccess = true;
+
   // ---------------------------------------------------------------- trip request header
 
   getRequestTripList(page: number, search: Text, startDate: Text, endDate: Text) {

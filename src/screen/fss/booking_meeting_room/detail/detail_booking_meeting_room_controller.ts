@@ -471,8 +471,8 @@ export class DetailBookingMeetingRoomController extends MasterDataController {
   ): Promise<void> {
     await this.acting.run(async () => {
       const result = await this.track(call());
-      if (result.isRight && result.right.success) await this.showApprovalSuccessDialog(done);
-      else await this.showApprovalFailDialog(failed);
+      if (result.isRight) await this.showApprovalSuccessDialog(done);
+      else await this.showApprovalFailDialog(failureText(result.left, failed));
       await this.detailHeader();
     });
   }
@@ -507,14 +507,13 @@ export class DetailBookingMeetingRoomController extends MasterDataController {
   }
 
   /**
-   * Cancel, start and end: a failed call, or a refusal ("success" false), shows its message in a
-   * red snackbar and keeps the booking as shown; an accepted one reads the booking again.
+   * Cancel, start and end: a failed call, or a refusal ("success" false), shows its text in a red
+   * snackbar and keeps the booking as shown; an accepted one reads the booking again.
    */
   private async act(call: () => Promise<Result<BookingActionAnswer>>, failed: string): Promise<void> {
     await this.acting.run(async () => {
       const result = await this.track(call());
       if (result.isLeft) showErrorSnackBar(failureText(result.left, failed));
-      else if (!result.right.success) showErrorSnackBar(result.right.message ?? failed);
       else await this.detailHeader();
     });
   }

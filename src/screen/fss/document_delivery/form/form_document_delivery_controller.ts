@@ -296,10 +296,10 @@ export class FormDocumentDeliveryController extends BaseController {
       const result =
         this.id === undefined ? left(new BaseError(GENERAL_ERROR, true)) : await this.track(call());
       if (result.isLeft) showFssFailure(failureText(result.left, failed));
-      else if (result.right.success) {
+      else {
         showFssDone(done);
         void this.fetchEdit();
-      } else showFssFailure(result.right.message ?? failed);
+      }
     });
   }
 

@@ -14,6 +14,7 @@ import {
   splitTravellers,
 } from './airlines_controller';
 import { fareText } from './traveller_screen';
+import { accepted } from '@/base/base_repository';
 
 serveDemoTrips();
 
@@ -162,7 +163,7 @@ describe('guest form', () => {
   it("a refused store stays open with what was typed and the server's message", async () => {
     const { c, kit } = await openGuest({ purposeID: '502' });
     vi.spyOn(kit.trips, 'saveTravellerGuest').mockResolvedValueOnce(
-      right({ success: false, message: 'Guest quota reached', data: undefined }),
+      accepted({ success: false, message: 'Guest quota reached', data: undefined }),
     );
     fill(c);
     await c.save();
