@@ -153,9 +153,13 @@ describe('demo transportation requests', () => {
     const ayu = await as('ayu.kartika');
     const rows = await ownRows(ayu);
     const today = rows.find((r) => r.noTransportation === 'TR/QMR/2024/0110')!;
-    expect(refusal(await ayu.cancelData(today.id))).toBe('The pick-up is today: call General Affairs to cancel it');
+    expect(refusal(await ayu.cancelData(today.id))).toBe(
+      'The pick-up is today: call General Affairs to cancel it',
+    );
     const waiting = rows.find((r) => r.codeStatusDoc === 2)!;
-    expect(refusal(await ayu.deleteData(waiting.id))).toBe('Only a draft or cancelled request can be deleted');
+    expect(refusal(await ayu.deleteData(waiting.id))).toBe(
+      'Only a draft or cancelled request can be deleted',
+    );
     expect(value(await ayu.detailData(waiting.id)).codeStatusDoc).toBe(2);
     // Another employee's request is not to be read or acted on.
     const dewiOwn = await as('agus.setiawan');

@@ -180,7 +180,12 @@ describe('booking answers', () => {
   });
 
   it.each([
-    ['"success" false with a message', { success: false, message: 'Room already booked' }, 'Room already booked', false],
+    [
+      '"success" false with a message',
+      { success: false, message: 'Room already booked' },
+      'Room already booked',
+      false,
+    ],
     ['"success" false without one', { success: false }, 'General error occurred', true],
     ['no "success", whatever its message says', { message: 'Saved' }, 'General error occurred', true],
   ])('an action answered with %s fails', async (_n, body, text, bare) => {

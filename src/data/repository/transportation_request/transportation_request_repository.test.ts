@@ -259,9 +259,21 @@ describe('TransportationRequestRepository writes', () => {
 
   it.each([
     ['an empty body', { text: '' }, { value: { success: true } }],
-    ['"success" true', { json: { success: true, message: 'Deleted' } }, { value: { success: true, message: 'Deleted' } }],
-    ['"success" false', { json: { success: false, message: 'Not a draft' } }, { failure: 'Not a draft', bare: false }],
-    ['"success" false without a message', { json: { success: false } }, { failure: 'General error occurred', bare: true }],
+    [
+      '"success" true',
+      { json: { success: true, message: 'Deleted' } },
+      { value: { success: true, message: 'Deleted' } },
+    ],
+    [
+      '"success" false',
+      { json: { success: false, message: 'Not a draft' } },
+      { failure: 'Not a draft', bare: false },
+    ],
+    [
+      '"success" false without a message',
+      { json: { success: false } },
+      { failure: 'General error occurred', bare: true },
+    ],
     ['no "success"', { json: { message: 'Hmm' } }, { failure: 'General error occurred', bare: true }],
   ] as Array<[string, Reply, { value: unknown } | { failure: string; bare: boolean }]>)(
     'delete answered with %s',

@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import { left, right } from '@/base/either';
+import { left } from '@/base/either';
 import { BaseError } from '@/base/errors';
 import { container } from '../../../../../platform/container';
 import { navigator, type RouteArgs } from '../../../../../platform/navigator';
@@ -56,7 +56,7 @@ describe('traveller step', () => {
     const c = started(new AirlinesController({ purposeID: '501', codeDocument: 1 }));
     await vi.waitFor(() => expect(c.travellers.length).toBeGreaterThan(0));
     vi.spyOn(kit.trips, 'getGuestBytripList').mockResolvedValueOnce(
-      right({ success: false, message: 'Server busy', data: [] } as never),
+      accepted({ success: false, message: 'Server busy', data: [] } as never),
     );
     await c.getGuestList();
     expect([c.travellers.length, c.loadFailure]).toEqual([0, 'Server busy']);
