@@ -11,7 +11,7 @@ import type { EmployeeModel } from '../../../../data/model/master/employee/emplo
 import { filePicker } from '../../../../platform/file_picker';
 import { navigator } from '../../../../platform/navigator';
 import { TextEditingController } from '../../../../reusable/form/text_editing_controller';
-import { showFssDone, showFssFailure } from '../../fss_parts';
+import { showFssDone, showFssFailure } from '@/reusable/fss/fss_parts';
 import { GENERAL_ERROR, type Result } from '../../../../base/base_repository';
 import { left } from '../../../../base/either';
 import { BaseError } from '../../../../base/errors';
