@@ -13,7 +13,9 @@ import {
   type DocumentDelivery,
 } from '../../../../data/model/document_delivery/get_document_delivery_byid_model';
 import type { ActionAnswer } from '../../../../data/repository/bearer_frame';
-import { filePicker } from '../../../../platform/file_picker';
+import { filePicker, pickRefusal } from '../../../../platform/file_picker';
+import { showErrorSnackBar } from '../../../../reusable/dialog/custom_snack_bar';
+import { tr } from '../../../../util/translation/app_translation';
 import type { RouteArgs } from '../../../../platform/navigator';
 import { TextEditingController } from '../../../../reusable/form/text_editing_controller';
 import { showCancelDialog } from '../../../../reusable/approval/cancel_dialog';
@@ -259,6 +261,12 @@ export class FormDocumentDeliveryController extends BaseController {
   async getSingleFile(): Promise<void> {
     const picked = await filePicker().pickFile([]);
     if (!picked) return;
+    // Any kind of file is taken, but never an empty one; the file chosen before stays.
+    const refusal = pickRefusal(picked, 'any');
+    if (refusal) {
+      showErrorSnackBar(tr(refusal));
+      return;
+    }
     runInAction(() => {
       this.attachmentFile = picked.path || 'Not Attached';
       this.attachment.setText(picked.name);
