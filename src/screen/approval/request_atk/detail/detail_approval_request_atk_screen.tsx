@@ -13,7 +13,7 @@ import { TabEnum } from '../../../../util/enums/tab_enum';
 import { tr } from '../../../../util/translation/app_translation';
 import { DetailLines, HeaderFields } from '../../../fss/request_atk/atk_detail_parts';
 import { AtkLineCard } from '../../../fss/request_atk/atk_line_card';
-import { ApprovalLogTab, DetailTabs, DocumentHeading } from '../../../tms/cash_advance/cash_advance_parts';
+import { ApprovalLogTab, DetailTabs, DocumentHeading } from '@/reusable/document/document_parts';
 import { DetailApprovalRequestATKController } from './detail_approval_request_atk_controller';
 import { LoadFailure } from '@/reusable/list/load_failure';
 import { ScreenFrame } from '@/reusable/chrome/screen_frame';

@@ -16,8 +16,8 @@ import { ApprovalActionEnum } from '../../../../util/enums/approval_action_enum'
 import { TabEnum } from '../../../../util/enums/tab_enum';
 import { StringExt } from '../../../../util/string_ext';
 import { tr } from '../../../../util/translation/app_translation';
-import { FssActionRow, FssHeading, type FssAction } from '../../fss_parts';
-import { FssTabs, type FssTab } from '../../fss_tabs';
+import { FssActionRow, FssHeading, type FssAction } from '@/reusable/fss/fss_parts';
+import { FssTabs, type FssTab } from '@/reusable/fss/fss_tabs';
 import { BookingDetailForm } from './booking_detail_form';
 import { capitalized, DetailBookingMeetingRoomController } from './detail_booking_meeting_room_controller';
 import { ScreenFrame } from '@/reusable/chrome/screen_frame';

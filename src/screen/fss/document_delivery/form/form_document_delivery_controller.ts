@@ -21,7 +21,7 @@ import { TextEditingController } from '../../../../reusable/form/text_editing_co
 import { showCancelDialog } from '../../../../reusable/approval/cancel_dialog';
 import { StringExt } from '../../../../util/string_ext';
 import { TabEnum } from '../../../../util/enums/tab_enum';
-import { showFssDone, showFssFailure } from '../../fss_parts';
+import { showFssDone, showFssFailure } from '@/reusable/fss/fss_parts';
 import { GENERAL_ERROR, type Result } from '../../../../base/base_repository';
 import { left } from '../../../../base/either';
 import { BaseError } from '../../../../base/errors';

@@ -16,7 +16,7 @@ import {
 import type { StoreMeetingRoomInput } from '../../../../data/repository/management_meeting_room/management_meeting_room_repository';
 import { navigator, type RouteArgs } from '../../../../platform/navigator';
 import { TextEditingController } from '../../../../reusable/form/text_editing_controller';
-import { showFssDone, showFssFailure } from '../../fss_parts';
+import { showFssDone, showFssFailure } from '@/reusable/fss/fss_parts';
 import { failureText } from '../../../../reusable/failure_text';
 import { OneAtATime } from '@/util/one_at_a_time';
 

@@ -15,7 +15,7 @@ import {
   confirmDelete,
   DetailTabs,
   DocumentHeading,
-} from '../../../tms/cash_advance/cash_advance_parts';
+} from '@/reusable/document/document_parts';
 import { openLineEditor } from '../add/add_request_atk_screen';
 import { AddLineButton, DetailLines, DraftButtons, LineDialogFrame, HeaderFields } from '../atk_detail_parts';
 import { AtkLineCard } from '../atk_line_card';
