@@ -192,8 +192,9 @@ export function asBaseError(e: unknown): BaseError {
     // "success" false (beside "success" true, or none, it may read "Saved").
     const speaks = e.transportError ? !(isJsonObject(body) && body['success'] === true) : isRefusal(body);
     const server = speaks ? serverMessage(body) : undefined;
-    if (server !== undefined) return new BaseError(server);
-    if (e.transportError) return new BaseError(GENERAL_ERROR, true);
+    const refused = e.status === 403;
+    if (server !== undefined) return new BaseError(server, false, refused);
+    if (e.transportError) return new BaseError(GENERAL_ERROR, true, refused);
   }
   if (isTransportError(e)) return baseErrorOf(e);
   if (e instanceof BaseException && e.message.trim() !== '') return new BaseError(e.message);
