@@ -54,7 +54,11 @@ export class ApprovalTransportationRequestAssignController extends MasterDataMix
   /** The cars free on the request's day at its company and site. */
   readonly carLookup = this.masterLookup<readonly CarModel[]>(
     (repo) =>
-      repo.getCarAvailabilityTransportationRequest(this.requestDate, this.request.idCompany, this.request.idSite),
+      repo.getCarAvailabilityTransportationRequest(
+        this.requestDate,
+        this.request.idCompany,
+        this.request.idSite,
+      ),
     [],
     { pending: true },
   );

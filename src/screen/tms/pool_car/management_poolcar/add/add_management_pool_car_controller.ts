@@ -100,7 +100,10 @@ export class AddManagementPoolCarController extends BaseController {
     this.carId = args?.id;
     const edit = { pending: this.isEdit };
     const choices = <T>(rows: readonly T[] | undefined, of: (row: T) => CarChoice) => (rows ?? []).map(of);
-    const site = (s: { id?: unknown; siteName?: string }) => ({ value: displayText(s.id), text: s.siteName ?? '' });
+    const site = (s: { id?: unknown; siteName?: string }) => ({
+      value: displayText(s.id),
+      text: s.siteName ?? '',
+    });
     this.companyLookup = new Lookup(
       async () =>
         (await this.repository.getCompanyList()).map((a) =>
@@ -116,7 +119,9 @@ export class AddManagementPoolCarController extends BaseController {
     );
     this.siteLookup = new Lookup<readonly CarChoice[] | undefined>(
       async () =>
-        (await this.repository.getSiteListByCompanyID(this.companyId ?? '')).map((a) => choices(a.data, site)),
+        (await this.repository.getSiteListByCompanyID(this.companyId ?? '')).map((a) =>
+          choices(a.data, site),
+        ),
       undefined,
     );
     this.carTypeLookup = new Lookup(
