@@ -3,7 +3,7 @@
  * the user's site for a waiting pool-car request. Nothing is stored here: the choice goes back to
  * the request's detail, which sends it.
  */
-import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
+import { action, makeObservable, observable, observableRef } from 'mobx';
 import { BaseController } from '../../../../controller/base_controller';
 import { MasterDataMixin } from '../../../../controller/master_data_mixin';
 import type { CarModel } from '../../../../data/model/master/car/car_model';
