@@ -4,45 +4,59 @@ import type { Result } from '../base/base_repository';
 import { BaseError } from '../base/errors';
 import { Lookup } from './lookup';
 
-/** Answers handed out one by one, each held until released. */
+const text = (e: BaseError) => (e.bare ? 'The cities could not be loaded' : e.message);
+
+/** Answers handed out one by one, each held until given. */
 function calls<T>() {
   const pending: Array<(r: Result<T>) => void> = [];
   const read = () => new Promise<Result<T>>((resolve) => pending.push(resolve));
-  return { read, answer: (i: number, r: Result<T>) => pending[i](r) };
+  return { read, give: (i: number, r: Result<T>) => pending[i](r) };
 }
 
 describe('a look-up', () => {
-  it('tells a failure apart from an empty answer, keeps it while read again, and clears it on an answer', async () => {
+  it.each<[string, boolean, boolean]>([
+    ['read as the form opens: loading until then', true, true],
+    ['read later: idle until then', false, false],
+  ])('%s', (_, pending, loading) => {
+    const l = new Lookup(calls<string[]>().read, ['none yet'], text, { pending });
+    expect([l.rows, l.loading, l.failed]).toEqual([['none yet'], loading, false]);
+  });
+
+  it('tells a failure apart from an empty answer; "Retry" reads the same call again', async () => {
     const c = calls<string[]>();
-    const l = new Lookup(c.read, ['kept'], { pending: true });
-    expect([l.loading, l.failed]).toEqual([true, false]);
-
-    const first = l.load();
-    c.answer(0, left(new BaseError('Master data is offline')));
+    const l = new Lookup(c.read, [], text, { pending: true });
+    const first = l.fetch();
+    c.give(0, left(new BaseError('General error occurred', true)));
     expect(await first).toBeUndefined();
-    expect([l.value, l.loading, l.error?.message]).toEqual([['kept'], false, 'Master data is offline']);
+    expect([l.rows, l.loading, l.error]).toEqual([[], false, 'The cities could not be loaded']);
 
-    const again = l.load();
-    expect([l.loading, l.error?.message]).toEqual([true, 'Master data is offline']);
-    c.answer(1, right([]));
+    const again = l.fetch();
+    expect([l.loading, l.retried]).toEqual([true, 'The cities could not be loaded']);
+    c.give(1, right([]));
     expect(await again).toEqual([]);
-    expect([l.value, l.loading, l.failed]).toEqual([[], false, false]);
+    expect([l.rows, l.loading, l.failed, l.retried]).toEqual([[], false, false, undefined]);
+  });
+
+  it('keeps the rows read before through a failed read', async () => {
+    const c = calls<string[]>();
+    const l = new Lookup(c.read, [], text);
+    const first = l.fetch();
+    c.give(0, right(['Jakarta']));
+    await first;
+    const second = l.fetch();
+    c.give(1, left(new BaseError('Master data is offline')));
+    expect(await second).toBeUndefined();
+    expect([l.rows, l.error]).toEqual([['Jakarta'], 'Master data is offline']);
   });
 
   it('applies only the newest read: an overtaken answer, failed or not, is dropped', async () => {
     const c = calls<string[]>();
-    const l = new Lookup(c.read, []);
-    const older = l.load();
-    const newer = l.load();
-    c.answer(1, right(['Surabaya']));
-    c.answer(0, left(new BaseError('late failure')));
+    const l = new Lookup(c.read, [], text);
+    const older = l.fetch();
+    const newer = l.fetch();
+    c.give(1, right(['Surabaya']));
+    c.give(0, left(new BaseError('late failure')));
     expect([await older, await newer]).toEqual([undefined, ['Surabaya']]);
-    expect([l.value, l.failed, l.loading]).toEqual([['Surabaya'], false, false]);
-  });
-
-  it('a read that throws is a failure with the general text, marked as carrying none of its own', async () => {
-    const l = new Lookup<number[]>(() => Promise.reject(new Error('storage locked')), []);
-    expect(await l.load()).toBeUndefined();
-    expect([l.error?.message, l.error?.bare, l.loading]).toEqual(['General error occurred', true, false]);
+    expect([l.rows, l.failed, l.loading]).toEqual([['Surabaya'], false, false]);
   });
 });

@@ -1,63 +1,55 @@
 /*
- * One look-up of a form (the choices of a field, a record the form edits): its answer, whether it
- * is on its way, and its failure, kept apart from an empty answer so the form can say what failed
- * and offer "Retry" instead of leaving empty choices. A failure keeps the value read before (empty
- * when none was); only the newest read is applied.
+ * One look-up of a form (the choices of a field, a record the form edits): a `LoadState` that
+ * keeps its own call, so "Retry" reads it again, and its rows before the first answer. A failure
+ * is told apart from an empty answer (`error` holds its text), so the form says what failed and
+ * offers "Retry" instead of leaving empty choices; the rows read before stay through a failure.
  *
- *   readonly cityLookup = new Lookup<CityModel[]>(() => repo.getListCity(), []);
- *   const cities = await this.cityLookup.load(); // the rows, or undefined on a failure
+ *   readonly cities = this.masterLookup((repo) => repo.getListCity(), [], lookupText('The cities could not be loaded'));
+ *   const rows = await this.cities.fetch(); // the rows, or undefined on a failure
  */
-import { makeObservable, observable, observableRef, runInAction } from 'mobx';
-import { baseErrorOf, type Result } from '../base/base_repository';
-import { left } from '../base/either';
+import { makeObservable, observable, runInAction } from 'mobx';
+import type { Result } from '../base/base_repository';
 import type { BaseError } from '../base/errors';
-import { LatestAnswer } from '../util/latest_answer';
+import { LoadState } from './load_state';
 
-export class Lookup<T> {
-  value: T;
-  /** From the start of a read until its answer (on at first when `pending` was asked for). */
-  loading: boolean;
-  /** The failure of the last read, kept while it is read again; none after an answer. */
-  error: BaseError | undefined = undefined;
-  private readonly latest = new LatestAnswer();
+export class Lookup<T> extends LoadState<T> {
+  /** The failure being read again by "Retry": still shown, with "Retry" off, until the answer. */
+  retried: string | undefined = undefined;
 
   /**
-   * `read` is the call, run anew by every `load`; `initial` the value until the first answer;
-   * `pending` shows it as loading until the first read (a form that reads it as it opens).
+   * `call` is read by every `fetch`; `empty` stands for the rows until the first answer; `text`
+   * gives a failure's text; `pending`: loading until the first read (a form that reads it as it
+   * opens), else idle until then.
    */
   constructor(
-    private readonly read: () => Promise<Result<T>>,
-    initial: T,
+    private readonly call: () => Promise<Result<T>>,
+    private readonly empty: T,
+    text: (e: BaseError) => string,
     { pending = false }: { pending?: boolean } = {},
   ) {
-    this.value = initial;
-    this.loading = pending;
-    makeObservable(this, { value: observableRef, loading: observable, error: observableRef });
+    super(text);
+    makeObservable(this, { retried: observable });
+    if (!pending) runInAction(() => (this.loading = false));
+  }
+
+  /** The rows read, or the empty rows before the first answer. */
+  get rows(): T {
+    return this.value ?? this.empty;
   }
 
   get failed(): boolean {
     return this.error !== undefined;
   }
 
-  /** Reads; the value read, or undefined when it failed or a newer read overtook it. */
-  async load(): Promise<T | undefined> {
-    const current = this.latest.begin();
-    runInAction(() => (this.loading = true));
-    let answer: Result<T>;
+  /** Reads (again); the value read, or undefined when it failed or a newer read overtook it. */
+  async fetch(): Promise<T | undefined> {
+    const failed = this.error;
+    if (failed !== undefined) runInAction(() => (this.retried = failed));
     try {
-      answer = await this.read();
-    } catch (e) {
-      // A call that threw (outside the repository frame) counts as a failure like any other.
-      answer = left(baseErrorOf(e));
+      const answer = await this.load(this.call);
+      return answer?.isRight ? answer.right : undefined;
+    } finally {
+      runInAction(() => (this.retried = undefined));
     }
-    if (!current()) return undefined;
-    runInAction(() => {
-      this.loading = false;
-      if (answer.isRight) {
-        this.value = answer.right;
-        this.error = undefined;
-      } else this.error = answer.left;
-    });
-    return answer.isRight ? answer.right : undefined;
   }
 }

@@ -11,6 +11,7 @@
  */
 import { makeObservable, observable, runInAction } from 'mobx';
 import type { Result } from '../base/base_repository';
+import type { BaseError } from '../base/errors';
 import { BaseController } from './base_controller';
 import { Lookup } from './lookup';
 import type { QueryValue } from '../base/query';
@@ -70,15 +71,16 @@ export function MasterDataMixin<TBase extends BaseControllerClass>(Base: TBase) 
 
     /**
      * A look-up of the master repository whose failure is told apart from an empty answer: it
-     * holds `initial` until it answers, and its `error` after a failure. `pending`: it reads as
-     * loading until its first read.
+     * gives `empty` until it answers, and keeps a failure's text (`text`) in its `error`.
+     * `pending`: it reads as loading until its first read.
      */
     protected masterLookup<T>(
       read: (repo: MasterRepository) => Promise<Result<T>>,
-      initial: T,
+      empty: T,
+      text: (e: BaseError) => string,
       options: { pending?: boolean } = {},
     ): Lookup<T> {
-      return new Lookup(() => read(this.masterRepository), initial, options);
+      return new Lookup(() => read(this.masterRepository), empty, text, options);
     }
 
     /** A list lookup: its rows, or none with its failure kept in `lookupFailure`. */

@@ -325,8 +325,10 @@ describe('a failed look-up of a form', () => {
     if (row.type) await user.type(textbox(row.type[0]), row.type[1]);
     await user.click(within(card).getByRole('button', { name: 'Retry' }));
 
-    await waitFor(() => expect(screen.queryByText(OFFLINE)).toBeNull());
-    expect(calls).toHaveBeenCalledTimes(2);
+    await waitFor(() => expect(calls).toHaveBeenCalledTimes(2));
+    // The second answer settles: the card stays away.
+    await act(() => new Promise((settle) => setTimeout(settle, 0)));
+    expect(screen.queryByText(OFFLINE)).toBeNull();
     const [label, text] = row.type ?? row.kept ?? ['Car Name', 'Hiace'];
     expect(textbox(label).value).toBe(text);
   });

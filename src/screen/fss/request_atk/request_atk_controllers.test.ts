@@ -165,7 +165,7 @@ describe('line editor', () => {
   it('a failed item look-up is no empty site: no snackbar, the placeholder, Save off; read again it fills the line', async () => {
     master.getListItemBySiteId.mockResolvedValueOnce(left(new BaseError('Master data is offline')));
     const c = await editor();
-    expect([c.listItem.map((i) => i.itemName), snack(), c.itemLookup.error?.message, c.isValid]).toEqual([
+    expect([c.listItem.map((i) => i.itemName), snack(), c.itemLookup.error, c.isValid]).toEqual([
       ['Item'],
       undefined,
       'Master data is offline',

@@ -1,4 +1,5 @@
 import { action, computed, makeObservable, observable, observableRef } from 'mobx';
+import { lookupText } from '@/reusable/failure_text';
 import { BaseController } from '../../../../controller/base_controller';
 import { Lookup } from '../../../../controller/lookup';
 import { MasterDataMixin } from '../../../../controller/master_data_mixin';
@@ -60,12 +61,14 @@ export class ApprovalTransportationRequestAssignController extends MasterDataMix
         this.request.idSite,
       ),
     [],
+    lookupText('The cars could not be loaded'),
     { pending: true },
   );
   /** The drivers of the request's company and site. */
   readonly driverLookup = this.masterLookup<readonly DriverModel[]>(
     (repo) => repo.getListDriver(this.request.idCompany, this.request.idSite),
     [],
+    lookupText('The drivers could not be loaded'),
     { pending: true },
   );
   /** The cars already booked for the same day, destination and hour. */
@@ -77,11 +80,13 @@ export class ApprovalTransportationRequestAssignController extends MasterDataMix
         this.request.pickUpHours,
       ),
     [],
+    lookupText('The assigned cars could not be loaded'),
   );
   /** The transport types an "OTHERS" car may stand for. */
-  readonly typeLookup = new Lookup<readonly GetTypeTransportationData[] | undefined>(
+  readonly typeLookup = new Lookup<readonly GetTypeTransportationData[]>(
     async () => (await this.requestTripRepository.getTypeTransportation()).map((a) => a.data ?? []),
-    undefined,
+    [],
+    lookupText('The transport types could not be loaded'),
     { pending: true },
   );
   private readonly noDriver = noDriver();
@@ -137,12 +142,12 @@ export class ApprovalTransportationRequestAssignController extends MasterDataMix
   }
 
   get listCar(): readonly CarModel[] {
-    return this.carLookup.value;
+    return this.carLookup.rows;
   }
 
   /** The drivers, then "NO DRIVER" (also when they could not be read). */
   get listDriver(): readonly DriverModel[] {
-    return [...this.driverLookup.value, this.noDriver];
+    return [...this.driverLookup.rows, this.noDriver];
   }
 
   /** The types paid by an amount, then "Travel"; none until they are read. */
@@ -153,7 +158,7 @@ export class ApprovalTransportationRequestAssignController extends MasterDataMix
   }
 
   get assignedCars(): readonly AssignCarModel[] {
-    return this.assignedLookup.value;
+    return this.assignedLookup.rows;
   }
 
   /** Whether the booked cars are looked up: only with a destination and a pick-up hour. */
@@ -163,14 +168,14 @@ export class ApprovalTransportationRequestAssignController extends MasterDataMix
 
   async initData(): Promise<void> {
     await this.retryCars();
-    await this.driverLookup.load();
-    if (this.checksAssigned) await this.assignedLookup.load();
-    await this.typeLookup.load();
+    await this.driverLookup.fetch();
+    if (this.checksAssigned) await this.assignedLookup.fetch();
+    await this.typeLookup.fetch();
   }
 
   /** The cars read again; a car given at opening fills its seats once they came. */
   async retryCars(): Promise<void> {
-    const cars = await this.carLookup.load();
+    const cars = await this.carLookup.fetch();
     if (cars && this.selectedCar) this.setValue();
   }
 

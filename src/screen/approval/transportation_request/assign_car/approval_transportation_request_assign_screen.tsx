@@ -49,11 +49,7 @@ export const ApprovalTransportationRequestAssignScreen = observer(
       >
         <FormCard>
           <CustomForm form={form} onChanged={() => c.updateButton()}>
-            <LookupFailure
-              lookup={c.carLookup}
-              text="The cars could not be loaded"
-              onRetry={() => void c.retryCars()}
-            />
+            <LookupFailure lookup={c.carLookup} onRetry={() => void c.retryCars()} />
             <CarChoiceField
               cars={c.listCar}
               selected={c.selectedCar}
@@ -65,11 +61,7 @@ export const ApprovalTransportationRequestAssignScreen = observer(
             />
             {others ? (
               <>
-                <LookupFailure
-                  lookup={c.typeLookup}
-                  text="The transport types could not be loaded"
-                  onRetry={() => void c.typeLookup.load()}
-                />
+                <LookupFailure lookup={c.typeLookup} onRetry={() => void c.typeLookup.fetch()} />
                 <CustomDropDownFormField<string>
                   label={tr('Type of Transportation')}
                   hintText={tr('Type')}
@@ -107,11 +99,7 @@ export const ApprovalTransportationRequestAssignScreen = observer(
               <>
                 <CustomTextFormField controller={c.seatNumber} label={tr('Seat Number')} readOnly />
                 <CustomTextFormField controller={c.availableSeat} label={tr('Available Seat')} readOnly />
-                <LookupFailure
-                  lookup={c.driverLookup}
-                  text="The drivers could not be loaded"
-                  onRetry={() => void c.driverLookup.load()}
-                />
+                <LookupFailure lookup={c.driverLookup} onRetry={() => void c.driverLookup.fetch()} />
                 <CustomDropDownFormField<string>
                   label={tr('Select Driver')}
                   hintText={tr('Select Driver')}
@@ -124,11 +112,7 @@ export const ApprovalTransportationRequestAssignScreen = observer(
             )}
             <CustomTextFormField controller={c.remarks} label={tr('Remarks')} multiLine />
           </CustomForm>
-          <LookupFailure
-            lookup={c.assignedLookup}
-            text="The assigned cars could not be loaded"
-            onRetry={() => void c.assignedLookup.load()}
-          />
+          <LookupFailure lookup={c.assignedLookup} onRetry={() => void c.assignedLookup.fetch()} />
           <AssignedCarsSection cars={c.assignedCars} />
           <CancelSave>
             <CustomFilledButton

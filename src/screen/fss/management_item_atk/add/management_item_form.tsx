@@ -49,11 +49,7 @@ export const ManagementItemForm = observer(function ManagementItemForm({
           <CustomTextFormField controller={c.siteController} label={tr('Site')} isRequired readOnly />
           <Box>
             <CustomFormLabel label={tr('ATK Warehouse')} isRequired />
-            <LookupFailure
-              lookup={c.warehouseLookup}
-              text="The warehouses could not be loaded"
-              onRetry={() => void c.loadWarehouses()}
-            />
+            <LookupFailure lookup={c.warehouseLookup} onRetry={() => void c.loadWarehouses()} />
             <Box
               sx={{
                 border: `1px solid ${noWarehouse ? AppColors.red : AppColors.outline}`,
@@ -118,11 +114,7 @@ export const ManagementItemForm = observer(function ManagementItemForm({
             )}
           </Box>
           <CustomTextFormField controller={c.nameController} label={tr('Item Name')} isRequired />
-          <LookupFailure
-            lookup={c.unitLookup}
-            text="The units could not be loaded"
-            onRetry={() => void c.loadUnits()}
-          />
+          <LookupFailure lookup={c.unitLookup} onRetry={() => void c.loadUnits()} />
           <CustomDropDownFormField
             label={tr('UOM')}
             isRequired

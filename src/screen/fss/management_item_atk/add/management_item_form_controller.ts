@@ -11,7 +11,7 @@ import { showErrorSnackBar } from '../../../../reusable/dialog/custom_snack_bar'
 import { TextEditingController } from '../../../../reusable/form/text_editing_controller';
 import { idText } from '../../request_atk/atk_texts';
 import { OneAtATime } from '@/util/one_at_a_time';
-import { failureText } from '@/reusable/failure_text';
+import { failureText, lookupText } from '@/reusable/failure_text';
 
 export const CODE_LENGTH = 9;
 
@@ -53,11 +53,15 @@ export class ManagementItemFormController extends MasterDataController {
   readonly warehouseLookup = this.masterLookup<readonly WarehouseModel[]>(
     (repo) => repo.getListWarehouseBySiteId(this.warehouseSiteId),
     [],
+    lookupText('The warehouses could not be loaded'),
     { pending: true },
   );
-  readonly unitLookup = this.masterLookup<readonly UomModel[]>((repo) => repo.getListUom(), [], {
-    pending: true,
-  });
+  readonly unitLookup = this.masterLookup<readonly UomModel[]>(
+    (repo) => repo.getListUom(),
+    [],
+    lookupText('The units could not be loaded'),
+    { pending: true },
+  );
   private warehouseSiteId: number | undefined = undefined;
   private itemWarehousesPlaced = false;
   chosenWarehouses: readonly WarehouseModel[] = [];
@@ -93,11 +97,11 @@ export class ManagementItemFormController extends MasterDataController {
   }
 
   get siteWarehouses(): readonly WarehouseModel[] {
-    return this.warehouseLookup.value;
+    return this.warehouseLookup.rows;
   }
 
   get units(): readonly UomModel[] {
-    return this.unitLookup.value;
+    return this.unitLookup.rows;
   }
 
   async initData(): Promise<void> {
@@ -123,7 +127,7 @@ export class ManagementItemFormController extends MasterDataController {
 
   /** The warehouse candidates (again after a failure); the item's own are chosen once they came. */
   async loadWarehouses(): Promise<void> {
-    const warehouses = await this.warehouseLookup.load();
+    const warehouses = await this.warehouseLookup.fetch();
     const item = this.item;
     if (!warehouses || !item || this.itemWarehousesPlaced) return;
     const chosen: WarehouseModel[] = [];
@@ -139,7 +143,7 @@ export class ManagementItemFormController extends MasterDataController {
 
   /** The units (again after a failure): the item's own, or the first for a new item, unless one is chosen. */
   async loadUnits(): Promise<void> {
-    const units = await this.unitLookup.load();
+    const units = await this.unitLookup.fetch();
     if (!units || this.chosenUnit !== undefined) return;
     if (this.item) this.onChangeSelectedUOM(idText(this.item.idUom));
     else runInAction(() => (this.chosenUnit = units[0]));

@@ -1,5 +1,6 @@
 import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
 import { startOfDay } from 'date-fns';
+import { lookupText } from '@/reusable/failure_text';
 import { BaseController } from '../../../../controller/base_controller';
 import { MasterDataMixin } from '../../../../controller/master_data_mixin';
 import { TextEditingController } from '../../../../reusable/form/text_editing_controller';
@@ -20,9 +21,12 @@ export class FormTripInfoController extends MasterDataMixin(BaseController) {
   readonly arrivalText = new TextEditingController();
   departureDate: Date | undefined = undefined;
   arrivalDate: Date | undefined = undefined;
-  readonly cityLookup = this.masterLookup<readonly CityModel[]>((repo) => repo.getListCity(), [], {
-    pending: true,
-  });
+  readonly cityLookup = this.masterLookup<readonly CityModel[]>(
+    (repo) => repo.getListCity(),
+    [],
+    lookupText('The cities could not be loaded'),
+    { pending: true },
+  );
   fromCity: CityModel | undefined = undefined;
   toCity: CityModel | undefined = undefined;
   formValid = false;
@@ -52,7 +56,7 @@ export class FormTripInfoController extends MasterDataMixin(BaseController) {
   }
 
   get cities(): readonly CityModel[] {
-    return this.cityLookup.value;
+    return this.cityLookup.rows;
   }
 
   get isLoadingCities(): boolean {
@@ -72,7 +76,7 @@ export class FormTripInfoController extends MasterDataMixin(BaseController) {
 
   /** The cities (again after a failure); a city not yet chosen becomes the leg's own. */
   async loadCities(): Promise<void> {
-    const cities = await this.cityLookup.load();
+    const cities = await this.cityLookup.fetch();
     if (!cities) return;
     const leg = this.leg;
     runInAction(() => {

@@ -39,11 +39,7 @@ export const FormTripInfoActualizationTripScreen = observer(function FormTripInf
         picker={() => c.arrivalPicker()}
         onPicked={(d) => c.onChangeArrivalDate(d)}
       />
-      <LookupFailure
-        lookup={c.cityLookup}
-        text="The cities could not be loaded"
-        onRetry={() => void c.loadCities()}
-      />
+      <LookupFailure lookup={c.cityLookup} onRetry={() => void c.loadCities()} />
       <CustomDropDownFormField<string>
         label={tr('From')}
         hintText={tr('City')}

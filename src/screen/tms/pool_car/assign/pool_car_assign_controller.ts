@@ -4,6 +4,7 @@
  * the request's detail, which sends it.
  */
 import { action, makeObservable, observable, observableRef } from 'mobx';
+import { lookupText } from '@/reusable/failure_text';
 import { BaseController } from '../../../../controller/base_controller';
 import { MasterDataMixin } from '../../../../controller/master_data_mixin';
 import type { CarModel } from '../../../../data/model/master/car/car_model';
@@ -20,12 +21,14 @@ export class PoolCarAssignController extends MasterDataMixin(BaseController) {
   readonly carLookup = this.masterLookup<readonly CarModel[]>(
     (repo) => repo.getCarAvailability(requestQueryDay(this.request.toDate)),
     [],
+    lookupText('The cars could not be loaded'),
     { pending: true },
   );
   /** The drivers of the user's site. */
   readonly driverLookup = this.masterLookup<readonly DriverModel[]>(
     (repo) => repo.getListDriver(undefined, this.siteId),
     [],
+    lookupText('The drivers could not be loaded'),
     { pending: true },
   );
   private siteId = '';
@@ -67,11 +70,11 @@ export class PoolCarAssignController extends MasterDataMixin(BaseController) {
   }
 
   get cars(): readonly CarModel[] {
-    return this.carLookup.value;
+    return this.carLookup.rows;
   }
 
   get drivers(): readonly DriverModel[] {
-    return this.driverLookup.value;
+    return this.driverLookup.rows;
   }
 
   get isLoadingLists(): boolean {
@@ -84,8 +87,8 @@ export class PoolCarAssignController extends MasterDataMixin(BaseController) {
     } catch {
       this.siteId = '';
     }
-    await this.carLookup.load();
-    await this.driverLookup.load();
+    await this.carLookup.fetch();
+    await this.driverLookup.fetch();
     this.setValue();
   }
 

@@ -47,11 +47,7 @@ export const PoolCarAssignScreen = observer(function PoolCarAssignScreen() {
           readOnly
           multiLine
         />
-        <LookupFailure
-          lookup={c.carLookup}
-          text="The cars could not be loaded"
-          onRetry={() => void c.carLookup.load()}
-        />
+        <LookupFailure lookup={c.carLookup} onRetry={() => void c.carLookup.fetch()} />
         <CustomDropDownFormField<string>
           label={tr('Car')}
           hintText={loading ? tr('Loading...') : tr('Car')}
@@ -78,11 +74,7 @@ export const PoolCarAssignScreen = observer(function PoolCarAssignScreen() {
             onChanged={(n) => c.setPassengers(n)}
           />
         </Box>
-        <LookupFailure
-          lookup={c.driverLookup}
-          text="The drivers could not be loaded"
-          onRetry={() => void c.driverLookup.load()}
-        />
+        <LookupFailure lookup={c.driverLookup} onRetry={() => void c.driverLookup.fetch()} />
         <CustomDropDownFormField<string>
           label={tr('Driver')}
           hintText={loading ? tr('Loading...') : tr('Driver')}

@@ -1,4 +1,5 @@
 import { action, computed, makeObservable, observableRef, runInAction } from 'mobx';
+import { lookupText } from '@/reusable/failure_text';
 import { MasterDataController } from '../../../../../controller/master_data_mixin';
 import {
   itemPlaceholder,
@@ -27,6 +28,7 @@ export class AddItemRequestATKController extends MasterDataController {
   readonly itemLookup = this.masterLookup<readonly ManagementItemATKModel[]>(
     (repo) => repo.getListItemBySiteId(this.siteId),
     [],
+    lookupText('The items could not be loaded'),
     { pending: true },
   );
   listItem: readonly ManagementItemATKModel[] = [];
@@ -66,7 +68,7 @@ export class AddItemRequestATKController extends MasterDataController {
    */
   async getItemData(): Promise<void> {
     const typedQty = this.qtyController.text;
-    const items = await this.itemLookup.load();
+    const items = await this.itemLookup.fetch();
     runInAction(() => {
       if (items === undefined) {
         if (this.itemLookup.failed) {

@@ -46,11 +46,7 @@ export const AddItemRequestATKScreen = observer(function AddItemRequestATKScreen
       <FormCard>
         <AtkInfoHeading />
         <CustomForm form={form}>
-          <LookupFailure
-            lookup={c.itemLookup}
-            text="The items could not be loaded"
-            onRetry={() => void c.getItemData()}
-          />
+          <LookupFailure lookup={c.itemLookup} onRetry={() => void c.getItemData()} />
           <ItemChoiceField
             items={c.listItem}
             selectedId={c.selectedItem?.id}

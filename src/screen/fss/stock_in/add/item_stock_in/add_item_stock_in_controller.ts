@@ -1,5 +1,6 @@
 import { action, computed, makeObservable, observableRef, runInAction } from 'mobx';
 import type { StockInLineEntry } from '../../../../../controller/route_args';
+import { lookupText } from '@/reusable/failure_text';
 import { MasterDataController } from '../../../../../controller/master_data_mixin';
 import { ManagementItemATKModel } from '../../../../../data/model/management_item_atk/management_item_atk_model';
 import { StockInATKDetailModel } from '../../../../../data/model/stock_in/stock_in_atk_detail_model';
@@ -28,6 +29,7 @@ export class AddItemStockInATKController extends MasterDataController {
       return repo.getListItem(await read('companyID'), await read('siteID'));
     },
     [],
+    lookupText('The items could not be loaded'),
     { pending: true },
   );
   items: readonly ManagementItemATKModel[] = [];
@@ -67,7 +69,7 @@ export class AddItemStockInATKController extends MasterDataController {
    * placeholder chosen and is shown with "Retry"; an empty answer says no item is there.
    */
   async loadItems(): Promise<void> {
-    const items = await this.itemLookup.load();
+    const items = await this.itemLookup.fetch();
     runInAction(() => {
       if (items === undefined) {
         if (this.itemLookup.failed && this.items.length === 0) {

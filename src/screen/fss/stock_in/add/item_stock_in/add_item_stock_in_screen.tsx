@@ -34,11 +34,7 @@ export const AddItemStockInATKScreen = observer(function AddItemStockInATKScreen
       <FormCard>
         <AtkInfoHeading />
         <CustomForm form={form}>
-          <LookupFailure
-            lookup={c.itemLookup}
-            text="The items could not be loaded"
-            onRetry={() => void c.loadItems()}
-          />
+          <LookupFailure lookup={c.itemLookup} onRetry={() => void c.loadItems()} />
           <ItemChoiceField
             items={c.items}
             selectedId={c.selected?.id}

@@ -165,11 +165,7 @@ describe('the car form', () => {
     s.cars.getByID.mockResolvedValueOnce(left(new BaseError('Car master offline')) as never);
     const { c } = await start('ADMTR', { id: 7, isEdit: true }, s);
     await vi.waitFor(() => expect(c.carLookup.loading).toBe(false));
-    expect([c.carLookup.error?.message, c.canSave, c.carName.text]).toEqual([
-      'Car master offline',
-      false,
-      '',
-    ]);
+    expect([c.carLookup.error, c.canSave, c.carName.text]).toEqual(['Car master offline', false, '']);
     s.cars.getByID.mockImplementationOnce(read);
     await c.fetchEdit();
     expect([c.carLookup.failed, c.canSave, c.carName.text]).toEqual([false, true, 'Hiace']);

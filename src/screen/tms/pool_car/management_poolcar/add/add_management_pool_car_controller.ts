@@ -3,7 +3,7 @@
  * and, when editing, the car load side by side; "Save" validates the form and stores or updates
  * the car, after which the company-car list takes the form's place.
  */
-import { failureText } from '@/reusable/failure_text';
+import { failureText, lookupText } from '@/reusable/failure_text';
 import { action, computed, makeObservable, observable, observableRef, runInAction } from 'mobx';
 import { GENERAL_ERROR } from '@/base/base_repository';
 import { left } from '@/base/either';
@@ -77,8 +77,8 @@ export class AddManagementPoolCarController extends BaseController {
   readonly companyLookup: Lookup<readonly CarChoice[]>;
   /** Every site (edit only), offered until the chosen company's sites came. */
   readonly allSiteLookup: Lookup<readonly CarChoice[]>;
-  /** The chosen company's sites; undefined until they first came. Only the newest answer is applied. */
-  readonly siteLookup: Lookup<readonly CarChoice[] | undefined>;
+  /** The chosen company's sites (none read until they first came); only the newest answer is applied. */
+  readonly siteLookup: Lookup<readonly CarChoice[]>;
   readonly carTypeLookup: Lookup<readonly CarChoice[]>;
   readonly driverLookup: Lookup<readonly CarDriver[]>;
   /** The car edited (edit only); its fields are filled once it came. */
@@ -110,19 +110,22 @@ export class AddManagementPoolCarController extends BaseController {
           choices(a.data, (co) => ({ value: displayText(co.id), text: co.companyName ?? '' })),
         ),
       [],
+      lookupText('The companies could not be loaded'),
       { pending: true },
     );
     this.allSiteLookup = new Lookup(
       async () => (await this.repository.getSiteList()).map((a) => choices(a.data, site)),
       [],
+      lookupText('The sites could not be loaded'),
       edit,
     );
-    this.siteLookup = new Lookup<readonly CarChoice[] | undefined>(
+    this.siteLookup = new Lookup<readonly CarChoice[]>(
       async () =>
         (await this.repository.getSiteListByCompanyID(this.companyId ?? '')).map((a) =>
           choices(a.data, site),
         ),
-      undefined,
+      [],
+      lookupText('The sites could not be loaded'),
     );
     this.carTypeLookup = new Lookup(
       async () =>
@@ -131,11 +134,13 @@ export class AddManagementPoolCarController extends BaseController {
           { value: ADD_CAR_TYPE_VALUE, text: ADD_CAR_TYPE },
         ]),
       [],
+      lookupText('The car types could not be loaded'),
       { pending: true },
     );
     this.driverLookup = new Lookup(
       async () => (await this.managementPoolCarRepository.getDriverList()).map((a) => a.data ?? []),
       [],
+      lookupText('The drivers could not be loaded'),
       { pending: true },
     );
     const id = this.carId;
@@ -145,6 +150,7 @@ export class AddManagementPoolCarController extends BaseController {
           ? Promise.resolve(left(new BaseError(GENERAL_ERROR, true)))
           : this.managementPoolCarRepository.getByID(id),
       undefined,
+      lookupText('The car could not be loaded'),
       edit,
     );
     makeObservable(this, {
@@ -196,21 +202,21 @@ export class AddManagementPoolCarController extends BaseController {
   }
 
   get companies(): readonly CarChoice[] {
-    return this.companyLookup.value;
+    return this.companyLookup.rows;
   }
 
   get carTypes(): readonly CarChoice[] {
-    return this.carTypeLookup.value;
+    return this.carTypeLookup.rows;
   }
 
   get drivers(): readonly CarDriver[] {
-    return this.driverLookup.value;
+    return this.driverLookup.rows;
   }
 
   /** The chosen company's sites once they came (none while they load), else every site. */
   get sites(): readonly CarChoice[] {
     if (this.siteLookup.loading) return [];
-    return this.siteLookup.value ?? this.allSiteLookup.value;
+    return this.siteLookup.value ?? this.allSiteLookup.rows;
   }
 
   /** The lists of the choices load. */
@@ -235,17 +241,17 @@ export class AddManagementPoolCarController extends BaseController {
   /** The choice lists, side by side; a failed one is shown with "Retry" and read again alone. */
   async fetchList(): Promise<void> {
     await Promise.all([
-      this.companyLookup.load(),
-      this.isEdit ? this.allSiteLookup.load() : undefined,
-      this.carTypeLookup.load(),
-      this.driverLookup.load(),
+      this.companyLookup.fetch(),
+      this.isEdit ? this.allSiteLookup.fetch() : undefined,
+      this.carTypeLookup.fetch(),
+      this.driverLookup.fetch(),
     ]);
   }
 
   /** The sites of the chosen company; an answer overtaken by a later choice is dropped. */
   async fetchSiteList(): Promise<void> {
     if (!this.companyId) return;
-    await this.siteLookup.load();
+    await this.siteLookup.fetch();
   }
 
   private setDate(field: CarDateField, text: string | undefined): void {
@@ -255,7 +261,7 @@ export class AddManagementPoolCarController extends BaseController {
   }
 
   async fetchEdit(): Promise<void> {
-    const res = await this.carLookup.load();
+    const res = await this.carLookup.fetch();
     if (!res) return;
     const car = res.data?.[0];
     if (!car) return;

@@ -87,26 +87,14 @@ export const AddManagementPoolCarScreen = observer(function AddManagementPoolCar
         icon={<DirectionsCarOutlined sx={{ color: AppColors.white }} />}
         heading={tr('Car Info')}
       />
-      <LookupFailure
-        lookup={c.carLookup}
-        text="The car could not be loaded"
-        onRetry={() => void c.fetchEdit()}
-      />
+      <LookupFailure lookup={c.carLookup} onRetry={() => void c.fetchEdit()} />
       {/* An edited car that could not be read shows no form to type into, only its failure. */}
       {c.carLookup.failed ? null : (
         <>
-          <LookupFailure
-            lookup={c.driverLookup}
-            text="The drivers could not be loaded"
-            onRetry={() => void c.driverLookup.load()}
-          />
+          <LookupFailure lookup={c.driverLookup} onRetry={() => void c.driverLookup.fetch()} />
           <CustomForm form={c.form}>
             {c.isAdmin ? (
-              <LookupFailure
-                lookup={c.companyLookup}
-                text="The companies could not be loaded"
-                onRetry={() => void c.companyLookup.load()}
-              />
+              <LookupFailure lookup={c.companyLookup} onRetry={() => void c.companyLookup.fetch()} />
             ) : null}
             {c.isAdmin ? (
               <CustomDropDownFormField<string>
@@ -120,16 +108,8 @@ export const AddManagementPoolCarScreen = observer(function AddManagementPoolCar
             ) : (
               <CustomTextFormField controller={c.companyName} label={tr('Company')} readOnly />
             )}
-            <LookupFailure
-              lookup={c.allSiteLookup}
-              text="The sites could not be loaded"
-              onRetry={() => void c.allSiteLookup.load()}
-            />
-            <LookupFailure
-              lookup={c.siteLookup}
-              text="The sites could not be loaded"
-              onRetry={() => void c.fetchSiteList()}
-            />
+            <LookupFailure lookup={c.allSiteLookup} onRetry={() => void c.allSiteLookup.fetch()} />
+            <LookupFailure lookup={c.siteLookup} onRetry={() => void c.fetchSiteList()} />
             <CustomDropDownFormField<string>
               label={tr('Site')}
               hintText={c.sitesLoading || c.choicesLoading ? tr('Loading') : tr('Site')}
@@ -168,11 +148,7 @@ export const AddManagementPoolCarScreen = observer(function AddManagementPoolCar
             <CustomTextFormField controller={c.plate} label={tr('Plate')} isRequired />
             <CustomTextFormField controller={c.hullNo} label={tr('Hull No')} />
             <CustomTextFormField controller={c.odometer} label={tr('Odometer (In KM)')} inputType="number" />
-            <LookupFailure
-              lookup={c.carTypeLookup}
-              text="The car types could not be loaded"
-              onRetry={() => void c.carTypeLookup.load()}
-            />
+            <LookupFailure lookup={c.carTypeLookup} onRetry={() => void c.carTypeLookup.fetch()} />
             <CustomDropDownFormField<string>
               label={tr('Car Type')}
               hintText={c.choicesLoading ? tr('Loading...') : tr('Cartype')}
