@@ -13,6 +13,8 @@ import tripTransportRoutes from './trip_transport';
 import tripCashAdvanceRoutes from './trip_cash_advance';
 import tripApprovalRoutes from './trip_approval';
 import cashAdvanceRoutes, { cashAdvanceAccess } from './cash_advance';
+import cashAdvanceItemRoutes from './cash_advance_items';
+import cashAdvanceApprovalRoutes from './cash_advance_approval';
 import dashboardRoutes from './dashboard';
 import profileRoutes from './profile';
 import storageRoutes from './storage';
@@ -39,6 +41,8 @@ export const routeModules: RouteModule[] = [
   tripApprovalRoutes,
   // After the trip routes: they answer the cash advances of trips and hand on the others.
   cashAdvanceRoutes,
+  cashAdvanceItemRoutes,
+  cashAdvanceApprovalRoutes,
   dashboardRoutes,
   profileRoutes,
   storageRoutes,
