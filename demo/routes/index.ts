@@ -19,6 +19,7 @@ import dashboardRoutes from './dashboard';
 import profileRoutes from './profile';
 import storageRoutes from './storage';
 import actualizationTripRoutes from './actualization_trip';
+import actualizationApprovalRoutes from './actualization_approval';
 
 /** Each feature adds its endpoints with one module here. */
 export type RouteModule = (app: Hono<DemoEnv>) => void;
@@ -47,6 +48,7 @@ export const routeModules: RouteModule[] = [
   profileRoutes,
   storageRoutes,
   actualizationTripRoutes,
+  actualizationApprovalRoutes,
   // The travel agency: who may reach a reservation first, then flights, hotels and trains.
   (await import('./antavaya')).default,
   (await import('./agency_flights')).default,
