@@ -176,43 +176,51 @@ export const DetailBookingMeetingRoomScreen = observer(function DetailBookingMee
       scroll="body"
     >
       {c.loadError ? (
-        <LoadFailure message={c.loadError} onRetry={() => void c.detailHeader()} retrying={c.isLoading} />
+        <LoadFailure
+          message={c.loadError}
+          onRetry={() => void c.detailHeader()}
+          retrying={c.isLoading}
+          refused={c.loadRefused}
+        />
       ) : null}
-      <CustomForm form={form} onChanged={() => c.updateButton()}>
-        <FormCard>
-          <FssHeading status={b.status} number={b.noBookingMeeting}>
-            <FssActionRow actions={bookingActions(c)} busy={c.busy} />
-          </FssHeading>
-          <CustomTextFormField
-            controller={c.createdDateController}
-            label={tr('Created Date')}
-            isRequired
-            readOnly
-          />
-          <CustomTextFormField
-            controller={c.createdByController}
-            label={tr('Created By')}
-            isRequired
-            readOnly
-          />
-        </FormCard>
-        <FssTabs tabs={bookingTabs(b)} selected={tab} onSelect={(t) => c.setTab(t)} />
-        <FormCard>
-          {tab === TabEnum.recurrence ? (
-            <RecurrenceTab b={b} />
-          ) : tab === TabEnum.approval ? (
-            c.listApprovalLog.length > 0 ? (
-              <ApprovalLogList approvalLogList={c.listApprovalLog} mutedStatus={0} />
+      {/* A booking refused to the employee shows nothing of it. */}
+      {c.loadRefused ? null : (
+        <CustomForm form={form} onChanged={() => c.updateButton()}>
+          <FormCard>
+            <FssHeading status={b.status} number={b.noBookingMeeting}>
+              <FssActionRow actions={bookingActions(c)} busy={c.busy} />
+            </FssHeading>
+            <CustomTextFormField
+              controller={c.createdDateController}
+              label={tr('Created Date')}
+              isRequired
+              readOnly
+            />
+            <CustomTextFormField
+              controller={c.createdByController}
+              label={tr('Created By')}
+              isRequired
+              readOnly
+            />
+          </FormCard>
+          <FssTabs tabs={bookingTabs(b)} selected={tab} onSelect={(t) => c.setTab(t)} />
+          <FormCard>
+            {tab === TabEnum.recurrence ? (
+              <RecurrenceTab b={b} />
+            ) : tab === TabEnum.approval ? (
+              c.listApprovalLog.length > 0 ? (
+                <ApprovalLogList approvalLogList={c.listApprovalLog} mutedStatus={0} />
+              ) : (
+                <DataEmpty />
+              )
+            ) : tab === TabEnum.duration ? (
+              <DurationTab c={c} />
             ) : (
-              <DataEmpty />
-            )
-          ) : tab === TabEnum.duration ? (
-            <DurationTab c={c} />
-          ) : (
-            <BookingDetailForm c={c} />
-          )}
-        </FormCard>
-      </CustomForm>
+              <BookingDetailForm c={c} />
+            )}
+          </FormCard>
+        </CustomForm>
+      )}
     </ScreenFrame>
   );
 });
