@@ -58,6 +58,8 @@ export const routeModules: RouteModule[] = [
   // are shared, and each module hands on the checks of the other.
   (await import('./pool_car')).default,
   (await import('./transportation_request')).default,
+  (await import('./transportation_approval')).default,
+  (await import('./transportation_vehicle_check')).default,
   // Office supplies: requests, approvals and deliveries.
   (await import('./request_atk')).default,
   // Office supplies: the item catalogue and the stock receipts.
