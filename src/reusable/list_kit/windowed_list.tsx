@@ -7,6 +7,11 @@
  *
  * While the screen holding the list is hidden (a screen pushed over it), the list neither measures
  * nor follows the page's scroll, and it comes back where it was.
+ *
+ * Its first rows come in the same draw as the list itself: until it knows its place they are the
+ * rows a phone's view holds at the list's top, at the estimated height each; the list finds its
+ * place before the browser paints, and the rows' measured heights move them (and size the list)
+ * directly on the page, with no new draw of the rows and no visible jump.
  */
 import {
   useCallback,
@@ -88,22 +93,16 @@ const rowBase: CSSProperties = { position: 'absolute', top: 0, left: 0, width: '
 interface RowProps<T> {
   item: T;
   index: number;
-  top: number;
   count: number;
   renderItem: (item: T, index: number) => ReactNode;
   measure: (el: HTMLLIElement | null) => void;
 }
 
 // An observer: what a row's view reads of a controller redraws that row alone.
-const Row = observer(function Row<T>({ item, index, top, count, renderItem, measure }: RowProps<T>) {
+// Its place on the list (the transform) is written by the virtualizer itself, never by the view.
+const Row = observer(function Row<T>({ item, index, count, renderItem, measure }: RowProps<T>) {
   return (
-    <li
-      ref={measure}
-      data-index={index}
-      aria-posinset={index + 1}
-      aria-setsize={count}
-      style={{ ...rowBase, transform: `translateY(${top}px)` }}
-    >
+    <li ref={measure} data-index={index} aria-posinset={index + 1} aria-setsize={count} style={rowBase}>
       {renderItem(item, index)}
     </li>
   );
@@ -122,13 +121,13 @@ function WindowedListImpl<T>({
 }: WindowedListProps<T>) {
   const listRef = useRef<HTMLUListElement>(null);
   const [scroller, setScroller] = useState<Scroller | null>(null);
-  // Where the list starts in its scroller: unknown until the list has been placed, and until then
-  // nothing is drawn (it would draw its first rows wherever it stands).
+  // Where the list starts in its scroller: taken as its top until the list has been placed (before
+  // the first paint).
   const [placed, setPlaced] = useState<number | undefined>(undefined);
   const margin = placed ?? 0;
   // Whether the list is near the view; a list wholly out of it (one of several on a page) draws no
-  // rows at all, not its first ones.
-  const [near, setNear] = useState(false);
+  // rows at all. Until placed it is taken for near, so that its first rows come with it.
+  const [near, setNear] = useState(true);
   const [focused, setFocused] = useState<number | undefined>(undefined);
   const latest = useRef({ items, itemKey, focused });
   latest.current = { items, itemKey, focused };
@@ -209,13 +208,22 @@ function WindowedListImpl<T>({
     },
     // Size changes wait for React's own batching instead of a synchronous draw each.
     useFlushSync: false,
+    // Rows moved by a measurement (and the list's height) are written on the page directly, in the
+    // frame that measured them; the view is drawn again only when other rows come into range.
+    directDomUpdates: true,
+    directDomUpdatesMode: 'transform',
+    // A measurement may bring the list's end near the view, or take it away.
+    onChange: (_inst, scrolling) => {
+      if (!scrolling) judge.current();
+    },
   });
 
-  // The scroller is found once the list has been drawn (after the frame, when reading the styles
-  // around it costs nothing); until then the rows at the top are drawn.
+  // The scroller is found once the list is on the page, before the browser paints it: the place
+  // read then is the one the first paint shows, and the rows that are not near the view go before
+  // they are painted.
   const lastOffset = useRef(0);
-  // Found, placed and judged in one go, so that the rows come with one more draw, not three.
-  useEffect(() => {
+  // Found, placed and judged in one go.
+  useLayoutEffect(() => {
     const list = listRef.current;
     if (!list) return;
     const box = scrollParent(list);
@@ -269,12 +277,11 @@ function WindowedListImpl<T>({
     }
   };
   // Judged again whenever the list may have moved or changed length: rows added or dropped (a
-  // search leaving one row), rows measured, the list placed anew.
-  const total = v.getTotalSize();
+  // search leaving one row), the list placed anew (rows measured: `onChange` above).
   useLayoutEffect(() => {
     syncMargin.current();
     judge.current();
-  }, [scroller, items.length, placed, total]);
+  }, [scroller, items.length, placed]);
 
   // A list can come near the view with no scroll of its own: what is above it shrank, a section
   // opened, a screen over it closed. The intersection observer tells each time it crosses the
@@ -323,12 +330,21 @@ function WindowedListImpl<T>({
 
   const count = items.length;
   const rows = v.getVirtualItems();
+  const containerRef = v.containerRef;
+  const listElement = useCallback(
+    (el: HTMLUListElement | null) => {
+      listRef.current = el;
+      containerRef(el);
+    },
+    [containerRef],
+  );
   return (
     <ul
-      ref={listRef}
+      ref={listElement}
       {...aria}
       className={className}
-      style={{ ...listStyle, ...style, height: v.getTotalSize() }}
+      // Its height is the virtualizer's to write (every row's, measured or estimated).
+      style={style ? { ...listStyle, ...style } : listStyle}
       onFocus={(e) => {
         const li = (e.target as Element).closest('li[data-index]');
         if (li && li.parentElement === listRef.current) setFocused(Number(li.getAttribute('data-index')));
@@ -342,7 +358,6 @@ function WindowedListImpl<T>({
           key={r.key}
           item={items[r.index]}
           index={r.index}
-          top={r.start - margin}
           count={count}
           renderItem={renderItem}
           measure={v.measureElement}
