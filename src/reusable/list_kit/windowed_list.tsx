@@ -8,10 +8,12 @@
  * While the screen holding the list is hidden (a screen pushed over it), the list neither measures
  * nor follows the page's scroll, and it comes back where it was.
  *
- * Its first rows come in the same draw as the list itself: until it knows its place they are the
- * rows a phone's view holds at the list's top, at the estimated height each; the list finds its
- * place before the browser paints, and the rows' measured heights move them (and size the list)
- * directly on the page, with no new draw of the rows and no visible jump.
+ * Its first rows come in the same draw as the list itself: until it knows its place, the list takes
+ * itself for the first thing in view, after the lists drawn before it in the same go (their rows at
+ * the estimated height each), and draws the rows that fill what is left of a phone's view; a list
+ * below that draws none. It finds its place before the browser paints, and the rows' measured
+ * heights move them (and size the list) directly on the page, with no new draw of the rows and no
+ * visible jump.
  */
 import {
   useCallback,
@@ -47,6 +49,26 @@ const VIEW_GUESS = { width: 390, height: 844 };
 
 /** How near the view (px) a list must come before it draws its first rows. */
 const NEAR_PX = 200;
+
+/**
+ * How much of the view the lists drawn in the current go have taken, px: a list drawn after
+ * another in the same draw (the sections of a form) starts below it. Cleared once the draw is over.
+ */
+const firstDraw = { taken: 0, clearing: false };
+
+/** Where a list first drawn now is taken to start in the view, px; it takes `height` of it. */
+function firstPlace(height: number): number {
+  const top = firstDraw.taken;
+  firstDraw.taken += height;
+  if (!firstDraw.clearing) {
+    firstDraw.clearing = true;
+    queueMicrotask(() => {
+      firstDraw.taken = 0;
+      firstDraw.clearing = false;
+    });
+  }
+  return top;
+}
 
 /** Rows drawn past each end of the view. */
 export const WINDOW_OVERSCAN = 4;
@@ -121,13 +143,15 @@ function WindowedListImpl<T>({
 }: WindowedListProps<T>) {
   const listRef = useRef<HTMLUListElement>(null);
   const [scroller, setScroller] = useState<Scroller | null>(null);
-  // Where the list starts in its scroller: taken as its top until the list has been placed (before
-  // the first paint).
+  // Where the list starts in its scroller: guessed (see the file's heading) until the list has been
+  // placed, before the first paint.
+  const guess = useRef<number | undefined>(undefined);
+  guess.current ??= items.length ? firstPlace(items.length * (estimateSize + gap)) : 0;
   const [placed, setPlaced] = useState<number | undefined>(undefined);
-  const margin = placed ?? 0;
+  const margin = placed ?? guess.current;
   // Whether the list is near the view; a list wholly out of it (one of several on a page) draws no
-  // rows at all. Until placed it is taken for near, so that its first rows come with it.
-  const [near, setNear] = useState(true);
+  // rows at all. Until placed, the guess tells.
+  const [near, setNear] = useState(() => (guess.current ?? 0) < VIEW_GUESS.height + NEAR_PX);
   const [focused, setFocused] = useState<number | undefined>(undefined);
   const latest = useRef({ items, itemKey, focused });
   latest.current = { items, itemKey, focused };
