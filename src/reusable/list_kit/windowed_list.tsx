@@ -11,7 +11,7 @@
  * Its first rows come in the same draw as the list itself: until it knows its place, the list takes
  * itself for the first thing in view, after the lists drawn before it in the same go (their rows at
  * the estimated height each), and draws the rows that fill what is left of a phone's view; a list
- * below that draws none. It finds its place before the browser paints, and the rows' measured
+ * below that draws none. It reads its true place once the frame is painted; the rows' measured
  * heights move them (and size the list) directly on the page, with no new draw of the rows and no
  * visible jump.
  */
@@ -144,7 +144,7 @@ function WindowedListImpl<T>({
   const listRef = useRef<HTMLUListElement>(null);
   const [scroller, setScroller] = useState<Scroller | null>(null);
   // Where the list starts in its scroller: guessed (see the file's heading) until the list has been
-  // placed, before the first paint.
+  // placed.
   const guess = useRef<number | undefined>(undefined);
   guess.current ??= items.length ? firstPlace(items.length * (estimateSize + gap)) : 0;
   const [placed, setPlaced] = useState<number | undefined>(undefined);
@@ -236,18 +236,21 @@ function WindowedListImpl<T>({
     // frame that measured them; the view is drawn again only when other rows come into range.
     directDomUpdates: true,
     directDomUpdatesMode: 'transform',
-    // A measurement may bring the list's end near the view, or take it away.
-    onChange: (_inst, scrolling) => {
-      if (!scrolling) judge.current();
+    // A measurement may bring the list's end near the view, or take it away. Judged from what the
+    // library last saw of the scroller: the rows it has just moved leave the page's layout to be
+    // redone, and reading the scroller now would force that layout for every list.
+    onChange: (inst, scrolling) => {
+      if (!scrolling && inst.scrollOffset !== null && inst.scrollRect)
+        judge.current(inst.scrollOffset, undefined, inst.scrollRect.height);
     },
   });
 
-  // The scroller is found once the list is on the page, before the browser paints it: the place
-  // read then is the one the first paint shows, and the rows that are not near the view go before
-  // they are painted.
+  // The scroller is found once the list has been drawn (after the frame, when reading the styles
+  // around it costs nothing); until then the guess above holds. The rows drawn by the guess stand
+  // where they belong in the list, so a guess that was off only adds or drops rows at its end.
   const lastOffset = useRef(0);
   // Found, placed and judged in one go.
-  useLayoutEffect(() => {
+  useEffect(() => {
     const list = listRef.current;
     if (!list) return;
     const box = scrollParent(list);
@@ -286,14 +289,14 @@ function WindowedListImpl<T>({
   const followRect = useRef<((rect: { width: number; height: number }) => void) | null>(null);
   const nearRef = useRef(near);
   nearRef.current = near;
-  const judge = useRef((_offset?: number, _in?: Scroller) => {});
-  judge.current = (offset, box = scroller ?? undefined) => {
+  const judge = useRef((_offset?: number, _in?: Scroller, _height?: number) => {});
+  judge.current = (offset, box = scroller ?? undefined, viewHeight) => {
     const inst = self.current;
     const m = marginRef.current;
     // While hidden the scroller's offset is another screen's: the list keeps what it had.
     if (!inst || m === undefined || !box || !drawn()) return;
     const top = offset ?? (isWindow(box) ? box.scrollY : box.scrollTop);
-    const height = isWindow(box) ? box.innerHeight : box.clientHeight;
+    const height = viewHeight ?? (isWindow(box) ? box.innerHeight : box.clientHeight);
     const next = top + height + NEAR_PX >= m && top - NEAR_PX <= m + inst.getTotalSize();
     if (next !== nearRef.current) {
       nearRef.current = next;
