@@ -6,6 +6,8 @@
 // the arrival of its first row answer to the frame after its last change on screen:
 //   - the flight search, 300 offers over its nine airline answers;
 //   - a list page (the travel cash advances) of 1,000 rows;
+//   - the trip request list, a page of 1,000 rows;
+//   - the office-supply catalogue, 1,000 items (signed in as one who keeps it);
 //   - the trip form with 60 rows over its sections.
 // Each is printed beside (a) the same screen with a tenth of the rows and (b) the floor list screen
 // (floor/list.html: the same answers drawn as plain cards in the same windowing library), with the
@@ -24,14 +26,12 @@ import { launchBrowser, ROOT } from './first_screen.mjs';
 /** A screen may take at most this many times its own draw with a tenth of the rows. */
 export const MAX_TENTH_RATIO = 1.5;
 /**
- * A screen may take at most this many times the floor list screen. The goal is 2 × (1.2 × at
- * best); the screens' fixed costs (their frame, search and page bars, MUI-styled cards, a page of
- * 1,000 rows decoded in one task) still hold them at 2–6 × the floor on a busy machine, so the
- * limit stands above that until those costs go. Drawing every row costs 30–70 × the floor.
+ * A screen may take at most this many times the floor list screen (the goal is 1.2 ×). Drawing
+ * every row costs 30–70 × the floor.
  */
-export const MAX_FLOOR_RATIO = 10.0;
+export const MAX_FLOOR_RATIO = 2.0;
 /** The goal the floor figure is printed against. */
-export const FLOOR_GOAL = 2.0;
+export const FLOOR_GOAL = 1.2;
 export const RUNS = 4;
 const CPU_RATE = 4;
 const VIEW = { width: 390, height: 844 };
@@ -193,6 +193,32 @@ const SCREENS = [
     route: 'CashAdvanceTravelListScreen',
   },
   {
+    id: 'trips',
+    label: 'Trip request list',
+    rows: 1000,
+    answers: (url) => url.pathname === '/api/request_trip/get',
+    share: (total) => total,
+    shape: () => undefined,
+    parts: 1,
+    path: ['data', 'data'],
+    open: () => window.__peluOpen('RequestTripListScreen'),
+    route: 'RequestTripListScreen',
+  },
+  {
+    id: 'catalogue',
+    label: 'Office-supply catalogue',
+    rows: 1000,
+    // The catalogue is kept by the approvers.
+    user: 'rizky.pratama',
+    answers: (url) => /^\/api\/management_atk\/get\/?$/.test(url.pathname),
+    share: (total) => total,
+    shape: () => undefined,
+    parts: 1,
+    path: ['data'],
+    open: () => window.__peluOpen('ManagementItemATKListScreen'),
+    route: 'ManagementItemATKListScreen',
+  },
+  {
     id: 'form',
     label: 'Trip form',
     rows: 60,
@@ -279,6 +305,8 @@ function readTiming(page, pattern) {
 const PATTERNS = {
   flight: '^/api/antavaya/flight/get_trip$',
   list: '^/api/cash_advance/travel$',
+  trips: '^/api/request_trip/get$',
+  catalogue: '^/api/management_atk/get/?$',
   form: '^/api/(travel_guest|flight_trip|accomodation_trip|train_trip|transportation|cash_advance)/get_by_',
 };
 
@@ -404,11 +432,20 @@ async function main() {
   let failed = false;
   const lines = [];
   try {
-    const context = await browser.newContext({ viewport: VIEW, deviceScaleFactor: 1 });
-    const page = await context.newPage();
-    await signIn(page, app.url, 'ayu.kartika');
-    await page.close();
+    // One signed-in context per account the screens need.
+    const contexts = new Map();
+    const contextOf = async (user) => {
+      if (!contexts.has(user)) {
+        const context = await browser.newContext({ viewport: VIEW, deviceScaleFactor: 1 });
+        const page = await context.newPage();
+        await signIn(page, app.url, user);
+        await page.close();
+        contexts.set(user, context);
+      }
+      return contexts.get(user);
+    };
     for (const screen of SCREENS.filter((s) => !only || s.id === only)) {
+      const context = await contextOf(screen.user ?? 'ayu.kartika');
       const full = [];
       const tenth = [];
       const floorRuns = [];
@@ -442,7 +479,7 @@ async function main() {
       );
       if (over({ overTenth, overFloor })) failed = true;
     }
-    await context.close();
+    for (const context of contexts.values()) await context.close();
   } finally {
     await browser.close();
     await app.close();

@@ -84,6 +84,12 @@ export interface WindowedListProps<T> {
   /** Space between rows in px. */
   gap?: number;
   overscan?: number;
+  /**
+   * Whether the list is taken to start in the view until it has been placed (default true: the body
+   * of a list screen draws its first rows with the list). A list that stands below other content (a
+   * form's sections) says false and draws its rows once it knows it is near.
+   */
+  startsInView?: boolean;
   'aria-label'?: string;
   'aria-busy'?: boolean;
   className?: string;
@@ -137,6 +143,7 @@ function WindowedListImpl<T>({
   estimateSize = 120,
   gap = 0,
   overscan = WINDOW_OVERSCAN,
+  startsInView = true,
   className,
   style,
   ...aria
@@ -146,12 +153,12 @@ function WindowedListImpl<T>({
   // Where the list starts in its scroller: guessed (see the file's heading) until the list has been
   // placed.
   const guess = useRef<number | undefined>(undefined);
-  guess.current ??= items.length ? firstPlace(items.length * (estimateSize + gap)) : 0;
+  guess.current ??= items.length && startsInView ? firstPlace(items.length * (estimateSize + gap)) : 0;
   const [placed, setPlaced] = useState<number | undefined>(undefined);
   const margin = placed ?? guess.current;
   // Whether the list is near the view; a list wholly out of it (one of several on a page) draws no
   // rows at all. Until placed, the guess tells.
-  const [near, setNear] = useState(() => (guess.current ?? 0) < VIEW_GUESS.height + NEAR_PX);
+  const [near, setNear] = useState(() => startsInView && (guess.current ?? 0) < VIEW_GUESS.height + NEAR_PX);
   const [focused, setFocused] = useState<number | undefined>(undefined);
   const latest = useRef({ items, itemKey, focused });
   latest.current = { items, itemKey, focused };
