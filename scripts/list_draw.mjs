@@ -23,8 +23,13 @@ import { freePort } from '../e2e/chromium.mjs';
 import { signIn } from '../e2e/shell_steps.mjs';
 import { launchBrowser, ROOT } from './first_screen.mjs';
 
-/** A screen may take at most this many times its own draw with a tenth of the rows. */
+/**
+ * A screen may take at most this many times its own draw with a tenth of the rows, or TENTH_SLACK_MS
+ * more than it where that is more: a screen drawn in a tenth of a second spends a good part of it
+ * decoding its rows, which grows with them however few are drawn.
+ */
 export const MAX_TENTH_RATIO = 1.5;
+export const TENTH_SLACK_MS = 100;
 /**
  * A screen may take at most this many times the floor list screen (the goal is 1.2 ×). Drawing
  * every row costs 30–70 × the floor.
@@ -210,11 +215,11 @@ const SCREENS = [
     rows: 1000,
     // The catalogue is kept by the approvers.
     user: 'rizky.pratama',
-    answers: (url) => /^\/api\/management_atk\/get\/?$/.test(url.pathname),
+    answers: (url) => url.pathname === '/api/management_atk/get/',
     share: (total) => total,
     shape: () => undefined,
     parts: 1,
-    path: ['data'],
+    path: ['data', 'data'],
     open: () => window.__peluOpen('ManagementItemATKListScreen'),
     route: 'ManagementItemATKListScreen',
   },
@@ -306,7 +311,7 @@ const PATTERNS = {
   flight: '^/api/antavaya/flight/get_trip$',
   list: '^/api/cash_advance/travel$',
   trips: '^/api/request_trip/get$',
-  catalogue: '^/api/management_atk/get/?$',
+  catalogue: '^/api/management_atk/get/$',
   form: '^/api/(travel_guest|flight_trip|accomodation_trip|train_trip|transportation|cash_advance)/get_by_',
 };
 
@@ -339,6 +344,8 @@ async function drawApp(context, baseUrl, screen, rows) {
           seen,
         );
         grownAnswers.set(cacheKey, { status: real.status(), body: JSON.stringify(grown.answer) });
+        if (process.env.LIST_DRAW_DEBUG)
+          console.log(`  [answer ${k}] ${route.request().url()} ${real.status()}: ${grown.rows} rows`);
       }
       const { status, body } = grownAnswers.get(cacheKey);
       bodies[k] = body;
@@ -461,23 +468,23 @@ async function main() {
       };
       const ratios = () => {
         const [m, t, fl] = [fastest(full), fastest(tenth), fastest(floorRuns)];
-        return { m, t, fl, overTenth: m / t, overFloor: m / fl };
+        return { m, t, fl, overTenth: m / t, overFloor: m / fl, overSlack: m - t > TENTH_SLACK_MS };
       };
       await measure(runs);
       // A screen over a limit is measured as often again before it fails: on a busy machine one
       // slow batch is noise, while a list that draws every row stays many times over.
-      const over = (r) => r.overTenth > MAX_TENTH_RATIO || r.overFloor > MAX_FLOOR_RATIO;
+      const over = (r) => (r.overTenth > MAX_TENTH_RATIO && r.overSlack) || r.overFloor > MAX_FLOOR_RATIO;
       if (over(ratios())) await measure(runs);
-      const { m, t, fl, overTenth, overFloor } = ratios();
+      const { m, t, fl, overTenth, overFloor, overSlack } = ratios();
       lines.push(
         `${screen.label}, ${screen.rows} rows: ${secs(m)}; a tenth of the rows ${secs(t)} = ${overTenth.toFixed(2)} × ` +
-          `(limit ${MAX_TENTH_RATIO}); floor ${secs(fl)} = ${overFloor.toFixed(2)} × (goal ${FLOOR_GOAL}, limit ${MAX_FLOOR_RATIO}); ` +
+          `(limit ${MAX_TENTH_RATIO}, or ${TENTH_SLACK_MS} ms more); floor ${secs(fl)} = ${overFloor.toFixed(2)} × (goal ${FLOOR_GOAL}, limit ${MAX_FLOOR_RATIO}); ` +
           `longest task ${Math.round(longest)} ms`,
       );
       console.log(
         `  ${screen.id} runs (s): ${full.map((x) => (x / 1000).toFixed(2)).join(' ')} | tenth ${tenth.map((x) => (x / 1000).toFixed(2)).join(' ')} | floor ${floorRuns.map((x) => (x / 1000).toFixed(2)).join(' ')}`,
       );
-      if (over({ overTenth, overFloor })) failed = true;
+      if (over({ overTenth, overFloor, overSlack })) failed = true;
     }
     for (const context of contexts.values()) await context.close();
   } finally {

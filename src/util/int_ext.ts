@@ -2,18 +2,30 @@
 
 let grouping: Intl.NumberFormat | undefined;
 
+/** Groups of three digits from the right, for "." between them. */
+const THOUSANDS = /\B(?=(\d{3})+(?!\d))/g;
+
 /**
- * Whole numbers grouped in threes with "." (Indonesian): made on first use, then kept (making one
- * costs far more than formatting with it, and a screen that shows no amount never pays for it).
+ * A number rounded to whole (halves away from zero) and grouped in threes with "." (Indonesian):
+ * 1500000 → "1.500.000", -2500.5 → "-2.501". Written out by hand for the numbers `String` writes
+ * in plain digits, as `Intl.NumberFormat` does: making that format costs a screen more than a
+ * hundred rows of amounts. Anything else (NaN, infinities, 10²¹ and above) goes to the format,
+ * made on first use.
  */
-export function wholeNumberFormat(): Intl.NumberFormat {
-  return (grouping ??= new Intl.NumberFormat('id-ID', { maximumFractionDigits: 0, useGrouping: true }));
+export function groupedWhole(value: number): string {
+  const size = Math.abs(value);
+  if (size < 1e21) {
+    const digits = String(Math.round(size)).replace(THOUSANDS, '.');
+    return value < 0 || Object.is(value, -0) ? `-${digits}` : digits;
+  }
+  grouping ??= new Intl.NumberFormat('id-ID', { maximumFractionDigits: 0, useGrouping: true });
+  return grouping.format(value);
 }
 
 /** The amount grouped in threes with "." and no decimals: 1500000 → "1.500.000", -2500 → "-2.500". */
 function toCurrency(value: number): string {
   // Some engines write the minus as U+2212; the backend and the screens use "-".
-  return wholeNumberFormat().format(value).replace(/\u2212/g, '-');
+  return groupedWhole(value).replace(/\u2212/g, '-');
 }
 
 export const IntExt = { toCurrency };
