@@ -18,6 +18,7 @@ import {
   DeliveryApprovalRequestATKController,
 } from './delivery/delivery_approval_request_atk_controller';
 import { DetailApprovalRequestATKController } from './detail/detail_approval_request_atk_controller';
+import { scriptDecisionDialogs } from '@/test/decision_dialog_script';
 
 const settle = () => new Promise((r) => setTimeout(r, 0));
 const overlays = () => navigator.routes.filter((r): r is OverlayRoute => r.kind !== 'screen');
@@ -122,6 +123,28 @@ describe('approval detail', () => {
     void c.complete();
     await whenTop('FailDialog');
     expect(navigator.routes.at(-1)?.name).toBe('FailDialog');
+  });
+
+  it('a rejection answered 500 leaves the screen; the next Reject opens with its notes and is sent', async () => {
+    void testNavigator.push('DetailApprovalRequestATKScreen', { item: row(1) });
+    repo.reject.mockResolvedValueOnce(left(new BaseError('Server error')));
+    const decision = ApprovalModel.create({
+      notes: 'Stok habis',
+      notesRejected: 'Stok habis',
+      isRevision: false,
+    });
+    const { opened } = scriptDecisionDialogs({ RejectDialog: [decision, decision] });
+    const c = new DetailApprovalRequestATKController(row(1));
+    await c.openRejectDialog();
+    expect([navigator.currentRoute, c.isDeciding]).toEqual(['DetailApprovalRequestATKScreen', false]);
+    await c.openRejectDialog();
+    expect(opened.map((d) => [d.name, d.notes])).toEqual([
+      ['RejectDialog', ''],
+      ['FailDialog', ''],
+      ['RejectDialog', 'Stok habis'],
+      ['SuccessDialog', ''],
+    ]);
+    expect(repo.reject).toHaveBeenCalledTimes(2);
   });
 
   it('a failed line read shows its message', async () => {

@@ -50,6 +50,10 @@ export class ManagementMeetingRoomController extends BaseController {
     this.list = new PagedList<ManagementMeetingRoomRow, RoomFilter>({
       load: (q) => this.loadPage(q.page, q.filter),
       emptyFilter: EMPTY_ROOM_FILTER,
+      // Its pager reads whatever page is chosen, the one on show too; an empty later page shows
+      // the empty state.
+      rereadShownPage: true,
+      emptyPageStepsBack: false,
       onError: () =>
         runInAction(() => {
           this.list.rows = [];

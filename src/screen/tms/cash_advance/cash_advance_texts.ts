@@ -14,7 +14,7 @@ const DIGITS = /^\d+$/;
  */
 export function amountTag(currencyCode: string | undefined, amount: unknown): string | undefined {
   if (typeof amount !== 'string' || !DIGITS.test(amount)) return undefined;
-  return `${currencyCode ?? ''} ${IntExt.toCurrency(Number(amount))}`;
+  return `${currencyCode ?? ''} ${IntExt.toCurrency(BigInt(amount))}`;
 }
 
 /**
@@ -25,7 +25,7 @@ export function amountText(currencyCode: string | undefined, amount: unknown): s
   return `${currencyCode ?? ''} ${groupedAmount(amount) || '-'}`;
 }
 
-/** The digits of an amount grouped in threes; empty when it holds none. */
+/** The digits of an amount grouped in threes, exactly however long; empty when it holds none. */
 export function groupedAmount(amount: unknown): string {
   const digits =
     typeof amount === 'string'
@@ -33,15 +33,18 @@ export function groupedAmount(amount: unknown): string {
       : typeof amount === 'number'
         ? String(Math.trunc(amount))
         : '';
-  return digits === '' ? '' : IntExt.toCurrency(Number(digits));
+  return digits === '' ? '' : IntExt.toCurrency(BigInt(digits));
 }
 
-/** The sum of the items' nominals (their digits), grouped in threes: 1500 + 250 gives "1.750". */
+/**
+ * The sum of the items' nominals (their digits), grouped in threes: 1500 + 250 gives "1.750". The
+ * digits are added as bigints, so a total beyond 2^53 is written exactly.
+ */
 export function itemsTotal(items: readonly { nominal?: string }[]): string {
-  let sum = 0;
+  let sum = 0n;
   for (const item of items) {
     const digits = StringExt.digitOnly(item.nominal ?? '');
-    if (digits !== '') sum += Number(digits);
+    if (digits !== '') sum += BigInt(digits);
   }
   return IntExt.toCurrency(sum);
 }

@@ -8,6 +8,7 @@ import { ApprovalModel } from '../../../../data/model/approval/approval_model';
 import { BookingMeetingRoomModel } from '../../../../data/model/booking_meeting_room/booking_meeting_room_model';
 import { RoomModel } from '../../../../data/model/master/room/room_model';
 import { answerDialogs, held } from '../../fss_test_support';
+import { scriptDecisionDialogs } from '@/test/decision_dialog_script';
 import { bookingActions, bookingTabs } from './detail_booking_meeting_room_screen';
 import { DetailBookingMeetingRoomController } from './detail_booking_meeting_room_controller';
 
@@ -269,6 +270,46 @@ describe('decisions and meeting actions', () => {
     expect(repo.detailData).not.toHaveBeenCalled();
     expect(c.isLoading).toBe(false);
   });
+
+  it.each([
+    [
+      'a rejection answered 500',
+      'RejectDialog',
+      'reject',
+      'openRejectDialog',
+      ApprovalModel.create({ notes: 'Ruang dipakai direksi', notesRejected: 'Ruang dipakai direksi' }),
+      'Ruang dipakai direksi',
+    ],
+    [
+      'an approval answered 500',
+      'ApprovalConfirmationDialog',
+      'approve',
+      'openApproveDialog',
+      ApprovalModel.create({ notes: 'Silakan' }),
+      'Silakan',
+    ],
+    [
+      'a cancellation answered 500',
+      'CancelDialog',
+      'cancelData',
+      'openCancelDialog',
+      ApprovalModel.create({ notes: 'Rapat dipindah' }),
+      'Rapat dipindah',
+    ],
+  ] as const)(
+    '%s: the next dialog of its kind opens with what was typed; one that went through opens empty',
+    async (_n, dialog, call, open, decision, typed) => {
+      const { opened } = scriptDecisionDialogs({ [dialog]: [decision, decision, decision] });
+      repo[call].mockResolvedValueOnce(left(new BaseError('Server error')));
+      const c = shown({ code_status_doc: 0 });
+      await c[open]();
+      await c[open]();
+      await c[open]();
+      const starts = opened.filter((d) => d.name === dialog).map((d) => d.notes);
+      expect(starts).toEqual(['', typed, '']);
+      expect(repo[call]).toHaveBeenCalledTimes(3);
+    },
+  );
 
   it.each([
     ['startMeeting', 'startMeeting'],
