@@ -9,10 +9,14 @@ const THOUSANDS = /\B(?=(\d{3})+(?!\d))/g;
  * A number rounded to whole (halves away from zero) and grouped in threes with "." (Indonesian):
  * 1500000 → "1.500.000", -2500.5 → "-2.501". Written out by hand for the numbers `String` writes
  * in plain digits, as `Intl.NumberFormat` does: making that format costs a screen more than a
- * hundred rows of amounts. Anything else (NaN, infinities, 10²¹ and above) goes to the format,
- * made on first use.
+ * hundred rows of amounts. A bigint is written on its digits; anything else (NaN, infinities,
+ * 10²¹ and above) goes to the format, made on first use.
  */
-export function groupedWhole(value: number): string {
+export function groupedWhole(value: number | bigint): string {
+  if (typeof value === 'bigint') {
+    const digits = (value < 0n ? -value : value).toString().replace(THOUSANDS, '.');
+    return value < 0n ? `-${digits}` : digits;
+  }
   const size = Math.abs(value);
   if (size < 1e21) {
     const digits = String(Math.round(size)).replace(THOUSANDS, '.');

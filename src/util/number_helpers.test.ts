@@ -49,7 +49,11 @@ describe('groupedWhole', () => {
     const intl = new Intl.NumberFormat('id-ID', { maximumFractionDigits: 0, useGrouping: true });
     fc.assert(
       fc.property(
-        fc.oneof(fc.integer({ min: -1e15, max: 1e15 }), fc.double({ min: -1e22, max: 1e22, noNaN: true })),
+        fc.oneof(
+          fc.integer({ min: -1e15, max: 1e15 }),
+          fc.double({ min: -1e22, max: 1e22, noNaN: true }),
+          fc.bigInt({ min: -(10n ** 30n), max: 10n ** 30n }),
+        ),
         (n) => {
           expect(groupedWhole(n)).toBe(intl.format(n));
         },
