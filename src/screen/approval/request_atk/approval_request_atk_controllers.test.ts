@@ -147,6 +147,25 @@ describe('approval detail', () => {
     expect(repo.reject).toHaveBeenCalledTimes(2);
   });
 
+  it.each([
+    ['its row', 'detailDataApproval', 'This record belongs to another employee'],
+    ['its request', 'detailData', 'This record belongs to another employee'],
+    ['its lines', 'getDataDetails', 'This record belongs to another employee'],
+  ])('%s refused (403): the refusal stands in place of the request', async (_n, call, refusal) => {
+    repo[call].mockResolvedValue(left(new BaseError('This record belongs to another employee', false, true)));
+    const c = new DetailApprovalRequestATKController(row(1));
+    await c.detailHeader();
+    await c.getDataDetail();
+    expect(c.refusal).toBe(refusal);
+  });
+
+  it('a read answered 500 is no refusal', async () => {
+    repo.detailData.mockResolvedValue(left(new BaseError('Server error')));
+    const c = new DetailApprovalRequestATKController(row(1));
+    await c.detailHeader();
+    expect(c.refusal).toBeUndefined();
+  });
+
   it('a failed line read shows its message', async () => {
     repo.getDataDetails.mockResolvedValue(left(new BaseError('Server busy')));
     const c = new DetailApprovalRequestATKController(row(1));

@@ -11,7 +11,7 @@ import { BaseController } from '../../../controller/base_controller';
 import type { ManagementMeetingRoomRow } from '../../../data/model/management_meeting_room/get_management_meeting_room_model';
 import { navigator } from '../../../platform/navigator';
 import { PagedList, type PageResult } from '../../../reusable/list_kit/paged_list';
-import { showFssDone, showFssFailure } from '../fss_parts';
+import { showFssDone, showFssFailure } from '@/reusable/fss/fss_parts';
 import { failureText } from '../../../reusable/failure_text';
 import { OneAtATime } from '@/util/one_at_a_time';
 

@@ -9,7 +9,7 @@ import type { TextEditingController } from '../../../reusable/form/text_editing_
 import { DigitsOnlyInputFormatter, type TextInputFormatter } from '../../../util/input_formatters';
 import { tr } from '../../../util/translation/app_translation';
 import { idText } from './atk_texts';
-import { FormBadge } from '../fss_form_badge';
+import { FormBadge } from '@/reusable/fss/fss_form_badge';
 
 /** The round item icon over "ATK Info", at the top of an item form's card. */
 export function AtkInfoHeading() {

@@ -11,7 +11,7 @@ import { CashAdvanceTravelRepository } from '../../../data/repository/cash_advan
 import { ApprovalCashAdvanceListController } from '../../approval/cash_advance_non_travel/list/approval_cash_advance_list_controllers';
 import { CashAdvanceNonTravelListController } from './cash_advance_non_travel/list/cash_advance_non_travel_list_controller';
 import { CashAdvanceTravelListController } from './cash_advance_travel/list/cash_advance_travel_list_controller';
-import { amountTag, amountText, itemsTotal, newItemKey } from './cash_advance_texts';
+import { amountTag, amountText, itemsTotal, newItemKey } from '@/reusable/document/document_texts';
 
 function services(d: ApprovalListDeps) {
   putTestServices();

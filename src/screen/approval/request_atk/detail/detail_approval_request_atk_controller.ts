@@ -1,5 +1,6 @@
 import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
 import type { Result } from '../../../../base/base_repository';
+import type { BaseError } from '../../../../base/errors';
 import { BaseController } from '../../../../controller/base_controller';
 import type { ApprovalModel } from '../../../../data/model/approval/approval_model';
 import type { ApprovalLogModel } from '../../../../data/model/approval/approval_log_model';
@@ -44,6 +45,8 @@ export class DetailApprovalRequestATKController extends BaseController {
   lines: readonly RequestATKDetailModel[] = [];
   history: readonly ApprovalLogModel[] = [];
   linesError: string | undefined = undefined;
+  /** The server's message when it refused the request to the employee: the screen shows only that. */
+  refusal: string | undefined = undefined;
   /** A decision is being asked for or sent: the buttons wait until it is over. */
   readonly deciding = new OneAtATime();
   /** The rejection whose send failed: its dialog opens with it again. */
@@ -57,6 +60,7 @@ export class DetailApprovalRequestATKController extends BaseController {
     super();
     this.row = row;
     makeObservable(this, {
+      refusal: observable,
       row: observableRef,
       request: observableRef,
       decision: observableRef,
@@ -79,6 +83,7 @@ export class DetailApprovalRequestATKController extends BaseController {
     const row = await this.track(this.requestATKRepository.detailDataApproval(this.row.id));
     if (row.isLeft) {
       console.log(`ERROR DETAIL HEADER ${row.left.message}`);
+      this.refusedBy(row.left);
       return;
     }
     runInAction(() => (this.row = row.right));
@@ -86,11 +91,17 @@ export class DetailApprovalRequestATKController extends BaseController {
     const request = await this.requestATKRepository.detailData(this.row.id);
     if (request.isLeft) {
       console.log(`ERROR DETAIL HEADER ${request.left.message}`);
+      this.refusedBy(request.left);
       return;
     }
     runInAction(() => (this.request = request.right));
     this.setValue();
     void this.getApprovalLog();
+  }
+
+  /** A read refused to the employee: its message stands in place of the request. */
+  private refusedBy(error: BaseError): void {
+    if (error.accessRefused) runInAction(() => (this.refusal = failureText(error)));
   }
 
   /** Reads the lines; only the newest of the overlapping reads is applied. */
@@ -99,8 +110,10 @@ export class DetailApprovalRequestATKController extends BaseController {
     const result = await this.track(this.requestATKRepository.getDataDetails(this.row.id));
     if (!current()) return;
     runInAction(() => {
-      if (result.isLeft) this.linesError = failureText(result.left);
-      else {
+      if (result.isLeft) {
+        this.linesError = failureText(result.left);
+        this.refusedBy(result.left);
+      } else {
         this.linesError = undefined;
         this.lines = result.right;
       }

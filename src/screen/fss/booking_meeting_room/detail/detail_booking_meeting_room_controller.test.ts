@@ -327,6 +327,20 @@ describe('decisions and meeting actions', () => {
     expect(repo.detailData).toHaveBeenCalledTimes(1);
   });
 
+  it.each([
+    [
+      'refused to the employee (403)',
+      new BaseError('This record belongs to another employee', false, true),
+      true,
+    ],
+    ['answered 500', new BaseError('Server error'), false],
+  ])('a load %s is told as a refusal only when it is one', async (_n, error, refused) => {
+    repo.detailData.mockResolvedValue(left(error));
+    const c = shown();
+    await c.detailHeader();
+    expect([c.loadError, c.loadRefused]).toEqual([error.message, refused]);
+  });
+
   it('a failed load keeps the booking shown and offers its message', async () => {
     repo.detailData.mockResolvedValue(left(new BaseError('Booking not found')));
     const c = shown({ title: 'Budget' });

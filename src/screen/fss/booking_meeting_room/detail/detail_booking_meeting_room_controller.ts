@@ -129,6 +129,8 @@ export class DetailBookingMeetingRoomController extends MasterDataController {
   }
   /** The failure of the last booking load, shown with Retry; undefined after a good one. */
   loadError: string | undefined = undefined;
+  /** The last load was refused to the employee (another employee's booking): Retry cannot help. */
+  loadRefused = false;
   /** The form's validation, set by the screen. */
   validateForm: () => boolean = () => true;
 
@@ -166,6 +168,7 @@ export class DetailBookingMeetingRoomController extends MasterDataController {
       approvalModel: observableRef,
       isSecretary: observable,
       loadError: observable,
+      loadRefused: observable,
       setValue: action,
       onChangeSelectedRoom: action,
       updateButton: action,
@@ -228,11 +231,15 @@ export class DetailBookingMeetingRoomController extends MasterDataController {
     const result = await this.track(this.bookingMeetingRoomRepository.detailData(this.booking.id));
     if (result.isLeft) {
       console.log(`ERROR DETAIL HEADER ${result.left.message}`);
-      runInAction(() => (this.loadError = failureText(result.left)));
+      runInAction(() => {
+        this.loadError = failureText(result.left);
+        this.loadRefused = result.left.accessRefused === true;
+      });
       return;
     }
     runInAction(() => {
       this.loadError = undefined;
+      this.loadRefused = false;
       this.booking = result.right;
     });
     this.setValue();

@@ -13,7 +13,7 @@ import { showErrorSnackBar } from '../../../../reusable/dialog/custom_snack_bar'
 import { tr } from '../../../../util/translation/app_translation';
 import { navigator } from '../../../../platform/navigator';
 import { TextEditingController } from '../../../../reusable/form/text_editing_controller';
-import { showFssDone, showFssFailure } from '../../fss_parts';
+import { showFssDone, showFssFailure } from '@/reusable/fss/fss_parts';
 import { GENERAL_ERROR, type Result } from '../../../../base/base_repository';
 import { left } from '../../../../base/either';
 import { BaseError } from '../../../../base/errors';

@@ -21,7 +21,7 @@ import { TextEditingController } from '../../../../reusable/form/text_editing_co
 import { showCancelDialog } from '../../../../reusable/approval/cancel_dialog';
 import { StringExt } from '../../../../util/string_ext';
 import { TabEnum } from '../../../../util/enums/tab_enum';
-import { showFssDone, showFssFailure } from '../../fss_parts';
+import { showFssDone, showFssFailure } from '@/reusable/fss/fss_parts';
 import { GENERAL_ERROR, type Result } from '../../../../base/base_repository';
 import { left } from '../../../../base/either';
 import { BaseError } from '../../../../base/errors';
@@ -122,6 +122,8 @@ export class FormDocumentDeliveryController extends BaseController {
   approvalLogs: ApprovalLogModel[] = [];
   /** The failure of the last load, shown with Retry; undefined after a good one. */
   loadError: string | undefined = undefined;
+  /** The last load was refused to the employee (another employee's request): Retry cannot help. */
+  loadRefused = false;
   /** Set while an action's call is in flight: its buttons are disabled and a second tap does nothing. */
   readonly acting = new OneAtATime();
   /** The cancellation whose send failed: its dialog opens with it again. */
@@ -152,6 +154,7 @@ export class FormDocumentDeliveryController extends BaseController {
       tab: observableRef,
       approvalLogs: observableRef,
       loadError: observable,
+      loadRefused: observable,
       setTab: action,
       startEdit: action,
       cancelEdit: action,
@@ -193,11 +196,14 @@ export class FormDocumentDeliveryController extends BaseController {
     });
     let row: DocumentDelivery | undefined;
     let error: string | undefined;
+    let refused = false;
     if (this.id === undefined) error = DeliveryTexts.loadFailed;
     else {
       const result = await this.track(this.documentDeliveryRepository.getByID(this.id));
-      if (result.isLeft) error = failureText(result.left, DeliveryTexts.loadFailed);
-      else {
+      if (result.isLeft) {
+        error = failureText(result.left, DeliveryTexts.loadFailed);
+        refused = result.left.accessRefused === true;
+      } else {
         row = result.right.data?.[0];
         if (!row) error = result.right.message || DeliveryTexts.loadFailed;
       }
@@ -205,6 +211,7 @@ export class FormDocumentDeliveryController extends BaseController {
     await this.userLoad;
     runInAction(() => {
       this.loadError = error;
+      this.loadRefused = refused;
       if (!row) return;
       this.request = row;
       this.fill(row);

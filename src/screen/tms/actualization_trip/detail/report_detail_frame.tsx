@@ -16,7 +16,7 @@ import type { ActualizationTripModel } from '../../../../data/model/actualizatio
 import type { ApprovalLogModel } from '../../../../data/model/approval/approval_log_model';
 import { TabEnum } from '../../../../util/enums/tab_enum';
 import { tr } from '../../../../util/translation/app_translation';
-import { ApprovalLogTab, DetailTabs, DocumentHeading } from '../../cash_advance/cash_advance_parts';
+import { ApprovalLogTab, DetailTabs, DocumentHeading } from '@/reusable/document/document_parts';
 import { SectionLabel } from '../actualization_trip_item';
 import { CancelSave } from '@/reusable/form/cancel_save';
 import { ScreenFrame } from '@/reusable/chrome/screen_frame';

@@ -72,6 +72,20 @@ describe('the buttons by role and status', () => {
     expect(c.siteId).toBe(1);
   });
 
+  it.each([
+    [
+      'refused to the employee (403)',
+      new BaseError('This record belongs to another employee', false, true),
+      true,
+    ],
+    ['answered 500', new BaseError('Server error'), false],
+  ])('a read %s is told as a refusal only when it is one', async (_n, error, refused) => {
+    const { c } = await ready('EMPLY', loaded(), {
+      detailData: vi.fn(async (): Promise<Result<PoolCarModel>> => left(error)),
+    });
+    expect([c.loadError, c.loadRefused]).toEqual([error.message, refused]);
+  });
+
   it('a failed read keeps the record, offers another read and shows no snackbar', async () => {
     vi.spyOn(console, 'log').mockImplementation(() => {});
     const snack = vi.spyOn(navigator, 'snackbar');

@@ -43,6 +43,8 @@ export class PoolCarDetailController extends BaseController {
   siteId: number | undefined = undefined;
   /** The message of a failed read (the request as it was stays on screen). */
   loadError: string | undefined = undefined;
+  /** The last read was refused to the employee (another employee's request): Retry cannot help. */
+  loadRefused = false;
   /** True once the request was read from the backend. */
   loaded = false;
   /** Set while an action's call runs: a second tap sends nothing. */
@@ -65,6 +67,7 @@ export class PoolCarDetailController extends BaseController {
       isChange: observable,
       siteId: observable,
       loadError: observable,
+      loadRefused: observable,
       loaded: observable,
       selectTab: action,
     });
@@ -131,10 +134,14 @@ export class PoolCarDetailController extends BaseController {
     if (this.isClosed) return;
     if (result.isLeft) {
       console.log(`ERROR DETAIL HEADER ${result.left.message}`);
-      runInAction(() => (this.loadError = failureText(result.left)));
+      runInAction(() => {
+        this.loadError = failureText(result.left);
+        this.loadRefused = result.left.accessRefused === true;
+      });
       return;
     }
     runInAction(() => {
+      this.loadRefused = false;
       this.record = result.right;
       this.loaded = true;
     });

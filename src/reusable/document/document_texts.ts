@@ -1,10 +1,11 @@
 /*
- * Texts that every cash advance screen (the employee's and the approver's) writes the same way:
+ * Texts the document screens (every cash advance screen, the employee's and the approver's, and
+ * the office-supply screens) write the same way:
  * amounts with their currency code, dates reformatted, totals of the items, and the key of an item
  * made on the phone.
  */
-import { IntExt } from '../../../util/int_ext';
-import { StringExt } from '../../../util/string_ext';
+import { IntExt } from '../../util/int_ext';
+import { StringExt } from '../../util/string_ext';
 
 const DIGITS = /^\d+$/;
 
