@@ -1,7 +1,10 @@
 import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
 import type { BaseError } from '../base/errors';
-import type { Result } from '../base/base_repository';
+import type { Either } from '../base/either';
 import { LatestAnswer } from '../util/latest_answer';
+
+/** A repository's answer as it is held here: the failure, or the value (see `Result`). */
+type Answer<T> = Either<BaseError, T>;
 
 /**
  * What a controller has read of one record or of a plain list, and how its reading went: `loading`
@@ -19,7 +22,7 @@ export class LoadState<T> {
   loading = true;
   error: string | undefined = undefined;
   private readonly latest = new LatestAnswer();
-  private last: (() => Promise<Result<T>>) | undefined = undefined;
+  private last: (() => Promise<Answer<T>>) | undefined = undefined;
 
   /** `text` gives a failure's text (a screen's `failureText`, with its action's text when it has one). */
   constructor(private readonly text: (e: BaseError) => string) {
@@ -40,7 +43,7 @@ export class LoadState<T> {
    * Reads with `read` and keeps its answer; answers it, or undefined when a newer load overtook it
    * (its answer is not kept).
    */
-  async load(read: () => Promise<Result<T>>): Promise<Result<T> | undefined> {
+  async load(read: () => Promise<Answer<T>>): Promise<Answer<T> | undefined> {
     this.last = read;
     const current = this.latest.begin();
     runInAction(() => {
@@ -58,7 +61,7 @@ export class LoadState<T> {
   }
 
   /** The last load again (a "Retry"); nothing when none ran. */
-  retry(): Promise<Result<T> | undefined> {
+  retry(): Promise<Answer<T> | undefined> {
     return this.last ? this.load(this.last) : Promise.resolve(undefined);
   }
 
