@@ -13,6 +13,7 @@ import { AppColors } from '../../../const/app_colors';
 import type { ApprovalLogModel } from '../../../data/model/approval/approval_log_model';
 import { ApprovalLogList } from '../../../reusable/approval/approval_log_list';
 import { DataEmpty } from '../../../reusable/list/data_empty';
+import { DocumentNumber } from '../../../reusable/list/breakable_text';
 import { showDeleteConfirmationDialog } from '../../../reusable/dialog/delete_confirmation_dialog';
 import { CustomStatusContainer } from '../../../reusable/list/custom_status_container';
 import { ColorUtil } from '../../../util/color_util';
@@ -41,7 +42,7 @@ export function DocumentHeading({
         </Box>
       ) : null}
       <Box component="h2" sx={{ m: 0, textAlign: 'center', fontSize: 16, fontWeight: 800 }}>
-        {number === undefined || number === '' ? '-' : number}
+        <DocumentNumber text={number === undefined || number === '' ? '-' : number} />
       </Box>
       {children}
       <Divider />

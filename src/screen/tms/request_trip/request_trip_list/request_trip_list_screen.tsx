@@ -100,7 +100,7 @@ export const RequestTripListScreen = observer(function RequestTripListScreen() {
   );
 });
 
-function TripRow({
+export function TripRow({
   controller,
   row,
   number,
@@ -136,6 +136,7 @@ function TripRow({
     <CommonListItem
       number={String(number)}
       title={row.noRequestTrip}
+      titleIsNumber
       subtitle={StringExt.toDateFormat(row.createdAt, 'yyyy-MM-dd HH:mm:ss', 'dd/MM/yyyy')}
       status={row.status}
       tag={row.documentName}
