@@ -40,7 +40,7 @@ export function TripCardEditButton({ onTap }: { onTap?: () => void }) {
       icon={<EditIcon />}
       fillColor={AppColors.green}
       width={80}
-      height={40}
+      height={44}
       onTap={onTap}
     />
   );
@@ -53,7 +53,7 @@ export function TripCardDeleteButton({ onTap }: { onTap?: () => void }) {
       icon={<DeleteIcon />}
       fillColor={AppColors.red}
       width={80}
-      height={40}
+      height={44}
       onTap={onTap}
     />
   );
