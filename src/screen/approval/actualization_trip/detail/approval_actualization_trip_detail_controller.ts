@@ -40,7 +40,8 @@ export const REJECT_FAILED_TEXT = 'Request failed to be rejected!';
 export const HEADER_NOT_LOADED = 'The report could not be read. Try again.';
 export const RATE_SAVED = 'The rate was saved';
 export const RATE_NOT_SAVED = 'The rate could not be saved';
-export const LEGS_NOT_READ = 'The rate was saved, but the legs could not be read again; the report total was not updated';
+export const LEGS_NOT_READ =
+  'The rate was saved, but the legs could not be read again; the report total was not updated';
 export const TOTAL_NOT_SAVED = 'The rate was saved, but the report total could not be updated';
 
 /** The step that failed, then the failure's own message when it carried one. */
