@@ -16,6 +16,7 @@ import {
   type DemoTransportStep,
 } from '../fixtures/transportation_request';
 import { demoStore } from '../store';
+import { NOT_A_PICTURE, pictureHeaders, pictureName, pictureOf, type StoredPicture } from '../pictures';
 
 /*
  * Transportation requests: the employee's requests (stored, submitted, deleted, confirmed, marked
@@ -48,7 +49,7 @@ function seed() {
     steps: demoTransportSteps,
     checks: [] as DemoCheck[],
     start: new Date(),
-    photos: new Map<string, { bytes: ArrayBuffer; type: string }>(),
+    photos: new Map<string, StoredPicture>(),
   });
 }
 
@@ -601,7 +602,7 @@ export default function transportationRequestRoutes(app: Hono<DemoEnv>): void {
   app.get('/storage/p2h/transport/:file', (c) => {
     const stored = transportDemo.photos.get(c.req.param('file'));
     return stored
-      ? c.body(stored.bytes, 200, { 'content-type': stored.type })
+      ? c.body(stored.bytes, 200, pictureHeaders(stored.type))
       : c.json(fail('File not found'), 404);
   });
 
@@ -616,20 +617,20 @@ export default function transportationRequestRoutes(app: Hono<DemoEnv>): void {
     if (!/^\d+$/.test(odometer)) return c.json(fail('Please fill in the odometer'), 422);
     const raw = await c.req.parseBody({ all: true });
     const checkId = transportDemo.checks.length + 1;
-    const answers = await Promise.all(
-      listOf(f['data']).map(async (a, i) => {
-        const part = raw[`data[${i}][file]`];
-        let file: string | null = null;
-        if (part instanceof File) {
-          file = `tr${checkId}_${i}_${part.name.replace(/[^A-Za-z0-9._-]/g, '_')}`;
-          transportDemo.photos.set(file, {
-            bytes: await part.arrayBuffer(),
-            type: part.type || 'image/jpeg',
-          });
-        }
-        return { idDetailCheck: text(a['id_detail_check']), value: text(a['value']), file };
-      }),
-    );
+    const pictures = new Map<string, StoredPicture>();
+    const answers: DemoCheck['answers'] = [];
+    for (const [i, a] of listOf(f['data']).entries()) {
+      const part = raw[`data[${i}][file]`];
+      let file: string | null = null;
+      if (part instanceof File) {
+        const picture = await pictureOf(part);
+        if (!picture) return c.json(fail(NOT_A_PICTURE), 422);
+        file = pictureName(picture.type);
+        pictures.set(file, picture);
+      }
+      answers.push({ idDetailCheck: text(a['id_detail_check']), value: text(a['value']), file });
+    }
+    for (const [name, picture] of pictures) transportDemo.photos.set(name, picture);
     transportDemo.checks.push({
       id: checkId,
       idCar: r.idCar,
