@@ -22,11 +22,11 @@ import { PoolCarRow } from './tms/pool_car/pool_car_list/pool_car_list_screen';
 import { CashAdvanceRow } from './tms/cash_advance/cash_advance_rows';
 import { CashAdvanceCard } from './tms/request_trip/form_request_trip/section_cards';
 import { CashAdvanceCard as ApprovalCashAdvanceCard } from './approval/request_trip/form_request_trip/trip_sections';
-import { TripApprovalRow } from './approval/request_trip/trip_approval_row';
+import { TripApprovalRow } from '@/reusable/approval_list/trip_approval_row';
 import { TransportationApprovalRow } from './approval/transportation_request/transportation_approval_row';
 import { DeliveryRow } from './fss/document_delivery/document_delivery_list/document_delivery_list_screen';
-import { DocumentHeading } from './tms/cash_advance/cash_advance_parts';
-import { FssHeading } from './fss/fss_parts';
+import { DocumentHeading } from '@/reusable/document/document_parts';
+import { FssHeading } from '@/reusable/fss/fss_parts';
 
 const LONGEST = 'RTRIP/QMR02/TVL-2026/12/0301_A 2';
 /** Where a line may break: after each "/", "-", "_" and space, and nowhere else. */

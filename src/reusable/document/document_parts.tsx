@@ -9,18 +9,6 @@ import Box from '@mui/material/Box';
 import Divider from '@mui/material/Divider';
 import Tab from '@mui/material/Tab';
 import Tabs from '@mui/material/Tabs';
-<<<<<<< HEAD:src/screen/tms/cash_advance/cash_advance_parts.tsx
-import { AppColors } from '../../../const/app_colors';
-import type { ApprovalLogModel } from '../../../data/model/approval/approval_log_model';
-import { ApprovalLogList } from '../../../reusable/approval/approval_log_list';
-import { DataEmpty } from '../../../reusable/list/data_empty';
-import { DocumentNumber } from '../../../reusable/list/breakable_text';
-import { showDeleteConfirmationDialog } from '../../../reusable/dialog/delete_confirmation_dialog';
-import { CustomStatusContainer } from '../../../reusable/list/custom_status_container';
-import { ColorUtil } from '../../../util/color_util';
-import { TabEnum } from '../../../util/enums/tab_enum';
-import { tr } from '../../../util/translation/app_translation';
-=======
 import { AppColors } from '../../const/app_colors';
 import type { ApprovalLogModel } from '../../data/model/approval/approval_log_model';
 import { ApprovalLogList } from '../approval/approval_log_list';
@@ -30,7 +18,7 @@ import { CustomStatusContainer } from '../list/custom_status_container';
 import { ColorUtil } from '../../util/color_util';
 import { TabEnum } from '../../util/enums/tab_enum';
 import { tr } from '../../util/translation/app_translation';
->>>>>>> main:src/reusable/document/document_parts.tsx
+import { DocumentNumber } from '../list/breakable_text';
 
 /** The status chip at the right, the document number centred and a divider. */
 export function DocumentHeading({

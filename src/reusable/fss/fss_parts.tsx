@@ -11,14 +11,9 @@ import { AppColors } from '../../const/app_colors';
 import { AppConst } from '../../const/app_const';
 import { navigator } from '../../platform/navigator';
 import { openExternalLink } from '../../platform/external_links';
-<<<<<<< HEAD:src/screen/fss/fss_parts.tsx
-import { showSnackBar, SNACKBAR_RED } from '../../reusable/dialog/custom_snack_bar';
-import { CustomStatusContainer } from '../../reusable/list/custom_status_container';
-import { DocumentNumber } from '../../reusable/list/breakable_text';
-=======
 import { showSnackBar, SNACKBAR_RED } from '../dialog/custom_snack_bar';
 import { CustomStatusContainer } from '../list/custom_status_container';
->>>>>>> main:src/reusable/fss/fss_parts.tsx
+import { DocumentNumber } from '../list/breakable_text';
 import { ColorUtil } from '../../util/color_util';
 import { isImageAddress } from '../approval/approval_log_list';
 
