@@ -17,7 +17,8 @@ async function openList(page) {
 }
 
 async function pickerOk(page) {
-  const dialog = page.getByRole('dialog');
+  // The open calendar is checked at rest (its days and year switch are tap targets too).
+  const dialog = await dialogShown(page);
   await dialog.getByRole('button', { name: 'OK' }).click();
   await dialog.waitFor({ state: 'hidden' });
   await whenStill(page);
