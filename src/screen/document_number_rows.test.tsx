@@ -14,7 +14,7 @@ import { PoolCarModel } from '@/data/model/pool_car/pool_car_model';
 import { ActualizationTripModel } from '@/data/model/actualization_trip/actualization_trip_model';
 import { CashAdvanceTravelRow } from '@/data/model/request_trip/cash_advance/get_cash_advance_travel_model';
 import { CommonListItem } from '@/reusable/list/common_list_item';
-import { TripRow } from './tms/request_trip/request_trip_list/request_trip_list_screen';
+import { rowTexts, TripRow } from './tms/request_trip/request_trip_list/request_trip_list_screen';
 import type { RequestTripListController } from './tms/request_trip/request_trip_list/request_trip_list_controller';
 import { TripRow as SelectTripRow } from './tms/actualization_trip/select/select_request_trip_screen';
 import { ReportRow } from './tms/actualization_trip/actualization_trip_list_screen';
@@ -41,6 +41,7 @@ const KINDS: [string, () => ReactElement][] = [
     () => (
       <TripRow
         controller={tripList}
+        texts={rowTexts()}
         row={RequestTripListRow.fromJson({
           no_request_trip: LONGEST,
           code_status_doc: 1,
