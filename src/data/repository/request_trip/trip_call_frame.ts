@@ -29,7 +29,6 @@ import {
   classifyFailure,
   GENERAL_ERROR,
   isRefusal,
-  logFailure,
   notDoneOf,
   serverMessage,
   type Result,
@@ -204,9 +203,10 @@ export function asBaseError(e: unknown): BaseError {
 
 /**
  * Runs a call of the frame and answers with its failure or its value, never throwing: the way
- * every repository answers (see CONTRIBUTING.md). The failure is written to the console once: in
- * full where personal data may be written, else only the operation and the address it called (a
- * server's message may name a passenger).
+ * every repository answers (see CONTRIBUTING.md). Where personal data may be written, the console
+ * holds the operation's own lines only (its failure mode wrote them); in production, where those
+ * lines are not written (a body or a server's message may name a passenger), one line names the
+ * operation, the kind of failure and the address it called.
  */
 export async function attempt<T>(run: () => Promise<T>, where?: string): Promise<Result<T>> {
   try {
@@ -214,8 +214,7 @@ export async function attempt<T>(run: () => Promise<T>, where?: string): Promise
     // the failure side: a refusal is never a value.
     return accepted<T>(await run());
   } catch (e) {
-    if (personalDataLogAllowed()) logFailure(e, where);
-    else console.log(addressLine(e, where));
+    if (!personalDataLogAllowed()) console.log(addressLine(e, where));
     return left(asBaseError(e));
   }
 }
