@@ -51,7 +51,7 @@ export const DocumentDeliveryListScreen = observer(function DocumentDeliveryList
   );
 });
 
-function DeliveryRow({
+export function DeliveryRow({
   row,
   number,
   onTap,
@@ -73,6 +73,7 @@ function DeliveryRow({
     <CommonListItem
       number={String(number)}
       title={displayText(row.noDocumentDelivery, 'null')}
+      titleIsNumber
       subtitle={created}
       status={displayText(row.status, 'null')}
       onTap={onTap}
