@@ -102,14 +102,14 @@ describe("the requester's detail", () => {
     await d.detailHeader();
     expect(console.log).toHaveBeenCalledWith('ERROR DETAIL HEADER Entry not found');
     expect([d.texts.quantity.text, d.texts.requestor.text, d.texts.typeId]).toEqual(['1', '', undefined]);
-    expect([d.loadError, d.isReading]).toEqual(['Entry not found', false]);
+    expect([d.entry.error, d.entry.loading]).toEqual(['Entry not found', false]);
 
     repo.getTransportationByID.mockResolvedValueOnce(left(new BaseError('General error occurred', true)));
     await d.detailHeader();
-    expect(d.loadError).toBe('General error occurred');
+    expect(d.entry.error).toBe('General error occurred');
 
     await d.detailHeader();
-    expect([d.loadError, d.request.id]).toEqual([undefined, '77']);
+    expect([d.entry.error, d.request.id]).toEqual([undefined, '77']);
   });
 
   it('a request or history that fails to load says why with another read, never an empty detail', async () => {

@@ -1,5 +1,5 @@
-import { makeObservable, observable, observableRef, runInAction } from 'mobx';
 import { BaseController } from '../../../../controller/base_controller';
+import { LoadState } from '../../../../controller/load_state';
 import { MasterDataMixin } from '../../../../controller/master_data_mixin';
 import { container } from '../../../../platform/container';
 import { TransportationRequestModel } from '../../../../data/model/transportation_request/transportation_request_model';
@@ -14,15 +14,16 @@ import { TransportFieldTexts } from '../transportation_texts';
 export class TransportationRequestDetailDialogController extends MasterDataMixin(BaseController) {
   readonly transportationRequestRepository = container.find('TransportationRequestRepository');
   readonly texts = new TransportFieldTexts();
-  request: TransportationRequestModel;
-  isReading = false;
-  /** Why the last read failed; none once one went through. */
-  loadError: string | undefined = undefined;
+  /** The entry read by the id of the record handed in. */
+  readonly entry = new LoadState<TransportationRequestModel>((e) => failureText(e));
 
-  constructor(item: TransportationRequestModel = TransportationRequestModel.create()) {
+  constructor(private readonly item: TransportationRequestModel = TransportationRequestModel.create()) {
     super();
-    this.request = item;
-    makeObservable(this, { request: observableRef, isReading: observable, loadError: observable });
+  }
+
+  /** The entry read, else the record handed in. */
+  get request(): TransportationRequestModel {
+    return this.entry.value ?? this.item;
   }
 
   override onReady(): void {
@@ -31,19 +32,14 @@ export class TransportationRequestDetailDialogController extends MasterDataMixin
   }
 
   async detailHeader(): Promise<void> {
-    runInAction(() => {
-      this.isReading = true;
-      this.loadError = undefined;
-    });
-    const loaded = await this.transportationRequestRepository.getTransportationByID(this.request.id);
-    runInAction(() => (this.isReading = false));
-    if (loaded.isLeft) {
-      console.log(`ERROR DETAIL HEADER ${loaded.left.message}`);
-      runInAction(() => (this.loadError = failureText(loaded.left)));
-      return;
-    }
-    runInAction(() => (this.request = loaded.right));
-    this.setValue();
+    await this.entry.load(
+      async () => {
+        const loaded = await this.transportationRequestRepository.getTransportationByID(this.item.id);
+        if (loaded.isLeft) console.log(`ERROR DETAIL HEADER ${loaded.left.message}`);
+        return loaded;
+      },
+      () => this.setValue(),
+    );
   }
 
   setValue(): void {

@@ -37,11 +37,11 @@ export const TransportationRequestDetailDialogScreen = observer(
             aria-label={tr('Transportation')}
             sx={{ display: 'flex', flexDirection: 'column', gap: 2 }}
           >
-            {c.loadError !== undefined ? (
+            {c.entry.error !== undefined ? (
               <LoadFailure
-                message={c.loadError}
-                onRetry={() => void c.detailHeader()}
-                retrying={c.isReading}
+                message={c.entry.error}
+                onRetry={() => void c.entry.retry()}
+                retrying={c.entry.loading}
               />
             ) : null}
             <TransportationFields t={c.texts} variant="dialog" />
