@@ -107,12 +107,17 @@ describe('train schedule', () => {
       s.agency.getTrainSchedule.mockResolvedValueOnce(left(error));
       const c = new TrainScheduleController({ departDate: new Date() } as never);
       await c.fetchList();
-      expect([c.cards.length, c.searched, c.isLoading, c.loadError]).toEqual([0, true, false, message]);
+      expect([c.cards.length, !c.schedule.loading, c.isLoading, c.schedule.error]).toEqual([
+        0,
+        true,
+        false,
+        message,
+      ]);
       s.agency.getTrainSchedule.mockResolvedValueOnce(
         right(GetTrainScheduleModel.fromJson({ success: true, data: { Schedules: [] } })),
       );
       await c.fetchList();
-      expect(c.loadError).toBeUndefined();
+      expect(c.schedule.error).toBeUndefined();
     },
   );
 
@@ -121,13 +126,13 @@ describe('train schedule', () => {
     const c = new TrainScheduleController({ departDate: new Date(2026, 2, 3, 23, 0) } as never, now);
     await c.fetchList();
     expect(s.agency.getTrainSchedule).not.toHaveBeenCalled();
-    expect(c.loadError).toBe('This date has passed. Choose today or a later date.');
+    expect(c.schedule.error).toBe('This date has passed. Choose today or a later date.');
     const today = new TrainScheduleController({ departDate: new Date(2026, 2, 4) } as never, now);
     s.agency.getTrainSchedule.mockResolvedValueOnce(
       right(GetTrainScheduleModel.fromJson({ success: true, data: { Schedules: [] } })),
     );
     await today.fetchList();
-    expect([s.agency.getTrainSchedule.mock.calls.length, today.loadError]).toEqual([1, undefined]);
+    expect([s.agency.getTrainSchedule.mock.calls.length, today.schedule.error]).toEqual([1, undefined]);
   });
 });
 

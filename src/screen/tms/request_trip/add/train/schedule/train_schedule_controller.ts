@@ -2,8 +2,8 @@
  * The agency's trains between the two stations on the chosen day, one card per train and class;
  * a tapped card opens the reservation with that train narrowed to that class.
  */
-import { makeObservable, observableRef, runInAction } from 'mobx';
 import { BaseController } from '../../../../../../controller/base_controller';
+import { LoadState } from '../../../../../../controller/load_state';
 import {
   copyJourneyWith,
   type GetTrainScheduleModel,
@@ -16,7 +16,8 @@ import { formatDate } from '../../../../../../util/date_pattern';
 import type { TrainReservationArgs, TrainScheduleArgs } from '@/controller/train_route_args';
 import { failureText } from '../../../../../../reusable/booking/booking_feedback';
 import type { Result } from '@/base/base_repository';
-import { right } from '@/base/either';
+import { left, right } from '@/base/either';
+import { BaseError } from '@/base/errors';
 import { isPastDay, PAST_DAY_REFUSED } from '../../../../../../reusable/booking/row_day';
 import { groupedWhole } from '@/util/int_ext';
 
@@ -45,11 +46,8 @@ export class TrainScheduleController extends BaseController {
   readonly routeArgs: TrainScheduleArgs | undefined;
   readonly origin: Station | undefined;
   readonly destination: Station | undefined;
-  journeys: Journeys[] = [];
-  /** The search has answered (or failed): the empty state may show. */
-  searched = false;
-  /** Why the last search gave nothing: shown with "Retry" in place of the empty state. */
-  loadError: string | undefined = undefined;
+  /** The journeys of the search; a failure lists none and keeps its message for "Retry". */
+  readonly schedule = new LoadState<readonly Journeys[]>((e) => failureText(e, TRAIN_SEARCH_FAILED));
 
   constructor(
     args: TrainScheduleArgs | undefined,
@@ -59,7 +57,6 @@ export class TrainScheduleController extends BaseController {
     this.routeArgs = args;
     this.origin = args?.origin;
     this.destination = args?.destination;
-    makeObservable(this, { journeys: observableRef, searched: observableRef, loadError: observableRef });
   }
 
   override onReady(): void {
@@ -67,30 +64,21 @@ export class TrainScheduleController extends BaseController {
     void this.fetchList();
   }
 
+  /** The journeys listed (none before the answer and after a failed search). */
+  get journeys(): readonly Journeys[] {
+    return this.schedule.value ?? [];
+  }
+
   /**
    * Searches once; the first schedule's journeys are listed; a failure lists none and keeps its
    * message for "Retry". A day already past is refused before the agency is asked.
    */
   async fetchList(): Promise<void> {
-    runInAction(() => {
-      this.searched = false;
-      this.loadError = undefined;
-    });
-    if (isPastDay(this.routeArgs?.departDate, this.now())) {
-      runInAction(() => {
-        this.journeys = [];
-        this.loadError = PAST_DAY_REFUSED;
-        this.searched = true;
-      });
-      return;
-    }
-    const answer = await this.track(() => this.fetchSchedule());
-    runInAction(() => {
-      if (answer.isLeft) {
-        this.journeys = [];
-        this.loadError = failureText(answer.left, TRAIN_SEARCH_FAILED);
-      } else this.journeys = answer.right?.data?.schedules?.[0]?.journeys ?? [];
-      this.searched = true;
+    await this.schedule.load(async () => {
+      if (isPastDay(this.routeArgs?.departDate, this.now())) return left(new BaseError(PAST_DAY_REFUSED));
+      const answer = await this.track(() => this.fetchSchedule());
+      if (answer.isLeft) return left(answer.left);
+      return right(answer.right?.data?.schedules?.[0]?.journeys ?? []);
     });
   }
 

@@ -126,10 +126,10 @@ export const TrainScheduleScreen = observer(function TrainScheduleScreen() {
         </Box>
       </Box>
       <ListStateView
-        loading={!c.searched}
-        error={c.loadError === undefined ? undefined : tr(c.loadError)}
+        loading={c.schedule.loading}
+        error={c.schedule.error === undefined ? undefined : tr(c.schedule.error)}
         empty={cards.length === 0}
-        onRetry={() => void c.fetchList()}
+        onRetry={() => void c.schedule.retry()}
       >
         <WindowedList
           aria-label={tr('Train Schedule')}
