@@ -30,7 +30,7 @@ import { ScreenFrame } from '@/reusable/chrome/screen_frame';
 
 /** The meeting rooms of the master, with adding, editing and deleting. Opened without an argument. */
 export const ManagementMeetingRoomScreen = observer(function ManagementMeetingRoomScreen() {
-  const c = useController('ManagementMeetingRoomController', () => new ManagementMeetingRoomController());
+  const c = useController(ManagementMeetingRoomController, () => new ManagementMeetingRoomController());
   return (
     <ScreenFrame
       title={tr('Management\nMeeting Room')}

@@ -8,7 +8,7 @@ import { ListStateView } from '../../../reusable/list/list_state_view';
 
 /** The "Line Approval" tab: each level's label, then its position title and its approvers' names. */
 export const LineApprovalScreen = observer(function LineApprovalScreen() {
-  const controller = useController('LineApprovalController', () => new LineApprovalController());
+  const controller = useController(LineApprovalController, () => new LineApprovalController());
   return (
     <ListStateView
       loading={controller.loading}

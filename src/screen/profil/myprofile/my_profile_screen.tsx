@@ -9,7 +9,7 @@ import { LoadFailure } from '../../../reusable/list/load_failure';
 
 /** The details tab of "My Profile": nine read-only fields of the employee's entry. */
 export const MyProfileScreen = observer(function MyProfileScreen() {
-  const controller = useController('MyProfileController', () => new MyProfileController());
+  const controller = useController(MyProfileController, () => new MyProfileController());
   if (controller.loading) return <CustomIndicator label={tr('Loading')} />;
   if (controller.failure !== undefined) {
     return <LoadFailure message={controller.failure} onRetry={() => void controller.getDetailProfile()} />;

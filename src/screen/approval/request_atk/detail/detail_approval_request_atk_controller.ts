@@ -1,3 +1,4 @@
+import type { ScreenClose } from '../../../../platform/navigator';
 import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
 import type { Result } from '../../../../base/base_repository';
 import { BaseController } from '../../../../controller/base_controller';
@@ -50,7 +51,10 @@ export class DetailApprovalRequestATKController extends BaseController {
   }
   private readonly latestLines = new LatestAnswer();
 
-  constructor(row: ApprovalRequestATKModel = ApprovalRequestATKModel.create()) {
+  constructor(
+    row: ApprovalRequestATKModel = ApprovalRequestATKModel.create(),
+    private readonly close: ScreenClose<'DetailApprovalRequestATKScreen'>,
+  ) {
     super();
     this.row = row;
     makeObservable(this, {
@@ -201,6 +205,6 @@ export class DetailApprovalRequestATKController extends BaseController {
     const result = await this.track(call(decision));
     if (result.isRight && result.right === true) await this.showApprovalSuccessDialog(done);
     else await this.showApprovalFailDialog(failed);
-    this.navigator.backFrom('DetailApprovalRequestATKScreen', true);
+    this.close(true);
   }
 }

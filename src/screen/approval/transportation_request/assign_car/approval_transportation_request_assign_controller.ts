@@ -1,3 +1,4 @@
+import type { ScreenClose } from '../../../../platform/navigator';
 import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
 import { BaseController } from '../../../../controller/base_controller';
 import { MasterDataMixin } from '../../../../controller/master_data_mixin';
@@ -69,7 +70,11 @@ export class ApprovalTransportationRequestAssignController extends MasterDataMix
   /** Sent as "passengers": "1" for other transport, empty for a pool car. */
   passengers = '1';
 
-  constructor(request = ApprovalTransportationRequestModel.create(), selectedCar?: CarModel) {
+  constructor(
+    request = ApprovalTransportationRequestModel.create(),
+    selectedCar: CarModel | undefined,
+    private readonly close: ScreenClose<'ApprovalTransportationRequestAssignScreen'>,
+  ) {
     super();
     this.request = request;
     this.selectedCar = selectedCar;
@@ -219,6 +224,6 @@ export class ApprovalTransportationRequestAssignController extends MasterDataMix
 
   /** "Assign": back to the detail with the body. */
   assign(): void {
-    this.navigator.backFrom('ApprovalTransportationRequestAssignScreen', this.assignCar());
+    this.close(this.assignCar());
   }
 }

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { testNavigator } from '../../../../test/test_navigator';
+import { testNavigator, topScreenClose } from '../../../../test/test_navigator';
 import { putTestServices } from '../../../../test/test_services';
 import { left, right } from '../../../../base/either';
 import { BaseError } from '../../../../base/errors';
@@ -64,7 +64,12 @@ afterEach(() => {
 
 describe('transportation approval detail: loading', () => {
   it('loads the row, then its request by "id_document", its car and its history', async () => {
-    const c = new ApprovalTransportationRequestDetailController(ApprovalActionEnum.none, true, row());
+    const c = new ApprovalTransportationRequestDetailController(
+      ApprovalActionEnum.none,
+      true,
+      row(),
+      topScreenClose(),
+    );
     await c.detailHeader();
     await settle();
     expect(repo.detailDataApproval).toHaveBeenCalledWith('515');
@@ -97,7 +102,12 @@ describe('transportation approval detail: loading', () => {
     ['no amount, no requestor', { id_type_transportation: 3 }, { amount: '-', requestor: '-' }],
   ])('texts of %s', async (_n, json, expected) => {
     repo.detailData.mockResolvedValue(right(request(json)));
-    const c = new ApprovalTransportationRequestDetailController(ApprovalActionEnum.none, true, row());
+    const c = new ApprovalTransportationRequestDetailController(
+      ApprovalActionEnum.none,
+      true,
+      row(),
+      topScreenClose(),
+    );
     expect([c.texts.quantity.text, c.texts.passengers.text, c.texts.typeId]).toEqual(['1', '1', undefined]);
     await c.detailHeader();
     const t = c.texts;
@@ -116,7 +126,12 @@ describe('transportation approval detail: loading', () => {
 
   it('a failed load logs and says why with another read; the row keeps the buttons it opened with', async () => {
     repo.detailDataApproval.mockResolvedValue(left(new BaseError('Server busy')));
-    const c = new ApprovalTransportationRequestDetailController(ApprovalActionEnum.none, true, row());
+    const c = new ApprovalTransportationRequestDetailController(
+      ApprovalActionEnum.none,
+      true,
+      row(),
+      topScreenClose(),
+    );
     await c.detailHeader();
     expect(console.log).toHaveBeenCalledWith('ERROR DETAIL HEADER Server busy');
     expect(c.loadError).toBe('Server busy');
@@ -125,7 +140,12 @@ describe('transportation approval detail: loading', () => {
 
   it('the request read failing after the row, or the history failing, is shown as a failure', async () => {
     repo.detailData.mockResolvedValueOnce(left(new BaseError('Request unavailable')));
-    const c = new ApprovalTransportationRequestDetailController(ApprovalActionEnum.none, true, row());
+    const c = new ApprovalTransportationRequestDetailController(
+      ApprovalActionEnum.none,
+      true,
+      row(),
+      topScreenClose(),
+    );
     await c.detailHeader();
     expect(c.loadError).toBe('Request unavailable');
     repo.getApprovalLog.mockResolvedValueOnce(left(new BaseError('Log unavailable')));
@@ -138,7 +158,12 @@ describe('transportation approval detail: loading', () => {
 describe('transportation approval detail: decisions', () => {
   it('approve at General Affairs on a pool car opens the assignment, not the confirmation, and posts its body', async () => {
     const dialog = vi.spyOn(confirmation, 'showApprovalConfirmationDialog');
-    const c = new ApprovalTransportationRequestDetailController(ApprovalActionEnum.approve, true, row());
+    const c = new ApprovalTransportationRequestDetailController(
+      ApprovalActionEnum.approve,
+      true,
+      row(),
+      topScreenClose(),
+    );
     const success = vi.spyOn(c, 'showApprovalSuccessDialog').mockResolvedValue();
     c.openWith(ApprovalActionEnum.approve);
     await whenTop('ApprovalTransportationRequestAssignScreen');
@@ -156,7 +181,12 @@ describe('transportation approval detail: decisions', () => {
     ['a line approver', { id_approval_auth: 1, code_status_doc: 2 }, ApproveFormEnum.both],
   ])('approve as %s opens the confirmation (%s)', async (_n, over, form) => {
     const dialog = vi.spyOn(confirmation, 'showApprovalConfirmationDialog').mockResolvedValue(undefined);
-    const c = new ApprovalTransportationRequestDetailController(ApprovalActionEnum.approve, true, row(over));
+    const c = new ApprovalTransportationRequestDetailController(
+      ApprovalActionEnum.approve,
+      true,
+      row(over),
+      topScreenClose(),
+    );
     await c.onApproveTapped();
     expect(dialog.mock.calls[0][0]).toMatchObject({
       idCompany: 1,
@@ -173,7 +203,12 @@ describe('transportation approval detail: decisions', () => {
     ['a refusal with a server message', left(new BaseError('Approval not found'))],
   ])('%s: the fixed failure text, never the success text; then back with true', async (_n, answer) => {
     repo.reject.mockResolvedValue(answer);
-    const c = new ApprovalTransportationRequestDetailController(ApprovalActionEnum.none, true, row());
+    const c = new ApprovalTransportationRequestDetailController(
+      ApprovalActionEnum.none,
+      true,
+      row(),
+      topScreenClose(),
+    );
     const failed = vi.spyOn(c, 'showApprovalFailDialog').mockResolvedValue();
     const success = vi.spyOn(c, 'showApprovalSuccessDialog').mockResolvedValue();
     let result: unknown;
@@ -190,7 +225,12 @@ describe('transportation approval detail: decisions', () => {
   it('a second tap while the reject dialog is open or the call is held sends one rejection', async () => {
     let release: (v: unknown) => void = () => {};
     repo.reject.mockImplementation(() => new Promise((r) => (release = r)));
-    const c = new ApprovalTransportationRequestDetailController(ApprovalActionEnum.none, true, row());
+    const c = new ApprovalTransportationRequestDetailController(
+      ApprovalActionEnum.none,
+      true,
+      row(),
+      topScreenClose(),
+    );
     vi.spyOn(c, 'showApprovalSuccessDialog').mockResolvedValue();
     const first = c.openRejectDialog();
     const dialog = await whenTop('RejectDialog');

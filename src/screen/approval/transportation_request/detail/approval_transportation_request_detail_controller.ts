@@ -1,3 +1,4 @@
+import type { ScreenClose } from '../../../../platform/navigator';
 import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
 import type { Result } from '../../../../base/base_repository';
 import { BaseController } from '../../../../controller/base_controller';
@@ -58,6 +59,7 @@ export class ApprovalTransportationRequestDetailController extends MasterDataMix
     /** Set by every opener; nothing here depends on it. */
     readonly isApproval = true,
     row: ApprovalTransportationRequestModel = ApprovalTransportationRequestModel.create(),
+    private readonly close: ScreenClose<'ApprovalTransportationRequestDetailScreen'>,
   ) {
     super();
     this.row = row;
@@ -232,6 +234,6 @@ export class ApprovalTransportationRequestDetailController extends MasterDataMix
     const result = await this.track(call);
     if (result.isRight && result.right === true) await this.showApprovalSuccessDialog(done);
     else await this.showApprovalFailDialog(failed);
-    this.navigator.backFrom('ApprovalTransportationRequestDetailScreen', true);
+    this.close(true);
   }
 }

@@ -25,7 +25,7 @@ const DAY_MS = 86_400_000;
 
 /** The document deliveries; it stands in place of the menu. Opened without an argument. */
 export const DocumentDeliveryListScreen = observer(function DocumentDeliveryListScreen() {
-  const c = useController('DocumentDeliveryListController', () => new DocumentDeliveryListController());
+  const c = useController(DocumentDeliveryListController, () => new DocumentDeliveryListController());
   return (
     <ScreenFrame
       title={tr('Document Delivery')}

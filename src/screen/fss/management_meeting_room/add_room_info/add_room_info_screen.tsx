@@ -4,7 +4,7 @@ import Switch from '@mui/material/Switch';
 import MeetingRoomOutlined from '@mui/icons-material/MeetingRoomOutlined';
 import { AppColors } from '../../../../const/app_colors';
 import { useController } from '../../../../platform/controller';
-import { useRouteArgs } from '../../../../platform/navigator';
+import { type ScreenProps } from '../../../../platform/navigator';
 import { CustomFilledButton } from '../../../../reusable/chrome/custom_filled_button';
 import { useDiscardGuard } from '../../../../reusable/dialog/discard_changes';
 import { CustomDropDownFormField } from '../../../../reusable/form/custom_drop_down_form_field';
@@ -23,9 +23,10 @@ import { FormCard } from '@/reusable/form/form_card';
 const STATUSES = ['Available', 'Unavailable'];
 
 /** A new meeting room ({"isEdit": false}) or an existing one ({"id", "isEdit": true}). */
-export const AddRoomInfoScreen = observer(function AddRoomInfoScreen() {
-  const args = useRouteArgs('AddRoomInfoScreen');
-  const c = useController('AddRoomInfoController', () => new AddRoomInfoController(args));
+export const AddRoomInfoScreen = observer(function AddRoomInfoScreen({
+  args,
+}: ScreenProps<'AddRoomInfoScreen'>) {
+  const c = useController(AddRoomInfoController, () => new AddRoomInfoController(args));
   const form = useFormState();
   useDiscardGuard(() => c.hasChanges());
   const save = () => {

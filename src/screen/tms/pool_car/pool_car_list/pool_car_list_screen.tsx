@@ -85,7 +85,7 @@ function Row({ row, number, onTap }: { row: PoolCarModel; number: number; onTap:
 
 /** The pool-car requests. The menus open it with false, which it does not read. */
 export const PoolCarListScreen = observer(function PoolCarListScreen() {
-  const c = useController('PoolCarListController', () => new PoolCarListController());
+  const c = useController(PoolCarListController, () => new PoolCarListController());
   return (
     <ScreenFrame
       title={tr('Pool Car Request')}

@@ -30,7 +30,7 @@ const DAY_MS = 86_400_000;
 
 /** The employee's trip requests; it stands in place of the home screen. Opened without an argument. */
 export const RequestTripListScreen = observer(function RequestTripListScreen() {
-  const c = useController('RequestTripListController', () => new RequestTripListController());
+  const c = useController(RequestTripListController, () => new RequestTripListController());
   const list = c.list;
   const rows = list.rows;
   return (

@@ -6,7 +6,7 @@ import ArrowForwardIcon from '@mui/icons-material/ArrowForward';
 import TrainIcon from '@mui/icons-material/Train';
 import { AppColors } from '../../../../../../const/app_colors';
 import { useController } from '../../../../../../platform/controller';
-import { useRouteArgs } from '../../../../../../platform/navigator';
+import { type ScreenProps } from '../../../../../../platform/navigator';
 import { ListStateView } from '../../../../../../reusable/list/list_state_view';
 import { formatDate } from '../../../../../../util/date_pattern';
 import { tr } from '../../../../../../util/translation/app_translation';
@@ -18,9 +18,10 @@ import { ScreenFrame } from '@/reusable/chrome/screen_frame';
 const place = (s: Station | undefined, code?: string) =>
   `${s?.cityName ?? ''} (${code ?? s?.stationCode ?? ''})`;
 
-export const TrainScheduleScreen = observer(function TrainScheduleScreen() {
-  const args = useRouteArgs('TrainScheduleScreen');
-  const c = useController('TrainScheduleController', () => new TrainScheduleController(args));
+export const TrainScheduleScreen = observer(function TrainScheduleScreen({
+  args,
+}: ScreenProps<'TrainScheduleScreen'>) {
+  const c = useController(TrainScheduleController, () => new TrainScheduleController(args));
   const cards = c.cards;
   return (
     <ScreenFrame

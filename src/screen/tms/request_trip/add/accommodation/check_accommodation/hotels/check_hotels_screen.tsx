@@ -8,7 +8,7 @@ import KeyboardArrowDownIcon from '@mui/icons-material/KeyboardArrowDown';
 import KeyboardArrowUpIcon from '@mui/icons-material/KeyboardArrowUp';
 import { AppColors } from '../../../../../../../const/app_colors';
 import { useController } from '../../../../../../../platform/controller';
-import { useRouteArgs } from '../../../../../../../platform/navigator';
+import { type ScreenProps } from '../../../../../../../platform/navigator';
 import { CustomFilledButton } from '../../../../../../../reusable/chrome/custom_filled_button';
 import { ListStateView } from '../../../../../../../reusable/list/list_state_view';
 import type { Hotel } from '../../../../../../../data/model/antavaya/hotel/get_hotels_model';
@@ -49,9 +49,10 @@ export function HotelPicture({ url, width }: { url: string | undefined; width: n
   );
 }
 
-export const CheckHotelsScreen = observer(function CheckHotelsScreen() {
-  const args = useRouteArgs('CheckHotelsScreen');
-  const c = useController('CheckHotelsController', () => new CheckHotelsController(args));
+export const CheckHotelsScreen = observer(function CheckHotelsScreen({
+  args,
+}: ScreenProps<'CheckHotelsScreen'>) {
+  const c = useController(CheckHotelsController, () => new CheckHotelsController(args));
   return (
     <ScreenFrame
       title={tr('Accommodation')}
