@@ -2,6 +2,7 @@ import js from '@eslint/js';
 import tseslint from 'typescript-eslint';
 import reactHooks from 'eslint-plugin-react-hooks';
 import globals from 'globals';
+import { importRules } from './lint/import_rules.js';
 
 /*
  * The layers of src/, lowest first. A file imports only from its own folder and the folders below
@@ -110,5 +111,21 @@ export default tseslint.config(
   {
     files: ['src/test/**'],
     rules: { 'no-restricted-imports': ['error', { patterns: [ROOT_MODULES] }] },
+  },
+  // A feature's screens (its requester and approver halves count as one, see FEATURES of
+  // lint/import_rules.js) import no other feature's screens: what two share is in src/reusable/.
+  // Tests may drive another feature's controller to set up what they test.
+  {
+    files: ['src/screen/**'],
+    ignores: TESTS,
+    plugins: { pelu: importRules },
+    rules: { 'pelu/feature-screens': 'error' },
+  },
+  // A relative import climbs at most two folders; `@/` reaches the rest. Off until the tree is
+  // rewritten (`node scripts/alias_deep_imports.mjs`); then switch it on here ('error').
+  {
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    plugins: { pelu: importRules },
+    rules: { 'pelu/no-deep-relative': 'off' },
   },
 );

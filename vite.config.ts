@@ -1,7 +1,7 @@
 import { fileURLToPath } from 'node:url';
 import { defineConfig, loadEnv, runnerImport, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
-import { contentSecurityPolicy } from './scripts/content_security_policy.mjs';
+import { contentSecurityPolicy, FRAME_POLICY } from './scripts/content_security_policy.mjs';
 
 type DemoMiddlewareModule = typeof import('./demo/middleware');
 
@@ -99,7 +99,8 @@ export default defineConfig({
   // `@/x` is `src/x`, for imports that would otherwise climb many folders.
   resolve: { alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) } },
   server: { host: '127.0.0.1', port: 5173 },
-  preview: { host: '127.0.0.1', port: 4173 },
+  // What a meta element cannot say, the host says in a header (README, "Hosting the built app").
+  preview: { host: '127.0.0.1', port: 4173, headers: { 'Content-Security-Policy': FRAME_POLICY } },
   // The manifest lets scripts/size.mjs follow what the first screen loads.
   build: {
     target: 'es2022',

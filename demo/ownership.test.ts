@@ -12,6 +12,7 @@ import { resetRequestAtkDemo } from './routes/request_atk';
 // Ayu's and wait on Rizky; trip 514 holds the refund 8011; the non-travel advance 105 is Ayu's
 // and waits on Rizky. "ok" is anything but 403 (the route may still refuse the body itself).
 import { resetPoolCarDemo } from './routes/pool_car';
+import { resetMeetingRoomDemo } from './routes/meeting_room';
 
 const app = createDemoApp();
 
@@ -34,6 +35,7 @@ async function statusOf(who: Who, method: string, path: string, body: Body): Pro
   resetAgencyDemo();
   resetRequestAtkDemo();
   resetPoolCarDemo();
+  resetMeetingRoomDemo();
   const username = {
     ayu: 'ayu.kartika',
     rizky: 'rizky.pratama',
@@ -101,6 +103,8 @@ const routes: [string, string, Body, readonly ['ok' | 403, 'ok' | 403]][] = [
   ['POST', '/api/flight_trip/store', form({ id_request_trip: '513' }), OWNER],
   ['POST', '/api/flight_trip/update_data/2012', form({ issued_date: '2024-08-01 10:00:00' }), READ],
   ['DELETE', '/api/flight_trip/delete_data/2012', undefined, OWNER],
+  // The legs of reservation RX4T8N, which flight 2012 holds.
+  ['POST', '/api/flight_trip/store_detail', form({ pnrid: 'RX4T8N' }), OWNER],
   ['GET', '/api/flight_trip/get_detail_refund_reschedule/2013', undefined, READ],
   ['POST', '/api/flight_trip/refund', form({ flight_id: '2012', file: 'a.pdf' }), OWNER],
   ['POST', '/api/flight_trip/reschedule', form({ flight_id: '2012', file: 'a.pdf' }), OWNER],
@@ -157,6 +161,13 @@ const routes: [string, string, Body, readonly ['ok' | 403, 'ok' | 403]][] = [
   ['GET', '/api/pool_car/get_data/7006', undefined, READ],
   ['POST', '/api/pool_car/update_data/7001', json({ id_car: 5, id_drivers: 10, seat: 1 }), APPROVER],
   ['POST', '/api/pool_car/cancel/7001', json({ notes: 'Trip moved' }), APPROVER],
+  // The company cars and the meeting rooms are kept by the managers only (Rizky).
+  ['POST', '/api/car/store', form({ car_name: 'Avanza' }), APPROVER],
+  ['POST', '/api/car/update_data/6', form({ car_name: 'Avanza' }), APPROVER],
+  ['DELETE', '/api/car/delete_data/6', undefined, APPROVER],
+  ['POST', '/api/master_meeting_room/store/', form({ name_meeting_room: 'Ruang' }), APPROVER],
+  ['POST', '/api/master_meeting_room/update_data/6', form({ name_meeting_room: 'Ruang' }), APPROVER],
+  ['DELETE', '/api/master_meeting_room/delete_data/6', undefined, APPROVER],
 ];
 
 const shown = (s: number) => (s === 403 ? 403 : 'ok');

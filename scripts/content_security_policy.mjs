@@ -7,10 +7,18 @@
  * What the page needs beyond its own files, and why:
  * - style-src 'unsafe-inline': the UI kit writes its styles into <style> elements as it draws;
  * - script-src 'wasm-unsafe-eval': the local database (SQLite compiled to WebAssembly); no eval;
- * - img-src https: data: blob:: agency pictures and employee photos are https addresses; drawn
- *   pictures and downloaded attachments are data and blob addresses;
+ * - img-src data: blob:: pictures come from the page's origin and the backend's (over whichever
+ *   scheme it is configured with); drawn pictures and downloaded attachments are data and blob
+ *   addresses;
  * - connect-src blob: data:: the PDF viewer reads a downloaded attachment from its blob address.
+ *
+ * A page may not be framed by any other (frame-ancestors 'none'). A meta element cannot carry that
+ * directive, so the host serving the page sends it as a header (`FRAME_POLICY`): the preview server
+ * does, and so must any host of the built app.
  */
+
+/** The policy the host sends as the page's Content-Security-Policy header. */
+export const FRAME_POLICY = "frame-ancestors 'none'";
 
 /** An address's origin ("https://host:port"), or undefined when it is none. */
 /** @param {string | undefined} address */
@@ -33,6 +41,11 @@ export function contentSecurityPolicy(env) {
     const origin = originOf(env[key]);
     if (origin) connect.add(origin);
   }
+  const images = new Set(["'self'"]);
+  const backend = originOf(env['VITE_BASE_URL']);
+  if (backend) images.add(backend);
+  images.add('data:');
+  images.add('blob:');
   connect.add('blob:');
   connect.add('data:');
   /** @type {[string, string[]][]} */
@@ -40,7 +53,7 @@ export function contentSecurityPolicy(env) {
     ['default-src', ["'self'"]],
     ['script-src', ["'self'", "'wasm-unsafe-eval'"]],
     ['style-src', ["'self'", "'unsafe-inline'"]],
-    ['img-src', ["'self'", 'https:', 'data:', 'blob:']],
+    ['img-src', [...images]],
     ['font-src', ["'self'", 'data:']],
     ['connect-src', [...connect]],
     ['worker-src', ["'self'", 'blob:']],

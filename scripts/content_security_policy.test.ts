@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { contentSecurityPolicy } from './content_security_policy.mjs';
+import { contentSecurityPolicy, FRAME_POLICY } from './content_security_policy.mjs';
 
 const directives = (policy: string) =>
   Object.fromEntries(
@@ -34,5 +34,18 @@ describe('the content security policy of the built page', () => {
   it("with the backend on the page's origin (empty settings) connects to that origin only", () => {
     const p = directives(contentSecurityPolicy({ VITE_BASE_URL: '', VITE_MS_AUTHORITY: 'not an address' }));
     expect(p['connect-src']).toEqual(["'self'", 'blob:', 'data:']);
+  });
+
+  it.each([
+    ['https://ga.example.test/api', ["'self'", 'https://ga.example.test', 'data:', 'blob:']],
+    ['http://192.168.1.20:8787', ["'self'", 'http://192.168.1.20:8787', 'data:', 'blob:']],
+    ['', ["'self'", 'data:', 'blob:']],
+  ])('shows pictures of its own origin and of the backend %j only', (base, images) => {
+    expect(directives(contentSecurityPolicy({ VITE_BASE_URL: base }))['img-src']).toEqual(images);
+  });
+
+  it('leaves framing to the header the host sends, which forbids it', () => {
+    expect(contentSecurityPolicy({})).not.toContain('frame-ancestors');
+    expect(FRAME_POLICY).toBe("frame-ancestors 'none'");
   });
 });

@@ -6,6 +6,8 @@
 // the arrival of its first row answer to the frame after its last change on screen:
 //   - the flight search, 300 offers over its nine airline answers;
 //   - a list page (the travel cash advances) of 1,000 rows;
+//   - the trip request list, a page of 1,000 rows;
+//   - the office-supply catalogue, 1,000 items (signed in as one who keeps it);
 //   - the trip form with 60 rows over its sections.
 // Each is printed beside (a) the same screen with a tenth of the rows and (b) the floor list screen
 // (floor/list.html: the same answers drawn as plain cards in the same windowing library), with the
@@ -21,17 +23,23 @@ import { freePort } from '../e2e/chromium.mjs';
 import { signIn } from '../e2e/shell_steps.mjs';
 import { launchBrowser, ROOT } from './first_screen.mjs';
 
-/** A screen may take at most this many times its own draw with a tenth of the rows. */
-export const MAX_TENTH_RATIO = 1.5;
 /**
- * A screen may take at most this many times the floor list screen. The goal is 2 × (1.2 × at
- * best); the screens' fixed costs (their frame, search and page bars, MUI-styled cards, a page of
- * 1,000 rows decoded in one task) still hold them at 2–6 × the floor on a busy machine, so the
- * limit stands above that until those costs go. Drawing every row costs 30–70 × the floor.
+ * A screen may take at most this many times its own draw with a tenth of the rows, or TENTH_SLACK_MS
+ * more than it where that is more: a screen drawn in a tenth of a second spends a good part of it
+ * decoding its rows, which grows with them however few are drawn.
  */
-export const MAX_FLOOR_RATIO = 10.0;
+export const MAX_TENTH_RATIO = 1.5;
+export const TENTH_SLACK_MS = 100;
+/**
+ * A screen may take at most this many times the floor list screen; the goal is 1.2 ×. The list
+ * pages, the trip request list and the trip form stand at 0.7–2 ×; the flight search (its nine
+ * answers, each drawn as it comes) and the catalogue (its expandable stock cards) still at 2.7–3.8
+ * × on a busy machine, so the limit stands above them until those costs go. Drawing every row
+ * costs 30–70 × the floor.
+ */
+export const MAX_FLOOR_RATIO = 4.0;
 /** The goal the floor figure is printed against. */
-export const FLOOR_GOAL = 2.0;
+export const FLOOR_GOAL = 1.2;
 export const RUNS = 4;
 const CPU_RATE = 4;
 const VIEW = { width: 390, height: 844 };
@@ -193,6 +201,32 @@ const SCREENS = [
     route: 'CashAdvanceTravelListScreen',
   },
   {
+    id: 'trips',
+    label: 'Trip request list',
+    rows: 1000,
+    answers: (url) => url.pathname === '/api/request_trip/get',
+    share: (total) => total,
+    shape: () => undefined,
+    parts: 1,
+    path: ['data', 'data'],
+    open: () => window.__peluOpen('RequestTripListScreen'),
+    route: 'RequestTripListScreen',
+  },
+  {
+    id: 'catalogue',
+    label: 'Office-supply catalogue',
+    rows: 1000,
+    // The catalogue is kept by the approvers.
+    user: 'rizky.pratama',
+    answers: (url) => url.pathname === '/api/management_atk/get/',
+    share: (total) => total,
+    shape: () => undefined,
+    parts: 1,
+    path: ['data', 'data'],
+    open: () => window.__peluOpen('ManagementItemATKListScreen'),
+    route: 'ManagementItemATKListScreen',
+  },
+  {
     id: 'form',
     label: 'Trip form',
     rows: 60,
@@ -279,6 +313,8 @@ function readTiming(page, pattern) {
 const PATTERNS = {
   flight: '^/api/antavaya/flight/get_trip$',
   list: '^/api/cash_advance/travel$',
+  trips: '^/api/request_trip/get$',
+  catalogue: '^/api/management_atk/get/$',
   form: '^/api/(travel_guest|flight_trip|accomodation_trip|train_trip|transportation|cash_advance)/get_by_',
 };
 
@@ -311,6 +347,8 @@ async function drawApp(context, baseUrl, screen, rows) {
           seen,
         );
         grownAnswers.set(cacheKey, { status: real.status(), body: JSON.stringify(grown.answer) });
+        if (process.env.LIST_DRAW_DEBUG)
+          console.log(`  [answer ${k}] ${route.request().url()} ${real.status()}: ${grown.rows} rows`);
       }
       const { status, body } = grownAnswers.get(cacheKey);
       bodies[k] = body;
@@ -404,11 +442,20 @@ async function main() {
   let failed = false;
   const lines = [];
   try {
-    const context = await browser.newContext({ viewport: VIEW, deviceScaleFactor: 1 });
-    const page = await context.newPage();
-    await signIn(page, app.url, 'ayu.kartika');
-    await page.close();
+    // One signed-in context per account the screens need.
+    const contexts = new Map();
+    const contextOf = async (user) => {
+      if (!contexts.has(user)) {
+        const context = await browser.newContext({ viewport: VIEW, deviceScaleFactor: 1 });
+        const page = await context.newPage();
+        await signIn(page, app.url, user);
+        await page.close();
+        contexts.set(user, context);
+      }
+      return contexts.get(user);
+    };
     for (const screen of SCREENS.filter((s) => !only || s.id === only)) {
+      const context = await contextOf(screen.user ?? 'ayu.kartika');
       const full = [];
       const tenth = [];
       const floorRuns = [];
@@ -424,25 +471,25 @@ async function main() {
       };
       const ratios = () => {
         const [m, t, fl] = [fastest(full), fastest(tenth), fastest(floorRuns)];
-        return { m, t, fl, overTenth: m / t, overFloor: m / fl };
+        return { m, t, fl, overTenth: m / t, overFloor: m / fl, overSlack: m - t > TENTH_SLACK_MS };
       };
       await measure(runs);
       // A screen over a limit is measured as often again before it fails: on a busy machine one
       // slow batch is noise, while a list that draws every row stays many times over.
-      const over = (r) => r.overTenth > MAX_TENTH_RATIO || r.overFloor > MAX_FLOOR_RATIO;
+      const over = (r) => (r.overTenth > MAX_TENTH_RATIO && r.overSlack) || r.overFloor > MAX_FLOOR_RATIO;
       if (over(ratios())) await measure(runs);
-      const { m, t, fl, overTenth, overFloor } = ratios();
+      const { m, t, fl, overTenth, overFloor, overSlack } = ratios();
       lines.push(
         `${screen.label}, ${screen.rows} rows: ${secs(m)}; a tenth of the rows ${secs(t)} = ${overTenth.toFixed(2)} × ` +
-          `(limit ${MAX_TENTH_RATIO}); floor ${secs(fl)} = ${overFloor.toFixed(2)} × (goal ${FLOOR_GOAL}, limit ${MAX_FLOOR_RATIO}); ` +
+          `(limit ${MAX_TENTH_RATIO}, or ${TENTH_SLACK_MS} ms more); floor ${secs(fl)} = ${overFloor.toFixed(2)} × (goal ${FLOOR_GOAL}, limit ${MAX_FLOOR_RATIO}); ` +
           `longest task ${Math.round(longest)} ms`,
       );
       console.log(
         `  ${screen.id} runs (s): ${full.map((x) => (x / 1000).toFixed(2)).join(' ')} | tenth ${tenth.map((x) => (x / 1000).toFixed(2)).join(' ')} | floor ${floorRuns.map((x) => (x / 1000).toFixed(2)).join(' ')}`,
       );
-      if (over({ overTenth, overFloor })) failed = true;
+      if (over({ overTenth, overFloor, overSlack })) failed = true;
     }
-    await context.close();
+    for (const context of contexts.values()) await context.close();
   } finally {
     await browser.close();
     await app.close();

@@ -17,7 +17,7 @@ import {
 } from './first_screen.mjs';
 
 /** The application may take at most this many times the floor app's load time. */
-export const MAX_RATIO = 2.0;
+export const MAX_RATIO = 1.5;
 export const RUNS = 5;
 
 async function main() {

@@ -1,7 +1,6 @@
 import type { Context, Hono } from 'hono';
 import type { DemoEnv } from '../context';
 import { fail, ok, page } from '../envelope';
-import { formOf } from '../form_body';
 import { employeeById } from '../store';
 import {
   approverOf,
@@ -21,7 +20,8 @@ import {
 /*
  * Trip reports: the employee's completed trips still to report and their legs, the reports with
  * their legs and activities (stored, changed, submitted), the allowance rate of the employee's job
- * band, and the approvers' waiting lists, histories and decisions. Everything stays in memory and
+ * band; the approvers' waiting lists, histories and decisions are in actualization_approval.ts, on
+ * the state and helpers of this module. Everything stays in memory and
  * keeps what the app writes. Only the report's owner reads and changes it, and the approver whose
  * step it is reads it and changes its rates while it waits.
  */
@@ -37,8 +37,8 @@ export function resetActualizationDemo(): void {
   Object.assign(actualizationDemo, seed());
 }
 
-type Ctx = Context<DemoEnv>;
-type Json = Record<string, unknown>;
+export type Ctx = Context<DemoEnv>;
+export type Json = Record<string, unknown>;
 
 const STATUS: Record<number, string> = {
   0: 'Draft',
@@ -51,15 +51,16 @@ const NOT_YOURS = 'This report is not yours.';
 const NOT_FOUND = 'Report not found';
 
 const pad = (x: number) => String(x).padStart(2, '0');
-function now(): string {
+export function now(): string {
   const d = new Date();
   return `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())} ${pad(d.getHours())}:${pad(d.getMinutes())}:${pad(d.getSeconds())}`;
 }
-const me = (c: Ctx) => c.get('employeeId');
-const idParam = (c: Ctx) => Number(c.req.param('id'));
-const personOf = (id: number) => DEMO_PEOPLE.find((p) => p.id_employee === id);
-const textOf = (v: unknown) => (typeof v === 'string' ? v : v === null || v === undefined ? '' : String(v));
-function intOf(v: unknown): number | null {
+export const me = (c: Ctx) => c.get('employeeId');
+export const idParam = (c: Ctx) => Number(c.req.param('id'));
+export const personOf = (id: number) => DEMO_PEOPLE.find((p) => p.id_employee === id);
+export const textOf = (v: unknown) =>
+  typeof v === 'string' ? v : v === null || v === undefined ? '' : String(v);
+export function intOf(v: unknown): number | null {
   const x = typeof v === 'string' && v.trim() !== '' ? Number(v) : v;
   return typeof x === 'number' && Number.isInteger(x) ? x : null;
 }
@@ -76,7 +77,7 @@ function dayOf(v: unknown): string | null {
 function dateTimeOf(v: unknown): string | null {
   return /^\d{4}-\d{2}-\d{2}( \d{2}:\d{2}:\d{2})?$/.test(textOf(v)) ? textOf(v) : null;
 }
-async function jsonOf(c: Ctx): Promise<Json> {
+export async function jsonOf(c: Ctx): Promise<Json> {
   try {
     const body: unknown = await c.req.json();
     return body && typeof body === 'object' && !Array.isArray(body) ? (body as Json) : {};
@@ -85,7 +86,7 @@ async function jsonOf(c: Ctx): Promise<Json> {
   }
 }
 
-const reportOf = (id: number) => actualizationDemo.reports.find((r) => r.id === id);
+export const reportOf = (id: number) => actualizationDemo.reports.find((r) => r.id === id);
 const tripOf = (id: number) => actualizationDemo.trips.find((t) => t.id === id);
 const stepsOf = (id: number) => actualizationDemo.steps.filter((s) => s.id_report === id);
 const waitingStep = (r: DemoReport) =>
@@ -170,7 +171,7 @@ function reportRow(r: DemoReport): Json {
   };
 }
 
-function stepRow(s: DemoReportStep): Json {
+export function stepRow(s: DemoReportStep): Json {
   const r = reportOf(s.id_report)!;
   const owner = personOf(r.id_employee);
   return {
@@ -215,7 +216,7 @@ function stepRow(s: DemoReportStep): Json {
 }
 
 /** The rows of a list with its search and day filters ("start_date"/"end_date", or "date"). */
-function filtered<T extends Json>(c: Ctx, rows: T[], text: (r: T) => string[]): T[] {
+export function filtered<T extends Json>(c: Ctx, rows: T[], text: (r: T) => string[]): T[] {
   const search = (c.req.query('search') ?? '').trim().toLowerCase();
   const start = dayOf(c.req.query('start_date') || c.req.query('date'));
   const end = dayOf(c.req.query('end_date')) ?? start;
@@ -227,7 +228,7 @@ function filtered<T extends Json>(c: Ctx, rows: T[], text: (r: T) => string[]): 
     return true;
   });
 }
-const newestFirst = (a: Json, b: Json) => textOf(b.created_at).localeCompare(textOf(a.created_at));
+export const newestFirst = (a: Json, b: Json) => textOf(b.created_at).localeCompare(textOf(a.created_at));
 
 /** Reported trips: those of every report that was not rejected outright. */
 const reportedTripIds = () =>
@@ -263,7 +264,7 @@ function legFromBody(b: Json, base: Partial<DemoLeg>): DemoLeg {
   };
 }
 
-function log(r: DemoReport, entry: DemoLogEntry) {
+export function log(r: DemoReport, entry: DemoLogEntry) {
   r.log = r.log.filter((e) => e.date !== '-');
   r.log.push(entry);
 }
@@ -535,94 +536,5 @@ export default function actualizationTripRoutes(app: Hono<DemoEnv>): void {
     if (refused) return refused;
     r!.activities = r!.activities.filter((a) => a.id !== id);
     return c.json(ok(null, 'Data Deleted'));
-  });
-
-  // The approver's side
-
-  const mySteps = (c: Ctx) => actualizationDemo.steps.filter((s) => s.id_employee === me(c));
-  const stepSearch = (r: Json) => [textOf(r.no_act), textOf(r.employee_name), textOf(r.purpose)];
-
-  app.get('/api/approval_actual/get_data', (c) => {
-    const rows = filtered(
-      c,
-      mySteps(c)
-        .filter((s) => s.decided === null && reportOf(s.id_report)?.code_status_doc === 1)
-        .map(stepRow),
-      stepSearch,
-    ).sort(newestFirst);
-    return c.json(ok(rows.length ? page(rows, c.req.query('page'), c.req.query('perPage'), c.req.path) : []));
-  });
-
-  app.get('/api/approval_actual/history', (c) => {
-    const status = c.req.query('status') ?? '';
-    const rows = filtered(
-      c,
-      mySteps(c)
-        .filter((s) => s.decided !== null)
-        .map(stepRow)
-        .filter((r) => status === '' || String(r.code_status_doc) === status),
-      stepSearch,
-    ).sort(newestFirst);
-    return c.json(ok(rows.length ? page(rows, c.req.query('page'), c.req.query('perPage'), c.req.path) : []));
-  });
-
-  const decidable = (c: Ctx): DemoReportStep | Response => {
-    const s = actualizationDemo.steps.find((x) => x.id === idParam(c));
-    if (!s) return c.json(fail('Approval not found'), 404);
-    if (s.id_employee !== me(c)) return c.json(fail('This approval is not yours.'), 403);
-    if (s.decided !== null || reportOf(s.id_report)?.code_status_doc !== 1)
-      return c.json(fail('This report has already been decided'), 422);
-    return s;
-  };
-
-  app.post('/api/approval_actual/approve/:id', async (c) => {
-    const s = decidable(c);
-    if (s instanceof Response) return s;
-    const form = await formOf(c);
-    const behalf = intOf(form.approved_behalf);
-    const r = reportOf(s.id_report)!;
-    const stamp = now();
-    s.decided = 10;
-    s.notes = textOf(form.notes) || null;
-    s.approved_behalf = behalf;
-    s.updated_at = stamp;
-    r.code_status_doc = 10;
-    r.updated_at = stamp;
-    const who = personOf(me(c))?.employee_name;
-    log(r, {
-      level: 1,
-      code_status: 10,
-      text: behalf
-        ? `Approved by ${who} on behalf of ${personOf(behalf)?.employee_name ?? behalf}`
-        : `Approved by ${who}`,
-      date: stamp,
-      notes: s.notes,
-    });
-    return c.json(ok(stepRow(s), 'Approved'));
-  });
-
-  app.post('/api/approval_actual/reject/:id', async (c) => {
-    const s = decidable(c);
-    if (s instanceof Response) return s;
-    const b = await jsonOf(c);
-    const notes = textOf(b.notes).trim();
-    if (!notes) return c.json(fail('Notes are required'), 422);
-    const revision = b.is_revision === true;
-    const r = reportOf(s.id_report)!;
-    const stamp = now();
-    s.decided = revision ? 3 : 4;
-    s.notes = notes;
-    s.updated_at = stamp;
-    r.code_status_doc = s.decided;
-    r.updated_at = stamp;
-    const who = personOf(me(c))?.employee_name;
-    log(r, {
-      level: 1,
-      code_status: s.decided,
-      text: `${revision ? 'Revision' : 'Rejected'} by ${who}`,
-      date: stamp,
-      notes,
-    });
-    return c.json(ok(stepRow(s), revision ? 'Sent back for revision' : 'Rejected'));
   });
 }

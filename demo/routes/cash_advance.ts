@@ -1,7 +1,6 @@
 import type { Context, Hono } from 'hono';
 import type { DemoEnv } from '../context';
 import { fail, ok, page } from '../envelope';
-import { formOf } from '../form_body';
 import {
   demoCashAdvanceApprovals,
   demoNonTravelAdvances,
@@ -18,10 +17,11 @@ import { cashListRow } from './trip_cash_advance';
 
 /*
  * Cash advances: the employee's non-travel advances with their items (raised, changed, submitted
- * and deleted), the employee's list of travel advances (kept with their trip requests), the items
- * of either kind written one by one, and the approvers' waiting lists, histories and decisions of
- * both kinds. Everything stays in memory and keeps what the app writes; a decision changes the
- * advance's status, so the lists show it.
+ * and deleted) and the employee's list of travel advances (kept with their trip requests); the
+ * items of either kind written one by one are in cash_advance_items.ts, the approvers' waiting
+ * lists, histories and decisions of both kinds in cash_advance_approval.ts, on the state and
+ * helpers of this module. Everything stays in memory and keeps what the app writes; a decision
+ * changes the advance's status, so the lists show it.
  */
 
 function seed() {
@@ -39,10 +39,10 @@ export function resetCashAdvanceDemo(): void {
   Object.assign(cashAdvanceDemo, seed());
 }
 
-type Ctx = Context<DemoEnv>;
-type Json = Record<string, unknown>;
+export type Ctx = Context<DemoEnv>;
+export type Json = Record<string, unknown>;
 
-const STATUS: Record<number, string> = {
+export const STATUS: Record<number, string> = {
   1: 'Waiting Approval',
   2: 'Draft',
   3: 'Waiting Approval',
@@ -54,18 +54,18 @@ const STATUS: Record<number, string> = {
 const approverFor = (requester: number) => (requester === 1021 ? 1044 : 1021);
 
 const pad = (x: number) => String(x).padStart(2, '0');
-function now(): string {
+export function now(): string {
   const d = new Date();
   return `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())} ${pad(d.getHours())}:${pad(d.getMinutes())}:${pad(d.getSeconds())}`;
 }
-const idParam = (c: Ctx) => Number(c.req.param('id'));
-function int(v: unknown): number | null {
+export const idParam = (c: Ctx) => Number(c.req.param('id'));
+export function int(v: unknown): number | null {
   if (v === undefined || v === null || v === '') return null;
   const x = Number(v);
   return Number.isInteger(x) ? x : null;
 }
 const digits = (v: unknown) => String(v ?? '').replace(/\D/g, '');
-const textOf = (v: unknown) => (typeof v === 'string' ? v.trim() : '');
+export const textOf = (v: unknown) => (typeof v === 'string' ? v.trim() : '');
 
 /** "yyyy-MM-dd" or "yyyy/MM/dd" as "yyyy-MM-dd"; anything else (as "-") is no date. */
 function dateOf(v: unknown): string | null {
@@ -75,7 +75,7 @@ function dateOf(v: unknown): string | null {
   return Number.isNaN(d.getTime()) || d.getUTCDate() !== Number(m[3]) ? null : `${m[1]}-${m[2]}-${m[3]}`;
 }
 
-async function jsonOf(c: Ctx): Promise<Json> {
+export async function jsonOf(c: Ctx): Promise<Json> {
   try {
     const body: unknown = await c.req.json();
     return body && typeof body === 'object' && !Array.isArray(body) ? (body as Json) : {};
@@ -90,14 +90,14 @@ const nextLineId = () =>
   Math.max(0, ...cashAdvanceDemo.lines.map((l) => l.id), ...tripDemo.cashAdvanceLines.map((l) => l.id)) + 1;
 const nextStepId = () => Math.max(0, ...cashAdvanceDemo.approvals.map((s) => s.id)) + 1;
 
-const nonTravelOf = (id: number) => cashAdvanceDemo.advances.find((a) => a.id === id);
-const travelOf = (id: number) => tripDemo.cashAdvances.find((a) => a.id === id);
+export const nonTravelOf = (id: number) => cashAdvanceDemo.advances.find((a) => a.id === id);
+export const travelOf = (id: number) => tripDemo.cashAdvances.find((a) => a.id === id);
 const linesOf = (id: number) => cashAdvanceDemo.lines.filter((l) => l.id_ca === id);
 const totalOf = (id: number) => String(linesOf(id).reduce((sum, l) => sum + (Number(l.nominal) || 0), 0));
-const costCenter = (id: number) => demoCostCenters.find((cc) => cc.id === id);
-const editable = (status: number) => status === 2 || status === 4;
+export const costCenter = (id: number) => demoCostCenters.find((cc) => cc.id === id);
+export const editable = (status: number) => status === 2 || status === 4;
 
-function headerRow(a: DemoNonTravelAdvance): Json {
+export function headerRow(a: DemoNonTravelAdvance): Json {
   const cc = costCenter(a.id_cost_center);
   const cur = demoCurrencies[a.id_currency];
   return {
@@ -131,7 +131,7 @@ function headerRow(a: DemoNonTravelAdvance): Json {
   };
 }
 
-function lineRow(l: DemoNonTravelLine): Json {
+export function lineRow(l: DemoNonTravelLine): Json {
   const cc = costCenter(l.id_cost_center);
   return {
     key: null,
@@ -151,7 +151,7 @@ function lineRow(l: DemoNonTravelLine): Json {
 }
 
 /** The rows that match the list query's "search", "start_date" and "end_date" (on the creation day). */
-function filtered<T>(c: Ctx, rows: T[], texts: (r: T) => unknown[], created: (r: T) => string): T[] {
+export function filtered<T>(c: Ctx, rows: T[], texts: (r: T) => unknown[], created: (r: T) => string): T[] {
   const search = (c.req.query('search') ?? '').trim().toLowerCase();
   const start = dateOf(c.req.query('start_date'));
   const end = dateOf(c.req.query('end_date'));
@@ -161,11 +161,11 @@ function filtered<T>(c: Ctx, rows: T[], texts: (r: T) => unknown[], created: (r:
     .sort((a, b) => created(b).localeCompare(created(a)));
 }
 
-const paged = (c: Ctx, rows: unknown[]) =>
+export const paged = (c: Ctx, rows: unknown[]) =>
   c.json(ok(page(rows, c.req.query('page'), c.req.query('perPage'), new URL(c.req.url).pathname)));
 
 /** An item line of the body (store or update); null with the reason when it is not one. */
-function lineOf(body: Json, idCa: number, travel: boolean): { line?: Json; error?: string } {
+export function lineOf(body: Json, idCa: number, travel: boolean): { line?: Json; error?: string } {
   const nominal = digits(body['nominal']);
   if (!nominal) return { error: 'The nominal is required' };
   if (travel) {
@@ -179,7 +179,7 @@ function lineOf(body: Json, idCa: number, travel: boolean): { line?: Json; error
   return { line: { id_ca: idCa, item_name: name, nominal, remarks: textOf(body['remarks']) } };
 }
 
-function storeLine(idCa: number, body: Json, costCenterId: number): Json | string {
+export function storeLine(idCa: number, body: Json, costCenterId: number): Json | string {
   const travel = travelOf(idCa) !== undefined;
   const { line, error } = lineOf(body, idCa, travel);
   if (!line) return error ?? 'Invalid item';
@@ -217,147 +217,6 @@ function storeLine(idCa: number, body: Json, costCenterId: number): Json | strin
   };
   cashAdvanceDemo.lines.push(stored);
   return lineRow(stored);
-}
-
-// ---------------------------------------------------------------------------------------------
-// approval steps
-
-function stepAdvance(
-  s: DemoCashAdvanceApproval,
-): { row: Json; status: number; requester: number } | undefined {
-  if (s.kind === 'non_travel') {
-    const a = nonTravelOf(s.id_ca);
-    return a && { row: headerRow(a), status: a.code_status_doc, requester: a.id_employee };
-  }
-  const a = travelOf(s.id_ca);
-  return (
-    a && {
-      row: { ...cashListRow(a), remarks: a.remarks },
-      status: a.code_status_doc,
-      requester: a.id_employee,
-    }
-  );
-}
-
-const waitingCode = (s: DemoCashAdvanceApproval) => (s.kind === 'non_travel' ? 3 : 1);
-
-function stepRow(s: DemoCashAdvanceApproval): Json {
-  const ca = stepAdvance(s)?.row ?? {};
-  return {
-    id: String(s.id),
-    code_document: s.kind === 'non_travel' ? 'CANT' : 'TCA',
-    id_document: String(s.id_ca),
-    level: s.level,
-    id_employee: s.id_employee,
-    id_company: 1,
-    id_site: 1,
-    id_matrix: s.kind === 'non_travel' ? 21 : 22,
-    id_approval_auth: s.id_approval_auth,
-    approved_by: s.code_status_doc === 10 ? s.id_employee : null,
-    approved_behalf: s.approved_behalf,
-    rejected_by: s.code_status_doc === 9 || s.code_status_doc === 4 ? s.id_employee : null,
-    is_approved: s.code_status_doc === 10 ? 1 : null,
-    notes: s.notes,
-    code_status_doc: s.code_status_doc,
-    is_request_trip: s.kind === 'travel' ? 1 : 0,
-    code_sequence: `L${s.level}`,
-    created_at: s.created_at,
-    created_by: null,
-    updated_at: s.updated_at,
-    updated_by: null,
-    deleted_at: null,
-    current_level: s.level,
-    item_count: ca['item_count'] ?? null,
-    no_ca: ca['no_ca'] ?? null,
-    id_ca: String(s.id_ca),
-    code_status_ca: ca['code_status_doc'] ?? null,
-    id_currency: ca['id_currency'] ?? null,
-    grand_total: ca['grand_total'] ?? null,
-    event: ca['event'] ?? null,
-    status: STATUS[s.code_status_doc] ?? null,
-    currency_name: ca['currency_name'] ?? null,
-    currency_symbol: ca['currency_symbol'] ?? null,
-    currency_code: ca['currency_code'] ?? null,
-    employee_name: ca['employee_name'] ?? null,
-    no_request_trip: ca['no_request_trip'] ?? null,
-  };
-}
-
-function approvalRoutes(app: Hono<DemoEnv>, kind: DemoCashAdvanceApproval['kind'], base: string): void {
-  const mine = (c: Ctx) =>
-    cashAdvanceDemo.approvals.filter((s) => s.kind === kind && s.id_employee === c.get('employeeId'));
-  const listOf = (c: Ctx, rows: DemoCashAdvanceApproval[]) =>
-    paged(
-      c,
-      filtered(
-        c,
-        rows.filter((s) => stepAdvance(s) !== undefined),
-        (s) => {
-          const r = stepRow(s);
-          return [r['no_ca'], r['event'], r['employee_name'], r['no_request_trip']];
-        },
-        (s) => s.created_at,
-      ).map(stepRow),
-    );
-
-  app.get(`${base}/get_data`, (c) =>
-    listOf(
-      c,
-      mine(c).filter((s) => s.code_status_doc === waitingCode(s)),
-    ),
-  );
-  app.get(`${base}/history`, (c) => {
-    const status = int(c.req.query('status'));
-    return listOf(
-      c,
-      mine(c).filter(
-        (s) => s.code_status_doc !== waitingCode(s) && (status === null || s.code_status_doc === status),
-      ),
-    );
-  });
-  /** A step by its id; a notification names the advance instead, so that is tried next. */
-  app.get(`${base}/get_data/:id`, (c) => {
-    const id = idParam(c);
-    const step =
-      mine(c).find((s) => s.id === id) ??
-      mine(c)
-        .filter((s) => s.id_ca === id)
-        .sort((a, b) => b.created_at.localeCompare(a.created_at))[0];
-    if (!step) return c.json(fail('Approval not found'), 404);
-    return c.json(ok([stepRow(step)]));
-  });
-
-  const decide = async (c: Ctx, body: Json, decision: 'approve' | 'reject') => {
-    const step = mine(c).find((s) => s.id === idParam(c));
-    if (!step) return c.json(fail('Approval not found'), 404);
-    if (step.code_status_doc !== waitingCode(step))
-      return c.json(fail('This cash advance has already been decided'), 422);
-    const notes = textOf(body['notes']);
-    let status = 10;
-    if (decision === 'reject') {
-      if (!notes) return c.json(fail('The notes are required'), 422);
-      status = body['is_revision'] === true || body['is_revision'] === 'true' ? 4 : 9;
-    } else {
-      step.approved_behalf = int(body['approved_behalf']);
-    }
-    step.code_status_doc = status;
-    step.notes = notes || null;
-    step.updated_at = now();
-    const advance = step.kind === 'non_travel' ? nonTravelOf(step.id_ca) : travelOf(step.id_ca);
-    if (advance) {
-      advance.code_status_doc = status;
-      advance.updated_at = step.updated_at;
-    }
-    const message =
-      decision === 'approve'
-        ? 'Cash advance approved'
-        : status === 4
-          ? 'Cash advance sent back for revision'
-          : 'Cash advance rejected';
-    return c.json(ok(stepRow(step), message));
-  };
-  app.post(`${base}/approve/:id`, async (c) => decide(c, await formOf(c), 'approve'));
-  app.post(`${base}/reject/:id`, async (c) => decide(c, await jsonOf(c), 'reject'));
 }
 
 // ---------------------------------------------------------------------------------------------
@@ -609,75 +468,6 @@ export default function cashAdvanceRoutes(app: Hono<DemoEnv>): void {
     return c.json(ok(null, 'Cash advance deleted'));
   });
 
-  // Items of either kind, one at a time.
-  const editableAdvance = (idCa: number) => {
-    const nt = nonTravelOf(idCa);
-    if (nt) return { status: nt.code_status_doc, costCenter: nt.id_cost_center };
-    const t = travelOf(idCa);
-    if (t)
-      return {
-        status: t.code_status_doc,
-        costCenter: tripDemo.trips.find((x) => x.id === t.id_request_trip)?.id_cost_center ?? 0,
-      };
-    return undefined;
-  };
-  app.post('/api/cash_advance/store_detail', async (c) => {
-    const body = await jsonOf(c);
-    const owner = editableAdvance(int(body['id_ca']) ?? -1);
-    if (!owner) return c.json(fail('Cash advance not found'), 404);
-    if (!editable(owner.status)) return c.json(fail('This cash advance can no longer be changed'), 422);
-    const stored = storeLine(int(body['id_ca'])!, body, int(body['id_cost_center']) ?? owner.costCenter);
-    if (typeof stored === 'string') return c.json(fail(stored), 422);
-    return c.json(ok(stored, 'Item stored'));
-  });
-  app.post('/api/cash_advance/update_data_detail/:id', async (c) => {
-    const id = idParam(c);
-    const body = await jsonOf(c);
-    const nt = cashAdvanceDemo.lines.find((l) => l.id === id);
-    const t = tripDemo.cashAdvanceLines.find((l) => l.id === id);
-    const owner = editableAdvance(nt?.id_ca ?? t?.id_ca ?? -1);
-    if (!owner || (!nt && !t)) return c.json(fail('Item not found'), 404);
-    if (!editable(owner.status)) return c.json(fail('This cash advance can no longer be changed'), 422);
-    const { line, error } = lineOf(body, (nt ?? t)!.id_ca, t !== undefined);
-    if (!line) return c.json(fail(error ?? 'Invalid item'), 422);
-    if (nt) {
-      Object.assign(nt, line);
-      return c.json(ok(lineRow(nt), 'Item updated'));
-    }
-    Object.assign(t!, line, { updated_at: now() });
-    return c.json(
-      ok(
-        {
-          key: null,
-          id: String(t!.id),
-          id_ca: String(t!.id_ca),
-          id_item_ca: t!.id_item_ca,
-          id_cost_center: t!.id_cost_center,
-          frequency: t!.frequency,
-          nominal: t!.nominal,
-          total: String(t!.frequency * Number(t!.nominal)),
-          item_name: null,
-          nama_item: null,
-          remarks: t!.remarks,
-          cost_center_name: null,
-          cost_center_code: null,
-        },
-        'Item updated',
-      ),
-    );
-  });
-  app.delete('/api/cash_advance/delete_data_detail/:id', (c) => {
-    const id = idParam(c);
-    const nt = cashAdvanceDemo.lines.find((l) => l.id === id);
-    const t = tripDemo.cashAdvanceLines.find((l) => l.id === id);
-    const owner = editableAdvance(nt?.id_ca ?? t?.id_ca ?? -1);
-    if (!owner || (!nt && !t)) return c.json(fail('Item not found'), 404);
-    if (!editable(owner.status)) return c.json(fail('This cash advance can no longer be changed'), 422);
-    cashAdvanceDemo.lines = cashAdvanceDemo.lines.filter((l) => l.id !== id);
-    tripDemo.cashAdvanceLines = tripDemo.cashAdvanceLines.filter((l) => l.id !== id);
-    return c.json(ok(null, 'Item deleted'));
-  });
-
   app.get('/api/cash_advance/travel', (c) =>
     paged(
       c,
@@ -689,7 +479,4 @@ export default function cashAdvanceRoutes(app: Hono<DemoEnv>): void {
       ).map(cashListRow),
     ),
   );
-
-  approvalRoutes(app, 'non_travel', '/api/approval_non_travel');
-  approvalRoutes(app, 'travel', '/api/approval_cash_advance');
 }

@@ -13,10 +13,13 @@ import tripTransportRoutes from './trip_transport';
 import tripCashAdvanceRoutes from './trip_cash_advance';
 import tripApprovalRoutes from './trip_approval';
 import cashAdvanceRoutes, { cashAdvanceAccess } from './cash_advance';
+import cashAdvanceItemRoutes from './cash_advance_items';
+import cashAdvanceApprovalRoutes from './cash_advance_approval';
 import dashboardRoutes from './dashboard';
 import profileRoutes from './profile';
 import storageRoutes from './storage';
 import actualizationTripRoutes from './actualization_trip';
+import actualizationApprovalRoutes from './actualization_approval';
 
 /** Each feature adds its endpoints with one module here. */
 export type RouteModule = (app: Hono<DemoEnv>) => void;
@@ -39,10 +42,13 @@ export const routeModules: RouteModule[] = [
   tripApprovalRoutes,
   // After the trip routes: they answer the cash advances of trips and hand on the others.
   cashAdvanceRoutes,
+  cashAdvanceItemRoutes,
+  cashAdvanceApprovalRoutes,
   dashboardRoutes,
   profileRoutes,
   storageRoutes,
   actualizationTripRoutes,
+  actualizationApprovalRoutes,
   // The travel agency: who may reach a reservation first, then flights, hotels and trains.
   (await import('./antavaya')).default,
   (await import('./agency_flights')).default,
@@ -52,6 +58,8 @@ export const routeModules: RouteModule[] = [
   // are shared, and each module hands on the checks of the other.
   (await import('./pool_car')).default,
   (await import('./transportation_request')).default,
+  (await import('./transportation_approval')).default,
+  (await import('./transportation_vehicle_check')).default,
   // Office supplies: requests, approvals and deliveries.
   (await import('./request_atk')).default,
   // Office supplies: the item catalogue and the stock receipts.

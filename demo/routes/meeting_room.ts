@@ -3,7 +3,7 @@ import type { DemoEnv } from '../context';
 import { fail, ok, page } from '../envelope';
 import { demoFacilities, demoRooms } from '../fixtures/master_facility';
 import { BOOKING_STATUS, demoBookings, type DemoBooking } from '../fixtures/meeting_room_booking';
-import { ownedBy, type Holders } from '../ownership';
+import { ownedBy, withRole, type Holders } from '../ownership';
 import { accountByEmployeeId, demoStore, employeeById } from '../store';
 
 /*
@@ -283,6 +283,9 @@ function savedEcho(r: Room) {
   };
 }
 
+/** The meeting rooms are kept by the managers of roles "1" and "2", whom the menu gives their management. */
+const roomKeepers = withRole(['1', '2']);
+
 function roomManagementRoutes(app: Hono<DemoEnv>): void {
   app.get('/api/master_meeting_room/get/', (c) => {
     const search = (c.req.query('search') ?? '').trim().toLowerCase();
@@ -306,7 +309,7 @@ function roomManagementRoutes(app: Hono<DemoEnv>): void {
     return r ? c.json(ok([roomRow(r, 0)])) : c.json(fail('Meeting room not found'), 404);
   });
 
-  app.post('/api/master_meeting_room/store/', async (c) => {
+  app.post('/api/master_meeting_room/store/', roomKeepers, async (c) => {
     const form = await roomForm(c);
     if (typeof form === 'string') return c.json(fail(form), 422);
     const id = Math.max(0, ...demoRooms.map((r) => r.id)) + 1;
@@ -329,7 +332,7 @@ function roomManagementRoutes(app: Hono<DemoEnv>): void {
     return c.json(ok(savedEcho(room), 'Data Saved'));
   });
 
-  app.post('/api/master_meeting_room/update_data/:id', async (c) => {
+  app.post('/api/master_meeting_room/update_data/:id', roomKeepers, async (c) => {
     const r = roomById(c.req.param('id'));
     if (!r) return c.json(fail('Meeting room not found'), 404);
     const form = await roomForm(c);
@@ -342,7 +345,7 @@ function roomManagementRoutes(app: Hono<DemoEnv>): void {
     return c.json(ok(savedEcho(r), 'Data Updated'));
   });
 
-  app.delete('/api/master_meeting_room/delete_data/:id', (c) => {
+  app.delete('/api/master_meeting_room/delete_data/:id', roomKeepers, (c) => {
     const id = c.req.param('id');
     const i = demoRooms.findIndex((r) => String(r.id) === id);
     if (i < 0) return c.json(fail('Meeting room not found'), 404);

@@ -40,13 +40,18 @@ const LIST: [string, string | number][] = [
   ['start_date', ''],
   ['end_date', ''],
 ];
+const JPEG = new Uint8Array([0xff, 0xd8, 0xff, 0xe0, 0, 0x10, 0x4a, 0x46]);
 const rowsOf = async (repo: PoolCarRepository, query = LIST) =>
   PoolCarModel.fromJsonModelList(value(await repo.getPaginationData(query)).data ?? []);
 
 beforeAll(() => {
   server.listen({ onUnhandledRequest: 'error' });
   setLocalFiles(files);
-  files.put('picked:/1/body.jpg', 'jpeg');
+  files.put('picked:/1/body.jpg', new Blob([JPEG], { type: 'image/jpeg' }));
+  files.put(
+    'picked:/1/page.jpg',
+    new Blob(['<html><script>alert(1)</script></html>'], { type: 'text/html' }),
+  );
 });
 afterAll(() => {
   server.close();
@@ -89,7 +94,7 @@ describe('demo pool cars', () => {
       ]),
     );
     const fillable = (sheet.data ?? []).filter((l) => l.fillable === 1);
-    const check = (stage: 1 | 2) =>
+    const check = (stage: 1 | 2, picture = 'picked:/1/body.jpg') =>
       SubmitCheckModel.create({
         idCar: 5,
         odometer: 99999,
@@ -103,10 +108,15 @@ describe('demo pool cars', () => {
           SubmitCheckDataModel.create({
             idDetailCheck: l.idDetail === 31 && stage === 2 ? 32 : l.idDetail,
             value: '1',
-            path: l.idDetail === 13 ? 'picked:/1/body.jpg' : undefined,
+            path: l.idDetail === 13 ? picture : undefined,
           }),
         ),
       });
+    // A "picture" that is a page is refused, and the check stays open.
+    const page = await driver.submitCheck(check(1, 'picked:/1/page.jpg'), [['status', 1]]);
+    expect(page.isLeft && page.left.message).toBe('The picture must be a JPEG or PNG image');
+    expect(value(await driver.detailData('7001')).codeStatusDoc).toBe(1);
+
     value(await driver.submitCheck(check(1), [['status', 1]]));
     expect(value(await driver.detailData('7001')).codeStatusDoc).toBe(2);
     const again = await driver.submitCheck(check(1), [['status', 1]]);
@@ -119,10 +129,15 @@ describe('demo pool cars', () => {
       ]),
     );
     const body = saved.data?.find((l) => l.idDetail === 13);
-    expect(body?.path).toMatch(/^http:\/\/demo\.test\/storage\/p2h\/check\/1_body\.jpg$/);
+    // Kept under a random name, not the uploader's, and served as the image its bytes are.
+    expect(body?.path).toMatch(/^http:\/\/demo\.test\/storage\/p2h\/check\/[0-9a-f]{32}\.jpg$/);
     expect(saved.dataExisting).toMatchObject({ isUsable: 1, notes: 'OK' });
-    const picture = await app.request('/storage/p2h/check/1_body.jpg');
-    expect(await picture.text()).toBe('jpeg');
+    const picture = await app.request(new URL(body?.path ?? '').pathname);
+    expect([picture.headers.get('content-type'), picture.headers.get('x-content-type-options')]).toEqual([
+      'image/jpeg',
+      'nosniff',
+    ]);
+    expect(new Uint8Array(await picture.arrayBuffer())).toEqual(JPEG);
 
     value(await driver.submitCheck(check(2), [['status', 2]]));
     expect(value(await driver.detailData('7001')).codeStatusDoc).toBe(3);

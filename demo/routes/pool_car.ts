@@ -15,7 +15,8 @@ import {
   type DemoPoolCar,
 } from '../fixtures/pool_car';
 import { demoStore } from '../store';
-import { ownedBy, type Holders } from '../ownership';
+import { ownedBy, withRole, type Holders } from '../ownership';
+import { NOT_A_PICTURE, pictureHeaders, pictureName, pictureOf, type StoredPicture } from '../pictures';
 
 /*
  * Pool cars: the requests (read by role, assigned, changed, cancelled), the vehicle check of the
@@ -36,13 +37,12 @@ function seed() {
 export const poolCarDemo = {
   ...seed(),
   /** Pictures received with the checks, by file name. */
-  photos: new Map<string, { type: string; bytes: ArrayBuffer }>(),
-  nextPhoto: 1,
+  photos: new Map<string, StoredPicture>(),
 };
 
 /** Puts the seeded requests, checks and company cars back (tests). */
 export function resetPoolCarDemo(): void {
-  Object.assign(poolCarDemo, seed(), { photos: new Map(), nextPhoto: 1 });
+  Object.assign(poolCarDemo, seed(), { photos: new Map() });
   demoCars.splice(0, demoCars.length, ...structuredClone(seedCars));
 }
 
@@ -100,6 +100,8 @@ function requestHolders(id: number): Holders | undefined {
   return { owner: r.idEmployee, approvers: [...staff, ...driver] };
 }
 const readRequest = ownedBy({ in: 'path', key: 'id', holders: requestHolders, approvers: true });
+/** The company cars are kept by the managers (roles "1", "2" and "3"), whom the menu gives their list. */
+const fleetKeepers = withRole(['1', '2', '3']);
 const decideRequest = ownedBy({ in: 'path', key: 'id', holders: requestHolders, approvers: 'only' });
 
 const carOf = (id: number | null) => demoCars.find((x) => x.id === id);
@@ -408,6 +410,7 @@ export default function poolCarRoutes(app: Hono<DemoEnv>): void {
     if (!/^[A-Za-z0-9]+$/.test(codeUnit)) return c.json(fail('The unit id is required'));
     const sheet = demoCheckSheet(stage as 1 | 2);
     const answers: DemoCheck['answers'] = {};
+    const pictures = new Map<string, StoredPicture>();
     const entries = listOf(form['data']);
     for (let i = 0; i < entries.length; i++) {
       const e = entries[i];
@@ -417,13 +420,16 @@ export default function poolCarRoutes(app: Hono<DemoEnv>): void {
       let file: string | null = null;
       const part = raw[`data[${i}][file]`];
       if (part instanceof File) {
-        file = `${poolCarDemo.nextPhoto++}_${part.name.replace(/[^\w.-]/g, '_')}`;
-        poolCarDemo.photos.set(file, { type: part.type || 'image/jpeg', bytes: await part.arrayBuffer() });
+        const picture = await pictureOf(part);
+        if (!picture) return c.json(fail(NOT_A_PICTURE), 422);
+        file = pictureName(picture.type);
+        pictures.set(file, picture);
       }
       answers[line.id_detail] = { value: int(e['value']), file };
     }
     const missing = sheet.find((l) => l.fillable === 1 && answers[l.id_detail]?.value == null);
     if (missing) return c.json(fail(`Answer "${missing.detail_name ?? ''}"`));
+    for (const [name, picture] of pictures) poolCarDemo.photos.set(name, picture);
     poolCarDemo.checks.push({
       idPoolCar: r.id,
       idCar: r.idCar as number,
@@ -463,8 +469,8 @@ export default function poolCarRoutes(app: Hono<DemoEnv>): void {
   app.get('/storage/p2h/check/:file', (c) => {
     const file = c.req.param('file');
     const stored = poolCarDemo.photos.get(file);
-    if (stored) return c.body(stored.bytes, 200, { 'content-type': stored.type });
-    if (file.startsWith('seed_')) return c.body(seededPhoto(file), 200, { 'content-type': 'image/svg+xml' });
+    if (stored) return c.body(stored.bytes, 200, pictureHeaders(stored.type));
+    if (file.startsWith('seed_')) return c.body(seededPhoto(file), 200, pictureHeaders('image/svg+xml'));
     return c.json(fail('File not found'), 404);
   });
 
@@ -484,7 +490,7 @@ export default function poolCarRoutes(app: Hono<DemoEnv>): void {
 
   app.get('/api/car/get_type', (c) => c.json(ok(poolCarDemo.types)));
 
-  app.post('/api/car/store', async (c) => {
+  app.post('/api/car/store', fleetKeepers, async (c) => {
     const id = Math.max(0, ...demoCars.map((x) => x.id)) + 1;
     const checked = carFrom(await formOf(c), id);
     if ('error' in checked) return c.json(fail(checked.error));
@@ -492,7 +498,7 @@ export default function poolCarRoutes(app: Hono<DemoEnv>): void {
     return c.json(ok(carEcho(checked.car, false), 'Data Saved'));
   });
 
-  app.post('/api/car/update_data/:id', async (c) => {
+  app.post('/api/car/update_data/:id', fleetKeepers, async (c) => {
     const id = int(c.req.param('id'));
     const at = demoCars.findIndex((x) => x.id === id);
     if (at < 0) return c.json(fail('Car not found'), 404);
@@ -502,7 +508,7 @@ export default function poolCarRoutes(app: Hono<DemoEnv>): void {
     return c.json(ok(carEcho(checked.car, true), 'Data Updated'));
   });
 
-  app.delete('/api/car/delete_data/:id', (c) => {
+  app.delete('/api/car/delete_data/:id', fleetKeepers, (c) => {
     const id = int(c.req.param('id'));
     const at = demoCars.findIndex((x) => x.id === id);
     if (at < 0) return c.json(fail('Car not found'), 404);

@@ -2,6 +2,7 @@ import type { Hono } from 'hono';
 import type { DemoEnv } from '../context';
 import { fail, ok } from '../envelope';
 import { demoLineApprovals } from '../fixtures/profile';
+import { pictureOf, type StoredPicture } from '../pictures';
 import { employeeById } from '../store';
 
 /** Larger photos are refused, as the backend's 5 MB upload limit does. */
@@ -16,15 +17,9 @@ function profileRow(employee: Record<string, unknown>): Record<string, unknown> 
   };
 }
 
-/** A file's bytes as a data address: the demo keeps uploads in memory and serves no files. */
-async function dataAddress(file: File): Promise<string> {
-  const base64 = Buffer.from(await file.arrayBuffer()).toString('base64');
-  const type = /^image\//.test(file.type)
-    ? file.type
-    : /\.png$/i.test(file.name)
-      ? 'image/png'
-      : 'image/jpeg';
-  return `data:${type};base64,${base64}`;
+/** A picture's bytes as a data address: the demo keeps uploads in memory and serves no files. */
+function dataAddress(picture: StoredPicture): string {
+  return `data:${picture.type};base64,${Buffer.from(picture.bytes).toString('base64')}`;
 }
 
 export default function profileRoutes(app: Hono<DemoEnv>): void {
@@ -40,12 +35,12 @@ export default function profileRoutes(app: Hono<DemoEnv>): void {
     const body = await c.req.parseBody();
     const file = body['file'];
     if (!(file instanceof File) || file.size === 0) return c.json(fail('The file field is required.'), 422);
-    if (!/^image\/(jpeg|png)$/.test(file.type) && !/\.(jpe?g|png)$/i.test(file.name)) {
-      return c.json(fail('The file must be a file of type: jpg, jpeg, png.'), 422);
-    }
     if (file.size > MAX_PHOTO_BYTES)
       return c.json(fail('The file may not be greater than 5120 kilobytes.'), 422);
-    const address = await dataAddress(file);
+    // The bytes decide, not the name or the type the upload claims.
+    const picture = await pictureOf(file);
+    if (!picture) return c.json(fail('The file must be a file of type: jpg, jpeg, png.'), 422);
+    const address = dataAddress(picture);
     employee['foto'] = file.name;
     employee['foto_path'] = address;
     employee['file_name'] = file.name;

@@ -192,9 +192,12 @@ describe('demo transportation requests', () => {
     const mine = (await ownRows(agus)).find((r) => r.isP2h === 1)!;
     const sheet = value(await agus.getCheckData(mine.idCar, { id_car: String(mine.idCar) }));
     expect(sheet.data?.some((l) => l.isHeader === 1)).toBe(true);
-    files.put('camera:/1/tyre.jpg', 'JPEG1');
-    files.put('camera:/2/lamp.jpg', 'JPEG2');
-    const stored = await agus.submitCheck(
+    const jpeg = new Uint8Array([0xff, 0xd8, 0xff, 0xdb, 1]);
+    const png = new Uint8Array([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a, 2]);
+    files.put('camera:/1/tyre.jpg', new Blob([jpeg]));
+    files.put('camera:/2/lamp.jpg', new Blob([png], { type: 'text/html' }));
+    files.put('camera:/3/page.jpg', new Blob(['<svg onload="alert(1)"/>'], { type: 'image/jpeg' }));
+    const check = (lamp: string) =>
       SubmitCheckModel.create({
         idCar: mine.idCar,
         odometer: 88420,
@@ -206,15 +209,37 @@ describe('demo transportation requests', () => {
         p2hDate: mine.fromDate,
         data: [
           { idDetailCheck: 101, value: '0', path: 'camera:/1/tyre.jpg' },
-          { idDetailCheck: 102, value: '0', path: 'camera:/2/lamp.jpg' },
+          { idDetailCheck: 102, value: '0', path: lamp },
           { idDetailCheck: 201, value: '7', path: undefined },
         ],
-      }),
-      {},
+      });
+    // What is not a picture by its bytes is refused, whatever type it claims, and nothing is kept.
+    const refused = await agus.submitCheck(check('camera:/3/page.jpg'), {});
+    expect(refused.isLeft && refused.left.message).toBe('The picture must be a JPEG or PNG image');
+    expect(value(await agus.getCheckData(mine.idCar, { id_car: String(mine.idCar) })).dataExisting).toEqual(
+      sheet.dataExisting,
     );
-    expect(value(stored)).toBe(true);
+
+    expect(value(await agus.submitCheck(check('camera:/2/lamp.jpg'), {}))).toBe(true);
     const again = value(await agus.getCheckData(mine.idCar, { id_car: String(mine.idCar) }));
     expect(again.dataExisting).toEqual({ isUsable: 0, odometer: 88420, notes: 'Left lamp out' });
+    // Each picture is served as the image its bytes are, under a name nobody picks.
+    const served = await Promise.all(
+      [101, 102].map(async (id) => {
+        const path = again.data?.find((l) => l.idDetail === id)?.path ?? '';
+        const res = await app.request(new URL(path).pathname);
+        return [
+          /\/storage\/p2h\/transport\/[0-9a-f]{32}\.(jpg|png)$/.test(path),
+          res.headers.get('content-type'),
+          res.headers.get('x-content-type-options'),
+          [...new Uint8Array(await res.arrayBuffer())].length,
+        ];
+      }),
+    );
+    expect(served).toEqual([
+      [true, 'image/jpeg', 'nosniff', 5],
+      [true, 'image/png', 'nosniff', 9],
+    ]);
     expect(value(await agus.detailData(mine.id)).odometer).toBe(88420);
   });
 });

@@ -1,34 +1,31 @@
 import type { Context, Hono } from 'hono';
 import type { DemoEnv } from '../context';
 import { fail, ok, page } from '../envelope';
-import { formOf, listOf, type Form } from '../form_body';
+import { formOf, type Form } from '../form_body';
 import { demoCars, demoDrivers } from '../fixtures/master_fleet';
 import { demoCities } from '../fixtures/master_reference';
 import { TRANSPORT_TYPES } from '../fixtures/request_trip';
 import {
-  demoCheckChoices,
-  demoCheckSheet,
   demoDriverAccounts,
-  demoSavedChecks,
   demoTransportRequests,
   demoTransportSteps,
   type DemoTransportRequest,
   type DemoTransportStep,
 } from '../fixtures/transportation_request';
 import { demoStore } from '../store';
+import type { StoredPicture } from '../pictures';
 
 /*
  * Transportation requests: the employee's requests (stored, submitted, deleted, confirmed, marked
- * done and cancelled), the approvers' waiting lists, histories and decisions (the line approver
- * first, then General Affairs, who assigns a car and a driver or names the other transport), the
- * cars already booked for a date and destination, and the vehicle check sheet of a car with the
- * checks stored against it. Everything stays in memory and keeps what the app writes.
+ * done and cancelled), with the state and helpers that the approvers' side
+ * (transportation_approval.ts) and the vehicle check (transportation_vehicle_check.ts) share.
+ * Everything stays in memory and keeps what the app writes.
  *
  * Who may see what: a request is read by its requester, its assigned driver and its approvers; a
  * decision only by the approver whose step waits; the requester's actions only by the requester.
  */
 
-interface DemoCheck {
+export interface DemoCheck {
   id: number;
   idCar: number;
   typeTransaction: string;
@@ -48,7 +45,7 @@ function seed() {
     steps: demoTransportSteps,
     checks: [] as DemoCheck[],
     start: new Date(),
-    photos: new Map<string, { bytes: ArrayBuffer; type: string }>(),
+    photos: new Map<string, StoredPicture>(),
   });
 }
 
@@ -59,10 +56,10 @@ export function resetTransportDemo(): void {
   Object.assign(transportDemo, seed());
 }
 
-type Ctx = Context<DemoEnv>;
+export type Ctx = Context<DemoEnv>;
 type Json = Record<string, unknown>;
 
-const STATUS: Record<number, string> = {
+export const STATUS: Record<number, string> = {
   0: 'Draft',
   1: 'Waiting GA Process',
   2: 'Waiting Approval',
@@ -72,43 +69,43 @@ const STATUS: Record<number, string> = {
   10: 'Done',
 };
 /** The General Affairs approver of every request; the line approver is Dewi, or Rizky for Dewi's own. */
-const GA_APPROVER = 1021;
+export const GA_APPROVER = 1021;
 const lineApproverFor = (requester: number) => (requester === 1044 ? 1021 : 1044);
 
 const pad = (x: number) => String(x).padStart(2, '0');
 const ymd = (d: Date) => `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`;
-function dayText(offset: number | null): string | null {
+export function dayText(offset: number | null): string | null {
   if (offset === null) return null;
   const d = new Date(transportDemo.start);
   d.setDate(d.getDate() + offset);
   return ymd(d);
 }
 /** A "yyyy-MM-dd" day as an offset from the demo's start. */
-function offsetOf(day: string | null): number | null {
+export function offsetOf(day: string | null): number | null {
   if (!day || !/^\d{4}-\d{2}-\d{2}$/.test(day)) return null;
   const start = new Date(`${ymd(transportDemo.start)}T00:00:00Z`).getTime();
   const at = new Date(`${day}T00:00:00Z`).getTime();
   return Number.isNaN(at) ? null : Math.round((at - start) / 86_400_000);
 }
-const stamp = (offset: number | null) => (offset === null ? null : `${dayText(offset)} 09:15:00`);
+export const stamp = (offset: number | null) => (offset === null ? null : `${dayText(offset)} 09:15:00`);
 
-const me = (c: Ctx) => c.get('employeeId');
-const idParam = (c: Ctx) => Number(c.req.param('id'));
-const text = (v: unknown) => (typeof v === 'string' ? v.trim() : '');
-function int(v: unknown): number | null {
+export const me = (c: Ctx) => c.get('employeeId');
+export const idParam = (c: Ctx) => Number(c.req.param('id'));
+export const text = (v: unknown) => (typeof v === 'string' ? v.trim() : '');
+export function int(v: unknown): number | null {
   if (v === undefined || v === null || v === '') return null;
   const x = Number(v);
   return Number.isInteger(x) ? x : null;
 }
-const nameOf = (employeeId: number): string | null =>
+export const nameOf = (employeeId: number): string | null =>
   (demoStore.employees.find((e) => e['id'] === employeeId)?.['employee_name'] as string | undefined) ?? null;
 const cityName = (id: number | null) => demoCities.find((x) => x.id === id)?.name ?? null;
-const typeName = (id: number) => TRANSPORT_TYPES.find(([i]) => i === id)?.[1] ?? null;
-const carOf = (id: number | null) => demoCars.find((x) => x.id === id);
+export const typeName = (id: number) => TRANSPORT_TYPES.find(([i]) => i === id)?.[1] ?? null;
+export const carOf = (id: number | null) => demoCars.find((x) => x.id === id);
 const driverName = (id: number | null) => demoDrivers.find((d) => d.id === id)?.name ?? null;
 const driverIdOf = (employeeId: number) =>
   demoDriverAccounts.find((d) => d.employeeId === employeeId)?.idDriver;
-const isCarType = (r: DemoTransportRequest) => r.idType === 1 || r.idType === 2;
+export const isCarType = (r: DemoTransportRequest) => r.idType === 1 || r.idType === 2;
 
 function requestRow(r: DemoTransportRequest): Json {
   const car = carOf(r.idCar);
@@ -162,7 +159,7 @@ function requestRow(r: DemoTransportRequest): Json {
   };
 }
 
-function approvalRow(s: DemoTransportStep): Json {
+export function approvalRow(s: DemoTransportStep): Json {
   const r = requestOf(s.idRequest)!;
   const base = requestRow(r);
   return {
@@ -217,11 +214,11 @@ function approvalRow(s: DemoTransportStep): Json {
   };
 }
 
-const requestOf = (id: number) => transportDemo.requests.find((r) => r.id === id);
+export const requestOf = (id: number) => transportDemo.requests.find((r) => r.id === id);
 const stepsOf = (id: number) => transportDemo.steps.filter((s) => s.idRequest === id);
 
 /** Whether the signed-in employee may read the request: its requester, its driver, an approver of it. */
-function canRead(c: Ctx, r: DemoTransportRequest): boolean {
+export function canRead(c: Ctx, r: DemoTransportRequest): boolean {
   const id = me(c);
   return (
     r.idEmployee === id ||
@@ -230,7 +227,7 @@ function canRead(c: Ctx, r: DemoTransportRequest): boolean {
   );
 }
 
-function matches(c: Ctx, r: DemoTransportRequest): boolean {
+export function matches(c: Ctx, r: DemoTransportRequest): boolean {
   const search = text(c.req.query('search')).toLowerCase();
   const type = text(c.req.query('type_trans'));
   const start = text(c.req.query('start_date'));
@@ -291,12 +288,12 @@ async function jsonOf(c: Ctx): Promise<Json> {
   }
 }
 
-async function bodyOf(c: Ctx): Promise<Form> {
+export async function bodyOf(c: Ctx): Promise<Form> {
   const type = c.req.header('content-type') ?? '';
   return type.includes('json') ? jsonOf(c) : formOf(c);
 }
 
-const nextId = <T extends { id: number }>(rows: T[]) => Math.max(0, ...rows.map((r) => r.id)) + 1;
+export const nextId = <T extends { id: number }>(rows: T[]) => Math.max(0, ...rows.map((r) => r.id)) + 1;
 
 /** A new request from the store form; a message when the form lacks what the request needs. */
 function requestFrom(f: Form, employeeId: number): DemoTransportRequest | string {
@@ -442,209 +439,4 @@ export default function transportationRequestRoutes(app: Hono<DemoEnv>): void {
       (r.fromDay ?? r.day ?? 99) <= 0 ? 'The pick-up is today: call General Affairs to cancel it' : undefined,
     ),
   );
-
-  // ---- the approver's side ----------------------------------------------------------------------
-
-  const approverRows = (c: Ctx, waiting: boolean) => {
-    const id = me(c);
-    return transportDemo.steps
-      .filter((s) => s.idApprover === id && (waiting ? s.state === 'waiting' : s.state !== 'waiting'))
-      .filter((s) => {
-        const r = requestOf(s.idRequest);
-        return r !== undefined && matches(c, r);
-      })
-      .sort((a, b) => b.id - a.id)
-      .map(approvalRow);
-  };
-  const approvalPage = (waiting: boolean, path: string) => (c: Ctx) => {
-    const rows = approverRows(c, waiting);
-    if (rows.length === 0) return c.json(ok([]));
-    return c.json(ok(page(rows, c.req.query('page'), c.req.query('perPage'), path)));
-  };
-  app.get(
-    '/api/transport_request/get_approval_v2',
-    approvalPage(true, '/api/transport_request/get_approval_v2'),
-  );
-  app.get('/api/transport_request/get_history', approvalPage(false, '/api/transport_request/get_history'));
-
-  const stepOf = (c: Ctx) => transportDemo.steps.find((s) => s.id === idParam(c) && s.idApprover === me(c));
-
-  app.get('/api/transport_request/get_approval_v2/:id', (c) => {
-    const s = stepOf(c);
-    return s ? c.json(ok([approvalRow(s)])) : c.json(fail('Approval not found'), 404);
-  });
-
-  app.post('/api/transport_request/approved_v2/:id', async (c) => {
-    const s = stepOf(c);
-    if (!s) return c.json(fail('Approval not found'), 404);
-    if (s.state !== 'waiting') return c.json(fail('This request has already been decided'));
-    const r = requestOf(s.idRequest)!;
-    const f = await formOf(c);
-    if (s.idApprovalAuth === 2 && isCarType(r)) {
-      const idCar = text(f['id_car']);
-      if (!idCar) return c.json(fail('Please choose a car'));
-      if (idCar === 'OTHERS') {
-        if (!text(f['id_type_transportation']))
-          return c.json(fail('Please choose the type of transportation'));
-        r.idCar = null;
-        r.idDrivers = null;
-        r.isP2h = 0;
-      } else {
-        const car = carOf(int(idCar));
-        if (!car) return c.json(fail('Car not found'));
-        r.idCar = car.id;
-        r.idDrivers = int(f['id_drivers']);
-        r.isP2h = r.idDrivers !== null ? 1 : 0;
-        r.odometer = car.odometer;
-        r.codeUnit = car.typeName;
-      }
-    }
-    s.state = 'approved';
-    s.notes = text(f['notes']) || text(f['note']) || null;
-    s.decidedDay = 0;
-    if (s.idApprovalAuth === 1) {
-      r.codeStatusDoc = 1;
-      transportDemo.steps.push({
-        id: nextId(transportDemo.steps),
-        idRequest: r.id,
-        idApprover: GA_APPROVER,
-        idApprovalAuth: 2,
-        state: 'waiting',
-        notes: null,
-        decidedDay: null,
-      });
-    } else {
-      r.codeStatusDoc = 5;
-    }
-    return c.json(ok(approvalRow(s), 'Approved'));
-  });
-
-  app.post('/api/transport_request/cancel_ga_v2/:id', async (c) => {
-    const s = stepOf(c);
-    if (!s) return c.json(fail('Approval not found'), 404);
-    if (s.state !== 'waiting') return c.json(fail('This request has already been decided'));
-    const body = await bodyOf(c);
-    const notes = text(body['notes_rejected']) || text(body['notes']);
-    if (!notes) return c.json(fail('Please give the reason of the rejection'));
-    s.state = 'rejected';
-    s.notes = notes;
-    s.decidedDay = 0;
-    requestOf(s.idRequest)!.codeStatusDoc = 4;
-    return c.json(ok(approvalRow(s), 'Rejected'));
-  });
-
-  app.get('/api/transport_request/check_assign_car/', (c) => {
-    const day = offsetOf(text(c.req.query('date')) || null);
-    const to = text(c.req.query('id_location_to'));
-    const rows = transportDemo.requests
-      .filter((r) => r.idCar !== null && (r.codeStatusDoc === 3 || r.codeStatusDoc === 5))
-      .filter((r) => r.fromDay === day && (!to || r.idLocationTo === to))
-      .map((r, i) => {
-        const car = carOf(r.idCar)!;
-        return {
-          id: i + 1,
-          id_car: car.id,
-          car_seat: car.seats,
-          book_date: dayText(r.fromDay),
-          book_hour: r.pickUpHours,
-          created_at: stamp(r.createdDay),
-          updated_at: stamp(r.createdDay),
-          id_req_transport: String(r.id),
-          deleted_at: null,
-          done_at: null,
-          id_pool_car: null,
-          is_assign: 1,
-          id_location_to: r.idLocationTo,
-          employee_name: nameOf(r.idEmployee),
-          no_transportation: r.no,
-          status: STATUS[r.codeStatusDoc],
-          car_name: car.name,
-          destination: r.pickUpDestination,
-          origin: r.pickUpOrigin,
-        };
-      });
-    return c.json(ok(rows));
-  });
-
-  // ---- the vehicle check ------------------------------------------------------------------------
-
-  app.get('/api/pool_car/get_check/:id', (c) => {
-    const idCar = idParam(c);
-    if (!carOf(idCar)) return c.json(fail('Car not found'), 404);
-    const last = [...transportDemo.checks].reverse().find((x) => x.idCar === idCar);
-    const seeded = demoSavedChecks.find((x) => x.idCar === idCar);
-    const saved = last ?? seeded;
-    // The pictures of the car's last check show on its lines.
-    const origin = new URL(c.req.url).origin;
-    const pictureOf = (idDetail: number) => {
-      const file = last?.answers.find((a) => a.idDetailCheck === String(idDetail))?.file;
-      return file ? `${origin}/storage/p2h/transport/${file}` : null;
-    };
-    const lines = demoCheckSheet.map((l) => ({
-      ...l,
-      value: null,
-      choices: l.is_header === 1 || l.is_time_field === 1 ? null : demoCheckChoices,
-      file: null,
-      path: pictureOf(l.id_detail),
-      file_path: null,
-    }));
-    return c.json(
-      ok({
-        data: lines,
-        data_existing: saved
-          ? { is_usable: saved.isUsable, odometer: Number(saved.odometer), notes: saved.notes }
-          : null,
-      }),
-    );
-  });
-
-  app.get('/storage/p2h/transport/:file', (c) => {
-    const stored = transportDemo.photos.get(c.req.param('file'));
-    return stored
-      ? c.body(stored.bytes, 200, { 'content-type': stored.type })
-      : c.json(fail('File not found'), 404);
-  });
-
-  app.post('/api/pool_car/store_check', async (c, next) => {
-    const f = await formOf(c);
-    if (text(f['type_transaction']) !== 'transportation_request') return next();
-    const r = requestOf(int(f['id_transaction']) ?? -1);
-    if (!r || !canRead(c, r)) return c.json(fail('Transportation request not found'), 404);
-    if (!r.idCar || String(r.idCar) !== text(f['id_car']))
-      return c.json(fail('The car is not the car of this request'), 422);
-    const odometer = text(f['odometer']);
-    if (!/^\d+$/.test(odometer)) return c.json(fail('Please fill in the odometer'), 422);
-    const raw = await c.req.parseBody({ all: true });
-    const checkId = transportDemo.checks.length + 1;
-    const answers = await Promise.all(
-      listOf(f['data']).map(async (a, i) => {
-        const part = raw[`data[${i}][file]`];
-        let file: string | null = null;
-        if (part instanceof File) {
-          file = `tr${checkId}_${i}_${part.name.replace(/[^A-Za-z0-9._-]/g, '_')}`;
-          transportDemo.photos.set(file, {
-            bytes: await part.arrayBuffer(),
-            type: part.type || 'image/jpeg',
-          });
-        }
-        return { idDetailCheck: text(a['id_detail_check']), value: text(a['value']), file };
-      }),
-    );
-    transportDemo.checks.push({
-      id: checkId,
-      idCar: r.idCar,
-      typeTransaction: 'transportation_request',
-      idTransaction: String(r.id),
-      odometer,
-      isUsable: ['0', 'false'].includes(text(f['is_usable'])) ? 0 : 1,
-      notes: text(f['notes']),
-      codeUnit: text(f['code_unit']),
-      p2hDate: text(f['p2h_date']),
-      answers,
-      byEmployee: me(c),
-    });
-    r.odometer = Number(odometer);
-    r.codeUnit = text(f['code_unit']) || r.codeUnit;
-    return c.json(ok(null, 'Check saved'));
-  });
 }

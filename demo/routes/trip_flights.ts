@@ -2,6 +2,8 @@ import type { Hono } from 'hono';
 import type { DemoEnv } from '../context';
 import { formOf, listOf, type Form } from '../form_body';
 import { fail, ok } from '../envelope';
+import { ownedBy } from '../ownership';
+import { bookingHolders } from './antavaya';
 import type { DemoFlight } from '../fixtures/request_trip';
 import { demoAirlines } from '../fixtures/antavaya_flight';
 import {
@@ -315,7 +317,9 @@ export default function tripFlightRoutes(app: Hono<DemoEnv>): void {
     applyFlightForm(x, await formOf(c));
     return c.json(ok(updatedFlight(x), 'Flight updated'));
   });
-  app.post('/api/flight_trip/store_detail', async (c) => {
+  // The legs of a reservation belong to whoever holds it: its trip's employee, else who reserved it.
+  const reservationAt = ownedBy({ in: 'body', key: 'pnrid', text: true, holders: bookingHolders });
+  app.post('/api/flight_trip/store_detail', reservationAt, async (c) => {
     const f = await formOf(c);
     const pnrid = String(f['pnrid'] ?? '');
     const rows = listOf(f['flight_detail']).map((d) => ({

@@ -107,6 +107,24 @@ describe('failure messages', () => {
     expect(leftMessage(await callList(get, Row))).toBe(message);
   });
 
+  it.each([
+    [
+      'a 403 with its message',
+      403,
+      { success: false, message: 'This record belongs to another employee' },
+      true,
+    ],
+    ['a 403 without a body', 403, '', true],
+    ['a 401', 401, { message: 'Unauthenticated.' }, undefined],
+    ['a 500', 500, { message: 'Server error' }, undefined],
+  ])('%s: refused access only on 403', async (_name, code, b, refused) => {
+    status = code;
+    body = b;
+    answer();
+    const r = await callRecord(get, Row);
+    expect(r.isLeft && r.left.accessRefused).toBe(refused);
+  });
+
   it('gives the transport text for a lost connection', async () => {
     server.use(http.get('*/api/x', () => HttpResponse.error()));
     expect(leftMessage(await callList(get, Row))).toBe('General error occurred');

@@ -52,7 +52,12 @@ export function isBareFailure(e: unknown): boolean {
 
 /** The failure value for an error caught around a call. */
 export function baseErrorOf(e: unknown): BaseError {
-  return new BaseError(failureMessage(e), isBareFailure(e));
+  return new BaseError(failureMessage(e), isBareFailure(e), isAccessRefused(e));
+}
+
+/** Whether the server answered the call with a refusal of access (HTTP 403). */
+export function isAccessRefused(e: unknown): boolean {
+  return isAxiosError(e) && e.response?.status === 403;
 }
 
 /** One console line per failure; never the request's headers (they carry the token). */

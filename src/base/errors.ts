@@ -8,7 +8,15 @@ export class BaseError {
      * and a screen shows its action's own failure text instead (see `failureText`).
      */
     readonly bare = false,
-  ) {}
+    accessRefused = false,
+  ) {
+    if (accessRefused) this.accessRefused = true;
+  }
+  /**
+   * The server refused the signed-in employee what was asked (HTTP 403): asking again cannot
+   * succeed, so a screen offers the way back instead of "Retry". Absent on any other failure.
+   */
+  declare readonly accessRefused?: true;
   toString(): string {
     return this.message;
   }

@@ -49,6 +49,10 @@ export class NetworkCore {
       baseURL: typeof baseUrl === 'string' ? baseUrl : undefined,
       timeout: NETWORK_TIMEOUT_MS,
       headers: { accept: 'application/json' },
+      // The backend authenticates by the bearer token, not by a cookie: no XSRF header is sent, so
+      // no request waits for a cookie-store read before it goes out (with it, calls started
+      // together left one after the other).
+      withXSRFToken: false,
       // Request interceptors run in the order they were added.
       transitional: { ...axios.defaults.transitional, legacyInterceptorReqResOrdering: false },
     });

@@ -37,10 +37,11 @@ export const PickRefusalText = {
 /**
  * Why a picked file cannot be attached, or undefined when it can: an empty file (0 bytes), or a
  * name whose extension is not one of `extensions` (the picker's filter is only a hint: a browser
- * lets "All files" through).
+ * lets "All files" through); a field that takes any kind of file gives "any".
  */
-export function pickRefusal(file: PickedFile, extensions: readonly string[]): string | undefined {
+export function pickRefusal(file: PickedFile, extensions: readonly string[] | 'any'): string | undefined {
   if (file.size === 0) return PickRefusalText.empty;
+  if (extensions === 'any') return undefined;
   const name = file.name || file.path.split('/').pop() || '';
   const dot = name.lastIndexOf('.');
   const ext = dot < 0 ? '' : name.slice(dot + 1).toLowerCase();

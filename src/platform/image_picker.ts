@@ -9,9 +9,32 @@
  */
 import { Capacitor } from '@capacitor/core';
 import { chooseBrowserFile } from './browser_file_input';
-import { registerPickedFile } from './local_files';
+import { PickRefusalText } from './file_picker';
+import { readLocalFile, registerPickedFile } from './local_files';
 
 export type ImageSource = 'camera' | 'gallery';
+
+const JPEG_SIGNATURE = [0xff, 0xd8, 0xff];
+const PNG_SIGNATURE = [0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a];
+
+/** Whether the bytes begin as a JPEG or a PNG does: what a picture may be, whatever its name says. */
+export function isPictureBytes(head: Uint8Array): boolean {
+  return [JPEG_SIGNATURE, PNG_SIGNATURE].some(
+    (signature) => head.length >= signature.length && signature.every((b, i) => head[i] === b),
+  );
+}
+
+/**
+ * Why the picked picture at a local path cannot be taken, or undefined when it can: an empty file,
+ * or one whose bytes are not a JPEG or a PNG (the chooser's filter is only a hint: a browser hands
+ * back any file, an HTML page or an SVG drawing included).
+ */
+export async function pictureRefusal(path: string): Promise<string | undefined> {
+  const { content } = await readLocalFile(path);
+  if (content.size === 0) return PickRefusalText.empty;
+  const head = new Uint8Array(await content.slice(0, PNG_SIGNATURE.length).arrayBuffer());
+  return isPictureBytes(head) ? undefined : PickRefusalText.kind;
+}
 
 export interface ImagePickOptions {
   source: ImageSource;

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import fc from 'fast-check';
 import { FileExtension } from './file_extension';
 import {
   DigitsOnlyInputFormatter,
@@ -10,7 +11,7 @@ import {
   applyInputFormatters,
   type TextEditingValue,
 } from './input_formatters';
-import { IntExt } from './int_ext';
+import { groupedWhole, IntExt } from './int_ext';
 import { ValidationBuilder, ValidatorMessages } from './validators';
 
 const v = (text: string, caret = text.length): TextEditingValue => ({ text, caret });
@@ -25,6 +26,40 @@ describe('IntExt.toCurrency', () => {
     [12345678901, '12.345.678.901'],
   ])('%d → %s', (n, text) => {
     expect(IntExt.toCurrency(n)).toBe(text);
+  });
+});
+
+describe('groupedWhole', () => {
+  it.each([
+    [2.5, '3'],
+    [-2.5, '-3'],
+    [1234.5, '1.235'],
+    [0.4, '0'],
+    [-0.4, '-0'],
+    [-0, '-0'],
+    [999999999999999, '999.999.999.999.999'],
+    [1e21, '1.000.000.000.000.000.000.000'],
+    [Number.NaN, 'NaN'],
+    [Number.POSITIVE_INFINITY, '∞'],
+  ])('%d → %s', (n, text) => {
+    expect(groupedWhole(n)).toBe(text);
+  });
+
+  it('writes what the Indonesian number format writes, for any number', () => {
+    const intl = new Intl.NumberFormat('id-ID', { maximumFractionDigits: 0, useGrouping: true });
+    fc.assert(
+      fc.property(
+        fc.oneof(
+          fc.integer({ min: -1e15, max: 1e15 }),
+          fc.double({ min: -1e22, max: 1e22, noNaN: true }),
+          fc.bigInt({ min: -(10n ** 30n), max: 10n ** 30n }),
+        ),
+        (n) => {
+          expect(groupedWhole(n)).toBe(intl.format(n));
+        },
+      ),
+      { numRuns: 2000 },
+    );
   });
 });
 

@@ -20,11 +20,17 @@ export interface CancelDialogProps {
   /** What is cancelled ("Pool Car Request", "Booking Meeting", "Document Delivery"), already translated. */
   subject: string;
   close: (result?: ApprovalModel) => void;
+  /** A retry after a failed send: the dialog starts from that decision's notes. */
+  previous?: ApprovalModel;
 }
 
-export function CancelDialog({ subject, close }: CancelDialogProps) {
-  const [valid, setValid] = useState(false);
-  const [notes] = useState(() => new TextEditingController());
+export function CancelDialog({ subject, close, previous }: CancelDialogProps) {
+  const [notes] = useState(() => {
+    const t = new TextEditingController();
+    t.setText(previous?.notes ?? '');
+    return t;
+  });
+  const [valid, setValid] = useState(() => notes.text.trim() !== '');
   const form = useFormState();
   return (
     <DecisionDialogFrame
@@ -54,9 +60,13 @@ export function CancelDialog({ subject, close }: CancelDialogProps) {
 export function showCancelDialog(
   subject: string,
   nav: AppNavigator = appNavigator,
+  previous?: ApprovalModel,
 ): Promise<ApprovalModel | undefined> {
-  return nav.dialog<ApprovalModel>((close) => <CancelDialog subject={subject} close={close} />, {
-    name: 'CancelDialog',
-    fullWidth: true,
-  });
+  return nav.dialog<ApprovalModel>(
+    (close) => <CancelDialog subject={subject} close={close} previous={previous} />,
+    {
+      name: 'CancelDialog',
+      fullWidth: true,
+    },
+  );
 }

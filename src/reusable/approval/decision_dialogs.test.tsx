@@ -282,6 +282,19 @@ describe('a retry after a failed send starts from what was entered', () => {
     );
   });
 
+  it('the cancel dialog: its notes, "Save" enabled at once', async () => {
+    host();
+    const previous = ApprovalModel.create({ notes: 'Mobil tidak jadi dipakai' });
+    const outcome = open(() => showCancelDialog('Pool Car Request', undefined, previous));
+    const notes = (await screen.findByRole('textbox', { name: 'Notes' })) as HTMLTextAreaElement;
+    expect(notes.value).toBe('Mobil tidak jadi dipakai');
+    expect(button('Save').disabled).toBe(false);
+    await userEvent.click(button('Save'));
+    await waitFor(() =>
+      expect(json(outcome.value as ApprovalModel)).toMatchObject({ notes: 'Mobil tidak jadi dipakai' }),
+    );
+  });
+
   it('the approval on behalf: its notes, candidate and attachment, "Approve" enabled at once', async () => {
     const previous = ApprovalModel.create({ notes: 'Atas nama', approvedBehalf: 47, path: PROOF.path });
     const { outcome } = await openApproval({ previous, previousAttachment: PROOF }, SUPADM_QMR01);

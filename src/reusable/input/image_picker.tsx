@@ -1,7 +1,8 @@
 /*
  * The picture control: a blue button ("Take Image", then "Change Image" with the picture) that
  * offers the gallery or the camera. A picked picture is reported to the owner; a cancelled pick
- * leaves the choice open and reports nothing.
+ * leaves the choice open and reports nothing, and a file that is not a JPEG or a PNG is refused
+ * with the attachment pickers' message, keeping the picture chosen before.
  */
 import { useEffect, useRef, useState } from 'react';
 import Box from '@mui/material/Box';
@@ -10,7 +11,7 @@ import CameraAltOutlinedIcon from '@mui/icons-material/CameraAltOutlined';
 import ImageOutlinedIcon from '@mui/icons-material/ImageOutlined';
 import { AppColors } from '../../const/app_colors';
 import { listSubTitleTextStyle } from '../../const/text_styles';
-import { imagePicker, type ImageSource } from '../../platform/image_picker';
+import { imagePicker, pictureRefusal, type ImageSource } from '../../platform/image_picker';
 import { readLocalFile } from '../../platform/local_files';
 import { navigator } from '../../platform/navigator';
 import { tr } from '../../util/translation/app_translation';
@@ -45,13 +46,25 @@ function usePreview(path: string | undefined): string | undefined {
   return path ? url : undefined;
 }
 
-function SourceChoice({ onPicked }: { onPicked: (path: string | undefined) => void }) {
+function SourceChoice({
+  onPicked,
+  onRefused,
+}: {
+  onPicked: (path: string | undefined) => void;
+  onRefused: () => void;
+}) {
   const busy = useRef(false);
   const pick = async (source: ImageSource) => {
     if (busy.current) return;
     busy.current = true;
     try {
-      onPicked(await imagePicker().pickImage({ source, quality: IMAGE_QUALITY }));
+      const path = await imagePicker().pickImage({ source, quality: IMAGE_QUALITY });
+      // Anything but a JPEG or a PNG is refused; the picture chosen before stays.
+      const refusal = path ? await pictureRefusal(path) : undefined;
+      if (refusal) {
+        onRefused();
+        showErrorSnackBar(tr(refusal));
+      } else onPicked(path);
     } catch (e) {
       showErrorSnackBar(e instanceof Error ? e.message : String(e));
     } finally {
@@ -104,6 +117,7 @@ export function ImagePicker({ onImageSelected }: ImagePickerProps) {
             }
             onSelected.current(path);
           }}
+          onRefused={() => close()}
         />
       ),
       { name: 'ImageSourceDialog' },

@@ -95,7 +95,7 @@ describe('ImagePicker', () => {
     const picker = new MemoryImagePicker().willPick('picked:/1/ban_depan.jpg');
     setImagePicker(picker);
     const files = new MemoryLocalFiles();
-    files.put('picked:/1/ban_depan.jpg', 'jpeg');
+    files.put('picked:/1/ban_depan.jpg', new Blob([new Uint8Array([0xff, 0xd8, 0xff, 0xe0])]));
     setLocalFiles(files);
     const selected = vi.fn();
     hostWith(() => <ImagePicker onImageSelected={selected} />);

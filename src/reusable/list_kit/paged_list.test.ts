@@ -208,6 +208,38 @@ describe('PagedList', () => {
     expect(list.rows).toEqual([{ id: 2 }]);
   });
 
+  it.each([
+    ['by default', {}, 2, 0],
+    ['when the list rereads the shown page', { rereadShownPage: true }, 2, 1],
+  ])('choosing the page on show %s', async (_name, options, shown, expectedCalls) => {
+    const load = vi.fn(async (q: PageQuery<Filter>) => right(page(q.page, [{ id: q.page }])));
+    const list = new PagedList<Row, Filter>({ load, emptyFilter: EMPTY, ...options });
+    await list.load(shown);
+    load.mockClear();
+    await list.changePage(shown);
+    expect(load).toHaveBeenCalledTimes(expectedCalls);
+    await list.changePage(3);
+    expect(load).toHaveBeenLastCalledWith(expect.objectContaining({ page: 3 }));
+  });
+
+  it('the page on show is read again by the bar after its load failed', async () => {
+    const load = vi.fn(async (): Promise<Result<PageResult<Row>>> => left(new BaseError('Down')));
+    const list = new PagedList<Row, Filter>({ load, emptyFilter: EMPTY, onError: () => {} });
+    await list.load(1);
+    await list.changePage(1);
+    expect(load).toHaveBeenCalledTimes(2);
+  });
+
+  it('a later page that comes back empty shows the empty state when the list asks so', async () => {
+    const load = vi.fn(async () =>
+      right({ page: PaginationModel.fromJson(paginationFallbackData()), rows: [] as Row[] }),
+    );
+    const list = new PagedList<Row, Filter>({ load, emptyFilter: EMPTY, emptyPageStepsBack: false });
+    await list.load(3);
+    expect(load).toHaveBeenCalledTimes(1);
+    expect(list.isEmpty).toBe(true);
+  });
+
   it('reloads after a pushed screen returns (only for accepted results when asked)', async () => {
     const nav = createNavigator();
     void nav.offAll('RequestTripListScreen');

@@ -53,6 +53,16 @@ export interface PagedListOptions<Row, F> {
   /** Reports a failed load; by default a red snackbar with the message. */
   onError?: (message: string) => void;
   navigator?: AppNavigator;
+  /**
+   * The page already on show, chosen again in the page bar, is read again (default: it sends
+   * nothing). For the lists whose pager reads whatever page is chosen.
+   */
+  rereadShownPage?: boolean;
+  /**
+   * A later page that comes back empty (its last rows were deleted meanwhile) reads the page before
+   * it (default); false shows it as it came, the empty state.
+   */
+  emptyPageStepsBack?: boolean;
 }
 
 export class PagedList<Row, F = Record<string, never>> {
@@ -153,7 +163,10 @@ export class PagedList<Row, F = Record<string, never>> {
     return this.load(this.currentPage);
   }
 
+  /** A page chosen in the page bar; the page on show sends nothing unless the list rereads it. */
   changePage(page: number): Promise<void> {
+    if (!this.options.rereadShownPage && this.loaded && this.error === undefined && page === this.currentPage)
+      return Promise.resolve();
     return this.load(page);
   }
 
@@ -207,7 +220,8 @@ export class PagedList<Row, F = Record<string, never>> {
   private applyAnswer(current: () => boolean, result: Result<PageResult<Row>>): Promise<void> | void {
     if (!current()) return;
     // A later page that came back empty (its last rows were deleted): show the page before it.
-    if (result.isRight && result.right.rows.length === 0 && this.currentPage > 1) {
+    const stepsBack = this.options.emptyPageStepsBack ?? true;
+    if (stepsBack && result.isRight && result.right.rows.length === 0 && this.currentPage > 1) {
       return this.load(this.currentPage - 1);
     }
     this.isLoading = false;

@@ -1,3 +1,4 @@
+import { Profiler } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { PaginationModel } from '../../base/api_response';
@@ -298,6 +299,46 @@ describe('PagedListView over a long page', () => {
       expect(screen.getByText('Data not Found')).toBeTruthy();
       expect(screen.queryByRole('alert')).toBeNull();
     }
+  });
+
+  it('draws its first rows in the commit that takes the loading state away', async () => {
+    let release: (r: Result<PageResult<Row>>) => void = () => {};
+    const list = new PagedList<Row>({
+      load: () => new Promise((resolve) => (release = resolve)),
+      emptyFilter: {},
+      onError: () => {},
+    });
+    // What each commit leaves on the page: the loading indicator, and how many rows.
+    const commits: Array<{ loading: boolean; rows: number }> = [];
+    const look = () =>
+      commits.push({
+        loading: document.querySelector('[role="status"]') !== null,
+        rows: document.querySelectorAll('li[data-index]').length,
+      });
+    render(
+      <Profiler id="list" onRender={look}>
+        <PagedListView
+          list={list}
+          searchable={false}
+          refreshable={false}
+          estimateRowSize={ROW_PX}
+          rowKey={(r) => r.id}
+          renderRow={(r) => <span>{r.code}</span>}
+        />
+      </Profiler>,
+    );
+    const load = act(() => list.load(1));
+    expect(screen.getByRole('status')).toBeTruthy();
+    commits.length = 0;
+    release(pageOf(rowsOf(1000)));
+    await load;
+    await waitFor(() => expect(drawnCodes().length).toBeGreaterThan(0));
+    const first = commits.findIndex((c) => !c.loading);
+    expect(first).toBeGreaterThanOrEqual(0);
+    // 768 px of 100 px rows (and their gaps) and a few past the end, in that very commit.
+    expect(commits[first].rows).toBeGreaterThanOrEqual(7);
+    expect(commits[first].rows).toBeLessThan(20);
+    expect(commits.slice(first).every((c) => c.rows > 0)).toBe(true);
   });
 
   it('keeps its place after a pushed screen comes back', async () => {

@@ -7,6 +7,13 @@
  *
  * While the screen holding the list is hidden (a screen pushed over it), the list neither measures
  * nor follows the page's scroll, and it comes back where it was.
+ *
+ * Its first rows come in the same draw as the list itself: until it knows its place, the list takes
+ * itself for the first thing in view, after the lists drawn before it in the same go (their rows at
+ * the estimated height each), and draws the rows that fill what is left of a phone's view; a list
+ * below that draws none. It reads its true place once the frame is painted; the rows' measured
+ * heights move them (and size the list) directly on the page, with no new draw of the rows and no
+ * visible jump.
  */
 import {
   useCallback,
@@ -43,6 +50,26 @@ const VIEW_GUESS = { width: 390, height: 844 };
 /** How near the view (px) a list must come before it draws its first rows. */
 const NEAR_PX = 200;
 
+/**
+ * How much of the view the lists drawn in the current go have taken, px: a list drawn after
+ * another in the same draw (the sections of a form) starts below it. Cleared once the draw is over.
+ */
+const firstDraw = { taken: 0, clearing: false };
+
+/** Where a list first drawn now is taken to start in the view, px; it takes `height` of it. */
+function firstPlace(height: number): number {
+  const top = firstDraw.taken;
+  firstDraw.taken += height;
+  if (!firstDraw.clearing) {
+    firstDraw.clearing = true;
+    queueMicrotask(() => {
+      firstDraw.taken = 0;
+      firstDraw.clearing = false;
+    });
+  }
+  return top;
+}
+
 /** Rows drawn past each end of the view. */
 export const WINDOW_OVERSCAN = 4;
 
@@ -57,6 +84,12 @@ export interface WindowedListProps<T> {
   /** Space between rows in px. */
   gap?: number;
   overscan?: number;
+  /**
+   * Whether the list is taken to start in the view until it has been placed (default true: the body
+   * of a list screen draws its first rows with the list). A list that stands below other content (a
+   * form's sections) says false and draws its rows once it knows it is near.
+   */
+  startsInView?: boolean;
   'aria-label'?: string;
   'aria-busy'?: boolean;
   className?: string;
@@ -88,22 +121,16 @@ const rowBase: CSSProperties = { position: 'absolute', top: 0, left: 0, width: '
 interface RowProps<T> {
   item: T;
   index: number;
-  top: number;
   count: number;
   renderItem: (item: T, index: number) => ReactNode;
   measure: (el: HTMLLIElement | null) => void;
 }
 
 // An observer: what a row's view reads of a controller redraws that row alone.
-const Row = observer(function Row<T>({ item, index, top, count, renderItem, measure }: RowProps<T>) {
+// Its place on the list (the transform) is written by the virtualizer itself, never by the view.
+const Row = observer(function Row<T>({ item, index, count, renderItem, measure }: RowProps<T>) {
   return (
-    <li
-      ref={measure}
-      data-index={index}
-      aria-posinset={index + 1}
-      aria-setsize={count}
-      style={{ ...rowBase, transform: `translateY(${top}px)` }}
-    >
+    <li ref={measure} data-index={index} aria-posinset={index + 1} aria-setsize={count} style={rowBase}>
       {renderItem(item, index)}
     </li>
   );
@@ -116,19 +143,22 @@ function WindowedListImpl<T>({
   estimateSize = 120,
   gap = 0,
   overscan = WINDOW_OVERSCAN,
+  startsInView = true,
   className,
   style,
   ...aria
 }: WindowedListProps<T>) {
   const listRef = useRef<HTMLUListElement>(null);
   const [scroller, setScroller] = useState<Scroller | null>(null);
-  // Where the list starts in its scroller: unknown until the list has been placed, and until then
-  // nothing is drawn (it would draw its first rows wherever it stands).
+  // Where the list starts in its scroller: guessed (see the file's heading) until the list has been
+  // placed.
+  const guess = useRef<number | undefined>(undefined);
+  guess.current ??= items.length && startsInView ? firstPlace(items.length * (estimateSize + gap)) : 0;
   const [placed, setPlaced] = useState<number | undefined>(undefined);
-  const margin = placed ?? 0;
+  const margin = placed ?? guess.current;
   // Whether the list is near the view; a list wholly out of it (one of several on a page) draws no
-  // rows at all, not its first ones.
-  const [near, setNear] = useState(false);
+  // rows at all. Until placed, the guess tells.
+  const [near, setNear] = useState(() => startsInView && (guess.current ?? 0) < VIEW_GUESS.height + NEAR_PX);
   const [focused, setFocused] = useState<number | undefined>(undefined);
   const latest = useRef({ items, itemKey, focused });
   latest.current = { items, itemKey, focused };
@@ -209,12 +239,24 @@ function WindowedListImpl<T>({
     },
     // Size changes wait for React's own batching instead of a synchronous draw each.
     useFlushSync: false,
+    // Rows moved by a measurement (and the list's height) are written on the page directly, in the
+    // frame that measured them; the view is drawn again only when other rows come into range.
+    directDomUpdates: true,
+    directDomUpdatesMode: 'transform',
+    // A measurement may bring the list's end near the view, or take it away. Judged from what the
+    // library last saw of the scroller: the rows it has just moved leave the page's layout to be
+    // redone, and reading the scroller now would force that layout for every list.
+    onChange: (inst, scrolling) => {
+      if (!scrolling && inst.scrollOffset !== null && inst.scrollRect)
+        judge.current(inst.scrollOffset, undefined, inst.scrollRect.height);
+    },
   });
 
   // The scroller is found once the list has been drawn (after the frame, when reading the styles
-  // around it costs nothing); until then the rows at the top are drawn.
+  // around it costs nothing); until then the guess above holds. The rows drawn by the guess stand
+  // where they belong in the list, so a guess that was off only adds or drops rows at its end.
   const lastOffset = useRef(0);
-  // Found, placed and judged in one go, so that the rows come with one more draw, not three.
+  // Found, placed and judged in one go.
   useEffect(() => {
     const list = listRef.current;
     if (!list) return;
@@ -254,14 +296,14 @@ function WindowedListImpl<T>({
   const followRect = useRef<((rect: { width: number; height: number }) => void) | null>(null);
   const nearRef = useRef(near);
   nearRef.current = near;
-  const judge = useRef((_offset?: number, _in?: Scroller) => {});
-  judge.current = (offset, box = scroller ?? undefined) => {
+  const judge = useRef((_offset?: number, _in?: Scroller, _height?: number) => {});
+  judge.current = (offset, box = scroller ?? undefined, viewHeight) => {
     const inst = self.current;
     const m = marginRef.current;
     // While hidden the scroller's offset is another screen's: the list keeps what it had.
     if (!inst || m === undefined || !box || !drawn()) return;
     const top = offset ?? (isWindow(box) ? box.scrollY : box.scrollTop);
-    const height = isWindow(box) ? box.innerHeight : box.clientHeight;
+    const height = viewHeight ?? (isWindow(box) ? box.innerHeight : box.clientHeight);
     const next = top + height + NEAR_PX >= m && top - NEAR_PX <= m + inst.getTotalSize();
     if (next !== nearRef.current) {
       nearRef.current = next;
@@ -269,12 +311,11 @@ function WindowedListImpl<T>({
     }
   };
   // Judged again whenever the list may have moved or changed length: rows added or dropped (a
-  // search leaving one row), rows measured, the list placed anew.
-  const total = v.getTotalSize();
+  // search leaving one row), the list placed anew (rows measured: `onChange` above).
   useLayoutEffect(() => {
     syncMargin.current();
     judge.current();
-  }, [scroller, items.length, placed, total]);
+  }, [scroller, items.length, placed]);
 
   // A list can come near the view with no scroll of its own: what is above it shrank, a section
   // opened, a screen over it closed. The intersection observer tells each time it crosses the
@@ -323,12 +364,21 @@ function WindowedListImpl<T>({
 
   const count = items.length;
   const rows = v.getVirtualItems();
+  const containerRef = v.containerRef;
+  const listElement = useCallback(
+    (el: HTMLUListElement | null) => {
+      listRef.current = el;
+      containerRef(el);
+    },
+    [containerRef],
+  );
   return (
     <ul
-      ref={listRef}
+      ref={listElement}
       {...aria}
       className={className}
-      style={{ ...listStyle, ...style, height: v.getTotalSize() }}
+      // Its height is the virtualizer's to write (every row's, measured or estimated).
+      style={style ? { ...listStyle, ...style } : listStyle}
       onFocus={(e) => {
         const li = (e.target as Element).closest('li[data-index]');
         if (li && li.parentElement === listRef.current) setFocused(Number(li.getAttribute('data-index')));
@@ -342,7 +392,6 @@ function WindowedListImpl<T>({
           key={r.key}
           item={items[r.index]}
           index={r.index}
-          top={r.start - margin}
           count={count}
           renderItem={renderItem}
           measure={v.measureElement}

@@ -12,6 +12,17 @@ import {
   resolveAttachmentAddress,
 } from './pdf_controller';
 
+// The phone's native download, switched on by the tests of that path.
+const native = vi.hoisted(() => ({ on: false, get: vi.fn() }));
+vi.mock('@capacitor/core', async (importOriginal) => {
+  const real = await importOriginal<typeof import('@capacitor/core')>();
+  return {
+    ...real,
+    Capacitor: { ...real.Capacitor, isNativePlatform: () => native.on },
+    CapacitorHttp: { get: native.get },
+  };
+});
+
 const PDF = '%PDF-1.4 surat tugas';
 let seen: { url: string; authorization: string | null }[];
 const server = setupServer(
@@ -118,6 +129,64 @@ describe('PDF view: failures', () => {
     const c = await opened(address);
     expect(c.error).toBe(ADDRESS_REFUSED);
     expect(seen).toEqual([]);
+  });
+});
+
+describe('PDF view: only the backend is downloaded from', () => {
+  // [address, backend, what is fetched (undefined: refused, nothing sent)]
+  const cases: [string, string, string | undefined][] = [
+    ['https://other.example.test/storage/x.pdf', 'https://ga.example.test', undefined],
+    ['http://other.example.test/storage/x.pdf', 'https://ga.example.test', undefined],
+    ['http://ga.example.test/storage/x.pdf', 'https://ga.example.test', undefined],
+    [
+      'https://ga.example.test/storage/x.pdf',
+      'https://ga.example.test',
+      'https://ga.example.test/storage/x.pdf',
+    ],
+    ['/storage/x.pdf', 'https://ga.example.test', 'https://ga.example.test/storage/x.pdf'],
+    ['https://ga.example.test.other.test/x.pdf', 'https://ga.example.test', undefined],
+    ['http://10.0.2.2:8787/storage/x.pdf', 'http://10.0.2.2:8787', 'http://10.0.2.2:8787/storage/x.pdf'],
+    ['http://10.0.2.2:9000/storage/x.pdf', 'http://10.0.2.2:8787', undefined],
+    ['https://other.example.test/x.pdf', 'http://10.0.2.2:8787', undefined],
+    ['http://other.example.test/x.pdf', 'http://10.0.2.2:8787', undefined],
+    ['javascript:alert(1)//x.pdf', 'https://ga.example.test', undefined],
+    ['file:///data/data/app/secret.pdf', 'https://ga.example.test', undefined],
+  ];
+
+  it.each(cases)('in the browser, %s with the backend %s fetches %j', async (address, base, fetched) => {
+    const asked: string[] = [];
+    server.use(
+      http.all('*', ({ request }) => {
+        asked.push(request.url);
+        return new HttpResponse(PDF, { headers: { 'content-type': 'application/pdf' } });
+      }),
+    );
+    const c = await opened(address, base);
+    expect({ asked, error: c.error }).toEqual(
+      fetched ? { asked: [fetched], error: undefined } : { asked: [], error: ADDRESS_REFUSED },
+    );
+  });
+
+  it.each(cases)('on a phone, %s with the backend %s fetches %j', async (address, base, fetched) => {
+    native.on = true;
+    native.get.mockReset().mockImplementation(async ({ url }: { url: string }) => ({
+      status: 200,
+      data: btoa(PDF),
+      headers: {},
+      url,
+    }));
+    try {
+      const c = await opened(address, base);
+      expect({
+        asked: native.get.mock.calls.map(([o]) => (o as { url: string }).url),
+        error: c.error,
+      }).toEqual(fetched ? { asked: [fetched], error: undefined } : { asked: [], error: ADDRESS_REFUSED });
+      expect(c.file ? new TextDecoder().decode(dir.files.get(c.file.name)) : undefined).toBe(
+        fetched ? PDF : undefined,
+      );
+    } finally {
+      native.on = false;
+    }
   });
 });
 

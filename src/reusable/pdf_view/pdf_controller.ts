@@ -47,20 +47,39 @@ export function resolveAttachmentAddress(fileURL: string, base: string | undefin
   return url.protocol === 'http:' || url.protocol === 'https:' ? url : undefined;
 }
 
-/**
- * An attachment address the app fetches by itself (without the user opening it): resolved as
- * above, and only on the backend's own host over https; any other host, or plain http, gives none.
- */
-export function backendAttachmentAddress(fileURL: string, base: string | undefined): URL | undefined {
+/** The resolved address with the backend's own address, when it is on the backend's host. */
+function onBackendHost(fileURL: string, base: string | undefined): [URL, URL] | undefined {
   const url = resolveAttachmentAddress(fileURL, base);
-  if (!url || !base || url.protocol !== 'https:') return undefined;
+  if (!url || !base) return undefined;
   let backend: URL;
   try {
     backend = new URL(base);
   } catch {
     return undefined;
   }
-  return backend.protocol === 'https:' && backend.host === url.host ? url : undefined;
+  return backend.host === url.host ? [url, backend] : undefined;
+}
+
+/**
+ * An attachment address the app fetches by itself (without the user opening it): resolved as
+ * above, and only on the backend's own host over https; any other host, or plain http, gives none.
+ */
+export function backendAttachmentAddress(fileURL: string, base: string | undefined): URL | undefined {
+  const found = onBackendHost(fileURL, base);
+  return found && found[0].protocol === 'https:' && found[1].protocol === 'https:' ? found[0] : undefined;
+}
+
+/**
+ * The address the attachment view downloads from: resolved as above, and only on the backend's own
+ * host, over https, or over plain http where the backend itself is configured over http (a
+ * development backend). Any other host gives none, so nothing is sent there; the phone's native
+ * download is outside the page's policy, so this is the only check it meets.
+ */
+export function attachmentDownloadAddress(fileURL: string, base: string | undefined): URL | undefined {
+  const found = onBackendHost(fileURL, base);
+  if (!found) return undefined;
+  const [url, backend] = found;
+  return url.protocol === 'https:' || backend.protocol === 'http:' ? url : undefined;
 }
 
 /** The safe file name of an address: its path's last part, without query, separators or "..". */
@@ -94,7 +113,8 @@ export interface PdfControllerOptions {
 
 /**
  * One attachment: downloaded into the documents directory when the screen opens, then shown in the
- * PDF viewer (a ".pdf" file) or as a picture from its address. A failed download shows its reason
+ * PDF viewer (a ".pdf" file) or as a picture from its address. Only the backend's own addresses
+ * are downloaded; any other is refused before anything is sent. A failed download shows its reason
  * with a retry instead of a progress circle that never ends.
  */
 export class PdfController extends Controller {
@@ -108,7 +128,7 @@ export class PdfController extends Controller {
   isDrawn = false;
   /** Why nothing can be shown (a refused address, a failed download, a PDF the viewer cannot draw). */
   error: string | undefined = undefined;
-  /** The resolved address (undefined when refused). */
+  /** The resolved address on the backend (undefined when refused). */
   readonly address: URL | undefined;
 
   private readonly dir: () => DocumentsDir;
@@ -121,7 +141,7 @@ export class PdfController extends Controller {
     super();
     this.dir = options.dir ?? documentsDir;
     this.fetchFile = options.fetch ?? fetchDocument;
-    this.address = resolveAttachmentAddress(fileURL, (options.base ?? defaultBase)());
+    this.address = attachmentDownloadAddress(fileURL, (options.base ?? defaultBase)());
     makeObservable(this, {
       file: observableRef,
       extension: observable,

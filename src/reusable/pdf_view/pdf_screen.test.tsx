@@ -96,15 +96,15 @@ describe('PDFScreen', () => {
   });
 
   it('shows a picture from its address, not from the saved file', async () => {
-    show({ fileURL: 'https://cdn.example.test/storage/kuitansi.JPG?size=large' });
+    show({ fileURL: 'https://api.example.test/storage/kuitansi.JPG?size=large' });
     const img = (await screen.findByRole('img', { name: 'kuitansi.JPG' })) as HTMLImageElement;
-    expect(img.src).toBe('https://cdn.example.test/storage/kuitansi.JPG?size=large');
+    expect(img.src).toBe('https://api.example.test/storage/kuitansi.JPG?size=large');
   });
 
   it('a failed download shows the reason and "Try Again" downloads again', async () => {
     answers.push(() => Promise.reject(new TypeError('Failed to fetch')));
     const user = userEvent.setup();
-    show('https://cdn.example.test/storage/surat.pdf');
+    show('https://api.example.test/storage/surat.pdf');
     expect((await screen.findByRole('alert')).textContent).toBe(
       'The attachment could not be downloaded. Check your connection and try again.',
     );
@@ -114,7 +114,7 @@ describe('PDFScreen', () => {
 
   it('a file the viewer cannot draw says so instead of spinning', async () => {
     viewer.fail = true;
-    show('https://cdn.example.test/storage/rusak.pdf');
+    show('https://api.example.test/storage/rusak.pdf');
     expect((await screen.findByRole('alert')).textContent).toBe('The document could not be shown.');
     await act(async () => undefined);
     expect(screen.queryByRole('progressbar')).toBeNull();

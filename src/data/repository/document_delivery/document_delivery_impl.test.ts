@@ -214,6 +214,19 @@ describe('delivery answers', () => {
   });
 
   it.each([
+    [
+      'its message',
+      { success: false, message: 'This record belongs to another employee' },
+      'This record belongs to another employee',
+    ],
+    ['no message', { success: false }, 'General error occurred'],
+  ])('a read answered 403 with %s is a refusal of access', async (_n, body, message) => {
+    state.reply = () => HttpResponse.json(body, { status: 403 });
+    const r = await repo.getByID('208');
+    expect(r.isLeft && [r.left.message, r.left.accessRefused]).toEqual([message, true]);
+  });
+
+  it.each([
     ['no answer', () => HttpResponse.error()],
     ['a status without a body', () => new HttpResponse(null, { status: 500 })],
   ])('a transport failure with %s is bare, whichever call made it', async (_n, reply) => {

@@ -175,8 +175,9 @@ export function asBaseError(e: unknown): BaseError {
   if (e instanceof TripCallFailure) {
     const body = e.body;
     const server = isJsonObject(body) && body['success'] === true ? undefined : serverMessage(body);
-    if (server !== undefined) return new BaseError(server);
-    if (e.transportError) return new BaseError(GENERAL_ERROR, true);
+    const refused = e.status === 403;
+    if (server !== undefined) return new BaseError(server, false, refused);
+    if (e.transportError) return new BaseError(GENERAL_ERROR, true, refused);
   }
   if (isTransportError(e)) return baseErrorOf(e);
   if (e instanceof BaseException && e.message.trim() !== '') return new BaseError(e.message);

@@ -18,6 +18,7 @@ import {
   DeliveryApprovalRequestATKController,
 } from './delivery/delivery_approval_request_atk_controller';
 import { DetailApprovalRequestATKController } from './detail/detail_approval_request_atk_controller';
+import { scriptDecisionDialogs } from '@/test/decision_dialog_script';
 
 const settle = () => new Promise((r) => setTimeout(r, 0));
 const overlays = () => navigator.routes.filter((r): r is OverlayRoute => r.kind !== 'screen');
@@ -125,6 +126,47 @@ describe('approval detail', () => {
     void c.complete();
     await whenTop('FailDialog');
     expect(navigator.routes.at(-1)?.name).toBe('FailDialog');
+  });
+
+  it('a rejection answered 500 leaves the screen; the next Reject opens with its notes and is sent', async () => {
+    void testNavigator.push('DetailApprovalRequestATKScreen', { item: row(1) });
+    repo.reject.mockResolvedValueOnce(left(new BaseError('Server error')));
+    const decision = ApprovalModel.create({
+      notes: 'Stok habis',
+      notesRejected: 'Stok habis',
+      isRevision: false,
+    });
+    const { opened } = scriptDecisionDialogs({ RejectDialog: [decision, decision] });
+    const c = new DetailApprovalRequestATKController(row(1), topScreenClose());
+    await c.openRejectDialog();
+    expect([navigator.currentRoute, c.isDeciding]).toEqual(['DetailApprovalRequestATKScreen', false]);
+    await c.openRejectDialog();
+    expect(opened.map((d) => [d.name, d.notes])).toEqual([
+      ['RejectDialog', ''],
+      ['FailDialog', ''],
+      ['RejectDialog', 'Stok habis'],
+      ['SuccessDialog', ''],
+    ]);
+    expect(repo.reject).toHaveBeenCalledTimes(2);
+  });
+
+  it.each([
+    ['its row', 'detailDataApproval', 'This record belongs to another employee'],
+    ['its request', 'detailData', 'This record belongs to another employee'],
+    ['its lines', 'getDataDetails', 'This record belongs to another employee'],
+  ])('%s refused (403): the refusal stands in place of the request', async (_n, call, refusal) => {
+    repo[call].mockResolvedValue(left(new BaseError('This record belongs to another employee', false, true)));
+    const c = new DetailApprovalRequestATKController(row(1), topScreenClose());
+    await c.detailHeader();
+    await c.getDataDetail();
+    expect(c.refusal).toBe(refusal);
+  });
+
+  it('a read answered 500 is no refusal', async () => {
+    repo.detailData.mockResolvedValue(left(new BaseError('Server error')));
+    const c = new DetailApprovalRequestATKController(row(1), topScreenClose());
+    await c.detailHeader();
+    expect(c.refusal).toBeUndefined();
   });
 
   it('a failed line read shows its message', async () => {

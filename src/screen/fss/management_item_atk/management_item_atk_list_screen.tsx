@@ -7,7 +7,7 @@ import type { ManagementItemATKModel } from '../../../data/model/management_item
 import { useController } from '../../../platform/controller';
 import { CommonListItem } from '../../../reusable/list/common_list_item';
 import { tr } from '../../../util/translation/app_translation';
-import { confirmDelete } from '../../tms/cash_advance/cash_advance_parts';
+import { confirmDelete } from '@/reusable/document/document_parts';
 import { ValuesRow } from '../request_atk/atk_line_card';
 import { idText, orDash } from '../request_atk/atk_texts';
 import { EditDeleteActions } from '../request_atk/request_atk_list_screen';

@@ -85,6 +85,25 @@ describe('the room list', () => {
     expect(c.list.error).toBe('Failed to load the meeting rooms');
   });
 
+  it('the page on show chosen again is read again; an empty later page shows the empty state', async () => {
+    const c = new ManagementMeetingRoomController();
+    repo.getList.mockResolvedValue(answer(25, 11, 2));
+    await c.fetchList(2);
+    await c.list.changePage(2);
+    expect(repo.getList).toHaveBeenCalledTimes(2);
+    repo.getList.mockResolvedValue(
+      right(
+        GetManagementMeetingRoomModel.fromJson({
+          success: true,
+          data: { current_page: 3, total: 20, data: [] },
+        }),
+      ),
+    );
+    await c.list.changePage(3);
+    expect(repo.getList).toHaveBeenCalledTimes(3);
+    expect(c.list.isEmpty).toBe(true);
+  });
+
   it('a delete runs once under a double tap, then the page is read again', async () => {
     const seen = answerDialogs();
     const c = new ManagementMeetingRoomController();

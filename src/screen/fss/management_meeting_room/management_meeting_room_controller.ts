@@ -11,7 +11,7 @@ import { BaseController } from '../../../controller/base_controller';
 import type { ManagementMeetingRoomRow } from '../../../data/model/management_meeting_room/get_management_meeting_room_model';
 import { navigator } from '../../../platform/navigator';
 import { PagedList, type PageResult } from '../../../reusable/list_kit/paged_list';
-import { showFssDone, showFssFailure } from '../fss_parts';
+import { showFssDone, showFssFailure } from '@/reusable/fss/fss_parts';
 import { failureText } from '../../../reusable/failure_text';
 import { OneAtATime } from '@/util/one_at_a_time';
 
@@ -50,6 +50,10 @@ export class ManagementMeetingRoomController extends BaseController {
     this.list = new PagedList<ManagementMeetingRoomRow, RoomFilter>({
       load: (q) => this.loadPage(q.page, q.filter),
       emptyFilter: EMPTY_ROOM_FILTER,
+      // Its pager reads whatever page is chosen, the one on show too; an empty later page shows
+      // the empty state.
+      rereadShownPage: true,
+      emptyPageStepsBack: false,
       onError: () =>
         runInAction(() => {
           this.list.rows = [];

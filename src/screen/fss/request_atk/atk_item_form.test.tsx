@@ -1,7 +1,8 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { applyInputFormatters } from '../../../util/input_formatters';
-import { itemOptions, SaveLineButton, zeroFilledDigits } from './atk_item_form';
+import { SaveButton } from '@/reusable/form/save_button';
+import { itemOptions, zeroFilledDigits } from './atk_item_form';
 
 afterEach(cleanup);
 
@@ -46,10 +47,10 @@ describe('itemOptions', () => {
   });
 });
 
-describe('SaveLineButton', () => {
+describe("the line editor's Save", () => {
   it('hands the line back on the first tap only', () => {
     const onSave = vi.fn();
-    render(<SaveLineButton disabled={false} onSave={onSave} />);
+    render(<SaveButton once onSave={onSave} />);
     const save = screen.getByRole('button', { name: 'Save' });
     fireEvent.click(save);
     fireEvent.click(save);
@@ -58,7 +59,7 @@ describe('SaveLineButton', () => {
 
   it('does nothing while disabled', () => {
     const onSave = vi.fn();
-    render(<SaveLineButton disabled onSave={onSave} />);
+    render(<SaveButton once disabled onSave={onSave} />);
     fireEvent.click(screen.getByRole('button', { name: 'Save' }));
     expect(onSave).not.toHaveBeenCalled();
   });

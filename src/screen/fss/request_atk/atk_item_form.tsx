@@ -1,20 +1,15 @@
 /*
  * What the office-supply item forms share: the "ATK Info" heading over the form, the item choice
- * and its texts, the unit and remarks, the digits-only quantity fields and the "Save" that hands a
- * line back.
+ * and its texts, the unit and remarks and the digits-only quantity fields.
  */
-import { useRef } from 'react';
-import Box from '@mui/material/Box';
 import Inventory2Outlined from '@mui/icons-material/Inventory2Outlined';
-import { AppColors } from '../../../const/app_colors';
-import { CustomFilledButton } from '../../../reusable/chrome/custom_filled_button';
 import { CustomDropDownFormField } from '../../../reusable/form/custom_drop_down_form_field';
 import { CustomTextFormField } from '../../../reusable/form/custom_text_form_field';
 import type { TextEditingController } from '../../../reusable/form/text_editing_controller';
 import { DigitsOnlyInputFormatter, type TextInputFormatter } from '../../../util/input_formatters';
 import { tr } from '../../../util/translation/app_translation';
 import { idText } from './atk_texts';
-import { FormBadge } from '../fss_form_badge';
+import { FormBadge } from '@/reusable/fss/fss_form_badge';
 
 /** The round item icon over "ATK Info", at the top of an item form's card. */
 export function AtkInfoHeading() {
@@ -87,25 +82,4 @@ export function zeroFilledDigits(maxDigits: number): readonly TextInputFormatter
       },
     },
   ];
-}
-
-/** The line editor's green "Save": it hands the line back once, a second tap does nothing. */
-export function SaveLineButton({ disabled, onSave }: { disabled: boolean; onSave: () => void }) {
-  const saved = useRef(false);
-  return (
-    <Box sx={{ display: 'flex', justifyContent: 'center' }}>
-      <CustomFilledButton
-        label={tr('Save')}
-        fillColor={AppColors.green}
-        width={160}
-        height={44}
-        disabled={disabled}
-        onTap={() => {
-          if (saved.current) return;
-          saved.current = true;
-          onSave();
-        }}
-      />
-    </Box>
-  );
 }

@@ -4,7 +4,7 @@
  */
 import { formatDate } from '../../../util/date_pattern';
 
-export { createdText, orDash } from '../../tms/cash_advance/cash_advance_texts';
+export { createdText, orDash } from '@/reusable/document/document_texts';
 
 let lastMs = 0;
 

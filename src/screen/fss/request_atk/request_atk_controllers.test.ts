@@ -332,6 +332,30 @@ describe('request detail', () => {
     ]).toEqual(['22', '22', 22]);
   });
 
+  it.each([
+    [
+      'the header and the lines refused (403)',
+      'detailData',
+      'getDataDetails',
+      'This record belongs to another employee',
+    ],
+    ['the header refused', 'detailData', undefined, 'This record belongs to another employee'],
+    ['the lines refused', undefined, 'getDataDetails', 'This record belongs to another employee'],
+    ['nothing refused', undefined, undefined, undefined],
+  ])('%s: the refusal stands in place of the request', async (_n, header, lines, refusal) => {
+    const refused = left(new BaseError('This record belongs to another employee', false, true));
+    if (header) repo[header].mockResolvedValue(refused);
+    if (lines) repo[lines].mockResolvedValue(refused);
+    const c = await detail();
+    expect(c.refusal).toBe(refusal);
+  });
+
+  it('a line read answered 500 is no refusal', async () => {
+    repo.getDataDetails.mockResolvedValue(left(new BaseError('Server error')));
+    const c = await detail();
+    expect([c.refusal, c.linesError]).toEqual([undefined, 'Server error']);
+  });
+
   it('a failed line read shows its message and keeps it for Retry', async () => {
     repo.getDataDetails.mockResolvedValue(left(new BaseError('Server busy')));
     const c = await detail();

@@ -10,7 +10,7 @@ import { CustomIconButton } from '../../../reusable/chrome/custom_icon_button';
 import { CommonListItem } from '../../../reusable/list/common_list_item';
 import { PagedListView } from '../../../reusable/list_kit/paged_list_view';
 import { tr } from '../../../util/translation/app_translation';
-import { confirmDelete } from '../../tms/cash_advance/cash_advance_parts';
+import { confirmDelete } from '@/reusable/document/document_parts';
 import { ValuesRow } from './atk_line_card';
 import { DateRangeFilterField, StatusFilterField } from './atk_list';
 import { createdText, orDash } from './atk_texts';

@@ -7,7 +7,7 @@ import Box from '@mui/material/Box';
 import type { StockInLineEntry } from '../../../controller/route_args';
 import type { StockInATKDetailModel } from '../../../data/model/stock_in/stock_in_atk_detail_model';
 import { navigator } from '../../../platform/navigator';
-import { confirmDelete } from '../../tms/cash_advance/cash_advance_parts';
+import { confirmDelete } from '@/reusable/document/document_parts';
 import { ValuesRow } from '../request_atk/atk_line_card';
 import { idText, orDash } from '../request_atk/atk_texts';
 import { EditDeleteActions } from '../request_atk/request_atk_list_screen';

@@ -3,7 +3,7 @@ import type { StockInATKModel } from '../../../data/model/stock_in/stock_in_atk_
 import { useController } from '../../../platform/controller';
 import { CommonListItem } from '../../../reusable/list/common_list_item';
 import { tr } from '../../../util/translation/app_translation';
-import { confirmDelete } from '../../tms/cash_advance/cash_advance_parts';
+import { confirmDelete } from '@/reusable/document/document_parts';
 import { OrgSearchedList } from '../management_item_atk/org_filter_sheet';
 import { ValuesRow } from '../request_atk/atk_line_card';
 import { DateRangeFilterField } from '../request_atk/atk_list';

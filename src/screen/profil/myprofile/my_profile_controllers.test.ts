@@ -7,6 +7,7 @@ import { StorageCore } from '../../../data/storage_core';
 import { homeTabControllerName } from '../../../controller/home_tab_controller';
 import { container } from '../../../platform/container';
 import { MemoryImagePicker } from '../../../platform/image_picker';
+import { MemoryLocalFiles, setLocalFiles } from '../../../platform/local_files';
 import { navigator, resetNavigator } from '../../../platform/navigator';
 import { MemorySecureStore } from '../../../platform/secure_store';
 import { SNACKBAR_RED } from '../../../reusable/dialog/custom_snack_bar';
@@ -45,6 +46,9 @@ let repo: {
   getLineApproval: ReturnType<typeof vi.fn<() => Promise<Result<Record<string, unknown>>>>>;
 };
 let picker: MemoryImagePicker;
+let files: MemoryLocalFiles;
+const JPEG = new Uint8Array([0xff, 0xd8, 0xff, 0xe0, 0x00, 0x10, 0x4a, 0x46]);
+const PNG = new Uint8Array([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a, 0x00]);
 let crops: string[];
 let cropAnswer: string | undefined;
 
@@ -74,6 +78,9 @@ beforeEach(async () => {
   };
   putTestServices({ StorageCore: new StorageCore(store), Repository: repo });
   picker = new MemoryImagePicker();
+  files = new MemoryLocalFiles();
+  setLocalFiles(files);
+  for (const n of [1, 2, 3]) files.put(`/data/user/0/photos/IMG_000${n}.jpg`, new Blob([JPEG]));
   crops = [];
   cropAnswer = 'picked:/2/ayu_cropped.jpg';
   vi.spyOn(console, 'log').mockImplementation(() => {});
@@ -82,6 +89,7 @@ beforeEach(async () => {
 });
 
 afterEach(() => {
+  setLocalFiles(undefined);
   container.reset();
   resetNavigator();
   vi.restoreAllMocks();
@@ -116,6 +124,34 @@ describe('MyProfileMainController', () => {
     expect(picker.asked.map((a) => a.source)).toEqual(['gallery', 'camera']);
     expect(repo.changePhotoProfile).not.toHaveBeenCalled();
     expect(loading).toEqual([]);
+  });
+
+  it.each([
+    ['empty.jpg', new Uint8Array([]), 'The chosen file is empty'],
+    ['setup.exe', new Uint8Array([0x4d, 0x5a, 0x90, 0x00]), 'This kind of file cannot be attached'],
+    [
+      'page.html',
+      new TextEncoder().encode('<html><script>alert(1)</script>'),
+      'This kind of file cannot be attached',
+    ],
+    [
+      'logo.svg',
+      new TextEncoder().encode('<svg xmlns="http://www.w3.org/2000/svg"/>'),
+      'This kind of file cannot be attached',
+    ],
+    ['photo.jpg', JPEG, undefined],
+    ['photo.png', PNG, undefined],
+  ])('a picked %s: refused with %j, else cropped', async (name, bytes, refusal) => {
+    const c = mainController();
+    const snack = vi.spyOn(navigator, 'snackbar');
+    files.put(`picked:/9/${name}`, new Blob([bytes], { type: 'image/jpeg' }));
+    picker.willPick(`picked:/9/${name}`);
+    await c.pickPhoto('gallery');
+    expect({
+      cropped: crops,
+      shown: snack.mock.calls.map(([s]) => s.message),
+    }).toEqual(refusal ? { cropped: [], shown: [refusal] } : { cropped: [`picked:/9/${name}`], shown: [] });
+    if (refusal) expect(repo.changePhotoProfile).not.toHaveBeenCalled();
   });
 
   it('uploads the cropped photo and shows the address the profile gives afterwards, here and on the profile tab', async () => {

@@ -1,7 +1,7 @@
 import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
 import { BaseController } from '../../../controller/base_controller';
 import type { EmployeeInfoModel } from '../../../data/model/auth/employee_info_model';
-import { ImagePermissionError, imagePicker } from '../../../platform/image_picker';
+import { ImagePermissionError, imagePicker, pictureRefusal } from '../../../platform/image_picker';
 import { showErrorSnackBar } from '../../../reusable/dialog/custom_snack_bar';
 import { failureText } from '../../../reusable/failure_text';
 import { ImageUtil, type ImageSource } from '../../../util/image_util';
@@ -98,7 +98,8 @@ export class MyProfileMainController extends BaseController {
 
   /**
    * Takes a picture from the gallery or the camera, lets the employee crop it and uploads it.
-   * Cancelling the picker or the cropper sends nothing.
+   * Cancelling the picker or the cropper sends nothing; a file that is not a JPEG or a PNG is
+   * refused before the cropper opens.
    */
   async pickPhoto(source: ImageSource): Promise<void> {
     let cropped: string | undefined;
@@ -106,6 +107,12 @@ export class MyProfileMainController extends BaseController {
       const util = this.imageUtil();
       const picked = source === 'camera' ? await util.selectFromCamera() : await util.selectFromGallery();
       if (!picked) return;
+      // Only a JPEG or a PNG is cropped and sent; the photo shown stays.
+      const refusal = await pictureRefusal(picked);
+      if (refusal) {
+        showErrorSnackBar(tr(refusal));
+        return;
+      }
       cropped = await this.crop(picked);
     } catch (e) {
       console.log(`Changing the photo failed: ${String(e)}`);

@@ -12,7 +12,6 @@ import FlightOutlined from '@mui/icons-material/FlightOutlined';
 import TrainOutlined from '@mui/icons-material/TrainOutlined';
 import { AppColors } from '../../../const/app_colors';
 import { listTitleTextStyle } from '../../../const/text_styles';
-import { CustomFilledButton } from '../../../reusable/chrome/custom_filled_button';
 import { CustomIconButton } from '../../../reusable/chrome/custom_icon_button';
 import { NumberBadge } from '../../../reusable/list/number_badge';
 import type { ActivityModel } from '../../../data/model/actualization_trip/activity_model';
@@ -163,19 +162,6 @@ export function EditButton(props: RowButtonProps) {
 
 export function DeleteButton(props: RowButtonProps) {
   return <RowIconButton fillColor={AppColors.red} icon={<DeleteOutline />} {...props} />;
-}
-
-/** The green "Save" of a report's forms and of its editing. */
-export function SaveButton({ disabled, onTap }: { disabled?: boolean; onTap: () => void }) {
-  return (
-    <CustomFilledButton
-      label={tr('Save')}
-      fillColor={AppColors.green}
-      height={44}
-      disabled={disabled}
-      onTap={onTap}
-    />
-  );
 }
 
 /** A stored leg or activity is told apart by its id (one without, by its place). */

@@ -11,7 +11,7 @@ import { CustomFilledButton } from '../../../reusable/chrome/custom_filled_butto
 import type { ActivityModel } from '../../../data/model/actualization_trip/activity_model';
 import { isDeletable, type TripInfoModel } from '../../../data/model/actualization_trip/trip_info_model';
 import { tr } from '../../../util/translation/app_translation';
-import { confirmDelete } from '../cash_advance/cash_advance_parts';
+import { confirmDelete } from '@/reusable/document/document_parts';
 import { activityTitle } from './actualization_rules';
 import { DeleteButton, EditButton } from './actualization_trip_item';
 

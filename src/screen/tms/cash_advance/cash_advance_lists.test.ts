@@ -11,7 +11,7 @@ import { CashAdvanceTravelRepository } from '../../../data/repository/cash_advan
 import { ApprovalCashAdvanceListController } from '../../approval/cash_advance_non_travel/list/approval_cash_advance_list_controllers';
 import { CashAdvanceNonTravelListController } from './cash_advance_non_travel/list/cash_advance_non_travel_list_controller';
 import { CashAdvanceTravelListController } from './cash_advance_travel/list/cash_advance_travel_list_controller';
-import { amountTag, amountText, itemsTotal, newItemKey } from './cash_advance_texts';
+import { amountTag, amountText, itemsTotal, newItemKey } from '@/reusable/document/document_texts';
 
 function services(d: ApprovalListDeps) {
   putTestServices();
@@ -114,6 +114,11 @@ describe('cash advance texts', () => {
     expect(amountText('IDR', '1750')).toBe('IDR 1.750');
     expect(itemsTotal([{ nominal: '1500' }, { nominal: '250' }])).toBe('1.750');
     expect(itemsTotal([])).toBe('0');
+    // Beyond 2^53 the digits are added and written exactly.
+    expect(
+      itemsTotal([{ nominal: '999999999999999' }, { nominal: '999999999999999' }, { nominal: '3' }]),
+    ).toBe('2.000.000.000.000.001');
+    expect(amountText('IDR', '998999999999999001')).toBe('IDR 998.999.999.999.999.001');
   });
 
   it('item keys are microseconds since the epoch, and never repeat', () => {

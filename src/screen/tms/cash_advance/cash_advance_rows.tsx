@@ -11,7 +11,7 @@ import { CommonListItem } from '../../../reusable/list/common_list_item';
 import { ApprovalActionEnum } from '../../../util/enums/approval_action_enum';
 import { tr } from '../../../util/translation/app_translation';
 import { LabelledColumns } from './cash_advance_travel/detail/travel_item_row';
-import { amountTag, createdText, orDash } from './cash_advance_texts';
+import { amountTag, createdText, orDash } from '@/reusable/document/document_texts';
 
 /** The fields of a row that both records carry. */
 export interface CashAdvanceRowData {

@@ -4,7 +4,7 @@
  * row of a step, the traveller and remarks fields, the calendar bounds of a date and the
  * required-field check.
  */
-import type { ReactElement, ReactNode } from 'react';
+import { cloneElement, type CSSProperties, type ReactElement, type ReactNode } from 'react';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import GroupsOutlined from '@mui/icons-material/GroupsOutlined';
@@ -47,18 +47,35 @@ export function sectionIcon(section: TripSection): ReactElement {
   return SECTION_ICON[section].icon;
 }
 
-/** One section's icon in a list row, named for assistive tools. */
-export function SectionIconView({ section }: { section: TripSection }) {
+/** The sections' names, translated: a list translates them once and hands them to its rows. */
+export function sectionLabels(): Record<TripSection, string> {
+  return {
+    traveller_guest_trip: tr(SECTION_ICON.traveller_guest_trip.label),
+    flight_trip: tr(SECTION_ICON.flight_trip.label),
+    transportation: tr(SECTION_ICON.transportation.label),
+    train_trip: tr(SECTION_ICON.train_trip.label),
+    accomodation_trip: tr(SECTION_ICON.accomodation_trip.label),
+    cash_advance: tr(SECTION_ICON.cash_advance.label),
+  };
+}
+
+// A plain element with a fixed style: a list draws one per section on every row. Its icons take
+// the element's size.
+const sectionIconStyle: CSSProperties = { color: AppColors.brandBlue, display: 'flex', fontSize: 20 };
+const ROW_ICON = Object.fromEntries(
+  Object.entries(SECTION_ICON).map(([k, v]) => [
+    k,
+    cloneElement(v.icon as ReactElement<{ fontSize?: string }>, { fontSize: 'inherit' }),
+  ]),
+) as Record<TripSection, ReactElement>;
+
+/** One section's icon in a list row, named for assistive tools (`label`: its name, translated). */
+export function SectionIconView({ section, label }: { section: TripSection; label?: string }) {
   const s = SECTION_ICON[section];
   return (
-    <Box
-      role="img"
-      aria-label={tr(s.label)}
-      data-section={section}
-      sx={{ color: AppColors.brandBlue, display: 'flex', '& svg': { fontSize: 20 } }}
-    >
-      {s.icon}
-    </Box>
+    <span role="img" aria-label={label ?? tr(s.label)} data-section={section} style={sectionIconStyle}>
+      {ROW_ICON[section]}
+    </span>
   );
 }
 
@@ -89,6 +106,27 @@ export function StepHeading({ icon, title }: { icon: ReactElement; title: string
   );
 }
 
+/** The action button's styles, one fixed object per colour (a list draws many of them). */
+const actionSx = new Map<string, object>();
+function actionStyle(color: string): object {
+  let sx = actionSx.get(color);
+  if (!sx) {
+    sx = {
+      minHeight: 44,
+      minWidth: 64,
+      px: 2,
+      textTransform: 'none',
+      fontWeight: 700,
+      fontSize: 13,
+      bgcolor: color,
+      color: AppColors.white,
+      '&:hover': { bgcolor: color },
+    };
+    actionSx.set(color, sx);
+  }
+  return sx;
+}
+
 /** A coloured row action ("Edit", "Delete", "View"), at least 44 high. */
 export function TripActionButton({
   label,
@@ -110,17 +148,7 @@ export function TripActionButton({
       disabled={disabled}
       variant="contained"
       disableElevation
-      sx={{
-        minHeight: 44,
-        minWidth: 64,
-        px: 2,
-        textTransform: 'none',
-        fontWeight: 700,
-        fontSize: 13,
-        bgcolor: color,
-        color: AppColors.white,
-        '&:hover': { bgcolor: color },
-      }}
+      sx={actionStyle(color)}
     >
       {label}
     </Button>

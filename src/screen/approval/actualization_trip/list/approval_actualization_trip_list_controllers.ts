@@ -8,7 +8,7 @@ import type { ChoiceFilter } from '../../../../reusable/approval_list/choice_fil
 import { ApprovalActualizationTripModel } from '../../../../data/model/approval/approval_actualization_trip_model';
 import type { StatusDocModel } from '../../../../data/model/master/status_doc/status_doc_model';
 import type { ApprovalActionEnum } from '../../../../util/enums/approval_action_enum';
-import { decodedPage, listQuery } from '../../../tms/cash_advance/cash_advance_lists';
+import { decodedPage, listQuery } from '@/reusable/approval_list/document_list_pages';
 import { reportStatusFilter } from '../../../tms/actualization_trip/list/report_status_filter';
 
 /** "Status" (any), then the statuses a decided report can have. */

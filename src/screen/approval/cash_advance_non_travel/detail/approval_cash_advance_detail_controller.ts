@@ -18,7 +18,7 @@ import { ApproveFormEnum } from '../../../../util/enums/approve_enum';
 import { RejectFormEnum } from '../../../../util/enums/reject_enum';
 import { TabEnum } from '../../../../util/enums/tab_enum';
 import { FileExtension } from '../../../../util/file_extension';
-import { amountText, createdText, dateText, orDash } from '../../../tms/cash_advance/cash_advance_texts';
+import { amountText, createdText, dateText, orDash } from '@/reusable/document/document_texts';
 import { failureText } from '@/reusable/failure_text';
 import { OneAtATime } from '@/util/one_at_a_time';
 

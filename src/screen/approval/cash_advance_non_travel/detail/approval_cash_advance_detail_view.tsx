@@ -13,8 +13,8 @@ import { ApprovalCashAdvanceModel } from '../../../../data/model/cash_advance/ap
 import { ApprovalActionEnum } from '../../../../util/enums/approval_action_enum';
 import { TabEnum } from '../../../../util/enums/tab_enum';
 import { tr } from '../../../../util/translation/app_translation';
-import { ApprovalLogTab, DetailTabs, DocumentHeading } from '../../../tms/cash_advance/cash_advance_parts';
-import { groupedAmount } from '../../../tms/cash_advance/cash_advance_texts';
+import { ApprovalLogTab, DetailTabs, DocumentHeading } from '@/reusable/document/document_parts';
+import { groupedAmount } from '@/reusable/document/document_texts';
 import { TravelItemRow } from '../../../tms/cash_advance/cash_advance_travel/detail/travel_item_row';
 import {
   ApprovalCashAdvanceDetailController,

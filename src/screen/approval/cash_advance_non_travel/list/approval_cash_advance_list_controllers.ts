@@ -13,7 +13,7 @@ import {
   decodedPage,
   listFailureMessage,
   listQuery,
-} from '../../../tms/cash_advance/cash_advance_lists';
+} from '@/reusable/approval_list/document_list_pages';
 import type { CashAdvanceKind } from '../detail/approval_cash_advance_detail_controller';
 
 /** A waiting row offers its decision at 3 (non-travel) or 1 (travel). */

@@ -1,6 +1,7 @@
 import type { ScreenClose } from '../../../../platform/navigator';
 import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
 import type { Result } from '../../../../base/base_repository';
+import type { BaseError } from '../../../../base/errors';
 import { BaseController } from '../../../../controller/base_controller';
 import type { ApprovalModel } from '../../../../data/model/approval/approval_model';
 import type { ApprovalLogModel } from '../../../../data/model/approval/approval_log_model';
@@ -17,6 +18,7 @@ import { createdText, orDash } from '../../../fss/request_atk/atk_texts';
 import { LatestAnswer } from '@/util/latest_answer';
 import { OneAtATime } from '@/util/one_at_a_time';
 import { failureText } from '@/reusable/failure_text';
+import { KeptDecision } from '@/reusable/approval/kept_decision';
 
 export const APPROVED_TEXT = 'The request was successfully approved!';
 export const APPROVE_FAILED_TEXT = 'Request failed to be approved!';
@@ -44,8 +46,12 @@ export class DetailApprovalRequestATKController extends BaseController {
   lines: readonly RequestATKDetailModel[] = [];
   history: readonly ApprovalLogModel[] = [];
   linesError: string | undefined = undefined;
+  /** The server's message when it refused the request to the employee: the screen shows only that. */
+  refusal: string | undefined = undefined;
   /** A decision is being asked for or sent: the buttons wait until it is over. */
   readonly deciding = new OneAtATime();
+  /** The rejection whose send failed: its dialog opens with it again. */
+  private readonly kept = new KeptDecision<'approve' | 'deliver' | 'reject'>();
   get isDeciding(): boolean {
     return this.deciding.running;
   }
@@ -58,6 +64,7 @@ export class DetailApprovalRequestATKController extends BaseController {
     super();
     this.row = row;
     makeObservable(this, {
+      refusal: observable,
       row: observableRef,
       request: observableRef,
       decision: observableRef,
@@ -80,6 +87,7 @@ export class DetailApprovalRequestATKController extends BaseController {
     const row = await this.track(this.requestATKRepository.detailDataApproval(this.row.id));
     if (row.isLeft) {
       console.log(`ERROR DETAIL HEADER ${row.left.message}`);
+      this.refusedBy(row.left);
       return;
     }
     runInAction(() => (this.row = row.right));
@@ -87,11 +95,17 @@ export class DetailApprovalRequestATKController extends BaseController {
     const request = await this.requestATKRepository.detailData(this.row.id);
     if (request.isLeft) {
       console.log(`ERROR DETAIL HEADER ${request.left.message}`);
+      this.refusedBy(request.left);
       return;
     }
     runInAction(() => (this.request = request.right));
     this.setValue();
     void this.getApprovalLog();
+  }
+
+  /** A read refused to the employee: its message stands in place of the request. */
+  private refusedBy(error: BaseError): void {
+    if (error.accessRefused) runInAction(() => (this.refusal = failureText(error)));
   }
 
   /** Reads the lines; only the newest of the overlapping reads is applied. */
@@ -100,8 +114,10 @@ export class DetailApprovalRequestATKController extends BaseController {
     const result = await this.track(this.requestATKRepository.getDataDetails(this.row.id));
     if (!current()) return;
     runInAction(() => {
-      if (result.isLeft) this.linesError = failureText(result.left);
-      else {
+      if (result.isLeft) {
+        this.linesError = failureText(result.left);
+        this.refusedBy(result.left);
+      } else {
         this.linesError = undefined;
         this.lines = result.right;
       }
@@ -141,6 +157,7 @@ export class DetailApprovalRequestATKController extends BaseController {
 
   goToConfirmPage(): Promise<void> {
     return this.decide(
+      'approve',
       () => this.navigator.push('ConfirmApprovalRequestATKScreen', { item: this.row }),
       () => this.approve(),
     );
@@ -148,6 +165,7 @@ export class DetailApprovalRequestATKController extends BaseController {
 
   goToDeliveryPage(): Promise<void> {
     return this.decide(
+      'deliver',
       () => this.navigator.push('DeliveryApprovalRequestATKScreen', { item: this.row }),
       () => this.complete(),
     );
@@ -155,12 +173,13 @@ export class DetailApprovalRequestATKController extends BaseController {
 
   openRejectDialog(): Promise<void> {
     return this.decide(
-      () => showRejectDialog(RejectFormEnum.onlyFullReject),
+      'reject',
+      () => showRejectDialog(RejectFormEnum.onlyFullReject, undefined, this.kept.of('reject')),
       () => this.reject(),
     );
   }
 
-  approve(): Promise<void> {
+  approve(): Promise<boolean> {
     return this.send(
       (d) => this.requestATKRepository.approve(d, this.row.id),
       APPROVED_TEXT,
@@ -168,7 +187,7 @@ export class DetailApprovalRequestATKController extends BaseController {
     );
   }
 
-  reject(): Promise<void> {
+  reject(): Promise<boolean> {
     return this.send(
       (d) => this.requestATKRepository.reject(d, this.row.id),
       REJECTED_TEXT,
@@ -176,7 +195,7 @@ export class DetailApprovalRequestATKController extends BaseController {
     );
   }
 
-  complete(): Promise<void> {
+  complete(): Promise<boolean> {
     return this.send(
       (d) => this.requestATKRepository.complete(d, this.row.id),
       DELIVERED_TEXT,
@@ -184,27 +203,40 @@ export class DetailApprovalRequestATKController extends BaseController {
     );
   }
 
+  /**
+   * Asks (a page or a dialog) while no other decision is under way, then sends what it gave. One
+   * that went through closes the screen with true (nothing starts again while it closes); a failed
+   * one leaves the screen as it was, the rejection's dialog opening with its notes next time.
+   */
   private async decide(
+    kind: 'approve' | 'deliver' | 'reject',
     ask: () => Promise<ApprovalModel | undefined>,
-    send: () => Promise<void>,
+    send: () => Promise<boolean>,
   ): Promise<void> {
     await this.deciding.run(async () => {
       const decision = await ask();
       if (!decision) return;
-      // Sent: the screen goes back whatever the answer, so no second decision starts meanwhile.
-      this.deciding.stayHeld();
       runInAction(() => (this.decision = decision));
-      await send();
+      const sent = await send();
+      this.kept.settle(kind, decision, sent);
+      if (!sent) return;
+      this.deciding.stayHeld();
+      this.close(true);
     });
   }
 
-  /** Success only on "success" true; the result dialog, then back with true whatever the outcome. */
-  private async send(call: (d: ApprovalModel) => Promise<Result<boolean>>, done: string, failed: string) {
+  /** Success only on "success" true; the result dialog shows either way. */
+  private async send(
+    call: (d: ApprovalModel) => Promise<Result<boolean>>,
+    done: string,
+    failed: string,
+  ): Promise<boolean> {
     const decision = this.decision;
-    if (!decision) return;
+    if (!decision) return false;
     const result = await this.track(call(decision));
-    if (result.isRight && result.right === true) await this.showApprovalSuccessDialog(done);
+    const sent = result.isRight && result.right === true;
+    if (sent) await this.showApprovalSuccessDialog(done);
     else await this.showApprovalFailDialog(failed);
-    this.close(true);
+    return sent;
   }
 }

@@ -13,8 +13,9 @@ import { TabEnum } from '../../../../util/enums/tab_enum';
 import { tr } from '../../../../util/translation/app_translation';
 import { DetailLines, HeaderFields } from '../../../fss/request_atk/atk_detail_parts';
 import { AtkLineCard } from '../../../fss/request_atk/atk_line_card';
-import { ApprovalLogTab, DetailTabs, DocumentHeading } from '../../../tms/cash_advance/cash_advance_parts';
+import { ApprovalLogTab, DetailTabs, DocumentHeading } from '@/reusable/document/document_parts';
 import { DetailApprovalRequestATKController } from './detail_approval_request_atk_controller';
+import { LoadFailure } from '@/reusable/list/load_failure';
 import { ScreenFrame } from '@/reusable/chrome/screen_frame';
 import { FormCard } from '@/reusable/form/form_card';
 
@@ -36,6 +37,13 @@ export const DetailApprovalRequestATKScreen = observer(function DetailApprovalRe
     return () => clearTimeout(t);
   }, [c, action]);
   const row = c.row;
+  // A request refused to the employee shows nothing of it.
+  if (c.refusal !== undefined)
+    return (
+      <ScreenFrame title={tr('Approval ATK Request')} tabs={{ badgeText: c.getTotalNotificationText() }}>
+        <LoadFailure message={c.refusal} onRetry={() => void c.detailHeader()} refused />
+      </ScreenFrame>
+    );
   return (
     <ScreenFrame
       title={tr('Approval ATK Request')}

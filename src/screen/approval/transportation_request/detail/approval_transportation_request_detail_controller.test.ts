@@ -15,6 +15,7 @@ import { ApprovalActionEnum } from '../../../../util/enums/approval_action_enum'
 import { ApproveFormEnum } from '../../../../util/enums/approve_enum';
 import * as confirmation from '../../../../reusable/approval/approval_confirmation_dialog';
 import { ApprovalTransportationRequestDetailController } from './approval_transportation_request_detail_controller';
+import { scriptDecisionDialogs } from '@/test/decision_dialog_script';
 
 const settle = () => new Promise((r) => setTimeout(r, 0));
 const top = () => navigator.routes.filter((r): r is OverlayRoute => r.kind !== 'screen').at(-1);
@@ -201,25 +202,66 @@ describe('transportation approval detail: decisions', () => {
   it.each<[string, unknown]>([
     ['"success" false or absent', right(false)],
     ['a refusal with a server message', left(new BaseError('Approval not found'))],
-  ])('%s: the fixed failure text, never the success text; then back with true', async (_n, answer) => {
-    repo.reject.mockResolvedValue(answer);
+    ['an answer 500', left(new BaseError('Server error'))],
+  ])(
+    'a rejection met with %s: the fixed failure text, the screen stays, the next Reject opens with the notes',
+    async (_n, answer) => {
+      repo.reject.mockResolvedValueOnce(answer);
+      const decision = ApprovalModel.create({
+        notes: 'Mobil penuh',
+        notesRejected: 'Mobil penuh',
+        isRevision: true,
+      });
+      const { opened } = scriptDecisionDialogs({ RejectDialog: [decision, decision] });
+      const c = new ApprovalTransportationRequestDetailController(
+        ApprovalActionEnum.none,
+        true,
+        row(),
+        topScreenClose(),
+      );
+      let result: unknown = 'open';
+      navigator.routes.splice(-1, 1);
+      void testNavigator.push('DetailScreen').then((r) => (result = r));
+      await c.openRejectDialog();
+      await settle();
+      expect(opened.map((d) => d.name)).toEqual(['RejectDialog', 'FailDialog']);
+      expect(opened[1]).toMatchObject({ name: 'FailDialog', notes: '' });
+      expect([navigator.currentRoute, result, c.isDeciding]).toEqual(['DetailScreen', 'open', false]);
+      await c.openRejectDialog();
+      await settle();
+      expect(opened.map((d) => [d.name, d.notes])).toEqual([
+        ['RejectDialog', ''],
+        ['FailDialog', ''],
+        ['RejectDialog', 'Mobil penuh'],
+        ['SuccessDialog', ''],
+      ]);
+      expect(repo.reject).toHaveBeenCalledTimes(2);
+      expect(result).toBe(true);
+    },
+  );
+
+  it('an approval on behalf answered 500 opens again with its notes and attachment', async () => {
+    repo.approve.mockResolvedValueOnce(left(new BaseError('Server error')));
+    const decision = ApprovalModel.create({ notes: 'Atas nama', approvedBehalf: 47, path: '/tmp/memo.pdf' });
+    const dialog = vi
+      .spyOn(confirmation, 'showApprovalConfirmationDialog')
+      .mockResolvedValueOnce(decision)
+      .mockResolvedValueOnce(undefined);
+    scriptDecisionDialogs({});
     const c = new ApprovalTransportationRequestDetailController(
       ApprovalActionEnum.none,
       true,
-      row(),
+      row({ id_approval_auth: 1, code_status_doc: 2 }),
       topScreenClose(),
     );
-    const failed = vi.spyOn(c, 'showApprovalFailDialog').mockResolvedValue();
-    const success = vi.spyOn(c, 'showApprovalSuccessDialog').mockResolvedValue();
-    let result: unknown;
-    navigator.routes.splice(-1, 1);
-    void testNavigator.push('DetailScreen').then((r) => (result = r));
-    c.decision = ApprovalModel.create({ notes: 'No', notesRejected: 'No', isRevision: true });
-    await c.reject();
-    await settle();
-    expect(failed).toHaveBeenCalledWith('Request failed to be rejected!');
-    expect(success).not.toHaveBeenCalled();
-    expect(result).toBe(true);
+    await c.openApproveDialog();
+    await c.openApproveDialog();
+    expect(dialog.mock.calls[0][0]).toMatchObject({ previous: undefined });
+    expect(dialog.mock.calls[1][0]).toMatchObject({
+      previous: decision,
+      previousAttachment: { path: '/tmp/memo.pdf', name: 'memo.pdf' },
+    });
+    expect(navigator.currentRoute).toBe('DetailScreen');
   });
 
   it('a second tap while the reject dialog is open or the call is held sends one rejection', async () => {

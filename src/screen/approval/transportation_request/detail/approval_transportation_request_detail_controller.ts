@@ -21,6 +21,8 @@ import { TransportFieldTexts, ruleText } from '../../../tms/transportation_reque
 import { approveLabel, assignsCar, isDecidable } from '../transportation_approval_list';
 import { OneAtATime } from '@/util/one_at_a_time';
 import { failureText } from '@/reusable/failure_text';
+import { KeptDecision } from '@/reusable/approval/kept_decision';
+import { FileExtension } from '@/util/file_extension';
 
 export const APPROVED_TEXT = 'The request was successfully approved!';
 export const APPROVE_FAILED_TEXT = 'Request failed to be approved!';
@@ -31,7 +33,8 @@ export const REJECT_FAILED_TEXT = 'Request failed to be rejected!';
  * The approver's view of one transportation request: the approval row, the request, its car and
  * history, and the decisions (approve, approve with a car and driver assigned, reject with notes).
  * A decision is sent once; its outcome ("success" true only) shows in the result dialog with the
- * decision's fixed text, and closing that dialog closes the screen with true.
+ * decision's fixed text; closing that dialog after a decision that went through closes the screen
+ * with true, after a failed one the screen stays.
  */
 export class ApprovalTransportationRequestDetailController extends MasterDataMixin(BaseController) {
   readonly transportationRequestRepository = container.find('TransportationRequestRepository');
@@ -46,6 +49,8 @@ export class ApprovalTransportationRequestDetailController extends MasterDataMix
   tab: TabEnum = TabEnum.detail;
   /** A decision is being asked for or sent: the buttons are off until it is over. */
   readonly deciding = new OneAtATime();
+  /** The approval or rejection whose send failed: its dialog opens with it again. */
+  private readonly kept = new KeptDecision<'approve' | 'reject' | 'assign'>();
   get isDeciding(): boolean {
     return this.deciding.running;
   }
@@ -151,7 +156,8 @@ export class ApprovalTransportationRequestDetailController extends MasterDataMix
 
   async openApproveDialog(): Promise<void> {
     const r = this.row;
-    await this.decide(async () => {
+    await this.decide('approve', async () => {
+      const previous = this.kept.of('approve');
       const d = await showApprovalConfirmationDialog({
         idCompany: r.idCompany,
         idSite: r.idSite,
@@ -159,37 +165,41 @@ export class ApprovalTransportationRequestDetailController extends MasterDataMix
         idApprovalAuth: r.idApprovalAuth,
         approveFormEnum:
           ruleText(r.idApprovalAuth) === '2' ? ApproveFormEnum.onlyFullApprove : ApproveFormEnum.both,
+        previous,
+        previousAttachment: previous?.path
+          ? { path: previous.path, name: FileExtension.filename(previous.path) }
+          : undefined,
       });
       if (!d) return undefined;
       this.decision = d;
-      return () => this.approve();
+      return { kept: d, send: () => this.approve() };
     });
   }
 
   async openRejectDialog(): Promise<void> {
-    await this.decide(async () => {
-      const d = await showRejectDialog(RejectFormEnum.onlyRejectWithNote);
+    await this.decide('reject', async () => {
+      const d = await showRejectDialog(RejectFormEnum.onlyRejectWithNote, undefined, this.kept.of('reject'));
       if (!d) return undefined;
       this.decision = d;
-      return () => this.reject();
+      return { kept: d, send: () => this.reject() };
     });
   }
 
   async openAssignCar(): Promise<void> {
-    await this.decide(async () => {
+    await this.decide('assign', async () => {
       const a = await this.navigator.push('ApprovalTransportationRequestAssignScreen', {
         item: this.row,
         selectedCar: this.car,
       });
       if (!a) return undefined;
       this.assignment = a;
-      return () => this.assignAndApprove();
+      return { send: () => this.assignAndApprove() };
     });
   }
 
-  approve(): Promise<void> {
+  approve(): Promise<boolean> {
     const d = this.decision;
-    if (!d) return Promise.resolve();
+    if (!d) return Promise.resolve(false);
     return this.send(
       this.transportationRequestRepository.approve({ kind: 'decision', decision: d }, this.row.id),
       APPROVED_TEXT,
@@ -197,9 +207,9 @@ export class ApprovalTransportationRequestDetailController extends MasterDataMix
     );
   }
 
-  reject(): Promise<void> {
+  reject(): Promise<boolean> {
     const d = this.decision;
-    if (!d) return Promise.resolve();
+    if (!d) return Promise.resolve(false);
     return this.send(
       this.transportationRequestRepository.reject(d, this.row.id),
       REJECTED_TEXT,
@@ -207,9 +217,9 @@ export class ApprovalTransportationRequestDetailController extends MasterDataMix
     );
   }
 
-  assignAndApprove(): Promise<void> {
+  assignAndApprove(): Promise<boolean> {
     const a = this.assignment;
-    if (!a) return Promise.resolve();
+    if (!a) return Promise.resolve(false);
     const body: ApproveBody = { kind: 'assignment', assignment: a };
     return this.send(
       this.transportationRequestRepository.approve(body, this.row.id),
@@ -218,22 +228,32 @@ export class ApprovalTransportationRequestDetailController extends MasterDataMix
     );
   }
 
-  /** Asks (a dialog or the assignment screen) while no other decision is under way; nothing asked, nothing sent. */
-  private async decide(ask: () => Promise<(() => Promise<void>) | undefined>): Promise<void> {
+  /**
+   * Asks (a dialog or the assignment screen) while no other decision is under way; nothing asked,
+   * nothing sent. A decision that went through closes the screen (nothing starts again while it
+   * closes); a failed one leaves the screen as it was, its dialog opening with it next time.
+   */
+  private async decide(
+    kind: 'approve' | 'reject' | 'assign',
+    ask: () => Promise<{ kept?: ApprovalModel; send: () => Promise<boolean> } | undefined>,
+  ): Promise<void> {
     await this.deciding.run(async () => {
-      const send = await ask();
-      if (!send) return;
-      // Sent: the screen goes back whatever the answer, so no second decision starts meanwhile.
+      const asked = await ask();
+      if (!asked) return;
+      const sent = await asked.send();
+      if (asked.kept) this.kept.settle(kind, asked.kept, sent);
+      if (!sent) return;
       this.deciding.stayHeld();
-      await send();
+      this.close(true);
     });
   }
 
-  /** Success only when the answer says "success" true; after the result dialog, back with true. */
-  private async send(call: Promise<Result<boolean>>, done: string, failed: string): Promise<void> {
+  /** Success only when the answer says "success" true; either way the result dialog shows. */
+  private async send(call: Promise<Result<boolean>>, done: string, failed: string): Promise<boolean> {
     const result = await this.track(call);
-    if (result.isRight && result.right === true) await this.showApprovalSuccessDialog(done);
+    const sent = result.isRight && result.right === true;
+    if (sent) await this.showApprovalSuccessDialog(done);
     else await this.showApprovalFailDialog(failed);
-    this.close(true);
+    return sent;
   }
 }

@@ -11,7 +11,7 @@ import { LoadFailure } from '../../../../reusable/list/load_failure';
 import { ApprovalActionEnum } from '../../../../util/enums/approval_action_enum';
 import { TabEnum } from '../../../../util/enums/tab_enum';
 import { tr } from '../../../../util/translation/app_translation';
-import { ApprovalLogTab, DetailTabs, DocumentHeading } from '../../../tms/cash_advance/cash_advance_parts';
+import { ApprovalLogTab, DetailTabs, DocumentHeading } from '@/reusable/document/document_parts';
 import { AssignedCarEntry } from '../../../tms/transportation_request/detail/detail_car_view';
 import { TransportationFields } from '../../../tms/transportation_request/transportation_fields';
 import { ApprovalTransportationRequestDetailController } from './approval_transportation_request_detail_controller';

@@ -16,9 +16,9 @@ import { showCustomCalendarPicker } from '../../../../reusable/calendar/custom_c
 import { showRecurrenceDialog } from '../../../../reusable/dialog/recurrence_dialog';
 import { DigitsOnlyInputFormatter } from '../../../../util/input_formatters';
 import { tr } from '../../../../util/translation/app_translation';
-import { ChipBox } from '../../chip_box';
-import { openBackendAttachment, openMeetingLink } from '../../fss_parts';
-import { TypeAheadField } from '../../type_ahead_field';
+import { ChipBox } from '@/reusable/fss/chip_box';
+import { openBackendAttachment, openMeetingLink } from '@/reusable/fss/fss_parts';
+import { TypeAheadField } from '@/reusable/fss/type_ahead_field';
 import { showMeetingRoomTimePicker } from '../dialog/meeting_room_time_picker_dialog';
 import type { DetailBookingMeetingRoomController } from './detail_booking_meeting_room_controller';
 

@@ -8,6 +8,7 @@ import { ApprovalModel } from '../../../../data/model/approval/approval_model';
 import { BookingMeetingRoomModel } from '../../../../data/model/booking_meeting_room/booking_meeting_room_model';
 import { RoomModel } from '../../../../data/model/master/room/room_model';
 import { answerDialogs, held } from '../../fss_test_support';
+import { scriptDecisionDialogs } from '@/test/decision_dialog_script';
 import { bookingActions, bookingTabs } from './detail_booking_meeting_room_screen';
 import { DetailBookingMeetingRoomController } from './detail_booking_meeting_room_controller';
 
@@ -271,6 +272,46 @@ describe('decisions and meeting actions', () => {
   });
 
   it.each([
+    [
+      'a rejection answered 500',
+      'RejectDialog',
+      'reject',
+      'openRejectDialog',
+      ApprovalModel.create({ notes: 'Ruang dipakai direksi', notesRejected: 'Ruang dipakai direksi' }),
+      'Ruang dipakai direksi',
+    ],
+    [
+      'an approval answered 500',
+      'ApprovalConfirmationDialog',
+      'approve',
+      'openApproveDialog',
+      ApprovalModel.create({ notes: 'Silakan' }),
+      'Silakan',
+    ],
+    [
+      'a cancellation answered 500',
+      'CancelDialog',
+      'cancelData',
+      'openCancelDialog',
+      ApprovalModel.create({ notes: 'Rapat dipindah' }),
+      'Rapat dipindah',
+    ],
+  ] as const)(
+    '%s: the next dialog of its kind opens with what was typed; one that went through opens empty',
+    async (_n, dialog, call, open, decision, typed) => {
+      const { opened } = scriptDecisionDialogs({ [dialog]: [decision, decision, decision] });
+      repo[call].mockResolvedValueOnce(left(new BaseError('Server error')));
+      const c = shown({ code_status_doc: 0 });
+      await c[open]();
+      await c[open]();
+      await c[open]();
+      const starts = opened.filter((d) => d.name === dialog).map((d) => d.notes);
+      expect(starts).toEqual(['', typed, '']);
+      expect(repo[call]).toHaveBeenCalledTimes(3);
+    },
+  );
+
+  it.each([
     ['startMeeting', 'startMeeting'],
     ['endMeeting', 'endMeeting'],
   ] as const)('%s runs once under a double tap, then reads the booking again', async (op, call) => {
@@ -284,6 +325,20 @@ describe('decisions and meeting actions', () => {
     await Promise.all([first, second]);
     expect(repo[call]).toHaveBeenCalledTimes(1);
     expect(repo.detailData).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    [
+      'refused to the employee (403)',
+      new BaseError('This record belongs to another employee', false, true),
+      true,
+    ],
+    ['answered 500', new BaseError('Server error'), false],
+  ])('a load %s is told as a refusal only when it is one', async (_n, error, refused) => {
+    repo.detailData.mockResolvedValue(left(error));
+    const c = shown();
+    await c.detailHeader();
+    expect([c.loadError, c.loadRefused]).toEqual([error.message, refused]);
   });
 
   it('a failed load keeps the booking shown and offers its message', async () => {

@@ -32,6 +32,7 @@ import { EMAIL } from '../../../../util/validators';
 import type { ApprovalActionEnum } from '../../../../util/enums/approval_action_enum';
 import { OneAtATime } from '@/util/one_at_a_time';
 import { failureText } from '@/reusable/failure_text';
+import { KeptDecision } from '@/reusable/approval/kept_decision';
 
 export const BookingTexts = {
   approved: 'The request was successfully approved!',
@@ -121,11 +122,15 @@ export class DetailBookingMeetingRoomController extends MasterDataController {
   isSecretary = false;
   /** Set while a decision or meeting action is in flight: a second tap does nothing. */
   readonly acting = new OneAtATime();
+  /** The approval, rejection or cancellation whose send failed: its dialog opens with it again. */
+  private readonly kept = new KeptDecision<'approve' | 'reject' | 'cancel'>();
   get busy(): boolean {
     return this.acting.running;
   }
   /** The failure of the last booking load, shown with Retry; undefined after a good one. */
   loadError: string | undefined = undefined;
+  /** The last load was refused to the employee (another employee's booking): Retry cannot help. */
+  loadRefused = false;
   /** The form's validation, set by the screen. */
   validateForm: () => boolean = () => true;
 
@@ -163,6 +168,7 @@ export class DetailBookingMeetingRoomController extends MasterDataController {
       approvalModel: observableRef,
       isSecretary: observable,
       loadError: observable,
+      loadRefused: observable,
       setValue: action,
       onChangeSelectedRoom: action,
       updateButton: action,
@@ -225,11 +231,15 @@ export class DetailBookingMeetingRoomController extends MasterDataController {
     const result = await this.track(this.bookingMeetingRoomRepository.detailData(this.booking.id));
     if (result.isLeft) {
       console.log(`ERROR DETAIL HEADER ${result.left.message}`);
-      runInAction(() => (this.loadError = failureText(result.left)));
+      runInAction(() => {
+        this.loadError = failureText(result.left);
+        this.loadRefused = result.left.accessRefused === true;
+      });
       return;
     }
     runInAction(() => {
       this.loadError = undefined;
+      this.loadRefused = false;
       this.booking = result.right;
     });
     this.setValue();
@@ -433,13 +443,14 @@ export class DetailBookingMeetingRoomController extends MasterDataController {
     if (this.busy) return;
     const decision = await showApprovalConfirmationDialog({
       approveFormEnum: ApproveFormEnum.onlyFullApprove,
+      previous: this.kept.of('approve'),
     });
     if (!decision) return;
     runInAction(() => (this.approvalModel = decision));
-    await this.approve();
+    this.kept.settle('approve', decision, await this.approve());
   }
 
-  approve(): Promise<void> {
+  approve(): Promise<boolean> {
     return this.decide(
       () => this.bookingMeetingRoomRepository.approve(this.approvalModel!, this.booking.id),
       BookingTexts.approved,
@@ -449,13 +460,13 @@ export class DetailBookingMeetingRoomController extends MasterDataController {
 
   async openRejectDialog(): Promise<void> {
     if (this.busy) return;
-    const decision = await showRejectDialog(RejectFormEnum.onlyFullReject);
+    const decision = await showRejectDialog(RejectFormEnum.onlyFullReject, undefined, this.kept.of('reject'));
     if (!decision) return;
     runInAction(() => (this.approvalModel = decision));
-    await this.reject();
+    this.kept.settle('reject', decision, await this.reject());
   }
 
-  reject(): Promise<void> {
+  reject(): Promise<boolean> {
     return this.decide(
       () => this.bookingMeetingRoomRepository.reject(this.approvalModel!, this.booking.id),
       BookingTexts.rejected,
@@ -463,43 +474,48 @@ export class DetailBookingMeetingRoomController extends MasterDataController {
     );
   }
 
-  /** Approve or reject: the result dialog, then the booking is read again. */
+  /**
+   * Approve or reject: the result dialog, then the booking is read again. True when it went
+   * through; a failure keeps the decision for the next dialog of its kind.
+   */
   private async decide(
     call: () => Promise<Result<BookingActionAnswer>>,
     done: string,
     failed: string,
-  ): Promise<void> {
-    await this.acting.run(async () => {
+  ): Promise<boolean> {
+    return this.acting.run(async () => {
       const result = await this.track(call());
-      if (result.isRight && result.right.success) await this.showApprovalSuccessDialog(done);
+      const sent = result.isRight && result.right.success === true;
+      if (sent) await this.showApprovalSuccessDialog(done);
       else await this.showApprovalFailDialog(failed);
       await this.detailHeader();
-    });
+      return sent;
+    }, false);
   }
 
   async openCancelDialog(): Promise<void> {
     if (this.busy) return;
-    const decision = await showCancelDialog(BookingTexts.subject);
+    const decision = await showCancelDialog(BookingTexts.subject, undefined, this.kept.of('cancel'));
     if (!decision) return;
     runInAction(() => (this.approvalModel = decision));
-    await this.cancelHeader();
+    this.kept.settle('cancel', decision, await this.cancelHeader());
   }
 
-  cancelHeader(): Promise<void> {
+  cancelHeader(): Promise<boolean> {
     return this.act(
       () => this.bookingMeetingRoomRepository.cancelData(this.approvalModel!, this.booking.id),
       BookingTexts.cancelFailed,
     );
   }
 
-  startMeeting(): Promise<void> {
+  startMeeting(): Promise<boolean> {
     return this.act(
       () => this.bookingMeetingRoomRepository.startMeeting(this.booking.id),
       BookingTexts.startFailed,
     );
   }
 
-  endMeeting(): Promise<void> {
+  endMeeting(): Promise<boolean> {
     return this.act(
       () => this.bookingMeetingRoomRepository.endMeeting(this.booking.id),
       BookingTexts.endFailed,
@@ -510,12 +526,16 @@ export class DetailBookingMeetingRoomController extends MasterDataController {
    * Cancel, start and end: a failed call, or a refusal ("success" false), shows its message in a
    * red snackbar and keeps the booking as shown; an accepted one reads the booking again.
    */
-  private async act(call: () => Promise<Result<BookingActionAnswer>>, failed: string): Promise<void> {
-    await this.acting.run(async () => {
+  private async act(call: () => Promise<Result<BookingActionAnswer>>, failed: string): Promise<boolean> {
+    return this.acting.run(async () => {
       const result = await this.track(call());
       if (result.isLeft) showErrorSnackBar(failureText(result.left, failed));
-      else if (!result.right.success) showErrorSnackBar(result.right.message ?? failed);
-      else await this.detailHeader();
-    });
+      else if (result.right.success !== true) showErrorSnackBar(result.right.message ?? failed);
+      else {
+        await this.detailHeader();
+        return true;
+      }
+      return false;
+    }, false);
   }
 }

@@ -16,8 +16,8 @@ import { ApprovalActionEnum } from '../../../../util/enums/approval_action_enum'
 import { TabEnum } from '../../../../util/enums/tab_enum';
 import { StringExt } from '../../../../util/string_ext';
 import { tr } from '../../../../util/translation/app_translation';
-import { FssActionRow, FssHeading, type FssAction } from '../../fss_parts';
-import { FssTabs, type FssTab } from '../../fss_tabs';
+import { FssActionRow, FssHeading, type FssAction } from '@/reusable/fss/fss_parts';
+import { FssTabs, type FssTab } from '@/reusable/fss/fss_tabs';
 import { BookingDetailForm } from './booking_detail_form';
 import { capitalized, DetailBookingMeetingRoomController } from './detail_booking_meeting_room_controller';
 import { ScreenFrame } from '@/reusable/chrome/screen_frame';
@@ -171,43 +171,51 @@ export const DetailBookingMeetingRoomScreen = observer(function DetailBookingMee
       scroll="body"
     >
       {c.loadError ? (
-        <LoadFailure message={c.loadError} onRetry={() => void c.detailHeader()} retrying={c.isLoading} />
+        <LoadFailure
+          message={c.loadError}
+          onRetry={() => void c.detailHeader()}
+          retrying={c.isLoading}
+          refused={c.loadRefused}
+        />
       ) : null}
-      <CustomForm form={form} onChanged={() => c.updateButton()}>
-        <FormCard>
-          <FssHeading status={b.status} number={b.noBookingMeeting}>
-            <FssActionRow actions={bookingActions(c)} busy={c.busy} />
-          </FssHeading>
-          <CustomTextFormField
-            controller={c.createdDateController}
-            label={tr('Created Date')}
-            isRequired
-            readOnly
-          />
-          <CustomTextFormField
-            controller={c.createdByController}
-            label={tr('Created By')}
-            isRequired
-            readOnly
-          />
-        </FormCard>
-        <FssTabs tabs={bookingTabs(b)} selected={tab} onSelect={(t) => c.setTab(t)} />
-        <FormCard>
-          {tab === TabEnum.recurrence ? (
-            <RecurrenceTab b={b} />
-          ) : tab === TabEnum.approval ? (
-            c.listApprovalLog.length > 0 ? (
-              <ApprovalLogList approvalLogList={c.listApprovalLog} mutedStatus={0} />
+      {/* A booking refused to the employee shows nothing of it. */}
+      {c.loadRefused ? null : (
+        <CustomForm form={form} onChanged={() => c.updateButton()}>
+          <FormCard>
+            <FssHeading status={b.status} number={b.noBookingMeeting}>
+              <FssActionRow actions={bookingActions(c)} busy={c.busy} />
+            </FssHeading>
+            <CustomTextFormField
+              controller={c.createdDateController}
+              label={tr('Created Date')}
+              isRequired
+              readOnly
+            />
+            <CustomTextFormField
+              controller={c.createdByController}
+              label={tr('Created By')}
+              isRequired
+              readOnly
+            />
+          </FormCard>
+          <FssTabs tabs={bookingTabs(b)} selected={tab} onSelect={(t) => c.setTab(t)} />
+          <FormCard>
+            {tab === TabEnum.recurrence ? (
+              <RecurrenceTab b={b} />
+            ) : tab === TabEnum.approval ? (
+              c.listApprovalLog.length > 0 ? (
+                <ApprovalLogList approvalLogList={c.listApprovalLog} mutedStatus={0} />
+              ) : (
+                <DataEmpty />
+              )
+            ) : tab === TabEnum.duration ? (
+              <DurationTab c={c} />
             ) : (
-              <DataEmpty />
-            )
-          ) : tab === TabEnum.duration ? (
-            <DurationTab c={c} />
-          ) : (
-            <BookingDetailForm c={c} />
-          )}
-        </FormCard>
-      </CustomForm>
+              <BookingDetailForm c={c} />
+            )}
+          </FormCard>
+        </CustomForm>
+      )}
     </ScreenFrame>
   );
 });

@@ -8,10 +8,12 @@ import { displayText } from '@/util/display_text';
 import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
 import { MasterDataController } from '../../../../controller/master_data_mixin';
 import type { EmployeeModel } from '../../../../data/model/master/employee/employee_model';
-import { filePicker } from '../../../../platform/file_picker';
+import { filePicker, pickRefusal } from '../../../../platform/file_picker';
+import { showErrorSnackBar } from '../../../../reusable/dialog/custom_snack_bar';
+import { tr } from '../../../../util/translation/app_translation';
 import { navigator } from '../../../../platform/navigator';
 import { TextEditingController } from '../../../../reusable/form/text_editing_controller';
-import { showFssDone, showFssFailure } from '../../fss_parts';
+import { showFssDone, showFssFailure } from '@/reusable/fss/fss_parts';
 import { GENERAL_ERROR, type Result } from '../../../../base/base_repository';
 import { left } from '../../../../base/either';
 import { BaseError } from '../../../../base/errors';
@@ -156,6 +158,12 @@ export class AddDocumentDeliveryController extends MasterDataController {
   async getSingleFile(): Promise<void> {
     const picked = await filePicker().pickFile([]);
     if (!picked) return;
+    // Any kind of file is taken, but never an empty one; the file chosen before stays.
+    const refusal = pickRefusal(picked, 'any');
+    if (refusal) {
+      showErrorSnackBar(tr(refusal));
+      return;
+    }
     runInAction(() => {
       this.attachment = picked.path || 'Not Attached';
       this.attachmentName.setText(picked.name);

@@ -5,16 +5,16 @@ import MoveToInboxOutlined from '@mui/icons-material/MoveToInboxOutlined';
 import UploadFileOutlined from '@mui/icons-material/UploadFileOutlined';
 import { AppColors } from '../../../../const/app_colors';
 import { useController } from '../../../../platform/controller';
-import { CustomFilledButton } from '../../../../reusable/chrome/custom_filled_button';
 import { useDiscardGuard } from '../../../../reusable/dialog/discard_changes';
 import { CustomFormLabel } from '../../../../reusable/form/custom_form_label';
 import { CustomTextFormField } from '../../../../reusable/form/custom_text_form_field';
 import { CustomForm, useFormState } from '../../../../reusable/form/form_state';
 import { tr } from '../../../../util/translation/app_translation';
-import { FormBadge } from '../../fss_form_badge';
-import { TypeAheadField } from '../../type_ahead_field';
+import { FormBadge } from '@/reusable/fss/fss_form_badge';
+import { TypeAheadField } from '@/reusable/fss/type_ahead_field';
 import { AddDocumentDeliveryController, AddDeliveryTexts } from './add_document_delivery_controller';
 import { ScreenFrame } from '@/reusable/chrome/screen_frame';
+import { SaveButton } from '@/reusable/form/save_button';
 import { FormCard } from '@/reusable/form/form_card';
 
 /** A new document delivery; after the save the list takes its place. */
@@ -25,7 +25,7 @@ export const AddDocumentDeliveryScreen = observer(function AddDocumentDeliverySc
   const save = () => {
     const fields = form.validate();
     const receiver = c.validateReceiver();
-    if (fields && receiver) void c.saveDocument();
+    if (fields && receiver) return c.saveDocument();
   };
   return (
     <ScreenFrame
@@ -77,16 +77,7 @@ export const AddDocumentDeliveryScreen = observer(function AddDocumentDeliverySc
           />
           <CustomTextFormField controller={c.remarks} label={tr('Remarks')} multiLine />
         </CustomForm>
-        <Box sx={{ display: 'flex', justifyContent: 'center' }}>
-          <CustomFilledButton
-            label={tr('Save')}
-            fillColor={AppColors.green}
-            width="50%"
-            height={44}
-            onTap={save}
-            disabled={c.saving}
-          />
-        </Box>
+        <SaveButton onSave={save} disabled={c.saving} />
       </FormCard>
     </ScreenFrame>
   );

@@ -41,6 +41,8 @@ export class DocumentDeliveryListController extends BaseController {
     this.list = new PagedList<DocumentDeliveryRow>({
       load: (q) => this.loadPage(q.page),
       emptyFilter: {},
+      // Its pager reads whatever page is chosen, the one on show too.
+      rereadShownPage: true,
       // A failed page leaves no rows: the list shows the failure with Retry.
       onError: () =>
         runInAction(() => {

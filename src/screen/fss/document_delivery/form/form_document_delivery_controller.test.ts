@@ -10,6 +10,7 @@ import {
 import { left, right } from '../../../../base/either';
 import { BaseError } from '../../../../base/errors';
 import { answerDialogs, held } from '../../fss_test_support';
+import { scriptDecisionDialogs } from '@/test/decision_dialog_script';
 import {
   attachmentLabel,
   deliveryLog,
@@ -237,6 +238,28 @@ describe('the delivery form', () => {
     expect(repo.cancel).toHaveBeenCalledWith('214', 'wrong receiver');
     expect(seen.snackbars.map((s) => s.message)).toEqual(['Cancel Document Success']);
   });
+
+  it.each([
+    ['answered 500', left(new BaseError('Server error'))],
+    ['refused', right({ success: false, message: 'Already on its way' })],
+  ])(
+    'a cancellation %s opens its dialog again with the notes typed; once sent, a fresh one',
+    async (_n, failure) => {
+      const c = await opened();
+      repo.cancel.mockResolvedValueOnce(failure);
+      const decision = ApprovalModel.create({ notes: 'Penerima salah' });
+      const { opened: dialogs } = scriptDecisionDialogs({ CancelDialog: [decision, decision, undefined] });
+      await c.openCancelDialog();
+      await c.openCancelDialog();
+      await c.openCancelDialog();
+      expect(dialogs.filter((d) => d.name === 'CancelDialog').map((d) => d.notes)).toEqual([
+        '',
+        'Penerima salah',
+        '',
+      ]);
+      expect(repo.cancel).toHaveBeenCalledTimes(2);
+    },
+  );
 
   it('a refused update keeps edit mode and the typed remarks; the outlined Cancel puts the loaded ones back', async () => {
     const seen = answerDialogs();

@@ -13,18 +13,21 @@ import {
   type DocumentDelivery,
 } from '../../../../data/model/document_delivery/get_document_delivery_byid_model';
 import type { ActionAnswer } from '../../../../data/repository/bearer_frame';
-import { filePicker } from '../../../../platform/file_picker';
+import { filePicker, pickRefusal } from '../../../../platform/file_picker';
+import { showErrorSnackBar } from '../../../../reusable/dialog/custom_snack_bar';
+import { tr } from '../../../../util/translation/app_translation';
 import type { RouteArgs } from '../../../../platform/navigator';
 import { TextEditingController } from '../../../../reusable/form/text_editing_controller';
 import { showCancelDialog } from '../../../../reusable/approval/cancel_dialog';
 import { StringExt } from '../../../../util/string_ext';
 import { TabEnum } from '../../../../util/enums/tab_enum';
-import { showFssDone, showFssFailure } from '../../fss_parts';
+import { showFssDone, showFssFailure } from '@/reusable/fss/fss_parts';
 import { GENERAL_ERROR, type Result } from '../../../../base/base_repository';
 import { left } from '../../../../base/either';
 import { BaseError } from '../../../../base/errors';
 import { failureText } from '../../../../reusable/failure_text';
 import { OneAtATime } from '@/util/one_at_a_time';
+import { KeptDecision } from '@/reusable/approval/kept_decision';
 
 export const DeliveryTexts = {
   received: ['Received Document Success', 'Received Document Failed'],
@@ -119,8 +122,12 @@ export class FormDocumentDeliveryController extends BaseController {
   approvalLogs: ApprovalLogModel[] = [];
   /** The failure of the last load, shown with Retry; undefined after a good one. */
   loadError: string | undefined = undefined;
+  /** The last load was refused to the employee (another employee's request): Retry cannot help. */
+  loadRefused = false;
   /** Set while an action's call is in flight: its buttons are disabled and a second tap does nothing. */
   readonly acting = new OneAtATime();
+  /** The cancellation whose send failed: its dialog opens with it again. */
+  private readonly kept = new KeptDecision<'cancel'>();
   get busy(): boolean {
     return this.acting.running;
   }
@@ -147,6 +154,7 @@ export class FormDocumentDeliveryController extends BaseController {
       tab: observableRef,
       approvalLogs: observableRef,
       loadError: observable,
+      loadRefused: observable,
       setTab: action,
       startEdit: action,
       cancelEdit: action,
@@ -188,11 +196,14 @@ export class FormDocumentDeliveryController extends BaseController {
     });
     let row: DocumentDelivery | undefined;
     let error: string | undefined;
+    let refused = false;
     if (this.id === undefined) error = DeliveryTexts.loadFailed;
     else {
       const result = await this.track(this.documentDeliveryRepository.getByID(this.id));
-      if (result.isLeft) error = failureText(result.left, DeliveryTexts.loadFailed);
-      else {
+      if (result.isLeft) {
+        error = failureText(result.left, DeliveryTexts.loadFailed);
+        refused = result.left.accessRefused === true;
+      } else {
         row = result.right.data?.[0];
         if (!row) error = result.right.message || DeliveryTexts.loadFailed;
       }
@@ -200,6 +211,7 @@ export class FormDocumentDeliveryController extends BaseController {
     await this.userLoad;
     runInAction(() => {
       this.loadError = error;
+      this.loadRefused = refused;
       if (!row) return;
       this.request = row;
       this.fill(row);
@@ -256,33 +268,39 @@ export class FormDocumentDeliveryController extends BaseController {
   async getSingleFile(): Promise<void> {
     const picked = await filePicker().pickFile([]);
     if (!picked) return;
+    // Any kind of file is taken, but never an empty one; the file chosen before stays.
+    const refusal = pickRefusal(picked, 'any');
+    if (refusal) {
+      showErrorSnackBar(tr(refusal));
+      return;
+    }
     runInAction(() => {
       this.attachmentFile = picked.path || 'Not Attached';
       this.attachment.setText(picked.name);
     });
   }
 
-  receivedDocument(): Promise<void> {
+  receivedDocument(): Promise<boolean> {
     return this.move(() => this.documentDeliveryRepository.received(this.id), DeliveryTexts.received);
   }
 
-  deliveringDocument(): Promise<void> {
+  deliveringDocument(): Promise<boolean> {
     return this.move(() => this.documentDeliveryRepository.delivering(this.id), DeliveryTexts.delivering);
   }
 
-  deliveredDocument(): Promise<void> {
+  deliveredDocument(): Promise<boolean> {
     return this.move(() => this.documentDeliveryRepository.delivered(this.id), DeliveryTexts.delivered);
   }
 
   /** Asks the cancel notes, then cancels; a dismissed dialog changes nothing. */
   async openCancelDialog(): Promise<void> {
     if (this.busy) return;
-    const decision = await showCancelDialog('Document Delivery');
+    const decision = await showCancelDialog('Document Delivery', undefined, this.kept.of('cancel'));
     if (!decision) return;
-    await this.cancelDocument(decision.notes);
+    this.kept.settle('cancel', decision, await this.cancelDocument(decision.notes));
   }
 
-  cancelDocument(notes: string | undefined): Promise<void> {
+  cancelDocument(notes: string | undefined): Promise<boolean> {
     return this.move(() => this.documentDeliveryRepository.cancel(this.id, notes), DeliveryTexts.cancel);
   }
 
@@ -290,17 +308,19 @@ export class FormDocumentDeliveryController extends BaseController {
   private async move(
     call: () => Promise<Result<ActionAnswer>>,
     [done, failed]: readonly [string, string],
-  ): Promise<void> {
-    await this.acting.run(async () => {
+  ): Promise<boolean> {
+    return this.acting.run(async () => {
       // Without an id nothing is sent: the move's own failure shows.
       const result =
         this.id === undefined ? left(new BaseError(GENERAL_ERROR, true)) : await this.track(call());
       if (result.isLeft) showFssFailure(failureText(result.left, failed));
-      else if (result.right.success) {
+      else if (result.right.success === true) {
         showFssDone(done);
         void this.fetchEdit();
+        return true;
       } else showFssFailure(result.right.message ?? failed);
-    });
+      return false;
+    }, false);
   }
 
   /** Sends the remarks and the picked file; the rest goes back as it was loaded. */

@@ -13,8 +13,8 @@ import { DataEmpty } from '../../../../reusable/list/data_empty';
 import { LoadFailure } from '../../../../reusable/list/load_failure';
 import { TabEnum } from '../../../../util/enums/tab_enum';
 import { tr } from '../../../../util/translation/app_translation';
-import { FssActionRow, FssHeading, openBackendAttachment, type FssAction } from '../../fss_parts';
-import { FssTabs } from '../../fss_tabs';
+import { FssActionRow, FssHeading, openBackendAttachment, type FssAction } from '@/reusable/fss/fss_parts';
+import { FssTabs } from '@/reusable/fss/fss_tabs';
 import { FormDocumentDeliveryController } from './form_document_delivery_controller';
 import { ScreenFrame } from '@/reusable/chrome/screen_frame';
 import { FormCard } from '@/reusable/form/form_card';
@@ -54,7 +54,6 @@ export const FormDocumentDeliveryScreen = observer(function FormDocumentDelivery
     });
   if (!edit && p.canComplete)
     actions.push({ label: tr('Delivered'), color: AppColors.green, onTap: () => void c.deliveredDocument() });
-  const one = (text: string | undefined) => [{ value: text ?? '', text: text ?? '' }];
   return (
     <ScreenFrame
       title={tr('Document Delivery')}
@@ -62,8 +61,33 @@ export const FormDocumentDeliveryScreen = observer(function FormDocumentDelivery
       scroll="body"
     >
       {c.loadError && !d ? (
-        <LoadFailure message={c.loadError} onRetry={() => void c.fetchEdit()} retrying={c.isLoading} />
-      ) : null}
+        // Nothing was read: the failure in place of a form of blanks.
+        <LoadFailure
+          message={c.loadError}
+          onRetry={() => void c.fetchEdit()}
+          retrying={c.isLoading}
+          refused={c.loadRefused}
+        />
+      ) : (
+        <DeliveryForm c={c} actions={actions} />
+      )}
+    </ScreenFrame>
+  );
+});
+
+/** The request's heading, its actions and its two tabs. */
+const DeliveryForm = observer(function DeliveryForm({
+  c,
+  actions,
+}: {
+  c: FormDocumentDeliveryController;
+  actions: FssAction[];
+}) {
+  const d = c.request;
+  const edit = c.isEditMode;
+  const one = (text: string | undefined) => [{ value: text ?? '', text: text ?? '' }];
+  return (
+    <>
       <FormCard>
         <Box sx={{ display: 'flex', flexDirection: 'column', gap: 1, pb: c.statusCode === '4' ? 0 : 1 }}>
           <FssHeading status={d?.status} number={d?.noDocumentDelivery}>
@@ -141,7 +165,7 @@ export const FormDocumentDeliveryScreen = observer(function FormDocumentDelivery
           />
         </FormCard>
       )}
-    </ScreenFrame>
+    </>
   );
 });
 

@@ -6,7 +6,6 @@ import IconButton from '@mui/material/IconButton';
 import TextField from '@mui/material/TextField';
 import AddBoxOutlined from '@mui/icons-material/AddBoxOutlined';
 import { AppColors } from '../../../../const/app_colors';
-import { CustomFilledButton } from '../../../../reusable/chrome/custom_filled_button';
 import type { ScreenResult } from '../../../../platform/navigator';
 import { useDiscardGuard } from '../../../../reusable/dialog/discard_changes';
 import { CustomDropDownFormField } from '../../../../reusable/form/custom_drop_down_form_field';
@@ -18,6 +17,7 @@ import { AtkInfoHeading, zeroFilledDigits } from '../../request_atk/atk_item_for
 import { idText } from '../../request_atk/atk_texts';
 import type { ManagementItemFormController } from './management_item_form_controller';
 import { ScreenFrame } from '@/reusable/chrome/screen_frame';
+import { SaveButton } from '@/reusable/form/save_button';
 import { FormCard } from '@/reusable/form/form_card';
 
 /** The alert quantity: at most three digits. */
@@ -128,14 +128,7 @@ export const ManagementItemForm = observer(function ManagementItemForm({
           />
           <CustomTextFormField controller={c.descriptionController} label={tr('Description')} multiLine />
         </CustomForm>
-        <CustomFilledButton
-          label={tr('Save')}
-          fillColor={AppColors.brandBlue}
-          width="100%"
-          height={44}
-          disabled={!c.isValid}
-          onTap={() => void c.save()}
-        />
+        <SaveButton disabled={!c.isValid} onSave={() => c.save()} />
       </FormCard>
     </ScreenFrame>
   );

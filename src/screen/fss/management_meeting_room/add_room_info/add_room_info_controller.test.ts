@@ -103,6 +103,25 @@ describe('the room form', () => {
     expect([c.loadError, c.name.text, c.facilities.length, c.isLoading]).toEqual([shown, '', 0, false]);
   });
 
+  it('Retry after a failed read keeps what was typed meanwhile and fills only the untouched fields', async () => {
+    repo.getByID.mockResolvedValueOnce(left(new BaseError('Server error')));
+    const c = new AddRoomInfoController({ id: 4, isEdit: true });
+    await c.fetchEdit();
+    expect(c.hasChanges()).toBe(false);
+    c.name.setText('Mahakam Besar');
+    c.addFacility(board);
+    expect(c.hasChanges()).toBe(true);
+    await c.fetchEdit();
+    expect([c.loadError, c.name.text, c.capacity.text, c.statusText]).toEqual([
+      undefined,
+      'Mahakam Besar',
+      '12',
+      'Unavailable',
+    ]);
+    expect(c.facilities.map((f) => f.id)).toEqual([3]);
+    expect(c.hasChanges()).toBe(true);
+  });
+
   it("an edited room whose approval is off opens without its approvers; the save sends the user's company and site", async () => {
     answerDialogs();
     const c = new AddRoomInfoController({ id: 4, isEdit: true });

@@ -16,7 +16,7 @@ import {
 import type { StoreMeetingRoomInput } from '../../../../data/repository/management_meeting_room/management_meeting_room_repository';
 import { navigator, type RouteArgs } from '../../../../platform/navigator';
 import { TextEditingController } from '../../../../reusable/form/text_editing_controller';
-import { showFssDone, showFssFailure } from '../../fss_parts';
+import { showFssDone, showFssFailure } from '@/reusable/fss/fss_parts';
 import { failureText } from '../../../../reusable/failure_text';
 import { OneAtATime } from '@/util/one_at_a_time';
 
@@ -28,6 +28,17 @@ export const RoomFormTexts = {
   required: 'This field is required',
   loadFailed: 'Failed to load the meeting room',
 } as const;
+
+/** The fields of the form, as compared for changes. */
+interface RoomFormValues {
+  name: string;
+  capacity: string;
+  floor: string;
+  status: string;
+  needsApproval: boolean;
+  facilities: unknown[];
+  approvers: unknown[];
+}
 
 export class AddRoomInfoController extends MasterDataController {
   readonly isEdit: boolean;
@@ -55,6 +66,8 @@ export class AddRoomInfoController extends MasterDataController {
   }
   /** What the form held when it was filled, to tell whether anything changed. */
   private initial = '';
+  /** Each field as the last good read (or the empty form) left it. */
+  private filled: RoomFormValues;
 
   constructor(args: RouteArgs<'AddRoomInfoScreen'> | undefined) {
     super();
@@ -83,6 +96,7 @@ export class AddRoomInfoController extends MasterDataController {
       deleteApproverItem: action,
       validateLists: action,
     });
+    this.filled = this.values();
     this.initial = this.snapshot();
   }
 
@@ -106,6 +120,10 @@ export class AddRoomInfoController extends MasterDataController {
     });
   }
 
+  /**
+   * Reads the room being edited into the form. A read that comes after a failed one ("Retry")
+   * keeps every field the user changed meanwhile and fills only the untouched ones.
+   */
   async fetchEdit(): Promise<void> {
     try {
       const result = await this.track(this.managementMeetingRoomRepository.getByID(this.roomId));
@@ -114,39 +132,56 @@ export class AddRoomInfoController extends MasterDataController {
         return;
       }
       const room = result.right;
+      const facilities = meetingRoomFacilities(room);
+      const needsApproval = room.isApproval ?? false;
+      const approvers = needsApproval ? meetingRoomApprovers(room) : this.approvers;
+      const read: RoomFormValues = {
+        name: room.nameMeetingRoom ?? '',
+        capacity: displayText(room.capacity),
+        floor: displayText(room.floor),
+        status: room.availableStatus ?? '',
+        needsApproval,
+        facilities: facilities.map((f) => f.id),
+        approvers: approvers.map((a) => a.id),
+      };
+      // Untouched since the form was last filled: what the user sees is still what was read.
+      const now = this.values();
+      const untouched = (key: keyof RoomFormValues) =>
+        JSON.stringify(now[key]) === JSON.stringify(this.filled[key]);
       runInAction(() => {
         this.loadError = undefined;
-        this.name.setText(room.nameMeetingRoom ?? '');
-        this.capacity.setText(displayText(room.capacity));
-        this.floor.setText(displayText(room.floor));
-        this.statusText = this.shownStatus = room.availableStatus ?? '';
-        this.needsApproval = room.isApproval ?? false;
+        if (untouched('name')) this.name.setText(read.name);
+        if (untouched('capacity')) this.capacity.setText(read.capacity);
+        if (untouched('floor')) this.floor.setText(read.floor);
+        if (untouched('status')) this.statusText = this.shownStatus = read.status;
+        if (untouched('needsApproval')) this.needsApproval = needsApproval;
+        if (untouched('facilities')) this.facilities = facilities;
+        if (untouched('approvers')) this.approvers = approvers;
       });
-      const facilities = meetingRoomFacilities(room);
-      runInAction(() => (this.facilities = facilities));
-      if (this.needsApproval) {
-        const approvers = meetingRoomApprovers(room);
-        runInAction(() => (this.approvers = approvers));
-      }
+      // Changes are counted against the room as read.
+      this.filled = read;
+      this.initial = JSON.stringify(Object.values(read));
     } catch (e) {
       // A facility or approver of the room that does not decode.
       console.log(`fetchEdit: ${String(e)}`);
       runInAction(() => (this.loadError = RoomFormTexts.loadFailed));
-    } finally {
-      this.initial = this.snapshot();
     }
   }
 
+  private values(): RoomFormValues {
+    return {
+      name: this.name.text,
+      capacity: this.capacity.text,
+      floor: this.floor.text,
+      status: this.statusText,
+      needsApproval: this.needsApproval,
+      facilities: this.facilities.map((f) => f.id),
+      approvers: this.approvers.map((a) => a.id),
+    };
+  }
+
   private snapshot(): string {
-    return JSON.stringify([
-      this.name.text,
-      this.capacity.text,
-      this.floor.text,
-      this.statusText,
-      this.needsApproval,
-      this.facilities.map((f) => f.id),
-      this.approvers.map((a) => a.id),
-    ]);
+    return JSON.stringify(Object.values(this.values()));
   }
 
   /** Whether the form holds changes not yet saved. */

@@ -2,10 +2,8 @@ import { observer } from 'mobx-react-lite';
 import Box from '@mui/material/Box';
 import Switch from '@mui/material/Switch';
 import MeetingRoomOutlined from '@mui/icons-material/MeetingRoomOutlined';
-import { AppColors } from '../../../../const/app_colors';
 import { useController } from '../../../../platform/controller';
 import { type ScreenProps } from '../../../../platform/navigator';
-import { CustomFilledButton } from '../../../../reusable/chrome/custom_filled_button';
 import { useDiscardGuard } from '../../../../reusable/dialog/discard_changes';
 import { CustomDropDownFormField } from '../../../../reusable/form/custom_drop_down_form_field';
 import { CustomTextFormField } from '../../../../reusable/form/custom_text_form_field';
@@ -13,11 +11,12 @@ import { CustomForm, useFormState } from '../../../../reusable/form/form_state';
 import { LoadFailure } from '../../../../reusable/list/load_failure';
 import { DigitsOnlyInputFormatter } from '../../../../util/input_formatters';
 import { tr } from '../../../../util/translation/app_translation';
-import { ChipBox } from '../../chip_box';
-import { FormBadge } from '../../fss_form_badge';
-import { TypeAheadField } from '../../type_ahead_field';
+import { ChipBox } from '@/reusable/fss/chip_box';
+import { FormBadge } from '@/reusable/fss/fss_form_badge';
+import { TypeAheadField } from '@/reusable/fss/type_ahead_field';
 import { AddRoomInfoController, RoomFormTexts } from './add_room_info_controller';
 import { ScreenFrame } from '@/reusable/chrome/screen_frame';
+import { SaveButton } from '@/reusable/form/save_button';
 import { FormCard } from '@/reusable/form/form_card';
 
 const STATUSES = ['Available', 'Unavailable'];
@@ -33,7 +32,7 @@ export const AddRoomInfoScreen = observer(function AddRoomInfoScreen({
     const fields = form.validate();
     const lists = c.validateLists();
     if (!fields || !lists) return;
-    void (c.isEdit ? c.updateMeetingRoom() : c.saveMeetingRoom());
+    return c.isEdit ? c.updateMeetingRoom() : c.saveMeetingRoom();
   };
   return (
     <ScreenFrame
@@ -137,16 +136,7 @@ export const AddRoomInfoScreen = observer(function AddRoomInfoScreen({
             />
           </ChipBox>
         ) : null}
-        <Box sx={{ display: 'flex', justifyContent: 'center' }}>
-          <CustomFilledButton
-            label={tr('Save')}
-            fillColor={AppColors.green}
-            width="50%"
-            height={44}
-            onTap={save}
-            disabled={c.saving}
-          />
-        </Box>
+        <SaveButton onSave={save} disabled={c.saving} />
       </FormCard>
     </ScreenFrame>
   );

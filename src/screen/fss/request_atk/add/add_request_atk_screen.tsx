@@ -8,7 +8,7 @@ import { CustomDropDownFormField } from '../../../../reusable/form/custom_drop_d
 import { CustomTextFormField } from '../../../../reusable/form/custom_text_form_field';
 import { CommonAddItem } from '../../../../reusable/list/common_add_item';
 import { tr } from '../../../../util/translation/app_translation';
-import { confirmDelete } from '../../../tms/cash_advance/cash_advance_parts';
+import { confirmDelete } from '@/reusable/document/document_parts';
 import { NewDocumentLines } from '../atk_detail_parts';
 import { ValuesRow } from '../atk_line_card';
 import { idText, orDash } from '../atk_texts';

@@ -14,6 +14,11 @@ import { failureText } from '@/reusable/failure_text';
 export abstract class DocumentDetailController extends BaseController {
   /** The message of the last failed load of the lines (shown with Retry), none once they loaded. */
   linesError: string | undefined = undefined;
+  /**
+   * The server's message when it refused the document to the employee (another employee's): the
+   * screen then shows only that, with the way back, since a new read cannot succeed.
+   */
+  refusal: string | undefined = undefined;
   /** A change or the submit is on its way: the other actions wait. */
   readonly busy = new OneAtATime();
   get isBusy(): boolean {
@@ -23,7 +28,7 @@ export abstract class DocumentDetailController extends BaseController {
 
   constructor() {
     super();
-    makeObservable(this, { linesError: observable });
+    makeObservable(this, { linesError: observable, refusal: observable });
   }
 
   override onReady(): void {
@@ -54,7 +59,8 @@ export abstract class DocumentDetailController extends BaseController {
     runInAction(() => {
       if (result.isLeft) {
         this.linesError = failureText(result.left);
-        showErrorSnackBar(failureText(result.left));
+        if (result.left.accessRefused) this.refusal = failureText(result.left);
+        else showErrorSnackBar(failureText(result.left));
         return;
       }
       this.linesError = undefined;
@@ -67,6 +73,8 @@ export abstract class DocumentDetailController extends BaseController {
     const result = await read;
     if (result.isLeft) {
       console.log(`ERROR DETAIL HEADER ${result.left.message}`);
+      const refused = result.left.accessRefused ? failureText(result.left) : undefined;
+      if (refused) runInAction(() => (this.refusal = refused));
       return false;
     }
     runInAction(() => apply(result.right));

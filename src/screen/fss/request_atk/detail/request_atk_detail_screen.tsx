@@ -15,12 +15,13 @@ import {
   confirmDelete,
   DetailTabs,
   DocumentHeading,
-} from '../../../tms/cash_advance/cash_advance_parts';
+} from '@/reusable/document/document_parts';
 import { openLineEditor } from '../add/add_request_atk_screen';
 import { AddLineButton, DetailLines, DraftButtons, LineDialogFrame, HeaderFields } from '../atk_detail_parts';
 import { AtkLineCard } from '../atk_line_card';
 import { EditDeleteActions } from '../request_atk_list_screen';
 import { RequestATKDetailController } from './request_atk_detail_controller';
+import { LoadFailure } from '@/reusable/list/load_failure';
 import { ScreenFrame } from '@/reusable/chrome/screen_frame';
 import { FormCard } from '@/reusable/form/form_card';
 
@@ -82,6 +83,13 @@ export const RequestATKDetailScreen = observer(function RequestATKDetailScreen({
   const draft = isDraftText(h);
   const edit = draft && c.isEdit;
   const siteId = h.idSite;
+  // A request refused to the employee shows nothing of it.
+  if (c.refusal !== undefined)
+    return (
+      <ScreenFrame title={tr('ATK Request')} tabs={{ badgeText: c.getTotalNotificationText() }}>
+        <LoadFailure message={c.refusal} onRetry={() => void c.detailHeader()} refused />
+      </ScreenFrame>
+    );
   return (
     <ScreenFrame title={tr('ATK Request')} tabs={{ badgeText: c.getTotalNotificationText() }} scroll="body">
       <FormCard>

@@ -12,7 +12,7 @@ import { TextEditingController } from '../../../../reusable/form/text_editing_co
 import { CommonListItem } from '../../../../reusable/list/common_list_item';
 import { TabEnum } from '../../../../util/enums/tab_enum';
 import { tr } from '../../../../util/translation/app_translation';
-import { DetailTabs, DocumentHeading } from '../../../tms/cash_advance/cash_advance_parts';
+import { DetailTabs, DocumentHeading } from '@/reusable/document/document_parts';
 import {
   AddLineButton,
   DetailLines,

@@ -16,8 +16,9 @@ import type { ActualizationTripModel } from '../../../../data/model/actualizatio
 import type { ApprovalLogModel } from '../../../../data/model/approval/approval_log_model';
 import { TabEnum } from '../../../../util/enums/tab_enum';
 import { tr } from '../../../../util/translation/app_translation';
-import { ApprovalLogTab, DetailTabs, DocumentHeading } from '../../cash_advance/cash_advance_parts';
-import { SaveButton, SectionLabel } from '../actualization_trip_item';
+import { ApprovalLogTab, DetailTabs, DocumentHeading } from '@/reusable/document/document_parts';
+import { SectionLabel } from '../actualization_trip_item';
+import { CancelSave } from '@/reusable/form/cancel_save';
 import { ScreenFrame } from '@/reusable/chrome/screen_frame';
 import { FormCard } from '@/reusable/form/form_card';
 
@@ -101,12 +102,7 @@ export function EditingCancelSave({
   onSave: () => void;
   saveDisabled?: boolean;
 }) {
-  return (
-    <>
-      <OutlinedButton label={tr('Cancel')} onTap={onCancel} />
-      <SaveButton disabled={saveDisabled} onTap={onSave} />
-    </>
-  );
+  return <CancelSave onCancel={onCancel} saveDisabled={saveDisabled} onSave={onSave} />;
 }
 
 /** A heading's button of the lesser action: white, outlined and written in the brand's blue. */

@@ -6,7 +6,6 @@
  */
 import type { ReactNode } from 'react';
 import { CancelSave } from '@/reusable/form/cancel_save';
-import { SaveButton } from '../actualization_trip_item';
 import type { RouteResult } from '../../../../platform/navigator';
 import { useDiscardGuard } from '../../../../reusable/dialog/discard_changes';
 import { CustomForm, useFormState } from '../../../../reusable/form/form_state';
@@ -52,9 +51,7 @@ export function ReportPartForm<K extends PartFormRoute>({
         <CustomForm form={form} onChanged={() => onChecked(form.validate())}>
           {children}
         </CustomForm>
-        <CancelSave>
-          <SaveButton disabled={saveDisabled} onTap={save} />
-        </CancelSave>
+        <CancelSave saveDisabled={saveDisabled} onSave={save} />
       </FormCard>
     </ScreenFrame>
   );

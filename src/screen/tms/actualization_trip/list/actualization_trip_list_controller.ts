@@ -8,7 +8,7 @@ import type { ChoiceFilter } from '../../../../reusable/approval_list/choice_fil
 import { ActualizationTripModel } from '../../../../data/model/actualization_trip/actualization_trip_model';
 import type { StatusDocModel } from '../../../../data/model/master/status_doc/status_doc_model';
 import type { ApprovalActionEnum } from '../../../../util/enums/approval_action_enum';
-import { decodedPage } from '../../cash_advance/cash_advance_lists';
+import { decodedPage } from '@/reusable/approval_list/document_list_pages';
 import { ActualizationStatus } from '../actualization_rules';
 import { reportStatusFilter } from './report_status_filter';
 

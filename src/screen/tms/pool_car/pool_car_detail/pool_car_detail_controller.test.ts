@@ -9,6 +9,7 @@ import { container } from '../../../../platform/container';
 import { navigator } from '../../../../platform/navigator';
 import { putTestServices } from '../../../../test/test_services';
 import { PoolCarDetailController } from './pool_car_detail_controller';
+import { scriptDecisionDialogs } from '@/test/decision_dialog_script';
 
 const loaded = (over: Partial<PoolCarModel> = {}) =>
   PoolCarModel.create({ id: '7004', codeStatusDoc: 2, isChanged: 1, isP2h: 1, plate: 'B 1911 QMR', ...over });
@@ -71,6 +72,20 @@ describe('the buttons by role and status', () => {
     expect(c.siteId).toBe(1);
   });
 
+  it.each([
+    [
+      'refused to the employee (403)',
+      new BaseError('This record belongs to another employee', false, true),
+      true,
+    ],
+    ['answered 500', new BaseError('Server error'), false],
+  ])('a read %s is told as a refusal only when it is one', async (_n, error, refused) => {
+    const { c } = await ready('EMPLY', loaded(), {
+      detailData: vi.fn(async (): Promise<Result<PoolCarModel>> => left(error)),
+    });
+    expect([c.loadError, c.loadRefused]).toEqual([error.message, refused]);
+  });
+
   it('a failed read keeps the record, offers another read and shows no snackbar', async () => {
     vi.spyOn(console, 'log').mockImplementation(() => {});
     const snack = vi.spyOn(navigator, 'snackbar');
@@ -109,7 +124,7 @@ describe('the actions', () => {
     expect(updateData).not.toHaveBeenCalled();
   });
 
-  it.each<[string, (c: PoolCarDetailController) => Promise<void>, string]>([
+  it.each<[string, (c: PoolCarDetailController) => Promise<boolean>, string]>([
     [
       'cancel',
       (c) => {
@@ -131,6 +146,22 @@ describe('the actions', () => {
       expect.objectContaining({ message: 'Only a request waiting for its car can be cancelled' }),
     );
     expect(poolCar.detailData).toHaveBeenCalledTimes(1);
+  });
+
+  it('a cancellation answered 500 opens its dialog again with the notes typed; once sent, a fresh one', async () => {
+    const cancelData = vi
+      .fn()
+      .mockResolvedValueOnce(left(new BaseError('Server error')))
+      .mockResolvedValue(right(true));
+    const { c } = await ready('SUPADM', loaded({ codeStatusDoc: 0 }), { cancelData });
+    const decision = ApprovalModel.create({ notes: 'Perjalanan ditunda' });
+    const { opened, snackbars } = scriptDecisionDialogs({ CancelDialog: [decision, decision, undefined] });
+    await c.openCancelDialog();
+    await c.openCancelDialog();
+    await c.openCancelDialog();
+    expect(opened.map((d) => d.notes)).toEqual(['', 'Perjalanan ditunda', '']);
+    expect(snackbars).toEqual(['Server error']);
+    expect(cancelData).toHaveBeenCalledTimes(2);
   });
 
   it('a changed car shows the plate of the request read again', async () => {

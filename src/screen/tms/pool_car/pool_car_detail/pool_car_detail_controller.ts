@@ -19,6 +19,7 @@ import { TabEnum } from '../../../../util/enums/tab_enum';
 import { StringExt } from '../../../../util/string_ext';
 import { orDash, requestDateText } from '../pool_car_dates';
 import { OneAtATime } from '@/util/one_at_a_time';
+import { KeptDecision } from '@/reusable/approval/kept_decision';
 
 export const NO_REQUEST = 'No pool car request was given';
 
@@ -32,6 +33,8 @@ export class PoolCarDetailController extends BaseController {
   record: PoolCarModel;
   assignment: PoolCarModel | undefined = undefined;
   cancelDecision: ApprovalModel | undefined = undefined;
+  /** The cancellation whose send failed: its dialog opens with it again. */
+  private readonly kept = new KeptDecision<'cancel'>();
   selectedTab: TabEnum = TabEnum.detail;
   isCheck = false;
   isDriver = false;
@@ -40,6 +43,8 @@ export class PoolCarDetailController extends BaseController {
   siteId: number | undefined = undefined;
   /** The message of a failed read (the request as it was stays on screen). */
   loadError: string | undefined = undefined;
+  /** The last read was refused to the employee (another employee's request): Retry cannot help. */
+  loadRefused = false;
   /** True once the request was read from the backend. */
   loaded = false;
   /** Set while an action's call runs: a second tap sends nothing. */
@@ -62,6 +67,7 @@ export class PoolCarDetailController extends BaseController {
       isChange: observable,
       siteId: observable,
       loadError: observable,
+      loadRefused: observable,
       loaded: observable,
       selectTab: action,
     });
@@ -128,18 +134,22 @@ export class PoolCarDetailController extends BaseController {
     if (this.isClosed) return;
     if (result.isLeft) {
       console.log(`ERROR DETAIL HEADER ${result.left.message}`);
-      runInAction(() => (this.loadError = failureText(result.left)));
+      runInAction(() => {
+        this.loadError = failureText(result.left);
+        this.loadRefused = result.left.accessRefused === true;
+      });
       return;
     }
     runInAction(() => {
+      this.loadRefused = false;
       this.record = result.right;
       this.loaded = true;
     });
     await this.initData();
   }
 
-  /** Runs one action at a time; a failure shows its message and reloads nothing. */
-  private async act(call: () => Promise<Result<unknown>>): Promise<void> {
+  /** Runs one action at a time; a failure shows its message and reloads nothing. True when it went through. */
+  private async act(call: () => Promise<Result<unknown>>): Promise<boolean> {
     const done = await this.busy.run(async () => {
       const result = await this.track(call());
       if (result.isLeft) {
@@ -147,8 +157,9 @@ export class PoolCarDetailController extends BaseController {
         return false;
       }
       return true;
-    });
+    }, false);
     if (done) await this.detailHeader();
+    return done;
   }
 
   /** Opens the assignment; a chosen car, seats and driver are sent. */
@@ -160,23 +171,23 @@ export class PoolCarDetailController extends BaseController {
     await this.updateHeader();
   }
 
-  updateHeader(): Promise<void> {
+  updateHeader(): Promise<boolean> {
     const assignment = this.assignment;
-    if (!assignment) return Promise.resolve();
+    if (!assignment) return Promise.resolve(false);
     return this.act(() => this.poolCarRepository.updateData(assignment, this.record.id));
   }
 
   async openCancelDialog(): Promise<void> {
     if (this.isBusy) return;
-    const decision = await showCancelDialog('Pool Car Request', this.navigator);
+    const decision = await showCancelDialog('Pool Car Request', this.navigator, this.kept.of('cancel'));
     if (!decision) return;
     runInAction(() => (this.cancelDecision = decision));
-    await this.cancelHeader();
+    this.kept.settle('cancel', decision, await this.cancelHeader());
   }
 
-  cancelHeader(): Promise<void> {
+  cancelHeader(): Promise<boolean> {
     const decision = this.cancelDecision;
-    if (!decision) return Promise.resolve();
+    if (!decision) return Promise.resolve(false);
     return this.act(() => this.poolCarRepository.cancelData(decision, this.record.id));
   }
 
@@ -187,7 +198,7 @@ export class PoolCarDetailController extends BaseController {
     if (car) await this.changeCar(car);
   }
 
-  changeCar(car: CarModel): Promise<void> {
+  changeCar(car: CarModel): Promise<boolean> {
     return this.act(() => this.poolCarRepository.changeCar(this.record.id, car));
   }
 

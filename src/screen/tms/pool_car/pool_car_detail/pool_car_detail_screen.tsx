@@ -148,6 +148,13 @@ export const PoolCarDetailScreen = observer(function PoolCarDetailScreen({
         {button}
       </Box>
     ));
+  // A request refused to the employee shows nothing of it.
+  if (c.loadRefused && c.loadError)
+    return (
+      <ScreenFrame title={tr('Pool Car Request')} tabs={{ badgeText: c.getTotalNotificationText() }}>
+        <LoadFailure message={c.loadError} onRetry={() => void c.detailHeader()} refused />
+      </ScreenFrame>
+    );
   return (
     <ScreenFrame
       title={tr('Pool Car Request')}

@@ -340,6 +340,8 @@ function SectionRows({ section }: { section: SectionCards }) {
       renderItem={section.render}
       gap={8}
       estimateSize={150}
+      // Below the form's fields: drawn once the list knows it is near the view.
+      startsInView={false}
     />
   );
 }

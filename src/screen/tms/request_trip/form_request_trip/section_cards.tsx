@@ -96,7 +96,17 @@ const asIs = (card: ReactElement) => card;
 
 /** A section's cards, only those near the view drawn (a trip may carry many rows per section). */
 function SectionRows({ cards }: { cards: ReactElement[] }) {
-  return <WindowedList items={cards} itemKey={cardKey} renderItem={asIs} gap={8} estimateSize={150} />;
+  return (
+    <WindowedList
+      items={cards}
+      itemKey={cardKey}
+      renderItem={asIs}
+      gap={8}
+      estimateSize={150}
+      // Below the form's fields: drawn once the list knows it is near the view.
+      startsInView={false}
+    />
+  );
 }
 
 /** One section: its header with the arrow and " Add", a divider, and its cards or "no data yet". */

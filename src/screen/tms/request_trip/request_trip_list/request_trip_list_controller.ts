@@ -94,6 +94,8 @@ export class RequestTripListController extends BaseController {
     this.list = new PagedList<RequestTripListRow, TripListFilter>({
       load: (q) => this.loadPage(q),
       emptyFilter: EMPTY_TRIP_FILTER,
+      // Its pager reads whatever page is chosen, the one on show too.
+      rereadShownPage: true,
       // A failed page leaves no rows: the list shows its failure with a retry.
       onError: () => {
         runInAction(() => {

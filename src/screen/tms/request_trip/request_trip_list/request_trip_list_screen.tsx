@@ -1,3 +1,4 @@
+import { useCallback, useMemo, type CSSProperties } from 'react';
 import { Observer, observer } from 'mobx-react-lite';
 import { CONTENT_CORNER, FloatingAddButton } from '@/reusable/chrome/floating_add_button';
 import Box from '@mui/material/Box';
@@ -22,8 +23,15 @@ import type { RequestTripListRow } from '../../../../data/model/request_trip/hea
 import { StringExt } from '../../../../util/string_ext';
 import { tr } from '../../../../util/translation/app_translation';
 import { PullToRefresh } from '../../../../reusable/list/pull_to_refresh';
-import { SectionIconView, TripActionButton } from '../trip_form_kit';
-import { RequestTripListController, rowActions, rowIdText, sectionsOf } from './request_trip_list_controller';
+import { ROW_GAP, WindowedList } from '@/reusable/list_kit/windowed_list';
+import { SectionIconView, sectionLabels, TripActionButton, type TripSection } from '../trip_form_kit';
+import {
+  RequestTripListController,
+  rowActions,
+  rowIdText,
+  sectionsOf,
+  type RowAction,
+} from './request_trip_list_controller';
 import { ScreenFrame } from '@/reusable/chrome/screen_frame';
 
 const DAY_MS = 86_400_000;
@@ -33,6 +41,14 @@ export const RequestTripListScreen = observer(function RequestTripListScreen() {
   const c = useController(RequestTripListController, () => new RequestTripListController());
   const list = c.list;
   const rows = list.rows;
+  // Translated once for the whole list; the rows only place them.
+  const texts = useMemo(rowTexts, []);
+  const renderRow = useCallback(
+    (row: RequestTripListRow, i: number) => (
+      <TripRow controller={c} row={row} number={list.rowNumber(i)} texts={texts} />
+    ),
+    [c, list, texts],
+  );
   return (
     <ScreenFrame
       title={tr('Request Trip')}
@@ -77,18 +93,15 @@ export const RequestTripListScreen = observer(function RequestTripListScreen() {
               ) : rows.length === 0 && list.loaded ? (
                 <DataEmpty />
               ) : (
-                <Box
-                  component="ul"
+                <WindowedList
                   aria-label={tr('Request Trip')}
                   aria-busy={list.isLoading}
-                  sx={{ listStyle: 'none', m: 0, p: 0, display: 'flex', flexDirection: 'column', gap: 2 }}
-                >
-                  {rows.map((row, i) => (
-                    <li key={`${rowIdText(row)}-${i}`}>
-                      <TripRow controller={c} row={row} number={list.rowNumber(i)} />
-                    </li>
-                  ))}
-                </Box>
+                  items={rows}
+                  itemKey={rowKey}
+                  renderItem={renderRow}
+                  estimateSize={ROW_ESTIMATE_PX}
+                  gap={ROW_GAP}
+                />
               )}
               <Box sx={{ height: 100 }} />
             </Box>
@@ -100,14 +113,47 @@ export const RequestTripListScreen = observer(function RequestTripListScreen() {
   );
 });
 
-function TripRow({
+/** A row's height before it is measured, px. */
+const ROW_ESTIMATE_PX = 200;
+
+/** The row's own id (its place only for a row without one). */
+const rowKey = (row: RequestTripListRow, i: number) => rowIdText(row) || `#${i}`;
+
+/** What every row shows of fixed text, translated. */
+interface TripRowTexts {
+  requestor: string;
+  actions: Record<RowAction, string>;
+  sections: Record<TripSection, string>;
+}
+
+function rowTexts(): TripRowTexts {
+  return {
+    requestor: tr('Requestor'),
+    actions: { Edit: tr('Edit'), Delete: tr('Delete'), View: tr('View') },
+    sections: sectionLabels(),
+  };
+}
+
+// Fixed styles: the rows build none of their own.
+const rowStyle = {
+  content: { display: 'flex', justifyContent: 'space-between', alignItems: 'center', gap: 8 },
+  requestor: { minWidth: 0 },
+  requestorLabel: { ...listSubTitleTextStyle, color: AppColors.darkGrey },
+  requestorName: { ...listTitleTextStyle, fontSize: 13 },
+  sections: { display: 'flex', gap: 4, flexWrap: 'wrap', justifyContent: 'flex-end' },
+} satisfies Record<string, CSSProperties>;
+
+// An observer of its own: the delete in progress turns its Delete off.
+const TripRow = observer(function TripRow({
   controller,
   row,
   number,
+  texts,
 }: {
   controller: RequestTripListController;
   row: RequestTripListRow;
   number: number;
+  texts: TripRowTexts;
 }) {
   const actions = rowActions(row.codeStatusDoc).map((a) => {
     const color = a === 'Delete' ? AppColors.red : AppColors.green;
@@ -126,8 +172,8 @@ function TripRow({
         key={a}
         color={color}
         onTap={onTap}
-        label={tr(a)}
-        ariaLabel={`${tr(a)} ${row.noRequestTrip ?? ''}`}
+        label={texts.actions[a]}
+        ariaLabel={`${texts.actions[a]} ${row.noRequestTrip ?? ''}`}
         disabled={a === 'Delete' && controller.deleting}
       />
     );
@@ -141,21 +187,21 @@ function TripRow({
       tag={row.documentName}
       actions={actions}
       content={
-        <Box sx={{ display: 'flex', justifyContent: 'space-between', alignItems: 'center', gap: 1 }}>
-          <Box sx={{ minWidth: 0 }}>
-            <Box sx={{ ...listSubTitleTextStyle, color: AppColors.darkGrey }}>{tr('Requestor')}</Box>
-            <Box sx={{ ...listTitleTextStyle, fontSize: 13 }}>{row.employeeName ?? ''}</Box>
-          </Box>
-          <Box sx={{ display: 'flex', gap: 0.5, flexWrap: 'wrap', justifyContent: 'flex-end' }}>
+        <div style={rowStyle.content}>
+          <div style={rowStyle.requestor}>
+            <div style={rowStyle.requestorLabel}>{texts.requestor}</div>
+            <div style={rowStyle.requestorName}>{row.employeeName ?? ''}</div>
+          </div>
+          <div style={rowStyle.sections}>
             {sectionsOf(row).map((s) => (
-              <SectionIconView key={s} section={s} />
+              <SectionIconView key={s} section={s} label={texts.sections[s]} />
             ))}
-          </Box>
-        </Box>
+          </div>
+        </div>
       }
     />
   );
-}
+});
 
 function openFilter(c: RequestTripListController) {
   c.list.beginFilterEdit();

@@ -9,7 +9,7 @@ import { LoadFailure } from '../../../../reusable/list/load_failure';
 import { TransportationRequestModel } from '../../../../data/model/transportation_request/transportation_request_model';
 import { TabEnum } from '../../../../util/enums/tab_enum';
 import { tr } from '../../../../util/translation/app_translation';
-import { ApprovalLogTab, DetailTabs, DocumentHeading } from '../../cash_advance/cash_advance_parts';
+import { ApprovalLogTab, DetailTabs, DocumentHeading } from '@/reusable/document/document_parts';
 import { TransportationFields } from '../transportation_fields';
 import { isCarType, isOtherType } from '../transportation_texts';
 import { AssignedCarEntry } from './detail_car_view';

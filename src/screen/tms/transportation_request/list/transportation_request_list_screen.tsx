@@ -9,7 +9,7 @@ import { CustomDropDownFormField } from '../../../../reusable/form/custom_drop_d
 import { CommonListItem } from '../../../../reusable/list/common_list_item';
 import type { TransportationRequestModel } from '../../../../data/model/transportation_request/transportation_request_model';
 import { tr } from '../../../../util/translation/app_translation';
-import { createdAtText } from '../../../approval/request_trip/trip_approval_row';
+import { createdAtText } from '@/reusable/approval_list/trip_approval_row';
 import { TypeField } from '../../../approval/transportation_request/list/approval_transportation_request_list_screen';
 import { rowActions, TransportationRequestListController } from './transportation_request_list_controller';
 import { ScreenFrame } from '@/reusable/chrome/screen_frame';

@@ -7,10 +7,11 @@ import { CustomTextFormField } from '../../../../../reusable/form/custom_text_fo
 import { CustomForm, useFormState } from '../../../../../reusable/form/form_state';
 import { DigitsOnlyInputFormatter, type TextInputFormatter } from '../../../../../util/input_formatters';
 import { tr } from '../../../../../util/translation/app_translation';
-import { AtkInfoHeading, ItemChoiceField, SaveLineButton, UomRemarksFields } from '../../atk_item_form';
+import { AtkInfoHeading, ItemChoiceField, UomRemarksFields } from '../../atk_item_form';
 import { MAX_QTY_DIGITS } from '../../atk_texts';
 import { AddItemRequestATKController } from './add_item_request_atk_controller';
 import { ScreenFrame } from '@/reusable/chrome/screen_frame';
+import { SaveButton } from '@/reusable/form/save_button';
 import { FormCard } from '@/reusable/form/form_card';
 
 /** Digits only, at most three, leading zeros dropped (one "0" stays); an emptied field stays empty. */
@@ -62,7 +63,7 @@ export const AddItemRequestATKScreen = observer(function AddItemRequestATKScreen
           />
           <UomRemarksFields uom={c.uomController} remarks={c.remarksController} />
         </CustomForm>
-        <SaveLineButton disabled={!c.isValid} onSave={() => close(c.getAddedItem())} />
+        <SaveButton once disabled={!c.isValid} onSave={() => close(c.getAddedItem())} />
       </FormCard>
     </ScreenFrame>
   );

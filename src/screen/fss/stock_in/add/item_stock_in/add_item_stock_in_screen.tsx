@@ -10,13 +10,13 @@ import { tr } from '../../../../../util/translation/app_translation';
 import {
   AtkInfoHeading,
   ItemChoiceField,
-  SaveLineButton,
   UomRemarksFields,
   zeroFilledDigits,
 } from '../../../request_atk/atk_item_form';
 import { idText } from '../../../request_atk/atk_texts';
 import { AddItemStockInATKController } from './add_item_stock_in_controller';
 import { ScreenFrame } from '@/reusable/chrome/screen_frame';
+import { SaveButton } from '@/reusable/form/save_button';
 import { FormCard } from '@/reusable/form/form_card';
 
 /** A warehouse's quantity: at most five digits. */
@@ -54,7 +54,7 @@ export const AddItemStockInATKScreen = observer(function AddItemStockInATKScreen
             />
           ))}
         </CustomForm>
-        <SaveLineButton disabled={!c.isValid} onSave={() => close(c.getAddedItem())} />
+        <SaveButton once disabled={!c.isValid} onSave={() => close(c.getAddedItem())} />
       </FormCard>
     </ScreenFrame>
   );

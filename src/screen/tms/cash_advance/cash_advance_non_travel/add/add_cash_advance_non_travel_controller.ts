@@ -9,7 +9,7 @@ import type { CostCenterModel } from '../../../../../data/model/master/cost_cent
 import type { CurrencyModel } from '../../../../../data/model/master/currency/currency_model';
 import { CashAdvanceDetailModel } from '../../../../../data/model/cash_advance/cash_advance_detail_model';
 import { CashAdvanceModel } from '../../../../../data/model/cash_advance/cash_advance_model';
-import { itemsTotal } from '../../cash_advance_texts';
+import { itemsTotal } from '@/reusable/document/document_texts';
 import { OneAtATime } from '@/util/one_at_a_time';
 
 export const DATE_REQUIRED = 'Please choose the date';

@@ -14,7 +14,7 @@ import type { CostCenterModel } from '../../../../../data/model/master/cost_cent
 import type { CurrencyModel } from '../../../../../data/model/master/currency/currency_model';
 import type { CashAdvanceDetailModel } from '../../../../../data/model/cash_advance/cash_advance_detail_model';
 import { CashAdvanceModel } from '../../../../../data/model/cash_advance/cash_advance_model';
-import { amountText, dateText, itemsTotal, orDash } from '../../cash_advance_texts';
+import { amountText, dateText, itemsTotal, orDash } from '@/reusable/document/document_texts';
 import { entryById } from '../add/add_cash_advance_non_travel_controller';
 import { OneAtATime } from '@/util/one_at_a_time';
 

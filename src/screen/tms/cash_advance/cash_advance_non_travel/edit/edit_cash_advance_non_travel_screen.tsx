@@ -17,8 +17,13 @@ import type { CashAdvanceDetailModel } from '../../../../../data/model/cash_adva
 import { CashAdvanceModel } from '../../../../../data/model/cash_advance/cash_advance_model';
 import { TabEnum } from '../../../../../util/enums/tab_enum';
 import { tr } from '../../../../../util/translation/app_translation';
-import { ApprovalLogTab, confirmDelete, DetailTabs, DocumentHeading } from '../../cash_advance_parts';
-import { groupedAmount } from '../../cash_advance_texts';
+import {
+  ApprovalLogTab,
+  confirmDelete,
+  DetailTabs,
+  DocumentHeading,
+} from '@/reusable/document/document_parts';
+import { groupedAmount } from '@/reusable/document/document_texts';
 import { idOf } from '../add/add_cash_advance_non_travel_controller';
 import {
   advanceDatePicker,

@@ -9,8 +9,8 @@ import {
 import { showErrorSnackBar, showSnackBar } from '../../../../../reusable/dialog/custom_snack_bar';
 import { CashAdvanceModel } from '../../../../../data/model/cash_advance/cash_advance_model';
 import type { ApprovalActionEnum } from '../../../../../util/enums/approval_action_enum';
-import { isEditableStatus } from '../../cash_advance_texts';
-import { decodedPage, listFailureMessage, listQuery } from '../../cash_advance_lists';
+import { isEditableStatus } from '@/reusable/document/document_texts';
+import { decodedPage, listFailureMessage, listQuery } from '@/reusable/approval_list/document_list_pages';
 import { DELETE_DONE, DELETE_FAILED } from '../edit/edit_cash_advance_non_travel_controller';
 
 export const LIST_ROUTE = 'CashAdvanceNonTravelListScreen';

@@ -8,7 +8,7 @@ import { showErrorSnackBar } from '../../../../../reusable/dialog/custom_snack_b
 import type { ApprovalLogModel } from '../../../../../data/model/approval/approval_log_model';
 import type { CashAdvanceDetailModel } from '../../../../../data/model/cash_advance/cash_advance_detail_model';
 import { CashAdvanceModel } from '../../../../../data/model/cash_advance/cash_advance_model';
-import { amountText, createdText, orDash } from '../../cash_advance_texts';
+import { amountText, createdText, orDash } from '@/reusable/document/document_texts';
 
 /**
  * One travel cash advance, read only: its header, its items and, on the screen (not the dialog),

@@ -9,7 +9,7 @@ import { CustomTextFormField } from '../../../../../reusable/form/custom_text_fo
 import { CashAdvanceModel } from '../../../../../data/model/cash_advance/cash_advance_model';
 import { TabEnum } from '../../../../../util/enums/tab_enum';
 import { tr } from '../../../../../util/translation/app_translation';
-import { DetailTabs, DocumentHeading, ApprovalLogTab } from '../../cash_advance_parts';
+import { DetailTabs, DocumentHeading, ApprovalLogTab } from '@/reusable/document/document_parts';
 import { CashAdvanceTravelDetailController } from './cash_advance_travel_detail_controller';
 import { TravelItemRow } from './travel_item_row';
 import { ScreenFrame } from '@/reusable/chrome/screen_frame';

@@ -2,7 +2,7 @@ import Box from '@mui/material/Box';
 import { CommonListItem } from '../../../../../reusable/list/common_list_item';
 import type { CashAdvanceDetailModel } from '../../../../../data/model/cash_advance/cash_advance_detail_model';
 import { tr } from '../../../../../util/translation/app_translation';
-import { groupedAmount, orDash } from '../../cash_advance_texts';
+import { groupedAmount, orDash } from '@/reusable/document/document_texts';
 import { BreakableText, WHOLE_TEXT } from '../../../../../reusable/list/breakable_text';
 
 /**

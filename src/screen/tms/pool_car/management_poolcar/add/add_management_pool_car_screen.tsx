@@ -6,7 +6,6 @@ import { AppColors } from '@/const/app_colors';
 import { useController } from '@/platform/controller';
 import { type ScreenProps } from '@/platform/navigator';
 import { BadgeHeading } from '@/reusable/booking/booking_headings';
-import { CustomFilledButton } from '@/reusable/chrome/custom_filled_button';
 import { showErrorSnackBar } from '@/reusable/dialog/custom_snack_bar';
 import { useDiscardGuard } from '@/reusable/dialog/discard_changes';
 import { CustomDropDownFormField } from '@/reusable/form/custom_drop_down_form_field';
@@ -18,6 +17,7 @@ import { tr } from '@/util/translation/app_translation';
 import { ValidatorMessages } from '@/util/validators';
 import { AddManagementPoolCarController, type CarDateField } from './add_management_pool_car_controller';
 import { ScreenFrame } from '@/reusable/chrome/screen_frame';
+import { SaveButton } from '@/reusable/form/save_button';
 
 const OWNERSHIP = [
   { value: '1', text: 'Asset' },
@@ -164,14 +164,7 @@ export const AddManagementPoolCarScreen = observer(function AddManagementPoolCar
         <CarDayField c={c} field="plateDate" label="Plate Registration Expired Date" />
         <CarDayField c={c} field="kirDate" label="KIR Registration" />
         <CarDayField c={c} field="stickersDate" label="Stickers Expired Date" />
-        <CustomFilledButton
-          label={tr('Save')}
-          fillColor={AppColors.brandBlue}
-          width="100%"
-          height={44}
-          disabled={c.isSaving}
-          onTap={() => void c.save()}
-        />
+        <SaveButton disabled={c.isSaving} onSave={() => c.save()} />
       </CustomForm>
     </ScreenFrame>
   );

@@ -56,6 +56,8 @@ export class ManagementPoolCarListController extends MasterDataMixin(BaseControl
     this.list = new PagedList<CarListRow, CarFilter>({
       load: (q) => this.loadPage(q),
       emptyFilter: {},
+      // Its pager reads whatever page is chosen, the one on show too.
+      rereadShownPage: true,
       onError: (message) => {
         console.log(`ERROR FETCH LIST ${message}`);
         runInAction(() => {

@@ -4,6 +4,7 @@ import ApartmentIcon from '@mui/icons-material/Apartment';
 import StarIcon from '@mui/icons-material/Star';
 import StarBorderIcon from '@mui/icons-material/StarBorder';
 import { BadgeHeading } from '../../../../../reusable/booking/booking_headings';
+import { groupedWhole } from '@/util/int_ext';
 
 export function BuildingHeading({ heading }: { heading: string }) {
   return <BadgeHeading icon={<ApartmentIcon aria-hidden />} heading={heading} />;
@@ -29,5 +30,5 @@ export function StarRating({ rating }: { rating: number | undefined }) {
 export function amountText(value: unknown): string {
   const n = typeof value === 'number' ? value : typeof value === 'string' ? Number(value.trim()) : NaN;
   const whole = Number.isFinite(n) ? Math.trunc(n) : 0;
-  return new Intl.NumberFormat('id-ID', { maximumFractionDigits: 0 }).format(whole);
+  return groupedWhole(whole);
 }

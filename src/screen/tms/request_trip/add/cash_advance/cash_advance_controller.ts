@@ -14,7 +14,7 @@ import { WizardSectionStepController } from '../wizard_section_step';
 /** A total of digits with its currency code ("IDR 1.500.000"); the text as it is when it holds no digits. */
 export function amountLabel(code: string | undefined, total: string | undefined): string {
   const digits = StringExt.digitOnly(total ?? '');
-  return `${code ?? ''} ${digits === '' ? (total ?? '-') : IntExt.toCurrency(Number(digits))}`;
+  return `${code ?? ''} ${digits === '' ? (total ?? '-') : IntExt.toCurrency(BigInt(digits))}`;
 }
 
 export class CashAdvanceController extends WizardSectionStepController<CashAdvanceTravelRow> {

@@ -21,6 +21,7 @@ describe('travel cash advance totals', () => {
     [[], '0'],
     [['750', '250'], '1.000'],
     [['1500000', 'x'], '1.500.000'],
+    [['998999999999999001', '999'], '999.000.000.000.000.000'],
   ])('items %j total %s', (totals, text) => {
     expect(grandTotalText(totals.map((t, i) => item(String(i), t)))).toBe(text);
   });
@@ -31,6 +32,7 @@ describe('travel cash advance totals', () => {
     ['frequency', '', '250', ''],
     ['amount', '3', '', ''],
     ['frequency', '3', '', undefined],
+    ['amount', '999', '999.999.999.999.999', '998.999.999.999.999.001'],
   ] as const)('a change of %s with frequency %j and amount %j makes the total %j', (changed, f, a, total) => {
     expect(itemTotal(changed, f, a)).toBe(total);
   });
@@ -54,6 +56,27 @@ describe('item form', () => {
     expect(given.frequency).toBe(2);
     const fresh = started(new AddItemCashAdvanceTravelController(undefined)).getAddedItem(1_700_000_000_000);
     expect(fresh.key).toBe('1700000000000000');
+  });
+
+  it('shows and hands back the total of 999 × 999999999999999 exactly, as the item is posted', async () => {
+    await signInTrips('ayu.kartika');
+    const c = started(new AddItemCashAdvanceTravelController(undefined));
+    c.frequencyText.setText('999');
+    c.recalculate('frequency');
+    c.amountText.setText('999.999.999.999.999');
+    c.recalculate('amount');
+    expect(c.totalText.text).toBe('998.999.999.999.999.001');
+    const back = CashAdvanceDetailModel.toJson(c.getAddedItem(1_700_000_000_000));
+    expect([back['frequency'], back['nominal'], back['total']]).toEqual([
+      999,
+      '999999999999999',
+      '998999999999999001',
+    ]);
+    // Opened again, the stored item shows the same digits.
+    const again = started(
+      new AddItemCashAdvanceTravelController({ item: CashAdvanceDetailModel.fromJson(back) }),
+    );
+    expect(again.totalText.text).toBe('998.999.999.999.999.001');
   });
 });
 

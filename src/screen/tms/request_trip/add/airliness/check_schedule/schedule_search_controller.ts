@@ -5,7 +5,8 @@
  *
  * The search holds no modal wait: the screen shows its progress (airlines asked of all) and the
  * offers found so far, "Cancel" or leaving the screen stops it (a late answer is dropped), and the
- * airlines that did not answer are named at its end.
+ * airlines that did not answer are named at its end. "Data not Found" is only for a search that
+ * every airline answered without an offer; a stopped or failed one says how far it got.
  */
 import { makeObservable, observable, observableRef, runInAction } from 'mobx';
 import { BaseController } from '../../../../../../controller/base_controller';
@@ -128,6 +129,15 @@ export abstract class ScheduleSearchController<
     return `${n === 1 ? FAILED_AIRLINE : FAILED_AIRLINES} ${this.failedAirlines.join(', ')}`;
   }
 
+  /**
+   * Whether the finished search could have missed offers: it was stopped before every airline was
+   * asked, or an airline did not answer. Only a search that every airline answered may read as
+   * having found nothing.
+   */
+  get isIncomplete(): boolean {
+    return this.stopped || this.failedAirlines.length > 0 || this.loadError !== undefined;
+  }
+
   /** How many airlines a search asks. */
   get airlineCount(): number {
     return this.airlineIds().length;
@@ -159,7 +169,9 @@ export abstract class ScheduleSearchController<
         if (!current()) return;
         this.addAnswer(answer);
       } catch (e) {
+        // An airline whose call broke did not answer either.
         console.log(`error occurred ${String(e)}`);
+        this.failures.push(FLIGHT_SEARCH_FAILED);
       }
       if (this.failures.length > before) failed.push(id);
       runInAction(() => {

@@ -50,23 +50,29 @@ const SearchProgress = observer(function SearchProgress({
   );
 });
 
+/** How far a stopped or failed search went and which airlines did not answer, as one text. */
+function incompleteText(c: ScheduleSearchController): string {
+  const lines: string[] = [];
+  if (c.stopped) lines.push(`${tr('Search stopped')}: ${c.asked} / ${c.airlineCount}`);
+  if (c.offers.length === 0 && c.loadError !== undefined) lines.push(tr(c.loadError));
+  if (c.failedAirlines.length > 0) lines.push(tr(c.failedAirlinesText));
+  return lines.join('. ');
+}
+
 /**
- * After a search that was stopped, or that found offers while some airlines did not answer: how
- * far it went and which airlines failed, with "Retry".
+ * Over the offers of a search that was stopped, or that found offers while some airlines did not
+ * answer: how far it went and which airlines failed, with "Retry". Without offers the failure card
+ * says it in the list's place.
  */
 const FailedAirlines = observer(function FailedAirlines({
   controller: c,
 }: {
   controller: ScheduleSearchController;
 }) {
-  if (c.searching) return null;
-  const lines: string[] = [];
-  if (c.stopped) lines.push(`${tr('Search stopped')}: ${c.asked} / ${c.airlineCount}`);
-  if (c.failedAirlines.length > 0 && c.offers.length > 0) lines.push(tr(c.failedAirlinesText));
-  if (lines.length === 0) return null;
+  if (c.searching || c.offers.length === 0 || !c.isIncomplete) return null;
   return (
     <Box role="alert" sx={{ display: 'flex', alignItems: 'center', gap: 2, my: 1.5 }}>
-      <Typography sx={{ flex: 1, fontSize: 14 }}>{lines.join('. ')}</Typography>
+      <Typography sx={{ flex: 1, fontSize: 14 }}>{incompleteText(c)}</Typography>
       <Button variant="outlined" onClick={() => void c.fetchList()} sx={{ minHeight: 44 }}>
         {tr('Retry')}
       </Button>
@@ -127,11 +133,8 @@ export const ScheduleSearchView = observer(function ScheduleSearchView({
       <FailedAirlines controller={c} />
       {offers.length === 0 ? (
         c.searched ? (
-          c.loadError !== undefined ? (
-            <LoadFailure
-              message={`${tr(c.loadError)}. ${c.failedAirlinesText}`}
-              onRetry={() => void c.fetchList()}
-            />
+          c.isIncomplete ? (
+            <LoadFailure message={incompleteText(c)} onRetry={() => void c.fetchList()} />
           ) : (
             <DataEmpty />
           )

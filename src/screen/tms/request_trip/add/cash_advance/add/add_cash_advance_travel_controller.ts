@@ -31,20 +31,23 @@ export type ItemKind = NonNullable<ItemCashAdvanceTravelModel['data']>[number];
 /** The currency a new advance starts with. */
 export const DEFAULT_CURRENCY_ID = 27;
 
-/** The sum of the items' totals (their digits), grouped in threes: "0" without items. */
+/**
+ * The sum of the items' totals (their digits), grouped in threes: "0" without items. Worked out on
+ * the digits themselves (a bigint), so a sum beyond 2^53 is not rounded.
+ */
 export function grandTotalText(items: readonly CashAdvanceDetailModel[]): string {
-  let sum = 0;
+  let sum = 0n;
   for (const item of items) {
     const digits = StringExt.digitOnly(item.total ?? '');
-    if (digits !== '') sum += Number(digits);
+    if (digits !== '') sum += BigInt(digits);
   }
   return IntExt.toCurrency(sum);
 }
 
-/** A text of digits grouped in threes; empty when it holds none. */
+/** A text of digits grouped in threes, exactly however long; empty when it holds none. */
 export function groupedDigits(v: string | undefined | null): string {
   const digits = StringExt.digitOnly(v ?? '');
-  return digits === '' ? '' : IntExt.toCurrency(Number(digits));
+  return digits === '' ? '' : IntExt.toCurrency(BigInt(digits));
 }
 
 export class AddCashAdvanceTravelController extends BaseController {

@@ -13,7 +13,11 @@ import { argMap, argRecord } from '@/controller/arg_readers';
 import type { RouteArgs } from '@/platform/navigator';
 import { groupedDigits, type ItemKind } from './add_cash_advance_travel_controller';
 
-/** The item total for the typed amount and frequency; undefined leaves "Total" as it is. */
+/**
+ * The item total for the typed amount and frequency; undefined leaves "Total" as it is. The product
+ * is worked out on the digits (a bigint): 999 × 999999999999999 is 998999999999999001, which a
+ * JavaScript number would round.
+ */
 export function itemTotal(
   changed: 'frequency' | 'amount',
   frequency: string,
@@ -25,7 +29,7 @@ export function itemTotal(
   const other = changed === 'frequency' ? a : f;
   if (mine === '') return '';
   if (other === '') return undefined;
-  return IntExt.toCurrency(Number(a) * Number(f));
+  return IntExt.toCurrency(BigInt(a) * BigInt(f));
 }
 
 /** The key of an item made on the phone: the time in microseconds since the epoch. */

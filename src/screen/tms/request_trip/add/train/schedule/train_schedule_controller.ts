@@ -18,6 +18,7 @@ import { failureText } from '../../../../../../reusable/booking/booking_feedback
 import type { Result } from '@/base/base_repository';
 import { right } from '@/base/either';
 import { isPastDay, PAST_DAY_REFUSED } from '../../../../../../reusable/booking/row_day';
+import { groupedWhole } from '@/util/int_ext';
 
 export const TRAIN_SEARCH_FAILED = 'Failed To Load Data';
 
@@ -25,7 +26,7 @@ export const TRAIN_SEARCH_FAILED = 'Failed To Load Data';
 export function fareText(fare: unknown): string {
   const n = typeof fare === 'number' ? fare : typeof fare === 'string' ? Number(fare) : NaN;
   if (!Number.isFinite(n)) return '-';
-  return new Intl.NumberFormat('id-ID', { maximumFractionDigits: 0 }).format(Math.trunc(n));
+  return groupedWhole(Math.trunc(n));
 }
 
 /** A segment offers seats when its "Seat" count is above zero. */

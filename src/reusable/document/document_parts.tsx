@@ -1,5 +1,5 @@
 /*
- * Parts the cash advance, office supply and transportation screens share: the white card, the
+ * Parts the document screens share (cash advances, trip reports, office supplies, transportation): the white card, the
  * heading with status chip and number, the "Detail" / "Approval Info" tabs, the delete question
  * and the approval history tab.
  */
@@ -9,15 +9,15 @@ import Box from '@mui/material/Box';
 import Divider from '@mui/material/Divider';
 import Tab from '@mui/material/Tab';
 import Tabs from '@mui/material/Tabs';
-import { AppColors } from '../../../const/app_colors';
-import type { ApprovalLogModel } from '../../../data/model/approval/approval_log_model';
-import { ApprovalLogList } from '../../../reusable/approval/approval_log_list';
-import { DataEmpty } from '../../../reusable/list/data_empty';
-import { showDeleteConfirmationDialog } from '../../../reusable/dialog/delete_confirmation_dialog';
-import { CustomStatusContainer } from '../../../reusable/list/custom_status_container';
-import { ColorUtil } from '../../../util/color_util';
-import { TabEnum } from '../../../util/enums/tab_enum';
-import { tr } from '../../../util/translation/app_translation';
+import { AppColors } from '../../const/app_colors';
+import type { ApprovalLogModel } from '../../data/model/approval/approval_log_model';
+import { ApprovalLogList } from '../approval/approval_log_list';
+import { DataEmpty } from '../list/data_empty';
+import { showDeleteConfirmationDialog } from '../dialog/delete_confirmation_dialog';
+import { CustomStatusContainer } from '../list/custom_status_container';
+import { ColorUtil } from '../../util/color_util';
+import { TabEnum } from '../../util/enums/tab_enum';
+import { tr } from '../../util/translation/app_translation';
 
 /** The status chip at the right, the document number centred and a divider. */
 export function DocumentHeading({

@@ -1,8 +1,8 @@
-import { CommonListItem } from '../../../reusable/list/common_list_item';
-import { LabelledValue, decisionButtons } from '../../../reusable/approval_list/approval_list_view';
-import type { ApprovalTripListRow } from '../../../data/model/approval_request_trip/get_approval_request_trip_model';
-import { ApprovalActionEnum } from '../../../util/enums/approval_action_enum';
-import { StringExt } from '../../../util/string_ext';
+import { CommonListItem } from '../list/common_list_item';
+import { LabelledValue, decisionButtons } from './approval_list_view';
+import type { ApprovalTripListRow } from '../../data/model/approval_request_trip/get_approval_request_trip_model';
+import { ApprovalActionEnum } from '../../util/enums/approval_action_enum';
+import { StringExt } from '../../util/string_ext';
 
 /** "yyyy-MM-dd HH:mm:ss" as "dd/MM/yyyy HH:mm:ss"; "-" when absent or unreadable. */
 export function createdAtText(createdAt: string | undefined): string {

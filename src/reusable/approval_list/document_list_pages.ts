@@ -1,24 +1,21 @@
 /*
- * What the six cash advance lists (the employee's travel and non-travel lists, and the approvers'
- * waiting lists and histories of both kinds) share: the query in the backend's key order, the page
+ * What the document lists share (the six cash advance lists, the employee's travel and non-travel
+ * lists and the approvers' waiting lists and histories of both kinds, and the trip report lists): the query in the backend's key order, the page
  * decoded only once every row decoded, and the repository's message on a failure.
  */
-import type { PaginationModel } from '../../../base/api_response';
-import { failureMessage, type Result } from '../../../base/base_repository';
-import { BaseError } from '../../../base/errors';
-import type { QueryEntries } from '../../../base/query';
-import type { RecordCodec } from '../../../base/record';
-import type {
-  ApprovalListPage,
-  ApprovalListQuery,
-} from '../../../reusable/approval_list/approval_list_controller';
-import { ChoiceFilter } from '../../../reusable/approval_list/choice_filter';
+import type { PaginationModel } from '../../base/api_response';
+import { failureMessage, type Result } from '../../base/base_repository';
+import { BaseError } from '../../base/errors';
+import type { QueryEntries } from '../../base/query';
+import type { RecordCodec } from '../../base/record';
+import type { ApprovalListPage, ApprovalListQuery } from './approval_list_controller';
+import { ChoiceFilter } from './choice_filter';
 import {
   allStatuses,
   statusDoc,
   statusDocValue,
   type StatusDocModel,
-} from '../../../data/model/master/status_doc/status_doc_model';
+} from '../../data/model/master/status_doc/status_doc_model';
 
 /** "page", "perPage", "search", "start_date", "end_date", then the extra keys. */
 export function listQuery(q: ApprovalListQuery, extra: QueryEntries = []): QueryEntries {

@@ -4,7 +4,7 @@ import IconButton from '@mui/material/IconButton';
 import CancelIcon from '@mui/icons-material/Cancel';
 import { red } from '@mui/material/colors';
 import { AppColors } from '../../const/app_colors';
-import { CustomFormLabel } from '../../reusable/form/custom_form_label';
+import { CustomFormLabel } from '../form/custom_form_label';
 
 export interface ChipEntry {
   key: string;

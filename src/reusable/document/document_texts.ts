@@ -1,10 +1,11 @@
 /*
- * Texts that every cash advance screen (the employee's and the approver's) writes the same way:
+ * Texts the document screens (every cash advance screen, the employee's and the approver's, and
+ * the office-supply screens) write the same way:
  * amounts with their currency code, dates reformatted, totals of the items, and the key of an item
  * made on the phone.
  */
-import { IntExt } from '../../../util/int_ext';
-import { StringExt } from '../../../util/string_ext';
+import { IntExt } from '../../util/int_ext';
+import { StringExt } from '../../util/string_ext';
 
 const DIGITS = /^\d+$/;
 
@@ -14,7 +15,7 @@ const DIGITS = /^\d+$/;
  */
 export function amountTag(currencyCode: string | undefined, amount: unknown): string | undefined {
   if (typeof amount !== 'string' || !DIGITS.test(amount)) return undefined;
-  return `${currencyCode ?? ''} ${IntExt.toCurrency(Number(amount))}`;
+  return `${currencyCode ?? ''} ${IntExt.toCurrency(BigInt(amount))}`;
 }
 
 /**
@@ -25,7 +26,7 @@ export function amountText(currencyCode: string | undefined, amount: unknown): s
   return `${currencyCode ?? ''} ${groupedAmount(amount) || '-'}`;
 }
 
-/** The digits of an amount grouped in threes; empty when it holds none. */
+/** The digits of an amount grouped in threes, exactly however long; empty when it holds none. */
 export function groupedAmount(amount: unknown): string {
   const digits =
     typeof amount === 'string'
@@ -33,15 +34,18 @@ export function groupedAmount(amount: unknown): string {
       : typeof amount === 'number'
         ? String(Math.trunc(amount))
         : '';
-  return digits === '' ? '' : IntExt.toCurrency(Number(digits));
+  return digits === '' ? '' : IntExt.toCurrency(BigInt(digits));
 }
 
-/** The sum of the items' nominals (their digits), grouped in threes: 1500 + 250 gives "1.750". */
+/**
+ * The sum of the items' nominals (their digits), grouped in threes: 1500 + 250 gives "1.750". The
+ * digits are added as bigints, so a total beyond 2^53 is written exactly.
+ */
 export function itemsTotal(items: readonly { nominal?: string }[]): string {
-  let sum = 0;
+  let sum = 0n;
   for (const item of items) {
     const digits = StringExt.digitOnly(item.nominal ?? '');
-    if (digits !== '') sum += Number(digits);
+    if (digits !== '') sum += BigInt(digits);
   }
   return IntExt.toCurrency(sum);
 }

@@ -11,10 +11,10 @@ import { AppColors } from '../../const/app_colors';
 import { AppConst } from '../../const/app_const';
 import { navigator } from '../../platform/navigator';
 import { openExternalLink } from '../../platform/external_links';
-import { showSnackBar, SNACKBAR_RED } from '../../reusable/dialog/custom_snack_bar';
-import { CustomStatusContainer } from '../../reusable/list/custom_status_container';
+import { showSnackBar, SNACKBAR_RED } from '../dialog/custom_snack_bar';
+import { CustomStatusContainer } from '../list/custom_status_container';
 import { ColorUtil } from '../../util/color_util';
-import { isImageAddress } from '../../reusable/approval/approval_log_list';
+import { isImageAddress } from '../approval/approval_log_list';
 
 export const FSS_SNACKBAR_MS = 3000;
 

@@ -1,0 +1,72 @@
+import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
+import type { BaseError } from '../base/errors';
+import type { Result } from '../base/base_repository';
+import { LatestAnswer } from '../util/latest_answer';
+
+/**
+ * What a controller has read of one record or of a plain list, and how its reading went: `loading`
+ * from the start until the first answer (and again during each reload), `error` the failure's text
+ * until a later load succeeds, `value` the last value read. A newer load overtakes an older one,
+ * whose answer is dropped; the value read stays through a reload and after a failed one (the
+ * failure is shown beside it, or in its place while nothing was read).
+ *
+ *   readonly detail = new LoadState<PoolCarModel>(failureText);
+ *   load = () => this.detail.load(() => this.repo.getDetail(this.id));
+ *   // view: <LoadStateView state={c.detail}>{(car) => <CarCard car={car} />}</LoadStateView>
+ */
+export class LoadState<T> {
+  value: T | undefined = undefined;
+  loading = true;
+  error: string | undefined = undefined;
+  private readonly latest = new LatestAnswer();
+  private last: (() => Promise<Result<T>>) | undefined = undefined;
+
+  /** `text` gives a failure's text (a screen's `failureText`, with its action's text when it has one). */
+  constructor(private readonly text: (e: BaseError) => string) {
+    makeObservable(this, {
+      value: observableRef,
+      loading: observable,
+      error: observable,
+      set: action,
+    });
+  }
+
+  /** True once a value was read (or set). */
+  get ready(): boolean {
+    return this.value !== undefined;
+  }
+
+  /**
+   * Reads with `read` and keeps its answer; answers it, or undefined when a newer load overtook it
+   * (its answer is not kept).
+   */
+  async load(read: () => Promise<Result<T>>): Promise<Result<T> | undefined> {
+    this.last = read;
+    const current = this.latest.begin();
+    runInAction(() => {
+      this.loading = true;
+      this.error = undefined;
+    });
+    const answer = await read();
+    if (!current()) return undefined;
+    runInAction(() => {
+      this.loading = false;
+      if (answer.isRight) this.value = answer.right;
+      else this.error = this.text(answer.left);
+    });
+    return answer;
+  }
+
+  /** The last load again (a "Retry"); nothing when none ran. */
+  retry(): Promise<Result<T> | undefined> {
+    return this.last ? this.load(this.last) : Promise.resolve(undefined);
+  }
+
+  /** A value changed here (a local edit, a value handed in); a load in flight is dropped. */
+  set(value: T): void {
+    this.latest.drop();
+    this.value = value;
+    this.loading = false;
+    this.error = undefined;
+  }
+}
