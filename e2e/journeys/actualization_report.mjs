@@ -5,7 +5,7 @@ import { whenValue } from '../trip_approval_steps.mjs';
 import { checkNarrow, fillActivities, openActualization } from '../actualization_steps.mjs';
 
 export const name =
-  'an employee reports a completed two-leg trip: ticks it, completes both legs (zone and rate applied), writes the activity of every travel day and submits; the report waits for approval';
+  'an employee reports a completed two-leg trip: ticks it, completes both legs (zone and rate applied), writes the activity of every travel day and submits; the report waits for approval, and back from its detail lands on the report list read afresh with it, never on the trip selection';
 
 export async function run({ page, baseUrl, screenshot }) {
   const list = await openActualization(page, baseUrl, 'siti.nurhaliza');
@@ -75,4 +75,22 @@ export async function run({ page, baseUrl, screenshot }) {
   await detail.getByRole('group', { name: 'Trip Info 2' }).scrollIntoViewIfNeeded();
   await whenStill(page);
   await screenshot('detail-submitted');
+
+  const number = (await detail.textContent()).match(/ACT\/[A-Z0-9]+\/\d{4}\/\d{2}\/\d{4}/)?.[0];
+  check(number !== undefined, 'the detail shows the report number');
+  // The list is read again as it shows, so it holds the report just submitted.
+  const listRead = page.waitForResponse(
+    (r) => new URL(r.url()).pathname === '/api/actual_trip/get_data' && r.request().method() === 'GET',
+  );
+  await detail.getByRole('button', { name: 'Back' }).first().click();
+  check((await listRead).ok(), 'the report list is read again after the submit');
+  await detail.waitFor({ state: 'detached' });
+  check(
+    (await page.locator('[data-route="SelectRequestTripScreen"]').count()) === 0,
+    'back never opens the trip selection again',
+  );
+  await list.waitFor();
+  await list.getByRole('listitem').filter({ hasText: number }).waitFor();
+  await whenStill(page);
+  await screenshot('list-after-submit');
 }

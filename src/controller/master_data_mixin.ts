@@ -1,8 +1,9 @@
 /*
  * The master-data lookups of screen controllers. Each wrapper awaits its master repository lookup
  * and folds the result: a failure gives an empty list (or `undefined` for the three single-record
- * lookups), a value passes through. A choice list simply stays empty when the backend fails; the
- * repository has already written the failure to the console, and no wrapper reports it to the user.
+ * lookups), a value passes through; the last list failure is kept in `lookupFailure`. A form that
+ * must tell a failed look-up of a field apart from an empty one reads it through `masterLookup`,
+ * whose `Lookup` keeps the failure beside the rows (shown with "Retry" by the screen).
  *
  * TypeScript has no mixins that add members to an existing class hierarchy, so this is a mixin
  * function: `class FormXController extends MasterDataMixin(BaseController)`, or over any subclass of
@@ -10,7 +11,9 @@
  */
 import { makeObservable, observable, runInAction } from 'mobx';
 import type { Result } from '../base/base_repository';
+import type { BaseError } from '../base/errors';
 import { BaseController } from './base_controller';
+import { Lookup } from './lookup';
 import type { QueryValue } from '../base/query';
 import { container, type ServiceName } from '../platform/container';
 import type { ManagementItemATKModel } from '../data/model/management_item_atk/management_item_atk_model';
@@ -64,6 +67,20 @@ export function MasterDataMixin<TBase extends BaseControllerClass>(Base: TBase) 
     /** Clears the last lookup failure (before the lists are read again). */
     clearLookupFailure(): void {
       runInAction(() => (this.lookupFailure = undefined));
+    }
+
+    /**
+     * A look-up of the master repository whose failure is told apart from an empty answer: it
+     * gives `empty` until it answers, and keeps a failure's text (`text`) in its `error`.
+     * `pending`: it reads as loading until its first read.
+     */
+    protected masterLookup<T>(
+      read: (repo: MasterRepository) => Promise<Result<T>>,
+      empty: T,
+      text: (e: BaseError) => string,
+      options: { pending?: boolean } = {},
+    ): Lookup<T> {
+      return new Lookup(() => read(this.masterRepository), empty, text, options);
     }
 
     /** A list lookup: its rows, or none with its failure kept in `lookupFailure`. */

@@ -7,9 +7,15 @@
  */
 import { GENERAL_ERROR } from '../base/base_repository';
 import { BaseError, BaseException } from '../base/errors';
+import { tr } from '../util/translation/app_translation';
 
 export function failureText(e: unknown, fallback: string = GENERAL_ERROR): string {
   if (e instanceof BaseError) return e.bare || e.message.trim() === '' ? fallback : e.message;
   if (e instanceof BaseException && e.message.trim() !== '') return e.message;
   return fallback;
+}
+
+/** The failure text of a look-up or a load with `fallback` as its own text (translated). */
+export function lookupText(fallback: string): (e: BaseError) => string {
+  return (e) => failureText(e, tr(fallback));
 }

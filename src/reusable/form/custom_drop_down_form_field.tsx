@@ -88,6 +88,7 @@ export function CustomDropDownFormField<T>({
 
   const searchable = items.length >= SEARCH_FROM_ITEMS;
   const [typed, setTyped] = useState('');
+  const [typing, setTyping] = useState(false);
   const [query, setQuery] = useState('');
   useEffect(() => {
     if (typed === query) return;
@@ -145,14 +146,21 @@ export function CustomDropDownFormField<T>({
             field.userChanged();
           }
         }}
+        // The field shows the owner's choice, never a row the owner did not take (a row that is an
+        // action, as "Add Car Type"), unless the user is typing a search.
+        inputValue={typing ? typed : (current?.text ?? '')}
         onInputChange={(_e, text, reason) => {
-          if (reason === 'input') setTyped(text);
-          else {
+          if (reason === 'input') {
+            setTyping(true);
+            setTyped(text);
+          } else {
+            setTyping(false);
             setTyped('');
             setQuery('');
           }
         }}
         onClose={() => {
+          setTyping(false);
           setTyped('');
           setQuery('');
         }}

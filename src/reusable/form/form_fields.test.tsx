@@ -202,6 +202,30 @@ describe('CustomDropDownFormField', () => {
     expect(input().value).toBe(text);
   });
 
+  it.each<[string, string | undefined, string]>([
+    ['nothing chosen before', undefined, ''],
+    ['a row chosen before', '1', 'Jakarta HO'],
+  ])(
+    'a row the owner does not take (an action) leaves the field on its choice: %s',
+    async (_n, initial, shown) => {
+      function Owner() {
+        const [value, setValue] = useState<string | undefined>(initial);
+        return (
+          <CustomDropDownFormField
+            items={[...sites.slice(1, 3), { value: 'add', text: 'Add Site' }]}
+            label="Site"
+            value={value}
+            onChanged={(v) => (v === 'add' ? undefined : setValue(v))}
+          />
+        );
+      }
+      render(<Owner />);
+      await userEvent.click(input());
+      await userEvent.click(screen.getByRole('option', { name: 'Add Site' }));
+      expect(input().value).toBe(shown);
+    },
+  );
+
   it('choosing the row shown as chosen reports it, also when the value matched no row', async () => {
     const onChanged = vi.fn();
     render(<Choice initial="99" onChanged={onChanged} />);

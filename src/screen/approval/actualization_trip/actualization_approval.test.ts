@@ -87,6 +87,50 @@ const cases: ApprovalListCase<unknown>[] = [
 ];
 runApprovalListBehaviours(cases);
 
+describe("the employee's list after a new report", () => {
+  afterEach(() => {
+    container.reset();
+    navigator.reset();
+  });
+
+  it("reads page 1 again once it shows again, not while the new report's detail covers it", async () => {
+    putTestServices();
+    const getPaginationData = vi.fn(async () => right({ total: 0, data: [] }));
+    putTestService('NewActualizationTripRepository', { getPaginationData });
+    void testNavigator.push('ActualizationTripListScreen');
+    const l = new ActualizationTripListController();
+    l.attachRoute(navigator.stack.at(-1));
+    const adding = l.openAdd();
+    await vi.waitFor(() => expect(navigator.currentRoute).toBe('SelectRequestTripScreen'));
+    void navigator.pushAbove('ActualizationTripListScreen', 'ActualizationTripDetailScreen', {
+      item: ActualizationTripModel.create({ id: 77 }),
+    });
+    await new Promise((r) => setTimeout(r, 0));
+    expect(getPaginationData).not.toHaveBeenCalled();
+    navigator.back();
+    await adding;
+    expect(getPaginationData).toHaveBeenCalledTimes(1);
+  });
+
+  it('closed while covered, it reads nothing', async () => {
+    putTestServices();
+    const getPaginationData = vi.fn(async () => right({ total: 0, data: [] }));
+    putTestService('NewActualizationTripRepository', { getPaginationData });
+    void testNavigator.push('ActualizationTripListScreen');
+    const l = new ActualizationTripListController();
+    l.attachRoute(navigator.stack.at(-1));
+    const adding = l.openAdd();
+    await vi.waitFor(() => expect(navigator.currentRoute).toBe('SelectRequestTripScreen'));
+    void navigator.pushAbove('ActualizationTripListScreen', 'ActualizationTripDetailScreen', {
+      item: ActualizationTripModel.create({ id: 77 }),
+    });
+    await new Promise((r) => setTimeout(r, 0));
+    l.onClose();
+    await adding;
+    expect(getPaginationData).not.toHaveBeenCalled();
+  });
+});
+
 describe('list filters by status', () => {
   afterEach(() => container.reset());
   it.each([

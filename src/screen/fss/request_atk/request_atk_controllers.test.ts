@@ -162,6 +162,20 @@ describe('line editor', () => {
     expect(c.isValid).toBe(false);
   });
 
+  it('a failed item look-up is no empty site: no snackbar, the placeholder, Save off; read again it fills the line', async () => {
+    master.getListItemBySiteId.mockResolvedValueOnce(left(new BaseError('Master data is offline')));
+    const c = await editor();
+    expect([c.listItem.map((i) => i.itemName), snack(), c.itemLookup.error, c.isValid]).toEqual([
+      ['Item'],
+      undefined,
+      'Master data is offline',
+      false,
+    ]);
+    c.qtyController.setText('2');
+    await c.getItemData();
+    expect([c.itemLookup.failed, c.selectedItem?.id, c.qtyController.text]).toEqual([false, 7, '2']);
+  });
+
   it('edits a copy: fields filled once from the line, the given line untouched', async () => {
     const given = line({ id: 101, key: 'k', idItem: 9, qty: 2, remarks: 'old', remarksDetail: 'stored' });
     const c = await editor(given);

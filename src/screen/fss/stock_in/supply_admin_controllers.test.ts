@@ -215,6 +215,34 @@ describe('item form', () => {
     expect([changed.idCompany, changed.idSite]).toEqual([2, 4]);
   });
 
+  it.each<[string, Partial<ManagementItemATKModel>, number, string, string]>([
+    // item, the site whose warehouses are offered, the company and the site shown
+    ['a new item', {}, 1, 'PT Qarsa', 'Jakarta Head Office'],
+    ['an item of the head office', { id: 41, idCompany: 1, idSite: 1 }, 1, 'PT Qarsa', 'Jakarta Head Office'],
+    [
+      'an item of another site',
+      { id: 42, idCompany: 2, idSite: 4, companyName: 'PT Qarsa Energi', siteName: 'Balikpapan Site' },
+      4,
+      'PT Qarsa Energi',
+      'Balikpapan Site',
+    ],
+    [
+      'an item of another site without its names',
+      { id: 43, idSite: 4 },
+      4,
+      'PT Qarsa',
+      'Jakarta Head Office',
+    ],
+  ])('%s is offered the warehouses of its own site', async (_, own, site, company, siteName) => {
+    const c = new ManagementItemFormController(
+      Object.keys(own).length === 0 ? undefined : ManagementItemATKModel.create(own),
+      topScreenClose(),
+    );
+    await c.initData();
+    expect(master.getListWarehouseBySiteId).toHaveBeenCalledWith(site);
+    expect([c.companyController.text, c.siteController.text]).toEqual([company, siteName]);
+  });
+
   it('a failed store keeps the form and its message; the form is stored once while held', async () => {
     const call = held<unknown>();
     const repo = {

@@ -246,7 +246,11 @@ describe('actualization form', () => {
     expect(c.canSubmit).toBe(false);
   });
 
-  it('stores the report with its total, submits it, and replaces the form with its detail', async () => {
+  it('stores the report with its total, submits it, and opens its detail over the list in place of the selection and the form', async () => {
+    navigator.reset();
+    void testNavigator.push('ActualizationTripListScreen');
+    const selection = testNavigator.push('SelectRequestTripScreen');
+    void testNavigator.push('FormActualizationTripScreen', { ids: [12, '15'] });
     const c = await openForm();
     await filled(c);
     await c.saveData();
@@ -260,8 +264,13 @@ describe('actualization form', () => {
     ]);
     expect((sent.arrayTrip as unknown[]).length).toBe(2);
     expect(reports.submitData).toHaveBeenCalledWith(77);
-    expect(navigator.stack.map((r) => r.name)).toEqual(['ListScreen', 'ActualizationTripDetailScreen']);
+    expect(navigator.stack.map((r) => r.name)).toEqual([
+      'ActualizationTripListScreen',
+      'ActualizationTripDetailScreen',
+    ]);
     expect((navigator.stack.at(-1)!.args as { item: ActualizationTripModel }).item.id).toBe(77);
+    // The selection the list opened is closed: the list reads page 1 again once it shows.
+    await expect(selection).resolves.toBeUndefined();
   });
 
   it('a second press while the first runs stores and submits once', async () => {

@@ -1,6 +1,8 @@
 import type { ScreenClose } from '../../../../platform/navigator';
-import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
+import { action, computed, makeObservable, observable, observableRef } from 'mobx';
+import { lookupText } from '@/reusable/failure_text';
 import { BaseController } from '../../../../controller/base_controller';
+import { Lookup } from '../../../../controller/lookup';
 import { MasterDataMixin } from '../../../../controller/master_data_mixin';
 import { container } from '../../../../platform/container';
 import { ApprovalTransportationRequestModel } from '../../../../data/model/approval_transportation_request/approval_transportation_request_model';
@@ -51,12 +53,47 @@ export class ApprovalTransportationRequestAssignController extends MasterDataMix
   request: ApprovalTransportationRequestModel;
   selectedCar: CarModel | undefined;
   selectedDriver: DriverModel | undefined = undefined;
-  listCar: readonly CarModel[] = [];
-  listDriver: readonly DriverModel[] = [];
+  /** The cars free on the request's day at its company and site. */
+  readonly carLookup = this.masterLookup<readonly CarModel[]>(
+    (repo) =>
+      repo.getCarAvailabilityTransportationRequest(
+        this.requestDate,
+        this.request.idCompany,
+        this.request.idSite,
+      ),
+    [],
+    lookupText('The cars could not be loaded'),
+    { pending: true },
+  );
+  /** The drivers of the request's company and site. */
+  readonly driverLookup = this.masterLookup<readonly DriverModel[]>(
+    (repo) => repo.getListDriver(this.request.idCompany, this.request.idSite),
+    [],
+    lookupText('The drivers could not be loaded'),
+    { pending: true },
+  );
+  /** The cars already booked for the same day, destination and hour. */
+  readonly assignedLookup = new Lookup<readonly AssignCarModel[]>(
+    () =>
+      this.transportationRequestRepository.checkAssignCar(
+        this.request.fromDate,
+        this.request.idLocationTo,
+        this.request.pickUpHours,
+      ),
+    [],
+    lookupText('The assigned cars could not be loaded'),
+  );
+  /** The transport types an "OTHERS" car may stand for. */
+  readonly typeLookup = new Lookup<readonly GetTypeTransportationData[]>(
+    async () => (await this.requestTripRepository.getTypeTransportation()).map((a) => a.data ?? []),
+    [],
+    lookupText('The transport types could not be loaded'),
+    { pending: true },
+  );
+  private readonly noDriver = noDriver();
+  private readonly travel = GetTypeTransportationData.create({ id: 99, typeTransportation: 'Travel' });
   selectedType: string | undefined = undefined;
   selectedTypeName: string | undefined = undefined;
-  types: readonly GetTypeTransportationData[] = [];
-  assignedCars: readonly AssignCarModel[] = [];
   isFormValid = false;
 
   readonly seatNumber = new TextEditingController();
@@ -81,12 +118,10 @@ export class ApprovalTransportationRequestAssignController extends MasterDataMix
     makeObservable(this, {
       selectedCar: observableRef,
       selectedDriver: observableRef,
-      listCar: observableRef,
-      listDriver: observableRef,
+      listDriver: computed,
+      types: computed,
       selectedType: observable,
       selectedTypeName: observable,
-      types: observableRef,
-      assignedCars: observableRef,
       isFormValid: observable,
       onChangeSelectedCar: action,
       onChangeSelectedDriver: action,
@@ -111,37 +146,42 @@ export class ApprovalTransportationRequestAssignController extends MasterDataMix
     return type === '1' || type === '2' ? this.request.fromDate : this.request.date;
   }
 
+  get listCar(): readonly CarModel[] {
+    return this.carLookup.rows;
+  }
+
+  /** The drivers, then "NO DRIVER" (also when they could not be read). */
+  get listDriver(): readonly DriverModel[] {
+    return [...this.driverLookup.rows, this.noDriver];
+  }
+
+  /** The types paid by an amount, then "Travel"; none until they are read. */
+  get types(): readonly GetTypeTransportationData[] {
+    const read = this.typeLookup.value;
+    if (read === undefined) return [];
+    return [...read.filter((t) => paidByAmount(t.typeTransportation)), this.travel];
+  }
+
+  get assignedCars(): readonly AssignCarModel[] {
+    return this.assignedLookup.rows;
+  }
+
+  /** Whether the booked cars are looked up: only with a destination and a pick-up hour. */
+  get checksAssigned(): boolean {
+    return !!this.request.idLocationTo && !!this.request.pickUpHours;
+  }
+
   async initData(): Promise<void> {
-    const r = this.request;
-    runInAction(() => (this.listCar = []));
-    const cars = await this.getCarAvailabilityTransportationRequest(this.requestDate, r.idCompany, r.idSite);
-    runInAction(() => (this.listCar = cars));
-    if (this.selectedCar) this.setValue();
+    await this.retryCars();
+    await this.driverLookup.fetch();
+    if (this.checksAssigned) await this.assignedLookup.fetch();
+    await this.typeLookup.fetch();
+  }
 
-    runInAction(() => (this.listDriver = []));
-    const drivers = await this.getListDriver(r.idSite, { idCompany: r.idCompany });
-    runInAction(() => (this.listDriver = [...drivers, noDriver()]));
-
-    if (r.idLocationTo && r.pickUpHours) {
-      runInAction(() => (this.assignedCars = []));
-      const booked = await this.transportationRequestRepository.checkAssignCar(
-        r.fromDate,
-        r.idLocationTo,
-        r.pickUpHours,
-      );
-      runInAction(() => (this.assignedCars = booked.isRight ? booked.right : []));
-    }
-
-    runInAction(() => (this.types = []));
-    const answer = await this.requestTripRepository.getTypeTransportation();
-    if (answer.isLeft) return;
-    const types = answer.right.data ?? [];
-    runInAction(() => {
-      this.types = [
-        ...types.filter((t) => paidByAmount(t.typeTransportation)),
-        GetTypeTransportationData.create({ id: 99, typeTransportation: 'Travel' }),
-      ];
-    });
+  /** The cars read again; a car given at opening fills its seats once they came. */
+  async retryCars(): Promise<void> {
+    const cars = await this.carLookup.fetch();
+    if (cars && this.selectedCar) this.setValue();
   }
 
   setValue(): void {

@@ -8,6 +8,7 @@ import { useDiscardGuard } from '../../../../reusable/dialog/discard_changes';
 import { CustomDropDownFormField } from '../../../../reusable/form/custom_drop_down_form_field';
 import { CustomTextFormField, requiredRule } from '../../../../reusable/form/custom_text_form_field';
 import { CustomForm, useFormState } from '../../../../reusable/form/form_state';
+import { LookupFailure } from '../../../../reusable/form/lookup_failure';
 import {
   DigitsOnlyInputFormatter,
   ThousandsSeparatorInputFormatter,
@@ -50,6 +51,7 @@ export const ApprovalTransportationRequestAssignScreen = observer(
       >
         <FormCard>
           <CustomForm form={form} onChanged={() => c.updateButton()}>
+            <LookupFailure lookup={c.carLookup} onRetry={() => void c.retryCars()} />
             <CarChoiceField
               cars={c.listCar}
               selected={c.selectedCar}
@@ -61,6 +63,7 @@ export const ApprovalTransportationRequestAssignScreen = observer(
             />
             {others ? (
               <>
+                <LookupFailure lookup={c.typeLookup} onRetry={() => void c.typeLookup.fetch()} />
                 <CustomDropDownFormField<string>
                   label={tr('Type of Transportation')}
                   hintText={tr('Type')}
@@ -98,6 +101,7 @@ export const ApprovalTransportationRequestAssignScreen = observer(
               <>
                 <CustomTextFormField controller={c.seatNumber} label={tr('Seat Number')} readOnly />
                 <CustomTextFormField controller={c.availableSeat} label={tr('Available Seat')} readOnly />
+                <LookupFailure lookup={c.driverLookup} onRetry={() => void c.driverLookup.fetch()} />
                 <CustomDropDownFormField<string>
                   label={tr('Select Driver')}
                   hintText={tr('Select Driver')}
@@ -110,6 +114,7 @@ export const ApprovalTransportationRequestAssignScreen = observer(
             )}
             <CustomTextFormField controller={c.remarks} label={tr('Remarks')} multiLine />
           </CustomForm>
+          <LookupFailure lookup={c.assignedLookup} onRetry={() => void c.assignedLookup.fetch()} />
           <AssignedCarsSection cars={c.assignedCars} />
           <CancelSave>
             <CustomFilledButton

@@ -12,6 +12,7 @@ import { CustomDropDownFormField } from '../../../../reusable/form/custom_drop_d
 import { CustomFormLabel } from '../../../../reusable/form/custom_form_label';
 import { CustomTextFormField } from '../../../../reusable/form/custom_text_form_field';
 import { CustomForm, useFormState } from '../../../../reusable/form/form_state';
+import { LookupFailure } from '../../../../reusable/form/lookup_failure';
 import { tr } from '../../../../util/translation/app_translation';
 import { AtkInfoHeading, zeroFilledDigits } from '../../request_atk/atk_item_form';
 import { idText } from '../../request_atk/atk_texts';
@@ -48,6 +49,7 @@ export const ManagementItemForm = observer(function ManagementItemForm({
           <CustomTextFormField controller={c.siteController} label={tr('Site')} isRequired readOnly />
           <Box>
             <CustomFormLabel label={tr('ATK Warehouse')} isRequired />
+            <LookupFailure lookup={c.warehouseLookup} onRetry={() => void c.loadWarehouses()} />
             <Box
               sx={{
                 border: `1px solid ${noWarehouse ? AppColors.red : AppColors.outline}`,
@@ -112,6 +114,7 @@ export const ManagementItemForm = observer(function ManagementItemForm({
             )}
           </Box>
           <CustomTextFormField controller={c.nameController} label={tr('Item Name')} isRequired />
+          <LookupFailure lookup={c.unitLookup} onRetry={() => void c.loadUnits()} />
           <CustomDropDownFormField
             label={tr('UOM')}
             isRequired

@@ -12,7 +12,7 @@ import { showErrorSnackBar } from '../../../../reusable/dialog/custom_snack_bar'
 import { TextEditingController } from '../../../../reusable/form/text_editing_controller';
 import { idText } from '../../request_atk/atk_texts';
 import { OneAtATime } from '@/util/one_at_a_time';
-import { failureText } from '@/reusable/failure_text';
+import { failureText, lookupText } from '@/reusable/failure_text';
 
 export const CODE_LENGTH = 9;
 
@@ -36,10 +36,10 @@ const digitsInt = (text: string): number | undefined => {
 };
 
 /**
- * The add and the edit form of a catalogue item (one layout, one set of rules): the user's company
- * and site, the item's warehouses of that site, its code (typed or generated when new, fixed when
+ * The add and the edit form of a catalogue item (one layout, one set of rules): the item's company
+ * and site, its warehouses of that site, its code (typed or generated when new, fixed when
  * edited), name, unit, alert quantity and description. A new item belongs to the user's company
- * and site; a changed item keeps its own.
+ * and site; a changed item keeps its own, and is offered the warehouses of its own site.
  */
 export class ManagementItemFormController extends MasterDataController {
   readonly managementItemATKRepository = container.find('ManagementItemATKRepository');
@@ -50,9 +50,22 @@ export class ManagementItemFormController extends MasterDataController {
   readonly alertController = new TextEditingController();
   readonly descriptionController = new TextEditingController();
   readonly autocompleteController = new TextEditingController();
-  siteWarehouses: readonly WarehouseModel[] = [];
+  /** The warehouses of the item's site: the user's for a new item, the item's own when it has one. */
+  readonly warehouseLookup = this.masterLookup<readonly WarehouseModel[]>(
+    (repo) => repo.getListWarehouseBySiteId(this.warehouseSiteId),
+    [],
+    lookupText('The warehouses could not be loaded'),
+    { pending: true },
+  );
+  readonly unitLookup = this.masterLookup<readonly UomModel[]>(
+    (repo) => repo.getListUom(),
+    [],
+    lookupText('The units could not be loaded'),
+    { pending: true },
+  );
+  private warehouseSiteId: number | undefined = undefined;
+  private itemWarehousesPlaced = false;
   chosenWarehouses: readonly WarehouseModel[] = [];
-  units: readonly UomModel[] = [];
   chosenUnit: UomModel | undefined = undefined;
   readonly saving = new OneAtATime();
   get isSaving(): boolean {
@@ -65,9 +78,7 @@ export class ManagementItemFormController extends MasterDataController {
   ) {
     super();
     makeObservable(this, {
-      siteWarehouses: observableRef,
       chosenWarehouses: observableRef,
-      units: observableRef,
       chosenUnit: observableRef,
       addWarehouse: action,
       deleteWarehouseItem: action,
@@ -89,34 +100,57 @@ export class ManagementItemFormController extends MasterDataController {
     return this.storageCore.readString(key).catch(() => '');
   }
 
+  get siteWarehouses(): readonly WarehouseModel[] {
+    return this.warehouseLookup.rows;
+  }
+
+  get units(): readonly UomModel[] {
+    return this.unitLookup.rows;
+  }
+
   async initData(): Promise<void> {
     const companyName = await this.read('companyName');
     const siteName = await this.read('site');
-    const siteId = await this.read('siteID');
-    this.companyController.setText(companyName);
-    this.siteController.setText(siteName);
+    const siteId = digitsInt(await this.read('siteID'));
     const item = this.item;
+    // An item of another site is shown and stocked at its own site.
+    const ownSite = item?.idSite ?? undefined;
+    const otherSite = ownSite !== undefined && ownSite !== siteId;
+    this.companyController.setText(otherSite ? (item?.companyName ?? companyName) : companyName);
+    this.siteController.setText(otherSite ? (item?.siteName ?? siteName) : siteName);
+    this.warehouseSiteId = otherSite ? ownSite : siteId;
     if (item) {
       this.codeController.setText(item.codeItem ?? '');
       this.nameController.setText(item.itemName ?? '');
       this.alertController.setText(item.alertQty === undefined ? '' : String(item.alertQty));
       this.descriptionController.setText(item.remarks ?? '');
     }
-    const warehouses = await this.getListWarehouseBySiteId(digitsInt(siteId));
-    runInAction(() => (this.siteWarehouses = warehouses));
-    const units = await this.getListUOM();
-    runInAction(() => (this.units = units));
-    if (!item) {
-      runInAction(() => (this.chosenUnit = units[0]));
-      return;
-    }
-    this.onChangeSelectedUOM(idText(item.idUom));
+    await this.loadWarehouses();
+    await this.loadUnits();
+  }
+
+  /** The warehouse candidates (again after a failure); the item's own are chosen once they came. */
+  async loadWarehouses(): Promise<void> {
+    const warehouses = await this.warehouseLookup.fetch();
+    const item = this.item;
+    if (!warehouses || !item || this.itemWarehousesPlaced) return;
     const chosen: WarehouseModel[] = [];
     for (const entry of itemWarehouseStocks(item)) {
       const w = warehouses.find((c) => idText(c.id) === idText(entry.idWarehouse));
       if (w) chosen.push(w);
     }
-    runInAction(() => (this.chosenWarehouses = chosen));
+    runInAction(() => {
+      this.itemWarehousesPlaced = true;
+      this.chosenWarehouses = chosen;
+    });
+  }
+
+  /** The units (again after a failure): the item's own, or the first for a new item, unless one is chosen. */
+  async loadUnits(): Promise<void> {
+    const units = await this.unitLookup.fetch();
+    if (!units || this.chosenUnit !== undefined) return;
+    if (this.item) this.onChangeSelectedUOM(idText(this.item.idUom));
+    else runInAction(() => (this.chosenUnit = units[0]));
   }
 
   onChangeSelectedUOM(id: string): void {

@@ -215,7 +215,7 @@ export class FormActualizationTripController extends MasterDataMixin(BaseControl
     return totalTlk(this.legs);
   }
 
-  /** Stores the report (unless a former press stored it), then submits it and opens its detail. */
+  /** Stores the report (unless a former press stored it), then submits it and opens its detail over the list. */
   async saveData(): Promise<void> {
     await this.submitting.run(async () => {
       let stored = this.storedReport;
@@ -248,7 +248,12 @@ export class FormActualizationTripController extends MasterDataMixin(BaseControl
       showErrorSnackBar(failureText(result.left));
       return;
     }
-    void this.navigator.replace('ActualizationTripDetailScreen', { item: stored });
+    // The detail opens over the report list, in place of the trip selection and this form: back
+    // then lands on the list, read again as it shows, never on a selection that still offers the
+    // trip just reported.
+    void this.navigator.pushAbove('ActualizationTripListScreen', 'ActualizationTripDetailScreen', {
+      item: stored,
+    });
   }
 
   /** Something typed or changed that leaving would lose (nothing once the report is stored). */

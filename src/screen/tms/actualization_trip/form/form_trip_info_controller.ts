@@ -1,5 +1,6 @@
 import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
 import { startOfDay } from 'date-fns';
+import { lookupText } from '@/reusable/failure_text';
 import { BaseController } from '../../../../controller/base_controller';
 import { MasterDataMixin } from '../../../../controller/master_data_mixin';
 import { TextEditingController } from '../../../../reusable/form/text_editing_controller';
@@ -20,10 +21,14 @@ export class FormTripInfoController extends MasterDataMixin(BaseController) {
   readonly arrivalText = new TextEditingController();
   departureDate: Date | undefined = undefined;
   arrivalDate: Date | undefined = undefined;
-  cities: readonly CityModel[] = [];
+  readonly cityLookup = this.masterLookup<readonly CityModel[]>(
+    (repo) => repo.getListCity(),
+    [],
+    lookupText('The cities could not be loaded'),
+    { pending: true },
+  );
   fromCity: CityModel | undefined = undefined;
   toCity: CityModel | undefined = undefined;
-  isLoadingCities = true;
   formValid = false;
   private started = false;
 
@@ -32,10 +37,8 @@ export class FormTripInfoController extends MasterDataMixin(BaseController) {
     makeObservable(this, {
       departureDate: observableRef,
       arrivalDate: observableRef,
-      cities: observableRef,
       fromCity: observableRef,
       toCity: observableRef,
-      isLoadingCities: observable,
       formValid: observable,
       onChangeDepartureDate: action,
       onChangeArrivalDate: action,
@@ -52,6 +55,14 @@ export class FormTripInfoController extends MasterDataMixin(BaseController) {
     void this.initData();
   }
 
+  get cities(): readonly CityModel[] {
+    return this.cityLookup.rows;
+  }
+
+  get isLoadingCities(): boolean {
+    return this.cityLookup.loading;
+  }
+
   async initData(): Promise<void> {
     const leg = this.leg;
     const depart = dateTimeOf(leg?.dateDeparture || leg?.dateDepartTransportation);
@@ -59,15 +70,20 @@ export class FormTripInfoController extends MasterDataMixin(BaseController) {
     runInAction(() => {
       if (depart) this.setDeparture(startOfDay(depart));
       if (arrive) this.setArrival(startOfDay(arrive));
-      this.isLoadingCities = true;
-      this.cities = [];
     });
-    const cities = await this.getListCity();
+    await this.loadCities();
+  }
+
+  /** The cities (again after a failure); a city not yet chosen becomes the leg's own. */
+  async loadCities(): Promise<void> {
+    const cities = await this.cityLookup.fetch();
+    if (!cities) return;
+    const leg = this.leg;
     runInAction(() => {
-      this.cities = cities;
-      this.isLoadingCities = false;
-      if (leg?.idCityFrom != null) this.fromCity = cities.find((c) => c.id === Number(leg.idCityFrom));
-      if (leg?.idCityTo != null) this.toCity = cities.find((c) => c.id === Number(leg.idCityTo));
+      if (this.fromCity === undefined && leg?.idCityFrom != null)
+        this.fromCity = cities.find((c) => c.id === Number(leg.idCityFrom));
+      if (this.toCity === undefined && leg?.idCityTo != null)
+        this.toCity = cities.find((c) => c.id === Number(leg.idCityTo));
     });
   }
 

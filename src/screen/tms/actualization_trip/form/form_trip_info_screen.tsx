@@ -3,6 +3,7 @@ import { DateField } from '@/reusable/calendar/date_field';
 import { useController } from '../../../../platform/controller';
 import { type ScreenProps } from '../../../../platform/navigator';
 import { CustomDropDownFormField } from '../../../../reusable/form/custom_drop_down_form_field';
+import { LookupFailure } from '../../../../reusable/form/lookup_failure';
 import { tr } from '../../../../util/translation/app_translation';
 import { FormTripInfoController } from './form_trip_info_controller';
 import { ReportPartForm } from './report_part_form';
@@ -37,6 +38,7 @@ export const FormTripInfoActualizationTripScreen = observer(function FormTripInf
         picker={() => c.arrivalPicker()}
         onPicked={(d) => c.onChangeArrivalDate(d)}
       />
+      <LookupFailure lookup={c.cityLookup} onRetry={() => void c.loadCities()} />
       <CustomDropDownFormField<string>
         label={tr('From')}
         hintText={tr('City')}

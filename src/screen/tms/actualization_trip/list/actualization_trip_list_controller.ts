@@ -1,3 +1,4 @@
+import { when } from 'mobx';
 import { container } from '../../../../platform/container';
 import {
   ApprovalListController,
@@ -71,9 +72,36 @@ export class ActualizationTripListController extends ApprovalListController<Actu
     return { name: 'ActualizationTripDetailScreen', args: { item: row } };
   }
 
-  /** The trip selection of a new report; page 1 loads again whatever it gives back. */
+  /**
+   * The trip selection of a new report; page 1 loads again whatever it gives back, once the list
+   * shows again: a report submitted there opens its detail over the list in place of the
+   * selection, and the list is read when that detail closes, never while it is covered.
+   */
   async openAdd(): Promise<void> {
     await this.navigator.push('SelectRequestTripScreen');
-    await this.getHeader();
+    if (await this.shownAgain()) await this.getHeader();
+  }
+
+  /** The wait for the list's screen to be on top again; cancelled when the list closes first. */
+  private showing: (Promise<void> & { cancel(): void }) | undefined = undefined;
+
+  /** True once the list's screen is the top screen again; false when the list closed before. */
+  private async shownAgain(): Promise<boolean> {
+    const key = this.routeKey;
+    if (key === undefined) return true;
+    this.showing = when(() => this.navigator.stack.at(-1)?.key === key);
+    try {
+      await this.showing;
+      return true;
+    } catch {
+      return false;
+    } finally {
+      this.showing = undefined;
+    }
+  }
+
+  override onClose(): void {
+    this.showing?.cancel();
+    super.onClose();
   }
 }

@@ -3,7 +3,8 @@
  * the user's site for a waiting pool-car request. Nothing is stored here: the choice goes back to
  * the request's detail, which sends it.
  */
-import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
+import { action, makeObservable, observable, observableRef } from 'mobx';
+import { lookupText } from '@/reusable/failure_text';
 import { BaseController } from '../../../../controller/base_controller';
 import { MasterDataMixin } from '../../../../controller/master_data_mixin';
 import type { CarModel } from '../../../../data/model/master/car/car_model';
@@ -16,14 +17,26 @@ import { orDash, requestDateText, requestQueryDay } from '../pool_car_dates';
 
 export class PoolCarAssignController extends MasterDataMixin(BaseController) {
   readonly request: PoolCarModel;
-  cars: readonly CarModel[] = [];
+  /** The cars free on the request's last day (a last day that is no date asks for those without one). */
+  readonly carLookup = this.masterLookup<readonly CarModel[]>(
+    (repo) => repo.getCarAvailability(requestQueryDay(this.request.toDate)),
+    [],
+    lookupText('The cars could not be loaded'),
+    { pending: true },
+  );
+  /** The drivers of the user's site. */
+  readonly driverLookup = this.masterLookup<readonly DriverModel[]>(
+    (repo) => repo.getListDriver(undefined, this.siteId),
+    [],
+    lookupText('The drivers could not be loaded'),
+    { pending: true },
+  );
+  private siteId = '';
   selectedCar: CarModel | undefined = undefined;
-  drivers: readonly DriverModel[] = [];
   selectedDriver: DriverModel | undefined = undefined;
   seatAvailable = 0;
   passengers = 0;
   isAssignEnabled = false;
-  isLoadingLists = true;
 
   readonly requestorController = new TextEditingController();
   readonly fromDateController = new TextEditingController();
@@ -39,14 +52,11 @@ export class PoolCarAssignController extends MasterDataMixin(BaseController) {
     super();
     this.request = item;
     makeObservable(this, {
-      cars: observableRef,
       selectedCar: observableRef,
-      drivers: observableRef,
       selectedDriver: observableRef,
       seatAvailable: observable,
       passengers: observable,
       isAssignEnabled: observable,
-      isLoadingLists: observable,
       onChangeSelectedCar: action,
       onChangeSelectedDriver: action,
       setPassengers: action,
@@ -59,25 +69,26 @@ export class PoolCarAssignController extends MasterDataMixin(BaseController) {
     void this.initData();
   }
 
+  get cars(): readonly CarModel[] {
+    return this.carLookup.rows;
+  }
+
+  get drivers(): readonly DriverModel[] {
+    return this.driverLookup.rows;
+  }
+
+  get isLoadingLists(): boolean {
+    return this.carLookup.loading || this.driverLookup.loading;
+  }
+
   async initData(): Promise<void> {
-    let siteId: string;
     try {
-      siteId = await this.storageCore.readString('siteID');
+      this.siteId = await this.storageCore.readString('siteID');
     } catch {
-      siteId = '';
+      this.siteId = '';
     }
-    runInAction(() => (this.cars = []));
-    // A last day that is no date asks for the cars without one (never "-").
-    const cars = await this.getCarAvailability(requestQueryDay(this.request.toDate));
-    runInAction(() => {
-      this.cars = cars;
-      this.drivers = [];
-    });
-    const drivers = await this.getListDriver(siteId);
-    runInAction(() => {
-      this.drivers = drivers;
-      this.isLoadingLists = false;
-    });
+    await this.carLookup.fetch();
+    await this.driverLookup.fetch();
     this.setValue();
   }
 

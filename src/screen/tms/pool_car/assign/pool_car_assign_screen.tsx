@@ -9,6 +9,7 @@ import { CustomFilledButton } from '@/reusable/chrome/custom_filled_button';
 import { useDiscardGuard } from '@/reusable/dialog/discard_changes';
 import { CustomDropDownFormField } from '@/reusable/form/custom_drop_down_form_field';
 import { CustomFormLabel } from '@/reusable/form/custom_form_label';
+import { LookupFailure } from '@/reusable/form/lookup_failure';
 import { CustomTextFormField } from '@/reusable/form/custom_text_form_field';
 import { CustomForm } from '@/reusable/form/form_state';
 import { CustomNumberPicker } from '@/reusable/input/custom_number_picker';
@@ -49,6 +50,7 @@ export const PoolCarAssignScreen = observer(function PoolCarAssignScreen({
           readOnly
           multiLine
         />
+        <LookupFailure lookup={c.carLookup} onRetry={() => void c.carLookup.fetch()} />
         <CustomDropDownFormField<string>
           label={tr('Car')}
           hintText={loading ? tr('Loading...') : tr('Car')}
@@ -75,6 +77,7 @@ export const PoolCarAssignScreen = observer(function PoolCarAssignScreen({
             onChanged={(n) => c.setPassengers(n)}
           />
         </Box>
+        <LookupFailure lookup={c.driverLookup} onRetry={() => void c.driverLookup.fetch()} />
         <CustomDropDownFormField<string>
           label={tr('Driver')}
           hintText={loading ? tr('Loading...') : tr('Driver')}

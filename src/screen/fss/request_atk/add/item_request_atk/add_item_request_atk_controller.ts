@@ -1,4 +1,5 @@
-import { action, computed, makeObservable, observable, observableRef, runInAction } from 'mobx';
+import { action, computed, makeObservable, observableRef, runInAction } from 'mobx';
+import { lookupText } from '@/reusable/failure_text';
 import { MasterDataController } from '../../../../../controller/master_data_mixin';
 import {
   itemPlaceholder,
@@ -23,9 +24,15 @@ export class AddItemRequestATKController extends MasterDataController {
   readonly remarksController = new TextEditingController();
   readonly brandController = new TextEditingController();
   readonly emptyItem = itemPlaceholder();
+  /** The items of the request's site. */
+  readonly itemLookup = this.masterLookup<readonly ManagementItemATKModel[]>(
+    (repo) => repo.getListItemBySiteId(this.siteId),
+    [],
+    lookupText('The items could not be loaded'),
+    { pending: true },
+  );
   listItem: readonly ManagementItemATKModel[] = [];
   selectedItem: ManagementItemATKModel | undefined = undefined;
-  isLoadingItems = true;
   private isFirstLoad = false;
 
   constructor(
@@ -36,7 +43,6 @@ export class AddItemRequestATKController extends MasterDataController {
     makeObservable(this, {
       listItem: observableRef,
       selectedItem: observableRef,
-      isLoadingItems: observable,
       isValid: computed,
       onChangeSelectedItemId: action,
     });
@@ -52,10 +58,25 @@ export class AddItemRequestATKController extends MasterDataController {
     await this.getItemData();
   }
 
-  private async getItemData(): Promise<void> {
-    const items = await this.getListItemBySiteId(this.siteId);
+  get isLoadingItems(): boolean {
+    return this.itemLookup.loading;
+  }
+
+  /**
+   * The items (again after a failure, keeping the quantity and remarks typed meanwhile). A failure
+   * leaves the placeholder chosen and is shown with "Retry"; an empty answer says no item is there.
+   */
+  async getItemData(): Promise<void> {
+    const typedQty = this.qtyController.text;
+    const items = await this.itemLookup.fetch();
     runInAction(() => {
-      this.isLoadingItems = false;
+      if (items === undefined) {
+        if (this.itemLookup.failed) {
+          this.listItem = [this.emptyItem];
+          this.selectedItem = this.emptyItem;
+        }
+        return;
+      }
       if (items.length === 0) {
         this.listItem = [this.emptyItem];
         showErrorSnackBar(NO_ITEMS);
@@ -67,11 +88,13 @@ export class AddItemRequestATKController extends MasterDataController {
       if (this.isFirstLoad && line) {
         if (line.idItem !== undefined && line.idItem !== null)
           this.onChangeSelectedItemId(idText(line.idItem));
-        this.qtyController.setText(idText(line.qty));
-        this.remarksController.setText(line.remarksDetail ?? line.remarks ?? '');
+        this.qtyController.setText(typedQty !== '' ? typedQty : idText(line.qty));
+        if (this.remarksController.text === '')
+          this.remarksController.setText(line.remarksDetail ?? line.remarks ?? '');
         this.isFirstLoad = false;
       } else {
         this.onChangeSelectedItemId(idText(items[0].id));
+        this.qtyController.setText(typedQty);
       }
     });
   }

@@ -5,6 +5,7 @@ import { type ScreenProps } from '../../../../../platform/navigator';
 import { useDiscardGuard } from '../../../../../reusable/dialog/discard_changes';
 import { CustomTextFormField } from '../../../../../reusable/form/custom_text_form_field';
 import { CustomForm, useFormState } from '../../../../../reusable/form/form_state';
+import { LookupFailure } from '../../../../../reusable/form/lookup_failure';
 import { DigitsOnlyInputFormatter, type TextInputFormatter } from '../../../../../util/input_formatters';
 import { tr } from '../../../../../util/translation/app_translation';
 import { AtkInfoHeading, ItemChoiceField, UomRemarksFields } from '../../atk_item_form';
@@ -47,6 +48,7 @@ export const AddItemRequestATKScreen = observer(function AddItemRequestATKScreen
       <FormCard>
         <AtkInfoHeading />
         <CustomForm form={form}>
+          <LookupFailure lookup={c.itemLookup} onRetry={() => void c.getItemData()} />
           <ItemChoiceField
             items={c.listItem}
             selectedId={c.selectedItem?.id}

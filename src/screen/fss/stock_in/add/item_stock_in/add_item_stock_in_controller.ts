@@ -1,5 +1,6 @@
-import { action, computed, makeObservable, observable, observableRef, runInAction } from 'mobx';
+import { action, computed, makeObservable, observableRef, runInAction } from 'mobx';
 import type { StockInLineEntry } from '../../../../../controller/route_args';
+import { lookupText } from '@/reusable/failure_text';
 import { MasterDataController } from '../../../../../controller/master_data_mixin';
 import { ManagementItemATKModel } from '../../../../../data/model/management_item_atk/management_item_atk_model';
 import { StockInATKDetailModel } from '../../../../../data/model/stock_in/stock_in_atk_detail_model';
@@ -21,11 +22,20 @@ export class AddItemStockInATKController extends MasterDataController {
   readonly uomController = new TextEditingController();
   readonly remarksController = new TextEditingController();
   readonly emptyItem = placeholder();
+  /** The items of the user's company and site. */
+  readonly itemLookup = this.masterLookup<readonly ManagementItemATKModel[]>(
+    async (repo) => {
+      const read = (k: string) => this.storageCore.readString(k).catch(() => '');
+      return repo.getListItem(await read('companyID'), await read('siteID'));
+    },
+    [],
+    lookupText('The items could not be loaded'),
+    { pending: true },
+  );
   items: readonly ManagementItemATKModel[] = [];
   selected: ManagementItemATKModel | undefined = undefined;
   lines: readonly StockInATKDetailModel[] = [];
   qtyControllers: readonly TextEditingController[] = [];
-  isLoadingItems = true;
   private editing: StockInLineEntry | undefined;
 
   constructor(readonly entry?: StockInLineEntry) {
@@ -36,7 +46,6 @@ export class AddItemStockInATKController extends MasterDataController {
       selected: observableRef,
       lines: observableRef,
       qtyControllers: observableRef,
-      isLoadingItems: observable,
       isValid: computed,
       onChangeSelectedItemId: action,
     });
@@ -47,11 +56,28 @@ export class AddItemStockInATKController extends MasterDataController {
     void this.initData();
   }
 
-  async initData(): Promise<void> {
-    const read = (k: string) => this.storageCore.readString(k).catch(() => '');
-    const items = await this.getListItem(await read('companyID'), await read('siteID'));
+  get isLoadingItems(): boolean {
+    return this.itemLookup.loading;
+  }
+
+  initData(): Promise<void> {
+    return this.loadItems();
+  }
+
+  /**
+   * The items (again after a failure; the remark typed meanwhile stays). A failure leaves the
+   * placeholder chosen and is shown with "Retry"; an empty answer says no item is there.
+   */
+  async loadItems(): Promise<void> {
+    const items = await this.itemLookup.fetch();
     runInAction(() => {
-      this.isLoadingItems = false;
+      if (items === undefined) {
+        if (this.itemLookup.failed && this.items.length === 0) {
+          this.items = [this.emptyItem];
+          this.onChangeSelectedItemId('');
+        }
+        return;
+      }
       if (items.length === 0) {
         this.items = [this.emptyItem];
         showErrorSnackBar(NO_ITEMS);

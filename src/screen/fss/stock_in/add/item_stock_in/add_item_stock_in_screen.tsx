@@ -6,6 +6,7 @@ import { useDiscardGuard } from '../../../../../reusable/dialog/discard_changes'
 import { CustomFormLabel } from '../../../../../reusable/form/custom_form_label';
 import { CustomTextFormField } from '../../../../../reusable/form/custom_text_form_field';
 import { CustomForm, useFormState } from '../../../../../reusable/form/form_state';
+import { LookupFailure } from '../../../../../reusable/form/lookup_failure';
 import { tr } from '../../../../../util/translation/app_translation';
 import {
   AtkInfoHeading,
@@ -35,6 +36,7 @@ export const AddItemStockInATKScreen = observer(function AddItemStockInATKScreen
       <FormCard>
         <AtkInfoHeading />
         <CustomForm form={form}>
+          <LookupFailure lookup={c.itemLookup} onRetry={() => void c.loadItems()} />
           <ItemChoiceField
             items={c.items}
             selectedId={c.selected?.id}

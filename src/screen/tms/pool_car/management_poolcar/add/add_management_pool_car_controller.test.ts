@@ -159,6 +159,25 @@ describe('the car form', () => {
     );
   });
 
+  it('an edited car that could not be read cannot be saved until it is read again', async () => {
+    const s = services();
+    const read = s.cars.getByID.getMockImplementation()!;
+    s.cars.getByID.mockResolvedValueOnce(left(new BaseError('Car master offline')) as never);
+    const { c } = await start('ADMTR', { id: 7, isEdit: true }, s);
+    await vi.waitFor(() => expect(c.carLookup.loading).toBe(false));
+    expect([c.carLookup.error, c.canSave, c.carName.text]).toEqual(['Car master offline', false, '']);
+    s.cars.getByID.mockImplementationOnce(read);
+    await c.fetchEdit();
+    expect([c.carLookup.failed, c.canSave, c.carName.text]).toEqual([false, true, 'Hiace']);
+  });
+
+  it('a new car can be saved at once; "Add Car Type" chooses no type', async () => {
+    const { c } = await start('ADMTR', { isEdit: false });
+    expect(c.canSave).toBe(true);
+    c.chooseCarType(ADD_CAR_TYPE_VALUE);
+    expect(c.carTypeId).toBeUndefined();
+  });
+
   it('an overtaken site answer is dropped', async () => {
     const first = deferred<unknown>();
     const s = services({

@@ -3,9 +3,14 @@
  * and, when editing, the car load side by side; "Save" validates the form and stores or updates
  * the car, after which the company-car list takes the form's place.
  */
-import { failureText } from '@/reusable/failure_text';
-import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
+import { failureText, lookupText } from '@/reusable/failure_text';
+import { action, computed, makeObservable, observable, observableRef, runInAction } from 'mobx';
+import { GENERAL_ERROR } from '@/base/base_repository';
+import { left } from '@/base/either';
+import { BaseError } from '@/base/errors';
 import { BaseController } from '../../../../../controller/base_controller';
+import { Lookup } from '@/controller/lookup';
+import type { GetCarByidModel } from '@/data/model/pool_car/management_poolcar/get_car_byid_model';
 import type {
   CarType,
   CarDriver,
@@ -19,7 +24,6 @@ import { showErrorSnackBar } from '../../../../../reusable/dialog/custom_snack_b
 import { requestDay } from '../../pool_car_dates';
 import { showCarDone, showCarFailed } from '../car_snackbars';
 import { displayText } from '@/util/display_text';
-import { LatestAnswer } from '@/util/latest_answer';
 import { OneAtATime } from '@/util/one_at_a_time';
 
 export const ADD_CAR_TYPE = 'Add Car Type';
@@ -67,15 +71,18 @@ export class AddManagementPoolCarController extends BaseController {
   seat = 1;
   transmisi: string | undefined = undefined;
   status: string | undefined = undefined;
-  choicesLoading = false;
-  sitesLoading = false;
   readonly isEdit: boolean;
   readonly carId: number | undefined;
   isAdmin = false;
-  companies: readonly CarChoice[] = [];
-  sites: readonly CarChoice[] = [];
-  carTypes: readonly CarChoice[] = [];
-  drivers: readonly CarDriver[] = [];
+  readonly companyLookup: Lookup<readonly CarChoice[]>;
+  /** Every site (edit only), offered until the chosen company's sites came. */
+  readonly allSiteLookup: Lookup<readonly CarChoice[]>;
+  /** The chosen company's sites (none read until they first came); only the newest answer is applied. */
+  readonly siteLookup: Lookup<readonly CarChoice[]>;
+  readonly carTypeLookup: Lookup<readonly CarChoice[]>;
+  readonly driverLookup: Lookup<readonly CarDriver[]>;
+  /** The car edited (edit only); its fields are filled once it came. */
+  readonly carLookup: Lookup<GetCarByidModel | undefined>;
   companyId: string | undefined = undefined;
   siteId: number | undefined = undefined;
   carTypeId: number | undefined = undefined;
@@ -87,26 +94,72 @@ export class AddManagementPoolCarController extends BaseController {
     return this.saving.running;
   }
 
-  /** Only the newest site load is applied; the list of every site only until a company's sites came. */
-  private readonly latestSites = new LatestAnswer();
-  private companySitesShown = false;
-
   constructor(args?: AddCarArgs) {
     super();
     this.isEdit = args?.isEdit === true;
     this.carId = args?.id;
+    const edit = { pending: this.isEdit };
+    const choices = <T>(rows: readonly T[] | undefined, of: (row: T) => CarChoice) => (rows ?? []).map(of);
+    const site = (s: { id?: unknown; siteName?: string }) => ({
+      value: displayText(s.id),
+      text: s.siteName ?? '',
+    });
+    this.companyLookup = new Lookup(
+      async () =>
+        (await this.repository.getCompanyList()).map((a) =>
+          choices(a.data, (co) => ({ value: displayText(co.id), text: co.companyName ?? '' })),
+        ),
+      [],
+      lookupText('The companies could not be loaded'),
+      { pending: true },
+    );
+    this.allSiteLookup = new Lookup(
+      async () => (await this.repository.getSiteList()).map((a) => choices(a.data, site)),
+      [],
+      lookupText('The sites could not be loaded'),
+      edit,
+    );
+    this.siteLookup = new Lookup<readonly CarChoice[]>(
+      async () =>
+        (await this.repository.getSiteListByCompanyID(this.companyId ?? '')).map((a) =>
+          choices(a.data, site),
+        ),
+      [],
+      lookupText('The sites could not be loaded'),
+    );
+    this.carTypeLookup = new Lookup(
+      async () =>
+        (await this.managementPoolCarRepository.getCarTypeList()).map((a) => [
+          ...choices(a.data, (t: CarType) => ({ value: displayText(t.id), text: t.typeCar ?? '' })),
+          { value: ADD_CAR_TYPE_VALUE, text: ADD_CAR_TYPE },
+        ]),
+      [],
+      lookupText('The car types could not be loaded'),
+      { pending: true },
+    );
+    this.driverLookup = new Lookup(
+      async () => (await this.managementPoolCarRepository.getDriverList()).map((a) => a.data ?? []),
+      [],
+      lookupText('The drivers could not be loaded'),
+      { pending: true },
+    );
+    const id = this.carId;
+    this.carLookup = new Lookup<GetCarByidModel | undefined>(
+      () =>
+        id === undefined
+          ? Promise.resolve(left(new BaseError(GENERAL_ERROR, true)))
+          : this.managementPoolCarRepository.getByID(id),
+      undefined,
+      lookupText('The car could not be loaded'),
+      edit,
+    );
     makeObservable(this, {
       dates: observableRef,
       seat: observable,
       transmisi: observable,
       status: observable,
-      choicesLoading: observable,
-      sitesLoading: observable,
       isAdmin: observable,
-      companies: observableRef,
-      sites: observableRef,
-      carTypes: observableRef,
-      drivers: observableRef,
+      sites: computed,
       companyId: observable,
       siteId: observable,
       carTypeId: observable,
@@ -148,81 +201,57 @@ export class AddManagementPoolCarController extends BaseController {
     await this.fetchSiteList();
   }
 
+  get companies(): readonly CarChoice[] {
+    return this.companyLookup.rows;
+  }
+
+  get carTypes(): readonly CarChoice[] {
+    return this.carTypeLookup.rows;
+  }
+
+  get drivers(): readonly CarDriver[] {
+    return this.driverLookup.rows;
+  }
+
+  /** The chosen company's sites once they came (none while they load), else every site. */
+  get sites(): readonly CarChoice[] {
+    if (this.siteLookup.loading) return [];
+    return this.siteLookup.value ?? this.allSiteLookup.rows;
+  }
+
+  /** The lists of the choices load. */
+  get choicesLoading(): boolean {
+    return (
+      this.companyLookup.loading ||
+      this.allSiteLookup.loading ||
+      this.carTypeLookup.loading ||
+      this.driverLookup.loading
+    );
+  }
+
+  get sitesLoading(): boolean {
+    return this.siteLookup.loading;
+  }
+
+  /** The form may be stored: not while it stores, nor while the edited car is not there. */
+  get canSave(): boolean {
+    return !this.isSaving && (!this.isEdit || this.carLookup.value !== undefined);
+  }
+
+  /** The choice lists, side by side; a failed one is shown with "Retry" and read again alone. */
   async fetchList(): Promise<void> {
-    runInAction(() => {
-      this.choicesLoading = true;
-      this.companies = [];
-      this.carTypes = [];
-      this.drivers = [];
-    });
-    try {
-      const companies = await this.repository.getCompanyList();
-      if (companies.isLeft) throw new Error(failureText(companies.left));
-      runInAction(
-        () =>
-          (this.companies = (companies.right.data ?? []).map((co) => ({
-            value: displayText(co.id),
-            text: co.companyName ?? '',
-          }))),
-      );
-      if (this.isEdit) {
-        const all = await this.repository.getSiteList();
-        if (all.isLeft) throw new Error(failureText(all.left));
-        if (!this.companySitesShown)
-          runInAction(
-            () =>
-              (this.sites = (all.right.data ?? []).map((s) => ({
-                value: displayText(s.id),
-                text: s.siteName ?? '',
-              }))),
-          );
-      }
-      const types = await this.managementPoolCarRepository.getCarTypeList();
-      if (types.isLeft) throw new Error(failureText(types.left));
-      runInAction(
-        () =>
-          (this.carTypes = [
-            ...(types.right.data ?? []).map((t: CarType) => ({
-              value: displayText(t.id),
-              text: t.typeCar ?? '',
-            })),
-            { value: ADD_CAR_TYPE_VALUE, text: ADD_CAR_TYPE },
-          ]),
-      );
-      const drivers = await this.managementPoolCarRepository.getDriverList();
-      if (drivers.isLeft) throw new Error(failureText(drivers.left));
-      runInAction(() => (this.drivers = drivers.right.data ?? []));
-    } catch (e) {
-      console.log(`ERROR FETCH LIST ${e instanceof Error ? e.message : String(e)}`);
-    } finally {
-      runInAction(() => (this.choicesLoading = false));
-    }
+    await Promise.all([
+      this.companyLookup.fetch(),
+      this.isEdit ? this.allSiteLookup.fetch() : undefined,
+      this.carTypeLookup.fetch(),
+      this.driverLookup.fetch(),
+    ]);
   }
 
   /** The sites of the chosen company; an answer overtaken by a later choice is dropped. */
   async fetchSiteList(): Promise<void> {
-    const current = this.latestSites.begin();
-    runInAction(() => {
-      this.sitesLoading = true;
-      this.sites = [];
-    });
-    try {
-      if (!this.companyId) throw new Error('No company chosen');
-      const answer = await this.repository.getSiteListByCompanyID(this.companyId);
-      if (!current()) return;
-      if (answer.isLeft) throw new Error(failureText(answer.left));
-      runInAction(() => {
-        this.companySitesShown = true;
-        this.sites = (answer.right.data ?? []).map((s) => ({
-          value: displayText(s.id),
-          text: s.siteName ?? '',
-        }));
-      });
-    } catch (e) {
-      console.log(`ERROR FETCH SITE ${e instanceof Error ? e.message : String(e)}`);
-    } finally {
-      if (current()) runInAction(() => (this.sitesLoading = false));
-    }
+    if (!this.companyId) return;
+    await this.siteLookup.fetch();
   }
 
   private setDate(field: CarDateField, text: string | undefined): void {
@@ -232,13 +261,9 @@ export class AddManagementPoolCarController extends BaseController {
   }
 
   async fetchEdit(): Promise<void> {
-    if (this.carId === undefined) return;
-    const res = await this.managementPoolCarRepository.getByID(this.carId);
-    if (res.isLeft) {
-      console.log(`ERROR FETCH EDIT ${res.left.message}`);
-      return;
-    }
-    const car = res.right.data?.[0];
+    const res = await this.carLookup.fetch();
+    if (!res) return;
+    const car = res.data?.[0];
     if (!car) return;
     runInAction(() => {
       this.loaded = {
