@@ -53,6 +53,27 @@ describe('LoadState', () => {
     expect(snapshot(s)).toEqual({ value: 'newer', loading: false, error: undefined });
   });
 
+  it("hands a value read to the load's follow-up, on a retry too, and never a failure or an overtaken value", async () => {
+    const s = new LoadState<string>(text);
+    const filled: string[] = [];
+    const overtaken = held<string>();
+    const older = s.load(overtaken.read, (v) => filled.push(`older ${v}`));
+    await s.load(
+      async () => left(new BaseError('Server busy')),
+      (v) => filled.push(v),
+    );
+    overtaken.give(right('late'));
+    await older;
+    expect(filled).toEqual([]);
+    let n = 0;
+    await s.load(
+      async () => right(`read ${++n}`),
+      (v) => filled.push(v),
+    );
+    await s.retry();
+    expect(filled).toEqual(['read 1', 'read 2']);
+  });
+
   it('retry runs the last load again; without one it reads nothing', async () => {
     const s = new LoadState<number>(text);
     expect(await s.retry()).toBeUndefined();

@@ -11,7 +11,7 @@ import { LatestAnswer } from '../util/latest_answer';
  * failure is shown beside it, or in its place while nothing was read).
  *
  *   readonly detail = new LoadState<PoolCarModel>(failureText);
- *   load = () => this.detail.load(() => this.repo.getDetail(this.id));
+ *   load = () => this.detail.load(() => this.repo.getDetail(this.id), (car) => this.fill(car));
  *   // view: <LoadStateView state={c.detail}>{(car) => <CarCard car={car} />}</LoadStateView>
  */
 export class LoadState<T> {
@@ -19,7 +19,7 @@ export class LoadState<T> {
   loading = true;
   error: string | undefined = undefined;
   private readonly latest = new LatestAnswer();
-  private last: (() => Promise<Result<T>>) | undefined = undefined;
+  private last: { read: () => Promise<Result<T>>; onValue?: (value: T) => void } | undefined = undefined;
 
   /** `text` gives a failure's text (a screen's `failureText`, with its action's text when it has one). */
   constructor(private readonly text: (e: BaseError) => string) {
@@ -37,11 +37,12 @@ export class LoadState<T> {
   }
 
   /**
-   * Reads with `read` and keeps its answer; answers it, or undefined when a newer load overtook it
-   * (its answer is not kept).
+   * Reads with `read` and keeps its answer, then hands a value read to `onValue` (what the
+   * controller makes of it: fields filled from a record); a retry does both again. Answers the
+   * answer, or undefined when a newer load overtook it (its answer is not kept).
    */
-  async load(read: () => Promise<Result<T>>): Promise<Result<T> | undefined> {
-    this.last = read;
+  async load(read: () => Promise<Result<T>>, onValue?: (value: T) => void): Promise<Result<T> | undefined> {
+    this.last = { read, onValue };
     const current = this.latest.begin();
     runInAction(() => {
       this.loading = true;
@@ -54,12 +55,13 @@ export class LoadState<T> {
       if (answer.isRight) this.value = answer.right;
       else this.error = this.text(answer.left);
     });
+    if (answer.isRight) onValue?.(answer.right);
     return answer;
   }
 
   /** The last load again (a "Retry"); nothing when none ran. */
   retry(): Promise<Result<T> | undefined> {
-    return this.last ? this.load(this.last) : Promise.resolve(undefined);
+    return this.last ? this.load(this.last.read, this.last.onValue) : Promise.resolve(undefined);
   }
 
   /** A value changed here (a local edit, a value handed in); a load in flight is dropped. */

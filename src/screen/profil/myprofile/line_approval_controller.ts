@@ -1,7 +1,9 @@
-import { action, makeObservable, observable, observableShallow } from 'mobx';
 import { BaseController } from '../../../controller/base_controller';
 import { failureText } from '../../../reusable/failure_text';
 import { isJsonObject } from '../../../base/record';
+import { left, right } from '../../../base/either';
+import { BaseError } from '../../../base/errors';
+import { LoadState } from '../../../controller/load_state';
 import { showErrorSnackBar } from '../../../reusable/dialog/custom_snack_bar';
 
 export const LINE_APPROVAL_NOT_A_LIST = 'The line approval answer is not a list of levels';
@@ -26,22 +28,8 @@ export function levelOf(row: Record<string, unknown>): LineApprovalLevel {
 
 /** The line approval tab: the employee's chain of approvers, level by level. */
 export class LineApprovalController extends BaseController {
-  lineApproval: Record<string, unknown>[] = [];
-  /** True from the start until the levels (or the failure) have come. */
-  loading = true;
-  /** Why the levels could not be read, until a retry succeeds. */
-  failure: string | undefined = undefined;
-
-  constructor() {
-    super();
-    makeObservable<LineApprovalController, 'append' | 'settle'>(this, {
-      lineApproval: observableShallow,
-      loading: observable,
-      failure: observable,
-      append: action,
-      settle: action,
-    });
-  }
+  /** The levels' rows; a failed reload keeps the ones shown, with its reason. */
+  readonly levels = new LoadState<readonly Record<string, unknown>[]>((e) => failureText(e));
 
   override onInit(): void {
     super.onInit();
@@ -50,31 +38,17 @@ export class LineApprovalController extends BaseController {
 
   /** Reads the levels (again, on a retry: they replace the ones shown). */
   async getLineApproval(): Promise<void> {
-    this.settle(true, undefined);
-    const answer = await this.repository.getLineApproval();
-    if (answer.isLeft) return this.fail(failureText(answer.left));
-    const data = answer.right['data'];
-    if (data !== undefined && data !== null) {
+    const answer = await this.levels.load(async () => {
+      const read = await this.repository.getLineApproval();
+      if (read.isLeft) return left(read.left);
+      const data = read.right['data'];
+      if (data === undefined || data === null) return right([]);
       if (!Array.isArray(data) || !data.every(isJsonObject)) {
         console.log(`Line approval could not be read: ${LINE_APPROVAL_NOT_A_LIST}`);
-        return this.fail(LINE_APPROVAL_NOT_A_LIST);
+        return left(new BaseError(LINE_APPROVAL_NOT_A_LIST));
       }
-      this.append(data);
-    }
-    this.settle(false, undefined);
-  }
-
-  private fail(message: string): void {
-    this.settle(false, message);
-    showErrorSnackBar(message);
-  }
-
-  private append(rows: Record<string, unknown>[]): void {
-    this.lineApproval.splice(0, this.lineApproval.length, ...rows);
-  }
-
-  private settle(loading: boolean, failure: string | undefined): void {
-    this.loading = loading;
-    this.failure = failure;
+      return right(data);
+    });
+    if (answer?.isLeft) showErrorSnackBar(this.levels.error ?? failureText(answer.left));
   }
 }

@@ -1,4 +1,5 @@
-import { makeObservable, observable, observableRef, runInAction } from 'mobx';
+import { runInAction } from 'mobx';
+import { LoadState } from '../../../controller/load_state';
 import { failureText } from '../../../reusable/failure_text';
 import { BaseController } from '../../../controller/base_controller';
 import type { EmployeeData, EmployeeInfoModel } from '../../../data/model/auth/employee_info_model';
@@ -31,16 +32,8 @@ export class MyProfileController extends BaseController {
   readonly positionController = new TextEditingController();
   readonly companyController = new TextEditingController();
   readonly locationController = new TextEditingController();
-  profile: EmployeeInfoModel | undefined = undefined;
-  /** True from the start until the profile (or the failure) has come. */
-  loading = true;
-  /** Why the profile could not be read, until a retry succeeds. */
-  failure: string | undefined = undefined;
-
-  constructor() {
-    super();
-    makeObservable(this, { profile: observableRef, loading: observable, failure: observable });
-  }
+  /** The employee's entry; its failure is kept (the screen offers a retry) until a retry reads it. */
+  readonly profile = new LoadState<EmployeeInfoModel>((e) => failureText(e));
 
   /** The nine fields in the order shown, each with its label. */
   get fields(): readonly (readonly [string, TextEditingController])[] {
@@ -62,34 +55,17 @@ export class MyProfileController extends BaseController {
     void this.getDetailProfile();
   }
 
-  /**
-   * Reads the profile. While it loads `loading` is set; when it cannot be read, `failure` says why
-   * (the screen offers a retry) instead of leaving empty fields that look like an empty profile.
-   */
+  /** Reads the profile and fills the fields from it; a failure leaves them as they were. */
   async getDetailProfile(): Promise<void> {
-    runInAction(() => {
-      this.loading = true;
-      this.failure = undefined;
-    });
-    const answer = await this.repository.getProfile();
-    if (answer.isLeft) {
-      runInAction(() => {
-        this.failure = failureText(answer.left);
-        this.loading = false;
-      });
-      return;
-    }
-    const profile = answer.right;
-    runInAction(() => {
-      this.profile = profile;
-      this.loading = false;
-    });
-    this.setValue();
+    await this.profile.load(
+      () => this.repository.getProfile(),
+      () => this.setValue(),
+    );
   }
 
   /** Fills the fields from the first employee entry of the profile. */
   setValue(): void {
-    const e: EmployeeData | undefined = this.profile?.data?.[0];
+    const e: EmployeeData | undefined = this.profile.value?.data?.[0];
     runInAction(() => {
       this.nameController.setText(e?.name ?? '');
       this.snController.setText(e?.snEmployee ?? '');

@@ -240,12 +240,16 @@ describe('MyProfileController', () => {
     let answer!: (p: Result<EmployeeInfoModel>) => void;
     repo.getProfile.mockReturnValueOnce(new Promise((r) => (answer = r)));
     const c = new MyProfileController();
-    expect(c.loading).toBe(true);
+    expect(c.profile.loading).toBe(true);
     const first = c.getDetailProfile();
-    expect(c.loading).toBe(true);
+    expect(c.profile.loading).toBe(true);
     answer(right(profile()));
     await first;
-    expect([c.loading, c.failure, c.nameController.text]).toEqual([false, undefined, 'ayu.kartika']);
+    expect([c.profile.loading, c.profile.error, c.nameController.text]).toEqual([
+      false,
+      undefined,
+      'ayu.kartika',
+    ]);
 
     const snack = vi.spyOn(navigator, 'snackbar');
     for (const [failure, message] of [
@@ -255,11 +259,11 @@ describe('MyProfileController', () => {
       repo.getProfile.mockResolvedValueOnce(left(failure));
       const again = new MyProfileController();
       await again.getDetailProfile();
-      expect([again.loading, again.failure]).toEqual([false, message]);
+      expect([again.profile.loading, again.profile.error]).toEqual([false, message]);
       expect(again.fields.every(([, t]) => t.text === '')).toBe(true);
       repo.getProfile.mockResolvedValueOnce(right(profile()));
       await again.getDetailProfile();
-      expect([again.failure, again.nameController.text]).toEqual([undefined, 'ayu.kartika']);
+      expect([again.profile.error, again.nameController.text]).toEqual([undefined, 'ayu.kartika']);
     }
     expect(snack).not.toHaveBeenCalled();
   });
@@ -274,7 +278,7 @@ describe('LineApprovalController', () => {
     repo.getLineApproval.mockResolvedValue(right(answer));
     const c = new LineApprovalController();
     await c.getLineApproval();
-    expect(c.lineApproval).toEqual([]);
+    expect(c.levels.value).toEqual([]);
   });
 
   it('appends the rows in order', async () => {
@@ -285,7 +289,7 @@ describe('LineApprovalController', () => {
     repo.getLineApproval.mockResolvedValue(right({ success: true, data: rows }));
     const c = new LineApprovalController();
     await c.getLineApproval();
-    expect(c.lineApproval).toEqual(rows);
+    expect(c.levels.value).toEqual(rows);
   });
 
   it.each([
@@ -313,17 +317,17 @@ describe('LineApprovalController', () => {
     const snack = vi.spyOn(navigator, 'snackbar');
     await c.getLineApproval();
     expect(snack).toHaveBeenCalledWith(expect.objectContaining({ message, background: SNACKBAR_RED }));
-    expect(c.lineApproval).toEqual(rows);
-    expect([c.loading, c.failure]).toEqual([false, message]);
+    expect(c.levels.value).toEqual(rows);
+    expect([c.levels.loading, c.levels.error]).toEqual([false, message]);
   });
 
   it('is loading until the levels come; a retry replaces the rows instead of adding to them', async () => {
     const rows = [{ level: 'Level 1', jabatan: 'Site GA Supervisor', nama: ['Agus Salim'] }];
     repo.getLineApproval.mockResolvedValue(right({ data: rows }));
     const c = new LineApprovalController();
-    expect(c.loading).toBe(true);
+    expect(c.levels.loading).toBe(true);
     await c.getLineApproval();
     await c.getLineApproval();
-    expect([c.loading, c.failure, c.lineApproval]).toEqual([false, undefined, rows]);
+    expect([c.levels.loading, c.levels.error, c.levels.value]).toEqual([false, undefined, rows]);
   });
 });

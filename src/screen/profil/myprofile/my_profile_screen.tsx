@@ -4,25 +4,24 @@ import { useController } from '../../../platform/controller';
 import { CustomTextFormField } from '../../../reusable/form/custom_text_form_field';
 import { tr } from '../../../util/translation/app_translation';
 import { MyProfileController } from './my_profile_controller';
-import { CustomIndicator } from '../../../reusable/chrome/custom_indicator';
-import { LoadFailure } from '../../../reusable/list/load_failure';
+import { LoadStateView } from '../../../reusable/list/load_state_view';
 
 /** The details tab of "My Profile": nine read-only fields of the employee's entry. */
 export const MyProfileScreen = observer(function MyProfileScreen() {
   const controller = useController(MyProfileController, () => new MyProfileController());
-  if (controller.loading) return <CustomIndicator label={tr('Loading')} />;
-  if (controller.failure !== undefined) {
-    return <LoadFailure message={controller.failure} onRetry={() => void controller.getDetailProfile()} />;
-  }
   return (
-    <Box
-      data-testid="my-profile-details"
-      sx={{ display: 'flex', flexDirection: 'column', gap: 2, bgcolor: 'white', borderRadius: 2, p: 2 }}
-    >
-      {controller.fields.map(([label, text]) => (
-        <CustomTextFormField key={label} label={tr(label)} controller={text} readOnly inputType="text" />
-      ))}
-    </Box>
+    <LoadStateView state={controller.profile}>
+      {() => (
+        <Box
+          data-testid="my-profile-details"
+          sx={{ display: 'flex', flexDirection: 'column', gap: 2, bgcolor: 'white', borderRadius: 2, p: 2 }}
+        >
+          {controller.fields.map(([label, text]) => (
+            <CustomTextFormField key={label} label={tr(label)} controller={text} readOnly inputType="text" />
+          ))}
+        </Box>
+      )}
+    </LoadStateView>
   );
 });
 

@@ -133,9 +133,9 @@ describe('trip selection', () => {
     reports.getRequestTrip.mockResolvedValueOnce(left(new BaseError('Server busy')));
     const c = new SelectRequestTripController();
     await c.initData();
-    expect([c.loadError, c.trips]).toEqual(['Server busy', []]);
+    expect([c.trips.error, c.trips.value]).toEqual(['Server busy', undefined]);
     await c.initData();
-    expect(c.loadError).toBeUndefined();
+    expect(c.trips.error).toBeUndefined();
   });
 });
 

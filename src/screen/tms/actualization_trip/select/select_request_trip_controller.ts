@@ -1,9 +1,9 @@
-import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
+import { action, makeObservable, observableRef } from 'mobx';
 import { failureText } from '@/reusable/failure_text';
 import { BaseController } from '../../../../controller/base_controller';
 import { container } from '../../../../platform/container';
 import type { RequestTripModel } from '../../../../data/model/request_trip/header/request_trip_model';
-import { LatestAnswer } from '../../../../util/latest_answer';
+import { LoadState } from '@/controller/load_state';
 
 /**
  * The first step of a new trip report: the employee's completed trip requests that can be
@@ -11,20 +11,15 @@ import { LatestAnswer } from '../../../../util/latest_answer';
  */
 export class SelectRequestTripController extends BaseController {
   readonly actualizationRepository = container.find('NewActualizationTripRepository');
-  trips: readonly RequestTripModel[] = [];
+  /** The completed trips that can be reported. */
+  readonly trips = new LoadState<readonly RequestTripModel[]>((e) => failureText(e));
   /** The ids of the ticked trips, in the order of ticking; each at most once. */
   chosenIds: readonly unknown[] = [];
-  isLoadingTrips = true;
-  loadError: string | undefined = undefined;
-  private readonly latest = new LatestAnswer();
 
   constructor() {
     super();
     makeObservable(this, {
-      trips: observableRef,
       chosenIds: observableRef,
-      isLoadingTrips: observable,
-      loadError: observable,
       addSelectedRequestTrip: action,
       removeSelectedRequestTrip: action,
       toggle: action,
@@ -38,19 +33,7 @@ export class SelectRequestTripController extends BaseController {
 
   /** Loads the trips to report; the ticks stay as they are. */
   async initData(): Promise<void> {
-    const current = this.latest.begin();
-    runInAction(() => {
-      this.trips = [];
-      this.isLoadingTrips = true;
-      this.loadError = undefined;
-    });
-    const result = await this.actualizationRepository.getRequestTrip();
-    if (!current()) return;
-    runInAction(() => {
-      this.isLoadingTrips = false;
-      if (result.isRight) this.trips = result.right;
-      else this.loadError = failureText(result.left);
-    });
+    await this.trips.load(() => this.actualizationRepository.getRequestTrip());
   }
 
   isChosen(trip: RequestTripModel): boolean {

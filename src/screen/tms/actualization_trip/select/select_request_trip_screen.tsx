@@ -8,7 +8,7 @@ import { AppColors } from '../../../../const/app_colors';
 import { useController } from '../../../../platform/controller';
 import { LabelledValue } from '../../../../reusable/approval_list/approval_list_view';
 import { CustomFilledButton } from '../../../../reusable/chrome/custom_filled_button';
-import { ListStateView } from '../../../../reusable/list/list_state_view';
+import { LoadStateView } from '@/reusable/list/load_state_view';
 import type { RequestTripModel } from '../../../../data/model/request_trip/header/request_trip_model';
 import { StringExt } from '../../../../util/string_ext';
 import { tr } from '../../../../util/translation/app_translation';
@@ -42,25 +42,25 @@ export const SelectRequestTripScreen = observer(function SelectRequestTripScreen
         >
           <LuggageOutlined />
         </Box>
-        <ListStateView
-          loading={c.isLoadingTrips}
-          error={c.loadError}
-          empty={c.trips.length === 0}
-          onRetry={() => void c.initData()}
+        <LoadStateView
+          state={c.trips}
+          empty={(trips) => trips.length === 0}
           emptyMessage="Request Trip Data Not Available"
         >
-          <Box
-            component="ul"
-            aria-label={tr('List')}
-            sx={{ listStyle: 'none', m: 0, p: 0, display: 'flex', flexDirection: 'column', gap: 1.5 }}
-          >
-            {c.trips.map((t, i) => (
-              <li key={String(t.id ?? i)}>
-                <TripRow trip={t} selected={c.isChosen(t)} onTap={() => c.toggle(t)} />
-              </li>
-            ))}
-          </Box>
-        </ListStateView>
+          {(trips) => (
+            <Box
+              component="ul"
+              aria-label={tr('List')}
+              sx={{ listStyle: 'none', m: 0, p: 0, display: 'flex', flexDirection: 'column', gap: 1.5 }}
+            >
+              {trips.map((t, i) => (
+                <li key={String(t.id ?? i)}>
+                  <TripRow trip={t} selected={c.isChosen(t)} onTap={() => c.toggle(t)} />
+                </li>
+              ))}
+            </Box>
+          )}
+        </LoadStateView>
         <CancelSave>
           <CustomFilledButton
             label={tr('Next')}
