@@ -19,7 +19,8 @@ export class LoadState<T> {
   loading = true;
   error: string | undefined = undefined;
   private readonly latest = new LatestAnswer();
-  private last: { read: () => Promise<Result<T>>; onValue?: (value: T) => void } | undefined = undefined;
+  /** The last load, to run again (a closure, so a LoadState of a narrower value is one of a wider). */
+  private again: (() => Promise<Result<T> | undefined>) | undefined = undefined;
 
   /** `text` gives a failure's text (a screen's `failureText`, with its action's text when it has one). */
   constructor(private readonly text: (e: BaseError) => string) {
@@ -42,7 +43,7 @@ export class LoadState<T> {
    * answer, or undefined when a newer load overtook it (its answer is not kept).
    */
   async load(read: () => Promise<Result<T>>, onValue?: (value: T) => void): Promise<Result<T> | undefined> {
-    this.last = { read, onValue };
+    this.again = () => this.load(read, onValue);
     const current = this.latest.begin();
     runInAction(() => {
       this.loading = true;
@@ -61,7 +62,7 @@ export class LoadState<T> {
 
   /** The last load again (a "Retry"); nothing when none ran. */
   retry(): Promise<Result<T> | undefined> {
-    return this.last ? this.load(this.last.read, this.last.onValue) : Promise.resolve(undefined);
+    return this.again ? this.again() : Promise.resolve(undefined);
   }
 
   /** A value changed here (a local edit, a value handed in); a load in flight is dropped. */
