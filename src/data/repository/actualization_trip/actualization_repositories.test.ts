@@ -199,6 +199,11 @@ describe('actualization answers', () => {
   it.each([
     ['a "data" without "tlk_rate"', ok({ id_zona: 1 }), 'The allowance rate is not a number: undefined'],
     ['a rate of letters', ok({ tlk_rate: 'abc' }), 'The allowance rate is not a number: abc'],
+    [
+      'a rate grouped in thousands',
+      ok({ tlk_rate: '150.000,00' }),
+      'The allowance rate is not a number: 150.000,00',
+    ],
     ['a null "data"', ok(null), 'General error occurred'],
   ] as [string, Reply, string][])('the rate from %s fails', async (_n, reply, text) => {
     t.answer(reply);

@@ -192,6 +192,13 @@ describe('TransportationRequestRepository decisions', () => {
     expect(t.seen.length).toBe(before);
   });
 
+  it('a decision not made on behalf sends no file, even with a path of this device', async () => {
+    t.answer({ json: { success: true } });
+    const d = ApprovalModel.create({ notes: 'Fine', path: '/docs/proof.pdf' });
+    expect(value(await repo().approve({ kind: 'decision', decision: d }, '5'))).toBe(true);
+    expect(formTexts(t.last().form)).toEqual(['notes=Fine']);
+  });
+
   it('approve with a car assignment: the doubled keys both sent, absent ids left out', async () => {
     t.answer({ json: { success: true } });
     const body = assignCarBody({

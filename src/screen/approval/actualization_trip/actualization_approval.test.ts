@@ -313,6 +313,20 @@ describe('approver detail', () => {
     expect(result).toBe(true);
   });
 
+  it("the opener's Reject opens the rejection, and only it is sent", async () => {
+    let result: unknown;
+    void testNavigator.push('DetailScreen').then((r) => (result = r));
+    const c = await opened();
+    c.openWith(ApprovalActionEnum.reject);
+    const decision = ApprovalModel.create({ notes: 'Wrong day', notesRejected: 'Wrong day' });
+    (await whenOverlay('RejectDialog')).close(decision);
+    (await whenOverlay('SuccessDialog')).close();
+    await settle();
+    expect(reports.reject.mock.calls).toEqual([[decision, '9701']]);
+    expect(reports.approve).not.toHaveBeenCalled();
+    expect(result).toBe(true);
+  });
+
   it.each([
     ['"success" absent', right(false)],
     ['a failure', left(new BaseError('Server busy'))],

@@ -8,6 +8,7 @@ import { navigator } from '../../../platform/navigator';
 import { ActivityModel } from '../../../data/model/actualization_trip/activity_model';
 import { ActualizationTripModel } from '../../../data/model/actualization_trip/actualization_trip_model';
 import { TripInfoModel } from '../../../data/model/actualization_trip/trip_info_model';
+import { CityModel } from '../../../data/model/master/city/city_model';
 import { RequestTripModel } from '../../../data/model/request_trip/header/request_trip_model';
 import { ActualizationTripDetailController } from './detail/actualization_trip_detail_controller';
 import { FormActivityController } from './form/form_activity_controller';
@@ -469,5 +470,274 @@ describe('actualization detail', () => {
     await c.deleteActivity(c.listActivity[0]);
     expect(navigator.snack?.message).toBe('Delete Failed');
     expect(c.listActivity).toHaveLength(1);
+  });
+
+  it("asks for the rate of the employee's stored job band", async () => {
+    await detail();
+    expect(reports.getTLKRate.mock.calls).toEqual([
+      [
+        [
+          ['band_job_name', 'Band 3 - Supervisor'],
+          ['id_job_band', '3'],
+        ],
+      ],
+    ]);
+  });
+
+  it.each<[string, () => Promise<unknown>, number]>([
+    ['after the rate failed', async () => left(new BaseError('No allowance rate for this job band')), 2],
+    ['when the rate is 0', async () => right(0), 2],
+    ['while the rate loads', () => new Promise<never>(() => {}), 1],
+  ])(
+    'an edited leg is not stored %s: the message shows, the rate is asked again only after an answer',
+    async (_n, answer, asked) => {
+      reports.getTLKRate.mockImplementation(answer as never);
+      legs.getTripInfoByActualizationId.mockResolvedValue(right(stored));
+      const shown: string[] = [];
+      vi.spyOn(navigator, 'snackbar').mockImplementation((o) => void shown.push(o.message));
+      const c = new ActualizationTripDetailController(
+        ActualizationTripModel.fromJson({ id: 77, code_status_doc: 3 }),
+      );
+      c.onReady();
+      await until(() => c.listTripInfo.length === 2);
+      await settle();
+      await c.updateTripInfo({ ...stored[0], dateArrival: '2024-03-02' });
+      await settle();
+      expect(legs.updateData).not.toHaveBeenCalled();
+      expect(reports.updateData).not.toHaveBeenCalled();
+      expect(c.userTlkRate).toBeUndefined();
+      expect(shown).toContain('The allowance rate is not loaded yet. Try again.');
+      expect(reports.getTLKRate).toHaveBeenCalledTimes(asked);
+    },
+  );
+
+  it.each<[string, boolean, (c: ActualizationTripDetailController) => Promise<void> | void]>([
+    ['everything filled', true, () => {}],
+    ['a blank purpose', false, (c) => c.purpose.setText('   ')],
+    ['empty notes', false, (c) => c.notes.setText('')],
+    [
+      'no legs',
+      false,
+      (c) => {
+        for (const l of [...c.listTripInfo]) c.deleteTripInfo(l);
+      },
+    ],
+    [
+      'no activities',
+      false,
+      async (c) => {
+        activities.getActivityByActualizationId.mockResolvedValue(right([]));
+        await c.getActivity();
+      },
+    ],
+    [
+      'an activity without its text',
+      false,
+      async (c) => {
+        activities.getActivityByActualizationId.mockResolvedValue(
+          right([ActivityModel.create({ id: 9, actDate: '2024-03-01', activities: '' })]),
+        );
+        await c.getActivity();
+      },
+    ],
+  ])('"Save" with %s (sent: %s)', async (_n, sent, change) => {
+    const c = await detail();
+    c.setEdit(true);
+    await change(c);
+    expect(c.canSave).toBe(sent);
+    c.save();
+    await settle();
+    expect([reports.updateData.mock.calls.length, c.isEdit]).toEqual(sent ? [1, false] : [0, true]);
+  });
+
+  it('a revised report is submitted once while the first submit runs, then read again', async () => {
+    const c = await detail();
+    const reads = reports.detailData.mock.calls.length;
+    const submit = held(right(ActualizationTripModel.create({ id: 77 })));
+    reports.submitData.mockImplementation(submit.fn);
+    reports.detailData.mockResolvedValue(
+      right(ActualizationTripModel.fromJson({ id: 77, code_status_doc: 1, purpose: 'Audit', notes: 'Done' })),
+    );
+    const first = c.submitHeader();
+    const second = c.submitHeader();
+    submit.release();
+    await Promise.all([first, second]);
+    expect(reports.submitData.mock.calls).toEqual([[77]]);
+    expect(reports.detailData).toHaveBeenCalledTimes(reads + 1);
+    expect(c.isRevision).toBe(false);
+  });
+
+  it('a refused submit shows the message and reads nothing again; the report stays editable', async () => {
+    const c = await detail();
+    const reads = reports.detailData.mock.calls.length;
+    reports.submitData.mockResolvedValueOnce(left(new BaseError('Report already submitted')));
+    await c.submitHeader();
+    expect(navigator.snack?.message).toBe('Report already submitted');
+    expect(reports.detailData).toHaveBeenCalledTimes(reads);
+    expect(c.isRevision).toBe(true);
+  });
+
+  it('an edited activity is sent with its id and the list read again; onto another listed day it sends nothing', async () => {
+    const two = [
+      ActivityModel.create({ id: 9, actDate: '2024-03-01', activities: 'Audit' }),
+      ActivityModel.create({ id: 10, actDate: '2024-03-02', activities: 'Report' }),
+    ];
+    const c = await detail();
+    activities.getActivityByActualizationId.mockResolvedValue(right(two));
+    await c.getActivity();
+    activities.updateData = vi.fn(async (a: ActivityModel) => right(a));
+    const reads = activities.getActivityByActualizationId.mock.calls.length;
+    await c.updateActivity({ ...two[0], actDate: '2024-03-02' });
+    expect(activities.updateData).not.toHaveBeenCalled();
+    expect(navigator.snack?.message).toBe('Date already exists');
+    await c.updateActivity({ ...two[0], activities: 'Audit of the plant' });
+    expect(activities.updateData.mock.calls).toEqual([[{ ...two[0], activities: 'Audit of the plant' }, 9]]);
+    expect(activities.getActivityByActualizationId).toHaveBeenCalledTimes(reads + 1);
+    activities.updateData.mockResolvedValueOnce(left(new BaseError('Activity is locked')));
+    await c.updateActivity({ ...two[1], activities: 'Wrap-up' });
+    expect(navigator.snack?.message).toBe('Activity is locked');
+    expect(activities.getActivityByActualizationId).toHaveBeenCalledTimes(reads + 1);
+  });
+});
+
+describe('actualization form: what is sent and kept', () => {
+  it('"Submit" stays off while one leg has its days but no rate, even when the other is rated', async () => {
+    reports.getTripInfo.mockResolvedValue(
+      right([
+        legJson(1, '2024-03-01 10:00:00', '2024-03-03 08:00:00'),
+        TripInfoModel.fromJson({
+          date_depart_transportation: '2024-03-03 17:00:00',
+          date_return_transportation: '2024-03-04 09:00:00',
+          date_departure: '2024-03-03',
+          date_arrival: '2024-03-04',
+          id_city_to: 5,
+        }),
+      ]),
+    );
+    const c = await openForm();
+    const [first, second] = c.legs;
+    await c.updateTripInfo({ ...first, dateDeparture: '2024-03-01', dateArrival: '2024-03-03' });
+    for (const a of c.activities) c.updateActivity({ ...a, activities: `Work on ${a.actDate}` });
+    c.purpose.setText('Audit');
+    c.notes.setText('Done');
+    c.setFormValid(true);
+    expect([c.legs[0].tlkRate, c.legs[1].tlkRate, c.canSubmit]).toEqual([350000, undefined, false]);
+    await c.updateTripInfo(second);
+    expect(c.canSubmit).toBe(true);
+  });
+
+  it('the stored report carries every day with the text typed for it', async () => {
+    const c = await openForm();
+    await filled(c);
+    await c.saveData();
+    const sent = reports.saveData.mock.calls[0][0] as ActualizationTripModel;
+    expect((sent.arrayActivities as ActivityModel[]).map((a) => [a.actDate, a.activities])).toEqual([
+      ['2024-03-01', 'Work on 2024-03-01'],
+      ['2024-03-02', 'Work on 2024-03-02'],
+      ['2024-03-03', 'Work on 2024-03-03'],
+      ['2024-03-04', 'Work on 2024-03-04'],
+    ]);
+  });
+
+  it.each<[string, boolean, boolean, (c: FormActualizationTripController) => Promise<void> | void]>([
+    ['nothing done', false, false, () => {}],
+    ['a field typed', true, true, () => {}],
+    ['a leg edited', true, false, (c) => c.updateTripInfo({ ...c.legs[0], dateDeparture: '2024-03-01' })],
+    ['a leg taken off', true, false, (c) => c.deleteTripInfo(c.legs[1])],
+    [
+      'an activity added',
+      true,
+      false,
+      (c) => c.addActivity(ActivityModel.create({ key: 'n', actDate: '2024-03-05', activities: 'Debrief' })),
+    ],
+    [
+      'an activity edited',
+      true,
+      false,
+      (c) => c.updateActivity({ ...c.activities[0], activities: 'Arrival' }),
+    ],
+    ['an activity taken off', true, false, (c) => c.deleteActivity(c.activities[0])],
+    [
+      'an activity refused for its day',
+      false,
+      false,
+      (c) => c.addActivity(ActivityModel.create({ key: 'n', actDate: '2024-03-02' })),
+    ],
+  ])('back after %s asks "Discard changes?": %s', async (_n, asks, formChanged, change) => {
+    const c = await openForm();
+    await change(c);
+    expect(c.hasChanges(formChanged)).toBe(asks);
+  });
+
+  it('once the report is stored, back no longer asks, whatever was typed', async () => {
+    reports.submitData.mockResolvedValueOnce(left(new BaseError('Submit Failed')));
+    const c = await openForm();
+    await filled(c);
+    expect(c.hasChanges(true)).toBe(true);
+    await c.saveData();
+    expect([c.isStored, c.hasChanges(true)]).toEqual([true, false]);
+  });
+});
+
+describe('leg form: cities and Save', () => {
+  const cities = [
+    CityModel.create({ id: 5, cityName: 'Balikpapan' }),
+    CityModel.create({ id: 7, cityName: 'Jakarta' }),
+    CityModel.create({ id: 9, cityName: 'Surabaya' }),
+  ];
+  const leg = () =>
+    TripInfoModel.fromJson({
+      id: 501,
+      date_departure: '2024-03-01',
+      date_arrival: '2024-03-03',
+      id_city_from: 7,
+      name_city_from: 'Jakarta',
+      id_city_to: 5,
+      name_city_to: 'Balikpapan',
+      tlk_rate: '350000',
+    });
+
+  it("opens on the leg's own cities; a city chosen is handed back with its name, the leg given is kept", async () => {
+    master.getListCity.mockResolvedValue(right(cities));
+    const given = leg();
+    const c = new FormTripInfoController(given);
+    c.onReady();
+    await until(() => c.toCity !== undefined);
+    expect([c.fromCity?.cityName, c.toCity?.cityName, c.isComplete]).toEqual(['Jakarta', 'Balikpapan', true]);
+    c.onChangeSelectedTo('9');
+    c.onChangeArrivalDate(new Date(2024, 2, 4, 18, 30));
+    const saved = c.saveButton()!;
+    expect([saved.id, saved.idCityFrom, saved.nameCityFrom, saved.idCityTo, saved.nameCityTo]).toEqual([
+      501,
+      7,
+      'Jakarta',
+      9,
+      'Surabaya',
+    ]);
+    expect([saved.dateDeparture, saved.dateArrival, saved.tlkRate]).toEqual([
+      '2024-03-01',
+      '2024-03-04',
+      '350000',
+    ]);
+    expect([given.idCityTo, given.dateArrival]).toEqual([5, '2024-03-03']);
+  });
+
+  it('cities read again after a failure keep a city already chosen; a city not listed leaves the form incomplete', async () => {
+    master.getListCity.mockResolvedValueOnce(left(new BaseError('Server busy')));
+    const c = new FormTripInfoController(leg());
+    c.onReady();
+    await until(() => !c.isLoadingCities);
+    expect([c.cities, c.fromCity, c.isComplete]).toEqual([[], undefined, false]);
+    master.getListCity.mockResolvedValue(right(cities));
+    await c.loadCities();
+    c.onChangeSelectedFrom('9');
+    await c.loadCities();
+    expect([c.fromCity?.id, c.toCity?.id]).toEqual([9, 5]);
+    c.onChangeSelectedTo('42');
+    expect([c.toCity, c.isComplete]).toEqual([undefined, false]);
+  });
+
+  it('no leg given hands back nothing', () => {
+    expect(new FormTripInfoController(undefined).saveButton()).toBeUndefined();
   });
 });

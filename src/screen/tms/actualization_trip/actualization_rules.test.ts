@@ -18,6 +18,7 @@ describe('the allowance', () => {
     ['across a year end', '2024-12-31', '2025-01-02', 150000, 3, 450000],
     ['a rate written as "150000.00"', '2024-03-01', '2024-03-02', '150000.00', 2, 300000],
     ['a rate without a number', '2024-03-01', '2024-03-02', 'abc', 2, 0],
+    ['a rate grouped as "150.000,00"', '2024-03-01', '2024-03-02', '150.000,00', 2, 0],
     ['an arrival before the departure', '2024-03-05', '2024-03-01', 100, 0, 0],
   ] as const)('%s: %i days, %i', (_n, from, to, rate, d, amount) => {
     const l = leg({ dateDeparture: from, dateArrival: to, tlkRate: rate });

@@ -113,6 +113,16 @@ describe('car assignment: choices', () => {
     expect([c.listCar, c.listDriver.map((d) => d.name), c.types]).toEqual([[], ['NO DRIVER'], []]);
   });
 
+  it.each<[unknown, string]>([
+    [1, '2024-06-10'],
+    [2, '2024-06-10'],
+    [3, '2024-06-01'],
+    [4, '2024-06-01'],
+  ])('a request of type %j asks for the cars free on %s', async (type, day) => {
+    await ready({ id_type_transportation: type });
+    expect(master.getCarAvailabilityTransportationRequest).toHaveBeenCalledWith(day, 1, 2);
+  });
+
   it('a car given at opening fills its seats (the GA figure) and leaves "Assign" off until a field changes', async () => {
     const c = await ready({}, cars[0]);
     expect([c.seatNumber.text, c.availableSeat.text, c.isFormValid]).toEqual(['7', '5', false]);
@@ -181,6 +191,24 @@ describe('car assignment: the body', () => {
       id_car: 'OTHERS',
       id_type_transportation: '5',
     });
+  });
+
+  it.each<[string, string, string, boolean]>([
+    ['ONLINE Ride', '5', '', false],
+    ['Bluebird Taxi', '6', '', false],
+    ['Bluebird Taxi', '6', '85.000', true],
+  ])('"OTHERS" by %s (type %s) with the amount %j: Assign enabled %s', async (_n, type, amount, enabled) => {
+    const c = await ready();
+    c.onChangeSelectedCar('OTHERS');
+    c.resetForm();
+    c.onChangeSelectedType(type);
+    c.carName.setText('Avanza');
+    c.carPlate.setText('B 1 XY');
+    c.driverName.setText('Budi');
+    c.driverNumber.setText('0812');
+    c.amount.setText(amount);
+    c.updateButton();
+    expect(c.isFormValid).toBe(enabled);
   });
 
   it('"OTHERS" by "Travel": the four fields are needed; changing the type empties what was typed', async () => {

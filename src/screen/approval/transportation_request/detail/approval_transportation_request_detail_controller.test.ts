@@ -177,6 +177,41 @@ describe('transportation approval detail: decisions', () => {
     expect(success).toHaveBeenCalledWith('The request was successfully approved!');
   });
 
+  it('the assignment opens with the request read and its car, and takes nothing when closed without a choice', async () => {
+    const c = new ApprovalTransportationRequestDetailController(ApprovalActionEnum.approve, true, row());
+    await c.detailHeader();
+    await vi.waitFor(() => expect(c.car?.id).toBe(4));
+    const opened = c.onApproveTapped();
+    await whenTop('ApprovalTransportationRequestAssignScreen');
+    const args = navigator.stack.at(-1)!.args as {
+      item: { id: unknown; idDocument: unknown };
+      selectedCar: CarModel;
+    };
+    expect([args.item.id, args.item.idDocument, args.selectedCar.id, args.selectedCar.carName]).toEqual([
+      '515',
+      '10',
+      4,
+      'Toyota Hilux',
+    ]);
+    navigator.backFrom('ApprovalTransportationRequestAssignScreen', undefined);
+    await opened;
+    expect([repo.approve.mock.calls.length, c.isDeciding]).toEqual([0, false]);
+  });
+
+  it("the opener's Reject opens the rejection, never the assignment or the confirmation", async () => {
+    const dialog = vi.spyOn(confirmation, 'showApprovalConfirmationDialog');
+    const decision = ApprovalModel.create({ notes: 'Mobil penuh', notesRejected: 'Mobil penuh' });
+    const { opened } = scriptDecisionDialogs({ RejectDialog: [decision] });
+    const c = new ApprovalTransportationRequestDetailController(ApprovalActionEnum.reject, true, row());
+    c.openWith(ApprovalActionEnum.reject);
+    await vi.waitFor(() => expect(repo.reject).toHaveBeenCalledTimes(1));
+    await settle();
+    expect(opened.map((d) => d.name)).toEqual(['RejectDialog', 'SuccessDialog']);
+    expect(repo.reject).toHaveBeenCalledWith(decision, '515');
+    expect([repo.approve.mock.calls.length, dialog.mock.calls.length]).toEqual([0, 0]);
+    expect(navigator.currentRoute).not.toBe('ApprovalTransportationRequestAssignScreen');
+  });
+
   it.each<[string, Record<string, unknown>, ApproveFormEnum]>([
     ['General Affairs on other transport', { id_type_transportation: 3 }, ApproveFormEnum.onlyFullApprove],
     ['a line approver', { id_approval_auth: 1, code_status_doc: 2 }, ApproveFormEnum.both],

@@ -158,6 +158,18 @@ describe('the request form: choices', () => {
   });
 });
 
+describe('the request form: dates', () => {
+  it.each<[string, Date]>([
+    ['an earlier from date', new Date(2024, 5, 11)],
+    ['a from date on the to date', new Date(2024, 5, 13, 18, 0)],
+  ])('%s keeps the to date typed', async (_n, from) => {
+    const c = await ready();
+    fillCarRequest(c);
+    c.setFromDate(from);
+    expect([c.toDate, c.toDateText.text]).toEqual([new Date(2024, 5, 13), '13/06/2024']);
+  });
+});
+
 describe('the request form: Save', () => {
   it.each<[string, (c: AddTransportationController) => void, boolean]>([
     [
@@ -171,6 +183,17 @@ describe('the request form: Save', () => {
         c.amount.setText('350.000');
       },
       true,
+    ],
+    [
+      'other transport without its date leaves Save off',
+      (c) => {
+        c.setType('3');
+        c.notesOfPurpose.setText('Train');
+        c.setCity('from', '5');
+        c.setCity('to', '5');
+        c.amount.setText('350.000');
+      },
+      false,
     ],
     ['a pool car without a car leaves Save off', fillCarRequest, false],
     [
