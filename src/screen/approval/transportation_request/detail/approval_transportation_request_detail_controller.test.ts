@@ -178,7 +178,12 @@ describe('transportation approval detail: decisions', () => {
   });
 
   it('the assignment opens with the request read and its car, and takes nothing when closed without a choice', async () => {
-    const c = new ApprovalTransportationRequestDetailController(ApprovalActionEnum.approve, true, row());
+    const c = new ApprovalTransportationRequestDetailController(
+      ApprovalActionEnum.approve,
+      true,
+      row(),
+      topScreenClose(),
+    );
     await c.detailHeader();
     await vi.waitFor(() => expect(c.car?.id).toBe(4));
     const opened = c.onApproveTapped();
@@ -202,7 +207,12 @@ describe('transportation approval detail: decisions', () => {
     const dialog = vi.spyOn(confirmation, 'showApprovalConfirmationDialog');
     const decision = ApprovalModel.create({ notes: 'Mobil penuh', notesRejected: 'Mobil penuh' });
     const { opened } = scriptDecisionDialogs({ RejectDialog: [decision] });
-    const c = new ApprovalTransportationRequestDetailController(ApprovalActionEnum.reject, true, row());
+    const c = new ApprovalTransportationRequestDetailController(
+      ApprovalActionEnum.reject,
+      true,
+      row(),
+      topScreenClose(),
+    );
     c.openWith(ApprovalActionEnum.reject);
     await vi.waitFor(() => expect(repo.reject).toHaveBeenCalledTimes(1));
     await settle();
