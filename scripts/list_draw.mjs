@@ -136,7 +136,8 @@ function grow(answer, path, n, seed, shape = (row) => row, seen) {
     ['from', 1],
     ['current_page', 1],
   ])
-    if (k in page) page[k] = v;
+    // Of the kind the backend writes there (some pages give their counts as texts).
+    if (k in page) page[k] = typeof page[k] === 'string' ? String(v) : v;
   return { answer, rows: n };
 }
 

@@ -218,13 +218,31 @@ export function AddRowButton({ label, onTap }: { label: string; onTap: () => voi
   );
 }
 
-/** A labelled value of a card's content. */
-export function CardValue({ label, value }: { label: string; value: ReactNode }) {
+// Fixed styles: a list draws several of them on every row.
+const cardValueStyle = {
+  box: { minWidth: 0, flex: 1 },
+  label: { fontSize: 11, color: AppColors.darkGrey },
+  value: { fontSize: 13, fontWeight: 700, wordBreak: 'break-word' },
+} satisfies Record<string, CSSProperties>;
+
+/**
+ * A labelled value of a card's content: `label` is translated here; a list that translates its
+ * texts once gives `shownLabel` instead.
+ */
+export function CardValue({
+  label,
+  shownLabel,
+  value,
+}: {
+  label?: string;
+  shownLabel?: string;
+  value: ReactNode;
+}) {
   return (
-    <Box sx={{ minWidth: 0, flex: 1 }}>
-      <Box sx={{ fontSize: 11, color: AppColors.darkGrey }}>{tr(label)}</Box>
-      <Box sx={{ fontSize: 13, fontWeight: 700, wordBreak: 'break-word' }}>{value}</Box>
-    </Box>
+    <div style={cardValueStyle.box}>
+      <div style={cardValueStyle.label}>{shownLabel ?? tr(label ?? '')}</div>
+      <div style={cardValueStyle.value}>{value}</div>
+    </div>
   );
 }
 

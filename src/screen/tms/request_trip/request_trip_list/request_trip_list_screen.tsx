@@ -54,61 +54,60 @@ export const RequestTripListScreen = observer(function RequestTripListScreen() {
       title={tr('Request Trip')}
       back={{ onTap: () => c.back() }}
       tabs={{ badgeText: c.getTotalNotificationText() }}
+      // The content box scrolls (one screen high), under the search bar and the pages, which stay
+      // on top; the windowed list follows that box.
+      scroll="body"
+      overlay={<FloatingAddButton onTap={() => c.startWizard()} place={CONTENT_CORNER} />}
     >
-      <Box sx={{ flex: 1, minHeight: 0, position: 'relative', display: 'flex' }}>
-        <Box sx={{ flex: 1, overflowY: 'auto' }}>
-          <PullToRefresh onRefresh={() => void list.reload()}>
-            <Box
-              sx={{
-                position: 'sticky',
-                top: 0,
-                zIndex: 2,
-                bgcolor: 'background.default',
-                px: 2,
-                pt: 1,
-              }}
-            >
-              <CustomSearchBar
-                onSubmit={(text) => void c.submitSearch(text)}
-                onClear={() => void c.clearSearch()}
-                onFilter={() => openFilter(c)}
-              />
-              {rows.length > 0 ? (
-                <CustomPagination
-                  key={`${list.currentPage}/${list.totalPages}`}
-                  totalPages={list.totalPages}
-                  currentPage={list.currentPage}
-                  range={5}
-                  onPageChanged={(p) => void list.changePage(p)}
-                />
-              ) : null}
-            </Box>
-            <Box sx={{ px: 2 }}>
-              {list.isLoading && rows.length === 0 ? (
-                <Box sx={{ height: '50vh', display: 'flex' }}>
-                  <CustomIndicator />
-                </Box>
-              ) : rows.length === 0 && list.error ? (
-                <LoadFailure message={list.error} onRetry={() => void list.reload()} />
-              ) : rows.length === 0 && list.loaded ? (
-                <DataEmpty />
-              ) : (
-                <WindowedList
-                  aria-label={tr('Request Trip')}
-                  aria-busy={list.isLoading}
-                  items={rows}
-                  itemKey={rowKey}
-                  renderItem={renderRow}
-                  estimateSize={ROW_ESTIMATE_PX}
-                  gap={ROW_GAP}
-                />
-              )}
-              <Box sx={{ height: 100 }} />
-            </Box>
-          </PullToRefresh>
+      <PullToRefresh onRefresh={() => void list.reload()}>
+        <Box
+          sx={{
+            position: 'sticky',
+            top: 0,
+            zIndex: 2,
+            bgcolor: 'background.default',
+            px: 2,
+            pt: 1,
+          }}
+        >
+          <CustomSearchBar
+            onSubmit={(text) => void c.submitSearch(text)}
+            onClear={() => void c.clearSearch()}
+            onFilter={() => openFilter(c)}
+          />
+          {rows.length > 0 ? (
+            <CustomPagination
+              key={`${list.currentPage}/${list.totalPages}`}
+              totalPages={list.totalPages}
+              currentPage={list.currentPage}
+              range={5}
+              onPageChanged={(p) => void list.changePage(p)}
+            />
+          ) : null}
         </Box>
-        <FloatingAddButton onTap={() => c.startWizard()} place={CONTENT_CORNER} />
-      </Box>
+        <Box sx={{ px: 2 }}>
+          {list.isLoading && rows.length === 0 ? (
+            <Box sx={{ height: '50vh', display: 'flex' }}>
+              <CustomIndicator />
+            </Box>
+          ) : rows.length === 0 && list.error ? (
+            <LoadFailure message={list.error} onRetry={() => void list.reload()} />
+          ) : rows.length === 0 && list.loaded ? (
+            <DataEmpty />
+          ) : (
+            <WindowedList
+              aria-label={tr('Request Trip')}
+              aria-busy={list.isLoading}
+              items={rows}
+              itemKey={rowKey}
+              renderItem={renderRow}
+              estimateSize={ROW_ESTIMATE_PX}
+              gap={ROW_GAP}
+            />
+          )}
+          <Box sx={{ height: 100 }} />
+        </Box>
+      </PullToRefresh>
     </ScreenFrame>
   );
 });
