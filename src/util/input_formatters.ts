@@ -11,6 +11,8 @@ export interface TextEditingValue {
 
 export interface TextInputFormatter {
   formatEditUpdate(oldValue: TextEditingValue, newValue: TextEditingValue): TextEditingValue;
+  /** Why an edit is refused, for the field to say (a refusal the user would not see otherwise). */
+  refusal?(oldValue: TextEditingValue, newValue: TextEditingValue): string | undefined;
 }
 
 const atEnd = (text: string): TextEditingValue => ({ text, caret: text.length });
@@ -96,6 +98,42 @@ export class DigitsOnlyInputFormatter implements TextInputFormatter {
     const removedBeforeCaret = newValue.text.slice(0, newValue.caret).replace(/[0-9]/g, '').length;
     return { text, caret: Math.max(0, newValue.caret - removedBeforeCaret) };
   }
+}
+
+export const COUNT_NOT_NEGATIVE = 'The number cannot be negative';
+export const COUNT_DIGITS_ONLY = 'Only digits can be typed here';
+
+/**
+ * A count (a capacity, a quantity, an odometer reading): digits only, at most `maxDigits`. An
+ * edit that brings a minus sign, any other character or a digit too many is refused: the field
+ * keeps what it showed, and says why (`refusal`).
+ */
+export class CountInputFormatter implements TextInputFormatter {
+  constructor(readonly maxDigits: number) {}
+
+  refusal(_old: TextEditingValue, newValue: TextEditingValue): string | undefined {
+    if (newValue.text.includes('-')) return COUNT_NOT_NEGATIVE;
+    if (/[^0-9]/.test(newValue.text)) return COUNT_DIGITS_ONLY;
+    if (newValue.text.length > this.maxDigits) return `At most ${this.maxDigits} digits`;
+    return undefined;
+  }
+
+  formatEditUpdate(oldValue: TextEditingValue, newValue: TextEditingValue): TextEditingValue {
+    return this.refusal(oldValue, newValue) === undefined ? newValue : oldValue;
+  }
+}
+
+/** Why the first formatter that refuses an edit refuses it; none when every one takes it. */
+export function inputRefusal(
+  formatters: readonly TextInputFormatter[] | undefined,
+  oldValue: TextEditingValue,
+  newValue: TextEditingValue,
+): string | undefined {
+  for (const f of formatters ?? []) {
+    const why = f.refusal?.(oldValue, newValue);
+    if (why !== undefined) return why;
+  }
+  return undefined;
 }
 
 export function groupInThrees(digits: string): string {

@@ -4,14 +4,14 @@
  * `onChanged`. Inside a <CustomForm> the field validates when the form does and, once the user
  * has edited it, after every edit.
  */
-import { useId, useLayoutEffect, useRef, type ChangeEvent, type ReactNode } from 'react';
+import { useId, useLayoutEffect, useRef, useState, type ChangeEvent, type ReactNode } from 'react';
 import { observer } from 'mobx-react-lite';
 import Box from '@mui/material/Box';
 import InputAdornment from '@mui/material/InputAdornment';
 import TextField from '@mui/material/TextField';
 import { AppColors } from '../../const/app_colors';
 import { hintTextStyle } from '../../const/text_styles';
-import { applyInputFormatters, type TextInputFormatter } from '../../util/input_formatters';
+import { applyInputFormatters, inputRefusal, type TextInputFormatter } from '../../util/input_formatters';
 import { ValidatorMessages, type FieldValidator } from '../../util/validators';
 import { tr } from '../../util/translation/app_translation';
 import { CustomFormLabel } from './custom_form_label';
@@ -77,6 +77,8 @@ export const CustomTextFormField = observer(function CustomTextFormField({
   const rule = validator ?? (isRequired ? requiredRule : undefined);
   const field = useFormField(() => rule?.(controller.text), true);
   const pendingCaret = useRef<number | undefined>(undefined);
+  /** Why the last edit was refused, until the next edit. */
+  const [refused, setRefused] = useState<string | undefined>(undefined);
   const inputRef = useRef<HTMLInputElement | HTMLTextAreaElement | null>(null);
 
   useLayoutEffect(() => {
@@ -97,11 +99,10 @@ export const CustomTextFormField = observer(function CustomTextFormField({
 
   const onChange = (e: ChangeEvent<HTMLInputElement | HTMLTextAreaElement>) => {
     const el = e.target;
-    const next = applyInputFormatters(
-      inputFormatters,
-      { text: controller.text, caret: controller.text.length },
-      { text: el.value, caret: el.selectionStart ?? el.value.length },
-    );
+    const before = { text: controller.text, caret: controller.text.length };
+    const typed = { text: el.value, caret: el.selectionStart ?? el.value.length };
+    setRefused(inputRefusal(inputFormatters, before, typed));
+    const next = applyInputFormatters(inputFormatters, before, typed);
     controller.setText(next.text);
     pendingCaret.current = next.caret;
     onChanged?.(next.text);
@@ -124,8 +125,8 @@ export const CustomTextFormField = observer(function CustomTextFormField({
         onChange={onChange}
         onClick={onTap}
         disabled={!enabled}
-        error={field.error !== undefined}
-        helperText={field.error}
+        error={field.error !== undefined || refused !== undefined}
+        helperText={field.error ?? (refused === undefined ? undefined : tr(refused))}
         placeholder={hintText ?? label}
         fullWidth
         multiline={!singleLine}

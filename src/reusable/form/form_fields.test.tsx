@@ -2,7 +2,11 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { useState } from 'react';
-import { DigitsOnlyInputFormatter, MaxValueTextInputFormatter } from '../../util/input_formatters';
+import {
+  CountInputFormatter,
+  DigitsOnlyInputFormatter,
+  MaxValueTextInputFormatter,
+} from '../../util/input_formatters';
 import { CustomDropDownField } from './custom_drop_down_field';
 import { CustomDropDownFormField, type DropDownItem } from './custom_drop_down_form_field';
 import { CustomTextFormField, type CustomTextFormFieldProps } from './custom_text_form_field';
@@ -104,6 +108,29 @@ describe('CustomTextFormField validation', () => {
     await userEvent.type(screen.getByRole('textbox', { name: 'Amount' }), '45');
     expect(controller.text).toBe('5000');
     expect(onChanged).toHaveBeenLastCalledWith('5000');
+  });
+
+  it.each<[string, string, string, string | null]>([
+    // typed into "12", what the field keeps, the message under it
+    ['a minus sign', '-', '12', 'The number cannot be negative'],
+    ['a letter', 'a', '12', 'Only digits can be typed here'],
+    ['a digit beyond four', '345', '1234', 'At most 4 digits'],
+    ['digits within four', '3', '123', null],
+  ])('a count field refuses %s and says why', async (_, typed, kept, message) => {
+    const controller = new TextEditingController('12');
+    render(
+      <CustomTextFormField
+        controller={controller}
+        label="Capacity"
+        inputType="number"
+        inputFormatters={[new CountInputFormatter(4)]}
+      />,
+    );
+    await userEvent.type(screen.getByRole('textbox', { name: 'Capacity' }), typed);
+    expect(controller.text).toBe(kept);
+    expect(
+      message === null ? screen.queryByText(/negative|digits/) : screen.getByText(message).textContent,
+    ).toBe(message);
   });
 
   it('a read-only field with onTap is enabled and tappable; without onTap it is disabled', async () => {

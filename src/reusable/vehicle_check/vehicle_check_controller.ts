@@ -23,11 +23,9 @@ import { OneAtATime } from '../../util/one_at_a_time';
 import { displayText } from '../../util/display_text';
 import { failureText } from '../failure_text';
 
-/** An hour and a minute of the day. */
-export interface TimeOfDay {
-  readonly hour: number;
-  readonly minute: number;
-}
+import type { TimeOfDay } from '../calendar/typed_time';
+
+export type { TimeOfDay };
 
 /** What the form reads of the request it checks. */
 export interface VehicleCheckRequest {

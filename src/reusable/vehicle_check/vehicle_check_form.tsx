@@ -26,7 +26,7 @@ import {
 import { CustomFilledButton } from '../chrome/custom_filled_button';
 import { CustomIndicator } from '../chrome/custom_indicator';
 import { useDiscardGuard } from '../dialog/discard_changes';
-import { showAppTimePicker } from '../calendar/date_time_pickers';
+import { showTypedTimePicker } from '../calendar/typed_time_picker';
 import { CustomFormLabel } from '../form/custom_form_label';
 import { CustomForm } from '../form/form_state';
 import { CustomTextFormField } from '../form/custom_text_form_field';
@@ -95,10 +95,13 @@ const TimeLine = observer(function TimeLine({
   const pick = async () => {
     if (!c.isEditable) return;
     const current = c.timesOfDay.get(String(line.idDetail)) ?? { hour: 0, minute: 0 };
-    const start = new Date();
-    start.setHours(current.hour, current.minute, 0, 0);
-    const picked = await showAppTimePicker({ initialTime: start, minutesStep: 60, ampm: false });
-    if (picked) c.setTime(line, { hour: picked.getHours(), minute: picked.getMinutes() });
+    const picked = await showTypedTimePicker({
+      initial: current,
+      minutesStep: 60,
+      minuteLabel: 'Minute : 00',
+      title: line.detailName ?? '',
+    });
+    if (picked) c.setTime(line, picked);
   };
   // Typed into nowhere: on a fillable form the field only opens the picker, and stays required.
   const readOnly = c.timeLinesAlwaysReadOnly || !c.isEditable;

@@ -19,7 +19,6 @@ import { TextEditingController } from '../../../reusable/form/text_editing_contr
 import { CustomTripCard } from '../../../reusable/list/custom_trip_card';
 import { PagedListView } from '../../../reusable/list_kit/paged_list_view';
 import { CustomSearchBar } from '../../../reusable/search/custom_search_bar';
-import { DigitsOnlyInputFormatter } from '../../../util/input_formatters';
 import { tr } from '../../../util/translation/app_translation';
 import {
   ManagementMeetingRoomController,
@@ -27,6 +26,10 @@ import {
   roomIdOf,
 } from './management_meeting_room_controller';
 import { ScreenFrame } from '@/reusable/chrome/screen_frame';
+import { CountInputFormatter } from '../../../util/input_formatters';
+
+/** The capacity filter: a count of persons, at most four digits (as the room form takes it). */
+const capacityFormatters = [new CountInputFormatter(4)];
 
 /** The meeting rooms of the master, with adding, editing and deleting. Opened without an argument. */
 export const ManagementMeetingRoomScreen = observer(function ManagementMeetingRoomScreen() {
@@ -147,7 +150,7 @@ function openFilter(c: ManagementMeetingRoomController) {
               controller={capacity}
               label={tr('Capacity')}
               inputType="number"
-              inputFormatters={[new DigitsOnlyInputFormatter()]}
+              inputFormatters={capacityFormatters}
               onChanged={(t) => c.list.setFilterDraft({ capacity: t })}
             />
             <CustomDropDownFormField<string>

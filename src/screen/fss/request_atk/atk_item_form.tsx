@@ -6,7 +6,7 @@ import Inventory2Outlined from '@mui/icons-material/Inventory2Outlined';
 import { CustomDropDownFormField } from '../../../reusable/form/custom_drop_down_form_field';
 import { CustomTextFormField } from '../../../reusable/form/custom_text_form_field';
 import type { TextEditingController } from '../../../reusable/form/text_editing_controller';
-import { DigitsOnlyInputFormatter, type TextInputFormatter } from '../../../util/input_formatters';
+import { CountInputFormatter, type TextInputFormatter } from '../../../util/input_formatters';
 import { tr } from '../../../util/translation/app_translation';
 import { idText } from './atk_texts';
 import { FormBadge } from '@/reusable/fss/fss_form_badge';
@@ -73,7 +73,7 @@ export function UomRemarksFields({
 /** Digits only, at most `maxDigits`, leading zeros dropped; an emptied field shows "0". */
 export function zeroFilledDigits(maxDigits: number): readonly TextInputFormatter[] {
   return [
-    new DigitsOnlyInputFormatter(),
+    new CountInputFormatter(maxDigits),
     {
       formatEditUpdate: (old, next) => {
         if (next.text.length > maxDigits) return old;

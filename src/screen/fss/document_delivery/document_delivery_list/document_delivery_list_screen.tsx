@@ -55,7 +55,7 @@ export const DocumentDeliveryListScreen = observer(function DocumentDeliveryList
   );
 });
 
-function DeliveryRow({
+export function DeliveryRow({
   row,
   number,
   onTap,
@@ -77,6 +77,7 @@ function DeliveryRow({
     <CommonListItem
       number={String(number)}
       title={displayText(row.noDocumentDelivery, 'null')}
+      titleIsNumber
       subtitle={created}
       status={displayText(row.status, 'null')}
       onTap={onTap}

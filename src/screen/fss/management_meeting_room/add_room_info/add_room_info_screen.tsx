@@ -9,7 +9,7 @@ import { CustomDropDownFormField } from '../../../../reusable/form/custom_drop_d
 import { CustomTextFormField } from '../../../../reusable/form/custom_text_form_field';
 import { CustomForm, useFormState } from '../../../../reusable/form/form_state';
 import { LoadFailure } from '../../../../reusable/list/load_failure';
-import { DigitsOnlyInputFormatter } from '../../../../util/input_formatters';
+import { CountInputFormatter, DigitsOnlyInputFormatter } from '../../../../util/input_formatters';
 import { tr } from '../../../../util/translation/app_translation';
 import { ChipBox } from '@/reusable/fss/chip_box';
 import { FormBadge } from '@/reusable/fss/fss_form_badge';
@@ -18,6 +18,9 @@ import { AddRoomInfoController, RoomFormTexts } from './add_room_info_controller
 import { ScreenFrame } from '@/reusable/chrome/screen_frame';
 import { SaveButton } from '@/reusable/form/save_button';
 import { FormCard } from '@/reusable/form/form_card';
+
+/** A room's capacity: a count of persons, at most four digits. */
+const capacityFormatters = [new CountInputFormatter(4)];
 
 const STATUSES = ['Available', 'Unavailable'];
 
@@ -66,7 +69,7 @@ export const AddRoomInfoScreen = observer(function AddRoomInfoScreen({
             label={tr('Capacity')}
             isRequired
             inputType="number"
-            inputFormatters={[new DigitsOnlyInputFormatter()]}
+            inputFormatters={capacityFormatters}
           />
           <CustomTextFormField
             controller={c.floor}

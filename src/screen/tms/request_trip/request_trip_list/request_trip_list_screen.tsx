@@ -125,7 +125,7 @@ interface TripRowTexts {
   sections: Record<TripSection, string>;
 }
 
-function rowTexts(): TripRowTexts {
+export function rowTexts(): TripRowTexts {
   return {
     requestor: tr('Requestor'),
     actions: { Edit: tr('Edit'), Delete: tr('Delete'), View: tr('View') },
@@ -143,7 +143,7 @@ const rowStyle = {
 } satisfies Record<string, CSSProperties>;
 
 // An observer of its own: the delete in progress turns its Delete off.
-const TripRow = observer(function TripRow({
+export const TripRow = observer(function TripRow({
   controller,
   row,
   number,
@@ -181,6 +181,7 @@ const TripRow = observer(function TripRow({
     <CommonListItem
       number={String(number)}
       title={row.noRequestTrip}
+      titleIsNumber
       subtitle={StringExt.toDateFormat(row.createdAt, 'yyyy-MM-dd HH:mm:ss', 'dd/MM/yyyy')}
       status={row.status}
       tag={row.documentName}

@@ -6,7 +6,7 @@ import { useDiscardGuard } from '../../../../../reusable/dialog/discard_changes'
 import { CustomTextFormField } from '../../../../../reusable/form/custom_text_form_field';
 import { CustomForm, useFormState } from '../../../../../reusable/form/form_state';
 import { LookupFailure } from '../../../../../reusable/form/lookup_failure';
-import { DigitsOnlyInputFormatter, type TextInputFormatter } from '../../../../../util/input_formatters';
+import { CountInputFormatter, type TextInputFormatter } from '../../../../../util/input_formatters';
 import { tr } from '../../../../../util/translation/app_translation';
 import { AtkInfoHeading, ItemChoiceField, UomRemarksFields } from '../../atk_item_form';
 import { MAX_QTY_DIGITS } from '../../atk_texts';
@@ -17,7 +17,7 @@ import { FormCard } from '@/reusable/form/form_card';
 
 /** Digits only, at most three, leading zeros dropped (one "0" stays); an emptied field stays empty. */
 export const quantityFormatters: readonly TextInputFormatter[] = [
-  new DigitsOnlyInputFormatter(),
+  new CountInputFormatter(MAX_QTY_DIGITS),
   {
     formatEditUpdate: (old, next) => {
       const text = next.text.replace(/^0+(?=\d)/, '');

@@ -16,9 +16,13 @@ import { LookupFailure } from '@/reusable/form/lookup_failure';
 import { CustomNumberPicker } from '@/reusable/input/custom_number_picker';
 import { tr } from '@/util/translation/app_translation';
 import { ValidatorMessages } from '@/util/validators';
+import { CountInputFormatter } from '@/util/input_formatters';
 import { AddManagementPoolCarController, type CarDateField } from './add_management_pool_car_controller';
 import { ScreenFrame } from '@/reusable/chrome/screen_frame';
 import { SaveButton } from '@/reusable/form/save_button';
+
+/** The odometer: a count of kilometres, at most eight digits. */
+const odometerFormatters = [new CountInputFormatter(8)];
 
 const OWNERSHIP = [
   { value: '1', text: 'Asset' },
@@ -148,7 +152,12 @@ export const AddManagementPoolCarScreen = observer(function AddManagementPoolCar
             </Box>
             <CustomTextFormField controller={c.plate} label={tr('Plate')} isRequired />
             <CustomTextFormField controller={c.hullNo} label={tr('Hull No')} />
-            <CustomTextFormField controller={c.odometer} label={tr('Odometer (In KM)')} inputType="number" />
+            <CustomTextFormField
+              controller={c.odometer}
+              label={tr('Odometer (In KM)')}
+              inputType="number"
+              inputFormatters={odometerFormatters}
+            />
             <LookupFailure lookup={c.carTypeLookup} onRetry={() => void c.carTypeLookup.fetch()} />
             <CustomDropDownFormField<string>
               label={tr('Car Type')}

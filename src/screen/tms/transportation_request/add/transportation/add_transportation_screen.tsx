@@ -10,7 +10,7 @@ import DirectionsCar from '@mui/icons-material/DirectionsCar';
 import Edit from '@mui/icons-material/Edit';
 import { AppColors } from '../../../../../const/app_colors';
 import { useController } from '../../../../../platform/controller';
-import { showAppTimePicker } from '../../../../../reusable/calendar/date_time_pickers';
+import { showTypedTimePicker } from '../../../../../reusable/calendar/typed_time_picker';
 import { CustomFilledButton } from '../../../../../reusable/chrome/custom_filled_button';
 import { useDiscardGuard } from '../../../../../reusable/dialog/discard_changes';
 import { CustomDropDownFormField } from '../../../../../reusable/form/custom_drop_down_form_field';
@@ -109,8 +109,16 @@ export const AddTransportationScreen = observer(function AddTransportationScreen
     else c.setDate(picked);
   };
   const pickTime = async (which: 'pickUp' | 'return') => {
-    const picked = await showAppTimePicker({ initialTime: c.timePickerStart(which), minutesStep: 30 });
-    if (!picked) return;
+    const start = c.timePickerStart(which);
+    const typed = await showTypedTimePicker({
+      initial: { hour: start.getHours(), minute: start.getMinutes() },
+      minutesStep: 30,
+      minuteLabel: 'Minute : 00 or 30',
+      title: which === 'pickUp' ? 'Pickup Hours' : 'Pickup Hours(Return)',
+    });
+    if (!typed) return;
+    const picked = new Date(start);
+    picked.setHours(typed.hour, typed.minute, 0, 0);
     if (which === 'pickUp') c.setPickUpTime(picked);
     else c.setReturnTime(picked);
   };

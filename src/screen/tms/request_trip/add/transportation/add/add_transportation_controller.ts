@@ -6,6 +6,7 @@
  * took the row; otherwise it stays as filled.
  */
 import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
+import { typedTime } from '@/reusable/calendar/typed_time';
 import { BaseController } from '../../../../../../controller/base_controller';
 import type { CompanyModel } from '../../../../../../data/model/master/company/company_model';
 import type { LocationModel } from '../../../../../../data/model/master/location/location_model';
@@ -80,9 +81,7 @@ export function fieldsOfKind(kind: string | undefined): TransportField[] {
 
 /** A typed pick-up time: a 24-hour hour and a minute of 0 or 30, else the reason it is refused. */
 export function checkPickupTime(hour: string, minute: string): { hour: number; minute: number } | string {
-  if (!/^\d{1,2}$/.test(hour.trim()) || Number(hour) > 23) return 'Hour : 00 to 23';
-  if (!/^\d{1,2}$/.test(minute.trim()) || ![0, 30].includes(Number(minute))) return 'Minute : 00 or 30';
-  return { hour: Number(hour), minute: Number(minute) };
+  return typedTime(hour, minute, 30, 'Minute : 00 or 30');
 }
 
 export function timeText(t: { hour: number; minute: number }): string {
