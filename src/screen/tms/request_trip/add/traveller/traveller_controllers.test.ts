@@ -1,6 +1,6 @@
 import { topScreenClose } from '../../../../../test/test_navigator';
 import { describe, expect, it, vi } from 'vitest';
-import { left, right } from '@/base/either';
+import { left } from '@/base/either';
 import { BaseError } from '@/base/errors';
 import { container } from '../../../../../platform/container';
 import { navigator, type RouteArgs } from '../../../../../platform/navigator';
@@ -15,6 +15,7 @@ import {
   splitTravellers,
 } from './airlines_controller';
 import { fareText } from './traveller_screen';
+import { accepted } from '@/base/base_repository';
 
 serveDemoTrips();
 
@@ -56,7 +57,7 @@ describe('traveller step', () => {
     const c = started(new AirlinesController({ purposeID: '501', codeDocument: 1 }, topScreenClose()));
     await vi.waitFor(() => expect(c.travellers.length).toBeGreaterThan(0));
     vi.spyOn(kit.trips, 'getGuestBytripList').mockResolvedValueOnce(
-      right({ success: false, message: 'Server busy', data: [] } as never),
+      accepted({ success: false, message: 'Server busy', data: [] } as never),
     );
     await c.getGuestList();
     expect([c.travellers.length, c.loadFailure]).toEqual([0, 'Server busy']);
@@ -165,7 +166,7 @@ describe('guest form', () => {
   it("a refused store stays open with what was typed and the server's message", async () => {
     const { c, kit } = await openGuest({ purposeID: '502' });
     vi.spyOn(kit.trips, 'saveTravellerGuest').mockResolvedValueOnce(
-      right({ success: false, message: 'Guest quota reached', data: undefined }),
+      accepted({ success: false, message: 'Guest quota reached', data: undefined }),
     );
     fill(c);
     await c.save();
