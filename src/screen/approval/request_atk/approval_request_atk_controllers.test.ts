@@ -110,7 +110,7 @@ describe('approval detail', () => {
     void testNavigator.push('DetailApprovalRequestATKScreen', { item: row(1) });
     const decision = ApprovalModel.create({ notes: 'Stok habis', notesRejected: 'Stok habis' });
     const { opened } = scriptDecisionDialogs({ RejectDialog: [decision] });
-    const c = new DetailApprovalRequestATKController(row(1));
+    const c = new DetailApprovalRequestATKController(row(1), topScreenClose());
     c.openWith(ApprovalActionEnum.reject);
     for (let i = 0; i < 50 && repo.reject.mock.calls.length === 0; i++) await settle();
     await settle();
@@ -419,7 +419,7 @@ describe('delivery page', () => {
     void testNavigator
       .push('DeliveryApprovalRequestATKScreen', { item: row(2) })
       .then((r) => results.push(r));
-    const c = new DeliveryApprovalRequestATKController(row(2));
+    const c = new DeliveryApprovalRequestATKController(row(2), topScreenClose());
     await c.getDataDetail();
     c.confirm();
     c.confirm();
@@ -432,7 +432,7 @@ describe('delivery page', () => {
 
   it('after a failed reload Deliver is off and hands nothing back', async () => {
     repo.getDetailsApproval.mockResolvedValue(right([alloc(501, 101, 1, 6)]));
-    const c = new DeliveryApprovalRequestATKController(row(2));
+    const c = new DeliveryApprovalRequestATKController(row(2), topScreenClose());
     await c.getDataDetail();
     expect(c.canDeliver).toBe(true);
     repo.getDataDetails.mockResolvedValue(left(new BaseError('Server busy')));
