@@ -1,6 +1,7 @@
 // Steps the trip request journeys share: the list from the menu, a screen of the stack by its
 // route, a choice in a dropdown, the first day a date picker offers, a row of the list.
 import { homeScreen, STEP_TIMEOUT_MS, whenStill } from './shell_steps.mjs';
+import { dialogShown } from './waits.mjs';
 
 /** The screen layer of a route (the topmost when it is in the stack twice). */
 export function screenOf(page, route) {
@@ -36,10 +37,10 @@ export async function choose(page, scope, label, option) {
   await page.getByRole('listbox').waitFor({ state: 'hidden' });
 }
 
-/** Opens the date field's picker and accepts the day it offers first. */
+/** Opens the date field's picker (checked at rest) and accepts the day it offers first. */
 export async function pickFirstDay(page, scope, label) {
   await scope.getByRole('textbox', { name: label, exact: true }).click();
-  const dialog = page.getByRole('dialog');
+  const dialog = await dialogShown(page);
   await dialog.getByRole('button', { name: 'OK' }).click();
   await dialog.waitFor({ state: 'hidden' });
   await whenStill(page);

@@ -78,9 +78,13 @@ describe("a feature's screens", () => {
       '../screen/tms/pool_car/pool_car_texts',
       0,
     ],
-  ])('%s: %s importing %s is refused %i time(s)', async (_what, path, from, count) => {
-    expect(await refusals(path, from, 'pelu/feature-screens')).toHaveLength(count);
-  });
+  ])(
+    '%s: %s importing %s is refused %i time(s)',
+    async (_what, path, from, count) => {
+      expect(await refusals(path, from, 'pelu/feature-screens')).toHaveLength(count);
+    },
+    30_000,
+  );
 
   it('names both features and where shared code goes', async () => {
     expect(
@@ -92,7 +96,7 @@ describe("a feature's screens", () => {
     ).toEqual([
       'pool car screens import from the transportation screens (../transportation_request/transportation_texts): what two features share belongs in src/reusable/.',
     ]);
-  });
+  }, 30_000);
 });
 
 describe('a relative import', () => {
@@ -125,7 +129,11 @@ describe('a relative import', () => {
       '../../../../../../demo/store',
       [],
     ],
-  ])('%s: %s importing %s', async (_what, path, from, messages) => {
-    expect(await refusals(path, from, 'pelu/no-deep-relative', strict)).toEqual(messages);
-  });
+  ])(
+    '%s: %s importing %s',
+    async (_what, path, from, messages) => {
+      expect(await refusals(path, from, 'pelu/no-deep-relative', strict)).toEqual(messages);
+    },
+    30_000,
+  );
 });

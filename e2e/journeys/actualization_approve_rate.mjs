@@ -5,7 +5,7 @@ import { whenValue } from '../trip_approval_steps.mjs';
 import { checkNarrow, decide, openActualization, openWaitingReport } from '../actualization_steps.mjs';
 
 export const name =
-  "an approver changes the daily rate of a waiting report's leg (the leg's amount and the report's total follow) and approves it; it leaves the waiting list and shows done in the history";
+  "an approver changes the daily rate of a waiting report's leg (the leg's amount and the report's total follow, and the screen says the rate was saved) and approves it; it leaves the waiting list and shows done in the history";
 
 export async function run({ page, baseUrl, screenshot }) {
   const shell = await openActualization(page, baseUrl, 'rizky.pratama', { approver: true });
@@ -38,6 +38,8 @@ export async function run({ page, baseUrl, screenshot }) {
   await screenshot('rate-form');
   await rateForm.getByRole('button', { name: 'Save', exact: true }).click();
   await rateForm.waitFor({ state: 'detached' });
+  // Both calls (the leg, then the report's total) ended well, and the screen says so.
+  await page.getByText('The rate was saved').waitFor();
   await detail.getByText('TLK/Day : 550.000').waitFor();
   await detail.getByText('Total : 1.650.000').waitFor();
   // The total shown is the backend's, read again after the new total was sent.

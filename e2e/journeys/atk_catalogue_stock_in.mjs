@@ -53,7 +53,7 @@ export async function run({ page, baseUrl, screenshot }) {
   await receipts.getByText('SI/QMR01/2026/0001').waitFor();
   await receipts.getByRole('button', { name: 'Add' }).click();
   const receipt = route(page, 'AddStockInATKScreen');
-  await receipt.getByRole('button', { name: '+ Add Item' }).click();
+  await receipt.getByRole('button', { name: 'Add Item', exact: true }).click();
   const editor = route(page, 'AddItemStockInATKScreen');
   await editor.getByRole('combobox', { name: 'Item' }).waitFor();
   await choose(page, editor, 'Item', '202612271 - Amplop Coklat A4');

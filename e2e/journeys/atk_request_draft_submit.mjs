@@ -7,7 +7,7 @@ export const name =
   'an employee requests three office supplies, changes a line of the stored draft and submits it; deleting the last line of a draft is refused with its reason';
 
 async function addLine(page, form, item, qty) {
-  await form.getByRole('button', { name: '+ Add Item' }).click();
+  await form.getByRole('button', { name: 'Add Item', exact: true }).click();
   const editor = route(page, 'AddItemRequestATKScreen');
   await editor.getByRole('combobox', { name: 'Item' }).waitFor();
   await choose(page, editor, 'Item', item);
@@ -38,7 +38,7 @@ export async function run({ page, baseUrl, screenshot }) {
   await addLine(page, form, 'ATK-0007 - Map Plastik Kancing', '3');
 
   // The editor refuses more than the stock, and an emptied quantity.
-  await form.getByRole('button', { name: '+ Add Item' }).click();
+  await form.getByRole('button', { name: 'Add Item', exact: true }).click();
   const editor = route(page, 'AddItemRequestATKScreen');
   await choose(page, editor, 'Item', 'ATK-0009 - Binder Clip 155');
   const qty = editor.getByRole('textbox', { name: 'Quantity' });

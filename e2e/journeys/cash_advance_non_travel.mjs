@@ -8,7 +8,7 @@ export const name =
   'an employee raises a non-travel cash advance with two items, changes one on its edit screen, submits it and finds it in the list, then deletes a draft';
 
 async function addItem(page, form, itemName, nominal) {
-  await form.getByRole('button', { name: '+ Add Item' }).click();
+  await form.getByRole('button', { name: 'Add Item', exact: true }).click();
   const itemForm = page.locator('[data-route="AddItemCashAdvanceNonTravelScreen"]');
   await itemForm.getByRole('textbox', { name: 'Item', exact: true }).fill(itemName);
   await itemForm.getByRole('textbox', { name: 'Nominal' }).pressSequentially(nominal);

@@ -4,7 +4,7 @@ import { dialogShown, noDialog } from '../waits.mjs';
 import { screenOf } from '../trip_steps.mjs';
 
 export const name =
-  'screens read whole: at 320 px nothing scrolls sideways and at 360 px no amount or number is cut on home and the cash advance screens; the pager, the filter sheet and the calendar have 44 px targets; a failed list load (a 500 with its message) shows the message with Retry on the cash advance lists and the trip list, and Retry loads the rows';
+  'screens read whole: at 320 px nothing scrolls sideways and at 360 px no amount or number is cut on home and the cash advance screens; the request numbers of the trip list wrap only at their separators at 320 px; the pager, the filter sheet and the calendar have 44 px targets; a failed list load (a 500 with its message) shows the message with Retry on the cash advance lists and the trip list, and Retry loads the rows';
 
 export const timeoutMs = 150_000;
 
@@ -39,6 +39,32 @@ async function measure(page, where) {
     `${where}: ${found.wide} px wide in a ${found.width} px window: ${found.over.join(' | ')}`,
   );
   check(found.cut.length === 0, `${where}: cut by an ellipsis: ${found.cut.join(' | ')}`);
+}
+
+/**
+ * The document numbers of the top screen: each part between two separators stands on one line
+ * (a number wraps only after "/", "-", "_" or a space).
+ */
+async function numbersWhole(page, where) {
+  const found = await page.evaluate(() => {
+    const layer = [...document.querySelectorAll('[data-route]')].at(-1) ?? document.body;
+    const numbers = [...layer.querySelectorAll('[data-document-number]')];
+    const broken = [];
+    for (const n of numbers) {
+      const walker = document.createTreeWalker(n, NodeFilter.SHOW_TEXT);
+      for (let t = walker.nextNode(); t; t = walker.nextNode()) {
+        const range = document.createRange();
+        range.selectNodeContents(t);
+        const tops = new Set(
+          [...range.getClientRects()].filter((r) => r.width > 0).map((r) => Math.round(r.top)),
+        );
+        if (tops.size > 1) broken.push(`${n.textContent} inside "${t.textContent}"`);
+      }
+    }
+    return { count: numbers.length, broken };
+  });
+  check(found.count > 0, `${where}: no document number drawn`);
+  check(found.broken.length === 0, `${where}: a number breaks inside a part: ${found.broken.join(' | ')}`);
 }
 
 async function openApprovalCashAdvance(page) {
@@ -162,4 +188,10 @@ export async function run({ page, baseUrl, screenshot }) {
   await trips.getByRole('list', { name: 'Request Trip' }).waitFor();
   await whenStill(page);
   await screenshot('trip-list');
+  await numbersWhole(page, 'trip list at 360');
+  await page.setViewportSize({ width: 320, height: 640 });
+  await whenStill(page);
+  await measure(page, 'trip list at 320');
+  await numbersWhole(page, 'trip list at 320');
+  await screenshot('trip-list-320');
 }

@@ -16,8 +16,9 @@ async function openList(page) {
   return list;
 }
 
-async function pickerOk(page) {
-  const dialog = page.getByRole('dialog');
+async function pickerOk(page, { checked = false } = {}) {
+  // An open calendar is checked at rest (its days and year switch are tap targets too).
+  const dialog = checked ? await dialogShown(page) : page.getByRole('dialog');
   await dialog.getByRole('button', { name: 'OK' }).click();
   await dialog.waitFor({ state: 'hidden' });
   await whenStill(page);
@@ -63,9 +64,9 @@ export async function run({ page, baseUrl, screenshot }) {
   await form.getByRole('combobox', { name: 'Site' }).waitFor();
   await choose(page, form, 'City', 'Balikpapan');
   await form.getByRole('textbox', { name: 'From Date' }).click();
-  await pickerOk(page);
+  await pickerOk(page, { checked: true });
   await form.getByRole('textbox', { name: 'To Date' }).click();
-  await pickerOk(page);
+  await pickerOk(page, { checked: true });
   await form.getByRole('textbox', { name: 'Pickup Hours', exact: true }).click();
   await pickerOk(page);
   await form.getByRole('combobox', { name: 'Pickup Location' }).click();

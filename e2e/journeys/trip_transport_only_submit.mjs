@@ -55,6 +55,11 @@ export async function run({ page, baseUrl, screenshot }) {
   const step = screenOf(page, 'TransportationScreen');
   await step.getByRole('button', { name: 'Add Transportation', exact: true }).click();
   const form = screenOf(page, 'AddTransportationScreen');
+  // A pool car's form first: its Quantity and Passengers steppers are checked at rest.
+  await choose(page, form, 'Type of Transportation', 'Pool Car');
+  await form.getByRole('textbox', { name: 'Passengers', exact: true }).waitFor();
+  await whenStill(page);
+  await screenshot('pool-car-form');
   await choose(page, form, 'Type of Transportation', 'Taxi Voucher');
   await pickFirstDay(page, form, 'Date');
   await choose(page, form, 'From', 'Jakarta');

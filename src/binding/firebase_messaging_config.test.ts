@@ -23,9 +23,11 @@ async function started(options: ConstructorParameters<typeof MemoryPushMessaging
   return push;
 }
 
-beforeEach(() => {
+beforeEach(async () => {
   resetNavigator();
   void navigator.offAll('HomeScreen');
+  // As after the first frame: the routing of a tap is loaded.
+  await FirebaseMessagingConfig.routingReady();
 });
 
 afterEach(() => {
@@ -112,6 +114,17 @@ describe('messages and taps', () => {
     await Promise.resolve();
     expect(push.shown).toHaveLength(0);
     expect(names()).toEqual(['HomeScreen']);
+  });
+
+  it('a tap that comes before the routing has loaded opens its document once it has', async () => {
+    // Before the first frame: nothing of the routing is loaded yet.
+    FirebaseMessagingConfig.unloadRoutingForTests();
+    const push = await started();
+    push.deliverOpened({ messageId: 'm-early', data: rtrip });
+    expect(names()).toEqual(['HomeScreen']);
+    await vi.waitFor(() => expect(top().name).toBe('ApprovalFormRequestTripScreen'));
+    expect(top().args).toEqual({ id: '12', approvalEnum: ApprovalActionEnum.none });
+    expect(names()).toEqual(['HomeScreen', 'ApprovalFormRequestTripScreen']);
   });
 
   it('routes a message opened from the background at once', async () => {

@@ -7,7 +7,7 @@
  */
 import { whenFirstFrameDrawn } from '../platform/frame';
 import { NavigationUtil } from '../util/navigation_util';
-import { NotificationNavigation } from '../controller/notification_navigation';
+import type { NotificationNavigation as Routing } from '../controller/notification_navigation';
 import {
   getPushMessaging,
   type AndroidNotificationChannel,
@@ -38,6 +38,19 @@ export const INITIAL_MESSAGE_DELAY_MS = 1000;
 
 let launchPayload = '';
 let seq = 0;
+
+/*
+ * The notification routing names the records of every document's screen: it loads after the
+ * first frame (or with the first tap before that), not with the first screen.
+ */
+let routing: typeof Routing | undefined;
+let routingLoad: Promise<typeof Routing> | undefined;
+function loadRouting(): Promise<typeof Routing> {
+  routingLoad ??= import('../controller/notification_navigation').then(
+    (m) => (routing = m.NotificationNavigation),
+  );
+  return routingLoad;
+}
 
 /** A 31-bit id for a local notification; two messages never share one within a process. */
 function notificationId(message: PushMessage): number {
@@ -127,6 +140,8 @@ export const FirebaseMessagingConfig = {
     push.onMessageOpenedApp((message) =>
       safely(() => FirebaseMessagingConfig._handleTapOnNotification(message.data)),
     );
+    // The routing of a tap, once the first screen is drawn.
+    void whenFirstFrameDrawn().then(loadRouting);
     // 9. The message that launched the application, a second after start-up (not waited for).
     void push
       .getInitialMessage()
@@ -173,18 +188,37 @@ export const FirebaseMessagingConfig = {
     const id = optionalText(payload, 'id_document');
     const type = optionalText(payload, 'type_document');
     const side = String(payload.is_approval) === '0' ? 'requester' : 'approver';
+    const route = (to: typeof Routing) => {
+      if (side === 'requester') to.navigateToPage(code, id, type);
+      else to.navigateToPageApproval(id, type);
+    };
     const open = () => {
-      if (side === 'requester') NotificationNavigation.navigateToPage(code, id, type);
-      else NotificationNavigation.navigateToPageApproval(id, type);
+      if (routing) route(routing);
+      else
+        void loadRouting().then(
+          (to) => safely(() => route(to)),
+          (e: unknown) => console.warn('A tapped notification could not be opened:', e),
+        );
     };
     // Before the first screen is up there is nothing to push onto: wait for it.
     if (NavigationUtil.navigationKey.stack.length === 0) void whenFirstFrameDrawn().then(open);
     else open();
   },
 
+  /** Resolves once a tap is routed at once (the routing is loaded). */
+  async routingReady(): Promise<void> {
+    await loadRouting();
+  },
+
   /** Forgets the launch payload (tests). */
   resetForTests(): void {
     launchPayload = '';
     seq = 0;
+  },
+
+  /** Forgets the loaded routing, as before the first frame (tests). */
+  unloadRoutingForTests(): void {
+    routing = undefined;
+    routingLoad = undefined;
   },
 };

@@ -10,7 +10,7 @@ export const TOUCH_TARGET = 44;
 /**
  * Widens what a tap can hit to at least 44 by 44 around a control, without changing what is drawn:
  * an invisible layer centred on the control. Every button of the application gets it through the
- * theme; `touchTargetToward` points it away from a neighbour (the steppers of a number field).
+ * theme.
  */
 export const touchTarget = {
   '&::after': {
@@ -25,18 +25,6 @@ export const touchTarget = {
     transform: 'translate(-50%, -50%)',
   },
 } as const;
-
-/** The tap area reaches out on one side only (`start`: to the left, `end`: to the right). */
-export function touchTargetToward(side: 'start' | 'end') {
-  return {
-    '&::after': {
-      ...touchTarget['&::after'],
-      left: side === 'start' ? 'auto' : 0,
-      right: side === 'start' ? 0 : 'auto',
-      transform: 'translateY(-50%)',
-    },
-  } as const;
-}
 
 /** Keyboard focus: a ring in the brand colour outside the control. */
 export const focusRing = { outline: `2px solid ${AppColors.brandBlue}`, outlineOffset: 2 } as const;
@@ -88,6 +76,23 @@ export const appTheme = createTheme({
     // A link drawn as text but acting as a button gets the same tap area.
     MuiLink: {
       styleOverrides: { root: { '&.MuiLink-button': { position: 'relative', ...touchTarget } } },
+    },
+    // A list field's opener and its clear button are 44 by 44 drawn, with room kept for them.
+    MuiAutocomplete: {
+      styleOverrides: {
+        root: {
+          '& .MuiAutocomplete-inputRoot.MuiInputBase-root': {
+            '.MuiAutocomplete-hasPopupIcon&, .MuiAutocomplete-hasClearIcon&': {
+              paddingRight: TOUCH_TARGET + 9,
+            },
+            '.MuiAutocomplete-hasPopupIcon.MuiAutocomplete-hasClearIcon&': {
+              paddingRight: 2 * TOUCH_TARGET + 9,
+            },
+          },
+        },
+        popupIndicator: { width: TOUCH_TARGET, height: TOUCH_TARGET },
+        clearIndicator: { width: TOUCH_TARGET, height: TOUCH_TARGET },
+      },
     },
     MuiAppBar: {
       defaultProps: { elevation: 0, color: 'inherit' },

@@ -156,11 +156,28 @@ describe('older reference lookups', () => {
       () => lookups.getDocumentCodeList(core),
       'docCode error: {"message":"Server Error"}',
     ],
-  ])('%s prints the failed answer body', async (_n, call, line) => {
+  ])('%s prints the failed answer body, and no other line', async (_n, call, line) => {
     reply = () => HttpResponse.json({ message: 'Server Error' }, { status: 500 });
     await failureOf(call());
-    expect(log).toHaveBeenCalledWith(line);
+    expect(log.mock.calls).toEqual([[line]]);
   });
+
+  const PRINTING = [
+    'getCostCenterList',
+    'getSiteListByCompanyID',
+    'getEmployeeListBySiteID',
+    'getDocumentCodeList',
+  ];
+  it.each(table.filter(([name]) => !PRINTING.includes(name)))(
+    '%s prints nothing of its own when it fails',
+    async (_n, call) => {
+      reply = () => HttpResponse.json({ message: 'Server Error' }, { status: 500 });
+      await failureOf(call());
+      reply = () => HttpResponse.json({ success: true, data: 'not a list' });
+      await failureOf(call());
+      expect(log).not.toHaveBeenCalled();
+    },
+  );
 
   it('prints "null" as the body when no answer came', async () => {
     reply = () => HttpResponse.error();

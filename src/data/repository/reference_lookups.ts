@@ -1,7 +1,9 @@
 /*
  * The older reference lookups of the general repository. Each sends one GET and gives the list's own
  * envelope record whatever its "success" or "message" say; a transport error or an answer that does
- * not decode is the failure value (a `BaseError`), never thrown.
+ * not decode is the failure value (a `BaseError`), never thrown. The console gets only the error
+ * line of the four lookups that have one (its prefix and the failed answer's body); the caller
+ * writes what it wants of the failure itself.
  *
  * The bearer header comes from the token interceptor, per request; nothing is written on the shared
  * client's default headers.
@@ -47,12 +49,12 @@ async function fetchEnvelope<T>(
     data = (await core.client.get(path())).data;
   } catch (e) {
     if (errorPrefix && isAxiosError(e)) console.log(`${errorPrefix}${errorBodyText(e)}`);
-    return failure(e, envelope.name);
+    return failure(e, envelope.name, true);
   }
   try {
     return right(envelope.fromJson(data));
   } catch (e) {
-    return failure(e, envelope.name);
+    return failure(e, envelope.name, true);
   }
 }
 

@@ -25,6 +25,7 @@ export function TripApprovalRow({ row, number, waiting, actionable, open }: Trip
     <CommonListItem
       number={String(number)}
       title={row.noRequestTrip ?? '-'}
+      titleIsNumber
       subtitle={createdAtText(row.createdAt)}
       status={row.status}
       content={<LabelledValue label="Requestor" value={row.employeeName} />}

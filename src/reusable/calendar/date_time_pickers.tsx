@@ -11,6 +11,7 @@ import { StaticDatePicker } from '@mui/x-date-pickers/StaticDatePicker';
 import { StaticTimePicker } from '@mui/x-date-pickers/StaticTimePicker';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
+import GlobalStyles from '@mui/material/GlobalStyles';
 import { navigator as appNavigator, type AppNavigator } from '../../platform/navigator';
 import { tr } from '../../util/translation/app_translation';
 
@@ -67,6 +68,34 @@ function PickerActions({ onCancel, onOk }: { onCancel: () => void; onOk: () => v
   );
 }
 
+/** A day's side: 44 px, as on the application's own calendar, narrower only where 7 do not fit. */
+const DAY = 'min(44px, calc((100vw - 48px) / 7))';
+
+/**
+ * The date dialog at the size of the application's calendar: days, weekday names, the month
+ * arrows, the year switch and the years are 44 px high, and the dialog keeps 16 px from the edges.
+ */
+const dateDialog = (
+  <GlobalStyles
+    styles={{
+      '.MuiDialog-paper:has(> [data-date-picker])': { margin: 16, width: 'calc(100% - 32px)', maxWidth: 380 },
+    }}
+  />
+);
+const DATE_PICKER_SX = {
+  '& .MuiPickersLayout-root': { minWidth: 0 },
+  '& .MuiDateCalendar-root': { width: '100%', height: 'auto', maxHeight: 'none' },
+  '& .MuiPickerDay-root': { '--PickerDay-size': DAY, '--PickerDay-horizontalMargin': '0px', fontSize: 16 },
+  '& .MuiDayCalendar-weekDayLabel': { width: DAY, height: 44, margin: 0, fontSize: 14 },
+  '& .MuiDayCalendar-slideTransition': { minHeight: 6 * 48 },
+  '& .MuiPickersCalendarHeader-switchViewButton, & .MuiPickersArrowSwitcher-button': {
+    width: 44,
+    height: 44,
+  },
+  '& .MuiYearCalendar-root': { width: '100%' },
+  '& .MuiYearCalendar-button': { height: 44, width: 80, borderRadius: 22 },
+} as const;
+
 export function showAppDatePicker(
   options: DatePickerOptions,
   nav: AppNavigator = appNavigator,
@@ -76,18 +105,21 @@ export function showAppDatePicker(
   let marked: Date = initial;
   return nav.dialog<Date>(
     (close) => (
-      <LocalizationProvider dateAdapter={AdapterDateFns} adapterLocale={enUS} localeText={localeText}>
-        <StaticDatePicker
-          defaultValue={initial}
-          minDate={options.firstDate}
-          maxDate={options.lastDate}
-          onChange={(value) => {
-            if (value && !Number.isNaN(value.getTime())) marked = value;
-          }}
-          slotProps={{ actionBar: { actions: [] } }}
-        />
-        <PickerActions onCancel={() => close()} onOk={() => close(marked)} />
-      </LocalizationProvider>
+      <Box data-date-picker="" sx={DATE_PICKER_SX}>
+        {dateDialog}
+        <LocalizationProvider dateAdapter={AdapterDateFns} adapterLocale={enUS} localeText={localeText}>
+          <StaticDatePicker
+            defaultValue={initial}
+            minDate={options.firstDate}
+            maxDate={options.lastDate}
+            onChange={(value) => {
+              if (value && !Number.isNaN(value.getTime())) marked = value;
+            }}
+            slotProps={{ actionBar: { actions: [] } }}
+          />
+          <PickerActions onCancel={() => close()} onOk={() => close(marked)} />
+        </LocalizationProvider>
+      </Box>
     ),
     { name: 'DatePickerDialog' },
   );

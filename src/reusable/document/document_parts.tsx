@@ -18,6 +18,7 @@ import { CustomStatusContainer } from '../list/custom_status_container';
 import { ColorUtil } from '../../util/color_util';
 import { TabEnum } from '../../util/enums/tab_enum';
 import { tr } from '../../util/translation/app_translation';
+import { DocumentNumber } from '../list/breakable_text';
 
 /** The status chip at the right, the document number centred and a divider. */
 export function DocumentHeading({
@@ -41,7 +42,7 @@ export function DocumentHeading({
         </Box>
       ) : null}
       <Box component="h2" sx={{ m: 0, textAlign: 'center', fontSize: 16, fontWeight: 800 }}>
-        {number === undefined || number === '' ? '-' : number}
+        <DocumentNumber text={number === undefined || number === '' ? '-' : number} />
       </Box>
       {children}
       <Divider />

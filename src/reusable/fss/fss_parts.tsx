@@ -13,6 +13,7 @@ import { navigator } from '../../platform/navigator';
 import { openExternalLink } from '../../platform/external_links';
 import { showSnackBar, SNACKBAR_RED } from '../dialog/custom_snack_bar';
 import { CustomStatusContainer } from '../list/custom_status_container';
+import { DocumentNumber } from '../list/breakable_text';
 import { ColorUtil } from '../../util/color_util';
 import { isImageAddress } from '../approval/approval_log_list';
 
@@ -55,11 +56,8 @@ export function FssHeading({
           <CustomStatusContainer status={status} color={ColorUtil.getStatusColorByText(status)} />
         </Box>
       ) : null}
-      <Box
-        component="h2"
-        sx={{ m: 0, textAlign: 'center', fontSize: 16, fontWeight: 800, overflowWrap: 'anywhere' }}
-      >
-        {number === undefined || number === '' ? '-' : number}
+      <Box component="h2" sx={{ m: 0, textAlign: 'center', fontSize: 16, fontWeight: 800 }}>
+        <DocumentNumber text={number === undefined || number === '' ? '-' : number} />
       </Box>
       {children}
       <Divider />

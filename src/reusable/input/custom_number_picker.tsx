@@ -8,7 +8,7 @@ import ButtonBase from '@mui/material/ButtonBase';
 import AddIcon from '@mui/icons-material/Add';
 import RemoveIcon from '@mui/icons-material/Remove';
 import { AppColors } from '../../const/app_colors';
-import { touchTargetToward } from '../../const/theme';
+import { TOUCH_TARGET } from '../../const/theme';
 import {
   applyInputFormatters,
   DigitsOnlyInputFormatter,
@@ -17,6 +17,9 @@ import {
   type TextInputFormatter,
   MaxDigitsInputFormatter,
 } from '../../util/input_formatters';
+
+/** The side of each of the three parts. */
+const TAP = TOUCH_TARGET;
 
 export interface CustomNumberPickerProps {
   value: number;
@@ -73,20 +76,21 @@ export function CustomNumberPicker({
     onChanged(n);
   };
 
+  // Each button and the number itself are at least 44 by 44, so a thumb hits the one it aims at.
   const button = (by: -1 | 1, enabled: boolean) => (
     <ButtonBase
       aria-label={by === -1 ? 'Decrease' : 'Increase'}
       disabled={!enabled}
       onClick={() => step(by)}
-      // The tap area grows away from the number field, so a tap on the number still edits it.
       sx={{
-        width: 18,
-        height: 18,
+        width: TAP,
+        height: TAP,
+        flex: 'none',
+        borderRadius: 2,
         color: enabled ? AppColors.darkGrey : 'grey.400',
-        ...touchTargetToward(by === -1 ? 'start' : 'end'),
       }}
     >
-      {by === -1 ? <RemoveIcon sx={{ fontSize: 12 }} /> : <AddIcon sx={{ fontSize: 12 }} />}
+      {by === -1 ? <RemoveIcon sx={{ fontSize: 22 }} /> : <AddIcon sx={{ fontSize: 22 }} />}
     </ButtonBase>
   );
 
@@ -95,8 +99,6 @@ export function CustomNumberPicker({
       sx={{
         display: 'inline-flex',
         alignItems: 'center',
-        gap: '4px',
-        p: '4px',
         border: '1px solid',
         borderColor: 'grey.400',
         borderRadius: 2,
@@ -111,9 +113,10 @@ export function CustomNumberPicker({
         value={text}
         onChange={onType}
         sx={{
-          width: 30,
-          py: '5px',
-          px: 0,
+          width: TAP,
+          height: TAP,
+          boxSizing: 'border-box',
+          p: 0,
           border: 'none',
           outline: 'none',
           textAlign: 'center',

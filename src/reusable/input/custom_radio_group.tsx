@@ -36,6 +36,8 @@ export function CustomRadio<T>({
         alignItems: 'center',
         justifyContent: 'flex-start',
         width: '100%',
+        // Each option is a row at least 44 high, so neighbouring options never share a tap.
+        minHeight: 44,
         textAlign: 'left',
         // A button does not take the page's font by itself.
         fontFamily: 'inherit',
@@ -94,7 +96,7 @@ export function CustomRadioGroup<T>({
       sx={{ display: 'flex', flexDirection: 'column' }}
     >
       {values.map((v, i) => (
-        <Box key={i} sx={{ pb: '12px' }}>
+        <Box key={i} sx={{ pb: '4px' }}>
           <CustomRadio
             isSelected={v === value}
             label={labels[i] ?? ''}

@@ -3,8 +3,8 @@ import { Fragment } from 'react';
 /** Where a text read whole may break: after each of "/", "-", "_", ":" and a space. */
 const TEXT_BREAKS = /(?<=[/\-_: ])/;
 
-/** Where a document number alone may break: after each of "/", "-" and ".". */
-export const NUMBER_BREAKS = /(?<=[/\-.])/;
+/** Where a document number may break: after each of "/", "-", "_" and a space. */
+const NUMBER_BREAKS = /(?<=[/\-_ ])/;
 
 /**
  * A document number, date or amount that may wrap only at its separators (`breaks`; by default
@@ -34,3 +34,18 @@ export const WHOLE_TEXT = {
   wordBreak: 'keep-all',
   overflowWrap: 'break-word',
 } as const;
+
+/** A document number's style: it wraps at the breaks it is given and nowhere else. */
+const NUMBER_TEXT = { whiteSpace: 'normal', wordBreak: 'keep-all', overflowWrap: 'normal' } as const;
+
+/**
+ * A document number ("RTRIP/TVL/2026/12/0301") as every list and heading draws it: a line may
+ * break after a "/", "-", "_" or a space, never inside a run of digits or letters.
+ */
+export function DocumentNumber({ text }: { text: string }) {
+  return (
+    <span style={NUMBER_TEXT} data-document-number="">
+      <BreakableText text={text} breaks={NUMBER_BREAKS} />
+    </span>
+  );
+}

@@ -1,5 +1,5 @@
 import { type CSSProperties, type ReactNode } from 'react';
-import { BreakableText, NUMBER_BREAKS, WHOLE_TEXT } from './breakable_text';
+import { BreakableText, DocumentNumber, WHOLE_TEXT } from './breakable_text';
 import Divider from '@mui/material/Divider';
 import { AppColors } from '../../const/app_colors';
 import { listSubTitleTextStyle, listTitleTextStyle } from '../../const/text_styles';
@@ -34,7 +34,7 @@ export interface CommonListItemProps {
    * it); the actions beside it wrap instead. It wins over `tagEllipsis`.
    */
   tagWhole?: boolean;
-  /** The title is a document number: it wraps only after its separators ("/", "-", "."), never inside a part. */
+  /** The title is a document number: it wraps only after its separators ("/", "-", "_", a space), never inside a part. */
   titleIsNumber?: boolean;
   /** The subtitle is a date (and time): it wraps only at its separators, never inside a number. */
   subtitleIsDate?: boolean;
@@ -45,7 +45,6 @@ export interface CommonListItemProps {
  * style attributes, no style sheet work per row); only the padding and the tag's three forms vary.
  */
 const S = {
-  number: { wordBreak: 'normal', overflowWrap: 'normal' },
   header: { display: 'flex', alignItems: 'flex-start' },
   badgeGap: { width: 10, flex: 'none' },
   texts: {
@@ -104,15 +103,6 @@ function bodyStyle(padding: string): CSSProperties {
   return style;
 }
 
-/** A document number that may wrap only after its separators. */
-export function SeparatedNumber({ text }: { text: string }) {
-  return (
-    <span style={S.number}>
-      <BreakableText text={text} breaks={NUMBER_BREAKS} />
-    </span>
-  );
-}
-
 /** The numbered card of one row of a list. */
 export function CommonListItem({
   number,
@@ -139,7 +129,7 @@ export function CommonListItem({
         <div style={S.badgeGap} />
         <div style={S.texts}>
           {title !== undefined ? (
-            <span style={S.title}>{titleIsNumber ? <SeparatedNumber text={title} /> : title}</span>
+            <span style={S.title}>{titleIsNumber ? <DocumentNumber text={title} /> : title}</span>
           ) : (
             <div style={S.noTitle} data-testid="no-title-gap" />
           )}

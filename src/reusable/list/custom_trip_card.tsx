@@ -9,6 +9,7 @@ import { ColorUtil } from '../../util/color_util';
 import { tr } from '../../util/translation/app_translation';
 import { CustomFilledButton } from '../chrome/custom_filled_button';
 import { TappableCard } from './tappable_card';
+import { DocumentNumber } from './breakable_text';
 
 export interface CustomTripCardProps {
   number: number;
@@ -26,6 +27,10 @@ export interface CustomTripCardProps {
   /** Replaces the right button. */
   rightAction?: ReactNode;
   onTap?: () => void;
+  /** The title is a document number: it wraps only after its separators, never inside a part. */
+  titleIsNumber?: boolean;
+  /** The subtitle is a document number (or a date): the same. */
+  subtitleIsNumber?: boolean;
 }
 
 export function TripCardEditButton({ onTap }: { onTap?: () => void }) {
@@ -35,7 +40,7 @@ export function TripCardEditButton({ onTap }: { onTap?: () => void }) {
       icon={<EditIcon />}
       fillColor={AppColors.green}
       width={80}
-      height={40}
+      height={44}
       onTap={onTap}
     />
   );
@@ -48,7 +53,7 @@ export function TripCardDeleteButton({ onTap }: { onTap?: () => void }) {
       icon={<DeleteIcon />}
       fillColor={AppColors.red}
       width={80}
-      height={40}
+      height={44}
       onTap={onTap}
     />
   );
@@ -79,7 +84,7 @@ export function tripCardActions(
 
 /** The numbered card of one section of a trip (flight, hotel, train, traveller …). */
 export function CustomTripCard(props: CustomTripCardProps) {
-  const { number, title, subtitle, status, label, content, onTap } = props;
+  const { number, title, subtitle, status, label, content, onTap, titleIsNumber, subtitleIsNumber } = props;
   const { left, right } = tripCardActions(props);
   const body = (
     <Box sx={{ p: '10px', display: 'flex', flexDirection: 'column', alignItems: 'stretch' }}>
@@ -136,10 +141,10 @@ export function CustomTripCard(props: CustomTripCardProps) {
               wordBreak: 'break-word',
             }}
           >
-            {title}
+            {titleIsNumber ? <DocumentNumber text={title} /> : title}
           </Box>
           <Box component="span" sx={listSubTitleTextStyle}>
-            {subtitle ?? ''}
+            {subtitleIsNumber ? <DocumentNumber text={subtitle ?? ''} /> : (subtitle ?? '')}
           </Box>
         </Box>
         {status !== undefined ? (

@@ -1,8 +1,8 @@
-import { BreakableText } from './breakable_text';
+import { BreakableText, DocumentNumber } from './breakable_text';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { fireEvent, render, screen, within } from '@testing-library/react';
 import Button from '@mui/material/Button';
-import { CommonListItem, SeparatedNumber } from './common_list_item';
+import { CommonListItem } from './common_list_item';
 import { CustomTripCard } from './custom_trip_card';
 import { CustomApprovalInfoCard } from './custom_approval_info_card';
 import { DataEmpty } from './data_empty';
@@ -100,14 +100,14 @@ describe('a document number read whole', () => {
     expect(container.querySelector('p')!.innerHTML).toBe('01/<wbr>12/<wbr>2026 <wbr>10:<wbr>20:<wbr>00');
   });
 
-  it('a number alone breaks after its slashes, dashes and dots, and keeps a space', () => {
+  it('a number alone breaks after its slashes, dashes, underscores and spaces, not after a dot', () => {
     const { container } = render(
       <p>
-        <SeparatedNumber text="PC/2026.12-0007 A" />
+        <DocumentNumber text="PC/2026.12-0007_B A" />
       </p>,
     );
-    expect(container.querySelector('p')!.textContent).toBe('PC/2026.12-0007 A');
-    expect(container.querySelector('p > span')!.innerHTML).toBe('PC/<wbr>2026.<wbr>12-<wbr>0007 A');
+    expect(container.querySelector('p')!.textContent).toBe('PC/2026.12-0007_B A');
+    expect(container.querySelector('p > span')!.innerHTML).toBe('PC/<wbr>2026.12-<wbr>0007_<wbr>B <wbr>A');
   });
 });
 

@@ -432,13 +432,11 @@ describe('transport errors', () => {
     failureOf(await repo.saveTrainReservation(contact, passenger, journey, 'KTP', ''));
     t.answer({ network: true });
     expect(failureOf(await repo.getTrainStation()).bare).toBe(true);
+    // Only the lines the operations list: the frame adds none of its own.
     expect(log.mock.calls.map((c) => c[0])).toEqual([
       'antavaya error: {"message":"PNR tidak ditemukan"}',
-      'getRsvHotel other: TripCallFailure: PNR tidak ditemukan',
       'reservation error: {"message":"PNR tidak ditemukan"}',
-      'saveTrainReservation other: TripCallFailure: PNR tidak ditemukan',
       'station response error: null',
-      'getTrainStation other: TripCallFailure: Network error',
     ]);
   });
 });

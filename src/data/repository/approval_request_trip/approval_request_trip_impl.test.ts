@@ -121,18 +121,20 @@ describe('requests', () => {
   it.each([
     ['cannot be read', '/storage/emulated/0/DCIM/hilang.jpg', 'File not found: hilang.jpg'],
     ['is empty', '', 'No file chosen'],
-  ])('an approve on behalf whose attachment path %s fails before sending', async (_n, path, text) => {
+  ])('an approve on behalf whose attachment path %s fails before sending', async (_n, path, _text) => {
     const log = vi.spyOn(console, 'log').mockImplementation(() => {});
     expect(failureOf(await repo.approve('3', decision({ approvedBehalf: 1187, path })))).toEqual({
       message: GENERAL_ERROR,
       bare: true,
     });
-    // The production line names the failure, never the path; development writes its message.
-    expect(log.mock.lastCall?.[0]).toBe('approve other: LocalFileMissingError');
+    // The production line names the failure, never the path; development writes no line the
+    // operation does not list (it lists none), and the caller still gets the refusal.
+    expect(log.mock.calls.map((c) => c[0])).toEqual(['approve other: LocalFileMissingError']);
     setLogFlavor('DEV');
-    await repo.approve('3', decision({ approvedBehalf: 1187, path }));
+    const inDevelopment = await repo.approve('3', decision({ approvedBehalf: 1187, path }));
     setLogFlavor(undefined);
-    expect(log.mock.lastCall?.[0]).toBe(`approve other: LocalFileMissingError: ${text}`);
+    expect(log).toHaveBeenCalledTimes(1);
+    expect(inDevelopment.isLeft && inDevelopment.left).toEqual({ message: GENERAL_ERROR, bare: true });
     expect(t.seen).toHaveLength(0);
   });
 

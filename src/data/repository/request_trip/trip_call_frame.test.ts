@@ -17,13 +17,14 @@ import {
   fixedExceptionThrown,
   idPath,
   Links,
+  attempt,
   requireSuccess,
   TripCallFailure,
   TripCallFrame,
   type FailureMode,
   type TripRequest,
 } from './trip_call_frame';
-import { formTexts, tripDeps, tripTestServer, type Reply } from './trip_test_support';
+import { BASE_URL, formTexts, tripDeps, tripTestServer, type Reply } from './trip_test_support';
 
 const { readLocalFile } = vi.hoisted(() => ({ readLocalFile: vi.fn() }));
 vi.mock('../../../platform/local_files', () => ({ readLocalFile }));
@@ -280,6 +281,30 @@ describe('failure modes', () => {
     devLog.info({ passenger: 'Rizky' });
     expect(log.mock.calls.flat().join('\n')).not.toMatch(/response error|Tanggal/);
     expect(devLog.entries().map((e) => e.text)).toEqual(['TransportError: GET /api/x (422)']);
+  });
+});
+
+describe('the console of a failed call', () => {
+  // The HTTP log goes elsewhere, so the console holds only the call's own lines.
+  const failing = async () => {
+    const store = probe.store;
+    const quiet = new Probe(new NetworkCore({ baseUrl: BASE_URL, store, logWrite: () => {} }), store);
+    return attempt(
+      () => quiet.run({ method: 'GET', path: '/api/x' }, consoleLineThen('response error: ', errorCauseCast)),
+      'getThing',
+    );
+  };
+
+  it.each([
+    ['development', 'DEV', ['response error: {"message":"Server Error"}']],
+    ['production', 'PROD', ['getThing transport: TripCallFailure (500 /api/x)']],
+  ])("in %s holds one line: the operation's own, or in production its address", async (_n, flavor, lines) => {
+    setLogFlavor(flavor);
+    const log = vi.spyOn(console, 'log').mockImplementation(() => {});
+    t.answer({ status: 500, json: { message: 'Server Error' } });
+    const result = await failing();
+    expect(result.isLeft && result.left.message).toBe('Server Error');
+    expect(log.mock.calls.map((c) => c[0])).toEqual(lines);
   });
 });
 

@@ -27,7 +27,6 @@ import {
   baseErrorOf,
   classifyFailure,
   GENERAL_ERROR,
-  logFailure,
   serverMessage,
   type Result,
 } from '../../../base/base_repository';
@@ -187,16 +186,16 @@ export function asBaseError(e: unknown): BaseError {
 
 /**
  * Runs a call of the frame and answers with its failure or its value, never throwing: the way
- * every repository answers (see CONTRIBUTING.md). The failure is written to the console once: in
- * full where personal data may be written, else only the operation and the address it called (a
- * server's message may name a passenger).
+ * every repository answers (see CONTRIBUTING.md). Where personal data may be written, the console
+ * holds the operation's own lines only (its failure mode wrote them); in production, where those
+ * lines are not written (a body or a server's message may name a passenger), one line names the
+ * operation, the kind of failure and the address it called.
  */
 export async function attempt<T>(run: () => Promise<T>, where?: string): Promise<Result<T>> {
   try {
     return right(await run());
   } catch (e) {
-    if (personalDataLogAllowed()) logFailure(e, where);
-    else console.log(addressLine(e, where));
+    if (!personalDataLogAllowed()) console.log(addressLine(e, where));
     return left(asBaseError(e));
   }
 }

@@ -286,6 +286,61 @@ describe('approver detail', () => {
     expect([sent.purpose, sent.notes, sent.totalTlk, id]).toEqual([undefined, 'Audit done', 525000, '701']);
   });
 
+  it('a saved rate change says so in green', async () => {
+    const c = await opened();
+    legs.getTripInfoByActualizationId.mockResolvedValue(right([{ ...leg, tlkRate: '175000' }]));
+    await c.updateTripInfo({ ...leg, tlkRate: '175000' });
+    expect(navigator.snack?.message).toBe('The rate was saved');
+    expect(navigator.snack?.background).not.toBe('#f44336');
+  });
+
+  it.each([
+    [
+      'the leg refused with a message',
+      () => legs.updateData.mockResolvedValueOnce(left(new BaseError('Rate above the band'))),
+      'The rate could not be saved: Rate above the band',
+      0,
+    ],
+    [
+      'the leg without a message',
+      () => legs.updateData.mockResolvedValueOnce(left(new BaseError('General error occurred', true))),
+      'The rate could not be saved',
+      0,
+    ],
+    [
+      'the legs not read again',
+      () => legs.getTripInfoByActualizationId.mockResolvedValueOnce(left(new BaseError('busy'))),
+      'The rate was saved, but the legs could not be read again; the report total was not updated',
+      0,
+    ],
+    [
+      'the total refused',
+      () => reports.updateData.mockResolvedValueOnce(left(new BaseError('Report is locked'))),
+      'The rate was saved, but the report total could not be updated: Report is locked',
+      1,
+    ],
+  ])('a rate change with %s says which step failed, in red', async (_n, fail, text, headerCalls) => {
+    const c = await opened();
+    fail();
+    await c.updateTripInfo({ ...leg, tlkRate: '175000' });
+    expect(navigator.snack?.message).toBe(text);
+    expect(navigator.snack?.background).toBe('#f44336');
+    expect(reports.updateData).toHaveBeenCalledTimes(headerCalls);
+  });
+
+  it('a rate change tapped twice while the first runs is sent once', async () => {
+    const c = await opened();
+    let release!: () => void;
+    legs.updateData.mockImplementationOnce(
+      (l: TripInfoModel) => new Promise((r) => (release = () => r(right(l)))),
+    );
+    const first = c.updateTripInfo({ ...leg, tlkRate: '175000' });
+    await c.updateTripInfo({ ...leg, tlkRate: '175000' });
+    release();
+    await first;
+    expect([legs.updateData.mock.calls.length, reports.updateData.mock.calls.length]).toEqual([1, 1]);
+  });
+
   it('before the header is read a rate change sends nothing (no display texts go out)', async () => {
     reports.detailData.mockResolvedValue(left(new BaseError('offline')));
     const c = await (async () => {

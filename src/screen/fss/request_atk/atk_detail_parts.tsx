@@ -1,8 +1,9 @@
 /*
  * What the office-supply detail screens share: the read-only header fields, a draft's Edit/Cancel
  * and Save/Submit, the "Add" over the lines, the list of lines (or the failure to read them), the
- * lines of a new document with its "+ Add Item", and the dialog a line is shown in.
+ * lines of a new document with its "Add Item", and the dialog a line is shown in.
  */
+import AddIcon from '@mui/icons-material/Add';
 import type { ReactNode } from 'react';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
@@ -146,7 +147,7 @@ export function DetailLines({
   );
 }
 
-/** The lines of a new document under their "Details Item" heading, and its "+ Add Item" under them. */
+/** The lines of a new document under their "Details Item" heading, and its "Add Item" under them. */
 export function NewDocumentLines({
   addDisabled,
   onAdd,
@@ -164,7 +165,8 @@ export function NewDocumentLines({
       <Divider />
       <DetailList label="Details Item">{children}</DetailList>
       <CustomFilledButton
-        label={`+ ${tr('Add Item')}`}
+        label={tr('Add Item')}
+        icon={<AddIcon />}
         fillColor={AppColors.white}
         borderColor={AppColors.brandBlue}
         textColor={AppColors.brandBlue}

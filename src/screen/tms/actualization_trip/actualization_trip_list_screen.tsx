@@ -1,4 +1,5 @@
 import { useState } from 'react';
+import { DocumentNumber } from '@/reusable/list/breakable_text';
 import { observer } from 'mobx-react-lite';
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
@@ -69,7 +70,7 @@ export const ActualizationTripListScreen = observer(function ActualizationTripLi
   );
 });
 
-function ReportRow({
+export function ReportRow({
   row,
   number,
   editable,
@@ -109,8 +110,8 @@ function ReportRow({
             <Box sx={{ bgcolor: AppColors.background, borderRadius: 1, p: 1, mt: 1, width: '100%' }}>
               <Box sx={{ fontSize: 12, fontWeight: 700 }}>{tr('Request Trip')}</Box>
               {trips.map((t, i) => (
-                <Box key={i} sx={{ fontSize: 12, overflowWrap: 'anywhere' }}>
-                  {t}
+                <Box key={i} sx={{ fontSize: 12 }}>
+                  <DocumentNumber text={t} />
                 </Box>
               ))}
             </Box>

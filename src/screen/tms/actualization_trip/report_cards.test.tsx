@@ -92,7 +92,7 @@ describe("a report's legs and activities", () => {
   it.each([
     ['Edit Trip Info 1', 'FormTripInfoActualizationTripScreen', { trip_info: legs[0] }],
     ['Edit 02/11/2026', 'FormActivityActualizationTripScreen', { activity: days[0] }],
-    ['+ Add Activities', 'FormActivityActualizationTripScreen', undefined],
+    ['Add Activities', 'FormActivityActualizationTripScreen', undefined],
   ])('%j opens %s with %j, and what it hands back goes to the screen', async (name, route, args) => {
     const handed = vi.fn();
     host(() => (
@@ -113,7 +113,7 @@ describe("a report's legs and activities", () => {
   it('a form closed without a result hands nothing back', async () => {
     const handed = vi.fn();
     host(() => <AddActivityButton onAdded={handed} />);
-    fireEvent.click(button('+ Add Activities'));
+    fireEvent.click(button('Add Activities'));
     await waitFor(() => expect(navigator.currentRoute).toBe('FormActivityActualizationTripScreen'));
     act(() => navigator.back());
     await waitFor(() => expect(navigator.currentRoute).toBe('ReportScreen'));

@@ -1,9 +1,10 @@
 /*
  * The buttons an employee edits a report's legs and activities with, on a new report's form and on
  * a report sent back: a leg's "Edit" and, while it may go, "Delete"; an activity's "Edit" and
- * "Delete"; and "+ Add Activities". An edit or an addition opens its form and hands what the form
+ * "Delete"; and "Add Activities". An edit or an addition opens its form and hands what the form
  * gave back to the screen; a delete asks first.
  */
+import AddIcon from '@mui/icons-material/Add';
 import type { ReactNode } from 'react';
 import { AppColors } from '../../../const/app_colors';
 import { navigator } from '../../../platform/navigator';
@@ -76,7 +77,7 @@ export function activityEditActions(
   ];
 }
 
-/** "+ Add Activities": the activity form, its new day handed to `onAdded`. */
+/** "Add Activities": the activity form, its new day handed to `onAdded`. */
 export function AddActivityButton({
   disabled,
   onAdded,
@@ -86,7 +87,8 @@ export function AddActivityButton({
 }) {
   return (
     <CustomFilledButton
-      label={`+ ${tr('Add Activities')}`}
+      label={tr('Add Activities')}
+      icon={<AddIcon />}
       fillColor={AppColors.brandBlue}
       width="100%"
       height={44}

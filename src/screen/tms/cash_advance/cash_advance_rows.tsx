@@ -36,7 +36,7 @@ export function RowContent({ row, travel }: { row: CashAdvanceRowData; travel: b
         ['Requestor', orDash(row.employeeName)],
         ['Item Count', orDash(row.itemCount)],
         ['Currency', row.currencyName ?? ''],
-        ['Reference', orDash(row.noRequestTrip)],
+        ['Reference', orDash(row.noRequestTrip), 'number'],
       ]}
     />
   );

@@ -4,7 +4,7 @@ import { BaseController } from '../../../../controller/base_controller';
 import { container } from '../../../../platform/container';
 import { showApprovalConfirmationDialog } from '../../../../reusable/approval/approval_confirmation_dialog';
 import { showRejectDialog } from '../../../../reusable/approval/reject_dialog';
-import { showErrorSnackBar } from '../../../../reusable/dialog/custom_snack_bar';
+import { showErrorSnackBar, showSnackBar } from '../../../../reusable/dialog/custom_snack_bar';
 import { TextEditingController } from '../../../../reusable/form/text_editing_controller';
 import type { ActivityModel } from '../../../../data/model/actualization_trip/activity_model';
 import {
@@ -38,6 +38,17 @@ export const APPROVE_FAILED_TEXT = 'Request failed to be approved!';
 export const REJECTED_TEXT = 'The request was successfully rejected!';
 export const REJECT_FAILED_TEXT = 'Request failed to be rejected!';
 export const HEADER_NOT_LOADED = 'The report could not be read. Try again.';
+export const RATE_SAVED = 'The rate was saved';
+export const RATE_NOT_SAVED = 'The rate could not be saved';
+export const LEGS_NOT_READ =
+  'The rate was saved, but the legs could not be read again; the report total was not updated';
+export const TOTAL_NOT_SAVED = 'The rate was saved, but the report total could not be updated';
+
+/** The step that failed, then the failure's own message when it carried one. */
+function stepFailed(step: string, error: unknown): string {
+  const cause = failureText(error, '');
+  return cause === '' ? step : `${step}: ${cause}`;
+}
 
 const orDash = (v: string | undefined | null) => (v === undefined || v === null || v === '' ? '-' : v);
 
@@ -149,10 +160,15 @@ export class ApprovalActualizationTripDetailController extends BaseController {
     void this.getApprovalLog();
   }
 
-  async getTripInfo(): Promise<void> {
+  /** Reads the legs; false (and the failure shown with another read) when they could not be read. */
+  async getTripInfo(): Promise<boolean> {
     const result = await this.tripInfoRepository.getTripInfoByActualizationId(this.reportId);
-    if (result.isLeft) return this.loadFailed(failureText(result.left));
+    if (result.isLeft) {
+      this.loadFailed(failureText(result.left));
+      return false;
+    }
     runInAction(() => (this.listTripInfo = result.right));
+    return true;
   }
 
   async getActivity(): Promise<void> {
@@ -282,7 +298,11 @@ export class ApprovalActualizationTripDetailController extends BaseController {
     }, false);
   }
 
-  /** A leg back from the rate form: sent, the legs read again, then the header with the new total. */
+  /**
+   * A leg back from the rate form: sent, the legs read again, then the header with the new total
+   * (never a total of legs that could not be read again). The end says the rate was saved, or which
+   * of the three steps failed.
+   */
   async updateTripInfo(leg: TripInfoModel): Promise<void> {
     if (this.isBusy) return;
     if (!this.headerLoaded) {
@@ -293,11 +313,19 @@ export class ApprovalActualizationTripDetailController extends BaseController {
     await this.busy.run(async () => {
       const result = await this.track(this.tripInfoRepository.updateData(leg, leg.id));
       if (result.isLeft) {
-        showErrorSnackBar(failureText(result.left));
+        showErrorSnackBar(stepFailed(RATE_NOT_SAVED, result.left));
         return;
       }
-      await this.getTripInfo();
-      await this.sendHeader();
+      if (!(await this.getTripInfo())) {
+        showErrorSnackBar(LEGS_NOT_READ);
+        return;
+      }
+      const header = await this.sendHeader();
+      if (header.isLeft) {
+        showErrorSnackBar(stepFailed(TOTAL_NOT_SAVED, header.left));
+        return;
+      }
+      showSnackBar(RATE_SAVED);
     });
   }
 
@@ -306,11 +334,12 @@ export class ApprovalActualizationTripDetailController extends BaseController {
       showErrorSnackBar(HEADER_NOT_LOADED);
       return;
     }
-    await this.sendHeader();
+    const result = await this.sendHeader();
+    if (result.isLeft) showErrorSnackBar(failureText(result.left));
   }
 
   /** The header's own purpose and notes (never the "-" shown for a missing one) and the new total. */
-  private async sendHeader(): Promise<void> {
+  private async sendHeader(): Promise<Result<unknown>> {
     const a = this.actualizationTrip;
     const report = copyActualizationTrip(a, {
       purpose: a.purpose,
@@ -321,10 +350,7 @@ export class ApprovalActualizationTripDetailController extends BaseController {
       arrayActivities: a.arrayActivities,
     });
     const result = await this.track(this.actualizationRepository.updateData(report, this.reportId));
-    if (result.isLeft) {
-      showErrorSnackBar(failureText(result.left));
-      return;
-    }
-    await this.detailHeader();
+    if (result.isRight) await this.detailHeader();
+    return result;
   }
 }

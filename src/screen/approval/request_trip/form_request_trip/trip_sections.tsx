@@ -14,6 +14,7 @@ import type { TransportationRow } from '../../../../data/model/request_trip/tran
 import type { TravellerRow } from '../../../../data/model/request_trip/traveller/get_guest_bytrip_model';
 import { CommonListItem } from '../../../../reusable/list/common_list_item';
 import { CustomTripCard } from '../../../../reusable/list/custom_trip_card';
+import { DocumentNumber } from '../../../../reusable/list/breakable_text';
 import { IntExt } from '../../../../util/int_ext';
 import { StringExt } from '../../../../util/string_ext';
 import { tr } from '../../../../util/translation/app_translation';
@@ -55,22 +56,13 @@ export function cashTotalText(total: string | undefined): string {
     : (total ?? '');
 }
 
-function Caption({ label, value, oneLine }: { label: string; value: ReactNode; oneLine?: boolean }) {
+function Caption({ label, value }: { label: string; value: ReactNode }) {
   return (
     <Box sx={{ display: 'flex', gap: 1, fontSize: 13, minWidth: 0 }}>
       <Box component="span" sx={{ color: AppColors.darkGrey, flex: 'none', minWidth: 110 }}>
         {tr(label)}
       </Box>
-      <Box
-        component="span"
-        sx={{
-          fontWeight: 600,
-          minWidth: 0,
-          ...(oneLine
-            ? { whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis', maxWidth: '33vw' }
-            : {}),
-        }}
-      >
+      <Box component="span" sx={{ fontWeight: 600, minWidth: 0 }}>
         {value}
       </Box>
     </Box>
@@ -298,12 +290,13 @@ export function CashAdvanceCard({
       number={number}
       onTap={open.cashAdvance ? () => open.cashAdvance!(row) : undefined}
       title={row.noCa ?? ''}
+      titleIsNumber
       subtitle={asDate(row.createdAt)}
       label={`${row.currencyCode ?? ''} ${cashTotalText(row.grandTotal)}`}
       content={
         <>
           <Caption label="Item" value={row.itemCount ?? ''} />
-          <Caption label="Reference" value={row.noRequestTrip ?? ''} oneLine />
+          <Caption label="Reference" value={<DocumentNumber text={row.noRequestTrip ?? ''} />} />
         </>
       }
     />

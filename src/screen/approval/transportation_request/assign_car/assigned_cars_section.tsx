@@ -1,4 +1,5 @@
 import Box from '@mui/material/Box';
+import { DocumentNumber } from '@/reusable/list/breakable_text';
 import Divider from '@mui/material/Divider';
 import { AppColors } from '../../../../const/app_colors';
 import type { AssignCarModel } from '../../../../data/model/master/assign_car/assign_car_model';
@@ -61,8 +62,8 @@ export function AssignedCarsSection({ cars }: { cars: readonly AssignCarModel[] 
       >
         {cars.map((a, i) => (
           <Box component="li" key={i} sx={{ bgcolor: AppColors.white, borderRadius: 2, p: 1.5 }}>
-            <Box sx={{ fontWeight: 800, fontSize: 14, wordBreak: 'break-word' }}>
-              {a.noTransportation ?? ''}
+            <Box sx={{ fontWeight: 800, fontSize: 14 }}>
+              <DocumentNumber text={a.noTransportation ?? ''} />
             </Box>
             <Box sx={{ fontSize: 13 }}>{a.carName ?? ''}</Box>
             <Divider sx={{ my: 1 }} />

@@ -3,16 +3,14 @@ import { CONTENT_CORNER, FloatingAddButton } from '@/reusable/chrome/floating_ad
 import { displayText } from '@/util/display_text';
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
-import CalendarMonthOutlined from '@mui/icons-material/CalendarMonthOutlined';
 import { AppColors } from '../../../../const/app_colors';
 import { listSubTitleTextStyle, listTitleTextStyle } from '../../../../const/text_styles';
 import type { DocumentDeliveryRow } from '../../../../data/model/document_delivery/get_document_delivery_model';
 import { useController } from '../../../../platform/controller';
 import { navigator } from '../../../../platform/navigator';
-import { showCustomCalendarPicker } from '../../../../reusable/calendar/custom_calendar_picker';
+import { DateRangeFilterField } from '@/reusable/calendar/date_range_filter_field';
 import { FilterBottomSheet } from '../../../../reusable/dialog/filter_bottom_sheet';
 import { CustomDropDownFormField } from '../../../../reusable/form/custom_drop_down_form_field';
-import { CustomTextFormField } from '../../../../reusable/form/custom_text_form_field';
 import { CommonListItem } from '../../../../reusable/list/common_list_item';
 import { PagedListView } from '../../../../reusable/list_kit/paged_list_view';
 import { CustomSearchBar } from '../../../../reusable/search/custom_search_bar';
@@ -20,8 +18,6 @@ import { StringExt } from '../../../../util/string_ext';
 import { tr } from '../../../../util/translation/app_translation';
 import { DocumentDeliveryListController } from './document_delivery_list_controller';
 import { ScreenFrame } from '@/reusable/chrome/screen_frame';
-
-const DAY_MS = 86_400_000;
 
 /** The document deliveries; it stands in place of the menu. Opened without an argument. */
 export const DocumentDeliveryListScreen = observer(function DocumentDeliveryListScreen() {
@@ -55,7 +51,7 @@ export const DocumentDeliveryListScreen = observer(function DocumentDeliveryList
   );
 });
 
-function DeliveryRow({
+export function DeliveryRow({
   row,
   number,
   onTap,
@@ -77,6 +73,7 @@ function DeliveryRow({
     <CommonListItem
       number={String(number)}
       title={displayText(row.noDocumentDelivery, 'null')}
+      titleIsNumber
       subtitle={created}
       status={displayText(row.status, 'null')}
       onTap={onTap}
@@ -114,21 +111,12 @@ function openFilter(c: DocumentDeliveryListController) {
               value={c.statusFilter}
               onChanged={(v) => c.chooseStatus(v)}
             />
-            <CustomTextFormField
+            <DateRangeFilterField
               controller={c.dateRangeText}
-              label={tr('Date Range')}
-              hintText={tr('Date Range')}
-              readOnly
-              suffixIcon={<CalendarMonthOutlined />}
-              onTap={() => {
-                const now = Date.now();
-                void showCustomCalendarPicker({
-                  minDate: new Date(now - 365 * DAY_MS),
-                  maxDate: new Date(now + 365 * DAY_MS),
-                  onApply: (start, end) => c.setDateRange(start, end ?? start),
-                  onCancel: () => c.clearDateRange(),
-                });
-              }}
+              startDate={c.startDate}
+              endDate={c.endDate}
+              onApply={(start, end) => c.setDateRange(start, end)}
+              onClear={() => c.clearDateRange()}
             />
           </FilterBottomSheet>
         )}

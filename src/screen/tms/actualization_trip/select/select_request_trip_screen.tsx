@@ -1,4 +1,5 @@
 import { observer } from 'mobx-react-lite';
+import { DocumentNumber } from '@/reusable/list/breakable_text';
 import { CancelSave } from '@/reusable/form/cancel_save';
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
@@ -75,7 +76,7 @@ export const SelectRequestTripScreen = observer(function SelectRequestTripScreen
   );
 });
 
-function TripRow({
+export function TripRow({
   trip,
   selected,
   onTap,
@@ -101,8 +102,8 @@ function TripRow({
     >
       <Box sx={{ display: 'flex', alignItems: 'center', gap: 1 }}>
         <Box sx={{ flex: 1, minWidth: 0 }}>
-          <Box sx={{ fontWeight: 800, fontSize: 14, overflowWrap: 'anywhere' }}>
-            {trip.noRequestTrip ?? '-'}
+          <Box sx={{ fontWeight: 800, fontSize: 14 }}>
+            <DocumentNumber text={trip.noRequestTrip ?? '-'} />
           </Box>
           <Box sx={{ fontSize: 12, color: AppColors.darkGrey }}>
             {StringExt.toDateFormat(trip.createdAt, DATE_TIME, 'dd/MM/yyyy')}

@@ -93,4 +93,37 @@ describe('the assignment', () => {
     c.updateButton();
     expect(c.isAssignEnabled).toBe(false);
   });
+
+  it('the passengers set are the seats handed back', async () => {
+    const { c } = await ready({});
+    c.onChangeSelectedCar('2');
+    c.onChangeSelectedDriver('10');
+    c.setPassengers(3);
+    expect(PoolCarModel.toJson(c.assign())).toMatchObject({ id_car: 2, id_drivers: 10, seat: 3 });
+  });
+
+  it.each<[string, boolean, string | undefined, string | undefined]>([
+    ['a car and a driver', true, '2', '10'],
+    ['a car without a driver', false, '2', undefined],
+    ['a car and a driver not listed', false, '2', '99'],
+    ['a driver without a car', false, undefined, '10'],
+    ['a car in use and a driver', false, '1', '10'],
+  ])('"Assign" with %s: enabled %s', async (_n, enabled, car, driver) => {
+    const { c } = await ready({});
+    if (car) c.onChangeSelectedCar(car);
+    if (driver) c.onChangeSelectedDriver(driver);
+    c.updateButton();
+    expect(c.isAssignEnabled).toBe(enabled);
+  });
+
+  it.each<[string, boolean, (c: PoolCarAssignController) => void]>([
+    ['nothing chosen', false, () => {}],
+    ['a car in use tapped', false, (c) => c.onChangeSelectedCar('1')],
+    ['a car chosen', true, (c) => c.onChangeSelectedCar('2')],
+    ['a driver chosen', true, (c) => c.onChangeSelectedDriver('10')],
+  ])('back after %s asks "Discard changes?": %s', async (_n, asks, change) => {
+    const { c } = await ready({});
+    change(c);
+    expect(c.hasChanges()).toBe(asks);
+  });
 });

@@ -196,3 +196,19 @@ describe('the check sent', () => {
     expect(c.isSaving).toBe(false);
   });
 });
+
+describe('leaving the check', () => {
+  it.each<[string, string, boolean, (c: PoolCarP2HController) => void]>([
+    ['nothing changed', 'DRVR', false, () => {}],
+    ['an answer chosen', 'DRVR', true, (c) => c.updateChecklistValue(1, 0)],
+    ['a picture taken', 'DRVR', true, (c) => c.setPicture(2, '/photos/body.jpg')],
+    ['the car marked unfit', 'DRVR', true, (c) => c.setUsable(0)],
+    ['an hour set', 'DRVR', true, (c) => c.setTime(c.lines[5], { hour: 17, minute: 30 })],
+    ['a field typed', 'DRVR', true, (c) => c.markChanged()],
+    ['a read-only check touched', 'SUPADM', false, (c) => c.updateChecklistValue(1, 0)],
+  ])('back after %s (as %s) asks "Discard changes?": %s', async (_n, role, asks, change) => {
+    const { c } = await ready({ role });
+    change(c);
+    expect(c.hasChanges()).toBe(asks);
+  });
+});

@@ -182,4 +182,47 @@ describe('the actions', () => {
     expect(push).toHaveBeenCalledWith('PoolCarP2HScreen', { item: c.record, status: 2 });
     expect(poolCar.detailData).toHaveBeenCalledTimes(2);
   });
+
+  it('a cancellation sent goes with the notes given and the request id, then the request is read again', async () => {
+    const cancelData = vi.fn(async () => right(true));
+    const { c, poolCar } = await ready('SUPADM', loaded({ codeStatusDoc: 0 }), { cancelData });
+    const decision = ApprovalModel.create({ notes: 'Trip moved' });
+    const { opened } = scriptDecisionDialogs({ CancelDialog: [decision] });
+    poolCar.detailData.mockResolvedValueOnce(right(loaded({ codeStatusDoc: 4, remarks: 'Trip moved' })));
+    await c.openCancelDialog();
+    expect(opened.map((d) => d.name)).toEqual(['CancelDialog']);
+    expect(cancelData.mock.calls).toEqual([[decision, '7004']]);
+    expect(poolCar.detailData).toHaveBeenCalledTimes(2);
+    expect([c.record.codeStatusDoc, c.isOpen]).toEqual([4, false]);
+  });
+
+  it('a cancel dialog closed without notes sends nothing', async () => {
+    const cancelData = vi.fn();
+    const { c } = await ready('SUPADM', loaded({ codeStatusDoc: 0 }), { cancelData });
+    scriptDecisionDialogs({ CancelDialog: [undefined] });
+    await c.openCancelDialog();
+    expect(cancelData).not.toHaveBeenCalled();
+  });
+
+  it("the change of car offers the cars of the user's site and puts the chosen one on this request", async () => {
+    const changeCar = vi.fn(async () => right(true));
+    const { c, poolCar } = await ready('SUPADM', loaded(), { changeCar });
+    const car = CarModel.create({ id: 7, carName: 'Toyota Hiace', plate: 'B 7001 QMR' });
+    const asked: Array<[string | undefined, unknown]> = [];
+    const answers: unknown[] = [car, undefined];
+    vi.spyOn(navigator, 'dialog').mockImplementation(((
+      render: (close: () => void) => { props: { siteId?: unknown } },
+      options?: { name?: string },
+    ) => {
+      asked.push([options?.name, render(() => {}).props.siteId]);
+      return Object.assign(Promise.resolve(answers.shift()), { close: () => {} });
+    }) as never);
+    await c.openChangeCar();
+    expect(asked).toEqual([['ChangeCarDialog', 1]]);
+    expect(changeCar.mock.calls).toEqual([['7004', car]]);
+    expect(poolCar.detailData).toHaveBeenCalledTimes(2);
+    await c.openChangeCar();
+    expect(changeCar).toHaveBeenCalledTimes(1);
+    expect(poolCar.detailData).toHaveBeenCalledTimes(2);
+  });
 });

@@ -19,7 +19,8 @@ import { navigator, useRouteArgs } from '@/platform/navigator';
 import { CustomFilledButton } from '@/reusable/chrome/custom_filled_button';
 import { CustomTextFormField } from '@/reusable/form/custom_text_form_field';
 import { TextEditingController } from '@/reusable/form/text_editing_controller';
-import { CommonListItem, SeparatedNumber } from '@/reusable/list/common_list_item';
+import { CommonListItem } from '@/reusable/list/common_list_item';
+import { DocumentNumber } from '@/reusable/list/breakable_text';
 import { CustomStatusContainer } from '@/reusable/list/custom_status_container';
 import { LoadFailure } from '@/reusable/list/load_failure';
 import { TabEnum } from '@/util/enums/tab_enum';
@@ -168,7 +169,7 @@ export const PoolCarDetailScreen = observer(function PoolCarDetailScreen() {
         component="h2"
         sx={{ textAlign: 'center', fontSize: 16, fontWeight: 700, m: 0, overflowWrap: 'anywhere' }}
       >
-        <SeparatedNumber text={orDash(r.noPoolCar)} />
+        <DocumentNumber text={orDash(r.noPoolCar)} />
       </Box>
       {c.isDriver || c.isOpen ? (
         <Box sx={{ display: 'flex', justifyContent: 'center', gap: 1, flexWrap: 'wrap' }}>

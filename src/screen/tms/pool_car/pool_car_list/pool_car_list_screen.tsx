@@ -59,7 +59,7 @@ const FilterFields = observer(function FilterFields({
   );
 });
 
-function Row({ row, number, onTap }: { row: PoolCarModel; number: number; onTap: () => void }) {
+export function PoolCarRow({ row, number, onTap }: { row: PoolCarModel; number: number; onTap: () => void }) {
   return (
     <CommonListItem
       number={String(number)}
@@ -97,7 +97,9 @@ export const PoolCarListScreen = observer(function PoolCarListScreen() {
         rowKey={(row, i) => row.id ?? i}
         estimateRowSize={170}
         filterFields={({ draft }) => <FilterFields c={c} draft={draft} />}
-        renderRow={(row, number) => <Row row={row} number={number} onTap={() => void c.openDetail(row)} />}
+        renderRow={(row, number) => (
+          <PoolCarRow row={row} number={number} onTap={() => void c.openDetail(row)} />
+        )}
       />
     </ScreenFrame>
   );

@@ -22,6 +22,8 @@ export interface StepRowCard {
   status: string | undefined;
   label: string | undefined;
   content: ReactNode;
+  /** The title and the subtitle are document numbers. */
+  numbers?: boolean;
 }
 
 export interface WizardStepRowsProps<Row> {
@@ -80,6 +82,8 @@ function WizardStepRowsView<Row>({
                 onEdit={() => onEdit(row)}
                 onDelete={() => confirmRowDelete(() => void c.delete(rowId(row) ?? ''))}
                 content={shown.content}
+                titleIsNumber={shown.numbers}
+                subtitleIsNumber={shown.numbers}
               />
             </li>
           );

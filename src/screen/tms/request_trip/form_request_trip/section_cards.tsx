@@ -17,6 +17,7 @@ import { AppColors } from '../../../../const/app_colors';
 import { listSubTitleTextStyle, listTitleTextStyle } from '../../../../const/text_styles';
 import { CommonListItem } from '../../../../reusable/list/common_list_item';
 import { CustomTripCard } from '../../../../reusable/list/custom_trip_card';
+import { DocumentNumber } from '../../../../reusable/list/breakable_text';
 import { CustomAlertContainer } from '../../../../reusable/list/custom_alert_container';
 import { CustomFilledButton } from '../../../../reusable/chrome/custom_filled_button';
 import { WindowedList } from '../../../../reusable/list_kit/windowed_list';
@@ -329,21 +330,14 @@ export function CashAdvanceCard({
     <CustomTripCard
       number={number}
       title={row.noCa ?? ''}
+      titleIsNumber
       subtitle={dayOf(row.createdAt)}
       label={`${row.currencyCode ?? ''} ${amountText(row.grandTotal)}`}
       content={
         <Columns
           columns={[
             ['Item', textOf(row.itemCount)],
-            [
-              'Reference',
-              <Box
-                component="span"
-                sx={{ display: 'block', overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}
-              >
-                {row.noRequestTrip ?? ''}
-              </Box>,
-            ],
+            ['Reference', <DocumentNumber text={row.noRequestTrip ?? ''} />],
           ]}
         />
       }

@@ -3,17 +3,15 @@ import { Observer, observer } from 'mobx-react-lite';
 import { CONTENT_CORNER, FloatingAddButton } from '@/reusable/chrome/floating_add_button';
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
-import CalendarMonthOutlined from '@mui/icons-material/CalendarMonthOutlined';
 import { AppColors } from '../../../../const/app_colors';
 import { listSubTitleTextStyle, listTitleTextStyle } from '../../../../const/text_styles';
 import { useController } from '../../../../platform/controller';
 import { navigator } from '../../../../platform/navigator';
 import { CustomIndicator } from '../../../../reusable/chrome/custom_indicator';
-import { showCustomCalendarPicker } from '../../../../reusable/calendar/custom_calendar_picker';
+import { DateRangeFilterField } from '@/reusable/calendar/date_range_filter_field';
 import { showDeleteConfirmationDialog } from '../../../../reusable/dialog/delete_confirmation_dialog';
 import { FilterBottomSheet } from '../../../../reusable/dialog/filter_bottom_sheet';
 import { CustomDropDownFormField } from '../../../../reusable/form/custom_drop_down_form_field';
-import { CustomTextFormField } from '../../../../reusable/form/custom_text_form_field';
 import { CommonListItem } from '../../../../reusable/list/common_list_item';
 import { LoadFailure } from '@/reusable/list/load_failure';
 import { DataEmpty } from '../../../../reusable/list/data_empty';
@@ -33,8 +31,6 @@ import {
   type RowAction,
 } from './request_trip_list_controller';
 import { ScreenFrame } from '@/reusable/chrome/screen_frame';
-
-const DAY_MS = 86_400_000;
 
 /** The employee's trip requests; it stands in place of the home screen. Opened without an argument. */
 export const RequestTripListScreen = observer(function RequestTripListScreen() {
@@ -125,7 +121,7 @@ interface TripRowTexts {
   sections: Record<TripSection, string>;
 }
 
-function rowTexts(): TripRowTexts {
+export function rowTexts(): TripRowTexts {
   return {
     requestor: tr('Requestor'),
     actions: { Edit: tr('Edit'), Delete: tr('Delete'), View: tr('View') },
@@ -143,7 +139,7 @@ const rowStyle = {
 } satisfies Record<string, CSSProperties>;
 
 // An observer of its own: the delete in progress turns its Delete off.
-const TripRow = observer(function TripRow({
+export const TripRow = observer(function TripRow({
   controller,
   row,
   number,
@@ -181,6 +177,7 @@ const TripRow = observer(function TripRow({
     <CommonListItem
       number={String(number)}
       title={row.noRequestTrip}
+      titleIsNumber
       subtitle={StringExt.toDateFormat(row.createdAt, 'yyyy-MM-dd HH:mm:ss', 'dd/MM/yyyy')}
       status={row.status}
       tag={row.documentName}
@@ -223,24 +220,12 @@ function openFilter(c: RequestTripListController) {
               value={c.list.filterDraft.documentName}
               onChanged={(v) => c.chooseDocument(v)}
             />
-            <CustomTextFormField
+            <DateRangeFilterField
               controller={c.dateRangeText}
-              label={tr('Date Range')}
-              hintText={tr('Date Range')}
-              readOnly
-              suffixIcon={<CalendarMonthOutlined />}
-              onTap={() => {
-                const now = Date.now();
-                const draft = c.list.filterDraft;
-                void showCustomCalendarPicker({
-                  startDate: draft.startDate ? new Date(`${draft.startDate}T00:00:00`) : undefined,
-                  endDate: draft.endDate ? new Date(`${draft.endDate}T00:00:00`) : undefined,
-                  minDate: new Date(now - 365 * DAY_MS),
-                  maxDate: new Date(now + 365 * DAY_MS),
-                  onApply: (start, end) => c.setDateRange(start, end ?? start),
-                  onCancel: () => c.clearDateRange(),
-                });
-              }}
+              startDate={c.list.filterDraft.startDate}
+              endDate={c.list.filterDraft.endDate}
+              onApply={(start, end) => c.setDateRange(start, end)}
+              onClear={() => c.clearDateRange()}
             />
           </FilterBottomSheet>
         )}

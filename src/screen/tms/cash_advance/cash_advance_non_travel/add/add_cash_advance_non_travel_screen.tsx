@@ -1,3 +1,4 @@
+import AddIcon from '@mui/icons-material/Add';
 import { useDiscardGuard } from '../../../../../reusable/dialog/discard_changes';
 import { LoadFailure } from '@/reusable/list/load_failure';
 import { observer } from 'mobx-react-lite';
@@ -147,7 +148,8 @@ export const AddCashAdvanceNonTravelScreen = observer(function AddCashAdvanceNon
           ))}
         </Box>
         <CustomFilledButton
-          label={`+ ${tr('Add Item')}`}
+          label={tr('Add Item')}
+          icon={<AddIcon />}
           fillColor={AppColors.white}
           borderColor={AppColors.brandBlue}
           textColor={AppColors.brandBlue}

@@ -3,16 +3,21 @@ import { CommonListItem } from '../../../../../reusable/list/common_list_item';
 import type { CashAdvanceDetailModel } from '../../../../../data/model/cash_advance/cash_advance_detail_model';
 import { tr } from '../../../../../util/translation/app_translation';
 import { groupedAmount, orDash } from '@/reusable/document/document_texts';
-import { BreakableText, WHOLE_TEXT } from '../../../../../reusable/list/breakable_text';
+import { BreakableText, DocumentNumber, WHOLE_TEXT } from '../../../../../reusable/list/breakable_text';
 
 /**
  * Labelled values side by side; a label is cut with an ellipsis when it does not fit, a value is
- * read whole (it wraps at its separators, never inside a number).
+ * read whole (it wraps at its separators, never inside a number). A column marked `'number'` holds
+ * a document number.
  */
-export function LabelledColumns({ columns }: { columns: readonly (readonly [string, string])[] }) {
+export function LabelledColumns({
+  columns,
+}: {
+  columns: readonly (readonly [string, string] | readonly [string, string, 'number'])[];
+}) {
   return (
     <Box sx={{ display: 'flex', gap: 1 }}>
-      {columns.map(([label, value]) => (
+      {columns.map(([label, value, kind]) => (
         <Box key={label} sx={{ flex: 1, minWidth: 0 }}>
           <Box
             sx={{
@@ -26,7 +31,7 @@ export function LabelledColumns({ columns }: { columns: readonly (readonly [stri
             {tr(label)}
           </Box>
           <Box sx={{ fontSize: 13, fontWeight: 700, ...WHOLE_TEXT }}>
-            <BreakableText text={value} />
+            {kind === 'number' ? <DocumentNumber text={value} /> : <BreakableText text={value} />}
           </Box>
         </Box>
       ))}

@@ -23,6 +23,7 @@ export const CashAdvanceScreen = observer(function CashAdvanceScreen() {
         status: row.status,
         label: amountLabel(row.currencyCode, row.grandTotal),
         content: <CardValue label="Item" value={row.itemCount ?? 0} />,
+        numbers: true,
       })}
       onEdit={(row) => void c.edit(row)}
       addLabel="Add Cash Advance"
