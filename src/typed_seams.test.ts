@@ -17,6 +17,8 @@ import { FormRequestTripController } from './screen/tms/request_trip/form_reques
 import { RefundRescheduleAirlineDetailController } from './screen/tms/request_trip/form_request_trip/refund_reschedule/refund_reschedule_airline_detail_controller';
 import { PurposeOfTripController } from './screen/tms/request_trip/add/purpose_of_trip/purpose_of_trip_controller';
 import { putTestServices } from './test/test_services';
+import { accepted } from './base/base_repository';
+import type { BookingMeetingRoomRepository } from './data/repository/booking_meeting_room/booking_meeting_room_repository';
 import type {
   RequestTripRepository,
   SaveAirlinesInput,
@@ -146,6 +148,40 @@ export function useRefusedInTrainWrites(r: RequestTripRepository, j: UpdateTrain
   void r.updateTrainTrip('4', withoutArrival);
   void codeStationTo;
 }
+
+/**
+ * Never called: only compiled. A refusal ("success" false) comes back as the failure side, so a
+ * caller has nothing to check by hand, and a check left behind does not compile.
+ */
+export async function useRefusedAsAValue(
+  trips: RequestTripRepository,
+  bookings: BookingMeetingRoomRepository,
+): Promise<void> {
+  const read = await trips.getGuestByID('7');
+  if (read.isLeft) return;
+  // @ts-expect-error a read's value never says "success" false: the refusal was its failure
+  if (read.right.success === false) return;
+  const started = await bookings.startMeeting(3);
+  // @ts-expect-error nor does an action's answer: it was carried out
+  if (started.isRight && started.right.success === false) return;
+}
+
+describe('a refusal is a failure', () => {
+  it.each([
+    ['a refusal with its message', { success: false, message: 'Kuota penuh' }, 'Kuota penuh', false],
+    ['a refusal without one', { success: false }, 'General error occurred', true],
+  ])('%s is the failure side', (_n, answer, message, bare) => {
+    const r = accepted(answer);
+    expect(r.isLeft && { message: r.left.message, bare: r.left.bare }).toEqual({ message, bare });
+  });
+
+  it('an answer that says "success" true, or nothing, is the value', () => {
+    const done = accepted({ success: true, message: 'Saved', data: [1] });
+    expect(done.isRight && done.right).toEqual({ success: true, message: 'Saved', data: [1] });
+    const read = accepted({ data: [2] });
+    expect(read.isRight && read.right).toEqual({ data: [2] });
+  });
+});
 
 describe('typed routes and services', () => {
   it('pushes a route with its typed arguments and hands back its typed result', async () => {

@@ -59,7 +59,7 @@ const cases: ApprovalListCase<unknown>[] = [
     row: report,
     actionableCodes: [],
     failure: 'server message',
-    noPageFailure: 'General error occurred',
+    noPageFailure: 'Data not found',
     detailRoute: 'ActualizationTripDetailScreen',
   },
   {
@@ -70,7 +70,7 @@ const cases: ApprovalListCase<unknown>[] = [
     row: step,
     actionableCodes: [1],
     failure: 'server message',
-    noPageFailure: 'General error occurred',
+    noPageFailure: 'Data not found',
     detailRoute: 'ApprovalActualizationTripDetailScreen',
   },
   {
@@ -81,7 +81,7 @@ const cases: ApprovalListCase<unknown>[] = [
     row: step,
     actionableCodes: [],
     failure: 'server message',
-    noPageFailure: 'General error occurred',
+    noPageFailure: 'Data not found',
     detailRoute: 'ApprovalActualizationTripDetailScreen',
   },
 ];

@@ -11,6 +11,7 @@ import { GetTypeTransportationData } from '../../../../data/model/master/type_tr
 import { TransportationRequestModel } from '../../../../data/model/transportation_request/transportation_request_model';
 import { TransportationRequestRepository } from '../../../../data/repository/transportation_request/transportation_request_repository';
 import { rowActions, TransportationRequestListController } from './transportation_request_list_controller';
+import { accepted } from '@/base/base_repository';
 
 const BASE = 'http://transport-list.test';
 const seen: URL[] = [];
@@ -122,11 +123,11 @@ describe("the requester's delete", () => {
     ['a delete done', right({ success: true }), 'Success Delete Data', true],
     [
       'a refusal with its message',
-      right({ success: false, message: 'Only a draft or cancelled request can be deleted' }),
+      accepted({ success: false, message: 'Only a draft or cancelled request can be deleted' }),
       'Only a draft or cancelled request can be deleted',
       false,
     ],
-    ['a refusal without a message', right({ success: false }), 'Delete Failed', false],
+    ['a refusal without a message', accepted({ success: false }), 'Delete Failed', false],
     ['a transport failure', left(new BaseError('Network error')), 'Network error', false],
   ])('%s: the snackbar says so; only a done delete reloads', async (_n, answer, text, reloads) => {
     const repo = {

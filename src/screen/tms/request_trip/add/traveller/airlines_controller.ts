@@ -90,9 +90,8 @@ export class AirlinesController extends BaseController {
     let rows: readonly TravellerRow[] = [];
     let failure: string | undefined;
     const answer = await this.requestTripRepository.getGuestBytripList(this.tripId);
+    // A refusal is a failure (its message), not an empty list.
     if (answer.isLeft) failure = failureText(answer.left, GENERAL_ERROR);
-    // An answer that does not say "success" is a failure, not an empty list.
-    else if (answer.right.success === false) failure = answer.right.message?.trim() || GENERAL_ERROR;
     else rows = answer.right.data ?? [];
     if (!current()) return;
     const { travellers, guests } = splitTravellers(rows, this.tripId);

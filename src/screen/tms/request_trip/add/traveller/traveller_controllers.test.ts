@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import { left, right } from '@/base/either';
+import { left } from '@/base/either';
 import { BaseError } from '@/base/errors';
 import { container } from '../../../../../platform/container';
 import { navigator, type RouteArgs } from '../../../../../platform/navigator';
@@ -14,6 +14,7 @@ import {
   splitTravellers,
 } from './airlines_controller';
 import { fareText } from './traveller_screen';
+import { accepted } from '@/base/base_repository';
 
 serveDemoTrips();
 
@@ -55,7 +56,7 @@ describe('traveller step', () => {
     const c = started(new AirlinesController({ purposeID: '501', codeDocument: 1 }));
     await vi.waitFor(() => expect(c.travellers.length).toBeGreaterThan(0));
     vi.spyOn(kit.trips, 'getGuestBytripList').mockResolvedValueOnce(
-      right({ success: false, message: 'Server busy', data: [] } as never),
+      accepted({ success: false, message: 'Server busy', data: [] } as never),
     );
     await c.getGuestList();
     expect([c.travellers.length, c.loadFailure]).toEqual([0, 'Server busy']);
@@ -162,7 +163,7 @@ describe('guest form', () => {
   it("a refused store stays open with what was typed and the server's message", async () => {
     const { c, kit } = await openGuest({ purposeID: '502' });
     vi.spyOn(kit.trips, 'saveTravellerGuest').mockResolvedValueOnce(
-      right({ success: false, message: 'Guest quota reached', data: undefined }),
+      accepted({ success: false, message: 'Guest quota reached', data: undefined }),
     );
     fill(c);
     await c.save();
