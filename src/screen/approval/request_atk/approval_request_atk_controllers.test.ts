@@ -103,6 +103,19 @@ describe('approval detail', () => {
     expect(result).toBe(true);
   });
 
+  it('opened with reject: the reason dialog opens and the rejection is sent, never the allocation page', async () => {
+    void testNavigator.push('DetailApprovalRequestATKScreen', { item: row(1) });
+    const decision = ApprovalModel.create({ notes: 'Stok habis', notesRejected: 'Stok habis' });
+    const { opened } = scriptDecisionDialogs({ RejectDialog: [decision] });
+    const c = new DetailApprovalRequestATKController(row(1));
+    c.openWith(ApprovalActionEnum.reject);
+    for (let i = 0; i < 50 && repo.reject.mock.calls.length === 0; i++) await settle();
+    await settle();
+    expect(opened.map((d) => d.name)).toEqual(['RejectDialog', 'SuccessDialog']);
+    expect([repo.reject.mock.calls, repo.approve.mock.calls.length]).toEqual([[[decision, 6]], 0]);
+    expect(navigator.routes.some((r) => r.name === 'ConfirmApprovalRequestATKScreen')).toBe(false);
+  });
+
   it('cancelling the allocation page sends nothing and leaves the actions on', async () => {
     void testNavigator.push('DetailApprovalRequestATKScreen', { item: row(1) });
     const c = new DetailApprovalRequestATKController(row(1));
@@ -254,6 +267,43 @@ describe('allocation page', () => {
     expect([failed.loadError, failed.isButtonEnabled]).toEqual(['Server busy', false]);
   });
 
+  it('a reload of the lines holds Confirm off while it runs and after it fails, choices kept', async () => {
+    const c = await page();
+    c.addWarehouse('101', entry(c, '101', 1));
+    c.addQuantity(6, '101', c.listSelected('101')[0]);
+    c.addWarehouse('101', entry(c, '101', 2));
+    c.addQuantity(4, '101', c.listSelected('101')[1]);
+    expect(c.isButtonEnabled).toBe(true);
+    let fail!: (v: unknown) => void;
+    repo.getDataDetails.mockReturnValueOnce(new Promise((r) => (fail = r)));
+    const reload = c.getDataDetail();
+    expect(c.isButtonEnabled).toBe(false);
+    c.confirm();
+    fail(left(new BaseError('Server busy')));
+    await reload;
+    c.confirm();
+    await settle();
+    expect([c.isButtonEnabled, c.loadError, c.listSelected('101').length]).toEqual([false, 'Server busy', 2]);
+    expect(navigator.routes.length).toBe(0);
+  });
+
+  it('a second Confirm hands nothing back again and leaves the screen beneath open', async () => {
+    void testNavigator.push('ApprovalRequestATKListScreen');
+    void testNavigator.push('DetailApprovalRequestATKScreen', { item: row(1) });
+    const results: unknown[] = [];
+    void testNavigator.push('ConfirmApprovalRequestATKScreen', { item: row(1) }).then((r) => results.push(r));
+    const c = await page();
+    c.addWarehouse('101', entry(c, '101', 2));
+    c.addQuantity(8, '101', c.listSelected('101')[0]);
+    c.confirm();
+    c.confirm();
+    await settle();
+    expect([navigator.routes.map((r) => r.name), results.length]).toEqual([
+      ['ApprovalRequestATKListScreen', 'DetailApprovalRequestATKScreen'],
+      1,
+    ]);
+  });
+
   it('hands back one share per chosen warehouse with the notes as remarks, once', async () => {
     void testNavigator.push('DetailApprovalRequestATKScreen', { item: row(1) });
     let result: unknown;
@@ -309,6 +359,13 @@ describe('delivery page', () => {
     ]);
   });
 
+  it("another line's allocation of the same warehouse and item is never this line's row", () => {
+    const l = line(101, 10, [wh(1, 6)]);
+    const rows = deliveryRows(l, [alloc(601, 102, 1, 9), alloc(501, 101, 1, 6)]);
+    expect(rows.map((r) => [r.idAtkRequestDetail, r.qtyApproved])).toEqual([[501, 6]]);
+    expect(deliveryRows(l, [alloc(601, 102, 1, 9)])).toEqual([]);
+  });
+
   it('an allocation without a quantity gives a row fixed at 0', () => {
     expect(
       deliveryRows(line(101, 1, [wh(1, 6)]), [alloc(501, 101, 1)]).map((r) => [r.qtyApproved, r.maxValue]),
@@ -349,6 +406,37 @@ describe('delivery page', () => {
       [501, 1, 6, ''],
       [502, 2, 3, ''],
     ]);
+  });
+
+  it('a second Deliver hands nothing back again and leaves the screen beneath open', async () => {
+    repo.getDetailsApproval.mockResolvedValue(right([alloc(501, 101, 1, 6)]));
+    void testNavigator.push('ApprovalRequestATKListScreen');
+    void testNavigator.push('DetailApprovalRequestATKScreen', { item: row(2) });
+    const results: unknown[] = [];
+    void testNavigator
+      .push('DeliveryApprovalRequestATKScreen', { item: row(2) })
+      .then((r) => results.push(r));
+    const c = new DeliveryApprovalRequestATKController(row(2));
+    await c.getDataDetail();
+    c.confirm();
+    c.confirm();
+    await settle();
+    expect([navigator.routes.map((r) => r.name), results.length]).toEqual([
+      ['ApprovalRequestATKListScreen', 'DetailApprovalRequestATKScreen'],
+      1,
+    ]);
+  });
+
+  it('after a failed reload Deliver is off and hands nothing back', async () => {
+    repo.getDetailsApproval.mockResolvedValue(right([alloc(501, 101, 1, 6)]));
+    const c = new DeliveryApprovalRequestATKController(row(2));
+    await c.getDataDetail();
+    expect(c.canDeliver).toBe(true);
+    repo.getDataDetails.mockResolvedValue(left(new BaseError('Server busy')));
+    await c.getDataDetail();
+    c.confirm();
+    await settle();
+    expect([c.canDeliver, c.loadError, navigator.routes.length]).toEqual([false, 'Server busy', 0]);
   });
 
   it('the completion carries no stock; back asks once notes are typed or a quantity is lowered', async () => {
