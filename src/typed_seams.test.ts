@@ -3,12 +3,27 @@
  * must be an error for `npm run typecheck` to pass (an unused one is itself an error). The calls
  * that type-check also run, against a navigator and a container of their own.
  */
+import { topScreenClose } from './test/test_navigator';
 import { describe, expect, it } from 'vitest';
 import { NetworkCore } from './data/network_core';
 import type { Repository } from './data/repository/repository';
 import { StorageCore } from './data/storage_core';
 import { Container } from './platform/container';
-import { createNavigator, useRouteArgs, type RouteCall, type StackNavigator } from './platform/navigator';
+import {
+  createNavigator,
+  type RouteArgs,
+  type RouteCall,
+  type RouteName,
+  type RouteTable,
+  type ScreenProps,
+  type StackNavigator,
+} from './platform/navigator';
+import { useController } from './platform/controller';
+import type PoolCarDetailScreen from './screen/tms/pool_car/pool_car_detail/pool_car_detail_screen';
+import { AddGuestController } from './screen/tms/request_trip/add/traveller/add/add_guest_controller';
+import { AirlinesController } from './screen/tms/request_trip/add/traveller/airlines_controller';
+import { StayChangeController } from './screen/tms/request_trip/add/accommodation/refund/stay_change_controller';
+import { itemArgument } from './controller/route_args';
 import { MemorySecureStore } from './platform/secure_store';
 import { ApprovalActionEnum } from './util/enums/approval_action_enum';
 import { argMap, argText } from './controller/arg_readers';
@@ -28,6 +43,34 @@ import type {
   UpdateTravellerGuestInput,
 } from './data/repository/request_trip/request_trip_repository';
 
+/** The arguments a screen of `route` is handed (only compiled). */
+const argsOf = <K extends RouteName>(route: K): RouteArgs<K> | undefined => void route as undefined;
+
+/** Never called: only compiled. Each screen is handed its own route's arguments and close. */
+export function useRefusedInScreenBindings(detail: typeof PoolCarDetailScreen): void {
+  const table: RouteTable = {
+    // @ts-expect-error the detail screen drawn for the assignment route, which opens with the same {"item"}
+    PoolCarAssignScreen: detail,
+    PoolCarDetailScreen: detail,
+  };
+  function ApprovalTripList({ close }: ScreenProps<'ApprovalRequestTripScreen'>) {
+    // @ts-expect-error closing with a result of another type than the route's (a boolean here)
+    close('done');
+    return null;
+  }
+  function GuestForm({ close }: ScreenProps<'AddGuestScreen'>) {
+    // @ts-expect-error a screen's close given where another route's is taken, though both hand back a boolean
+    return new StayChangeController('refund', undefined, close);
+  }
+  function RefundStay({ args, close }: ScreenProps<'RefundAccommodationScreen'>) {
+    return new StayChangeController('refund', itemArgument(args), close);
+  }
+  // @ts-expect-error a controller bound under the class of another
+  useController(AddGuestController, () => new AirlinesController(undefined));
+  useController(AirlinesController, () => new AirlinesController(undefined, topScreenClose()));
+  void [table, ApprovalTripList, GuestForm, RefundStay];
+}
+
 /** Never called: only compiled. */
 export function useRefusedByTheCompiler(nav: StackNavigator, c: Container): void {
   // @ts-expect-error a route that is not in the map
@@ -44,8 +87,6 @@ export function useRefusedByTheCompiler(nav: StackNavigator, c: Container): void
   const call: RouteCall = { route: 'SubmenuScreen' };
   // @ts-expect-error the result is typed by the route (this one hands back a boolean)
   const result: Promise<string | undefined> = nav.push('ApprovalRequestTripScreen');
-  // @ts-expect-error the arguments hook takes a route of the map
-  useRouteArgs('NoSuchScreen');
   // @ts-expect-error a service that is not registered at start-up
   c.find('NoSuchRepository');
   // @ts-expect-error a lookup gives the registered type
@@ -58,10 +99,10 @@ export function useRefusedByTheCompiler(nav: StackNavigator, c: Container): void
 /** Never called: only compiled. Where a screen reads its arguments and hands back its result. */
 export function useRefusedWhereArgumentsAreRead(nav: StackNavigator): void {
   // @ts-expect-error a controller given another route's arguments (the trip form takes {"id", …})
-  new FormRequestTripController(useRouteArgs('AirlinessScreen'));
+  new FormRequestTripController(argsOf('AirlinessScreen'));
   // @ts-expect-error the same for a detail that needs {"item"}
-  new RefundRescheduleAirlineDetailController(useRouteArgs('TrainScheduleScreen'));
-  const flightStep = useRouteArgs('AirlinessScreen');
+  new RefundRescheduleAirlineDetailController(argsOf('TrainScheduleScreen'));
+  const flightStep = argsOf('AirlinessScreen');
   // @ts-expect-error a reader of a key the route does not take
   argText(argMap(flightStep), 'pnrId');
   // @ts-expect-error back with a result of the wrong type (this route hands back a boolean)
@@ -98,7 +139,7 @@ export function useRefusedWhereArgumentsAreRead(nav: StackNavigator): void {
   // @ts-expect-error a wizard step lists the trip's rows: it is not given one to change
   void nav.push('TransportationScreen', { purposeID: '5', isEdit: true, id: '3' });
   // @ts-expect-error the purpose step takes the requestor, not a trip step's arguments
-  new PurposeOfTripController(useRouteArgs('TravellerScreen'));
+  new PurposeOfTripController(argsOf('TravellerScreen'));
   // @ts-expect-error a cash advance item hands back the item, not a flag
   nav.backFrom('AddItemCashAdvanceTravelScreen', true);
   // @ts-expect-error the guest form hands back true once stored

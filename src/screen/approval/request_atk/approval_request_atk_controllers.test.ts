@@ -9,7 +9,7 @@ import { RequestAtkModel } from '../../../data/model/request_atk/request_atk_mod
 import { container } from '../../../platform/container';
 import { navigator, type OverlayRoute } from '../../../platform/navigator';
 import { registerDialogServices } from '../../../reusable/approval/test_services';
-import { testNavigator } from '../../../test/test_navigator';
+import { testNavigator, topScreenClose } from '../../../test/test_navigator';
 import { putTestService } from '../../../test/test_services';
 import { ApprovalActionEnum } from '../../../util/enums/approval_action_enum';
 import { ConfirmApprovalRequestATKController } from './confirm/confirm_approval_request_atk_controller';
@@ -69,12 +69,15 @@ describe('approval detail', () => {
     [9, false, false],
     [10, false, false],
   ])('status %i: Confirm and Reject %s, Delivery %s', (code, waiting, approved) => {
-    const c = new DetailApprovalRequestATKController(row(code));
+    const c = new DetailApprovalRequestATKController(row(code), topScreenClose());
     expect([c.isWaiting, c.isApproved]).toEqual([waiting, approved]);
   });
 
   it('from a notification (id alone) offers nothing until the row arrives; lines are read by the row id', async () => {
-    const c = new DetailApprovalRequestATKController(ApprovalRequestATKModel.create({ id: '6' }));
+    const c = new DetailApprovalRequestATKController(
+      ApprovalRequestATKModel.create({ id: '6' }),
+      topScreenClose(),
+    );
     expect(c.isWaiting).toBe(false);
     await c.detailHeader();
     await settle();
@@ -89,7 +92,7 @@ describe('approval detail', () => {
     void testNavigator.push('ApprovalRequestATKListScreen');
     let result: unknown;
     void testNavigator.push('DetailApprovalRequestATKScreen', { item: row(1) }).then((r) => (result = r));
-    const c = new DetailApprovalRequestATKController(row(1));
+    const c = new DetailApprovalRequestATKController(row(1), topScreenClose());
     c.openWith(ApprovalActionEnum.approve);
     await whenTop('ConfirmApprovalRequestATKScreen');
     void c.goToConfirmPage();
@@ -107,7 +110,7 @@ describe('approval detail', () => {
     void testNavigator.push('DetailApprovalRequestATKScreen', { item: row(1) });
     const decision = ApprovalModel.create({ notes: 'Stok habis', notesRejected: 'Stok habis' });
     const { opened } = scriptDecisionDialogs({ RejectDialog: [decision] });
-    const c = new DetailApprovalRequestATKController(row(1));
+    const c = new DetailApprovalRequestATKController(row(1), topScreenClose());
     c.openWith(ApprovalActionEnum.reject);
     for (let i = 0; i < 50 && repo.reject.mock.calls.length === 0; i++) await settle();
     await settle();
@@ -118,7 +121,7 @@ describe('approval detail', () => {
 
   it('cancelling the allocation page sends nothing and leaves the actions on', async () => {
     void testNavigator.push('DetailApprovalRequestATKScreen', { item: row(1) });
-    const c = new DetailApprovalRequestATKController(row(1));
+    const c = new DetailApprovalRequestATKController(row(1), topScreenClose());
     void c.goToConfirmPage();
     await whenTop('ConfirmApprovalRequestATKScreen');
     navigator.back();
@@ -131,7 +134,7 @@ describe('approval detail', () => {
     ['a failure', left(new BaseError('Server busy'))],
   ])('a delivery answered with %s shows the failure text', async (_n, answer) => {
     repo.complete.mockResolvedValue(answer);
-    const c = new DetailApprovalRequestATKController(row(2));
+    const c = new DetailApprovalRequestATKController(row(2), topScreenClose());
     c.decision = ApprovalModel.create({ notes: '' });
     void c.complete();
     await whenTop('FailDialog');
@@ -147,7 +150,7 @@ describe('approval detail', () => {
       isRevision: false,
     });
     const { opened } = scriptDecisionDialogs({ RejectDialog: [decision, decision] });
-    const c = new DetailApprovalRequestATKController(row(1));
+    const c = new DetailApprovalRequestATKController(row(1), topScreenClose());
     await c.openRejectDialog();
     expect([navigator.currentRoute, c.isDeciding]).toEqual(['DetailApprovalRequestATKScreen', false]);
     await c.openRejectDialog();
@@ -166,7 +169,7 @@ describe('approval detail', () => {
     ['its lines', 'getDataDetails', 'This record belongs to another employee'],
   ])('%s refused (403): the refusal stands in place of the request', async (_n, call, refusal) => {
     repo[call].mockResolvedValue(left(new BaseError('This record belongs to another employee', false, true)));
-    const c = new DetailApprovalRequestATKController(row(1));
+    const c = new DetailApprovalRequestATKController(row(1), topScreenClose());
     await c.detailHeader();
     await c.getDataDetail();
     expect(c.refusal).toBe(refusal);
@@ -174,14 +177,14 @@ describe('approval detail', () => {
 
   it('a read answered 500 is no refusal', async () => {
     repo.detailData.mockResolvedValue(left(new BaseError('Server error')));
-    const c = new DetailApprovalRequestATKController(row(1));
+    const c = new DetailApprovalRequestATKController(row(1), topScreenClose());
     await c.detailHeader();
     expect(c.refusal).toBeUndefined();
   });
 
   it('a failed line read shows its message', async () => {
     repo.getDataDetails.mockResolvedValue(left(new BaseError('Server busy')));
-    const c = new DetailApprovalRequestATKController(row(1));
+    const c = new DetailApprovalRequestATKController(row(1), topScreenClose());
     await c.getDataDetail();
     expect(c.linesError).toBe('Server busy');
   });
@@ -190,7 +193,7 @@ describe('approval detail', () => {
 describe('allocation page', () => {
   async function page(lines = [line(101, 10, [wh(1, 6), wh(2, 8)])]) {
     repo.getDataDetails.mockResolvedValue(right(lines));
-    const c = new ConfirmApprovalRequestATKController(row(1));
+    const c = new ConfirmApprovalRequestATKController(row(1), topScreenClose());
     await c.getDataDetail();
     return c;
   }
@@ -262,7 +265,7 @@ describe('allocation page', () => {
     const empty = await page([]);
     expect(empty.isButtonEnabled).toBe(false);
     repo.getDataDetails.mockResolvedValue(left(new BaseError('Server busy')));
-    const failed = new ConfirmApprovalRequestATKController(row(1));
+    const failed = new ConfirmApprovalRequestATKController(row(1), topScreenClose());
     await failed.getDataDetail();
     expect([failed.loadError, failed.isButtonEnabled]).toEqual(['Server busy', false]);
   });
@@ -375,12 +378,12 @@ describe('delivery page', () => {
   it('Deliver waits for the lines and the allocations; a failed allocation read shows its message', async () => {
     const held = new Promise(() => {});
     repo.getDetailsApproval.mockReturnValueOnce(held);
-    const c = new DeliveryApprovalRequestATKController(row(2));
+    const c = new DeliveryApprovalRequestATKController(row(2), topScreenClose());
     void c.getDataDetail();
     await settle();
     expect([c.listRequestDetail.length, c.canDeliver]).toEqual([1, false]);
     repo.getDetailsApproval.mockResolvedValue(left(new BaseError('Server busy')));
-    const failed = new DeliveryApprovalRequestATKController(row(2));
+    const failed = new DeliveryApprovalRequestATKController(row(2), topScreenClose());
     await failed.getDataDetail();
     expect([failed.loadError, failed.canDeliver]).toEqual(['Server busy', false]);
   });
@@ -390,7 +393,7 @@ describe('delivery page', () => {
     void testNavigator.push('DetailApprovalRequestATKScreen', { item: row(2) });
     let result: unknown;
     void testNavigator.push('DeliveryApprovalRequestATKScreen', { item: row(2) }).then((r) => (result = r));
-    const c = new DeliveryApprovalRequestATKController(row(2));
+    const c = new DeliveryApprovalRequestATKController(row(2), topScreenClose());
     await c.getDataDetail();
     c.addQuantity(3, '101', c.listDetailWarehouse('101')[1]);
     c.confirm();
@@ -416,7 +419,7 @@ describe('delivery page', () => {
     void testNavigator
       .push('DeliveryApprovalRequestATKScreen', { item: row(2) })
       .then((r) => results.push(r));
-    const c = new DeliveryApprovalRequestATKController(row(2));
+    const c = new DeliveryApprovalRequestATKController(row(2), topScreenClose());
     await c.getDataDetail();
     c.confirm();
     c.confirm();
@@ -429,7 +432,7 @@ describe('delivery page', () => {
 
   it('after a failed reload Deliver is off and hands nothing back', async () => {
     repo.getDetailsApproval.mockResolvedValue(right([alloc(501, 101, 1, 6)]));
-    const c = new DeliveryApprovalRequestATKController(row(2));
+    const c = new DeliveryApprovalRequestATKController(row(2), topScreenClose());
     await c.getDataDetail();
     expect(c.canDeliver).toBe(true);
     repo.getDataDetails.mockResolvedValue(left(new BaseError('Server busy')));
@@ -441,7 +444,7 @@ describe('delivery page', () => {
 
   it('the completion carries no stock; back asks once notes are typed or a quantity is lowered', async () => {
     repo.getDetailsApproval.mockResolvedValue(right([alloc(501, 101, 1, 6), alloc(502, 101, 2, 4)]));
-    const c = new DeliveryApprovalRequestATKController(row(2));
+    const c = new DeliveryApprovalRequestATKController(row(2), topScreenClose());
     await c.getDataDetail();
     expect([c.hasChanges, c.result().warehouseDetail?.map((w) => w.stockAvailable)]).toEqual([
       false,

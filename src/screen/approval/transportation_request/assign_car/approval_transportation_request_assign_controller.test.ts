@@ -1,3 +1,4 @@
+import { topScreenClose } from '../../../../test/test_navigator';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { putTestServices } from '../../../../test/test_services';
 import { left, right } from '../../../../base/either';
@@ -78,7 +79,7 @@ afterEach(() => {
 });
 
 async function ready(over: Record<string, unknown> = {}, selectedCar?: CarModel) {
-  const c = new ApprovalTransportationRequestAssignController(request(over), selectedCar);
+  const c = new ApprovalTransportationRequestAssignController(request(over), selectedCar, topScreenClose());
   await c.initData();
   return c;
 }

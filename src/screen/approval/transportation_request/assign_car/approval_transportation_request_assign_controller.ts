@@ -1,3 +1,4 @@
+import type { ScreenClose } from '../../../../platform/navigator';
 import { action, computed, makeObservable, observable, observableRef } from 'mobx';
 import { lookupText } from '@/reusable/failure_text';
 import { BaseController } from '../../../../controller/base_controller';
@@ -106,7 +107,11 @@ export class ApprovalTransportationRequestAssignController extends MasterDataMix
   /** Sent as "passengers": "1" for other transport, empty for a pool car. */
   passengers = '1';
 
-  constructor(request = ApprovalTransportationRequestModel.create(), selectedCar?: CarModel) {
+  constructor(
+    request = ApprovalTransportationRequestModel.create(),
+    selectedCar: CarModel | undefined,
+    private readonly close: ScreenClose<'ApprovalTransportationRequestAssignScreen'>,
+  ) {
     super();
     this.request = request;
     this.selectedCar = selectedCar;
@@ -259,6 +264,6 @@ export class ApprovalTransportationRequestAssignController extends MasterDataMix
 
   /** "Assign": back to the detail with the body. */
   assign(): void {
-    this.navigator.backFrom('ApprovalTransportationRequestAssignScreen', this.assignCar());
+    this.close(this.assignCar());
   }
 }

@@ -4,7 +4,7 @@ import Box from '@mui/material/Box';
 import { AppColors } from '@/const/app_colors';
 import { itemArgument } from '@/controller/route_args';
 import { useController } from '@/platform/controller';
-import { navigator, useRouteArgs } from '@/platform/navigator';
+import { type ScreenProps } from '@/platform/navigator';
 import { CustomFilledButton } from '@/reusable/chrome/custom_filled_button';
 import { useDiscardGuard } from '@/reusable/dialog/discard_changes';
 import { CustomDropDownFormField } from '@/reusable/form/custom_drop_down_form_field';
@@ -18,9 +18,12 @@ import { PoolCarAssignController } from './pool_car_assign_controller';
 import { ScreenFrame } from '@/reusable/chrome/screen_frame';
 
 /** The car, passengers and driver of a waiting request; "Assign" hands them back to the detail. */
-export const PoolCarAssignScreen = observer(function PoolCarAssignScreen() {
-  const item = itemArgument(useRouteArgs('PoolCarAssignScreen'));
-  const c = useController('PoolCarAssignController', () => new PoolCarAssignController(item));
+export const PoolCarAssignScreen = observer(function PoolCarAssignScreen({
+  args,
+  close,
+}: ScreenProps<'PoolCarAssignScreen'>) {
+  const item = itemArgument(args);
+  const c = useController(PoolCarAssignController, () => new PoolCarAssignController(item));
   useDiscardGuard(() => c.form.changed || c.hasChanges());
   const loading = c.isLoadingLists;
   return (
@@ -91,7 +94,7 @@ export const PoolCarAssignScreen = observer(function PoolCarAssignScreen() {
             fillColor={AppColors.brandBlue}
             height={44}
             disabled={!c.isAssignEnabled}
-            onTap={() => navigator.backFrom('PoolCarAssignScreen', c.assign())}
+            onTap={() => close(c.assign())}
           />
         </CancelSave>
       </CustomForm>

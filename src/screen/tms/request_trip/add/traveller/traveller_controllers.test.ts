@@ -1,3 +1,4 @@
+import { topScreenClose } from '../../../../../test/test_navigator';
 import { describe, expect, it, vi } from 'vitest';
 import { left } from '@/base/either';
 import { BaseError } from '@/base/errors';
@@ -53,7 +54,7 @@ describe('traveller step', () => {
 
   it('a failed load keeps its message for Retry, never an empty list', async () => {
     const kit = await signInTrips('ayu.kartika');
-    const c = started(new AirlinesController({ purposeID: '501', codeDocument: 1 }));
+    const c = started(new AirlinesController({ purposeID: '501', codeDocument: 1 }, topScreenClose()));
     await vi.waitFor(() => expect(c.travellers.length).toBeGreaterThan(0));
     vi.spyOn(kit.trips, 'getGuestBytripList').mockResolvedValueOnce(
       accepted({ success: false, message: 'Server busy', data: [] } as never),
@@ -67,10 +68,12 @@ describe('traveller step', () => {
 
   it('lists the demo trip, hides guests for code 5, and deletes: "Data Deleted" when done, "Delete Failed" when refused', async () => {
     await signInTrips('ayu.kartika');
-    const c = started(new AirlinesController({ purposeID: '501', codeDocument: 1 }));
+    const c = started(new AirlinesController({ purposeID: '501', codeDocument: 1 }, topScreenClose()));
     await vi.waitFor(() => expect(c.travellers.length).toBeGreaterThan(0));
     expect(c.isGuestAllowed).toBe(true);
-    expect(started(new AirlinesController({ purposeID: '502', codeDocument: 5 })).isGuestAllowed).toBe(false);
+    expect(
+      started(new AirlinesController({ purposeID: '502', codeDocument: 5 }, topScreenClose())).isGuestAllowed,
+    ).toBe(false);
 
     const before = c.travellers.length + c.guests.length;
     const all = [...c.travellers, ...c.guests];
@@ -96,7 +99,7 @@ describe('guest form', () => {
       hotelFare: '650000',
     });
     void navigator.push('AddGuestScreen', args);
-    const c = started(new AddGuestController(args));
+    const c = started(new AddGuestController(args, topScreenClose()));
     await vi.waitFor(() => expect(c.isLoading2).toBe(false));
     return { c, kit };
   }
@@ -149,7 +152,7 @@ describe('guest form', () => {
     vi.spyOn(container.find('Repository'), 'getFlightClassList').mockResolvedValueOnce(
       left(new BaseError('Server busy')),
     );
-    const c = started(new AddGuestController({ purposeID: '501' }));
+    const c = started(new AddGuestController({ purposeID: '501' }, topScreenClose()));
     await vi.waitFor(() => expect(c.isLoading2).toBe(false));
     expect(c.travellerTypes.length).toBeGreaterThan(0);
     expect([c.listsFailed, c.flightClasses, c.selectedFlightClass, c.hotelFareText.text]).toEqual([
