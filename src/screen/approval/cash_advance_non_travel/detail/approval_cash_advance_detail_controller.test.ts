@@ -198,7 +198,7 @@ describe('cash advance approval decision', () => {
     repo.getDataDetails.mockResolvedValue(
       right([CashAdvanceDetailModel.fromJson({ id: '7', item_name: 'Hotel', total: '750000' })]),
     );
-    const c = new ApprovalCashAdvanceDetailController(kind, r);
+    const c = new ApprovalCashAdvanceDetailController(kind, r, undefined, topScreenClose());
     c.onReady();
     await vi.waitFor(() => expect(c.items.length).toBe(1));
     expect([repo.getDataDetails.mock.calls.map((call) => call[0]), c.items[0].id]).toEqual([['41'], '7']);
