@@ -154,3 +154,45 @@ describe("the requester's delete", () => {
     expect(repo.deleteData).toHaveBeenCalledTimes(1);
   });
 });
+
+describe('what each answer shows, through the repository', () => {
+  type Reply = { status?: number; json?: object; network?: true };
+  const reply = (r: Reply) =>
+    r.network ? HttpResponse.error() : HttpResponse.json(r.json ?? {}, { status: r.status ?? 200 });
+  const page = { current_page: 1, data: [{ id: '1', code_status_doc: 0 }], last_page: 1, total: 1 };
+  const row = TransportationRequestModel.create({ id: '6', codeStatusDoc: 0 });
+
+  it.each<[string, Reply, string]>([
+    ['a refusal with its message', { json: { success: false, message: 'Sudah diproses' } }, 'Sudah diproses'],
+    ['a refusal without one', { json: { success: false } }, 'Delete Failed'],
+    [
+      'an answer without "success", whatever its message says',
+      { json: { message: 'Saved' } },
+      'Delete Failed',
+    ],
+    ['a transport failure with a body', { status: 500, json: { message: 'Server sibuk' } }, 'Server sibuk'],
+    ['a transport failure without one', { network: true }, 'Delete Failed'],
+  ])('a delete answered with %s shows %j and reads nothing again', async (_n, r, text) => {
+    server.use(http.delete(`${BASE}/api/transport_request/delete/6`, () => reply(r)));
+    vi.spyOn(console, 'log').mockImplementation(() => {});
+    const c = make();
+    await c.deleteHeader(row);
+    expect(navigator.snack?.message).toBe(text);
+    expect(seen).toHaveLength(0);
+  });
+
+  it.each<[string, Reply, string | undefined]>([
+    ['a refusal with its message', { json: { success: false, message: 'Akses ditolak' } }, 'Akses ditolak'],
+    ['a refusal without one', { json: { success: false, data: page } }, 'General error occurred'],
+    ['an answer without "success" that holds a page', { json: { data: page } }, undefined],
+    ['a transport failure with a body', { status: 500, json: { message: 'Server sibuk' } }, 'Server sibuk'],
+    ['a transport failure without one', { network: true }, 'General error occurred'],
+  ])('the list answered with %s shows %j', async (_n, r, text) => {
+    server.use(http.get(`${BASE}/api/transport_request/get_data/`, () => reply(r)));
+    vi.spyOn(console, 'log').mockImplementation(() => {});
+    const c = make();
+    await c.getHeader();
+    expect(c.loadError).toBe(text);
+    expect(c.rows).toHaveLength(text === undefined ? 1 : 0);
+  });
+});
