@@ -150,7 +150,7 @@ describe('refund and reschedule approval detail', () => {
   it('a failed load: the message kept for the failure card with "Retry", the fields stay empty', async () => {
     answer = 'fail';
     const c = await opened();
-    expect(c.loadError).toBe('Refund or reschedule not found');
+    expect(c.detail.error).toBe('Refund or reschedule not found');
     expect(c.type.text).toBe('');
   });
 

@@ -88,8 +88,8 @@ export const ApprovalRefundRescheduleAirlineDetailScreen = observer(
     return (
       <ScreenFrame title={tr('Refund/Reschedule Detail')} tabs={{ badgeText: c.getTotalNotificationText() }}>
         <RefundDetailCard>
-          {c.loadError !== undefined ? (
-            <LoadFailure message={c.loadError} onRetry={() => void c.retryLoad()} />
+          {c.detail.error !== undefined ? (
+            <LoadFailure message={c.detail.error} onRetry={() => void c.detail.retry()} />
           ) : null}
           <Box sx={{ display: 'flex', gap: 1, justifyContent: 'flex-end', minHeight: 44 }}>
             {edit ? (

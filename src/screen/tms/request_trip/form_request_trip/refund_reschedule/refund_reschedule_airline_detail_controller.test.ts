@@ -76,7 +76,7 @@ async function loaded(ticketPrice: string | undefined = '1325000', base = 'https
   );
   c.onInit();
   c.onReady();
-  await vi.waitFor(() => expect(c.loaded).toBe(true));
+  await vi.waitFor(() => expect(c.detail.loading).toBe(false));
   return c;
 }
 
@@ -160,8 +160,8 @@ describe('a refund or reschedule that cannot be read', () => {
   ])('%s: the failure is kept for "Retry", which reads the record again', async (_case, failure, shown) => {
     getDetail.mockResolvedValueOnce(left(failure));
     const c = await loaded();
-    expect([c.loadError, c.type.text]).toEqual([shown, '']);
-    await c.retryLoad();
-    expect([c.loadError, c.type.text]).toEqual([undefined, 'Refund']);
+    expect([c.detail.error, c.type.text]).toEqual([shown, '']);
+    await c.detail.retry();
+    expect([c.detail.error, c.type.text]).toEqual([undefined, 'Refund']);
   });
 });

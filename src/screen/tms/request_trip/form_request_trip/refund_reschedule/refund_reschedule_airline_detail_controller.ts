@@ -3,8 +3,9 @@
  * attachment, and what General Affairs decided. It only shows.
  */
 import { failureText } from '@/reusable/failure_text';
-import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
+import { action, makeObservable, observable, observableRef } from 'mobx';
 import { BaseController } from '../../../../../controller/base_controller';
+import { LoadState } from '../../../../../controller/load_state';
 import { isJsonObject } from '../../../../../base/record';
 import { FlavorConfig } from '../../../../../config/flavor';
 import type { FlightRow } from '../../../../../data/model/request_trip/flight/get_airliness_model';
@@ -58,13 +59,11 @@ function defaultBase(): string | undefined {
 
 export class RefundRescheduleAirlineDetailController extends BaseController {
   refundRow: FlightRow | undefined = undefined;
-  record: RefundRescheduleModel | undefined = undefined;
   isRoundTrip = false;
   isAttachmentLink = false;
   attachmentAddress = '';
-  loaded = false;
-  /** Why the record could not be read (shown with "Retry"); none once it was. */
-  loadError: string | undefined = undefined;
+  /** The record read; its failure is shown with "Retry" until a retry reads it. */
+  readonly detail = new LoadState<RefundRescheduleModel>((e) => this.loadFailureText(e));
 
   readonly requestorName = new TextEditingController();
   readonly type = new TextEditingController();
@@ -100,14 +99,15 @@ export class RefundRescheduleAirlineDetailController extends BaseController {
     this.base = options.base ?? defaultBase;
     makeObservable(this, {
       refundRow: observableRef,
-      record: observableRef,
       isRoundTrip: observable,
       isAttachmentLink: observable,
       attachmentAddress: observable,
-      loaded: observable,
-      loadError: observable,
       setValue: action,
     });
+  }
+
+  get record(): RefundRescheduleModel | undefined {
+    return this.detail.value;
   }
 
   /** A refund shows its percentage and RFA number. */
@@ -122,36 +122,26 @@ export class RefundRescheduleAirlineDetailController extends BaseController {
 
   /** Loads the record once; a failure leaves every field empty. */
   async detailHeader(): Promise<void> {
-    try {
-      const read = await this.track(
-        this.requestTripRepository.getDetailAirlineRefundReschedule(this.refundRow?.id),
-      );
-      if (read.isLeft) {
-        this.onLoadFailed(read.left);
-        return;
-      }
-      runInAction(() => (this.record = read.right));
-      this.setValue();
-    } finally {
-      runInAction(() => (this.loaded = true));
-    }
+    await this.detail.load(
+      async () => {
+        const read = await this.track(
+          this.requestTripRepository.getDetailAirlineRefundReschedule(this.refundRow?.id),
+        );
+        if (read.isLeft) this.onLoadFailed(read.left);
+        return read;
+      },
+      () => this.setValue(),
+    );
   }
 
-  /** A failed read: logged and kept for the screen; the fields keep what they showed. */
+  /** A failed read is logged; the fields keep what they showed. */
   protected onLoadFailed(e: unknown): void {
     console.log(`The refund or reschedule could not be read: ${String(e)}`);
-    runInAction(() => (this.loadError = this.loadFailureText(e)));
   }
 
   /** The text a failed read shows. */
   protected loadFailureText(e: unknown): string {
     return failureText(e);
-  }
-
-  /** "Retry" after a failed read: the record is read again. */
-  retryLoad(): Promise<void> {
-    runInAction(() => (this.loadError = undefined));
-    return this.detailHeader();
   }
 
   setValue(): void {

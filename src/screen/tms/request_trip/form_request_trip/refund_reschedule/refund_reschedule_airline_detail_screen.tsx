@@ -28,8 +28,8 @@ export const RefundRescheduleAirlineDetailScreen = observer(function RefundResch
   return (
     <ScreenFrame title={tr('Refund/Reschedule Detail')} tabs={{ badgeText: c.getTotalNotificationText() }}>
       <RefundDetailCard>
-        {c.loadError !== undefined ? (
-          <LoadFailure message={c.loadError} onRetry={() => void c.retryLoad()} />
+        {c.detail.error !== undefined ? (
+          <LoadFailure message={c.detail.error} onRetry={() => void c.detail.retry()} />
         ) : null}
         <RefundRequestFields c={c} />
         <RefundAttachmentField c={c} linkLabel={tr('File Attachment')} />
