@@ -96,19 +96,19 @@ describe('DashboardController: filters', () => {
 
   it('is fetching from each change of the filter until the answer to the newest one comes', async () => {
     const c = controller();
-    expect(c.isFetching).toBe(true);
+    expect(c.summary.loading).toBe(true);
     repo.calls[0].resolve(right(summary('Whole year')));
     await settle();
-    expect(c.isFetching).toBe(false);
+    expect(c.summary.loading).toBe(false);
     void c.setMonth('2');
     void c.setMonth('3');
-    expect(c.isFetching).toBe(true);
+    expect(c.summary.loading).toBe(true);
     repo.calls[1].resolve(right(summary('February')));
     await settle();
-    expect(c.isFetching).toBe(true);
+    expect(c.summary.loading).toBe(true);
     repo.calls[2].resolve(left(new BaseError('Network Error')));
     await settle();
-    expect(c.isFetching).toBe(false);
+    expect(c.summary.loading).toBe(false);
   });
 
   it('a superseded failure neither flags an error nor shows a snackbar', async () => {
@@ -131,7 +131,7 @@ describe('DashboardController: filters', () => {
     void c.setMonth('7');
     repo.calls[1].resolve(left(new BaseError('Server sedang sibuk')));
     await settle();
-    expect([c.isError, c.loadError]).toEqual([true, 'Server sedang sibuk']);
+    expect([c.isError, c.summary.error]).toEqual([true, 'Server sedang sibuk']);
     expect(snack).toHaveBeenCalledWith(
       expect.objectContaining({ message: 'Server sedang sibuk', background: SNACKBAR_RED }),
     );
@@ -140,7 +140,7 @@ describe('DashboardController: filters', () => {
     void c.setMonth('8');
     repo.calls[2].resolve(right(summary('August')));
     await settle();
-    expect([c.isError, c.loadError]).toEqual([false, undefined]);
+    expect([c.isError, c.summary.error]).toEqual([false, undefined]);
     expect(c.isLoading).toBe(false);
   });
 });

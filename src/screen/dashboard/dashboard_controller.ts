@@ -4,7 +4,7 @@ import { container } from '../../platform/container';
 import { DashboardModel, type DashboardItemModel } from '../../data/model/dashboard/dashboard_model';
 import type { DashboardRepository } from '../../data/repository/dashboard/dashboard_repository';
 import { showErrorSnackBar } from '../../reusable/dialog/custom_snack_bar';
-import { LatestAnswer } from '@/util/latest_answer';
+import { LoadState } from '@/controller/load_state';
 import { failureText } from '@/reusable/failure_text';
 
 export interface MonthChoice {
@@ -96,6 +96,9 @@ export interface DashboardControllerOptions {
   now?: () => Date;
 }
 
+/** What the tab shows before the first summary comes. */
+const EMPTY_SUMMARY = DashboardModel.create({});
+
 /**
  * The dashboard tab: the chosen month and year, and the summary the backend computed for them.
  * Every change of the filter sends a new request; an answer to a request that a newer one has
@@ -106,36 +109,28 @@ export class DashboardController extends BaseController {
   year = '';
   readonly dashboardRepository: DashboardRepository;
   listyears: number[] = [];
-  dashboardData: DashboardModel = DashboardModel.create({});
-  isError = false;
-  /** Why the last load failed (shown with "Retry" over the summary kept from before). */
-  loadError: string | undefined = undefined;
-  /** True while the summary of the chosen month and year is on its way (the shown one is older). */
-  isFetching = false;
+  /**
+   * The summary of the chosen month and year; while it is on its way the shown one is older, and
+   * a failure is shown with "Retry" over the summary kept from before.
+   */
+  readonly summary = new LoadState<DashboardModel>((e) => failureText(e));
   readonly listMonth = LIST_MONTH;
   readonly statusColors = STATUS_COLORS;
   readonly chartColors = CHART_COLORS;
 
   private readonly now: () => Date;
-  private readonly latest = new LatestAnswer();
 
   constructor(options: DashboardControllerOptions = {}) {
     super();
     this.now = options.now ?? (() => new Date());
     this.dashboardRepository = container.find('DashboardRepository');
-    makeObservable<DashboardController, 'apply' | 'fetching'>(this, {
+    makeObservable(this, {
       month: observable,
       year: observable,
       listyears: observableRef,
-      dashboardData: observableRef,
-      isError: observable,
-      loadError: observable,
-      isFetching: observable,
-      fetching: action,
       setMonth: action,
       setYear: action,
       resetFilter: action,
-      apply: action,
     });
   }
 
@@ -168,29 +163,20 @@ export class DashboardController extends BaseController {
     return this.getData();
   }
 
+  /** The summary shown: the last one read (an empty one before the first). */
+  get dashboardData(): DashboardModel {
+    return this.summary.value ?? EMPTY_SUMMARY;
+  }
+
+  get isError(): boolean {
+    return this.summary.error !== undefined;
+  }
+
   /** Loads the summary of the chosen month and year; a superseded answer is dropped. */
   async getData(): Promise<void> {
-    const current = this.latest.begin();
-    this.fetching(true);
-    const result = await this.dashboardRepository.getData({ month: this.month, year: this.year });
-    if (!current() || this.isClosed) return;
-    this.fetching(false);
-    const failure = result.isLeft ? failureText(result.left) : undefined;
-    this.apply(result.isRight ? result.right : undefined, failure);
-    if (failure !== undefined) showErrorSnackBar(failure);
-  }
-
-  private fetching(value: boolean): void {
-    this.isFetching = value;
-  }
-
-  private apply(data: DashboardModel | undefined, failure: string | undefined): void {
-    this.loadError = failure;
-    if (data === undefined) {
-      this.isError = true;
-      return;
-    }
-    this.isError = false;
-    this.dashboardData = data;
+    const answer = await this.summary.load(() =>
+      this.dashboardRepository.getData({ month: this.month, year: this.year }),
+    );
+    if (answer?.isLeft && !this.isClosed) showErrorSnackBar(failureText(answer.left));
   }
 }

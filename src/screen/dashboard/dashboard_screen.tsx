@@ -167,13 +167,16 @@ const Charts = observer(function Charts({ controller }: { controller: DashboardC
 const ErrorState = observer(function ErrorState({ controller }: { controller: DashboardController }) {
   if (!controller.isError) return null;
   return (
-    <LoadFailure message={controller.loadError ?? GENERAL_ERROR} onRetry={() => void controller.getData()} />
+    <LoadFailure
+      message={controller.summary.error ?? GENERAL_ERROR}
+      onRetry={() => void controller.summary.retry()}
+    />
   );
 });
 
 /** The figures of the chosen month and year; while newer ones load, progress in their place. */
 const Summary = observer(function Summary({ controller }: { controller: DashboardController }) {
-  if (controller.isFetching) return <CustomIndicator />;
+  if (controller.summary.loading) return <CustomIndicator />;
   return (
     <>
       <ErrorState controller={controller} />
