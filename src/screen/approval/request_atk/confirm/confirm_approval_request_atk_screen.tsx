@@ -5,7 +5,7 @@ import AddIcon from '@mui/icons-material/Add';
 import DeleteIcon from '@mui/icons-material/Delete';
 import { AppColors } from '../../../../const/app_colors';
 import { ApprovalRequestATKModel } from '../../../../data/model/request_atk/approval_request_atk_model';
-import { itemArgument } from '../../../../controller/route_args';
+import { itemArgument, previousArgument } from '../../../../controller/route_args';
 import { useController } from '../../../../platform/controller';
 import { useRouteArgs } from '../../../../platform/navigator';
 import { CustomIconButton } from '../../../../reusable/chrome/custom_icon_button';
@@ -22,10 +22,12 @@ import { ScreenFrame } from '@/reusable/chrome/screen_frame';
 
 /** The allocation of an approval, opened with {"item": the approval row}; "Confirm" hands the approval back. */
 export const ConfirmApprovalRequestATKScreen = observer(function ConfirmApprovalRequestATKScreen() {
-  const item = itemArgument(useRouteArgs('ConfirmApprovalRequestATKScreen'));
+  const args = useRouteArgs('ConfirmApprovalRequestATKScreen');
+  const item = itemArgument(args);
+  const previous = previousArgument(args);
   const c = useController(
     'ConfirmApprovalRequestATKController',
-    () => new ConfirmApprovalRequestATKController(item ?? ApprovalRequestATKModel.create()),
+    () => new ConfirmApprovalRequestATKController(item ?? ApprovalRequestATKModel.create(), previous),
   );
   useDiscardGuard(() => c.hasChanges);
   return (

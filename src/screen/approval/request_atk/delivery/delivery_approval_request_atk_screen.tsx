@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import Box from '@mui/material/Box';
 import { ApprovalRequestATKModel } from '../../../../data/model/request_atk/approval_request_atk_model';
-import { itemArgument } from '../../../../controller/route_args';
+import { itemArgument, previousArgument } from '../../../../controller/route_args';
 import { useController } from '../../../../platform/controller';
 import { useRouteArgs } from '../../../../platform/navigator';
 import { CustomIndicator } from '../../../../reusable/chrome/custom_indicator';
@@ -16,10 +16,12 @@ import { ScreenFrame } from '@/reusable/chrome/screen_frame';
 
 /** The delivery of an approved request, opened with {"item": the approval row}; "Deliver" hands the completion back. */
 export const DeliveryApprovalRequestATKScreen = observer(function DeliveryApprovalRequestATKScreen() {
-  const item = itemArgument(useRouteArgs('DeliveryApprovalRequestATKScreen'));
+  const args = useRouteArgs('DeliveryApprovalRequestATKScreen');
+  const item = itemArgument(args);
+  const previous = previousArgument(args);
   const c = useController(
     'DeliveryApprovalRequestATKController',
-    () => new DeliveryApprovalRequestATKController(item ?? ApprovalRequestATKModel.create()),
+    () => new DeliveryApprovalRequestATKController(item ?? ApprovalRequestATKModel.create(), previous),
   );
   useDiscardGuard(() => c.hasChanges);
   return (

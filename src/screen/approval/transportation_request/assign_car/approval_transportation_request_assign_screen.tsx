@@ -1,6 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { CancelSave } from '@/reusable/form/cancel_save';
 import { AppColors } from '../../../../const/app_colors';
+import { previousArgument } from '../../../../controller/route_args';
 import { useController } from '../../../../platform/controller';
 import { useRouteArgs } from '../../../../platform/navigator';
 import { CustomFilledButton } from '../../../../reusable/chrome/custom_filled_button';
@@ -36,7 +37,12 @@ export const ApprovalTransportationRequestAssignScreen = observer(
     const args = useRouteArgs('ApprovalTransportationRequestAssignScreen');
     const c = useController(
       'ApprovalTransportationRequestAssignController',
-      () => new ApprovalTransportationRequestAssignController(args?.item, args?.selectedCar),
+      () =>
+        new ApprovalTransportationRequestAssignController(
+          args?.item,
+          args?.selectedCar,
+          previousArgument(args),
+        ),
     );
     const form = useFormState();
     useDiscardGuard(() => form.changed);

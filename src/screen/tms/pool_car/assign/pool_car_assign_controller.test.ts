@@ -4,6 +4,8 @@ import { CarModel } from '../../../../data/model/master/car/car_model';
 import { DriverModel } from '../../../../data/model/master/driver/driver_model';
 import { PoolCarModel } from '../../../../data/model/pool_car/pool_car_model';
 import { container } from '../../../../platform/container';
+import { navigator } from '../../../../platform/navigator';
+import { testNavigator } from '../../../../test/test_navigator';
 import { putTestServices } from '../../../../test/test_services';
 import { PoolCarAssignController } from './pool_car_assign_controller';
 
@@ -15,19 +17,22 @@ const CARS = [
 ];
 const DRIVERS = [DriverModel.create({ id: 10, name: 'Agus Setiawan' })];
 
-async function ready(request: Partial<PoolCarModel>) {
+async function ready(request: Partial<PoolCarModel>, previous?: PoolCarModel) {
   const master = {
     getCarAvailability: vi.fn(async () => right(CARS)),
     getListDriver: vi.fn(async () => right(DRIVERS)),
   };
   const { store } = putTestServices({ MasterRepository: master });
   await store.write('siteID', '1');
-  const c = new PoolCarAssignController(PoolCarModel.create(request));
+  const c = new PoolCarAssignController(PoolCarModel.create(request), previous);
   await c.initData();
   return { c, master };
 }
 
-afterEach(() => container.reset());
+afterEach(() => {
+  container.reset();
+  navigator.reset();
+});
 
 describe('the assignment', () => {
   it.each<[string | undefined, string | undefined]>([
@@ -125,5 +130,53 @@ describe('the assignment', () => {
     const { c } = await ready({});
     change(c);
     expect(c.hasChanges()).toBe(asks);
+  });
+});
+
+describe('opened again after a failed send', () => {
+  it.each<[string, PoolCarModel, [number | undefined, number, number | undefined, boolean]]>([
+    [
+      'the car, seats and driver',
+      PoolCarModel.create({ idCar: 2, idDrivers: 10, seat: 3 }),
+      [2, 3, 10, true],
+    ],
+    [
+      'more seats than the car has now: one',
+      PoolCarModel.create({ idCar: 2, idDrivers: 10, seat: 5 }),
+      [2, 1, 10, true],
+    ],
+    [
+      'a car in use since: the driver alone',
+      PoolCarModel.create({ idCar: 1, idDrivers: 10, seat: 2 }),
+      [undefined, 0, 10, false],
+    ],
+    [
+      'a driver no longer listed: the car alone',
+      PoolCarModel.create({ idCar: 2, idDrivers: 99, seat: 2 }),
+      [2, 2, undefined, false],
+    ],
+  ])('starts from %s', async (_n, previous, [car, seats, driver, enabled]) => {
+    const { c } = await ready({}, previous);
+    expect([c.selectedCar?.id, c.passengers, c.selectedDriver?.id, c.isAssignEnabled]).toEqual([
+      car,
+      seats,
+      driver,
+      enabled,
+    ]);
+  });
+
+  it('a second tap on "Assign" closes the page only, never the detail below it', async () => {
+    void testNavigator.push('ListScreen');
+    void testNavigator.push('PoolCarDetailScreen', { item: PoolCarModel.create({ id: '7' }) });
+    let handed: unknown;
+    void testNavigator
+      .push('PoolCarAssignScreen', { item: PoolCarModel.create({ id: '7' }) })
+      .then((r) => (handed = r));
+    const { c } = await ready({}, PoolCarModel.create({ idCar: 2, idDrivers: 10, seat: 2 }));
+    c.handBack();
+    c.handBack();
+    await new Promise((r) => setTimeout(r, 0));
+    const back = handed as PoolCarModel | undefined;
+    expect([navigator.currentRoute, back?.idCar, back?.seat]).toEqual(['PoolCarDetailScreen', 2, 2]);
   });
 });

@@ -2,9 +2,9 @@ import { observer } from 'mobx-react-lite';
 import { CancelSave } from '@/reusable/form/cancel_save';
 import Box from '@mui/material/Box';
 import { AppColors } from '@/const/app_colors';
-import { itemArgument } from '@/controller/route_args';
+import { itemArgument, previousArgument } from '@/controller/route_args';
 import { useController } from '@/platform/controller';
-import { navigator, useRouteArgs } from '@/platform/navigator';
+import { useRouteArgs } from '@/platform/navigator';
 import { CustomFilledButton } from '@/reusable/chrome/custom_filled_button';
 import { useDiscardGuard } from '@/reusable/dialog/discard_changes';
 import { CustomDropDownFormField } from '@/reusable/form/custom_drop_down_form_field';
@@ -19,8 +19,10 @@ import { ScreenFrame } from '@/reusable/chrome/screen_frame';
 
 /** The car, passengers and driver of a waiting request; "Assign" hands them back to the detail. */
 export const PoolCarAssignScreen = observer(function PoolCarAssignScreen() {
-  const item = itemArgument(useRouteArgs('PoolCarAssignScreen'));
-  const c = useController('PoolCarAssignController', () => new PoolCarAssignController(item));
+  const args = useRouteArgs('PoolCarAssignScreen');
+  const item = itemArgument(args);
+  const previous = previousArgument(args);
+  const c = useController('PoolCarAssignController', () => new PoolCarAssignController(item, previous));
   useDiscardGuard(() => c.form.changed || c.hasChanges());
   const loading = c.isLoadingLists;
   return (
@@ -91,7 +93,7 @@ export const PoolCarAssignScreen = observer(function PoolCarAssignScreen() {
             fillColor={AppColors.brandBlue}
             height={44}
             disabled={!c.isAssignEnabled}
-            onTap={() => navigator.backFrom('PoolCarAssignScreen', c.assign())}
+            onTap={() => c.handBack()}
           />
         </CancelSave>
       </CustomForm>
