@@ -8,6 +8,8 @@ import { navigator, resetNavigator } from './platform/navigator';
 import { Pelu } from './pelu';
 import { putTestServices } from './test/test_services';
 
+class HomeController extends BaseController {}
+
 let badgeCalls: string[] = [];
 
 beforeEach(() => {
@@ -30,7 +32,7 @@ beforeEach(() => {
   // the real screens grow into.
   navigator.registerRoutes({
     HomeScreen: function HomeScreen() {
-      useController('HomeController', () => new BaseController());
+      useController(HomeController, () => new HomeController());
       return <h1>Home</h1>;
     },
     LoginScreen: () => <h1>Sign in</h1>,

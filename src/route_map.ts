@@ -1,8 +1,9 @@
 /*
  * Every route of the application: its name, the arguments it is opened with and the result it hands
  * back when it closes (`RouteSpec<Args, Result>`; `RouteSpec` alone: opened with nothing, hands back
- * nothing). The navigator's `push`, `replace`, `offAll` and `open`, `useRouteArgs` and the
- * notification routing are checked against it by the compiler.
+ * nothing). The navigator's `push`, `replace`, `offAll` and `open`, the props each screen of the
+ * route table is handed (`ScreenProps`: its arguments and its close) and the notification routing
+ * are checked against it by the compiler.
  *
  * Adding a screen: one entry here and one line in the route table (routes.tsx). A route may be
  * named here before its screen is built (it then opens "This screen is not available.").

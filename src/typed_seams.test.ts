@@ -3,12 +3,27 @@
  * must be an error for `npm run typecheck` to pass (an unused one is itself an error). The calls
  * that type-check also run, against a navigator and a container of their own.
  */
+import { topScreenClose } from './test/test_navigator';
 import { describe, expect, it } from 'vitest';
 import { NetworkCore } from './data/network_core';
 import type { Repository } from './data/repository/repository';
 import { StorageCore } from './data/storage_core';
 import { Container } from './platform/container';
-import { createNavigator, useRouteArgs, type RouteCall, type StackNavigator } from './platform/navigator';
+import {
+  createNavigator,
+  type RouteArgs,
+  type RouteCall,
+  type RouteName,
+  type RouteTable,
+  type ScreenProps,
+  type StackNavigator,
+} from './platform/navigator';
+import { useController } from './platform/controller';
+import type PoolCarDetailScreen from './screen/tms/pool_car/pool_car_detail/pool_car_detail_screen';
+import { AddGuestController } from './screen/tms/request_trip/add/traveller/add/add_guest_controller';
+import { AirlinesController } from './screen/tms/request_trip/add/traveller/airlines_controller';
+import { StayChangeController } from './screen/tms/request_trip/add/accommodation/refund/stay_change_controller';
+import { itemArgument } from './controller/route_args';
 import { MemorySecureStore } from './platform/secure_store';
 import { ApprovalActionEnum } from './util/enums/approval_action_enum';
 import { argMap, argText } from './controller/arg_readers';
@@ -17,6 +32,8 @@ import { FormRequestTripController } from './screen/tms/request_trip/form_reques
 import { RefundRescheduleAirlineDetailController } from './screen/tms/request_trip/form_request_trip/refund_reschedule/refund_reschedule_airline_detail_controller';
 import { PurposeOfTripController } from './screen/tms/request_trip/add/purpose_of_trip/purpose_of_trip_controller';
 import { putTestServices } from './test/test_services';
+import { accepted } from './base/base_repository';
+import type { BookingMeetingRoomRepository } from './data/repository/booking_meeting_room/booking_meeting_room_repository';
 import type {
   RequestTripRepository,
   SaveAirlinesInput,
@@ -25,6 +42,34 @@ import type {
   UpdateTrainTripInput,
   UpdateTravellerGuestInput,
 } from './data/repository/request_trip/request_trip_repository';
+
+/** The arguments a screen of `route` is handed (only compiled). */
+const argsOf = <K extends RouteName>(route: K): RouteArgs<K> | undefined => void route as undefined;
+
+/** Never called: only compiled. Each screen is handed its own route's arguments and close. */
+export function useRefusedInScreenBindings(detail: typeof PoolCarDetailScreen): void {
+  const table: RouteTable = {
+    // @ts-expect-error the detail screen drawn for the assignment route, which opens with the same {"item"}
+    PoolCarAssignScreen: detail,
+    PoolCarDetailScreen: detail,
+  };
+  function ApprovalTripList({ close }: ScreenProps<'ApprovalRequestTripScreen'>) {
+    // @ts-expect-error closing with a result of another type than the route's (a boolean here)
+    close('done');
+    return null;
+  }
+  function GuestForm({ close }: ScreenProps<'AddGuestScreen'>) {
+    // @ts-expect-error a screen's close given where another route's is taken, though both hand back a boolean
+    return new StayChangeController('refund', undefined, close);
+  }
+  function RefundStay({ args, close }: ScreenProps<'RefundAccommodationScreen'>) {
+    return new StayChangeController('refund', itemArgument(args), close);
+  }
+  // @ts-expect-error a controller bound under the class of another
+  useController(AddGuestController, () => new AirlinesController(undefined));
+  useController(AirlinesController, () => new AirlinesController(undefined, topScreenClose()));
+  void [table, ApprovalTripList, GuestForm, RefundStay];
+}
 
 /** Never called: only compiled. */
 export function useRefusedByTheCompiler(nav: StackNavigator, c: Container): void {
@@ -42,8 +87,6 @@ export function useRefusedByTheCompiler(nav: StackNavigator, c: Container): void
   const call: RouteCall = { route: 'SubmenuScreen' };
   // @ts-expect-error the result is typed by the route (this one hands back a boolean)
   const result: Promise<string | undefined> = nav.push('ApprovalRequestTripScreen');
-  // @ts-expect-error the arguments hook takes a route of the map
-  useRouteArgs('NoSuchScreen');
   // @ts-expect-error a service that is not registered at start-up
   c.find('NoSuchRepository');
   // @ts-expect-error a lookup gives the registered type
@@ -56,10 +99,10 @@ export function useRefusedByTheCompiler(nav: StackNavigator, c: Container): void
 /** Never called: only compiled. Where a screen reads its arguments and hands back its result. */
 export function useRefusedWhereArgumentsAreRead(nav: StackNavigator): void {
   // @ts-expect-error a controller given another route's arguments (the trip form takes {"id", …})
-  new FormRequestTripController(useRouteArgs('AirlinessScreen'));
+  new FormRequestTripController(argsOf('AirlinessScreen'));
   // @ts-expect-error the same for a detail that needs {"item"}
-  new RefundRescheduleAirlineDetailController(useRouteArgs('TrainScheduleScreen'));
-  const flightStep = useRouteArgs('AirlinessScreen');
+  new RefundRescheduleAirlineDetailController(argsOf('TrainScheduleScreen'));
+  const flightStep = argsOf('AirlinessScreen');
   // @ts-expect-error a reader of a key the route does not take
   argText(argMap(flightStep), 'pnrId');
   // @ts-expect-error back with a result of the wrong type (this route hands back a boolean)
@@ -96,7 +139,7 @@ export function useRefusedWhereArgumentsAreRead(nav: StackNavigator): void {
   // @ts-expect-error a wizard step lists the trip's rows: it is not given one to change
   void nav.push('TransportationScreen', { purposeID: '5', isEdit: true, id: '3' });
   // @ts-expect-error the purpose step takes the requestor, not a trip step's arguments
-  new PurposeOfTripController(useRouteArgs('TravellerScreen'));
+  new PurposeOfTripController(argsOf('TravellerScreen'));
   // @ts-expect-error a cash advance item hands back the item, not a flag
   nav.backFrom('AddItemCashAdvanceTravelScreen', true);
   // @ts-expect-error the guest form hands back true once stored
@@ -146,6 +189,40 @@ export function useRefusedInTrainWrites(r: RequestTripRepository, j: UpdateTrain
   void r.updateTrainTrip('4', withoutArrival);
   void codeStationTo;
 }
+
+/**
+ * Never called: only compiled. A refusal ("success" false) comes back as the failure side, so a
+ * caller has nothing to check by hand, and a check left behind does not compile.
+ */
+export async function useRefusedAsAValue(
+  trips: RequestTripRepository,
+  bookings: BookingMeetingRoomRepository,
+): Promise<void> {
+  const read = await trips.getGuestByID('7');
+  if (read.isLeft) return;
+  // @ts-expect-error a read's value never says "success" false: the refusal was its failure
+  if (read.right.success === false) return;
+  const started = await bookings.startMeeting(3);
+  // @ts-expect-error nor does an action's answer: it was carried out
+  if (started.isRight && started.right.success === false) return;
+}
+
+describe('a refusal is a failure', () => {
+  it.each([
+    ['a refusal with its message', { success: false, message: 'Kuota penuh' }, 'Kuota penuh', false],
+    ['a refusal without one', { success: false }, 'General error occurred', true],
+  ])('%s is the failure side', (_n, answer, message, bare) => {
+    const r = accepted(answer);
+    expect(r.isLeft && { message: r.left.message, bare: r.left.bare }).toEqual({ message, bare });
+  });
+
+  it('an answer that says "success" true, or nothing, is the value', () => {
+    const done = accepted({ success: true, message: 'Saved', data: [1] });
+    expect(done.isRight && done.right).toEqual({ success: true, message: 'Saved', data: [1] });
+    const read = accepted({ data: [2] });
+    expect(read.isRight && read.right).toEqual({ data: [2] });
+  });
+});
 
 describe('typed routes and services', () => {
   it('pushes a route with its typed arguments and hands back its typed result', async () => {

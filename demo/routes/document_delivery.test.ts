@@ -17,6 +17,9 @@ async function signIn(username: string) {
   const { core, store } = await signedInCore(app, mobileSignInForm(username));
   return new DocumentDeliveryImpl(core, store);
 }
+/** The message of a refusal; a call that was carried out reads "no refusal". */
+const refusal = (r: Result<unknown>): string => (r.isLeft ? r.left.message : 'no refusal');
+
 const value = <T>(r: Result<T>): T => {
   if (r.isLeft) throw new Error(`failed: ${r.left.message}`);
   return r.right;
@@ -55,7 +58,7 @@ describe('document deliveries', () => {
     const row = value(await rizky.getList(10, 1, no, undefined, undefined, '')).data!.data![0];
     const id = String(row.id);
     expect(row.status).toBe('New');
-    expect(value(await ayu.delivered(id)).success).toBe(false);
+    expect(refusal(await ayu.delivered(id))).toBe('The document is new.');
     expect(value(await rizky.received(id)).success).toBe(true);
     expect(value(await rizky.delivering(id)).success).toBe(true);
     expect(value(await ayu.delivered(id)).success).toBe(true);

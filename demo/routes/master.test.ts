@@ -2,6 +2,8 @@ import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vites
 import { setupServer } from 'msw/node';
 import { http } from 'msw';
 import type { Result } from '../../src/base/base_repository';
+import type { Either } from '../../src/base/either';
+import type { BaseError } from '../../src/base/errors';
 import { MemorySecureStore } from '../../src/platform/secure_store';
 import { NetworkCore } from '../../src/data/network_core';
 import { MasterRepository } from '../../src/data/repository/master/master_repository';
@@ -25,7 +27,7 @@ beforeEach(async () => {
 });
 afterAll(() => server.close());
 
-const value = <T>(r: Result<T>): T => {
+const value = <T>(r: Either<BaseError, T>): T => {
   if (r.isLeft) throw new Error(r.left.message);
   return r.right;
 };

@@ -31,6 +31,9 @@ async function signIn(username: string) {
     master: new MasterRepository(core),
   };
 }
+/** The message of a refusal; a call that was carried out reads "no refusal". */
+const refusal = (r: Result<unknown>): string => (r.isLeft ? r.left.message : 'no refusal');
+
 const value = <T>(r: Result<T>): T => {
   if (r.isLeft) throw new Error(`failed: ${r.left.message}`);
   return r.right;
@@ -70,8 +73,8 @@ describe('bookings', () => {
 
   it('refuses an approval by someone who is not the secretary, with a message', async () => {
     const rizky = await signIn('rizky.pratama');
-    const answer = value(await rizky.bookings.approve(ApprovalModel.create({}), 1320));
-    expect(answer).toEqual({ success: false, message: 'Only the secretary can approve or reject a booking' });
+    const answer = await rizky.bookings.approve(ApprovalModel.create({}), 1320);
+    expect(refusal(answer)).toBe('Only the secretary can approve or reject a booking');
     expect(value(await rizky.bookings.detailData(1320)).codeStatusDoc).toBe(0);
   });
 
@@ -82,8 +85,8 @@ describe('bookings', () => {
     ).toBe(true);
     const cancelled = value(await dewi.bookings.detailData(1311));
     expect([cancelled.codeStatusDoc, cancelled.notes]).toEqual([9, 'moved']);
-    expect(value(await dewi.bookings.cancelData(ApprovalModel.create({ notes: 'x' }), 1295)).success).toBe(
-      false,
+    expect(refusal(await dewi.bookings.cancelData(ApprovalModel.create({ notes: 'x' }), 1295))).toBe(
+      'Only a booked meeting that has not started can be cancelled',
     );
   });
 

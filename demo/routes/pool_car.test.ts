@@ -28,6 +28,9 @@ async function carMaster(username: string) {
   const { core, store } = await signedInCore(app, mobileSignInForm(username));
   return new ManagementPoolCarImpl(core, store);
 }
+/** The message of a refusal; a call that was carried out reads "no refusal". */
+const refusal = (r: Result<unknown>): string => (r.isLeft ? r.left.message : 'no refusal');
+
 function value<T>(r: Result<T>): T {
   if (r.isLeft) throw new Error(`failed: ${r.left.message}`);
   return r.right;
@@ -186,8 +189,8 @@ describe('demo company cars', () => {
       type: 1,
     });
     expect(value(await master.getList(10, 1, undefined, 1, 1)).data?.total).toBe(before + 1);
-    const dup = value(await master.save({ ...car, plate: 'b 1427 qmr' }));
-    expect(dup).toMatchObject({ success: false, message: 'The plate B 1427 QMR is already registered' });
+    const dup = await master.save({ ...car, plate: 'b 1427 qmr' });
+    expect(refusal(dup)).toBe('The plate B 1427 QMR is already registered');
     expect(
       value(await master.update(id, { ...car, idDriver: 'null', carName: 'Avanza Veloz' })).success,
     ).toBe(true);

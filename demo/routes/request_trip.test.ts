@@ -124,7 +124,8 @@ describe('demo trip requests read through the app', () => {
         valueOf(await r.getCashAdvanceTravelByid(String(ca.id)));
         valueOf(await r.getDetailCashAdvanceTravelByid(String(ca.id)));
       }
-      valueOf(await rizky.approvals.approval_info(id));
+      // Another employee's trip is refused (not read as an empty log): its own reader reads it.
+      valueOf(await reader[1].approvals.approval_info(id));
     }
     expect(valueOf(await ayu.trips.getTypeTransportation()).data?.map((d) => d.typeTransportation)).toContain(
       'Taxi Voucher',

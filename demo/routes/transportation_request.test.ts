@@ -24,6 +24,9 @@ async function as(username: string) {
   const { core } = await signedInCore(app, mobileSignInForm(username));
   return new TransportationRequestRepository(core);
 }
+/** The message of a refusal; a call that was carried out reads "no refusal". */
+const refusal = (r: Result<unknown>): string => (r.isLeft ? r.left.message : 'no refusal');
+
 function value<T>(r: Result<T>): T {
   if (r.isLeft) throw new Error(`failed: ${r.left.message}`);
   return r.right;
@@ -150,12 +153,13 @@ describe('demo transportation requests', () => {
     const ayu = await as('ayu.kartika');
     const rows = await ownRows(ayu);
     const today = rows.find((r) => r.noTransportation === 'TR/QMR/2024/0110')!;
-    expect(value(await ayu.cancelData(today.id))).toEqual({
-      success: false,
-      message: 'The pick-up is today: call General Affairs to cancel it',
-    });
+    expect(refusal(await ayu.cancelData(today.id))).toBe(
+      'The pick-up is today: call General Affairs to cancel it',
+    );
     const waiting = rows.find((r) => r.codeStatusDoc === 2)!;
-    expect(value(await ayu.deleteData(waiting.id)).success).toBe(false);
+    expect(refusal(await ayu.deleteData(waiting.id))).toBe(
+      'Only a draft or cancelled request can be deleted',
+    );
     expect(value(await ayu.detailData(waiting.id)).codeStatusDoc).toBe(2);
     // Another employee's request is not to be read or acted on.
     const dewiOwn = await as('agus.setiawan');

@@ -18,7 +18,6 @@ import {
   callPaged,
   callPagedRows,
   callRecord,
-  callSuccess,
   GENERAL_ERROR,
   type Result,
 } from './base_repository';
@@ -159,21 +158,18 @@ describe('failure messages', () => {
 });
 
 describe('acting calls', () => {
-  it.each([
-    [{ success: true }, true],
-    [{ success: false }, false],
-    [{}, false],
-  ])('callSuccess of %j is %s', async (b, value) => {
-    body = b;
+  it('callAction of an answer that says "success" true is done', async () => {
+    body = { success: true, message: 'Approved' };
     answer();
-    const r = await callSuccess(get);
-    expect(r.isRight && r.right).toBe(value);
+    const r = await callAction(get, 'Approve failed');
+    expect(r.isRight && r.right).toBe(true);
   });
 
   it.each([
     [{ success: false, message: 'Already approved' }, 'Already approved'],
     [{ success: false }, 'Approve failed'],
     [{}, 'Approve failed'],
+    [{ message: 'Saved' }, 'Approve failed'],
   ])('callAction of %j fails with %s', async (b, message) => {
     body = b;
     answer();

@@ -11,7 +11,26 @@ import { isJsonObject, type RecordCodec } from './record';
 
 export const GENERAL_ERROR = 'General error occurred';
 
-export type Result<T> = Either<BaseError, T>;
+/**
+ * The value of an answer the server did not refuse. A record that carries the answer's "success"
+ * keeps it only as true (or absent, where a read does not need it): an answer with "success" false
+ * is always the failure side, so no caller can read a refusal as a value.
+ */
+export type Accepted<T> = T extends object
+  ? string extends keyof T
+    ? T // a JSON object of any keys, read by its caller
+    : 'success' extends keyof T
+      ? T & { readonly success: true | undefined }
+      : T
+  : T;
+
+export type Result<T> = Either<BaseError, Accepted<T>>;
+
+/**
+ * An answer handed back as it came, "success" false included: only for the few reads whose "data"
+ * counts whatever "success" says (the reference lists). A refusal without data is still a failure.
+ */
+export type Answered<T> = Either<BaseError, T>;
 export type Send = () => Promise<AxiosResponse<unknown>>;
 
 export type FailureKind = 'transport' | 'format' | 'other';
@@ -50,6 +69,44 @@ export function isBareFailure(e: unknown): boolean {
   return !(e instanceof FormatError || e instanceof MissingIdError);
 }
 
+/**
+ * The failure of an answer that said "success" false: the server's message; without one it is
+ * bare, so the screen shows its action's text.
+ */
+export function refusalOf(answer: unknown): BaseError {
+  const message = serverMessage(answer);
+  return message === undefined ? new BaseError(GENERAL_ERROR, true) : new BaseError(message);
+}
+
+/**
+ * The failure of an action whose answer did not say "success" true: a refusal's message, else a
+ * bare failure (the action's own text). The "message" beside an absent "success" is never the
+ * failure's text: it may well read "Saved".
+ */
+export function notDoneOf(answer: unknown): BaseError {
+  const said = isJsonObject(answer) ? answer['success'] : undefined;
+  return said === false ? refusalOf(answer) : new BaseError(GENERAL_ERROR, true);
+}
+
+/** Whether an answer (its body, or the record decoded from it) says "success" false. */
+export function isRefusal(answer: unknown): boolean {
+  return (
+    typeof answer === 'object' &&
+    answer !== null &&
+    !Array.isArray(answer) &&
+    (answer as { success?: unknown }).success === false
+  );
+}
+
+/**
+ * The one gate every call frame hands its value through: an answer that says "success" false is
+ * the failure side with the server's message; anything else is the value.
+ */
+export function accepted<T>(answer: T): Result<T> {
+  if (isRefusal(answer)) return left(refusalOf(answer));
+  return right(answer as Accepted<T>);
+}
+
 /** The failure value for an error caught around a call. */
 export function baseErrorOf(e: unknown): BaseError {
   return new BaseError(failureMessage(e), isBareFailure(e), isAccessRefused(e));
@@ -80,20 +137,46 @@ export function failure<T>(e: unknown, where?: string, quiet = false): Result<T>
 }
 
 /**
- * Runs a call whose envelope data is decoded with `decode`; absent data is a failure. A `quiet`
- * call writes no failure line.
+ * Runs a call whose envelope data is decoded with `decode`; absent data is a failure, and so is a
+ * refusal ("success" false), with the server's message. A `quiet` call writes no failure line.
  */
-export async function callData<T>(
+export function callData<T>(
   send: Send,
   decode: (raw: unknown) => T,
   where?: string,
   quiet = false,
 ): Promise<Result<T>> {
+  return readData(send, decode, false, where, quiet);
+}
+
+/**
+ * As `callData`, for a list whose "data" counts beside "success" false too (the master lists): a
+ * refusal fails only when it carries no data.
+ */
+export function callDataDespiteRefusal<T>(
+  send: Send,
+  decode: (raw: unknown) => T,
+  where?: string,
+  quiet = false,
+): Promise<Result<T>> {
+  return readData(send, decode, true, where, quiet);
+}
+
+async function readData<T>(
+  send: Send,
+  decode: (raw: unknown) => T,
+  dataDespiteRefusal: boolean,
+  where?: string,
+  quiet = false,
+): Promise<Result<T>> {
   try {
     const res = await send();
-    const env = ApiResponseModel.fromJson(res.data, decode);
+    const body = res.data;
+    const withData = isJsonObject(body) && body['data'] !== undefined && body['data'] !== null;
+    if (isRefusal(body) && !(dataDespiteRefusal && withData)) return left(refusalOf(body));
+    const env = ApiResponseModel.fromJson(body, decode);
     if (env.data === undefined) throw new RecordTypeError('ApiResponseModel', 'data', 'present', null);
-    return right(env.data);
+    return accepted<T>(env.data);
   } catch (e) {
     return failure(e, where, quiet);
   }
@@ -120,6 +203,7 @@ export async function callPaged(send: Send, where?: string): Promise<Result<Pagi
     const res = await send();
     const body = res.data;
     if (!isJsonObject(body)) throw new RecordTypeError('ApiResponseModel', '(record)', 'an object', body);
+    if (isRefusal(body)) return left(refusalOf(body));
     const data = body['data'];
     if (Array.isArray(data) && data.length === 0)
       return right(PaginationModel.fromJson(paginationFallbackData()));
@@ -149,27 +233,18 @@ export async function callPagedRows<T>(
   }
 }
 
-/** A call that only acts: the value is the envelope's "success", false when absent. */
-export async function callSuccess(send: Send, where?: string): Promise<Result<boolean>> {
-  try {
-    const res = await send();
-    const env = ApiResponseModel.fromJson(res.data, (raw) => raw);
-    return right(env.success ?? false);
-  } catch (e) {
-    return failure(e, where);
-  }
-}
-
 /**
- * A call that only acts, where "success" false is a failure too: the server's message, else the
- * action's own failure text.
+ * A call that only acts: done only when the answer says "success" true. A refusal fails with the
+ * server's message, else with the action's own failure text; so does an answer without "success",
+ * whatever its "message" says.
  */
 export async function callAction(send: Send, failureText: string, where?: string): Promise<Result<true>> {
   try {
     const res = await send();
     const env = ApiResponseModel.fromJson(res.data, (raw) => raw);
     if (env.success === true) return right(true);
-    return left(new BaseError(env.message || failureText));
+    const refused = env.success === false ? serverMessage(res.data) : undefined;
+    return left(new BaseError(refused ?? failureText));
   } catch (e) {
     return failure(e, where);
   }

@@ -8,7 +8,7 @@
 import { useContext, useEffect } from 'react';
 import { reaction } from 'mobx';
 import { container } from '../platform/container';
-import { controllerKey, useController, type Controller } from '../platform/controller';
+import { controllerKey, useNamedController, type Controller } from '../platform/controller';
 import { navigator as appNavigator, RouteContext, type StackNavigator } from '../platform/navigator';
 
 /** The name a tab controller is registered under for the home route with this key. */
@@ -40,7 +40,7 @@ export function releaseWithRoute(
 export function useHomeTabController<C extends Controller>(name: string, create: () => C): C {
   const entry = useContext(RouteContext);
   const registeredAs = homeTabControllerName(name, entry?.key);
-  const controller = useController(registeredAs, create, { keep: true });
+  const controller = useNamedController(registeredAs, create, { keep: true });
   useEffect(() => releaseWithRoute(registeredAs, entry?.key), [registeredAs, entry?.key]);
   return controller;
 }

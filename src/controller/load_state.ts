@@ -1,7 +1,10 @@
 import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
 import type { BaseError } from '../base/errors';
-import type { Result } from '../base/base_repository';
+import type { Either } from '../base/either';
 import { LatestAnswer } from '../util/latest_answer';
+
+/** A repository's answer as it is held here: the failure, or the value (see `Result`). */
+type Answer<T> = Either<BaseError, T>;
 
 /**
  * What a controller has read of one record or of a plain list, and how its reading went: `loading`
@@ -20,7 +23,7 @@ export class LoadState<T> {
   error: string | undefined = undefined;
   private readonly latest = new LatestAnswer();
   /** The last load, to run again (a closure, so a LoadState of a narrower value is one of a wider). */
-  private again: (() => Promise<Result<T> | undefined>) | undefined = undefined;
+  private again: (() => Promise<Answer<T> | undefined>) | undefined = undefined;
 
   /** `text` gives a failure's text (a screen's `failureText`, with its action's text when it has one). */
   constructor(private readonly text: (e: BaseError) => string) {
@@ -42,7 +45,7 @@ export class LoadState<T> {
    * controller makes of it: fields filled from a record); a retry does both again. Answers the
    * answer, or undefined when a newer load overtook it (its answer is not kept).
    */
-  async load(read: () => Promise<Result<T>>, onValue?: (value: T) => void): Promise<Result<T> | undefined> {
+  async load(read: () => Promise<Answer<T>>, onValue?: (value: T) => void): Promise<Answer<T> | undefined> {
     this.again = () => this.load(read, onValue);
     const current = this.latest.begin();
     runInAction(() => {
@@ -61,7 +64,7 @@ export class LoadState<T> {
   }
 
   /** The last load again (a "Retry"); nothing when none ran. */
-  retry(): Promise<Result<T> | undefined> {
+  retry(): Promise<Answer<T> | undefined> {
     return this.again ? this.again() : Promise.resolve(undefined);
   }
 

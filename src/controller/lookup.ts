@@ -8,7 +8,7 @@
  *   const rows = await this.cities.fetch(); // the rows, or undefined on a failure
  */
 import { makeObservable, observable, runInAction } from 'mobx';
-import type { Result } from '../base/base_repository';
+import type { Either } from '../base/either';
 import type { BaseError } from '../base/errors';
 import { LoadState } from './load_state';
 
@@ -22,7 +22,7 @@ export class Lookup<T> extends LoadState<T> {
    * opens), else idle until then.
    */
   constructor(
-    private readonly call: () => Promise<Result<T>>,
+    private readonly call: () => Promise<Either<BaseError, T>>,
     private readonly empty: T,
     text: (e: BaseError) => string,
     { pending = false }: { pending?: boolean } = {},

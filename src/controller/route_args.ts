@@ -1,6 +1,6 @@
 /*
  * Screens' route arguments: the argument maps several routes of the route map share, and readers
- * that check the shape at run time as well (see `useRouteArgs`), so that an argument that is absent
+ * that check the shape at run time as well (the screen's `args`), so that an argument that is absent
  * or of another shape (a screen drawn alone, an old notification) counts as absent instead of
  * breaking the screen.
  */

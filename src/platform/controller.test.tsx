@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { act, render, screen, waitFor } from '@testing-library/react';
-import { Controller, controllerKey, useController } from './controller';
+import { Controller, controllerKey, useController, useNamedController } from './controller';
 import { container } from './container';
 import { createNavigator, type AnyRoutes } from './navigator';
 import { NavigatorHost } from './navigator_host';
@@ -23,12 +23,12 @@ class DetailController extends Controller {
 }
 
 function DetailScreen() {
-  const c = useController('DetailController', () => new DetailController());
+  const c = useController(DetailController, () => new DetailController());
   return <p>{`detail ${c.n}`}</p>;
 }
 
 function HomeScreen() {
-  const c = useController('HomeController', () => new DetailController(), { keep: true });
+  const c = useNamedController('HomeController', () => new DetailController(), { keep: true });
   return <p>{`home ${c.n}`}</p>;
 }
 

@@ -72,6 +72,8 @@ export abstract class Controller {
 export interface UseControllerOptions {
   /** Register on the first build under `name` alone and reuse it on later builds; never removed. */
   keep?: boolean;
+  /** Tells apart several controllers of one class bound on one screen (a list and its history). */
+  part?: string;
 }
 
 /** The name under which a per-showing controller of a route is registered. */
@@ -79,13 +81,50 @@ export function controllerKey(name: string, routeKey: string): string {
   return `${name}#${routeKey}`;
 }
 
+/** A controller's class, named where a screen binds it. */
+export type ControllerKind<C extends Controller> = abstract new (...args: never[]) => C;
+
+const kindNames = new WeakMap<object, string>();
+const namesTaken = new Set<string>();
+
 /**
- * Binds a controller to the screen that calls it: created on the first build (a new one each
- * time the screen is shown), registered in the container under `name#routeKey`, initialised at
- * once, ready after the first frame, closed and removed when the screen goes. With `keep`, it is
- * registered under `name` on the first build and the same instance serves every later build.
+ * The name a controller's class is registered under: the class's own name, made unique among the
+ * classes bound so far (a minified build may give two classes the same name).
+ */
+export function controllerName(kind: ControllerKind<Controller>): string {
+  let name = kindNames.get(kind);
+  if (name === undefined) {
+    const own = kind.name || 'Controller';
+    name = own;
+    for (let n = 2; namesTaken.has(name); n++) name = `${own}~${n}`;
+    namesTaken.add(name);
+    kindNames.set(kind, name);
+  }
+  return name;
+}
+
+/**
+ * Binds a controller of class `kind` to the screen that calls it: created by `create` on the first
+ * build (a new one each time the screen is shown), registered in the container under
+ * `name#routeKey` (the class's name), initialised at once, ready after the first frame, closed and
+ * removed when the screen goes. With `keep`, it is registered under the class's name alone on the
+ * first build and the same instance serves every later build. `create` gives an instance of `kind`
+ * (another controller does not compile).
  */
 export function useController<C extends Controller>(
+  kind: ControllerKind<C>,
+  create: () => NoInfer<C>,
+  options: UseControllerOptions = {},
+): C {
+  const name = controllerName(kind);
+  return useNamedController(options.part ? `${name}.${options.part}` : name, create, options);
+}
+
+/**
+ * `useController` under a name of the caller's (the home tabs' controllers, which other screens
+ * find by that name).
+ */
+export function useNamedController<C extends Controller>(
   name: string,
   create: () => C,
   options: UseControllerOptions = {},

@@ -1,9 +1,9 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { lazy, useState } from 'react';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import Button from '@mui/material/Button';
-import { createNavigator, useRouteArgs, type AnyRoutes, type StackNavigator } from './navigator';
+import { createNavigator, type AnyRoutes, type ScreenProps, type StackNavigator } from './navigator';
 import { NavigatorHost } from './navigator_host';
 import { AppColors } from '../const/app_colors';
 
@@ -12,10 +12,14 @@ function Counter({ label }: { label: string }) {
   return <Button onClick={() => setN(n + 1)}>{`${label} ${n}`}</Button>;
 }
 
-function ArgsScreen() {
-  // Reads the arguments of a route of the application's map (the route it is drawn under here).
-  const args = useRouteArgs('FormDocumentDeliveryScreen');
-  return <p>{`Detail ${args?.id ?? '-'}`}</p>;
+function ArgsScreen({ route, args, close }: ScreenProps<string, AnyRoutes>) {
+  const id = (args as { id?: string } | undefined)?.id ?? '-';
+  return (
+    <>
+      <p>{`Detail ${id}`}</p>
+      <Button onClick={() => close(`saved ${route} ${id}`)}>{`Close ${id}`}</Button>
+    </>
+  );
 }
 
 function setUp(initial = 'ListScreen') {
@@ -60,17 +64,47 @@ describe('screens', () => {
     expect(shown(visible('List 1'))).toBe(true);
   });
 
-  it("reads only its own route's arguments: drawn under another route it has none", () => {
+  it('hands each screen its own route, arguments and close, whichever route it is drawn under', async () => {
     const { nav } = setUp();
+    const user = userEvent.setup();
+    let detail: unknown = 'pending';
+    let form: unknown = 'pending';
     act(() => {
-      void nav.push('DetailScreen', { id: '5' });
-    });
-    expect(screen.getByText('Detail -')).toBeTruthy();
-    act(() => nav.back());
-    act(() => {
-      void nav.push('FormDocumentDeliveryScreen', { id: '5' });
+      void nav.push('DetailScreen', { id: '5' }).then((r) => (detail = r));
     });
     expect(screen.getByText('Detail 5')).toBeTruthy();
+    act(() => {
+      void nav.push('FormDocumentDeliveryScreen', { id: '6' }).then((r) => (form = r));
+    });
+    // The covered screen's close closes nothing while another screen is over it.
+    fireEvent.click(screen.getByText('Close 5'));
+    expect(names(nav)).toEqual(['ListScreen', 'DetailScreen', 'FormDocumentDeliveryScreen']);
+    await user.click(screen.getByRole('button', { name: 'Close 6' }));
+    await waitFor(() => expect(form).toBe('saved FormDocumentDeliveryScreen 6'));
+    await user.click(screen.getByRole('button', { name: 'Close 5' }));
+    await waitFor(() => expect(detail).toBe('saved DetailScreen 5'));
+    expect(names(nav)).toEqual(['ListScreen']);
+  });
+
+  it('closes a screen with the dialogs over it; backFrom closes only a top screen of the route it names', async () => {
+    const { nav } = setUp();
+    let form: unknown = 'pending';
+    let dialog: unknown = 'pending';
+    act(() => {
+      void nav.push('FormDocumentDeliveryScreen', { id: '7' }).then((r) => (form = r));
+      void nav.dialog<string>(() => <p>Asking</p>).then((r) => (dialog = r));
+    });
+    const error = vi.spyOn(console, 'error').mockImplementation(() => {});
+    act(() => nav.backFrom('DetailScreen', 'wrong'));
+    expect([names(nav), nav.isDialogOpen, error.mock.calls.length]).toEqual([
+      ['ListScreen', 'FormDocumentDeliveryScreen'],
+      true,
+      1,
+    ]);
+    act(() => nav.backFrom('FormDocumentDeliveryScreen', 'stored'));
+    await waitFor(() => expect([form, dialog]).toEqual(['stored', undefined]));
+    expect([names(nav), nav.isDialogOpen]).toEqual([['ListScreen'], false]);
+    error.mockRestore();
   });
 
   it('does nothing on a push or replace of the screen kind already on top', async () => {

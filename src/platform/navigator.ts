@@ -62,6 +62,33 @@ export type ScreenResult<M extends RoutesOf<M> = RouteMap> = {
     : { readonly route: K; readonly result: M[K]['result'] };
 }[RouteName<M>];
 
+/**
+ * How a screen closes itself, handing back what its route hands back (nothing for a route without a
+ * result). It carries its route's name as a type only, so a close of one route is not taken where
+ * another route's is expected, even when both hand back the same type.
+ */
+export type ScreenClose<K extends RouteName<M>, M extends RoutesOf<M> = RouteMap> = ((
+  ...result: ResultParam<M[K]['result']>
+) => void) & { readonly route?: K };
+
+/**
+ * What the route table hands the screen of route `K` (its props): the route's name, the key of this
+ * showing, the arguments it was opened with (typed by the route; absent when opened without any),
+ * its `close` and `backWith`, the result as a value for its back button (`ScreenFrame`'s
+ * `back={{ result: backWith(true) }}`). A screen declares `ScreenProps<'XScreen'>`, and the route
+ * table refuses it under any other route; a screen that serves several routes takes their union.
+ */
+export type ScreenProps<K extends RouteName<M>, M extends RoutesOf<M> = RouteMap> =
+  K extends RouteName<M>
+    ? {
+        readonly route: K;
+        readonly routeKey: string;
+        readonly args: M[K]['args'] | undefined;
+        readonly close: ScreenClose<K, M>;
+        readonly backWith: (result: M[K]['result']) => ScreenResult<M>;
+      }
+    : never;
+
 /** A route with its arguments, as a value (menu entries, notification targets). */
 export type RouteCall<M extends RoutesOf<M> = RouteMap> = {
   [K in RouteName<M>]: { readonly route: K } & (undefined extends M[K]['args']
@@ -112,9 +139,9 @@ export interface OverlayPromise<R> extends Promise<R | undefined> {
   readonly close: (result?: R) => void;
 }
 
-/** Screens by route name. */
+/** Screens by route name: each takes the props of its own route (`ScreenProps`). */
 export type RouteTable<M extends RoutesOf<M> = RouteMap> = {
-  readonly [K in RouteName<M>]?: ComponentType<any>;
+  readonly [K in RouteName<M>]?: ComponentType<ScreenProps<K, M>>;
 };
 export type OverlayRender<R> = (close: (result?: R) => void) => ReactNode;
 
@@ -157,11 +184,18 @@ export interface AppNavigator<M extends RoutesOf<M> = RouteMap> {
   /** Closes the top dialog or sheet (with no result), else the top screen (handing back nothing). */
   back(): void;
   /**
-   * Closes the top screen, of route `route`, handing back `result`, which is checked against what
-   * that route hands back (`RouteSpec`'s result): the way a screen or its controller hands back
-   * its result. (A dialog or sheet hands back its own through its `close`.)
+   * Closes the top screen when it is of route `route`, handing back `result`, which is checked
+   * against what that route hands back; when the top screen is of another route nothing closes.
+   * A screen closes itself with the `close` of its props; this is for whoever holds only the
+   * route's name (a test standing in for the screen it opened).
    */
   backFrom<K extends RouteName<M>>(route: K, ...result: ResultParam<M[K]['result']>): void;
+  /**
+   * Closes the screen with this route key, with its dialogs and sheets, handing back `result`:
+   * the `close` a screen is given. Nothing happens once it has gone or while another screen is
+   * over it.
+   */
+  closeScreen(routeKey: string, result?: unknown): void;
   /**
    * The user's back (a back button, the browser's or the phone's back): closes the top dialog or
    * sheet, else leaves the top screen once its leave guard (if any) lets it, handing back the
@@ -256,6 +290,7 @@ export class StackNavigator<M extends RoutesOf<M> = RouteMap> implements AppNavi
       open: action,
       openInPlace: action,
       back: action,
+      closeScreen: action,
       leave: action,
       setBackAction: action,
       dialog: action,
@@ -382,8 +417,22 @@ export class StackNavigator<M extends RoutesOf<M> = RouteMap> implements AppNavi
     return done;
   }
 
-  backFrom<K extends RouteName<M>>(_route: K, ...result: ResultParam<M[K]['result']>): void {
-    this.pop(result[0]);
+  backFrom<K extends RouteName<M>>(route: K, ...result: ResultParam<M[K]['result']>): void {
+    const top = this.routes[this.topScreenIndex()];
+    if (top?.kind !== 'screen' || top.name !== route) {
+      console.error(`backFrom("${route}") while "${top?.name ?? ''}" is the top screen: nothing closed`);
+      return;
+    }
+    this.closeScreen(top.key, result[0]);
+  }
+
+  closeScreen(routeKey: string, result?: unknown): void {
+    const at = this.topScreenIndex();
+    const top = this.routes[at];
+    if (top?.kind !== 'screen' || top.key !== routeKey) return;
+    // Its dialogs and sheets go with it.
+    this.settleScreens(this.routes.splice(at + 1));
+    this.pop(result);
   }
 
   back(): void {
@@ -666,16 +715,6 @@ const NO_ROUTE: RouteEntry = Object.freeze({ key: '', name: '', args: undefined 
 /** Inside a screen: its route (outside any route, an entry with an empty key and name). */
 export function useRouteEntry(): RouteEntry {
   return useContext(RouteContext) ?? NO_ROUTE;
-}
-
-/**
- * Inside a screen: the arguments it was opened with, typed by its route's entry in the route map.
- * A screen reads its own route's only: drawn under another route, or outside any route (a screen
- * drawn alone in a test), there are none.
- */
-export function useRouteArgs<K extends RouteName>(route: K): RouteArgs<K> | undefined {
-  const entry = useRouteEntry();
-  return entry.name === route ? (entry.args as RouteArgs<K>) : undefined;
 }
 
 /**

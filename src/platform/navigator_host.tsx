@@ -102,6 +102,7 @@ const StackView = observer(function StackView({ navigator }: { navigator: StackN
         r.kind === 'screen' ? (
           <ScreenLayer
             key={r.key}
+            navigator={navigator}
             entry={r}
             visible={i === topScreen}
             component={navigator.componentFor(r.name)}
@@ -132,14 +133,24 @@ const StackView = observer(function StackView({ navigator }: { navigator: StackN
 });
 
 const ScreenLayer = memo(function ScreenLayer({
+  navigator,
   entry,
   visible,
   component: Screen,
 }: {
+  navigator: StackNavigator<any>;
   entry: RouteEntry;
   visible: boolean;
   component: ComponentType<any> | undefined;
 }) {
+  // What the screen of this route is handed (`ScreenProps`): made once per showing.
+  const [props] = useState(() => ({
+    route: entry.name,
+    routeKey: entry.key,
+    args: entry.args,
+    close: (result?: unknown) => navigator.closeScreen(entry.key, result),
+    backWith: (result: unknown) => ({ route: entry.name, result }),
+  }));
   return (
     <RouteContext.Provider value={entry}>
       <Box
@@ -149,7 +160,7 @@ const ScreenLayer = memo(function ScreenLayer({
       >
         <OwnScroll visible={visible}>
           <Suspense fallback={<ScreenSpinner />}>
-            {Screen ? <Screen /> : <MissingScreen name={entry.name} />}
+            {Screen ? <Screen {...props} /> : <MissingScreen name={entry.name} />}
           </Suspense>
         </OwnScroll>
       </Box>

@@ -4,11 +4,11 @@
  * loaded on demand (React's `lazy`) always waits for its Suspense boundary, which holds back what it
  * reveals for a moment; a screen already loaded does not need to.
  */
-import { lazy, type ComponentType } from 'react';
+import { lazy, type ComponentType, type ReactNode } from 'react';
 
 export function preloadedScreen<P extends object>(
   load: () => Promise<{ default: ComponentType<P> }>,
-): ComponentType<P> {
+): (props: P) => ReactNode {
   let Loaded: ComponentType<P> | undefined;
   load().then(
     (m) => (Loaded = m.default),

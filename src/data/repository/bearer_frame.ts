@@ -17,7 +17,11 @@ export {
   serverMessage,
 } from './request_trip/trip_call_frame';
 
-/** What the backend said to an action: "success" (absent counts as false) and its message. */
+/**
+ * What the backend said to an action: "success" and its message. Handed through `attempt`, an
+ * answer that says "success" false is the failure side; one without "success" stays a value only
+ * where the action's caller does not need the server's word.
+ */
 export interface ActionAnswer {
   readonly success: boolean;
   readonly message?: string;

@@ -5,7 +5,7 @@
  */
 import { setupServer } from 'msw/node';
 import { http, HttpResponse } from 'msw';
-import type { Result } from '../../base/base_repository';
+import type { Either } from '../../base/either';
 import { failureOf as failureOfAnswer, valueOf as valueOfAnswer } from './request_trip/trip_test_support';
 import type { BaseError } from '../../base/errors';
 
@@ -48,11 +48,11 @@ export function recordingServer() {
 }
 
 /** The failure a call answered with; a call that answered with a value fails the test. */
-export async function failureOf(call: Promise<Result<unknown>>): Promise<BaseError> {
+export async function failureOf(call: Promise<Either<BaseError, unknown>>): Promise<BaseError> {
   return failureOfAnswer(await call);
 }
 
 /** The value a call answered with; a call that answered with a failure fails the test. */
-export async function valueOf<T>(call: Promise<Result<T>>): Promise<T> {
+export async function valueOf<T>(call: Promise<Either<BaseError, T>>): Promise<T> {
   return valueOfAnswer(await call);
 }

@@ -11,7 +11,7 @@ import {
 } from 'vitest';
 import { setupServer } from 'msw/node';
 import { http, HttpResponse } from 'msw';
-import type { Result } from '../../base/base_repository';
+import type { Answered } from '../../base/base_repository';
 import { failureOf, valueOf } from './fss_msw';
 import { MemorySecureStore } from '../../platform/secure_store';
 import { NetworkCore } from '../network_core';
@@ -47,7 +47,7 @@ afterEach(() => {
 });
 afterAll(() => server.close());
 
-type Lookup = () => Promise<Result<{ success?: boolean; message?: string; data?: unknown[] }>>;
+type Lookup = () => Promise<Answered<{ success?: boolean; message?: string; data?: unknown[] }>>;
 
 const table: Array<[string, Lookup, string]> = [
   ['getCityList', () => lookups.getCityList(core), '/api/city/'],
@@ -217,7 +217,7 @@ describe('older reference lookups', () => {
     expect(seen.map((s) => s.url)).toEqual(calls.map(([, url]) => url));
     reply = () => HttpResponse.error();
     for (const [call, url] of calls)
-      expect(await failureOf(call() as Promise<Result<unknown>>), url).toEqual({
+      expect(await failureOf(call() as Promise<Answered<unknown>>), url).toEqual({
         message: 'General error occurred',
         bare: true,
       });

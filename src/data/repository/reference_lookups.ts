@@ -1,9 +1,10 @@
 /*
  * The older reference lookups of the general repository. Each sends one GET and gives the list's own
- * envelope record whatever its "success" or "message" say; a transport error or an answer that does
- * not decode is the failure value (a `BaseError`), never thrown. The console gets only the error
- * line of the four lookups that have one (its prefix and the failed answer's body); the caller
- * writes what it wants of the failure itself.
+ * envelope record whatever its "success" or "message" say (a refusal without a list fails with its
+ * message); a transport error or an answer that does not decode is the failure value (a
+ * `BaseError`), never thrown. The console gets only the error line of the four lookups that have
+ * one (its prefix and the failed answer's body); the caller writes what it wants of the failure
+ * itself.
  *
  * The bearer header comes from the token interceptor, per request; nothing is written on the shared
  * client's default headers.
@@ -11,8 +12,9 @@
 import { isAxiosError } from 'axios';
 import { pathWithId, withQuery, type QueryValue } from '../../base/query';
 import type { RecordCodec } from '../../base/record';
-import { failure, type Result } from '../../base/base_repository';
-import { right } from '../../base/either';
+import { failure, isRefusal, refusalOf, type Answered } from '../../base/base_repository';
+import { left, right } from '../../base/either';
+import { isJsonObject } from '../../base/record';
 import { GetCityModel } from '../model/master/get_city/get_city_model';
 import { GetCompanyModel } from '../model/master/get_company/get_company_model';
 import { GetCosetCenterModel } from '../model/master/get_coset_center/get_coset_center_model';
@@ -43,7 +45,7 @@ async function fetchEnvelope<T>(
   path: () => string,
   envelope: RecordCodec<T>,
   errorPrefix?: string,
-): Promise<Result<T>> {
+): Promise<Answered<T>> {
   let data: unknown;
   try {
     data = (await core.client.get(path())).data;
@@ -51,6 +53,9 @@ async function fetchEnvelope<T>(
     if (errorPrefix && isAxiosError(e)) console.log(`${errorPrefix}${errorBodyText(e)}`);
     return failure(e, envelope.name, true);
   }
+  // The list's record is given whatever "success" says, but a refusal without a list is its failure.
+  const withList = isJsonObject(data) && data['data'] !== undefined && data['data'] !== null;
+  if (isRefusal(data) && !withList) return left(refusalOf(data));
   try {
     return right(envelope.fromJson(data));
   } catch (e) {
@@ -58,22 +63,22 @@ async function fetchEnvelope<T>(
   }
 }
 
-export const getCityList = (core: NetworkCore): Promise<Result<GetCityModel>> =>
+export const getCityList = (core: NetworkCore): Promise<Answered<GetCityModel>> =>
   fetchEnvelope(core, () => '/api/city/', GetCityModel);
 
-export const getSiteList = (core: NetworkCore): Promise<Result<GetSiteModel>> =>
+export const getSiteList = (core: NetworkCore): Promise<Answered<GetSiteModel>> =>
   fetchEnvelope(core, () => '/api/site/get_data', GetSiteModel);
 
-export const getDocumentCodeList = (core: NetworkCore): Promise<Result<GetDocumentCodeModel>> =>
+export const getDocumentCodeList = (core: NetworkCore): Promise<Answered<GetDocumentCodeModel>> =>
   fetchEnvelope(core, () => '/api/request_trip/get_document_code', GetDocumentCodeModel, 'docCode error: ');
 
-export const getCompanyList = (core: NetworkCore): Promise<Result<GetCompanyModel>> =>
+export const getCompanyList = (core: NetworkCore): Promise<Answered<GetCompanyModel>> =>
   fetchEnvelope(core, () => '/api/company/get', GetCompanyModel);
 
 export const getSiteListByCompanyID = (
   core: NetworkCore,
   companyId: ReferenceId,
-): Promise<Result<GetSiteModel>> =>
+): Promise<Answered<GetSiteModel>> =>
   fetchEnvelope(
     core,
     () => pathWithId('/api/company/get_site/', companyId, 'company id'),
@@ -84,7 +89,7 @@ export const getSiteListByCompanyID = (
 export const getEmployeeListBySiteID = (
   core: NetworkCore,
   siteId: ReferenceId,
-): Promise<Result<GetEmployeeBysiteModel>> =>
+): Promise<Answered<GetEmployeeBysiteModel>> =>
   fetchEnvelope(
     core,
     () => pathWithId('/api/employee/get_by_site/', siteId, 'site id'),
@@ -92,24 +97,24 @@ export const getEmployeeListBySiteID = (
     'response error: ',
   );
 
-export const getUserGA = (core: NetworkCore, idRequestTrip: QueryValue): Promise<Result<GetUserGaModel>> =>
+export const getUserGA = (core: NetworkCore, idRequestTrip: QueryValue): Promise<Answered<GetUserGaModel>> =>
   fetchEnvelope(
     core,
     () => withQuery('/api/users/get/get_ga', [['id_request_trip', idRequestTrip]]),
     GetUserGaModel,
   );
 
-export const getStatusDocument = (core: NetworkCore): Promise<Result<GetStatusDocumentModel>> =>
+export const getStatusDocument = (core: NetworkCore): Promise<Answered<GetStatusDocumentModel>> =>
   fetchEnvelope(core, () => '/api/menu/get_status_doc', GetStatusDocumentModel);
 
-export const getHotelTypeList = (core: NetworkCore): Promise<Result<GetHotelTypeModel>> =>
+export const getHotelTypeList = (core: NetworkCore): Promise<Answered<GetHotelTypeModel>> =>
   fetchEnvelope(core, () => '/api/hotel/get_by_type', GetHotelTypeModel);
 
 export const getHotelByCity = (
   core: NetworkCore,
   cityId: QueryValue,
   hotelTypeId: QueryValue,
-): Promise<Result<GetHotelModel>> =>
+): Promise<Answered<GetHotelModel>> =>
   fetchEnvelope(
     core,
     () =>
@@ -120,14 +125,14 @@ export const getHotelByCity = (
     GetHotelModel,
   );
 
-export const getFlightClassList = (core: NetworkCore): Promise<Result<GetFlightClassModel>> =>
+export const getFlightClassList = (core: NetworkCore): Promise<Answered<GetFlightClassModel>> =>
   fetchEnvelope(core, () => '/api/flight_class/', GetFlightClassModel);
 
-export const getCurrencyList = (core: NetworkCore): Promise<Result<GetCurrencyModel>> =>
+export const getCurrencyList = (core: NetworkCore): Promise<Answered<GetCurrencyModel>> =>
   fetchEnvelope(core, () => '/api/currency/', GetCurrencyModel);
 
-export const getCostCenterList = (core: NetworkCore): Promise<Result<GetCosetCenterModel>> =>
+export const getCostCenterList = (core: NetworkCore): Promise<Answered<GetCosetCenterModel>> =>
   fetchEnvelope(core, () => '/api/company/get_cost_center/', GetCosetCenterModel, 'response error: ');
 
-export const getTravellerTypeList = (core: NetworkCore): Promise<Result<GetTravellerTypeModel>> =>
+export const getTravellerTypeList = (core: NetworkCore): Promise<Answered<GetTravellerTypeModel>> =>
   fetchEnvelope(core, () => '/api/travel_guest/get_type_traveller', GetTravellerTypeModel);

@@ -1,4 +1,4 @@
-import type { Result } from '../../base/base_repository';
+import type { Answered, Result } from '../../base/base_repository';
 import type { EmployeeInfoModel } from '../model/auth/employee_info_model';
 import type { LoginModel } from '../model/auth/login_model';
 import type { GetCityModel } from '../model/master/get_city/get_city_model';
@@ -57,19 +57,20 @@ export interface Repository {
   getLineApproval(): Promise<Result<Record<string, unknown>>>;
 
   // ---- Reference lookups: the older choice lists. Each gives its envelope record, whatever its
-  // "success" says; a transport error or an answer that does not decode is a failure. ----
-  getCityList(): Promise<Result<GetCityModel>>;
-  getSiteList(): Promise<Result<GetSiteModel>>;
-  getDocumentCodeList(): Promise<Result<GetDocumentCodeModel>>;
-  getCompanyList(): Promise<Result<GetCompanyModel>>;
-  getSiteListByCompanyID(companyId: ReferenceId): Promise<Result<GetSiteModel>>;
-  getEmployeeListBySiteID(siteId: ReferenceId): Promise<Result<GetEmployeeBysiteModel>>;
-  getUserGA(idRequestTrip: ReferenceId): Promise<Result<GetUserGaModel>>;
-  getStatusDocument(): Promise<Result<GetStatusDocumentModel>>;
-  getHotelTypeList(): Promise<Result<GetHotelTypeModel>>;
-  getHotelByCity(cityId: ReferenceId, hotelTypeId: ReferenceId): Promise<Result<GetHotelModel>>;
-  getFlightClassList(): Promise<Result<GetFlightClassModel>>;
-  getCurrencyList(): Promise<Result<GetCurrencyModel>>;
-  getCostCenterList(): Promise<Result<GetCosetCenterModel>>;
-  getTravellerTypeList(): Promise<Result<GetTravellerTypeModel>>;
+  // "success" says (a refusal without a list fails with its message); a transport error or an
+  // answer that does not decode is a failure. ----
+  getCityList(): Promise<Answered<GetCityModel>>;
+  getSiteList(): Promise<Answered<GetSiteModel>>;
+  getDocumentCodeList(): Promise<Answered<GetDocumentCodeModel>>;
+  getCompanyList(): Promise<Answered<GetCompanyModel>>;
+  getSiteListByCompanyID(companyId: ReferenceId): Promise<Answered<GetSiteModel>>;
+  getEmployeeListBySiteID(siteId: ReferenceId): Promise<Answered<GetEmployeeBysiteModel>>;
+  getUserGA(idRequestTrip: ReferenceId): Promise<Answered<GetUserGaModel>>;
+  getStatusDocument(): Promise<Answered<GetStatusDocumentModel>>;
+  getHotelTypeList(): Promise<Answered<GetHotelTypeModel>>;
+  getHotelByCity(cityId: ReferenceId, hotelTypeId: ReferenceId): Promise<Answered<GetHotelModel>>;
+  getFlightClassList(): Promise<Answered<GetFlightClassModel>>;
+  getCurrencyList(): Promise<Answered<GetCurrencyModel>>;
+  getCostCenterList(): Promise<Answered<GetCosetCenterModel>>;
+  getTravellerTypeList(): Promise<Answered<GetTravellerTypeModel>>;
 }

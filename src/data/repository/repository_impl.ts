@@ -5,7 +5,7 @@
  * request, from the token stored at that moment; nothing is written on the client's defaults.
  */
 import axios, { isAxiosError } from 'axios';
-import { failure, type Result } from '../../base/base_repository';
+import { accepted, failure, type Result } from '../../base/base_repository';
 import { right } from '../../base/either';
 import { RecordTypeError } from '../../base/errors';
 import { buildMultipart } from '../../base/multipart';
@@ -31,7 +31,7 @@ export interface RepositoryImplOptions {
 /** Runs one operation: its value, or its failure (written to the console once). */
 async function answer<T>(where: string, run: () => Promise<T>): Promise<Result<T>> {
   try {
-    return right(await run());
+    return accepted<T>(await run());
   } catch (e) {
     return failure(e, where);
   }

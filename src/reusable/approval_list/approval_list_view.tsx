@@ -15,7 +15,7 @@ import Check from '@mui/icons-material/Check';
 import Close from '@mui/icons-material/Close';
 import { BaseController } from '../../controller/base_controller';
 import { AppColors } from '../../const/app_colors';
-import { navigator as appNavigator, type AppNavigator } from '../../platform/navigator';
+import { navigator as appNavigator, type AppNavigator, type ScreenResult } from '../../platform/navigator';
 import { tr } from '../../util/translation/app_translation';
 import { showCustomCalendarPicker } from '../calendar/custom_calendar_picker';
 import { CustomIndicator } from '../chrome/custom_indicator';
@@ -49,17 +49,9 @@ export class ApprovalTabShellController extends BaseController {
   }
 }
 
-/** The screens drawn in the two-tab shell: each hands back true by its back button. */
-export type ApprovalShellRoute =
-  | 'ApprovalRequestTripScreen'
-  | 'ApprovalTransportationRequestScreen'
-  | 'ApprovalActualizationTripScreen'
-  | 'ApprovalCashAdvanceTravelScreen'
-  | 'ApprovalCashAdvanceNonTravelScreen';
-
 export interface ApprovalTabShellProps {
-  /** The route of the screen it is drawn in. */
-  route: ApprovalShellRoute;
+  /** What its back hands back: the screen's `backWith(true)`. */
+  backResult: ScreenResult;
   title: string;
   controller: ApprovalTabShellController;
   /** "Approval" then "Approval History": each page is built the first time its tab shows. */
@@ -69,7 +61,7 @@ export interface ApprovalTabShellProps {
 
 /** The two-tab shell; going back hands true to the screen below. */
 export const ApprovalTabShell = observer(function ApprovalTabShell({
-  route,
+  backResult,
   title,
   controller,
   waiting,
@@ -83,7 +75,7 @@ export const ApprovalTabShell = observer(function ApprovalTabShell({
   return (
     <ScreenFrame
       title={title}
-      back={{ result: { route, result: true } }}
+      back={{ result: backResult }}
       tabs={{ badgeText: controller.getTotalNotificationText() }}
     >
       <Box sx={{ px: 2, pt: 1.5 }}>

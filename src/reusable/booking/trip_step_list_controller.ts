@@ -7,13 +7,10 @@
  */
 import { makeObservable, observable, observableRef, runInAction } from 'mobx';
 import { BaseController } from '../../controller/base_controller';
-import type { Result } from '../../base/base_repository';
+import { GENERAL_ERROR, type Result } from '../../base/base_repository';
 import type { BaseError } from '../../base/errors';
 import { failureText, refusalOf, showBookingFailure, showBookingSuccess } from './booking_feedback';
 import { LatestAnswer } from '../../util/latest_answer';
-
-/** What a failed load says when the backend gave no reason. */
-export const LOAD_FAILED = 'General error occurred';
 
 export interface StepListTexts {
   deleted: string;
@@ -75,7 +72,7 @@ export abstract class TripStepListController<Row> extends BaseController {
     runInAction(() => {
       if (answer.isLeft) {
         this.rows = [];
-        this.loadFailure = failureText(answer.left, LOAD_FAILED);
+        this.loadFailure = failureText(answer.left, GENERAL_ERROR);
       } else {
         this.rows = answer.right;
         this.loadFailure = undefined;

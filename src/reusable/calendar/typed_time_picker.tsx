@@ -38,11 +38,15 @@ function TypedTimeDialog({ options, close }: { options: TypedTimeOptions; close:
       value={value}
       onChange={(e) => set(digits(e.target.value))}
       slotProps={{ htmlInput: { inputMode: 'numeric', 'aria-label': tr(label) } }}
-      sx={{ flex: 1 }}
+      sx={{ flex: 1, minWidth: 0 }}
     />
   );
   return (
-    <Box sx={{ p: 3, minWidth: 280 }} role="group" aria-label={tr(title)}>
+    <Box
+      sx={{ p: { xs: 2, sm: 3 }, width: 280, maxWidth: '100%', boxSizing: 'border-box' }}
+      role="group"
+      aria-label={tr(title)}
+    >
       <Typography sx={{ fontWeight: 700, mb: 2 }}>{tr(title)}</Typography>
       <Box sx={{ display: 'flex', gap: 2, alignItems: 'flex-start' }}>
         {field('Hour', hour, setHour)}

@@ -20,7 +20,7 @@ export const ChangeCarDialog = observer(function ChangeCarDialog({
   siteId: number | undefined;
   close: (car?: CarModel) => void;
 }) {
-  const c = useController('ChangeCarController', () => new ChangeCarController(siteId));
+  const c = useController(ChangeCarController, () => new ChangeCarController(siteId));
   const items = c.cars.map((car) => ({
     value: String(car.id),
     text: `${car.carName ?? ''} - ${car.plate ?? ''}`,

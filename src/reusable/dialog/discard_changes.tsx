@@ -1,7 +1,7 @@
 /*
  * Back keeps work: a screen whose fields were changed asks "Discard changes?" before the user's
  * back (its back button, its "Cancel"/"Back", the browser's or the phone's back) leaves it; an
- * untouched one leaves at once. Going back after a save (`navigator.backFrom(route, result)`) never asks.
+ * untouched one leaves at once. Going back after a save (the screen's `close(result)`) never asks.
  *
  *   useDiscardGuard(() => c.hasChanges());           // in the screen
  *   <CustomBackButton />                             // asks through the guard

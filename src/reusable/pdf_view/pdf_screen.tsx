@@ -11,7 +11,7 @@ import CircularProgress from '@mui/material/CircularProgress';
 import RefreshIcon from '@mui/icons-material/Refresh';
 import { AppColors } from '../../const/app_colors';
 import { useController } from '../../platform/controller';
-import { useRouteArgs } from '../../platform/navigator';
+import { type ScreenProps } from '../../platform/navigator';
 import { CustomFilledButton } from '../chrome/custom_filled_button';
 import { tr } from '../../util/translation/app_translation';
 import { ADDRESS_REFUSED, PdfController, VIEW_FAILED, fileUrlArgument } from './pdf_controller';
@@ -178,9 +178,9 @@ const Body = observer(function Body({ controller }: { controller: PdfController 
 });
 
 /** One attachment of a document, opened with its address; back returns. */
-export function PDFScreen() {
-  const fileURL = fileUrlArgument(useRouteArgs('PDFScreen'));
-  const controller = useController('PDFController', () => new PdfController(fileURL));
+export function PDFScreen({ args }: ScreenProps<'PDFScreen'>) {
+  const fileURL = fileUrlArgument(args);
+  const controller = useController(PdfController, () => new PdfController(fileURL));
   return (
     <ScreenFrame title={tr('Attachment')} scroll="body" background={AppColors.white}>
       {/* The viewer scrolls its pages itself, over the whole height of the content. */}

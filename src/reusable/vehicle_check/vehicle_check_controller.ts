@@ -6,6 +6,7 @@
  * one: they say where the sheet comes from and where the check goes, which request values fill the
  * fixed fields, whether the form can be filled, and when a received picture is shown.
  */
+import type { ScreenClose } from '../../platform/navigator';
 import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
 import { baseErrorOf, type Result } from '../../base/base_repository';
 import { left } from '../../base/either';
@@ -112,8 +113,8 @@ export abstract class VehicleCheckController extends BaseController {
   protected abstract storeCheck(model: SubmitCheckModel): Promise<Result<true>>;
   /** The kind of document the check belongs to ("type_transaction"). */
   protected abstract readonly typeTransaction: string;
-  /** The route of the check's screen (it hands back true once a check was stored). */
-  protected abstract readonly route: 'PoolCarP2HScreen' | 'TransportationRequestP2HScreen';
+  /** Closes the check's screen (it hands back true once a check was stored). */
+  protected abstract readonly close: ScreenClose<'PoolCarP2HScreen' | 'TransportationRequestP2HScreen'>;
   /** Whether a received picture of a line is shown at the request's status. */
   abstract showsReceivedPicture(): boolean;
   /** True where the time lines are never typed into (their field only opens the picker). */
@@ -322,6 +323,6 @@ export abstract class VehicleCheckController extends BaseController {
       showErrorSnackBar(failureText(result.left));
       return;
     }
-    this.navigator.backFrom(this.route, true);
+    this.close(true);
   }
 }

@@ -13,7 +13,7 @@ import { ScreenFrame } from '@/reusable/chrome/screen_frame';
 
 /** The forgot-password form. It only shows the form: "Reset Password" sends nothing. */
 export const ForgotPasswordScreen = observer(function ForgotPasswordScreen() {
-  const controller = useController('ForgotPasswordController', () => new ForgotPasswordController());
+  const controller = useController(ForgotPasswordController, () => new ForgotPasswordController());
   return (
     <ScreenFrame
       title={<Box component="img" src={companyLogo} alt="Tovan" sx={{ height: 50, display: 'block' }} />}

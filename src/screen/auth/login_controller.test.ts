@@ -18,6 +18,7 @@ import { SNACKBAR_GREEN, SNACKBAR_RED } from '../../reusable/dialog/custom_snack
 import { putTestServices } from '../../test/test_services';
 import { LoginController } from './login_controller';
 import type { NotificationRepository } from '../../data/repository/notification/notification_repository';
+import { accepted } from '@/base/base_repository';
 
 /** A store that records every operation, in order. */
 class RecordingStore extends MemorySecureStore {
@@ -104,7 +105,7 @@ beforeEach(async () => {
     postLogin: vi.fn(async () => right(loginAnswer())),
     getEmail: vi.fn(async () => right('ayu.kartika@qarsamitra.co.id')),
     getEmployeeInfo: vi.fn(async () =>
-      right(EmployeeInfoModel.fromJson({ success: true, data: [employee()] })),
+      accepted(EmployeeInfoModel.fromJson({ success: true, data: [employee()] })),
     ),
     registerFCM: vi.fn(async () => right(undefined)),
   };
@@ -269,7 +270,7 @@ describe('LoginController: user name and password', () => {
       { data: [employee({ flight_class: [{ id_flight_class: 1 }] })] },
     ],
   ])('an employee record with %s stores none of the 32 keys and the sign-in completes', async (_l, body) => {
-    repo.getEmployeeInfo.mockResolvedValue(right(EmployeeInfoModel.fromJson(body)));
+    repo.getEmployeeInfo.mockResolvedValue(accepted(EmployeeInfoModel.fromJson(body)));
     const c = controller();
     c.setUsername('ayu.kartika');
     c.setPassword('Tovan#2024');
@@ -281,7 +282,7 @@ describe('LoginController: user name and password', () => {
 
   it('an employee without flight classes stores them as empty texts; a failed fetch or push registration keeps the sign-in', async () => {
     repo.getEmployeeInfo.mockResolvedValueOnce(
-      right(EmployeeInfoModel.fromJson({ data: [employee({ flight_class: undefined })] })),
+      accepted(EmployeeInfoModel.fromJson({ data: [employee({ flight_class: undefined })] })),
     );
     const c = controller();
     c.setUsername('ayu.kartika');

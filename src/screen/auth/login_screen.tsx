@@ -32,7 +32,7 @@ function RequiredLabel({ htmlFor, children }: { htmlFor: string; children: React
 
 /** Where a session starts: user name and password, or the Microsoft work account. */
 export const LoginScreen = observer(function LoginScreen() {
-  const controller = useController('LoginController', () => new LoginController());
+  const controller = useController(LoginController, () => new LoginController());
   const flavorName = FlavorConfig.name;
   const busy = controller.isSigningIn;
   // A first screen: it draws its bar itself (see the home screen) rather than in ScreenFrame.

@@ -4,7 +4,7 @@ import Box from '@mui/material/Box';
 import { AppColors } from '../../const/app_colors';
 import { container } from '../../platform/container';
 import { useController } from '../../platform/controller';
-import { RouteContext, useRouteArgs } from '../../platform/navigator';
+import { RouteContext, type ScreenProps } from '../../platform/navigator';
 import { CustomIndicator } from '../../reusable/chrome/custom_indicator';
 import { HOME_TABS, HomeNavigationBar } from '../../reusable/chrome/home_navigation_bar';
 import { TopBar } from '../../reusable/chrome/top_bar';
@@ -44,10 +44,10 @@ function usePrefetchedTabs(): void {
  * of the four tabs ("Home", "Dashboard", "Notification", "Profile"). Opened with the tab to show
  * (0 when absent); a tap on the bar changes the tab without touching the screen stack.
  */
-export const HomeScreen = observer(function HomeScreen() {
+export const HomeScreen = observer(function HomeScreen({ args }: ScreenProps<'HomeScreen'>) {
   const entry = useContext(RouteContext);
-  const openedWith = useRouteArgs('HomeScreen');
-  const controller = useController('HomeController', () => new HomeController(openedWith));
+  const openedWith = args;
+  const controller = useController(HomeController, () => new HomeController(openedWith));
   usePrefetchedTabs();
 
   // The notification list keeps its controller across tab changes while this screen is shown.

@@ -11,7 +11,7 @@ import { UpgradeAlert } from './upgrade_alert';
  * the signed-in role, inside the app-store update prompt.
  */
 export const MenuScreen = observer(function MenuScreen() {
-  const controller = useController('MenuPeluController', () => new MenuPeluController());
+  const controller = useController(MenuPeluController, () => new MenuPeluController());
   const cards = menuCards(controller.flags);
   return (
     <UpgradeAlert>

@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import Box from '@mui/material/Box';
 import { useController } from '../../platform/controller';
-import { useRouteArgs } from '../../platform/navigator';
+import { type ScreenProps } from '../../platform/navigator';
 import { submenuEntries, type MenuCard } from './menu_entries';
 import { MenuCardView } from './menu_card';
 import { SubmenuController } from './submenu_controller';
@@ -11,9 +11,8 @@ import { ScreenFrame } from '@/reusable/chrome/screen_frame';
  * The cash-advance submenu: travel or non-travel cash advances, on the approver's side when
  * opened with true, else on the requester's side.
  */
-export const SubmenuScreen = observer(function SubmenuScreen() {
-  const args = useRouteArgs('SubmenuScreen');
-  const controller = useController('SubmenuController', () => new SubmenuController(args));
+export const SubmenuScreen = observer(function SubmenuScreen({ args }: ScreenProps<'SubmenuScreen'>) {
+  const controller = useController(SubmenuController, () => new SubmenuController(args));
   const card: MenuCard = {
     key: controller.isApproval ? 'cash-advance-approval' : 'cash-advance',
     title: 'Travel Management System',

@@ -4,7 +4,7 @@ import Box from '@mui/material/Box';
 import Tab from '@mui/material/Tab';
 import Tabs from '@mui/material/Tabs';
 import { AppColors } from '../../const/app_colors';
-import { useController } from '../../platform/controller';
+import { useNamedController } from '../../platform/controller';
 import { RouteContext } from '../../platform/navigator';
 import { CustomIndicator } from '../../reusable/chrome/custom_indicator';
 import { LoadFailure } from '../../reusable/list/load_failure';
@@ -42,7 +42,7 @@ export const NotificationScreen = observer(function NotificationScreen({
   onViewed,
 }: NotificationScreenProps) {
   const entry = useContext(RouteContext);
-  const controller = useController(
+  const controller = useNamedController(
     notificationControllerName(entry?.key),
     () => new NotificationController({ onViewed }),
     { keep: true },

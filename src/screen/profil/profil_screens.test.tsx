@@ -13,12 +13,13 @@ import { ProfilScreen } from './profil_screen';
 import type { Result } from '../../base/base_repository';
 import { left, right } from '../../base/either';
 import { BaseError } from '../../base/errors';
+import { accepted } from '@/base/base_repository';
 
 let store: MemorySecureStore;
 let lineApproval: Record<string, unknown>;
-const getLineApproval = vi.fn(async (): Promise<Result<Record<string, unknown>>> => right(lineApproval));
+const getLineApproval = vi.fn(async (): Promise<Result<Record<string, unknown>>> => accepted(lineApproval));
 const readProfile = async (): Promise<Result<EmployeeInfoModel>> =>
-  right(EmployeeInfoModel.fromJson({ data: [{ name: 'ayu.kartika', jenkel: 'P' }] }));
+  accepted(EmployeeInfoModel.fromJson({ data: [{ name: 'ayu.kartika', jenkel: 'P' }] }));
 const getProfile = vi.fn(readProfile);
 
 /** An answer that comes only when `release` is called. */
@@ -62,7 +63,7 @@ afterEach(() => {
   container.reset();
   resetNavigator();
   vi.restoreAllMocks();
-  getLineApproval.mockReset().mockImplementation(async () => right(lineApproval));
+  getLineApproval.mockReset().mockImplementation(async () => accepted(lineApproval));
   getProfile.mockReset().mockImplementation(readProfile);
 });
 

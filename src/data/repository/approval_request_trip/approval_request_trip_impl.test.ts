@@ -1,6 +1,7 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import type { Result } from '../../../base/base_repository';
 import { devLog, setLogFlavor } from '../../../util/dev_log';
+import { BaseError } from '../../../base/errors';
 import { ApprovalModel } from '../../model/approval/approval_model';
 import { ApprovalRequestTripImpl } from './approval_request_trip_repository';
 import { GENERAL_ERROR } from '../../../base/base_repository';
@@ -174,14 +175,11 @@ describe('failures', () => {
     expect(failureOf(await invoke(repo))).toEqual({ message: text, bare: false });
   });
 
-  it("approval_info completes with the record of a 404 object, and logs the first row's notes", async () => {
+  it("approval_info fails with the refusal of a 404 object, and logs the first row's notes", async () => {
     setLogFlavor('DEV');
     t.answer({ status: 404, json: { success: false, message: 'Tidak ditemukan' } });
-    expect(valueOf(await repo.approval_info('7'))).toEqual({
-      success: false,
-      message: 'Tidak ditemukan',
-      data: undefined,
-    });
+    expect(failureOf(await repo.approval_info('7'))).toEqual(new BaseError('Tidak ditemukan'));
+    devLog.clear();
     t.answer({ json: { success: true, data: [] } });
     expect(valueOf(await repo.approval_info('7')).data).toEqual([]);
     expect(devLog.entries()).toHaveLength(0);

@@ -42,6 +42,9 @@ export function approvalListQuery(
 
 /** The trip approval repository over the shared client (see `TripCallFrame`). */
 export class ApprovalRequestTripImpl extends TripCallFrame implements ApprovalRequestTripRepository {
+  // A save, an update, a submit, a delete or a decision is done only when the answer says so.
+  protected override readonly writesNeedSuccess = true;
+
   /** The approver's waiting steps; always 10 a page, whatever `perPage` holds. */
   getList(
     _perPage: number,

@@ -174,18 +174,26 @@ describe('booking answers', () => {
     expect(message(await repo.detailData(7))).toBe('General error occurred');
   });
 
-  it.each([
-    ['true', { success: true }, true],
-    ['false', { success: false, message: 'Room already booked' }, false],
-    ['absent', { message: 'x' }, false],
-  ])('an action answered with "success" %s gives that value', async (_n, body, success) => {
-    reply = () => HttpResponse.json(body);
-    expect(value(await repo.startMeeting(3)).success).toBe(success);
+  it('an action answered with "success" true gives it with its message', async () => {
+    reply = () => HttpResponse.json({ success: true, message: 'Meeting started' });
+    expect(value(await repo.startMeeting(3))).toEqual({ success: true, message: 'Meeting started' });
   });
 
-  it('an action keeps the message of a refusal', async () => {
-    reply = () => HttpResponse.json({ success: false, message: 'Room already booked' });
-    expect(value(await repo.cancelData(ApprovalModel.create({}), 3)).message).toBe('Room already booked');
+  it.each([
+    [
+      '"success" false with a message',
+      { success: false, message: 'Room already booked' },
+      'Room already booked',
+      false,
+    ],
+    ['"success" false without one', { success: false }, 'General error occurred', true],
+    ['no "success", whatever its message says', { message: 'Saved' }, 'General error occurred', true],
+  ])('an action answered with %s fails', async (_n, body, text, bare) => {
+    reply = () => HttpResponse.json(body);
+    for (const act of [() => repo.startMeeting(3), () => repo.cancelData(ApprovalModel.create({}), 3)]) {
+      const r = await act();
+      expect(r.isLeft && { message: r.left.message, bare: r.left.bare }).toEqual({ message: text, bare });
+    }
   });
 
   it('an action whose "data" is not an object fails with the general error', async () => {

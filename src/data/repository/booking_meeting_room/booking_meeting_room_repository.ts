@@ -3,7 +3,7 @@
  * cancel, start and end of the meeting). Every call gives a `BaseError` or its value, never throws.
  */
 import type { AxiosResponse } from 'axios';
-import { failure, GENERAL_ERROR, type Result } from '../../../base/base_repository';
+import { failure, GENERAL_ERROR, notDoneOf, type Result } from '../../../base/base_repository';
 import { left, right } from '../../../base/either';
 import { BaseError } from '../../../base/errors';
 import { buildMultipart, type FilePart } from '../../../base/multipart';
@@ -17,7 +17,7 @@ import type { ActionAnswer } from '../bearer_frame';
 
 const BASE = '/api/book_meeting_room/';
 
-/** What the backend said to an action: "success" as sent (absent counts as false) and its message. */
+/** What the backend said to an action it carried out: "success" true and its message. */
 export type BookingActionAnswer = ActionAnswer;
 
 /** Thrown inside a call for an answer that cannot be read; reported as "General error occurred". */
@@ -92,10 +92,11 @@ export class BookingMeetingRoomRepository {
         if (!isJsonObject(data)) throw new UnreadableAnswer();
         BookingMeetingRoomModel.fromJsonModel(data);
       }
-      return right({
-        success: readField('ApiResponseModel', env, 'success', 'bool') ?? false,
-        message: readField('ApiResponseModel', env, 'message', 'text'),
-      });
+      const success = readField('ApiResponseModel', env, 'success', 'bool');
+      // Done only when the answer says so: a refusal fails with its message, an answer without
+      // "success" with the action's own text.
+      if (success !== true) return left(notDoneOf(env));
+      return right({ success, message: readField('ApiResponseModel', env, 'message', 'text') });
     } catch (e) {
       return failure(e instanceof UnreadableAnswer ? null : e, path.replace('/', ''));
     }

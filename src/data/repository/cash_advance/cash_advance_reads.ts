@@ -9,12 +9,16 @@
  */
 import { ApiResponseModel, PaginationModel, paginationFallbackData } from '../../../base/api_response';
 import {
+  accepted,
+  baseErrorOf,
   classifyFailure,
-  failureMessage,
+  isRefusal,
+  refusalOf,
+  serverMessage,
   type FailureKind,
   type Result,
 } from '../../../base/base_repository';
-import { left, right } from '../../../base/either';
+import { left } from '../../../base/either';
 import { BaseError, RecordTypeError } from '../../../base/errors';
 import { buildMultipart, safeBaseName } from '../../../base/multipart';
 import { pathWithId, withQuery, type QueryEntries } from '../../../base/query';
@@ -38,10 +42,10 @@ class MissingValue extends Error {
   }
 }
 
-/** A write the server refused ("success" false or absent): its message is what the user is shown. */
+/** An answer the server refused, or a write it did not confirm: `failure` is what the user is shown. */
 class Refused extends Error {
-  constructor(message: string) {
-    super(message);
+  constructor(readonly failure: BaseError) {
+    super(failure.message);
     this.name = 'Refused';
   }
 }
@@ -49,9 +53,13 @@ class Refused extends Error {
 /** Runs one call; its failure becomes the BaseError of the message precedence. */
 export async function guard<T>(where: string, policy: LogPolicy, run: () => Promise<T>): Promise<Result<T>> {
   try {
-    return right(await run());
+    return accepted<T>(await run());
   } catch (e) {
-    if (e instanceof Refused || e instanceof LocalFileMissingError) {
+    if (e instanceof Refused) {
+      console.log(`${where} refused: ${e.message}`);
+      return left(e.failure);
+    }
+    if (e instanceof LocalFileMissingError) {
       console.log(`${where} refused: ${e.message}`);
       return left(new BaseError(e.message));
     }
@@ -59,26 +67,29 @@ export async function guard<T>(where: string, policy: LogPolicy, run: () => Prom
     if (policy === 'all' || (policy === 'other' && kind === 'other')) {
       console.log(`${where} ${kind}: ${e instanceof Error ? `${e.name}: ${e.message}` : String(e)}`);
     }
-    return left(new BaseError(failureMessage(e)));
+    // A transport failure without the server's message is bare: the screen shows its action's text.
+    return left(baseErrorOf(e));
   }
 }
 
-/** The envelope's data decoded by `decode`; an absent or null "data" fails. */
+/** The envelope's data decoded by `decode`; a refusal, or an absent or null "data", fails. */
 export function requireData<T>(body: unknown, decode: (raw: unknown) => T): T {
+  if (isRefusal(body)) throw new Refused(refusalOf(body));
   const env = ApiResponseModel.fromJson(body, decode);
   if (env.data === undefined) throw new MissingValue('"data"');
   return env.data;
 }
 
 /**
- * The stored record of a write: the answer counts only with "success" true and a "data"; "success"
- * false or absent fails with the server's "message", else `refusal`.
+ * The stored record of a write: the answer counts only with "success" true and a "data". "success"
+ * false fails with the server's "message", else `refusal`; so does an answer without "success",
+ * whatever its "message" says (it may read "Saved").
  */
 export function requireSaved<T>(body: unknown, decode: (raw: unknown) => T, refusal: string): T {
   const success = isJsonObject(body) ? body['success'] : undefined;
   if (success !== true) {
-    const message = isJsonObject(body) ? body['message'] : undefined;
-    throw new Refused(typeof message === 'string' && message.trim() ? message : refusal);
+    const message = success === false ? serverMessage(body) : undefined;
+    throw new Refused(new BaseError(message ?? refusal));
   }
   return requireData(body, decode);
 }
@@ -92,12 +103,17 @@ export function firstOf<T>(list: T[]): T {
 /** A page: "data" [] gives the fallback page; otherwise "data" must be a page object. */
 export function pageOf(body: unknown): PaginationModel {
   if (!isJsonObject(body)) throw new RecordTypeError('ApiResponseModel', '(record)', 'an object', body);
+  if (isRefusal(body)) throw new Refused(refusalOf(body));
   const data = body['data'];
   if (Array.isArray(data) && data.length === 0) return PaginationModel.fromJson(paginationFallbackData());
   return requireData(body, (raw) => PaginationModel.fromJsonModel(raw));
 }
 
-/** The envelope's "success", false when absent; "data", when present, is decoded by `decode`. */
+/**
+ * The envelope's "success", false when absent; "data", when present, is decoded by `decode`. The
+ * decisions hand "success" false back as a value on purpose: their screens tell a refused decision
+ * by it (see the cash advance approval screens).
+ */
 export function successOf(body: unknown, decode: (raw: unknown) => unknown): boolean {
   return ApiResponseModel.fromJson(body, decode).success ?? false;
 }

@@ -141,14 +141,19 @@ describe('delivery requests', () => {
 });
 
 describe('delivery answers', () => {
+  it('received answered with "success" true gives it', async () => {
+    state.reply = () => HttpResponse.json({ success: true, message: 'Received' });
+    expect(await valueOf(repo.received('1'))).toEqual({ success: true, message: 'Received' });
+  });
+
   it.each([
-    ['true', { success: true }, true],
-    ['false', { success: false, message: 'Already received' }, false],
-    ['absent', {}, false],
-    ['null', { success: null }, false],
-  ])('received answered with "success" %s gives %s', async (_n, body, success) => {
+    ['false with a message', { success: false, message: 'Already received' }, 'Already received', false],
+    ['false without one', { success: false }, 'General error occurred', true],
+    ['absent, whatever the message says', { message: 'Saved' }, 'General error occurred', true],
+    ['null', { success: null }, 'General error occurred', true],
+  ])('received answered with "success" %s fails', async (_n, body, message, bare) => {
     state.reply = () => HttpResponse.json(body);
-    expect((await valueOf(repo.received('1'))).success).toBe(success);
+    expect(await failureOf(repo.received('1'))).toEqual({ message, bare });
   });
 
   it.each([

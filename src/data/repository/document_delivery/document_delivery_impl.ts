@@ -125,14 +125,16 @@ export class DocumentDeliveryImpl extends BearerFrame implements DocumentDeliver
 }
 
 /**
- * An action's answer: its "success" (false when absent or null; anything but a truth value fails)
- * and its message, shown when the backend refused.
+ * An action's answer, done only when it says "success" true (anything but a truth value there
+ * fails): a refusal fails with the server's message, an answer without "success" (or null) with the
+ * action's own text.
  */
 function successOf(body: unknown): ActionAnswer {
   if (!isJsonObject(body)) throw new RecordTypeError('ActionAnswer', '(record)', 'an object', body);
   const s = body['success'];
   if (s !== undefined && s !== null && typeof s !== 'boolean')
     throw new RecordTypeError('ActionAnswer', 'success', 'a boolean', s);
+  requireSuccess(body);
   const m = body['message'];
-  return { success: s === true, message: typeof m === 'string' && m.trim() !== '' ? m : undefined };
+  return { success: true, message: typeof m === 'string' && m.trim() !== '' ? m : undefined };
 }

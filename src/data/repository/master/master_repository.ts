@@ -7,7 +7,7 @@
  * lookup whose path id is absent is refused before anything is sent.
  */
 import { PaginationModel } from '../../../base/api_response';
-import { callData, callList, type Result, type Send } from '../../../base/base_repository';
+import { callDataDespiteRefusal, type Result, type Send } from '../../../base/base_repository';
 import { MissingIdError, RecordTypeError } from '../../../base/errors';
 import { pathWithId, withQuery, type QueryValue } from '../../../base/query';
 import type { RecordCodec } from '../../../base/record';
@@ -70,17 +70,20 @@ export class MasterRepository {
     return () => this.networkCore.client.get(path());
   }
 
+  // The master's "data" counts beside "success" false too; a refusal without data fails with its
+  // message.
+
   private list<T>(path: () => string, codec: RecordCodec<T>): Promise<Result<T[]>> {
-    return callList(this.get(path), codec);
+    return callDataDespiteRefusal(this.get(path), (raw) => codec.fromJsonModelList(raw));
   }
 
   /** A list whose failure is given to the caller without a console line. */
   private quietList<T>(path: () => string, codec: RecordCodec<T>): Promise<Result<T[]>> {
-    return callList(this.get(path), codec, undefined, true);
+    return callDataDespiteRefusal(this.get(path), (raw) => codec.fromJsonModelList(raw), undefined, true);
   }
 
   private first<T>(path: () => string, codec: RecordCodec<T>): Promise<Result<T>> {
-    return callData(this.get(path), firstOf(codec));
+    return callDataDespiteRefusal(this.get(path), firstOf(codec));
   }
 
   // Employees
@@ -119,7 +122,7 @@ export class MasterRepository {
       ['perPage', 20],
       ['search', search],
     ]);
-    return callData(() => this.networkCore.client.get(path), employeePageRows);
+    return callDataDespiteRefusal(() => this.networkCore.client.get(path), employeePageRows);
   }
 
   getListSecretaryByCompanyId(companyId: IdValue): Promise<Result<EmployeeModel[]>> {

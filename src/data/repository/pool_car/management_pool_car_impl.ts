@@ -3,7 +3,7 @@
  * (never on the shared client's defaults), so a later sign-in never sends an earlier token.
  */
 import { isAxiosError } from 'axios';
-import { failure, type Result } from '../../../base/base_repository';
+import { accepted, failure, type Result } from '../../../base/base_repository';
 import { left, right } from '../../../base/either';
 import { BaseError } from '../../../base/errors';
 import { buildMultipart } from '../../../base/multipart';
@@ -86,7 +86,7 @@ export class ManagementPoolCarImpl implements ManagementPoolCarRepository {
   ): Promise<Result<T>> {
     try {
       const res = await send();
-      return right(codec.fromJson(res.data));
+      return accepted<T>(codec.fromJson(res.data));
     } catch (e) {
       if (logBody && isAxiosError(e))
         console.log(`response error: ${JSON.stringify(e.response?.data ?? null)}`);

@@ -1101,7 +1101,7 @@ describe('failure modes of the operations', () => {
       'saveTrainTrip on 422',
       (r) => r.saveTrainTrip(train),
       e422('Stasiun wajib diisi'),
-      { value: { success: false, message: 'Stasiun wajib diisi' } },
+      { failure: 'Stasiun wajib diisi' },
     ],
     [
       'updateTrainTrip without answer',
@@ -1123,7 +1123,7 @@ describe('failure modes of the operations', () => {
       { failure: 'Kode booking sudah dipakai' },
     ],
     [
-      'saveTransportation on 422, handed back as its record',
+      'saveTransportation on 422, its refusal',
       (r) =>
         r.saveTransportation({
           idRequestTrip: '7',
@@ -1147,7 +1147,7 @@ describe('failure modes of the operations', () => {
           passengers: '',
         }),
       e422('Jam wajib diisi'),
-      { value: { success: false, message: 'Jam wajib diisi' } },
+      { failure: 'Jam wajib diisi' },
     ],
     [
       'updateTransportation on 422',
@@ -1174,7 +1174,7 @@ describe('failure modes of the operations', () => {
           idLocationTo: null,
         }),
       e422('Tidak bisa diubah'),
-      { value: { success: false, message: 'Tidak bisa diubah' } },
+      { failure: 'Tidak bisa diubah' },
     ],
     [
       'saveTransportation without answer',
@@ -1220,10 +1220,16 @@ describe('failure modes of the operations', () => {
       { failure: 'Tidak ditemukan' },
     ],
     [
-      'updateTaxiVoucher answered "success" false, handed back as it is',
+      'updateTaxiVoucher answered "success" false, its refusal',
       (r) => r.updateTaxiVoucher('5', { ...voucher }),
       { json: { success: false, message: 'Voucher terpakai' } },
-      { value: { success: false, message: 'Voucher terpakai' } },
+      { failure: 'Voucher terpakai' },
+    ],
+    [
+      'updateTaxiVoucher answered without "success", whatever its message says',
+      (r) => r.updateTaxiVoucher('5', { ...voucher }),
+      { json: { message: 'Saved' } },
+      { failure: 'General error occurred', bare: true },
     ],
     [
       'updateOtherTransportation on 500',
@@ -1340,8 +1346,9 @@ describe('failure modes of the operations', () => {
       expect(failureOf(await invoke(repo))).toEqual(new BaseError('General error occurred', true));
       t.answer({ json: { success: false, message: 'Data dipakai' } });
       expect(failureOf(await invoke(repo))).toEqual(new BaseError('Data dipakai'));
+      // The message beside an absent "success" is no refusal's: the delete's own text shows.
       t.answer({ json: { message: 'Deleted?' } });
-      expect(failureOf(await invoke(repo))).toEqual(new BaseError('Deleted?'));
+      expect(failureOf(await invoke(repo))).toEqual(new BaseError('General error occurred', true));
       t.answer({ json: { success: true, message: 'Deleted' } });
       expect(valueOf(await invoke(repo))).toEqual({ success: true, message: 'Deleted' });
       expect(t.seen).toHaveLength(4);
@@ -1383,7 +1390,7 @@ describe('failure modes of the operations', () => {
     t.answer({ json: { success: true, message: 'ok' } });
     valueOf(await repo.saveAirlines(emptyFlight));
     t.answer({ status: 422, json: { success: false, message: 'x' } });
-    valueOf(await repo.saveTransportation(transport));
+    failureOf(await repo.saveTransportation(transport));
     t.answer(none);
     failureOf(await repo.saveTransportation(transport));
     failureOf(
@@ -1480,14 +1487,14 @@ describe('the failure values of the trip header, traveller and flight calls', ()
       'getRequestTripList on 422',
       (r) => r.getRequestTripList(1, null, null, null),
       e422('Tanggal salah'),
-      { value: { success: false, message: 'Tanggal salah' } },
+      { failure: 'Tanggal salah' },
     ],
     ['getRequestTripList without answer', (r) => r.getRequestTripList(1, null, null, null), none, bare],
     [
       'saveRequestTrip on 422',
       (r) => r.saveRequestTrip(newTrip),
       e422('Kota wajib diisi'),
-      { value: { success: false, message: 'Kota wajib diisi' } },
+      { failure: 'Kota wajib diisi' },
     ],
     // the server's message, else a bare failure
     ['getRequestTripByid on 500', (r) => r.getRequestTripByid('7'), e500, { failure: 'Server sedang sibuk' }],
@@ -1560,7 +1567,7 @@ describe('the failure values of the trip header, traveller and flight calls', ()
       'submitRequestTrip answered 200 without "success"',
       (r) => r.submitRequestTrip('7'),
       { json: { message: 'Submitted' } },
-      { failure: 'Submitted' },
+      { failure: 'General error occurred', bare: true },
     ],
     [
       'submitRequestTrip answered "success" true',
@@ -1623,7 +1630,9 @@ describe('answers the operations read their own way', () => {
     t.answer({ json: { success: true } });
     expect(valueOf(await repo.submitRefundReschedule('7'))).toBe(true);
     t.answer({ json: { message: 'ok' } });
-    expect(failureOf(await repo.submitRefundReschedule('7'))).toEqual(new BaseError('ok'));
+    expect(failureOf(await repo.submitRefundReschedule('7'))).toEqual(
+      new BaseError('General error occurred', true),
+    );
     t.answer({ json: { success: 'yes' } });
     expect(failureOf(await repo.submitRefundReschedule('7'))).toEqual(
       new BaseError('General error occurred', true),

@@ -19,4 +19,8 @@ export class RequestTripImpl
       TripTrainCalls(TripStayCalls(TripFlightCalls(TripGuestCalls(TripHeaderCalls(TripCallFrame))))),
     ),
   )
-  implements RequestTripRepository {}
+  implements RequestTripRepository
+{
+  // A save, an update, a submit, a delete or a decision is done only when the answer says so.
+  protected override readonly writesNeedSuccess = true;
+}

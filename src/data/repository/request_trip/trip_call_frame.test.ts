@@ -208,14 +208,17 @@ describe('failure modes', () => {
     }
   });
 
-  it('error body decoded completes with the record of a JSON object answer and fails otherwise', async () => {
+  it('error body decoded completes with the record of a JSON object answer that says "success" true and fails otherwise', async () => {
     const mode = errorBodyDecoded(Answer);
-    t.answer(object422);
+    t.answer({ status: 422, json: { success: true, message: 'Disimpan' } });
     expect(await probe.run({ method: 'GET', path: '/api/x' }, mode)).toEqual({
-      success: false,
-      message: 'Tanggal tidak valid',
+      success: true,
+      message: 'Disimpan',
       data: undefined,
     });
+    // A refusal in the error answer fails with its message, never as the record.
+    t.answer(object422);
+    await expect(probe.run({ method: 'GET', path: '/api/x' }, mode)).rejects.toThrow('Tanggal tidak valid');
     for (const [reply, message] of [
       [array400, 'Request failed with status code 400'],
       [text500, 'Request failed with status code 500'],
@@ -333,7 +336,9 @@ describe('deletes and "success" false', () => {
     expect(requireSuccess({ success: true }, 'x')).toEqual({ success: true });
     for (const [answer, failure] of [
       [{ success: false, message: '' }, 'Submit Failed'],
-      [{ message: 'Saved' }, 'Saved'],
+      [{ success: false, message: 'Sudah diajukan' }, 'Sudah diajukan'],
+      // The message beside an absent "success" is no refusal's: it may read "Saved".
+      [{ message: 'Saved' }, 'Submit Failed'],
       [{}, 'Submit Failed'],
       [{ success: 'true' }, 'Submit Failed'],
       [null, 'Submit Failed'],

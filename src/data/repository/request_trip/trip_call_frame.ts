@@ -24,13 +24,16 @@ export { Links, definePageRecord, type BackendPage } from '../../model/request_t
 
 export { GENERAL_ERROR, serverMessage } from '../../../base/base_repository';
 import {
+  accepted,
   baseErrorOf,
   classifyFailure,
   GENERAL_ERROR,
+  isRefusal,
+  notDoneOf,
   serverMessage,
   type Result,
 } from '../../../base/base_repository';
-import { left, right } from '../../../base/either';
+import { left } from '../../../base/either';
 
 /** A transport error: no answer, a time-out, or a status outside 200–299. */
 export type TransportError = AxiosError<unknown>;
@@ -150,18 +153,29 @@ export function errorLoggedThen<T>(mode: FailureMode<T>): FailureMode<T> {
 }
 
 /**
- * For deletes, submits and decisions: an answer that does not say "success" true is a failure (the
- * server's message, else the action's failure text): "success" false, an answer without it, or no
- * object at all. An answer that says it passes unchanged.
+ * For deletes, submits, decisions and the saves whose screens need the server's word: an answer
+ * that does not say "success" true is a failure: "success" false (the server's message), an answer
+ * without it, or no object at all (the action's failure text: a "message" beside an absent
+ * "success" may read "Saved"). An answer that says it passes unchanged.
  */
-export function requireSuccess<T>(answer: T, failureText: string): T {
+export function requireSuccess<T>(answer: T, failureText?: string): T {
   const success = isJsonObject(answer)
     ? answer['success']
     : (answer as { success?: unknown } | null)?.success;
   if (success !== true) {
-    throw new TripCallFailure(serverMessage(answer) ?? failureText, undefined, answer);
+    const refused = notDoneOf(answer);
+    // Without a text of its own the failure is bare: the screen shows its action's text.
+    throw new TripCallFailure(refused.bare ? (failureText ?? '') : refused.message, undefined, answer);
   }
   return answer;
+}
+
+function saysWhether(body: unknown): boolean {
+  return isJsonObject(body) && typeof body['success'] === 'boolean';
+}
+
+function saysSuccess(body: unknown): boolean {
+  return isJsonObject(body) && body['success'] === true;
 }
 
 /**
@@ -173,7 +187,10 @@ export function requireSuccess<T>(answer: T, failureText: string): T {
 export function asBaseError(e: unknown): BaseError {
   if (e instanceof TripCallFailure) {
     const body = e.body;
-    const server = isJsonObject(body) && body['success'] === true ? undefined : serverMessage(body);
+    // A transport failure's body speaks for the failure; an answer's "message" does only beside
+    // "success" false (beside "success" true, or none, it may read "Saved").
+    const speaks = e.transportError ? !(isJsonObject(body) && body['success'] === true) : isRefusal(body);
+    const server = speaks ? serverMessage(body) : undefined;
     const refused = e.status === 403;
     if (server !== undefined) return new BaseError(server, false, refused);
     if (e.transportError) return new BaseError(GENERAL_ERROR, true, refused);
@@ -193,7 +210,9 @@ export function asBaseError(e: unknown): BaseError {
  */
 export async function attempt<T>(run: () => Promise<T>, where?: string): Promise<Result<T>> {
   try {
-    return right(await run());
+    // An answer that says "success" false (an error answer's body decoded as the record too) is
+    // the failure side: a refusal is never a value.
+    return accepted<T>(await run());
   } catch (e) {
     if (!personalDataLogAllowed()) console.log(addressLine(e, where));
     return left(asBaseError(e));
@@ -275,6 +294,12 @@ export async function readAttachment(
 }
 
 export class TripCallFrame {
+  /**
+   * Whether a write (POST, DELETE) counts only when its answer says "success" true. An answer
+   * without it fails with the action's own text, whatever its "message" says.
+   */
+  protected readonly writesNeedSuccess: boolean = false;
+
   constructor(
     readonly networkCore: NetworkCore,
     readonly store: SecureStore,
@@ -309,10 +334,17 @@ export class TripCallFrame {
       const res = await this.networkCore.client.request(config);
       body = res.data;
     } catch (e) {
-      if (isTransportError(e)) return how.onError(e);
-      throw e;
+      if (!isTransportError(e)) throw e;
+      const decoded = how.onError(e);
+      // An error answer read as the record counts only when it says "success" true; otherwise it
+      // fails with its message (a refusal's, or the error answer's own).
+      if (!saysSuccess(errorBody(e))) throw transportFailure(e);
+      return decoded;
     }
     if (how.successLine !== undefined) consoleLine(how.successLine, body);
+    // A write's answer that does not say whether it was done fails with the action's own text; a
+    // refusal fails with its message (here, or with the operation's own text where it checks).
+    if (this.writesNeedSuccess && req.method !== 'GET' && !saysWhether(body)) requireSuccess(body);
     return how.decode(body);
   }
 

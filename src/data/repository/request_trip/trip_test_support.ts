@@ -10,8 +10,8 @@ import { NetworkCore } from '../../network_core';
 import { MemorySecureStore } from '../../../platform/secure_store';
 import { MemoryLocalFiles, setLocalFiles } from '../../../platform/local_files';
 import { devLog, setLogFlavor } from '../../../util/dev_log';
-import type { Result } from '../../../base/base_repository';
 import type { BaseError } from '../../../base/errors';
+import type { Either } from '../../../base/either';
 
 export type FormEntry = readonly [string, string | { file: string; type: string; text: string }];
 
@@ -122,13 +122,13 @@ export function formTexts(form: FormEntry[] | undefined): string[] {
 }
 
 /** The value of a call that must succeed; a failure fails the test with its message. */
-export function valueOf<T>(answer: Result<T>): T {
+export function valueOf<T>(answer: Either<BaseError, T>): T {
   if (answer.isLeft) throw new Error(`the call failed: ${answer.left.message}`);
   return answer.right;
 }
 
 /** The failure of a call that must fail; a value fails the test. */
-export function failureOf(answer: Result<unknown>): BaseError {
+export function failureOf(answer: Either<BaseError, unknown>): BaseError {
   if (answer.isRight) throw new Error('the call succeeded where it should fail');
   return answer.left;
 }

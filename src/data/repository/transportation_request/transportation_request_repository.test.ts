@@ -119,13 +119,13 @@ describe('TransportationRequestRepository answers', () => {
     },
   );
 
-  it('the approval log: [] is an empty list, null "data" a failure; "success" false with data still reads', async () => {
+  it('the approval log: [] is an empty list, null "data" a failure; "success" false is a refusal, data or not', async () => {
     t.answer(ok([]));
     expect(value(await repo().getApprovalLog('77'))).toEqual([]);
     t.answer(ok(null));
     expect(message(await repo().getApprovalLog('77'))).toBe('General error occurred');
     t.answer({ json: { success: false, message: 'no', data: [{ level: 1, text: 'Submitted' }] } });
-    expect(value(await repo().getApprovalLog('77'))).toHaveLength(1);
+    expect(message(await repo().getApprovalLog('77'))).toBe('no');
   });
 
   it.each([
@@ -265,23 +265,44 @@ describe('TransportationRequestRepository writes', () => {
   });
 
   it.each([
-    ['an empty body', { text: '' }, { success: true }],
+    ['an empty body', { text: '' }, { value: { success: true } }],
+    [
+      '"success" true',
+      { json: { success: true, message: 'Deleted' } },
+      { value: { success: true, message: 'Deleted' } },
+    ],
     [
       '"success" false',
       { json: { success: false, message: 'Not a draft' } },
-      { success: false, message: 'Not a draft' },
+      { failure: 'Not a draft', bare: false },
     ],
-    ['no "success"', { json: { message: 'Hmm' } }, { success: false, message: 'Hmm' }],
-  ] as Array<[string, Reply, unknown]>)('delete answered with %s', async (_n, reply, expected) => {
-    t.answer(reply);
-    expect(value(await repo().deleteData('77'))).toEqual(expected);
-  });
+    [
+      '"success" false without a message',
+      { json: { success: false } },
+      { failure: 'General error occurred', bare: true },
+    ],
+    ['no "success"', { json: { message: 'Hmm' } }, { failure: 'General error occurred', bare: true }],
+  ] as Array<[string, Reply, { value: unknown } | { failure: string; bare: boolean }]>)(
+    'delete answered with %s',
+    async (_n, reply, expected) => {
+      t.answer(reply);
+      const r = await repo().deleteData('77');
+      if ('value' in expected) expect(value(r)).toEqual(expected.value);
+      else expect(r.isLeft && { failure: r.left.message, bare: r.left.bare }).toEqual(expected);
+    },
+  );
 
-  it('confirm, done and cancel give "success" and the message; an answer without "success" fails', async () => {
+  it('confirm, done and cancel give "success" and the message; a refusal fails with its message, an answer without "success" bare', async () => {
+    t.answer({ json: { success: true, message: 'Confirmed' } });
+    expect(value(await repo().confirmData('77'))).toEqual({ success: true, message: 'Confirmed' });
     t.answer({ json: { success: false, message: 'Already cancelled' } });
-    expect(value(await repo().cancelData('77'))).toEqual({ success: false, message: 'Already cancelled' });
+    expect(message(await repo().cancelData('77'))).toBe('Already cancelled');
     t.answer({ json: { message: 'ok' } });
-    expect(message(await repo().completeData('77'))).toBe('General error occurred');
+    const r = await repo().completeData('77');
+    expect(r.isLeft && { message: r.left.message, bare: r.left.bare }).toEqual({
+      message: 'General error occurred',
+      bare: true,
+    });
   });
 
   it('the vehicle check: fields in order, answers indexed, a photo as its file part', async () => {

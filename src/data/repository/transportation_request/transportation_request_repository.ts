@@ -10,8 +10,7 @@
  * else "General error occurred"; each failure is one console line.
  */
 import { ApiResponseModel, PaginationModel } from '../../../base/api_response';
-import { callData, callPaged, failure, type Result } from '../../../base/base_repository';
-import { right } from '../../../base/either';
+import { accepted, callData, callPaged, failure, type Result } from '../../../base/base_repository';
 import { buildMultipart, safeBaseName, type FilePart } from '../../../base/multipart';
 import { pathWithId, withQuery, type QueryEntries } from '../../../base/query';
 import { isJsonObject, type RecordCodec } from '../../../base/record';
@@ -26,7 +25,11 @@ import { SubmitCheckModel } from '../../model/pool_car/submit_check_model';
 import { TransportationRequestModel } from '../../model/transportation_request/transportation_request_model';
 import type { NetworkCore } from '../../network_core';
 
-/** What a requester's action (delete, confirm, done, cancel) was answered with. */
+/**
+ * What a requester's action (delete, confirm, done, cancel) was answered with. A refusal
+ * ("success" false) is the failure side, with the server's message; so is an answer without
+ * "success", with the action's own text.
+ */
 export interface ActionAnswer {
   /** The answer's "success". */
   readonly success: boolean;
@@ -60,11 +63,15 @@ function successOf(body: unknown): boolean {
   return ApiResponseModel.fromJson(body, (raw) => raw).success ?? false;
 }
 
-/** The envelope's "success" and "message"; with `required`, an absent "success" fails. */
-function answerOf(body: unknown, required: boolean): ActionAnswer {
+/**
+ * The envelope's "success" and "message"; the call's frame turns "success" false into the failure
+ * with that message. An absent "success" fails with the action's own text: the "message" beside
+ * it is not a refusal's.
+ */
+function answerOf(body: unknown): ActionAnswer {
   const env = ApiResponseModel.fromJson(body, (raw) => raw);
-  if (env.success === undefined && required) throw new MissingValue('"success"');
-  return { success: env.success ?? false, message: env.message || undefined };
+  if (env.success === undefined) throw new MissingValue('"success"');
+  return { success: env.success, message: env.message || undefined };
 }
 
 /** The multipart body of a vehicle check, with the answers' photos read from their local paths. */
@@ -105,7 +112,7 @@ export class TransportationRequestRepository {
 
   private async run<T>(where: string, call: () => Promise<T>): Promise<Result<T>> {
     try {
-      return right(await call());
+      return accepted<T>(await call());
     } catch (e) {
       return failure(e, where);
     }
@@ -272,7 +279,7 @@ export class TransportationRequestRepository {
     return this.run('deleteData', async () => {
       const body = (await this.client.delete(pathWithId('/api/transport_request/delete/', id))).data;
       if (body === '' || body === undefined) return { success: true };
-      return answerOf(body, false);
+      return answerOf(body);
     });
   }
 
@@ -295,7 +302,7 @@ export class TransportationRequestRepository {
     return this.run(where, async () => {
       const body = (await this.client.post(pathWithId(base, id))).data;
       if (!isJsonObject(body)) throw new MissingValue('answer');
-      return answerOf(body, true);
+      return answerOf(body);
     });
   }
 

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { testNavigator } from '../../../test/test_navigator';
+import { testNavigator, topScreenClose } from '../../../test/test_navigator';
 import { putTestService, putTestServices } from '../../../test/test_services';
 import { left, right } from '../../../base/either';
 import { BaseError } from '../../../base/errors';
@@ -59,7 +59,7 @@ const cases: ApprovalListCase<unknown>[] = [
     row: report,
     actionableCodes: [],
     failure: 'server message',
-    noPageFailure: 'General error occurred',
+    noPageFailure: 'Data not found',
     detailRoute: 'ActualizationTripDetailScreen',
   },
   {
@@ -70,7 +70,7 @@ const cases: ApprovalListCase<unknown>[] = [
     row: step,
     actionableCodes: [1],
     failure: 'server message',
-    noPageFailure: 'General error occurred',
+    noPageFailure: 'Data not found',
     detailRoute: 'ApprovalActualizationTripDetailScreen',
   },
   {
@@ -81,7 +81,7 @@ const cases: ApprovalListCase<unknown>[] = [
     row: step,
     actionableCodes: [],
     failure: 'server message',
-    noPageFailure: 'General error occurred',
+    noPageFailure: 'Data not found',
     detailRoute: 'ApprovalActualizationTripDetailScreen',
   },
 ];
@@ -239,7 +239,7 @@ describe('approver detail', () => {
   });
 
   async function opened() {
-    const c = new ApprovalActualizationTripDetailController(row);
+    const c = new ApprovalActualizationTripDetailController(row, undefined, topScreenClose());
     c.initData();
     for (let i = 0; i < 50 && !(c.headerLoaded && c.listTripInfo.length); i++) await settle();
     return c;
@@ -250,7 +250,7 @@ describe('approver detail', () => {
     ['the legs', () => legs.getTripInfoByActualizationId],
   ])('%s failing to load says why with another read', async (_n, call) => {
     call().mockResolvedValueOnce(left(new BaseError('Server is busy')));
-    const c = new ApprovalActualizationTripDetailController(row);
+    const c = new ApprovalActualizationTripDetailController(row, undefined, topScreenClose());
     c.initData();
     for (let i = 0; i < 50 && c.loadError === undefined; i++) await settle();
     expect(c.loadError).toBe('Server is busy');
@@ -344,7 +344,7 @@ describe('approver detail', () => {
   it('before the header is read a rate change sends nothing (no display texts go out)', async () => {
     reports.detailData.mockResolvedValue(left(new BaseError('offline')));
     const c = await (async () => {
-      const d = new ApprovalActualizationTripDetailController(row);
+      const d = new ApprovalActualizationTripDetailController(row, undefined, topScreenClose());
       d.initData();
       await settle();
       return d;

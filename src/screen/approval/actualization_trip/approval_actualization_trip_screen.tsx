@@ -1,3 +1,4 @@
+import type { ScreenProps } from '../../../platform/navigator';
 import { observer } from 'mobx-react-lite';
 import Box from '@mui/material/Box';
 import { useController } from '../../../platform/controller';
@@ -25,8 +26,9 @@ export const ApprovalActualizationTripListScreen = observer(function ApprovalAct
   history: boolean;
 }) {
   const c = useController(
-    history ? 'ApprovalHistoryActualizationTripListController' : 'ApprovalActualizationTripListController',
+    ApprovalActualizationTripListController,
     () => new ApprovalActualizationTripListController(history),
+    { part: history ? 'history' : 'waiting' },
   );
   return (
     <ApprovalListView
@@ -80,11 +82,13 @@ export const ApprovalActualizationTripListScreen = observer(function ApprovalAct
 });
 
 /** The approver's trip reports: "Approval" and "Approval History"; back hands true to the screen below. */
-export function ApprovalActualizationTripScreen() {
-  const shell = useController('ApprovalActualizationTripController', () => new ApprovalTabShellController());
+export function ApprovalActualizationTripScreen({
+  backWith,
+}: ScreenProps<'ApprovalActualizationTripScreen'>) {
+  const shell = useController(ApprovalTabShellController, () => new ApprovalTabShellController());
   return (
     <ApprovalTabShell
-      route="ApprovalActualizationTripScreen"
+      backResult={backWith(true)}
       title={tr('Approval Actualization Trip')}
       controller={shell}
       waiting={() => <ApprovalActualizationTripListScreen history={false} />}

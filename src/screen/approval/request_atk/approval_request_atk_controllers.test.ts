@@ -9,7 +9,7 @@ import { RequestAtkModel } from '../../../data/model/request_atk/request_atk_mod
 import { container } from '../../../platform/container';
 import { navigator, type OverlayRoute } from '../../../platform/navigator';
 import { registerDialogServices } from '../../../reusable/approval/test_services';
-import { testNavigator } from '../../../test/test_navigator';
+import { testNavigator, topScreenClose } from '../../../test/test_navigator';
 import { putTestService } from '../../../test/test_services';
 import { ApprovalActionEnum } from '../../../util/enums/approval_action_enum';
 import { ConfirmApprovalRequestATKController } from './confirm/confirm_approval_request_atk_controller';
@@ -69,12 +69,15 @@ describe('approval detail', () => {
     [9, false, false],
     [10, false, false],
   ])('status %i: Confirm and Reject %s, Delivery %s', (code, waiting, approved) => {
-    const c = new DetailApprovalRequestATKController(row(code));
+    const c = new DetailApprovalRequestATKController(row(code), topScreenClose());
     expect([c.isWaiting, c.isApproved]).toEqual([waiting, approved]);
   });
 
   it('from a notification (id alone) offers nothing until the row arrives; lines are read by the row id', async () => {
-    const c = new DetailApprovalRequestATKController(ApprovalRequestATKModel.create({ id: '6' }));
+    const c = new DetailApprovalRequestATKController(
+      ApprovalRequestATKModel.create({ id: '6' }),
+      topScreenClose(),
+    );
     expect(c.isWaiting).toBe(false);
     await c.detailHeader();
     await settle();
@@ -89,7 +92,7 @@ describe('approval detail', () => {
     void testNavigator.push('ApprovalRequestATKListScreen');
     let result: unknown;
     void testNavigator.push('DetailApprovalRequestATKScreen', { item: row(1) }).then((r) => (result = r));
-    const c = new DetailApprovalRequestATKController(row(1));
+    const c = new DetailApprovalRequestATKController(row(1), topScreenClose());
     c.openWith(ApprovalActionEnum.approve);
     await whenTop('ConfirmApprovalRequestATKScreen');
     void c.goToConfirmPage();
@@ -103,9 +106,22 @@ describe('approval detail', () => {
     expect(result).toBe(true);
   });
 
+  it('opened with reject: the reason dialog opens and the rejection is sent, never the allocation page', async () => {
+    void testNavigator.push('DetailApprovalRequestATKScreen', { item: row(1) });
+    const decision = ApprovalModel.create({ notes: 'Stok habis', notesRejected: 'Stok habis' });
+    const { opened } = scriptDecisionDialogs({ RejectDialog: [decision] });
+    const c = new DetailApprovalRequestATKController(row(1), topScreenClose());
+    c.openWith(ApprovalActionEnum.reject);
+    for (let i = 0; i < 50 && repo.reject.mock.calls.length === 0; i++) await settle();
+    await settle();
+    expect(opened.map((d) => d.name)).toEqual(['RejectDialog', 'SuccessDialog']);
+    expect([repo.reject.mock.calls, repo.approve.mock.calls.length]).toEqual([[[decision, 6]], 0]);
+    expect(navigator.routes.some((r) => r.name === 'ConfirmApprovalRequestATKScreen')).toBe(false);
+  });
+
   it('cancelling the allocation page sends nothing and leaves the actions on', async () => {
     void testNavigator.push('DetailApprovalRequestATKScreen', { item: row(1) });
-    const c = new DetailApprovalRequestATKController(row(1));
+    const c = new DetailApprovalRequestATKController(row(1), topScreenClose());
     void c.goToConfirmPage();
     await whenTop('ConfirmApprovalRequestATKScreen');
     navigator.back();
@@ -118,7 +134,7 @@ describe('approval detail', () => {
     ['a failure', left(new BaseError('Server busy'))],
   ])('a delivery answered with %s shows the failure text', async (_n, answer) => {
     repo.complete.mockResolvedValue(answer);
-    const c = new DetailApprovalRequestATKController(row(2));
+    const c = new DetailApprovalRequestATKController(row(2), topScreenClose());
     c.decision = ApprovalModel.create({ notes: '' });
     void c.complete();
     await whenTop('FailDialog');
@@ -134,7 +150,7 @@ describe('approval detail', () => {
       isRevision: false,
     });
     const { opened } = scriptDecisionDialogs({ RejectDialog: [decision, decision] });
-    const c = new DetailApprovalRequestATKController(row(1));
+    const c = new DetailApprovalRequestATKController(row(1), topScreenClose());
     await c.openRejectDialog();
     expect([navigator.currentRoute, c.isDeciding]).toEqual(['DetailApprovalRequestATKScreen', false]);
     await c.openRejectDialog();
@@ -153,7 +169,7 @@ describe('approval detail', () => {
     ['its lines', 'getDataDetails', 'This record belongs to another employee'],
   ])('%s refused (403): the refusal stands in place of the request', async (_n, call, refusal) => {
     repo[call].mockResolvedValue(left(new BaseError('This record belongs to another employee', false, true)));
-    const c = new DetailApprovalRequestATKController(row(1));
+    const c = new DetailApprovalRequestATKController(row(1), topScreenClose());
     await c.detailHeader();
     await c.getDataDetail();
     expect(c.refusal).toBe(refusal);
@@ -161,14 +177,14 @@ describe('approval detail', () => {
 
   it('a read answered 500 is no refusal', async () => {
     repo.detailData.mockResolvedValue(left(new BaseError('Server error')));
-    const c = new DetailApprovalRequestATKController(row(1));
+    const c = new DetailApprovalRequestATKController(row(1), topScreenClose());
     await c.detailHeader();
     expect(c.refusal).toBeUndefined();
   });
 
   it('a failed line read shows its message', async () => {
     repo.getDataDetails.mockResolvedValue(left(new BaseError('Server busy')));
-    const c = new DetailApprovalRequestATKController(row(1));
+    const c = new DetailApprovalRequestATKController(row(1), topScreenClose());
     await c.getDataDetail();
     expect(c.linesError).toBe('Server busy');
   });
@@ -177,7 +193,7 @@ describe('approval detail', () => {
 describe('allocation page', () => {
   async function page(lines = [line(101, 10, [wh(1, 6), wh(2, 8)])]) {
     repo.getDataDetails.mockResolvedValue(right(lines));
-    const c = new ConfirmApprovalRequestATKController(row(1));
+    const c = new ConfirmApprovalRequestATKController(row(1), topScreenClose());
     await c.getDataDetail();
     return c;
   }
@@ -249,9 +265,46 @@ describe('allocation page', () => {
     const empty = await page([]);
     expect(empty.isButtonEnabled).toBe(false);
     repo.getDataDetails.mockResolvedValue(left(new BaseError('Server busy')));
-    const failed = new ConfirmApprovalRequestATKController(row(1));
+    const failed = new ConfirmApprovalRequestATKController(row(1), topScreenClose());
     await failed.getDataDetail();
     expect([failed.loadError, failed.isButtonEnabled]).toEqual(['Server busy', false]);
+  });
+
+  it('a reload of the lines holds Confirm off while it runs and after it fails, choices kept', async () => {
+    const c = await page();
+    c.addWarehouse('101', entry(c, '101', 1));
+    c.addQuantity(6, '101', c.listSelected('101')[0]);
+    c.addWarehouse('101', entry(c, '101', 2));
+    c.addQuantity(4, '101', c.listSelected('101')[1]);
+    expect(c.isButtonEnabled).toBe(true);
+    let fail!: (v: unknown) => void;
+    repo.getDataDetails.mockReturnValueOnce(new Promise((r) => (fail = r)));
+    const reload = c.getDataDetail();
+    expect(c.isButtonEnabled).toBe(false);
+    c.confirm();
+    fail(left(new BaseError('Server busy')));
+    await reload;
+    c.confirm();
+    await settle();
+    expect([c.isButtonEnabled, c.loadError, c.listSelected('101').length]).toEqual([false, 'Server busy', 2]);
+    expect(navigator.routes.length).toBe(0);
+  });
+
+  it('a second Confirm hands nothing back again and leaves the screen beneath open', async () => {
+    void testNavigator.push('ApprovalRequestATKListScreen');
+    void testNavigator.push('DetailApprovalRequestATKScreen', { item: row(1) });
+    const results: unknown[] = [];
+    void testNavigator.push('ConfirmApprovalRequestATKScreen', { item: row(1) }).then((r) => results.push(r));
+    const c = await page();
+    c.addWarehouse('101', entry(c, '101', 2));
+    c.addQuantity(8, '101', c.listSelected('101')[0]);
+    c.confirm();
+    c.confirm();
+    await settle();
+    expect([navigator.routes.map((r) => r.name), results.length]).toEqual([
+      ['ApprovalRequestATKListScreen', 'DetailApprovalRequestATKScreen'],
+      1,
+    ]);
   });
 
   it('hands back one share per chosen warehouse with the notes as remarks, once', async () => {
@@ -310,6 +363,13 @@ describe('delivery page', () => {
     ]);
   });
 
+  it("another line's allocation of the same warehouse and item is never this line's row", () => {
+    const l = line(101, 10, [wh(1, 6)]);
+    const rows = deliveryRows(l, [alloc(601, 102, 1, 9), alloc(501, 101, 1, 6)]);
+    expect(rows.map((r) => [r.idAtkRequestDetail, r.qtyApproved])).toEqual([[501, 6]]);
+    expect(deliveryRows(l, [alloc(601, 102, 1, 9)])).toEqual([]);
+  });
+
   it('an allocation without a quantity gives a row fixed at 0', () => {
     expect(
       deliveryRows(line(101, 1, [wh(1, 6)]), [alloc(501, 101, 1)]).map((r) => [r.qtyApproved, r.maxValue]),
@@ -319,12 +379,12 @@ describe('delivery page', () => {
   it('Deliver waits for the lines and the allocations; a failed allocation read shows its message', async () => {
     const held = new Promise(() => {});
     repo.getDetailsApproval.mockReturnValueOnce(held);
-    const c = new DeliveryApprovalRequestATKController(row(2));
+    const c = new DeliveryApprovalRequestATKController(row(2), topScreenClose());
     void c.getDataDetail();
     await settle();
     expect([c.listRequestDetail.length, c.canDeliver]).toEqual([1, false]);
     repo.getDetailsApproval.mockResolvedValue(left(new BaseError('Server busy')));
-    const failed = new DeliveryApprovalRequestATKController(row(2));
+    const failed = new DeliveryApprovalRequestATKController(row(2), topScreenClose());
     await failed.getDataDetail();
     expect([failed.loadError, failed.canDeliver]).toEqual(['Server busy', false]);
   });
@@ -335,7 +395,7 @@ describe('delivery page', () => {
     void testNavigator.push('DetailApprovalRequestATKScreen', { item: row(2) });
     let result: unknown;
     void testNavigator.push('DeliveryApprovalRequestATKScreen', { item: row(2) }).then((r) => (result = r));
-    const c = new DeliveryApprovalRequestATKController(row(2));
+    const c = new DeliveryApprovalRequestATKController(row(2), topScreenClose());
     await c.getDataDetail();
     c.addQuantity(3, '101', c.listDetailWarehouse('101')[1]);
     c.confirm();
@@ -355,9 +415,40 @@ describe('delivery page', () => {
     ]);
   });
 
+  it('a second Deliver hands nothing back again and leaves the screen beneath open', async () => {
+    repo.getDetailsApproval.mockResolvedValue(right([alloc(501, 101, 1, 6)]));
+    void testNavigator.push('ApprovalRequestATKListScreen');
+    void testNavigator.push('DetailApprovalRequestATKScreen', { item: row(2) });
+    const results: unknown[] = [];
+    void testNavigator
+      .push('DeliveryApprovalRequestATKScreen', { item: row(2) })
+      .then((r) => results.push(r));
+    const c = new DeliveryApprovalRequestATKController(row(2), topScreenClose());
+    await c.getDataDetail();
+    c.confirm();
+    c.confirm();
+    await settle();
+    expect([navigator.routes.map((r) => r.name), results.length]).toEqual([
+      ['ApprovalRequestATKListScreen', 'DetailApprovalRequestATKScreen'],
+      1,
+    ]);
+  });
+
+  it('after a failed reload Deliver is off and hands nothing back', async () => {
+    repo.getDetailsApproval.mockResolvedValue(right([alloc(501, 101, 1, 6)]));
+    const c = new DeliveryApprovalRequestATKController(row(2), topScreenClose());
+    await c.getDataDetail();
+    expect(c.canDeliver).toBe(true);
+    repo.getDataDetails.mockResolvedValue(left(new BaseError('Server busy')));
+    await c.getDataDetail();
+    c.confirm();
+    await settle();
+    expect([c.canDeliver, c.loadError, navigator.routes.length]).toEqual([false, 'Server busy', 0]);
+  });
+
   it('the completion carries no stock; back asks once notes are typed or a quantity is lowered', async () => {
     repo.getDetailsApproval.mockResolvedValue(right([alloc(501, 101, 1, 6), alloc(502, 101, 2, 4)]));
-    const c = new DeliveryApprovalRequestATKController(row(2));
+    const c = new DeliveryApprovalRequestATKController(row(2), topScreenClose());
     await c.getDataDetail();
     expect([c.hasChanges, c.result().warehouseDetail?.map((w) => w.stockAvailable)]).toEqual([
       false,
@@ -413,7 +504,7 @@ describe('a decision page after a failed send', () => {
       const call = code === 1 ? repo.approve : repo.complete;
       call.mockResolvedValueOnce(answer);
       void testNavigator.push('DetailApprovalRequestATKScreen', { item: row(code) });
-      const c = new DetailApprovalRequestATKController(row(code));
+      const c = new DetailApprovalRequestATKController(row(code), topScreenClose());
       const decision = ApprovalModel.create({ notes: 'lantai 3', warehouseDetail: [share(101, 2, 5)] });
 
       void c[open]();
@@ -452,7 +543,7 @@ describe('a decision page after a failed send', () => {
       notes: 'lantai 3',
       warehouseDetail: [share(101, 2, 7), share(101, 1, 3), share(102, 1, 3), share(999, 1, 1)],
     });
-    const c = new ConfirmApprovalRequestATKController(row(1), previous);
+    const c = new ConfirmApprovalRequestATKController(row(1), topScreenClose(), previous);
     expect(c.notesController.text).toBe('lantai 3');
     await c.getDataDetail();
     expect([
@@ -475,7 +566,7 @@ describe('a decision page after a failed send', () => {
 
   it('a kept quantity above what the warehouse may give now is held to its maximum', async () => {
     const previous = ApprovalModel.create({ notes: '', warehouseDetail: [share(101, 1, 9)] });
-    const c = new ConfirmApprovalRequestATKController(row(1), previous);
+    const c = new ConfirmApprovalRequestATKController(row(1), topScreenClose(), previous);
     await c.getDataDetail();
     expect(c.listSelected('101').map((w) => w.qtyApproved)).toEqual([6]);
   });
@@ -503,7 +594,7 @@ describe('a decision page after a failed send', () => {
       notes: 'diambil',
       warehouseDetail: [share(501, 1, 2), share(502, 2, 9)],
     });
-    const c = new DeliveryApprovalRequestATKController(row(2), previous);
+    const c = new DeliveryApprovalRequestATKController(row(2), topScreenClose(), previous);
     await c.getDataDetail();
     expect([
       c.notesController.text,

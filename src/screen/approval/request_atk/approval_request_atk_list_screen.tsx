@@ -1,3 +1,4 @@
+import type { ScreenProps } from '../../../platform/navigator';
 import { observer } from 'mobx-react-lite';
 import Box from '@mui/material/Box';
 import type { ApprovalRequestATKModel } from '../../../data/model/request_atk/approval_request_atk_model';
@@ -14,8 +15,10 @@ import { ApprovalRequestATKListController } from './list/approval_request_atk_li
 import { ScreenFrame } from '@/reusable/chrome/screen_frame';
 
 /** The approver's office-supply requests. Opened without an argument; back hands true. */
-export const ApprovalRequestATKListScreen = observer(function ApprovalRequestATKListScreen() {
-  const c = useController('ApprovalRequestATKListController', () => new ApprovalRequestATKListController());
+export const ApprovalRequestATKListScreen = observer(function ApprovalRequestATKListScreen({
+  backWith,
+}: ScreenProps<'ApprovalRequestATKListScreen'>) {
+  const c = useController(ApprovalRequestATKListController, () => new ApprovalRequestATKListController());
   const renderRow = (row: ApprovalRequestATKModel, number: number) => (
     <CommonListItem
       number={String(number)}
@@ -39,7 +42,7 @@ export const ApprovalRequestATKListScreen = observer(function ApprovalRequestATK
   return (
     <ScreenFrame
       title={tr('Approval ATK Request')}
-      back={{ result: { route: 'ApprovalRequestATKListScreen', result: true } }}
+      back={{ result: backWith(true) }}
       tabs={{ badgeText: c.getTotalNotificationText() }}
       contentBottomSpace={80}
     >

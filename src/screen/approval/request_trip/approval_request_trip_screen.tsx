@@ -1,3 +1,4 @@
+import type { ScreenProps } from '../../../platform/navigator';
 import { useController } from '../../../platform/controller';
 import { ApprovalTabShell } from '../../../reusable/approval_list/approval_list_view';
 import { tr } from '../../../util/translation/app_translation';
@@ -6,14 +7,11 @@ import { ApprovalHistoryRequestTripListScreen } from './history/approval_history
 import { ApprovalRequestTripListScreen } from './list/approval_request_trip_list_screen';
 
 /** The approver's trip requests (waiting and history); going back hands true to the screen below. */
-export function ApprovalRequestTripScreen() {
-  const controller = useController(
-    'ApprovalRequestTripController',
-    () => new ApprovalRequestTripController(),
-  );
+export function ApprovalRequestTripScreen({ backWith }: ScreenProps<'ApprovalRequestTripScreen'>) {
+  const controller = useController(ApprovalRequestTripController, () => new ApprovalRequestTripController());
   return (
     <ApprovalTabShell
-      route="ApprovalRequestTripScreen"
+      backResult={backWith(true)}
       title={tr('Approval Request Trip')}
       controller={controller}
       waiting={() => <ApprovalRequestTripListScreen />}

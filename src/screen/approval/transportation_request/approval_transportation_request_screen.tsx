@@ -1,3 +1,4 @@
+import type { ScreenProps } from '../../../platform/navigator';
 import { useController } from '../../../platform/controller';
 import { ApprovalTabShell } from '../../../reusable/approval_list/approval_list_view';
 import { tr } from '../../../util/translation/app_translation';
@@ -6,14 +7,16 @@ import { ApprovalHistoryTransportationRequestListScreen } from './history/approv
 import { ApprovalTransportationRequestListScreen } from './list/approval_transportation_request_list_screen';
 
 /** The approver's transportation requests (waiting and history); going back hands true to the screen below. */
-export function ApprovalTransportationRequestScreen() {
+export function ApprovalTransportationRequestScreen({
+  backWith,
+}: ScreenProps<'ApprovalTransportationRequestScreen'>) {
   const controller = useController(
-    'ApprovalTransportationRequestController',
+    ApprovalTransportationRequestController,
     () => new ApprovalTransportationRequestController(),
   );
   return (
     <ApprovalTabShell
-      route="ApprovalTransportationRequestScreen"
+      backResult={backWith(true)}
       title={tr('Approval Transportation Request')}
       controller={controller}
       waiting={() => <ApprovalTransportationRequestListScreen />}

@@ -48,7 +48,7 @@ function StockBreakdown({ c, row }: { c: ManagementItemATKListController; row: M
 
 /** The office-supply item catalogue. Opened without an argument. */
 export const ManagementItemATKListScreen = observer(function ManagementItemATKListScreen() {
-  const c = useController('ManagementItemATKListController', () => new ManagementItemATKListController());
+  const c = useController(ManagementItemATKListController, () => new ManagementItemATKListController());
   const renderRow = (row: ManagementItemATKModel, number: number) => {
     const open = c.expanded.has(idText(row.id));
     return (

@@ -88,8 +88,7 @@ export class ManagementMeetingRoomController extends BaseController {
     if (result.isLeft) return left(new BaseError(failureText(result.left, RoomListTexts.loadFailed)));
     const answer = result.right;
     const p = answer.data;
-    if (answer.success === false || !p || p.total === undefined)
-      return left(new BaseError(answer.message || RoomListTexts.loadFailed));
+    if (!p || p.total === undefined) return left(new BaseError(RoomListTexts.loadFailed));
     const rows = p.data ?? [];
     const current = p.currentPage === undefined ? 1 : Math.trunc(p.currentPage);
     return right({

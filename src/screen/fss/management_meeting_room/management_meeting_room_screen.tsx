@@ -33,7 +33,7 @@ const capacityFormatters = [new CountInputFormatter(4)];
 
 /** The meeting rooms of the master, with adding, editing and deleting. Opened without an argument. */
 export const ManagementMeetingRoomScreen = observer(function ManagementMeetingRoomScreen() {
-  const c = useController('ManagementMeetingRoomController', () => new ManagementMeetingRoomController());
+  const c = useController(ManagementMeetingRoomController, () => new ManagementMeetingRoomController());
   return (
     <ScreenFrame
       title={tr('Management\nMeeting Room')}

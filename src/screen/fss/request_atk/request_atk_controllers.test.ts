@@ -412,6 +412,30 @@ describe('request detail', () => {
     expect(repo.addDetail.mock.calls[0][0].idAtkRequest).toBe(22);
   });
 
+  it('a new line is stored with what was typed on it, under the request', async () => {
+    const c = await detail();
+    await c.addDetail(line({ key: 'n', idItem: 9, idUom: 3, qty: 4, remarks: 'for the front desk' }));
+    const sent = repo.addDetail.mock.calls[0][0];
+    expect([sent.key, sent.idItem, sent.idUom, sent.qty, sent.remarks, sent.idAtkRequest]).toEqual([
+      'n',
+      9,
+      3,
+      4,
+      'for the front desk',
+      22,
+    ]);
+  });
+
+  it('deleting one unsaved line drops that line alone, the others stay in order', async () => {
+    const c = await detail();
+    const a = line({ key: 'a', idItem: 7 });
+    const b = line({ key: 'b', idItem: 9 });
+    const d = line({ key: 'd', idItem: 11 });
+    c.listDetail = [...c.listDetail, a, b, d];
+    await c.deleteDetail(b);
+    expect(c.listDetail.map((l) => l.key ?? l.id)).toEqual([101, 'a', 'd']);
+  });
+
   it('submits once, then reads the header again; a failure keeps the draft with the message', async () => {
     const c = await detail();
     repo.detailData.mockResolvedValue(right(RequestAtkModel.create({ id: 22, codeStatusDoc: 1 })));

@@ -61,7 +61,7 @@ export function EditDeleteActions({
 
 /** The employee's office-supply requests. Opened without an argument. */
 export const RequestATKListScreen = observer(function RequestATKListScreen() {
-  const c = useController('RequestATKListController', () => new RequestATKListController());
+  const c = useController(RequestATKListController, () => new RequestATKListController());
   const renderRow = (row: RequestAtkModel, number: number) => {
     const draft = isDraftRow(row);
     return (

@@ -15,7 +15,7 @@ import { FloatingAddButton } from '@/reusable/chrome/floating_add_button';
 
 /** The stock receipts. Opened without an argument. */
 export const StockInListScreen = observer(function StockInListScreen() {
-  const c = useController('StockInListController', () => new StockInListController());
+  const c = useController(StockInListController, () => new StockInListController());
   const renderRow = (row: StockInATKModel, number: number) => {
     const draft = row.codeStatusDoc === 0;
     return (

@@ -1,3 +1,4 @@
+import { topScreenClose } from '../../../test/test_navigator';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { Result } from '../../../base/base_repository';
 import { left, right } from '../../../base/either';
@@ -190,7 +191,7 @@ describe('item form', () => {
       updateData: vi.fn(async (i: ManagementItemATKModel) => right(i)),
     };
     putTestService('ManagementItemATKRepository', repo);
-    const added = new ManagementItemFormController();
+    const added = new ManagementItemFormController(undefined, topScreenClose());
     await added.initData();
     expect([added.chosenUnit?.uomName, added.siteWarehouses.length]).toEqual(['Pcs', 2]);
     added.addWarehouse(added.getWarehouseByKeyword('b1')[0]);
@@ -207,7 +208,7 @@ describe('item form', () => {
       idUom: 3,
       arrayWarehouse: [{ id_warehouse: 2 }, { id_warehouse: 9 }],
     });
-    const edit = new ManagementItemFormController(other);
+    const edit = new ManagementItemFormController(other, topScreenClose());
     await edit.initData();
     expect([edit.chosenUnit?.uomName, edit.chosenWarehouses.map((w) => w.id)]).toEqual(['Box', [2]]);
     const changed = await edit.record();
@@ -235,6 +236,7 @@ describe('item form', () => {
   ])('%s is offered the warehouses of its own site', async (_, own, site, company, siteName) => {
     const c = new ManagementItemFormController(
       Object.keys(own).length === 0 ? undefined : ManagementItemATKModel.create(own),
+      topScreenClose(),
     );
     await c.initData();
     expect(master.getListWarehouseBySiteId).toHaveBeenCalledWith(site);
@@ -250,7 +252,7 @@ describe('item form', () => {
         .mockResolvedValueOnce(left(new BaseError('The item code is already used'))),
     };
     putTestService('ManagementItemATKRepository', repo);
-    const c = new ManagementItemFormController();
+    const c = new ManagementItemFormController(undefined, topScreenClose());
     const first = c.save();
     void c.save();
     call.release(left(new BaseError('Server busy')));

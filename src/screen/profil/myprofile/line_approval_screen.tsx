@@ -8,7 +8,7 @@ import { LoadStateView } from '../../../reusable/list/load_state_view';
 
 /** The "Line Approval" tab: each level's label, then its position title and its approvers' names. */
 export const LineApprovalScreen = observer(function LineApprovalScreen() {
-  const controller = useController('LineApprovalController', () => new LineApprovalController());
+  const controller = useController(LineApprovalController, () => new LineApprovalController());
   return (
     <LoadStateView state={controller.levels} empty={(rows) => rows.length === 0}>
       {(rows) => (

@@ -16,6 +16,7 @@ import { LineApprovalController } from './line_approval_controller';
 import { MyProfileController, genderText } from './my_profile_controller';
 import { MyProfileMainController } from './my_profile_main_controller';
 import { putTestServices } from '../../../test/test_services';
+import { accepted } from '@/base/base_repository';
 
 const profile = (over: Record<string, unknown> = {}) =>
   EmployeeInfoModel.fromJson({
@@ -72,9 +73,9 @@ beforeEach(async () => {
   await store.write('name', 'Ayu Kartika Sari');
   await store.write('filePath', 'https://hr.example.test/storage/employee/ayu.jpg');
   repo = {
-    getProfile: vi.fn(async () => right(profile())),
+    getProfile: vi.fn(async () => accepted(profile())),
     changePhotoProfile: vi.fn(async () => right('https://hr.example.test/storage/employee/ayu_new.jpg')),
-    getLineApproval: vi.fn(async () => right({ data: [] })),
+    getLineApproval: vi.fn(async () => accepted({ data: [] })),
   };
   putTestServices({ StorageCore: new StorageCore(store), Repository: repo });
   picker = new MemoryImagePicker();
@@ -231,7 +232,7 @@ describe('MyProfileController', () => {
       ['Company', 'PT Qarsa Mitra Resources'],
       ['Location', 'Balikpapan Site'],
     ]);
-    repo.getProfile.mockResolvedValue(right(profile({ dob: '1993-09-18' })));
+    repo.getProfile.mockResolvedValue(accepted(profile({ dob: '1993-09-18' })));
     await c.getDetailProfile();
     expect(c.dobController.text).toBe('-');
   });
@@ -243,7 +244,7 @@ describe('MyProfileController', () => {
     expect(c.profile.loading).toBe(true);
     const first = c.getDetailProfile();
     expect(c.profile.loading).toBe(true);
-    answer(right(profile()));
+    answer(accepted(profile()));
     await first;
     expect([c.profile.loading, c.profile.error, c.nameController.text]).toEqual([
       false,
@@ -261,7 +262,7 @@ describe('MyProfileController', () => {
       await again.getDetailProfile();
       expect([again.profile.loading, again.profile.error]).toEqual([false, message]);
       expect(again.fields.every(([, t]) => t.text === '')).toBe(true);
-      repo.getProfile.mockResolvedValueOnce(right(profile()));
+      repo.getProfile.mockResolvedValueOnce(accepted(profile()));
       await again.getDetailProfile();
       expect([again.profile.error, again.nameController.text]).toEqual([undefined, 'ayu.kartika']);
     }
@@ -275,7 +276,7 @@ describe('LineApprovalController', () => {
     ['with an empty "data"', { data: [] }],
     ['with "data" null', { data: null }],
   ])('an answer %s gives no rows', async (_, answer) => {
-    repo.getLineApproval.mockResolvedValue(right(answer));
+    repo.getLineApproval.mockResolvedValue(accepted(answer));
     const c = new LineApprovalController();
     await c.getLineApproval();
     expect(c.levels.value).toEqual([]);
@@ -310,7 +311,7 @@ describe('LineApprovalController', () => {
     ],
   ])('%s shows the error in red and keeps the rows', async (_, answer, message) => {
     const rows = [{ level: 'Level 1', jabatan: 'Site GA Supervisor', nama: ['Agus Salim'] }];
-    repo.getLineApproval.mockResolvedValue(right({ data: rows }));
+    repo.getLineApproval.mockResolvedValue(accepted({ data: rows }));
     const c = new LineApprovalController();
     await c.getLineApproval();
     repo.getLineApproval.mockImplementation(answer);
@@ -323,7 +324,7 @@ describe('LineApprovalController', () => {
 
   it('is loading until the levels come; a retry replaces the rows instead of adding to them', async () => {
     const rows = [{ level: 'Level 1', jabatan: 'Site GA Supervisor', nama: ['Agus Salim'] }];
-    repo.getLineApproval.mockResolvedValue(right({ data: rows }));
+    repo.getLineApproval.mockResolvedValue(accepted({ data: rows }));
     const c = new LineApprovalController();
     expect(c.levels.loading).toBe(true);
     await c.getLineApproval();

@@ -13,7 +13,7 @@ import ImageOutlinedIcon from '@mui/icons-material/ImageOutlined';
 import PhotoCameraOutlinedIcon from '@mui/icons-material/PhotoCameraOutlined';
 import { AppColors } from '../../../const/app_colors';
 import { useController } from '../../../platform/controller';
-import { navigator } from '../../../platform/navigator';
+import { navigator, type ScreenProps } from '../../../platform/navigator';
 import { CustomAvatarNetwork } from '../../../reusable/chrome/custom_avatar_network';
 import { SliverAppBarDelegate } from '../../../reusable/chrome/sliver_app_bar_delegate';
 import type { ImageSource } from '../../../util/image_util';
@@ -62,9 +62,11 @@ async function changePhoto(controller: MyProfileMainController): Promise<void> {
  * employee's details and, for employees, the "Line Approval" tab. Each tab page is built the first
  * time it is shown and keeps its state while the screen is open.
  */
-export const MyProfileMainScreen = observer(function MyProfileMainScreen() {
+export const MyProfileMainScreen = observer(function MyProfileMainScreen({
+  backWith,
+}: ScreenProps<'MyProfileMainScreen'>) {
   const controller = useController(
-    'MyProfileMainController',
+    MyProfileMainController,
     () => new MyProfileMainController({ crop: cropPhoto }),
   );
   const [built, setBuilt] = useState<readonly number[]>([0]);
@@ -84,7 +86,7 @@ export const MyProfileMainScreen = observer(function MyProfileMainScreen() {
   return (
     <ScreenFrame
       title={tr('Profile')}
-      back={{ result: { route: 'MyProfileMainScreen', result: true } }}
+      back={{ result: backWith(true) }}
       tabs={{ index: PROFILE_TAB, badgeText: controller.getTotalNotificationText() }}
       scroll="body"
     >

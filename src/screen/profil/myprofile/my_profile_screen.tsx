@@ -8,7 +8,7 @@ import { LoadStateView } from '../../../reusable/list/load_state_view';
 
 /** The details tab of "My Profile": nine read-only fields of the employee's entry. */
 export const MyProfileScreen = observer(function MyProfileScreen() {
-  const controller = useController('MyProfileController', () => new MyProfileController());
+  const controller = useController(MyProfileController, () => new MyProfileController());
   return (
     <LoadStateView state={controller.profile}>
       {() => (

@@ -23,7 +23,7 @@ const text = (v: unknown) => (v === undefined || v === null || v === '' ? '-' : 
 
 /** The employee's trip reports. Opened without an argument. */
 export const ActualizationTripListScreen = observer(function ActualizationTripListScreen() {
-  const c = useController('ActualizationTripListController', () => new ActualizationTripListController());
+  const c = useController(ActualizationTripListController, () => new ActualizationTripListController());
   // Every load of rows closes the rows' "Request Trip" panels.
   const [open, setOpen] = useState<{ rows: readonly ActualizationTripModel[]; keys: ReadonlySet<number> }>({
     rows: c.rows,

@@ -58,7 +58,7 @@ function Entry({
 
 /** The pool-car menu of managers: the company cars and the pool-car requests. */
 export const PoolcarMenuScreen = observer(function PoolcarMenuScreen() {
-  const c = useController('PoolcarMenuController', () => new PoolcarMenuController());
+  const c = useController(PoolcarMenuController, () => new PoolcarMenuController());
   return (
     <ScreenFrame title={tr('Menu')} tabs={{ badgeText: c.getTotalNotificationText() }} surface="panel">
       <Box component="section" aria-label={tr('Travel Management System')}>

@@ -1,3 +1,4 @@
+import type { ScreenClose } from '../../../../platform/navigator';
 import { action, computed, makeObservable, observable, observableRef, runInAction } from 'mobx';
 import type { Result } from '../../../../base/base_repository';
 import { BaseController } from '../../../../controller/base_controller';
@@ -95,6 +96,7 @@ export class ApprovalActualizationTripDetailController extends BaseController {
     row: ApprovalActualizationTripModel = ApprovalActualizationTripModel.create(),
     /** Passed as true by every opener; nothing depends on it. */
     readonly isApproval = true,
+    private readonly close: ScreenClose<'ApprovalActualizationTripDetailScreen'>,
   ) {
     super();
     this.approvalItem = row;
@@ -290,7 +292,7 @@ export class ApprovalActualizationTripDetailController extends BaseController {
       if (result.isRight && result.right === true) {
         this.busy.stayHeld();
         await this.showApprovalSuccessDialog(done);
-        this.navigator.backFrom('ApprovalActualizationTripDetailScreen', true);
+        this.close(true);
         return true;
       }
       await this.showApprovalFailDialog(failed);

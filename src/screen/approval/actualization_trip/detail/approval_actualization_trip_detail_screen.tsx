@@ -6,7 +6,7 @@ import CloseIcon from '@mui/icons-material/Close';
 import EditIcon from '@mui/icons-material/EditOutlined';
 import { AppColors } from '../../../../const/app_colors';
 import { useController } from '../../../../platform/controller';
-import { navigator, useRouteArgs } from '../../../../platform/navigator';
+import { navigator, type ScreenProps } from '../../../../platform/navigator';
 import { CustomIconButton } from '../../../../reusable/chrome/custom_icon_button';
 import { CustomTextFormField } from '../../../../reusable/form/custom_text_form_field';
 import { ApprovalActualizationTripModel } from '../../../../data/model/approval/approval_actualization_trip_model';
@@ -68,61 +68,62 @@ const DecisionButtons = observer(function DecisionButtons({
 });
 
 /** The approver's view of one report ({"item": the approval row}), with the decision and the rate change. */
-export const ApprovalActualizationTripDetailScreen = observer(
-  function ApprovalActualizationTripDetailScreen() {
-    const args = useRouteArgs('ApprovalActualizationTripDetailScreen');
-    const c = useController(
-      'ApprovalActualizationTripDetailController',
-      () =>
-        new ApprovalActualizationTripDetailController(
-          args?.item ?? ApprovalActualizationTripModel.create(),
-          args?.isApproval ?? true,
-        ),
-    );
-    const action = args?.approvalAction ?? ApprovalActionEnum.none;
-    useEffect(() => {
-      const t = setTimeout(() => c.openWith(action), 0);
-      return () => clearTimeout(t);
-    }, [c, action]);
-    return (
-      <ReportDetailFrame
-        c={c}
-        title="Approval Actualization Trip"
-        document={c.approvalItem}
-        person={{ field: c.requestor, label: tr('Requestor') }}
-        heading={c.showDecisionRow ? <DecisionButtons c={c} /> : null}
-      >
-        <CustomTextFormField controller={c.purpose} label={tr('Purpose')} readOnly />
-        <SectionLabel text="Trip Info" />
-        <LegCards
-          legs={c.listTripInfo}
-          content={(leg) => (
-            <LegContent leg={leg} amount={{ rate: Math.trunc(legRate(leg)), total: c.getSubTotalTLK(leg) }} />
-          )}
-          actions={(leg, n) =>
-            c.isEditRate
-              ? [
-                  <EditButton
-                    key="edit"
-                    label={`${tr('Edit')} ${tr('TLK Rate')} ${n}`}
-                    disabled={c.isBusy}
-                    onTap={() =>
-                      void navigator
-                        .push('FormApprovalActualizationTripScreen', { trip_info: leg })
-                        .then((changed) => changed && c.updateTripInfo(changed))
-                    }
-                  />,
-                ]
-              : []
-          }
-        />
-        <SectionLabel text="Activities " />
-        <ActivityCards activities={c.listActivity} />
-        <CustomTextFormField controller={c.total} label={tr('Total TPLK')} readOnly />
-        <CustomTextFormField controller={c.notes} label={tr('Notes')} readOnly multiLine />
-      </ReportDetailFrame>
-    );
-  },
-);
+export const ApprovalActualizationTripDetailScreen = observer(function ApprovalActualizationTripDetailScreen({
+  args,
+  close,
+}: ScreenProps<'ApprovalActualizationTripDetailScreen'>) {
+  const c = useController(
+    ApprovalActualizationTripDetailController,
+    () =>
+      new ApprovalActualizationTripDetailController(
+        args?.item ?? ApprovalActualizationTripModel.create(),
+        args?.isApproval ?? true,
+        close,
+      ),
+  );
+  const action = args?.approvalAction ?? ApprovalActionEnum.none;
+  useEffect(() => {
+    const t = setTimeout(() => c.openWith(action), 0);
+    return () => clearTimeout(t);
+  }, [c, action]);
+  return (
+    <ReportDetailFrame
+      c={c}
+      title="Approval Actualization Trip"
+      document={c.approvalItem}
+      person={{ field: c.requestor, label: tr('Requestor') }}
+      heading={c.showDecisionRow ? <DecisionButtons c={c} /> : null}
+    >
+      <CustomTextFormField controller={c.purpose} label={tr('Purpose')} readOnly />
+      <SectionLabel text="Trip Info" />
+      <LegCards
+        legs={c.listTripInfo}
+        content={(leg) => (
+          <LegContent leg={leg} amount={{ rate: Math.trunc(legRate(leg)), total: c.getSubTotalTLK(leg) }} />
+        )}
+        actions={(leg, n) =>
+          c.isEditRate
+            ? [
+                <EditButton
+                  key="edit"
+                  label={`${tr('Edit')} ${tr('TLK Rate')} ${n}`}
+                  disabled={c.isBusy}
+                  onTap={() =>
+                    void navigator
+                      .push('FormApprovalActualizationTripScreen', { trip_info: leg })
+                      .then((changed) => changed && c.updateTripInfo(changed))
+                  }
+                />,
+              ]
+            : []
+        }
+      />
+      <SectionLabel text="Activities " />
+      <ActivityCards activities={c.listActivity} />
+      <CustomTextFormField controller={c.total} label={tr('Total TPLK')} readOnly />
+      <CustomTextFormField controller={c.notes} label={tr('Notes')} readOnly multiLine />
+    </ReportDetailFrame>
+  );
+});
 
 export default ApprovalActualizationTripDetailScreen;

@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { useController } from '../../../../platform/controller';
-import { useRouteArgs } from '../../../../platform/navigator';
+import { type ScreenProps } from '../../../../platform/navigator';
 import { CustomTextFormField } from '../../../../reusable/form/custom_text_form_field';
 import { ThousandsSeparatorInputFormatter } from '../../../../util/input_formatters';
 import { tr } from '../../../../util/translation/app_translation';
@@ -10,15 +10,17 @@ import { FormApprovalActualizationTripController } from './form_approval_actuali
 const rateFormatter = [new ThousandsSeparatorInputFormatter()];
 
 /** The approver's daily rate of one leg ({"trip_info": the leg}); "Save" hands back the leg. */
-export const FormApprovalActualizationTripScreen = observer(function FormApprovalActualizationTripScreen() {
-  const args = useRouteArgs('FormApprovalActualizationTripScreen');
+export const FormApprovalActualizationTripScreen = observer(function FormApprovalActualizationTripScreen({
+  args,
+  close,
+}: ScreenProps<'FormApprovalActualizationTripScreen'>) {
   const c = useController(
-    'FormApprovalActualizationTripController',
+    FormApprovalActualizationTripController,
     () => new FormApprovalActualizationTripController(args?.trip_info),
   );
   return (
     <ReportPartForm
-      route="FormApprovalActualizationTripScreen"
+      close={close}
       title="Trip Info"
       badgeText={c.getTotalNotificationText()}
       onChecked={(valid) => c.setValid(valid)}

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { testNavigator } from '../../../../test/test_navigator';
+import { testNavigator, topScreenClose } from '../../../../test/test_navigator';
 import { putTestService } from '../../../../test/test_services';
 import { left, right } from '../../../../base/either';
 import { BaseError } from '../../../../base/errors';
@@ -85,7 +85,7 @@ describe('cash advance approval decision', () => {
   ])(
     '%s is sent once with the row id, then the result dialog closes the screen with true',
     async (_n, action, decision, call) => {
-      const c = new ApprovalCashAdvanceDetailController('nonTravel', row(3));
+      const c = new ApprovalCashAdvanceDetailController('nonTravel', row(3), undefined, topScreenClose());
       let result: unknown;
       navigator.routes.splice(-1, 1);
       void testNavigator.push('DetailScreen').then((r) => (result = r));
@@ -112,7 +112,7 @@ describe('cash advance approval decision', () => {
     ['a failure', left(new BaseError('Server busy'))],
   ])('%s shows the failure dialog with its fixed text', async (_n, answer) => {
     repo.approve.mockResolvedValue(answer);
-    const c = new ApprovalCashAdvanceDetailController('travel', row(1));
+    const c = new ApprovalCashAdvanceDetailController('travel', row(1), undefined, topScreenClose());
     c.decision = ApprovalModel.create({ notes: 'ok' });
     void c.approve();
     const failed = await whenOverlay('FailDialog');
@@ -121,7 +121,7 @@ describe('cash advance approval decision', () => {
 
   it('a failed rejection keeps the screen and its notes: the retry starts from them and is sent once', async () => {
     repo.reject.mockResolvedValueOnce(left(new BaseError('Server busy')));
-    const c = new ApprovalCashAdvanceDetailController('nonTravel', row(3));
+    const c = new ApprovalCashAdvanceDetailController('nonTravel', row(3), undefined, topScreenClose());
     const stack = testNavigator.stack.map((r) => r.key);
     void c.openRejectDialog();
     const decision = ApprovalModel.create({ notes: 'quote', notesRejected: 'quote', isRevision: true });
@@ -143,7 +143,7 @@ describe('cash advance approval decision', () => {
   });
 
   it('"Cancel" sends nothing and leaves the decision offered', async () => {
-    const c = new ApprovalCashAdvanceDetailController('nonTravel', row(3));
+    const c = new ApprovalCashAdvanceDetailController('nonTravel', row(3), undefined, topScreenClose());
     void c.openRejectDialog();
     (await whenOverlay('RejectDialog')).close();
     await settle();
@@ -157,13 +157,17 @@ describe('cash advance approval decision', () => {
     ['travel', 3, row(3), false],
     ['travel', 0, ApprovalCashAdvanceModel.create({ idCa: '41' }), false],
   ])('%s at code %i: decision buttons %s', (kind, _code, r, shown) => {
-    expect(new ApprovalCashAdvanceDetailController(kind, r).showDecisionButtons).toBe(shown);
+    expect(
+      new ApprovalCashAdvanceDetailController(kind, r, undefined, topScreenClose()).showDecisionButtons,
+    ).toBe(shown);
   });
 
   it('non-travel reads the row again, then the advance by its "id_ca" and the log by the advance id; travel reads the log of its trip', async () => {
     const nonTravel = new ApprovalCashAdvanceDetailController(
       'nonTravel',
       ApprovalCashAdvanceModel.create({ id: '124' }),
+      undefined,
+      topScreenClose(),
     );
     await nonTravel.detailHeader();
     await settle();
@@ -176,6 +180,8 @@ describe('cash advance approval decision', () => {
     const travel = new ApprovalCashAdvanceDetailController(
       'travel',
       ApprovalCashAdvanceModel.create({ idCa: '322' }),
+      undefined,
+      topScreenClose(),
     );
     await travel.detailHeader();
     await settle();

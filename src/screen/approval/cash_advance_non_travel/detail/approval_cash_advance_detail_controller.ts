@@ -1,3 +1,4 @@
+import type { ScreenClose } from '../../../../platform/navigator';
 import { action, makeObservable, observableRef, runInAction } from 'mobx';
 import { BaseController } from '../../../../controller/base_controller';
 import { container } from '../../../../platform/container';
@@ -25,6 +26,10 @@ export const APPROVED_TEXT = 'The request was successfully approved!';
 export const APPROVE_FAILED_TEXT = 'Request failed to be approved!';
 export const REJECTED_TEXT = 'The request was successfully rejected!';
 export const REJECT_FAILED_TEXT = 'Request failed to be rejected!';
+
+/** The two routes of the approver's cash advance detail. */
+export type ApprovalCashAdvanceDetailRoute =
+  'ApprovalCashAdvanceTravelDetailScreen' | 'ApprovalCashAdvanceNonTravelDetailScreen';
 
 export type CashAdvanceKind = 'nonTravel' | 'travel';
 
@@ -70,6 +75,7 @@ export class ApprovalCashAdvanceDetailController extends BaseController {
     row: ApprovalCashAdvanceModel = ApprovalCashAdvanceModel.create(),
     /** Whether the decision buttons may be offered (every opener lets them). */
     readonly isApproval = true,
+    private readonly close: ScreenClose<ApprovalCashAdvanceDetailRoute>,
   ) {
     super();
     this.row = row;
@@ -225,12 +231,7 @@ export class ApprovalCashAdvanceDetailController extends BaseController {
     if (result.isRight && result.right === true) {
       this.deciding.stayHeld();
       await this.showApprovalSuccessDialog(approving ? APPROVED_TEXT : REJECTED_TEXT);
-      this.navigator.backFrom(
-        this.kind === 'travel'
-          ? 'ApprovalCashAdvanceTravelDetailScreen'
-          : 'ApprovalCashAdvanceNonTravelDetailScreen',
-        true,
-      );
+      this.close(true);
       return true;
     }
     await this.showApprovalFailDialog(approving ? APPROVE_FAILED_TEXT : REJECT_FAILED_TEXT);

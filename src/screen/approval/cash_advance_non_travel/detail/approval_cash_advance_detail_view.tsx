@@ -5,7 +5,7 @@ import CheckIcon from '@mui/icons-material/Check';
 import CloseIcon from '@mui/icons-material/Close';
 import { AppColors } from '../../../../const/app_colors';
 import { useController } from '../../../../platform/controller';
-import { useRouteArgs } from '../../../../platform/navigator';
+import type { ScreenProps } from '../../../../platform/navigator';
 import { CustomIconButton } from '../../../../reusable/chrome/custom_icon_button';
 import { CustomTextFormField } from '../../../../reusable/form/custom_text_form_field';
 import { CommonAddItem } from '../../../../reusable/list/common_add_item';
@@ -18,6 +18,7 @@ import { groupedAmount } from '@/reusable/document/document_texts';
 import { TravelItemRow } from '../../../tms/cash_advance/cash_advance_travel/detail/travel_item_row';
 import {
   ApprovalCashAdvanceDetailController,
+  type ApprovalCashAdvanceDetailRoute,
   type CashAdvanceKind,
 } from './approval_cash_advance_detail_controller';
 import { ScreenFrame } from '@/reusable/chrome/screen_frame';
@@ -32,21 +33,20 @@ export interface ApprovalCashAdvanceDetailArgs {
 
 export const ApprovalCashAdvanceDetailView = observer(function ApprovalCashAdvanceDetailView({
   kind,
+  screen,
 }: {
   kind: CashAdvanceKind;
+  screen: ScreenProps<ApprovalCashAdvanceDetailRoute>;
 }) {
-  const args = useRouteArgs(
-    kind === 'travel' ? 'ApprovalCashAdvanceTravelDetailScreen' : 'ApprovalCashAdvanceNonTravelDetailScreen',
-  );
+  const args = screen.args;
   const c = useController(
-    kind === 'travel'
-      ? 'ApprovalCashAdvanceTravelDetailController'
-      : 'ApprovalCashAdvanceNonTravelDetailController',
+    ApprovalCashAdvanceDetailController,
     () =>
       new ApprovalCashAdvanceDetailController(
         kind,
         args?.item ?? ApprovalCashAdvanceModel.create(),
         args?.isApproval ?? true,
+        screen.close,
       ),
   );
   const action = args?.approvalAction ?? ApprovalActionEnum.none;

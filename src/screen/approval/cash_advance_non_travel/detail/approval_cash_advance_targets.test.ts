@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { testNavigator } from '../../../../test/test_navigator';
+import { testNavigator, topScreenClose } from '../../../../test/test_navigator';
 import { putTestService } from '../../../../test/test_services';
 import { right } from '../../../../base/either';
 import { container } from '../../../../platform/container';
@@ -66,7 +66,7 @@ describe('cash advance approval: which backend, and what the approver sees', () 
     ['nonTravel', () => nonTravel, () => travel],
   ] as const)('%s decisions reach only their own endpoints', async (kind, own, other) => {
     for (const call of ['approve', 'reject'] as const) {
-      const c = new ApprovalCashAdvanceDetailController(kind, row);
+      const c = new ApprovalCashAdvanceDetailController(kind, row, undefined, topScreenClose());
       c.decision = ApprovalModel.create({ notes: 'ok', notesRejected: 'ok', isRevision: false });
       void (call === 'approve' ? c.approve() : c.reject());
       await vi.waitFor(() => expect(own()[call]).toHaveBeenCalledTimes(1));
@@ -82,7 +82,7 @@ describe('cash advance approval: which backend, and what the approver sees', () 
   ] as const)(
     '%s shows the date %s, the total %s and the currency %s',
     async (kind, date, total, currency) => {
-      const c = new ApprovalCashAdvanceDetailController(kind, row);
+      const c = new ApprovalCashAdvanceDetailController(kind, row, undefined, topScreenClose());
       await c.detailHeader();
       await settle();
       expect([c.dateController.text, c.totalController.text, c.currencyController.text]).toEqual([

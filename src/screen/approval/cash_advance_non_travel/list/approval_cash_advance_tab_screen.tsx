@@ -1,3 +1,4 @@
+import type { ScreenResult } from '../../../../platform/navigator';
 import { observer } from 'mobx-react-lite';
 import { useController } from '../../../../platform/controller';
 import {
@@ -11,19 +12,9 @@ import { CashAdvanceRow } from '../../../tms/cash_advance/cash_advance_rows';
 import type { CashAdvanceKind } from '../detail/approval_cash_advance_detail_controller';
 import { ApprovalCashAdvanceListController } from './approval_cash_advance_list_controllers';
 
-const NAMES: Record<CashAdvanceKind, { shell: string; list: string; history: string; title: string }> = {
-  nonTravel: {
-    shell: 'ApprovalCashAdvanceNonTravelController',
-    list: 'ApprovalCashAdvanceNonTravelListController',
-    history: 'ApprovalHistoryCashAdvanceNonTravelListController',
-    title: 'approval_cash_advance_non_travel',
-  },
-  travel: {
-    shell: 'ApprovalCashAdvanceTravelController',
-    list: 'ApprovalCashAdvanceTravelListController',
-    history: 'ApprovalHistoryCashAdvanceTravelListController',
-    title: 'approval_cash_advance_travel',
-  },
+const TITLES: Record<CashAdvanceKind, string> = {
+  nonTravel: 'approval_cash_advance_non_travel',
+  travel: 'approval_cash_advance_travel',
 };
 
 /** One of the two lists of a kind: waiting (with the decision buttons) or history (with "Status"). */
@@ -35,8 +26,9 @@ export const ApprovalCashAdvanceListScreen = observer(function ApprovalCashAdvan
   history: boolean;
 }) {
   const c = useController(
-    history ? NAMES[kind].history : NAMES[kind].list,
+    ApprovalCashAdvanceListController,
     () => new ApprovalCashAdvanceListController(kind, history),
+    { part: history ? 'history' : 'waiting' },
   );
   return (
     <ApprovalListView
@@ -72,12 +64,18 @@ export const ApprovalCashAdvanceListScreen = observer(function ApprovalCashAdvan
 });
 
 /** The approver's cash advances of one kind: "Approval" and "Approval History". */
-export function ApprovalCashAdvanceTabScreen({ kind }: { kind: CashAdvanceKind }) {
-  const shell = useController(NAMES[kind].shell, () => new ApprovalTabShellController());
+export function ApprovalCashAdvanceTabScreen({
+  kind,
+  backResult,
+}: {
+  kind: CashAdvanceKind;
+  backResult: ScreenResult;
+}) {
+  const shell = useController(ApprovalTabShellController, () => new ApprovalTabShellController());
   return (
     <ApprovalTabShell
-      route={kind === 'travel' ? 'ApprovalCashAdvanceTravelScreen' : 'ApprovalCashAdvanceNonTravelScreen'}
-      title={tr(NAMES[kind].title)}
+      backResult={backResult}
+      title={tr(TITLES[kind])}
       controller={shell}
       waiting={() => <ApprovalCashAdvanceListScreen kind={kind} history={false} />}
       history={() => <ApprovalCashAdvanceListScreen kind={kind} history />}

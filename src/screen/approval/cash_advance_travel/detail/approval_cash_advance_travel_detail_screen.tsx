@@ -1,3 +1,4 @@
+import type { ScreenProps } from '../../../../platform/navigator';
 import { ApprovalCashAdvanceDetailView } from '../../cash_advance_non_travel/detail/approval_cash_advance_detail_view';
 
 /**
@@ -5,8 +6,10 @@ import { ApprovalCashAdvanceDetailView } from '../../cash_advance_non_travel/det
  * the dialog to open ("approvalAction") and whether decisions are offered ("isApproval"). A
  * notification gives a row that holds only the advance's id: the advance loads, the row stays empty.
  */
-export function ApprovalCashAdvanceTravelDetailScreen() {
-  return <ApprovalCashAdvanceDetailView kind="travel" />;
+export function ApprovalCashAdvanceTravelDetailScreen(
+  props: ScreenProps<'ApprovalCashAdvanceTravelDetailScreen'>,
+) {
+  return <ApprovalCashAdvanceDetailView kind="travel" screen={props} />;
 }
 
 export default ApprovalCashAdvanceTravelDetailScreen;

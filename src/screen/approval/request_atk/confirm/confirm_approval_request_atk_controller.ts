@@ -1,3 +1,4 @@
+import type { ScreenClose } from '../../../../platform/navigator';
 import { action, computed, makeObservable, observableRef, runInAction } from 'mobx';
 import type { ApprovalModel } from '../../../../data/model/approval/approval_model';
 import { WarehouseDetailModel } from '../../../../data/model/master/warehouse/warehouse_detail_model';
@@ -43,7 +44,11 @@ export class ConfirmApprovalRequestATKController extends WarehouseDecisionContro
   private confirmed = false;
   private restored = false;
 
-  constructor(item: ApprovalRequestATKModel = ApprovalRequestATKModel.create(), previous?: ApprovalModel) {
+  constructor(
+    item: ApprovalRequestATKModel = ApprovalRequestATKModel.create(),
+    private readonly close: ScreenClose<'ConfirmApprovalRequestATKScreen'>,
+    previous?: ApprovalModel,
+  ) {
     super(item, previous);
     makeObservable(this, {
       maximumValues: observableRef,
@@ -194,7 +199,7 @@ export class ConfirmApprovalRequestATKController extends WarehouseDecisionContro
     this.confirmed = true;
     const model = this.result();
     console.log(JSON.stringify(model.warehouseDetail?.map((w) => WarehouseDetailModel.toJson(w))));
-    this.navigator.backFrom('ConfirmApprovalRequestATKScreen', model);
+    this.close(model);
   }
 
   private store(lineId: string, change: (l: LineWarehouses) => Partial<LineWarehouses>): void {

@@ -7,7 +7,7 @@ import { AppColors } from '../../../../const/app_colors';
 import { ApprovalRequestATKModel } from '../../../../data/model/request_atk/approval_request_atk_model';
 import { itemArgument, previousArgument } from '../../../../controller/route_args';
 import { useController } from '../../../../platform/controller';
-import { useRouteArgs } from '../../../../platform/navigator';
+import { type ScreenProps } from '../../../../platform/navigator';
 import { CustomIconButton } from '../../../../reusable/chrome/custom_icon_button';
 import { CustomIndicator } from '../../../../reusable/chrome/custom_indicator';
 import { useDiscardGuard } from '../../../../reusable/dialog/discard_changes';
@@ -21,13 +21,15 @@ import { showSelectWarehouse } from './select_warehouse';
 import { ScreenFrame } from '@/reusable/chrome/screen_frame';
 
 /** The allocation of an approval, opened with {"item": the approval row}; "Confirm" hands the approval back. */
-export const ConfirmApprovalRequestATKScreen = observer(function ConfirmApprovalRequestATKScreen() {
-  const args = useRouteArgs('ConfirmApprovalRequestATKScreen');
+export const ConfirmApprovalRequestATKScreen = observer(function ConfirmApprovalRequestATKScreen({
+  args,
+  close,
+}: ScreenProps<'ConfirmApprovalRequestATKScreen'>) {
   const item = itemArgument(args);
   const previous = previousArgument(args);
   const c = useController(
-    'ConfirmApprovalRequestATKController',
-    () => new ConfirmApprovalRequestATKController(item ?? ApprovalRequestATKModel.create(), previous),
+    ConfirmApprovalRequestATKController,
+    () => new ConfirmApprovalRequestATKController(item ?? ApprovalRequestATKModel.create(), close, previous),
   );
   useDiscardGuard(() => c.hasChanges);
   return (

@@ -1,3 +1,4 @@
+import type { ScreenClose } from '../../../../platform/navigator';
 import { action, computed, makeObservable, observable, runInAction } from 'mobx';
 import type { ApprovalModel } from '../../../../data/model/approval/approval_model';
 import { WarehouseDetailModel } from '../../../../data/model/master/warehouse/warehouse_detail_model';
@@ -59,7 +60,11 @@ export class DeliveryApprovalRequestATKController extends WarehouseDecisionContr
   isLoaded = false;
   private delivered = false;
 
-  constructor(item: ApprovalRequestATKModel = ApprovalRequestATKModel.create(), previous?: ApprovalModel) {
+  constructor(
+    item: ApprovalRequestATKModel = ApprovalRequestATKModel.create(),
+    private readonly close: ScreenClose<'DeliveryApprovalRequestATKScreen'>,
+    previous?: ApprovalModel,
+  ) {
     super(item, previous);
     makeObservable(this, {
       isLoaded: observable,
@@ -148,6 +153,6 @@ export class DeliveryApprovalRequestATKController extends WarehouseDecisionContr
   confirm(): void {
     if (this.delivered || !this.canDeliver) return;
     this.delivered = true;
-    this.navigator.backFrom('DeliveryApprovalRequestATKScreen', this.result());
+    this.close(this.result());
   }
 }

@@ -3,7 +3,7 @@ import Box from '@mui/material/Box';
 import { ApprovalRequestATKModel } from '../../../../data/model/request_atk/approval_request_atk_model';
 import { itemArgument, previousArgument } from '../../../../controller/route_args';
 import { useController } from '../../../../platform/controller';
-import { useRouteArgs } from '../../../../platform/navigator';
+import { type ScreenProps } from '../../../../platform/navigator';
 import { CustomIndicator } from '../../../../reusable/chrome/custom_indicator';
 import { useDiscardGuard } from '../../../../reusable/dialog/discard_changes';
 import { LoadFailure } from '../../../../reusable/list/load_failure';
@@ -15,13 +15,15 @@ import { DeliveryApprovalRequestATKController } from './delivery_approval_reques
 import { ScreenFrame } from '@/reusable/chrome/screen_frame';
 
 /** The delivery of an approved request, opened with {"item": the approval row}; "Deliver" hands the completion back. */
-export const DeliveryApprovalRequestATKScreen = observer(function DeliveryApprovalRequestATKScreen() {
-  const args = useRouteArgs('DeliveryApprovalRequestATKScreen');
+export const DeliveryApprovalRequestATKScreen = observer(function DeliveryApprovalRequestATKScreen({
+  args,
+  close,
+}: ScreenProps<'DeliveryApprovalRequestATKScreen'>) {
   const item = itemArgument(args);
   const previous = previousArgument(args);
   const c = useController(
-    'DeliveryApprovalRequestATKController',
-    () => new DeliveryApprovalRequestATKController(item ?? ApprovalRequestATKModel.create(), previous),
+    DeliveryApprovalRequestATKController,
+    () => new DeliveryApprovalRequestATKController(item ?? ApprovalRequestATKModel.create(), close, previous),
   );
   useDiscardGuard(() => c.hasChanges);
   return (

@@ -1,3 +1,4 @@
+import type { ScreenClose } from '../../../../platform/navigator';
 import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
 import type { Result } from '../../../../base/base_repository';
 import type { BaseError } from '../../../../base/errors';
@@ -56,7 +57,10 @@ export class DetailApprovalRequestATKController extends BaseController {
   }
   private readonly latestLines = new LatestAnswer();
 
-  constructor(row: ApprovalRequestATKModel = ApprovalRequestATKModel.create()) {
+  constructor(
+    row: ApprovalRequestATKModel = ApprovalRequestATKModel.create(),
+    private readonly close: ScreenClose<'DetailApprovalRequestATKScreen'>,
+  ) {
     super();
     this.row = row;
     makeObservable(this, {
@@ -225,7 +229,7 @@ export class DetailApprovalRequestATKController extends BaseController {
       this.kept.settle(kind, decision, sent);
       if (!sent) return;
       this.deciding.stayHeld();
-      this.navigator.backFrom('DetailApprovalRequestATKScreen', true);
+      this.close(true);
     });
   }
 

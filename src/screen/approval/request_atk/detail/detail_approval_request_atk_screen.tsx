@@ -6,7 +6,7 @@ import CloseIcon from '@mui/icons-material/Close';
 import { AppColors } from '../../../../const/app_colors';
 import { ApprovalRequestATKModel } from '../../../../data/model/request_atk/approval_request_atk_model';
 import { useController } from '../../../../platform/controller';
-import { useRouteArgs } from '../../../../platform/navigator';
+import { type ScreenProps } from '../../../../platform/navigator';
 import { CustomIconButton } from '../../../../reusable/chrome/custom_icon_button';
 import { ApprovalActionEnum } from '../../../../util/enums/approval_action_enum';
 import { TabEnum } from '../../../../util/enums/tab_enum';
@@ -23,11 +23,13 @@ import { FormCard } from '@/reusable/form/form_card';
  * The approver's office-supply request, opened with {"item": the approval row (from a notification
  * only its id)} and, from the list, the action to open with.
  */
-export const DetailApprovalRequestATKScreen = observer(function DetailApprovalRequestATKScreen() {
-  const args = useRouteArgs('DetailApprovalRequestATKScreen');
+export const DetailApprovalRequestATKScreen = observer(function DetailApprovalRequestATKScreen({
+  args,
+  close,
+}: ScreenProps<'DetailApprovalRequestATKScreen'>) {
   const c = useController(
-    'DetailApprovalRequestATKController',
-    () => new DetailApprovalRequestATKController(args?.item ?? ApprovalRequestATKModel.create()),
+    DetailApprovalRequestATKController,
+    () => new DetailApprovalRequestATKController(args?.item ?? ApprovalRequestATKModel.create(), close),
   );
   const action = args?.approvalAction ?? ApprovalActionEnum.none;
   useEffect(() => {

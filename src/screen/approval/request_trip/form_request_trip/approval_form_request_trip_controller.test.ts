@@ -18,6 +18,7 @@ import { GetCashAdvanceTravelModel } from '../../../../data/model/request_trip/c
 import { GetTransportationModel } from '../../../../data/model/request_trip/transport/get_transportation_model';
 import { GetAccommodationModel } from '../../../../data/model/request_trip/accommodation/get_accommodation_model';
 import { ApprovalActionEnum } from '../../../../util/enums/approval_action_enum';
+import { accepted } from '@/base/base_repository';
 import {
   APPROVE_FAILED,
   APPROVED,
@@ -45,14 +46,14 @@ interface Trip {
 function services(trip: Trip, stored: Record<string, string> = { codeRole: 'SUPADM' }, companyCode = 'QMR') {
   const approvals = {
     getByID: vi.fn(async (_id: unknown): Promise<Result<GetApprovalRequestTripByidModel>> =>
-      right(
+      accepted(
         GetApprovalRequestTripByidModel.fromJson(
           env([{ id: 7013, id_request_trip: 513, id_company: 1, id_approval_auth: 2 }]),
         ),
       ),
     ),
     approval_info: vi.fn(async (_id: unknown): Promise<Result<ApprovalInfoModel>> =>
-      right(ApprovalInfoModel.fromJson(env(trip.steps ?? [{ text: 'Submitted', level: 0 }]))),
+      accepted(ApprovalInfoModel.fromJson(env(trip.steps ?? [{ text: 'Submitted', level: 0 }]))),
     ),
     approve: vi.fn(async (_id: unknown, _d: unknown): Promise<Result<unknown>> => right({ success: true })),
     reject: vi.fn(async (_id: unknown, _d: unknown): Promise<Result<unknown>> => right({ success: true })),
@@ -67,13 +68,13 @@ function services(trip: Trip, stored: Record<string, string> = { codeRole: 'SUPA
   };
   const trips = {
     getRequestTripByid: vi.fn(async (_id: unknown): Promise<Result<GetRequestTripByidModel>> =>
-      right(GetRequestTripByidModel.fromJson(env([header]))),
+      accepted(GetRequestTripByidModel.fromJson(env([header]))),
     ),
     getGuestBytripList: vi.fn(async (_id: unknown) =>
       right(GetGuestBytripModel.fromJson(env(trip.guests ?? []))),
     ),
     getAirlinessBytripList: vi.fn(async (_id: unknown): Promise<Result<GetAirlinessBytripModel>> =>
-      right(GetAirlinessBytripModel.fromJson(env(trip.flights ?? []))),
+      accepted(GetAirlinessBytripModel.fromJson(env(trip.flights ?? []))),
     ),
     getTrainTripByTrip: vi.fn(async (_id: unknown) =>
       right<GetTrainTripBytripidModel, BaseError>(GetTrainTripBytripidModel.fromJson(env(trip.trains ?? []))),
@@ -250,7 +251,7 @@ describe('loading the form', () => {
       const { approvals, trips } = services({});
       if (which === 'step')
         approvals.getByID.mockResolvedValueOnce(
-          right(GetApprovalRequestTripByidModel.fromJson({ success: false, message, data: null })),
+          accepted(GetApprovalRequestTripByidModel.fromJson({ success: false, message, data: null })),
         );
       else if (which === 'stepFailed') approvals.getByID.mockResolvedValueOnce(left(new BaseError(message)));
       else if (which === 'stepBare') approvals.getByID.mockResolvedValueOnce(left(new BaseError('x', true)));
@@ -333,10 +334,10 @@ describe('loading the form', () => {
       steps: [{ text: 'A' }, { text: 'B' }],
     });
     const c = new ApprovalFormRequestTripController({ id: '7013' }, dialogs());
-    const slowFlights = right(GetAirlinessBytripModel.fromJson(env([{ id: 'old' }, { id: 'older' }])));
+    const slowFlights = accepted(GetAirlinessBytripModel.fromJson(env([{ id: 'old' }, { id: 'older' }])));
     trips.getAirlinessBytripList.mockImplementationOnce(() => later(slowFlights, 60));
     const slowSteps = ApprovalInfoModel.fromJson(env([{ text: 'stale' }]));
-    approvals.approval_info.mockImplementationOnce(() => later(right(slowSteps), 60));
+    approvals.approval_info.mockImplementationOnce(() => later(accepted(slowSteps), 60));
     const first = c.fetchRequestTrip();
     await settle();
     await Promise.all([first, c.fetchRequestTrip()]);

@@ -40,7 +40,7 @@ import { RejectFormEnum } from '../../../../util/enums/reject_enum';
 import { StringExt } from '../../../../util/string_ext';
 import { showIssuedConfirmationDialog } from './issued_confirmation_dialog';
 import { FileExtension } from '../../../../util/file_extension';
-import { ActionRefused, failureText } from '../../../../reusable/booking/booking_feedback';
+import { failureText } from '../../../../reusable/booking/booking_feedback';
 import { GENERAL_ERROR, type Result } from '../../../../base/base_repository';
 import { LatestAnswer } from '@/util/latest_answer';
 import { OneAtATime } from '@/util/one_at_a_time';
@@ -335,15 +335,10 @@ export class ApprovalFormRequestTripController extends BaseController {
     const step = this.track(this.approvalRequestTripRepository.getByID(this.approvalID));
     void this.readCompanyCode(current);
     const stepRead = await step;
-    // An answer that does not say "success" shows its message with "Retry", not a blank form.
-    const refusal = stepRead.isLeft
-      ? stepRead.left
-      : stepRead.right.success === false
-        ? new ActionRefused(stepRead.right.message?.trim() || GENERAL_ERROR)
-        : undefined;
-    if (stepRead.isLeft || refusal) {
-      console.log(`approval step: ${String(refusal)}`);
-      failed(refusal);
+    // A refusal shows its message with "Retry", not a blank form.
+    if (stepRead.isLeft) {
+      console.log(`approval step: ${String(stepRead.left)}`);
+      failed(stepRead.left);
       return;
     }
     const approval = stepRead.right;
@@ -360,10 +355,6 @@ export class ApprovalFormRequestTripController extends BaseController {
       return;
     }
     const answer = read.right;
-    if (answer.success === false) {
-      failed(new ActionRefused(answer.message?.trim() || GENERAL_ERROR));
-      return;
-    }
     const header: RequestTripHeader | undefined = answer.data?.[0];
     if (!current() || !header) return;
     this.applyHeader(header);

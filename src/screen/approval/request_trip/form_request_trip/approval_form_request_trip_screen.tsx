@@ -14,7 +14,7 @@ import KeyboardArrowDown from '@mui/icons-material/KeyboardArrowDown';
 import KeyboardArrowUp from '@mui/icons-material/KeyboardArrowUp';
 import { AppColors } from '../../../../const/app_colors';
 import { useController } from '../../../../platform/controller';
-import { navigator, useRouteArgs, type RouteName } from '../../../../platform/navigator';
+import { navigator, type RouteName, type ScreenProps } from '../../../../platform/navigator';
 import type { ReservationArgs } from '../../../../controller/route_args';
 import { LoadFailure } from '../../../../reusable/list/load_failure';
 import { CustomDropDownFormField } from '../../../../reusable/form/custom_drop_down_form_field';
@@ -63,11 +63,12 @@ export interface ApprovalFormRequestTripScreenArgs {
 }
 
 /** The approver's trip request, opened with {"id": the approval step id, "approvalEnum", "isApproval"}. */
-export const ApprovalFormRequestTripScreen = observer(function ApprovalFormRequestTripScreen() {
-  const args = useRouteArgs('ApprovalFormRequestTripScreen');
+export const ApprovalFormRequestTripScreen = observer(function ApprovalFormRequestTripScreen({
+  args,
+}: ScreenProps<'ApprovalFormRequestTripScreen'>) {
   const isApproval = args?.isApproval !== false;
   const c = useController(
-    'ApprovalFormRequestTripController',
+    ApprovalFormRequestTripController,
     () => new ApprovalFormRequestTripController(args ?? {}),
   );
   const opens = ticketOpeners(c);

@@ -9,7 +9,7 @@ import { ApprovalHistoryRequestTripListController } from './approval_history_req
 /** The "Approval History" tab: trip requests already decided or no longer waiting. */
 export const ApprovalHistoryRequestTripListScreen = observer(function ApprovalHistoryRequestTripListScreen() {
   const c = useController(
-    'ApprovalHistoryRequestTripListController',
+    ApprovalHistoryRequestTripListController,
     () => new ApprovalHistoryRequestTripListController(),
   );
   return (

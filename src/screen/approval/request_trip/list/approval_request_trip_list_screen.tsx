@@ -8,7 +8,7 @@ import { ApprovalRequestTripListController } from './approval_request_trip_list_
 
 /** The "Approval" tab: trip requests waiting for the signed-in approver. */
 export const ApprovalRequestTripListScreen = observer(function ApprovalRequestTripListScreen() {
-  const c = useController('ApprovalRequestTripListController', () => new ApprovalRequestTripListController());
+  const c = useController(ApprovalRequestTripListController, () => new ApprovalRequestTripListController());
   return (
     <ApprovalListView
       controller={c}

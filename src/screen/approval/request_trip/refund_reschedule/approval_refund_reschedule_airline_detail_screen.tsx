@@ -14,7 +14,7 @@ import Close from '@mui/icons-material/Close';
 import Edit from '@mui/icons-material/Edit';
 import { AppColors } from '../../../../const/app_colors';
 import { useController } from '../../../../platform/controller';
-import { useRouteArgs } from '../../../../platform/navigator';
+import { type ScreenProps } from '../../../../platform/navigator';
 import {
   CustomDropDownFormField,
   DROPDOWN_REQUIRED,
@@ -70,10 +70,11 @@ function ActionButton(p: {
 }
 
 export const ApprovalRefundRescheduleAirlineDetailScreen = observer(
-  function ApprovalRefundRescheduleAirlineDetailScreen() {
-    const args = useRouteArgs('ApprovalRefundRescheduleAirlineDetailScreen');
+  function ApprovalRefundRescheduleAirlineDetailScreen({
+    args,
+  }: ScreenProps<'ApprovalRefundRescheduleAirlineDetailScreen'>) {
     const c = useController(
-      'ApprovalRefundRescheduleAirlineDetailController',
+      ApprovalRefundRescheduleAirlineDetailController,
       () => new ApprovalRefundRescheduleAirlineDetailController(args),
     );
     const form = useFormState();

@@ -1,10 +1,10 @@
+import { routeClose, testNavigator, topScreenClose } from '../../../../test/test_navigator';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { putTestServices } from '../../../../test/test_services';
 import { left, right } from '../../../../base/either';
 import { BaseError } from '../../../../base/errors';
 import { container } from '../../../../platform/container';
 import { navigator } from '../../../../platform/navigator';
-import { testNavigator } from '../../../../test/test_navigator';
 import { ApprovalTransportationRequestModel } from '../../../../data/model/approval_transportation_request/approval_transportation_request_model';
 import {
   assignCarBody,
@@ -88,7 +88,12 @@ async function ready(
   selectedCar?: CarModel,
   previous?: AssignCarTransportationRequestModel,
 ) {
-  const c = new ApprovalTransportationRequestAssignController(request(over), selectedCar, previous);
+  const c = new ApprovalTransportationRequestAssignController(
+    request(over),
+    selectedCar,
+    topScreenClose(),
+    previous,
+  );
   await c.initData();
   return c;
 }
@@ -355,7 +360,14 @@ describe('car assignment: opened again after a failed send', () => {
     void testNavigator
       .push('ApprovalTransportationRequestAssignScreen', { item: request() })
       .then((r) => (handed = r));
-    const c = await ready({}, undefined, assignCarBody({ idCar: 1, idDrivers: 10 }));
+    const c = new ApprovalTransportationRequestAssignController(
+      request(),
+      undefined,
+      routeClose('ApprovalTransportationRequestAssignScreen'),
+      assignCarBody({ idCar: 1, idDrivers: 10 }),
+    );
+    await c.initData();
+    vi.spyOn(console, 'error').mockImplementation(() => {});
     c.assign();
     c.assign();
     await new Promise((r) => setTimeout(r, 0));

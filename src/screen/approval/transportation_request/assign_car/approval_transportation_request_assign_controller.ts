@@ -1,3 +1,4 @@
+import type { ScreenClose } from '../../../../platform/navigator';
 import { action, computed, makeObservable, observable, observableRef } from 'mobx';
 import { lookupText } from '@/reusable/failure_text';
 import { BaseController } from '../../../../controller/base_controller';
@@ -96,7 +97,6 @@ export class ApprovalTransportationRequestAssignController extends MasterDataMix
   selectedType: string | undefined = undefined;
   selectedTypeName: string | undefined = undefined;
   isFormValid = false;
-  private assigned = false;
 
   readonly seatNumber = new TextEditingController();
   readonly availableSeat = new TextEditingController();
@@ -111,7 +111,8 @@ export class ApprovalTransportationRequestAssignController extends MasterDataMix
 
   constructor(
     request = ApprovalTransportationRequestModel.create(),
-    selectedCar?: CarModel,
+    selectedCar: CarModel | undefined,
+    private readonly close: ScreenClose<'ApprovalTransportationRequestAssignScreen'>,
     private readonly previous?: AssignCarTransportationRequestModel,
   ) {
     super();
@@ -301,10 +302,8 @@ export class ApprovalTransportationRequestAssignController extends MasterDataMix
     });
   }
 
-  /** "Assign": back to the detail with the body, once (a second tap would close the detail too). */
+  /** "Assign": back to the detail with the body. */
   assign(): void {
-    if (this.assigned) return;
-    this.assigned = true;
-    this.navigator.backFrom('ApprovalTransportationRequestAssignScreen', this.assignCar());
+    this.close(this.assignCar());
   }
 }

@@ -3,7 +3,7 @@ import { CancelSave } from '@/reusable/form/cancel_save';
 import { AppColors } from '../../../../const/app_colors';
 import { previousArgument } from '../../../../controller/route_args';
 import { useController } from '../../../../platform/controller';
-import { useRouteArgs } from '../../../../platform/navigator';
+import { type ScreenProps } from '../../../../platform/navigator';
 import { CustomFilledButton } from '../../../../reusable/chrome/custom_filled_button';
 import { useDiscardGuard } from '../../../../reusable/dialog/discard_changes';
 import { CustomDropDownFormField } from '../../../../reusable/form/custom_drop_down_form_field';
@@ -33,14 +33,17 @@ const digitsOnly = [new DigitsOnlyInputFormatter(), new MaxDigitsInputFormatter(
  * with the approval's body on "Assign", with nothing on "Cancel" or back.
  */
 export const ApprovalTransportationRequestAssignScreen = observer(
-  function ApprovalTransportationRequestAssignScreen() {
-    const args = useRouteArgs('ApprovalTransportationRequestAssignScreen');
+  function ApprovalTransportationRequestAssignScreen({
+    args,
+    close,
+  }: ScreenProps<'ApprovalTransportationRequestAssignScreen'>) {
     const c = useController(
-      'ApprovalTransportationRequestAssignController',
+      ApprovalTransportationRequestAssignController,
       () =>
         new ApprovalTransportationRequestAssignController(
           args?.item,
           args?.selectedCar,
+          close,
           previousArgument(args),
         ),
     );

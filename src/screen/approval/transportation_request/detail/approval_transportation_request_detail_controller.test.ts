@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { testNavigator } from '../../../../test/test_navigator';
+import { testNavigator, topScreenClose } from '../../../../test/test_navigator';
 import { putTestServices } from '../../../../test/test_services';
 import { left, right } from '../../../../base/either';
 import { BaseError } from '../../../../base/errors';
@@ -65,7 +65,12 @@ afterEach(() => {
 
 describe('transportation approval detail: loading', () => {
   it('loads the row, then its request by "id_document", its car and its history', async () => {
-    const c = new ApprovalTransportationRequestDetailController(ApprovalActionEnum.none, true, row());
+    const c = new ApprovalTransportationRequestDetailController(
+      ApprovalActionEnum.none,
+      true,
+      row(),
+      topScreenClose(),
+    );
     await c.detailHeader();
     await settle();
     expect(repo.detailDataApproval).toHaveBeenCalledWith('515');
@@ -98,7 +103,12 @@ describe('transportation approval detail: loading', () => {
     ['no amount, no requestor', { id_type_transportation: 3 }, { amount: '-', requestor: '-' }],
   ])('texts of %s', async (_n, json, expected) => {
     repo.detailData.mockResolvedValue(right(request(json)));
-    const c = new ApprovalTransportationRequestDetailController(ApprovalActionEnum.none, true, row());
+    const c = new ApprovalTransportationRequestDetailController(
+      ApprovalActionEnum.none,
+      true,
+      row(),
+      topScreenClose(),
+    );
     expect([c.texts.quantity.text, c.texts.passengers.text, c.texts.typeId]).toEqual(['1', '1', undefined]);
     await c.detailHeader();
     const t = c.texts;
@@ -117,7 +127,12 @@ describe('transportation approval detail: loading', () => {
 
   it('a failed load logs and says why with another read; the row keeps the buttons it opened with', async () => {
     repo.detailDataApproval.mockResolvedValue(left(new BaseError('Server busy')));
-    const c = new ApprovalTransportationRequestDetailController(ApprovalActionEnum.none, true, row());
+    const c = new ApprovalTransportationRequestDetailController(
+      ApprovalActionEnum.none,
+      true,
+      row(),
+      topScreenClose(),
+    );
     await c.detailHeader();
     expect(console.log).toHaveBeenCalledWith('ERROR DETAIL HEADER Server busy');
     expect(c.loadError).toBe('Server busy');
@@ -126,7 +141,12 @@ describe('transportation approval detail: loading', () => {
 
   it('the request read failing after the row, or the history failing, is shown as a failure', async () => {
     repo.detailData.mockResolvedValueOnce(left(new BaseError('Request unavailable')));
-    const c = new ApprovalTransportationRequestDetailController(ApprovalActionEnum.none, true, row());
+    const c = new ApprovalTransportationRequestDetailController(
+      ApprovalActionEnum.none,
+      true,
+      row(),
+      topScreenClose(),
+    );
     await c.detailHeader();
     expect(c.loadError).toBe('Request unavailable');
     repo.getApprovalLog.mockResolvedValueOnce(left(new BaseError('Log unavailable')));
@@ -139,7 +159,12 @@ describe('transportation approval detail: loading', () => {
 describe('transportation approval detail: decisions', () => {
   it('approve at General Affairs on a pool car opens the assignment, not the confirmation, and posts its body', async () => {
     const dialog = vi.spyOn(confirmation, 'showApprovalConfirmationDialog');
-    const c = new ApprovalTransportationRequestDetailController(ApprovalActionEnum.approve, true, row());
+    const c = new ApprovalTransportationRequestDetailController(
+      ApprovalActionEnum.approve,
+      true,
+      row(),
+      topScreenClose(),
+    );
     const success = vi.spyOn(c, 'showApprovalSuccessDialog').mockResolvedValue();
     c.openWith(ApprovalActionEnum.approve);
     await whenTop('ApprovalTransportationRequestAssignScreen');
@@ -153,7 +178,12 @@ describe('transportation approval detail: decisions', () => {
   });
 
   it('the assignment opens with the request read and its car, and takes nothing when closed without a choice', async () => {
-    const c = new ApprovalTransportationRequestDetailController(ApprovalActionEnum.approve, true, row());
+    const c = new ApprovalTransportationRequestDetailController(
+      ApprovalActionEnum.approve,
+      true,
+      row(),
+      topScreenClose(),
+    );
     await c.detailHeader();
     await vi.waitFor(() => expect(c.car?.id).toBe(4));
     const opened = c.onApproveTapped();
@@ -180,7 +210,12 @@ describe('transportation approval detail: decisions', () => {
     'an assignment %s: the screen stays and the assignment opens again with it until sent',
     async (_n, answer) => {
       repo.approve.mockResolvedValueOnce(answer);
-      const c = new ApprovalTransportationRequestDetailController(ApprovalActionEnum.approve, true, row());
+      const c = new ApprovalTransportationRequestDetailController(
+        ApprovalActionEnum.approve,
+        true,
+        row(),
+        topScreenClose(),
+      );
       const fail = vi.spyOn(c, 'showApprovalFailDialog').mockResolvedValue();
       vi.spyOn(c, 'showApprovalSuccessDialog').mockResolvedValue();
       const previous = () => (navigator.stack.at(-1)!.args as { previous?: unknown }).previous;
@@ -217,7 +252,12 @@ describe('transportation approval detail: decisions', () => {
     const dialog = vi.spyOn(confirmation, 'showApprovalConfirmationDialog');
     const decision = ApprovalModel.create({ notes: 'Mobil penuh', notesRejected: 'Mobil penuh' });
     const { opened } = scriptDecisionDialogs({ RejectDialog: [decision] });
-    const c = new ApprovalTransportationRequestDetailController(ApprovalActionEnum.reject, true, row());
+    const c = new ApprovalTransportationRequestDetailController(
+      ApprovalActionEnum.reject,
+      true,
+      row(),
+      topScreenClose(),
+    );
     c.openWith(ApprovalActionEnum.reject);
     await vi.waitFor(() => expect(repo.reject).toHaveBeenCalledTimes(1));
     await settle();
@@ -232,7 +272,12 @@ describe('transportation approval detail: decisions', () => {
     ['a line approver', { id_approval_auth: 1, code_status_doc: 2 }, ApproveFormEnum.both],
   ])('approve as %s opens the confirmation (%s)', async (_n, over, form) => {
     const dialog = vi.spyOn(confirmation, 'showApprovalConfirmationDialog').mockResolvedValue(undefined);
-    const c = new ApprovalTransportationRequestDetailController(ApprovalActionEnum.approve, true, row(over));
+    const c = new ApprovalTransportationRequestDetailController(
+      ApprovalActionEnum.approve,
+      true,
+      row(over),
+      topScreenClose(),
+    );
     await c.onApproveTapped();
     expect(dialog.mock.calls[0][0]).toMatchObject({
       idCompany: 1,
@@ -258,7 +303,12 @@ describe('transportation approval detail: decisions', () => {
         isRevision: true,
       });
       const { opened } = scriptDecisionDialogs({ RejectDialog: [decision, decision] });
-      const c = new ApprovalTransportationRequestDetailController(ApprovalActionEnum.none, true, row());
+      const c = new ApprovalTransportationRequestDetailController(
+        ApprovalActionEnum.none,
+        true,
+        row(),
+        topScreenClose(),
+      );
       let result: unknown = 'open';
       navigator.routes.splice(-1, 1);
       void testNavigator.push('DetailScreen').then((r) => (result = r));
@@ -292,6 +342,7 @@ describe('transportation approval detail: decisions', () => {
       ApprovalActionEnum.none,
       true,
       row({ id_approval_auth: 1, code_status_doc: 2 }),
+      topScreenClose(),
     );
     await c.openApproveDialog();
     await c.openApproveDialog();
@@ -306,7 +357,12 @@ describe('transportation approval detail: decisions', () => {
   it('a second tap while the reject dialog is open or the call is held sends one rejection', async () => {
     let release: (v: unknown) => void = () => {};
     repo.reject.mockImplementation(() => new Promise((r) => (release = r)));
-    const c = new ApprovalTransportationRequestDetailController(ApprovalActionEnum.none, true, row());
+    const c = new ApprovalTransportationRequestDetailController(
+      ApprovalActionEnum.none,
+      true,
+      row(),
+      topScreenClose(),
+    );
     vi.spyOn(c, 'showApprovalSuccessDialog').mockResolvedValue();
     const first = c.openRejectDialog();
     const dialog = await whenTop('RejectDialog');

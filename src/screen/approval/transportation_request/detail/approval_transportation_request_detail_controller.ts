@@ -1,3 +1,4 @@
+import type { ScreenClose } from '../../../../platform/navigator';
 import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
 import type { Result } from '../../../../base/base_repository';
 import { BaseController } from '../../../../controller/base_controller';
@@ -65,6 +66,7 @@ export class ApprovalTransportationRequestDetailController extends MasterDataMix
     /** Set by every opener; nothing here depends on it. */
     readonly isApproval = true,
     row: ApprovalTransportationRequestModel = ApprovalTransportationRequestModel.create(),
+    private readonly close: ScreenClose<'ApprovalTransportationRequestDetailScreen'>,
   ) {
     super();
     this.row = row;
@@ -251,7 +253,7 @@ export class ApprovalTransportationRequestDetailController extends MasterDataMix
       if (asked.kept) this.kept.settle(kind, asked.kept, sent);
       if (!sent) return;
       this.deciding.stayHeld();
-      this.navigator.backFrom('ApprovalTransportationRequestDetailScreen', true);
+      this.close(true);
     });
   }
 

@@ -5,7 +5,7 @@ import CheckIcon from '@mui/icons-material/Check';
 import CloseIcon from '@mui/icons-material/Close';
 import { AppColors } from '../../../../const/app_colors';
 import { useController } from '../../../../platform/controller';
-import { navigator, useRouteArgs } from '../../../../platform/navigator';
+import { navigator, type ScreenProps } from '../../../../platform/navigator';
 import { CustomIconButton } from '../../../../reusable/chrome/custom_icon_button';
 import { LoadFailure } from '../../../../reusable/list/load_failure';
 import { ApprovalActionEnum } from '../../../../util/enums/approval_action_enum';
@@ -23,15 +23,18 @@ import { FormCard } from '@/reusable/form/form_card';
  * action chosen on the row and whether decisions are offered; it closes with true after a decision.
  */
 export const ApprovalTransportationRequestDetailScreen = observer(
-  function ApprovalTransportationRequestDetailScreen() {
-    const args = useRouteArgs('ApprovalTransportationRequestDetailScreen');
+  function ApprovalTransportationRequestDetailScreen({
+    args,
+    close,
+  }: ScreenProps<'ApprovalTransportationRequestDetailScreen'>) {
     const c = useController(
-      'ApprovalTransportationRequestDetailController',
+      ApprovalTransportationRequestDetailController,
       () =>
         new ApprovalTransportationRequestDetailController(
           args?.approvalAction ?? ApprovalActionEnum.none,
           args?.isApproval ?? true,
           args?.item,
+          close,
         ),
     );
     useEffect(() => {

@@ -5,7 +5,7 @@ import { ApprovalHistoryTransportationRequestListController } from './approval_h
 /** The "Approval History" tab: transportation requests the signed-in approver has decided. */
 export function ApprovalHistoryTransportationRequestListScreen() {
   const c = useController(
-    'ApprovalHistoryTransportationRequestListController',
+    ApprovalHistoryTransportationRequestListController,
     () => new ApprovalHistoryTransportationRequestListController(),
   );
   return <TransportationApprovalListBody c={c} />;

@@ -52,7 +52,7 @@ export const TypeField = observer(function TypeField({
 /** The "Approval" tab: transportation requests waiting for the signed-in approver. */
 export function ApprovalTransportationRequestListScreen() {
   const c = useController(
-    'ApprovalTransportationRequestListController',
+    ApprovalTransportationRequestListController,
     () => new ApprovalTransportationRequestListController(),
   );
   return <TransportationApprovalListBody c={c} />;

@@ -11,6 +11,7 @@ import { answerDialogs, held } from '../../fss_test_support';
 import { scriptDecisionDialogs } from '@/test/decision_dialog_script';
 import { bookingActions, bookingTabs } from './detail_booking_meeting_room_screen';
 import { DetailBookingMeetingRoomController } from './detail_booking_meeting_room_controller';
+import { accepted } from '@/base/base_repository';
 
 const pad = (n: number) => String(n).padStart(2, '0');
 const stamp = (d: Date) => [
@@ -232,7 +233,7 @@ describe('the booking form values', () => {
 describe('decisions and meeting actions', () => {
   it('approve answered false shows the fixed failure and reads the booking again after the dialog', async () => {
     const seen = answerDialogs({ ApprovalConfirmationDialog: ApprovalModel.create({ notes: 'ok' }) });
-    repo.approve.mockResolvedValue(right({ success: false, message: 'already booked' }));
+    repo.approve.mockResolvedValue(accepted({ success: false, message: 'already booked' }));
     const c = shown({ code_status_doc: 0 });
     await c.openApproveDialog();
     expect(repo.approve).toHaveBeenCalledWith(ApprovalModel.create({ notes: 'ok' }), 57);
@@ -257,10 +258,10 @@ describe('decisions and meeting actions', () => {
     ],
     [
       'a refusal',
-      right({ success: false, message: 'The meeting has already started' }),
+      accepted({ success: false, message: 'The meeting has already started' }),
       'The meeting has already started',
     ],
-    ['a refusal without a message', right({ success: false }), 'Failed to cancel the booking'],
+    ['a refusal without a message', accepted({ success: false }), 'Failed to cancel the booking'],
   ])('cancel met with %s shows it in a red snackbar and reads nothing again', async (_n, answer, text) => {
     const seen = answerDialogs({ CancelDialog: ApprovalModel.create({ notes: 'moved' }) });
     repo.cancelData.mockResolvedValue(answer);

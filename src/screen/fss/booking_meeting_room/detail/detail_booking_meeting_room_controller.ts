@@ -485,9 +485,9 @@ export class DetailBookingMeetingRoomController extends MasterDataController {
   ): Promise<boolean> {
     return this.acting.run(async () => {
       const result = await this.track(call());
-      const sent = result.isRight && result.right.success === true;
+      const sent = result.isRight;
       if (sent) await this.showApprovalSuccessDialog(done);
-      else await this.showApprovalFailDialog(failed);
+      else await this.showApprovalFailDialog(failureText(result.left, failed));
       await this.detailHeader();
       return sent;
     }, false);
@@ -523,14 +523,13 @@ export class DetailBookingMeetingRoomController extends MasterDataController {
   }
 
   /**
-   * Cancel, start and end: a failed call, or a refusal ("success" false), shows its message in a
-   * red snackbar and keeps the booking as shown; an accepted one reads the booking again.
+   * Cancel, start and end: a failed call, or a refusal ("success" false), shows its text in a red
+   * snackbar and keeps the booking as shown; an accepted one reads the booking again.
    */
   private async act(call: () => Promise<Result<BookingActionAnswer>>, failed: string): Promise<boolean> {
     return this.acting.run(async () => {
       const result = await this.track(call());
       if (result.isLeft) showErrorSnackBar(failureText(result.left, failed));
-      else if (result.right.success !== true) showErrorSnackBar(result.right.message ?? failed);
       else {
         await this.detailHeader();
         return true;

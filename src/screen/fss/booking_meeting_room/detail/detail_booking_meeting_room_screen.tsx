@@ -6,7 +6,7 @@ import { AppColors } from '../../../../const/app_colors';
 import type { BookingMeetingRoomModel } from '../../../../data/model/booking_meeting_room/booking_meeting_room_model';
 import { itemArgument } from '../../../../controller/route_args';
 import { useController } from '../../../../platform/controller';
-import { useRouteArgs } from '../../../../platform/navigator';
+import { type ScreenProps } from '../../../../platform/navigator';
 import { ApprovalLogList } from '../../../../reusable/approval/approval_log_list';
 import { CustomTextFormField } from '../../../../reusable/form/custom_text_form_field';
 import { CustomForm, useFormState } from '../../../../reusable/form/form_state';
@@ -22,11 +22,6 @@ import { BookingDetailForm } from './booking_detail_form';
 import { capitalized, DetailBookingMeetingRoomController } from './detail_booking_meeting_room_controller';
 import { ScreenFrame } from '@/reusable/chrome/screen_frame';
 import { FormCard } from '@/reusable/form/form_card';
-
-export interface DetailBookingMeetingRoomScreenProps {
-  /** The action it opens with; the notification routing opens it with none, and the screen does not read it. */
-  approvalAction?: ApprovalActionEnum;
-}
 
 const dash = (v: string | undefined) => (v === undefined || v === '' ? '-' : v);
 const DATE_TIME = 'yyyy-MM-dd HH:mm:ss';
@@ -156,11 +151,11 @@ const DurationTab = observer(function DurationTab({ c }: { c: DetailBookingMeeti
 });
 
 /** One meeting-room booking, opened with {"item": the booking (its id at least)}. */
-export const DetailBookingMeetingRoomScreen = observer(function DetailBookingMeetingRoomScreen(
-  _props: DetailBookingMeetingRoomScreenProps,
-) {
-  const item = itemArgument(useRouteArgs('DetailBookingMeetingRoomScreen'));
-  const c = useController('DetailBookingMeetingRoomController', () => {
+export const DetailBookingMeetingRoomScreen = observer(function DetailBookingMeetingRoomScreen({
+  args,
+}: ScreenProps<'DetailBookingMeetingRoomScreen'>) {
+  const item = itemArgument(args);
+  const c = useController(DetailBookingMeetingRoomController, () => {
     const controller = new DetailBookingMeetingRoomController(item);
     controller.approvalAction = ApprovalActionEnum.none;
     return controller;

@@ -19,7 +19,7 @@ import { FormCard } from '@/reusable/form/form_card';
 
 /** A new document delivery; after the save the list takes its place. */
 export const AddDocumentDeliveryScreen = observer(function AddDocumentDeliveryScreen() {
-  const c = useController('AddDocumentDeliveryController', () => new AddDocumentDeliveryController());
+  const c = useController(AddDocumentDeliveryController, () => new AddDocumentDeliveryController());
   const form = useFormState();
   useDiscardGuard(() => c.hasChanges());
   const save = () => {

@@ -7,6 +7,7 @@ import { putTestServices } from '../../../../test/test_services';
 import { GetDocumentDeliveryModel } from '../../../../data/model/document_delivery/get_document_delivery_model';
 import { answerDialogs, held } from '../../fss_test_support';
 import { DocumentDeliveryListController } from './document_delivery_list_controller';
+import { accepted } from '@/base/base_repository';
 
 const page = (n: number, rows: string[], from = (n - 1) * 10 + 1) =>
   GetDocumentDeliveryModel.fromJson({
@@ -97,7 +98,7 @@ describe('the delivery list', () => {
     await c.fetchList(2);
     expect([c.list.rows.length, c.list.error]).toEqual([0, 'Failed to load the document deliveries']);
     repo.getList.mockResolvedValueOnce(
-      right(GetDocumentDeliveryModel.fromJson({ success: false, message: 'Not allowed' })),
+      accepted(GetDocumentDeliveryModel.fromJson({ success: false, message: 'Not allowed' })),
     );
     await c.fetchList(1);
     expect(c.list.error).toBe('Not allowed');

@@ -97,7 +97,7 @@ export class DocumentDeliveryListController extends BaseController {
     );
     if (result.isLeft) return left(new BaseError(failureText(result.left, LOAD_FAILED)));
     const answer = result.right;
-    if (answer.success === false || !answer.data) return left(new BaseError(answer.message || LOAD_FAILED));
+    if (!answer.data) return left(new BaseError(LOAD_FAILED));
     const p = answer.data;
     const rows = p.data ?? [];
     return right({

@@ -21,7 +21,7 @@ import { ScreenFrame } from '@/reusable/chrome/screen_frame';
 
 /** The document deliveries; it stands in place of the menu. Opened without an argument. */
 export const DocumentDeliveryListScreen = observer(function DocumentDeliveryListScreen() {
-  const c = useController('DocumentDeliveryListController', () => new DocumentDeliveryListController());
+  const c = useController(DocumentDeliveryListController, () => new DocumentDeliveryListController());
   return (
     <ScreenFrame
       title={tr('Document Delivery')}

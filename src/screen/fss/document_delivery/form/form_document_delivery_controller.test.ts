@@ -10,6 +10,7 @@ import {
 import { left, right } from '../../../../base/either';
 import { BaseError } from '../../../../base/errors';
 import { answerDialogs, held } from '../../fss_test_support';
+import { accepted } from '@/base/base_repository';
 import { scriptDecisionDialogs } from '@/test/decision_dialog_script';
 import {
   attachmentLabel,
@@ -202,10 +203,10 @@ describe('the delivery form', () => {
   it.each([
     [
       'a refusal with a message',
-      async () => right({ success: false, message: 'The document is delivering.' }),
+      async () => accepted({ success: false, message: 'The document is delivering.' }),
       'The document is delivering.',
     ],
-    ['a refusal without one', async () => right({ success: false }), 'Received Document Failed'],
+    ['a refusal without one', async () => accepted({ success: false }), 'Received Document Failed'],
     [
       'a transport error with a server message',
       async () => left(new BaseError('The document is not yours.')),
@@ -241,7 +242,7 @@ describe('the delivery form', () => {
 
   it.each([
     ['answered 500', left(new BaseError('Server error'))],
-    ['refused', right({ success: false, message: 'Already on its way' })],
+    ['refused', accepted({ success: false, message: 'Already on its way' })],
   ])(
     'a cancellation %s opens its dialog again with the notes typed; once sent, a fresh one',
     async (_n, failure) => {

@@ -314,11 +314,11 @@ export class FormDocumentDeliveryController extends BaseController {
       const result =
         this.id === undefined ? left(new BaseError(GENERAL_ERROR, true)) : await this.track(call());
       if (result.isLeft) showFssFailure(failureText(result.left, failed));
-      else if (result.right.success === true) {
+      else {
         showFssDone(done);
         void this.fetchEdit();
         return true;
-      } else showFssFailure(result.right.message ?? failed);
+      }
       return false;
     }, false);
   }

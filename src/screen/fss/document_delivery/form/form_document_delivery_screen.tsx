@@ -4,7 +4,7 @@ import { orange } from '@mui/material/colors';
 import UploadFileOutlined from '@mui/icons-material/UploadFileOutlined';
 import { AppColors } from '../../../../const/app_colors';
 import { useController } from '../../../../platform/controller';
-import { useRouteArgs } from '../../../../platform/navigator';
+import { type ScreenProps } from '../../../../platform/navigator';
 import { ApprovalLogList } from '../../../../reusable/approval/approval_log_list';
 import { useDiscardGuard } from '../../../../reusable/dialog/discard_changes';
 import { CustomDropDownFormField } from '../../../../reusable/form/custom_drop_down_form_field';
@@ -25,9 +25,10 @@ const TABS = [
 ];
 
 /** One document delivery, opened with {"id": its id as text}; it returns no result. */
-export const FormDocumentDeliveryScreen = observer(function FormDocumentDeliveryScreen() {
-  const args = useRouteArgs('FormDocumentDeliveryScreen');
-  const c = useController('FormDocumentDeliveryController', () => new FormDocumentDeliveryController(args));
+export const FormDocumentDeliveryScreen = observer(function FormDocumentDeliveryScreen({
+  args,
+}: ScreenProps<'FormDocumentDeliveryScreen'>) {
+  const c = useController(FormDocumentDeliveryController, () => new FormDocumentDeliveryController(args));
   useDiscardGuard(() => c.hasChanges());
   const d = c.request;
   const p = c.permissions;

@@ -1,3 +1,4 @@
+import type { ScreenClose } from '../../../../platform/navigator';
 import { action, makeObservable, observableRef, runInAction } from 'mobx';
 import { MasterDataController } from '../../../../controller/master_data_mixin';
 import {
@@ -71,7 +72,10 @@ export class ManagementItemFormController extends MasterDataController {
     return this.saving.running;
   }
 
-  constructor(readonly item?: ManagementItemATKModel) {
+  constructor(
+    readonly item: ManagementItemATKModel | undefined,
+    private readonly close: ScreenClose<'AddManagementItemATKScreen' | 'EditManagementItemATKScreen'>,
+  ) {
     super();
     makeObservable(this, {
       chosenWarehouses: observableRef,
@@ -227,7 +231,7 @@ export class ManagementItemFormController extends MasterDataController {
         return;
       }
       this.saving.stayHeld();
-      this.navigator.backFrom(this.item ? 'EditManagementItemATKScreen' : 'AddManagementItemATKScreen', true);
+      this.close(true);
     });
   }
 

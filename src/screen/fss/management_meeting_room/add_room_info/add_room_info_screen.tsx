@@ -3,7 +3,7 @@ import Box from '@mui/material/Box';
 import Switch from '@mui/material/Switch';
 import MeetingRoomOutlined from '@mui/icons-material/MeetingRoomOutlined';
 import { useController } from '../../../../platform/controller';
-import { useRouteArgs } from '../../../../platform/navigator';
+import { type ScreenProps } from '../../../../platform/navigator';
 import { useDiscardGuard } from '../../../../reusable/dialog/discard_changes';
 import { CustomDropDownFormField } from '../../../../reusable/form/custom_drop_down_form_field';
 import { CustomTextFormField } from '../../../../reusable/form/custom_text_form_field';
@@ -25,9 +25,10 @@ const capacityFormatters = [new CountInputFormatter(4)];
 const STATUSES = ['Available', 'Unavailable'];
 
 /** A new meeting room ({"isEdit": false}) or an existing one ({"id", "isEdit": true}). */
-export const AddRoomInfoScreen = observer(function AddRoomInfoScreen() {
-  const args = useRouteArgs('AddRoomInfoScreen');
-  const c = useController('AddRoomInfoController', () => new AddRoomInfoController(args));
+export const AddRoomInfoScreen = observer(function AddRoomInfoScreen({
+  args,
+}: ScreenProps<'AddRoomInfoScreen'>) {
+  const c = useController(AddRoomInfoController, () => new AddRoomInfoController(args));
   const form = useFormState();
   useDiscardGuard(() => c.hasChanges());
   const save = () => {

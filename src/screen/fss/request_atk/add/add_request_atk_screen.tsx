@@ -24,7 +24,7 @@ export function openLineEditor(siteId: number | undefined, line?: RequestATKDeta
 
 /** A new office-supply request: company, site, its lines, then "Request" stores it all at once. */
 export const AddRequestATKScreen = observer(function AddRequestATKScreen() {
-  const c = useController('AddRequestATKController', () => new AddRequestATKController());
+  const c = useController(AddRequestATKController, () => new AddRequestATKController());
   useDiscardGuard(() => c.hasChanges);
   const siteId = c.siteId;
   return (

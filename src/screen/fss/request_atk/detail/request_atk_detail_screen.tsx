@@ -5,7 +5,7 @@ import { RequestAtkModel, isDraftText } from '../../../../data/model/request_atk
 import type { RequestATKDetailModel } from '../../../../data/model/request_atk/request_atk_detail_model';
 import { itemArgument } from '../../../../controller/route_args';
 import { useController } from '../../../../platform/controller';
-import { navigator, useRouteArgs } from '../../../../platform/navigator';
+import { navigator, type ScreenProps } from '../../../../platform/navigator';
 import { CustomTextFormField } from '../../../../reusable/form/custom_text_form_field';
 import { TextEditingController } from '../../../../reusable/form/text_editing_controller';
 import { TabEnum } from '../../../../util/enums/tab_enum';
@@ -71,10 +71,12 @@ export function showLineDetail(header: RequestAtkModel, line: RequestATKDetailMo
 }
 
 /** The requester's office-supply request, opened with {"item": the request (from a notification only its id)}. */
-export const RequestATKDetailScreen = observer(function RequestATKDetailScreen() {
-  const item = itemArgument(useRouteArgs('RequestATKDetailScreen'));
+export const RequestATKDetailScreen = observer(function RequestATKDetailScreen({
+  args,
+}: ScreenProps<'RequestATKDetailScreen'>) {
+  const item = itemArgument(args);
   const c = useController(
-    'RequestATKDetailController',
+    RequestATKDetailController,
     () => new RequestATKDetailController(item ?? RequestAtkModel.create()),
   );
   const h = c.requestAtk;

@@ -13,7 +13,7 @@ import { FormCard } from '@/reusable/form/form_card';
 
 /** A new stock receipt: its items, stored at once as a draft by "Save". */
 export const AddStockInATKScreen = observer(function AddStockInATKScreen() {
-  const c = useController('AddStockInATKController', () => new AddStockInATKController());
+  const c = useController(AddStockInATKController, () => new AddStockInATKController());
   useDiscardGuard(() => c.hasChanges);
   return (
     <ScreenFrame title={tr('Stock In ATK')} tabs={{ badgeText: c.getTotalNotificationText() }} scroll="body">

@@ -5,7 +5,7 @@ import Divider from '@mui/material/Divider';
 import { itemArgument, type StockInLineEntry } from '../../../../controller/route_args';
 import { StockInATKModel } from '../../../../data/model/stock_in/stock_in_atk_model';
 import { useController } from '../../../../platform/controller';
-import { navigator, useRouteArgs } from '../../../../platform/navigator';
+import { navigator, type ScreenProps } from '../../../../platform/navigator';
 import { useDiscardGuard } from '../../../../reusable/dialog/discard_changes';
 import { CustomTextFormField } from '../../../../reusable/form/custom_text_form_field';
 import { TextEditingController } from '../../../../reusable/form/text_editing_controller';
@@ -56,10 +56,12 @@ function showEntry(entry: StockInLineEntry) {
 }
 
 /** A stock receipt, opened with {"item": the receipt}. */
-export const DetailStockInScreen = observer(function DetailStockInScreen() {
-  const item = itemArgument(useRouteArgs('DetailStockInScreen'));
+export const DetailStockInScreen = observer(function DetailStockInScreen({
+  args,
+}: ScreenProps<'DetailStockInScreen'>) {
+  const item = itemArgument(args);
   const c = useController(
-    'DetailStockInController',
+    DetailStockInController,
     () => new DetailStockInController(item ?? StockInATKModel.create()),
   );
   useDiscardGuard(() => c.hasChanges);

@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import Box from '@mui/material/Box';
 import { useController } from '../../../../platform/controller';
-import { useRouteArgs } from '../../../../platform/navigator';
+import { type ScreenProps } from '../../../../platform/navigator';
 import { CustomFilledButton } from '../../../../reusable/chrome/custom_filled_button';
 import { useDiscardGuard } from '../../../../reusable/dialog/discard_changes';
 import { CustomTextFormField } from '../../../../reusable/form/custom_text_form_field';
@@ -49,10 +49,11 @@ const RevisionButtons = observer(function RevisionButtons({
 });
 
 /** One of the employee's reports ({"item": the report}); editable while it is sent back. */
-export const ActualizationTripDetailScreen = observer(function ActualizationTripDetailScreen() {
-  const args = useRouteArgs('ActualizationTripDetailScreen');
+export const ActualizationTripDetailScreen = observer(function ActualizationTripDetailScreen({
+  args,
+}: ScreenProps<'ActualizationTripDetailScreen'>) {
   const c = useController(
-    'ActualizationTripDetailController',
+    ActualizationTripDetailController,
     () => new ActualizationTripDetailController(args?.item ?? ActualizationTripModel.create()),
   );
   const form = useFormState();

@@ -3,7 +3,7 @@ import { CancelSave } from '@/reusable/form/cancel_save';
 import Box from '@mui/material/Box';
 import { AppColors } from '../../../../const/app_colors';
 import { useController } from '../../../../platform/controller';
-import { useRouteArgs } from '../../../../platform/navigator';
+import { type ScreenProps } from '../../../../platform/navigator';
 import { CustomFilledButton } from '../../../../reusable/chrome/custom_filled_button';
 import { CustomIndicator } from '../../../../reusable/chrome/custom_indicator';
 import { useDiscardGuard } from '../../../../reusable/dialog/discard_changes';
@@ -18,10 +18,11 @@ import { ScreenFrame } from '@/reusable/chrome/screen_frame';
 import { FormCard } from '@/reusable/form/form_card';
 
 /** A new trip report for the trip requests chosen (argument {"ids": [...]}). */
-export const FormActualizationTripScreen = observer(function FormActualizationTripScreen() {
-  const args = useRouteArgs('FormActualizationTripScreen');
+export const FormActualizationTripScreen = observer(function FormActualizationTripScreen({
+  args,
+}: ScreenProps<'FormActualizationTripScreen'>) {
   const c = useController(
-    'FormActualizationTripController',
+    FormActualizationTripController,
     () => new FormActualizationTripController(Array.isArray(args?.ids) ? args.ids : []),
   );
   const form = useFormState();

@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { DateField } from '@/reusable/calendar/date_field';
 import { useController } from '../../../../platform/controller';
-import { useRouteArgs } from '../../../../platform/navigator';
+import { type ScreenProps } from '../../../../platform/navigator';
 import { CustomDropDownFormField } from '../../../../reusable/form/custom_drop_down_form_field';
 import { LookupFailure } from '../../../../reusable/form/lookup_failure';
 import { tr } from '../../../../util/translation/app_translation';
@@ -9,16 +9,15 @@ import { FormTripInfoController } from './form_trip_info_controller';
 import { ReportPartForm } from './report_part_form';
 
 /** One leg's days and cities (argument {"trip_info": the leg}); "Save" hands back the edited copy. */
-export const FormTripInfoActualizationTripScreen = observer(function FormTripInfoActualizationTripScreen() {
-  const args = useRouteArgs('FormTripInfoActualizationTripScreen');
-  const c = useController(
-    'FormTripInfoActualizationTripController',
-    () => new FormTripInfoController(args?.trip_info),
-  );
+export const FormTripInfoActualizationTripScreen = observer(function FormTripInfoActualizationTripScreen({
+  args,
+  close,
+}: ScreenProps<'FormTripInfoActualizationTripScreen'>) {
+  const c = useController(FormTripInfoController, () => new FormTripInfoController(args?.trip_info));
   const cityItems = c.cities.map((city) => ({ value: String(city.id), text: city.cityName ?? '' }));
   return (
     <ReportPartForm
-      route="FormTripInfoActualizationTripScreen"
+      close={close}
       title="Trip Info"
       badgeText={c.getTotalNotificationText()}
       onChecked={(valid) => c.setFormValid(valid)}

@@ -1,3 +1,4 @@
+import type { AnyRoutes, ScreenClose, ScreenProps } from '../../../../platform/navigator';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { act, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
@@ -16,9 +17,9 @@ function setUp(result: () => TripInfoModel | undefined, saveDisabled = false) {
   const onChecked = vi.fn();
   testNavigator.registerRoutes({
     ListScreen: () => <p>The list</p>,
-    FormApprovalActualizationTripScreen: () => (
+    FormApprovalActualizationTripScreen: ({ close }: ScreenProps<string, AnyRoutes>) => (
       <ReportPartForm
-        route="FormApprovalActualizationTripScreen"
+        close={close as ScreenClose<'FormApprovalActualizationTripScreen'>}
         title="Trip Info"
         badgeText=""
         onChecked={onChecked}

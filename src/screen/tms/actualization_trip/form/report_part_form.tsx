@@ -6,7 +6,7 @@
  */
 import type { ReactNode } from 'react';
 import { CancelSave } from '@/reusable/form/cancel_save';
-import { navigator, type RouteResult } from '../../../../platform/navigator';
+import type { RouteResult } from '../../../../platform/navigator';
 import { useDiscardGuard } from '../../../../reusable/dialog/discard_changes';
 import { CustomForm, useFormState } from '../../../../reusable/form/form_state';
 import { ScreenFrame } from '@/reusable/chrome/screen_frame';
@@ -19,7 +19,7 @@ type PartFormRoute =
   | 'FormApprovalActualizationTripScreen';
 
 export function ReportPartForm<K extends PartFormRoute>({
-  route,
+  close,
   title,
   badgeText,
   onChecked,
@@ -27,7 +27,8 @@ export function ReportPartForm<K extends PartFormRoute>({
   result,
   children,
 }: {
-  route: K;
+  /** The screen's own close (`ScreenClose` of its route). */
+  close: ((result: RouteResult<K>) => void) & { readonly route?: K };
   title: string;
   /** The home tabs bar's badge. */
   badgeText: string;
@@ -42,7 +43,7 @@ export function ReportPartForm<K extends PartFormRoute>({
   useDiscardGuard(() => form.changed);
   const save = () => {
     const value = result();
-    if (value) navigator.backFrom<PartFormRoute>(route, value);
+    if (value) close(value);
   };
   return (
     <ScreenFrame title={title} tabs={{ badgeText }} scroll="body">

@@ -20,7 +20,7 @@ import { FormCard } from '@/reusable/form/form_card';
 
 /** The trip requests to report: tick one or more, then "Next". Opened without an argument. */
 export const SelectRequestTripScreen = observer(function SelectRequestTripScreen() {
-  const c = useController('SelectRequestTripController', () => new SelectRequestTripController());
+  const c = useController(SelectRequestTripController, () => new SelectRequestTripController());
   return (
     <ScreenFrame title="Actualization Trip" tabs={{ badgeText: c.getTotalNotificationText() }} scroll="body">
       <FormCard>

@@ -10,10 +10,7 @@ import { FloatingAddButton } from '@/reusable/chrome/floating_add_button';
 
 /** The employee's non-travel cash advances. Opened without an argument. */
 export const CashAdvanceNonTravelListScreen = observer(function CashAdvanceNonTravelListScreen() {
-  const c = useController(
-    'CashAdvanceNonTravelListController',
-    () => new CashAdvanceNonTravelListController(),
-  );
+  const c = useController(CashAdvanceNonTravelListController, () => new CashAdvanceNonTravelListController());
   return (
     <ScreenFrame
       title={tr('cash_advance_non_travel')}

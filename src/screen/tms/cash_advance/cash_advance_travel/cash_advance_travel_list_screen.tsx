@@ -8,7 +8,7 @@ import { ScreenFrame } from '@/reusable/chrome/screen_frame';
 
 /** The employee's travel cash advances, read only. Opened without an argument. */
 export const CashAdvanceTravelListScreen = observer(function CashAdvanceTravelListScreen() {
-  const c = useController('CashAdvanceTravelListController', () => new CashAdvanceTravelListController());
+  const c = useController(CashAdvanceTravelListController, () => new CashAdvanceTravelListController());
   return (
     <ScreenFrame
       title={tr('cash_advance_travel')}

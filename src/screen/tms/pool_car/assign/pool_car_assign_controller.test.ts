@@ -4,8 +4,6 @@ import { CarModel } from '../../../../data/model/master/car/car_model';
 import { DriverModel } from '../../../../data/model/master/driver/driver_model';
 import { PoolCarModel } from '../../../../data/model/pool_car/pool_car_model';
 import { container } from '../../../../platform/container';
-import { navigator } from '../../../../platform/navigator';
-import { testNavigator } from '../../../../test/test_navigator';
 import { putTestServices } from '../../../../test/test_services';
 import { PoolCarAssignController } from './pool_car_assign_controller';
 
@@ -29,10 +27,7 @@ async function ready(request: Partial<PoolCarModel>, previous?: PoolCarModel) {
   return { c, master };
 }
 
-afterEach(() => {
-  container.reset();
-  navigator.reset();
-});
+afterEach(() => container.reset());
 
 describe('the assignment', () => {
   it.each<[string | undefined, string | undefined]>([
@@ -163,20 +158,5 @@ describe('opened again after a failed send', () => {
       driver,
       enabled,
     ]);
-  });
-
-  it('a second tap on "Assign" closes the page only, never the detail below it', async () => {
-    void testNavigator.push('ListScreen');
-    void testNavigator.push('PoolCarDetailScreen', { item: PoolCarModel.create({ id: '7' }) });
-    let handed: unknown;
-    void testNavigator
-      .push('PoolCarAssignScreen', { item: PoolCarModel.create({ id: '7' }) })
-      .then((r) => (handed = r));
-    const { c } = await ready({}, PoolCarModel.create({ idCar: 2, idDrivers: 10, seat: 2 }));
-    c.handBack();
-    c.handBack();
-    await new Promise((r) => setTimeout(r, 0));
-    const back = handed as PoolCarModel | undefined;
-    expect([navigator.currentRoute, back?.idCar, back?.seat]).toEqual(['PoolCarDetailScreen', 2, 2]);
   });
 });

@@ -37,7 +37,6 @@ export class PoolCarAssignController extends MasterDataMixin(BaseController) {
   seatAvailable = 0;
   passengers = 0;
   isAssignEnabled = false;
-  private handedBack = false;
 
   readonly requestorController = new TextEditingController();
   readonly fromDateController = new TextEditingController();
@@ -167,13 +166,6 @@ export class PoolCarAssignController extends MasterDataMixin(BaseController) {
       idDrivers: this.selectedDriver === undefined ? undefined : Number(this.selectedDriver.id),
       seat: this.passengers,
     });
-  }
-
-  /** "Assign": back to the detail with the choice, once (a second tap would close the detail too). */
-  handBack(): void {
-    if (this.handedBack) return;
-    this.handedBack = true;
-    this.navigator.backFrom('PoolCarAssignScreen', this.assign());
   }
 
   hasChanges(): boolean {

@@ -4,7 +4,7 @@ import Box from '@mui/material/Box';
 import { AppColors } from '@/const/app_colors';
 import { itemArgument, previousArgument } from '@/controller/route_args';
 import { useController } from '@/platform/controller';
-import { useRouteArgs } from '@/platform/navigator';
+import { type ScreenProps } from '@/platform/navigator';
 import { CustomFilledButton } from '@/reusable/chrome/custom_filled_button';
 import { useDiscardGuard } from '@/reusable/dialog/discard_changes';
 import { CustomDropDownFormField } from '@/reusable/form/custom_drop_down_form_field';
@@ -18,11 +18,13 @@ import { PoolCarAssignController } from './pool_car_assign_controller';
 import { ScreenFrame } from '@/reusable/chrome/screen_frame';
 
 /** The car, passengers and driver of a waiting request; "Assign" hands them back to the detail. */
-export const PoolCarAssignScreen = observer(function PoolCarAssignScreen() {
-  const args = useRouteArgs('PoolCarAssignScreen');
+export const PoolCarAssignScreen = observer(function PoolCarAssignScreen({
+  args,
+  close,
+}: ScreenProps<'PoolCarAssignScreen'>) {
   const item = itemArgument(args);
   const previous = previousArgument(args);
-  const c = useController('PoolCarAssignController', () => new PoolCarAssignController(item, previous));
+  const c = useController(PoolCarAssignController, () => new PoolCarAssignController(item, previous));
   useDiscardGuard(() => c.form.changed || c.hasChanges());
   const loading = c.isLoadingLists;
   return (
@@ -93,7 +95,7 @@ export const PoolCarAssignScreen = observer(function PoolCarAssignScreen() {
             fillColor={AppColors.brandBlue}
             height={44}
             disabled={!c.isAssignEnabled}
-            onTap={() => c.handBack()}
+            onTap={() => close(c.assign())}
           />
         </CancelSave>
       </CustomForm>

@@ -1,3 +1,4 @@
+import { routeClose } from '../../../../test/test_navigator';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { Result } from '../../../../base/base_repository';
 import { left, right } from '../../../../base/either';
@@ -69,7 +70,7 @@ async function ready({
   };
   const { store } = putTestServices({ PoolCarRepository: repo });
   await store.write('codeRole', role);
-  const c = new PoolCarP2HController(request, stage);
+  const c = new PoolCarP2HController(request, stage, routeClose('PoolCarP2HScreen'));
   await c.initData();
   return { c, repo };
 }

@@ -1,3 +1,4 @@
+import type { ScreenClose } from '../../../../platform/navigator';
 import type { Result } from '../../../../base/base_repository';
 import { container } from '../../../../platform/container';
 import type { GetCheckModel } from '../../../../data/model/pool_car/get_check_model';
@@ -16,11 +17,11 @@ import {
 export class PoolCarP2HController extends VehicleCheckController {
   readonly poolCarRepository = container.find('PoolCarRepository');
   protected readonly typeTransaction = 'pool_car';
-  protected readonly route = 'PoolCarP2HScreen';
 
   constructor(
     readonly item: PoolCarModel = PoolCarModel.create(),
     readonly stage: CheckStage = 1,
+    protected readonly close: ScreenClose<'PoolCarP2HScreen'>,
   ) {
     super();
   }

@@ -15,7 +15,7 @@ import { AppColors } from '@/const/app_colors';
 import { itemArgument } from '@/controller/route_args';
 import type { PoolCarModel } from '@/data/model/pool_car/pool_car_model';
 import { useController } from '@/platform/controller';
-import { navigator, useRouteArgs } from '@/platform/navigator';
+import { navigator, type ScreenProps } from '@/platform/navigator';
 import { CustomFilledButton } from '@/reusable/chrome/custom_filled_button';
 import { CustomTextFormField } from '@/reusable/form/custom_text_form_field';
 import { TextEditingController } from '@/reusable/form/text_editing_controller';
@@ -113,9 +113,11 @@ export function DetailPoolCarScreen({ record, close }: { record: PoolCarModel; c
   );
 }
 
-export const PoolCarDetailScreen = observer(function PoolCarDetailScreen() {
-  const item = itemArgument(useRouteArgs('PoolCarDetailScreen'));
-  const c = useController('PoolCarDetailController', () => new PoolCarDetailController(item));
+export const PoolCarDetailScreen = observer(function PoolCarDetailScreen({
+  args,
+}: ScreenProps<'PoolCarDetailScreen'>) {
+  const item = itemArgument(args);
+  const c = useController(PoolCarDetailController, () => new PoolCarDetailController(item));
   const r = c.record;
   const openSummary = () =>
     void navigator.dialog((close) => <DetailPoolCarScreen record={c.record} close={() => close()} />, {

@@ -85,7 +85,7 @@ export function PoolCarRow({ row, number, onTap }: { row: PoolCarModel; number: 
 
 /** The pool-car requests. The menus open it with false, which it does not read. */
 export const PoolCarListScreen = observer(function PoolCarListScreen() {
-  const c = useController('PoolCarListController', () => new PoolCarListController());
+  const c = useController(PoolCarListController, () => new PoolCarListController());
   return (
     <ScreenFrame
       title={tr('Pool Car Request')}

@@ -10,7 +10,7 @@ import { argBool, argMap, argNumber, argText } from '@/controller/arg_readers';
 import { showTripDone, showTripFailure, TripTexts } from '../trip_snackbar';
 import { endWizardAsDraft, submitTrip } from './wizard_end';
 import { TripStepListController } from '../../../../reusable/booking/trip_step_list_controller';
-import { GENERAL_ERROR, type Result } from '../../../../base/base_repository';
+import type { Result } from '../../../../base/base_repository';
 import { BaseError } from '../../../../base/errors';
 import { left, right } from '../../../../base/either';
 import { OneAtATime } from '@/util/one_at_a_time';
@@ -44,12 +44,10 @@ export abstract class WizardSectionStepController<Row> extends TripStepListContr
     return this.loadingList;
   }
 
-  /** The rows of an answer; one that says "success" false is a failure (its message), not an empty list. */
-  protected rowsOf<T>(answer: Result<{ success?: boolean; message?: string; data?: T[] }>): Result<T[]> {
+  /** The rows of an answer (a refusal is already its failure, never an empty list). */
+  protected rowsOf<T>(answer: Result<{ data?: T[] }>): Result<T[]> {
     if (answer.isLeft) return left(answer.left);
-    const { success, message, data } = answer.right;
-    if (success === false) return left(new BaseError(message?.trim() || GENERAL_ERROR));
-    return right(data ?? []);
+    return right(answer.right.data ?? []);
   }
 
   override onInit(): void {

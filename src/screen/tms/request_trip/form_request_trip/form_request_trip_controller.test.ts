@@ -9,6 +9,7 @@ import { FormRequestTripController, changeOf } from './form_request_trip_control
 import { FormFake, TRIP_ID, flightJson, headerRow, settle } from './form_test_support';
 import { SubmitRequestTripModel } from '../../../../data/model/request_trip/header/submit_request_trip_model';
 import { UpdatePurposeOfTripModel } from '../../../../data/model/request_trip/header/update_purpose_of_trip_model';
+import { accepted } from '@/base/base_repository';
 
 /** Makes the fake's next answer wait until the returned function is called. */
 function holdNext<T>(fn: { mockImplementationOnce: (impl: () => Promise<T>) => unknown }, value: T) {
@@ -340,7 +341,7 @@ describe('header actions run one at a time', () => {
       () =>
         holdNext(
           fake.trip.submitRequestTrip,
-          right(SubmitRequestTripModel.fromJson({ success: true, message: 'Submitted' })),
+          accepted(SubmitRequestTripModel.fromJson({ success: true, message: 'Submitted' })),
         ),
       () => fake.trip.submitRequestTrip,
     ],
@@ -350,7 +351,7 @@ describe('header actions run one at a time', () => {
       () =>
         holdNext(
           fake.trip.updateRequestTrip,
-          right(UpdatePurposeOfTripModel.fromJson({ success: true, data: { id: TRIP_ID } })),
+          accepted(UpdatePurposeOfTripModel.fromJson({ success: true, data: { id: TRIP_ID } })),
         ),
       () => fake.trip.updateRequestTrip,
     ],

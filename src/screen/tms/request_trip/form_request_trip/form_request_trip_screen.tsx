@@ -15,7 +15,7 @@ import UploadFileIcon from '@mui/icons-material/UploadFile';
 import { AppColors } from '../../../../const/app_colors';
 import { listSubTitleTextStyle, listTitleTextStyle } from '../../../../const/text_styles';
 import { useController } from '../../../../platform/controller';
-import { navigator, useRouteArgs } from '../../../../platform/navigator';
+import { navigator, type ScreenProps } from '../../../../platform/navigator';
 import { CustomForm, useFormState, type FormState } from '../../../../reusable/form/form_state';
 import { LoadFailure } from '../../../../reusable/list/load_failure';
 import { useDiscardGuard } from '../../../../reusable/dialog/discard_changes';
@@ -593,9 +593,10 @@ function backToTripList(): void {
   else void navigator.replace('RequestTripListScreen');
 }
 
-export const FormRequestTripScreen = observer(function FormRequestTripScreen() {
-  const args = useRouteArgs('FormRequestTripScreen');
-  const c = useController('FormRequestTripController', () => new FormRequestTripController(args));
+export const FormRequestTripScreen = observer(function FormRequestTripScreen({
+  args,
+}: ScreenProps<'FormRequestTripScreen'>) {
+  const c = useController(FormRequestTripController, () => new FormRequestTripController(args));
   const form = useFormState();
   useDiscardGuard(() => c.isEdit && form.changed);
   return (

@@ -24,6 +24,7 @@ import { UpdatePurposeOfTripModel } from '../../../../data/model/request_trip/he
 import { EmployeeModel } from '../../../../data/model/master/employee/employee_model';
 import { EmployeeData } from '../../../../data/model/auth/employee_info_model';
 import type { UpdateRequestTripInput } from '../../../../data/repository/request_trip/request_trip_repository';
+import { accepted } from '@/base/base_repository';
 
 export type Row = Record<string, unknown>;
 
@@ -106,7 +107,7 @@ export class FormFake {
   readonly trip = {
     getRequestTripByid: vi.fn(async (_id: unknown): Promise<Result<GetRequestTripByidModel>> => {
       if (this.header === 'fail') return left(BARE);
-      return right(GetRequestTripByidModel.fromJson(envelope([this.header])));
+      return accepted(GetRequestTripByidModel.fromJson(envelope([this.header])));
     }),
     getGuestBytripList: vi.fn(async () => right(GetGuestBytripModel.fromJson(envelope(this.guests)))),
     getAirlinessBytripList: vi.fn(async () =>
@@ -126,12 +127,12 @@ export class FormFake {
     ),
     submitRequestTrip: vi.fn(async (_id: unknown): Promise<Result<SubmitRequestTripModel>> => {
       if (this.submitAnswer === 'fail') return left(BARE);
-      return right(SubmitRequestTripModel.fromJson(this.submitAnswer));
+      return accepted(SubmitRequestTripModel.fromJson(this.submitAnswer));
     }),
     updateRequestTrip: vi.fn(
       async (_id: unknown, _input: UpdateRequestTripInput): Promise<Result<UpdatePurposeOfTripModel>> => {
         if (this.updateAnswer === 'fail') return left(BARE);
-        return right(UpdatePurposeOfTripModel.fromJson(this.updateAnswer));
+        return accepted(UpdatePurposeOfTripModel.fromJson(this.updateAnswer));
       },
     ),
     refundAirline: vi.fn(async (form: Row, _file: unknown) => this.post(form)),

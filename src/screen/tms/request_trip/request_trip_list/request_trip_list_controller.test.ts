@@ -11,6 +11,7 @@ import {
   sectionsOf,
 } from './request_trip_list_controller';
 import { RequestTripListRow } from '../../../../data/model/request_trip/header/request_trip_list_model';
+import { accepted } from '@/base/base_repository';
 
 serveDemoTrips();
 
@@ -129,7 +130,7 @@ describe('trip request list', () => {
     'an error answer decoded from its body (%j) is a failure with its message, not an empty page',
     async (answer, message) => {
       const { c, spy } = await openList();
-      spy.mockResolvedValueOnce(right(answer));
+      spy.mockResolvedValueOnce(accepted(answer));
       await c.list.reload();
       expect([c.list.rows.length, c.list.error, c.list.isEmpty]).toEqual([0, message, false]);
     },

@@ -34,7 +34,7 @@ import { ScreenFrame } from '@/reusable/chrome/screen_frame';
 
 /** The employee's trip requests; it stands in place of the home screen. Opened without an argument. */
 export const RequestTripListScreen = observer(function RequestTripListScreen() {
-  const c = useController('RequestTripListController', () => new RequestTripListController());
+  const c = useController(RequestTripListController, () => new RequestTripListController());
   const list = c.list;
   const rows = list.rows;
   // Translated once for the whole list; the rows only place them.

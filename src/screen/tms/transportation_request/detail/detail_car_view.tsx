@@ -10,15 +10,9 @@ import { DetailCarController } from './detail_car_controller';
 import { ScreenFrame } from '@/reusable/chrome/screen_frame';
 import { FormCard } from '@/reusable/form/form_card';
 
-/** The car detail "Detail Car" of either side, bound to the controller registered under `name`. */
-export const DetailCarView = observer(function DetailCarView({
-  name,
-  car,
-}: {
-  name: 'DetailCarController' | 'ApprovalDetailCarController';
-  car: CarModel | undefined;
-}) {
-  const c = useController(name, () => new DetailCarController(car));
+/** The car detail "Detail Car" of either side. */
+export const DetailCarView = observer(function DetailCarView({ car }: { car: CarModel | undefined }) {
+  const c = useController(DetailCarController, () => new DetailCarController(car));
   const field = (controller: DetailCarController['type'], label: string) => (
     <CustomTextFormField controller={controller} label={tr(label)} readOnly />
   );

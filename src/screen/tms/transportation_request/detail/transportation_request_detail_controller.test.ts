@@ -13,6 +13,7 @@ import {
 } from './transportation_request_detail_controller';
 import { TransportationRequestDetailDialogController } from './transportation_request_detail_dialog_controller';
 import { DetailCarController } from './detail_car_controller';
+import { accepted } from '@/base/base_repository';
 
 const req = (over: Record<string, unknown> = {}) =>
   TransportationRequestModel.fromJson({
@@ -144,7 +145,7 @@ describe("the requester's detail", () => {
   ])('%s: a refusal shows its message and reloads nothing; a success reloads', async (action, call) => {
     const c = new TransportationRequestDetailController(req());
     repo[call].mockResolvedValueOnce(
-      right({ success: false, message: 'This request can no longer be cancelled' }),
+      accepted({ success: false, message: 'This request can no longer be cancelled' }),
     );
     await c[action]();
     expect(navigator.snack?.message).toBe('This request can no longer be cancelled');

@@ -159,11 +159,7 @@ export class TransportationRequestDetailController extends MasterDataMixin(BaseC
     await this.actAction.run(async () => {
       const result = await this.track(call(this.request.id));
       if (result.isLeft) {
-        showErrorSnackBar(failureText(result.left));
-        return;
-      }
-      if (!result.right.success) {
-        showErrorSnackBar(result.right.message ?? ACTION_FAILED_TEXT);
+        showErrorSnackBar(failureText(result.left, ACTION_FAILED_TEXT));
         return;
       }
       await this.detailHeader();

@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import Box from '@mui/material/Box';
 import { AppColors } from '../../../../const/app_colors';
 import { useController } from '../../../../platform/controller';
-import { navigator, useRouteArgs } from '../../../../platform/navigator';
+import { navigator, type ScreenProps } from '../../../../platform/navigator';
 import { CustomFilledButton } from '../../../../reusable/chrome/custom_filled_button';
 import { TransportationRequestModel } from '../../../../data/model/transportation_request/transportation_request_model';
 import { LoadFailure } from '../../../../reusable/list/load_failure';
@@ -17,11 +17,12 @@ import { FormCard } from '@/reusable/form/form_card';
  * holds its id; "Close" (or back) closes it and hands nothing back.
  */
 export const TransportationRequestDetailDialogScreen = observer(
-  function TransportationRequestDetailDialogScreen() {
-    const args = useRouteArgs('TransportationRequestDetailDialogScreen');
+  function TransportationRequestDetailDialogScreen({
+    args,
+  }: ScreenProps<'TransportationRequestDetailDialogScreen'>) {
     const id = args?.item?.id;
     const c = useController(
-      'TransportationRequestDetailDialogController',
+      TransportationRequestDetailDialogController,
       () =>
         new TransportationRequestDetailDialogController(
           TransportationRequestModel.create({

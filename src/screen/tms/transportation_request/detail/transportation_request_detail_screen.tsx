@@ -3,7 +3,7 @@ import { observer } from 'mobx-react-lite';
 import Box from '@mui/material/Box';
 import { AppColors } from '../../../../const/app_colors';
 import { useController } from '../../../../platform/controller';
-import { navigator, useRouteArgs, useRouteEntry } from '../../../../platform/navigator';
+import { navigator, useRouteEntry, type ScreenProps } from '../../../../platform/navigator';
 import { CustomFilledButton } from '../../../../reusable/chrome/custom_filled_button';
 import { LoadFailure } from '../../../../reusable/list/load_failure';
 import { TransportationRequestModel } from '../../../../data/model/transportation_request/transportation_request_model';
@@ -29,10 +29,11 @@ const COLOURS: Record<DetailButton, string> = {
 };
 
 /** The requester's transportation request, opened with {"item": the request}. */
-export const TransportationRequestDetailScreen = observer(function TransportationRequestDetailScreen() {
-  const args = useRouteArgs('TransportationRequestDetailScreen');
+export const TransportationRequestDetailScreen = observer(function TransportationRequestDetailScreen({
+  args,
+}: ScreenProps<'TransportationRequestDetailScreen'>) {
   const c = useController(
-    'TransportationRequestDetailController',
+    TransportationRequestDetailController,
     () => new TransportationRequestDetailController(args?.item ?? TransportationRequestModel.create()),
   );
   // Every way back (the bar's, the browser's, the phone's) leads to a fresh list.

@@ -11,6 +11,7 @@ import { GetTypeTransportationData } from '../../../../data/model/master/type_tr
 import { TransportationRequestModel } from '../../../../data/model/transportation_request/transportation_request_model';
 import { TransportationRequestRepository } from '../../../../data/repository/transportation_request/transportation_request_repository';
 import { rowActions, TransportationRequestListController } from './transportation_request_list_controller';
+import { accepted } from '@/base/base_repository';
 
 const BASE = 'http://transport-list.test';
 const seen: URL[] = [];
@@ -122,11 +123,11 @@ describe("the requester's delete", () => {
     ['a delete done', right({ success: true }), 'Success Delete Data', true],
     [
       'a refusal with its message',
-      right({ success: false, message: 'Only a draft or cancelled request can be deleted' }),
+      accepted({ success: false, message: 'Only a draft or cancelled request can be deleted' }),
       'Only a draft or cancelled request can be deleted',
       false,
     ],
-    ['a refusal without a message', right({ success: false }), 'Delete Failed', false],
+    ['a refusal without a message', accepted({ success: false }), 'Delete Failed', false],
     ['a transport failure', left(new BaseError('Network error')), 'Network error', false],
   ])('%s: the snackbar says so; only a done delete reloads', async (_n, answer, text, reloads) => {
     const repo = {
@@ -151,5 +152,47 @@ describe("the requester's delete", () => {
     release(right({ success: true }));
     await first;
     expect(repo.deleteData).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('what each answer shows, through the repository', () => {
+  type Reply = { status?: number; json?: object; network?: true };
+  const reply = (r: Reply) =>
+    r.network ? HttpResponse.error() : HttpResponse.json(r.json ?? {}, { status: r.status ?? 200 });
+  const page = { current_page: 1, data: [{ id: '1', code_status_doc: 0 }], last_page: 1, total: 1 };
+  const row = TransportationRequestModel.create({ id: '6', codeStatusDoc: 0 });
+
+  it.each<[string, Reply, string]>([
+    ['a refusal with its message', { json: { success: false, message: 'Sudah diproses' } }, 'Sudah diproses'],
+    ['a refusal without one', { json: { success: false } }, 'Delete Failed'],
+    [
+      'an answer without "success", whatever its message says',
+      { json: { message: 'Saved' } },
+      'Delete Failed',
+    ],
+    ['a transport failure with a body', { status: 500, json: { message: 'Server sibuk' } }, 'Server sibuk'],
+    ['a transport failure without one', { network: true }, 'Delete Failed'],
+  ])('a delete answered with %s shows %j and reads nothing again', async (_n, r, text) => {
+    server.use(http.delete(`${BASE}/api/transport_request/delete/6`, () => reply(r)));
+    vi.spyOn(console, 'log').mockImplementation(() => {});
+    const c = make();
+    await c.deleteHeader(row);
+    expect(navigator.snack?.message).toBe(text);
+    expect(seen).toHaveLength(0);
+  });
+
+  it.each<[string, Reply, string | undefined]>([
+    ['a refusal with its message', { json: { success: false, message: 'Akses ditolak' } }, 'Akses ditolak'],
+    ['a refusal without one', { json: { success: false, data: page } }, 'General error occurred'],
+    ['an answer without "success" that holds a page', { json: { data: page } }, undefined],
+    ['a transport failure with a body', { status: 500, json: { message: 'Server sibuk' } }, 'Server sibuk'],
+    ['a transport failure without one', { network: true }, 'General error occurred'],
+  ])('the list answered with %s shows %j', async (_n, r, text) => {
+    server.use(http.get(`${BASE}/api/transport_request/get_data/`, () => reply(r)));
+    vi.spyOn(console, 'log').mockImplementation(() => {});
+    const c = make();
+    await c.getHeader();
+    expect(c.loadError).toBe(text);
+    expect(c.rows).toHaveLength(text === undefined ? 1 : 0);
   });
 });

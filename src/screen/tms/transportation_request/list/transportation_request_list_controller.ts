@@ -143,11 +143,7 @@ export class TransportationRequestListController extends ApprovalListController<
     const deleted = await this.deleteAction.run(async () => {
       const result = await this.track(this.transportationRequestRepository.deleteData(row.id));
       if (result.isLeft) {
-        showErrorSnackBar(failureText(result.left));
-        return false;
-      }
-      if (!result.right.success) {
-        showErrorSnackBar(result.right.message ?? DELETE_FAILED_TEXT);
+        showErrorSnackBar(failureText(result.left, DELETE_FAILED_TEXT));
         return false;
       }
       showSnackBar(DELETED_TEXT);

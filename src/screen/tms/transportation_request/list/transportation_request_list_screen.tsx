@@ -58,7 +58,7 @@ const FilterFields = observer(function FilterFields({ c }: { c: TransportationRe
 /** The employee's transportation requests. Opened without an argument. */
 export const TransportationRequestListScreen = observer(function TransportationRequestListScreen() {
   const c = useController(
-    'TransportationRequestListController',
+    TransportationRequestListController,
     () => new TransportationRequestListController(),
   );
   const remove = (row: TransportationRequestModel) =>

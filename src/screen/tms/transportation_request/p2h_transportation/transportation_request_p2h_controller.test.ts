@@ -6,7 +6,7 @@ import { SubmitCheckModel } from '../../../../data/model/pool_car/submit_check_m
 import { TransportationRequestModel } from '../../../../data/model/transportation_request/transportation_request_model';
 import { container } from '../../../../platform/container';
 import { navigator } from '../../../../platform/navigator';
-import { testNavigator } from '../../../../test/test_navigator';
+import { testNavigator, topScreenClose } from '../../../../test/test_navigator';
 import { putTestServices } from '../../../../test/test_services';
 import { TransportationRequestP2HController } from './transportation_request_p2h_controller';
 
@@ -48,7 +48,7 @@ async function ready(item = request(), submit = vi.fn(async () => right(true))) 
   const repo = { getCheckData: vi.fn(async () => right(SHEET)), submitCheck: submit };
   const { store } = putTestServices({ TransportationRequestRepository: repo });
   await store.write('codeRole', 'EMPLY');
-  const c = new TransportationRequestP2HController(item);
+  const c = new TransportationRequestP2HController(item, topScreenClose());
   await c.initData();
   return { c, repo };
 }
@@ -72,7 +72,10 @@ describe('the vehicle check of a transportation request', () => {
     expect([c.isUsable, c.notesController.text]).toEqual([false, 'Dent']);
     expect([
       c.showsReceivedPicture(),
-      new TransportationRequestP2HController(request({ code_status_doc: 10 })).showsReceivedPicture(),
+      new TransportationRequestP2HController(
+        request({ code_status_doc: 10 }),
+        topScreenClose(),
+      ).showsReceivedPicture(),
     ]).toEqual([true, false]);
   });
 

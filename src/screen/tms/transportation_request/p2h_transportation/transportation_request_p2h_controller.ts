@@ -1,3 +1,4 @@
+import type { ScreenClose } from '../../../../platform/navigator';
 import type { Result } from '../../../../base/base_repository';
 import { left, right } from '../../../../base/either';
 import { BaseError } from '../../../../base/errors';
@@ -26,10 +27,12 @@ const carIdOf = (v: unknown): number | undefined => {
 export class TransportationRequestP2HController extends VehicleCheckController {
   readonly transportationRequestRepository = container.find('TransportationRequestRepository');
   protected readonly typeTransaction = 'transportation_request';
-  protected readonly route = 'TransportationRequestP2HScreen';
   override readonly timeLinesAlwaysReadOnly = true;
 
-  constructor(readonly item: TransportationRequestModel = TransportationRequestModel.create()) {
+  constructor(
+    readonly item: TransportationRequestModel = TransportationRequestModel.create(),
+    protected readonly close: ScreenClose<'TransportationRequestP2HScreen'>,
+  ) {
     super();
   }
 

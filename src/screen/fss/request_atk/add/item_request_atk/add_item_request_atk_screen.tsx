@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 import { observer } from 'mobx-react-lite';
 import { useController } from '../../../../../platform/controller';
-import { navigator, useRouteArgs } from '../../../../../platform/navigator';
+import { type ScreenProps } from '../../../../../platform/navigator';
 import { useDiscardGuard } from '../../../../../reusable/dialog/discard_changes';
 import { CustomTextFormField } from '../../../../../reusable/form/custom_text_form_field';
 import { CustomForm, useFormState } from '../../../../../reusable/form/form_state';
@@ -28,10 +28,12 @@ export const quantityFormatters: readonly TextInputFormatter[] = [
 ];
 
 /** The line editor of an office-supply request; "Save" hands the line back, back hands nothing. */
-export const AddItemRequestATKScreen = observer(function AddItemRequestATKScreen() {
-  const args = useRouteArgs('AddItemRequestATKScreen');
+export const AddItemRequestATKScreen = observer(function AddItemRequestATKScreen({
+  args,
+  close,
+}: ScreenProps<'AddItemRequestATKScreen'>) {
   const c = useController(
-    'AddItemRequestATKController',
+    AddItemRequestATKController,
     () => new AddItemRequestATKController(args?.line, args?.siteId),
   );
   const form = useFormState();
@@ -63,11 +65,7 @@ export const AddItemRequestATKScreen = observer(function AddItemRequestATKScreen
           />
           <UomRemarksFields uom={c.uomController} remarks={c.remarksController} />
         </CustomForm>
-        <SaveButton
-          once
-          disabled={!c.isValid}
-          onSave={() => navigator.backFrom('AddItemRequestATKScreen', c.getAddedItem())}
-        />
+        <SaveButton once disabled={!c.isValid} onSave={() => close(c.getAddedItem())} />
       </FormCard>
     </ScreenFrame>
   );

@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import Divider from '@mui/material/Divider';
 import { useController } from '../../../../../platform/controller';
-import { navigator, useRouteArgs } from '../../../../../platform/navigator';
+import { type ScreenProps } from '../../../../../platform/navigator';
 import { useDiscardGuard } from '../../../../../reusable/dialog/discard_changes';
 import { CustomFormLabel } from '../../../../../reusable/form/custom_form_label';
 import { CustomTextFormField } from '../../../../../reusable/form/custom_text_form_field';
@@ -24,9 +24,11 @@ import { FormCard } from '@/reusable/form/form_card';
 const qtyFormatters = zeroFilledDigits(5);
 
 /** The line editor of a stock receipt; "Save" hands the item's entry back, back hands nothing. */
-export const AddItemStockInATKScreen = observer(function AddItemStockInATKScreen() {
-  const args = useRouteArgs('AddItemStockInATKScreen');
-  const c = useController('AddItemStockInATKController', () => new AddItemStockInATKController(args?.entry));
+export const AddItemStockInATKScreen = observer(function AddItemStockInATKScreen({
+  args,
+  close,
+}: ScreenProps<'AddItemStockInATKScreen'>) {
+  const c = useController(AddItemStockInATKController, () => new AddItemStockInATKController(args?.entry));
   const form = useFormState();
   useDiscardGuard(() => form.changed);
   return (
@@ -54,11 +56,7 @@ export const AddItemStockInATKScreen = observer(function AddItemStockInATKScreen
             />
           ))}
         </CustomForm>
-        <SaveButton
-          once
-          disabled={!c.isValid}
-          onSave={() => navigator.backFrom('AddItemStockInATKScreen', c.getAddedItem())}
-        />
+        <SaveButton once disabled={!c.isValid} onSave={() => close(c.getAddedItem())} />
       </FormCard>
     </ScreenFrame>
   );

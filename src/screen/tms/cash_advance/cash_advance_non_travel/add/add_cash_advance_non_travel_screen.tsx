@@ -57,7 +57,7 @@ export function ItemActions({ onEdit, onDelete }: { onEdit: () => void; onDelete
 
 /** A new non-travel cash advance with its items, sent in one save. */
 export const AddCashAdvanceNonTravelScreen = observer(function AddCashAdvanceNonTravelScreen() {
-  const c = useController('AddCashAdvanceNonTravelController', () => new AddCashAdvanceNonTravelController());
+  const c = useController(AddCashAdvanceNonTravelController, () => new AddCashAdvanceNonTravelController());
   const form = useFormState();
   useDiscardGuard(() => form.changed || c.items.length > 0);
   const revalidate = () => c.setFormValid(form.validate());

@@ -1,7 +1,7 @@
 import { useDiscardGuard } from '../../../../../reusable/dialog/discard_changes';
 import { useState } from 'react';
 import { observer } from 'mobx-react-lite';
-import { navigator, useRouteArgs } from '../../../../../platform/navigator';
+import { type ScreenProps } from '../../../../../platform/navigator';
 import { CustomTextFormField } from '../../../../../reusable/form/custom_text_form_field';
 import { CustomForm, useFormState } from '../../../../../reusable/form/form_state';
 import type { CashAdvanceDetailModel } from '../../../../../data/model/cash_advance/cash_advance_detail_model';
@@ -22,9 +22,11 @@ export interface AddItemCashAdvanceNonTravelArgs {
 const nominalFormatter = [new ThousandsSeparatorInputFormatter()];
 
 /** The item form: "Save" hands the item back to the screen that opened it. */
-export const AddItemCashAdvanceNonTravelScreen = observer(function AddItemCashAdvanceNonTravelScreen() {
-  const args = useRouteArgs('AddItemCashAdvanceNonTravelScreen') ?? {};
-  const [state] = useState(() => new AddItemCashAdvanceNonTravelState(args.item, args.idCostCenter));
+export const AddItemCashAdvanceNonTravelScreen = observer(function AddItemCashAdvanceNonTravelScreen({
+  args,
+  close,
+}: ScreenProps<'AddItemCashAdvanceNonTravelScreen'>) {
+  const [state] = useState(() => new AddItemCashAdvanceNonTravelState(args?.item, args?.idCostCenter));
   const form = useFormState();
   useDiscardGuard(() => form.changed);
   return (
@@ -41,11 +43,7 @@ export const AddItemCashAdvanceNonTravelScreen = observer(function AddItemCashAd
           />
           <CustomTextFormField controller={state.remarksController} label={tr('Remarks')} multiLine />
         </CustomForm>
-        <CancelSave
-          fill
-          saveDisabled={!state.isValid}
-          onSave={() => navigator.backFrom('AddItemCashAdvanceNonTravelScreen', state.getAddedItem())}
-        />
+        <CancelSave fill saveDisabled={!state.isValid} onSave={() => close(state.getAddedItem())} />
       </FormCard>
     </ScreenFrame>
   );

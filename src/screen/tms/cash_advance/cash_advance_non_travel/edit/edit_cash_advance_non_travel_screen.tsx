@@ -6,7 +6,7 @@ import CloseIcon from '@mui/icons-material/Close';
 import IconButton from '@mui/material/IconButton';
 import { AppColors } from '../../../../../const/app_colors';
 import { useController } from '../../../../../platform/controller';
-import { navigator, useRouteArgs } from '../../../../../platform/navigator';
+import { navigator, type ScreenProps } from '../../../../../platform/navigator';
 import { CustomFilledButton } from '../../../../../reusable/chrome/custom_filled_button';
 import { CustomDropDownFormField } from '../../../../../reusable/form/custom_drop_down_form_field';
 import { CustomTextFormField, requiredRule } from '../../../../../reusable/form/custom_text_form_field';
@@ -77,10 +77,12 @@ function showItemDetail(item: CashAdvanceDetailModel) {
 }
 
 /** A stored non-travel cash advance: changed and submitted while it is with the employee. */
-export const EditCashAdvanceNonTravelScreen = observer(function EditCashAdvanceNonTravelScreen() {
-  const args = useRouteArgs('EditCashAdvanceNonTravelScreen');
+export const EditCashAdvanceNonTravelScreen = observer(function EditCashAdvanceNonTravelScreen({
+  args,
+  backWith,
+}: ScreenProps<'EditCashAdvanceNonTravelScreen'>) {
   const c = useController(
-    'EditCashAdvanceNonTravelController',
+    EditCashAdvanceNonTravelController,
     () => new EditCashAdvanceNonTravelController(args?.item ?? CashAdvanceModel.create()),
   );
   const form = useFormState();
@@ -90,7 +92,7 @@ export const EditCashAdvanceNonTravelScreen = observer(function EditCashAdvanceN
   return (
     <ScreenFrame
       title={tr('cash_advance_non_travel')}
-      back={{ result: { route: 'EditCashAdvanceNonTravelScreen', result: true } }}
+      back={{ result: backWith(true) }}
       tabs={{ badgeText: c.getTotalNotificationText() }}
       scroll="body"
     >

@@ -1,4 +1,4 @@
-import { navigator, useRouteArgs } from '../../../../../platform/navigator';
+import { navigator, type ScreenProps } from '../../../../../platform/navigator';
 import { CashAdvanceModel } from '../../../../../data/model/cash_advance/cash_advance_model';
 import { tr } from '../../../../../util/translation/app_translation';
 import { CashAdvanceTravelDetailDialogScreen } from './cash_advance_travel_detail_screen';
@@ -9,8 +9,9 @@ import { FormCard } from '@/reusable/form/form_card';
  * The read-only travel cash advance of a trip form's card, opened as a route with a record that
  * holds its id: the fields and the items, closed by "Close" or the back button.
  */
-export function CashAdvanceTravelDetailDialogRoute() {
-  const args = useRouteArgs('CashAdvanceTravelDetailDialogScreen');
+export function CashAdvanceTravelDetailDialogRoute({
+  args,
+}: ScreenProps<'CashAdvanceTravelDetailDialogScreen'>) {
   const item = CashAdvanceModel.create({ id: args?.item?.id });
   return (
     <ScreenFrame title={tr('cash_advance_travel')}>

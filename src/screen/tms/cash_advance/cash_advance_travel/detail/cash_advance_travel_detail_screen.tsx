@@ -3,7 +3,7 @@ import Box from '@mui/material/Box';
 import Divider from '@mui/material/Divider';
 import { AppColors } from '../../../../../const/app_colors';
 import { useController } from '../../../../../platform/controller';
-import { useRouteArgs } from '../../../../../platform/navigator';
+import { type ScreenProps } from '../../../../../platform/navigator';
 import { CustomFilledButton } from '../../../../../reusable/chrome/custom_filled_button';
 import { CustomTextFormField } from '../../../../../reusable/form/custom_text_form_field';
 import { CashAdvanceModel } from '../../../../../data/model/cash_advance/cash_advance_model';
@@ -57,10 +57,11 @@ const TravelItems = observer(function TravelItems({ c }: { c: CashAdvanceTravelD
 });
 
 /** One travel cash advance, read only, with its items and its trip's approval history. */
-export const CashAdvanceTravelDetailScreen = observer(function CashAdvanceTravelDetailScreen() {
-  const args = useRouteArgs('CashAdvanceTravelDetailScreen');
+export const CashAdvanceTravelDetailScreen = observer(function CashAdvanceTravelDetailScreen({
+  args,
+}: ScreenProps<'CashAdvanceTravelDetailScreen'>) {
   const c = useController(
-    'CashAdvanceTravelDetailController',
+    CashAdvanceTravelDetailController,
     () => new CashAdvanceTravelDetailController(args?.item ?? CashAdvanceModel.create()),
   );
   const h = c.header;
@@ -95,7 +96,7 @@ export const CashAdvanceTravelDetailDialogScreen = observer(function CashAdvance
   close: () => void;
 }) {
   const c = useController(
-    'CashAdvanceTravelDetailDialogController',
+    CashAdvanceTravelDetailController,
     () => new CashAdvanceTravelDetailController(item, false),
   );
   return (

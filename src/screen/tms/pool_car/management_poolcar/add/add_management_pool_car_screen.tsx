@@ -4,7 +4,7 @@ import Box from '@mui/material/Box';
 import DirectionsCarOutlined from '@mui/icons-material/DirectionsCarOutlined';
 import { AppColors } from '@/const/app_colors';
 import { useController } from '@/platform/controller';
-import { useRouteArgs } from '@/platform/navigator';
+import { type ScreenProps } from '@/platform/navigator';
 import { BadgeHeading } from '@/reusable/booking/booking_headings';
 import { showErrorSnackBar } from '@/reusable/dialog/custom_snack_bar';
 import { useDiscardGuard } from '@/reusable/dialog/discard_changes';
@@ -72,10 +72,11 @@ const CarDayField = observer(function CarDayField({
 });
 
 /** A new company car ({"isEdit": false}) or an existing one ({"id", "isEdit": true}). */
-export const AddManagementPoolCarScreen = observer(function AddManagementPoolCarScreen() {
-  const args = useRouteArgs('AddManagementPoolCarScreen');
+export const AddManagementPoolCarScreen = observer(function AddManagementPoolCarScreen({
+  args,
+}: ScreenProps<'AddManagementPoolCarScreen'>) {
   const c = useController(
-    'AddManagementPoolCarController',
+    AddManagementPoolCarController,
     () => new AddManagementPoolCarController(args ? { id: args.id, isEdit: args.isEdit } : undefined),
   );
   useDiscardGuard(() => c.form.changed);

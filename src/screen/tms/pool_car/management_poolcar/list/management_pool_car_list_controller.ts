@@ -7,7 +7,6 @@ import { failureText } from '@/reusable/failure_text';
 import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
 import type { Result } from '../../../../../base/base_repository';
 import { left, right } from '../../../../../base/either';
-import { BaseError } from '../../../../../base/errors';
 import { PaginationModel } from '../../../../../base/api_response';
 import { BaseController } from '../../../../../controller/base_controller';
 import { MasterDataMixin } from '../../../../../controller/master_data_mixin';
@@ -135,8 +134,6 @@ export class ManagementPoolCarListController extends MasterDataMixin(BaseControl
     );
     if (res.isLeft) return left(res.left);
     const reply = res.right;
-    // The master's own refusal ("success" false) is a failure, never an empty page.
-    if (reply.success === false) return left(new BaseError(reply.message || 'Failed to load data'));
     const data = reply.data;
     const page = PaginationModel.create({
       currentPage: q.page,

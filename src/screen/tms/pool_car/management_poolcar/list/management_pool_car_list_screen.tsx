@@ -57,7 +57,7 @@ const FilterFields = observer(function FilterFields({
 
 /** The company cars: search, company and site filter, add, edit and delete. */
 export const ManagementPoolCarListScreen = observer(function ManagementPoolCarListScreen() {
-  const c = useController('ManagementPoolCarListController', () => new ManagementPoolCarListController());
+  const c = useController(ManagementPoolCarListController, () => new ManagementPoolCarListController());
   const confirmDelete = (row: CarListRow) =>
     void showDeleteConfirmationDialog({
       onConfirm: (close) => {

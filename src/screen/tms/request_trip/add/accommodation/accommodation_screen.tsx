@@ -3,7 +3,7 @@ import { observer } from 'mobx-react-lite';
 import Box from '@mui/material/Box';
 import { AppColors } from '../../../../../const/app_colors';
 import { useController } from '../../../../../platform/controller';
-import { useRouteArgs } from '../../../../../platform/navigator';
+import { type ScreenProps } from '../../../../../platform/navigator';
 import { CustomFilledButton } from '../../../../../reusable/chrome/custom_filled_button';
 import { StepColumn, TripStepList } from '../../../../../reusable/booking/trip_step_list';
 import { StringExt } from '../../../../../util/string_ext';
@@ -15,9 +15,10 @@ import { ScreenFrame } from '@/reusable/chrome/screen_frame';
 const day = (text: string | undefined) =>
   text ? StringExt.toDateFormat(text.slice(0, 10), 'yyyy-MM-dd', 'dd/MM/yyyy') : '-';
 
-export const AccommodationScreen = observer(function AccommodationScreen() {
-  const args = useRouteArgs('AccommodationScreen');
-  const c = useController('AccommodationController', () => new AccommodationController(args));
+export const AccommodationScreen = observer(function AccommodationScreen({
+  args,
+}: ScreenProps<'AccommodationScreen'>) {
+  const c = useController(AccommodationController, () => new AccommodationController(args));
   return (
     <ScreenFrame
       title={tr('Request Trip')}

@@ -7,7 +7,7 @@ import {
   type FlightRow,
 } from '../../../../../data/model/request_trip/flight/get_airliness_model';
 import type { TripFlightRow } from '../../../../../data/model/request_trip/flight/get_airliness_bytrip_model';
-import { navigator } from '../../../../../platform/navigator';
+import { navigator, type ScreenClose } from '../../../../../platform/navigator';
 import { argBool, argInt, argMap, argText } from '@/controller/arg_readers';
 import type { RouteArgs } from '@/platform/navigator';
 import { TripStepListController } from '../../../../../reusable/booking/trip_step_list_controller';
@@ -42,7 +42,10 @@ export class AirlinessController extends TripStepListController<FlightRow> {
   readonly codeDocument: number | undefined;
   readonly formEdit: boolean | undefined;
 
-  constructor(args: RouteArgs<'AirlinessScreen'> | undefined) {
+  constructor(
+    args: RouteArgs<'AirlinessScreen'> | undefined,
+    private readonly close: ScreenClose<'AirlinessScreen'>,
+  ) {
     super(AirlinessTexts);
     const map = argMap(args);
     this.purposeID = argText(map, 'purposeID') ?? '';
@@ -80,7 +83,7 @@ export class AirlinessController extends TripStepListController<FlightRow> {
   }
 
   back(): void {
-    navigator.backFrom('AirlinessScreen', { purposeID: this.purposeID, codeDocument: this.codeDocument });
+    this.close({ purposeID: this.purposeID, codeDocument: this.codeDocument });
   }
 
   next(): void {

@@ -2,7 +2,7 @@
 import { observer } from 'mobx-react-lite';
 import Box from '@mui/material/Box';
 import { useController } from '../../../../../platform/controller';
-import { useRouteArgs } from '../../../../../platform/navigator';
+import { type ScreenProps } from '../../../../../platform/navigator';
 import { AirplaneHeading } from '../../../../../reusable/booking/booking_headings';
 import { priceText } from '../../../../../reusable/booking/flight_offers';
 import { StepColumn, TripStepList } from '../../../../../reusable/booking/trip_step_list';
@@ -11,9 +11,11 @@ import { AirlinessController } from './airliness_controller';
 import { ScreenFrame } from '@/reusable/chrome/screen_frame';
 import { tr } from '@/util/translation/app_translation';
 
-export const AirlinessScreen = observer(function AirlinessScreen() {
-  const args = useRouteArgs('AirlinessScreen');
-  const c = useController('AirlinessController', () => new AirlinessController(args));
+export const AirlinessScreen = observer(function AirlinessScreen({
+  args,
+  close,
+}: ScreenProps<'AirlinessScreen'>) {
+  const c = useController(AirlinessController, () => new AirlinessController(args, close));
   return (
     <ScreenFrame
       title={tr('Request Trip')}

@@ -1,16 +1,17 @@
 import { observer } from 'mobx-react-lite';
 import AccountBalanceWalletOutlined from '@mui/icons-material/AccountBalanceWalletOutlined';
 import { useController } from '../../../../../platform/controller';
-import { navigator, useRouteArgs } from '../../../../../platform/navigator';
+import { navigator, type ScreenProps } from '../../../../../platform/navigator';
 import { idText } from '../../../../../controller/route_args';
 import { CardValue } from '../../trip_form_kit';
 import { WizardStepRows } from '../wizard_step_rows';
 import { amountLabel, CashAdvanceController } from './cash_advance_controller';
 
 /** The wizard's cash advance step; opened with {"purposeID", "codeDocument"} (and "formEdit"). */
-export const CashAdvanceScreen = observer(function CashAdvanceScreen() {
-  const args = useRouteArgs('CashAdvanceScreen');
-  const c = useController('CashAdvanceController', () => new CashAdvanceController(args));
+export const CashAdvanceScreen = observer(function CashAdvanceScreen({
+  args,
+}: ScreenProps<'CashAdvanceScreen'>) {
+  const c = useController(CashAdvanceController, () => new CashAdvanceController(args));
   return (
     <WizardStepRows
       c={c}

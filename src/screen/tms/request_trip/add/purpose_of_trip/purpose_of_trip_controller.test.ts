@@ -9,6 +9,7 @@ import { SavePurposeOfTripModel } from '../../../../../data/model/request_trip/h
 import { RequesterInfoController } from '../requester_info/requester_info_controller';
 import { serveDemoTrips, signInTrips, snackText, started, topArgs, topRoute } from '../../trip_test_support';
 import { isDaCompany, PurposeOfTripController, purposeFields, titleOf } from './purpose_of_trip_controller';
+import { accepted } from '@/base/base_repository';
 
 serveDemoTrips();
 
@@ -143,12 +144,12 @@ describe('purpose of trip step', () => {
   it.each([
     [
       'a refusal',
-      () => right(SavePurposeOfTripModel.fromJson({ success: false, message: 'Notes are too short' })),
+      () => accepted(SavePurposeOfTripModel.fromJson({ success: false, message: 'Notes are too short' })),
       'Notes are too short',
     ],
     [
       'an answer without an id',
-      () => right(SavePurposeOfTripModel.fromJson({ success: true, data: {} })),
+      () => accepted(SavePurposeOfTripModel.fromJson({ success: true, data: {} })),
       'Failed To Save',
     ],
     ['no answer', () => left(new BaseError('General error occurred', true)), 'Failed To Save'],

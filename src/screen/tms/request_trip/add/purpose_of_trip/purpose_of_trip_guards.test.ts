@@ -1,10 +1,10 @@
 import { describe, expect, it, vi } from 'vitest';
-import { right } from '@/base/either';
 import { navigator } from '../../../../../platform/navigator';
 import { UpdatePurposeOfTripModel } from '../../../../../data/model/request_trip/header/update_purpose_of_trip_model';
 import { RequesterInfoController } from '../requester_info/requester_info_controller';
 import { serveDemoTrips, signInTrips, snackText, started, topArgs, topRoute } from '../../trip_test_support';
 import { PurposeOfTripController } from './purpose_of_trip_controller';
+import { accepted } from '@/base/base_repository';
 
 serveDemoTrips();
 
@@ -54,7 +54,7 @@ describe('purpose of trip: "Next"', () => {
     const update = vi
       .spyOn(kit.trips, 'updateRequestTrip')
       .mockResolvedValueOnce(
-        right(UpdatePurposeOfTripModel.fromJson({ success: false, message: 'The trip is locked' })),
+        accepted(UpdatePurposeOfTripModel.fromJson({ success: false, message: 'The trip is locked' })),
       );
     await c.postPurposeOfTrip();
     const sent = update.mock.calls[0][1];

@@ -6,7 +6,7 @@ import AssignmentOutlined from '@mui/icons-material/AssignmentOutlined';
 import UploadFileOutlined from '@mui/icons-material/UploadFileOutlined';
 import { listTitleTextStyle } from '../../../../../const/text_styles';
 import { useController } from '../../../../../platform/controller';
-import { navigator, useRouteArgs } from '../../../../../platform/navigator';
+import { navigator, type ScreenProps } from '../../../../../platform/navigator';
 import { CustomDropDownFormField } from '../../../../../reusable/form/custom_drop_down_form_field';
 import { CustomTextFormField } from '../../../../../reusable/form/custom_text_form_field';
 import { CustomForm, useFormState } from '../../../../../reusable/form/form_state';
@@ -17,9 +17,10 @@ import { PurposeOfTripController } from './purpose_of_trip_controller';
 import { ScreenFrame } from '@/reusable/chrome/screen_frame';
 
 /** The wizard's purpose step; opened by the requester step with {"requestorData", …}. */
-export const PurposeOfTripScreen = observer(function PurposeOfTripScreen() {
-  const args = useRouteArgs('PurposeOfTripScreen');
-  const c = useController('PurposeOfTripController', () => new PurposeOfTripController(args));
+export const PurposeOfTripScreen = observer(function PurposeOfTripScreen({
+  args,
+}: ScreenProps<'PurposeOfTripScreen'>) {
+  const c = useController(PurposeOfTripController, () => new PurposeOfTripController(args));
   const form = useFormState();
   useDiscardGuard(() => form.changed);
   const f = c.fields;

@@ -18,7 +18,7 @@ const noCheck = () => undefined;
 
 /** The wizard's first step: the requestor. Opened without arguments. */
 export const RequesterInfoScreen = observer(function RequesterInfoScreen() {
-  const c = useController('RequesterInfoController', () => new RequesterInfoController());
+  const c = useController(RequesterInfoController, () => new RequesterInfoController());
   const form = useFormState();
   useDiscardGuard(() => form.changed);
   return (

@@ -3,7 +3,7 @@ import { observer } from 'mobx-react-lite';
 import Box from '@mui/material/Box';
 import { AppColors } from '../../../../../const/app_colors';
 import { useController } from '../../../../../platform/controller';
-import { useRouteArgs } from '../../../../../platform/navigator';
+import { type ScreenProps } from '../../../../../platform/navigator';
 import { TripStepList } from '../../../../../reusable/booking/trip_step_list';
 import { StringExt } from '../../../../../util/string_ext';
 import { tr } from '../../../../../util/translation/app_translation';
@@ -24,9 +24,8 @@ function Place({ label, value }: { label: string; value: string }) {
   );
 }
 
-export const TrainScreen = observer(function TrainScreen() {
-  const args = useRouteArgs('TrainScreen');
-  const c = useController('TrainController', () => new TrainController(args));
+export const TrainScreen = observer(function TrainScreen({ args }: ScreenProps<'TrainScreen'>) {
+  const c = useController(TrainController, () => new TrainController(args));
   return (
     <ScreenFrame title={tr('Train')} tabs={{ badgeText: c.getTotalNotificationText() }} surface="panel">
       <TripStepList

@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import { left, right } from '../../../../../base/either';
+import { left } from '../../../../../base/either';
 import { BaseError } from '../../../../../base/errors';
 import { navigator, type RouteArgs } from '../../../../../platform/navigator';
 import { tripDemo } from '../../../../../../demo/routes/request_trip';
@@ -11,6 +11,7 @@ import {
   timeText,
 } from './add/add_transportation_controller';
 import { TransportationController, transportationButtons } from './transportatio_controller';
+import { accepted } from '@/base/base_repository';
 
 serveDemoTrips();
 
@@ -39,12 +40,12 @@ describe('transportation step', () => {
     ['a failure with a message', async () => left(new BaseError('Server down')), 'Server down'],
     [
       'an answer saying "success" false',
-      async () => right({ success: false, message: 'Server busy', data: [] }),
+      async () => accepted({ success: false, message: 'Server busy', data: [] }),
       'Server busy',
     ],
     [
       'an answer saying "success" false without a message',
-      async () => right({ success: false, message: ' ', data: [] }),
+      async () => accepted({ success: false, message: ' ', data: [] }),
       'General error occurred',
     ],
   ])(
@@ -217,7 +218,12 @@ describe('transportation form', () => {
   it.each([
     [
       'answered "success" false',
-      right({ success: false, message: 'The date is outside the trip', error: undefined, data: undefined }),
+      accepted({
+        success: false,
+        message: 'The date is outside the trip',
+        error: undefined,
+        data: undefined,
+      }),
       'The date is outside the trip',
     ],
     ["failed with the server's message", left(new BaseError('Site closed')), 'Site closed'],

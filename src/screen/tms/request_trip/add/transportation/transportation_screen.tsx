@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import Box from '@mui/material/Box';
 import DirectionsCarOutlined from '@mui/icons-material/DirectionsCarOutlined';
 import { useController } from '../../../../../platform/controller';
-import { navigator, useRouteArgs } from '../../../../../platform/navigator';
+import { navigator, type ScreenProps } from '../../../../../platform/navigator';
 import { StringExt } from '../../../../../util/string_ext';
 import { CardValue, type StepButton } from '../../trip_form_kit';
 import { WizardStepRows } from '../wizard_step_rows';
@@ -11,9 +11,10 @@ import { TransportationController, transportationButtons } from './transportatio
 const day = (d: string | undefined) => (d ? StringExt.toDateFormat(d, 'yyyy-MM-dd', 'dd/MM/yyyy') : '-');
 
 /** The wizard's transportation step; opened with {"purposeID", "codeDocument"}. */
-export const TransportationScreen = observer(function TransportationScreen() {
-  const args = useRouteArgs('TransportationScreen');
-  const c = useController('TransportationController', () => new TransportationController(args));
+export const TransportationScreen = observer(function TransportationScreen({
+  args,
+}: ScreenProps<'TransportationScreen'>) {
+  const c = useController(TransportationController, () => new TransportationController(args));
   const buttons: StepButton[] = transportationButtons(c.codeDocument).map((b) => {
     switch (b) {
       case 'Back':

@@ -5,7 +5,7 @@
 import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
 import { BaseController } from '../../../../../controller/base_controller';
 import type { TravellerRow } from '../../../../../data/model/request_trip/traveller/get_guest_bytrip_model';
-import { navigator, type RouteArgs } from '../../../../../platform/navigator';
+import { navigator, type RouteArgs, type ScreenClose } from '../../../../../platform/navigator';
 import { argMap, argNumber, argText } from '@/controller/arg_readers';
 import type { TripStepArgs } from '@/controller/route_args';
 import { showTripDone, showTripFailure, TripTexts } from '../../trip_snackbar';
@@ -57,7 +57,10 @@ export class AirlinesController extends BaseController {
   private readonly latest = new LatestAnswer();
   private readonly given: Partial<TripStepArgs>;
 
-  constructor(args: RouteArgs<'TravellerScreen'> | undefined) {
+  constructor(
+    args: RouteArgs<'TravellerScreen'> | undefined,
+    private readonly close: ScreenClose<'TravellerScreen'>,
+  ) {
     super();
     this.given = argMap(args);
     makeObservable(this, {
@@ -90,9 +93,8 @@ export class AirlinesController extends BaseController {
     let rows: readonly TravellerRow[] = [];
     let failure: string | undefined;
     const answer = await this.requestTripRepository.getGuestBytripList(this.tripId);
+    // A refusal is a failure (its message), not an empty list.
     if (answer.isLeft) failure = failureText(answer.left, GENERAL_ERROR);
-    // An answer that does not say "success" is a failure, not an empty list.
-    else if (answer.right.success === false) failure = answer.right.message?.trim() || GENERAL_ERROR;
     else rows = answer.right.data ?? [];
     if (!current()) return;
     const { travellers, guests } = splitTravellers(rows, this.tripId);
@@ -130,6 +132,6 @@ export class AirlinesController extends BaseController {
   }
 
   back(): void {
-    navigator.backFrom('TravellerScreen', true);
+    this.close(true);
   }
 }

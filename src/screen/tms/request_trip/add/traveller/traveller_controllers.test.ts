@@ -1,5 +1,6 @@
+import { topScreenClose } from '../../../../../test/test_navigator';
 import { describe, expect, it, vi } from 'vitest';
-import { left, right } from '@/base/either';
+import { left } from '@/base/either';
 import { BaseError } from '@/base/errors';
 import { container } from '../../../../../platform/container';
 import { navigator, type RouteArgs } from '../../../../../platform/navigator';
@@ -14,6 +15,7 @@ import {
   splitTravellers,
 } from './airlines_controller';
 import { fareText } from './traveller_screen';
+import { accepted } from '@/base/base_repository';
 
 serveDemoTrips();
 
@@ -52,10 +54,10 @@ describe('traveller step', () => {
 
   it('a failed load keeps its message for Retry, never an empty list', async () => {
     const kit = await signInTrips('ayu.kartika');
-    const c = started(new AirlinesController({ purposeID: '501', codeDocument: 1 }));
+    const c = started(new AirlinesController({ purposeID: '501', codeDocument: 1 }, topScreenClose()));
     await vi.waitFor(() => expect(c.travellers.length).toBeGreaterThan(0));
     vi.spyOn(kit.trips, 'getGuestBytripList').mockResolvedValueOnce(
-      right({ success: false, message: 'Server busy', data: [] } as never),
+      accepted({ success: false, message: 'Server busy', data: [] } as never),
     );
     await c.getGuestList();
     expect([c.travellers.length, c.loadFailure]).toEqual([0, 'Server busy']);
@@ -66,10 +68,12 @@ describe('traveller step', () => {
 
   it('lists the demo trip, hides guests for code 5, and deletes: "Data Deleted" when done, "Delete Failed" when refused', async () => {
     await signInTrips('ayu.kartika');
-    const c = started(new AirlinesController({ purposeID: '501', codeDocument: 1 }));
+    const c = started(new AirlinesController({ purposeID: '501', codeDocument: 1 }, topScreenClose()));
     await vi.waitFor(() => expect(c.travellers.length).toBeGreaterThan(0));
     expect(c.isGuestAllowed).toBe(true);
-    expect(started(new AirlinesController({ purposeID: '502', codeDocument: 5 })).isGuestAllowed).toBe(false);
+    expect(
+      started(new AirlinesController({ purposeID: '502', codeDocument: 5 }, topScreenClose())).isGuestAllowed,
+    ).toBe(false);
 
     const before = c.travellers.length + c.guests.length;
     const all = [...c.travellers, ...c.guests];
@@ -95,7 +99,7 @@ describe('guest form', () => {
       hotelFare: '650000',
     });
     void navigator.push('AddGuestScreen', args);
-    const c = started(new AddGuestController(args));
+    const c = started(new AddGuestController(args, topScreenClose()));
     await vi.waitFor(() => expect(c.isLoading2).toBe(false));
     return { c, kit };
   }
@@ -148,7 +152,7 @@ describe('guest form', () => {
     vi.spyOn(container.find('Repository'), 'getFlightClassList').mockResolvedValueOnce(
       left(new BaseError('Server busy')),
     );
-    const c = started(new AddGuestController({ purposeID: '501' }));
+    const c = started(new AddGuestController({ purposeID: '501' }, topScreenClose()));
     await vi.waitFor(() => expect(c.isLoading2).toBe(false));
     expect(c.travellerTypes.length).toBeGreaterThan(0);
     expect([c.listsFailed, c.flightClasses, c.selectedFlightClass, c.hotelFareText.text]).toEqual([
@@ -162,7 +166,7 @@ describe('guest form', () => {
   it("a refused store stays open with what was typed and the server's message", async () => {
     const { c, kit } = await openGuest({ purposeID: '502' });
     vi.spyOn(kit.trips, 'saveTravellerGuest').mockResolvedValueOnce(
-      right({ success: false, message: 'Guest quota reached', data: undefined }),
+      accepted({ success: false, message: 'Guest quota reached', data: undefined }),
     );
     fill(c);
     await c.save();

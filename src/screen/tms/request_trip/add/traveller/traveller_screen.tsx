@@ -6,7 +6,7 @@ import GroupsOutlined from '@mui/icons-material/GroupsOutlined';
 import { AppColors } from '../../../../../const/app_colors';
 import { listTitleTextStyle } from '../../../../../const/text_styles';
 import { useController } from '../../../../../platform/controller';
-import { useRouteArgs } from '../../../../../platform/navigator';
+import { type ScreenProps } from '../../../../../platform/navigator';
 import { showDeleteConfirmationDialog } from '../../../../../reusable/dialog/delete_confirmation_dialog';
 import { CommonListItem } from '../../../../../reusable/list/common_list_item';
 import type { TravellerRow } from '../../../../../data/model/request_trip/traveller/get_guest_bytrip_model';
@@ -25,13 +25,16 @@ export function fareText(fare: string | undefined): string {
 }
 
 /** The wizard's traveller step; opened with {"purposeID", "codeDocument"}. */
-export const TravellerScreen = observer(function TravellerScreen() {
-  const args = useRouteArgs('TravellerScreen');
-  const c = useController('AirlinesController', () => new AirlinesController(args));
+export const TravellerScreen = observer(function TravellerScreen({
+  args,
+  backWith,
+  close,
+}: ScreenProps<'TravellerScreen'>) {
+  const c = useController(AirlinesController, () => new AirlinesController(args, close));
   return (
     <ScreenFrame
       title={tr('Request Trip')}
-      back={{ result: { route: 'TravellerScreen', result: true } }}
+      back={{ result: backWith(true) }}
       tabs={{ badgeText: c.getTotalNotificationText() }}
       surface="card"
       wrapContent={(content) => (

@@ -5,7 +5,7 @@
 import { LoadFailure } from '@/reusable/list/load_failure';
 import { observer } from 'mobx-react-lite';
 import { useController } from '../../../../../platform/controller';
-import { useRouteArgs } from '../../../../../platform/navigator';
+import { type ScreenProps } from '../../../../../platform/navigator';
 import { tr } from '../../../../../util/translation/app_translation';
 import { RefundRescheduleAirlineDetailController } from './refund_reschedule_airline_detail_controller';
 import {
@@ -18,10 +18,11 @@ import { ScreenFrame } from '@/reusable/chrome/screen_frame';
 
 const Field = ReadOnlyField;
 
-export const RefundRescheduleAirlineDetailScreen = observer(function RefundRescheduleAirlineDetailScreen() {
-  const args = useRouteArgs('RefundRescheduleAirlineDetailScreen');
+export const RefundRescheduleAirlineDetailScreen = observer(function RefundRescheduleAirlineDetailScreen({
+  args,
+}: ScreenProps<'RefundRescheduleAirlineDetailScreen'>) {
   const c = useController(
-    'RefundRescheduleAirlineDetailController',
+    RefundRescheduleAirlineDetailController,
     () => new RefundRescheduleAirlineDetailController(args),
   );
   return (

@@ -3,7 +3,7 @@ import { CancelSave } from '@/reusable/form/cancel_save';
 import PersonOutline from '@mui/icons-material/Person2Outlined';
 import { AppColors } from '../../../../../const/app_colors';
 import { useController } from '../../../../../platform/controller';
-import { navigator } from '../../../../../platform/navigator';
+import { navigator, type ScreenProps } from '../../../../../platform/navigator';
 import { CustomFilledButton } from '../../../../../reusable/chrome/custom_filled_button';
 import { CustomTextFormField } from '../../../../../reusable/form/custom_text_form_field';
 import { tr } from '../../../../../util/translation/app_translation';
@@ -37,9 +37,9 @@ export function HeadingBadge({ icon, title }: { icon: React.ReactNode; title: st
 }
 
 /** The first step of a new transportation request: who asks. "Cancel" hands true back. */
-export function AddTransportationRequesterScreen() {
+export function AddTransportationRequesterScreen({ close }: ScreenProps<'AddTransportationRequesterScreen'>) {
   const c = useController(
-    'AddTransportationRequesterController',
+    AddTransportationRequesterController,
     () => new AddTransportationRequesterController(),
   );
   return (
@@ -54,7 +54,7 @@ export function AddTransportationRequesterScreen() {
         <CustomTextFormField controller={c.sn} label={tr('SN')} isRequired readOnly />
         <CustomTextFormField controller={c.location} label={tr('Location')} isRequired readOnly />
         <CustomTextFormField controller={c.phone} label={tr('Phone')} isRequired readOnly />
-        <CancelSave onCancel={() => navigator.backFrom('AddTransportationRequesterScreen', true)}>
+        <CancelSave onCancel={() => close(true)}>
           <CustomFilledButton
             label={tr('Next')}
             fillColor={AppColors.brandBlue}

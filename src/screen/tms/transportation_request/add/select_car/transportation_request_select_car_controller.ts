@@ -1,3 +1,4 @@
+import type { ScreenClose } from '../../../../../platform/navigator';
 import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
 import { BaseController } from '../../../../../controller/base_controller';
 import { MasterDataMixin } from '../../../../../controller/master_data_mixin';
@@ -29,7 +30,10 @@ export class TransportationRequestSelectCarController extends MasterDataMixin(Ba
   readonly seatNumber = new TextEditingController();
   readonly availableSeat = new TextEditingController();
 
-  constructor(args: SelectCarArgs = {}) {
+  constructor(
+    args: SelectCarArgs = {},
+    private readonly close: ScreenClose<'TransportationRequestSelectCarScreen'>,
+  ) {
     super();
     this.date = args.date;
     this.pickUpHours = args.pickUpHours;
@@ -110,6 +114,6 @@ export class TransportationRequestSelectCarController extends MasterDataMixin(Ba
 
   /** "Select Car": back to the form with the choice. */
   confirm(): void {
-    this.navigator.backFrom('TransportationRequestSelectCarScreen', this.select());
+    this.close(this.select());
   }
 }

@@ -4,7 +4,7 @@ import Checkbox from '@mui/material/Checkbox';
 import FormControlLabel from '@mui/material/FormControlLabel';
 import { AppColors } from '../../../../../const/app_colors';
 import { useController } from '../../../../../platform/controller';
-import { useRouteArgs } from '../../../../../platform/navigator';
+import { type ScreenProps } from '../../../../../platform/navigator';
 import { CustomFilledButton } from '../../../../../reusable/chrome/custom_filled_button';
 import { CustomTextFormField } from '../../../../../reusable/form/custom_text_form_field';
 import { CustomForm, useFormState } from '../../../../../reusable/form/form_state';
@@ -18,11 +18,13 @@ import { ScreenFrame } from '@/reusable/chrome/screen_frame';
 import { FormCard } from '@/reusable/form/form_card';
 
 /** "Select Car": a free car for the request and whether a driver is wanted; hands the choice back. */
-export const TransportationRequestSelectCarScreen = observer(function TransportationRequestSelectCarScreen() {
-  const args = useRouteArgs('TransportationRequestSelectCarScreen');
+export const TransportationRequestSelectCarScreen = observer(function TransportationRequestSelectCarScreen({
+  args,
+  close,
+}: ScreenProps<'TransportationRequestSelectCarScreen'>) {
   const c = useController(
-    'TransportationRequestSelectCarController',
-    () => new TransportationRequestSelectCarController(args),
+    TransportationRequestSelectCarController,
+    () => new TransportationRequestSelectCarController(args, close),
   );
   const form = useFormState();
   return (

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { testNavigator } from '../../../../../test/test_navigator';
+import { testNavigator, topScreenClose } from '../../../../../test/test_navigator';
 import { putTestServices } from '../../../../../test/test_services';
 import { left, right } from '../../../../../base/either';
 import { BaseError } from '../../../../../base/errors';
@@ -319,24 +319,33 @@ describe('the car selection', () => {
   const args = { date: '2024-06-12', pickUpHours: '07:30', idLocationTo: 'L2', idCompany: '1', idSite: '2' };
 
   it('a car given fills its seats and enables "Select Car"; "OTHERS" hides the seats and keeps it off', async () => {
-    const c = new TransportationRequestSelectCarController({
-      ...args,
-      selectedCar: CarModel.create({ id: 4, carSeat: 7, seatAvailable: 3 }),
-      isWithDriver: true,
-    });
+    const c = new TransportationRequestSelectCarController(
+      {
+        ...args,
+        selectedCar: CarModel.create({ id: 4, carSeat: 7, seatAvailable: 3 }),
+        isWithDriver: true,
+      },
+      topScreenClose(),
+    );
     await c.initData();
     expect([c.seatNumber.text, c.availableSeat.text, c.isFormValid]).toEqual(['7', '3', true]);
     expect(repo.checkAssignCar).toHaveBeenCalledWith('2024-06-12', 'L2', '07:30');
-    const o = new TransportationRequestSelectCarController({
-      ...args,
-      selectedCar: CarModel.create({ id: 'OTHERS' }),
-    });
+    const o = new TransportationRequestSelectCarController(
+      {
+        ...args,
+        selectedCar: CarModel.create({ id: 'OTHERS' }),
+      },
+      topScreenClose(),
+    );
     await o.initData();
     expect([o.isOthers, o.isFormValid]).toEqual([true, false]);
   });
 
   it('no destination id: no booked cars asked; the flag goes back as it is, also for "OTHERS"', async () => {
-    const c = new TransportationRequestSelectCarController({ ...args, idLocationTo: undefined });
+    const c = new TransportationRequestSelectCarController(
+      { ...args, idLocationTo: undefined },
+      topScreenClose(),
+    );
     await c.initData();
     expect(repo.checkAssignCar).not.toHaveBeenCalled();
     c.setWithDriver(true);

@@ -97,7 +97,7 @@ function Counter({
 
 /** The request form "Add Transportation": the type's fields, the car, then "Save" stores and submits. */
 export const AddTransportationScreen = observer(function AddTransportationScreen() {
-  const c = useController('AddTransportationRequestController', () => new AddTransportationController());
+  const c = useController(AddTransportationController, () => new AddTransportationController());
   const form = useFormState();
   useDiscardGuard(() => form.changed || c.touched);
   const loading = c.isLoadingLists;

@@ -3,7 +3,7 @@ import { DateField } from '@/reusable/calendar/date_field';
 import { useDiscardGuard } from '../../../../../../reusable/dialog/discard_changes';
 import { observer } from 'mobx-react-lite';
 import { useController } from '../../../../../../platform/controller';
-import { useRouteArgs } from '../../../../../../platform/navigator';
+import { type ScreenProps } from '../../../../../../platform/navigator';
 import { CustomDropDownFormField } from '../../../../../../reusable/form/custom_drop_down_form_field';
 import { CustomTextFormField } from '../../../../../../reusable/form/custom_text_form_field';
 import { useFormState } from '../../../../../../reusable/form/form_state';
@@ -19,9 +19,10 @@ import { RemarksField } from '../../../trip_form_kit';
 import { BuildingHeading } from '../accommodation_parts';
 import { AddAccommodationController, GUEST_CHOICES, ROOM_CHOICES } from './add_accommodation_controller';
 
-export const AddAccommodationScreen = observer(function AddAccommodationScreen() {
-  const args = useRouteArgs('AddAccommodationScreen');
-  const c = useController('AddAccommodationController', () => new AddAccommodationController(args));
+export const AddAccommodationScreen = observer(function AddAccommodationScreen({
+  args,
+}: ScreenProps<'AddAccommodationScreen'>) {
+  const c = useController(AddAccommodationController, () => new AddAccommodationController(args));
   const form = useFormState();
   useDiscardGuard(() => form.changed);
   const countries = c.countries.map((x) => ({ text: x.countryName ?? '', value: x }));

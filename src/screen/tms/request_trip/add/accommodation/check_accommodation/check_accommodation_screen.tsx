@@ -4,7 +4,7 @@ import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
 import { AppColors } from '../../../../../../const/app_colors';
 import { useController } from '../../../../../../platform/controller';
-import { useRouteArgs } from '../../../../../../platform/navigator';
+import { type ScreenProps } from '../../../../../../platform/navigator';
 import { CustomFilledButton } from '../../../../../../reusable/chrome/custom_filled_button';
 import { ListStateView } from '../../../../../../reusable/list/list_state_view';
 import { tr } from '../../../../../../util/translation/app_translation';
@@ -14,9 +14,10 @@ import { HotelPicture } from './hotels/check_hotels_screen';
 import { ScreenFrame } from '@/reusable/chrome/screen_frame';
 import { StayChoiceHeading } from './stay_choice_heading';
 
-export const CheckAccommodationScreen = observer(function CheckAccommodationScreen() {
-  const args = useRouteArgs('CheckAccommodationScreen');
-  const c = useController('CheckAccommodationController', () => new CheckAccommodationController(args));
+export const CheckAccommodationScreen = observer(function CheckAccommodationScreen({
+  args,
+}: ScreenProps<'CheckAccommodationScreen'>) {
+  const c = useController(CheckAccommodationController, () => new CheckAccommodationController(args));
   return (
     <ScreenFrame
       title={tr('Accommodation')}

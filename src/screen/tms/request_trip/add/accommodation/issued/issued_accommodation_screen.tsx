@@ -4,7 +4,7 @@ import Box from '@mui/material/Box';
 import PersonIcon from '@mui/icons-material/Person';
 import ApartmentIcon from '@mui/icons-material/Apartment';
 import { AppColors } from '../../../../../../const/app_colors';
-import { useRouteArgs } from '../../../../../../platform/navigator';
+import { type ScreenProps } from '../../../../../../platform/navigator';
 import { useController } from '../../../../../../platform/controller';
 import { CustomFilledButton } from '../../../../../../reusable/chrome/custom_filled_button';
 import { showRemarksDialog } from '../../../../../../reusable/approval/remarks_dialog';
@@ -50,9 +50,10 @@ const StayCard = observer(function StayCard({ c }: { c: IssuedAccommodationContr
   );
 });
 
-export const IssuedAccommodationScreen = observer(function IssuedAccommodationScreen() {
-  const args = useRouteArgs('IssuedAccommodationScreen');
-  const c = useController('IssuedAccommodationController', () => new IssuedAccommodationController(args));
+export const IssuedAccommodationScreen = observer(function IssuedAccommodationScreen({
+  args,
+}: ScreenProps<'IssuedAccommodationScreen'>) {
+  const c = useController(IssuedAccommodationController, () => new IssuedAccommodationController(args));
   const decide = (confirm: boolean) =>
     void showRemarksDialog({
       title: confirm ? 'Confirm Accommodation' : 'Reject Accommodation',

@@ -5,6 +5,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { StayRow } from '../../../../../../data/model/request_trip/accommodation/get_accommodation_model';
 import { container } from '../../../../../../platform/container';
 import { navigator, resetNavigator } from '../../../../../../platform/navigator';
+import { routeClose } from '../../../../../../test/test_navigator';
 import { putTestServices } from '../../../../../../test/test_services';
 import { StayChangeController, StayChangeTexts } from './stay_change_controller';
 
@@ -39,7 +40,12 @@ const attach = (c: StayChangeController) => c.pickAttachment({ path: '/tmp/a.pdf
 
 describe('stay refund and reschedule', () => {
   it("a refund sends the stay's own dates, posts once and closes with true", async () => {
-    const c = new StayChangeController('refund', row, () => new Date(2099, 0, 1));
+    const c = new StayChangeController(
+      'refund',
+      row,
+      routeClose('RefundAccommodationScreen'),
+      () => new Date(2099, 0, 1),
+    );
     c.note.setText('Trip cancelled');
     expect(c.canSend(true)).toBe(false);
     attach(c);
@@ -64,7 +70,12 @@ describe('stay refund and reschedule', () => {
 
   it('a failed submit is tried again without posting the reschedule twice; new dates are sent', async () => {
     trip.submitRefundReschedule.mockResolvedValueOnce(right(false));
-    const c = new StayChangeController('reschedule', row, () => new Date(2099, 0, 1));
+    const c = new StayChangeController(
+      'reschedule',
+      row,
+      routeClose('RescheduleAccommodationScreen'),
+      () => new Date(2099, 0, 1),
+    );
     attach(c);
     c.pickCheckIn(new Date(2099, 2, 5));
     expect(c.checkOutText.text).toBe('');
@@ -91,7 +102,7 @@ describe('stay refund and reschedule', () => {
     ['failed', left(new BaseError('Server busy')), StayChangeTexts.refund.failed],
   ])('a request %s is not submitted and keeps the screen', async (_n, answer, shown) => {
     trip.refundAccommodation.mockResolvedValue(answer);
-    const c = new StayChangeController('refund', row);
+    const c = new StayChangeController('refund', row, routeClose('RefundAccommodationScreen'));
     attach(c);
     await c.send();
     expect(trip.submitRefundReschedule).not.toHaveBeenCalled();

@@ -11,7 +11,7 @@ import { MasterDataMixin } from '../../../../../../controller/master_data_mixin'
 import { idText } from '../../../../../../controller/route_args';
 import type { StayRow } from '../../../../../../data/model/request_trip/accommodation/get_accommodation_model';
 import type { PickedFile } from '../../../../../../platform/file_picker';
-import { navigator } from '../../../../../../platform/navigator';
+import type { ScreenClose } from '../../../../../../platform/navigator';
 import {
   ActionRefused,
   refusalOf,
@@ -26,6 +26,8 @@ import { clampDay } from '../../train/add/add_train_controller';
 import { readDay } from '../../../../../../reusable/booking/row_day';
 
 export type StayChangeKind = 'refund' | 'reschedule';
+/** The two routes of the stay change screen. */
+export type StayChangeRoute = 'RefundAccommodationScreen' | 'RescheduleAccommodationScreen';
 
 export const StayChangeTexts = {
   refund: { done: 'Success Refund Accommodation', failed: 'Failed Refund Accommodation' },
@@ -56,6 +58,7 @@ export class StayChangeController extends MasterDataMixin(BaseController) {
   constructor(
     readonly kind: StayChangeKind,
     row: StayRow | undefined,
+    private readonly close: ScreenClose<StayChangeRoute>,
     now: () => Date = () => new Date(),
   ) {
     super();
@@ -181,7 +184,7 @@ export class StayChangeController extends MasterDataMixin(BaseController) {
         return;
       }
       runInAction(() => (this.done = true));
-      navigator.backFrom(this.route, true);
+      this.close(true);
       showBookingSuccess(texts.done);
     } catch (e) {
       console.log(`ERROR ${this.kind === 'refund' ? 'REFUND' : 'Reschedule'} ${String(e)}`);
@@ -191,12 +194,7 @@ export class StayChangeController extends MasterDataMixin(BaseController) {
     }
   }
 
-  /** The route of the screen it belongs to. */
-  private get route(): 'RefundAccommodationScreen' | 'RescheduleAccommodationScreen' {
-    return this.kind === 'refund' ? 'RefundAccommodationScreen' : 'RescheduleAccommodationScreen';
-  }
-
   cancel(): void {
-    navigator.backFrom(this.route, true);
+    this.close(true);
   }
 }

@@ -6,16 +6,15 @@ import { observer } from 'mobx-react-lite';
 import Box from '@mui/material/Box';
 import { AppColors } from '../../../../../../const/app_colors';
 import { itemArgument } from '../../../../../../controller/route_args';
-import type { StayRow } from '../../../../../../data/model/request_trip/accommodation/get_accommodation_model';
 import { useController } from '../../../../../../platform/controller';
-import { useRouteEntry } from '../../../../../../platform/navigator';
+import type { ScreenProps } from '../../../../../../platform/navigator';
 import { CustomFilledButton } from '../../../../../../reusable/chrome/custom_filled_button';
 import { CustomFormFilePicker } from '../../../../../../reusable/form/custom_form_file_picker';
 import { CustomTextFormField } from '../../../../../../reusable/form/custom_text_form_field';
 import { CustomForm, useFormState } from '../../../../../../reusable/form/form_state';
 import { showDeleteConfirmationDialog } from '../../../../../../reusable/dialog/delete_confirmation_dialog';
 import { tr } from '../../../../../../util/translation/app_translation';
-import { StayChangeController, type StayChangeKind } from './stay_change_controller';
+import { StayChangeController, type StayChangeKind, type StayChangeRoute } from './stay_change_controller';
 import { ScreenFrame } from '@/reusable/chrome/screen_frame';
 
 const TEXTS = {
@@ -33,11 +32,15 @@ const TEXTS = {
   },
 } as const;
 
-export const StayChangeScreen = observer(function StayChangeScreen({ kind }: { kind: StayChangeKind }) {
-  const entry = useRouteEntry();
-  const row = itemArgument(entry.args as { item?: StayRow } | undefined);
-  const name = kind === 'refund' ? 'RefundAccommodationController' : 'RescheduleAccommodationController';
-  const c = useController(name, () => new StayChangeController(kind, row));
+export const StayChangeScreen = observer(function StayChangeScreen({
+  kind,
+  screen,
+}: {
+  kind: StayChangeKind;
+  screen: ScreenProps<StayChangeRoute>;
+}) {
+  const row = itemArgument(screen.args);
+  const c = useController(StayChangeController, () => new StayChangeController(kind, row, screen.close));
   const form = useFormState();
   useDiscardGuard(() => form.changed);
   const t = TEXTS[kind];

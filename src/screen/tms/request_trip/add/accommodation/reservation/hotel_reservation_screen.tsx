@@ -3,7 +3,7 @@ import { observer } from 'mobx-react-lite';
 import Box from '@mui/material/Box';
 import { AppColors } from '../../../../../../const/app_colors';
 import { useController } from '../../../../../../platform/controller';
-import { useRouteArgs } from '../../../../../../platform/navigator';
+import { type ScreenProps } from '../../../../../../platform/navigator';
 import { CustomDropDownFormField } from '../../../../../../reusable/form/custom_drop_down_form_field';
 import {
   EmailField,
@@ -95,9 +95,10 @@ const StaySummary = observer(function StaySummary({ c }: { c: HotelReservationCo
   );
 });
 
-export const HotelReservationScreen = observer(function HotelReservationScreen() {
-  const args = useRouteArgs('HotelReservationScreen');
-  const c = useController('HotelReservationController', () => new HotelReservationController(args));
+export const HotelReservationScreen = observer(function HotelReservationScreen({
+  args,
+}: ScreenProps<'HotelReservationScreen'>) {
+  const c = useController(HotelReservationController, () => new HotelReservationController(args));
   return (
     <ScreenFrame
       title={tr('Accommodation')}

@@ -5,7 +5,7 @@ import { observer } from 'mobx-react-lite';
 import Box from '@mui/material/Box';
 import Switch from '@mui/material/Switch';
 import { useController } from '../../../../../../platform/controller';
-import { useRouteArgs } from '../../../../../../platform/navigator';
+import { type ScreenProps } from '../../../../../../platform/navigator';
 import { CustomDropDownFormField } from '../../../../../../reusable/form/custom_drop_down_form_field';
 import { CustomFormLabel } from '../../../../../../reusable/form/custom_form_label';
 import { CustomTextFormField } from '../../../../../../reusable/form/custom_text_form_field';
@@ -23,9 +23,10 @@ import { AddAirlinessController, AddAirlinessTexts } from './add_airliness_contr
 const ADULTS = ['1', '2', '3', '4', '5', '6', '7', '8', '9'];
 const OTHERS = ['0', ...ADULTS];
 
-export const AddAirlinessScreen = observer(function AddAirlinessScreen() {
-  const args = useRouteArgs('AddAirlinessScreen');
-  const c = useController('AddAirlinessController', () => new AddAirlinessController(args));
+export const AddAirlinessScreen = observer(function AddAirlinessScreen({
+  args,
+}: ScreenProps<'AddAirlinessScreen'>) {
+  const c = useController(AddAirlinessController, () => new AddAirlinessController(args));
   const form = useFormState();
   useDiscardGuard(() => form.changed);
   const hint = c.loading ? tr('Loading...') : tr('Airport');

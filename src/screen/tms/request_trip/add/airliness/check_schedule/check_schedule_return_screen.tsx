@@ -1,12 +1,13 @@
 import { observer } from 'mobx-react-lite';
 import { useController } from '../../../../../../platform/controller';
-import { useRouteArgs } from '../../../../../../platform/navigator';
+import { type ScreenProps } from '../../../../../../platform/navigator';
 import { CheckScheduleReturnController } from './schedule_search_controller';
 import { ScheduleSearchView } from './schedule_search_view';
 
-export const CheckScheduleReturnScreen = observer(function CheckScheduleReturnScreen() {
-  const args = useRouteArgs('CheckScheduleReturnScreen');
-  const c = useController('CheckScheduleReturnController', () => new CheckScheduleReturnController(args));
+export const CheckScheduleReturnScreen = observer(function CheckScheduleReturnScreen({
+  args,
+}: ScreenProps<'CheckScheduleReturnScreen'>) {
+  const c = useController(CheckScheduleReturnController, () => new CheckScheduleReturnController(args));
   return <ScheduleSearchView controller={c} title="Airlines" />;
 });
 

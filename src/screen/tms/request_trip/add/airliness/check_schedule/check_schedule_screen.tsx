@@ -1,12 +1,13 @@
 import { observer } from 'mobx-react-lite';
 import { useController } from '../../../../../../platform/controller';
-import { useRouteArgs } from '../../../../../../platform/navigator';
+import { type ScreenProps } from '../../../../../../platform/navigator';
 import { CheckScheduleController } from './schedule_search_controller';
 import { ScheduleSearchView } from './schedule_search_view';
 
-export const CheckScheduleScreen = observer(function CheckScheduleScreen() {
-  const args = useRouteArgs('CheckScheduleScreen');
-  const c = useController('CheckScheduleController', () => new CheckScheduleController(args));
+export const CheckScheduleScreen = observer(function CheckScheduleScreen({
+  args,
+}: ScreenProps<'CheckScheduleScreen'>) {
+  const c = useController(CheckScheduleController, () => new CheckScheduleController(args));
   return <ScheduleSearchView controller={c} title="Airlines" />;
 });
 

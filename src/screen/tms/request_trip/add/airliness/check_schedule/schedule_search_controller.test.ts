@@ -1,3 +1,4 @@
+import { topScreenClose } from '../../../../../../test/test_navigator';
 import { GENERAL_ERROR } from '@/base/base_repository';
 import { left, right } from '@/base/either';
 import { BaseError } from '@/base/errors';
@@ -328,7 +329,7 @@ describe('reschedule search', () => {
       id_airlines_depart: 2,
       id_airlines_return: 3,
     };
-    const dep = new RescheduleCheckAirlineScheduleController(map);
+    const dep = new RescheduleCheckAirlineScheduleController(map, topScreenClose());
     await dep.fetchList();
     expect(s.agency.getAirportSchedule).toHaveBeenCalledTimes(1);
     expect(s.agency.getAirportSchedule.mock.calls[0][0]).toMatchObject({ airlineId: '2' });
@@ -339,7 +340,7 @@ describe('reschedule search', () => {
     void navigator.push('RescheduleCheckAirlineScheduleScreen', map as never);
     const picked = dep.selectAirlines(dep.offers[0]);
     expect(topRoute().name).toBe('RescheduleCheckAirlineReturnScheduleScreen');
-    const ret = new RescheduleCheckAirlineReturnScheduleController(topRoute().args);
+    const ret = new RescheduleCheckAirlineReturnScheduleController(topRoute().args, topScreenClose());
     await ret.fetchList();
     expect(s.agency.getAirportSchedule.mock.calls[1][0]).toMatchObject({
       origin: 'BPN',

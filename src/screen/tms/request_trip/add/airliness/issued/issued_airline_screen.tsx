@@ -3,7 +3,7 @@ import { observer } from 'mobx-react-lite';
 import Box from '@mui/material/Box';
 import { AppColors } from '../../../../../../const/app_colors';
 import type { FlightDetails } from '../../../../../../data/model/antavaya/ticket/get_reservation_ticket_model';
-import { useRouteArgs } from '../../../../../../platform/navigator';
+import { type ScreenProps } from '../../../../../../platform/navigator';
 import { useController } from '../../../../../../platform/controller';
 import { CustomFilledButton } from '../../../../../../reusable/chrome/custom_filled_button';
 import { CustomTextFormField } from '../../../../../../reusable/form/custom_text_form_field';
@@ -58,9 +58,10 @@ function FlightDetailCard({
   );
 }
 
-export const IssuedAirlineScreen = observer(function IssuedAirlineScreen() {
-  const args = useRouteArgs('IssuedAirlineScreen');
-  const c = useController('IssuedAirlineController', () => new IssuedAirlineController(args));
+export const IssuedAirlineScreen = observer(function IssuedAirlineScreen({
+  args,
+}: ScreenProps<'IssuedAirlineScreen'>) {
+  const c = useController(IssuedAirlineController, () => new IssuedAirlineController(args));
   const t = c.ticket;
   const price = priceText(totalPaid(t.payments));
   return (

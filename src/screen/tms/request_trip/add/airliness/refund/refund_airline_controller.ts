@@ -12,7 +12,7 @@ import {
   type RefundRescheduleChange,
 } from '../../../../../../data/model/request_trip/refund_reschedule/refund_reschedule_change';
 import type { PickedFile } from '../../../../../../platform/file_picker';
-import { navigator } from '../../../../../../platform/navigator';
+import type { ScreenClose } from '../../../../../../platform/navigator';
 import { TextEditingController } from '../../../../../../reusable/form/text_editing_controller';
 import { argMap, argRecord } from '@/controller/arg_readers';
 import type { RouteArgs } from '@/platform/navigator';
@@ -52,8 +52,8 @@ export abstract class ChangeRequestController extends MasterDataMixin(BaseContro
   attachment: PickedFile | undefined = undefined;
   chosenReason: string | undefined = undefined;
   reasons: ReasonModel[] = [];
-  /** The route of the screen it belongs to. */
-  protected abstract readonly route: 'RefundAirlineScreen' | 'RescheduleAirlineScreen';
+  /** Closes the screen it belongs to. */
+  protected abstract readonly close: ScreenClose<'RefundAirlineScreen' | 'RescheduleAirlineScreen'>;
 
   constructor(args: RouteArgs<'RefundAirlineScreen' | 'RescheduleAirlineScreen'> | undefined) {
     super();
@@ -119,15 +119,17 @@ export abstract class ChangeRequestController extends MasterDataMixin(BaseContro
 
   /** "Cancel": closes with true (the trip form queues nothing). */
   cancel(): void {
-    navigator.backFrom(this.route, true);
+    this.close(true);
   }
 }
 
 export class RefundAirlineController extends ChangeRequestController {
-  protected readonly route = 'RefundAirlineScreen';
   isRoundTrip = false;
 
-  constructor(args: RouteArgs<'RefundAirlineScreen'> | undefined) {
+  constructor(
+    args: RouteArgs<'RefundAirlineScreen'> | undefined,
+    protected readonly close: ScreenClose<'RefundAirlineScreen'>,
+  ) {
     super(args);
     makeObservable(this, { isRoundTrip: observable });
   }
@@ -173,6 +175,6 @@ export class RefundAirlineController extends ChangeRequestController {
   /** Closes the screen with the change map. */
   refundData(): void {
     if (!this.buttonEnabled) return;
-    navigator.backFrom('RefundAirlineScreen', this.changeMap());
+    this.close(this.changeMap());
   }
 }

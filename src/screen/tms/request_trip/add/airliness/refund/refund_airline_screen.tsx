@@ -4,7 +4,7 @@ import { observer } from 'mobx-react-lite';
 import Box from '@mui/material/Box';
 import Switch from '@mui/material/Switch';
 import { useController } from '../../../../../../platform/controller';
-import { navigator, useRouteArgs } from '../../../../../../platform/navigator';
+import { navigator, type ScreenProps } from '../../../../../../platform/navigator';
 import { showDeleteConfirmationDialog } from '../../../../../../reusable/dialog/delete_confirmation_dialog';
 import { CustomDropDownFormField } from '../../../../../../reusable/form/custom_drop_down_form_field';
 import { CustomFormLabel } from '../../../../../../reusable/form/custom_form_label';
@@ -15,9 +15,11 @@ import { airportItems } from '../../../../../../reusable/booking/flight_offers';
 import { CancelAndAct, ChangeRequestForm, ReasonNoteAttachment } from './change_request_fields';
 import { RefundAirlineController } from './refund_airline_controller';
 
-export const RefundAirlineScreen = observer(function RefundAirlineScreen() {
-  const args = useRouteArgs('RefundAirlineScreen');
-  const c = useController('RefundAirlineController', () => new RefundAirlineController(args));
+export const RefundAirlineScreen = observer(function RefundAirlineScreen({
+  args,
+  close,
+}: ScreenProps<'RefundAirlineScreen'>) {
+  const c = useController(RefundAirlineController, () => new RefundAirlineController(args, close));
   const form = useFormState();
   useDiscardGuard(() => form.changed);
   const items = airportItems(c.airports);

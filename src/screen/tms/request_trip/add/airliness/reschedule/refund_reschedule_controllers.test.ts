@@ -1,3 +1,4 @@
+import { topScreenClose } from '../../../../../../test/test_navigator';
 import { right } from '@/base/either';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { FlightRow } from '../../../../../../data/model/request_trip/flight/get_airliness_model';
@@ -57,7 +58,10 @@ describe('flight refund', () => {
   it('closes with the refund change map; the button waits for a valid form and a file', async () => {
     const results: unknown[] = [];
     void navigator.push('RefundAirlineScreen', { item: row() }).then((r) => results.push(r));
-    const c = new RefundAirlineController({ item: row({ return_date: null, is_round_trip: 0 }) });
+    const c = new RefundAirlineController(
+      { item: row({ return_date: null, is_round_trip: 0 }) },
+      topScreenClose(),
+    );
     await c.initData();
     expect(c.flightInformation.text).toBe('Garuda Indonesia (Economy) \nGA 402');
     expect([c.departureDateText.text, c.returnDateText.text, c.isRoundTrip]).toEqual([
@@ -104,7 +108,7 @@ describe('flight reschedule', () => {
   });
 
   async function reschedule(item = row()) {
-    const c = new RescheduleAirlineController({ item }, () => new Date(2026, 1, 10));
+    const c = new RescheduleAirlineController({ item }, topScreenClose(), () => new Date(2026, 1, 10));
     await c.initData();
     c.chooseReason('1');
     c.note.setText('New meeting date');

@@ -3,7 +3,7 @@
  * dates, which legs move, a reason, a note and an attachment; the new flights are picked in the
  * reschedule search. It sends nothing: it closes with the change map the trip form queues.
  */
-import type { RouteArgs } from '@/platform/navigator';
+import type { RouteArgs, ScreenClose } from '@/platform/navigator';
 import { addDays } from 'date-fns';
 import {
   departurePickerOf,
@@ -76,7 +76,6 @@ export function rescheduleSearch(returnJourney: boolean, depart: boolean, ret: b
 }
 
 export class RescheduleAirlineController extends ChangeRequestController {
-  protected readonly route = 'RescheduleAirlineScreen';
   departureDate: Date | undefined = undefined;
   returnDate: Date | undefined = undefined;
   readonly firstDate: Date;
@@ -90,7 +89,11 @@ export class RescheduleAirlineController extends ChangeRequestController {
   /** A search is open: "Check" does nothing. */
   searching = false;
 
-  constructor(args: RouteArgs<'RescheduleAirlineScreen'> | undefined, now: () => Date = () => new Date()) {
+  constructor(
+    args: RouteArgs<'RescheduleAirlineScreen'> | undefined,
+    protected readonly close: ScreenClose<'RescheduleAirlineScreen'>,
+    now: () => Date = () => new Date(),
+  ) {
     super(args);
     this.firstDate = now();
     this.lastDate = addDays(this.firstDate, 365);
@@ -271,6 +274,6 @@ export class RescheduleAirlineController extends ChangeRequestController {
   rescheduleData(formValid: boolean): void {
     if (!formValid || this.attachment === undefined || !this.getButtonEnabled()) return;
     const map = this.changeMap();
-    if (map) navigator.backFrom('RescheduleAirlineScreen', map);
+    if (map) this.close(map);
   }
 }

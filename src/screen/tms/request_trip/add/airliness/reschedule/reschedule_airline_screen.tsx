@@ -8,7 +8,7 @@ import FormControlLabel from '@mui/material/FormControlLabel';
 import Switch from '@mui/material/Switch';
 import { AppColors } from '../../../../../../const/app_colors';
 import { useController } from '../../../../../../platform/controller';
-import { navigator, useRouteArgs } from '../../../../../../platform/navigator';
+import { navigator, type ScreenProps } from '../../../../../../platform/navigator';
 import { CustomFilledButton } from '../../../../../../reusable/chrome/custom_filled_button';
 import { showDeleteConfirmationDialog } from '../../../../../../reusable/dialog/delete_confirmation_dialog';
 import { CustomDropDownFormField } from '../../../../../../reusable/form/custom_drop_down_form_field';
@@ -20,9 +20,11 @@ import { tr } from '../../../../../../util/translation/app_translation';
 import { CancelAndAct, ChangeRequestForm, ReasonNoteAttachment } from '../refund/change_request_fields';
 import { RescheduleAirlineController, RescheduleTexts } from './reschedule_airline_controller';
 
-export const RescheduleAirlineScreen = observer(function RescheduleAirlineScreen() {
-  const args = useRouteArgs('RescheduleAirlineScreen');
-  const c = useController('RescheduleAirlineController', () => new RescheduleAirlineController(args));
+export const RescheduleAirlineScreen = observer(function RescheduleAirlineScreen({
+  args,
+  close,
+}: ScreenProps<'RescheduleAirlineScreen'>) {
+  const c = useController(RescheduleAirlineController, () => new RescheduleAirlineController(args, close));
   const form = useFormState();
   useDiscardGuard(() => form.changed);
   const items = airportItems(c.airports);

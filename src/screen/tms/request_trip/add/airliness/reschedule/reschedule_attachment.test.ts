@@ -1,3 +1,4 @@
+import { topScreenClose } from '../../../../../../test/test_navigator';
 import { right } from '@/base/either';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { FlightRow } from '../../../../../../data/model/request_trip/flight/get_airliness_model';
@@ -47,7 +48,7 @@ afterEach(() => {
 
 describe('flight reschedule without its attachment', () => {
   it('does not close with a change until a file is attached', async () => {
-    const c = new RescheduleAirlineController({ item: row }, () => new Date(2026, 1, 10));
+    const c = new RescheduleAirlineController({ item: row }, topScreenClose(), () => new Date(2026, 1, 10));
     await c.initData();
     c.chooseReason('1');
     c.note.setText('New meeting date');

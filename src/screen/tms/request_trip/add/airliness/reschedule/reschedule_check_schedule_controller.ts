@@ -3,7 +3,7 @@
  * kept only when that airline flies it; the choice goes back to the reschedule form.
  */
 import type { Flights } from '../../../../../../data/model/antavaya/flight/get_airport_schedule_model';
-import { navigator, type RouteArgs } from '../../../../../../platform/navigator';
+import { navigator, type RouteArgs, type ScreenClose } from '../../../../../../platform/navigator';
 import type { RescheduleSearchArgs } from '@/controller/flight_route_args';
 import { bookedAirline } from '../../../../../../reusable/booking/flight_offers';
 import { argDate, argInt, argText } from '@/controller/arg_readers';
@@ -18,7 +18,10 @@ export class RescheduleCheckAirlineScheduleController extends ScheduleSearchCont
   /** The return search is open: another pick waits for it. */
   private readonly picking = new OneAtATime();
 
-  constructor(args: RouteArgs<'RescheduleCheckAirlineScheduleScreen'> | undefined) {
+  constructor(
+    args: RouteArgs<'RescheduleCheckAirlineScheduleScreen'> | undefined,
+    private readonly close: ScreenClose<'RescheduleCheckAirlineScheduleScreen'>,
+  ) {
     super(args);
     this.departureDate = argDate(this.searchArgs, 'departureDate');
     this.codeAirlinesDepart = argText(this.searchArgs, 'codeAirlinesDepart');
@@ -41,14 +44,14 @@ export class RescheduleCheckAirlineScheduleController extends ScheduleSearchCont
 
   async selectAirlines(offer: Flights): Promise<void> {
     if (!this.isRoundTrip) {
-      navigator.backFrom('RescheduleCheckAirlineScheduleScreen', { departureFlight: offer });
+      this.close({ departureFlight: offer });
       return;
     }
     await this.picking.run(async () => {
       this.searchArgs.departureFlight = offer;
       const result = await navigator.push('RescheduleCheckAirlineReturnScheduleScreen', this.searchArgs);
       if (typeof result === 'object' && result !== null)
-        navigator.backFrom('RescheduleCheckAirlineScheduleScreen', {
+        this.close({
           departureFlight: offer,
           returnFlight: result.returnFlight,
         });
@@ -61,7 +64,10 @@ export class RescheduleCheckAirlineReturnScheduleController extends ScheduleSear
   readonly codeAirlinesReturn: string | undefined;
   readonly idAirlinesReturn: string | undefined;
 
-  constructor(args: RouteArgs<'RescheduleCheckAirlineReturnScheduleScreen'> | undefined) {
+  constructor(
+    args: RouteArgs<'RescheduleCheckAirlineReturnScheduleScreen'> | undefined,
+    private readonly close: ScreenClose<'RescheduleCheckAirlineReturnScheduleScreen'>,
+  ) {
     super(args);
     this.returnDate = argDate(this.searchArgs, 'returnDate');
     this.codeAirlinesReturn = argText(this.searchArgs, 'codeAirlinesReturn');
@@ -82,6 +88,6 @@ export class RescheduleCheckAirlineReturnScheduleController extends ScheduleSear
   }
 
   selectAirlines(offer: Flights): void {
-    navigator.backFrom('RescheduleCheckAirlineReturnScheduleScreen', { returnFlight: offer });
+    this.close({ returnFlight: offer });
   }
 }

@@ -2,7 +2,7 @@
 import { DateField } from '@/reusable/calendar/date_field';
 import { observer } from 'mobx-react-lite';
 import { useController } from '../../../../../../platform/controller';
-import { useRouteArgs } from '../../../../../../platform/navigator';
+import { type ScreenProps } from '../../../../../../platform/navigator';
 import { CustomDropDownFormField } from '../../../../../../reusable/form/custom_drop_down_form_field';
 import { CustomTextFormField } from '../../../../../../reusable/form/custom_text_form_field';
 import { ChosenFlightCard } from '../../../../../../reusable/booking/flight_cards';
@@ -24,9 +24,10 @@ import { ScreenFrame } from '@/reusable/chrome/screen_frame';
 const dateLine = (label: string, d: Date | undefined) =>
   `${tr(label)}${d ? formatDate(d, 'dd/MM/yyyy') : ''}`;
 
-export const AirportReservationScreen = observer(function AirportReservationScreen() {
-  const args = useRouteArgs('AirportReservationScreen');
-  const c = useController('AirportReservationController', () => new AirportReservationController(args));
+export const AirportReservationScreen = observer(function AirportReservationScreen({
+  args,
+}: ScreenProps<'AirportReservationScreen'>) {
+  const c = useController(AirportReservationController, () => new AirportReservationController(args));
   const p = c.passenger;
   const countries = c.listCountry.map((k) => ({ value: k.countryCode ?? '', text: k.countryName ?? '' }));
   const when = c.conditions;

@@ -7,7 +7,7 @@ import AccountBalanceWalletOutlined from '@mui/icons-material/AccountBalanceWall
 import { AppColors } from '../../../../../../const/app_colors';
 import { listTitleTextStyle } from '../../../../../../const/text_styles';
 import { useController } from '../../../../../../platform/controller';
-import { navigator, useRouteArgs } from '../../../../../../platform/navigator';
+import { navigator, type ScreenProps } from '../../../../../../platform/navigator';
 import { showDeleteConfirmationDialog } from '../../../../../../reusable/dialog/delete_confirmation_dialog';
 import { CustomDropDownFormField } from '../../../../../../reusable/form/custom_drop_down_form_field';
 import { CustomTextFormField } from '../../../../../../reusable/form/custom_text_form_field';
@@ -41,9 +41,10 @@ async function openItem(c: AddCashAdvanceTravelController, item?: CashAdvanceDet
 }
 
 /** A travel cash advance of a trip; {"purposeID", "codeDocument", "formEdit"} and "id" to change one. */
-export const AddCashAdvanceTravelScreen = observer(function AddCashAdvanceTravelScreen() {
-  const args = useRouteArgs('AddCashAdvanceTravelScreen');
-  const c = useController('AddCashAdvanceTravelController', () => new AddCashAdvanceTravelController(args));
+export const AddCashAdvanceTravelScreen = observer(function AddCashAdvanceTravelScreen({
+  args,
+}: ScreenProps<'AddCashAdvanceTravelScreen'>) {
+  const c = useController(AddCashAdvanceTravelController, () => new AddCashAdvanceTravelController(args));
   const form = useFormState();
   useDiscardGuard(() => form.changed || (!c.isExisting && c.items.length > 0));
   return (

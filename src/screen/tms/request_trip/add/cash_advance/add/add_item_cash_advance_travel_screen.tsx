@@ -3,7 +3,7 @@ import { observer } from 'mobx-react-lite';
 import Box from '@mui/material/Box';
 import AccountBalanceWalletOutlined from '@mui/icons-material/AccountBalanceWalletOutlined';
 import { useController } from '../../../../../../platform/controller';
-import { navigator, useRouteArgs } from '../../../../../../platform/navigator';
+import { type ScreenProps } from '../../../../../../platform/navigator';
 import { CustomDropDownFormField } from '../../../../../../reusable/form/custom_drop_down_form_field';
 import { CustomTextFormField } from '../../../../../../reusable/form/custom_text_form_field';
 import { CustomForm, useFormState } from '../../../../../../reusable/form/form_state';
@@ -22,10 +22,12 @@ const digits = [new DigitsOnlyInputFormatter(), new MaxDigitsInputFormatter()];
 const grouped = [new ThousandsSeparatorInputFormatter()];
 
 /** One item of a travel cash advance; opened with {"item"} to change one, without it to add one. */
-export const AddItemCashAdvanceTravelScreen = observer(function AddItemCashAdvanceTravelScreen() {
-  const args = useRouteArgs('AddItemCashAdvanceTravelScreen');
+export const AddItemCashAdvanceTravelScreen = observer(function AddItemCashAdvanceTravelScreen({
+  args,
+  close,
+}: ScreenProps<'AddItemCashAdvanceTravelScreen'>) {
   const c = useController(
-    'AddItemCashAdvanceTravelController',
+    AddItemCashAdvanceTravelController,
     () => new AddItemCashAdvanceTravelController(args),
   );
   const form = useFormState();
@@ -75,11 +77,7 @@ export const AddItemCashAdvanceTravelScreen = observer(function AddItemCashAdvan
           <RemarksField controller={c.remarksText} />
         </Box>
       </CustomForm>
-      <CancelSave
-        fill
-        form={form}
-        onSave={() => navigator.backFrom('AddItemCashAdvanceTravelScreen', c.getAddedItem())}
-      />
+      <CancelSave fill form={form} onSave={() => close(c.getAddedItem())} />
     </ScreenFrame>
   );
 });

@@ -2,7 +2,7 @@ import { useDiscardGuard } from '../../../../../../reusable/dialog/discard_chang
 import { observer } from 'mobx-react-lite';
 import DirectionsCarOutlined from '@mui/icons-material/DirectionsCarOutlined';
 import { useController } from '../../../../../../platform/controller';
-import { useRouteArgs } from '../../../../../../platform/navigator';
+import { type ScreenProps } from '../../../../../../platform/navigator';
 import { CustomTextFormField } from '../../../../../../reusable/form/custom_text_form_field';
 import { useFormState } from '../../../../../../reusable/form/form_state';
 import { tr } from '../../../../../../util/translation/app_translation';
@@ -16,9 +16,10 @@ import {
 import { EditOtherTransportController } from './edit_other_transport_controller';
 
 /** Changes a stored other-transport row; opened with {"purposeID", "otID"}. */
-export const EditOtherTransportScreen = observer(function EditOtherTransportScreen() {
-  const args = useRouteArgs('EditOtherTransportScreen');
-  const c = useController('EditOtherTransportController', () => new EditOtherTransportController(args));
+export const EditOtherTransportScreen = observer(function EditOtherTransportScreen({
+  args,
+}: ScreenProps<'EditOtherTransportScreen'>) {
+  const c = useController(EditOtherTransportController, () => new EditOtherTransportController(args));
   const form = useFormState();
   useDiscardGuard(() => form.changed);
   return (

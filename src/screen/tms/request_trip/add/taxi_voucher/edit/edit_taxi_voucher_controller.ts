@@ -9,7 +9,7 @@ import type { GetCityModel } from '../../../../../../data/model/master/get_city/
 import type { TaxiVoucherEditArgs } from '@/controller/route_args';
 import { argMap, argText } from '@/controller/arg_readers';
 import type { Result } from '@/base/base_repository';
-import { navigator, type RouteArgs } from '../../../../../../platform/navigator';
+import type { RouteArgs, ScreenClose } from '../../../../../../platform/navigator';
 import { TextEditingController } from '../../../../../../reusable/form/text_editing_controller';
 import { formatDate, parseDate } from '../../../../../../util/date_pattern';
 import { answerMessage, failureText, showTripFailure, TripTexts } from '../../../trip_snackbar';
@@ -123,7 +123,10 @@ export class EditTaxiVoucherController extends TransportEditController {
   private loadedRemarks: string | undefined = undefined;
   private readonly given: Partial<TaxiVoucherEditArgs>;
 
-  constructor(args: RouteArgs<'EditTaxiVoucherScreen'> | undefined) {
+  constructor(
+    args: RouteArgs<'EditTaxiVoucherScreen'> | undefined,
+    private readonly close: ScreenClose<'EditTaxiVoucherScreen'>,
+  ) {
     super();
     this.given = argMap(args);
     makeObservable(this, {
@@ -211,6 +214,6 @@ export class EditTaxiVoucherController extends TransportEditController {
         date: this.pickedDate ? formatDate(this.pickedDate, 'yyyy/MM/dd') : this.loadedDate,
       }),
     );
-    if (done) navigator.backFrom('EditTaxiVoucherScreen', true);
+    if (done) this.close(true);
   }
 }

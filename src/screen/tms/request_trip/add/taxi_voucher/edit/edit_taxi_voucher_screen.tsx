@@ -2,7 +2,7 @@ import { useDiscardGuard } from '../../../../../../reusable/dialog/discard_chang
 import { observer } from 'mobx-react-lite';
 import AccountBalanceWalletOutlined from '@mui/icons-material/AccountBalanceWalletOutlined';
 import { useController } from '../../../../../../platform/controller';
-import { useRouteArgs } from '../../../../../../platform/navigator';
+import { type ScreenProps } from '../../../../../../platform/navigator';
 import { useFormState } from '../../../../../../reusable/form/form_state';
 import { tr } from '../../../../../../util/translation/app_translation';
 import {
@@ -14,9 +14,11 @@ import {
 import { EditTaxiVoucherController } from './edit_taxi_voucher_controller';
 
 /** Changes a stored taxi voucher; opened with {"purposeID", "id"}. */
-export const EditTaxiVoucherScreen = observer(function EditTaxiVoucherScreen() {
-  const args = useRouteArgs('EditTaxiVoucherScreen');
-  const c = useController('EditTaxiVoucherController', () => new EditTaxiVoucherController(args));
+export const EditTaxiVoucherScreen = observer(function EditTaxiVoucherScreen({
+  args,
+  close,
+}: ScreenProps<'EditTaxiVoucherScreen'>) {
+  const c = useController(EditTaxiVoucherController, () => new EditTaxiVoucherController(args, close));
   const form = useFormState();
   useDiscardGuard(() => form.changed);
   return (

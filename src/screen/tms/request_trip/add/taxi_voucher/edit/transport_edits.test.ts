@@ -1,3 +1,4 @@
+import { topScreenClose } from '../../../../../../test/test_navigator';
 import { describe, expect, it, vi } from 'vitest';
 import { left, right } from '../../../../../../base/either';
 import { BaseError } from '../../../../../../base/errors';
@@ -24,7 +25,7 @@ describe('taxi voucher and other transport edits', () => {
     const kit = await signInTrips('ayu.kartika');
     before();
     void navigator.push('EditTaxiVoucherScreen', { purposeID: '502', id });
-    const c = started(new EditTaxiVoucherController({ purposeID: '502', id }));
+    const c = started(new EditTaxiVoucherController({ purposeID: '502', id }, topScreenClose()));
     return { c, kit };
   }
 
@@ -92,7 +93,7 @@ describe('taxi voucher and other transport edits', () => {
     [
       'taxi voucher',
       'getTaxiVoucherByid',
-      () => new EditTaxiVoucherController({ purposeID: '502', id: '5002' }),
+      () => new EditTaxiVoucherController({ purposeID: '502', id: '5002' }, topScreenClose()),
     ],
     [
       'other transport',

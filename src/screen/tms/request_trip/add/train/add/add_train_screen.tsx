@@ -3,7 +3,7 @@ import { DateField } from '@/reusable/calendar/date_field';
 import { useDiscardGuard } from '../../../../../../reusable/dialog/discard_changes';
 import { observer } from 'mobx-react-lite';
 import { useController } from '../../../../../../platform/controller';
-import { useRouteArgs } from '../../../../../../platform/navigator';
+import { type ScreenProps } from '../../../../../../platform/navigator';
 import { CustomDropDownFormField } from '../../../../../../reusable/form/custom_drop_down_form_field';
 import { useFormState } from '../../../../../../reusable/form/form_state';
 import {
@@ -19,9 +19,8 @@ import { ADULT_CHOICES, AddTrainController, AddTrainTexts, CHILD_CHOICES } from 
 const stationItems = (stations: readonly Station[]) =>
   stations.map((s) => ({ text: `${s.cityName ?? ''} - ${s.stationName ?? ''}`, value: s }));
 
-export const AddTrainScreen = observer(function AddTrainScreen() {
-  const args = useRouteArgs('AddTrainScreen');
-  const c = useController('AddTrainController', () => new AddTrainController(args));
+export const AddTrainScreen = observer(function AddTrainScreen({ args }: ScreenProps<'AddTrainScreen'>) {
+  const c = useController(AddTrainController, () => new AddTrainController(args));
   const form = useFormState();
   useDiscardGuard(() => form.changed);
   const hint = c.loading ? tr('Loading...') : tr('Station');

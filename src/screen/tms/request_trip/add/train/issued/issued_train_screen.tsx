@@ -3,7 +3,7 @@ import { observer } from 'mobx-react-lite';
 import TrainIcon from '@mui/icons-material/Train';
 import { AppColors } from '../../../../../../const/app_colors';
 import type { TrainDetails } from '../../../../../../data/model/antavaya/ticket/get_reservation_ticket_model';
-import { useRouteArgs } from '../../../../../../platform/navigator';
+import { type ScreenProps } from '../../../../../../platform/navigator';
 import { useController } from '../../../../../../platform/controller';
 import { CustomTextFormField } from '../../../../../../reusable/form/custom_text_form_field';
 import { TextEditingController } from '../../../../../../reusable/form/text_editing_controller';
@@ -46,9 +46,10 @@ function TrainDetailCard({ leg, title, price }: { leg: TrainDetails; title?: str
 const emptyWagon = new TextEditingController();
 const emptySeat = new TextEditingController();
 
-export const IssuedTrainScreen = observer(function IssuedTrainScreen() {
-  const args = useRouteArgs('IssuedTrainScreen');
-  const c = useController('IssuedTrainController', () => new IssuedTrainController(args));
+export const IssuedTrainScreen = observer(function IssuedTrainScreen({
+  args,
+}: ScreenProps<'IssuedTrainScreen'>) {
+  const c = useController(IssuedTrainController, () => new IssuedTrainController(args));
   const t = c.ticket;
   const total = totalPaid(t.payments);
   const price = total === undefined ? '-' : fareText(total);

@@ -4,7 +4,7 @@ import Box from '@mui/material/Box';
 import PersonIcon from '@mui/icons-material/Person';
 import { AppColors } from '../../../../../../const/app_colors';
 import { useController } from '../../../../../../platform/controller';
-import { useRouteArgs } from '../../../../../../platform/navigator';
+import { type ScreenProps } from '../../../../../../platform/navigator';
 import {
   BirthDateField,
   IdFields,
@@ -97,9 +97,10 @@ function TrainSummary({ journey, travellers }: { journey: Journeys | undefined; 
   );
 }
 
-export const TrainReservationScreen = observer(function TrainReservationScreen() {
-  const args = useRouteArgs('TrainReservationScreen');
-  const c = useController('TrainReservationController', () => new TrainReservationController(args));
+export const TrainReservationScreen = observer(function TrainReservationScreen({
+  args,
+}: ScreenProps<'TrainReservationScreen'>) {
+  const c = useController(TrainReservationController, () => new TrainReservationController(args));
   const p = c.passenger;
   return (
     <ScreenFrame title={tr('Train')} tabs={{ badgeText: c.getTotalNotificationText() }} surface="panel">

@@ -7,7 +7,7 @@ import ArrowForwardIcon from '@mui/icons-material/ArrowForward';
 import TrainIcon from '@mui/icons-material/Train';
 import { AppColors } from '../../../../../../const/app_colors';
 import { useController } from '../../../../../../platform/controller';
-import { useRouteArgs } from '../../../../../../platform/navigator';
+import { type ScreenProps } from '../../../../../../platform/navigator';
 import { ListStateView } from '../../../../../../reusable/list/list_state_view';
 import { ROW_GAP, WindowedList } from '@/reusable/list_kit/windowed_list';
 import { formatDate } from '../../../../../../util/date_pattern';
@@ -91,9 +91,10 @@ function TrainCard({ card, texts, onTap }: { card: Card; texts: CardTexts; onTap
   );
 }
 
-export const TrainScheduleScreen = observer(function TrainScheduleScreen() {
-  const args = useRouteArgs('TrainScheduleScreen');
-  const c = useController('TrainScheduleController', () => new TrainScheduleController(args));
+export const TrainScheduleScreen = observer(function TrainScheduleScreen({
+  args,
+}: ScreenProps<'TrainScheduleScreen'>) {
+  const c = useController(TrainScheduleController, () => new TrainScheduleController(args));
   const cards = c.cards;
   const { origin, destination } = c;
   // Translated once for the whole list; the cards only place them.

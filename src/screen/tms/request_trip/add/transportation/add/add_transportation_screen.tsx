@@ -6,7 +6,7 @@ import AccessTimeOutlined from '@mui/icons-material/AccessTimeOutlined';
 import DirectionsCarOutlined from '@mui/icons-material/DirectionsCarOutlined';
 import { AppColors } from '../../../../../../const/app_colors';
 import { useController } from '../../../../../../platform/controller';
-import { useRouteArgs } from '../../../../../../platform/navigator';
+import { type ScreenProps } from '../../../../../../platform/navigator';
 import { CustomDropDownFormField } from '../../../../../../reusable/form/custom_drop_down_form_field';
 import { CustomTextFormField } from '../../../../../../reusable/form/custom_text_form_field';
 import { useFormState } from '../../../../../../reusable/form/form_state';
@@ -38,9 +38,10 @@ function StepperLabel({ label }: { label: string }) {
 }
 
 /** The transportation form; opened with {"purposeID"} to add, {"purposeID", "id", "isEdit": true} to change. */
-export const AddTransportationScreen = observer(function AddTransportationScreen() {
-  const args = useRouteArgs('AddTransportationScreen');
-  const c = useController('AddTransportationController', () => new AddTransportationController(args));
+export const AddTransportationScreen = observer(function AddTransportationScreen({
+  args,
+}: ScreenProps<'AddTransportationScreen'>) {
+  const c = useController(AddTransportationController, () => new AddTransportationController(args));
   const form = useFormState();
   useDiscardGuard(() => form.changed);
   const hint = (h: string) => (c.isLoading2 ? tr('Loading...') : tr(h));

@@ -8,7 +8,7 @@ import { BaseController } from '../../../../../../controller/base_controller';
 import type { BaseError } from '@/base/errors';
 import { GetFlightClassData } from '../../../../../../data/model/master/get_flight_class/get_flight_class_model';
 import type { GetTravellerTypeData } from '../../../../../../data/model/master/get_traveller_type/get_traveller_type_model';
-import { navigator, type RouteArgs } from '../../../../../../platform/navigator';
+import { navigator, type RouteArgs, type ScreenClose } from '../../../../../../platform/navigator';
 import { TextEditingController } from '../../../../../../reusable/form/text_editing_controller';
 import { formatDate, parseDate } from '../../../../../../util/date_pattern';
 import { IntExt } from '../../../../../../util/int_ext';
@@ -63,7 +63,10 @@ export class AddGuestController extends BaseController {
   birthDate: Date = new Date();
   private readonly given: Partial<GuestFormArgs>;
 
-  constructor(args: RouteArgs<'AddGuestScreen'> | undefined) {
+  constructor(
+    args: RouteArgs<'AddGuestScreen'> | undefined,
+    private readonly close: ScreenClose<'AddGuestScreen'>,
+  ) {
     super();
     this.given = argMap(args);
     makeObservable(this, {
@@ -221,7 +224,7 @@ export class AddGuestController extends BaseController {
         flightClassesObject: this.flightClassesObject(),
       });
       if (saved.isLeft) showTripFailure(failureText(saved.left, TripTexts.saveFailedLower));
-      else if (saved.right.success === true) navigator.backFrom('AddGuestScreen', true);
+      else if (saved.right.success === true) this.close(true);
       else showTripFailure(answerMessage(saved.right, TripTexts.saveFailedLower));
     });
   }

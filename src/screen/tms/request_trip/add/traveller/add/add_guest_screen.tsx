@@ -4,7 +4,7 @@ import { observer } from 'mobx-react-lite';
 import Box from '@mui/material/Box';
 import GroupsOutlined from '@mui/icons-material/GroupsOutlined';
 import { useController } from '../../../../../../platform/controller';
-import { useRouteArgs } from '../../../../../../platform/navigator';
+import { type ScreenProps } from '../../../../../../platform/navigator';
 import { CustomDropDownFormField } from '../../../../../../reusable/form/custom_drop_down_form_field';
 import { CustomTextFormField } from '../../../../../../reusable/form/custom_text_form_field';
 import { CustomForm, useFormState } from '../../../../../../reusable/form/form_state';
@@ -24,9 +24,11 @@ const emailRule = new ValidationBuilder()
 const fareFormatters = [new ThousandsSeparatorInputFormatter()];
 
 /** The guest form; opened with {"purposeID"} to add, {"purposeID", "guestID"} to change. */
-export const AddGuestScreen = observer(function AddGuestScreen() {
-  const args = useRouteArgs('AddGuestScreen');
-  const c = useController('AddGuestController', () => new AddGuestController(args));
+export const AddGuestScreen = observer(function AddGuestScreen({
+  args,
+  close,
+}: ScreenProps<'AddGuestScreen'>) {
+  const c = useController(AddGuestController, () => new AddGuestController(args, close));
   const form = useFormState();
   useDiscardGuard(() => form.changed);
   const travellerType =

@@ -8,7 +8,7 @@ import KeyboardArrowDownIcon from '@mui/icons-material/KeyboardArrowDown';
 import KeyboardArrowUpIcon from '@mui/icons-material/KeyboardArrowUp';
 import { AppColors } from '../../../../../../../const/app_colors';
 import { useController } from '../../../../../../../platform/controller';
-import { useRouteArgs } from '../../../../../../../platform/navigator';
+import { type ScreenProps } from '../../../../../../../platform/navigator';
 import { CustomFilledButton } from '../../../../../../../reusable/chrome/custom_filled_button';
 import { ListStateView } from '../../../../../../../reusable/list/list_state_view';
 import { ROW_GAP, WindowedList } from '@/reusable/list_kit/windowed_list';
@@ -137,9 +137,10 @@ const HotelCard = observer(function HotelCard({
   );
 });
 
-export const CheckHotelsScreen = observer(function CheckHotelsScreen() {
-  const args = useRouteArgs('CheckHotelsScreen');
-  const c = useController('CheckHotelsController', () => new CheckHotelsController(args));
+export const CheckHotelsScreen = observer(function CheckHotelsScreen({
+  args,
+}: ScreenProps<'CheckHotelsScreen'>) {
+  const c = useController(CheckHotelsController, () => new CheckHotelsController(args));
   // Translated once for the whole list; the cards only place them.
   const texts = useMemo(
     () => ({
