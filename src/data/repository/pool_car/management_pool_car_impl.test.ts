@@ -3,6 +3,7 @@ import type { Result } from '../../../base/base_repository';
 import { NetworkCore } from '../../network_core';
 import { MemorySecureStore } from '../../../platform/secure_store';
 import { BASE_URL, formTexts, serveTripTests } from '../request_trip/trip_test_support';
+import { failureText } from '../../../reusable/failure_text';
 import { ManagementPoolCarImpl, type StoreCarInput } from './management_pool_car_impl';
 
 const t = serveTripTests();
@@ -149,6 +150,21 @@ describe('ManagementPoolCarImpl requests', () => {
     t.answer(reply as never);
     expect(message(await r.delete(4))).toBe(expected);
     expect(t.last()).toMatchObject({ method: 'DELETE', path: '/api/car/delete_data/4' });
+  });
+
+  it.each<[string, 'save' | 'update', unknown, string]>([
+    ['a store without "success"', 'save', { message: 'Saved', data: { id: 11 } }, 'Save Failed'],
+    ['an update without "success"', 'update', { message: 'Saved' }, 'Update Failed'],
+    ['a store with "success" false', 'save', { success: false, message: 'Plate taken' }, 'Plate taken'],
+    ['an update with "success" false and no message', 'update', { success: false }, 'Update Failed'],
+    ['a store answered with text', 'save', 'OK', 'Save Failed'],
+  ])('%s is a failure, never a stored car', async (_, call, json, shown) => {
+    const { repo: r } = await repo();
+    vi.spyOn(console, 'log').mockImplementation(() => {});
+    t.answer({ json } as never);
+    const result = call === 'save' ? await r.save(CONTRACT_CAR) : await r.update(11, CONTRACT_CAR);
+    if (result.isRight) throw new Error('expected a failure');
+    expect(failureText(result.left, call === 'save' ? 'Save Failed' : 'Update Failed')).toBe(shown);
   });
 
   it('a failed store writes the error answer to the console', async () => {
