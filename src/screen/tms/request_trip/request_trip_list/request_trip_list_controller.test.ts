@@ -4,7 +4,6 @@ import { BaseError } from '@/base/errors';
 import { navigator } from '../../../../platform/navigator';
 import { serveDemoTrips, signInTrips, snackText, started, topRoute } from '../trip_test_support';
 import {
-  ALL_DOCUMENTS,
   RequestTripListController,
   rowActions,
   searchTerm,
@@ -39,10 +38,10 @@ describe('trip request list', () => {
   });
 
   it.each([
-    [undefined, ALL_DOCUMENTS, ''],
+    [undefined, 'All', ''],
     [undefined, 'Transport Only', 'Transport Only'],
     ['', 'Transport Only', ''],
-    ['ayu', ALL_DOCUMENTS, 'ayu'],
+    ['ayu', 'All', 'ayu'],
   ])('search text %j with purpose %j sends %j', (text, doc, sent) => {
     expect(searchTerm(text, doc)).toBe(sent);
   });
@@ -76,7 +75,7 @@ describe('trip request list', () => {
 
     // A new search puts the purpose back to "All"; clearing sends an empty search once.
     await c.submitSearch('x');
-    expect(c.list.filter.documentName).toBe(ALL_DOCUMENTS);
+    expect(c.list.filter.documentName).toBe('All');
     spy.mockClear();
     await c.clearSearch();
     expect(spy).toHaveBeenCalledTimes(1);
