@@ -200,7 +200,7 @@ describe('the car form', () => {
     c.carName.setText('Avanza');
     const first = c.save();
     void c.save();
-    answer.resolve(right({ success: false, message: 'The plate B 1427 QMR is already registered' }));
+    answer.resolve(left(new BaseError('The plate B 1427 QMR is already registered')));
     await first;
     expect(s.cars.save).toHaveBeenCalledTimes(1);
     expect(snack).toHaveBeenCalledWith(
@@ -212,7 +212,7 @@ describe('the car form', () => {
 
   it.each<[string, unknown, string]>([
     ['a transport failure', left(new BaseError('Network error')), 'Network error'],
-    ['an answer without a message', right({ success: false }), 'Update Failed'],
+    ['an answer without a message', left(new BaseError('General error occurred', true)), 'Update Failed'],
   ])('an update refused by %s shows its failure', async (_, reply, text) => {
     const s = services({ cars: { update: vi.fn(async () => reply) } });
     const { c } = await start('ADMTR', { id: 7, isEdit: true }, s);
@@ -220,4 +220,26 @@ describe('the car form', () => {
     await c.updateData();
     expect(snack).toHaveBeenCalledWith(expect.objectContaining({ message: text, durationMs: 3000 }));
   });
+
+  it.each<[string, boolean, string]>([
+    ['store', false, 'Save Failed'],
+    ['update', true, 'Update Failed'],
+  ])(
+    'a %s whose answer does not say it was stored shows the action text and keeps the form',
+    async (_, isEdit, text) => {
+      // What the repository hands back for an answer without "success": a bare failure.
+      const notDone = vi.fn(async () => left(new BaseError('General error occurred', true)));
+      const s = services({ cars: { save: notDone, update: notDone } });
+      const { c } = await start('ADMTR', isEdit ? { id: 7, isEdit: true } : { isEdit: false }, s);
+      const snack = vi.spyOn(navigator, 'snackbar').mockImplementation(() => {});
+      const replace = vi.spyOn(navigator, 'replace');
+      c.carName.setText('Avanza');
+      await (isEdit ? c.updateData() : c.saveData());
+      expect(notDone).toHaveBeenCalledTimes(1);
+      expect(snack).toHaveBeenCalledWith(expect.objectContaining({ message: text }));
+      expect(snack).not.toHaveBeenCalledWith(expect.objectContaining({ message: 'Save Success' }));
+      expect(replace).not.toHaveBeenCalled();
+      expect(c.carName.text).toBe('Avanza');
+    },
+  );
 });
