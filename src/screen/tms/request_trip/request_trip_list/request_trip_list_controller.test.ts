@@ -125,6 +125,7 @@ describe('trip request list', () => {
   it.each([
     [{ success: false, message: 'Server busy', data: undefined }, 'Server busy'],
     [{ success: undefined, message: undefined, data: undefined }, 'General error occurred'],
+    [{ success: undefined, message: 'Data found', data: undefined }, 'General error occurred'],
   ])(
     'an error answer decoded from its body (%j) is a failure with its message, not an empty page',
     async (answer, message) => {
@@ -147,6 +148,24 @@ describe('trip request list', () => {
     await c.delete('504');
     expect(snackText()).toBe('Data Deleted');
     expect(ids()).not.toContain('504');
+  });
+
+  it.each<[string, BaseError, string]>([
+    [
+      'an answer without "success" or a transport failure without a body',
+      new BaseError('General error occurred', true),
+      'Delete Failed',
+    ],
+    ['a refusal with its own message', new BaseError('Trip request is locked'), 'Delete Failed'],
+  ])('a delete failed by %s shows its text, keeps the row and deletes once', async (_, failed, text) => {
+    const { c, kit } = await openList('rizky.pratama');
+    const del = vi.spyOn(kit.trips, 'deleteRequestTrip').mockResolvedValue(left(failed));
+    const first = c.delete('504');
+    void c.delete('504');
+    await first;
+    expect(del).toHaveBeenCalledTimes(1);
+    expect(snackText()).toBe(text);
+    expect(c.list.rows.map((r) => String(r.id))).toContain('504');
   });
 
   it('Edit and View open the trip form with the id and code, and reload the page shown when it closes; back goes home', async () => {
