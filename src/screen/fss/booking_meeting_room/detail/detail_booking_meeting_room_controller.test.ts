@@ -3,7 +3,7 @@ import { left, right } from '../../../../base/either';
 import { BaseError } from '../../../../base/errors';
 import { container } from '../../../../platform/container';
 import { navigator } from '../../../../platform/navigator';
-import { putTestServices, putTestService } from '../../../../test/test_services';
+import { putTestServices, putTestService, type TestMocks } from '../../../../test/test_services';
 import { ApprovalModel } from '../../../../data/model/approval/approval_model';
 import { BookingMeetingRoomModel } from '../../../../data/model/booking_meeting_room/booking_meeting_room_model';
 import { RoomModel } from '../../../../data/model/master/room/room_model';
@@ -28,7 +28,7 @@ const booking = (over: Record<string, unknown> = {}) =>
     ...over,
   });
 
-let repo: Record<string, ReturnType<typeof vi.fn>>;
+let repo: TestMocks<'BookingMeetingRoomRepository'>;
 let role = 'SCTR';
 beforeEach(() => {
   vi.spyOn(console, 'log').mockImplementation(() => {});
@@ -40,7 +40,7 @@ beforeEach(() => {
     cancelData: vi.fn(async () => right({ success: true })),
     startMeeting: vi.fn(async () => right({ success: true })),
     endMeeting: vi.fn(async () => right({ success: true })),
-  };
+  } as TestMocks<'BookingMeetingRoomRepository'>;
   putTestServices({
     StorageCore: {
       readString: async (k: string) =>
