@@ -38,6 +38,7 @@ import type {
 } from './controller/transportation_route_args';
 import type { SelectCarArgs, SelectCarResult } from './controller/select_car_route_args';
 import type {
+  DecisionPageArgs,
   ItemArgs,
   TripRequestArgs,
   ApprovalTripFormArgs,
@@ -202,7 +203,7 @@ declare module './platform/navigator' {
     /** Without an item it shows an empty request. */
     PoolCarDetailScreen: RouteSpec<ItemArgs<PoolCarModel> | undefined>;
     /** The chosen car, seats and driver (only "id_car", "id_drivers" and "seat" set). */
-    PoolCarAssignScreen: RouteSpec<ItemArgs<PoolCarModel>, PoolCarModel>;
+    PoolCarAssignScreen: RouteSpec<DecisionPageArgs<PoolCarModel, PoolCarModel>, PoolCarModel>;
     /** The vehicle check at its stage: 1 before the trip, 2 after it; true once a check was stored. */
     PoolCarP2HScreen: RouteSpec<{ readonly item: PoolCarModel; readonly status: CheckStage }, boolean>;
     ManagementPoolCarListScreen: RouteSpec;
@@ -220,8 +221,14 @@ declare module './platform/navigator' {
     /** From the approval list also the action it opens with (none by default). */
     DetailApprovalRequestATKScreen: RouteSpec<ApprovalRequestATKArgs, boolean>;
     /** Hand back the decision: the approval with its warehouse shares, the delivery with its quantities. */
-    ConfirmApprovalRequestATKScreen: RouteSpec<ItemArgs<ApprovalRequestATKModel>, ApprovalModel>;
-    DeliveryApprovalRequestATKScreen: RouteSpec<ItemArgs<ApprovalRequestATKModel>, ApprovalModel>;
+    ConfirmApprovalRequestATKScreen: RouteSpec<
+      DecisionPageArgs<ApprovalRequestATKModel, ApprovalModel>,
+      ApprovalModel
+    >;
+    DeliveryApprovalRequestATKScreen: RouteSpec<
+      DecisionPageArgs<ApprovalRequestATKModel, ApprovalModel>,
+      ApprovalModel
+    >;
     ManagementItemATKListScreen: RouteSpec;
     StockInListScreen: RouteSpec;
     /** Close with true once an item is stored. */

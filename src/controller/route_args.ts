@@ -22,6 +22,14 @@ export function itemArgument<T extends object>(
   return item && typeof item === 'object' && !Array.isArray(item) ? item : undefined;
 }
 
+/** The decision a page starts from ("previous"), when it is a record. */
+export function previousArgument<T extends object>(
+  args: { readonly previous?: T } | undefined | null,
+): T | undefined {
+  const previous = mapArgument(args, 'previous');
+  return previous && typeof previous === 'object' && !Array.isArray(previous) ? previous : undefined;
+}
+
 /** One value of a map argument. */
 export function mapArgument<A extends object, K extends keyof A>(
   args: A | undefined | null,
@@ -43,6 +51,15 @@ export function idText(v: unknown): string | undefined {
 /** The argument of a screen that shows one record: {"item": the record}. */
 export interface ItemArgs<T> {
   readonly item: T;
+}
+
+/**
+ * The argument of a page that hands a decision back to the screen that sends it: the record and,
+ * after a send of its decision failed, that decision, which the page starts from.
+ */
+export interface DecisionPageArgs<T, D> {
+  readonly item: T;
+  readonly previous?: D;
 }
 
 /** The argument of the trip request screens: the trip request id and its document code. */

@@ -151,6 +151,42 @@ describe('ManagementPoolCarImpl requests', () => {
     expect(t.last()).toMatchObject({ method: 'DELETE', path: '/api/car/delete_data/4' });
   });
 
+  // A bare failure carries no text of its own: the screen shows its action's failure text.
+  it.each<[string, 'save' | 'update', unknown, { message: string; bare: boolean }]>([
+    [
+      'a store without "success"',
+      'save',
+      { message: 'Saved', data: { id: 11 } },
+      { message: 'General error occurred', bare: true },
+    ],
+    [
+      'an update without "success"',
+      'update',
+      { message: 'Saved' },
+      { message: 'General error occurred', bare: true },
+    ],
+    ['a store answered with text', 'save', 'OK', { message: 'General error occurred', bare: true }],
+    [
+      'a store with "success" false',
+      'save',
+      { success: false, message: 'Plate taken' },
+      { message: 'Plate taken', bare: false },
+    ],
+    [
+      'an update with "success" false',
+      'update',
+      { success: false, message: 'Car booked' },
+      { message: 'Car booked', bare: false },
+    ],
+  ])('%s is a failure, never a stored car', async (_, call, json, expected) => {
+    const { repo: r } = await repo();
+    vi.spyOn(console, 'log').mockImplementation(() => {});
+    t.answer({ json } as never);
+    const result = call === 'save' ? await r.save(CONTRACT_CAR) : await r.update(11, CONTRACT_CAR);
+    if (result.isRight) throw new Error('expected a failure');
+    expect({ message: result.left.message, bare: result.left.bare }).toEqual(expected);
+  });
+
   it('a failed store writes the error answer to the console', async () => {
     const { repo: r } = await repo();
     const log = vi.spyOn(console, 'log').mockImplementation(() => {});

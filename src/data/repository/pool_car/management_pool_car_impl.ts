@@ -3,7 +3,7 @@
  * (never on the shared client's defaults), so a later sign-in never sends an earlier token.
  */
 import { isAxiosError } from 'axios';
-import { accepted, failure, type Result } from '../../../base/base_repository';
+import { accepted, failure, notDoneOf, type Result } from '../../../base/base_repository';
 import { left, right } from '../../../base/either';
 import { BaseError } from '../../../base/errors';
 import { buildMultipart } from '../../../base/multipart';
@@ -83,10 +83,15 @@ export class ManagementPoolCarImpl implements ManagementPoolCarRepository {
     send: () => Promise<{ data: unknown }>,
     codec: RecordCodec<T>,
     logBody = false,
+    mustSaySuccess = false,
   ): Promise<Result<T>> {
     try {
       const res = await send();
-      return accepted<T>(codec.fromJson(res.data));
+      // A write is done only when its answer says "success" true; without it the "message" may
+      // still read "Saved", so the failure is bare and the screen shows its action's text.
+      const body = res.data;
+      if (mustSaySuccess && !(isJsonObject(body) && body['success'] === true)) return left(notDoneOf(body));
+      return accepted<T>(codec.fromJson(body));
     } catch (e) {
       if (logBody && isAxiosError(e))
         console.log(`response error: ${JSON.stringify(e.response?.data ?? null)}`);
@@ -135,7 +140,7 @@ export class ManagementPoolCarImpl implements ManagementPoolCarRepository {
     const auth = await this.auth();
     // A new car has no driver: the backend reads the text "null".
     const body = buildMultipart(carForm({ ...car, idDriver: 'null' }, SAVE_ORDER));
-    return this.call('save', () => this.client.post('/api/car/store', body, auth), SaveCarModel, true);
+    return this.call('save', () => this.client.post('/api/car/store', body, auth), SaveCarModel, true, true);
   }
 
   async update(id: number, car: StoreCarInput): Promise<Result<UpdateCarModel>> {
@@ -145,6 +150,7 @@ export class ManagementPoolCarImpl implements ManagementPoolCarRepository {
       'update',
       () => this.client.post(pathWithId('/api/car/update_data/', id, 'car id'), body, auth),
       UpdateCarModel,
+      true,
       true,
     );
   }

@@ -310,6 +310,7 @@ describe('allocation page', () => {
   });
 
   it('hands back one share per chosen warehouse with the notes as remarks, once', async () => {
+    void testNavigator.push('ApprovalRequestATKListScreen');
     void testNavigator.push('DetailApprovalRequestATKScreen', { item: row(1) });
     let result: unknown;
     void testNavigator.push('ConfirmApprovalRequestATKScreen', { item: row(1) }).then((r) => (result = r));
@@ -390,8 +391,9 @@ describe('delivery page', () => {
     expect([failed.loadError, failed.canDeliver]).toEqual(['Server busy', false]);
   });
 
-  it('hands back the delivered quantities named by their allocation', async () => {
+  it('hands back the delivered quantities named by their allocation, once', async () => {
     repo.getDetailsApproval.mockResolvedValue(right([alloc(501, 101, 1, 6), alloc(502, 101, 2, 4)]));
+    void testNavigator.push('ApprovalRequestATKListScreen');
     void testNavigator.push('DetailApprovalRequestATKScreen', { item: row(2) });
     let result: unknown;
     void testNavigator.push('DeliveryApprovalRequestATKScreen', { item: row(2) }).then((r) => (result = r));
@@ -399,7 +401,9 @@ describe('delivery page', () => {
     await c.getDataDetail();
     c.addQuantity(3, '101', c.listDetailWarehouse('101')[1]);
     c.confirm();
+    c.confirm();
     await settle();
+    expect(navigator.currentRoute).toBe('DetailApprovalRequestATKScreen');
     expect(
       (result as ApprovalModel).warehouseDetail?.map((w) => [
         w.idAtkRequestDetail,
@@ -459,5 +463,150 @@ describe('delivery page', () => {
     expect(c.hasChanges).toBe(true);
     c.notesController.setText('');
     expect(c.hasChanges).toBe(false);
+  });
+});
+
+describe('a decision page after a failed send', () => {
+  const args = () => navigator.stack.at(-1)?.args as { previous?: ApprovalModel } | undefined;
+  const share = (line: number, w: number, qty: number) =>
+    WarehouseDetailModel.create({ idAtkRequestDetail: line, idWarehouse: w, qtyApproved: qty });
+
+  it.each<[string, 'goToConfirmPage' | 'goToDeliveryPage', string, number, unknown]>([
+    [
+      'the allocation answered 500',
+      'goToConfirmPage',
+      'ConfirmApprovalRequestATKScreen',
+      1,
+      left(new BaseError('Server error')),
+    ],
+    [
+      'the allocation answered "success" false',
+      'goToConfirmPage',
+      'ConfirmApprovalRequestATKScreen',
+      1,
+      right(false),
+    ],
+    [
+      'the delivery answered 500',
+      'goToDeliveryPage',
+      'DeliveryApprovalRequestATKScreen',
+      2,
+      left(new BaseError('Server error')),
+    ],
+    [
+      'the delivery answered "success" false',
+      'goToDeliveryPage',
+      'DeliveryApprovalRequestATKScreen',
+      2,
+      right(false),
+    ],
+  ])(
+    '%s: the page opens again with that decision; after a success it opens fresh',
+    async (_n, open, page, code, answer) => {
+      const call = code === 1 ? repo.approve : repo.complete;
+      call.mockResolvedValueOnce(answer);
+      void testNavigator.push('DetailApprovalRequestATKScreen', { item: row(code) });
+      const c = new DetailApprovalRequestATKController(row(code), topScreenClose());
+      const decision = ApprovalModel.create({ notes: 'lantai 3', warehouseDetail: [share(101, 2, 5)] });
+
+      void c[open]();
+      await whenTop(page);
+      expect(args()?.previous).toBeUndefined();
+      navigator.backFrom(page as 'ConfirmApprovalRequestATKScreen', decision);
+      (await whenTop('FailDialog')).close();
+      await settle();
+      expect([navigator.currentRoute, c.isDeciding, call.mock.calls.length]).toEqual([
+        'DetailApprovalRequestATKScreen',
+        false,
+        1,
+      ]);
+
+      void c[open]();
+      await whenTop(page);
+      expect(args()?.previous).toEqual(decision);
+      navigator.back();
+      await settle();
+
+      void c[open]();
+      await whenTop(page);
+      expect(args()?.previous).toEqual(decision);
+      navigator.backFrom(page as 'ConfirmApprovalRequestATKScreen', decision);
+      (await whenTop('SuccessDialog')).close();
+      await settle();
+      expect(call).toHaveBeenCalledTimes(2);
+    },
+  );
+
+  it('the allocation page starts from the failed decision: its warehouses in its order, quantities and notes', async () => {
+    repo.getDataDetails.mockResolvedValue(
+      right([line(101, 10, [wh(1, 6), wh(2, 8), wh(3, 9)]), line(102, 3, [wh(1, 6)])]),
+    );
+    const previous = ApprovalModel.create({
+      notes: 'lantai 3',
+      warehouseDetail: [share(101, 2, 7), share(101, 1, 3), share(102, 1, 3), share(999, 1, 1)],
+    });
+    const c = new ConfirmApprovalRequestATKController(row(1), topScreenClose(), previous);
+    expect(c.notesController.text).toBe('lantai 3');
+    await c.getDataDetail();
+    expect([
+      c.listSelected('101').map((w) => [w.idWarehouse, w.qtyApproved]),
+      c.listNotSelected('101').map((w) => w.idWarehouse),
+      c.listSelected('102').map((w) => [w.idWarehouse, w.qtyApproved]),
+      c.isButtonEnabled,
+    ]).toEqual([
+      [
+        [1, 3],
+        [2, 7],
+      ],
+      [3],
+      [[1, 3]],
+      true,
+    ]);
+    await c.getDataDetail();
+    expect(c.listSelected('101')).toHaveLength(2);
+  });
+
+  it('a kept quantity above what the warehouse may give now is held to its maximum', async () => {
+    const previous = ApprovalModel.create({ notes: '', warehouseDetail: [share(101, 1, 9)] });
+    const c = new ConfirmApprovalRequestATKController(row(1), topScreenClose(), previous);
+    await c.getDataDetail();
+    expect(c.listSelected('101').map((w) => w.qtyApproved)).toEqual([6]);
+  });
+
+  it('the delivery page starts from the failed decision: its quantities (at most the allocated) and notes', async () => {
+    repo.getDetailsApproval.mockResolvedValue(
+      right([
+        WarehouseDetailModel.create({
+          id: 501,
+          idAtkRequestDetail: 101,
+          idWarehouse: 1,
+          idItem: 1,
+          qtyApproved: 6,
+        }),
+        WarehouseDetailModel.create({
+          id: 502,
+          idAtkRequestDetail: 101,
+          idWarehouse: 2,
+          idItem: 1,
+          qtyApproved: 4,
+        }),
+      ]),
+    );
+    const previous = ApprovalModel.create({
+      notes: 'diambil',
+      warehouseDetail: [share(501, 1, 2), share(502, 2, 9)],
+    });
+    const c = new DeliveryApprovalRequestATKController(row(2), topScreenClose(), previous);
+    await c.getDataDetail();
+    expect([
+      c.notesController.text,
+      c.listDetailWarehouse('101').map((w) => [w.idAtkRequestDetail, w.qtyApproved, w.maxValue]),
+    ]).toEqual([
+      'diambil',
+      [
+        [501, 2, 6],
+        [502, 4, 4],
+      ],
+    ]);
   });
 });

@@ -6,11 +6,13 @@ import { ApprovalRequestATKModel } from '../../../data/model/request_atk/approva
 import type { RequestATKDetailModel } from '../../../data/model/request_atk/request_atk_detail_model';
 import { container } from '../../../platform/container';
 import { TextEditingController } from '../../../reusable/form/text_editing_controller';
+import { idText, wholeNumber } from '../../fss/request_atk/atk_texts';
 
 /**
  * What the allocation and the delivery of an approved office-supply request share: the request's
  * lines, each with its warehouse rows (`Line`, keyed by the line's id as text), the notes, the
- * read of the lines once ready, and the decision handed back, one entry per row.
+ * read of the lines once ready, and the decision handed back, one entry per row. Opened with the
+ * decision of a send that failed (`previous`), the page starts from its notes and rows.
  */
 export abstract class WarehouseDecisionController<Line> extends BaseController {
   readonly requestATKRepository = container.find('RequestATKRepository');
@@ -21,9 +23,13 @@ export abstract class WarehouseDecisionController<Line> extends BaseController {
   isLoadingLines = true;
   loadError: string | undefined = undefined;
 
-  constructor(item: ApprovalRequestATKModel = ApprovalRequestATKModel.create()) {
+  constructor(
+    item: ApprovalRequestATKModel = ApprovalRequestATKModel.create(),
+    protected readonly previous?: ApprovalModel,
+  ) {
     super();
     this.requestItem = item;
+    this.notesController.setText(previous?.notes ?? '');
     makeObservable(this, {
       requestItem: observableRef,
       listRequestDetail: observableRef,
@@ -50,6 +56,16 @@ export abstract class WarehouseDecisionController<Line> extends BaseController {
       this.loadError = undefined;
     });
     return this.requestATKRepository.getDataDetails(this.requestItem.id);
+  }
+
+  /** The quantity the previous decision gave the row of `lineKey` (as the row names its line) and warehouse. */
+  protected previousQuantity(lineKey: unknown, warehouse: WarehouseDetailModel): number | undefined {
+    const entry = this.previous?.warehouseDetail?.find(
+      (e) =>
+        idText(e.idAtkRequestDetail) === idText(lineKey) &&
+        idText(e.idWarehouse) === idText(warehouse.idWarehouse),
+    );
+    return entry ? wholeNumber(entry.qtyApproved) : undefined;
   }
 
   /** Whether back should ask first: notes typed, or a line `changed` says so. */

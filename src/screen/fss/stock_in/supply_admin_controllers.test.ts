@@ -388,6 +388,45 @@ describe('receipt detail', () => {
     expect(c.isEdit).toBe(false);
   });
 
+  it.each<[string, Partial<StockInATKModel>, [number, number]]>([
+    ['without its own company or site takes the user’s', { idCompany: undefined, idSite: undefined }, [1, 2]],
+    ['without its own company takes the user’s, keeping its site', { idCompany: undefined }, [1, 4]],
+    ['without its own site keeps its company', { idSite: undefined }, [2, 2]],
+  ])('a receipt %s', async (_n, over, [company, site]) => {
+    Object.assign(stored, { companyID: '1', siteID: '2' });
+    const r = repo();
+    r.detailData.mockResolvedValue(
+      right(StockInATKModel.create({ id: 7, idCompany: 2, idSite: 4, codeStatusDoc: 0, ...over })),
+    );
+    putTestService('StockInATKRepository', r);
+    const c = new DetailStockInController(StockInATKModel.create({ id: 7 }));
+    await c.detailHeader();
+    c.updateOnEdit();
+    await c.updateData();
+    const sent = r.updateData.mock.calls[0][0];
+    expect([sent.idCompany, sent.idSite]).toEqual([company, site]);
+  });
+
+  it('back asks "Discard changes?" only once the items differ in the edit mode', async () => {
+    const r = repo();
+    putTestService('StockInATKRepository', r);
+    const c = new DetailStockInController(StockInATKModel.create({ id: 7 }));
+    c.initData();
+    await settle();
+    const asks: boolean[] = [c.hasChanges];
+    c.updateOnEdit();
+    asks.push(c.hasChanges);
+    const shown = c.workingLines.get('14')!;
+    c.editItem({ ...shown, listDetail: [line({ id: 71, idItem: 14, idWarehouse: 1, qty: 9 })] }, shown);
+    asks.push(c.hasChanges);
+    c.updateOnEdit();
+    asks.push(c.hasChanges);
+    c.updateOnEdit();
+    c.removeItem('14');
+    asks.push(c.hasChanges);
+    expect(asks).toEqual([false, false, true, false, true]);
+  });
+
   it('a failed save stays in the edit mode with the message', async () => {
     const r = repo();
     r.updateData.mockResolvedValue(left(new BaseError('Only a draft receipt can be changed')));

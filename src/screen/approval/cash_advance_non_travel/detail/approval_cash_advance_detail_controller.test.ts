@@ -9,6 +9,7 @@ import { registerDialogServices } from '../../../../reusable/approval/test_servi
 import { ApprovalModel } from '../../../../data/model/approval/approval_model';
 import { ApprovalCashAdvanceModel } from '../../../../data/model/cash_advance/approval_cash_advance_model';
 import { CashAdvanceModel } from '../../../../data/model/cash_advance/cash_advance_model';
+import { CashAdvanceDetailModel } from '../../../../data/model/cash_advance/cash_advance_detail_model';
 import { ApprovalActionEnum } from '../../../../util/enums/approval_action_enum';
 import {
   ApprovalCashAdvanceDetailController,
@@ -188,5 +189,18 @@ describe('cash advance approval decision', () => {
     expect([repo.detailDataApproval.mock.calls.length, repo.getApprovalLog.mock.calls[0][0]]).toEqual([
       1, 503,
     ]);
+  });
+
+  it.each<[CashAdvanceKind, ApprovalCashAdvanceModel]>([
+    ['travel', ApprovalCashAdvanceModel.create({ id: '88', idCa: '41' })],
+    ['nonTravel', ApprovalCashAdvanceModel.create({ id: '88' })],
+  ])('%s: opening the screen reads the items of the advance "41" and shows them', async (kind, r) => {
+    repo.getDataDetails.mockResolvedValue(
+      right([CashAdvanceDetailModel.fromJson({ id: '7', item_name: 'Hotel', total: '750000' })]),
+    );
+    const c = new ApprovalCashAdvanceDetailController(kind, r, undefined, topScreenClose());
+    c.onReady();
+    await vi.waitFor(() => expect(c.items.length).toBe(1));
+    expect([repo.getDataDetails.mock.calls.map((call) => call[0]), c.items[0].id]).toEqual([['41'], '7']);
   });
 });

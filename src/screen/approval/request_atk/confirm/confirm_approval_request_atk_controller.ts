@@ -42,12 +42,14 @@ function entryOf(raw: unknown, line: RequestATKDetailModel): WarehouseDetailMode
 export class ConfirmApprovalRequestATKController extends WarehouseDecisionController<LineWarehouses> {
   maximumValues: ReadonlyMap<string, ReadonlyMap<string, number>> = new Map();
   private confirmed = false;
+  private restored = false;
 
   constructor(
     item: ApprovalRequestATKModel = ApprovalRequestATKModel.create(),
     private readonly close: ScreenClose<'ConfirmApprovalRequestATKScreen'>,
+    previous?: ApprovalModel,
   ) {
-    super(item);
+    super(item, previous);
     makeObservable(this, {
       maximumValues: observableRef,
       isButtonEnabled: computed,
@@ -84,7 +86,27 @@ export class ConfirmApprovalRequestATKController extends WarehouseDecisionContro
       this.listRequestDetail = lines;
       this.lineWarehouses = table;
       this.maximumValues = maxima;
+      this.restorePrevious();
     });
+  }
+
+  /**
+   * Once, at the first lines read: the warehouses the previous decision chose, in its order, with
+   * its quantities held to each one's maximum.
+   */
+  private restorePrevious(): void {
+    if (this.restored || !this.previous) return;
+    this.restored = true;
+    for (const [key, line] of this.lineWarehouses)
+      for (const w of line.listDetail) {
+        if (this.previousQuantity(key, w) === undefined) continue;
+        this.addWarehouse(key, w);
+      }
+    for (const [key, line] of this.lineWarehouses)
+      for (const w of line.listSelected) {
+        const quantity = this.previousQuantity(key, w) ?? 0;
+        this.addQuantity(Math.min(quantity, this.maximumOf(key, w) ?? 0), key, w);
+      }
   }
 
   listSelected(lineId: string): WarehouseDetailModel[] {

@@ -5,7 +5,7 @@ import AddIcon from '@mui/icons-material/Add';
 import DeleteIcon from '@mui/icons-material/Delete';
 import { AppColors } from '../../../../const/app_colors';
 import { ApprovalRequestATKModel } from '../../../../data/model/request_atk/approval_request_atk_model';
-import { itemArgument } from '../../../../controller/route_args';
+import { itemArgument, previousArgument } from '../../../../controller/route_args';
 import { useController } from '../../../../platform/controller';
 import { type ScreenProps } from '../../../../platform/navigator';
 import { CustomIconButton } from '../../../../reusable/chrome/custom_icon_button';
@@ -26,9 +26,10 @@ export const ConfirmApprovalRequestATKScreen = observer(function ConfirmApproval
   close,
 }: ScreenProps<'ConfirmApprovalRequestATKScreen'>) {
   const item = itemArgument(args);
+  const previous = previousArgument(args);
   const c = useController(
     ConfirmApprovalRequestATKController,
-    () => new ConfirmApprovalRequestATKController(item ?? ApprovalRequestATKModel.create(), close),
+    () => new ConfirmApprovalRequestATKController(item ?? ApprovalRequestATKModel.create(), close, previous),
   );
   useDiscardGuard(() => c.hasChanges);
   return (

@@ -63,8 +63,9 @@ export class DeliveryApprovalRequestATKController extends WarehouseDecisionContr
   constructor(
     item: ApprovalRequestATKModel = ApprovalRequestATKModel.create(),
     private readonly close: ScreenClose<'DeliveryApprovalRequestATKScreen'>,
+    previous?: ApprovalModel,
   ) {
-    super(item);
+    super(item, previous);
     makeObservable(this, {
       isLoaded: observable,
       canDeliver: computed,
@@ -95,11 +96,21 @@ export class DeliveryApprovalRequestATKController extends WarehouseDecisionContr
       for (const line of lines.right) {
         const key = idText(line.id);
         if (!table.has(key))
-          table.set(key, { detail: line, listDetailWarehouse: deliveryRows(line, allocations.right) });
+          table.set(key, {
+            detail: line,
+            listDetailWarehouse: deliveryRows(line, allocations.right).map((row) => this.asPreviously(row)),
+          });
       }
       this.lineWarehouses = table;
       this.isLoaded = true;
     });
+  }
+
+  /** The row with the quantity the previous decision gave it, at most the allocated one. */
+  private asPreviously(row: WarehouseDetailModel): WarehouseDetailModel {
+    const quantity = this.previousQuantity(row.idAtkRequestDetail, row);
+    if (quantity === undefined) return row;
+    return WarehouseDetailModel.create({ ...row, qtyApproved: Math.min(quantity, row.maxValue ?? 0) });
   }
 
   listDetailWarehouse(lineId: string): WarehouseDetailModel[] {

@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import Box from '@mui/material/Box';
 import { ApprovalRequestATKModel } from '../../../../data/model/request_atk/approval_request_atk_model';
-import { itemArgument } from '../../../../controller/route_args';
+import { itemArgument, previousArgument } from '../../../../controller/route_args';
 import { useController } from '../../../../platform/controller';
 import { type ScreenProps } from '../../../../platform/navigator';
 import { CustomIndicator } from '../../../../reusable/chrome/custom_indicator';
@@ -20,9 +20,10 @@ export const DeliveryApprovalRequestATKScreen = observer(function DeliveryApprov
   close,
 }: ScreenProps<'DeliveryApprovalRequestATKScreen'>) {
   const item = itemArgument(args);
+  const previous = previousArgument(args);
   const c = useController(
     DeliveryApprovalRequestATKController,
-    () => new DeliveryApprovalRequestATKController(item ?? ApprovalRequestATKModel.create(), close),
+    () => new DeliveryApprovalRequestATKController(item ?? ApprovalRequestATKModel.create(), close, previous),
   );
   useDiscardGuard(() => c.hasChanges);
   return (

@@ -50,7 +50,7 @@ export class DetailApprovalRequestATKController extends BaseController {
   refusal: string | undefined = undefined;
   /** A decision is being asked for or sent: the buttons wait until it is over. */
   readonly deciding = new OneAtATime();
-  /** The rejection whose send failed: its dialog opens with it again. */
+  /** The decision whose send failed: its dialog or page opens with it again. */
   private readonly kept = new KeptDecision<'approve' | 'deliver' | 'reject'>();
   get isDeciding(): boolean {
     return this.deciding.running;
@@ -158,7 +158,11 @@ export class DetailApprovalRequestATKController extends BaseController {
   goToConfirmPage(): Promise<void> {
     return this.decide(
       'approve',
-      () => this.navigator.push('ConfirmApprovalRequestATKScreen', { item: this.row }),
+      () =>
+        this.navigator.push('ConfirmApprovalRequestATKScreen', {
+          item: this.row,
+          previous: this.kept.of('approve'),
+        }),
       () => this.approve(),
     );
   }
@@ -166,7 +170,11 @@ export class DetailApprovalRequestATKController extends BaseController {
   goToDeliveryPage(): Promise<void> {
     return this.decide(
       'deliver',
-      () => this.navigator.push('DeliveryApprovalRequestATKScreen', { item: this.row }),
+      () =>
+        this.navigator.push('DeliveryApprovalRequestATKScreen', {
+          item: this.row,
+          previous: this.kept.of('deliver'),
+        }),
       () => this.complete(),
     );
   }

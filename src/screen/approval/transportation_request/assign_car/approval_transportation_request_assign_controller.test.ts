@@ -1,11 +1,15 @@
-import { topScreenClose } from '../../../../test/test_navigator';
+import { routeClose, testNavigator, topScreenClose } from '../../../../test/test_navigator';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { putTestServices, type TestMocks } from '../../../../test/test_services';
 import { left, right } from '../../../../base/either';
 import { BaseError } from '../../../../base/errors';
 import { container } from '../../../../platform/container';
+import { navigator } from '../../../../platform/navigator';
 import { ApprovalTransportationRequestModel } from '../../../../data/model/approval_transportation_request/approval_transportation_request_model';
-import { AssignCarTransportationRequestModel } from '../../../../data/model/approval_transportation_request/assign_car_transportation_request_model';
+import {
+  assignCarBody,
+  AssignCarTransportationRequestModel,
+} from '../../../../data/model/approval_transportation_request/assign_car_transportation_request_model';
 import { AssignCarModel } from '../../../../data/model/master/assign_car/assign_car_model';
 import { CarModel } from '../../../../data/model/master/car/car_model';
 import { DriverModel } from '../../../../data/model/master/driver/driver_model';
@@ -75,11 +79,21 @@ beforeEach(() => {
 });
 afterEach(() => {
   container.reset();
+  navigator.reset();
   vi.restoreAllMocks();
 });
 
-async function ready(over: Record<string, unknown> = {}, selectedCar?: CarModel) {
-  const c = new ApprovalTransportationRequestAssignController(request(over), selectedCar, topScreenClose());
+async function ready(
+  over: Record<string, unknown> = {},
+  selectedCar?: CarModel,
+  previous?: AssignCarTransportationRequestModel,
+) {
+  const c = new ApprovalTransportationRequestAssignController(
+    request(over),
+    selectedCar,
+    topScreenClose(),
+    previous,
+  );
   await c.initData();
   return c;
 }
@@ -242,5 +256,124 @@ describe('car assignment: the body', () => {
     ['   ', undefined],
   ])('the type "%s" is keyed %s', (name, key) => {
     expect(typeKey(name)).toBe(key);
+  });
+});
+
+describe('car assignment: opened again after a failed send', () => {
+  const shown = (c: ApprovalTransportationRequestAssignController) => ({
+    car: c.selectedCar?.id,
+    driver: c.selectedDriver?.id,
+    type: c.selectedType,
+    amount: c.amount.text,
+    carName: c.carName.text,
+    carPlate: c.carPlate.text,
+    driverName: c.driverName.text,
+    driverNumber: c.driverNumber.text,
+    remarks: c.remarks.text,
+    valid: c.isFormValid,
+  });
+  const blank: ReturnType<typeof shown> = {
+    car: undefined,
+    driver: undefined,
+    type: undefined,
+    amount: '',
+    carName: '',
+    carPlate: '',
+    driverName: '',
+    driverNumber: '',
+    remarks: '',
+    valid: false,
+  };
+
+  it.each<[string, Parameters<typeof assignCarBody>[0], Partial<ReturnType<typeof shown>>]>([
+    [
+      'a pool car with its driver',
+      { idCar: 1, idDrivers: 10, carName: 'Toyota Innova Zenix', note: 'Lobby' },
+      {
+        car: 1,
+        driver: 10,
+        carName: 'Toyota Innova Zenix',
+        carPlate: 'B 1427 QMR',
+        driverName: 'Agus Setiawan',
+        remarks: 'Lobby',
+        valid: true,
+      },
+    ],
+    [
+      'other transport paid by an amount',
+      { idCar: 'OTHERS', idTypeTransportation: '5', type: 'online_ride', amount: '150000', note: 'Hujan' },
+      { car: 'OTHERS', type: '5', amount: '150.000', remarks: 'Hujan', valid: true },
+    ],
+    [
+      'other transport by travel',
+      {
+        idCar: 'OTHERS',
+        idTypeTransportation: '99',
+        carName: 'Avanza',
+        carPlate: 'D 1 XY',
+        driverName: 'Budi',
+        noDriver: '0812',
+      },
+      {
+        car: 'OTHERS',
+        type: '99',
+        carName: 'Avanza',
+        carPlate: 'D 1 XY',
+        driverName: 'Budi',
+        driverNumber: '0812',
+        valid: true,
+      },
+    ],
+    [
+      'a car booked since: only the remarks',
+      { idCar: 2, idDrivers: 10, note: 'Lobby' },
+      { remarks: 'Lobby' },
+    ],
+  ])('starts from %s', async (_n, input, expected) => {
+    const c = await ready({}, undefined, assignCarBody(input));
+    expect(shown(c)).toEqual({ ...blank, ...expected });
+  });
+
+  it('what it starts from is handed back unchanged by "Assign"', async () => {
+    const body = assignCarBody({
+      idCar: 'OTHERS',
+      idTypeTransportation: '5',
+      type: 'online_ride',
+      amount: '150000',
+      note: 'Hujan',
+      passengers: '1',
+      carName: '',
+      carPlate: '',
+      driverName: '',
+      noDriver: '',
+    });
+    const c = await ready({}, undefined, body);
+    expect(AssignCarTransportationRequestModel.toJson(c.assignCar())).toEqual(
+      AssignCarTransportationRequestModel.toJson(body),
+    );
+  });
+
+  it('a second tap on "Assign" closes the page only, never the detail below it', async () => {
+    void testNavigator.push('ListScreen');
+    void testNavigator.push('ApprovalTransportationRequestDetailScreen', { item: request() });
+    let handed: unknown;
+    void testNavigator
+      .push('ApprovalTransportationRequestAssignScreen', { item: request() })
+      .then((r) => (handed = r));
+    const c = new ApprovalTransportationRequestAssignController(
+      request(),
+      undefined,
+      routeClose('ApprovalTransportationRequestAssignScreen'),
+      assignCarBody({ idCar: 1, idDrivers: 10 }),
+    );
+    await c.initData();
+    vi.spyOn(console, 'error').mockImplementation(() => {});
+    c.assign();
+    c.assign();
+    await new Promise((r) => setTimeout(r, 0));
+    expect([navigator.currentRoute, (handed as AssignCarTransportationRequestModel).id_car]).toEqual([
+      'ApprovalTransportationRequestDetailScreen',
+      1,
+    ]);
   });
 });

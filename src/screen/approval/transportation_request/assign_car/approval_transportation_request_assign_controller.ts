@@ -16,6 +16,7 @@ import { noDriver, type DriverModel } from '../../../../data/model/master/driver
 import { GetTypeTransportationData } from '../../../../data/model/master/type_transportation/get_type_transportation_model';
 import { TextEditingController } from '../../../../reusable/form/text_editing_controller';
 import { StringExt } from '../../../../util/string_ext';
+import { ThousandsSeparatorInputFormatter } from '../../../../util/input_formatters';
 import { ruleText } from '../../../tms/transportation_request/transportation_texts';
 
 export const OTHERS = 'OTHERS';
@@ -46,7 +47,8 @@ export function typeKey(name: string | undefined): string | undefined {
 /**
  * General Affairs' approval of a pool-car request with the car and driver assigned: a free car of
  * the request's day with a driver (or "NO DRIVER"), or the pseudo car "OTHERS" with the transport
- * used instead. It hands back the body of the approval; it sends nothing itself.
+ * used instead. It hands back the body of the approval; it sends nothing itself. Opened again after
+ * that body's send failed, it starts from it.
  */
 export class ApprovalTransportationRequestAssignController extends MasterDataMixin(BaseController) {
   readonly transportationRequestRepository = container.find('TransportationRequestRepository');
@@ -111,6 +113,7 @@ export class ApprovalTransportationRequestAssignController extends MasterDataMix
     request = ApprovalTransportationRequestModel.create(),
     selectedCar: CarModel | undefined,
     private readonly close: ScreenClose<'ApprovalTransportationRequestAssignScreen'>,
+    private readonly previous?: AssignCarTransportationRequestModel,
   ) {
     super();
     this.request = request;
@@ -128,6 +131,7 @@ export class ApprovalTransportationRequestAssignController extends MasterDataMix
       onChangeSelectedType: action,
       setValue: action,
       updateButton: action,
+      restorePrevious: action,
     });
   }
 
@@ -176,6 +180,42 @@ export class ApprovalTransportationRequestAssignController extends MasterDataMix
     await this.driverLookup.fetch();
     if (this.checksAssigned) await this.assignedLookup.fetch();
     await this.typeLookup.fetch();
+    this.restorePrevious();
+  }
+
+  /**
+   * The assignment of a send that failed, once the lists came: its car (while still free), then
+   * its driver, or for other transport its type with the amount or the car and driver typed; its
+   * remarks either way.
+   */
+  restorePrevious(): void {
+    const p = this.previous;
+    if (!p) return;
+    const car = this.listCar.find((c) => ruleText(c.id) === ruleText(p.id_car));
+    if (car && (ruleText(car.id) === OTHERS || !carInUse(car))) this.onChangeSelectedCar(ruleText(car.id));
+    if (this.selectedCar && ruleText(this.selectedCar.id) === ruleText(p.id_car)) {
+      if (this.isOthers) {
+        const type = p.id_type_transportation;
+        if (type !== undefined && this.types.some((t) => ruleText(t.id) === type)) {
+          this.onChangeSelectedType(type);
+          const digits = StringExt.digitOnly(p.amount ?? '');
+          this.amount.setText(
+            new ThousandsSeparatorInputFormatter().formatEditUpdate(
+              { text: '', caret: 0 },
+              { text: digits, caret: digits.length },
+            ).text,
+          );
+          this.carName.setText(p.car_name ?? '');
+          this.carPlate.setText(p.car_plate ?? '');
+          this.driverName.setText(p.driver_name ?? '');
+          this.driverNumber.setText(p.no_driver ?? '');
+        }
+      } else if (p.id_drivers !== undefined && p.id_drivers !== null) {
+        this.onChangeSelectedDriver(ruleText(p.id_drivers));
+      }
+    }
+    this.remarks.setText(p.note ?? '');
+    this.updateButton();
   }
 
   /** The cars read again; a car given at opening fills its seats once they came. */

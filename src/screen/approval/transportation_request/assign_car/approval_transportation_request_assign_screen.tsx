@@ -1,6 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { CancelSave } from '@/reusable/form/cancel_save';
 import { AppColors } from '../../../../const/app_colors';
+import { previousArgument } from '../../../../controller/route_args';
 import { useController } from '../../../../platform/controller';
 import { type ScreenProps } from '../../../../platform/navigator';
 import { CustomFilledButton } from '../../../../reusable/chrome/custom_filled_button';
@@ -38,7 +39,13 @@ export const ApprovalTransportationRequestAssignScreen = observer(
   }: ScreenProps<'ApprovalTransportationRequestAssignScreen'>) {
     const c = useController(
       ApprovalTransportationRequestAssignController,
-      () => new ApprovalTransportationRequestAssignController(args?.item, args?.selectedCar, close),
+      () =>
+        new ApprovalTransportationRequestAssignController(
+          args?.item,
+          args?.selectedCar,
+          close,
+          previousArgument(args),
+        ),
     );
     const form = useFormState();
     useDiscardGuard(() => form.changed);

@@ -205,6 +205,51 @@ describe('transportation approval detail: decisions', () => {
     expect([repo.approve.mock.calls.length, c.isDeciding]).toEqual([0, false]);
   });
 
+  it.each<[string, unknown]>([
+    ['answered 500', left(new BaseError('Server error'))],
+    ['answered "success" false', right(false)],
+  ])(
+    'an assignment %s: the screen stays and the assignment opens again with it until sent',
+    async (_n, answer) => {
+      repo.approve.mockResolvedValueOnce(answer);
+      const c = new ApprovalTransportationRequestDetailController(
+        ApprovalActionEnum.approve,
+        true,
+        row(),
+        topScreenClose(),
+      );
+      const fail = vi.spyOn(c, 'showApprovalFailDialog').mockResolvedValue();
+      vi.spyOn(c, 'showApprovalSuccessDialog').mockResolvedValue();
+      const previous = () => (navigator.stack.at(-1)!.args as { previous?: unknown }).previous;
+      const body = assignCarBody({ idCar: 'OTHERS', amount: '150000', type: 'online_ride', note: 'Hujan' });
+
+      const first = c.onApproveTapped();
+      await whenTop('ApprovalTransportationRequestAssignScreen');
+      expect(previous()).toBeUndefined();
+      navigator.backFrom('ApprovalTransportationRequestAssignScreen', body);
+      await first;
+      expect(fail).toHaveBeenCalledWith('Request failed to be approved!');
+      expect([navigator.currentRoute, c.isDeciding, repo.approve.mock.calls.length]).toEqual([
+        'DetailScreen',
+        false,
+        1,
+      ]);
+
+      const second = c.onApproveTapped();
+      await whenTop('ApprovalTransportationRequestAssignScreen');
+      expect(previous()).toEqual(body);
+      navigator.backFrom('ApprovalTransportationRequestAssignScreen', undefined);
+      await second;
+
+      const third = c.onApproveTapped();
+      await whenTop('ApprovalTransportationRequestAssignScreen');
+      expect(previous()).toEqual(body);
+      navigator.backFrom('ApprovalTransportationRequestAssignScreen', body);
+      await third;
+      expect(repo.approve).toHaveBeenCalledTimes(2);
+    },
+  );
+
   it("the opener's Reject opens the rejection, never the assignment or the confirmation", async () => {
     const dialog = vi.spyOn(confirmation, 'showApprovalConfirmationDialog');
     const decision = ApprovalModel.create({ notes: 'Mobil penuh', notesRejected: 'Mobil penuh' });

@@ -51,6 +51,8 @@ export class ApprovalTransportationRequestDetailController extends MasterDataMix
   readonly deciding = new OneAtATime();
   /** The approval or rejection whose send failed: its dialog opens with it again. */
   private readonly kept = new KeptDecision<'approve' | 'reject' | 'assign'>();
+  /** The assignment whose send failed: the assignment page opens with it again. */
+  private readonly keptAssignment = new KeptDecision<'assign', AssignCarTransportationRequestModel>();
   get isDeciding(): boolean {
     return this.deciding.running;
   }
@@ -190,10 +192,17 @@ export class ApprovalTransportationRequestDetailController extends MasterDataMix
       const a = await this.navigator.push('ApprovalTransportationRequestAssignScreen', {
         item: this.row,
         selectedCar: this.car,
+        previous: this.keptAssignment.of('assign'),
       });
       if (!a) return undefined;
       this.assignment = a;
-      return { send: () => this.assignAndApprove() };
+      return {
+        send: async () => {
+          const sent = await this.assignAndApprove();
+          this.keptAssignment.settle('assign', a, sent);
+          return sent;
+        },
+      };
     });
   }
 

@@ -12,6 +12,7 @@ import { scriptDecisionDialogs } from '@/test/decision_dialog_script';
 import { bookingActions, bookingTabs } from './detail_booking_meeting_room_screen';
 import { DetailBookingMeetingRoomController } from './detail_booking_meeting_room_controller';
 import { accepted } from '@/base/base_repository';
+import { ApprovalActionEnum } from '@/util/enums/approval_action_enum';
 
 const pad = (n: number) => String(n).padStart(2, '0');
 const stamp = (d: Date) => [
@@ -240,6 +241,27 @@ describe('decisions and meeting actions', () => {
     expect(seen.dialogs).toEqual(['ApprovalConfirmationDialog', 'FailDialog']);
     expect(repo.detailData).toHaveBeenCalledTimes(1);
   });
+
+  it.each<[string, ApprovalActionEnum, string, string, string]>([
+    ['reject', ApprovalActionEnum.reject, 'RejectDialog', 'reject', 'approve'],
+    ['approve', ApprovalActionEnum.approve, 'ApprovalConfirmationDialog', 'approve', 'reject'],
+  ])(
+    'opened with %s: its own dialog opens and its own call is sent',
+    async (_n, opener, dialog, sent, never) => {
+      const decision = ApprovalModel.create({ notes: 'no', notesRejected: 'no' });
+      const seen = answerDialogs({ RejectDialog: decision, ApprovalConfirmationDialog: decision });
+      const c = new DetailBookingMeetingRoomController(BookingMeetingRoomModel.create({ id: 57 }));
+      c.approvalAction = opener;
+      c.onReady();
+      await vi.waitFor(() => expect(repo[sent]).toHaveBeenCalledTimes(1));
+      const asked = seen.dialogs.filter((d) => d === 'RejectDialog' || d === 'ApprovalConfirmationDialog');
+      expect([asked, repo[sent].mock.calls[0], repo[never].mock.calls.length]).toEqual([
+        [dialog],
+        [decision, 57],
+        0,
+      ]);
+    },
+  );
 
   it('reject confirmed shows the success and reads the booking again', async () => {
     const seen = answerDialogs({ RejectDialog: ApprovalModel.create({ notes: 'no', notesRejected: 'no' }) });

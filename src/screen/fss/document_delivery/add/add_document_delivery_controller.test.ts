@@ -104,6 +104,55 @@ describe('a new delivery', () => {
     expect(seen.snackbars.map((s) => s.message)).toEqual(['Save Failed']);
   });
 
+  it("an overtaken receiver look-up leaves the newer receiver's company, site and ids", async () => {
+    answerDialogs();
+    const c = await ready();
+    const first = held<unknown>();
+    master.getEmployeeById.mockReturnValueOnce(first.promise);
+    const slow = c.chooseReceiver(ayu);
+    await c.chooseReceiver(yusuf);
+    first.resolve(right(full(ayu, 2)));
+    await slow;
+    expect([c.receiverCompany.text, c.location.text, c.receiverIds]).toEqual([
+      'QMR',
+      'Site 3',
+      { id: '1102', company: '1', site: '3' },
+    ]);
+  });
+
+  it.each([
+    ['no company', EmployeeModel.create({ id: 1187, idSite: 2, siteName: 'Site 2' })],
+    ['no site', EmployeeModel.create({ id: 1187, idCompany: 1, companyName: 'QMR' })],
+  ])('a receiver with %s gets no ids: Save fails and nothing is sent', async (_n, found) => {
+    const seen = answerDialogs();
+    master.getEmployeeById.mockResolvedValue(right(found));
+    const c = await ready();
+    await c.chooseReceiver(ayu);
+    await c.saveDocument();
+    expect([c.receiverIds, repo.save.mock.calls.length]).toEqual([undefined, 0]);
+    expect(seen.snackbars.map((s) => s.message)).toEqual(['Save Failed']);
+  });
+
+  it.each<[string, (c: AddDocumentDeliveryController) => void | Promise<void>, boolean]>([
+    ['nothing entered', () => {}, false],
+    ['a receiver typed', (c) => c.setReceiverText('Ay'), true],
+    ['a subject', (c) => c.subject.setText('Lease'), true],
+    ['remarks', (c) => c.remarks.setText('Two copies'), true],
+    ['typed, then cleared again', (c) => (c.setReceiverText('Ay'), c.setReceiverText('')), false],
+  ])('back asks "Discard changes?" with %s: %s', async (_n, enter, asks) => {
+    const c = new AddDocumentDeliveryController();
+    await c.fetchList();
+    await enter(c);
+    expect(c.hasChanges()).toBe(asks);
+  });
+
+  it('back asks "Discard changes?" once a file is attached', async () => {
+    const c = new AddDocumentDeliveryController();
+    expect(c.hasChanges()).toBe(false);
+    c.attachment = 'file:///tmp/contract.pdf';
+    expect(c.hasChanges()).toBe(true);
+  });
+
   it('editing the chosen name drops the choice', async () => {
     const c = await ready();
     await c.chooseReceiver(ayu);

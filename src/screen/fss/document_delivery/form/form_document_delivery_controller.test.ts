@@ -78,6 +78,11 @@ describe('delivery permissions', () => {
     ['the receiver, delivered', 3, { userId: '1187' }, []],
     ['staff of the document site, cancelled', 4, { isSuperAdmin: true, userSiteId: '1' }, []],
     ['staff without a known site', 0, { isSuperAdmin: true, userSiteId: undefined }, []],
+    ['reception ("RCPTN") of another site, new', 0, { isReceptionist: true, userSiteId: '2' }, []],
+    ['reception ("RCPTN") of another site, received', 1, { isReceptionist: true, userSiteId: '2' }, []],
+    ['reception ("SUPADM") of another site, received', 1, { isSuperAdmin: true, userSiteId: '9' }, []],
+    ['reception of the document site, out for delivery', 2, { isReceptionist: true, userSiteId: '1' }, []],
+    ['an employee of the receiver site who is not staff, out for delivery', 2, { userSiteId: '2' }, []],
   ])('%s (status %i): %j', (_n, code, v, expected) => {
     expect(flags(deliveryPermissions(request({ code_status_doc: code }), viewer(v)))).toEqual(expected);
   });
@@ -157,6 +162,19 @@ describe('the delivery form', () => {
     expect(c.permissions.canReceive).toBe(false);
     info.resolve([{ id: 7, idSite: 1 }]);
     await vi.waitFor(() => expect(c.permissions.canReceive).toBe(true));
+  });
+
+  it.each<[string, string[]]>([
+    ['SUPADM', ['canCancel', 'canEdit', 'canReceive']],
+    ['RCPTN', ['canCancel', 'canEdit', 'canReceive']],
+    ['EMPLY', []],
+    ['', []],
+  ])('the stored role %j of the document site gets %j on a new request', async (stored, expected) => {
+    role = stored;
+    const c = await opened();
+    await new Promise((r) => setTimeout(r, 0));
+    const p = c.permissions;
+    expect((Object.keys(p) as (keyof typeof p)[]).filter((k) => p[k])).toEqual(expected);
   });
 
   it('opened without an id loads nothing and offers nothing', async () => {

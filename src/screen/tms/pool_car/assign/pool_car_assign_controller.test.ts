@@ -15,14 +15,14 @@ const CARS = [
 ];
 const DRIVERS = [DriverModel.create({ id: 10, name: 'Agus Setiawan' })];
 
-async function ready(request: Partial<PoolCarModel>) {
+async function ready(request: Partial<PoolCarModel>, previous?: PoolCarModel) {
   const master = {
     getCarAvailability: vi.fn(async () => right(CARS)),
     getListDriver: vi.fn(async () => right(DRIVERS)),
   };
   const { store } = putTestServices({ MasterRepository: master });
   await store.write('siteID', '1');
-  const c = new PoolCarAssignController(PoolCarModel.create(request));
+  const c = new PoolCarAssignController(PoolCarModel.create(request), previous);
   await c.initData();
   return { c, master };
 }
@@ -125,5 +125,38 @@ describe('the assignment', () => {
     const { c } = await ready({});
     change(c);
     expect(c.hasChanges()).toBe(asks);
+  });
+});
+
+describe('opened again after a failed send', () => {
+  it.each<[string, PoolCarModel, [number | undefined, number, number | undefined, boolean]]>([
+    [
+      'the car, seats and driver',
+      PoolCarModel.create({ idCar: 2, idDrivers: 10, seat: 3 }),
+      [2, 3, 10, true],
+    ],
+    [
+      'more seats than the car has now: one',
+      PoolCarModel.create({ idCar: 2, idDrivers: 10, seat: 5 }),
+      [2, 1, 10, true],
+    ],
+    [
+      'a car in use since: the driver alone',
+      PoolCarModel.create({ idCar: 1, idDrivers: 10, seat: 2 }),
+      [undefined, 0, 10, false],
+    ],
+    [
+      'a driver no longer listed: the car alone',
+      PoolCarModel.create({ idCar: 2, idDrivers: 99, seat: 2 }),
+      [2, 2, undefined, false],
+    ],
+  ])('starts from %s', async (_n, previous, [car, seats, driver, enabled]) => {
+    const { c } = await ready({}, previous);
+    expect([c.selectedCar?.id, c.passengers, c.selectedDriver?.id, c.isAssignEnabled]).toEqual([
+      car,
+      seats,
+      driver,
+      enabled,
+    ]);
   });
 });

@@ -1,9 +1,9 @@
 /*
  * The choice of a car (free on the request's last day), the passengers it takes and a driver of
  * the user's site for a waiting pool-car request. Nothing is stored here: the choice goes back to
- * the request's detail, which sends it.
+ * the request's detail, which sends it, and opens the page with it again when that send failed.
  */
-import { action, makeObservable, observable, observableRef } from 'mobx';
+import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
 import { lookupText } from '@/reusable/failure_text';
 import { BaseController } from '../../../../controller/base_controller';
 import { MasterDataMixin } from '../../../../controller/master_data_mixin';
@@ -48,7 +48,10 @@ export class PoolCarAssignController extends MasterDataMixin(BaseController) {
   readonly seatController = new TextEditingController();
   readonly form = new FormState();
 
-  constructor(item: PoolCarModel = PoolCarModel.create()) {
+  constructor(
+    item: PoolCarModel = PoolCarModel.create(),
+    private readonly previous?: PoolCarModel,
+  ) {
     super();
     this.request = item;
     makeObservable(this, {
@@ -90,6 +93,26 @@ export class PoolCarAssignController extends MasterDataMixin(BaseController) {
     await this.carLookup.fetch();
     await this.driverLookup.fetch();
     this.setValue();
+    this.restorePrevious();
+  }
+
+  /**
+   * The choice of a send that failed, once the lists came: its car (while still free), its
+   * passengers within the car's seats, and its driver.
+   */
+  restorePrevious(): void {
+    const p = this.previous;
+    if (!p) return;
+    runInAction(() => {
+      if (p.idCar !== undefined && p.idCar !== null) {
+        this.onChangeSelectedCar(String(p.idCar));
+        const seat = Number(p.seat);
+        if (this.selectedCar && Number.isInteger(seat) && seat >= 1 && seat <= this.seatAvailable)
+          this.passengers = seat;
+      }
+      if (p.idDrivers !== undefined && p.idDrivers !== null) this.onChangeSelectedDriver(String(p.idDrivers));
+      this.isAssignEnabled = this.selectedCar !== undefined && this.selectedDriver !== undefined;
+    });
   }
 
   setValue(): void {

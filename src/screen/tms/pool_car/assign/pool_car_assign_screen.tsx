@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { CancelSave } from '@/reusable/form/cancel_save';
 import Box from '@mui/material/Box';
 import { AppColors } from '@/const/app_colors';
-import { itemArgument } from '@/controller/route_args';
+import { itemArgument, previousArgument } from '@/controller/route_args';
 import { useController } from '@/platform/controller';
 import { type ScreenProps } from '@/platform/navigator';
 import { CustomFilledButton } from '@/reusable/chrome/custom_filled_button';
@@ -23,7 +23,8 @@ export const PoolCarAssignScreen = observer(function PoolCarAssignScreen({
   close,
 }: ScreenProps<'PoolCarAssignScreen'>) {
   const item = itemArgument(args);
-  const c = useController(PoolCarAssignController, () => new PoolCarAssignController(item));
+  const previous = previousArgument(args);
+  const c = useController(PoolCarAssignController, () => new PoolCarAssignController(item, previous));
   useDiscardGuard(() => c.form.changed || c.hasChanges());
   const loading = c.isLoadingLists;
   return (

@@ -116,6 +116,46 @@ describe('the actions', () => {
     expect(poolCar.detailData).toHaveBeenCalledTimes(2);
   });
 
+  it.each<[string, BaseError]>([
+    ['answered 500', new BaseError('Server error')],
+    ['answered "success" false', new BaseError('The car is no longer free')],
+  ])(
+    'an assignment %s shows the message and opens the page again with the choice; once sent, a fresh one',
+    async (_n, error) => {
+      const updateData = vi
+        .fn()
+        .mockResolvedValueOnce(left(error))
+        .mockResolvedValue(right(loaded({ codeStatusDoc: 1 })));
+      const { c } = await ready('SUPADM', loaded({ codeStatusDoc: 0 }), { updateData });
+      const snack = vi.spyOn(navigator, 'snackbar').mockImplementation(() => {});
+      const choice = PoolCarModel.create({ idCar: 5, idDrivers: 10, seat: 2 });
+      const push = vi.spyOn(navigator, 'push').mockResolvedValue(choice as never);
+      await c.openAssign();
+      expect(snack).toHaveBeenCalledWith(expect.objectContaining({ message: error.message }));
+      await c.openAssign();
+      await c.openAssign();
+      expect(push.mock.calls.map((call) => (call[1] as { previous?: PoolCarModel }).previous)).toEqual([
+        undefined,
+        choice,
+        undefined,
+      ]);
+      expect(updateData).toHaveBeenCalledTimes(3);
+    },
+  );
+
+  it('a second tap while the assignment page is open opens nothing', async () => {
+    const { c } = await ready('SUPADM', loaded({ codeStatusDoc: 0 }), { updateData: vi.fn() });
+    let close: (v: unknown) => void = () => {};
+    const push = vi
+      .spyOn(navigator, 'push')
+      .mockImplementation(() => new Promise((r) => (close = r)) as never);
+    const first = c.openAssign();
+    await c.openAssign();
+    close(undefined);
+    await first;
+    expect(push).toHaveBeenCalledTimes(1);
+  });
+
   it('an assignment screen closed without a choice sends nothing', async () => {
     const updateData = vi.fn();
     const { c } = await ready('SUPADM', loaded({ codeStatusDoc: 0 }), { updateData });

@@ -35,6 +35,8 @@ export class PoolCarDetailController extends BaseController {
   cancelDecision: ApprovalModel | undefined = undefined;
   /** The cancellation whose send failed: its dialog opens with it again. */
   private readonly kept = new KeptDecision<'cancel'>();
+  /** The assignment whose send failed: the assignment page opens with it again. */
+  private readonly keptAssignment = new KeptDecision<'assign', PoolCarModel>();
   selectedTab: TabEnum = TabEnum.detail;
   isCheck = false;
   isDriver = false;
@@ -49,6 +51,8 @@ export class PoolCarDetailController extends BaseController {
   loaded = false;
   /** Set while an action's call runs: a second tap sends nothing. */
   readonly busy = new OneAtATime();
+  /** The assignment page is open or its choice is being sent: a second tap opens nothing. */
+  private assigning = false;
   get isBusy(): boolean {
     return this.busy.running;
   }
@@ -162,13 +166,24 @@ export class PoolCarDetailController extends BaseController {
     return done;
   }
 
-  /** Opens the assignment; a chosen car, seats and driver are sent. */
+  /**
+   * Opens the assignment; a chosen car, seats and driver are sent. After a failed send the page
+   * opens again with that choice; one that went through forgets it.
+   */
   async openAssign(): Promise<void> {
-    if (this.isBusy) return;
-    const chosen = await this.navigator.push('PoolCarAssignScreen', { item: this.record });
-    if (!chosen) return;
-    runInAction(() => (this.assignment = chosen));
-    await this.updateHeader();
+    if (this.isBusy || this.assigning) return;
+    this.assigning = true;
+    try {
+      const chosen = await this.navigator.push('PoolCarAssignScreen', {
+        item: this.record,
+        previous: this.keptAssignment.of('assign'),
+      });
+      if (!chosen) return;
+      runInAction(() => (this.assignment = chosen));
+      this.keptAssignment.settle('assign', chosen, await this.updateHeader());
+    } finally {
+      this.assigning = false;
+    }
   }
 
   updateHeader(): Promise<boolean> {

@@ -5,11 +5,7 @@ import { container } from '../../../../../platform/container';
 import { navigator } from '../../../../../platform/navigator';
 import { putTestServices } from '../../../../../test/test_services';
 import { GetCarByidModel } from '../../../../../data/model/pool_car/management_poolcar/get_car_byid_model';
-import {
-  AddManagementPoolCarController,
-  ADD_CAR_TYPE,
-  ADD_CAR_TYPE_VALUE,
-} from './add_management_pool_car_controller';
+import { AddManagementPoolCarController } from './add_management_pool_car_controller';
 
 const deferred = <T>() => {
   let resolve: (v: T) => void = () => {};
@@ -85,12 +81,12 @@ describe('the car form', () => {
     await vi.waitFor(() => expect(c.sites.map((s) => s.text)).toEqual(['Jakarta', 'Balikpapan']));
     expect(c.isAdmin).toBe(false);
     expect(c.companyName.text).toBe('PT Qarsa Mitra Resources');
-    expect(c.carTypes.at(-1)).toEqual({ value: ADD_CAR_TYPE_VALUE, text: ADD_CAR_TYPE });
+    expect(c.carTypes.at(-1)).toEqual({ value: 'add-car-type', text: 'Add Car Type' });
     c.chooseSite('2');
     c.chooseCarType('1');
     c.carName.setText('Avanza');
     c.assetNo.setText('AST-9');
-    c.chooseCarType(ADD_CAR_TYPE_VALUE);
+    c.chooseCarType('add-car-type');
     expect(c.carTypeId).toBe(1);
     await c.saveData();
     expect(cars.save).toHaveBeenCalledWith(
@@ -174,7 +170,7 @@ describe('the car form', () => {
   it('a new car can be saved at once; "Add Car Type" chooses no type', async () => {
     const { c } = await start('ADMTR', { isEdit: false });
     expect(c.canSave).toBe(true);
-    c.chooseCarType(ADD_CAR_TYPE_VALUE);
+    c.chooseCarType('add-car-type');
     expect(c.carTypeId).toBeUndefined();
   });
 
@@ -204,7 +200,7 @@ describe('the car form', () => {
     c.carName.setText('Avanza');
     const first = c.save();
     void c.save();
-    answer.resolve(right({ success: false, message: 'The plate B 1427 QMR is already registered' }));
+    answer.resolve(left(new BaseError('The plate B 1427 QMR is already registered')));
     await first;
     expect(s.cars.save).toHaveBeenCalledTimes(1);
     expect(snack).toHaveBeenCalledWith(
@@ -216,7 +212,7 @@ describe('the car form', () => {
 
   it.each<[string, unknown, string]>([
     ['a transport failure', left(new BaseError('Network error')), 'Network error'],
-    ['an answer without a message', right({ success: false }), 'Update Failed'],
+    ['an answer without a message', left(new BaseError('General error occurred', true)), 'Update Failed'],
   ])('an update refused by %s shows its failure', async (_, reply, text) => {
     const s = services({ cars: { update: vi.fn(async () => reply) } });
     const { c } = await start('ADMTR', { id: 7, isEdit: true }, s);
@@ -224,4 +220,26 @@ describe('the car form', () => {
     await c.updateData();
     expect(snack).toHaveBeenCalledWith(expect.objectContaining({ message: text, durationMs: 3000 }));
   });
+
+  it.each<[string, boolean, string]>([
+    ['store', false, 'Save Failed'],
+    ['update', true, 'Update Failed'],
+  ])(
+    'a %s whose answer does not say it was stored shows the action text and keeps the form',
+    async (_, isEdit, text) => {
+      // What the repository hands back for an answer without "success": a bare failure.
+      const notDone = vi.fn(async () => left(new BaseError('General error occurred', true)));
+      const s = services({ cars: { save: notDone, update: notDone } });
+      const { c } = await start('ADMTR', isEdit ? { id: 7, isEdit: true } : { isEdit: false }, s);
+      const snack = vi.spyOn(navigator, 'snackbar').mockImplementation(() => {});
+      const replace = vi.spyOn(navigator, 'replace');
+      c.carName.setText('Avanza');
+      await (isEdit ? c.updateData() : c.saveData());
+      expect(notDone).toHaveBeenCalledTimes(1);
+      expect(snack).toHaveBeenCalledWith(expect.objectContaining({ message: text }));
+      expect(snack).not.toHaveBeenCalledWith(expect.objectContaining({ message: 'Save Success' }));
+      expect(replace).not.toHaveBeenCalled();
+      expect(c.carName.text).toBe('Avanza');
+    },
+  );
 });

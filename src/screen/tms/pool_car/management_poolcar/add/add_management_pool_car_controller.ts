@@ -433,20 +433,15 @@ export class AddManagementPoolCarController extends BaseController {
     call: () => Promise<{
       isLeft: boolean;
       left?: { message: string };
-      right?: { success?: boolean; message?: string };
     }>,
     done: string,
     failed: string,
   ): Promise<void> {
     await this.saving.run(async () => {
       const result = await this.track(call());
+      // A refusal, or an answer that does not say it was stored, keeps the form with what was typed.
       if (result.isLeft) {
         showCarFailed(failureText(result.left, failed));
-        return;
-      }
-      // A refusal of the master keeps the form with what was typed.
-      if (result.right?.success !== true) {
-        showCarFailed(result.right?.message || failed);
         return;
       }
       showCarDone(done);

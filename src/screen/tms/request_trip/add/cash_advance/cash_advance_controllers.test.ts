@@ -153,6 +153,20 @@ describe('travel cash advance form', () => {
     expect(topRoute()).toEqual({ name: 'FormRequestTripScreen', args: { id: '501', codeDocument: 1 } });
   });
 
+  it('a stored advance sends its header with the chosen currency, the notes and the trip', async () => {
+    const { c, kit } = await openForm({ purposeID: '501', codeDocument: 1, id: '6001' });
+    await vi.waitFor(() => expect(c.items.length).toBeGreaterThan(0));
+    const update = vi.spyOn(kit.trips, 'updateCashAdvanceTravel');
+    c.chooseCurrency('2');
+    c.notesText.setText('Uang makan tiga hari');
+    await c.saveData();
+    expect(update).toHaveBeenCalledTimes(1);
+    expect([update.mock.calls[0][0], update.mock.calls[0][1]]).toMatchObject([
+      '6001',
+      { idRequestTrip: '501', idCurrency: '2', remarks: 'Uang makan tiga hari' },
+    ]);
+  });
+
   it.each([
     ['a refusal', { success: false, message: 'Period closed', data: { id: 6001 } }, 'Period closed'],
     ['an answer without "success"', { data: { id: 6001 } }, 'Failed To Update'],

@@ -188,6 +188,43 @@ describe('flight reservation', () => {
     expect(topRoute().name).toBe('FormRequestTripScreen');
   });
 
+  it('the retry after a refused return records the departure once, then the row with both PNRs', async () => {
+    const c = await reservation({ returnFlight: offer('ret', 3, 900_000), returnDate: new Date(2026, 2, 6) });
+    c.changeIndex(1);
+    c.passenger.email.setText('sari@majugroup.co.id');
+    s.agency.saveFlightReservation
+      .mockResolvedValueOnce(right({ success: true, data: { pnrId: 'PNR-D' } }))
+      .mockResolvedValueOnce(left(new BaseError('Seat 3C is taken')))
+      .mockResolvedValueOnce(right({ success: true, data: { pnrId: 'PNR-R' } }));
+    await c.saveData();
+    (navigator.routes.at(-1) as { close: () => void }).close();
+    await c.saveData();
+    const rows = s.trip.updateAirlinesAfterReserve.mock.calls.map((call) => {
+      const map = Object.fromEntries(call[1]);
+      return [call[0], map.pnrid_depart, map.pnrid_return];
+    });
+    expect(rows).toEqual([
+      ['640', 'PNR-D', undefined],
+      ['640', 'PNR-D', 'PNR-R'],
+    ]);
+    expect(topRoute().name).toBe('FormRequestTripScreen');
+  });
+
+  it.each([
+    ['refused', left(new BaseError('Flight detail rejected'))],
+    ['answered "success" false', right({ success: false })],
+  ])('a flight-detail store %s is told, and the booking goes on to the row', async (_n, answer) => {
+    const c = await reservation();
+    c.changeIndex(1);
+    c.passenger.email.setText('sari@majugroup.co.id');
+    s.agency.saveFlightReservation.mockResolvedValue(right({ success: true, data: { pnrId: 'PNR1' } }));
+    s.trip.saveFlightDetail.mockResolvedValueOnce(answer);
+    const snacks = vi.spyOn(navigator, 'snackbar');
+    await c.saveData();
+    expect(snacks.mock.calls.map((call) => call[0].message)).toContain('Failed To Save Flight Detail');
+    expect(s.trip.updateAirlinesAfterReserve).toHaveBeenCalledTimes(1);
+  });
+
   it('the same airline both ways is one request with both legs under one PNR', async () => {
     const c = await reservation({ returnFlight: offer('ret', 2, 900_000), formEdit: false });
     c.changeIndex(1);
