@@ -253,13 +253,13 @@ describe('decisions and meeting actions', () => {
       const c = new DetailBookingMeetingRoomController(BookingMeetingRoomModel.create({ id: 57 }));
       c.approvalAction = opener;
       c.onReady();
-      await vi.waitFor(() => expect(repo[sent]).toHaveBeenCalledTimes(1));
+      await vi.waitFor(() => expect(repo[sent as keyof typeof repo]).toHaveBeenCalledTimes(1));
       const asked = seen.dialogs.filter((d) => d === 'RejectDialog' || d === 'ApprovalConfirmationDialog');
-      expect([asked, repo[sent].mock.calls[0], repo[never].mock.calls.length]).toEqual([
-        [dialog],
-        [decision, 57],
-        0,
-      ]);
+      expect([
+        asked,
+        repo[sent as keyof typeof repo].mock.calls[0],
+        repo[never as keyof typeof repo].mock.calls.length,
+      ]).toEqual([[dialog], [decision, 57], 0]);
     },
   );
 
