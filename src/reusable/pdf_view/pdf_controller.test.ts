@@ -3,7 +3,6 @@ import { setupServer } from 'msw/node';
 import { http, HttpResponse } from 'msw';
 import { fetchDocument, MemoryDocumentsDir } from '../../platform/documents_dir';
 import {
-  ADDRESS_REFUSED,
   PdfController,
   attachmentFileName,
   downloadRefused,
@@ -127,7 +126,7 @@ describe('PDF view: failures', () => {
     '',
   ])('%j is refused without any request', async (address) => {
     const c = await opened(address);
-    expect(c.error).toBe(ADDRESS_REFUSED);
+    expect(c.error).toBe('This attachment cannot be opened: its address is not a web address.');
     expect(seen).toEqual([]);
   });
 });
@@ -163,7 +162,9 @@ describe('PDF view: only the backend is downloaded from', () => {
     );
     const c = await opened(address, base);
     expect({ asked, error: c.error }).toEqual(
-      fetched ? { asked: [fetched], error: undefined } : { asked: [], error: ADDRESS_REFUSED },
+      fetched
+        ? { asked: [fetched], error: undefined }
+        : { asked: [], error: 'This attachment cannot be opened: its address is not a web address.' },
     );
   });
 
@@ -180,7 +181,11 @@ describe('PDF view: only the backend is downloaded from', () => {
       expect({
         asked: native.get.mock.calls.map(([o]) => (o as { url: string }).url),
         error: c.error,
-      }).toEqual(fetched ? { asked: [fetched], error: undefined } : { asked: [], error: ADDRESS_REFUSED });
+      }).toEqual(
+        fetched
+          ? { asked: [fetched], error: undefined }
+          : { asked: [], error: 'This attachment cannot be opened: its address is not a web address.' },
+      );
       expect(c.file ? new TextDecoder().decode(dir.files.get(c.file.name)) : undefined).toBe(
         fetched ? PDF : undefined,
       );

@@ -20,10 +20,7 @@ import { GetAccommodationModel } from '../../../../data/model/request_trip/accom
 import { ApprovalActionEnum } from '../../../../util/enums/approval_action_enum';
 import { accepted } from '@/base/base_repository';
 import {
-  APPROVE_FAILED,
-  APPROVED,
   ApprovalFormRequestTripController,
-  REJECT_FAILED,
   approvalButtonsAllowed,
   type DecisionDialogs,
 } from './approval_form_request_trip_controller';
@@ -410,7 +407,7 @@ describe('decisions', () => {
       '7013',
       expect.objectContaining({ notes: 'Sesuai anggaran' }),
     );
-    expect(success).toHaveBeenCalledWith(APPROVED);
+    expect(success).toHaveBeenCalledWith('The request was successfully approved!');
     expect(approvals.getByID).toHaveBeenCalledTimes(2);
     expect(c.approvalAction).toBe(ApprovalActionEnum.none);
     expect(d.approve).toHaveBeenCalledTimes(1);
@@ -421,7 +418,7 @@ describe('decisions', () => {
     approvals.approve.mockResolvedValueOnce(left(new BaseError('Approve Failed')));
     const d = dialogs({ approve: ApprovalModel.create({}) });
     const { c, fail } = await opened(ApprovalActionEnum.approve, d);
-    expect(fail).toHaveBeenCalledWith(APPROVE_FAILED);
+    expect(fail).toHaveBeenCalledWith('Request failed to be approved!');
     expect(approvals.getByID).toHaveBeenCalledTimes(1);
     await c.fetchRequestTrip();
     expect(d.approve).toHaveBeenCalledTimes(1);
@@ -442,7 +439,7 @@ describe('decisions', () => {
       dialogs({ reject: ApprovalModel.create({ notes: 'x', isRevision: true }) }),
     );
     await c.openRejectDialog();
-    expect(fail).toHaveBeenCalledWith(REJECT_FAILED);
+    expect(fail).toHaveBeenCalledWith('Request failed to be rejected!');
     expect(success).not.toHaveBeenCalled();
     expect(approvals.getByID).toHaveBeenCalledTimes(1);
   });

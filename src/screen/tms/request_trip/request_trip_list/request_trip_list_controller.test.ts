@@ -4,7 +4,6 @@ import { BaseError } from '@/base/errors';
 import { navigator } from '../../../../platform/navigator';
 import { serveDemoTrips, signInTrips, snackText, started, topRoute } from '../trip_test_support';
 import {
-  ALL_DOCUMENTS,
   RequestTripListController,
   rowActions,
   searchTerm,
@@ -39,10 +38,10 @@ describe('trip request list', () => {
   });
 
   it.each([
-    [undefined, ALL_DOCUMENTS, ''],
+    [undefined, 'All', ''],
     [undefined, 'Transport Only', 'Transport Only'],
     ['', 'Transport Only', ''],
-    ['ayu', ALL_DOCUMENTS, 'ayu'],
+    ['ayu', 'All', 'ayu'],
   ])('search text %j with purpose %j sends %j', (text, doc, sent) => {
     expect(searchTerm(text, doc)).toBe(sent);
   });
@@ -76,7 +75,7 @@ describe('trip request list', () => {
 
     // A new search puts the purpose back to "All"; clearing sends an empty search once.
     await c.submitSearch('x');
-    expect(c.list.filter.documentName).toBe(ALL_DOCUMENTS);
+    expect(c.list.filter.documentName).toBe('All');
     spy.mockClear();
     await c.clearSearch();
     expect(spy).toHaveBeenCalledTimes(1);
@@ -126,6 +125,7 @@ describe('trip request list', () => {
   it.each([
     [{ success: false, message: 'Server busy', data: undefined }, 'Server busy'],
     [{ success: undefined, message: undefined, data: undefined }, 'General error occurred'],
+    [{ success: undefined, message: 'Data found', data: undefined }, 'General error occurred'],
   ])(
     'an error answer decoded from its body (%j) is a failure with its message, not an empty page',
     async (answer, message) => {
@@ -148,6 +148,24 @@ describe('trip request list', () => {
     await c.delete('504');
     expect(snackText()).toBe('Data Deleted');
     expect(ids()).not.toContain('504');
+  });
+
+  it.each<[string, BaseError, string]>([
+    [
+      'an answer without "success" or a transport failure without a body',
+      new BaseError('General error occurred', true),
+      'Delete Failed',
+    ],
+    ['a refusal with its own message', new BaseError('Trip request is locked'), 'Delete Failed'],
+  ])('a delete failed by %s shows its text, keeps the row and deletes once', async (_, failed, text) => {
+    const { c, kit } = await openList('rizky.pratama');
+    const del = vi.spyOn(kit.trips, 'deleteRequestTrip').mockResolvedValue(left(failed));
+    const first = c.delete('504');
+    void c.delete('504');
+    await first;
+    expect(del).toHaveBeenCalledTimes(1);
+    expect(snackText()).toBe(text);
+    expect(c.list.rows.map((r) => String(r.id))).toContain('504');
   });
 
   it('Edit and View open the trip form with the id and code, and reload the page shown when it closes; back goes home', async () => {

@@ -5,11 +5,10 @@
 import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
 import { BaseController } from '../../../../controller/base_controller';
 import { left, right } from '../../../../base/either';
-import { BaseError } from '../../../../base/errors';
 import { PaginationModel } from '../../../../base/api_response';
 import type { RequestTripListRow } from '../../../../data/model/request_trip/header/request_trip_list_model';
 import { PagedList, type PageQuery, type PageResult } from '../../../../reusable/list_kit/paged_list';
-import { GENERAL_ERROR, type Result } from '../../../../base/base_repository';
+import { notDoneOf, type Result } from '../../../../base/base_repository';
 import { formatDate } from '../../../../util/date_pattern';
 import { navigator } from '../../../../platform/navigator';
 import { showTripDone, showTripFailure, TripTexts } from '../trip_snackbar';
@@ -136,10 +135,9 @@ export class RequestTripListController extends BaseController {
     );
     if (read.isLeft) return left(read.left);
     const answer = read.right;
-    // An error answer with a body arrives decoded: it is a failure, never an empty page.
-    if (answer.success !== true) {
-      return left(new BaseError(answer.message?.trim() ? answer.message : GENERAL_ERROR));
-    }
+    // An answer that does not say "success" true is a failure, never an empty page; its "message"
+    // beside an absent "success" is not the failure's text (it may read "Data found").
+    if (answer.success !== true) return left(notDoneOf(answer));
     const p = answer.data;
     const rows = p?.data ?? [];
     const page = PaginationModel.fromJson({

@@ -5,11 +5,7 @@ import { container } from '../../../../../platform/container';
 import { navigator } from '../../../../../platform/navigator';
 import { putTestServices } from '../../../../../test/test_services';
 import { GetCarByidModel } from '../../../../../data/model/pool_car/management_poolcar/get_car_byid_model';
-import {
-  AddManagementPoolCarController,
-  ADD_CAR_TYPE,
-  ADD_CAR_TYPE_VALUE,
-} from './add_management_pool_car_controller';
+import { AddManagementPoolCarController } from './add_management_pool_car_controller';
 
 const deferred = <T>() => {
   let resolve: (v: T) => void = () => {};
@@ -85,12 +81,12 @@ describe('the car form', () => {
     await vi.waitFor(() => expect(c.sites.map((s) => s.text)).toEqual(['Jakarta', 'Balikpapan']));
     expect(c.isAdmin).toBe(false);
     expect(c.companyName.text).toBe('PT Qarsa Mitra Resources');
-    expect(c.carTypes.at(-1)).toEqual({ value: ADD_CAR_TYPE_VALUE, text: ADD_CAR_TYPE });
+    expect(c.carTypes.at(-1)).toEqual({ value: 'add-car-type', text: 'Add Car Type' });
     c.chooseSite('2');
     c.chooseCarType('1');
     c.carName.setText('Avanza');
     c.assetNo.setText('AST-9');
-    c.chooseCarType(ADD_CAR_TYPE_VALUE);
+    c.chooseCarType('add-car-type');
     expect(c.carTypeId).toBe(1);
     await c.saveData();
     expect(cars.save).toHaveBeenCalledWith(
@@ -174,7 +170,7 @@ describe('the car form', () => {
   it('a new car can be saved at once; "Add Car Type" chooses no type', async () => {
     const { c } = await start('ADMTR', { isEdit: false });
     expect(c.canSave).toBe(true);
-    c.chooseCarType(ADD_CAR_TYPE_VALUE);
+    c.chooseCarType('add-car-type');
     expect(c.carTypeId).toBeUndefined();
   });
 

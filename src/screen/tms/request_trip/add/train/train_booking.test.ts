@@ -10,7 +10,6 @@ import { navigator } from '../../../../../platform/navigator';
 import { IssuedTrainController } from './issued/issued_train_controller';
 import {
   TrainReservationController,
-  TrainReservationTexts,
   trainPassengerProblem,
 } from './reservation/train_reservation_controller';
 import { fareText, hasSeats, TrainScheduleController } from './schedule/train_schedule_controller';
@@ -239,7 +238,7 @@ describe('train reservation', () => {
     await c.book(true);
     expect(c.index).toBe(1);
     expect(c.passenger.firstName.text).toBe('Raka');
-    expect(snackText()).toContain(TrainReservationTexts.completeForm);
+    expect(snackText()).toContain('Complete form first');
     expect(s.agency.saveTrainReservation).not.toHaveBeenCalled();
   });
 
@@ -283,11 +282,7 @@ describe('train reservation', () => {
   it.each([
     ['the agency refuses', new BaseError('No seats left\n'), 'dialog'],
     ['an answer without a PNR', new BaseError('Failed train reservation'), 'dialog'],
-    [
-      'the network fails',
-      new BaseError('General error occurred', true),
-      TrainReservationTexts.reservationFailed,
-    ],
+    ['the network fails', new BaseError('General error occurred', true), 'Reservation Failed'],
   ])('%s: nothing is recorded and the form stays', async (_case, error, shown) => {
     s.agency.saveTrainReservation.mockResolvedValue(left(error));
     const c = await reservation([TRAVELLERS[0]]);
@@ -320,7 +315,7 @@ describe('train reservation', () => {
     s.trip.updateTrainTrip.mockResolvedValueOnce(right({ success: false, message: '' }));
     const c = await reservation([TRAVELLERS[0]], false);
     await c.book(true);
-    expect([snackText(), c.heldPnr]).toEqual([TrainReservationTexts.updateFailed, 'KAI-2']);
+    expect([snackText(), c.heldPnr]).toEqual(['Failed To Update', 'KAI-2']);
     await c.book(true);
     expect(s.agency.saveTrainReservation).toHaveBeenCalledTimes(1);
     expect(s.trip.updateTrainTrip.mock.calls[1][1].pnrid).toBe('KAI-2');

@@ -4,8 +4,8 @@ import { left, right } from '../../../../../base/either';
 import { BaseError } from '../../../../../base/errors';
 import { container } from '../../../../../platform/container';
 import { navigator } from '../../../../../platform/navigator';
-import { AddTrainController, AddTrainTexts, clampDay } from './add/add_train_controller';
-import { TrainController, TrainListTexts } from './train_controller';
+import { AddTrainController, clampDay } from './add/add_train_controller';
+import { TrainController } from './train_controller';
 import {
   clearTrainServices,
   guest,
@@ -49,12 +49,12 @@ describe('train step', () => {
 
     await c.delete('2');
     expect(s.trip.deleteTrainTrip).toHaveBeenCalledWith('2');
-    expect(snackText()).toBe(TrainListTexts.deleted);
+    expect(snackText()).toBe('Data Deleted');
     expect(s.trip.getTrainTripByTrip).toHaveBeenCalledTimes(2);
 
     s.trip.deleteTrainTrip.mockResolvedValueOnce(right({ success: false }));
     await c.delete('1');
-    expect(snackText()).toBe(TrainListTexts.deleteFailed);
+    expect(snackText()).toBe('Failed To Delete Data');
     expect(s.trip.getTrainTripByTrip).toHaveBeenCalledTimes(2);
 
     // A failure with the server's message shows it; one without shows the list's own text.
@@ -63,7 +63,7 @@ describe('train step', () => {
     expect(snackText()).toBe('Sudah dipesan');
     s.trip.deleteTrainTrip.mockResolvedValueOnce(left(new BaseError('General error occurred', true)));
     await c.delete('1');
-    expect(snackText()).toBe(TrainListTexts.deleteFailed);
+    expect(snackText()).toBe('Failed To Delete Data');
     expect(c.rows.map((r) => r.travelerName)).toEqual(['B', 'A']);
     expect(s.trip.getTrainTripByTrip).toHaveBeenCalledTimes(2);
   });
@@ -228,14 +228,14 @@ describe('train form', () => {
     const c = await form({});
     fill(c, 1);
     await c.submit(true);
-    expect(snackText()).toBe(AddTrainTexts.saveFailed);
+    expect(snackText()).toBe('Failed To Save');
     expect(stackNames()).toEqual(['RequestTripListScreen']);
     expect(c.origin?.stationCode).toBe('GMR');
   });
 
   it.each([
     ['its own message', new BaseError('Stasiun tutup'), 'Stasiun tutup'],
-    ['no message of its own', new BaseError('General error occurred', true), AddTrainTexts.saveFailed],
+    ['no message of its own', new BaseError('General error occurred', true), 'Failed To Save'],
   ])('a save that failed with %s keeps the form and says why', async (_n, failure, shown) => {
     s.trip.saveTrainTrip.mockResolvedValue(left(failure));
     const c = await form({});

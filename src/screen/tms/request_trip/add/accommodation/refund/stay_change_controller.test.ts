@@ -7,7 +7,7 @@ import { container } from '../../../../../../platform/container';
 import { navigator, resetNavigator } from '../../../../../../platform/navigator';
 import { routeClose } from '../../../../../../test/test_navigator';
 import { putTestServices } from '../../../../../../test/test_services';
-import { StayChangeController, StayChangeTexts } from './stay_change_controller';
+import { StayChangeController } from './stay_change_controller';
 
 let trip: Record<string, ReturnType<typeof vi.fn>>;
 const row = StayRow.fromJson({
@@ -65,7 +65,7 @@ describe('stay refund and reschedule', () => {
     ]);
     expect(trip.submitRefundReschedule).toHaveBeenCalledWith('88');
     expect(back).toHaveBeenCalledWith('RefundAccommodationScreen', true);
-    expect([navigator.snack?.message, c.canSend(true)]).toEqual([StayChangeTexts.refund.done, false]);
+    expect([navigator.snack?.message, c.canSend(true)]).toEqual(['Success Refund Accommodation', false]);
   });
 
   it('a failed submit is tried again without posting the reschedule twice; new dates are sent', async () => {
@@ -82,7 +82,7 @@ describe('stay refund and reschedule', () => {
     c.pickCheckOut(new Date(2099, 2, 7));
     await c.send();
     expect([navigator.snack?.message, c.posted, c.done]).toEqual([
-      StayChangeTexts.reschedule.failed,
+      'Failed Reschedule Accommodation',
       true,
       false,
     ]);
@@ -97,9 +97,9 @@ describe('stay refund and reschedule', () => {
 
   it.each([
     ['refused with its message', right({ success: false, message: 'Already refunded' }), 'Already refunded'],
-    ['refused without one', right({ success: false }), StayChangeTexts.refund.failed],
+    ['refused without one', right({ success: false }), 'Failed Refund Accommodation'],
     // A failed post says the action's own text, whatever the server said.
-    ['failed', left(new BaseError('Server busy')), StayChangeTexts.refund.failed],
+    ['failed', left(new BaseError('Server busy')), 'Failed Refund Accommodation'],
   ])('a request %s is not submitted and keeps the screen', async (_n, answer, shown) => {
     trip.refundAccommodation.mockResolvedValue(answer);
     const c = new StayChangeController('refund', row, routeClose('RefundAccommodationScreen'));
