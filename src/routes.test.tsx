@@ -2,7 +2,7 @@ import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vite
 import { render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { act } from 'react';
-import { putTestService, putTestServices } from './test/test_services';
+import { putTestService, putTestServices, type TestFake, type TestMocks } from './test/test_services';
 import { container } from './platform/container';
 import { BaseError } from './base/errors';
 import { left, right } from './base/either';
@@ -132,7 +132,7 @@ describe('meeting-room and delivery notifications', () => {
 
 // A tapped cash advance notification opens its screen, which loads the document it names.
 describe('cash advance notifications', () => {
-  let repo: Record<string, ReturnType<typeof vi.fn>>;
+  let repo: TestMocks<'CashAdvanceNonTravelRepository'>;
   beforeEach(() => {
     vi.spyOn(console, 'log').mockImplementation(() => {});
     putTestServices({
@@ -149,9 +149,9 @@ describe('cash advance notifications', () => {
     const none = async () => left(new BaseError('offline'));
     repo = Object.fromEntries(
       ['detailData', 'detailDataApproval', 'getDataDetails', 'getApprovalLog'].map((m) => [m, vi.fn(none)]),
-    );
+    ) as TestMocks<'CashAdvanceNonTravelRepository'>;
     putTestService('CashAdvanceNonTravelRepository', repo);
-    putTestService('CashAdvanceTravelRepository', repo);
+    putTestService('CashAdvanceTravelRepository', repo as TestFake<'CashAdvanceTravelRepository'>);
   });
   afterEach(() => {
     resetNavigator();
@@ -174,7 +174,7 @@ describe('cash advance notifications', () => {
         else void navigator.push('CashAdvanceTravelDetailDialogScreen', { item: { id: '4711' } });
       });
       await screen.findAllByRole('textbox');
-      await vi.waitFor(() => expect(repo[read]).toHaveBeenCalledWith('4711'));
+      await vi.waitFor(() => expect(repo[read as keyof typeof repo]).toHaveBeenCalledWith('4711'));
       expect(navigator.currentRoute).toBe(route);
     });
   });

@@ -31,7 +31,8 @@ import type { DetailRoute } from './reusable/approval_list/approval_list_control
 import { FormRequestTripController } from './screen/tms/request_trip/form_request_trip/form_request_trip_controller';
 import { RefundRescheduleAirlineDetailController } from './screen/tms/request_trip/form_request_trip/refund_reschedule/refund_reschedule_airline_detail_controller';
 import { PurposeOfTripController } from './screen/tms/request_trip/add/purpose_of_trip/purpose_of_trip_controller';
-import { putTestServices } from './test/test_services';
+import { putTestService, putTestServices, type TestMocks } from './test/test_services';
+import { vi, type Mock } from 'vitest';
 import { accepted } from './base/base_repository';
 import type { BookingMeetingRoomRepository } from './data/repository/booking_meeting_room/booking_meeting_room_repository';
 import type {
@@ -149,6 +150,26 @@ export function useRefusedWhereArgumentsAreRead(nav: StackNavigator): void {
   // @ts-expect-error a test fake with a misspelt operation
   putTestServices({ RequestTripRepository: { getAirlinessBytripLst: () => Promise.resolve({}) } });
   void [detail, opened];
+}
+
+/** Never called: only compiled. A fake's operations are its service's, however the fake is built. */
+export function useRefusedInTestFakes(loose: Record<string, Mock>): void {
+  // @ts-expect-error a misspelt operation given inline to one service
+  putTestService('MasterRepository', { getListCarr: vi.fn() });
+  const built = { getListCar: vi.fn(), getListCarr: vi.fn() };
+  // @ts-expect-error the same misspelt operation in a fake built beforehand
+  putTestService('MasterRepository', built);
+  // @ts-expect-error a helper's fake typed by no service: any name could be misspelt in it
+  putTestService('MasterRepository', loose);
+  // @ts-expect-error the same, among all the services
+  putTestServices({ MasterRepository: loose });
+  // @ts-expect-error a helper's mocks asserted to its service's, with a misspelt name
+  const mocks = { getListCarr: vi.fn() } as TestMocks<'MasterRepository'>;
+  // @ts-expect-error an operation the travel advance repository does not have
+  putTestService('CashAdvanceTravelRepository', { detailDataApproval: vi.fn() });
+  putTestService('MasterRepository', { getListCar: vi.fn() });
+  putTestServices({ MasterRepository: { getListCar: vi.fn() } as TestMocks<'MasterRepository'> });
+  void mocks;
 }
 
 /** Never called: only compiled. A wide write takes its values by name, so none can change places. */

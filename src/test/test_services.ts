@@ -8,6 +8,7 @@
  *     so a test that needs it gives it.
  * A given service may be a partial fake: only the operations the test reaches.
  */
+import type { Mock } from 'vitest';
 import { right } from '../base/either';
 import { SERVICE_NAMES } from '../binding/global_binding';
 import { StorageCore } from '../data/storage_core';
@@ -21,13 +22,33 @@ import { MemorySecureStore, type SecureStore } from '../platform/secure_store';
 import { AddRequestTripVariable } from '../util/add_request_trip_variable';
 
 /**
- * What a test gives, by service name (a name outside the service map does not compile). A fake may
- * be partial and answer simplified shapes: its operations' names are those of the service (a
- * misspelt one does not compile), their types are not checked against it.
+ * A partial fake of the service registered as `K`: some of its operations, by the service's names.
+ * A fake may answer simplified shapes, so the operations' types are not checked against the
+ * service's. Helpers that build fakes return this type (never `Record<string, …>`).
  */
-export type TestServices = { readonly [K in ServiceName]?: TestFake<ServiceMap[K]> };
-/** A partial fake of a service: some of its operations, by name. */
-export type TestFake<T> = { readonly [Op in keyof T]?: unknown };
+export type TestFake<K extends ServiceName> = { -readonly [Op in keyof ServiceMap[K]]?: unknown };
+
+/**
+ * A fake refused when it carries a key its service does not have, however the fake was built (a
+ * variable or a helper's answer as well as a literal); a whole implementation of the service passes.
+ */
+type Exact<F, K extends ServiceName> = F & {
+  readonly [
+    X in Exclude<keyof F, keyof ServiceMap[K]> as F[X] extends (...args: never[]) => unknown ? X : never
+  ]: never;
+};
+
+/**
+ * Mocks under the operation names of the service `K` (of each of several, their shared names), for a
+ * helper that keeps its fake's mocks to program them. A helper builds one with only the operations
+ * it reaches and asserts it (`{ getList: vi.fn() } as TestMocks<'…'>`): a misspelt name is refused.
+ */
+export type TestMocks<K extends ServiceName> = { [Op in keyof ServiceMap[K]]: Mock };
+
+/** What a test gives, by service name (a name outside the service map does not compile). */
+export type TestServices = { readonly [K in ServiceName]?: TestFake<K> };
+/** `TestServices` whose every fake has only its service's operations. */
+type ExactServices<G> = { readonly [K in keyof G]: K extends ServiceName ? Exact<G[K], K> : never };
 
 export class ServiceNotGivenError extends Error {
   constructor(service: string, operation: string) {
@@ -68,26 +89,27 @@ const STAND_INS: { readonly [K in ServiceName]?: (store: SecureStore) => Partial
 };
 
 /** Registers (permanently) one service for a test, as the fake given; the name is checked. */
-export function putTestService<K extends ServiceName>(
+export function putTestService<K extends ServiceName, F extends TestFake<K>>(
   name: K,
-  fake: Partial<ServiceMap[K]> | object,
+  fake: Exact<F, K>,
   container: Container = appContainer,
 ): void {
-  container.putPermanent(name, fake as ServiceMap[K]);
+  container.putPermanent(name, fake as unknown as ServiceMap[K]);
 }
 
 /**
  * Registers every service of the map for a test; returns the secure store behind the stand-in
  * "StorageCore". `container.reset()` in `afterEach` forgets them.
  */
-export function putTestServices(
-  given: TestServices = {},
+export function putTestServices<G extends TestServices>(
+  given: G & ExactServices<G> = {} as G & ExactServices<G>,
   options: { container?: Container; store?: SecureStore } = {},
 ): { store: SecureStore } {
+  const services: TestServices = given;
   const c = options.container ?? appContainer;
   const store = options.store ?? new MemorySecureStore();
   for (const name of SERVICE_NAMES) {
-    const instance = given[name] ?? STAND_INS[name]?.(store) ?? notGiven(name);
+    const instance = services[name] ?? STAND_INS[name]?.(store) ?? notGiven(name);
     c.putPermanent(name, instance as ServiceMap[typeof name]);
   }
   return { store };

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { testNavigator, topScreenClose } from '../../../test/test_navigator';
-import { putTestService, putTestServices } from '../../../test/test_services';
+import { putTestService, putTestServices, type TestMocks } from '../../../test/test_services';
 import { left, right } from '../../../base/either';
 import { BaseError } from '../../../base/errors';
 import { container } from '../../../platform/container';
@@ -190,8 +190,8 @@ async function whenOverlay(name: string) {
 }
 
 describe('approver detail', () => {
-  let reports: Record<string, ReturnType<typeof vi.fn>>;
-  let legs: Record<string, ReturnType<typeof vi.fn>>;
+  let reports: TestMocks<'NewActualizationTripRepository'>;
+  let legs: TestMocks<'TripInfoRepository'>;
   const row = ApprovalActualizationTripModel.fromJson({
     id: '9701',
     id_document: '701',
@@ -220,11 +220,11 @@ describe('approver detail', () => {
       updateData: vi.fn(async () => right(ActualizationTripModel.create())),
       approve: vi.fn(async () => right(true)),
       reject: vi.fn(async () => right(true)),
-    };
+    } as TestMocks<'NewActualizationTripRepository'>;
     legs = {
       getTripInfoByActualizationId: vi.fn(async () => right([leg])),
       updateData: vi.fn(async (l: TripInfoModel) => right(l)),
-    };
+    } as TestMocks<'TripInfoRepository'>;
     registerDialogServices({}, undefined, {
       NewActualizationTripRepository: reports,
       TripInfoRepository: legs,

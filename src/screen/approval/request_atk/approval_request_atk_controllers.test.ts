@@ -10,7 +10,7 @@ import { container } from '../../../platform/container';
 import { navigator, type OverlayRoute } from '../../../platform/navigator';
 import { registerDialogServices } from '../../../reusable/approval/test_services';
 import { testNavigator, topScreenClose } from '../../../test/test_navigator';
-import { putTestService } from '../../../test/test_services';
+import { putTestService, type TestMocks } from '../../../test/test_services';
 import { ApprovalActionEnum } from '../../../util/enums/approval_action_enum';
 import { ConfirmApprovalRequestATKController } from './confirm/confirm_approval_request_atk_controller';
 import {
@@ -39,7 +39,7 @@ const wh = (id: number | string, stock: number, name = `W${id}`) => ({
 const line = (id: number | string, qty: unknown, warehouses: unknown[] | undefined, idItem: unknown = 1) =>
   RequestATKDetailModel.create({ id, qty, idItem, itemName: `Item ${id}`, arrayWarehouse: warehouses });
 
-let repo: Record<string, ReturnType<typeof vi.fn>>;
+let repo: TestMocks<'RequestATKRepository'>;
 
 beforeEach(() => {
   vi.spyOn(console, 'log').mockImplementation(() => {});
@@ -53,7 +53,7 @@ beforeEach(() => {
     approve: vi.fn(async () => right(true)),
     reject: vi.fn(async () => right(true)),
     complete: vi.fn(async () => right(true)),
-  };
+  } as TestMocks<'RequestATKRepository'>;
   putTestService('RequestATKRepository', repo);
 });
 afterEach(() => {
@@ -168,7 +168,9 @@ describe('approval detail', () => {
     ['its request', 'detailData', 'This record belongs to another employee'],
     ['its lines', 'getDataDetails', 'This record belongs to another employee'],
   ])('%s refused (403): the refusal stands in place of the request', async (_n, call, refusal) => {
-    repo[call].mockResolvedValue(left(new BaseError('This record belongs to another employee', false, true)));
+    repo[call as keyof typeof repo].mockResolvedValue(
+      left(new BaseError('This record belongs to another employee', false, true)),
+    );
     const c = new DetailApprovalRequestATKController(row(1), topScreenClose());
     await c.detailHeader();
     await c.getDataDetail();

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { container } from '../../../platform/container';
 import { navigator } from '../../../platform/navigator';
-import { putTestServices } from '../../../test/test_services';
+import { putTestServices, type TestMocks } from '../../../test/test_services';
 import { GetManagementMeetingRoomModel } from '../../../data/model/management_meeting_room/get_management_meeting_room_model';
 import { left, right } from '../../../base/either';
 import { BaseError } from '../../../base/errors';
@@ -21,10 +21,13 @@ const page = (total: number, from = 1, current = 1) =>
     },
   });
 
-let repo: Record<string, ReturnType<typeof vi.fn>>;
+let repo: TestMocks<'ManagementMeetingRoomRepository'>;
 beforeEach(() => {
   vi.spyOn(console, 'log').mockImplementation(() => {});
-  repo = { getList: vi.fn(async () => answer(25)), delete: vi.fn(async () => right({ success: true })) };
+  repo = {
+    getList: vi.fn(async () => answer(25)),
+    delete: vi.fn(async () => right({ success: true })),
+  } as TestMocks<'ManagementMeetingRoomRepository'>;
   putTestServices({ ManagementMeetingRoomRepository: repo });
 });
 afterEach(() => {

@@ -10,7 +10,7 @@ import { RequestAtkModel } from '../../../data/model/request_atk/request_atk_mod
 import { container } from '../../../platform/container';
 import { navigator } from '../../../platform/navigator';
 import { testNavigator } from '../../../test/test_navigator';
-import { putTestService, putTestServices } from '../../../test/test_services';
+import { putTestService, putTestServices, type TestMocks } from '../../../test/test_services';
 import { AddItemRequestATKController } from './add/item_request_atk/add_item_request_atk_controller';
 import { AddRequestATKController } from './add/add_request_atk_controller';
 import { RequestATKDetailController } from './detail/request_atk_detail_controller';
@@ -46,8 +46,8 @@ const items = [
 const line = (over: Partial<RequestATKDetailModel>) => RequestATKDetailModel.create({ qty: 1, ...over });
 
 let stored: Record<string, string>;
-let master: Record<string, ReturnType<typeof vi.fn>>;
-let repo: Record<string, ReturnType<typeof vi.fn>>;
+let master: TestMocks<'MasterRepository'>;
+let repo: TestMocks<'RequestATKRepository'>;
 
 beforeEach(() => {
   vi.spyOn(console, 'log').mockImplementation(() => {});
@@ -66,7 +66,7 @@ beforeEach(() => {
         SiteModel.create({ id: 3, siteName: 'Cikarang Plant' }),
       ]),
     ),
-  };
+  } as TestMocks<'MasterRepository'>;
   putTestServices({ StorageCore: { readString: async (k: string) => stored[k] ?? '' } });
   putTestService('MasterRepository', master);
   repo = {
@@ -84,7 +84,7 @@ beforeEach(() => {
     updateDetail: vi.fn(async (l: RequestATKDetailModel) => right(l)),
     deleteDetail: vi.fn(async () => right(true)),
     submitData: vi.fn(async () => right(RequestAtkModel.create({ id: 22, codeStatusDoc: 1 }))),
-  };
+  } as TestMocks<'RequestATKRepository'>;
   putTestService('RequestATKRepository', repo);
 });
 afterEach(() => {
@@ -358,8 +358,8 @@ describe('request detail', () => {
     ['nothing refused', undefined, undefined, undefined],
   ])('%s: the refusal stands in place of the request', async (_n, header, lines, refusal) => {
     const refused = left(new BaseError('This record belongs to another employee', false, true));
-    if (header) repo[header].mockResolvedValue(refused);
-    if (lines) repo[lines].mockResolvedValue(refused);
+    if (header) repo[header as keyof typeof repo].mockResolvedValue(refused);
+    if (lines) repo[lines as keyof typeof repo].mockResolvedValue(refused);
     const c = await detail();
     expect(c.refusal).toBe(refusal);
   });

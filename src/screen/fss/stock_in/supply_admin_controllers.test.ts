@@ -13,7 +13,7 @@ import { StockInATKDetailModel } from '../../../data/model/stock_in/stock_in_atk
 import { StockInATKModel } from '../../../data/model/stock_in/stock_in_atk_model';
 import { container } from '../../../platform/container';
 import { navigator } from '../../../platform/navigator';
-import { putTestService, putTestServices } from '../../../test/test_services';
+import { putTestService, putTestServices, type TestMocks } from '../../../test/test_services';
 import { OrgCascade } from '../management_item_atk/atk_cascade';
 import {
   ManagementItemFormController,
@@ -54,7 +54,7 @@ const pens = ManagementItemATKModel.create({
 });
 
 let stored: Record<string, string>;
-let master: Record<string, ReturnType<typeof vi.fn>>;
+let master: TestMocks<'MasterRepository'>;
 
 beforeEach(() => {
   vi.spyOn(console, 'log').mockImplementation(() => {});
@@ -79,7 +79,7 @@ beforeEach(() => {
     getListUom: vi.fn(async () =>
       right([UomModel.create({ id: 1, uomName: 'Pcs' }), UomModel.create({ id: 3, uomName: 'Box' })]),
     ),
-  };
+  } as TestMocks<'MasterRepository'>;
   putTestServices({ StorageCore: { readString: async (k: string) => stored[k] ?? '' } });
   putTestService('MasterRepository', master);
 });

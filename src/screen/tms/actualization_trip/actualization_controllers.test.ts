@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { testNavigator } from '../../../test/test_navigator';
-import { putTestServices } from '../../../test/test_services';
+import { putTestServices, type TestMocks } from '../../../test/test_services';
 import { left, right } from '../../../base/either';
 import { BaseError } from '../../../base/errors';
 import { container } from '../../../platform/container';
@@ -40,10 +40,10 @@ const legJson = (n: number, depart: string, ret: string) =>
     deletable: n === 2,
     no_request_trip: `RTRIP/${n}`,
   });
-let reports: Record<string, ReturnType<typeof vi.fn>>;
-let master: Record<string, ReturnType<typeof vi.fn>>;
-let legs: Record<string, ReturnType<typeof vi.fn>>;
-let activities: Record<string, ReturnType<typeof vi.fn>>;
+let reports: TestMocks<'NewActualizationTripRepository'>;
+let master: TestMocks<'MasterRepository'>;
+let legs: TestMocks<'TripInfoRepository'>;
+let activities: TestMocks<'ActivityRepository'>;
 
 beforeEach(() => {
   vi.spyOn(console, 'log').mockImplementation(() => {});
@@ -63,16 +63,18 @@ beforeEach(() => {
     ),
     getApprovalLog: vi.fn(async () => right([])),
     updateData: vi.fn(async () => right(ActualizationTripModel.create({ id: 77 }))),
-  };
+  } as TestMocks<'NewActualizationTripRepository'>;
   master = {
     getZoneByCityId: vi.fn(async () => right({ idZona: 2, zonaName: 'Zona 2' })),
     getListCity: vi.fn(async () => right([])),
-  };
+  } as TestMocks<'MasterRepository'>;
   legs = {
     getTripInfoByActualizationId: vi.fn(async () => right([])),
     updateData: vi.fn(async (l: TripInfoModel) => right(l)),
-  };
-  activities = { getActivityByActualizationId: vi.fn(async () => right([])) };
+  } as TestMocks<'TripInfoRepository'>;
+  activities = {
+    getActivityByActualizationId: vi.fn(async () => right([])),
+  } as TestMocks<'ActivityRepository'>;
   putTestServices({
     StorageCore: { readString: async (k: string) => STORED[k as keyof typeof STORED] ?? '' },
     NotificationRepository: {

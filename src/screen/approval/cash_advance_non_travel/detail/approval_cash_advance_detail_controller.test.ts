@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { testNavigator, topScreenClose } from '../../../../test/test_navigator';
-import { putTestService } from '../../../../test/test_services';
+import { putTestService, type TestFake, type TestMocks } from '../../../../test/test_services';
 import { left, right } from '../../../../base/either';
 import { BaseError } from '../../../../base/errors';
 import { container } from '../../../../platform/container';
@@ -36,7 +36,7 @@ const row = (code: number) =>
     id_employee: 1187,
     id_approval_auth: 3,
   });
-let repo: Record<string, ReturnType<typeof vi.fn>>;
+let repo: TestMocks<'CashAdvanceNonTravelRepository'>;
 
 beforeEach(() => {
   vi.spyOn(console, 'log').mockImplementation(() => {});
@@ -50,9 +50,9 @@ beforeEach(() => {
     getApprovalLog: vi.fn(async () => right([])),
     approve: vi.fn(async () => right(true)),
     reject: vi.fn(async () => right(true)),
-  };
+  } as TestMocks<'CashAdvanceNonTravelRepository'>;
   putTestService('CashAdvanceNonTravelRepository', repo);
-  putTestService('CashAdvanceTravelRepository', repo);
+  putTestService('CashAdvanceTravelRepository', repo as TestFake<'CashAdvanceTravelRepository'>);
   void testNavigator.push('ListScreen');
   void testNavigator.push('DetailScreen');
 });

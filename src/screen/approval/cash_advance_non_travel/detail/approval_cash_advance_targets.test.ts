@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { testNavigator, topScreenClose } from '../../../../test/test_navigator';
-import { putTestService } from '../../../../test/test_services';
+import { putTestService, type TestFake } from '../../../../test/test_services';
 import { right } from '../../../../base/either';
 import { container } from '../../../../platform/container';
 import { navigator } from '../../../../platform/navigator';
@@ -49,7 +49,7 @@ beforeEach(() => {
     currency_code: 'USD',
     currency_name: 'US Dollar',
   });
-  putTestService('CashAdvanceTravelRepository', travel);
+  putTestService('CashAdvanceTravelRepository', travel as TestFake<'CashAdvanceTravelRepository'>);
   putTestService('CashAdvanceNonTravelRepository', nonTravel);
   void testNavigator.push('ListScreen');
   void testNavigator.push('DetailScreen');

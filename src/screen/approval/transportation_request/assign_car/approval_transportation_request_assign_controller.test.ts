@@ -1,6 +1,6 @@
 import { routeClose, testNavigator, topScreenClose } from '../../../../test/test_navigator';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { putTestServices } from '../../../../test/test_services';
+import { putTestServices, type TestMocks } from '../../../../test/test_services';
 import { left, right } from '../../../../base/either';
 import { BaseError } from '../../../../base/errors';
 import { container } from '../../../../platform/container';
@@ -45,21 +45,21 @@ const request = (over: Record<string, unknown> = {}) =>
     pick_up_hours: '08:00',
     ...over,
   });
-let master: Record<string, ReturnType<typeof vi.fn>>;
-let repo: Record<string, ReturnType<typeof vi.fn>>;
-let trip: Record<string, ReturnType<typeof vi.fn>>;
+let master: TestMocks<'MasterRepository'>;
+let repo: TestMocks<'TransportationRequestRepository'>;
+let trip: TestMocks<'RequestTripRepository'>;
 
 beforeEach(() => {
   vi.spyOn(console, 'log').mockImplementation(() => {});
   master = {
     getCarAvailabilityTransportationRequest: vi.fn(async () => right(cars)),
     getListDriver: vi.fn(async () => right([DriverModel.create({ id: 10, name: 'Agus Setiawan' })])),
-  };
+  } as TestMocks<'MasterRepository'>;
   repo = {
     checkAssignCar: vi.fn(async () =>
       right([AssignCarModel.create({ noTransportation: 'TR/1', carName: 'Hiace' })]),
     ),
-  };
+  } as TestMocks<'TransportationRequestRepository'>;
   trip = {
     getTypeTransportation: vi.fn(async () =>
       right({
@@ -70,7 +70,7 @@ beforeEach(() => {
         ],
       }),
     ),
-  };
+  } as TestMocks<'RequestTripRepository'>;
   putTestServices({
     MasterRepository: master,
     TransportationRequestRepository: repo,

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { testNavigator, topScreenClose } from '../../../../test/test_navigator';
-import { putTestServices } from '../../../../test/test_services';
+import { putTestServices, type TestMocks } from '../../../../test/test_services';
 import { left, right } from '../../../../base/either';
 import { BaseError } from '../../../../base/errors';
 import { container } from '../../../../platform/container';
@@ -40,8 +40,8 @@ const row = (over: Record<string, unknown> = {}) =>
 const request = (over: Record<string, unknown> = {}) =>
   TransportationRequestModel.fromJson({ id: '10', id_type_transportation: 1, id_car: 4, ...over });
 
-let repo: Record<string, ReturnType<typeof vi.fn>>;
-let master: Record<string, ReturnType<typeof vi.fn>>;
+let repo: TestMocks<'TransportationRequestRepository'>;
+let master: TestMocks<'MasterRepository'>;
 beforeEach(() => {
   vi.spyOn(console, 'log').mockImplementation(() => {});
   registerDialogServices({});
@@ -51,8 +51,10 @@ beforeEach(() => {
     getApprovalLog: vi.fn(async () => right([])),
     approve: vi.fn(async () => right(true)),
     reject: vi.fn(async () => right(true)),
-  };
-  master = { getCarByID: vi.fn(async () => right(CarModel.create({ id: 4, carName: 'Toyota Hilux' }))) };
+  } as TestMocks<'TransportationRequestRepository'>;
+  master = {
+    getCarByID: vi.fn(async () => right(CarModel.create({ id: 4, carName: 'Toyota Hilux' }))),
+  } as TestMocks<'MasterRepository'>;
   putTestServices({ TransportationRequestRepository: repo, MasterRepository: master });
   void testNavigator.push('ListScreen');
   void testNavigator.push('DetailScreen');

@@ -3,7 +3,7 @@ import { left, right } from '../../../../base/either';
 import { BaseError } from '../../../../base/errors';
 import { container } from '../../../../platform/container';
 import { navigator } from '../../../../platform/navigator';
-import { putTestServices, putTestService } from '../../../../test/test_services';
+import { putTestServices, putTestService, type TestMocks } from '../../../../test/test_services';
 import { ApprovalModel } from '../../../../data/model/approval/approval_model';
 import { BookingMeetingRoomModel } from '../../../../data/model/booking_meeting_room/booking_meeting_room_model';
 import { RoomModel } from '../../../../data/model/master/room/room_model';
@@ -29,7 +29,7 @@ const booking = (over: Record<string, unknown> = {}) =>
     ...over,
   });
 
-let repo: Record<string, ReturnType<typeof vi.fn>>;
+let repo: TestMocks<'BookingMeetingRoomRepository'>;
 let role = 'SCTR';
 beforeEach(() => {
   vi.spyOn(console, 'log').mockImplementation(() => {});
@@ -41,7 +41,7 @@ beforeEach(() => {
     cancelData: vi.fn(async () => right({ success: true })),
     startMeeting: vi.fn(async () => right({ success: true })),
     endMeeting: vi.fn(async () => right({ success: true })),
-  };
+  } as TestMocks<'BookingMeetingRoomRepository'>;
   putTestServices({
     StorageCore: {
       readString: async (k: string) =>
@@ -253,13 +253,13 @@ describe('decisions and meeting actions', () => {
       const c = new DetailBookingMeetingRoomController(BookingMeetingRoomModel.create({ id: 57 }));
       c.approvalAction = opener;
       c.onReady();
-      await vi.waitFor(() => expect(repo[sent]).toHaveBeenCalledTimes(1));
+      await vi.waitFor(() => expect(repo[sent as keyof typeof repo]).toHaveBeenCalledTimes(1));
       const asked = seen.dialogs.filter((d) => d === 'RejectDialog' || d === 'ApprovalConfirmationDialog');
-      expect([asked, repo[sent].mock.calls[0], repo[never].mock.calls.length]).toEqual([
-        [dialog],
-        [decision, 57],
-        0,
-      ]);
+      expect([
+        asked,
+        repo[sent as keyof typeof repo].mock.calls[0],
+        repo[never as keyof typeof repo].mock.calls.length,
+      ]).toEqual([[dialog], [decision, 57], 0]);
     },
   );
 

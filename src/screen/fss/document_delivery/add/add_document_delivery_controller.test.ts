@@ -3,7 +3,7 @@ import { left, right } from '../../../../base/either';
 import { BaseError } from '../../../../base/errors';
 import { container } from '../../../../platform/container';
 import { navigator } from '../../../../platform/navigator';
-import { putTestService, putTestServices } from '../../../../test/test_services';
+import { putTestService, putTestServices, type TestMocks } from '../../../../test/test_services';
 import { EmployeeModel } from '../../../../data/model/master/employee/employee_model';
 import { answerDialogs, held } from '../../fss_test_support';
 import { AddDocumentDeliveryController } from './add_document_delivery_controller';
@@ -13,15 +13,15 @@ const yusuf = EmployeeModel.create({ id: 1102, employeeName: 'Yusuf Hidayat' });
 const full = (e: EmployeeModel, site: number) =>
   EmployeeModel.create({ ...e, idCompany: 1, idSite: site, companyName: 'QMR', siteName: `Site ${site}` });
 
-let repo: Record<string, ReturnType<typeof vi.fn>>;
-let master: Record<string, ReturnType<typeof vi.fn>>;
+let repo: TestMocks<'DocumentDeliveryRepository'>;
+let master: TestMocks<'MasterRepository'>;
 beforeEach(() => {
   vi.spyOn(console, 'log').mockImplementation(() => {});
-  repo = { save: vi.fn(async () => right({ success: true })) };
+  repo = { save: vi.fn(async () => right({ success: true })) } as TestMocks<'DocumentDeliveryRepository'>;
   master = {
     getListEmployeeByKeyword: vi.fn(async () => right([ayu, yusuf])),
     getEmployeeById: vi.fn(async (id: unknown) => right(id === 1187 ? full(ayu, 2) : full(yusuf, 3))),
-  };
+  } as TestMocks<'MasterRepository'>;
   putTestServices({
     DocumentDeliveryRepository: repo,
     StorageCore: {

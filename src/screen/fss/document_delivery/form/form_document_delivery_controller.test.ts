@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { container } from '../../../../platform/container';
 import { navigator } from '../../../../platform/navigator';
-import { putTestServices } from '../../../../test/test_services';
+import { putTestServices, type TestMocks } from '../../../../test/test_services';
 import { ApprovalModel } from '../../../../data/model/approval/approval_model';
 import {
   DocumentDelivery,
@@ -115,7 +115,7 @@ describe('delivery permissions', () => {
 });
 
 describe('the delivery form', () => {
-  let repo: Record<string, ReturnType<typeof vi.fn>>;
+  let repo: TestMocks<'DocumentDeliveryRepository'>;
   let role = 'SUPADM';
   beforeEach(() => {
     vi.spyOn(console, 'log').mockImplementation(() => {});
@@ -127,7 +127,7 @@ describe('the delivery form', () => {
       delivered: vi.fn(async () => right({ success: true })),
       cancel: vi.fn(async () => right({ success: true })),
       update: vi.fn(async () => right({ success: true, message: 'Data Updated' })),
-    };
+    } as TestMocks<'DocumentDeliveryRepository'>;
     putTestServices({
       DocumentDeliveryRepository: repo,
       StorageCore: {

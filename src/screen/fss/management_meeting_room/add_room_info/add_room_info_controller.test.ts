@@ -3,7 +3,7 @@ import { left, right } from '../../../../base/either';
 import { BaseError } from '../../../../base/errors';
 import { container } from '../../../../platform/container';
 import { navigator } from '../../../../platform/navigator';
-import { putTestService, putTestServices } from '../../../../test/test_services';
+import { putTestService, putTestServices, type TestMocks } from '../../../../test/test_services';
 import { EmployeeModel } from '../../../../data/model/master/employee/employee_model';
 import { FacilityModel } from '../../../../data/model/master/facility/facility_model';
 import { MeetingRoomModel } from '../../../../data/model/master/meeting_room/meeting_room_model';
@@ -14,8 +14,8 @@ const projector = FacilityModel.create({ id: 1, facilityName: 'Projector' });
 const board = FacilityModel.create({ id: 3, facilityName: 'Whiteboard' });
 const siti = EmployeeModel.create({ id: 1034, employeeName: 'Siti' });
 
-let repo: Record<string, ReturnType<typeof vi.fn>>;
-let master: Record<string, ReturnType<typeof vi.fn>>;
+let repo: TestMocks<'ManagementMeetingRoomRepository'>;
+let master: TestMocks<'MasterRepository'>;
 beforeEach(() => {
   vi.spyOn(console, 'log').mockImplementation(() => {});
   repo = {
@@ -34,11 +34,11 @@ beforeEach(() => {
         }),
       ),
     ),
-  };
+  } as TestMocks<'ManagementMeetingRoomRepository'>;
   master = {
     getListFacility: vi.fn(async () => right([projector, board])),
     getListSecretaryByCompanyId: vi.fn(async () => right([siti])),
-  };
+  } as TestMocks<'MasterRepository'>;
   putTestServices({
     ManagementMeetingRoomRepository: repo,
     StorageCore: {

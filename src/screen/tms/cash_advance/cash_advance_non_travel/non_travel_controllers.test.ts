@@ -3,7 +3,7 @@ import { left, right } from '../../../../base/either';
 import { BaseError } from '../../../../base/errors';
 import { container } from '../../../../platform/container';
 import { navigator } from '../../../../platform/navigator';
-import { putTestService, putTestServices } from '../../../../test/test_services';
+import { putTestService, putTestServices, type TestMocks } from '../../../../test/test_services';
 import { CashAdvanceDetailModel } from '../../../../data/model/cash_advance/cash_advance_detail_model';
 import { CashAdvanceModel } from '../../../../data/model/cash_advance/cash_advance_model';
 import { CostCenterModel } from '../../../../data/model/master/cost_center/cost_center_model';
@@ -27,7 +27,7 @@ const settle = () => new Promise((r) => setTimeout(r, 0));
 const item = (over: Partial<CashAdvanceDetailModel>) =>
   CashAdvanceDetailModel.create({ remarks: '', ...over });
 
-let repo: Record<string, ReturnType<typeof vi.fn>>;
+let repo: TestMocks<'CashAdvanceNonTravelRepository'>;
 const snack = () => navigator.snack?.message;
 
 beforeEach(() => {
@@ -55,7 +55,7 @@ beforeEach(() => {
     updateDetail: vi.fn(async (i: CashAdvanceDetailModel) => right(i)),
     deleteDetail: vi.fn(async () => right(true)),
     getPaginationData: vi.fn(),
-  };
+  } as TestMocks<'CashAdvanceNonTravelRepository'>;
   putTestService('CashAdvanceNonTravelRepository', repo);
 });
 afterEach(() => {

@@ -3,7 +3,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { pendingIssueRecords } from '../../../../data/repository/antavaya/issue_records';
 import { container } from '../../../../platform/container';
 import { navigator, resetNavigator } from '../../../../platform/navigator';
-import { putTestServices } from '../../../../test/test_services';
+import { putTestServices, type TestMocks } from '../../../../test/test_services';
 import { IssuedAirlineController } from './airliness/issued/issued_airline_controller';
 import { IssuedTrainController } from './train/issued/issued_train_controller';
 import { IssuedAccommodationController } from './accommodation/issued/issued_accommodation_controller';
@@ -24,8 +24,8 @@ const stayRow = {
   check_out_date: '2026-03-12',
 };
 
-let agency: Record<string, ReturnType<typeof vi.fn>>;
-let trip: Record<string, ReturnType<typeof vi.fn>>;
+let agency: TestMocks<'AntavayaRepository'>;
+let trip: TestMocks<'RequestTripRepository'>;
 /** The trip's rows can be written: until then every write is refused. */
 let writable: boolean;
 
@@ -40,7 +40,7 @@ beforeEach(() => {
     getIssuedTrain: vi.fn(async () => right({ success: true })),
     getIssuedHotel: vi.fn(async () => right({ success: true, data: { IsError: false, PnrId: 'HTL-90001' } })),
     getRsvHotel: vi.fn(async () => right(reserved('Ticketed'))),
-  };
+  } as TestMocks<'AntavayaRepository'>;
   trip = {
     // Every row's write answers as a value.
     updateAirlinesAfterReserve: vi.fn(async (..._args: unknown[]) => right(await write())),
@@ -48,7 +48,7 @@ beforeEach(() => {
     updateAccommodationWithMap: vi.fn(async (..._args: unknown[]) => right(await write())),
     getAccommodationByid: vi.fn(async () => right({ success: true, data: [stayRow] })),
     getRequestTripByid: vi.fn(async () => right({ success: true, data: [{ antavaya_cust_code: 'NTG-1' }] })),
-  };
+  } as TestMocks<'RequestTripRepository'>;
   resetNavigator();
   putTestServices({ AntavayaRepository: agency as never, RequestTripRepository: trip as never });
   void navigator.push('ApprovalFormRequestTripScreen', { id: '88' });
@@ -96,7 +96,7 @@ describe('an issue the trip could not record', () => {
       const c = open();
       await c.initData();
       await c.issued();
-      expect(agency[issue]).toHaveBeenCalledTimes(1);
+      expect(agency[issue as keyof typeof agency]).toHaveBeenCalledTimes(1);
       expect(navigator.snack?.message).toMatch(
         /^The ticket was issued, but the trip could not be updated: Row locked/,
       );
@@ -105,7 +105,7 @@ describe('an issue the trip could not record', () => {
 
       // "Issued" is no longer offered; a second tap does nothing.
       await c.issued();
-      expect(agency[issue]).toHaveBeenCalledTimes(1);
+      expect(agency[issue as keyof typeof agency]).toHaveBeenCalledTimes(1);
 
       // Left and opened again a minute later: the view still owes the write, and its retry writes
       // the row alone, with the dates of the issue.
@@ -116,7 +116,7 @@ describe('an issue the trip could not record', () => {
       await again.initData();
       expect(again.recordPending).toBe(true);
       await Promise.all([again.record(), again.record()]);
-      expect(agency[issue]).toHaveBeenCalledTimes(1);
+      expect(agency[issue as keyof typeof agency]).toHaveBeenCalledTimes(1);
       expect(again.recordPending).toBe(false);
       expect(navigator.currentRoute).toBe('ApprovalFormRequestTripScreen');
       const calls = writes();

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { testNavigator } from '../../../../test/test_navigator';
-import { putTestServices } from '../../../../test/test_services';
+import { putTestServices, type TestMocks } from '../../../../test/test_services';
 import { left, right } from '../../../../base/either';
 import { BaseError } from '../../../../base/errors';
 import { container } from '../../../../platform/container';
@@ -24,8 +24,8 @@ const req = (over: Record<string, unknown> = {}) =>
     ...over,
   });
 
-let repo: Record<string, ReturnType<typeof vi.fn>>;
-let master: Record<string, ReturnType<typeof vi.fn>>;
+let repo: TestMocks<'TransportationRequestRepository'>;
+let master: TestMocks<'MasterRepository'>;
 beforeEach(() => {
   vi.spyOn(console, 'log').mockImplementation(() => {});
   repo = {
@@ -35,8 +35,10 @@ beforeEach(() => {
     confirmData: vi.fn(async () => right({ success: true })),
     completeData: vi.fn(async () => right({ success: true })),
     cancelData: vi.fn(async () => right({ success: true })),
-  };
-  master = { getCarByID: vi.fn(async () => right(CarModel.create({ id: 4, carName: 'Hilux' }))) };
+  } as TestMocks<'TransportationRequestRepository'>;
+  master = {
+    getCarByID: vi.fn(async () => right(CarModel.create({ id: 4, carName: 'Hilux' }))),
+  } as TestMocks<'MasterRepository'>;
   putTestServices({ TransportationRequestRepository: repo, MasterRepository: master });
 });
 afterEach(() => {

@@ -12,7 +12,7 @@ import { left, right } from '@/base/either';
 import { BaseError } from '@/base/errors';
 import { container } from '../../../../../platform/container';
 import { navigator, resetNavigator } from '../../../../../platform/navigator';
-import { putTestServices } from '../../../../../test/test_services';
+import { putTestServices, type TestMocks } from '../../../../../test/test_services';
 import { guestsAnswer, tripAnswer } from '../train/train_test_support';
 import { AccommodationController } from './accommodation_controller';
 import type { StayBookingArgs } from '@/controller/stay_route_args';
@@ -28,10 +28,9 @@ import {
   HotelReservationController,
 } from './reservation/hotel_reservation_controller';
 
-type Fake = Record<string, ReturnType<typeof vi.fn>>;
-let trip: Fake;
-let agency: Fake;
-let repository: Fake;
+let trip: TestMocks<'RequestTripRepository'>;
+let agency: TestMocks<'AntavayaRepository'>;
+let repository: TestMocks<'Repository'>;
 
 const STAY = {
   id: '31',
@@ -102,7 +101,7 @@ beforeEach(() => {
     updateAccommodation: vi.fn(async () => right({ success: true, data: {} })),
     updateAccommodationWithMap: vi.fn(async () => right({ success: true, data: {} })),
     deleteAccommodation: vi.fn(async () => right({ success: true })),
-  };
+  } as TestMocks<'RequestTripRepository'>;
   agency = {
     getCountry: vi.fn(async () =>
       right(
@@ -126,7 +125,7 @@ beforeEach(() => {
       ),
     ),
     getHotelConfirmation: vi.fn(),
-  };
+  } as TestMocks<'AntavayaRepository'>;
   repository = {
     getHotelTypeList: vi.fn(async () =>
       right(
@@ -158,7 +157,7 @@ beforeEach(() => {
         }),
       ),
     ),
-  };
+  } as TestMocks<'Repository'>;
   resetNavigator();
   putTestServices({ RequestTripRepository: trip, AntavayaRepository: agency, Repository: repository });
   void navigator.push('RequestTripListScreen', undefined);

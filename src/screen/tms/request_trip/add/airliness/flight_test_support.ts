@@ -6,16 +6,14 @@ import { vi } from 'vitest';
 import { Flights } from '../../../../../data/model/antavaya/flight/get_airport_schedule_model';
 import { container } from '../../../../../platform/container';
 import { navigator, resetNavigator } from '../../../../../platform/navigator';
-import { putTestServices } from '../../../../../test/test_services';
+import { putTestServices, type TestMocks } from '../../../../../test/test_services';
 import { right } from '../../../../../base/either';
 
-export type Fake = Record<string, ReturnType<typeof vi.fn>>;
-
 export interface FlightServices {
-  trip: Fake;
-  agency: Fake;
-  repository: Fake;
-  master: Fake;
+  trip: TestMocks<'RequestTripRepository'>;
+  agency: TestMocks<'AntavayaRepository'>;
+  repository: TestMocks<'Repository'>;
+  master: TestMocks<'MasterRepository'>;
 }
 
 /** Registers fakes for every service; each call answers with what the test sets. */
@@ -32,7 +30,7 @@ export function putFlightServices(): FlightServices {
       saveFlightDetail: vi.fn(async () => right({ success: true, data: [] })),
       saveAirlinesAfterReserve: vi.fn(async () => right({ success: true, data: { id: '901' } })),
       updateAirlinesAfterReserve: vi.fn(async () => right({ success: true, data: {} })),
-    },
+    } as TestMocks<'RequestTripRepository'>,
     agency: {
       getairport: vi.fn(),
       getAirportSchedule: vi.fn(),
@@ -40,9 +38,9 @@ export function putFlightServices(): FlightServices {
       getRsvTicket: vi.fn(),
       getIssuedFlight: vi.fn(),
       cancelFlight: vi.fn(),
-    },
-    repository: { getUserGA: vi.fn() },
-    master: { getListCountry: vi.fn(async () => right([])) },
+    } as TestMocks<'AntavayaRepository'>,
+    repository: { getUserGA: vi.fn() } as TestMocks<'Repository'>,
+    master: { getListCountry: vi.fn(async () => right([])) } as TestMocks<'MasterRepository'>,
   };
   resetNavigator();
   putTestServices({

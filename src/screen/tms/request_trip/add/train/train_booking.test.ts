@@ -213,7 +213,7 @@ describe('train reservation', () => {
     ['getTrainTripByID', new BaseError('General error occurred', true), 'General error occurred'],
   ])('a start-up read of %s that fails is kept for "Retry"', async (call, failure, shown) => {
     const c = await reservation();
-    s.trip[call].mockResolvedValueOnce(left(failure));
+    s.trip[call as keyof typeof s.trip].mockResolvedValueOnce(left(failure));
     await c.fetchList();
     expect([c.loadFailure, c.loadingData, c.travellers.length]).toEqual([shown, false, 2]);
     await c.retryLoad();
@@ -329,7 +329,7 @@ describe('train reservation', () => {
   ])('a row that cannot be %s keeps the held PNR and says why', async (_n, call, failure, shown) => {
     s.agency.saveTrainReservation.mockResolvedValue(right({ success: true, data: { pnrId: 'KAI-3' } }));
     const c = await reservation([TRAVELLERS[0]], false);
-    s.trip[call].mockResolvedValueOnce(left(failure));
+    s.trip[call as keyof typeof s.trip].mockResolvedValueOnce(left(failure));
     await c.book(true);
     expect([snackText(), c.heldPnr, c.booking]).toEqual([shown, 'KAI-3', false]);
     expect(stackNames().at(-1)).not.toBe('TrainScreen');

@@ -264,7 +264,7 @@ describe('train form', () => {
   ])(
     'a failed read of %s ends the reads there: said with Retry, what was read before it kept',
     async (_n, call, requester, candidates) => {
-      s.trip[call].mockResolvedValueOnce(left(new BaseError('offline')));
+      s.trip[call as keyof typeof s.trip].mockResolvedValueOnce(left(new BaseError('offline')));
       const c = await form({});
       expect([c.loadFailed, c.loading, c.travelerName, c.travellers.candidates.length]).toEqual([
         true,

@@ -3,18 +3,16 @@ import { vi } from 'vitest';
 import { right } from '../../../../../base/either';
 import { container } from '../../../../../platform/container';
 import { navigator, resetNavigator } from '../../../../../platform/navigator';
-import { putTestServices } from '../../../../../test/test_services';
+import { putTestServices, type TestMocks } from '../../../../../test/test_services';
 import { GetGuestBytripModel } from '../../../../../data/model/request_trip/traveller/get_guest_bytrip_model';
 import { GetRequestTripByidModel } from '../../../../../data/model/request_trip/header/get_request_trip_byid_model';
 import { GetTrainTripModel } from '../../../../../data/model/request_trip/train/get_train_trip_model';
 import { GetTrainStationModel } from '../../../../../data/model/antavaya/train/get_train_station_model';
 
-export type Fake = Record<string, ReturnType<typeof vi.fn>>;
-
 export interface TrainServices {
-  trip: Fake;
-  agency: Fake;
-  repository: Fake;
+  trip: TestMocks<'RequestTripRepository'>;
+  agency: TestMocks<'AntavayaRepository'>;
+  repository: TestMocks<'Repository'>;
 }
 
 export function putTrainServices(): TrainServices {
@@ -28,7 +26,7 @@ export function putTrainServices(): TrainServices {
       updateTrainTrip: vi.fn(async () => right({ success: true, data: {} })),
       updateTrainTripAfterReserve: vi.fn(async () => right({ success: true, data: {} })),
       deleteTrainTrip: vi.fn(async () => right({ success: true })),
-    },
+    } as TestMocks<'RequestTripRepository'>,
     agency: {
       getTrainStation: vi.fn(async () =>
         right(GetTrainStationModel.fromJson({ success: true, data: STATIONS })),
@@ -38,8 +36,10 @@ export function putTrainServices(): TrainServices {
       saveTrainReservation: vi.fn(),
       getRsvTrainTicket: vi.fn(),
       getIssuedTrain: vi.fn(async () => right({ success: true, data: { IsError: false } })),
-    },
-    repository: { getUserGA: vi.fn(async () => right({ success: true, data: [] })) },
+    } as TestMocks<'AntavayaRepository'>,
+    repository: {
+      getUserGA: vi.fn(async () => right({ success: true, data: [] })),
+    } as TestMocks<'Repository'>,
   };
   resetNavigator();
   putTestServices({

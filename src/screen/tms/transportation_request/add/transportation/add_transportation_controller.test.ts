@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { testNavigator, topScreenClose } from '../../../../../test/test_navigator';
-import { putTestServices } from '../../../../../test/test_services';
+import { putTestServices, type TestMocks } from '../../../../../test/test_services';
 import { left, right } from '../../../../../base/either';
 import { BaseError } from '../../../../../base/errors';
 import { container } from '../../../../../platform/container';
@@ -16,8 +16,8 @@ import { AddTransportationController } from './add_transportation_controller';
 import { TransportationRequestSelectCarController } from '../select_car/transportation_request_select_car_controller';
 
 const stored: Record<string, string> = { companyID: '1', siteID: '2', userID: '1187' };
-let repo: Record<string, ReturnType<typeof vi.fn>>;
-let master: Record<string, ReturnType<typeof vi.fn>>;
+let repo: TestMocks<'TransportationRequestRepository'>;
+let master: TestMocks<'MasterRepository'>;
 
 beforeEach(() => {
   vi.spyOn(console, 'log').mockImplementation(() => {});
@@ -25,7 +25,7 @@ beforeEach(() => {
     saveData: vi.fn(async (m: TransportationRequestModel) => right({ ...m, id: '90', codeStatusDoc: 0 })),
     submitData: vi.fn(async () => right(TransportationRequestModel.create({ id: '90', codeStatusDoc: 2 }))),
     checkAssignCar: vi.fn(async () => right([])),
-  };
+  } as TestMocks<'TransportationRequestRepository'>;
   master = {
     getListCompany: vi.fn(async () =>
       right([
@@ -57,7 +57,7 @@ beforeEach(() => {
         CarModel.create({ id: 'OTHERS', carName: 'OTHERS' }),
       ]),
     ),
-  };
+  } as TestMocks<'MasterRepository'>;
   putTestServices({
     TransportationRequestRepository: repo,
     MasterRepository: master,

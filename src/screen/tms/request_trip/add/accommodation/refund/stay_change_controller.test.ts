@@ -6,10 +6,10 @@ import { StayRow } from '../../../../../../data/model/request_trip/accommodation
 import { container } from '../../../../../../platform/container';
 import { navigator, resetNavigator } from '../../../../../../platform/navigator';
 import { routeClose } from '../../../../../../test/test_navigator';
-import { putTestServices } from '../../../../../../test/test_services';
+import { putTestServices, type TestMocks } from '../../../../../../test/test_services';
 import { StayChangeController } from './stay_change_controller';
 
-let trip: Record<string, ReturnType<typeof vi.fn>>;
+let trip: TestMocks<'RequestTripRepository'>;
 const row = StayRow.fromJson({
   id: '31',
   id_request_trip: '88',
@@ -24,7 +24,7 @@ beforeEach(() => {
     refundAccommodation: vi.fn(async (): Promise<Result<unknown>> => right({ success: true })),
     rescheduleAccommodation: vi.fn(async (): Promise<Result<unknown>> => right({ success: true })),
     submitRefundReschedule: vi.fn(async (): Promise<Result<boolean>> => right(true)),
-  };
+  } as TestMocks<'RequestTripRepository'>;
   resetNavigator();
   putTestServices({ RequestTripRepository: trip });
   void navigator.push('FormRequestTripScreen', { id: '88' });
