@@ -237,6 +237,55 @@ describe('WindowedList in a scrolling box, hidden and shown again', () => {
     await waitFor(() => expect(drawnCodes()).toContain('DOC-1'));
     expect(drawnCodes().length).toBeGreaterThanOrEqual(8);
   });
+
+  it.each([
+    ['the rows tell before the list', 'rows'],
+    ['the list tells before the rows', 'list'],
+  ])('a row that grew while covered moves the rows below it when shown again (%s)', async (_case, first) => {
+    const heights = new Map<string, number>();
+    heightSpy.mockImplementation(function (this: HTMLElement) {
+      if (this.dataset.testid === 'box') return box.height;
+      if (this.tagName !== 'LI' || !this.hasAttribute('data-index')) return 0;
+      return box.height === 0 ? 0 : (heights.get(this.textContent ?? '') ?? ROW_PX);
+    });
+    const view = (rows: Row[]) => (
+      <div data-testid="box" style={{ overflowY: 'auto' }}>
+        <WindowedList
+          aria-label="Docs"
+          estimateSize={ROW_PX}
+          items={rows}
+          itemKey={(r) => r.id}
+          renderItem={(r) => <span>{r.code}</span>}
+        />
+      </div>
+    );
+    const { rerender } = render(view(rowsOf(20)));
+    await waitFor(() => expect(drawnCodes()[0]).toBe('DOC-1'));
+    const boxEl = screen.getByTestId('box');
+    const list = screen.getByRole('list', { name: 'Docs' });
+    const rowEls = () => [...list.querySelectorAll<HTMLLIElement>('li[data-index]')];
+    const rowTop = (code: string) => rowEls().find((li) => li.textContent === code)?.style.transform;
+    for (const li of rowEls()) tell(li, 390, ROW_PX);
+    expect(rowTop('DOC-3')).toBe('translate3d(0, 200px, 0)');
+    // Covered: nothing has a size; meanwhile the second row gets longer.
+    box = { width: 0, height: 0 };
+    tell(boxEl, 0, 0);
+    tell(list, 0, 0);
+    for (const li of rowEls()) tell(li, 0, 0);
+    rerender(view(rowsOf(20).map((r) => (r.id === 2 ? { ...r, code: 'DOC-2 with a long subject' } : r))));
+    heights.set('DOC-2 with a long subject', 250);
+    // Shown again.
+    box = { width: 390, height: VIEW_PX };
+    const rows = () => {
+      for (const li of rowEls()) tell(li, 390, heights.get(li.textContent ?? '') ?? ROW_PX);
+    };
+    tell(boxEl, 390, VIEW_PX);
+    if (first === 'rows') rows();
+    tell(list, 390, 2150);
+    if (first === 'list') rows();
+    await waitFor(() => expect(rowTop('DOC-3')).toBe('translate3d(0, 350px, 0)'));
+    expect(rowTop('DOC-4')).toBe('translate3d(0, 450px, 0)');
+  });
 });
 
 describe('PagedListView over a long page', () => {

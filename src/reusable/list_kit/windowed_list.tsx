@@ -231,9 +231,12 @@ function WindowedListImpl<T>({
     },
     // A row is measured by the resize observer, after the browser laid it out, never by reading
     // its height while the page is being built (each read would force a layout of its own). A row
-    // of no height is not laid out (hidden, or a DOM without layout): it keeps what it had.
+    // of no height is not laid out (hidden, or a DOM without layout): it keeps what it had. A row
+    // with a height is laid out, whatever the list last heard: when a covered screen shows again,
+    // the rows' observer may tell before the list's own, and a row that changed meanwhile must
+    // take its new height then, or the rows below it are drawn over it.
     measureElement: (el, entry, inst) => {
-      const size = entry && drawn() ? measureRow(el, entry, inst) : 0;
+      const size = entry ? measureRow(el, entry, inst) : 0;
       if (size > 0) return size;
       return inst.itemSizeCache.get(inst.options.getItemKey(inst.indexFromElement(el))) ?? estimateSize;
     },
