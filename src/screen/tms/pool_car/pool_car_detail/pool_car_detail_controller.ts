@@ -7,6 +7,9 @@ import { failureText } from '@/reusable/failure_text';
 import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
 import type { Result } from '../../../../base/base_repository';
 import { BaseController } from '../../../../controller/base_controller';
+import { LoadState } from '../../../../controller/load_state';
+import { left } from '../../../../base/either';
+import { BaseError } from '../../../../base/errors';
 import type { ApprovalModel } from '../../../../data/model/approval/approval_model';
 import type { CarModel } from '../../../../data/model/master/car/car_model';
 import { PoolCarModel, PoolCarStatus, type CheckStage } from '../../../../data/model/pool_car/pool_car_model';
@@ -30,7 +33,6 @@ export class PoolCarDetailController extends BaseController {
   readonly referenceController = new TextEditingController();
   readonly reasonController = new TextEditingController();
 
-  record: PoolCarModel;
   assignment: PoolCarModel | undefined = undefined;
   cancelDecision: ApprovalModel | undefined = undefined;
   /** The cancellation whose send failed: its dialog opens with it again. */
@@ -43,12 +45,10 @@ export class PoolCarDetailController extends BaseController {
   isOpen = false;
   isChange = false;
   siteId: number | undefined = undefined;
-  /** The message of a failed read (the request as it was stays on screen). */
-  loadError: string | undefined = undefined;
+  /** The request read from the backend; after a failed read the one shown stays, with its message. */
+  readonly detail = new LoadState<PoolCarModel>((e) => failureText(e));
   /** The last read was refused to the employee (another employee's request): Retry cannot help. */
   loadRefused = false;
-  /** True once the request was read from the backend. */
-  loaded = false;
   /** Set while an action's call runs: a second tap sends nothing. */
   readonly busy = new OneAtATime();
   /** The assignment page is open or its choice is being sent: a second tap opens nothing. */
@@ -57,11 +57,9 @@ export class PoolCarDetailController extends BaseController {
     return this.busy.running;
   }
 
-  constructor(item: PoolCarModel = PoolCarModel.create()) {
+  constructor(private readonly item: PoolCarModel = PoolCarModel.create()) {
     super();
-    this.record = item;
     makeObservable(this, {
-      record: observableRef,
       assignment: observableRef,
       cancelDecision: observableRef,
       selectedTab: observableRef,
@@ -70,11 +68,19 @@ export class PoolCarDetailController extends BaseController {
       isOpen: observable,
       isChange: observable,
       siteId: observable,
-      loadError: observable,
       loadRefused: observable,
-      loaded: observable,
       selectTab: action,
     });
+  }
+
+  /** The request read, else the one handed in. */
+  get record(): PoolCarModel {
+    return this.detail.value ?? this.item;
+  }
+
+  /** The message of a failed read (the request as it was stays on screen). */
+  get loadError(): string | undefined {
+    return this.detail.error;
   }
 
   override onReady(): void {
@@ -129,27 +135,16 @@ export class PoolCarDetailController extends BaseController {
 
   /** Reads the request again; a failure keeps what is shown and offers another read. */
   async detailHeader(): Promise<void> {
-    if (!this.record.id) {
-      runInAction(() => (this.loadError = NO_REQUEST));
-      return;
-    }
-    runInAction(() => (this.loadError = undefined));
-    const result = await this.track(this.poolCarRepository.detailData(this.record.id));
-    if (this.isClosed) return;
-    if (result.isLeft) {
-      console.log(`ERROR DETAIL HEADER ${result.left.message}`);
-      runInAction(() => {
-        this.loadError = failureText(result.left);
-        this.loadRefused = result.left.accessRefused === true;
-      });
-      return;
-    }
-    runInAction(() => {
-      this.loadRefused = false;
-      this.record = result.right;
-      this.loaded = true;
+    const id = this.record.id;
+    const answer = await this.detail.load(async () => {
+      if (!id) return left(new BaseError(NO_REQUEST));
+      const result = await this.track(this.poolCarRepository.detailData(id));
+      if (result.isLeft) console.log(`ERROR DETAIL HEADER ${result.left.message}`);
+      return result;
     });
-    await this.initData();
+    if (answer === undefined || this.isClosed || !id) return;
+    runInAction(() => (this.loadRefused = answer.isLeft && answer.left.accessRefused === true));
+    if (answer.isRight) await this.initData();
   }
 
   /** Runs one action at a time; a failure shows its message and reloads nothing. True when it went through. */
