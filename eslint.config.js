@@ -121,11 +121,11 @@ export default tseslint.config(
     plugins: { pelu: importRules },
     rules: { 'pelu/feature-screens': 'error' },
   },
-  // A relative import climbs at most two folders; `@/` reaches the rest. Off until the tree is
-  // rewritten (`node scripts/alias_deep_imports.mjs`); then switch it on here ('error').
+  // A relative import climbs at most two folders; `@/` reaches the rest
+  // (`node scripts/alias_deep_imports.mjs` rewrites any that do).
   {
     files: ['src/**/*.ts', 'src/**/*.tsx'],
     plugins: { pelu: importRules },
-    rules: { 'pelu/no-deep-relative': 'off' },
+    rules: { 'pelu/no-deep-relative': 'error' },
   },
 );

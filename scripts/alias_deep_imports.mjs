@@ -5,7 +5,7 @@
 //   node scripts/alias_deep_imports.mjs          rewrites the files and prints how many changed
 //   node scripts/alias_deep_imports.mjs --check  only lists the files it would change (exit 1 if any)
 //
-// After the rewrite, switch on 'pelu/no-deep-relative' in eslint.config.js.
+// 'pelu/no-deep-relative' in eslint.config.js refuses any that come back.
 import { readFileSync, writeFileSync } from 'node:fs';
 import { execFileSync } from 'node:child_process';
 import { dirname, join, normalize, relative, sep } from 'node:path';

@@ -1,4 +1,4 @@
-import { defineRecord, type RecordOf } from '../../../base/record';
+import { defineRecord, type RecordOf } from '@/base/record';
 
 /**
  * What the employee did on one day of a reported trip. "deletable" is true for a day the employee

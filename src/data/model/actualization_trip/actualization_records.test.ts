@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { ArgumentError, RecordTypeError } from '../../../base/errors';
+import { ArgumentError, RecordTypeError } from '@/base/errors';
 import { ApprovalActualizationTripModel } from '../approval/approval_actualization_trip_model';
 import { ActivityModel, copyActivity } from './activity_model';
 import { ActualizationTripModel, copyActualizationTrip } from './actualization_trip_model';

@@ -1,4 +1,4 @@
-import { defineRecord, isJsonObject, type RecordCodec, type RecordOf } from '../../../base/record';
+import { defineRecord, isJsonObject, type RecordCodec, type RecordOf } from '@/base/record';
 import { ActivityModel } from './activity_model';
 import { TripInfoModel } from './trip_info_model';
 

@@ -1,4 +1,4 @@
-import { defineRecord, type RecordOf } from '../../../base/record';
+import { defineRecord, type RecordOf } from '@/base/record';
 
 /**
  * One leg of a reported trip: the booked transport (its places and times), the leg's own days and

@@ -3,8 +3,8 @@
  * agency's result fields. A reservation refusal carries "ErrorMessage" instead: a text holding a
  * JSON list of messages (some nested one list deeper).
  */
-import { defineRecord, isJsonObject, type RecordOf } from '../../../base/record';
-import { FormatError, RecordTypeError } from '../../../base/errors';
+import { defineRecord, isJsonObject, type RecordOf } from '@/base/record';
+import { FormatError, RecordTypeError } from '@/base/errors';
 
 /** The agency's result fields. */
 export const AgencyResult = defineRecord('AgencyResult', (r) => ({

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { FormatError } from '../../../base/errors';
+import { FormatError } from '@/base/errors';
 import { agencyErrorMessages, AgencyResult } from './agency_envelope';
 import { GetAirportModel } from './flight/get_airport_model';
 import { ClassObjects, Flights, GetAirportScheduleModel } from './flight/get_airport_schedule_model';

@@ -1,5 +1,5 @@
-import { buildMultipart } from '../../../base/multipart';
-import { readLocalFile } from '../../../platform/local_files';
+import { buildMultipart } from '@/base/multipart';
+import { readLocalFile } from '@/platform/local_files';
 import { ApprovalModel } from './approval_model';
 
 /** Whether a decision carries the proof of an approval on behalf (the file at "path"). */

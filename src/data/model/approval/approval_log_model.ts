@@ -1,4 +1,4 @@
-import { defineRecord, type RecordOf } from '../../../base/record';
+import { defineRecord, type RecordOf } from '@/base/record';
 
 /** One step of a document's approval history. */
 export const ApprovalLogModel = defineRecord('ApprovalLogModel', (r) => ({

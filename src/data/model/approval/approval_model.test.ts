@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { RecordTypeError } from '../../../base/errors';
-import { MemoryLocalFiles, setLocalFiles } from '../../../platform/local_files';
+import { RecordTypeError } from '@/base/errors';
+import { MemoryLocalFiles, setLocalFiles } from '@/platform/local_files';
 import { WarehouseDetailModel } from '../master/warehouse/warehouse_detail_model';
 import { approvalForm, approvalJson } from './approval_form';
 import { ApprovalLogModel } from './approval_log_model';

@@ -1,4 +1,4 @@
-import { defineRecord, type RecordOf } from '../../../base/record';
+import { defineRecord, type RecordOf } from '@/base/record';
 import { WarehouseDetailModel } from '../master/warehouse/warehouse_detail_model';
 
 /**

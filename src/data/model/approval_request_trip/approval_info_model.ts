@@ -1,4 +1,4 @@
-import { defineRecord, type RecordOf } from '../../../base/record';
+import { defineRecord, type RecordOf } from '@/base/record';
 import { defineListEnvelope, type ListEnvelope } from '../request_trip/trip_envelope';
 
 /** One step of a trip request's approval history ("text" beginning "Waiting": not acted on yet). */

@@ -1,4 +1,4 @@
-import { defineRecord, type RecordOf } from '../../../base/record';
+import { defineRecord, type RecordOf } from '@/base/record';
 import { defineListEnvelope, type ListEnvelope } from '../request_trip/trip_envelope';
 
 /** One trip approval step read by id (the approval form uses the first row). */

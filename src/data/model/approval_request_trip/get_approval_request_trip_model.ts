@@ -1,4 +1,4 @@
-import { defineRecord, type RecordOf } from '../../../base/record';
+import { defineRecord, type RecordOf } from '@/base/record';
 import { definePageRecord, type BackendPage } from '../request_trip/backend_page';
 import { defineRecordEnvelope, type RecordEnvelope } from '../request_trip/trip_envelope';
 

@@ -1,4 +1,4 @@
-import { defineRecord, type RecordOf } from '../../../base/record';
+import { defineRecord, type RecordOf } from '@/base/record';
 
 /**
  * A transportation request as its approver sees it: the request with the approval step's own

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import fc from 'fast-check';
-import { RecordTypeError } from '../../../base/errors';
-import type { RecordCodec } from '../../../base/record';
+import { RecordTypeError } from '@/base/errors';
+import type { RecordCodec } from '@/base/record';
 import { LoginModel, tokenOf, Users } from './login_model';
 import { Data, EmployeeInfoModel, employeeDataOf, flightClassOf } from './employee_info_model';
 

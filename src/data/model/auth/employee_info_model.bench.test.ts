@@ -4,7 +4,7 @@
  * the ratio is printed last.
  */
 import { expect, it } from 'vitest';
-import { MAX_DECODE_RATIO, median } from '../../../test/decode_bench';
+import { MAX_DECODE_RATIO, median } from '@/test/decode_bench';
 import { EmployeeInfoModel } from './employee_info_model';
 
 const SITES = [

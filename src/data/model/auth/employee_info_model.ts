@@ -1,4 +1,4 @@
-import { defineRecord, type RecordOf } from '../../../base/record';
+import { defineRecord, type RecordOf } from '@/base/record';
 
 /** One TLK rate of the employee, per zone. */
 export const TlkRate = defineRecord('TlkRate', (r) => ({

@@ -1,4 +1,4 @@
-import { defineRecord, type RecordOf } from '../../../base/record';
+import { defineRecord, type RecordOf } from '@/base/record';
 
 /** The signed-in user account of the sign-in answer. */
 export const Users = defineRecord('Users', (r) => ({

@@ -1,4 +1,4 @@
-import { defineRecord, type Reader, type RecordOf } from '../../../base/record';
+import { defineRecord, type Reader, type RecordOf } from '@/base/record';
 import { FacilityModel } from '../master/facility/facility_model';
 import { ParticipantModel } from './participant_model';
 

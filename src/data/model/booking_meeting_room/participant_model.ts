@@ -1,4 +1,4 @@
-import { defineRecord, type RecordOf } from '../../../base/record';
+import { defineRecord, type RecordOf } from '@/base/record';
 
 /** One employee taking part in a booked meeting. Compared by identity. */
 export const ParticipantModel = defineRecord('ParticipantModel', (r) => ({

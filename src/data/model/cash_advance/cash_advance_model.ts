@@ -1,4 +1,4 @@
-import { defineRecord, type RecordOf } from '../../../base/record';
+import { defineRecord, type RecordOf } from '@/base/record';
 import { CashAdvanceDetailModel } from './cash_advance_detail_model';
 
 /**

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { ArgumentError, RecordTypeError } from '../../../base/errors';
+import { ArgumentError, RecordTypeError } from '@/base/errors';
 import { ApprovalCashAdvanceModel } from './approval_cash_advance_model';
 import { CashAdvanceDetailModel } from './cash_advance_detail_model';
 import { CashAdvanceModel } from './cash_advance_model';

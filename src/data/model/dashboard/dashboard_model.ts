@@ -1,4 +1,4 @@
-import { defineRecord, type RecordOf } from '../../../base/record';
+import { defineRecord, type RecordOf } from '@/base/record';
 
 /** One figure of the dashboard: a status, purpose type, room or office-supply item with its total. */
 export const DashboardItemModel = defineRecord('DashboardItemModel', (r) => ({

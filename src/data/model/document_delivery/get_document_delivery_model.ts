@@ -1,4 +1,4 @@
-import { defineRecord, type RecordOf } from '../../../base/record';
+import { defineRecord, type RecordOf } from '@/base/record';
 import { Links } from '../request_trip/backend_page';
 
 /** One delivery request as a row of the list's page. */

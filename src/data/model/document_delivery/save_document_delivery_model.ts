@@ -1,4 +1,4 @@
-import { defineRecord, type RecordOf } from '../../../base/record';
+import { defineRecord, type RecordOf } from '@/base/record';
 
 export const MSeq = defineRecord('MSeq', (r) => ({
   sequenceUpdated: r.text('sequence_updated'),

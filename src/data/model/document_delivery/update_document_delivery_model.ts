@@ -1,4 +1,4 @@
-import { defineRecord, type RecordOf } from '../../../base/record';
+import { defineRecord, type RecordOf } from '@/base/record';
 
 /** The updated request as the backend echoes it; its ids and status come as texts. */
 export const UpdatedDocumentDelivery = defineRecord('UpdatedDocumentDelivery', (r) => ({

@@ -1,4 +1,4 @@
-import { defineRecord, type RecordOf } from '../../../base/record';
+import { defineRecord, type RecordOf } from '@/base/record';
 
 /** The stock of one office-supply item in one warehouse; the figures are kept as received. */
 export const DetailStockManagementItemATKModel = defineRecord('DetailStockManagementItemATKModel', (r) => ({

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { ArgumentError, RecordTypeError } from '../../../base/errors';
+import { ArgumentError, RecordTypeError } from '@/base/errors';
 import { WarehouseModel } from '../master/warehouse/warehouse_model';
 import {
   DetailStockManagementItemATKModel,

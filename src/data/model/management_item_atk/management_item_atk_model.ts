@@ -1,4 +1,4 @@
-import { defineRecord, type RecordOf } from '../../../base/record';
+import { defineRecord, type RecordOf } from '@/base/record';
 import { DetailStockManagementItemATKModel } from './detail_stock_management_item_atk_model';
 
 /**

@@ -1,4 +1,4 @@
-import { defineRecord, type RecordOf } from '../../../base/record';
+import { defineRecord, type RecordOf } from '@/base/record';
 import { Links } from '../request_trip/backend_page';
 
 /** One room of the management list's page. */

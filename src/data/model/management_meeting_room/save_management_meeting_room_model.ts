@@ -1,4 +1,4 @@
-import { defineRecord, type RecordOf } from '../../../base/record';
+import { defineRecord, type RecordOf } from '@/base/record';
 
 /** The stored room as the backend echoes it; its numbers come as texts. */
 export const SavedMeetingRoom = defineRecord('SavedMeetingRoom', (r) => ({

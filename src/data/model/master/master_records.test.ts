@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { ArgumentError, RecordTypeError } from '../../../base/errors';
-import type { RecordCodec } from '../../../base/record';
+import { ArgumentError, RecordTypeError } from '@/base/errors';
+import type { RecordCodec } from '@/base/record';
 import { AssignCarModel } from './assign_car/assign_car_model';
 import { BrandModel } from './brand/brand_model';
 import { CarModel } from './car/car_model';

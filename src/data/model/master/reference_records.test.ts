@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { RecordTypeError } from '../../../base/errors';
-import type { RecordCodec } from '../../../base/record';
+import { RecordTypeError } from '@/base/errors';
+import type { RecordCodec } from '@/base/record';
 import { GetCityData, GetCityModel } from './get_city/get_city_model';
 import { GetCompanyData, GetCompanyModel } from './get_company/get_company_model';
 import { GetCosetCenterModel } from './get_coset_center/get_coset_center_model';

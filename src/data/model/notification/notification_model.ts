@@ -1,4 +1,4 @@
-import { defineRecord, type RecordOf } from '../../../base/record';
+import { defineRecord, type RecordOf } from '@/base/record';
 
 /** One entry of the notification lists; "is_viewed" 1 marks an entry not yet opened. */
 export const NotificationModel = defineRecord('NotificationModel', (r) => ({

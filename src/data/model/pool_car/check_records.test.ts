@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { RecordTypeError } from '../../../base/errors';
+import { RecordTypeError } from '@/base/errors';
 import { GetCheckModel } from './get_check_model';
 import { SubmitCheckModel } from './submit_check_model';
 

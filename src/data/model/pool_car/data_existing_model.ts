@@ -1,4 +1,4 @@
-import { defineRecord, type RecordOf } from '../../../base/record';
+import { defineRecord, type RecordOf } from '@/base/record';
 
 /** The values an earlier vehicle check of the same car saved. */
 export const DataExistingModel = defineRecord('DataExistingModel', (r) => ({

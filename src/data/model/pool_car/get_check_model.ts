@@ -1,4 +1,4 @@
-import { defineRecord, type RecordOf } from '../../../base/record';
+import { defineRecord, type RecordOf } from '@/base/record';
 import { CheckItemModel } from '../master/check_item/check_item_model';
 import { DataExistingModel } from './data_existing_model';
 

@@ -1,4 +1,4 @@
-import { defineRecord, type RecordOf } from '../../../base/record';
+import { defineRecord, type RecordOf } from '@/base/record';
 
 /**
  * A pool-car request: the booking of a company car and a driver for the days of a trip. The

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { ArgumentError, RecordTypeError } from '../../../base/errors';
+import { ArgumentError, RecordTypeError } from '@/base/errors';
 import { PoolCarModel } from './pool_car_model';
 
 const POOL_CAR_KEYS = [

@@ -1,4 +1,4 @@
-import { defineRecord, type RecordOf } from '../../../base/record';
+import { defineRecord, type RecordOf } from '@/base/record';
 
 /** The answer to one line of a vehicle check: the line's detail id, the answer, a photo's local path. */
 export const SubmitCheckDataModel = defineRecord('SubmitCheckDataModel', (r) => ({

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { ArgumentError, RecordTypeError } from '../../../base/errors';
-import type { RecordCodec } from '../../../base/record';
+import { ArgumentError, RecordTypeError } from '@/base/errors';
+import type { RecordCodec } from '@/base/record';
 import { ApprovalRequestATKModel } from './approval_request_atk_model';
 import { RequestATKDetailModel } from './request_atk_detail_model';
 import { isDraftRow, isDraftText, RequestAtkModel } from './request_atk_model';

@@ -2,7 +2,7 @@
  * The backend's page object, carried under "data" by paged answers. Each paged answer declares its
  * own page record over its own row record; `Links` serves them all.
  */
-import { defineRecord, type RecordCodec, type RecordOf } from '../../../base/record';
+import { defineRecord, type RecordCodec, type RecordOf } from '@/base/record';
 
 /** One entry of a page's "links". */
 export const Links = defineRecord('Links', (r) => ({

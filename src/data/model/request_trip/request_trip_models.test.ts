@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { ArgumentError, RecordTypeError } from '../../../base/errors';
-import type { RecordCodec } from '../../../base/record';
+import { ArgumentError, RecordTypeError } from '@/base/errors';
+import type { RecordCodec } from '@/base/record';
 import { RequestTripListModel } from './header/request_trip_list_model';
 import { GetRequestTripByidModel } from './header/get_request_trip_byid_model';
 import { UpdatePurposeOfTripModel } from './header/update_purpose_of_trip_model';

@@ -3,7 +3,7 @@
  * record (one object or a list). "data" absent or null leaves it absent; the writer writes
  * "success" and "message" always and "data" only when present.
  */
-import { defineRecord, type RecordCodec } from '../../../base/record';
+import { defineRecord, type RecordCodec } from '@/base/record';
 
 export interface ListEnvelope<T> {
   success: boolean | undefined;

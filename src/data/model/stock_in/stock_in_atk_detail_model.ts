@@ -1,4 +1,4 @@
-import { defineRecord, type RecordOf } from '../../../base/record';
+import { defineRecord, type RecordOf } from '@/base/record';
 
 /**
  * One line of a stock receipt: a quantity of one item received into one warehouse. Two lines are

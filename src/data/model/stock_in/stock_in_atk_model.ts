@@ -1,4 +1,4 @@
-import { defineRecord, type RecordOf } from '../../../base/record';
+import { defineRecord, type RecordOf } from '@/base/record';
 import { StockInATKDetailModel } from './stock_in_atk_detail_model';
 
 /**

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { ArgumentError, RecordTypeError } from '../../../base/errors';
-import { flattenForm } from '../../../base/multipart';
-import type { RecordCodec } from '../../../base/record';
+import { ArgumentError, RecordTypeError } from '@/base/errors';
+import { flattenForm } from '@/base/multipart';
+import type { RecordCodec } from '@/base/record';
 import { TransportationRequestModel } from './transportation_request_model';
 import { ApprovalTransportationRequestModel } from '../approval_transportation_request/approval_transportation_request_model';
 import {

@@ -1,6 +1,6 @@
-import type { Result } from '../../../base/base_repository';
-import { ApiResponseModel } from '../../../base/api_response';
-import { pathWithId } from '../../../base/query';
+import type { Result } from '@/base/base_repository';
+import { ApiResponseModel } from '@/base/api_response';
+import { pathWithId } from '@/base/query';
 import type { NetworkCore } from '../../network_core';
 import { ActivityModel } from '../../model/actualization_trip/activity_model';
 import { guard, requireData } from '../cash_advance/cash_advance_reads';

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import type { Result } from '../../../base/base_repository';
+import type { Result } from '@/base/base_repository';
 import { NetworkCore } from '../../network_core';
 import { ActivityModel } from '../../model/actualization_trip/activity_model';
 import { ActualizationTripModel } from '../../model/actualization_trip/actualization_trip_model';

@@ -8,13 +8,13 @@
  * message, else "General error occurred".
  */
 import { isAxiosError } from 'axios';
-import type { PaginationModel } from '../../../base/api_response';
-import type { Result } from '../../../base/base_repository';
-import { FormatError } from '../../../base/errors';
-import { buildMultipart, safeBaseName } from '../../../base/multipart';
-import { pathWithId, withQuery, type QueryEntries } from '../../../base/query';
-import { isJsonObject } from '../../../base/record';
-import { readLocalFile } from '../../../platform/local_files';
+import type { PaginationModel } from '@/base/api_response';
+import type { Result } from '@/base/base_repository';
+import { FormatError } from '@/base/errors';
+import { buildMultipart, safeBaseName } from '@/base/multipart';
+import { pathWithId, withQuery, type QueryEntries } from '@/base/query';
+import { isJsonObject } from '@/base/record';
+import { readLocalFile } from '@/platform/local_files';
 import type { NetworkCore } from '../../network_core';
 import { ActualizationTripModel } from '../../model/actualization_trip/actualization_trip_model';
 import { TripInfoModel } from '../../model/actualization_trip/trip_info_model';

@@ -1,5 +1,5 @@
-import type { Result } from '../../../base/base_repository';
-import { pathWithId } from '../../../base/query';
+import type { Result } from '@/base/base_repository';
+import { pathWithId } from '@/base/query';
 import type { NetworkCore } from '../../network_core';
 import { TripInfoModel } from '../../model/actualization_trip/trip_info_model';
 import { guard, requireData } from '../cash_advance/cash_advance_reads';

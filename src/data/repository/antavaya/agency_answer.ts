@@ -3,8 +3,8 @@
  * not carry out never completes as if it had: "success" false, "IsError" true, or an accepted
  * reservation without a PNR id fail the call.
  */
-import { isJsonObject } from '../../../base/record';
-import { BaseException } from '../../../base/errors';
+import { isJsonObject } from '@/base/record';
+import { BaseException } from '@/base/errors';
 import { agencyErrorMessages } from '../../model/antavaya/agency_envelope';
 import { SaveReservationModel } from '../../model/antavaya/reservation/save_reservation_model';
 import { serverMessage, TripCallFailure } from '../request_trip/trip_call_frame';

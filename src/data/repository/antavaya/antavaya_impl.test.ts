@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { GENERAL_ERROR, type Result } from '../../../base/base_repository';
-import { FlavorConfig, flavorFromEnv } from '../../../config/flavor';
-import { devLog, setLogFlavor } from '../../../util/dev_log';
+import { GENERAL_ERROR, type Result } from '@/base/base_repository';
+import { FlavorConfig, flavorFromEnv } from '@/config/flavor';
+import { devLog, setLogFlavor } from '@/util/dev_log';
 import { newContactModel } from '../../model/antavaya/contact_model';
 import { flightReservationForms } from '../../model/antavaya/reservation/flight_reservation_form';
 import { newPassengersModel, Passport } from '../../model/antavaya/reservation/passengers_model';

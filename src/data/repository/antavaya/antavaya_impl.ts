@@ -1,4 +1,4 @@
-import { FlavorConfig } from '../../../config/flavor';
+import { FlavorConfig } from '@/config/flavor';
 import type { ContactModel } from '../../model/antavaya/contact_model';
 import { GetAirportModel } from '../../model/antavaya/flight/get_airport_model';
 import { GetAirportScheduleModel } from '../../model/antavaya/flight/get_airport_schedule_model';
@@ -12,8 +12,8 @@ import { GetTrainStationModel } from '../../model/antavaya/train/get_train_stati
 import { GetTrainScheduleModel, type Journeys } from '../../model/antavaya/train/get_train_schedule_model';
 import { GetTrainSeatsModel } from '../../model/antavaya/train/get_train_seats_model';
 import type { NetworkCore } from '../../network_core';
-import type { SecureStore } from '../../../platform/secure_store';
-import type { Result } from '../../../base/base_repository';
+import type { SecureStore } from '@/platform/secure_store';
+import type { Result } from '@/base/base_repository';
 import {
   attempt,
   consoleLine,

@@ -8,8 +8,8 @@
  * message, else a bare failure for which the screen shows its action's text. A refused reservation
  * fails with the agency's messages one per line; a refused issue or cancel with its "Message".
  */
-import type { Result } from '../../../base/base_repository';
-import type { FormInput } from '../../../base/multipart';
+import type { Result } from '@/base/base_repository';
+import type { FormInput } from '@/base/multipart';
 import type { ContactModel } from '../../model/antavaya/contact_model';
 import type { GetAirportModel } from '../../model/antavaya/flight/get_airport_model';
 import type { GetAirportScheduleModel } from '../../model/antavaya/flight/get_airport_schedule_model';

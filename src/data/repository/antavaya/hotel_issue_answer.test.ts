@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import { StayRow } from '../../model/request_trip/accommodation/get_accommodation_model';
-import { right } from '../../../base/either';
+import { right } from '@/base/either';
 import { failureOf } from '../request_trip/trip_test_support';
 import { issueHotelBooking } from './ticket_issue';
 

@@ -1,8 +1,8 @@
 import { describe, expect, it, vi } from 'vitest';
 import { StayRow } from '../../model/request_trip/accommodation/get_accommodation_model';
-import { BaseError } from '../../../base/errors';
-import { left, right } from '../../../base/either';
-import type { Result } from '../../../base/base_repository';
+import { BaseError } from '@/base/errors';
+import { left, right } from '@/base/either';
+import type { Result } from '@/base/base_repository';
 import { failureOf, valueOf } from '../request_trip/trip_test_support';
 import { hotelIssueForm, issueFlightTicket, issueHotelBooking, issueTrainTicket } from './ticket_issue';
 

@@ -4,10 +4,10 @@
  * failed issue never leaves a row marked issued. Each step answers with the two-sided result.
  */
 import { format } from 'date-fns';
-import type { Result } from '../../../base/base_repository';
-import { left } from '../../../base/either';
-import { BaseError } from '../../../base/errors';
-import { isJsonObject } from '../../../base/record';
+import type { Result } from '@/base/base_repository';
+import { left } from '@/base/either';
+import { BaseError } from '@/base/errors';
+import { isJsonObject } from '@/base/record';
 import { StayContact, StayRow } from '../../model/request_trip/accommodation/get_accommodation_model';
 import { GetReservationTicketModel } from '../../model/antavaya/ticket/get_reservation_ticket_model';
 import type { RecordId, RequestTripRepository } from '../request_trip/request_trip_repository';

@@ -1,10 +1,10 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import type { Result } from '../../../base/base_repository';
-import { devLog, setLogFlavor } from '../../../util/dev_log';
-import { BaseError } from '../../../base/errors';
+import type { Result } from '@/base/base_repository';
+import { devLog, setLogFlavor } from '@/util/dev_log';
+import { BaseError } from '@/base/errors';
 import { ApprovalModel } from '../../model/approval/approval_model';
 import { ApprovalRequestTripImpl } from './approval_request_trip_repository';
-import { GENERAL_ERROR } from '../../../base/base_repository';
+import { GENERAL_ERROR } from '@/base/base_repository';
 import {
   failureOf,
   formTexts,

@@ -1,5 +1,5 @@
-import type { Result } from '../../../base/base_repository';
-import type { QueryEntries, QueryValue } from '../../../base/query';
+import type { Result } from '@/base/base_repository';
+import type { QueryEntries, QueryValue } from '@/base/query';
 import {
   TripCallFrame,
   attempt,

@@ -5,7 +5,7 @@
  * a decision the backend did not accept — an error answer, no answer, or "success" false — always
  * fails.
  */
-import type { Result } from '../../../base/base_repository';
+import type { Result } from '@/base/base_repository';
 import type { RecordId, Text } from '../request_trip/request_trip_repository';
 import type { GetApprovalRequestTripModel } from '../../model/approval_request_trip/get_approval_request_trip_model';
 import type { GetApprovalRequestTripByidModel } from '../../model/approval_request_trip/get_approval_request_trip_byid_model';

@@ -1,10 +1,10 @@
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { setupServer } from 'msw/node';
 import { delay, http, HttpResponse } from 'msw';
-import type { Result } from '../../../base/base_repository';
-import { ArgumentError } from '../../../base/errors';
-import { MemoryLocalFiles, setLocalFiles } from '../../../platform/local_files';
-import { MemorySecureStore } from '../../../platform/secure_store';
+import type { Result } from '@/base/base_repository';
+import { ArgumentError } from '@/base/errors';
+import { MemoryLocalFiles, setLocalFiles } from '@/platform/local_files';
+import { MemorySecureStore } from '@/platform/secure_store';
 import { ApprovalModel } from '../../model/approval/approval_model';
 import { BookingMeetingRoomModel } from '../../model/booking_meeting_room/booking_meeting_room_model';
 import { NetworkCore } from '../../network_core';

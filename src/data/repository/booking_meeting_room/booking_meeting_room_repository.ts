@@ -3,13 +3,13 @@
  * cancel, start and end of the meeting). Every call gives a `BaseError` or its value, never throws.
  */
 import type { AxiosResponse } from 'axios';
-import { failure, GENERAL_ERROR, notDoneOf, type Result } from '../../../base/base_repository';
-import { left, right } from '../../../base/either';
-import { BaseError } from '../../../base/errors';
-import { buildMultipart, type FilePart } from '../../../base/multipart';
-import { pathWithId } from '../../../base/query';
-import { isJsonObject, readField } from '../../../base/record';
-import { readLocalFile } from '../../../platform/local_files';
+import { failure, GENERAL_ERROR, notDoneOf, type Result } from '@/base/base_repository';
+import { left, right } from '@/base/either';
+import { BaseError } from '@/base/errors';
+import { buildMultipart, type FilePart } from '@/base/multipart';
+import { pathWithId } from '@/base/query';
+import { isJsonObject, readField } from '@/base/record';
+import { readLocalFile } from '@/platform/local_files';
 import { ApprovalModel } from '../../model/approval/approval_model';
 import { BookingMeetingRoomModel } from '../../model/booking_meeting_room/booking_meeting_room_model';
 import type { NetworkCore } from '../../network_core';

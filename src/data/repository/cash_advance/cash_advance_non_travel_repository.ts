@@ -1,5 +1,5 @@
-import type { Result } from '../../../base/base_repository';
-import { pathWithId } from '../../../base/query';
+import type { Result } from '@/base/base_repository';
+import { pathWithId } from '@/base/query';
 import type { NetworkCore } from '../../network_core';
 import { ApprovalCashAdvanceModel } from '../../model/cash_advance/approval_cash_advance_model';
 import { CashAdvanceDetailModel } from '../../model/cash_advance/cash_advance_detail_model';

@@ -7,7 +7,7 @@
  * error's own text, a format error's message, else "General error occurred". Each failure is one
  * console line, for the kinds of failure the call logs.
  */
-import { ApiResponseModel, PaginationModel, paginationFallbackData } from '../../../base/api_response';
+import { ApiResponseModel, PaginationModel, paginationFallbackData } from '@/base/api_response';
 import {
   accepted,
   baseErrorOf,
@@ -17,13 +17,13 @@ import {
   serverMessage,
   type FailureKind,
   type Result,
-} from '../../../base/base_repository';
-import { left } from '../../../base/either';
-import { BaseError, RecordTypeError } from '../../../base/errors';
-import { buildMultipart, safeBaseName } from '../../../base/multipart';
-import { pathWithId, withQuery, type QueryEntries } from '../../../base/query';
-import { isJsonObject } from '../../../base/record';
-import { LocalFileMissingError, readLocalFile } from '../../../platform/local_files';
+} from '@/base/base_repository';
+import { left } from '@/base/either';
+import { BaseError, RecordTypeError } from '@/base/errors';
+import { buildMultipart, safeBaseName } from '@/base/multipart';
+import { pathWithId, withQuery, type QueryEntries } from '@/base/query';
+import { isJsonObject } from '@/base/record';
+import { LocalFileMissingError, readLocalFile } from '@/platform/local_files';
 import type { NetworkCore } from '../../network_core';
 import { ApprovalModel } from '../../model/approval/approval_model';
 import { ApprovalLogModel } from '../../model/approval/approval_log_model';

@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import type { Result } from '../../../base/base_repository';
+import type { Result } from '@/base/base_repository';
 import { NetworkCore } from '../../network_core';
 import { ApprovalModel } from '../../model/approval/approval_model';
 import { CashAdvanceDetailModel } from '../../model/cash_advance/cash_advance_detail_model';

@@ -1,4 +1,4 @@
-import { callRecord, type Result } from '../../../base/base_repository';
+import { callRecord, type Result } from '@/base/base_repository';
 import { DashboardModel } from '../../model/dashboard/dashboard_model';
 import type { NetworkCore } from '../../network_core';
 

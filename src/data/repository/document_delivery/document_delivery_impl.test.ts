@@ -1,8 +1,8 @@
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { HttpResponse } from 'msw';
-import { MemoryLocalFiles, setLocalFiles } from '../../../platform/local_files';
-import { MemorySecureStore } from '../../../platform/secure_store';
-import { setLogFlavor } from '../../../util/dev_log';
+import { MemoryLocalFiles, setLocalFiles } from '@/platform/local_files';
+import { MemorySecureStore } from '@/platform/secure_store';
+import { setLogFlavor } from '@/util/dev_log';
 import {
   GetDocumentDeliveryByidModel,
   textForm,

@@ -1,9 +1,9 @@
-import type { Result } from '../../../base/base_repository';
-import { buildMultipart } from '../../../base/multipart';
-import { pathWithId, withQuery } from '../../../base/query';
-import { isJsonObject } from '../../../base/record';
-import { RecordTypeError } from '../../../base/errors';
-import { consoleLine } from '../../../util/dev_log';
+import type { Result } from '@/base/base_repository';
+import { buildMultipart } from '@/base/multipart';
+import { pathWithId, withQuery } from '@/base/query';
+import { isJsonObject } from '@/base/record';
+import { RecordTypeError } from '@/base/errors';
+import { consoleLine } from '@/util/dev_log';
 import { GetDocumentDeliveryModel } from '../../model/document_delivery/get_document_delivery_model';
 import { GetDocumentDeliveryByidModel } from '../../model/document_delivery/get_document_delivery_byid_model';
 import { SaveDocumentDeliveryModel } from '../../model/document_delivery/save_document_delivery_model';

@@ -1,4 +1,4 @@
-import type { Result } from '../../../base/base_repository';
+import type { Result } from '@/base/base_repository';
 import type { ActionAnswer } from '../bearer_frame';
 import type { GetDocumentDeliveryModel } from '../../model/document_delivery/get_document_delivery_model';
 import type { GetDocumentDeliveryByidModel } from '../../model/document_delivery/get_document_delivery_byid_model';

@@ -2,11 +2,11 @@
  * The office-supply item catalogue: a page of items with their stock, the store of a new item, the
  * update of one, and the delete. Every call gives a BaseError or its value and never throws.
  */
-import { ApiResponseModel, type PaginationModel } from '../../../base/api_response';
-import type { Result } from '../../../base/base_repository';
-import { left, right } from '../../../base/either';
-import { BaseError } from '../../../base/errors';
-import { pathWithId, withQuery, type QueryEntries } from '../../../base/query';
+import { ApiResponseModel, type PaginationModel } from '@/base/api_response';
+import type { Result } from '@/base/base_repository';
+import { left, right } from '@/base/either';
+import { BaseError } from '@/base/errors';
+import { pathWithId, withQuery, type QueryEntries } from '@/base/query';
 import type { NetworkCore } from '../../network_core';
 import { ManagementItemATKModel } from '../../model/management_item_atk/management_item_atk_model';
 import { guard, pageOf, requireData } from '../cash_advance/cash_advance_reads';

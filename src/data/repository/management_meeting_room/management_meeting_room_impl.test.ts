@@ -1,7 +1,7 @@
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { HttpResponse } from 'msw';
-import { MemorySecureStore } from '../../../platform/secure_store';
-import { setLogFlavor } from '../../../util/dev_log';
+import { MemorySecureStore } from '@/platform/secure_store';
+import { setLogFlavor } from '@/util/dev_log';
 import { NetworkCore } from '../../network_core';
 import { failureOf, recordingServer, valueOf } from '../fss_msw';
 import { ManagementMeetingRoomImpl, type StoreMeetingRoomInput } from './management_meeting_room_impl';

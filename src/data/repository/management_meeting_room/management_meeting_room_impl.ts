@@ -1,8 +1,8 @@
-import { GENERAL_ERROR, type Result } from '../../../base/base_repository';
-import { buildMultipart } from '../../../base/multipart';
-import { pathWithId, withQuery } from '../../../base/query';
-import { isJsonObject } from '../../../base/record';
-import { consoleLine, devLog } from '../../../util/dev_log';
+import { GENERAL_ERROR, type Result } from '@/base/base_repository';
+import { buildMultipart } from '@/base/multipart';
+import { pathWithId, withQuery } from '@/base/query';
+import { isJsonObject } from '@/base/record';
+import { consoleLine, devLog } from '@/util/dev_log';
 import { GetManagementMeetingRoomModel } from '../../model/management_meeting_room/get_management_meeting_room_model';
 import { SaveManagementMeetingRoomModel } from '../../model/management_meeting_room/save_management_meeting_room_model';
 import { MeetingRoomModel } from '../../model/master/meeting_room/meeting_room_model';

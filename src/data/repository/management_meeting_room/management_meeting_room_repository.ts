@@ -1,4 +1,4 @@
-import type { Result } from '../../../base/base_repository';
+import type { Result } from '@/base/base_repository';
 import type { GetManagementMeetingRoomModel } from '../../model/management_meeting_room/get_management_meeting_room_model';
 import type { SaveManagementMeetingRoomModel } from '../../model/management_meeting_room/save_management_meeting_room_model';
 import type { MeetingRoomModel } from '../../model/master/meeting_room/meeting_room_model';

@@ -1,8 +1,8 @@
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { setupServer } from 'msw/node';
 import { http, HttpResponse } from 'msw';
-import { GENERAL_ERROR, type Result } from '../../../base/base_repository';
-import { MemorySecureStore } from '../../../platform/secure_store';
+import { GENERAL_ERROR, type Result } from '@/base/base_repository';
+import { MemorySecureStore } from '@/platform/secure_store';
 import { NetworkCore } from '../../network_core';
 import { MasterRepository } from './master_repository';
 

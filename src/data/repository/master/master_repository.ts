@@ -6,11 +6,11 @@
  * bare ("/api/company/get?is_user"). Ids placed in a path are percent-encoded as one segment, and a
  * lookup whose path id is absent is refused before anything is sent.
  */
-import { PaginationModel } from '../../../base/api_response';
-import { callDataDespiteRefusal, type Result, type Send } from '../../../base/base_repository';
-import { MissingIdError, RecordTypeError } from '../../../base/errors';
-import { pathWithId, withQuery, type QueryValue } from '../../../base/query';
-import type { RecordCodec } from '../../../base/record';
+import { PaginationModel } from '@/base/api_response';
+import { callDataDespiteRefusal, type Result, type Send } from '@/base/base_repository';
+import { MissingIdError, RecordTypeError } from '@/base/errors';
+import { pathWithId, withQuery, type QueryValue } from '@/base/query';
+import type { RecordCodec } from '@/base/record';
 import { ManagementItemATKModel } from '../../model/management_item_atk/management_item_atk_model';
 import { BrandModel } from '../../model/master/brand/brand_model';
 import { CarModel } from '../../model/master/car/car_model';

@@ -2,7 +2,7 @@
 import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { setupServer } from 'msw/node';
 import { http, HttpResponse } from 'msw';
-import { MemorySecureStore } from '../../../platform/secure_store';
+import { MemorySecureStore } from '@/platform/secure_store';
 import { NetworkCore } from '../../network_core';
 import { NotificationRepository } from './notification_repository';
 

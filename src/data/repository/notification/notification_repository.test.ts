@@ -1,8 +1,8 @@
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { setupServer } from 'msw/node';
 import { http, HttpResponse } from 'msw';
-import { RecordTypeError } from '../../../base/errors';
-import { MemorySecureStore } from '../../../platform/secure_store';
+import { RecordTypeError } from '@/base/errors';
+import { MemorySecureStore } from '@/platform/secure_store';
 import { NotificationModel } from '../../model/notification/notification_model';
 import { NetworkCore } from '../../network_core';
 import { NotificationRepository } from './notification_repository';

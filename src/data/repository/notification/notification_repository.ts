@@ -1,8 +1,8 @@
-import { callList, callPaged, failure, GENERAL_ERROR, type Result } from '../../../base/base_repository';
-import { ApiResponseModel, type PaginationModel } from '../../../base/api_response';
-import { left, right } from '../../../base/either';
-import { BaseError } from '../../../base/errors';
-import { pathWithId, withQuery, type QueryEntries } from '../../../base/query';
+import { callList, callPaged, failure, GENERAL_ERROR, type Result } from '@/base/base_repository';
+import { ApiResponseModel, type PaginationModel } from '@/base/api_response';
+import { left, right } from '@/base/either';
+import { BaseError } from '@/base/errors';
+import { pathWithId, withQuery, type QueryEntries } from '@/base/query';
 import type { NetworkCore } from '../../network_core';
 import { NotificationModel } from '../../model/notification/notification_model';
 

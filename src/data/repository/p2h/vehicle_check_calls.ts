@@ -5,13 +5,13 @@
  * picture).
  */
 import type { AxiosInstance } from 'axios';
-import { callData, failure, type Result } from '../../../base/base_repository';
-import { ApiResponseModel } from '../../../base/api_response';
-import { left, right } from '../../../base/either';
-import { BaseError } from '../../../base/errors';
-import { buildMultipart, type FilePart } from '../../../base/multipart';
-import { pathWithId, withQuery, type QueryEntries } from '../../../base/query';
-import { readLocalFile } from '../../../platform/local_files';
+import { callData, failure, type Result } from '@/base/base_repository';
+import { ApiResponseModel } from '@/base/api_response';
+import { left, right } from '@/base/either';
+import { BaseError } from '@/base/errors';
+import { buildMultipart, type FilePart } from '@/base/multipart';
+import { pathWithId, withQuery, type QueryEntries } from '@/base/query';
+import { readLocalFile } from '@/platform/local_files';
 import { GetCheckModel } from '../../model/pool_car/get_check_model';
 import { SubmitCheckModel } from '../../model/pool_car/submit_check_model';
 

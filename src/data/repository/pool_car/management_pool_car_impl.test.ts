@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
-import type { Result } from '../../../base/base_repository';
+import type { Result } from '@/base/base_repository';
 import { NetworkCore } from '../../network_core';
-import { MemorySecureStore } from '../../../platform/secure_store';
+import { MemorySecureStore } from '@/platform/secure_store';
 import { BASE_URL, formTexts, serveTripTests } from '../request_trip/trip_test_support';
 import { ManagementPoolCarImpl, type StoreCarInput } from './management_pool_car_impl';
 

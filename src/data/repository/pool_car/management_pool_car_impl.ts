@@ -3,13 +3,13 @@
  * (never on the shared client's defaults), so a later sign-in never sends an earlier token.
  */
 import { isAxiosError } from 'axios';
-import { accepted, failure, notDoneOf, type Result } from '../../../base/base_repository';
-import { left, right } from '../../../base/either';
-import { BaseError } from '../../../base/errors';
-import { buildMultipart } from '../../../base/multipart';
-import { pathWithId, withQuery } from '../../../base/query';
-import { isJsonObject, type RecordCodec } from '../../../base/record';
-import type { SecureStore } from '../../../platform/secure_store';
+import { accepted, failure, notDoneOf, type Result } from '@/base/base_repository';
+import { left, right } from '@/base/either';
+import { BaseError } from '@/base/errors';
+import { buildMultipart } from '@/base/multipart';
+import { pathWithId, withQuery } from '@/base/query';
+import { isJsonObject, type RecordCodec } from '@/base/record';
+import type { SecureStore } from '@/platform/secure_store';
 import type { NetworkCore } from '../../network_core';
 import { GetCarByidModel } from '../../model/pool_car/management_poolcar/get_car_byid_model';
 import { GetCarListModel } from '../../model/pool_car/management_poolcar/get_car_list_model';

@@ -1,4 +1,4 @@
-import type { Result } from '../../../base/base_repository';
+import type { Result } from '@/base/base_repository';
 import type { GetCarByidModel } from '../../model/pool_car/management_poolcar/get_car_byid_model';
 import type { GetCarListModel } from '../../model/pool_car/management_poolcar/get_car_list_model';
 import type {

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import type { Result } from '../../../base/base_repository';
+import type { Result } from '@/base/base_repository';
 import { NetworkCore } from '../../network_core';
 import { ApprovalModel } from '../../model/approval/approval_model';
 import { CarModel } from '../../model/master/car/car_model';

@@ -1,9 +1,9 @@
-import { callPaged, failure, GENERAL_ERROR, type Result } from '../../../base/base_repository';
-import { ApiResponseModel, type PaginationModel } from '../../../base/api_response';
-import { left, right } from '../../../base/either';
-import { BaseError } from '../../../base/errors';
-import { buildMultipart } from '../../../base/multipart';
-import { pathWithId, withQuery, type QueryEntries } from '../../../base/query';
+import { callPaged, failure, GENERAL_ERROR, type Result } from '@/base/base_repository';
+import { ApiResponseModel, type PaginationModel } from '@/base/api_response';
+import { left, right } from '@/base/either';
+import { BaseError } from '@/base/errors';
+import { buildMultipart } from '@/base/multipart';
+import { pathWithId, withQuery, type QueryEntries } from '@/base/query';
 import type { NetworkCore } from '../../network_core';
 import { ApprovalModel } from '../../model/approval/approval_model';
 import type { CarModel } from '../../model/master/car/car_model';

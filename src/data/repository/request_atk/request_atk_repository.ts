@@ -4,12 +4,12 @@
  * approvers' list, the approval row, the warehouse allocations and the three decisions (approve,
  * reject, complete). Every call gives a BaseError or its value and never throws.
  */
-import type { PaginationModel } from '../../../base/api_response';
-import { ApiResponseModel } from '../../../base/api_response';
-import type { Result } from '../../../base/base_repository';
-import { buildMultipart } from '../../../base/multipart';
-import { pathWithId, withQuery, type QueryEntries } from '../../../base/query';
-import { isJsonObject } from '../../../base/record';
+import type { PaginationModel } from '@/base/api_response';
+import { ApiResponseModel } from '@/base/api_response';
+import type { Result } from '@/base/base_repository';
+import { buildMultipart } from '@/base/multipart';
+import { pathWithId, withQuery, type QueryEntries } from '@/base/query';
+import { isJsonObject } from '@/base/record';
 import type { NetworkCore } from '../../network_core';
 import { ApprovalModel } from '../../model/approval/approval_model';
 import { ApprovalLogModel } from '../../model/approval/approval_log_model';

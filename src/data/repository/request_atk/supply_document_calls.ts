@@ -3,13 +3,13 @@
  * list, one header, its lines, the store of a new one, the submit and the delete of a draft. Each
  * kind names its paths and its records; every call gives a BaseError or its value, never throws.
  */
-import type { PaginationModel } from '../../../base/api_response';
-import { ApiResponseModel } from '../../../base/api_response';
-import type { Result } from '../../../base/base_repository';
-import { left, right } from '../../../base/either';
-import { BaseError } from '../../../base/errors';
-import { pathWithId, withQuery, type QueryEntries } from '../../../base/query';
-import type { JsonMap } from '../../../base/record';
+import type { PaginationModel } from '@/base/api_response';
+import { ApiResponseModel } from '@/base/api_response';
+import type { Result } from '@/base/base_repository';
+import { left, right } from '@/base/either';
+import { BaseError } from '@/base/errors';
+import { pathWithId, withQuery, type QueryEntries } from '@/base/query';
+import type { JsonMap } from '@/base/record';
 import type { NetworkCore } from '../../network_core';
 import { firstOf, guard, pageOf, requireData, type LogPolicy } from '../cash_advance/cash_advance_reads';
 

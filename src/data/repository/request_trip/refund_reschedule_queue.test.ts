@@ -1,10 +1,10 @@
 import { describe, expect, it, vi } from 'vitest';
 import { RefundRescheduleQueue, type RefundRescheduleChange } from './refund_reschedule_queue';
 import { failureOf, valueOf } from './trip_test_support';
-import type { FormInput } from '../../../base/multipart';
-import type { Result } from '../../../base/base_repository';
-import { left, right } from '../../../base/either';
-import { BaseError } from '../../../base/errors';
+import type { FormInput } from '@/base/multipart';
+import type { Result } from '@/base/base_repository';
+import { left, right } from '@/base/either';
+import { BaseError } from '@/base/errors';
 
 const change = (id: string, type: string, note = ''): RefundRescheduleChange => ({
   id,

@@ -6,10 +6,10 @@
  */
 import type { RequestTripRepository } from './request_trip_repository';
 import type { RefundRescheduleChange } from '../../model/request_trip/refund_reschedule/refund_reschedule_change';
-import { serverMessage, type Result } from '../../../base/base_repository';
-import { left } from '../../../base/either';
-import { BaseError } from '../../../base/errors';
-import { isJsonObject } from '../../../base/record';
+import { serverMessage, type Result } from '@/base/base_repository';
+import { left } from '@/base/either';
+import { BaseError } from '@/base/errors';
+import { isJsonObject } from '@/base/record';
 
 export type { RefundRescheduleChange };
 

@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { devLog, setLogFlavor } from '../../../util/dev_log';
-import { BaseError } from '../../../base/errors';
+import { devLog, setLogFlavor } from '@/util/dev_log';
+import { BaseError } from '@/base/errors';
 import { RequestTripImpl } from './request_trip_repository';
 import { TripCallFailure } from './trip_call_frame';
 import { failureOf, formTexts, tripDeps, serveTripTests, valueOf, type Reply } from './trip_test_support';
@@ -11,7 +11,7 @@ import type {
   UpdateRequestTripInput,
   UpdateTravellerGuestInput,
 } from './request_trip_repository';
-import type { Result } from '../../../base/base_repository';
+import type { Result } from '@/base/base_repository';
 import { newFlightDetail } from '../../model/request_trip/flight/flight_detail_model';
 import {
   newBedsModel,

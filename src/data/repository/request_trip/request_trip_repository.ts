@@ -6,8 +6,8 @@
  * is sent). Answers that say "success" false are handed back as they are, except where a call
  * says it fails on them.
  */
-import type { FormInput } from '../../../base/multipart';
-import type { Result } from '../../../base/base_repository';
+import type { FormInput } from '@/base/multipart';
+import type { Result } from '@/base/base_repository';
 import type { LocalFile } from './trip_call_frame';
 import type { RequestTripListModel } from '../../model/request_trip/header/request_trip_list_model';
 import type { GetRequestTripByidModel } from '../../model/request_trip/header/get_request_trip_byid_model';

@@ -1,9 +1,9 @@
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { MissingIdError } from '../../../base/errors';
-import { defineRecord } from '../../../base/record';
-import { real } from '../../../base/multipart';
+import { MissingIdError } from '@/base/errors';
+import { defineRecord } from '@/base/record';
+import { real } from '@/base/multipart';
 import { NetworkCore } from '../../network_core';
-import { devLog, setLogFlavor } from '../../../util/dev_log';
+import { devLog, setLogFlavor } from '@/util/dev_log';
 import {
   causeLoggedThen,
   consoleLineThen,
@@ -27,7 +27,7 @@ import {
 import { BASE_URL, formTexts, tripDeps, tripTestServer, type Reply } from './trip_test_support';
 
 const { readLocalFile } = vi.hoisted(() => ({ readLocalFile: vi.fn() }));
-vi.mock('../../../platform/local_files', () => ({ readLocalFile }));
+vi.mock('@/platform/local_files', () => ({ readLocalFile }));
 
 const Answer = defineRecord('Answer', (r) => ({
   success: r.bool('success'),

@@ -9,20 +9,20 @@
  */
 import { isAxiosError, type AxiosError, type AxiosRequestConfig } from 'axios';
 import type { NetworkCore } from '../../network_core';
-import type { SecureStore } from '../../../platform/secure_store';
-import { BaseError, BaseException, MissingIdError } from '../../../base/errors';
-import { buildMultipart, safeBaseName, type FilePart, type FormInput } from '../../../base/multipart';
-import { pathWithId, withQuery, type QueryEntries } from '../../../base/query';
-import { isJsonObject, type RecordCodec } from '../../../base/record';
-import { LocalFileMissingError, readLocalFile } from '../../../platform/local_files';
-import { bodyText, consoleLine, devLog, personalDataLogAllowed } from '../../../util/dev_log';
+import type { SecureStore } from '@/platform/secure_store';
+import { BaseError, BaseException, MissingIdError } from '@/base/errors';
+import { buildMultipart, safeBaseName, type FilePart, type FormInput } from '@/base/multipart';
+import { pathWithId, withQuery, type QueryEntries } from '@/base/query';
+import { isJsonObject, type RecordCodec } from '@/base/record';
+import { LocalFileMissingError, readLocalFile } from '@/platform/local_files';
+import { bodyText, consoleLine, devLog, personalDataLogAllowed } from '@/util/dev_log';
 
 export { withQuery, pathWithId, buildMultipart, safeBaseName };
-export { real } from '../../../base/multipart';
-export { consoleLine, devLog } from '../../../util/dev_log';
+export { real } from '@/base/multipart';
+export { consoleLine, devLog } from '@/util/dev_log';
 export { Links, definePageRecord, type BackendPage } from '../../model/request_trip/backend_page';
 
-export { GENERAL_ERROR, serverMessage } from '../../../base/base_repository';
+export { GENERAL_ERROR, serverMessage } from '@/base/base_repository';
 import {
   accepted,
   baseErrorOf,
@@ -32,8 +32,8 @@ import {
   notDoneOf,
   serverMessage,
   type Result,
-} from '../../../base/base_repository';
-import { left } from '../../../base/either';
+} from '@/base/base_repository';
+import { left } from '@/base/either';
 
 /** A transport error: no answer, a time-out, or a status outside 200–299. */
 export type TransportError = AxiosError<unknown>;

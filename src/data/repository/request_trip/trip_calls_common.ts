@@ -1,7 +1,7 @@
 /*
  * What the trip call groups share: the console prefix of a failed answer and the "data" of a body.
  */
-import { isJsonObject } from '../../../base/record';
+import { isJsonObject } from '@/base/record';
 import type { TripCallFrame } from './trip_call_frame';
 
 export const RESPONSE_ERROR = 'response error: ';

@@ -1,6 +1,6 @@
-import { isJsonObject, readField } from '../../../base/record';
+import { isJsonObject, readField } from '@/base/record';
 import { RESPONSE_ERROR, dataOf, type TripFrameClass } from './trip_calls_common';
-import type { FormInput } from '../../../base/multipart';
+import type { FormInput } from '@/base/multipart';
 import {
   attempt,
   consoleLineThen,

@@ -1,5 +1,5 @@
 import { RESPONSE_ERROR, type TripFrameClass } from './trip_calls_common';
-import type { FormInput } from '../../../base/multipart';
+import type { FormInput } from '@/base/multipart';
 import { consoleLineThen, errorCauseCast } from './trip_call_frame';
 import type { RecordId, SaveTravellerGuestInput, UpdateTravellerGuestInput } from './request_trip_repository';
 import { GetGuestBytripModel } from '../../model/request_trip/traveller/get_guest_bytrip_model';

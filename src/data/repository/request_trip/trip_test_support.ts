@@ -7,11 +7,11 @@ import { afterAll, afterEach, beforeAll, vi } from 'vitest';
 import { setupServer } from 'msw/node';
 import { http, HttpResponse } from 'msw';
 import { NetworkCore } from '../../network_core';
-import { MemorySecureStore } from '../../../platform/secure_store';
-import { MemoryLocalFiles, setLocalFiles } from '../../../platform/local_files';
-import { devLog, setLogFlavor } from '../../../util/dev_log';
-import type { BaseError } from '../../../base/errors';
-import type { Either } from '../../../base/either';
+import { MemorySecureStore } from '@/platform/secure_store';
+import { MemoryLocalFiles, setLocalFiles } from '@/platform/local_files';
+import { devLog, setLogFlavor } from '@/util/dev_log';
+import type { BaseError } from '@/base/errors';
+import type { Either } from '@/base/either';
 
 export type FormEntry = readonly [string, string | { file: string; type: string; text: string }];
 

@@ -3,8 +3,8 @@
  * the update of a draft with all its lines, its submit and its delete. Every call gives a
  * BaseError or its value and never throws.
  */
-import type { Result } from '../../../base/base_repository';
-import { pathWithId } from '../../../base/query';
+import type { Result } from '@/base/base_repository';
+import { pathWithId } from '@/base/query';
 import type { NetworkCore } from '../../network_core';
 import { StockInATKDetailModel } from '../../model/stock_in/stock_in_atk_detail_model';
 import { StockInATKModel } from '../../model/stock_in/stock_in_atk_model';

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import type { Result } from '../../../base/base_repository';
-import { ArgumentError, RecordTypeError } from '../../../base/errors';
-import type { RecordCodec } from '../../../base/record';
+import type { Result } from '@/base/base_repository';
+import { ArgumentError, RecordTypeError } from '@/base/errors';
+import type { RecordCodec } from '@/base/record';
 import { NetworkCore } from '../../network_core';
 import { ManagementItemATKModel } from '../../model/management_item_atk/management_item_atk_model';
 import { StockInATKDetailModel } from '../../model/stock_in/stock_in_atk_detail_model';

@@ -9,12 +9,12 @@
  * server's "message" of an error answer, the transport error's own text, a format error's message,
  * else "General error occurred"; each failure is one console line.
  */
-import { ApiResponseModel, PaginationModel } from '../../../base/api_response';
-import { accepted, callData, callPaged, failure, type Result } from '../../../base/base_repository';
-import { buildMultipart, safeBaseName, type FilePart } from '../../../base/multipart';
-import { pathWithId, withQuery, type QueryEntries } from '../../../base/query';
-import { isJsonObject, type RecordCodec } from '../../../base/record';
-import { readLocalFile } from '../../../platform/local_files';
+import { ApiResponseModel, PaginationModel } from '@/base/api_response';
+import { accepted, callData, callPaged, failure, type Result } from '@/base/base_repository';
+import { buildMultipart, safeBaseName, type FilePart } from '@/base/multipart';
+import { pathWithId, withQuery, type QueryEntries } from '@/base/query';
+import { isJsonObject, type RecordCodec } from '@/base/record';
+import { readLocalFile } from '@/platform/local_files';
 import { ApprovalModel } from '../../model/approval/approval_model';
 import { ApprovalLogModel } from '../../model/approval/approval_log_model';
 import { ApprovalTransportationRequestModel } from '../../model/approval_transportation_request/approval_transportation_request_model';

@@ -1,22 +1,22 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { testNavigator, topScreenClose } from '../../../test/test_navigator';
-import { putTestService, putTestServices, type TestMocks } from '../../../test/test_services';
-import { left, right } from '../../../base/either';
-import { BaseError } from '../../../base/errors';
-import { container } from '../../../platform/container';
-import { navigator, type OverlayRoute } from '../../../platform/navigator';
+import { testNavigator, topScreenClose } from '@/test/test_navigator';
+import { putTestService, putTestServices, type TestMocks } from '@/test/test_services';
+import { left, right } from '@/base/either';
+import { BaseError } from '@/base/errors';
+import { container } from '@/platform/container';
+import { navigator, type OverlayRoute } from '@/platform/navigator';
 import {
   runApprovalListBehaviours,
   type ApprovalListCase,
   type ApprovalListDeps,
-} from '../../../reusable/approval_list/approval_list_behaviours';
-import { registerDialogServices } from '../../../reusable/approval/test_services';
-import { ActualizationTripModel } from '../../../data/model/actualization_trip/actualization_trip_model';
-import { TripInfoModel } from '../../../data/model/actualization_trip/trip_info_model';
-import { ApprovalActualizationTripModel } from '../../../data/model/approval/approval_actualization_trip_model';
-import { ApprovalModel } from '../../../data/model/approval/approval_model';
-import { NewActualizationTripRepository } from '../../../data/repository/actualization_trip/new_actualization_trip_repository';
-import { ApprovalActionEnum } from '../../../util/enums/approval_action_enum';
+} from '@/reusable/approval_list/approval_list_behaviours';
+import { registerDialogServices } from '@/reusable/approval/test_services';
+import { ActualizationTripModel } from '@/data/model/actualization_trip/actualization_trip_model';
+import { TripInfoModel } from '@/data/model/actualization_trip/trip_info_model';
+import { ApprovalActualizationTripModel } from '@/data/model/approval/approval_actualization_trip_model';
+import { ApprovalModel } from '@/data/model/approval/approval_model';
+import { NewActualizationTripRepository } from '@/data/repository/actualization_trip/new_actualization_trip_repository';
+import { ApprovalActionEnum } from '@/util/enums/approval_action_enum';
 import { ActualizationTripListController } from '../../tms/actualization_trip/list/actualization_trip_list_controller';
 import { ApprovalActualizationTripDetailController } from './detail/approval_actualization_trip_detail_controller';
 import { FormApprovalActualizationTripController } from './detail/form_approval_actualization_trip_controller';

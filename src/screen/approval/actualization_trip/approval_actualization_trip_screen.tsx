@@ -1,19 +1,19 @@
-import type { ScreenProps } from '../../../platform/navigator';
+import type { ScreenProps } from '@/platform/navigator';
 import { observer } from 'mobx-react-lite';
 import Box from '@mui/material/Box';
-import { useController } from '../../../platform/controller';
+import { useController } from '@/platform/controller';
 import {
   ApprovalListView,
   ApprovalTabShell,
   ApprovalTabShellController,
   decisionButtons,
   LabelledValue,
-} from '../../../reusable/approval_list/approval_list_view';
-import { CustomDropDownFormField } from '../../../reusable/form/custom_drop_down_form_field';
-import { CommonListItem } from '../../../reusable/list/common_list_item';
-import { ApprovalActionEnum } from '../../../util/enums/approval_action_enum';
-import { StringExt } from '../../../util/string_ext';
-import { tr } from '../../../util/translation/app_translation';
+} from '@/reusable/approval_list/approval_list_view';
+import { CustomDropDownFormField } from '@/reusable/form/custom_drop_down_form_field';
+import { CommonListItem } from '@/reusable/list/common_list_item';
+import { ApprovalActionEnum } from '@/util/enums/approval_action_enum';
+import { StringExt } from '@/util/string_ext';
+import { tr } from '@/util/translation/app_translation';
 import { DATE_TIME } from '../../tms/actualization_trip/actualization_rules';
 import { ApprovalActualizationTripListController } from './list/approval_actualization_trip_list_controllers';
 

@@ -5,15 +5,15 @@
  */
 import type { ReactNode } from 'react';
 import Box from '@mui/material/Box';
-import { AppColors } from '../../../const/app_colors';
-import type { RequestATKDetailModel } from '../../../data/model/request_atk/request_atk_detail_model';
-import type { WarehouseDetailModel } from '../../../data/model/master/warehouse/warehouse_detail_model';
-import { CancelSave } from '../../../reusable/form/cancel_save';
-import { CustomTextFormField } from '../../../reusable/form/custom_text_form_field';
-import type { TextEditingController } from '../../../reusable/form/text_editing_controller';
-import { CustomNumberPicker } from '../../../reusable/input/custom_number_picker';
-import { CommonListItem } from '../../../reusable/list/common_list_item';
-import { tr } from '../../../util/translation/app_translation';
+import { AppColors } from '@/const/app_colors';
+import type { RequestATKDetailModel } from '@/data/model/request_atk/request_atk_detail_model';
+import type { WarehouseDetailModel } from '@/data/model/master/warehouse/warehouse_detail_model';
+import { CancelSave } from '@/reusable/form/cancel_save';
+import { CustomTextFormField } from '@/reusable/form/custom_text_form_field';
+import type { TextEditingController } from '@/reusable/form/text_editing_controller';
+import { CustomNumberPicker } from '@/reusable/input/custom_number_picker';
+import { CommonListItem } from '@/reusable/list/common_list_item';
+import { tr } from '@/util/translation/app_translation';
 import { ValuesRow } from '../../fss/request_atk/atk_line_card';
 import { FormCard } from '@/reusable/form/form_card';
 

@@ -1,17 +1,17 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { left, right } from '../../../base/either';
-import { BaseError } from '../../../base/errors';
-import { ApprovalModel } from '../../../data/model/approval/approval_model';
-import { WarehouseDetailModel } from '../../../data/model/master/warehouse/warehouse_detail_model';
-import { ApprovalRequestATKModel } from '../../../data/model/request_atk/approval_request_atk_model';
-import { RequestATKDetailModel } from '../../../data/model/request_atk/request_atk_detail_model';
-import { RequestAtkModel } from '../../../data/model/request_atk/request_atk_model';
-import { container } from '../../../platform/container';
-import { navigator, type OverlayRoute } from '../../../platform/navigator';
-import { registerDialogServices } from '../../../reusable/approval/test_services';
-import { testNavigator, topScreenClose } from '../../../test/test_navigator';
-import { putTestService, type TestMocks } from '../../../test/test_services';
-import { ApprovalActionEnum } from '../../../util/enums/approval_action_enum';
+import { left, right } from '@/base/either';
+import { BaseError } from '@/base/errors';
+import { ApprovalModel } from '@/data/model/approval/approval_model';
+import { WarehouseDetailModel } from '@/data/model/master/warehouse/warehouse_detail_model';
+import { ApprovalRequestATKModel } from '@/data/model/request_atk/approval_request_atk_model';
+import { RequestATKDetailModel } from '@/data/model/request_atk/request_atk_detail_model';
+import { RequestAtkModel } from '@/data/model/request_atk/request_atk_model';
+import { container } from '@/platform/container';
+import { navigator, type OverlayRoute } from '@/platform/navigator';
+import { registerDialogServices } from '@/reusable/approval/test_services';
+import { testNavigator, topScreenClose } from '@/test/test_navigator';
+import { putTestService, type TestMocks } from '@/test/test_services';
+import { ApprovalActionEnum } from '@/util/enums/approval_action_enum';
 import { ConfirmApprovalRequestATKController } from './confirm/confirm_approval_request_atk_controller';
 import {
   deliveryRows,

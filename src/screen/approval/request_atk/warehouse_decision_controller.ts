@@ -1,11 +1,11 @@
 import { makeObservable, observable, observableRef, runInAction } from 'mobx';
-import { BaseController } from '../../../controller/base_controller';
-import { ApprovalModel } from '../../../data/model/approval/approval_model';
-import { WarehouseDetailModel } from '../../../data/model/master/warehouse/warehouse_detail_model';
-import { ApprovalRequestATKModel } from '../../../data/model/request_atk/approval_request_atk_model';
-import type { RequestATKDetailModel } from '../../../data/model/request_atk/request_atk_detail_model';
-import { container } from '../../../platform/container';
-import { TextEditingController } from '../../../reusable/form/text_editing_controller';
+import { BaseController } from '@/controller/base_controller';
+import { ApprovalModel } from '@/data/model/approval/approval_model';
+import { WarehouseDetailModel } from '@/data/model/master/warehouse/warehouse_detail_model';
+import { ApprovalRequestATKModel } from '@/data/model/request_atk/approval_request_atk_model';
+import type { RequestATKDetailModel } from '@/data/model/request_atk/request_atk_detail_model';
+import { container } from '@/platform/container';
+import { TextEditingController } from '@/reusable/form/text_editing_controller';
 import { idText, wholeNumber } from '../../fss/request_atk/atk_texts';
 
 /**

@@ -2,13 +2,13 @@ import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vite
 import { render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { act } from 'react';
-import { navigator, resetNavigator } from '../../../platform/navigator';
-import { NavigatorHost } from '../../../platform/navigator_host';
-import { container } from '../../../platform/container';
-import { registerDialogServices } from '../../../reusable/approval/test_services';
-import { GetApprovalRequestTripModel } from '../../../data/model/approval_request_trip/get_approval_request_trip_model';
+import { navigator, resetNavigator } from '@/platform/navigator';
+import { NavigatorHost } from '@/platform/navigator_host';
+import { container } from '@/platform/container';
+import { registerDialogServices } from '@/reusable/approval/test_services';
+import { GetApprovalRequestTripModel } from '@/data/model/approval_request_trip/get_approval_request_trip_model';
 import ApprovalRequestTripScreen from './approval_request_trip_screen';
-import { right } from '../../../base/either';
+import { right } from '@/base/either';
 
 const row = (i: number, code: number, documentName: string | null = 'Transportation Only') => ({
   id: String(7010 + i),

@@ -1,7 +1,7 @@
-import type { ScreenProps } from '../../../platform/navigator';
-import { useController } from '../../../platform/controller';
-import { ApprovalTabShell } from '../../../reusable/approval_list/approval_list_view';
-import { tr } from '../../../util/translation/app_translation';
+import type { ScreenProps } from '@/platform/navigator';
+import { useController } from '@/platform/controller';
+import { ApprovalTabShell } from '@/reusable/approval_list/approval_list_view';
+import { tr } from '@/util/translation/app_translation';
 import { ApprovalRequestTripController } from './approval_request_trip_controller';
 import { ApprovalHistoryRequestTripListScreen } from './history/approval_history_request_trip_list_screen';
 import { ApprovalRequestTripListScreen } from './list/approval_request_trip_list_screen';

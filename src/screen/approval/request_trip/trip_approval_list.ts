@@ -5,14 +5,14 @@
 import type {
   GetApprovalRequestTripModel,
   ApprovalTripListRow,
-} from '../../../data/model/approval_request_trip/get_approval_request_trip_model';
-import type { GetDocumentCodeData } from '../../../data/model/master/get_document_code/get_document_code_model';
-import { GetDocumentCodeData as DocumentCode } from '../../../data/model/master/get_document_code/get_document_code_model';
-import type { Result } from '../../../base/base_repository';
-import type { Repository } from '../../../data/repository/repository';
-import type { ApprovalListPage, DetailRoute } from '../../../reusable/approval_list/approval_list_controller';
-import { ChoiceFilter } from '../../../reusable/approval_list/choice_filter';
-import type { ApprovalActionEnum } from '../../../util/enums/approval_action_enum';
+} from '@/data/model/approval_request_trip/get_approval_request_trip_model';
+import type { GetDocumentCodeData } from '@/data/model/master/get_document_code/get_document_code_model';
+import { GetDocumentCodeData as DocumentCode } from '@/data/model/master/get_document_code/get_document_code_model';
+import type { Result } from '@/base/base_repository';
+import type { Repository } from '@/data/repository/repository';
+import type { ApprovalListPage, DetailRoute } from '@/reusable/approval_list/approval_list_controller';
+import { ChoiceFilter } from '@/reusable/approval_list/choice_filter';
+import type { ApprovalActionEnum } from '@/util/enums/approval_action_enum';
 
 export const APPROVAL_FORM_ROUTE = 'ApprovalFormRequestTripScreen';
 

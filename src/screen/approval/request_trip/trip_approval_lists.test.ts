@@ -1,21 +1,21 @@
 import { describe, expect, it, vi } from 'vitest';
-import { putTestServices } from '../../../test/test_services';
+import { putTestServices } from '@/test/test_services';
 import { left, right } from '@/base/either';
 import { BaseError } from '@/base/errors';
 import {
   ApprovalRequestTripImpl,
   type GetApprovalHistoryListInput,
-} from '../../../data/repository/approval_request_trip/approval_request_trip_repository';
+} from '@/data/repository/approval_request_trip/approval_request_trip_repository';
 import {
   runApprovalListBehaviours,
   type ApprovalListCase,
   type ApprovalListDeps,
-} from '../../../reusable/approval_list/approval_list_behaviours';
-import { ApprovalActionEnum } from '../../../util/enums/approval_action_enum';
+} from '@/reusable/approval_list/approval_list_behaviours';
+import { ApprovalActionEnum } from '@/util/enums/approval_action_enum';
 import { ApprovalRequestTripListController } from './list/approval_request_trip_list_controller';
 import { ApprovalHistoryRequestTripListController } from './history/approval_history_request_trip_list_controller';
-import { ApprovalTripListRow } from '../../../data/model/approval_request_trip/get_approval_request_trip_model';
-import { GetDocumentCodeData } from '../../../data/model/master/get_document_code/get_document_code_model';
+import { ApprovalTripListRow } from '@/data/model/approval_request_trip/get_approval_request_trip_model';
+import { GetDocumentCodeData } from '@/data/model/master/get_document_code/get_document_code_model';
 
 const tripRow = (i: number, code: number) => ({
   id: String(7000 + i),

@@ -3,19 +3,19 @@
  * with its rows decoded, the "Transportation Type" filter (a placeholder entry without id, then the
  * backend's types), the rows' buttons and the detail a row opens.
  */
-import type { Result } from '../../../base/base_repository';
-import { GENERAL_ERROR } from '../../../base/base_repository';
-import type { PaginationModel } from '../../../base/api_response';
-import { ApprovalTransportationRequestModel } from '../../../data/model/approval_transportation_request/approval_transportation_request_model';
-import { GetTypeTransportationData } from '../../../data/model/master/type_transportation/get_type_transportation_model';
-import type { RequestTripRepository } from '../../../data/repository/request_trip/request_trip_repository';
+import type { Result } from '@/base/base_repository';
+import { GENERAL_ERROR } from '@/base/base_repository';
+import type { PaginationModel } from '@/base/api_response';
+import { ApprovalTransportationRequestModel } from '@/data/model/approval_transportation_request/approval_transportation_request_model';
+import { GetTypeTransportationData } from '@/data/model/master/type_transportation/get_type_transportation_model';
+import type { RequestTripRepository } from '@/data/repository/request_trip/request_trip_repository';
 import type {
   ApprovalListPage,
   ApprovalListQuery,
   DetailRoute,
-} from '../../../reusable/approval_list/approval_list_controller';
-import { ChoiceFilter } from '../../../reusable/approval_list/choice_filter';
-import type { ApprovalActionEnum } from '../../../util/enums/approval_action_enum';
+} from '@/reusable/approval_list/approval_list_controller';
+import { ChoiceFilter } from '@/reusable/approval_list/choice_filter';
+import type { ApprovalActionEnum } from '@/util/enums/approval_action_enum';
 import { failureText } from '@/reusable/failure_text';
 
 type Row = ApprovalTransportationRequestModel;

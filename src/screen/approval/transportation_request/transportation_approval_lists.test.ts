@@ -1,17 +1,17 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { left, right } from '../../../base/either';
-import { BaseError } from '../../../base/errors';
-import { putTestServices } from '../../../test/test_services';
-import { container } from '../../../platform/container';
-import { TransportationRequestRepository } from '../../../data/repository/transportation_request/transportation_request_repository';
-import { ApprovalTransportationRequestModel } from '../../../data/model/approval_transportation_request/approval_transportation_request_model';
-import { GetTypeTransportationData } from '../../../data/model/master/type_transportation/get_type_transportation_model';
+import { left, right } from '@/base/either';
+import { BaseError } from '@/base/errors';
+import { putTestServices } from '@/test/test_services';
+import { container } from '@/platform/container';
+import { TransportationRequestRepository } from '@/data/repository/transportation_request/transportation_request_repository';
+import { ApprovalTransportationRequestModel } from '@/data/model/approval_transportation_request/approval_transportation_request_model';
+import { GetTypeTransportationData } from '@/data/model/master/type_transportation/get_type_transportation_model';
 import {
   runApprovalListBehaviours,
   type ApprovalListCase,
   type ApprovalListDeps,
-} from '../../../reusable/approval_list/approval_list_behaviours';
-import { ApprovalActionEnum } from '../../../util/enums/approval_action_enum';
+} from '@/reusable/approval_list/approval_list_behaviours';
+import { ApprovalActionEnum } from '@/util/enums/approval_action_enum';
 import { ApprovalTransportationRequestListController } from './list/approval_transportation_request_list_controller';
 import { ApprovalHistoryTransportationRequestListController } from './history/approval_history_transportation_request_list_controller';
 import { approveLabel, isDecidable } from './transportation_approval_list';

@@ -1,8 +1,8 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { cleanup, render } from '@testing-library/react';
 import { TransportationApprovalRow } from './transportation_approval_row';
-import { ApprovalTransportationRequestModel } from '../../../data/model/approval_transportation_request/approval_transportation_request_model';
-import { initTranslations } from '../../../util/translation/app_translation';
+import { ApprovalTransportationRequestModel } from '@/data/model/approval_transportation_request/approval_transportation_request_model';
+import { initTranslations } from '@/util/translation/app_translation';
 
 initTranslations();
 afterEach(cleanup);

@@ -1,7 +1,7 @@
-import { CommonListItem } from '../../../reusable/list/common_list_item';
-import { LabelledValue, decisionButtons } from '../../../reusable/approval_list/approval_list_view';
-import type { ApprovalTransportationRequestModel } from '../../../data/model/approval_transportation_request/approval_transportation_request_model';
-import { ApprovalActionEnum } from '../../../util/enums/approval_action_enum';
+import { CommonListItem } from '@/reusable/list/common_list_item';
+import { LabelledValue, decisionButtons } from '@/reusable/approval_list/approval_list_view';
+import type { ApprovalTransportationRequestModel } from '@/data/model/approval_transportation_request/approval_transportation_request_model';
+import { ApprovalActionEnum } from '@/util/enums/approval_action_enum';
 import { createdAtText } from '@/reusable/approval_list/trip_approval_row';
 import { approveLabel } from './transportation_approval_list';
 

@@ -1,8 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { container } from '../../../platform/container';
-import { MemoryFilePicker, setFilePicker, type PickedFile } from '../../../platform/file_picker';
-import { navigator } from '../../../platform/navigator';
-import { putTestServices } from '../../../test/test_services';
+import { container } from '@/platform/container';
+import { MemoryFilePicker, setFilePicker, type PickedFile } from '@/platform/file_picker';
+import { navigator } from '@/platform/navigator';
+import { putTestServices } from '@/test/test_services';
 import { AddDocumentDeliveryController } from './add/add_document_delivery_controller';
 import { FormDocumentDeliveryController } from './form/form_document_delivery_controller';
 

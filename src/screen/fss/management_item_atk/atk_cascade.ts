@@ -9,10 +9,10 @@ import { action, makeObservable, observableRef, runInAction } from 'mobx';
 import {
   ManagementItemATKModel,
   itemPlaceholder,
-} from '../../../data/model/management_item_atk/management_item_atk_model';
-import { CompanyModel } from '../../../data/model/master/company/company_model';
-import { SiteModel } from '../../../data/model/master/site/site_model';
-import { WarehouseModel } from '../../../data/model/master/warehouse/warehouse_model';
+} from '@/data/model/management_item_atk/management_item_atk_model';
+import { CompanyModel } from '@/data/model/master/company/company_model';
+import { SiteModel } from '@/data/model/master/site/site_model';
+import { WarehouseModel } from '@/data/model/master/warehouse/warehouse_model';
 import { idText } from '../request_atk/atk_texts';
 import { LatestAnswer } from '@/util/latest_answer';
 

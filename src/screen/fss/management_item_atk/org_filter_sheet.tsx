@@ -1,15 +1,15 @@
 import type { ReactNode } from 'react';
 import { Observer } from 'mobx-react-lite';
 import Box from '@mui/material/Box';
-import { navigator as appNavigator, type AppNavigator } from '../../../platform/navigator';
-import { FilterBottomSheet } from '../../../reusable/dialog/filter_bottom_sheet';
-import { CustomDropDownFormField } from '../../../reusable/form/custom_drop_down_form_field';
-import { CustomTextFormField } from '../../../reusable/form/custom_text_form_field';
-import { TextEditingController } from '../../../reusable/form/text_editing_controller';
-import type { PagedList } from '../../../reusable/list_kit/paged_list';
-import { PagedListView } from '../../../reusable/list_kit/paged_list_view';
-import { CustomSearchBar } from '../../../reusable/search/custom_search_bar';
-import { tr } from '../../../util/translation/app_translation';
+import { navigator as appNavigator, type AppNavigator } from '@/platform/navigator';
+import { FilterBottomSheet } from '@/reusable/dialog/filter_bottom_sheet';
+import { CustomDropDownFormField } from '@/reusable/form/custom_drop_down_form_field';
+import { CustomTextFormField } from '@/reusable/form/custom_text_form_field';
+import { TextEditingController } from '@/reusable/form/text_editing_controller';
+import type { PagedList } from '@/reusable/list_kit/paged_list';
+import { PagedListView } from '@/reusable/list_kit/paged_list_view';
+import { CustomSearchBar } from '@/reusable/search/custom_search_bar';
+import { tr } from '@/util/translation/app_translation';
 import { idText } from '../request_atk/atk_texts';
 import type { OrgCascade, OrgChoice } from './atk_cascade';
 

@@ -1,5 +1,5 @@
-import { MasterDataController } from '../../../controller/master_data_mixin';
-import type { PagedList } from '../../../reusable/list_kit/paged_list';
+import { MasterDataController } from '@/controller/master_data_mixin';
+import type { PagedList } from '@/reusable/list_kit/paged_list';
 import { OneAtATime } from '@/util/one_at_a_time';
 
 /**

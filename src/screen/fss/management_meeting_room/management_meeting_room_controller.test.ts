@@ -1,10 +1,10 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { container } from '../../../platform/container';
-import { navigator } from '../../../platform/navigator';
-import { putTestServices, type TestMocks } from '../../../test/test_services';
-import { GetManagementMeetingRoomModel } from '../../../data/model/management_meeting_room/get_management_meeting_room_model';
-import { left, right } from '../../../base/either';
-import { BaseError } from '../../../base/errors';
+import { container } from '@/platform/container';
+import { navigator } from '@/platform/navigator';
+import { putTestServices, type TestMocks } from '@/test/test_services';
+import { GetManagementMeetingRoomModel } from '@/data/model/management_meeting_room/get_management_meeting_room_model';
+import { left, right } from '@/base/either';
+import { BaseError } from '@/base/errors';
 import { answerDialogs, held } from '../fss_test_support';
 import { ManagementMeetingRoomController } from './management_meeting_room_controller';
 

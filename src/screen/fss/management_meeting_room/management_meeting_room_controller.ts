@@ -3,16 +3,16 @@
  * (both applied by "Filter"), the room form to add or edit one, and the delete of a room.
  */
 import { action, makeObservable, observable, runInAction } from 'mobx';
-import { PaginationModel } from '../../../base/api_response';
-import { type Result } from '../../../base/base_repository';
-import { left, right } from '../../../base/either';
-import { BaseError } from '../../../base/errors';
-import { BaseController } from '../../../controller/base_controller';
-import type { ManagementMeetingRoomRow } from '../../../data/model/management_meeting_room/get_management_meeting_room_model';
-import { navigator } from '../../../platform/navigator';
-import { PagedList, type PageResult } from '../../../reusable/list_kit/paged_list';
+import { PaginationModel } from '@/base/api_response';
+import { type Result } from '@/base/base_repository';
+import { left, right } from '@/base/either';
+import { BaseError } from '@/base/errors';
+import { BaseController } from '@/controller/base_controller';
+import type { ManagementMeetingRoomRow } from '@/data/model/management_meeting_room/get_management_meeting_room_model';
+import { navigator } from '@/platform/navigator';
+import { PagedList, type PageResult } from '@/reusable/list_kit/paged_list';
 import { showFssDone, showFssFailure } from '@/reusable/fss/fss_parts';
-import { failureText } from '../../../reusable/failure_text';
+import { failureText } from '@/reusable/failure_text';
 import { OneAtATime } from '@/util/one_at_a_time';
 
 export interface RoomFilter {

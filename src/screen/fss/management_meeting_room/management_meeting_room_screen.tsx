@@ -6,27 +6,27 @@ import Button from '@mui/material/Button';
 import Typography from '@mui/material/Typography';
 import DeleteIcon from '@mui/icons-material/Delete';
 import EditIcon from '@mui/icons-material/Edit';
-import { AppColors } from '../../../const/app_colors';
-import { listSubTitleTextStyle, listTitleTextStyle } from '../../../const/text_styles';
-import type { ManagementMeetingRoomRow } from '../../../data/model/management_meeting_room/get_management_meeting_room_model';
-import { useController } from '../../../platform/controller';
-import { navigator } from '../../../platform/navigator';
-import { showDeleteConfirmationDialog } from '../../../reusable/dialog/delete_confirmation_dialog';
-import { FilterBottomSheet } from '../../../reusable/dialog/filter_bottom_sheet';
-import { CustomDropDownFormField } from '../../../reusable/form/custom_drop_down_form_field';
-import { CustomTextFormField } from '../../../reusable/form/custom_text_form_field';
-import { TextEditingController } from '../../../reusable/form/text_editing_controller';
-import { CustomTripCard } from '../../../reusable/list/custom_trip_card';
-import { PagedListView } from '../../../reusable/list_kit/paged_list_view';
-import { CustomSearchBar } from '../../../reusable/search/custom_search_bar';
-import { tr } from '../../../util/translation/app_translation';
+import { AppColors } from '@/const/app_colors';
+import { listSubTitleTextStyle, listTitleTextStyle } from '@/const/text_styles';
+import type { ManagementMeetingRoomRow } from '@/data/model/management_meeting_room/get_management_meeting_room_model';
+import { useController } from '@/platform/controller';
+import { navigator } from '@/platform/navigator';
+import { showDeleteConfirmationDialog } from '@/reusable/dialog/delete_confirmation_dialog';
+import { FilterBottomSheet } from '@/reusable/dialog/filter_bottom_sheet';
+import { CustomDropDownFormField } from '@/reusable/form/custom_drop_down_form_field';
+import { CustomTextFormField } from '@/reusable/form/custom_text_form_field';
+import { TextEditingController } from '@/reusable/form/text_editing_controller';
+import { CustomTripCard } from '@/reusable/list/custom_trip_card';
+import { PagedListView } from '@/reusable/list_kit/paged_list_view';
+import { CustomSearchBar } from '@/reusable/search/custom_search_bar';
+import { tr } from '@/util/translation/app_translation';
 import {
   ManagementMeetingRoomController,
   ROOM_STATUS_OPTIONS,
   roomIdOf,
 } from './management_meeting_room_controller';
 import { ScreenFrame } from '@/reusable/chrome/screen_frame';
-import { CountInputFormatter } from '../../../util/input_formatters';
+import { CountInputFormatter } from '@/util/input_formatters';
 
 /** The capacity filter: a count of persons, at most four digits (as the room form takes it). */
 const capacityFormatters = [new CountInputFormatter(4)];

@@ -10,12 +10,12 @@ import Button from '@mui/material/Button';
 import Divider from '@mui/material/Divider';
 import IconButton from '@mui/material/IconButton';
 import CloseIcon from '@mui/icons-material/Close';
-import { AppColors } from '../../../const/app_colors';
-import { CustomFilledButton } from '../../../reusable/chrome/custom_filled_button';
-import { CustomTextFormField } from '../../../reusable/form/custom_text_form_field';
-import type { TextEditingController } from '../../../reusable/form/text_editing_controller';
-import { LoadFailure } from '../../../reusable/list/load_failure';
-import { tr } from '../../../util/translation/app_translation';
+import { AppColors } from '@/const/app_colors';
+import { CustomFilledButton } from '@/reusable/chrome/custom_filled_button';
+import { CustomTextFormField } from '@/reusable/form/custom_text_form_field';
+import type { TextEditingController } from '@/reusable/form/text_editing_controller';
+import { LoadFailure } from '@/reusable/list/load_failure';
+import { tr } from '@/util/translation/app_translation';
 
 /** "Submit": an orange dark enough for its white label. */
 const SUBMIT_ORANGE = '#B54708';

@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { cleanup, fireEvent, render, screen } from '@testing-library/react';
-import { applyInputFormatters } from '../../../util/input_formatters';
+import { applyInputFormatters } from '@/util/input_formatters';
 import { SaveButton } from '@/reusable/form/save_button';
 import { itemOptions, zeroFilledDigits } from './atk_item_form';
 

@@ -3,11 +3,11 @@
  * and its texts, the unit and remarks and the digits-only quantity fields.
  */
 import Inventory2Outlined from '@mui/icons-material/Inventory2Outlined';
-import { CustomDropDownFormField } from '../../../reusable/form/custom_drop_down_form_field';
-import { CustomTextFormField } from '../../../reusable/form/custom_text_form_field';
-import type { TextEditingController } from '../../../reusable/form/text_editing_controller';
-import { CountInputFormatter, type TextInputFormatter } from '../../../util/input_formatters';
-import { tr } from '../../../util/translation/app_translation';
+import { CustomDropDownFormField } from '@/reusable/form/custom_drop_down_form_field';
+import { CustomTextFormField } from '@/reusable/form/custom_text_form_field';
+import type { TextEditingController } from '@/reusable/form/text_editing_controller';
+import { CountInputFormatter, type TextInputFormatter } from '@/util/input_formatters';
+import { tr } from '@/util/translation/app_translation';
 import { idText } from './atk_texts';
 import { FormBadge } from '@/reusable/fss/fss_form_badge';
 

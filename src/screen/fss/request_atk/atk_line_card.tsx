@@ -6,10 +6,10 @@
 import { displayText } from '@/util/display_text';
 import type { ReactNode } from 'react';
 import Box from '@mui/material/Box';
-import { AppColors } from '../../../const/app_colors';
-import type { RequestATKDetailModel } from '../../../data/model/request_atk/request_atk_detail_model';
-import { CommonListItem } from '../../../reusable/list/common_list_item';
-import { tr } from '../../../util/translation/app_translation';
+import { AppColors } from '@/const/app_colors';
+import type { RequestATKDetailModel } from '@/data/model/request_atk/request_atk_detail_model';
+import { CommonListItem } from '@/reusable/list/common_list_item';
+import { tr } from '@/util/translation/app_translation';
 
 const present = (v: unknown) => v !== undefined && v !== null;
 

@@ -7,29 +7,29 @@
 import { observer } from 'mobx-react-lite';
 import { isSameDay } from 'date-fns';
 import CalendarMonthOutlined from '@mui/icons-material/CalendarMonthOutlined';
-import type { PaginationModel } from '../../../base/api_response';
-import type { Result } from '../../../base/base_repository';
-import { left, right } from '../../../base/either';
-import { failure } from '../../../base/base_repository';
-import type { QueryValue } from '../../../base/query';
-import type { RecordCodec } from '../../../base/record';
-import { AppColors } from '../../../const/app_colors';
+import type { PaginationModel } from '@/base/api_response';
+import type { Result } from '@/base/base_repository';
+import { left, right } from '@/base/either';
+import { failure } from '@/base/base_repository';
+import type { QueryValue } from '@/base/query';
+import type { RecordCodec } from '@/base/record';
+import { AppColors } from '@/const/app_colors';
 import {
   allStatuses,
   findStatusDoc,
   statusDoc,
   statusDocValue,
   type StatusDocModel,
-} from '../../../data/model/master/status_doc/status_doc_model';
-import { navigator as appNavigator, type AppNavigator } from '../../../platform/navigator';
-import { showCustomCalendarPicker } from '../../../reusable/calendar/custom_calendar_picker';
-import { CustomDropDownFormField } from '../../../reusable/form/custom_drop_down_form_field';
-import { CustomTextFormField } from '../../../reusable/form/custom_text_form_field';
-import { TextEditingController } from '../../../reusable/form/text_editing_controller';
-import type { FilterFieldsProps } from '../../../reusable/list_kit/paged_list_view';
-import type { PageQuery, PageResult } from '../../../reusable/list_kit/paged_list';
-import { formatDate } from '../../../util/date_pattern';
-import { tr } from '../../../util/translation/app_translation';
+} from '@/data/model/master/status_doc/status_doc_model';
+import { navigator as appNavigator, type AppNavigator } from '@/platform/navigator';
+import { showCustomCalendarPicker } from '@/reusable/calendar/custom_calendar_picker';
+import { CustomDropDownFormField } from '@/reusable/form/custom_drop_down_form_field';
+import { CustomTextFormField } from '@/reusable/form/custom_text_form_field';
+import { TextEditingController } from '@/reusable/form/text_editing_controller';
+import type { FilterFieldsProps } from '@/reusable/list_kit/paged_list_view';
+import type { PageQuery, PageResult } from '@/reusable/list_kit/paged_list';
+import { formatDate } from '@/util/date_pattern';
+import { tr } from '@/util/translation/app_translation';
 
 export const QUERY_DAY = 'yyyy-MM-dd';
 export const SHOWN_DAY = 'dd/MM/yyyy';

@@ -2,7 +2,7 @@
  * Texts and rules the office-supply screens share: the key of a line made on the phone, the
  * quantity rules of the line editors, and the read-only field texts.
  */
-import { formatDate } from '../../../util/date_pattern';
+import { formatDate } from '@/util/date_pattern';
 
 export { createdText, orDash } from '@/reusable/document/document_texts';
 

@@ -1,5 +1,5 @@
-import type { Result } from '../../../base/base_repository';
-import { showErrorSnackBar } from '../../../reusable/dialog/custom_snack_bar';
+import type { Result } from '@/base/base_repository';
+import { showErrorSnackBar } from '@/reusable/dialog/custom_snack_bar';
 import type { OneAtATime } from '@/util/one_at_a_time';
 import { failureText } from '@/reusable/failure_text';
 

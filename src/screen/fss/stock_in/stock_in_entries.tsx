@@ -4,9 +4,9 @@
  * result stored under a key that is there takes that key's place; a new key goes last.
  */
 import Box from '@mui/material/Box';
-import type { StockInLineEntry } from '../../../controller/route_args';
-import type { StockInATKDetailModel } from '../../../data/model/stock_in/stock_in_atk_detail_model';
-import { navigator } from '../../../platform/navigator';
+import type { StockInLineEntry } from '@/controller/route_args';
+import type { StockInATKDetailModel } from '@/data/model/stock_in/stock_in_atk_detail_model';
+import { navigator } from '@/platform/navigator';
 import { confirmDelete } from '@/reusable/document/document_parts';
 import { ValuesRow } from '../request_atk/atk_line_card';
 import { idText, orDash } from '../request_atk/atk_texts';

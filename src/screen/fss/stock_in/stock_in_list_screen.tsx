@@ -1,8 +1,8 @@
 import { observer } from 'mobx-react-lite';
-import type { StockInATKModel } from '../../../data/model/stock_in/stock_in_atk_model';
-import { useController } from '../../../platform/controller';
-import { CommonListItem } from '../../../reusable/list/common_list_item';
-import { tr } from '../../../util/translation/app_translation';
+import type { StockInATKModel } from '@/data/model/stock_in/stock_in_atk_model';
+import { useController } from '@/platform/controller';
+import { CommonListItem } from '@/reusable/list/common_list_item';
+import { tr } from '@/util/translation/app_translation';
 import { confirmDelete } from '@/reusable/document/document_parts';
 import { OrgSearchedList } from '../management_item_atk/org_filter_sheet';
 import { ValuesRow } from '../request_atk/atk_line_card';

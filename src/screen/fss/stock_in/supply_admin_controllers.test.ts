@@ -1,19 +1,19 @@
-import { topScreenClose } from '../../../test/test_navigator';
+import { topScreenClose } from '@/test/test_navigator';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import type { Result } from '../../../base/base_repository';
-import { left, right } from '../../../base/either';
-import { BaseError } from '../../../base/errors';
-import { PaginationModel } from '../../../base/api_response';
-import { ManagementItemATKModel } from '../../../data/model/management_item_atk/management_item_atk_model';
-import { CompanyModel } from '../../../data/model/master/company/company_model';
-import { SiteModel } from '../../../data/model/master/site/site_model';
-import { UomModel } from '../../../data/model/master/uom/uom_model';
-import { WarehouseModel } from '../../../data/model/master/warehouse/warehouse_model';
-import { StockInATKDetailModel } from '../../../data/model/stock_in/stock_in_atk_detail_model';
-import { StockInATKModel } from '../../../data/model/stock_in/stock_in_atk_model';
-import { container } from '../../../platform/container';
-import { navigator } from '../../../platform/navigator';
-import { putTestService, putTestServices, type TestMocks } from '../../../test/test_services';
+import type { Result } from '@/base/base_repository';
+import { left, right } from '@/base/either';
+import { BaseError } from '@/base/errors';
+import { PaginationModel } from '@/base/api_response';
+import { ManagementItemATKModel } from '@/data/model/management_item_atk/management_item_atk_model';
+import { CompanyModel } from '@/data/model/master/company/company_model';
+import { SiteModel } from '@/data/model/master/site/site_model';
+import { UomModel } from '@/data/model/master/uom/uom_model';
+import { WarehouseModel } from '@/data/model/master/warehouse/warehouse_model';
+import { StockInATKDetailModel } from '@/data/model/stock_in/stock_in_atk_detail_model';
+import { StockInATKModel } from '@/data/model/stock_in/stock_in_atk_model';
+import { container } from '@/platform/container';
+import { navigator } from '@/platform/navigator';
+import { putTestService, putTestServices, type TestMocks } from '@/test/test_services';
 import { OrgCascade } from '../management_item_atk/atk_cascade';
 import {
   ManagementItemFormController,

@@ -1,10 +1,10 @@
-import { BaseController } from '../../../controller/base_controller';
-import { failureText } from '../../../reusable/failure_text';
-import { isJsonObject } from '../../../base/record';
-import { left, right } from '../../../base/either';
-import { BaseError } from '../../../base/errors';
-import { LoadState } from '../../../controller/load_state';
-import { showErrorSnackBar } from '../../../reusable/dialog/custom_snack_bar';
+import { BaseController } from '@/controller/base_controller';
+import { failureText } from '@/reusable/failure_text';
+import { isJsonObject } from '@/base/record';
+import { left, right } from '@/base/either';
+import { BaseError } from '@/base/errors';
+import { LoadState } from '@/controller/load_state';
+import { showErrorSnackBar } from '@/reusable/dialog/custom_snack_bar';
 
 export const LINE_APPROVAL_NOT_A_LIST = 'The line approval answer is not a list of levels';
 

@@ -1,10 +1,10 @@
 import { observer } from 'mobx-react-lite';
 import Box from '@mui/material/Box';
-import { AppColors } from '../../../const/app_colors';
-import { formlabelTextStyle, listSubTitleTextStyle } from '../../../const/text_styles';
-import { useController } from '../../../platform/controller';
+import { AppColors } from '@/const/app_colors';
+import { formlabelTextStyle, listSubTitleTextStyle } from '@/const/text_styles';
+import { useController } from '@/platform/controller';
 import { LineApprovalController, levelOf } from './line_approval_controller';
-import { LoadStateView } from '../../../reusable/list/load_state_view';
+import { LoadStateView } from '@/reusable/list/load_state_view';
 
 /** The "Line Approval" tab: each level's label, then its position title and its approvers' names. */
 export const LineApprovalScreen = observer(function LineApprovalScreen() {

@@ -1,10 +1,10 @@
 import { runInAction } from 'mobx';
-import { LoadState } from '../../../controller/load_state';
-import { failureText } from '../../../reusable/failure_text';
-import { BaseController } from '../../../controller/base_controller';
-import type { EmployeeData, EmployeeInfoModel } from '../../../data/model/auth/employee_info_model';
-import { TextEditingController } from '../../../reusable/form/text_editing_controller';
-import { StringExt } from '../../../util/string_ext';
+import { LoadState } from '@/controller/load_state';
+import { failureText } from '@/reusable/failure_text';
+import { BaseController } from '@/controller/base_controller';
+import type { EmployeeData, EmployeeInfoModel } from '@/data/model/auth/employee_info_model';
+import { TextEditingController } from '@/reusable/form/text_editing_controller';
+import { StringExt } from '@/util/string_ext';
 
 export const DOB_SOURCE_PATTERN = 'yyyy-MM-dd HH:mm:ss';
 export const DOB_SHOWN_PATTERN = 'dd/MM/yyyy';

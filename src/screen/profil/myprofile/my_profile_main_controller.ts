@@ -1,15 +1,15 @@
 import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
-import { BaseController } from '../../../controller/base_controller';
-import type { EmployeeInfoModel } from '../../../data/model/auth/employee_info_model';
-import { ImagePermissionError, imagePicker, pictureRefusal } from '../../../platform/image_picker';
-import { showErrorSnackBar } from '../../../reusable/dialog/custom_snack_bar';
-import { failureText } from '../../../reusable/failure_text';
-import { ImageUtil, type ImageSource } from '../../../util/image_util';
-import { tr } from '../../../util/translation/app_translation';
-import { container } from '../../../platform/container';
-import { homeTabControllerName } from '../../../controller/home_tab_controller';
-import { HOME_ROUTE } from '../../../reusable/chrome/bottom_bar';
-import { navigator } from '../../../platform/navigator';
+import { BaseController } from '@/controller/base_controller';
+import type { EmployeeInfoModel } from '@/data/model/auth/employee_info_model';
+import { ImagePermissionError, imagePicker, pictureRefusal } from '@/platform/image_picker';
+import { showErrorSnackBar } from '@/reusable/dialog/custom_snack_bar';
+import { failureText } from '@/reusable/failure_text';
+import { ImageUtil, type ImageSource } from '@/util/image_util';
+import { tr } from '@/util/translation/app_translation';
+import { container } from '@/platform/container';
+import { homeTabControllerName } from '@/controller/home_tab_controller';
+import { HOME_ROUTE } from '@/reusable/chrome/bottom_bar';
+import { navigator } from '@/platform/navigator';
 
 /** The profile tab's controller, registered while the home screen lives. */
 const PROFILE_TAB_CONTROLLER = 'ProfilController';

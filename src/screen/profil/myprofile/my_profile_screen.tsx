@@ -1,10 +1,10 @@
 import { observer } from 'mobx-react-lite';
 import Box from '@mui/material/Box';
-import { useController } from '../../../platform/controller';
-import { CustomTextFormField } from '../../../reusable/form/custom_text_form_field';
-import { tr } from '../../../util/translation/app_translation';
+import { useController } from '@/platform/controller';
+import { CustomTextFormField } from '@/reusable/form/custom_text_form_field';
+import { tr } from '@/util/translation/app_translation';
 import { MyProfileController } from './my_profile_controller';
-import { LoadStateView } from '../../../reusable/list/load_state_view';
+import { LoadStateView } from '@/reusable/list/load_state_view';
 
 /** The details tab of "My Profile": nine read-only fields of the employee's entry. */
 export const MyProfileScreen = observer(function MyProfileScreen() {

@@ -4,8 +4,8 @@
  */
 import { createElement } from 'react';
 import type { Area } from 'react-easy-crop';
-import { navigator } from '../../../platform/navigator';
-import { readLocalFile, registerPickedFile } from '../../../platform/local_files';
+import { navigator } from '@/platform/navigator';
+import { readLocalFile, registerPickedFile } from '@/platform/local_files';
 
 export const CROP_JPEG_QUALITY = 0.9;
 

@@ -9,8 +9,8 @@ import Button from '@mui/material/Button';
 import DialogActions from '@mui/material/DialogActions';
 import DialogTitle from '@mui/material/DialogTitle';
 import Slider from '@mui/material/Slider';
-import { AppColors } from '../../../const/app_colors';
-import { tr } from '../../../util/translation/app_translation';
+import { AppColors } from '@/const/app_colors';
+import { tr } from '@/util/translation/app_translation';
 
 export interface PhotoCropDialogProps {
   imageUrl: string;

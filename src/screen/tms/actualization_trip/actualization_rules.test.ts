@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { TripInfoModel } from '../../../data/model/actualization_trip/trip_info_model';
-import { formatDate } from '../../../util/date_pattern';
+import { TripInfoModel } from '@/data/model/actualization_trip/trip_info_model';
+import { formatDate } from '@/util/date_pattern';
 import { legAmount, legDays, legTitle, totalTlk, transportDates, travelDays } from './actualization_rules';
 
 const leg = (v: Partial<TripInfoModel>) => TripInfoModel.create(v);

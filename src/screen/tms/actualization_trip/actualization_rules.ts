@@ -5,11 +5,11 @@
  * kept in date order).
  */
 import { addDays, startOfDay } from 'date-fns';
-import type { ActivityModel } from '../../../data/model/actualization_trip/activity_model';
-import type { TripInfoModel } from '../../../data/model/actualization_trip/trip_info_model';
-import { rateNumber } from '../../../data/repository/actualization_trip/actualization_numbers';
-import { formatDate, parseDate } from '../../../util/date_pattern';
-import { StringExt } from '../../../util/string_ext';
+import type { ActivityModel } from '@/data/model/actualization_trip/activity_model';
+import type { TripInfoModel } from '@/data/model/actualization_trip/trip_info_model';
+import { rateNumber } from '@/data/repository/actualization_trip/actualization_numbers';
+import { formatDate, parseDate } from '@/util/date_pattern';
+import { StringExt } from '@/util/string_ext';
 
 export const DAY = 'yyyy-MM-dd';
 export const DATE_TIME = 'yyyy-MM-dd HH:mm:ss';

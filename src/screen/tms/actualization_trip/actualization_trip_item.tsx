@@ -10,14 +10,14 @@ import DeleteOutline from '@mui/icons-material/DeleteOutlined';
 import EditOutlined from '@mui/icons-material/EditOutlined';
 import FlightOutlined from '@mui/icons-material/FlightOutlined';
 import TrainOutlined from '@mui/icons-material/TrainOutlined';
-import { AppColors } from '../../../const/app_colors';
-import { listTitleTextStyle } from '../../../const/text_styles';
-import { CustomIconButton } from '../../../reusable/chrome/custom_icon_button';
-import { NumberBadge } from '../../../reusable/list/number_badge';
-import type { ActivityModel } from '../../../data/model/actualization_trip/activity_model';
-import type { TripInfoModel } from '../../../data/model/actualization_trip/trip_info_model';
-import { IntExt } from '../../../util/int_ext';
-import { tr } from '../../../util/translation/app_translation';
+import { AppColors } from '@/const/app_colors';
+import { listTitleTextStyle } from '@/const/text_styles';
+import { CustomIconButton } from '@/reusable/chrome/custom_icon_button';
+import { NumberBadge } from '@/reusable/list/number_badge';
+import type { ActivityModel } from '@/data/model/actualization_trip/activity_model';
+import type { TripInfoModel } from '@/data/model/actualization_trip/trip_info_model';
+import { IntExt } from '@/util/int_ext';
+import { tr } from '@/util/translation/app_translation';
 import { activityTitle, hasText, legPicture, legTitle, transportDates } from './actualization_rules';
 
 export interface ActualizationTripItemProps {

@@ -1,10 +1,10 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
-import { navigator, resetNavigator } from '../../../platform/navigator';
-import { NavigatorHost } from '../../../platform/navigator_host';
-import { testNavigator } from '../../../test/test_navigator';
-import { ActivityModel } from '../../../data/model/actualization_trip/activity_model';
-import { TripInfoModel } from '../../../data/model/actualization_trip/trip_info_model';
+import { navigator, resetNavigator } from '@/platform/navigator';
+import { NavigatorHost } from '@/platform/navigator_host';
+import { testNavigator } from '@/test/test_navigator';
+import { ActivityModel } from '@/data/model/actualization_trip/activity_model';
+import { TripInfoModel } from '@/data/model/actualization_trip/trip_info_model';
 import { ActivityCards, LegCards } from './actualization_trip_item';
 import { activityEditActions, AddActivityButton, legEditActions } from './report_edit_actions';
 

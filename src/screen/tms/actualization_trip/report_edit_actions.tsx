@@ -6,12 +6,12 @@
  */
 import AddIcon from '@mui/icons-material/Add';
 import type { ReactNode } from 'react';
-import { AppColors } from '../../../const/app_colors';
-import { navigator } from '../../../platform/navigator';
-import { CustomFilledButton } from '../../../reusable/chrome/custom_filled_button';
-import type { ActivityModel } from '../../../data/model/actualization_trip/activity_model';
-import { isDeletable, type TripInfoModel } from '../../../data/model/actualization_trip/trip_info_model';
-import { tr } from '../../../util/translation/app_translation';
+import { AppColors } from '@/const/app_colors';
+import { navigator } from '@/platform/navigator';
+import { CustomFilledButton } from '@/reusable/chrome/custom_filled_button';
+import type { ActivityModel } from '@/data/model/actualization_trip/activity_model';
+import { isDeletable, type TripInfoModel } from '@/data/model/actualization_trip/trip_info_model';
+import { tr } from '@/util/translation/app_translation';
 import { confirmDelete } from '@/reusable/document/document_parts';
 import { activityTitle } from './actualization_rules';
 import { DeleteButton, EditButton } from './actualization_trip_item';

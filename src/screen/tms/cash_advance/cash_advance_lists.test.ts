@@ -1,13 +1,13 @@
 import { describe, expect, it } from 'vitest';
-import { putTestService, putTestServices } from '../../../test/test_services';
-import { container } from '../../../platform/container';
+import { putTestService, putTestServices } from '@/test/test_services';
+import { container } from '@/platform/container';
 import {
   runApprovalListBehaviours,
   type ApprovalListCase,
   type ApprovalListDeps,
-} from '../../../reusable/approval_list/approval_list_behaviours';
-import { CashAdvanceNonTravelRepository } from '../../../data/repository/cash_advance/cash_advance_non_travel_repository';
-import { CashAdvanceTravelRepository } from '../../../data/repository/cash_advance/cash_advance_travel_repository';
+} from '@/reusable/approval_list/approval_list_behaviours';
+import { CashAdvanceNonTravelRepository } from '@/data/repository/cash_advance/cash_advance_non_travel_repository';
+import { CashAdvanceTravelRepository } from '@/data/repository/cash_advance/cash_advance_travel_repository';
 import { ApprovalCashAdvanceListController } from '../../approval/cash_advance_non_travel/list/approval_cash_advance_list_controllers';
 import { CashAdvanceNonTravelListController } from './cash_advance_non_travel/list/cash_advance_non_travel_list_controller';
 import { CashAdvanceTravelListController } from './cash_advance_travel/list/cash_advance_travel_list_controller';

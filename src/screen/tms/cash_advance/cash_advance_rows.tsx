@@ -4,12 +4,12 @@
 import Box from '@mui/material/Box';
 import DeleteIcon from '@mui/icons-material/Delete';
 import EditIcon from '@mui/icons-material/Edit';
-import { AppColors } from '../../../const/app_colors';
-import { decisionButtons, LabelledValue } from '../../../reusable/approval_list/approval_list_view';
-import { CustomIconButton } from '../../../reusable/chrome/custom_icon_button';
-import { CommonListItem } from '../../../reusable/list/common_list_item';
-import { ApprovalActionEnum } from '../../../util/enums/approval_action_enum';
-import { tr } from '../../../util/translation/app_translation';
+import { AppColors } from '@/const/app_colors';
+import { decisionButtons, LabelledValue } from '@/reusable/approval_list/approval_list_view';
+import { CustomIconButton } from '@/reusable/chrome/custom_icon_button';
+import { CommonListItem } from '@/reusable/list/common_list_item';
+import { ApprovalActionEnum } from '@/util/enums/approval_action_enum';
+import { tr } from '@/util/translation/app_translation';
 import { LabelledColumns } from './cash_advance_travel/detail/travel_item_row';
 import { amountTag, createdText, orDash } from '@/reusable/document/document_texts';
 

@@ -1,4 +1,4 @@
-import { formatDate, parseDate } from '../../../util/date_pattern';
+import { formatDate, parseDate } from '@/util/date_pattern';
 
 /** The backend gives a request's dates with or without their time. */
 const SOURCE_PATTERNS = ['yyyy-MM-dd HH:mm:ss', 'yyyy-MM-dd'] as const;

@@ -1,5 +1,5 @@
 import { makeObservable, observable, runInAction } from 'mobx';
-import { BaseController } from '../../../controller/base_controller';
+import { BaseController } from '@/controller/base_controller';
 
 /** The pool-car menu; both entries show to everyone who reaches it. */
 export class PoolcarMenuController extends BaseController {

@@ -14,12 +14,12 @@ import TrainOutlined from '@mui/icons-material/TrainOutlined';
 import ApartmentOutlined from '@mui/icons-material/ApartmentOutlined';
 import AccountBalanceWalletOutlined from '@mui/icons-material/AccountBalanceWalletOutlined';
 import Add from '@mui/icons-material/Add';
-import { AppColors } from '../../../const/app_colors';
-import { listTitleTextStyle } from '../../../const/text_styles';
-import { tr } from '../../../util/translation/app_translation';
-import type { DatePickerOptions } from '../../../reusable/calendar/date_time_pickers';
-import { CustomTextFormField } from '../../../reusable/form/custom_text_form_field';
-import type { TextEditingController } from '../../../reusable/form/text_editing_controller';
+import { AppColors } from '@/const/app_colors';
+import { listTitleTextStyle } from '@/const/text_styles';
+import { tr } from '@/util/translation/app_translation';
+import type { DatePickerOptions } from '@/reusable/calendar/date_time_pickers';
+import { CustomTextFormField } from '@/reusable/form/custom_text_form_field';
+import type { TextEditingController } from '@/reusable/form/text_editing_controller';
 
 /** The check of a required field of these screens. */
 export const REQUIRED_TEXT = 'This field is required';

@@ -2,8 +2,8 @@
  * The fixed snackbars of the trip request screens: 3 seconds, floating above the bottom edge, a
  * white icon before the text; green for a done action, red for a failure.
  */
-import { AppColors } from '../../../const/app_colors';
-import { showSnackBar, SNACKBAR_RED } from '../../../reusable/dialog/custom_snack_bar';
+import { AppColors } from '@/const/app_colors';
+import { showSnackBar, SNACKBAR_RED } from '@/reusable/dialog/custom_snack_bar';
 
 export const TRIP_SNACKBAR_MS = 3000;
 
@@ -41,7 +41,7 @@ export function showTripFailure(message: string): void {
 }
 
 /** The message of a failed call (see failure_text.ts). */
-export { failureText } from '../../../reusable/failure_text';
+export { failureText } from '@/reusable/failure_text';
 
 /** The server's message of an answer that did not succeed, else the given text. */
 export function answerMessage(

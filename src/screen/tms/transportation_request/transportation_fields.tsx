@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
-import { CustomTextFormField } from '../../../reusable/form/custom_text_form_field';
-import type { TextEditingController } from '../../../reusable/form/text_editing_controller';
-import { tr } from '../../../util/translation/app_translation';
+import { CustomTextFormField } from '@/reusable/form/custom_text_form_field';
+import type { TextEditingController } from '@/reusable/form/text_editing_controller';
+import { tr } from '@/util/translation/app_translation';
 import { isCarType, isOtherType, type TransportFieldTexts } from './transportation_texts';
 
 /** Which screen shows the fields: the requester's detail, the approver's, or the trip form's dialog. */

@@ -4,9 +4,9 @@
  * absent value, "Yes" or "No" for the driver.
  */
 import { makeObservable, observable, action } from 'mobx';
-import type { TransportationRequestModel } from '../../../data/model/transportation_request/transportation_request_model';
-import { TextEditingController } from '../../../reusable/form/text_editing_controller';
-import { StringExt } from '../../../util/string_ext';
+import type { TransportationRequestModel } from '@/data/model/transportation_request/transportation_request_model';
+import { TextEditingController } from '@/reusable/form/text_editing_controller';
+import { StringExt } from '@/util/string_ext';
 
 /** A member as text; "-" when absent. */
 export const orDash = (v: unknown): string => (v === undefined || v === null || v === '' ? '-' : String(v));

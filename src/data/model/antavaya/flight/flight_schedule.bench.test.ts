@@ -5,7 +5,7 @@
  * printed last.
  */
 import { expect, it } from 'vitest';
-import { MAX_DECODE_RATIO, median } from '../../../../test/decode_bench';
+import { MAX_DECODE_RATIO, median } from '@/test/decode_bench';
 import { GetAirportScheduleModel } from './get_airport_schedule_model';
 
 const AIRLINES = [

@@ -1,4 +1,4 @@
-import { defineRecord, type RecordOf } from '../../../../base/record';
+import { defineRecord, type RecordOf } from '@/base/record';
 import { defineListEnvelope, type ListEnvelope } from '../../request_trip/trip_envelope';
 
 /** One airport the agency serves; "Code" is what the schedule search sends as origin or destination. */

@@ -3,7 +3,7 @@
  * direct flights or connecting offers whose legs are listed in "ConnectingFlights"; each offer or
  * leg carries its fare classes ("ClassObjects"), the first of which a reservation books.
  */
-import { defineRecord, type RecordCodec, type RecordOf } from '../../../../base/record';
+import { defineRecord, type RecordCodec, type RecordOf } from '@/base/record';
 import { defineRecordEnvelope, withDecodeHook, type RecordEnvelope } from '../../request_trip/trip_envelope';
 
 /** One fare class of an offer or a leg. */

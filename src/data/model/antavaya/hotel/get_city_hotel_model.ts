@@ -1,4 +1,4 @@
-import { defineRecord, type RecordOf } from '../../../../base/record';
+import { defineRecord, type RecordOf } from '@/base/record';
 import { defineRecordEnvelope, type RecordEnvelope } from '../../request_trip/trip_envelope';
 
 /** One city of a country; its key is the "id_city" of the hotel search. */

@@ -1,4 +1,4 @@
-import { defineRecord, type RecordOf } from '../../../../base/record';
+import { defineRecord, type RecordOf } from '@/base/record';
 import { defineRecordEnvelope, type RecordEnvelope } from '../../request_trip/trip_envelope';
 
 /** One country the agency's hotels are in; its code is the "id_country" of the city and hotel searches. */

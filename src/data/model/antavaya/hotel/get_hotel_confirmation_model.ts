@@ -3,7 +3,7 @@
  * cancellation policy and the hotel's notes. Prices and fees arrive as numbers or texts and are
  * held as received; counts and the star rating are integers.
  */
-import { defineRecord, type RecordOf } from '../../../../base/record';
+import { defineRecord, type RecordOf } from '@/base/record';
 import { defineRecordEnvelope, type RecordEnvelope } from '../../request_trip/trip_envelope';
 
 /** The price of the room type. */

@@ -2,7 +2,7 @@
  * The hotel search answer: the hotels of one stay with their room offers and prices per night,
  * and the star and area facets. Prices arrive as numbers or texts and are held as received.
  */
-import { defineRecord, type RecordCodec, type RecordOf } from '../../../../base/record';
+import { defineRecord, type RecordCodec, type RecordOf } from '@/base/record';
 import { defineRecordEnvelope, withDecodeHook, type RecordEnvelope } from '../../request_trip/trip_envelope';
 
 const RoomTypePriceFields = defineRecord('GetHotelsModel.RoomTypePrice', (r) => ({

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { flattenForm } from '../../../../base/multipart';
+import { flattenForm } from '@/base/multipart';
 import { newContactModel } from '../contact_model';
 import { TravellerRow } from '../../request_trip/traveller/get_guest_bytrip_model';
 import { Flights } from '../flight/get_airport_schedule_model';

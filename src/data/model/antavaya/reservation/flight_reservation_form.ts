@@ -4,7 +4,7 @@
  * segments continuing the numbering, "Num" 1); on another airline it is a second request with the
  * same contact, header and passengers and its own segments numbered from 0 with "Num" 0.
  */
-import { FlavorConfig } from '../../../../config/flavor';
+import { FlavorConfig } from '@/config/flavor';
 import type { ContactModel } from '../contact_model';
 import type { TravellerRow } from '../../request_trip/traveller/get_guest_bytrip_model';
 import type { Flights } from '../flight/get_airport_schedule_model';

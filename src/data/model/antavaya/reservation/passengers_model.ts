@@ -3,7 +3,7 @@
  * names, mobile phone, identity number and passport ever hold values; the writer writes every key
  * in order (the others as null, the passport only when present).
  */
-import { defineRecord, type RecordOf } from '../../../../base/record';
+import { defineRecord, type RecordOf } from '@/base/record';
 
 /** The passport of a passenger (the reservation ticket has a passport record of its own). */
 export const Passport = defineRecord('PassengersModel.Passport', (r) => ({

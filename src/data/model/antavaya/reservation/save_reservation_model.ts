@@ -2,8 +2,8 @@
  * The answer of a flight or train reservation: the backend's envelope whose "data" is the agency's
  * answer, of which the booking's PNR id is kept. The agency writes it as "pnrid" or as "PnrId".
  */
-import { defineRecord, isJsonObject, readField, type RecordCodec } from '../../../../base/record';
-import { RecordTypeError } from '../../../../base/errors';
+import { defineRecord, isJsonObject, readField, type RecordCodec } from '@/base/record';
+import { RecordTypeError } from '@/base/errors';
 import { defineRecordEnvelope, type RecordEnvelope } from '../../request_trip/trip_envelope';
 
 export interface Data {

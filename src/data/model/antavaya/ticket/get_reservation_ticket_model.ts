@@ -4,8 +4,8 @@
  * train booking "TrainDetails"; all carry the booking code, status, time limit, contact,
  * passengers and payments.
  */
-import { defineRecord, type RecordCodec, type RecordOf } from '../../../../base/record';
-import { RecordTypeError } from '../../../../base/errors';
+import { defineRecord, type RecordCodec, type RecordOf } from '@/base/record';
+import { RecordTypeError } from '@/base/errors';
 import { defineRecordEnvelope, withDecodeHook, type RecordEnvelope } from '../../request_trip/trip_envelope';
 
 export const Segments = defineRecord('GetReservationTicketModel.Segments', (r) => ({

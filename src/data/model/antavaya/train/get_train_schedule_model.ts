@@ -2,7 +2,7 @@
  * The train schedule answer: per route asked, the trains ("Journeys") with the classes each offers
  * ("Segments") and their fares per passenger type.
  */
-import { defineRecord, type RecordOf } from '../../../../base/record';
+import { defineRecord, type RecordOf } from '@/base/record';
 import { defineRecordEnvelope, type RecordEnvelope } from '../../request_trip/trip_envelope';
 
 /** One charge of a passenger fare. */

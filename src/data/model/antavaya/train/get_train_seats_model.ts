@@ -2,8 +2,8 @@
  * The seat map of one journey's class: its coaches, each with its seats row by row. "SeatRows" is a
  * list of rows, each row a list of seats, decoded and written in those two levels.
  */
-import { defineRecord, isJsonObject, type RecordCodec, type RecordOf } from '../../../../base/record';
-import { RecordTypeError } from '../../../../base/errors';
+import { defineRecord, isJsonObject, type RecordCodec, type RecordOf } from '@/base/record';
+import { RecordTypeError } from '@/base/errors';
 import { defineListEnvelope, withDecodeHook, type ListEnvelope } from '../../request_trip/trip_envelope';
 
 /** One seat. */

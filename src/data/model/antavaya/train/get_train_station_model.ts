@@ -1,4 +1,4 @@
-import { defineRecord, type RecordOf } from '../../../../base/record';
+import { defineRecord, type RecordOf } from '@/base/record';
 import { defineListEnvelope, type ListEnvelope } from '../../request_trip/trip_envelope';
 
 /** One station; its code is the "Origin" or "Destination" of the schedule search. */

@@ -1,4 +1,4 @@
-import { defineRecord, type RecordOf } from '../../../../base/record';
+import { defineRecord, type RecordOf } from '@/base/record';
 
 /** A car already assigned to a request for a date and hour. */
 export const AssignCarModel = defineRecord('AssignCarModel', (r) => ({

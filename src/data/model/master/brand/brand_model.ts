@@ -1,4 +1,4 @@
-import { defineRecord, type RecordOf } from '../../../../base/record';
+import { defineRecord, type RecordOf } from '@/base/record';
 
 /** One brand of office-supply items. */
 export const BrandModel = defineRecord('BrandModel', (r) => ({

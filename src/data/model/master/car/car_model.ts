@@ -1,4 +1,4 @@
-import { defineRecord, type RecordOf } from '../../../../base/record';
+import { defineRecord, type RecordOf } from '@/base/record';
 
 /** One company car. Car choices use the text form of `id` as their value. Compared by identity. */
 export const CarModel = defineRecord('CarModel', (r) => ({

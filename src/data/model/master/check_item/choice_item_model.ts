@@ -1,4 +1,4 @@
-import { defineRecord, type RecordOf } from '../../../../base/record';
+import { defineRecord, type RecordOf } from '@/base/record';
 
 /** One answer that a check-sheet line offers; an absent `attachable` means no photo is called for. */
 export const ChoiceItemModel = defineRecord('ChoiceItemModel', (r) => ({

@@ -1,4 +1,4 @@
-import { defineRecord, type RecordOf } from '../../../../base/record';
+import { defineRecord, type RecordOf } from '@/base/record';
 
 /**
  * One company. Its `id` is the backend's integer, or a text put there by a screen (the session's

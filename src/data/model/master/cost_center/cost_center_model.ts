@@ -1,4 +1,4 @@
-import { defineRecord, type RecordOf } from '../../../../base/record';
+import { defineRecord, type RecordOf } from '@/base/record';
 
 /** One cost center; compared by value over all its fields. */
 export const CostCenterModel = defineRecord(

@@ -1,4 +1,4 @@
-import { defineRecord, type RecordOf } from '../../../../base/record';
+import { defineRecord, type RecordOf } from '@/base/record';
 
 /** One country. */
 export const CountryModel = defineRecord('CountryModel', (r) => ({

@@ -1,4 +1,4 @@
-import { defineRecord, type RecordOf } from '../../../../base/record';
+import { defineRecord, type RecordOf } from '@/base/record';
 
 /** One currency. */
 export const CurrencyModel = defineRecord('CurrencyModel', (r) => ({

@@ -1,4 +1,4 @@
-import { defineRecord, type RecordOf } from '../../../../base/record';
+import { defineRecord, type RecordOf } from '@/base/record';
 
 /** One driver. Driver choices use the text form of `id` as their value and show `name`. */
 export const DriverModel = defineRecord('DriverModel', (r) => ({

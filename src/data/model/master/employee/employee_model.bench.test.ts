@@ -3,8 +3,8 @@
  * several runs, printed as the last line.
  */
 import { expect, it } from 'vitest';
-import { MAX_DECODE_RATIO, median } from '../../../../test/decode_bench';
-import { ApiResponseModel, PaginationModel } from '../../../../base/api_response';
+import { MAX_DECODE_RATIO, median } from '@/test/decode_bench';
+import { ApiResponseModel, PaginationModel } from '@/base/api_response';
 import { EmployeeModel } from './employee_model';
 
 const ROWS = 1000;

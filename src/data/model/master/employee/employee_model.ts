@@ -1,4 +1,4 @@
-import { defineRecord, type RecordOf } from '../../../../base/record';
+import { defineRecord, type RecordOf } from '@/base/record';
 
 /**
  * One employee of the master data: approve-on-behalf candidates, requesters, meeting participants,

@@ -1,4 +1,4 @@
-import { defineRecord, type RecordOf } from '../../../../base/record';
+import { defineRecord, type RecordOf } from '@/base/record';
 
 /** A facility that a room offers; equal when id and name are equal (4 and "4" differ). */
 export const FacilityModel = defineRecord(

@@ -1,4 +1,4 @@
-import { defineRecord, type RecordCodec, type RecordOf } from '../../../../base/record';
+import { defineRecord, type RecordCodec, type RecordOf } from '@/base/record';
 import { defineReferenceEnvelope, type ReferenceEnvelope } from '../reference_envelope/reference_envelope';
 
 /** One site of a company in the older company list. */

@@ -1,4 +1,4 @@
-import { defineRecord, type RecordOf } from '../../../../base/record';
+import { defineRecord, type RecordOf } from '@/base/record';
 import { defineReferenceEnvelope, type ReferenceEnvelope } from '../reference_envelope/reference_envelope';
 
 /** One site of the older site lists. */

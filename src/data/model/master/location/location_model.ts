@@ -1,4 +1,4 @@
-import { defineRecord, type RecordOf } from '../../../../base/record';
+import { defineRecord, type RecordOf } from '@/base/record';
 
 /** A pick-up or destination location. Its `id` is a text (a numeric id fails to decode). */
 export const LocationModel = defineRecord('LocationModel', (r) => ({

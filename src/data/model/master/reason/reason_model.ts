@@ -1,4 +1,4 @@
-import { defineRecord, type RecordOf } from '../../../../base/record';
+import { defineRecord, type RecordOf } from '@/base/record';
 
 /** One reason of a flight refund or reschedule. */
 export const ReasonModel = defineRecord('ReasonModel', (r) => ({

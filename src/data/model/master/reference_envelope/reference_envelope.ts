@@ -3,7 +3,7 @@
  * own item record. Absent or null "data" leaves the list absent, and encoding then writes no "data"
  * key; a "data" that is not a list, or an element that is not an object, fails the decoding.
  */
-import { defineRecord, type RecordCodec } from '../../../../base/record';
+import { defineRecord, type RecordCodec } from '@/base/record';
 
 export interface ReferenceEnvelope<T> {
   success: boolean | undefined;

@@ -1,4 +1,4 @@
-import { defineRecord, type RecordOf } from '../../../../base/record';
+import { defineRecord, type RecordOf } from '@/base/record';
 
 /** One meeting room of a site's room list. Compared by identity. */
 export const RoomModel = defineRecord('RoomModel', (r) => ({

@@ -1,4 +1,4 @@
-import { defineRecord, type RecordOf } from '../../../../base/record';
+import { defineRecord, type RecordOf } from '@/base/record';
 
 /** One site. Its `id` is the backend's integer, or a value put there by a screen. Compared by identity. */
 export const SiteModel = defineRecord('SiteModel', (r) => ({

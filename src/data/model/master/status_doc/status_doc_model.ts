@@ -1,4 +1,4 @@
-import { defineRecord, type RecordOf } from '../../../../base/record';
+import { defineRecord, type RecordOf } from '@/base/record';
 
 /**
  * One entry of a document-status filter, built in code: the status code (the empty text for "all

@@ -1,4 +1,4 @@
-import { defineRecord, type RecordOf } from '../../../../base/record';
+import { defineRecord, type RecordOf } from '@/base/record';
 
 /** One unit of measure. */
 export const UomModel = defineRecord('UomModel', (r) => ({

@@ -1,4 +1,4 @@
-import { defineRecord, type RecordOf } from '../../../../base/record';
+import { defineRecord, type RecordOf } from '@/base/record';
 
 /** One warehouse; compared by value over all its fields. */
 export const WarehouseModel = defineRecord(

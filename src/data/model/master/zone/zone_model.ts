@@ -1,4 +1,4 @@
-import { defineRecord, type RecordOf } from '../../../../base/record';
+import { defineRecord, type RecordOf } from '@/base/record';
 
 /** The travel zone of a city. */
 export const ZoneModel = defineRecord('ZoneModel', (r) => ({

@@ -1,4 +1,4 @@
-import { defineRecord, type RecordOf } from '../../../../base/record';
+import { defineRecord, type RecordOf } from '@/base/record';
 
 /** A driver the master offers. */
 export const CarDriver = defineRecord('CarDriver', (r) => ({

@@ -1,4 +1,4 @@
-import { defineRecord, type RecordOf } from '../../../../base/record';
+import { defineRecord, type RecordOf } from '@/base/record';
 
 /** The stored car as the store echoes it (ids and status as text). */
 export const SavedCar = defineRecord('SavedCar', (r) => ({

@@ -1,4 +1,4 @@
-import { defineRecord, type RecordOf } from '../../../../base/record';
+import { defineRecord, type RecordOf } from '@/base/record';
 
 /** One company car in full, as the form edits it. */
 export const CarDetail = defineRecord('CarDetail', (r) => ({

@@ -1,4 +1,4 @@
-import { defineRecord, type RecordOf } from '../../../../base/record';
+import { defineRecord, type RecordOf } from '@/base/record';
 
 /** One company car of a page of the master. */
 export const CarListRow = defineRecord('CarListRow', (r) => ({

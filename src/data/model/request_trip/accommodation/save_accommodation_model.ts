@@ -1,4 +1,4 @@
-import { defineRecord, type RecordOf } from '../../../../base/record';
+import { defineRecord, type RecordOf } from '@/base/record';
 import { defineRecordEnvelope, type RecordEnvelope } from '../trip_envelope';
 
 /** The stored stay as the store answer returns it; "id" is the new stay's id. */

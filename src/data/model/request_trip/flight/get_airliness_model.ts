@@ -1,4 +1,4 @@
-import { defineRecord, type RecordOf } from '../../../../base/record';
+import { defineRecord, type RecordOf } from '@/base/record';
 import { defineListEnvelope, type ListEnvelope } from '../trip_envelope';
 
 /**

@@ -1,4 +1,4 @@
-import { defineRecord, type RecordOf } from '../../../../base/record';
+import { defineRecord, type RecordOf } from '@/base/record';
 import { definePageRecord, type BackendPage } from '../backend_page';
 import { defineRecordEnvelope, type RecordEnvelope } from '../trip_envelope';
 

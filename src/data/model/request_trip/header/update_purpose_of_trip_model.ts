@@ -1,4 +1,4 @@
-import { defineRecord, type RecordOf } from '../../../../base/record';
+import { defineRecord, type RecordOf } from '@/base/record';
 import { defineRecordEnvelope, withDecodeHook, type RecordEnvelope } from '../trip_envelope';
 
 const UpdatedPurposeOfTripFields = defineRecord('UpdatePurposeOfTripModel.Data', (r) => ({

@@ -1,4 +1,4 @@
-import { defineRecord, type RecordOf } from '../../../../base/record';
+import { defineRecord, type RecordOf } from '@/base/record';
 
 /**
  * A refund or reschedule of a flight (or hotel stay), with what General Affairs completed.

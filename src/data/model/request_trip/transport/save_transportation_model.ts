@@ -1,4 +1,4 @@
-import { defineRecord, type RecordOf } from '../../../../base/record';
+import { defineRecord, type RecordOf } from '@/base/record';
 
 /** The stored transport entry. */
 export const SavedTransportation = defineRecord('SaveTransportationModel.Data', (r) => ({

@@ -1,4 +1,4 @@
-import { defineRecord, type RecordOf } from '../../../../base/record';
+import { defineRecord, type RecordOf } from '@/base/record';
 import { defineListEnvelope, type ListEnvelope } from '../trip_envelope';
 
 /** One traveller as read by id (the add-guest step fills its form from the first row). */

@@ -1,5 +1,5 @@
-import { defineRecord, isJsonObject, type RecordOf } from '../../../../base/record';
-import { RecordTypeError } from '../../../../base/errors';
+import { defineRecord, isJsonObject, type RecordOf } from '@/base/record';
+import { RecordTypeError } from '@/base/errors';
 import { defineListEnvelope, type ListEnvelope } from '../trip_envelope';
 
 /**

@@ -1,28 +1,28 @@
-import type { ScreenClose } from '../../../../platform/navigator';
+import type { ScreenClose } from '@/platform/navigator';
 import { action, computed, makeObservable, observable, observableRef, runInAction } from 'mobx';
-import type { Result } from '../../../../base/base_repository';
-import { BaseController } from '../../../../controller/base_controller';
-import { container } from '../../../../platform/container';
-import { showApprovalConfirmationDialog } from '../../../../reusable/approval/approval_confirmation_dialog';
-import { showRejectDialog } from '../../../../reusable/approval/reject_dialog';
-import { showErrorSnackBar, showSnackBar } from '../../../../reusable/dialog/custom_snack_bar';
-import { TextEditingController } from '../../../../reusable/form/text_editing_controller';
-import type { ActivityModel } from '../../../../data/model/actualization_trip/activity_model';
+import type { Result } from '@/base/base_repository';
+import { BaseController } from '@/controller/base_controller';
+import { container } from '@/platform/container';
+import { showApprovalConfirmationDialog } from '@/reusable/approval/approval_confirmation_dialog';
+import { showRejectDialog } from '@/reusable/approval/reject_dialog';
+import { showErrorSnackBar, showSnackBar } from '@/reusable/dialog/custom_snack_bar';
+import { TextEditingController } from '@/reusable/form/text_editing_controller';
+import type { ActivityModel } from '@/data/model/actualization_trip/activity_model';
 import {
   ActualizationTripModel,
   copyActualizationTrip,
-} from '../../../../data/model/actualization_trip/actualization_trip_model';
-import type { TripInfoModel } from '../../../../data/model/actualization_trip/trip_info_model';
-import { ApprovalActualizationTripModel } from '../../../../data/model/approval/approval_actualization_trip_model';
-import type { ApprovalLogModel } from '../../../../data/model/approval/approval_log_model';
-import type { ApprovalModel } from '../../../../data/model/approval/approval_model';
-import { ApprovalActionEnum } from '../../../../util/enums/approval_action_enum';
-import { ApproveFormEnum } from '../../../../util/enums/approve_enum';
-import { RejectFormEnum } from '../../../../util/enums/reject_enum';
-import { TabEnum } from '../../../../util/enums/tab_enum';
-import { FileExtension } from '../../../../util/file_extension';
-import { IntExt } from '../../../../util/int_ext';
-import { StringExt } from '../../../../util/string_ext';
+} from '@/data/model/actualization_trip/actualization_trip_model';
+import type { TripInfoModel } from '@/data/model/actualization_trip/trip_info_model';
+import { ApprovalActualizationTripModel } from '@/data/model/approval/approval_actualization_trip_model';
+import type { ApprovalLogModel } from '@/data/model/approval/approval_log_model';
+import type { ApprovalModel } from '@/data/model/approval/approval_model';
+import { ApprovalActionEnum } from '@/util/enums/approval_action_enum';
+import { ApproveFormEnum } from '@/util/enums/approve_enum';
+import { RejectFormEnum } from '@/util/enums/reject_enum';
+import { TabEnum } from '@/util/enums/tab_enum';
+import { FileExtension } from '@/util/file_extension';
+import { IntExt } from '@/util/int_ext';
+import { StringExt } from '@/util/string_ext';
 import {
   DATE_TIME,
   legAmount,
@@ -30,7 +30,7 @@ import {
   sortedActivities,
   totalTlk,
   transportDates,
-} from '../../../tms/actualization_trip/actualization_rules';
+} from '@/screen/tms/actualization_trip/actualization_rules';
 import { OneAtATime } from '@/util/one_at_a_time';
 import { failureText } from '@/reusable/failure_text';
 

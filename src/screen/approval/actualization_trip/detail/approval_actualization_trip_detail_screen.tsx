@@ -4,26 +4,26 @@ import Box from '@mui/material/Box';
 import CheckIcon from '@mui/icons-material/Check';
 import CloseIcon from '@mui/icons-material/Close';
 import EditIcon from '@mui/icons-material/EditOutlined';
-import { AppColors } from '../../../../const/app_colors';
-import { useController } from '../../../../platform/controller';
-import { navigator, type ScreenProps } from '../../../../platform/navigator';
-import { CustomIconButton } from '../../../../reusable/chrome/custom_icon_button';
-import { CustomTextFormField } from '../../../../reusable/form/custom_text_form_field';
-import { ApprovalActualizationTripModel } from '../../../../data/model/approval/approval_actualization_trip_model';
-import { ApprovalActionEnum } from '../../../../util/enums/approval_action_enum';
-import { tr } from '../../../../util/translation/app_translation';
-import { legRate } from '../../../tms/actualization_trip/actualization_rules';
+import { AppColors } from '@/const/app_colors';
+import { useController } from '@/platform/controller';
+import { navigator, type ScreenProps } from '@/platform/navigator';
+import { CustomIconButton } from '@/reusable/chrome/custom_icon_button';
+import { CustomTextFormField } from '@/reusable/form/custom_text_form_field';
+import { ApprovalActualizationTripModel } from '@/data/model/approval/approval_actualization_trip_model';
+import { ApprovalActionEnum } from '@/util/enums/approval_action_enum';
+import { tr } from '@/util/translation/app_translation';
+import { legRate } from '@/screen/tms/actualization_trip/actualization_rules';
 import {
   ActivityCards,
   EditButton,
   LegCards,
   LegContent,
   SectionLabel,
-} from '../../../tms/actualization_trip/actualization_trip_item';
+} from '@/screen/tms/actualization_trip/actualization_trip_item';
 import {
   EditingCancelSave,
   ReportDetailFrame,
-} from '../../../tms/actualization_trip/detail/report_detail_frame';
+} from '@/screen/tms/actualization_trip/detail/report_detail_frame';
 import { ApprovalActualizationTripDetailController } from './approval_actualization_trip_detail_controller';
 
 const ORANGE = '#FF7A02';

@@ -1,10 +1,10 @@
 import { action, makeObservable, observable } from 'mobx';
-import { BaseController } from '../../../../controller/base_controller';
-import { TextEditingController } from '../../../../reusable/form/text_editing_controller';
-import { copyTripInfo, type TripInfoModel } from '../../../../data/model/actualization_trip/trip_info_model';
-import { IntExt } from '../../../../util/int_ext';
-import { StringExt } from '../../../../util/string_ext';
-import { legRate } from '../../../tms/actualization_trip/actualization_rules';
+import { BaseController } from '@/controller/base_controller';
+import { TextEditingController } from '@/reusable/form/text_editing_controller';
+import { copyTripInfo, type TripInfoModel } from '@/data/model/actualization_trip/trip_info_model';
+import { IntExt } from '@/util/int_ext';
+import { StringExt } from '@/util/string_ext';
+import { legRate } from '@/screen/tms/actualization_trip/actualization_rules';
 
 /**
  * The approver's rate of one leg: the field starts from the leg's rate ("." grouped); "Save" hands

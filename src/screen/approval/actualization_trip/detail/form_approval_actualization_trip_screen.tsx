@@ -1,10 +1,10 @@
 import { observer } from 'mobx-react-lite';
-import { useController } from '../../../../platform/controller';
-import { type ScreenProps } from '../../../../platform/navigator';
-import { CustomTextFormField } from '../../../../reusable/form/custom_text_form_field';
-import { ThousandsSeparatorInputFormatter } from '../../../../util/input_formatters';
-import { tr } from '../../../../util/translation/app_translation';
-import { ReportPartForm } from '../../../tms/actualization_trip/form/report_part_form';
+import { useController } from '@/platform/controller';
+import { type ScreenProps } from '@/platform/navigator';
+import { CustomTextFormField } from '@/reusable/form/custom_text_form_field';
+import { ThousandsSeparatorInputFormatter } from '@/util/input_formatters';
+import { tr } from '@/util/translation/app_translation';
+import { ReportPartForm } from '@/screen/tms/actualization_trip/form/report_part_form';
 import { FormApprovalActualizationTripController } from './form_approval_actualization_trip_controller';
 
 const rateFormatter = [new ThousandsSeparatorInputFormatter()];

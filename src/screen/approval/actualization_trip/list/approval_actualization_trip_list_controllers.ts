@@ -1,15 +1,15 @@
-import { container } from '../../../../platform/container';
+import { container } from '@/platform/container';
 import {
   ApprovalListController,
   type ApprovalListQuery,
   type DetailRoute,
-} from '../../../../reusable/approval_list/approval_list_controller';
-import type { ChoiceFilter } from '../../../../reusable/approval_list/choice_filter';
-import { ApprovalActualizationTripModel } from '../../../../data/model/approval/approval_actualization_trip_model';
-import type { StatusDocModel } from '../../../../data/model/master/status_doc/status_doc_model';
-import type { ApprovalActionEnum } from '../../../../util/enums/approval_action_enum';
+} from '@/reusable/approval_list/approval_list_controller';
+import type { ChoiceFilter } from '@/reusable/approval_list/choice_filter';
+import { ApprovalActualizationTripModel } from '@/data/model/approval/approval_actualization_trip_model';
+import type { StatusDocModel } from '@/data/model/master/status_doc/status_doc_model';
+import type { ApprovalActionEnum } from '@/util/enums/approval_action_enum';
 import { decodedPage, listQuery } from '@/reusable/approval_list/document_list_pages';
-import { reportStatusFilter } from '../../../tms/actualization_trip/list/report_status_filter';
+import { reportStatusFilter } from '@/screen/tms/actualization_trip/list/report_status_filter';
 
 /** "Status" (any), then the statuses a decided report can have. */
 export function actualizationHistoryStatuses(): ChoiceFilter<StatusDocModel> {

@@ -1,16 +1,16 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { testNavigator, topScreenClose } from '../../../../test/test_navigator';
-import { putTestService, type TestFake, type TestMocks } from '../../../../test/test_services';
-import { left, right } from '../../../../base/either';
-import { BaseError } from '../../../../base/errors';
-import { container } from '../../../../platform/container';
-import { navigator, type OverlayRoute } from '../../../../platform/navigator';
-import { registerDialogServices } from '../../../../reusable/approval/test_services';
-import { ApprovalModel } from '../../../../data/model/approval/approval_model';
-import { ApprovalCashAdvanceModel } from '../../../../data/model/cash_advance/approval_cash_advance_model';
-import { CashAdvanceModel } from '../../../../data/model/cash_advance/cash_advance_model';
-import { CashAdvanceDetailModel } from '../../../../data/model/cash_advance/cash_advance_detail_model';
-import { ApprovalActionEnum } from '../../../../util/enums/approval_action_enum';
+import { testNavigator, topScreenClose } from '@/test/test_navigator';
+import { putTestService, type TestFake, type TestMocks } from '@/test/test_services';
+import { left, right } from '@/base/either';
+import { BaseError } from '@/base/errors';
+import { container } from '@/platform/container';
+import { navigator, type OverlayRoute } from '@/platform/navigator';
+import { registerDialogServices } from '@/reusable/approval/test_services';
+import { ApprovalModel } from '@/data/model/approval/approval_model';
+import { ApprovalCashAdvanceModel } from '@/data/model/cash_advance/approval_cash_advance_model';
+import { CashAdvanceModel } from '@/data/model/cash_advance/cash_advance_model';
+import { CashAdvanceDetailModel } from '@/data/model/cash_advance/cash_advance_detail_model';
+import { ApprovalActionEnum } from '@/util/enums/approval_action_enum';
 import {
   ApprovalCashAdvanceDetailController,
   type CashAdvanceKind,

@@ -3,19 +3,19 @@ import { observer } from 'mobx-react-lite';
 import Box from '@mui/material/Box';
 import CheckIcon from '@mui/icons-material/Check';
 import CloseIcon from '@mui/icons-material/Close';
-import { AppColors } from '../../../../const/app_colors';
-import { useController } from '../../../../platform/controller';
-import type { ScreenProps } from '../../../../platform/navigator';
-import { CustomIconButton } from '../../../../reusable/chrome/custom_icon_button';
-import { CustomTextFormField } from '../../../../reusable/form/custom_text_form_field';
-import { CommonAddItem } from '../../../../reusable/list/common_add_item';
-import { ApprovalCashAdvanceModel } from '../../../../data/model/cash_advance/approval_cash_advance_model';
-import { ApprovalActionEnum } from '../../../../util/enums/approval_action_enum';
-import { TabEnum } from '../../../../util/enums/tab_enum';
-import { tr } from '../../../../util/translation/app_translation';
+import { AppColors } from '@/const/app_colors';
+import { useController } from '@/platform/controller';
+import type { ScreenProps } from '@/platform/navigator';
+import { CustomIconButton } from '@/reusable/chrome/custom_icon_button';
+import { CustomTextFormField } from '@/reusable/form/custom_text_form_field';
+import { CommonAddItem } from '@/reusable/list/common_add_item';
+import { ApprovalCashAdvanceModel } from '@/data/model/cash_advance/approval_cash_advance_model';
+import { ApprovalActionEnum } from '@/util/enums/approval_action_enum';
+import { TabEnum } from '@/util/enums/tab_enum';
+import { tr } from '@/util/translation/app_translation';
 import { ApprovalLogTab, DetailTabs, DocumentHeading } from '@/reusable/document/document_parts';
 import { groupedAmount } from '@/reusable/document/document_texts';
-import { TravelItemRow } from '../../../tms/cash_advance/cash_advance_travel/detail/travel_item_row';
+import { TravelItemRow } from '@/screen/tms/cash_advance/cash_advance_travel/detail/travel_item_row';
 import {
   ApprovalCashAdvanceDetailController,
   type ApprovalCashAdvanceDetailRoute,

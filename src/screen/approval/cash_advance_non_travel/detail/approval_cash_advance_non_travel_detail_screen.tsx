@@ -1,4 +1,4 @@
-import type { ScreenProps } from '../../../../platform/navigator';
+import type { ScreenProps } from '@/platform/navigator';
 import { ApprovalCashAdvanceDetailView } from './approval_cash_advance_detail_view';
 
 /**

@@ -1,13 +1,13 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { testNavigator, topScreenClose } from '../../../../test/test_navigator';
-import { putTestService, type TestFake } from '../../../../test/test_services';
-import { right } from '../../../../base/either';
-import { container } from '../../../../platform/container';
-import { navigator } from '../../../../platform/navigator';
-import { registerDialogServices } from '../../../../reusable/approval/test_services';
-import { ApprovalModel } from '../../../../data/model/approval/approval_model';
-import { ApprovalCashAdvanceModel } from '../../../../data/model/cash_advance/approval_cash_advance_model';
-import { CashAdvanceModel } from '../../../../data/model/cash_advance/cash_advance_model';
+import { testNavigator, topScreenClose } from '@/test/test_navigator';
+import { putTestService, type TestFake } from '@/test/test_services';
+import { right } from '@/base/either';
+import { container } from '@/platform/container';
+import { navigator } from '@/platform/navigator';
+import { registerDialogServices } from '@/reusable/approval/test_services';
+import { ApprovalModel } from '@/data/model/approval/approval_model';
+import { ApprovalCashAdvanceModel } from '@/data/model/cash_advance/approval_cash_advance_model';
+import { CashAdvanceModel } from '@/data/model/cash_advance/cash_advance_model';
 import { ApprovalCashAdvanceDetailController } from './approval_cash_advance_detail_controller';
 
 const settle = () => new Promise((r) => setTimeout(r, 0));

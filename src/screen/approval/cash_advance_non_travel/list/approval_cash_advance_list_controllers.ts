@@ -1,13 +1,13 @@
-import { container } from '../../../../platform/container';
+import { container } from '@/platform/container';
 import {
   ApprovalListController,
   type ApprovalListQuery,
   type DetailRoute,
-} from '../../../../reusable/approval_list/approval_list_controller';
-import { ApprovalCashAdvanceModel } from '../../../../data/model/cash_advance/approval_cash_advance_model';
-import type { CashAdvanceNonTravelRepository } from '../../../../data/repository/cash_advance/cash_advance_non_travel_repository';
-import type { CashAdvanceTravelRepository } from '../../../../data/repository/cash_advance/cash_advance_travel_repository';
-import type { ApprovalActionEnum } from '../../../../util/enums/approval_action_enum';
+} from '@/reusable/approval_list/approval_list_controller';
+import { ApprovalCashAdvanceModel } from '@/data/model/cash_advance/approval_cash_advance_model';
+import type { CashAdvanceNonTravelRepository } from '@/data/repository/cash_advance/cash_advance_non_travel_repository';
+import type { CashAdvanceTravelRepository } from '@/data/repository/cash_advance/cash_advance_travel_repository';
+import type { ApprovalActionEnum } from '@/util/enums/approval_action_enum';
 import {
   cashAdvanceStatusFilter,
   decodedPage,

@@ -1,14 +1,14 @@
-import type { ScreenResult } from '../../../../platform/navigator';
+import type { ScreenResult } from '@/platform/navigator';
 import { observer } from 'mobx-react-lite';
-import { useController } from '../../../../platform/controller';
+import { useController } from '@/platform/controller';
 import {
   ApprovalListView,
   ApprovalTabShell,
   ApprovalTabShellController,
-} from '../../../../reusable/approval_list/approval_list_view';
-import { CustomDropDownFormField } from '../../../../reusable/form/custom_drop_down_form_field';
-import { tr } from '../../../../util/translation/app_translation';
-import { CashAdvanceRow } from '../../../tms/cash_advance/cash_advance_rows';
+} from '@/reusable/approval_list/approval_list_view';
+import { CustomDropDownFormField } from '@/reusable/form/custom_drop_down_form_field';
+import { tr } from '@/util/translation/app_translation';
+import { CashAdvanceRow } from '@/screen/tms/cash_advance/cash_advance_rows';
 import type { CashAdvanceKind } from '../detail/approval_cash_advance_detail_controller';
 import { ApprovalCashAdvanceListController } from './approval_cash_advance_list_controllers';
 

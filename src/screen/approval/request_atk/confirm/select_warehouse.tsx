@@ -3,12 +3,12 @@ import { CancelSave } from '@/reusable/form/cancel_save';
 import Box from '@mui/material/Box';
 import IconButton from '@mui/material/IconButton';
 import CloseIcon from '@mui/icons-material/Close';
-import { AppColors } from '../../../../const/app_colors';
-import type { WarehouseDetailModel } from '../../../../data/model/master/warehouse/warehouse_detail_model';
-import { navigator } from '../../../../platform/navigator';
-import { CustomDropDownFormField } from '../../../../reusable/form/custom_drop_down_form_field';
-import { tr } from '../../../../util/translation/app_translation';
-import { idText } from '../../../fss/request_atk/atk_texts';
+import { AppColors } from '@/const/app_colors';
+import type { WarehouseDetailModel } from '@/data/model/master/warehouse/warehouse_detail_model';
+import { navigator } from '@/platform/navigator';
+import { CustomDropDownFormField } from '@/reusable/form/custom_drop_down_form_field';
+import { tr } from '@/util/translation/app_translation';
+import { idText } from '@/screen/fss/request_atk/atk_texts';
 
 /** The choice of a warehouse for a line: the first is chosen at start; "Select" hands it back. */
 export function SelectWarehouse({

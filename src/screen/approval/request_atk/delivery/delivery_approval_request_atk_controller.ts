@@ -1,10 +1,10 @@
-import type { ScreenClose } from '../../../../platform/navigator';
+import type { ScreenClose } from '@/platform/navigator';
 import { action, computed, makeObservable, observable, runInAction } from 'mobx';
-import type { ApprovalModel } from '../../../../data/model/approval/approval_model';
-import { WarehouseDetailModel } from '../../../../data/model/master/warehouse/warehouse_detail_model';
-import { ApprovalRequestATKModel } from '../../../../data/model/request_atk/approval_request_atk_model';
-import type { RequestATKDetailModel } from '../../../../data/model/request_atk/request_atk_detail_model';
-import { idText, wholeNumber } from '../../../fss/request_atk/atk_texts';
+import type { ApprovalModel } from '@/data/model/approval/approval_model';
+import { WarehouseDetailModel } from '@/data/model/master/warehouse/warehouse_detail_model';
+import { ApprovalRequestATKModel } from '@/data/model/request_atk/approval_request_atk_model';
+import type { RequestATKDetailModel } from '@/data/model/request_atk/request_atk_detail_model';
+import { idText, wholeNumber } from '@/screen/fss/request_atk/atk_texts';
 import { failureText } from '@/reusable/failure_text';
 import { WarehouseDecisionController } from '../warehouse_decision_controller';
 

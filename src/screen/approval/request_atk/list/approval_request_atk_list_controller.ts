@@ -1,15 +1,15 @@
-import { BaseController } from '../../../../controller/base_controller';
-import { ApprovalRequestATKModel } from '../../../../data/model/request_atk/approval_request_atk_model';
-import { container } from '../../../../platform/container';
-import { PagedList, type PageQuery } from '../../../../reusable/list_kit/paged_list';
-import { ApprovalActionEnum } from '../../../../util/enums/approval_action_enum';
+import { BaseController } from '@/controller/base_controller';
+import { ApprovalRequestATKModel } from '@/data/model/request_atk/approval_request_atk_model';
+import { container } from '@/platform/container';
+import { PagedList, type PageQuery } from '@/reusable/list_kit/paged_list';
+import { ApprovalActionEnum } from '@/util/enums/approval_action_enum';
 import {
   dayRange,
   decodedRows,
   NO_FILTER,
   pageQuery,
   type AtkFilter,
-} from '../../../fss/request_atk/atk_list';
+} from '@/screen/fss/request_atk/atk_list';
 
 /**
  * The approver's office-supply requests: 10 a page, searched and filtered by a day range. A row

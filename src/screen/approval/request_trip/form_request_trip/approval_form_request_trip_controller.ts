@@ -10,38 +10,38 @@
  * sections shown follow the document code of the trip just read.
  */
 import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
-import { BaseController } from '../../../../controller/base_controller';
-import type { ApprovalModel } from '../../../../data/model/approval/approval_model';
-import { CashAdvanceModel } from '../../../../data/model/cash_advance/cash_advance_model';
-import { TransportationRequestModel } from '../../../../data/model/transportation_request/transportation_request_model';
-import type { ApprovalLogRow } from '../../../../data/model/approval_request_trip/approval_info_model';
+import { BaseController } from '@/controller/base_controller';
+import type { ApprovalModel } from '@/data/model/approval/approval_model';
+import { CashAdvanceModel } from '@/data/model/cash_advance/cash_advance_model';
+import { TransportationRequestModel } from '@/data/model/transportation_request/transportation_request_model';
+import type { ApprovalLogRow } from '@/data/model/approval_request_trip/approval_info_model';
 import type {
   ApprovalTripStep,
   GetApprovalRequestTripByidModel,
-} from '../../../../data/model/approval_request_trip/get_approval_request_trip_byid_model';
-import type { GetSiteData } from '../../../../data/model/master/get_site/get_site_model';
-import type { StayRow } from '../../../../data/model/request_trip/accommodation/get_accommodation_model';
-import type { CashAdvanceTravelRow } from '../../../../data/model/request_trip/cash_advance/get_cash_advance_travel_model';
+} from '@/data/model/approval_request_trip/get_approval_request_trip_byid_model';
+import type { GetSiteData } from '@/data/model/master/get_site/get_site_model';
+import type { StayRow } from '@/data/model/request_trip/accommodation/get_accommodation_model';
+import type { CashAdvanceTravelRow } from '@/data/model/request_trip/cash_advance/get_cash_advance_travel_model';
 import {
   newTripFlightRow,
   type TripFlightRow,
-} from '../../../../data/model/request_trip/flight/get_airliness_bytrip_model';
-import type { RequestTripHeader } from '../../../../data/model/request_trip/header/get_request_trip_byid_model';
-import type { TripTrainRow } from '../../../../data/model/request_trip/train/get_train_trip_bytripid_model';
-import type { TransportationRow } from '../../../../data/model/request_trip/transport/get_transportation_model';
-import type { TravellerRow } from '../../../../data/model/request_trip/traveller/get_guest_bytrip_model';
-import { showApprovalConfirmationDialog } from '../../../../reusable/approval/approval_confirmation_dialog';
-import type { ApprovalConfirmationParams } from '../../../../reusable/approval/approval_confirmation_controller';
-import { showRejectDialog } from '../../../../reusable/approval/reject_dialog';
-import { TextEditingController } from '../../../../reusable/form/text_editing_controller';
-import { ApprovalActionEnum } from '../../../../util/enums/approval_action_enum';
-import { ApproveFormEnum } from '../../../../util/enums/approve_enum';
-import { RejectFormEnum } from '../../../../util/enums/reject_enum';
-import { StringExt } from '../../../../util/string_ext';
+} from '@/data/model/request_trip/flight/get_airliness_bytrip_model';
+import type { RequestTripHeader } from '@/data/model/request_trip/header/get_request_trip_byid_model';
+import type { TripTrainRow } from '@/data/model/request_trip/train/get_train_trip_bytripid_model';
+import type { TransportationRow } from '@/data/model/request_trip/transport/get_transportation_model';
+import type { TravellerRow } from '@/data/model/request_trip/traveller/get_guest_bytrip_model';
+import { showApprovalConfirmationDialog } from '@/reusable/approval/approval_confirmation_dialog';
+import type { ApprovalConfirmationParams } from '@/reusable/approval/approval_confirmation_controller';
+import { showRejectDialog } from '@/reusable/approval/reject_dialog';
+import { TextEditingController } from '@/reusable/form/text_editing_controller';
+import { ApprovalActionEnum } from '@/util/enums/approval_action_enum';
+import { ApproveFormEnum } from '@/util/enums/approve_enum';
+import { RejectFormEnum } from '@/util/enums/reject_enum';
+import { StringExt } from '@/util/string_ext';
 import { showIssuedConfirmationDialog } from './issued_confirmation_dialog';
-import { FileExtension } from '../../../../util/file_extension';
-import { failureText } from '../../../../reusable/booking/booking_feedback';
-import { GENERAL_ERROR, type Result } from '../../../../base/base_repository';
+import { FileExtension } from '@/util/file_extension';
+import { failureText } from '@/reusable/booking/booking_feedback';
+import { GENERAL_ERROR, type Result } from '@/base/base_repository';
 import { LatestAnswer } from '@/util/latest_answer';
 import { OneAtATime } from '@/util/one_at_a_time';
 

@@ -12,19 +12,19 @@ import Close from '@mui/icons-material/Close';
 import Groups from '@mui/icons-material/Groups';
 import KeyboardArrowDown from '@mui/icons-material/KeyboardArrowDown';
 import KeyboardArrowUp from '@mui/icons-material/KeyboardArrowUp';
-import { AppColors } from '../../../../const/app_colors';
-import { useController } from '../../../../platform/controller';
-import { navigator, type RouteName, type ScreenProps } from '../../../../platform/navigator';
-import type { ReservationArgs } from '../../../../controller/route_args';
-import { LoadFailure } from '../../../../reusable/list/load_failure';
-import { CustomDropDownFormField } from '../../../../reusable/form/custom_drop_down_form_field';
-import { CustomTextFormField } from '../../../../reusable/form/custom_text_form_field';
-import { CustomApprovalInfoCard } from '../../../../reusable/list/custom_approval_info_card';
-import { CustomStatusContainer } from '../../../../reusable/list/custom_status_container';
-import { ColorUtil } from '../../../../util/color_util';
-import { ApprovalActionEnum } from '../../../../util/enums/approval_action_enum';
-import { StringExt } from '../../../../util/string_ext';
-import { tr } from '../../../../util/translation/app_translation';
+import { AppColors } from '@/const/app_colors';
+import { useController } from '@/platform/controller';
+import { navigator, type RouteName, type ScreenProps } from '@/platform/navigator';
+import type { ReservationArgs } from '@/controller/route_args';
+import { LoadFailure } from '@/reusable/list/load_failure';
+import { CustomDropDownFormField } from '@/reusable/form/custom_drop_down_form_field';
+import { CustomTextFormField } from '@/reusable/form/custom_text_form_field';
+import { CustomApprovalInfoCard } from '@/reusable/list/custom_approval_info_card';
+import { CustomStatusContainer } from '@/reusable/list/custom_status_container';
+import { ColorUtil } from '@/util/color_util';
+import { ApprovalActionEnum } from '@/util/enums/approval_action_enum';
+import { StringExt } from '@/util/string_ext';
+import { tr } from '@/util/translation/app_translation';
 import {
   ApprovalFormRequestTripController,
   NO_ATTACHMENT,

@@ -3,9 +3,9 @@
  * "Yes" gives true; "No", the close icon and a tap outside give false.
  */
 import Typography from '@mui/material/Typography';
-import { navigator as appNavigator, type AppNavigator } from '../../../../platform/navigator';
-import { DecisionDialogFrame } from '../../../../reusable/approval/decision_dialog_frame';
-import { tr } from '../../../../util/translation/app_translation';
+import { navigator as appNavigator, type AppNavigator } from '@/platform/navigator';
+import { DecisionDialogFrame } from '@/reusable/approval/decision_dialog_frame';
+import { tr } from '@/util/translation/app_translation';
 
 export function IssuedConfirmationDialog({ close }: { close: (yes?: boolean) => void }) {
   return (

@@ -1,16 +1,16 @@
-import type { ApprovalTripListRow } from '../../../../data/model/approval_request_trip/get_approval_request_trip_model';
+import type { ApprovalTripListRow } from '@/data/model/approval_request_trip/get_approval_request_trip_model';
 import {
   allStatuses,
   statusDoc,
   statusDocValue,
   type StatusDocModel,
-} from '../../../../data/model/master/status_doc/status_doc_model';
+} from '@/data/model/master/status_doc/status_doc_model';
 import {
   ApprovalListController,
   type ApprovalListQuery,
-} from '../../../../reusable/approval_list/approval_list_controller';
-import { ChoiceFilter } from '../../../../reusable/approval_list/choice_filter';
-import type { ApprovalActionEnum } from '../../../../util/enums/approval_action_enum';
+} from '@/reusable/approval_list/approval_list_controller';
+import { ChoiceFilter } from '@/reusable/approval_list/choice_filter';
+import type { ApprovalActionEnum } from '@/util/enums/approval_action_enum';
 import {
   documentCodeFilter,
   loadDocumentCodes,

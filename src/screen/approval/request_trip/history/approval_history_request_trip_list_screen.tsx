@@ -1,8 +1,8 @@
 import { observer } from 'mobx-react-lite';
-import { useController } from '../../../../platform/controller';
-import { ApprovalListView } from '../../../../reusable/approval_list/approval_list_view';
-import { CustomDropDownFormField } from '../../../../reusable/form/custom_drop_down_form_field';
-import { tr } from '../../../../util/translation/app_translation';
+import { useController } from '@/platform/controller';
+import { ApprovalListView } from '@/reusable/approval_list/approval_list_view';
+import { CustomDropDownFormField } from '@/reusable/form/custom_drop_down_form_field';
+import { tr } from '@/util/translation/app_translation';
 import { TripApprovalRow } from '@/reusable/approval_list/trip_approval_row';
 import { ApprovalHistoryRequestTripListController } from './approval_history_request_trip_list_controller';
 

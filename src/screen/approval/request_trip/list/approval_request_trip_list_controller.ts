@@ -1,9 +1,9 @@
-import type { ApprovalTripListRow } from '../../../../data/model/approval_request_trip/get_approval_request_trip_model';
+import type { ApprovalTripListRow } from '@/data/model/approval_request_trip/get_approval_request_trip_model';
 import {
   ApprovalListController,
   type ApprovalListQuery,
-} from '../../../../reusable/approval_list/approval_list_controller';
-import type { ApprovalActionEnum } from '../../../../util/enums/approval_action_enum';
+} from '@/reusable/approval_list/approval_list_controller';
+import type { ApprovalActionEnum } from '@/util/enums/approval_action_enum';
 import {
   ACTIONABLE_STATUS,
   documentCodeFilter,

@@ -1,8 +1,8 @@
 import { observer } from 'mobx-react-lite';
-import { useController } from '../../../../platform/controller';
-import { ApprovalListView } from '../../../../reusable/approval_list/approval_list_view';
-import { CustomDropDownField } from '../../../../reusable/form/custom_drop_down_field';
-import { tr } from '../../../../util/translation/app_translation';
+import { useController } from '@/platform/controller';
+import { ApprovalListView } from '@/reusable/approval_list/approval_list_view';
+import { CustomDropDownField } from '@/reusable/form/custom_drop_down_field';
+import { tr } from '@/util/translation/app_translation';
 import { TripApprovalRow } from '@/reusable/approval_list/trip_approval_row';
 import { ApprovalRequestTripListController } from './approval_request_trip_list_controller';
 

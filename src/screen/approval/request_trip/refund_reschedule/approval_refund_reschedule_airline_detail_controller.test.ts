@@ -1,12 +1,12 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { left, right } from '../../../../base/either';
-import { container } from '../../../../platform/container';
-import { navigator, resetNavigator } from '../../../../platform/navigator';
-import { putTestServices } from '../../../../test/test_services';
-import { RefundRescheduleModel } from '../../../../data/model/request_trip/refund_reschedule/refund_reschedule_model';
-import { TripFlightRow } from '../../../../data/model/request_trip/flight/get_airliness_bytrip_model';
-import type { Result } from '../../../../base/base_repository';
-import { BaseError } from '../../../../base/errors';
+import { left, right } from '@/base/either';
+import { container } from '@/platform/container';
+import { navigator, resetNavigator } from '@/platform/navigator';
+import { putTestServices } from '@/test/test_services';
+import { RefundRescheduleModel } from '@/data/model/request_trip/refund_reschedule/refund_reschedule_model';
+import { TripFlightRow } from '@/data/model/request_trip/flight/get_airliness_bytrip_model';
+import type { Result } from '@/base/base_repository';
+import { BaseError } from '@/base/errors';
 import { refundRowOf } from '../form_request_trip/approval_form_request_trip_controller';
 import { ApprovalRefundRescheduleAirlineDetailController } from './approval_refund_reschedule_airline_detail_controller';
 

@@ -9,15 +9,15 @@
  * snackbar and stays in edit mode with what was typed.
  */
 import { action, computed, makeObservable, observable, observableRef, runInAction } from 'mobx';
-import { refundReasons, type ReasonModel } from '../../../../data/model/master/reason/reason_model';
-import type { RefundRescheduleModel } from '../../../../data/model/request_trip/refund_reschedule/refund_reschedule_model';
-import { showErrorSnackBar, showSnackBar } from '../../../../reusable/dialog/custom_snack_bar';
-import { failureText } from '../../../../reusable/failure_text';
-import { StringExt } from '../../../../util/string_ext';
+import { refundReasons, type ReasonModel } from '@/data/model/master/reason/reason_model';
+import type { RefundRescheduleModel } from '@/data/model/request_trip/refund_reschedule/refund_reschedule_model';
+import { showErrorSnackBar, showSnackBar } from '@/reusable/dialog/custom_snack_bar';
+import { failureText } from '@/reusable/failure_text';
+import { StringExt } from '@/util/string_ext';
 import type { RouteArgs } from '@/platform/navigator';
 import { readCodeRole } from '../form_request_trip/approval_form_request_trip_controller';
-import { amountText, isPresent } from '../../../tms/request_trip/form_request_trip/trip_rows';
-import { RefundRescheduleAirlineDetailController } from '../../../tms/request_trip/form_request_trip/refund_reschedule/refund_reschedule_airline_detail_controller';
+import { amountText, isPresent } from '@/screen/tms/request_trip/form_request_trip/trip_rows';
+import { RefundRescheduleAirlineDetailController } from '@/screen/tms/request_trip/form_request_trip/refund_reschedule/refund_reschedule_airline_detail_controller';
 
 export const SUPER_ADMIN = 'SUPADM';
 export const DATA_UPDATED = 'Data Updated';

@@ -3,12 +3,12 @@ import { right } from '@/base/either';
 import { render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { act } from 'react';
-import { navigator, resetNavigator } from '../../../../platform/navigator';
-import { NavigatorHost } from '../../../../platform/navigator_host';
-import { container } from '../../../../platform/container';
-import { registerDialogServices } from '../../../../reusable/approval/test_services';
-import { putTestService } from '../../../../test/test_services';
-import { RefundRescheduleModel } from '../../../../data/model/request_trip/refund_reschedule/refund_reschedule_model';
+import { navigator, resetNavigator } from '@/platform/navigator';
+import { NavigatorHost } from '@/platform/navigator_host';
+import { container } from '@/platform/container';
+import { registerDialogServices } from '@/reusable/approval/test_services';
+import { putTestService } from '@/test/test_services';
+import { RefundRescheduleModel } from '@/data/model/request_trip/refund_reschedule/refund_reschedule_model';
 import ApprovalRefundRescheduleAirlineDetailScreen from './approval_refund_reschedule_airline_detail_screen';
 
 beforeAll(() =>

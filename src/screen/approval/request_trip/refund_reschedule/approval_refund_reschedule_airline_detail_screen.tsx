@@ -12,27 +12,24 @@ import ButtonBase from '@mui/material/ButtonBase';
 import Check from '@mui/icons-material/Check';
 import Close from '@mui/icons-material/Close';
 import Edit from '@mui/icons-material/Edit';
-import { AppColors } from '../../../../const/app_colors';
-import { useController } from '../../../../platform/controller';
-import { type ScreenProps } from '../../../../platform/navigator';
-import {
-  CustomDropDownFormField,
-  DROPDOWN_REQUIRED,
-} from '../../../../reusable/form/custom_drop_down_form_field';
-import { CustomTextFormField } from '../../../../reusable/form/custom_text_form_field';
-import { CustomForm, useFormState } from '../../../../reusable/form/form_state';
-import { useDiscardGuard } from '../../../../reusable/dialog/discard_changes';
+import { AppColors } from '@/const/app_colors';
+import { useController } from '@/platform/controller';
+import { type ScreenProps } from '@/platform/navigator';
+import { CustomDropDownFormField, DROPDOWN_REQUIRED } from '@/reusable/form/custom_drop_down_form_field';
+import { CustomTextFormField } from '@/reusable/form/custom_text_form_field';
+import { CustomForm, useFormState } from '@/reusable/form/form_state';
+import { useDiscardGuard } from '@/reusable/dialog/discard_changes';
 import {
   RefundAttachmentField,
   RefundDetailCard,
   RefundRequestFields,
-} from '../../../tms/request_trip/form_request_trip/refund_reschedule/refund_request_fields';
+} from '@/screen/tms/request_trip/form_request_trip/refund_reschedule/refund_request_fields';
 import {
   DigitsOnlyInputFormatter,
   ThousandsSeparatorInputFormatter,
   MaxDigitsInputFormatter,
-} from '../../../../util/input_formatters';
-import { tr } from '../../../../util/translation/app_translation';
+} from '@/util/input_formatters';
+import { tr } from '@/util/translation/app_translation';
 import { ApprovalRefundRescheduleAirlineDetailController } from './approval_refund_reschedule_airline_detail_controller';
 import { ScreenFrame } from '@/reusable/chrome/screen_frame';
 

@@ -1,19 +1,19 @@
-import { routeClose, testNavigator, topScreenClose } from '../../../../test/test_navigator';
+import { routeClose, testNavigator, topScreenClose } from '@/test/test_navigator';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { putTestServices, type TestMocks } from '../../../../test/test_services';
-import { left, right } from '../../../../base/either';
-import { BaseError } from '../../../../base/errors';
-import { container } from '../../../../platform/container';
-import { navigator } from '../../../../platform/navigator';
-import { ApprovalTransportationRequestModel } from '../../../../data/model/approval_transportation_request/approval_transportation_request_model';
+import { putTestServices, type TestMocks } from '@/test/test_services';
+import { left, right } from '@/base/either';
+import { BaseError } from '@/base/errors';
+import { container } from '@/platform/container';
+import { navigator } from '@/platform/navigator';
+import { ApprovalTransportationRequestModel } from '@/data/model/approval_transportation_request/approval_transportation_request_model';
 import {
   assignCarBody,
   AssignCarTransportationRequestModel,
-} from '../../../../data/model/approval_transportation_request/assign_car_transportation_request_model';
-import { AssignCarModel } from '../../../../data/model/master/assign_car/assign_car_model';
-import { CarModel } from '../../../../data/model/master/car/car_model';
-import { DriverModel } from '../../../../data/model/master/driver/driver_model';
-import { GetTypeTransportationData } from '../../../../data/model/master/type_transportation/get_type_transportation_model';
+} from '@/data/model/approval_transportation_request/assign_car_transportation_request_model';
+import { AssignCarModel } from '@/data/model/master/assign_car/assign_car_model';
+import { CarModel } from '@/data/model/master/car/car_model';
+import { DriverModel } from '@/data/model/master/driver/driver_model';
+import { GetTypeTransportationData } from '@/data/model/master/type_transportation/get_type_transportation_model';
 import {
   ApprovalTransportationRequestAssignController,
   carInUse,

@@ -1,23 +1,23 @@
-import type { ScreenClose } from '../../../../platform/navigator';
+import type { ScreenClose } from '@/platform/navigator';
 import { action, computed, makeObservable, observable, observableRef } from 'mobx';
 import { lookupText } from '@/reusable/failure_text';
-import { BaseController } from '../../../../controller/base_controller';
-import { Lookup } from '../../../../controller/lookup';
-import { MasterDataMixin } from '../../../../controller/master_data_mixin';
-import { container } from '../../../../platform/container';
-import { ApprovalTransportationRequestModel } from '../../../../data/model/approval_transportation_request/approval_transportation_request_model';
+import { BaseController } from '@/controller/base_controller';
+import { Lookup } from '@/controller/lookup';
+import { MasterDataMixin } from '@/controller/master_data_mixin';
+import { container } from '@/platform/container';
+import { ApprovalTransportationRequestModel } from '@/data/model/approval_transportation_request/approval_transportation_request_model';
 import {
   assignCarBody,
   type AssignCarTransportationRequestModel,
-} from '../../../../data/model/approval_transportation_request/assign_car_transportation_request_model';
-import type { AssignCarModel } from '../../../../data/model/master/assign_car/assign_car_model';
-import type { CarModel } from '../../../../data/model/master/car/car_model';
-import { noDriver, type DriverModel } from '../../../../data/model/master/driver/driver_model';
-import { GetTypeTransportationData } from '../../../../data/model/master/type_transportation/get_type_transportation_model';
-import { TextEditingController } from '../../../../reusable/form/text_editing_controller';
-import { StringExt } from '../../../../util/string_ext';
-import { ThousandsSeparatorInputFormatter } from '../../../../util/input_formatters';
-import { ruleText } from '../../../tms/transportation_request/transportation_texts';
+} from '@/data/model/approval_transportation_request/assign_car_transportation_request_model';
+import type { AssignCarModel } from '@/data/model/master/assign_car/assign_car_model';
+import type { CarModel } from '@/data/model/master/car/car_model';
+import { noDriver, type DriverModel } from '@/data/model/master/driver/driver_model';
+import { GetTypeTransportationData } from '@/data/model/master/type_transportation/get_type_transportation_model';
+import { TextEditingController } from '@/reusable/form/text_editing_controller';
+import { StringExt } from '@/util/string_ext';
+import { ThousandsSeparatorInputFormatter } from '@/util/input_formatters';
+import { ruleText } from '@/screen/tms/transportation_request/transportation_texts';
 
 export const OTHERS = 'OTHERS';
 

@@ -1,22 +1,22 @@
 import { observer } from 'mobx-react-lite';
 import { CancelSave } from '@/reusable/form/cancel_save';
-import { AppColors } from '../../../../const/app_colors';
-import { previousArgument } from '../../../../controller/route_args';
-import { useController } from '../../../../platform/controller';
-import { type ScreenProps } from '../../../../platform/navigator';
-import { CustomFilledButton } from '../../../../reusable/chrome/custom_filled_button';
-import { useDiscardGuard } from '../../../../reusable/dialog/discard_changes';
-import { CustomDropDownFormField } from '../../../../reusable/form/custom_drop_down_form_field';
-import { CustomTextFormField, requiredRule } from '../../../../reusable/form/custom_text_form_field';
-import { CustomForm, useFormState } from '../../../../reusable/form/form_state';
-import { LookupFailure } from '../../../../reusable/form/lookup_failure';
+import { AppColors } from '@/const/app_colors';
+import { previousArgument } from '@/controller/route_args';
+import { useController } from '@/platform/controller';
+import { type ScreenProps } from '@/platform/navigator';
+import { CustomFilledButton } from '@/reusable/chrome/custom_filled_button';
+import { useDiscardGuard } from '@/reusable/dialog/discard_changes';
+import { CustomDropDownFormField } from '@/reusable/form/custom_drop_down_form_field';
+import { CustomTextFormField, requiredRule } from '@/reusable/form/custom_text_form_field';
+import { CustomForm, useFormState } from '@/reusable/form/form_state';
+import { LookupFailure } from '@/reusable/form/lookup_failure';
 import {
   DigitsOnlyInputFormatter,
   ThousandsSeparatorInputFormatter,
   MaxDigitsInputFormatter,
-} from '../../../../util/input_formatters';
-import { tr } from '../../../../util/translation/app_translation';
-import { ruleText } from '../../../tms/transportation_request/transportation_texts';
+} from '@/util/input_formatters';
+import { tr } from '@/util/translation/app_translation';
+import { ruleText } from '@/screen/tms/transportation_request/transportation_texts';
 import {
   ApprovalTransportationRequestAssignController,
   paidByAmount,

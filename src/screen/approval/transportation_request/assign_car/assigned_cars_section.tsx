@@ -1,12 +1,12 @@
 import Box from '@mui/material/Box';
 import { DocumentNumber } from '@/reusable/list/breakable_text';
 import Divider from '@mui/material/Divider';
-import { AppColors } from '../../../../const/app_colors';
-import type { AssignCarModel } from '../../../../data/model/master/assign_car/assign_car_model';
-import type { CarModel } from '../../../../data/model/master/car/car_model';
-import { CustomDropDownFormField } from '../../../../reusable/form/custom_drop_down_form_field';
-import { tr } from '../../../../util/translation/app_translation';
-import { ruleText } from '../../../tms/transportation_request/transportation_texts';
+import { AppColors } from '@/const/app_colors';
+import type { AssignCarModel } from '@/data/model/master/assign_car/assign_car_model';
+import type { CarModel } from '@/data/model/master/car/car_model';
+import { CustomDropDownFormField } from '@/reusable/form/custom_drop_down_form_field';
+import { tr } from '@/util/translation/app_translation';
+import { ruleText } from '@/screen/tms/transportation_request/transportation_texts';
 import { carInUse, carLabel } from './approval_transportation_request_assign_controller';
 
 /** The required "Car" choice: every car listed, those in use greyed with "Car is in use". */

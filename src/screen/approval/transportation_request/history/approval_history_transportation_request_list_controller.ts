@@ -1,5 +1,5 @@
-import type { ApprovalTransportationRequestModel } from '../../../../data/model/approval_transportation_request/approval_transportation_request_model';
-import type { ApprovalListQuery } from '../../../../reusable/approval_list/approval_list_controller';
+import type { ApprovalTransportationRequestModel } from '@/data/model/approval_transportation_request/approval_transportation_request_model';
+import type { ApprovalListQuery } from '@/reusable/approval_list/approval_list_controller';
 import { ApprovalTransportationRequestListController } from '../list/approval_transportation_request_list_controller';
 import { approvalPage, approvalQuery, typeQueryValue } from '../transportation_approval_list';
 

@@ -1,4 +1,4 @@
-import { useController } from '../../../../platform/controller';
+import { useController } from '@/platform/controller';
 import { TransportationApprovalListBody } from '../list/approval_transportation_request_list_screen';
 import { ApprovalHistoryTransportationRequestListController } from './approval_history_transportation_request_list_controller';
 

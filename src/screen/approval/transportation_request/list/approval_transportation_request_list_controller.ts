@@ -1,10 +1,10 @@
-import { container } from '../../../../platform/container';
-import type { ApprovalTransportationRequestModel } from '../../../../data/model/approval_transportation_request/approval_transportation_request_model';
+import { container } from '@/platform/container';
+import type { ApprovalTransportationRequestModel } from '@/data/model/approval_transportation_request/approval_transportation_request_model';
 import {
   ApprovalListController,
   type ApprovalListQuery,
-} from '../../../../reusable/approval_list/approval_list_controller';
-import type { ApprovalActionEnum } from '../../../../util/enums/approval_action_enum';
+} from '@/reusable/approval_list/approval_list_controller';
+import type { ApprovalActionEnum } from '@/util/enums/approval_action_enum';
 import {
   approvalDetailRoute,
   approvalPage,

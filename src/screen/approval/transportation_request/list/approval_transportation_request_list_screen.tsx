@@ -1,10 +1,10 @@
 import { observer } from 'mobx-react-lite';
-import { useController } from '../../../../platform/controller';
-import { ApprovalListView } from '../../../../reusable/approval_list/approval_list_view';
-import { CustomDropDownFormField } from '../../../../reusable/form/custom_drop_down_form_field';
-import type { GetTypeTransportationData } from '../../../../data/model/master/type_transportation/get_type_transportation_model';
-import type { ChoiceFilter } from '../../../../reusable/approval_list/choice_filter';
-import { tr } from '../../../../util/translation/app_translation';
+import { useController } from '@/platform/controller';
+import { ApprovalListView } from '@/reusable/approval_list/approval_list_view';
+import { CustomDropDownFormField } from '@/reusable/form/custom_drop_down_form_field';
+import type { GetTypeTransportationData } from '@/data/model/master/type_transportation/get_type_transportation_model';
+import type { ChoiceFilter } from '@/reusable/approval_list/choice_filter';
+import { tr } from '@/util/translation/app_translation';
 import { TransportationApprovalRow } from '../transportation_approval_row';
 import { ApprovalTransportationRequestListController } from './approval_transportation_request_list_controller';
 

@@ -2,7 +2,7 @@
  * The selection rules of the time-slot picker: a day of 48 half-hour slots, of which the user
  * taps a first and a last. Times compare by their time of day only.
  */
-import { DateExt } from '../../../../util/date_ext';
+import { DateExt } from '@/util/date_ext';
 
 export interface TimeSelection {
   start?: Date;

@@ -4,10 +4,10 @@ import Button from '@mui/material/Button';
 import ButtonBase from '@mui/material/ButtonBase';
 import { alpha } from '@mui/material/styles';
 import ArrowForward from '@mui/icons-material/ArrowForward';
-import { AppColors } from '../../../../const/app_colors';
-import { navigator } from '../../../../platform/navigator';
-import { formatDate } from '../../../../util/date_pattern';
-import { tr } from '../../../../util/translation/app_translation';
+import { AppColors } from '@/const/app_colors';
+import { navigator } from '@/platform/navigator';
+import { formatDate } from '@/util/date_pattern';
+import { tr } from '@/util/translation/app_translation';
 import {
   daySlots,
   isSlotSelected,

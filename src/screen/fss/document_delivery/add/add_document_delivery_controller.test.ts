@@ -1,10 +1,10 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { left, right } from '../../../../base/either';
-import { BaseError } from '../../../../base/errors';
-import { container } from '../../../../platform/container';
-import { navigator } from '../../../../platform/navigator';
-import { putTestService, putTestServices, type TestMocks } from '../../../../test/test_services';
-import { EmployeeModel } from '../../../../data/model/master/employee/employee_model';
+import { left, right } from '@/base/either';
+import { BaseError } from '@/base/errors';
+import { container } from '@/platform/container';
+import { navigator } from '@/platform/navigator';
+import { putTestService, putTestServices, type TestMocks } from '@/test/test_services';
+import { EmployeeModel } from '@/data/model/master/employee/employee_model';
 import { answerDialogs, held } from '../../fss_test_support';
 import { AddDocumentDeliveryController } from './add_document_delivery_controller';
 

@@ -6,18 +6,18 @@
  */
 import { displayText } from '@/util/display_text';
 import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
-import { MasterDataController } from '../../../../controller/master_data_mixin';
-import type { EmployeeModel } from '../../../../data/model/master/employee/employee_model';
-import { filePicker, pickRefusal } from '../../../../platform/file_picker';
-import { showErrorSnackBar } from '../../../../reusable/dialog/custom_snack_bar';
-import { tr } from '../../../../util/translation/app_translation';
-import { navigator } from '../../../../platform/navigator';
-import { TextEditingController } from '../../../../reusable/form/text_editing_controller';
+import { MasterDataController } from '@/controller/master_data_mixin';
+import type { EmployeeModel } from '@/data/model/master/employee/employee_model';
+import { filePicker, pickRefusal } from '@/platform/file_picker';
+import { showErrorSnackBar } from '@/reusable/dialog/custom_snack_bar';
+import { tr } from '@/util/translation/app_translation';
+import { navigator } from '@/platform/navigator';
+import { TextEditingController } from '@/reusable/form/text_editing_controller';
 import { showFssDone, showFssFailure } from '@/reusable/fss/fss_parts';
-import { GENERAL_ERROR, type Result } from '../../../../base/base_repository';
-import { left } from '../../../../base/either';
-import { BaseError } from '../../../../base/errors';
-import { failureText } from '../../../../reusable/failure_text';
+import { GENERAL_ERROR, type Result } from '@/base/base_repository';
+import { left } from '@/base/either';
+import { BaseError } from '@/base/errors';
+import { failureText } from '@/reusable/failure_text';
 import { LatestAnswer } from '@/util/latest_answer';
 import { OneAtATime } from '@/util/one_at_a_time';
 

@@ -1,10 +1,10 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { left, right } from '../../../../base/either';
-import { BaseError } from '../../../../base/errors';
-import { container } from '../../../../platform/container';
-import { navigator } from '../../../../platform/navigator';
-import { putTestServices, type TestMocks } from '../../../../test/test_services';
-import { GetDocumentDeliveryModel } from '../../../../data/model/document_delivery/get_document_delivery_model';
+import { left, right } from '@/base/either';
+import { BaseError } from '@/base/errors';
+import { container } from '@/platform/container';
+import { navigator } from '@/platform/navigator';
+import { putTestServices, type TestMocks } from '@/test/test_services';
+import { GetDocumentDeliveryModel } from '@/data/model/document_delivery/get_document_delivery_model';
 import { answerDialogs, held } from '../../fss_test_support';
 import { DocumentDeliveryListController } from './document_delivery_list_controller';
 import { accepted } from '@/base/base_repository';

@@ -4,17 +4,17 @@
  * drops the search text.
  */
 import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
-import { PaginationModel } from '../../../../base/api_response';
-import { type Result } from '../../../../base/base_repository';
-import { left, right } from '../../../../base/either';
-import { BaseError } from '../../../../base/errors';
-import { BaseController } from '../../../../controller/base_controller';
-import type { DocumentDeliveryRow } from '../../../../data/model/document_delivery/get_document_delivery_model';
-import { navigator } from '../../../../platform/navigator';
-import { PagedList, type PageResult } from '../../../../reusable/list_kit/paged_list';
-import { TextEditingController } from '../../../../reusable/form/text_editing_controller';
-import { formatDate } from '../../../../util/date_pattern';
-import { failureText } from '../../../../reusable/failure_text';
+import { PaginationModel } from '@/base/api_response';
+import { type Result } from '@/base/base_repository';
+import { left, right } from '@/base/either';
+import { BaseError } from '@/base/errors';
+import { BaseController } from '@/controller/base_controller';
+import type { DocumentDeliveryRow } from '@/data/model/document_delivery/get_document_delivery_model';
+import { navigator } from '@/platform/navigator';
+import { PagedList, type PageResult } from '@/reusable/list_kit/paged_list';
+import { TextEditingController } from '@/reusable/form/text_editing_controller';
+import { formatDate } from '@/util/date_pattern';
+import { failureText } from '@/reusable/failure_text';
 
 export const ALL_STATUSES = '-1';
 const LOAD_FAILED = 'Failed to load the document deliveries';

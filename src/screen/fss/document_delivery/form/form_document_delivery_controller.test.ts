@@ -1,14 +1,14 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { container } from '../../../../platform/container';
-import { navigator } from '../../../../platform/navigator';
-import { putTestServices, type TestMocks } from '../../../../test/test_services';
-import { ApprovalModel } from '../../../../data/model/approval/approval_model';
+import { container } from '@/platform/container';
+import { navigator } from '@/platform/navigator';
+import { putTestServices, type TestMocks } from '@/test/test_services';
+import { ApprovalModel } from '@/data/model/approval/approval_model';
 import {
   DocumentDelivery,
   GetDocumentDeliveryByidModel,
-} from '../../../../data/model/document_delivery/get_document_delivery_byid_model';
-import { left, right } from '../../../../base/either';
-import { BaseError } from '../../../../base/errors';
+} from '@/data/model/document_delivery/get_document_delivery_byid_model';
+import { left, right } from '@/base/either';
+import { BaseError } from '@/base/errors';
 import { answerDialogs, held } from '../../fss_test_support';
 import { accepted } from '@/base/base_repository';
 import { scriptDecisionDialogs } from '@/test/decision_dialog_script';

@@ -6,26 +6,26 @@
  */
 import { displayText } from '@/util/display_text';
 import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
-import { BaseController } from '../../../../controller/base_controller';
-import { ApprovalLogModel } from '../../../../data/model/approval/approval_log_model';
+import { BaseController } from '@/controller/base_controller';
+import { ApprovalLogModel } from '@/data/model/approval/approval_log_model';
 import {
   textForm,
   type DocumentDelivery,
-} from '../../../../data/model/document_delivery/get_document_delivery_byid_model';
-import type { ActionAnswer } from '../../../../data/repository/bearer_frame';
-import { filePicker, pickRefusal } from '../../../../platform/file_picker';
-import { showErrorSnackBar } from '../../../../reusable/dialog/custom_snack_bar';
-import { tr } from '../../../../util/translation/app_translation';
-import type { RouteArgs } from '../../../../platform/navigator';
-import { TextEditingController } from '../../../../reusable/form/text_editing_controller';
-import { showCancelDialog } from '../../../../reusable/approval/cancel_dialog';
-import { StringExt } from '../../../../util/string_ext';
-import { TabEnum } from '../../../../util/enums/tab_enum';
+} from '@/data/model/document_delivery/get_document_delivery_byid_model';
+import type { ActionAnswer } from '@/data/repository/bearer_frame';
+import { filePicker, pickRefusal } from '@/platform/file_picker';
+import { showErrorSnackBar } from '@/reusable/dialog/custom_snack_bar';
+import { tr } from '@/util/translation/app_translation';
+import type { RouteArgs } from '@/platform/navigator';
+import { TextEditingController } from '@/reusable/form/text_editing_controller';
+import { showCancelDialog } from '@/reusable/approval/cancel_dialog';
+import { StringExt } from '@/util/string_ext';
+import { TabEnum } from '@/util/enums/tab_enum';
 import { showFssDone, showFssFailure } from '@/reusable/fss/fss_parts';
-import { GENERAL_ERROR, type Result } from '../../../../base/base_repository';
-import { left } from '../../../../base/either';
-import { BaseError } from '../../../../base/errors';
-import { failureText } from '../../../../reusable/failure_text';
+import { GENERAL_ERROR, type Result } from '@/base/base_repository';
+import { left } from '@/base/either';
+import { BaseError } from '@/base/errors';
+import { failureText } from '@/reusable/failure_text';
 import { OneAtATime } from '@/util/one_at_a_time';
 import { KeptDecision } from '@/reusable/approval/kept_decision';
 

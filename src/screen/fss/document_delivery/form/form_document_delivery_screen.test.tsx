@@ -2,12 +2,12 @@ import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vite
 import { render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { act } from 'react';
-import { left } from '../../../../base/either';
-import { BaseError } from '../../../../base/errors';
-import { container } from '../../../../platform/container';
-import { navigator, resetNavigator } from '../../../../platform/navigator';
-import { NavigatorHost } from '../../../../platform/navigator_host';
-import { putTestServices } from '../../../../test/test_services';
+import { left } from '@/base/either';
+import { BaseError } from '@/base/errors';
+import { container } from '@/platform/container';
+import { navigator, resetNavigator } from '@/platform/navigator';
+import { NavigatorHost } from '@/platform/navigator_host';
+import { putTestServices } from '@/test/test_services';
 import FormDocumentDeliveryScreen from './form_document_delivery_screen';
 
 const getByID = vi.fn();

@@ -1,5 +1,5 @@
-import type { ScreenProps } from '../../../../platform/navigator';
-import { useController } from '../../../../platform/controller';
+import type { ScreenProps } from '@/platform/navigator';
+import { useController } from '@/platform/controller';
 import { ManagementItemForm } from './management_item_form';
 import { ManagementItemFormController } from './management_item_form_controller';
 

@@ -1,15 +1,15 @@
-import type { ScreenClose } from '../../../../platform/navigator';
+import type { ScreenClose } from '@/platform/navigator';
 import { action, makeObservable, observableRef, runInAction } from 'mobx';
-import { MasterDataController } from '../../../../controller/master_data_mixin';
+import { MasterDataController } from '@/controller/master_data_mixin';
 import {
   itemWarehouseStocks,
   ManagementItemATKModel,
-} from '../../../../data/model/management_item_atk/management_item_atk_model';
-import type { UomModel } from '../../../../data/model/master/uom/uom_model';
-import type { WarehouseModel } from '../../../../data/model/master/warehouse/warehouse_model';
-import { container } from '../../../../platform/container';
-import { showErrorSnackBar } from '../../../../reusable/dialog/custom_snack_bar';
-import { TextEditingController } from '../../../../reusable/form/text_editing_controller';
+} from '@/data/model/management_item_atk/management_item_atk_model';
+import type { UomModel } from '@/data/model/master/uom/uom_model';
+import type { WarehouseModel } from '@/data/model/master/warehouse/warehouse_model';
+import { container } from '@/platform/container';
+import { showErrorSnackBar } from '@/reusable/dialog/custom_snack_bar';
+import { TextEditingController } from '@/reusable/form/text_editing_controller';
 import { idText } from '../../request_atk/atk_texts';
 import { OneAtATime } from '@/util/one_at_a_time';
 import { failureText, lookupText } from '@/reusable/failure_text';

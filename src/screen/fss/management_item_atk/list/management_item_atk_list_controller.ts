@@ -2,12 +2,12 @@ import { action, makeObservable, observable, observableRef, runInAction } from '
 import {
   itemWarehouseStocks,
   ManagementItemATKModel,
-} from '../../../../data/model/management_item_atk/management_item_atk_model';
-import type { DetailStockManagementItemATKModel } from '../../../../data/model/management_item_atk/detail_stock_management_item_atk_model';
-import { CompanyModel } from '../../../../data/model/master/company/company_model';
-import { SiteModel } from '../../../../data/model/master/site/site_model';
-import { container } from '../../../../platform/container';
-import { PagedList, type PageQuery } from '../../../../reusable/list_kit/paged_list';
+} from '@/data/model/management_item_atk/management_item_atk_model';
+import type { DetailStockManagementItemATKModel } from '@/data/model/management_item_atk/detail_stock_management_item_atk_model';
+import { CompanyModel } from '@/data/model/master/company/company_model';
+import { SiteModel } from '@/data/model/master/site/site_model';
+import { container } from '@/platform/container';
+import { PagedList, type PageQuery } from '@/reusable/list_kit/paged_list';
 import { decodedRows, pageQuery } from '../../request_atk/atk_list';
 import { idText } from '../../request_atk/atk_texts';
 import { deleteRow } from '../../request_atk/list/request_atk_list_controller';

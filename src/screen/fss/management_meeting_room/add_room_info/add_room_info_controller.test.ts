@@ -1,12 +1,12 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { left, right } from '../../../../base/either';
-import { BaseError } from '../../../../base/errors';
-import { container } from '../../../../platform/container';
-import { navigator } from '../../../../platform/navigator';
-import { putTestService, putTestServices, type TestMocks } from '../../../../test/test_services';
-import { EmployeeModel } from '../../../../data/model/master/employee/employee_model';
-import { FacilityModel } from '../../../../data/model/master/facility/facility_model';
-import { MeetingRoomModel } from '../../../../data/model/master/meeting_room/meeting_room_model';
+import { left, right } from '@/base/either';
+import { BaseError } from '@/base/errors';
+import { container } from '@/platform/container';
+import { navigator } from '@/platform/navigator';
+import { putTestService, putTestServices, type TestMocks } from '@/test/test_services';
+import { EmployeeModel } from '@/data/model/master/employee/employee_model';
+import { FacilityModel } from '@/data/model/master/facility/facility_model';
+import { MeetingRoomModel } from '@/data/model/master/meeting_room/meeting_room_model';
 import { answerDialogs, held } from '../../fss_test_support';
 import { AddRoomInfoController } from './add_room_info_controller';
 

@@ -5,19 +5,19 @@
  */
 import { displayText } from '@/util/display_text';
 import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
-import type { Result } from '../../../../base/base_repository';
-import { MasterDataController } from '../../../../controller/master_data_mixin';
-import { EmployeeModel } from '../../../../data/model/master/employee/employee_model';
-import { FacilityModel } from '../../../../data/model/master/facility/facility_model';
+import type { Result } from '@/base/base_repository';
+import { MasterDataController } from '@/controller/master_data_mixin';
+import { EmployeeModel } from '@/data/model/master/employee/employee_model';
+import { FacilityModel } from '@/data/model/master/facility/facility_model';
 import {
   meetingRoomApprovers,
   meetingRoomFacilities,
-} from '../../../../data/model/master/meeting_room/meeting_room_model';
-import type { StoreMeetingRoomInput } from '../../../../data/repository/management_meeting_room/management_meeting_room_repository';
-import { navigator, type RouteArgs } from '../../../../platform/navigator';
-import { TextEditingController } from '../../../../reusable/form/text_editing_controller';
+} from '@/data/model/master/meeting_room/meeting_room_model';
+import type { StoreMeetingRoomInput } from '@/data/repository/management_meeting_room/management_meeting_room_repository';
+import { navigator, type RouteArgs } from '@/platform/navigator';
+import { TextEditingController } from '@/reusable/form/text_editing_controller';
 import { showFssDone, showFssFailure } from '@/reusable/fss/fss_parts';
-import { failureText } from '../../../../reusable/failure_text';
+import { failureText } from '@/reusable/failure_text';
 import { OneAtATime } from '@/util/one_at_a_time';
 
 export const RoomFormTexts = {

@@ -1,10 +1,10 @@
 import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
-import { MasterDataController } from '../../../../controller/master_data_mixin';
-import { SiteModel } from '../../../../data/model/master/site/site_model';
-import { RequestAtkModel } from '../../../../data/model/request_atk/request_atk_model';
-import type { RequestATKDetailModel } from '../../../../data/model/request_atk/request_atk_detail_model';
-import { container } from '../../../../platform/container';
-import { TextEditingController } from '../../../../reusable/form/text_editing_controller';
+import { MasterDataController } from '@/controller/master_data_mixin';
+import { SiteModel } from '@/data/model/master/site/site_model';
+import { RequestAtkModel } from '@/data/model/request_atk/request_atk_model';
+import type { RequestATKDetailModel } from '@/data/model/request_atk/request_atk_detail_model';
+import { container } from '@/platform/container';
+import { TextEditingController } from '@/reusable/form/text_editing_controller';
 import { idText } from '../atk_texts';
 import { storeOnce } from '../store_once';
 import { OneAtATime } from '@/util/one_at_a_time';

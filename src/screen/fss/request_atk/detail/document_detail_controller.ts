@@ -1,7 +1,7 @@
 import { makeObservable, observable, runInAction } from 'mobx';
-import type { Result } from '../../../../base/base_repository';
-import { BaseController } from '../../../../controller/base_controller';
-import { showErrorSnackBar } from '../../../../reusable/dialog/custom_snack_bar';
+import type { Result } from '@/base/base_repository';
+import { BaseController } from '@/controller/base_controller';
+import { showErrorSnackBar } from '@/reusable/dialog/custom_snack_bar';
 import { LatestAnswer } from '@/util/latest_answer';
 import { OneAtATime } from '@/util/one_at_a_time';
 import { failureText } from '@/reusable/failure_text';

@@ -1,15 +1,15 @@
 import { useState } from 'react';
 import { observer } from 'mobx-react-lite';
 import Box from '@mui/material/Box';
-import { RequestAtkModel, isDraftText } from '../../../../data/model/request_atk/request_atk_model';
-import type { RequestATKDetailModel } from '../../../../data/model/request_atk/request_atk_detail_model';
-import { itemArgument } from '../../../../controller/route_args';
-import { useController } from '../../../../platform/controller';
-import { navigator, type ScreenProps } from '../../../../platform/navigator';
-import { CustomTextFormField } from '../../../../reusable/form/custom_text_form_field';
-import { TextEditingController } from '../../../../reusable/form/text_editing_controller';
-import { TabEnum } from '../../../../util/enums/tab_enum';
-import { tr } from '../../../../util/translation/app_translation';
+import { RequestAtkModel, isDraftText } from '@/data/model/request_atk/request_atk_model';
+import type { RequestATKDetailModel } from '@/data/model/request_atk/request_atk_detail_model';
+import { itemArgument } from '@/controller/route_args';
+import { useController } from '@/platform/controller';
+import { navigator, type ScreenProps } from '@/platform/navigator';
+import { CustomTextFormField } from '@/reusable/form/custom_text_form_field';
+import { TextEditingController } from '@/reusable/form/text_editing_controller';
+import { TabEnum } from '@/util/enums/tab_enum';
+import { tr } from '@/util/translation/app_translation';
 import {
   ApprovalLogTab,
   confirmDelete,

@@ -1,11 +1,11 @@
 import { when } from 'mobx';
-import type { Result } from '../../../../base/base_repository';
-import { BaseController } from '../../../../controller/base_controller';
-import { statusDocValue } from '../../../../data/model/master/status_doc/status_doc_model';
-import { RequestAtkModel } from '../../../../data/model/request_atk/request_atk_model';
-import { container } from '../../../../platform/container';
-import { showErrorSnackBar, showSnackBar } from '../../../../reusable/dialog/custom_snack_bar';
-import { PagedList, type PageQuery } from '../../../../reusable/list_kit/paged_list';
+import type { Result } from '@/base/base_repository';
+import { BaseController } from '@/controller/base_controller';
+import { statusDocValue } from '@/data/model/master/status_doc/status_doc_model';
+import { RequestAtkModel } from '@/data/model/request_atk/request_atk_model';
+import { container } from '@/platform/container';
+import { showErrorSnackBar, showSnackBar } from '@/reusable/dialog/custom_snack_bar';
+import { PagedList, type PageQuery } from '@/reusable/list_kit/paged_list';
 import { dayRange, decodedRows, NO_FILTER, pageQuery, requestStatuses, type AtkFilter } from '../atk_list';
 import { OneAtATime } from '@/util/one_at_a_time';
 import { failureText } from '@/reusable/failure_text';

@@ -1,10 +1,10 @@
 import { action, makeObservable, observableRef } from 'mobx';
-import type { StockInLineEntry } from '../../../../controller/route_args';
-import { BaseController } from '../../../../controller/base_controller';
-import { StockInATKModel } from '../../../../data/model/stock_in/stock_in_atk_model';
-import { container } from '../../../../platform/container';
-import { showSnackBar } from '../../../../reusable/dialog/custom_snack_bar';
-import { TextEditingController } from '../../../../reusable/form/text_editing_controller';
+import type { StockInLineEntry } from '@/controller/route_args';
+import { BaseController } from '@/controller/base_controller';
+import { StockInATKModel } from '@/data/model/stock_in/stock_in_atk_model';
+import { container } from '@/platform/container';
+import { showSnackBar } from '@/reusable/dialog/custom_snack_bar';
+import { TextEditingController } from '@/reusable/form/text_editing_controller';
 import { DELETE_DONE } from '../../request_atk/list/request_atk_list_controller';
 import { storeOnce } from '../../request_atk/store_once';
 import { applyEditorResult, collectLines, withoutEntry, type Entries } from '../stock_in_entries';

@@ -1,10 +1,10 @@
 import { observer } from 'mobx-react-lite';
 import { CancelSave } from '@/reusable/form/cancel_save';
-import { useController } from '../../../../platform/controller';
-import { useDiscardGuard } from '../../../../reusable/dialog/discard_changes';
-import { CustomTextFormField } from '../../../../reusable/form/custom_text_form_field';
-import { CommonAddItem } from '../../../../reusable/list/common_add_item';
-import { tr } from '../../../../util/translation/app_translation';
+import { useController } from '@/platform/controller';
+import { useDiscardGuard } from '@/reusable/dialog/discard_changes';
+import { CustomTextFormField } from '@/reusable/form/custom_text_form_field';
+import { CommonAddItem } from '@/reusable/list/common_add_item';
+import { tr } from '@/util/translation/app_translation';
 import { NewDocumentLines } from '../../request_atk/atk_detail_parts';
 import { entryActions, openStockInEditor, StockInLineRows } from '../stock_in_entries';
 import { AddStockInATKController } from './add_stock_in_controller';

@@ -1,9 +1,9 @@
 import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
-import type { StockInLineEntry } from '../../../../controller/route_args';
-import { StockInATKModel } from '../../../../data/model/stock_in/stock_in_atk_model';
-import { container } from '../../../../platform/container';
-import { showErrorSnackBar, showSnackBar } from '../../../../reusable/dialog/custom_snack_bar';
-import { TextEditingController } from '../../../../reusable/form/text_editing_controller';
+import type { StockInLineEntry } from '@/controller/route_args';
+import { StockInATKModel } from '@/data/model/stock_in/stock_in_atk_model';
+import { container } from '@/platform/container';
+import { showErrorSnackBar, showSnackBar } from '@/reusable/dialog/custom_snack_bar';
+import { TextEditingController } from '@/reusable/form/text_editing_controller';
 import { createdText, orDash } from '../../request_atk/atk_texts';
 import { DocumentDetailController } from '../../request_atk/detail/document_detail_controller';
 import { DELETE_DONE } from '../../request_atk/list/request_atk_list_controller';

@@ -2,16 +2,16 @@ import { useState } from 'react';
 import { observer } from 'mobx-react-lite';
 import Box from '@mui/material/Box';
 import Divider from '@mui/material/Divider';
-import { itemArgument, type StockInLineEntry } from '../../../../controller/route_args';
-import { StockInATKModel } from '../../../../data/model/stock_in/stock_in_atk_model';
-import { useController } from '../../../../platform/controller';
-import { navigator, type ScreenProps } from '../../../../platform/navigator';
-import { useDiscardGuard } from '../../../../reusable/dialog/discard_changes';
-import { CustomTextFormField } from '../../../../reusable/form/custom_text_form_field';
-import { TextEditingController } from '../../../../reusable/form/text_editing_controller';
-import { CommonListItem } from '../../../../reusable/list/common_list_item';
-import { TabEnum } from '../../../../util/enums/tab_enum';
-import { tr } from '../../../../util/translation/app_translation';
+import { itemArgument, type StockInLineEntry } from '@/controller/route_args';
+import { StockInATKModel } from '@/data/model/stock_in/stock_in_atk_model';
+import { useController } from '@/platform/controller';
+import { navigator, type ScreenProps } from '@/platform/navigator';
+import { useDiscardGuard } from '@/reusable/dialog/discard_changes';
+import { CustomTextFormField } from '@/reusable/form/custom_text_form_field';
+import { TextEditingController } from '@/reusable/form/text_editing_controller';
+import { CommonListItem } from '@/reusable/list/common_list_item';
+import { TabEnum } from '@/util/enums/tab_enum';
+import { tr } from '@/util/translation/app_translation';
 import { DetailTabs, DocumentHeading } from '@/reusable/document/document_parts';
 import {
   AddLineButton,

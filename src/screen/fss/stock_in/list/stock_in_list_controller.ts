@@ -1,14 +1,14 @@
 import { makeObservable, observable, runInAction, when } from 'mobx';
-import { CompanyModel } from '../../../../data/model/master/company/company_model';
-import { StockInATKModel } from '../../../../data/model/stock_in/stock_in_atk_model';
-import { container } from '../../../../platform/container';
-import { PagedList, type PageQuery } from '../../../../reusable/list_kit/paged_list';
+import { CompanyModel } from '@/data/model/master/company/company_model';
+import { StockInATKModel } from '@/data/model/stock_in/stock_in_atk_model';
+import { container } from '@/platform/container';
+import { PagedList, type PageQuery } from '@/reusable/list_kit/paged_list';
 import { OrgCascade, type OrgChoice } from '../../management_item_atk/atk_cascade';
 import { OrgListController } from '../../management_item_atk/org_list_controller';
 import { decodedRows, pageQuery, QUERY_DAY, type AtkFilter } from '../../request_atk/atk_list';
 import { idText } from '../../request_atk/atk_texts';
 import { deleteRow } from '../../request_atk/list/request_atk_list_controller';
-import { formatDate } from '../../../../util/date_pattern';
+import { formatDate } from '@/util/date_pattern';
 
 export const LIST_ROUTE = 'StockInListScreen';
 const ADMIN = 'ADMTR';

@@ -1,20 +1,20 @@
 import { action, computed, makeObservable, observable, observableRef, runInAction } from 'mobx';
 import { failureText } from '@/reusable/failure_text';
-import type { Result } from '../../../../base/base_repository';
-import { BaseController } from '../../../../controller/base_controller';
-import { MasterDataMixin } from '../../../../controller/master_data_mixin';
-import { container } from '../../../../platform/container';
-import { showErrorSnackBar } from '../../../../reusable/dialog/custom_snack_bar';
-import { TextEditingController } from '../../../../reusable/form/text_editing_controller';
-import type { ActivityModel } from '../../../../data/model/actualization_trip/activity_model';
+import type { Result } from '@/base/base_repository';
+import { BaseController } from '@/controller/base_controller';
+import { MasterDataMixin } from '@/controller/master_data_mixin';
+import { container } from '@/platform/container';
+import { showErrorSnackBar } from '@/reusable/dialog/custom_snack_bar';
+import { TextEditingController } from '@/reusable/form/text_editing_controller';
+import type { ActivityModel } from '@/data/model/actualization_trip/activity_model';
 import {
   ActualizationTripModel,
   copyActualizationTrip,
-} from '../../../../data/model/actualization_trip/actualization_trip_model';
-import type { TripInfoModel } from '../../../../data/model/actualization_trip/trip_info_model';
-import type { ApprovalLogModel } from '../../../../data/model/approval/approval_log_model';
-import { TabEnum } from '../../../../util/enums/tab_enum';
-import { StringExt } from '../../../../util/string_ext';
+} from '@/data/model/actualization_trip/actualization_trip_model';
+import type { TripInfoModel } from '@/data/model/actualization_trip/trip_info_model';
+import type { ApprovalLogModel } from '@/data/model/approval/approval_log_model';
+import { TabEnum } from '@/util/enums/tab_enum';
+import { StringExt } from '@/util/string_ext';
 import {
   activitiesComplete,
   ActualizationStatus,

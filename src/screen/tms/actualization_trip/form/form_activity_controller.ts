@@ -1,9 +1,9 @@
 import { action, makeObservable, observable, observableRef } from 'mobx';
 import { startOfDay } from 'date-fns';
-import { BaseController } from '../../../../controller/base_controller';
-import { TextEditingController } from '../../../../reusable/form/text_editing_controller';
-import { ActivityModel, copyActivity } from '../../../../data/model/actualization_trip/activity_model';
-import { formatDate } from '../../../../util/date_pattern';
+import { BaseController } from '@/controller/base_controller';
+import { TextEditingController } from '@/reusable/form/text_editing_controller';
+import { ActivityModel, copyActivity } from '@/data/model/actualization_trip/activity_model';
+import { formatDate } from '@/util/date_pattern';
 import { activityKey, DAY, dayOf, SHOWN_DAY } from '../actualization_rules';
 
 const YEAR_MS = 365 * 86_400_000;

@@ -1,9 +1,9 @@
 import { observer } from 'mobx-react-lite';
 import { DateField } from '@/reusable/calendar/date_field';
-import { useController } from '../../../../platform/controller';
-import { type ScreenProps } from '../../../../platform/navigator';
-import { CustomTextFormField } from '../../../../reusable/form/custom_text_form_field';
-import { tr } from '../../../../util/translation/app_translation';
+import { useController } from '@/platform/controller';
+import { type ScreenProps } from '@/platform/navigator';
+import { CustomTextFormField } from '@/reusable/form/custom_text_form_field';
+import { tr } from '@/util/translation/app_translation';
 import { FormActivityController } from './form_activity_controller';
 import { ReportPartForm } from './report_part_form';
 

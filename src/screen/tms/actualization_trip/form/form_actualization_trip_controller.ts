@@ -1,13 +1,13 @@
 import { action, computed, makeObservable, observable, observableRef, runInAction } from 'mobx';
 import { failureText } from '@/reusable/failure_text';
-import { BaseController } from '../../../../controller/base_controller';
-import { MasterDataMixin } from '../../../../controller/master_data_mixin';
-import { container } from '../../../../platform/container';
-import { showErrorSnackBar } from '../../../../reusable/dialog/custom_snack_bar';
-import { TextEditingController } from '../../../../reusable/form/text_editing_controller';
-import { ActivityModel } from '../../../../data/model/actualization_trip/activity_model';
-import { ActualizationTripModel } from '../../../../data/model/actualization_trip/actualization_trip_model';
-import type { TripInfoModel } from '../../../../data/model/actualization_trip/trip_info_model';
+import { BaseController } from '@/controller/base_controller';
+import { MasterDataMixin } from '@/controller/master_data_mixin';
+import { container } from '@/platform/container';
+import { showErrorSnackBar } from '@/reusable/dialog/custom_snack_bar';
+import { TextEditingController } from '@/reusable/form/text_editing_controller';
+import { ActivityModel } from '@/data/model/actualization_trip/activity_model';
+import { ActualizationTripModel } from '@/data/model/actualization_trip/actualization_trip_model';
+import type { TripInfoModel } from '@/data/model/actualization_trip/trip_info_model';
 import {
   activitiesComplete,
   activityKey,

@@ -1,12 +1,12 @@
 import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
 import { startOfDay } from 'date-fns';
 import { lookupText } from '@/reusable/failure_text';
-import { BaseController } from '../../../../controller/base_controller';
-import { MasterDataMixin } from '../../../../controller/master_data_mixin';
-import { TextEditingController } from '../../../../reusable/form/text_editing_controller';
-import type { CityModel } from '../../../../data/model/master/city/city_model';
-import { copyTripInfo, type TripInfoModel } from '../../../../data/model/actualization_trip/trip_info_model';
-import { formatDate } from '../../../../util/date_pattern';
+import { BaseController } from '@/controller/base_controller';
+import { MasterDataMixin } from '@/controller/master_data_mixin';
+import { TextEditingController } from '@/reusable/form/text_editing_controller';
+import type { CityModel } from '@/data/model/master/city/city_model';
+import { copyTripInfo, type TripInfoModel } from '@/data/model/actualization_trip/trip_info_model';
+import { formatDate } from '@/util/date_pattern';
 import { DAY, dateTimeOf, SHOWN_DAY } from '../actualization_rules';
 
 const YEAR_MS = 365 * 86_400_000;

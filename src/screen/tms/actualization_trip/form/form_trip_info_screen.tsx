@@ -1,10 +1,10 @@
 import { observer } from 'mobx-react-lite';
 import { DateField } from '@/reusable/calendar/date_field';
-import { useController } from '../../../../platform/controller';
-import { type ScreenProps } from '../../../../platform/navigator';
-import { CustomDropDownFormField } from '../../../../reusable/form/custom_drop_down_form_field';
-import { LookupFailure } from '../../../../reusable/form/lookup_failure';
-import { tr } from '../../../../util/translation/app_translation';
+import { useController } from '@/platform/controller';
+import { type ScreenProps } from '@/platform/navigator';
+import { CustomDropDownFormField } from '@/reusable/form/custom_drop_down_form_field';
+import { LookupFailure } from '@/reusable/form/lookup_failure';
+import { tr } from '@/util/translation/app_translation';
 import { FormTripInfoController } from './form_trip_info_controller';
 import { ReportPartForm } from './report_part_form';
 

@@ -1,12 +1,12 @@
-import type { AnyRoutes, ScreenClose, ScreenProps } from '../../../../platform/navigator';
+import type { AnyRoutes, ScreenClose, ScreenProps } from '@/platform/navigator';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { act, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { NavigatorHost } from '../../../../platform/navigator_host';
-import { testNavigator } from '../../../../test/test_navigator';
-import { CustomTextFormField } from '../../../../reusable/form/custom_text_form_field';
-import { TextEditingController } from '../../../../reusable/form/text_editing_controller';
-import { TripInfoModel } from '../../../../data/model/actualization_trip/trip_info_model';
+import { NavigatorHost } from '@/platform/navigator_host';
+import { testNavigator } from '@/test/test_navigator';
+import { CustomTextFormField } from '@/reusable/form/custom_text_form_field';
+import { TextEditingController } from '@/reusable/form/text_editing_controller';
+import { TripInfoModel } from '@/data/model/actualization_trip/trip_info_model';
 import { ReportPartForm } from './report_part_form';
 
 const leg = TripInfoModel.create({ id: 7, tlkRate: '550000' });

@@ -6,9 +6,9 @@
  */
 import type { ReactNode } from 'react';
 import { CancelSave } from '@/reusable/form/cancel_save';
-import type { RouteResult } from '../../../../platform/navigator';
-import { useDiscardGuard } from '../../../../reusable/dialog/discard_changes';
-import { CustomForm, useFormState } from '../../../../reusable/form/form_state';
+import type { RouteResult } from '@/platform/navigator';
+import { useDiscardGuard } from '@/reusable/dialog/discard_changes';
+import { CustomForm, useFormState } from '@/reusable/form/form_state';
 import { ScreenFrame } from '@/reusable/chrome/screen_frame';
 import { FormCard } from '@/reusable/form/form_card';
 

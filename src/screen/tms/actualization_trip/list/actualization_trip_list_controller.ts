@@ -1,14 +1,14 @@
 import { when } from 'mobx';
-import { container } from '../../../../platform/container';
+import { container } from '@/platform/container';
 import {
   ApprovalListController,
   type ApprovalListQuery,
   type DetailRoute,
-} from '../../../../reusable/approval_list/approval_list_controller';
-import type { ChoiceFilter } from '../../../../reusable/approval_list/choice_filter';
-import { ActualizationTripModel } from '../../../../data/model/actualization_trip/actualization_trip_model';
-import type { StatusDocModel } from '../../../../data/model/master/status_doc/status_doc_model';
-import type { ApprovalActionEnum } from '../../../../util/enums/approval_action_enum';
+} from '@/reusable/approval_list/approval_list_controller';
+import type { ChoiceFilter } from '@/reusable/approval_list/choice_filter';
+import { ActualizationTripModel } from '@/data/model/actualization_trip/actualization_trip_model';
+import type { StatusDocModel } from '@/data/model/master/status_doc/status_doc_model';
+import type { ApprovalActionEnum } from '@/util/enums/approval_action_enum';
 import { decodedPage } from '@/reusable/approval_list/document_list_pages';
 import { ActualizationStatus } from '../actualization_rules';
 import { reportStatusFilter } from './report_status_filter';

@@ -1,10 +1,10 @@
-import { ChoiceFilter } from '../../../../reusable/approval_list/choice_filter';
+import { ChoiceFilter } from '@/reusable/approval_list/choice_filter';
 import {
   allStatuses,
   statusDoc,
   statusDocValue,
   type StatusDocModel,
-} from '../../../../data/model/master/status_doc/status_doc_model';
+} from '@/data/model/master/status_doc/status_doc_model';
 
 /** The status filter of a list of trip reports: "Status" (any), then the given codes with their names. */
 export function reportStatusFilter(

@@ -1,8 +1,8 @@
 import { action, makeObservable, observableRef } from 'mobx';
 import { failureText } from '@/reusable/failure_text';
-import { BaseController } from '../../../../controller/base_controller';
-import { container } from '../../../../platform/container';
-import type { RequestTripModel } from '../../../../data/model/request_trip/header/request_trip_model';
+import { BaseController } from '@/controller/base_controller';
+import { container } from '@/platform/container';
+import type { RequestTripModel } from '@/data/model/request_trip/header/request_trip_model';
 import { LoadState } from '@/controller/load_state';
 
 /**

@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
-import { useController } from '../../../../platform/controller';
-import { ApprovalListView } from '../../../../reusable/approval_list/approval_list_view';
-import { tr } from '../../../../util/translation/app_translation';
+import { useController } from '@/platform/controller';
+import { ApprovalListView } from '@/reusable/approval_list/approval_list_view';
+import { tr } from '@/util/translation/app_translation';
 import { confirmDelete } from '@/reusable/document/document_parts';
 import { CashAdvanceRow } from '../cash_advance_rows';
 import { CashAdvanceNonTravelListController } from './list/cash_advance_non_travel_list_controller';

@@ -1,17 +1,17 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { left, right } from '../../../../base/either';
-import { BaseError } from '../../../../base/errors';
-import { container } from '../../../../platform/container';
-import { navigator } from '../../../../platform/navigator';
-import { putTestService, putTestServices, type TestMocks } from '../../../../test/test_services';
-import { CashAdvanceDetailModel } from '../../../../data/model/cash_advance/cash_advance_detail_model';
-import { CashAdvanceModel } from '../../../../data/model/cash_advance/cash_advance_model';
-import { CostCenterModel } from '../../../../data/model/master/cost_center/cost_center_model';
-import { CurrencyModel } from '../../../../data/model/master/currency/currency_model';
+import { left, right } from '@/base/either';
+import { BaseError } from '@/base/errors';
+import { container } from '@/platform/container';
+import { navigator } from '@/platform/navigator';
+import { putTestService, putTestServices, type TestMocks } from '@/test/test_services';
+import { CashAdvanceDetailModel } from '@/data/model/cash_advance/cash_advance_detail_model';
+import { CashAdvanceModel } from '@/data/model/cash_advance/cash_advance_model';
+import { CostCenterModel } from '@/data/model/master/cost_center/cost_center_model';
+import { CurrencyModel } from '@/data/model/master/currency/currency_model';
 import { AddCashAdvanceNonTravelController } from './add/add_cash_advance_non_travel_controller';
 import { AddItemCashAdvanceNonTravelState } from './add/add_item_cash_advance_non_travel_state';
 import { EditCashAdvanceNonTravelController } from './edit/edit_cash_advance_non_travel_controller';
-import { CashAdvanceNonTravelRepository } from '../../../../data/repository/cash_advance/cash_advance_non_travel_repository';
+import { CashAdvanceNonTravelRepository } from '@/data/repository/cash_advance/cash_advance_non_travel_repository';
 import { CashAdvanceNonTravelListController } from './list/cash_advance_non_travel_list_controller';
 
 const costCenters = [

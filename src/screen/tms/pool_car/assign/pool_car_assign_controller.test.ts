@@ -1,10 +1,10 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { right } from '../../../../base/either';
-import { CarModel } from '../../../../data/model/master/car/car_model';
-import { DriverModel } from '../../../../data/model/master/driver/driver_model';
-import { PoolCarModel } from '../../../../data/model/pool_car/pool_car_model';
-import { container } from '../../../../platform/container';
-import { putTestServices } from '../../../../test/test_services';
+import { right } from '@/base/either';
+import { CarModel } from '@/data/model/master/car/car_model';
+import { DriverModel } from '@/data/model/master/driver/driver_model';
+import { PoolCarModel } from '@/data/model/pool_car/pool_car_model';
+import { container } from '@/platform/container';
+import { putTestServices } from '@/test/test_services';
 import { PoolCarAssignController } from './pool_car_assign_controller';
 
 const CARS = [

@@ -5,14 +5,14 @@
  */
 import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
 import { lookupText } from '@/reusable/failure_text';
-import { BaseController } from '../../../../controller/base_controller';
-import { MasterDataMixin } from '../../../../controller/master_data_mixin';
-import type { CarModel } from '../../../../data/model/master/car/car_model';
-import type { DriverModel } from '../../../../data/model/master/driver/driver_model';
-import { PoolCarModel } from '../../../../data/model/pool_car/pool_car_model';
-import { FormState } from '../../../../reusable/form/form_state';
-import { TextEditingController } from '../../../../reusable/form/text_editing_controller';
-import { StringExt } from '../../../../util/string_ext';
+import { BaseController } from '@/controller/base_controller';
+import { MasterDataMixin } from '@/controller/master_data_mixin';
+import type { CarModel } from '@/data/model/master/car/car_model';
+import type { DriverModel } from '@/data/model/master/driver/driver_model';
+import { PoolCarModel } from '@/data/model/pool_car/pool_car_model';
+import { FormState } from '@/reusable/form/form_state';
+import { TextEditingController } from '@/reusable/form/text_editing_controller';
+import { StringExt } from '@/util/string_ext';
 import { orDash, requestDateText, requestQueryDay } from '../pool_car_dates';
 
 export class PoolCarAssignController extends MasterDataMixin(BaseController) {

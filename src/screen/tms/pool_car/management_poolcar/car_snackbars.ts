@@ -1,4 +1,4 @@
-import { showSnackBar, SNACKBAR_GREEN, SNACKBAR_RED } from '../../../../reusable/dialog/custom_snack_bar';
+import { showSnackBar, SNACKBAR_GREEN, SNACKBAR_RED } from '@/reusable/dialog/custom_snack_bar';
 
 /** The company-car screens' notices: 3 seconds, floating at the bottom, with an icon. */
 const CAR_NOTICE_MS = 3000;

@@ -1,15 +1,15 @@
-import { routeClose } from '../../../../test/test_navigator';
+import { routeClose } from '@/test/test_navigator';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import type { Result } from '../../../../base/base_repository';
-import { left, right } from '../../../../base/either';
-import { BaseError } from '../../../../base/errors';
-import { CheckItemModel } from '../../../../data/model/master/check_item/check_item_model';
-import { GetCheckModel } from '../../../../data/model/pool_car/get_check_model';
-import { PoolCarModel } from '../../../../data/model/pool_car/pool_car_model';
-import type { SubmitCheckModel } from '../../../../data/model/pool_car/submit_check_model';
-import { container } from '../../../../platform/container';
-import { navigator } from '../../../../platform/navigator';
-import { putTestServices } from '../../../../test/test_services';
+import type { Result } from '@/base/base_repository';
+import { left, right } from '@/base/either';
+import { BaseError } from '@/base/errors';
+import { CheckItemModel } from '@/data/model/master/check_item/check_item_model';
+import { GetCheckModel } from '@/data/model/pool_car/get_check_model';
+import { PoolCarModel } from '@/data/model/pool_car/pool_car_model';
+import type { SubmitCheckModel } from '@/data/model/pool_car/submit_check_model';
+import { container } from '@/platform/container';
+import { navigator } from '@/platform/navigator';
+import { putTestServices } from '@/test/test_services';
 import { PoolCarP2HController } from './pool_car_p2h_controller';
 
 const choice = (value: number, text: string, attachable?: boolean) => ({ value, text, attachable });

@@ -1,13 +1,13 @@
-import type { ScreenClose } from '../../../../platform/navigator';
-import type { Result } from '../../../../base/base_repository';
-import { container } from '../../../../platform/container';
-import type { GetCheckModel } from '../../../../data/model/pool_car/get_check_model';
-import { PoolCarModel, PoolCarStatus, type CheckStage } from '../../../../data/model/pool_car/pool_car_model';
-import type { SubmitCheckModel } from '../../../../data/model/pool_car/submit_check_model';
+import type { ScreenClose } from '@/platform/navigator';
+import type { Result } from '@/base/base_repository';
+import { container } from '@/platform/container';
+import type { GetCheckModel } from '@/data/model/pool_car/get_check_model';
+import { PoolCarModel, PoolCarStatus, type CheckStage } from '@/data/model/pool_car/pool_car_model';
+import type { SubmitCheckModel } from '@/data/model/pool_car/submit_check_model';
 import {
   VehicleCheckController,
   type VehicleCheckRequest,
-} from '../../../../reusable/vehicle_check/vehicle_check_controller';
+} from '@/reusable/vehicle_check/vehicle_check_controller';
 
 /**
  * The driver's vehicle check of a pool-car request: stage 1 while the request waits for the

@@ -1,13 +1,13 @@
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { render, screen } from '@testing-library/react';
 import { act } from 'react';
-import { right } from '../../../../base/either';
-import { GetCheckModel } from '../../../../data/model/pool_car/get_check_model';
-import { PoolCarModel } from '../../../../data/model/pool_car/pool_car_model';
-import { container } from '../../../../platform/container';
-import { navigator, resetNavigator } from '../../../../platform/navigator';
-import { NavigatorHost } from '../../../../platform/navigator_host';
-import { registerDialogServices } from '../../../../reusable/approval/test_services';
+import { right } from '@/base/either';
+import { GetCheckModel } from '@/data/model/pool_car/get_check_model';
+import { PoolCarModel } from '@/data/model/pool_car/pool_car_model';
+import { container } from '@/platform/container';
+import { navigator, resetNavigator } from '@/platform/navigator';
+import { NavigatorHost } from '@/platform/navigator_host';
+import { registerDialogServices } from '@/reusable/approval/test_services';
 import PoolCarP2HScreen from './pool_car_p2h_screen';
 
 const PICTURE = 'https://demo.test/storage/p2h/check/seed.svg';

@@ -1,8 +1,8 @@
 import { observer } from 'mobx-react-lite';
-import { itemArgument, mapArgument } from '../../../../controller/route_args';
-import { useController } from '../../../../platform/controller';
-import { type ScreenProps } from '../../../../platform/navigator';
-import { VehicleCheckForm } from '../../../../reusable/vehicle_check/vehicle_check_form';
+import { itemArgument, mapArgument } from '@/controller/route_args';
+import { useController } from '@/platform/controller';
+import { type ScreenProps } from '@/platform/navigator';
+import { VehicleCheckForm } from '@/reusable/vehicle_check/vehicle_check_form';
 import { PoolCarP2HController } from './pool_car_p2h_controller';
 
 /** The vehicle check of a pool-car request, opened with {"item": the request, "status": the stage}. */

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { render, screen } from '@testing-library/react';
-import { PoolCarModel } from '../../../../data/model/pool_car/pool_car_model';
+import { PoolCarModel } from '@/data/model/pool_car/pool_car_model';
 import { DetailPoolCarScreen } from './pool_car_detail_screen';
 
 const value = (label: string) => (screen.getByRole('textbox', { name: label }) as HTMLTextAreaElement).value;

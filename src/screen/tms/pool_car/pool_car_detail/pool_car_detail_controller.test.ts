@@ -1,13 +1,13 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import type { Result } from '../../../../base/base_repository';
-import { left, right } from '../../../../base/either';
-import { BaseError } from '../../../../base/errors';
-import { ApprovalModel } from '../../../../data/model/approval/approval_model';
-import { CarModel } from '../../../../data/model/master/car/car_model';
-import { PoolCarModel } from '../../../../data/model/pool_car/pool_car_model';
-import { container } from '../../../../platform/container';
-import { navigator } from '../../../../platform/navigator';
-import { putTestServices } from '../../../../test/test_services';
+import type { Result } from '@/base/base_repository';
+import { left, right } from '@/base/either';
+import { BaseError } from '@/base/errors';
+import { ApprovalModel } from '@/data/model/approval/approval_model';
+import { CarModel } from '@/data/model/master/car/car_model';
+import { PoolCarModel } from '@/data/model/pool_car/pool_car_model';
+import { container } from '@/platform/container';
+import { navigator } from '@/platform/navigator';
+import { putTestServices } from '@/test/test_services';
 import { PoolCarDetailController } from './pool_car_detail_controller';
 import { scriptDecisionDialogs } from '@/test/decision_dialog_script';
 

@@ -1,9 +1,9 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { right } from '../../../../base/either';
-import { PaginationModel } from '../../../../base/api_response';
-import { container } from '../../../../platform/container';
-import { navigator } from '../../../../platform/navigator';
-import { putTestServices } from '../../../../test/test_services';
+import { right } from '@/base/either';
+import { PaginationModel } from '@/base/api_response';
+import { container } from '@/platform/container';
+import { navigator } from '@/platform/navigator';
+import { putTestServices } from '@/test/test_services';
 import { PoolCarListController } from './pool_car_list_controller';
 
 const page = (total: number, current = 1, rows: unknown[] = [{ id: '1' }]) =>

@@ -3,15 +3,15 @@
  * opens the request's detail, and page 1 is read again when the detail closes.
  */
 import { action, makeObservable, observableRef, runInAction } from 'mobx';
-import { failure, type Result } from '../../../../base/base_repository';
-import { left, right } from '../../../../base/either';
-import { BaseController } from '../../../../controller/base_controller';
-import { PoolCarModel } from '../../../../data/model/pool_car/pool_car_model';
-import { container } from '../../../../platform/container';
-import { showErrorSnackBar } from '../../../../reusable/dialog/custom_snack_bar';
-import { TextEditingController } from '../../../../reusable/form/text_editing_controller';
-import { PagedList, type PageQuery, type PageResult } from '../../../../reusable/list_kit/paged_list';
-import { formatDate } from '../../../../util/date_pattern';
+import { failure, type Result } from '@/base/base_repository';
+import { left, right } from '@/base/either';
+import { BaseController } from '@/controller/base_controller';
+import { PoolCarModel } from '@/data/model/pool_car/pool_car_model';
+import { container } from '@/platform/container';
+import { showErrorSnackBar } from '@/reusable/dialog/custom_snack_bar';
+import { TextEditingController } from '@/reusable/form/text_editing_controller';
+import { PagedList, type PageQuery, type PageResult } from '@/reusable/list_kit/paged_list';
+import { formatDate } from '@/util/date_pattern';
 
 /** A status choice of the filter: the empty code stands for every status. */
 export interface PoolCarStatusOption {

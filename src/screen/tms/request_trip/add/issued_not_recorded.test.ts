@@ -1,9 +1,9 @@
 import { right } from '@/base/either';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { pendingIssueRecords } from '../../../../data/repository/antavaya/issue_records';
-import { container } from '../../../../platform/container';
-import { navigator, resetNavigator } from '../../../../platform/navigator';
-import { putTestServices, type TestMocks } from '../../../../test/test_services';
+import { pendingIssueRecords } from '@/data/repository/antavaya/issue_records';
+import { container } from '@/platform/container';
+import { navigator, resetNavigator } from '@/platform/navigator';
+import { putTestServices, type TestMocks } from '@/test/test_services';
 import { IssuedAirlineController } from './airliness/issued/issued_airline_controller';
 import { IssuedTrainController } from './train/issued/issued_train_controller';
 import { IssuedAccommodationController } from './accommodation/issued/issued_accommodation_controller';

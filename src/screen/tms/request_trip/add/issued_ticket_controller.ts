@@ -5,19 +5,19 @@
  * agency answered is kept for the session and "Save Again" writes the row alone.
  */
 import { makeObservable, observable, runInAction } from 'mobx';
-import type { Result } from '../../../../base/base_repository';
-import { BaseController } from '../../../../controller/base_controller';
-import { MasterDataMixin } from '../../../../controller/master_data_mixin';
-import { IssueFailureText } from '../../../../data/repository/antavaya/ticket_issue';
-import { pendingIssueRecords } from '../../../../data/repository/antavaya/issue_records';
-import { navigator } from '../../../../platform/navigator';
+import type { Result } from '@/base/base_repository';
+import { BaseController } from '@/controller/base_controller';
+import { MasterDataMixin } from '@/controller/master_data_mixin';
+import { IssueFailureText } from '@/data/repository/antavaya/ticket_issue';
+import { pendingIssueRecords } from '@/data/repository/antavaya/issue_records';
+import { navigator } from '@/platform/navigator';
 import {
   failureText,
   refusalOf,
   showBookingFailure,
   showBookingSuccess,
-} from '../../../../reusable/booking/booking_feedback';
-import { ReservationTicketState } from '../../../../reusable/booking/reservation_ticket_state';
+} from '@/reusable/booking/booking_feedback';
+import { ReservationTicketState } from '@/reusable/booking/reservation_ticket_state';
 
 export const IssuedTicketTexts = {
   issued: 'Issuing Ticket succeed',

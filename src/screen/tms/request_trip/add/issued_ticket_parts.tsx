@@ -1,10 +1,10 @@
 /** The approver's action row of the flight, train and stay reservation views. */
 import type { ReactNode } from 'react';
 import { observer } from 'mobx-react-lite';
-import { navigator } from '../../../../platform/navigator';
-import { CancelSave } from '../../../../reusable/form/cancel_save';
-import { CustomFilledButton } from '../../../../reusable/chrome/custom_filled_button';
-import { tr } from '../../../../util/translation/app_translation';
+import { navigator } from '@/platform/navigator';
+import { CancelSave } from '@/reusable/form/cancel_save';
+import { CustomFilledButton } from '@/reusable/chrome/custom_filled_button';
+import { tr } from '@/util/translation/app_translation';
 
 /** On the approver's side only: "Back", then the view's own buttons. */
 export function ApproverActions({ shown, children }: { shown: boolean; children: ReactNode }) {

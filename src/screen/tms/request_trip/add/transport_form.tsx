@@ -6,17 +6,17 @@
 import type { ReactElement, ReactNode } from 'react';
 import { observer } from 'mobx-react-lite';
 import Box from '@mui/material/Box';
-import type { GetCityModel } from '../../../../data/model/master/get_city/get_city_model';
-import type { GetTypeTransportationData } from '../../../../data/model/master/type_transportation/get_type_transportation_model';
-import { ScreenFrame } from '../../../../reusable/chrome/screen_frame';
-import { CancelSave } from '../../../../reusable/form/cancel_save';
-import { CustomDropDownFormField } from '../../../../reusable/form/custom_drop_down_form_field';
-import { CustomTextFormField } from '../../../../reusable/form/custom_text_form_field';
-import { CustomForm, type FormState } from '../../../../reusable/form/form_state';
-import { DateField } from '../../../../reusable/calendar/date_field';
-import { LoadFailure } from '../../../../reusable/list/load_failure';
-import type { TextEditingController } from '../../../../reusable/form/text_editing_controller';
-import { tr } from '../../../../util/translation/app_translation';
+import type { GetCityModel } from '@/data/model/master/get_city/get_city_model';
+import type { GetTypeTransportationData } from '@/data/model/master/type_transportation/get_type_transportation_model';
+import { ScreenFrame } from '@/reusable/chrome/screen_frame';
+import { CancelSave } from '@/reusable/form/cancel_save';
+import { CustomDropDownFormField } from '@/reusable/form/custom_drop_down_form_field';
+import { CustomTextFormField } from '@/reusable/form/custom_text_form_field';
+import { CustomForm, type FormState } from '@/reusable/form/form_state';
+import { DateField } from '@/reusable/calendar/date_field';
+import { LoadFailure } from '@/reusable/list/load_failure';
+import type { TextEditingController } from '@/reusable/form/text_editing_controller';
+import { tr } from '@/util/translation/app_translation';
 import { RemarksField, requiredField, StepHeading, TravellerField, withinLimits } from '../trip_form_kit';
 import type { TransportEditController } from './taxi_voucher/edit/edit_taxi_voucher_controller';
 

@@ -3,8 +3,8 @@
  * request form with no history behind it; "Submit" sends it for approval and, once the backend
  * took it, shows the list with "Data Submitted". A refused submit stays on the step.
  */
-import type { RequestTripRepository } from '../../../../data/repository/request_trip/request_trip_repository';
-import { navigator } from '../../../../platform/navigator';
+import type { RequestTripRepository } from '@/data/repository/request_trip/request_trip_repository';
+import { navigator } from '@/platform/navigator';
 import { failureText, showTripDone, showTripFailure, TripTexts } from '../trip_snackbar';
 
 export function endWizardAsDraft(tripId: string, codeDocument: number | undefined): void {

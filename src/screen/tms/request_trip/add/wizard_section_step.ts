@@ -9,10 +9,10 @@ import type { TripStepArgs } from '@/controller/route_args';
 import { argBool, argMap, argNumber, argText } from '@/controller/arg_readers';
 import { showTripDone, showTripFailure, TripTexts } from '../trip_snackbar';
 import { endWizardAsDraft, submitTrip } from './wizard_end';
-import { TripStepListController } from '../../../../reusable/booking/trip_step_list_controller';
-import type { Result } from '../../../../base/base_repository';
-import { BaseError } from '../../../../base/errors';
-import { left, right } from '../../../../base/either';
+import { TripStepListController } from '@/reusable/booking/trip_step_list_controller';
+import type { Result } from '@/base/base_repository';
+import { BaseError } from '@/base/errors';
+import { left, right } from '@/base/either';
 import { OneAtATime } from '@/util/one_at_a_time';
 
 /** The step list of the trip wizard, with the step's trip, the draft and the submit. */

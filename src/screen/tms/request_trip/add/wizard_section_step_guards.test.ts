@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import { navigator, type RouteArgs } from '../../../../platform/navigator';
+import { navigator, type RouteArgs } from '@/platform/navigator';
 import { serveDemoTrips, signInTrips, started } from '../trip_test_support';
 import { CashAdvanceController } from './cash_advance/cash_advance_controller';
 

@@ -6,12 +6,12 @@
 import type { ReactElement, ReactNode } from 'react';
 import { observer } from 'mobx-react-lite';
 import Box from '@mui/material/Box';
-import { ScreenFrame } from '../../../../reusable/chrome/screen_frame';
-import { confirmRowDelete } from '../../../../reusable/booking/trip_step_list';
-import { CustomTripCard } from '../../../../reusable/list/custom_trip_card';
-import { LoadFailure } from '../../../../reusable/list/load_failure';
-import { PullToRefresh } from '../../../../reusable/list/pull_to_refresh';
-import { tr } from '../../../../util/translation/app_translation';
+import { ScreenFrame } from '@/reusable/chrome/screen_frame';
+import { confirmRowDelete } from '@/reusable/booking/trip_step_list';
+import { CustomTripCard } from '@/reusable/list/custom_trip_card';
+import { LoadFailure } from '@/reusable/list/load_failure';
+import { PullToRefresh } from '@/reusable/list/pull_to_refresh';
+import { tr } from '@/util/translation/app_translation';
 import { AddRowButton, StepButtons, StepHeading, type StepButton } from '../trip_form_kit';
 import type { WizardSectionStepController } from './wizard_section_step';
 

@@ -1,8 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { container } from '../../../../platform/container';
-import { navigator, resetNavigator } from '../../../../platform/navigator';
-import { MemoryDocumentsDir } from '../../../../platform/documents_dir';
-import { testNavigator } from '../../../../test/test_navigator';
+import { container } from '@/platform/container';
+import { navigator, resetNavigator } from '@/platform/navigator';
+import { MemoryDocumentsDir } from '@/platform/documents_dir';
+import { testNavigator } from '@/test/test_navigator';
 import { FormRequestTripController } from './form_request_trip_controller';
 import { FormFake, TRIP_ID, headerRow, settle } from './form_test_support';
 

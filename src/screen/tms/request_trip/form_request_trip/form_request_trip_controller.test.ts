@@ -1,14 +1,14 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { left, right } from '@/base/either';
 import { BaseError } from '@/base/errors';
-import { container } from '../../../../platform/container';
-import { navigator, resetNavigator, type RouteArgs } from '../../../../platform/navigator';
-import { testNavigator } from '../../../../test/test_navigator';
-import { MemoryDocumentsDir } from '../../../../platform/documents_dir';
+import { container } from '@/platform/container';
+import { navigator, resetNavigator, type RouteArgs } from '@/platform/navigator';
+import { testNavigator } from '@/test/test_navigator';
+import { MemoryDocumentsDir } from '@/platform/documents_dir';
 import { FormRequestTripController, changeOf } from './form_request_trip_controller';
 import { FormFake, TRIP_ID, flightJson, headerRow, settle } from './form_test_support';
-import { SubmitRequestTripModel } from '../../../../data/model/request_trip/header/submit_request_trip_model';
-import { UpdatePurposeOfTripModel } from '../../../../data/model/request_trip/header/update_purpose_of_trip_model';
+import { SubmitRequestTripModel } from '@/data/model/request_trip/header/submit_request_trip_model';
+import { UpdatePurposeOfTripModel } from '@/data/model/request_trip/header/update_purpose_of_trip_model';
 import { accepted } from '@/base/base_repository';
 
 /** Makes the fake's next answer wait until the returned function is called. */

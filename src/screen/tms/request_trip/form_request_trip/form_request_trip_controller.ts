@@ -3,57 +3,52 @@
  * sections. It edits and saves the header, submits the trip, orders its tickets, queues flight
  * refunds and reschedules for one final submission, and opens the section screens.
  */
-import { GENERAL_ERROR, serverMessage, type Result } from '../../../../base/base_repository';
+import { GENERAL_ERROR, serverMessage, type Result } from '@/base/base_repository';
 import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
-import { MasterDataMixin } from '../../../../controller/master_data_mixin';
-import { BaseController } from '../../../../controller/base_controller';
-import { isJsonObject } from '../../../../base/record';
-import { FlavorConfig } from '../../../../config/flavor';
-import { failureText } from '../../../../reusable/failure_text';
-import { RefundRescheduleQueue } from '../../../../data/repository/request_trip/refund_reschedule_queue';
-import type { RefundRescheduleChange } from '../../../../data/model/request_trip/refund_reschedule/refund_reschedule_change';
-import type { RequestTripHeader } from '../../../../data/model/request_trip/header/get_request_trip_byid_model';
-import type { FlightRow } from '../../../../data/model/request_trip/flight/get_airliness_model';
-import type { TripFlightRow } from '../../../../data/model/request_trip/flight/get_airliness_bytrip_model';
-import type { TravellerRow } from '../../../../data/model/request_trip/traveller/get_guest_bytrip_model';
-import type { TripTrainRow } from '../../../../data/model/request_trip/train/get_train_trip_bytripid_model';
-import type { TransportationRow } from '../../../../data/model/request_trip/transport/get_transportation_model';
-import type { StayRow } from '../../../../data/model/request_trip/accommodation/get_accommodation_model';
-import type { CashAdvanceTravelRow } from '../../../../data/model/request_trip/cash_advance/get_cash_advance_travel_model';
-import type { GetDocumentCodeData } from '../../../../data/model/master/get_document_code/get_document_code_model';
-import type { GetSiteData } from '../../../../data/model/master/get_site/get_site_model';
-import type { ApprovalLogRow } from '../../../../data/model/approval_request_trip/approval_info_model';
-import { CashAdvanceModel } from '../../../../data/model/cash_advance/cash_advance_model';
-import { TransportationRequestModel } from '../../../../data/model/transportation_request/transportation_request_model';
-import { reservationTicketOf } from '../../../../data/repository/antavaya/reservation_ticket';
-import { firstFlightClass, type EmployeeModel } from '../../../../data/model/master/employee/employee_model';
+import { MasterDataMixin } from '@/controller/master_data_mixin';
+import { BaseController } from '@/controller/base_controller';
+import { isJsonObject } from '@/base/record';
+import { FlavorConfig } from '@/config/flavor';
+import { failureText } from '@/reusable/failure_text';
+import { RefundRescheduleQueue } from '@/data/repository/request_trip/refund_reschedule_queue';
+import type { RefundRescheduleChange } from '@/data/model/request_trip/refund_reschedule/refund_reschedule_change';
+import type { RequestTripHeader } from '@/data/model/request_trip/header/get_request_trip_byid_model';
+import type { FlightRow } from '@/data/model/request_trip/flight/get_airliness_model';
+import type { TripFlightRow } from '@/data/model/request_trip/flight/get_airliness_bytrip_model';
+import type { TravellerRow } from '@/data/model/request_trip/traveller/get_guest_bytrip_model';
+import type { TripTrainRow } from '@/data/model/request_trip/train/get_train_trip_bytripid_model';
+import type { TransportationRow } from '@/data/model/request_trip/transport/get_transportation_model';
+import type { StayRow } from '@/data/model/request_trip/accommodation/get_accommodation_model';
+import type { CashAdvanceTravelRow } from '@/data/model/request_trip/cash_advance/get_cash_advance_travel_model';
+import type { GetDocumentCodeData } from '@/data/model/master/get_document_code/get_document_code_model';
+import type { GetSiteData } from '@/data/model/master/get_site/get_site_model';
+import type { ApprovalLogRow } from '@/data/model/approval_request_trip/approval_info_model';
+import { CashAdvanceModel } from '@/data/model/cash_advance/cash_advance_model';
+import { TransportationRequestModel } from '@/data/model/transportation_request/transportation_request_model';
+import { reservationTicketOf } from '@/data/repository/antavaya/reservation_ticket';
+import { firstFlightClass, type EmployeeModel } from '@/data/model/master/employee/employee_model';
 import {
   documentsDir,
   fetchDocument,
   type DocumentsDir,
   type FetchedDocument,
   type SavedDocument,
-} from '../../../../platform/documents_dir';
-import {
-  ATTACHMENT_EXTENSIONS,
-  filePicker,
-  pickRefusal,
-  type FilePicker,
-} from '../../../../platform/file_picker';
-import { backendAttachmentAddress, attachmentFileName } from '../../../../reusable/pdf_view/pdf_controller';
-import { TextEditingController } from '../../../../reusable/form/text_editing_controller';
-import { showErrorSnackBar, showSnackBar } from '../../../../reusable/dialog/custom_snack_bar';
+} from '@/platform/documents_dir';
+import { ATTACHMENT_EXTENSIONS, filePicker, pickRefusal, type FilePicker } from '@/platform/file_picker';
+import { backendAttachmentAddress, attachmentFileName } from '@/reusable/pdf_view/pdf_controller';
+import { TextEditingController } from '@/reusable/form/text_editing_controller';
+import { showErrorSnackBar, showSnackBar } from '@/reusable/dialog/custom_snack_bar';
 import {
   navigator,
   type ArgsParam,
   type RouteArgs,
   type RouteName,
   type RouteResult,
-} from '../../../../platform/navigator';
+} from '@/platform/navigator';
 import type { FlightFormArgs } from '@/controller/flight_route_args';
 import { argMap } from '@/controller/arg_readers';
-import { StringExt } from '../../../../util/string_ext';
-import { tr } from '../../../../util/translation/app_translation';
+import { StringExt } from '@/util/string_ext';
+import { tr } from '@/util/translation/app_translation';
 import {
   bookedFlightRow,
   isChangedFlight,

@@ -2,9 +2,9 @@ import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vite
 import { render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { act } from 'react';
-import { container } from '../../../../platform/container';
-import { navigator, resetNavigator } from '../../../../platform/navigator';
-import { NavigatorHost } from '../../../../platform/navigator_host';
+import { container } from '@/platform/container';
+import { navigator, resetNavigator } from '@/platform/navigator';
+import { NavigatorHost } from '@/platform/navigator_host';
 import FormRequestTripScreen from './form_request_trip_screen';
 import { FormFake, TRIP_ID, flightJson, headerRow } from './form_test_support';
 

@@ -4,26 +4,26 @@
  * records) and record what the form sends.
  */
 import { vi } from 'vitest';
-import type { Result } from '../../../../base/base_repository';
-import { right, left } from '../../../../base/either';
-import { BaseError } from '../../../../base/errors';
-import { putTestServices } from '../../../../test/test_services';
-import { AddRequestTripVariable } from '../../../../util/add_request_trip_variable';
-import { GetRequestTripByidModel } from '../../../../data/model/request_trip/header/get_request_trip_byid_model';
-import { GetGuestBytripModel } from '../../../../data/model/request_trip/traveller/get_guest_bytrip_model';
-import { GetAirlinessBytripModel } from '../../../../data/model/request_trip/flight/get_airliness_bytrip_model';
-import { GetTrainTripBytripidModel } from '../../../../data/model/request_trip/train/get_train_trip_bytripid_model';
-import { GetTransportationModel } from '../../../../data/model/request_trip/transport/get_transportation_model';
-import { GetAccommodationModel } from '../../../../data/model/request_trip/accommodation/get_accommodation_model';
-import { GetCashAdvanceTravelModel } from '../../../../data/model/request_trip/cash_advance/get_cash_advance_travel_model';
-import { ApprovalInfoModel } from '../../../../data/model/approval_request_trip/approval_info_model';
-import { GetDocumentCodeModel } from '../../../../data/model/master/get_document_code/get_document_code_model';
-import { GetSiteModel } from '../../../../data/model/master/get_site/get_site_model';
-import { SubmitRequestTripModel } from '../../../../data/model/request_trip/header/submit_request_trip_model';
-import { UpdatePurposeOfTripModel } from '../../../../data/model/request_trip/header/update_purpose_of_trip_model';
-import { EmployeeModel } from '../../../../data/model/master/employee/employee_model';
-import { EmployeeData } from '../../../../data/model/auth/employee_info_model';
-import type { UpdateRequestTripInput } from '../../../../data/repository/request_trip/request_trip_repository';
+import type { Result } from '@/base/base_repository';
+import { right, left } from '@/base/either';
+import { BaseError } from '@/base/errors';
+import { putTestServices } from '@/test/test_services';
+import { AddRequestTripVariable } from '@/util/add_request_trip_variable';
+import { GetRequestTripByidModel } from '@/data/model/request_trip/header/get_request_trip_byid_model';
+import { GetGuestBytripModel } from '@/data/model/request_trip/traveller/get_guest_bytrip_model';
+import { GetAirlinessBytripModel } from '@/data/model/request_trip/flight/get_airliness_bytrip_model';
+import { GetTrainTripBytripidModel } from '@/data/model/request_trip/train/get_train_trip_bytripid_model';
+import { GetTransportationModel } from '@/data/model/request_trip/transport/get_transportation_model';
+import { GetAccommodationModel } from '@/data/model/request_trip/accommodation/get_accommodation_model';
+import { GetCashAdvanceTravelModel } from '@/data/model/request_trip/cash_advance/get_cash_advance_travel_model';
+import { ApprovalInfoModel } from '@/data/model/approval_request_trip/approval_info_model';
+import { GetDocumentCodeModel } from '@/data/model/master/get_document_code/get_document_code_model';
+import { GetSiteModel } from '@/data/model/master/get_site/get_site_model';
+import { SubmitRequestTripModel } from '@/data/model/request_trip/header/submit_request_trip_model';
+import { UpdatePurposeOfTripModel } from '@/data/model/request_trip/header/update_purpose_of_trip_model';
+import { EmployeeModel } from '@/data/model/master/employee/employee_model';
+import { EmployeeData } from '@/data/model/auth/employee_info_model';
+import type { UpdateRequestTripInput } from '@/data/repository/request_trip/request_trip_repository';
 import { accepted } from '@/base/base_repository';
 
 export type Row = Record<string, unknown>;

@@ -3,13 +3,13 @@
  * their reservation, when one is booked), the rows of the refund and reschedule tab, and the texts
  * its cards show.
  */
-import { newFlightRow, type FlightRow } from '../../../../data/model/request_trip/flight/get_airliness_model';
-import type { TripFlightRow } from '../../../../data/model/request_trip/flight/get_airliness_bytrip_model';
-import type { GetReservationTicketModel } from '../../../../data/model/antavaya/ticket/get_reservation_ticket_model';
-import { readTravellerList } from '../../../../data/model/request_trip/traveller/get_guest_bytrip_model';
-import { isJsonObject } from '../../../../base/record';
-import { StringExt } from '../../../../util/string_ext';
-import { IntExt } from '../../../../util/int_ext';
+import { newFlightRow, type FlightRow } from '@/data/model/request_trip/flight/get_airliness_model';
+import type { TripFlightRow } from '@/data/model/request_trip/flight/get_airliness_bytrip_model';
+import type { GetReservationTicketModel } from '@/data/model/antavaya/ticket/get_reservation_ticket_model';
+import { readTravellerList } from '@/data/model/request_trip/traveller/get_guest_bytrip_model';
+import { isJsonObject } from '@/base/record';
+import { StringExt } from '@/util/string_ext';
+import { IntExt } from '@/util/int_ext';
 
 /** The whole number of a text of digits (separators dropped); 0 when it holds no digit. */
 export function intOf(value: unknown): number {

@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import { left, right } from '@/base/either';
 import { BaseError } from '@/base/errors';
-import { navigator } from '../../../../platform/navigator';
+import { navigator } from '@/platform/navigator';
 import { serveDemoTrips, signInTrips, snackText, started, topRoute } from '../trip_test_support';
 import {
   RequestTripListController,
@@ -9,7 +9,7 @@ import {
   searchTerm,
   sectionsOf,
 } from './request_trip_list_controller';
-import { RequestTripListRow } from '../../../../data/model/request_trip/header/request_trip_list_model';
+import { RequestTripListRow } from '@/data/model/request_trip/header/request_trip_list_model';
 import { accepted } from '@/base/base_repository';
 
 serveDemoTrips();

@@ -3,16 +3,16 @@
  * date range; per row the actions its status allows; the start of the new-request wizard.
  */
 import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
-import { BaseController } from '../../../../controller/base_controller';
-import { left, right } from '../../../../base/either';
-import { PaginationModel } from '../../../../base/api_response';
-import type { RequestTripListRow } from '../../../../data/model/request_trip/header/request_trip_list_model';
-import { PagedList, type PageQuery, type PageResult } from '../../../../reusable/list_kit/paged_list';
-import { notDoneOf, type Result } from '../../../../base/base_repository';
-import { formatDate } from '../../../../util/date_pattern';
-import { navigator } from '../../../../platform/navigator';
+import { BaseController } from '@/controller/base_controller';
+import { left, right } from '@/base/either';
+import { PaginationModel } from '@/base/api_response';
+import type { RequestTripListRow } from '@/data/model/request_trip/header/request_trip_list_model';
+import { PagedList, type PageQuery, type PageResult } from '@/reusable/list_kit/paged_list';
+import { notDoneOf, type Result } from '@/base/base_repository';
+import { formatDate } from '@/util/date_pattern';
+import { navigator } from '@/platform/navigator';
 import { showTripDone, showTripFailure, TripTexts } from '../trip_snackbar';
-import { TextEditingController } from '../../../../reusable/form/text_editing_controller';
+import { TextEditingController } from '@/reusable/form/text_editing_controller';
 import { OneAtATime } from '@/util/one_at_a_time';
 
 export const ALL_DOCUMENTS = 'All';

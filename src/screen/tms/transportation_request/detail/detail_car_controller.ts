@@ -1,9 +1,9 @@
 import { action, makeObservable, observable, observableRef } from 'mobx';
-import { BaseController } from '../../../../controller/base_controller';
-import { MasterDataMixin } from '../../../../controller/master_data_mixin';
-import type { CarModel } from '../../../../data/model/master/car/car_model';
-import { TextEditingController } from '../../../../reusable/form/text_editing_controller';
-import { StringExt } from '../../../../util/string_ext';
+import { BaseController } from '@/controller/base_controller';
+import { MasterDataMixin } from '@/controller/master_data_mixin';
+import type { CarModel } from '@/data/model/master/car/car_model';
+import { TextEditingController } from '@/reusable/form/text_editing_controller';
+import { StringExt } from '@/util/string_ext';
 import { orDash } from '../transportation_texts';
 
 /** A registration date ("yyyy-MM-dd HH:mm:ss") as "dd/MM/yyyy"; "-" when absent or unreadable. */

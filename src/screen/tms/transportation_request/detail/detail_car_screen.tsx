@@ -1,4 +1,4 @@
-import { type ScreenProps } from '../../../../platform/navigator';
+import { type ScreenProps } from '@/platform/navigator';
 import { DetailCarView } from './detail_car_view';
 
 /** The car of the requester's transportation request, read-only; opened with the car. */

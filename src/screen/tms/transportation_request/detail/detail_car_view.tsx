@@ -1,10 +1,10 @@
 import { observer } from 'mobx-react-lite';
 import Box from '@mui/material/Box';
-import { useController } from '../../../../platform/controller';
-import type { CarModel } from '../../../../data/model/master/car/car_model';
-import { CustomTextFormField } from '../../../../reusable/form/custom_text_form_field';
-import { CommonAddItem } from '../../../../reusable/list/common_add_item';
-import { tr } from '../../../../util/translation/app_translation';
+import { useController } from '@/platform/controller';
+import type { CarModel } from '@/data/model/master/car/car_model';
+import { CustomTextFormField } from '@/reusable/form/custom_text_form_field';
+import { CommonAddItem } from '@/reusable/list/common_add_item';
+import { tr } from '@/util/translation/app_translation';
 import { orDash } from '../transportation_texts';
 import { DetailCarController } from './detail_car_controller';
 import { ScreenFrame } from '@/reusable/chrome/screen_frame';

@@ -1,12 +1,12 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { testNavigator } from '../../../../test/test_navigator';
-import { putTestServices, type TestMocks } from '../../../../test/test_services';
-import { left, right } from '../../../../base/either';
-import { BaseError } from '../../../../base/errors';
-import { container } from '../../../../platform/container';
-import { navigator } from '../../../../platform/navigator';
-import { CarModel } from '../../../../data/model/master/car/car_model';
-import { TransportationRequestModel } from '../../../../data/model/transportation_request/transportation_request_model';
+import { testNavigator } from '@/test/test_navigator';
+import { putTestServices, type TestMocks } from '@/test/test_services';
+import { left, right } from '@/base/either';
+import { BaseError } from '@/base/errors';
+import { container } from '@/platform/container';
+import { navigator } from '@/platform/navigator';
+import { CarModel } from '@/data/model/master/car/car_model';
+import { TransportationRequestModel } from '@/data/model/transportation_request/transportation_request_model';
 import {
   detailButtons,
   TransportationRequestDetailController,

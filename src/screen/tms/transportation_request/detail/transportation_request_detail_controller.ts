@@ -1,15 +1,15 @@
 import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
 import { failureText } from '@/reusable/failure_text';
-import type { Result } from '../../../../base/base_repository';
-import { BaseController } from '../../../../controller/base_controller';
-import { MasterDataMixin } from '../../../../controller/master_data_mixin';
-import { container } from '../../../../platform/container';
-import type { ApprovalLogModel } from '../../../../data/model/approval/approval_log_model';
-import type { CarModel } from '../../../../data/model/master/car/car_model';
-import { TransportationRequestModel } from '../../../../data/model/transportation_request/transportation_request_model';
-import type { ActionAnswer } from '../../../../data/repository/transportation_request/transportation_request_repository';
-import { showErrorSnackBar } from '../../../../reusable/dialog/custom_snack_bar';
-import { TabEnum } from '../../../../util/enums/tab_enum';
+import type { Result } from '@/base/base_repository';
+import { BaseController } from '@/controller/base_controller';
+import { MasterDataMixin } from '@/controller/master_data_mixin';
+import { container } from '@/platform/container';
+import type { ApprovalLogModel } from '@/data/model/approval/approval_log_model';
+import type { CarModel } from '@/data/model/master/car/car_model';
+import { TransportationRequestModel } from '@/data/model/transportation_request/transportation_request_model';
+import type { ActionAnswer } from '@/data/repository/transportation_request/transportation_request_repository';
+import { showErrorSnackBar } from '@/reusable/dialog/custom_snack_bar';
+import { TabEnum } from '@/util/enums/tab_enum';
 import { TransportFieldTexts, ruleText } from '../transportation_texts';
 import { OneAtATime } from '@/util/one_at_a_time';
 

@@ -1,8 +1,8 @@
-import { BaseController } from '../../../../controller/base_controller';
-import { LoadState } from '../../../../controller/load_state';
-import { MasterDataMixin } from '../../../../controller/master_data_mixin';
-import { container } from '../../../../platform/container';
-import { TransportationRequestModel } from '../../../../data/model/transportation_request/transportation_request_model';
+import { BaseController } from '@/controller/base_controller';
+import { LoadState } from '@/controller/load_state';
+import { MasterDataMixin } from '@/controller/master_data_mixin';
+import { container } from '@/platform/container';
+import { TransportationRequestModel } from '@/data/model/transportation_request/transportation_request_model';
 import { failureText } from '@/reusable/failure_text';
 import { TransportFieldTexts } from '../transportation_texts';
 

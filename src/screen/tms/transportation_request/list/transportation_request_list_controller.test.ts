@@ -1,15 +1,15 @@
 import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { setupServer } from 'msw/node';
 import { http, HttpResponse } from 'msw';
-import { putTestServices } from '../../../../test/test_services';
-import { left, right } from '../../../../base/either';
-import { BaseError } from '../../../../base/errors';
-import { container } from '../../../../platform/container';
-import { navigator } from '../../../../platform/navigator';
-import { NetworkCore } from '../../../../data/network_core';
-import { GetTypeTransportationData } from '../../../../data/model/master/type_transportation/get_type_transportation_model';
-import { TransportationRequestModel } from '../../../../data/model/transportation_request/transportation_request_model';
-import { TransportationRequestRepository } from '../../../../data/repository/transportation_request/transportation_request_repository';
+import { putTestServices } from '@/test/test_services';
+import { left, right } from '@/base/either';
+import { BaseError } from '@/base/errors';
+import { container } from '@/platform/container';
+import { navigator } from '@/platform/navigator';
+import { NetworkCore } from '@/data/network_core';
+import { GetTypeTransportationData } from '@/data/model/master/type_transportation/get_type_transportation_model';
+import { TransportationRequestModel } from '@/data/model/transportation_request/transportation_request_model';
+import { TransportationRequestRepository } from '@/data/repository/transportation_request/transportation_request_repository';
 import { rowActions, TransportationRequestListController } from './transportation_request_list_controller';
 import { accepted } from '@/base/base_repository';
 

@@ -5,23 +5,23 @@
  */
 import { failureText } from '@/reusable/failure_text';
 import { makeObservable, observable, runInAction } from 'mobx';
-import { GENERAL_ERROR } from '../../../../base/base_repository';
-import { container } from '../../../../platform/container';
-import { GetTypeTransportationData } from '../../../../data/model/master/type_transportation/get_type_transportation_model';
-import { TransportationRequestModel } from '../../../../data/model/transportation_request/transportation_request_model';
+import { GENERAL_ERROR } from '@/base/base_repository';
+import { container } from '@/platform/container';
+import { GetTypeTransportationData } from '@/data/model/master/type_transportation/get_type_transportation_model';
+import { TransportationRequestModel } from '@/data/model/transportation_request/transportation_request_model';
 import {
   ApprovalListController,
   type ApprovalListQuery,
-} from '../../../../reusable/approval_list/approval_list_controller';
-import { ChoiceFilter } from '../../../../reusable/approval_list/choice_filter';
-import { showErrorSnackBar, showSnackBar } from '../../../../reusable/dialog/custom_snack_bar';
-import type { ApprovalActionEnum } from '../../../../util/enums/approval_action_enum';
+} from '@/reusable/approval_list/approval_list_controller';
+import { ChoiceFilter } from '@/reusable/approval_list/choice_filter';
+import { showErrorSnackBar, showSnackBar } from '@/reusable/dialog/custom_snack_bar';
+import type { ApprovalActionEnum } from '@/util/enums/approval_action_enum';
 import {
   ListLoadFailure,
   loadFailureText,
   transportTypeFilter,
   typeQueryValue,
-} from '../../../approval/transportation_request/transportation_approval_list';
+} from '@/screen/approval/transportation_request/transportation_approval_list';
 import { OneAtATime } from '@/util/one_at_a_time';
 
 type Row = TransportationRequestModel;

@@ -1,16 +1,16 @@
 import { observer } from 'mobx-react-lite';
 import { FloatingAddButton } from '@/reusable/chrome/floating_add_button';
 import Box from '@mui/material/Box';
-import { AppColors } from '../../../../const/app_colors';
-import { useController } from '../../../../platform/controller';
-import { ApprovalListView, LabelledValue } from '../../../../reusable/approval_list/approval_list_view';
-import { showDeleteConfirmationDialog } from '../../../../reusable/dialog/delete_confirmation_dialog';
-import { CustomDropDownFormField } from '../../../../reusable/form/custom_drop_down_form_field';
-import { CommonListItem } from '../../../../reusable/list/common_list_item';
-import type { TransportationRequestModel } from '../../../../data/model/transportation_request/transportation_request_model';
-import { tr } from '../../../../util/translation/app_translation';
+import { AppColors } from '@/const/app_colors';
+import { useController } from '@/platform/controller';
+import { ApprovalListView, LabelledValue } from '@/reusable/approval_list/approval_list_view';
+import { showDeleteConfirmationDialog } from '@/reusable/dialog/delete_confirmation_dialog';
+import { CustomDropDownFormField } from '@/reusable/form/custom_drop_down_form_field';
+import { CommonListItem } from '@/reusable/list/common_list_item';
+import type { TransportationRequestModel } from '@/data/model/transportation_request/transportation_request_model';
+import { tr } from '@/util/translation/app_translation';
 import { createdAtText } from '@/reusable/approval_list/trip_approval_row';
-import { TypeField } from '../../../approval/transportation_request/list/approval_transportation_request_list_screen';
+import { TypeField } from '@/screen/approval/transportation_request/list/approval_transportation_request_list_screen';
 import { rowActions, TransportationRequestListController } from './transportation_request_list_controller';
 import { ScreenFrame } from '@/reusable/chrome/screen_frame';
 

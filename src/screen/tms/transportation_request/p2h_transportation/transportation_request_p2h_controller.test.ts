@@ -1,13 +1,13 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { left, right } from '../../../../base/either';
-import { BaseError } from '../../../../base/errors';
-import { GetCheckModel } from '../../../../data/model/pool_car/get_check_model';
-import { SubmitCheckModel } from '../../../../data/model/pool_car/submit_check_model';
-import { TransportationRequestModel } from '../../../../data/model/transportation_request/transportation_request_model';
-import { container } from '../../../../platform/container';
-import { navigator } from '../../../../platform/navigator';
-import { testNavigator, topScreenClose } from '../../../../test/test_navigator';
-import { putTestServices } from '../../../../test/test_services';
+import { left, right } from '@/base/either';
+import { BaseError } from '@/base/errors';
+import { GetCheckModel } from '@/data/model/pool_car/get_check_model';
+import { SubmitCheckModel } from '@/data/model/pool_car/submit_check_model';
+import { TransportationRequestModel } from '@/data/model/transportation_request/transportation_request_model';
+import { container } from '@/platform/container';
+import { navigator } from '@/platform/navigator';
+import { testNavigator, topScreenClose } from '@/test/test_navigator';
+import { putTestServices } from '@/test/test_services';
 import { TransportationRequestP2HController } from './transportation_request_p2h_controller';
 
 const choice = (value: number, text: string, attachable?: boolean) => ({ value, text, attachable });

@@ -1,16 +1,16 @@
-import type { ScreenClose } from '../../../../platform/navigator';
-import type { Result } from '../../../../base/base_repository';
-import { left, right } from '../../../../base/either';
-import { BaseError } from '../../../../base/errors';
-import { container } from '../../../../platform/container';
-import type { GetCheckModel } from '../../../../data/model/pool_car/get_check_model';
-import type { SubmitCheckDataModel } from '../../../../data/model/pool_car/submit_check_data_model';
-import type { SubmitCheckModel } from '../../../../data/model/pool_car/submit_check_model';
-import { TransportationRequestModel } from '../../../../data/model/transportation_request/transportation_request_model';
+import type { ScreenClose } from '@/platform/navigator';
+import type { Result } from '@/base/base_repository';
+import { left, right } from '@/base/either';
+import { BaseError } from '@/base/errors';
+import { container } from '@/platform/container';
+import type { GetCheckModel } from '@/data/model/pool_car/get_check_model';
+import type { SubmitCheckDataModel } from '@/data/model/pool_car/submit_check_data_model';
+import type { SubmitCheckModel } from '@/data/model/pool_car/submit_check_model';
+import { TransportationRequestModel } from '@/data/model/transportation_request/transportation_request_model';
 import {
   VehicleCheckController,
   type VehicleCheckRequest,
-} from '../../../../reusable/vehicle_check/vehicle_check_controller';
+} from '@/reusable/vehicle_check/vehicle_check_controller';
 
 export const CHECK_FAILED_TEXT = 'Failed To Save';
 

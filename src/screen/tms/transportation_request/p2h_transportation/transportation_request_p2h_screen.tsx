@@ -1,8 +1,8 @@
 import { observer } from 'mobx-react-lite';
-import { itemArgument } from '../../../../controller/route_args';
-import { useController } from '../../../../platform/controller';
-import { type ScreenProps } from '../../../../platform/navigator';
-import { VehicleCheckForm } from '../../../../reusable/vehicle_check/vehicle_check_form';
+import { itemArgument } from '@/controller/route_args';
+import { useController } from '@/platform/controller';
+import { type ScreenProps } from '@/platform/navigator';
+import { VehicleCheckForm } from '@/reusable/vehicle_check/vehicle_check_form';
 import { TransportationRequestP2HController } from './transportation_request_p2h_controller';
 
 /** The vehicle check of a transportation request, opened with {"item": the request}; true after a stored check. */

@@ -1,13 +1,13 @@
 import { action, computed, makeObservable, observableRef, runInAction } from 'mobx';
 import { lookupText } from '@/reusable/failure_text';
-import { MasterDataController } from '../../../../../controller/master_data_mixin';
+import { MasterDataController } from '@/controller/master_data_mixin';
 import {
   itemPlaceholder,
   type ManagementItemATKModel,
-} from '../../../../../data/model/management_item_atk/management_item_atk_model';
-import { RequestATKDetailModel } from '../../../../../data/model/request_atk/request_atk_detail_model';
-import { showErrorSnackBar } from '../../../../../reusable/dialog/custom_snack_bar';
-import { TextEditingController } from '../../../../../reusable/form/text_editing_controller';
+} from '@/data/model/management_item_atk/management_item_atk_model';
+import { RequestATKDetailModel } from '@/data/model/request_atk/request_atk_detail_model';
+import { showErrorSnackBar } from '@/reusable/dialog/custom_snack_bar';
+import { TextEditingController } from '@/reusable/form/text_editing_controller';
 import { idText, newLineKey, quantityError } from '../../atk_texts';
 
 export const NO_ITEMS = 'Item tidak tersedia';

@@ -1,13 +1,13 @@
 import { action, computed, makeObservable, observableRef, runInAction } from 'mobx';
-import type { StockInLineEntry } from '../../../../../controller/route_args';
+import type { StockInLineEntry } from '@/controller/route_args';
 import { lookupText } from '@/reusable/failure_text';
-import { MasterDataController } from '../../../../../controller/master_data_mixin';
-import { ManagementItemATKModel } from '../../../../../data/model/management_item_atk/management_item_atk_model';
-import { StockInATKDetailModel } from '../../../../../data/model/stock_in/stock_in_atk_detail_model';
-import { showErrorSnackBar } from '../../../../../reusable/dialog/custom_snack_bar';
-import { TextEditingController } from '../../../../../reusable/form/text_editing_controller';
-import { idText } from '../../../request_atk/atk_texts';
-import { NO_ITEMS } from '../../../request_atk/add/item_request_atk/add_item_request_atk_controller';
+import { MasterDataController } from '@/controller/master_data_mixin';
+import { ManagementItemATKModel } from '@/data/model/management_item_atk/management_item_atk_model';
+import { StockInATKDetailModel } from '@/data/model/stock_in/stock_in_atk_detail_model';
+import { showErrorSnackBar } from '@/reusable/dialog/custom_snack_bar';
+import { TextEditingController } from '@/reusable/form/text_editing_controller';
+import { idText } from '@/screen/fss/request_atk/atk_texts';
+import { NO_ITEMS } from '@/screen/fss/request_atk/add/item_request_atk/add_item_request_atk_controller';
 
 /** The placeholder of the item choice: no id, the name "Item", no warehouse. */
 const placeholder = () => ManagementItemATKModel.create({ itemName: 'Item', arrayWarehouse: [] });

@@ -1,20 +1,20 @@
 import { observer } from 'mobx-react-lite';
 import Divider from '@mui/material/Divider';
-import { useController } from '../../../../../platform/controller';
-import { type ScreenProps } from '../../../../../platform/navigator';
-import { useDiscardGuard } from '../../../../../reusable/dialog/discard_changes';
-import { CustomFormLabel } from '../../../../../reusable/form/custom_form_label';
-import { CustomTextFormField } from '../../../../../reusable/form/custom_text_form_field';
-import { CustomForm, useFormState } from '../../../../../reusable/form/form_state';
-import { LookupFailure } from '../../../../../reusable/form/lookup_failure';
-import { tr } from '../../../../../util/translation/app_translation';
+import { useController } from '@/platform/controller';
+import { type ScreenProps } from '@/platform/navigator';
+import { useDiscardGuard } from '@/reusable/dialog/discard_changes';
+import { CustomFormLabel } from '@/reusable/form/custom_form_label';
+import { CustomTextFormField } from '@/reusable/form/custom_text_form_field';
+import { CustomForm, useFormState } from '@/reusable/form/form_state';
+import { LookupFailure } from '@/reusable/form/lookup_failure';
+import { tr } from '@/util/translation/app_translation';
 import {
   AtkInfoHeading,
   ItemChoiceField,
   UomRemarksFields,
   zeroFilledDigits,
-} from '../../../request_atk/atk_item_form';
-import { idText } from '../../../request_atk/atk_texts';
+} from '@/screen/fss/request_atk/atk_item_form';
+import { idText } from '@/screen/fss/request_atk/atk_texts';
 import { AddItemStockInATKController } from './add_item_stock_in_controller';
 import { ScreenFrame } from '@/reusable/chrome/screen_frame';
 import { SaveButton } from '@/reusable/form/save_button';

@@ -1,14 +1,14 @@
 import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
 import { failureText } from '@/reusable/failure_text';
-import { container } from '../../../../../platform/container';
-import { MasterDataController } from '../../../../../controller/master_data_mixin';
-import { StringExt } from '../../../../../util/string_ext';
-import { TextEditingController } from '../../../../../reusable/form/text_editing_controller';
-import { showErrorSnackBar } from '../../../../../reusable/dialog/custom_snack_bar';
-import type { CostCenterModel } from '../../../../../data/model/master/cost_center/cost_center_model';
-import type { CurrencyModel } from '../../../../../data/model/master/currency/currency_model';
-import { CashAdvanceDetailModel } from '../../../../../data/model/cash_advance/cash_advance_detail_model';
-import { CashAdvanceModel } from '../../../../../data/model/cash_advance/cash_advance_model';
+import { container } from '@/platform/container';
+import { MasterDataController } from '@/controller/master_data_mixin';
+import { StringExt } from '@/util/string_ext';
+import { TextEditingController } from '@/reusable/form/text_editing_controller';
+import { showErrorSnackBar } from '@/reusable/dialog/custom_snack_bar';
+import type { CostCenterModel } from '@/data/model/master/cost_center/cost_center_model';
+import type { CurrencyModel } from '@/data/model/master/currency/currency_model';
+import { CashAdvanceDetailModel } from '@/data/model/cash_advance/cash_advance_detail_model';
+import { CashAdvanceModel } from '@/data/model/cash_advance/cash_advance_model';
 import { itemsTotal } from '@/reusable/document/document_texts';
 import { OneAtATime } from '@/util/one_at_a_time';
 

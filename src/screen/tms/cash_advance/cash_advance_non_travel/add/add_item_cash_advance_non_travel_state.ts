@@ -1,7 +1,7 @@
 import { action, makeObservable, observable } from 'mobx';
-import { CashAdvanceDetailModel } from '../../../../../data/model/cash_advance/cash_advance_detail_model';
-import { TextEditingController } from '../../../../../reusable/form/text_editing_controller';
-import { StringExt } from '../../../../../util/string_ext';
+import { CashAdvanceDetailModel } from '@/data/model/cash_advance/cash_advance_detail_model';
+import { TextEditingController } from '@/reusable/form/text_editing_controller';
+import { StringExt } from '@/util/string_ext';
 import { groupedAmount, newItemKey } from '@/reusable/document/document_texts';
 
 /**

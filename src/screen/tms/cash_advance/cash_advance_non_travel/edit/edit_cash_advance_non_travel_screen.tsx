@@ -4,19 +4,19 @@ import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import CloseIcon from '@mui/icons-material/Close';
 import IconButton from '@mui/material/IconButton';
-import { AppColors } from '../../../../../const/app_colors';
-import { useController } from '../../../../../platform/controller';
-import { navigator, type ScreenProps } from '../../../../../platform/navigator';
-import { CustomFilledButton } from '../../../../../reusable/chrome/custom_filled_button';
-import { CustomDropDownFormField } from '../../../../../reusable/form/custom_drop_down_form_field';
-import { CustomTextFormField, requiredRule } from '../../../../../reusable/form/custom_text_form_field';
-import { CustomForm, useFormState } from '../../../../../reusable/form/form_state';
-import { TextEditingController } from '../../../../../reusable/form/text_editing_controller';
-import { CommonAddItem } from '../../../../../reusable/list/common_add_item';
-import type { CashAdvanceDetailModel } from '../../../../../data/model/cash_advance/cash_advance_detail_model';
-import { CashAdvanceModel } from '../../../../../data/model/cash_advance/cash_advance_model';
-import { TabEnum } from '../../../../../util/enums/tab_enum';
-import { tr } from '../../../../../util/translation/app_translation';
+import { AppColors } from '@/const/app_colors';
+import { useController } from '@/platform/controller';
+import { navigator, type ScreenProps } from '@/platform/navigator';
+import { CustomFilledButton } from '@/reusable/chrome/custom_filled_button';
+import { CustomDropDownFormField } from '@/reusable/form/custom_drop_down_form_field';
+import { CustomTextFormField, requiredRule } from '@/reusable/form/custom_text_form_field';
+import { CustomForm, useFormState } from '@/reusable/form/form_state';
+import { TextEditingController } from '@/reusable/form/text_editing_controller';
+import { CommonAddItem } from '@/reusable/list/common_add_item';
+import type { CashAdvanceDetailModel } from '@/data/model/cash_advance/cash_advance_detail_model';
+import { CashAdvanceModel } from '@/data/model/cash_advance/cash_advance_model';
+import { TabEnum } from '@/util/enums/tab_enum';
+import { tr } from '@/util/translation/app_translation';
 import {
   ApprovalLogTab,
   confirmDelete,
@@ -31,7 +31,7 @@ import {
   ItemActions,
   openItemForm,
 } from '../add/add_cash_advance_non_travel_screen';
-import { DateField } from '../../../../../reusable/calendar/date_field';
+import { DateField } from '@/reusable/calendar/date_field';
 import { EditCashAdvanceNonTravelController } from './edit_cash_advance_non_travel_controller';
 import { ScreenFrame } from '@/reusable/chrome/screen_frame';
 import { FormCard } from '@/reusable/form/form_card';

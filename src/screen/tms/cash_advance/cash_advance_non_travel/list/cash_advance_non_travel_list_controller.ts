@@ -1,14 +1,14 @@
 import { when } from 'mobx';
 import { failureText } from '@/reusable/failure_text';
-import { container } from '../../../../../platform/container';
+import { container } from '@/platform/container';
 import {
   ApprovalListController,
   type ApprovalListQuery,
   type DetailRoute,
-} from '../../../../../reusable/approval_list/approval_list_controller';
-import { showErrorSnackBar, showSnackBar } from '../../../../../reusable/dialog/custom_snack_bar';
-import { CashAdvanceModel } from '../../../../../data/model/cash_advance/cash_advance_model';
-import type { ApprovalActionEnum } from '../../../../../util/enums/approval_action_enum';
+} from '@/reusable/approval_list/approval_list_controller';
+import { showErrorSnackBar, showSnackBar } from '@/reusable/dialog/custom_snack_bar';
+import { CashAdvanceModel } from '@/data/model/cash_advance/cash_advance_model';
+import type { ApprovalActionEnum } from '@/util/enums/approval_action_enum';
 import { isEditableStatus } from '@/reusable/document/document_texts';
 import { decodedPage, listFailureMessage, listQuery } from '@/reusable/approval_list/document_list_pages';
 import { DELETE_DONE, DELETE_FAILED } from '../edit/edit_cash_advance_non_travel_controller';

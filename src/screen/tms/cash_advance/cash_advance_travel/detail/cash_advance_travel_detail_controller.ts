@@ -1,13 +1,13 @@
 import { action, makeObservable, observableRef, runInAction } from 'mobx';
 import { failureText } from '@/reusable/failure_text';
-import { BaseController } from '../../../../../controller/base_controller';
-import { container } from '../../../../../platform/container';
-import { TabEnum } from '../../../../../util/enums/tab_enum';
-import { TextEditingController } from '../../../../../reusable/form/text_editing_controller';
-import { showErrorSnackBar } from '../../../../../reusable/dialog/custom_snack_bar';
-import type { ApprovalLogModel } from '../../../../../data/model/approval/approval_log_model';
-import type { CashAdvanceDetailModel } from '../../../../../data/model/cash_advance/cash_advance_detail_model';
-import { CashAdvanceModel } from '../../../../../data/model/cash_advance/cash_advance_model';
+import { BaseController } from '@/controller/base_controller';
+import { container } from '@/platform/container';
+import { TabEnum } from '@/util/enums/tab_enum';
+import { TextEditingController } from '@/reusable/form/text_editing_controller';
+import { showErrorSnackBar } from '@/reusable/dialog/custom_snack_bar';
+import type { ApprovalLogModel } from '@/data/model/approval/approval_log_model';
+import type { CashAdvanceDetailModel } from '@/data/model/cash_advance/cash_advance_detail_model';
+import { CashAdvanceModel } from '@/data/model/cash_advance/cash_advance_model';
 import { amountText, createdText, orDash } from '@/reusable/document/document_texts';
 
 /**

@@ -1,6 +1,6 @@
-import { navigator, type ScreenProps } from '../../../../../platform/navigator';
-import { CashAdvanceModel } from '../../../../../data/model/cash_advance/cash_advance_model';
-import { tr } from '../../../../../util/translation/app_translation';
+import { navigator, type ScreenProps } from '@/platform/navigator';
+import { CashAdvanceModel } from '@/data/model/cash_advance/cash_advance_model';
+import { tr } from '@/util/translation/app_translation';
 import { CashAdvanceTravelDetailDialogScreen } from './cash_advance_travel_detail_screen';
 import { ScreenFrame } from '@/reusable/chrome/screen_frame';
 import { FormCard } from '@/reusable/form/form_card';

@@ -1,9 +1,9 @@
 import Box from '@mui/material/Box';
-import { CommonListItem } from '../../../../../reusable/list/common_list_item';
-import type { CashAdvanceDetailModel } from '../../../../../data/model/cash_advance/cash_advance_detail_model';
-import { tr } from '../../../../../util/translation/app_translation';
+import { CommonListItem } from '@/reusable/list/common_list_item';
+import type { CashAdvanceDetailModel } from '@/data/model/cash_advance/cash_advance_detail_model';
+import { tr } from '@/util/translation/app_translation';
 import { groupedAmount, orDash } from '@/reusable/document/document_texts';
-import { BreakableText, DocumentNumber, WHOLE_TEXT } from '../../../../../reusable/list/breakable_text';
+import { BreakableText, DocumentNumber, WHOLE_TEXT } from '@/reusable/list/breakable_text';
 
 /**
  * Labelled values side by side; a label is cut with an ellipsis when it does not fit, a value is

@@ -1,11 +1,11 @@
-import { container } from '../../../../../platform/container';
+import { container } from '@/platform/container';
 import {
   ApprovalListController,
   type ApprovalListQuery,
   type DetailRoute,
-} from '../../../../../reusable/approval_list/approval_list_controller';
-import { CashAdvanceModel } from '../../../../../data/model/cash_advance/cash_advance_model';
-import type { ApprovalActionEnum } from '../../../../../util/enums/approval_action_enum';
+} from '@/reusable/approval_list/approval_list_controller';
+import { CashAdvanceModel } from '@/data/model/cash_advance/cash_advance_model';
+import type { ApprovalActionEnum } from '@/util/enums/approval_action_enum';
 import { decodedPage, listFailureMessage, listQuery } from '@/reusable/approval_list/document_list_pages';
 
 /** The employee's travel cash advances (raised on trip requests), read only: 10 a page. */

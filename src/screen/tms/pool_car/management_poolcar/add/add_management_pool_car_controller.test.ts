@@ -1,10 +1,10 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { left, right } from '../../../../../base/either';
-import { BaseError } from '../../../../../base/errors';
-import { container } from '../../../../../platform/container';
-import { navigator } from '../../../../../platform/navigator';
-import { putTestServices } from '../../../../../test/test_services';
-import { GetCarByidModel } from '../../../../../data/model/pool_car/management_poolcar/get_car_byid_model';
+import { left, right } from '@/base/either';
+import { BaseError } from '@/base/errors';
+import { container } from '@/platform/container';
+import { navigator } from '@/platform/navigator';
+import { putTestServices } from '@/test/test_services';
+import { GetCarByidModel } from '@/data/model/pool_car/management_poolcar/get_car_byid_model';
 import { AddManagementPoolCarController } from './add_management_pool_car_controller';
 
 const deferred = <T>() => {

@@ -8,19 +8,16 @@ import { action, computed, makeObservable, observable, observableRef, runInActio
 import { GENERAL_ERROR } from '@/base/base_repository';
 import { left } from '@/base/either';
 import { BaseError } from '@/base/errors';
-import { BaseController } from '../../../../../controller/base_controller';
+import { BaseController } from '@/controller/base_controller';
 import { Lookup } from '@/controller/lookup';
 import type { GetCarByidModel } from '@/data/model/pool_car/management_poolcar/get_car_byid_model';
-import type {
-  CarType,
-  CarDriver,
-} from '../../../../../data/model/pool_car/management_poolcar/car_choice_models';
-import type { StoreCarInput } from '../../../../../data/repository/pool_car/management_pool_car_repository';
-import { FormState } from '../../../../../reusable/form/form_state';
-import { TextEditingController } from '../../../../../reusable/form/text_editing_controller';
-import { formatDate } from '../../../../../util/date_pattern';
-import { StringExt } from '../../../../../util/string_ext';
-import { showErrorSnackBar } from '../../../../../reusable/dialog/custom_snack_bar';
+import type { CarType, CarDriver } from '@/data/model/pool_car/management_poolcar/car_choice_models';
+import type { StoreCarInput } from '@/data/repository/pool_car/management_pool_car_repository';
+import { FormState } from '@/reusable/form/form_state';
+import { TextEditingController } from '@/reusable/form/text_editing_controller';
+import { formatDate } from '@/util/date_pattern';
+import { StringExt } from '@/util/string_ext';
+import { showErrorSnackBar } from '@/reusable/dialog/custom_snack_bar';
 import { requestDay } from '../../pool_car_dates';
 import { showCarDone, showCarFailed } from '../car_snackbars';
 import { displayText } from '@/util/display_text';

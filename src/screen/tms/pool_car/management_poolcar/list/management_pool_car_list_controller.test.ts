@@ -1,10 +1,10 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { left, right } from '../../../../../base/either';
-import { BaseError } from '../../../../../base/errors';
-import { container } from '../../../../../platform/container';
-import { navigator } from '../../../../../platform/navigator';
-import { putTestServices } from '../../../../../test/test_services';
-import { GetCarListModel } from '../../../../../data/model/pool_car/management_poolcar/get_car_list_model';
+import { left, right } from '@/base/either';
+import { BaseError } from '@/base/errors';
+import { container } from '@/platform/container';
+import { navigator } from '@/platform/navigator';
+import { putTestServices } from '@/test/test_services';
+import { GetCarListModel } from '@/data/model/pool_car/management_poolcar/get_car_list_model';
 import { ManagementPoolCarListController } from './management_pool_car_list_controller';
 
 const reply = (page: number) =>

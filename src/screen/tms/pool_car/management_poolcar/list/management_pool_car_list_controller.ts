@@ -5,16 +5,16 @@
  */
 import { failureText } from '@/reusable/failure_text';
 import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
-import type { Result } from '../../../../../base/base_repository';
-import { left, right } from '../../../../../base/either';
-import { PaginationModel } from '../../../../../base/api_response';
-import { BaseController } from '../../../../../controller/base_controller';
-import { MasterDataMixin } from '../../../../../controller/master_data_mixin';
-import { CompanyModel, companyPlaceholder } from '../../../../../data/model/master/company/company_model';
-import { sitePlaceholder, type SiteModel } from '../../../../../data/model/master/site/site_model';
-import type { CarListRow } from '../../../../../data/model/pool_car/management_poolcar/get_car_list_model';
-import { PagedList, type PageQuery, type PageResult } from '../../../../../reusable/list_kit/paged_list';
-import { StringExt } from '../../../../../util/string_ext';
+import type { Result } from '@/base/base_repository';
+import { left, right } from '@/base/either';
+import { PaginationModel } from '@/base/api_response';
+import { BaseController } from '@/controller/base_controller';
+import { MasterDataMixin } from '@/controller/master_data_mixin';
+import { CompanyModel, companyPlaceholder } from '@/data/model/master/company/company_model';
+import { sitePlaceholder, type SiteModel } from '@/data/model/master/site/site_model';
+import type { CarListRow } from '@/data/model/pool_car/management_poolcar/get_car_list_model';
+import { PagedList, type PageQuery, type PageResult } from '@/reusable/list_kit/paged_list';
+import { StringExt } from '@/util/string_ext';
 import { showCarDone, showCarFailed } from '../car_snackbars';
 import { LatestAnswer } from '@/util/latest_answer';
 

@@ -3,11 +3,11 @@
  * the trip's document code it ends the wizard (draft or submit), goes on to the cash advance step,
  * or back to the list of trip requests.
  */
-import { idText } from '../../../../../controller/route_args';
-import type { StayRow } from '../../../../../data/model/request_trip/accommodation/get_accommodation_model';
+import { idText } from '@/controller/route_args';
+import type { StayRow } from '@/data/model/request_trip/accommodation/get_accommodation_model';
 import type { Result } from '@/base/base_repository';
-import { navigator, type RouteArgs } from '../../../../../platform/navigator';
-import { TripStepListController } from '../../../../../reusable/booking/trip_step_list_controller';
+import { navigator, type RouteArgs } from '@/platform/navigator';
+import { TripStepListController } from '@/reusable/booking/trip_step_list_controller';
 import { codeDocumentOf } from '@/controller/train_route_args';
 import { endWizardAsDraft, submitTrip } from '../wizard_end';
 import { OneAtATime } from '@/util/one_at_a_time';

@@ -3,7 +3,7 @@ import Box from '@mui/material/Box';
 import ApartmentIcon from '@mui/icons-material/Apartment';
 import StarIcon from '@mui/icons-material/Star';
 import StarBorderIcon from '@mui/icons-material/StarBorder';
-import { BadgeHeading } from '../../../../../reusable/booking/booking_headings';
+import { BadgeHeading } from '@/reusable/booking/booking_headings';
 import { groupedWhole } from '@/util/int_ext';
 
 export function BuildingHeading({ heading }: { heading: string }) {

@@ -1,13 +1,13 @@
 /** The wizard's hotel step: the trip's stays with add, edit and delete, and the wizard's end. */
 import { observer } from 'mobx-react-lite';
 import Box from '@mui/material/Box';
-import { AppColors } from '../../../../../const/app_colors';
-import { useController } from '../../../../../platform/controller';
-import { type ScreenProps } from '../../../../../platform/navigator';
-import { CustomFilledButton } from '../../../../../reusable/chrome/custom_filled_button';
-import { StepColumn, TripStepList } from '../../../../../reusable/booking/trip_step_list';
-import { StringExt } from '../../../../../util/string_ext';
-import { tr } from '../../../../../util/translation/app_translation';
+import { AppColors } from '@/const/app_colors';
+import { useController } from '@/platform/controller';
+import { type ScreenProps } from '@/platform/navigator';
+import { CustomFilledButton } from '@/reusable/chrome/custom_filled_button';
+import { StepColumn, TripStepList } from '@/reusable/booking/trip_step_list';
+import { StringExt } from '@/util/string_ext';
+import { tr } from '@/util/translation/app_translation';
 import { AccommodationController, endsHere } from './accommodation_controller';
 import { amountText, BuildingHeading } from './accommodation_parts';
 import { ScreenFrame } from '@/reusable/chrome/screen_frame';

@@ -2,15 +2,12 @@
  * The wizard's flight step: the flights already entered for one trip request, with add, edit,
  * delete, back to the traveller step and on to the train step (or back to the trip form).
  */
-import {
-  newFlightRow,
-  type FlightRow,
-} from '../../../../../data/model/request_trip/flight/get_airliness_model';
-import type { TripFlightRow } from '../../../../../data/model/request_trip/flight/get_airliness_bytrip_model';
-import { navigator, type ScreenClose } from '../../../../../platform/navigator';
+import { newFlightRow, type FlightRow } from '@/data/model/request_trip/flight/get_airliness_model';
+import type { TripFlightRow } from '@/data/model/request_trip/flight/get_airliness_bytrip_model';
+import { navigator, type ScreenClose } from '@/platform/navigator';
 import { argBool, argInt, argMap, argText } from '@/controller/arg_readers';
 import type { RouteArgs } from '@/platform/navigator';
-import { TripStepListController } from '../../../../../reusable/booking/trip_step_list_controller';
+import { TripStepListController } from '@/reusable/booking/trip_step_list_controller';
 
 export const AirlinessTexts = {
   deleted: 'Data Deleted',

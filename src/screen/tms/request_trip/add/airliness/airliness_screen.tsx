@@ -1,12 +1,12 @@
 /** The wizard's flight step: the trip's flights with add, edit and delete, "Back" and "Next". */
 import { observer } from 'mobx-react-lite';
 import Box from '@mui/material/Box';
-import { useController } from '../../../../../platform/controller';
-import { type ScreenProps } from '../../../../../platform/navigator';
-import { AirplaneHeading } from '../../../../../reusable/booking/booking_headings';
-import { priceText } from '../../../../../reusable/booking/flight_offers';
-import { StepColumn, TripStepList } from '../../../../../reusable/booking/trip_step_list';
-import { StringExt } from '../../../../../util/string_ext';
+import { useController } from '@/platform/controller';
+import { type ScreenProps } from '@/platform/navigator';
+import { AirplaneHeading } from '@/reusable/booking/booking_headings';
+import { priceText } from '@/reusable/booking/flight_offers';
+import { StepColumn, TripStepList } from '@/reusable/booking/trip_step_list';
+import { StringExt } from '@/util/string_ext';
 import { AirlinessController } from './airliness_controller';
 import { ScreenFrame } from '@/reusable/chrome/screen_frame';
 import { tr } from '@/util/translation/app_translation';

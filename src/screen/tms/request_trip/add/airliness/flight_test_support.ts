@@ -3,11 +3,11 @@
  * recording fakes, and small agency offers.
  */
 import { vi } from 'vitest';
-import { Flights } from '../../../../../data/model/antavaya/flight/get_airport_schedule_model';
-import { container } from '../../../../../platform/container';
-import { navigator, resetNavigator } from '../../../../../platform/navigator';
-import { putTestServices, type TestMocks } from '../../../../../test/test_services';
-import { right } from '../../../../../base/either';
+import { Flights } from '@/data/model/antavaya/flight/get_airport_schedule_model';
+import { container } from '@/platform/container';
+import { navigator, resetNavigator } from '@/platform/navigator';
+import { putTestServices, type TestMocks } from '@/test/test_services';
+import { right } from '@/base/either';
 
 export interface FlightServices {
   trip: TestMocks<'RequestTripRepository'>;

@@ -3,12 +3,12 @@
  * add, change and delete through the travel cash advance form; it ends the wizard as a draft or a
  * submission.
  */
-import type { CashAdvanceTravelRow } from '../../../../../data/model/request_trip/cash_advance/get_cash_advance_travel_model';
+import type { CashAdvanceTravelRow } from '@/data/model/request_trip/cash_advance/get_cash_advance_travel_model';
 import type { Result } from '@/base/base_repository';
-import { navigator, type RouteArgs } from '../../../../../platform/navigator';
-import { IntExt } from '../../../../../util/int_ext';
-import { StringExt } from '../../../../../util/string_ext';
-import { idText } from '../../../../../controller/route_args';
+import { navigator, type RouteArgs } from '@/platform/navigator';
+import { IntExt } from '@/util/int_ext';
+import { StringExt } from '@/util/string_ext';
+import { idText } from '@/controller/route_args';
 import { WizardSectionStepController } from '../wizard_section_step';
 
 /** A total of digits with its currency code ("IDR 1.500.000"); the text as it is when it holds no digits. */

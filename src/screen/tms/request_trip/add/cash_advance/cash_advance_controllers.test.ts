@@ -1,11 +1,11 @@
 import { describe, expect, it, vi } from 'vitest';
 import { http, HttpResponse } from 'msw';
-import { left } from '../../../../../base/either';
-import { BaseError } from '../../../../../base/errors';
-import { container } from '../../../../../platform/container';
-import { navigator, type RouteArgs } from '../../../../../platform/navigator';
+import { left } from '@/base/either';
+import { BaseError } from '@/base/errors';
+import { container } from '@/platform/container';
+import { navigator, type RouteArgs } from '@/platform/navigator';
 import { tripDemo } from '../../../../../../demo/routes/request_trip';
-import { CashAdvanceDetailModel } from '../../../../../data/model/cash_advance/cash_advance_detail_model';
+import { CashAdvanceDetailModel } from '@/data/model/cash_advance/cash_advance_detail_model';
 import { serveDemoTrips, signInTrips, snackText, started, topRoute } from '../../trip_test_support';
 import { AddCashAdvanceTravelController, grandTotalText } from './add/add_cash_advance_travel_controller';
 import { AddItemCashAdvanceTravelController, itemTotal } from './add/add_item_cash_advance_travel_controller';

@@ -1,8 +1,8 @@
 import { observer } from 'mobx-react-lite';
 import AccountBalanceWalletOutlined from '@mui/icons-material/AccountBalanceWalletOutlined';
-import { useController } from '../../../../../platform/controller';
-import { navigator, type ScreenProps } from '../../../../../platform/navigator';
-import { idText } from '../../../../../controller/route_args';
+import { useController } from '@/platform/controller';
+import { navigator, type ScreenProps } from '@/platform/navigator';
+import { idText } from '@/controller/route_args';
 import { CardValue } from '../../trip_form_kit';
 import { WizardStepRows } from '../wizard_step_rows';
 import { amountLabel, CashAdvanceController } from './cash_advance_controller';

@@ -1,9 +1,9 @@
 import { describe, expect, it, vi } from 'vitest';
-import { right } from '../../../../../base/either';
-import { container } from '../../../../../platform/container';
-import { navigator, type RouteArgs } from '../../../../../platform/navigator';
+import { right } from '@/base/either';
+import { container } from '@/platform/container';
+import { navigator, type RouteArgs } from '@/platform/navigator';
 import { tripDemo } from '../../../../../../demo/routes/request_trip';
-import { CashAdvanceDetailModel } from '../../../../../data/model/cash_advance/cash_advance_detail_model';
+import { CashAdvanceDetailModel } from '@/data/model/cash_advance/cash_advance_detail_model';
 import { serveDemoTrips, signInTrips, snackText, started } from '../../trip_test_support';
 import { AddCashAdvanceTravelController } from './add/add_cash_advance_travel_controller';
 

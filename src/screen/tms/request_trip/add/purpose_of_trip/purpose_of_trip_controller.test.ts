@@ -1,11 +1,11 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { left, right } from '@/base/either';
 import { BaseError } from '@/base/errors';
-import { MemoryFilePicker, setFilePicker } from '../../../../../platform/file_picker';
-import { container } from '../../../../../platform/container';
-import { navigator } from '../../../../../platform/navigator';
+import { MemoryFilePicker, setFilePicker } from '@/platform/file_picker';
+import { container } from '@/platform/container';
+import { navigator } from '@/platform/navigator';
 import { tripDemo } from '../../../../../../demo/routes/request_trip';
-import { SavePurposeOfTripModel } from '../../../../../data/model/request_trip/header/save_purpose_of_trip_model';
+import { SavePurposeOfTripModel } from '@/data/model/request_trip/header/save_purpose_of_trip_model';
 import { RequesterInfoController } from '../requester_info/requester_info_controller';
 import { serveDemoTrips, signInTrips, snackText, started, topArgs, topRoute } from '../../trip_test_support';
 import { isDaCompany, PurposeOfTripController, purposeFields, titleOf } from './purpose_of_trip_controller';

@@ -4,17 +4,17 @@
  * requestor as its first traveller; a later "Next" (after coming back) updates the same trip.
  */
 import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
-import { BaseController } from '../../../../../controller/base_controller';
-import type { EmployeeModel } from '../../../../../data/model/master/employee/employee_model';
-import type { GetCityModel } from '../../../../../data/model/master/get_city/get_city_model';
-import type { GetDocumentCodeModel } from '../../../../../data/model/master/get_document_code/get_document_code_model';
-import type { GetSiteModel } from '../../../../../data/model/master/get_site/get_site_model';
-import type { GetCosetCenterModel } from '../../../../../data/model/master/get_coset_center/get_coset_center_model';
-import { navigator, type RouteArgs } from '../../../../../platform/navigator';
-import { filePicker, ATTACHMENT_EXTENSIONS, pickRefusal } from '../../../../../platform/file_picker';
-import { TextEditingController } from '../../../../../reusable/form/text_editing_controller';
-import { formatDate } from '../../../../../util/date_pattern';
-import { StringExt } from '../../../../../util/string_ext';
+import { BaseController } from '@/controller/base_controller';
+import type { EmployeeModel } from '@/data/model/master/employee/employee_model';
+import type { GetCityModel } from '@/data/model/master/get_city/get_city_model';
+import type { GetDocumentCodeModel } from '@/data/model/master/get_document_code/get_document_code_model';
+import type { GetSiteModel } from '@/data/model/master/get_site/get_site_model';
+import type { GetCosetCenterModel } from '@/data/model/master/get_coset_center/get_coset_center_model';
+import { navigator, type RouteArgs } from '@/platform/navigator';
+import { filePicker, ATTACHMENT_EXTENSIONS, pickRefusal } from '@/platform/file_picker';
+import { TextEditingController } from '@/reusable/form/text_editing_controller';
+import { formatDate } from '@/util/date_pattern';
+import { StringExt } from '@/util/string_ext';
 import type { RequestorArgs } from '@/controller/route_args';
 import { argMap, argRecord } from '@/controller/arg_readers';
 import { answerMessage, failureText, showTripFailure, TripTexts } from '../../trip_snackbar';

@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
-import { navigator } from '../../../../../platform/navigator';
-import { UpdatePurposeOfTripModel } from '../../../../../data/model/request_trip/header/update_purpose_of_trip_model';
+import { navigator } from '@/platform/navigator';
+import { UpdatePurposeOfTripModel } from '@/data/model/request_trip/header/update_purpose_of_trip_model';
 import { RequesterInfoController } from '../requester_info/requester_info_controller';
 import { serveDemoTrips, signInTrips, snackText, started, topArgs, topRoute } from '../../trip_test_support';
 import { PurposeOfTripController } from './purpose_of_trip_controller';

@@ -1,8 +1,8 @@
 import { describe, expect, it, vi } from 'vitest';
-import { container } from '../../../../../platform/container';
-import { left } from '../../../../../base/either';
-import { BaseError } from '../../../../../base/errors';
-import { EmployeeModel } from '../../../../../data/model/master/employee/employee_model';
+import { container } from '@/platform/container';
+import { left } from '@/base/either';
+import { BaseError } from '@/base/errors';
+import { EmployeeModel } from '@/data/model/master/employee/employee_model';
 import { serveDemoTrips, signInTrips, started, topRoute } from '../../trip_test_support';
 import { isChooserMode, RequesterInfoController } from './requester_info_controller';
 

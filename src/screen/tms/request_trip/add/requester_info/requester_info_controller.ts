@@ -4,11 +4,11 @@
  * "Next" writes the requestor into the wizard's process-wide variable and opens the purpose step.
  */
 import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
-import { BaseController } from '../../../../../controller/base_controller';
-import { createEmployee, EmployeeModel } from '../../../../../data/model/master/employee/employee_model';
-import { navigator } from '../../../../../platform/navigator';
-import { TextEditingController } from '../../../../../reusable/form/text_editing_controller';
-import { MasterDataMixin } from '../../../../../controller/master_data_mixin';
+import { BaseController } from '@/controller/base_controller';
+import { createEmployee, EmployeeModel } from '@/data/model/master/employee/employee_model';
+import { navigator } from '@/platform/navigator';
+import { TextEditingController } from '@/reusable/form/text_editing_controller';
+import { MasterDataMixin } from '@/controller/master_data_mixin';
 import { displayText } from '@/util/display_text';
 
 /** Who gets the chooser: a secretary always, a super administrator only on the crewing side. */

@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import { demoStore } from '../../../../../../demo/store';
-import { MemoryIdentitySignIn } from '../../../../../platform/identity/memory_identity_sign_in';
-import { LoginController } from '../../../../auth/login_controller';
+import { MemoryIdentitySignIn } from '@/platform/identity/memory_identity_sign_in';
+import { LoginController } from '@/screen/auth/login_controller';
 import { serveDemoTrips, signInTrips, started, topArgs } from '../../trip_test_support';
 import { PurposeOfTripController } from '../purpose_of_trip/purpose_of_trip_controller';
 import { RequesterInfoController } from './requester_info_controller';

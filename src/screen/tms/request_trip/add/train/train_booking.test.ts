@@ -1,12 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { BaseError } from '../../../../../base/errors';
-import { left, right } from '../../../../../base/either';
-import {
-  GetTrainScheduleModel,
-  Journeys,
-} from '../../../../../data/model/antavaya/train/get_train_schedule_model';
-import { GetUserGaModel } from '../../../../../data/model/master/get_user_ga/get_user_ga_model';
-import { navigator } from '../../../../../platform/navigator';
+import { BaseError } from '@/base/errors';
+import { left, right } from '@/base/either';
+import { GetTrainScheduleModel, Journeys } from '@/data/model/antavaya/train/get_train_schedule_model';
+import { GetUserGaModel } from '@/data/model/master/get_user_ga/get_user_ga_model';
+import { navigator } from '@/platform/navigator';
 import { IssuedTrainController } from './issued/issued_train_controller';
 import {
   TrainReservationController,

@@ -2,11 +2,11 @@
  * The wizard's train step: the train journeys entered for one trip request, with add, edit,
  * delete, back, and on to the transportation step (or closed when it belongs to the trip form).
  */
-import { idText } from '../../../../../controller/route_args';
-import type { TripTrainRow } from '../../../../../data/model/request_trip/train/get_train_trip_bytripid_model';
+import { idText } from '@/controller/route_args';
+import type { TripTrainRow } from '@/data/model/request_trip/train/get_train_trip_bytripid_model';
 import type { Result } from '@/base/base_repository';
-import { navigator, type RouteArgs } from '../../../../../platform/navigator';
-import { TripStepListController } from '../../../../../reusable/booking/trip_step_list_controller';
+import { navigator, type RouteArgs } from '@/platform/navigator';
+import { TripStepListController } from '@/reusable/booking/trip_step_list_controller';
 import { codeDocumentOf } from '@/controller/train_route_args';
 
 export const TrainListTexts = {

@@ -1,9 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { GetTrainTripBytripidModel } from '../../../../../data/model/request_trip/train/get_train_trip_bytripid_model';
-import { left, right } from '../../../../../base/either';
-import { BaseError } from '../../../../../base/errors';
-import { container } from '../../../../../platform/container';
-import { navigator } from '../../../../../platform/navigator';
+import { GetTrainTripBytripidModel } from '@/data/model/request_trip/train/get_train_trip_bytripid_model';
+import { left, right } from '@/base/either';
+import { BaseError } from '@/base/errors';
+import { container } from '@/platform/container';
+import { navigator } from '@/platform/navigator';
 import { AddTrainController, clampDay } from './add/add_train_controller';
 import { TrainController } from './train_controller';
 import {

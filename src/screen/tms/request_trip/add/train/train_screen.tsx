@@ -1,12 +1,12 @@
 /** The wizard's train step: the trip's train journeys with add, edit and delete, "Back" and "Next". */
 import { observer } from 'mobx-react-lite';
 import Box from '@mui/material/Box';
-import { AppColors } from '../../../../../const/app_colors';
-import { useController } from '../../../../../platform/controller';
-import { type ScreenProps } from '../../../../../platform/navigator';
-import { TripStepList } from '../../../../../reusable/booking/trip_step_list';
-import { StringExt } from '../../../../../util/string_ext';
-import { tr } from '../../../../../util/translation/app_translation';
+import { AppColors } from '@/const/app_colors';
+import { useController } from '@/platform/controller';
+import { type ScreenProps } from '@/platform/navigator';
+import { TripStepList } from '@/reusable/booking/trip_step_list';
+import { StringExt } from '@/util/string_ext';
+import { tr } from '@/util/translation/app_translation';
 import { TrainController } from './train_controller';
 import { TrainHeading } from './train_parts';
 import { ScreenFrame } from '@/reusable/chrome/screen_frame';

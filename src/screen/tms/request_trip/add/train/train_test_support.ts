@@ -1,13 +1,13 @@
 /* Test support of the train screens: recording fakes of every service they find, and small records. */
 import { vi } from 'vitest';
-import { right } from '../../../../../base/either';
-import { container } from '../../../../../platform/container';
-import { navigator, resetNavigator } from '../../../../../platform/navigator';
-import { putTestServices, type TestMocks } from '../../../../../test/test_services';
-import { GetGuestBytripModel } from '../../../../../data/model/request_trip/traveller/get_guest_bytrip_model';
-import { GetRequestTripByidModel } from '../../../../../data/model/request_trip/header/get_request_trip_byid_model';
-import { GetTrainTripModel } from '../../../../../data/model/request_trip/train/get_train_trip_model';
-import { GetTrainStationModel } from '../../../../../data/model/antavaya/train/get_train_station_model';
+import { right } from '@/base/either';
+import { container } from '@/platform/container';
+import { navigator, resetNavigator } from '@/platform/navigator';
+import { putTestServices, type TestMocks } from '@/test/test_services';
+import { GetGuestBytripModel } from '@/data/model/request_trip/traveller/get_guest_bytrip_model';
+import { GetRequestTripByidModel } from '@/data/model/request_trip/header/get_request_trip_byid_model';
+import { GetTrainTripModel } from '@/data/model/request_trip/train/get_train_trip_model';
+import { GetTrainStationModel } from '@/data/model/antavaya/train/get_train_station_model';
 
 export interface TrainServices {
   trip: TestMocks<'RequestTripRepository'>;

@@ -3,9 +3,9 @@
  * through the transportation form. A transport-only trip (document code 4) ends here as a draft
  * or a submission; every other trip goes on to the accommodation step.
  */
-import type { TransportationRow } from '../../../../../data/model/request_trip/transport/get_transportation_model';
+import type { TransportationRow } from '@/data/model/request_trip/transport/get_transportation_model';
 import type { Result } from '@/base/base_repository';
-import { navigator, type RouteArgs } from '../../../../../platform/navigator';
+import { navigator, type RouteArgs } from '@/platform/navigator';
 import { WizardSectionStepController } from '../wizard_section_step';
 
 export type TransportButtons = 'Back' | 'Draft' | 'Submit' | 'Next';

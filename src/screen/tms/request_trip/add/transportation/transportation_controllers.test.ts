@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
-import { left } from '../../../../../base/either';
-import { BaseError } from '../../../../../base/errors';
-import { navigator, type RouteArgs } from '../../../../../platform/navigator';
+import { left } from '@/base/either';
+import { BaseError } from '@/base/errors';
+import { navigator, type RouteArgs } from '@/platform/navigator';
 import { tripDemo } from '../../../../../../demo/routes/request_trip';
 import { serveDemoTrips, signInTrips, snackText, started, topRoute } from '../../trip_test_support';
 import {

@@ -1,9 +1,9 @@
 import { observer } from 'mobx-react-lite';
 import Box from '@mui/material/Box';
 import DirectionsCarOutlined from '@mui/icons-material/DirectionsCarOutlined';
-import { useController } from '../../../../../platform/controller';
-import { navigator, type ScreenProps } from '../../../../../platform/navigator';
-import { StringExt } from '../../../../../util/string_ext';
+import { useController } from '@/platform/controller';
+import { navigator, type ScreenProps } from '@/platform/navigator';
+import { StringExt } from '@/util/string_ext';
 import { CardValue, type StepButton } from '../../trip_form_kit';
 import { WizardStepRows } from '../wizard_step_rows';
 import { TransportationController, transportationButtons } from './transportatio_controller';

@@ -3,14 +3,14 @@
  * adding, changing and deleting guests and deleting travellers; "Next" goes on by document code.
  */
 import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
-import { BaseController } from '../../../../../controller/base_controller';
-import type { TravellerRow } from '../../../../../data/model/request_trip/traveller/get_guest_bytrip_model';
-import { navigator, type RouteArgs, type ScreenClose } from '../../../../../platform/navigator';
+import { BaseController } from '@/controller/base_controller';
+import type { TravellerRow } from '@/data/model/request_trip/traveller/get_guest_bytrip_model';
+import { navigator, type RouteArgs, type ScreenClose } from '@/platform/navigator';
 import { argMap, argNumber, argText } from '@/controller/arg_readers';
 import type { TripStepArgs } from '@/controller/route_args';
 import { showTripDone, showTripFailure, TripTexts } from '../../trip_snackbar';
-import { failureText } from '../../../../../reusable/booking/booking_feedback';
-import { GENERAL_ERROR } from '../../../../../base/base_repository';
+import { failureText } from '@/reusable/booking/booking_feedback';
+import { GENERAL_ERROR } from '@/base/base_repository';
 import { LatestAnswer } from '@/util/latest_answer';
 import { OneAtATime } from '@/util/one_at_a_time';
 

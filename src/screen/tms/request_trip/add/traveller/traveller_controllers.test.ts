@@ -1,11 +1,11 @@
-import { topScreenClose } from '../../../../../test/test_navigator';
+import { topScreenClose } from '@/test/test_navigator';
 import { describe, expect, it, vi } from 'vitest';
 import { left } from '@/base/either';
 import { BaseError } from '@/base/errors';
-import { container } from '../../../../../platform/container';
-import { navigator, type RouteArgs } from '../../../../../platform/navigator';
+import { container } from '@/platform/container';
+import { navigator, type RouteArgs } from '@/platform/navigator';
 import { tripDemo } from '../../../../../../demo/routes/request_trip';
-import { TravellerRow } from '../../../../../data/model/request_trip/traveller/get_guest_bytrip_model';
+import { TravellerRow } from '@/data/model/request_trip/traveller/get_guest_bytrip_model';
 import { serveDemoTrips, signInTrips, snackText, started, topRoute } from '../../trip_test_support';
 import { AddGuestController } from './add/add_guest_controller';
 import {

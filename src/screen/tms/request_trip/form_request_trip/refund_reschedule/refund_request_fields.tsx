@@ -8,11 +8,11 @@ import { observer } from 'mobx-react-lite';
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import type { SxProps, Theme } from '@mui/material/styles';
-import { AppColors } from '../../../../../const/app_colors';
-import { CustomFormLabel } from '../../../../../reusable/form/custom_form_label';
-import { CustomTextFormField } from '../../../../../reusable/form/custom_text_form_field';
-import type { TextEditingController } from '../../../../../reusable/form/text_editing_controller';
-import { tr } from '../../../../../util/translation/app_translation';
+import { AppColors } from '@/const/app_colors';
+import { CustomFormLabel } from '@/reusable/form/custom_form_label';
+import { CustomTextFormField } from '@/reusable/form/custom_text_form_field';
+import type { TextEditingController } from '@/reusable/form/text_editing_controller';
+import { tr } from '@/util/translation/app_translation';
 import type { RefundRescheduleAirlineDetailController } from './refund_reschedule_airline_detail_controller';
 
 export function ReadOnlyField({ label, controller }: { label: string; controller: TextEditingController }) {

@@ -1,12 +1,12 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { left, right } from '../../../../../base/either';
-import { container } from '../../../../../platform/container';
-import { navigator, resetNavigator } from '../../../../../platform/navigator';
-import { putTestServices } from '../../../../../test/test_services';
-import { RefundRescheduleModel } from '../../../../../data/model/request_trip/refund_reschedule/refund_reschedule_model';
-import { newFlightRow } from '../../../../../data/model/request_trip/flight/get_airliness_model';
-import type { Result } from '../../../../../base/base_repository';
-import { BaseError } from '../../../../../base/errors';
+import { left, right } from '@/base/either';
+import { container } from '@/platform/container';
+import { navigator, resetNavigator } from '@/platform/navigator';
+import { putTestServices } from '@/test/test_services';
+import { RefundRescheduleModel } from '@/data/model/request_trip/refund_reschedule/refund_reschedule_model';
+import { newFlightRow } from '@/data/model/request_trip/flight/get_airliness_model';
+import type { Result } from '@/base/base_repository';
+import { BaseError } from '@/base/errors';
 import { RefundRescheduleAirlineDetailController } from './refund_reschedule_airline_detail_controller';
 
 type Row = Record<string, unknown>;

@@ -4,17 +4,17 @@
  */
 import { failureText } from '@/reusable/failure_text';
 import { action, makeObservable, observable, observableRef } from 'mobx';
-import { BaseController } from '../../../../../controller/base_controller';
-import { LoadState } from '../../../../../controller/load_state';
-import { isJsonObject } from '../../../../../base/record';
-import { FlavorConfig } from '../../../../../config/flavor';
-import type { FlightRow } from '../../../../../data/model/request_trip/flight/get_airliness_model';
-import type { RefundRescheduleModel } from '../../../../../data/model/request_trip/refund_reschedule/refund_reschedule_model';
-import { navigator, type RouteArgs } from '../../../../../platform/navigator';
+import { BaseController } from '@/controller/base_controller';
+import { LoadState } from '@/controller/load_state';
+import { isJsonObject } from '@/base/record';
+import { FlavorConfig } from '@/config/flavor';
+import type { FlightRow } from '@/data/model/request_trip/flight/get_airliness_model';
+import type { RefundRescheduleModel } from '@/data/model/request_trip/refund_reschedule/refund_reschedule_model';
+import { navigator, type RouteArgs } from '@/platform/navigator';
 import { argMap } from '@/controller/arg_readers';
-import { resolveAttachmentAddress } from '../../../../../reusable/pdf_view/pdf_controller';
-import { TextEditingController } from '../../../../../reusable/form/text_editing_controller';
-import { StringExt } from '../../../../../util/string_ext';
+import { resolveAttachmentAddress } from '@/reusable/pdf_view/pdf_controller';
+import { TextEditingController } from '@/reusable/form/text_editing_controller';
+import { StringExt } from '@/util/string_ext';
 import { amountText, isPresent, textOf } from '../trip_rows';
 
 /** A date and time as the detail shows it: "" when missing, "-" when it does not read. */

@@ -4,9 +4,9 @@
  */
 import { LoadFailure } from '@/reusable/list/load_failure';
 import { observer } from 'mobx-react-lite';
-import { useController } from '../../../../../platform/controller';
-import { type ScreenProps } from '../../../../../platform/navigator';
-import { tr } from '../../../../../util/translation/app_translation';
+import { useController } from '@/platform/controller';
+import { type ScreenProps } from '@/platform/navigator';
+import { tr } from '@/util/translation/app_translation';
 import { RefundRescheduleAirlineDetailController } from './refund_reschedule_airline_detail_controller';
 import {
   ReadOnlyField,

@@ -1,6 +1,6 @@
-import { BaseController } from '../../../../../controller/base_controller';
-import { MasterDataMixin } from '../../../../../controller/master_data_mixin';
-import { TextEditingController } from '../../../../../reusable/form/text_editing_controller';
+import { BaseController } from '@/controller/base_controller';
+import { MasterDataMixin } from '@/controller/master_data_mixin';
+import { TextEditingController } from '@/reusable/form/text_editing_controller';
 
 /** Who asks for the car: the signed-in employee, read from the stored session. */
 export class AddTransportationRequesterController extends MasterDataMixin(BaseController) {

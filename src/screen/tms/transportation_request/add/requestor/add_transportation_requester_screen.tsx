@@ -1,12 +1,12 @@
 import Box from '@mui/material/Box';
 import { CancelSave } from '@/reusable/form/cancel_save';
 import PersonOutline from '@mui/icons-material/Person2Outlined';
-import { AppColors } from '../../../../../const/app_colors';
-import { useController } from '../../../../../platform/controller';
-import { navigator, type ScreenProps } from '../../../../../platform/navigator';
-import { CustomFilledButton } from '../../../../../reusable/chrome/custom_filled_button';
-import { CustomTextFormField } from '../../../../../reusable/form/custom_text_form_field';
-import { tr } from '../../../../../util/translation/app_translation';
+import { AppColors } from '@/const/app_colors';
+import { useController } from '@/platform/controller';
+import { navigator, type ScreenProps } from '@/platform/navigator';
+import { CustomFilledButton } from '@/reusable/chrome/custom_filled_button';
+import { CustomTextFormField } from '@/reusable/form/custom_text_form_field';
+import { tr } from '@/util/translation/app_translation';
 import { AddTransportationRequesterController } from './add_transportation_requester_controller';
 import { ScreenFrame } from '@/reusable/chrome/screen_frame';
 import { FormCard } from '@/reusable/form/form_card';

@@ -1,11 +1,11 @@
-import type { ScreenClose } from '../../../../../platform/navigator';
+import type { ScreenClose } from '@/platform/navigator';
 import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
-import { BaseController } from '../../../../../controller/base_controller';
-import { MasterDataMixin } from '../../../../../controller/master_data_mixin';
-import { container } from '../../../../../platform/container';
-import type { AssignCarModel } from '../../../../../data/model/master/assign_car/assign_car_model';
-import type { CarModel } from '../../../../../data/model/master/car/car_model';
-import { TextEditingController } from '../../../../../reusable/form/text_editing_controller';
+import { BaseController } from '@/controller/base_controller';
+import { MasterDataMixin } from '@/controller/master_data_mixin';
+import { container } from '@/platform/container';
+import type { AssignCarModel } from '@/data/model/master/assign_car/assign_car_model';
+import type { CarModel } from '@/data/model/master/car/car_model';
+import { TextEditingController } from '@/reusable/form/text_editing_controller';
 import { ruleText } from '../../transportation_texts';
 import type { SelectCarArgs, SelectCarResult } from '@/controller/select_car_route_args';
 

@@ -2,17 +2,17 @@ import { observer } from 'mobx-react-lite';
 import { CancelSave } from '@/reusable/form/cancel_save';
 import Checkbox from '@mui/material/Checkbox';
 import FormControlLabel from '@mui/material/FormControlLabel';
-import { AppColors } from '../../../../../const/app_colors';
-import { useController } from '../../../../../platform/controller';
-import { type ScreenProps } from '../../../../../platform/navigator';
-import { CustomFilledButton } from '../../../../../reusable/chrome/custom_filled_button';
-import { CustomTextFormField } from '../../../../../reusable/form/custom_text_form_field';
-import { CustomForm, useFormState } from '../../../../../reusable/form/form_state';
-import { tr } from '../../../../../util/translation/app_translation';
+import { AppColors } from '@/const/app_colors';
+import { useController } from '@/platform/controller';
+import { type ScreenProps } from '@/platform/navigator';
+import { CustomFilledButton } from '@/reusable/chrome/custom_filled_button';
+import { CustomTextFormField } from '@/reusable/form/custom_text_form_field';
+import { CustomForm, useFormState } from '@/reusable/form/form_state';
+import { tr } from '@/util/translation/app_translation';
 import {
   AssignedCarsSection,
   CarChoiceField,
-} from '../../../../approval/transportation_request/assign_car/assigned_cars_section';
+} from '@/screen/approval/transportation_request/assign_car/assigned_cars_section';
 import { TransportationRequestSelectCarController } from './transportation_request_select_car_controller';
 import { ScreenFrame } from '@/reusable/chrome/screen_frame';
 import { FormCard } from '@/reusable/form/form_card';

@@ -8,33 +8,26 @@ import { makeObservable, observable, observableRef, runInAction } from 'mobx';
 import type { Result } from '@/base/base_repository';
 import { right } from '@/base/either';
 import type { BaseError } from '@/base/errors';
-import { BaseController } from '../../../../../../controller/base_controller';
-import { idText } from '../../../../../../controller/route_args';
-import {
-  cityOf,
-  type Data2 as AgencyCity,
-} from '../../../../../../data/model/antavaya/hotel/get_city_hotel_model';
-import type { Data2 as AgencyCountry } from '../../../../../../data/model/antavaya/hotel/get_country_hotel_model';
-import type { GetCityData } from '../../../../../../data/model/master/get_city/get_city_model';
-import type { GetHotelTypeData } from '../../../../../../data/model/master/get_hotel_type/get_hotel_type_model';
-import type { StayRow } from '../../../../../../data/model/request_trip/accommodation/get_accommodation_model';
+import { BaseController } from '@/controller/base_controller';
+import { idText } from '@/controller/route_args';
+import { cityOf, type Data2 as AgencyCity } from '@/data/model/antavaya/hotel/get_city_hotel_model';
+import type { Data2 as AgencyCountry } from '@/data/model/antavaya/hotel/get_country_hotel_model';
+import type { GetCityData } from '@/data/model/master/get_city/get_city_model';
+import type { GetHotelTypeData } from '@/data/model/master/get_hotel_type/get_hotel_type_model';
+import type { StayRow } from '@/data/model/request_trip/accommodation/get_accommodation_model';
 import {
   readTravellerList,
   travellerListText,
   travellerRowText,
   type TravellerRow,
-} from '../../../../../../data/model/request_trip/traveller/get_guest_bytrip_model';
-import { navigator, type RouteArgs } from '../../../../../../platform/navigator';
-import {
-  failureText,
-  refusalOf,
-  showBookingFailure,
-} from '../../../../../../reusable/booking/booking_feedback';
-import { TravellerPickerState } from '../../../../../../reusable/booking/traveller_picker_state';
-import { TextEditingController } from '../../../../../../reusable/form/text_editing_controller';
-import { formatDate } from '../../../../../../util/date_pattern';
+} from '@/data/model/request_trip/traveller/get_guest_bytrip_model';
+import { navigator, type RouteArgs } from '@/platform/navigator';
+import { failureText, refusalOf, showBookingFailure } from '@/reusable/booking/booking_feedback';
+import { TravellerPickerState } from '@/reusable/booking/traveller_picker_state';
+import { TextEditingController } from '@/reusable/form/text_editing_controller';
+import { formatDate } from '@/util/date_pattern';
 import { clampDay } from '../../train/add/add_train_controller';
-import { readDay } from '../../../../../../reusable/booking/row_day';
+import { readDay } from '@/reusable/booking/row_day';
 import { codeDocumentOf } from '@/controller/train_route_args';
 import { amountText } from '../accommodation_parts';
 import type { StayBookingArgs } from '@/controller/stay_route_args';

@@ -1,21 +1,17 @@
 /** The hotel form: travellers, hotel type, country, city, dates, rooms and guests, remarks. */
 import { DateField } from '@/reusable/calendar/date_field';
-import { useDiscardGuard } from '../../../../../../reusable/dialog/discard_changes';
+import { useDiscardGuard } from '@/reusable/dialog/discard_changes';
 import { observer } from 'mobx-react-lite';
-import { useController } from '../../../../../../platform/controller';
-import { type ScreenProps } from '../../../../../../platform/navigator';
-import { CustomDropDownFormField } from '../../../../../../reusable/form/custom_drop_down_form_field';
-import { CustomTextFormField } from '../../../../../../reusable/form/custom_text_form_field';
-import { useFormState } from '../../../../../../reusable/form/form_state';
-import { SectionHeading } from '../../../../../../reusable/booking/booking_headings';
-import {
-  BookingForm,
-  CountRow,
-  SaveOrCheckButtons,
-} from '../../../../../../reusable/booking/booking_form_parts';
-import { idText } from '../../../../../../controller/route_args';
-import { tr } from '../../../../../../util/translation/app_translation';
-import { RemarksField } from '../../../trip_form_kit';
+import { useController } from '@/platform/controller';
+import { type ScreenProps } from '@/platform/navigator';
+import { CustomDropDownFormField } from '@/reusable/form/custom_drop_down_form_field';
+import { CustomTextFormField } from '@/reusable/form/custom_text_form_field';
+import { useFormState } from '@/reusable/form/form_state';
+import { SectionHeading } from '@/reusable/booking/booking_headings';
+import { BookingForm, CountRow, SaveOrCheckButtons } from '@/reusable/booking/booking_form_parts';
+import { idText } from '@/controller/route_args';
+import { tr } from '@/util/translation/app_translation';
+import { RemarksField } from '@/screen/tms/request_trip/trip_form_kit';
 import { BuildingHeading } from '../accommodation_parts';
 import { AddAccommodationController, GUEST_CHOICES, ROOM_CHOICES } from './add_accommodation_controller';
 

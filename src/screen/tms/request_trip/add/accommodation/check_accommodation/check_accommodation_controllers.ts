@@ -4,14 +4,14 @@
  * Each adds its choice to the argument map it was opened with and opens the reservation with it.
  */
 import { makeObservable, observable, observableRef, runInAction } from 'mobx';
-import { BaseController } from '../../../../../../controller/base_controller';
-import type { GetHotelsModel, Hotel } from '../../../../../../data/model/antavaya/hotel/get_hotels_model';
-import type { GetHotelData } from '../../../../../../data/model/master/get_hotel/get_hotel_model';
-import { navigator } from '../../../../../../platform/navigator';
+import { BaseController } from '@/controller/base_controller';
+import type { GetHotelsModel, Hotel } from '@/data/model/antavaya/hotel/get_hotels_model';
+import type { GetHotelData } from '@/data/model/master/get_hotel/get_hotel_model';
+import { navigator } from '@/platform/navigator';
 import type { StayBookingArgs } from '@/controller/stay_route_args';
 import { AGENCY_HOTEL } from '../add/add_accommodation_controller';
-import { isPastDay, PAST_DAY_REFUSED, readDay } from '../../../../../../reusable/booking/row_day';
-import { failureText } from '../../../../../../reusable/booking/booking_feedback';
+import { isPastDay, PAST_DAY_REFUSED, readDay } from '@/reusable/booking/row_day';
+import { failureText } from '@/reusable/booking/booking_feedback';
 
 export const CheckAccommodationTexts = { loadFailed: 'Failed To Load Data' } as const;
 

@@ -2,12 +2,12 @@
 import { observer } from 'mobx-react-lite';
 import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
-import { AppColors } from '../../../../../../const/app_colors';
-import { useController } from '../../../../../../platform/controller';
-import { type ScreenProps } from '../../../../../../platform/navigator';
-import { CustomFilledButton } from '../../../../../../reusable/chrome/custom_filled_button';
-import { ListStateView } from '../../../../../../reusable/list/list_state_view';
-import { tr } from '../../../../../../util/translation/app_translation';
+import { AppColors } from '@/const/app_colors';
+import { useController } from '@/platform/controller';
+import { type ScreenProps } from '@/platform/navigator';
+import { CustomFilledButton } from '@/reusable/chrome/custom_filled_button';
+import { ListStateView } from '@/reusable/list/list_state_view';
+import { tr } from '@/util/translation/app_translation';
 import { StarRating } from '../accommodation_parts';
 import { CheckAccommodationController } from './check_accommodation_controllers';
 import { HotelPicture } from './hotels/check_hotels_screen';

@@ -1,7 +1,7 @@
 /** The heading of the two stay choices: the building heading and the city with the stay's dates. */
 import Box from '@mui/material/Box';
 import ArrowForwardIcon from '@mui/icons-material/ArrowForward';
-import { AppColors } from '../../../../../../const/app_colors';
+import { AppColors } from '@/const/app_colors';
 import type { StayBookingArgs } from '@/controller/stay_route_args';
 import { BuildingHeading } from '../accommodation_parts';
 

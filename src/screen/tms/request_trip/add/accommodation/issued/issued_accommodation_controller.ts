@@ -5,29 +5,29 @@
  * trip's company code.
  */
 import { makeObservable, observable, runInAction } from 'mobx';
-import { BaseController } from '../../../../../../controller/base_controller';
-import { MasterDataMixin } from '../../../../../../controller/master_data_mixin';
-import { idText, type ReservationArgs } from '../../../../../../controller/route_args';
+import { BaseController } from '@/controller/base_controller';
+import { MasterDataMixin } from '@/controller/master_data_mixin';
+import { idText, type ReservationArgs } from '@/controller/route_args';
 import {
   GetReservationTicketModel,
   newTicketPassenger,
-} from '../../../../../../data/model/antavaya/ticket/get_reservation_ticket_model';
-import type { StayRow } from '../../../../../../data/model/request_trip/accommodation/get_accommodation_model';
-import { IssueFailureText, issueHotelBooking } from '../../../../../../data/repository/antavaya/ticket_issue';
-import { pendingIssueRecords } from '../../../../../../data/repository/antavaya/issue_records';
-import { navigator } from '../../../../../../platform/navigator';
+} from '@/data/model/antavaya/ticket/get_reservation_ticket_model';
+import type { StayRow } from '@/data/model/request_trip/accommodation/get_accommodation_model';
+import { IssueFailureText, issueHotelBooking } from '@/data/repository/antavaya/ticket_issue';
+import { pendingIssueRecords } from '@/data/repository/antavaya/issue_records';
+import { navigator } from '@/platform/navigator';
 import {
   failureText,
   refusalOf,
   showBookingFailure,
   showBookingSuccess,
-} from '../../../../../../reusable/booking/booking_feedback';
+} from '@/reusable/booking/booking_feedback';
 import {
   reservationTime,
   ReservationTicketState,
   totalPaid,
-} from '../../../../../../reusable/booking/reservation_ticket_state';
-import { StringExt } from '../../../../../../util/string_ext';
+} from '@/reusable/booking/reservation_ticket_state';
+import { StringExt } from '@/util/string_ext';
 
 export const IssuedStayTexts = {
   issued: 'Issuing hotel succeed',

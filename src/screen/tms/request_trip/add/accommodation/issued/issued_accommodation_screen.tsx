@@ -3,17 +3,14 @@ import { observer } from 'mobx-react-lite';
 import Box from '@mui/material/Box';
 import PersonIcon from '@mui/icons-material/Person';
 import ApartmentIcon from '@mui/icons-material/Apartment';
-import { AppColors } from '../../../../../../const/app_colors';
-import { type ScreenProps } from '../../../../../../platform/navigator';
-import { useController } from '../../../../../../platform/controller';
-import { CustomFilledButton } from '../../../../../../reusable/chrome/custom_filled_button';
-import { showRemarksDialog } from '../../../../../../reusable/approval/remarks_dialog';
-import { SectionHeading } from '../../../../../../reusable/booking/booking_headings';
-import {
-  ReservationPassengers,
-  ReservationSummary,
-} from '../../../../../../reusable/booking/reservation_view';
-import { tr } from '../../../../../../util/translation/app_translation';
+import { AppColors } from '@/const/app_colors';
+import { type ScreenProps } from '@/platform/navigator';
+import { useController } from '@/platform/controller';
+import { CustomFilledButton } from '@/reusable/chrome/custom_filled_button';
+import { showRemarksDialog } from '@/reusable/approval/remarks_dialog';
+import { SectionHeading } from '@/reusable/booking/booking_headings';
+import { ReservationPassengers, ReservationSummary } from '@/reusable/booking/reservation_view';
+import { tr } from '@/util/translation/app_translation';
 import { amountText } from '../accommodation_parts';
 import { IssuedAccommodationController } from './issued_accommodation_controller';
 import { ApproverActions, IssueButtons } from '../../issued_ticket_parts';

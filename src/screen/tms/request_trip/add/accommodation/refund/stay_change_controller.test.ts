@@ -2,11 +2,11 @@ import type { Result } from '@/base/base_repository';
 import { left, right } from '@/base/either';
 import { BaseError } from '@/base/errors';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { StayRow } from '../../../../../../data/model/request_trip/accommodation/get_accommodation_model';
-import { container } from '../../../../../../platform/container';
-import { navigator, resetNavigator } from '../../../../../../platform/navigator';
-import { routeClose } from '../../../../../../test/test_navigator';
-import { putTestServices, type TestMocks } from '../../../../../../test/test_services';
+import { StayRow } from '@/data/model/request_trip/accommodation/get_accommodation_model';
+import { container } from '@/platform/container';
+import { navigator, resetNavigator } from '@/platform/navigator';
+import { routeClose } from '@/test/test_navigator';
+import { putTestServices, type TestMocks } from '@/test/test_services';
 import { StayChangeController } from './stay_change_controller';
 
 let trip: TestMocks<'RequestTripRepository'>;

@@ -6,24 +6,24 @@
  */
 import { addDays, startOfDay } from 'date-fns';
 import { makeObservable, observable, observableRef, runInAction } from 'mobx';
-import { BaseController } from '../../../../../../controller/base_controller';
-import { MasterDataMixin } from '../../../../../../controller/master_data_mixin';
-import { idText } from '../../../../../../controller/route_args';
-import type { StayRow } from '../../../../../../data/model/request_trip/accommodation/get_accommodation_model';
-import type { PickedFile } from '../../../../../../platform/file_picker';
-import type { ScreenClose } from '../../../../../../platform/navigator';
+import { BaseController } from '@/controller/base_controller';
+import { MasterDataMixin } from '@/controller/master_data_mixin';
+import { idText } from '@/controller/route_args';
+import type { StayRow } from '@/data/model/request_trip/accommodation/get_accommodation_model';
+import type { PickedFile } from '@/platform/file_picker';
+import type { ScreenClose } from '@/platform/navigator';
 import {
   ActionRefused,
   refusalOf,
   showBookingFailure,
   showBookingSuccess,
-} from '../../../../../../reusable/booking/booking_feedback';
-import { TextEditingController } from '../../../../../../reusable/form/text_editing_controller';
-import { formatDate } from '../../../../../../util/date_pattern';
-import { personalDataLogAllowed } from '../../../../../../util/dev_log';
-import { StringExt } from '../../../../../../util/string_ext';
+} from '@/reusable/booking/booking_feedback';
+import { TextEditingController } from '@/reusable/form/text_editing_controller';
+import { formatDate } from '@/util/date_pattern';
+import { personalDataLogAllowed } from '@/util/dev_log';
+import { StringExt } from '@/util/string_ext';
 import { clampDay } from '../../train/add/add_train_controller';
-import { readDay } from '../../../../../../reusable/booking/row_day';
+import { readDay } from '@/reusable/booking/row_day';
 
 export type StayChangeKind = 'refund' | 'reschedule';
 /** The two routes of the stay change screen. */

@@ -1,19 +1,19 @@
 /** The refund or reschedule of a booked stay: hotel, dates, note and attachment, then confirmation. */
 import { CancelSave } from '@/reusable/form/cancel_save';
 import { DateField } from '@/reusable/calendar/date_field';
-import { useDiscardGuard } from '../../../../../../reusable/dialog/discard_changes';
+import { useDiscardGuard } from '@/reusable/dialog/discard_changes';
 import { observer } from 'mobx-react-lite';
 import Box from '@mui/material/Box';
-import { AppColors } from '../../../../../../const/app_colors';
-import { itemArgument } from '../../../../../../controller/route_args';
-import { useController } from '../../../../../../platform/controller';
-import type { ScreenProps } from '../../../../../../platform/navigator';
-import { CustomFilledButton } from '../../../../../../reusable/chrome/custom_filled_button';
-import { CustomFormFilePicker } from '../../../../../../reusable/form/custom_form_file_picker';
-import { CustomTextFormField } from '../../../../../../reusable/form/custom_text_form_field';
-import { CustomForm, useFormState } from '../../../../../../reusable/form/form_state';
-import { showDeleteConfirmationDialog } from '../../../../../../reusable/dialog/delete_confirmation_dialog';
-import { tr } from '../../../../../../util/translation/app_translation';
+import { AppColors } from '@/const/app_colors';
+import { itemArgument } from '@/controller/route_args';
+import { useController } from '@/platform/controller';
+import type { ScreenProps } from '@/platform/navigator';
+import { CustomFilledButton } from '@/reusable/chrome/custom_filled_button';
+import { CustomFormFilePicker } from '@/reusable/form/custom_form_file_picker';
+import { CustomTextFormField } from '@/reusable/form/custom_text_form_field';
+import { CustomForm, useFormState } from '@/reusable/form/form_state';
+import { showDeleteConfirmationDialog } from '@/reusable/dialog/delete_confirmation_dialog';
+import { tr } from '@/util/translation/app_translation';
 import { StayChangeController, type StayChangeKind, type StayChangeRoute } from './stay_change_controller';
 import { ScreenFrame } from '@/reusable/chrome/screen_frame';
 

@@ -4,34 +4,30 @@
  * every guest, deals them to the stay's rooms in turn and writes the booking onto the stored stay.
  */
 import { makeObservable, observable, observableRef, runInAction } from 'mobx';
-import type { Confirmation } from '../../../../../../data/model/antavaya/hotel/get_hotel_confirmation_model';
-import type { StayRow } from '../../../../../../data/model/request_trip/accommodation/get_accommodation_model';
+import type { Confirmation } from '@/data/model/antavaya/hotel/get_hotel_confirmation_model';
+import type { StayRow } from '@/data/model/request_trip/accommodation/get_accommodation_model';
 import {
   newBedsModel,
   newGuestModel,
   type BedsModel,
   type GuestModel,
-} from '../../../../../../data/model/request_trip/accommodation/update_accommodation_model';
+} from '@/data/model/request_trip/accommodation/update_accommodation_model';
 import {
   copyTraveller,
   readTravellerList,
   travellerRowText,
   type TravellerRow,
-} from '../../../../../../data/model/request_trip/traveller/get_guest_bytrip_model';
-import {
-  failureText,
-  refusalOf,
-  showBookingFailure,
-} from '../../../../../../reusable/booking/booking_feedback';
-import { PassengerRules } from '../../../../../../reusable/booking/passenger_form';
-import { TextEditingController } from '../../../../../../reusable/form/text_editing_controller';
-import type { FieldValidator } from '../../../../../../util/validators';
+} from '@/data/model/request_trip/traveller/get_guest_bytrip_model';
+import { failureText, refusalOf, showBookingFailure } from '@/reusable/booking/booking_feedback';
+import { PassengerRules } from '@/reusable/booking/passenger_form';
+import { TextEditingController } from '@/reusable/form/text_editing_controller';
+import type { FieldValidator } from '@/util/validators';
 import { choiceOf } from '../../train/reservation/train_reservation_controller';
 import {
   placeOf,
   ReservationEntryController,
   type ReservationPlace,
-} from '../../../../../../reusable/booking/reservation_entry_controller';
+} from '@/reusable/booking/reservation_entry_controller';
 import type { StayBookingArgs } from '@/controller/stay_route_args';
 import { displayText } from '@/util/display_text';
 

@@ -1,21 +1,21 @@
 /** The hotel reservation: the stay's summary, the booking contact and each guest; "Book" writes it. */
 import { observer } from 'mobx-react-lite';
 import Box from '@mui/material/Box';
-import { AppColors } from '../../../../../../const/app_colors';
-import { useController } from '../../../../../../platform/controller';
-import { type ScreenProps } from '../../../../../../platform/navigator';
-import { CustomDropDownFormField } from '../../../../../../reusable/form/custom_drop_down_form_field';
+import { AppColors } from '@/const/app_colors';
+import { useController } from '@/platform/controller';
+import { type ScreenProps } from '@/platform/navigator';
+import { CustomDropDownFormField } from '@/reusable/form/custom_drop_down_form_field';
 import {
   EmailField,
   MobilePhoneField,
   NameFields,
   ReservationEntryForm,
   TitleTypeFields,
-} from '../../../../../../reusable/booking/reservation_entry_form';
-import { StringExt } from '../../../../../../util/string_ext';
-import { tr } from '../../../../../../util/translation/app_translation';
+} from '@/reusable/booking/reservation_entry_form';
+import { StringExt } from '@/util/string_ext';
+import { tr } from '@/util/translation/app_translation';
 import { amountText } from '../accommodation_parts';
-import { secureImageUrl } from '../../../../../../reusable/booking/flight_offers';
+import { secureImageUrl } from '@/reusable/booking/flight_offers';
 import {
   BED_TYPES,
   GUEST_TITLES,

@@ -1,8 +1,8 @@
 import { left, right } from '@/base/either';
 import { BaseError, RecordTypeError } from '@/base/errors';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { container } from '../../../../../../platform/container';
-import { TravellerRow } from '../../../../../../data/model/request_trip/traveller/get_guest_bytrip_model';
+import { container } from '@/platform/container';
+import { TravellerRow } from '@/data/model/request_trip/traveller/get_guest_bytrip_model';
 import {
   clearFlightServices,
   putFlightServices,
@@ -145,7 +145,7 @@ describe('flight form', () => {
     c.setAirport('departure', c.airports[0]);
     c.setAirport('arrival', c.airports[1]);
     c.pickDeparture(new Date(2026, 2, 2));
-    const { navigator } = await import('../../../../../../platform/navigator');
+    const { navigator } = await import('@/platform/navigator');
     await c.submit(true);
     expect(navigator.stack).toHaveLength(0);
     expect(navigator.snack?.message).toBe('The flight could not be stored');

@@ -10,29 +10,25 @@ import {
   pickDepartureDay,
   pickReturnDay,
   returnPickerOf,
-} from '../../../../../../reusable/booking/flight_days';
+} from '@/reusable/booking/flight_days';
 import { makeObservable, observable, observableRef, runInAction } from 'mobx';
-import { BaseController } from '../../../../../../controller/base_controller';
-import type { Data as Airport } from '../../../../../../data/model/antavaya/flight/get_airport_model';
-import { FlightRow } from '../../../../../../data/model/request_trip/flight/get_airliness_model';
-import type { SavedFlight } from '../../../../../../data/model/request_trip/flight/save_airliness_model';
+import { BaseController } from '@/controller/base_controller';
+import type { Data as Airport } from '@/data/model/antavaya/flight/get_airport_model';
+import { FlightRow } from '@/data/model/request_trip/flight/get_airliness_model';
+import type { SavedFlight } from '@/data/model/request_trip/flight/save_airliness_model';
 import {
   readTravellerList,
   travellerRowText,
   type TravellerRow,
-} from '../../../../../../data/model/request_trip/traveller/get_guest_bytrip_model';
-import { navigator } from '../../../../../../platform/navigator';
-import { TextEditingController } from '../../../../../../reusable/form/text_editing_controller';
+} from '@/data/model/request_trip/traveller/get_guest_bytrip_model';
+import { navigator } from '@/platform/navigator';
+import { TextEditingController } from '@/reusable/form/text_editing_controller';
 import { argBool, argInt, argMap, argRecord, argText } from '@/controller/arg_readers';
 import type { RouteArgs } from '@/platform/navigator';
 import type { SaveAirlinesInput } from '@/data/repository/request_trip/request_trip_repository';
-import {
-  failureText,
-  requireSaved,
-  showBookingFailure,
-} from '../../../../../../reusable/booking/booking_feedback';
-import { TravellerPickerState } from '../../../../../../reusable/booking/traveller_picker_state';
-import { formatDate, parseDate } from '../../../../../../util/date_pattern';
+import { failureText, requireSaved, showBookingFailure } from '@/reusable/booking/booking_feedback';
+import { TravellerPickerState } from '@/reusable/booking/traveller_picker_state';
+import { formatDate, parseDate } from '@/util/date_pattern';
 import { displayText } from '@/util/display_text';
 import { OneAtATime } from '@/util/one_at_a_time';
 

@@ -1,23 +1,19 @@
 /** The flight form: travellers, dates, one way or return, class, airports and passenger counts. */
 import { DateField } from '@/reusable/calendar/date_field';
-import { useDiscardGuard } from '../../../../../../reusable/dialog/discard_changes';
+import { useDiscardGuard } from '@/reusable/dialog/discard_changes';
 import { observer } from 'mobx-react-lite';
 import Box from '@mui/material/Box';
 import Switch from '@mui/material/Switch';
-import { useController } from '../../../../../../platform/controller';
-import { type ScreenProps } from '../../../../../../platform/navigator';
-import { CustomDropDownFormField } from '../../../../../../reusable/form/custom_drop_down_form_field';
-import { CustomFormLabel } from '../../../../../../reusable/form/custom_form_label';
-import { CustomTextFormField } from '../../../../../../reusable/form/custom_text_form_field';
-import { useFormState } from '../../../../../../reusable/form/form_state';
-import { AirplaneHeading } from '../../../../../../reusable/booking/booking_headings';
-import {
-  BookingForm,
-  CountRow,
-  SaveOrCheckButtons,
-} from '../../../../../../reusable/booking/booking_form_parts';
-import { airportItems } from '../../../../../../reusable/booking/flight_offers';
-import { tr } from '../../../../../../util/translation/app_translation';
+import { useController } from '@/platform/controller';
+import { type ScreenProps } from '@/platform/navigator';
+import { CustomDropDownFormField } from '@/reusable/form/custom_drop_down_form_field';
+import { CustomFormLabel } from '@/reusable/form/custom_form_label';
+import { CustomTextFormField } from '@/reusable/form/custom_text_form_field';
+import { useFormState } from '@/reusable/form/form_state';
+import { AirplaneHeading } from '@/reusable/booking/booking_headings';
+import { BookingForm, CountRow, SaveOrCheckButtons } from '@/reusable/booking/booking_form_parts';
+import { airportItems } from '@/reusable/booking/flight_offers';
+import { tr } from '@/util/translation/app_translation';
 import { AddAirlinessController, AddAirlinessTexts } from './add_airliness_controller';
 
 const ADULTS = ['1', '2', '3', '4', '5', '6', '7', '8', '9'];

@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
-import { useController } from '../../../../../../platform/controller';
-import { type ScreenProps } from '../../../../../../platform/navigator';
+import { useController } from '@/platform/controller';
+import { type ScreenProps } from '@/platform/navigator';
 import { CheckScheduleReturnController } from './schedule_search_controller';
 import { ScheduleSearchView } from './schedule_search_view';
 

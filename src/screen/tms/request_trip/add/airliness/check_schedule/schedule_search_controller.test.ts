@@ -1,4 +1,4 @@
-import { topScreenClose } from '../../../../../../test/test_navigator';
+import { topScreenClose } from '@/test/test_navigator';
 import { GENERAL_ERROR } from '@/base/base_repository';
 import { left, right } from '@/base/either';
 import { BaseError } from '@/base/errors';
@@ -13,7 +13,7 @@ import {
   priceText,
   secureImageUrl,
   wholeAmount,
-} from '../../../../../../reusable/booking/flight_offers';
+} from '@/reusable/booking/flight_offers';
 import {
   clearFlightServices,
   offer,
@@ -21,9 +21,9 @@ import {
   topRoute,
   type FlightServices,
 } from '../flight_test_support';
-import { Flights } from '../../../../../../data/model/antavaya/flight/get_airport_schedule_model';
-import type { Data as Airport } from '../../../../../../data/model/antavaya/flight/get_airport_model';
-import { navigator } from '../../../../../../platform/navigator';
+import { Flights } from '@/data/model/antavaya/flight/get_airport_schedule_model';
+import type { Data as Airport } from '@/data/model/antavaya/flight/get_airport_model';
+import { navigator } from '@/platform/navigator';
 import { CheckScheduleController, CheckScheduleReturnController } from './schedule_search_controller';
 import {
   RescheduleCheckAirlineReturnScheduleController,
@@ -335,7 +335,7 @@ describe('reschedule search', () => {
     expect(s.agency.getAirportSchedule.mock.calls[0][0]).toMatchObject({ airlineId: '2' });
     expect(ids(dep.offers)).toEqual(['ga']);
 
-    const { navigator } = await import('../../../../../../platform/navigator');
+    const { navigator } = await import('@/platform/navigator');
     void navigator.push('RescheduleAirlineScreen', { item: {} as never });
     void navigator.push('RescheduleCheckAirlineScheduleScreen', map as never);
     const picked = dep.selectAirlines(dep.offers[0]);

@@ -9,23 +9,19 @@
  * every airline answered without an offer; a stopped or failed one says how far it got.
  */
 import { makeObservable, observable, observableRef, runInAction } from 'mobx';
-import { BaseController } from '../../../../../../controller/base_controller';
-import type { Data as Airport } from '../../../../../../data/model/antavaya/flight/get_airport_model';
+import { BaseController } from '@/controller/base_controller';
+import type { Data as Airport } from '@/data/model/antavaya/flight/get_airport_model';
 import type {
   Flights,
   GetAirportScheduleModel,
-} from '../../../../../../data/model/antavaya/flight/get_airport_schedule_model';
-import { navigator } from '../../../../../../platform/navigator';
-import {
-  AGENCY_AIRLINES,
-  DEFAULT_CABIN_CLASS,
-  mergeOffers,
-} from '../../../../../../reusable/booking/flight_offers';
+} from '@/data/model/antavaya/flight/get_airport_schedule_model';
+import { navigator } from '@/platform/navigator';
+import { AGENCY_AIRLINES, DEFAULT_CABIN_CLASS, mergeOffers } from '@/reusable/booking/flight_offers';
 import { argDate, argInt, argMap, argRecord, argText } from '@/controller/arg_readers';
 import type { FlightSearchArgs, RescheduleSearchArgs } from '@/controller/flight_route_args';
 import type { RouteArgs } from '@/platform/navigator';
-import { formatDate } from '../../../../../../util/date_pattern';
-import { failureText } from '../../../../../../reusable/booking/booking_feedback';
+import { formatDate } from '@/util/date_pattern';
+import { failureText } from '@/reusable/booking/booking_feedback';
 import { LatestAnswer } from '@/util/latest_answer';
 
 export const FLIGHT_SEARCH_FAILED = 'Failed To Load Data';

@@ -4,9 +4,9 @@ import userEvent from '@testing-library/user-event';
 import { left, right } from '@/base/either';
 import { BaseError } from '@/base/errors';
 import type { GetAirportScheduleInput } from '@/data/repository/antavaya/antavaya_repository';
-import type { Data as Airport } from '../../../../../../data/model/antavaya/flight/get_airport_model';
-import { navigator } from '../../../../../../platform/navigator';
-import { NavigatorHost } from '../../../../../../platform/navigator_host';
+import type { Data as Airport } from '@/data/model/antavaya/flight/get_airport_model';
+import { navigator } from '@/platform/navigator';
+import { NavigatorHost } from '@/platform/navigator_host';
 import { clearFlightServices, offer, putFlightServices, type FlightServices } from '../flight_test_support';
 import CheckScheduleScreen from './check_schedule_screen';
 

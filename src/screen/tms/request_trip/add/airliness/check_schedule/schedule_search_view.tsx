@@ -5,19 +5,14 @@ import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import LinearProgress from '@mui/material/LinearProgress';
 import Typography from '@mui/material/Typography';
-import type { Flights } from '../../../../../../data/model/antavaya/flight/get_airport_schedule_model';
-import { DataEmpty } from '../../../../../../reusable/list/data_empty';
-import { LoadFailure } from '../../../../../../reusable/list/load_failure';
-import { WindowedList } from '../../../../../../reusable/list_kit/windowed_list';
-import { AirplaneHeading } from '../../../../../../reusable/booking/booking_headings';
-import {
-  OfferCard,
-  offerLabels,
-  RouteBox,
-  type OfferLabels,
-} from '../../../../../../reusable/booking/flight_cards';
-import { offerKeys } from '../../../../../../reusable/booking/flight_offers';
-import { tr } from '../../../../../../util/translation/app_translation';
+import type { Flights } from '@/data/model/antavaya/flight/get_airport_schedule_model';
+import { DataEmpty } from '@/reusable/list/data_empty';
+import { LoadFailure } from '@/reusable/list/load_failure';
+import { WindowedList } from '@/reusable/list_kit/windowed_list';
+import { AirplaneHeading } from '@/reusable/booking/booking_headings';
+import { OfferCard, offerLabels, RouteBox, type OfferLabels } from '@/reusable/booking/flight_cards';
+import { offerKeys } from '@/reusable/booking/flight_offers';
+import { tr } from '@/util/translation/app_translation';
 import type { ScheduleSearchController } from './schedule_search_controller';
 import { ScreenFrame } from '@/reusable/chrome/screen_frame';
 

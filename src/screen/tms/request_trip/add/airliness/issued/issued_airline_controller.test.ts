@@ -1,8 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { left, right } from '@/base/either';
 import { BaseError } from '@/base/errors';
-import { navigator } from '../../../../../../platform/navigator';
-import { pendingIssueRecords } from '../../../../../../data/repository/antavaya/issue_records';
+import { navigator } from '@/platform/navigator';
+import { pendingIssueRecords } from '@/data/repository/antavaya/issue_records';
 import { clearFlightServices, putFlightServices, type FlightServices } from '../flight_test_support';
 import { IssuedAirlineController, issueMap } from './issued_airline_controller';
 

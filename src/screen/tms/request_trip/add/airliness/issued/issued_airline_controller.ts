@@ -6,11 +6,11 @@
  */
 import { format } from 'date-fns';
 import { runInAction } from 'mobx';
-import { navigator } from '../../../../../../platform/navigator';
-import { showBookingFailure, showBookingSuccess } from '../../../../../../reusable/booking/booking_feedback';
+import { navigator } from '@/platform/navigator';
+import { showBookingFailure, showBookingSuccess } from '@/reusable/booking/booking_feedback';
 import { argMap, argText } from '@/controller/arg_readers';
 import type { RouteArgs } from '@/platform/navigator';
-import { AntavayaFailureText } from '../../../../../../data/repository/antavaya/agency_answer';
+import { AntavayaFailureText } from '@/data/repository/antavaya/agency_answer';
 import { agencyFailure, IssuedTicketController } from '../../issued_ticket_controller';
 
 export const IssuedTexts = {

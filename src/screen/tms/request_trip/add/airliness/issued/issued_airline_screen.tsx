@@ -1,23 +1,19 @@
 /** A flight reservation at the agency; on the approver's side it is issued or cancelled here. */
 import { observer } from 'mobx-react-lite';
 import Box from '@mui/material/Box';
-import { AppColors } from '../../../../../../const/app_colors';
-import type { FlightDetails } from '../../../../../../data/model/antavaya/ticket/get_reservation_ticket_model';
-import { type ScreenProps } from '../../../../../../platform/navigator';
-import { useController } from '../../../../../../platform/controller';
-import { CustomFilledButton } from '../../../../../../reusable/chrome/custom_filled_button';
-import { CustomTextFormField } from '../../../../../../reusable/form/custom_text_form_field';
-import { AirplaneIcon, SectionHeading } from '../../../../../../reusable/booking/booking_headings';
-import { AirlineLogo } from '../../../../../../reusable/booking/flight_cards';
-import { priceText } from '../../../../../../reusable/booking/flight_offers';
-import {
-  LegCard,
-  ReservationPassengers,
-  ReservationSummary,
-} from '../../../../../../reusable/booking/reservation_view';
-import { totalPaid } from '../../../../../../reusable/booking/reservation_ticket_state';
-import { StringExt } from '../../../../../../util/string_ext';
-import { tr } from '../../../../../../util/translation/app_translation';
+import { AppColors } from '@/const/app_colors';
+import type { FlightDetails } from '@/data/model/antavaya/ticket/get_reservation_ticket_model';
+import { type ScreenProps } from '@/platform/navigator';
+import { useController } from '@/platform/controller';
+import { CustomFilledButton } from '@/reusable/chrome/custom_filled_button';
+import { CustomTextFormField } from '@/reusable/form/custom_text_form_field';
+import { AirplaneIcon, SectionHeading } from '@/reusable/booking/booking_headings';
+import { AirlineLogo } from '@/reusable/booking/flight_cards';
+import { priceText } from '@/reusable/booking/flight_offers';
+import { LegCard, ReservationPassengers, ReservationSummary } from '@/reusable/booking/reservation_view';
+import { totalPaid } from '@/reusable/booking/reservation_ticket_state';
+import { StringExt } from '@/util/string_ext';
+import { tr } from '@/util/translation/app_translation';
 import { IssuedAirlineController } from './issued_airline_controller';
 import { ApproverActions, IssueButtons } from '../../issued_ticket_parts';
 import { ScreenFrame } from '@/reusable/chrome/screen_frame';

@@ -9,14 +9,14 @@ import { GENERAL_ERROR } from '@/base/base_repository';
 import { LoadFailure } from '@/reusable/list/load_failure';
 import { ScreenFrame } from '@/reusable/chrome/screen_frame';
 import Box from '@mui/material/Box';
-import { AppColors } from '../../../../../../const/app_colors';
-import { CustomFilledButton } from '../../../../../../reusable/chrome/custom_filled_button';
-import { CustomDropDownFormField } from '../../../../../../reusable/form/custom_drop_down_form_field';
-import { CustomFormFilePicker } from '../../../../../../reusable/form/custom_form_file_picker';
-import { CustomTextFormField } from '../../../../../../reusable/form/custom_text_form_field';
-import type { TextEditingController } from '../../../../../../reusable/form/text_editing_controller';
-import { CustomForm, type FormState } from '../../../../../../reusable/form/form_state';
-import { tr } from '../../../../../../util/translation/app_translation';
+import { AppColors } from '@/const/app_colors';
+import { CustomFilledButton } from '@/reusable/chrome/custom_filled_button';
+import { CustomDropDownFormField } from '@/reusable/form/custom_drop_down_form_field';
+import { CustomFormFilePicker } from '@/reusable/form/custom_form_file_picker';
+import { CustomTextFormField } from '@/reusable/form/custom_text_form_field';
+import type { TextEditingController } from '@/reusable/form/text_editing_controller';
+import { CustomForm, type FormState } from '@/reusable/form/form_state';
+import { tr } from '@/util/translation/app_translation';
 import type { ChangeRequestController } from './refund_airline_controller';
 
 /** A leg of the booked flight, read-only: required on a refund, never checked on a reschedule. */

@@ -3,21 +3,21 @@
  * sends nothing: it closes with the change map that the trip form queues and posts later.
  */
 import { makeObservable, observable, observableRef, runInAction } from 'mobx';
-import { BaseController } from '../../../../../../controller/base_controller';
-import type { Data as Airport } from '../../../../../../data/model/antavaya/flight/get_airport_model';
-import type { ReasonModel } from '../../../../../../data/model/master/reason/reason_model';
-import type { FlightRow } from '../../../../../../data/model/request_trip/flight/get_airliness_model';
+import { BaseController } from '@/controller/base_controller';
+import type { Data as Airport } from '@/data/model/antavaya/flight/get_airport_model';
+import type { ReasonModel } from '@/data/model/master/reason/reason_model';
+import type { FlightRow } from '@/data/model/request_trip/flight/get_airliness_model';
 import {
   refundForm,
   type RefundRescheduleChange,
-} from '../../../../../../data/model/request_trip/refund_reschedule/refund_reschedule_change';
-import type { PickedFile } from '../../../../../../platform/file_picker';
-import type { ScreenClose } from '../../../../../../platform/navigator';
-import { TextEditingController } from '../../../../../../reusable/form/text_editing_controller';
+} from '@/data/model/request_trip/refund_reschedule/refund_reschedule_change';
+import type { PickedFile } from '@/platform/file_picker';
+import type { ScreenClose } from '@/platform/navigator';
+import { TextEditingController } from '@/reusable/form/text_editing_controller';
 import { argMap, argRecord } from '@/controller/arg_readers';
 import type { RouteArgs } from '@/platform/navigator';
-import { MasterDataMixin } from '../../../../../../controller/master_data_mixin';
-import { StringExt } from '../../../../../../util/string_ext';
+import { MasterDataMixin } from '@/controller/master_data_mixin';
+import { StringExt } from '@/util/string_ext';
 import { displayText } from '@/util/display_text';
 
 /** The reasons a requester gives, in this order. */

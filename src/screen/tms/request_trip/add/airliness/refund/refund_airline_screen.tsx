@@ -1,17 +1,17 @@
 /** The refund of a booked flight: closes with the change map that the trip form queues. */
-import { useDiscardGuard } from '../../../../../../reusable/dialog/discard_changes';
+import { useDiscardGuard } from '@/reusable/dialog/discard_changes';
 import { observer } from 'mobx-react-lite';
 import Box from '@mui/material/Box';
 import Switch from '@mui/material/Switch';
-import { useController } from '../../../../../../platform/controller';
-import { navigator, type ScreenProps } from '../../../../../../platform/navigator';
-import { showDeleteConfirmationDialog } from '../../../../../../reusable/dialog/delete_confirmation_dialog';
-import { CustomDropDownFormField } from '../../../../../../reusable/form/custom_drop_down_form_field';
-import { CustomFormLabel } from '../../../../../../reusable/form/custom_form_label';
-import { CustomTextFormField } from '../../../../../../reusable/form/custom_text_form_field';
-import { useFormState } from '../../../../../../reusable/form/form_state';
-import { tr } from '../../../../../../util/translation/app_translation';
-import { airportItems } from '../../../../../../reusable/booking/flight_offers';
+import { useController } from '@/platform/controller';
+import { navigator, type ScreenProps } from '@/platform/navigator';
+import { showDeleteConfirmationDialog } from '@/reusable/dialog/delete_confirmation_dialog';
+import { CustomDropDownFormField } from '@/reusable/form/custom_drop_down_form_field';
+import { CustomFormLabel } from '@/reusable/form/custom_form_label';
+import { CustomTextFormField } from '@/reusable/form/custom_text_form_field';
+import { useFormState } from '@/reusable/form/form_state';
+import { tr } from '@/util/translation/app_translation';
+import { airportItems } from '@/reusable/booking/flight_offers';
 import { CancelAndAct, ChangeRequestForm, ReasonNoteAttachment } from './change_request_fields';
 import { RefundAirlineController } from './refund_airline_controller';
 

@@ -1,8 +1,8 @@
-import { topScreenClose } from '../../../../../../test/test_navigator';
+import { topScreenClose } from '@/test/test_navigator';
 import { right } from '@/base/either';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { FlightRow } from '../../../../../../data/model/request_trip/flight/get_airliness_model';
-import { navigator } from '../../../../../../platform/navigator';
+import { FlightRow } from '@/data/model/request_trip/flight/get_airliness_model';
+import { navigator } from '@/platform/navigator';
 import {
   clearFlightServices,
   offer,

@@ -10,22 +10,19 @@ import {
   pickDepartureDay,
   pickReturnDay,
   returnPickerOf,
-} from '../../../../../../reusable/booking/flight_days';
+} from '@/reusable/booking/flight_days';
 import { makeObservable, observable, observableRef, runInAction } from 'mobx';
-import type { Data as Airport } from '../../../../../../data/model/antavaya/flight/get_airport_model';
-import type { Flights } from '../../../../../../data/model/antavaya/flight/get_airport_schedule_model';
+import type { Data as Airport } from '@/data/model/antavaya/flight/get_airport_model';
+import type { Flights } from '@/data/model/antavaya/flight/get_airport_schedule_model';
 import {
   rescheduleForm,
   type RefundRescheduleChange,
   type RescheduleFlight,
-} from '../../../../../../data/model/request_trip/refund_reschedule/refund_reschedule_change';
-import { navigator } from '../../../../../../platform/navigator';
-import type {
-  RescheduleSearchArgs,
-  RescheduleSearchResult,
-} from '../../../../../../controller/flight_route_args';
-import { showBookingFailure } from '../../../../../../reusable/booking/booking_feedback';
-import { formatDate, parseDate } from '../../../../../../util/date_pattern';
+} from '@/data/model/request_trip/refund_reschedule/refund_reschedule_change';
+import { navigator } from '@/platform/navigator';
+import type { RescheduleSearchArgs, RescheduleSearchResult } from '@/controller/flight_route_args';
+import { showBookingFailure } from '@/reusable/booking/booking_feedback';
+import { formatDate, parseDate } from '@/util/date_pattern';
 import { ChangeRequestController, legInformation } from '../refund/refund_airline_controller';
 import { displayText } from '@/util/display_text';
 

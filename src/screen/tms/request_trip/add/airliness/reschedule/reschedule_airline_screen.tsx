@@ -1,22 +1,22 @@
 /** The reschedule of a booked flight: new route, dates and legs, searched at the booked airline. */
 import { DateField } from '@/reusable/calendar/date_field';
-import { useDiscardGuard } from '../../../../../../reusable/dialog/discard_changes';
+import { useDiscardGuard } from '@/reusable/dialog/discard_changes';
 import { observer } from 'mobx-react-lite';
 import Box from '@mui/material/Box';
 import Checkbox from '@mui/material/Checkbox';
 import FormControlLabel from '@mui/material/FormControlLabel';
 import Switch from '@mui/material/Switch';
-import { AppColors } from '../../../../../../const/app_colors';
-import { useController } from '../../../../../../platform/controller';
-import { navigator, type ScreenProps } from '../../../../../../platform/navigator';
-import { CustomFilledButton } from '../../../../../../reusable/chrome/custom_filled_button';
-import { showDeleteConfirmationDialog } from '../../../../../../reusable/dialog/delete_confirmation_dialog';
-import { CustomDropDownFormField } from '../../../../../../reusable/form/custom_drop_down_form_field';
-import { CustomFormLabel } from '../../../../../../reusable/form/custom_form_label';
-import { useFormState } from '../../../../../../reusable/form/form_state';
-import { ChosenFlightCard } from '../../../../../../reusable/booking/flight_cards';
-import { airportItems } from '../../../../../../reusable/booking/flight_offers';
-import { tr } from '../../../../../../util/translation/app_translation';
+import { AppColors } from '@/const/app_colors';
+import { useController } from '@/platform/controller';
+import { navigator, type ScreenProps } from '@/platform/navigator';
+import { CustomFilledButton } from '@/reusable/chrome/custom_filled_button';
+import { showDeleteConfirmationDialog } from '@/reusable/dialog/delete_confirmation_dialog';
+import { CustomDropDownFormField } from '@/reusable/form/custom_drop_down_form_field';
+import { CustomFormLabel } from '@/reusable/form/custom_form_label';
+import { useFormState } from '@/reusable/form/form_state';
+import { ChosenFlightCard } from '@/reusable/booking/flight_cards';
+import { airportItems } from '@/reusable/booking/flight_offers';
+import { tr } from '@/util/translation/app_translation';
 import { CancelAndAct, ChangeRequestForm, ReasonNoteAttachment } from '../refund/change_request_fields';
 import { RescheduleAirlineController, RescheduleTexts } from './reschedule_airline_controller';
 

@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
-import { useController } from '../../../../../../platform/controller';
-import { type ScreenProps } from '../../../../../../platform/navigator';
+import { useController } from '@/platform/controller';
+import { type ScreenProps } from '@/platform/navigator';
 import { RescheduleCheckAirlineScheduleController } from './reschedule_check_schedule_controller';
 import { ScheduleSearchView } from '../check_schedule/schedule_search_view';
 

@@ -2,10 +2,10 @@
  * The reschedule search: the new flight of a booked leg, asked of the booked airline only and
  * kept only when that airline flies it; the choice goes back to the reschedule form.
  */
-import type { Flights } from '../../../../../../data/model/antavaya/flight/get_airport_schedule_model';
-import { navigator, type RouteArgs, type ScreenClose } from '../../../../../../platform/navigator';
+import type { Flights } from '@/data/model/antavaya/flight/get_airport_schedule_model';
+import { navigator, type RouteArgs, type ScreenClose } from '@/platform/navigator';
 import type { RescheduleSearchArgs } from '@/controller/flight_route_args';
-import { bookedAirline } from '../../../../../../reusable/booking/flight_offers';
+import { bookedAirline } from '@/reusable/booking/flight_offers';
 import { argDate, argInt, argText } from '@/controller/arg_readers';
 import { ScheduleSearchController } from '../check_schedule/schedule_search_controller';
 import { OneAtATime } from '@/util/one_at_a_time';

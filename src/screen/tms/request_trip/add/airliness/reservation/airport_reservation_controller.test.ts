@@ -1,9 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { left, right } from '../../../../../../base/either';
-import { BaseError } from '../../../../../../base/errors';
-import { TravellerRow } from '../../../../../../data/model/request_trip/traveller/get_guest_bytrip_model';
-import { navigator } from '../../../../../../platform/navigator';
-import { passengerProblem } from '../../../../../../reusable/booking/passenger_form';
+import { left, right } from '@/base/either';
+import { BaseError } from '@/base/errors';
+import { TravellerRow } from '@/data/model/request_trip/traveller/get_guest_bytrip_model';
+import { navigator } from '@/platform/navigator';
+import { passengerProblem } from '@/reusable/booking/passenger_form';
 import {
   clearFlightServices,
   offer,

@@ -4,35 +4,27 @@
  * passenger, reserves at the agency and records each PNR on the trip's flight row.
  */
 import { makeObservable, observableRef, runInAction } from 'mobx';
-import { left, right, type Either } from '../../../../../../base/either';
-import { BaseException, type BaseError } from '../../../../../../base/errors';
-import { newContactModel, type ContactModel } from '../../../../../../data/model/antavaya/contact_model';
-import type { Flights } from '../../../../../../data/model/antavaya/flight/get_airport_schedule_model';
-import { reservationTicketOf } from '../../../../../../data/repository/antavaya/reservation_ticket';
-import type { CountryModel } from '../../../../../../data/model/master/country/country_model';
-import type { GetUserGaData } from '../../../../../../data/model/master/get_user_ga/get_user_ga_model';
-import type { FlightRow } from '../../../../../../data/model/request_trip/flight/get_airliness_model';
+import { left, right, type Either } from '@/base/either';
+import { BaseException, type BaseError } from '@/base/errors';
+import { newContactModel, type ContactModel } from '@/data/model/antavaya/contact_model';
+import type { Flights } from '@/data/model/antavaya/flight/get_airport_schedule_model';
+import { reservationTicketOf } from '@/data/repository/antavaya/reservation_ticket';
+import type { CountryModel } from '@/data/model/master/country/country_model';
+import type { GetUserGaData } from '@/data/model/master/get_user_ga/get_user_ga_model';
+import type { FlightRow } from '@/data/model/request_trip/flight/get_airliness_model';
 import {
   readTravellerList,
   type TravellerRow,
-} from '../../../../../../data/model/request_trip/traveller/get_guest_bytrip_model';
-import {
-  failureText,
-  requireSaved,
-  showBookingFailure,
-} from '../../../../../../reusable/booking/booking_feedback';
-import {
-  PassengerForm,
-  passengerProblem,
-  type PassengerConditions,
-} from '../../../../../../reusable/booking/passenger_form';
+} from '@/data/model/request_trip/traveller/get_guest_bytrip_model';
+import { failureText, requireSaved, showBookingFailure } from '@/reusable/booking/booking_feedback';
+import { PassengerForm, passengerProblem, type PassengerConditions } from '@/reusable/booking/passenger_form';
 import { argBool, argDate, argInt, argMap, argRecord, argText } from '@/controller/arg_readers';
 import type { RouteArgs } from '@/platform/navigator';
-import { MasterDataMixin } from '../../../../../../controller/master_data_mixin';
+import { MasterDataMixin } from '@/controller/master_data_mixin';
 import {
   ReservationEntryController,
   type ReservationPlace,
-} from '../../../../../../reusable/booking/reservation_entry_controller';
+} from '@/reusable/booking/reservation_entry_controller';
 import { flightRowMap, reservationPlan, type FlightBooking } from './flight_booking';
 
 export const ReservationTexts = {

@@ -1,12 +1,12 @@
 /** The reservation: the chosen flights, the booking contact and each passenger; "Book" reserves. */
 import { DateField } from '@/reusable/calendar/date_field';
 import { observer } from 'mobx-react-lite';
-import { useController } from '../../../../../../platform/controller';
-import { type ScreenProps } from '../../../../../../platform/navigator';
-import { CustomDropDownFormField } from '../../../../../../reusable/form/custom_drop_down_form_field';
-import { CustomTextFormField } from '../../../../../../reusable/form/custom_text_form_field';
-import { ChosenFlightCard } from '../../../../../../reusable/booking/flight_cards';
-import { PassengerRules, passportExpireRange } from '../../../../../../reusable/booking/passenger_form';
+import { useController } from '@/platform/controller';
+import { type ScreenProps } from '@/platform/navigator';
+import { CustomDropDownFormField } from '@/reusable/form/custom_drop_down_form_field';
+import { CustomTextFormField } from '@/reusable/form/custom_text_form_field';
+import { ChosenFlightCard } from '@/reusable/booking/flight_cards';
+import { PassengerRules, passportExpireRange } from '@/reusable/booking/passenger_form';
 import {
   BirthDateField,
   EmailField,
@@ -15,9 +15,9 @@ import {
   NameFields,
   ReservationEntryForm,
   PassengerTitleTypeFields,
-} from '../../../../../../reusable/booking/reservation_entry_form';
-import { formatDate } from '../../../../../../util/date_pattern';
-import { tr } from '../../../../../../util/translation/app_translation';
+} from '@/reusable/booking/reservation_entry_form';
+import { formatDate } from '@/util/date_pattern';
+import { tr } from '@/util/translation/app_translation';
 import { AirportReservationController } from './airport_reservation_controller';
 import { ScreenFrame } from '@/reusable/chrome/screen_frame';
 

@@ -5,23 +5,17 @@
  * loses a reservation that the agency holds.
  */
 import { format } from 'date-fns';
-import type { ContactModel } from '../../../../../../data/model/antavaya/contact_model';
-import type {
-  ConnectingFlights,
-  Flights,
-} from '../../../../../../data/model/antavaya/flight/get_airport_schedule_model';
+import type { ContactModel } from '@/data/model/antavaya/contact_model';
+import type { ConnectingFlights, Flights } from '@/data/model/antavaya/flight/get_airport_schedule_model';
 import {
   flightReservationForms,
   type FormEntries,
-} from '../../../../../../data/model/antavaya/reservation/flight_reservation_form';
-import {
-  newFlightDetail,
-  type FlightDetail,
-} from '../../../../../../data/model/request_trip/flight/flight_detail_model';
+} from '@/data/model/antavaya/reservation/flight_reservation_form';
+import { newFlightDetail, type FlightDetail } from '@/data/model/request_trip/flight/flight_detail_model';
 import {
   travellerListText,
   type TravellerRow,
-} from '../../../../../../data/model/request_trip/traveller/get_guest_bytrip_model';
+} from '@/data/model/request_trip/traveller/get_guest_bytrip_model';
 
 type Leg = Omit<ConnectingFlights, never> | Flights;
 

@@ -6,23 +6,23 @@
  * (opened from it) or to the cash advance step, and only once the backend took the advance.
  */
 import { makeObservable, observable, observableRef, runInAction } from 'mobx';
-import { BaseController } from '../../../../../../controller/base_controller';
-import { container } from '../../../../../../platform/container';
-import { CashAdvanceModel } from '../../../../../../data/model/cash_advance/cash_advance_model';
-import { CashAdvanceDetailModel } from '../../../../../../data/model/cash_advance/cash_advance_detail_model';
-import type { GetCurrencyModel } from '../../../../../../data/model/master/get_currency/get_currency_model';
-import type { ItemCashAdvanceTravelModel } from '../../../../../../data/model/request_trip/cash_advance/item_cash_advance_travel_model';
-import type { CashAdvanceNonTravelRepository } from '../../../../../../data/repository/cash_advance/cash_advance_non_travel_repository';
-import { navigator, type RouteArgs } from '../../../../../../platform/navigator';
-import { TextEditingController } from '../../../../../../reusable/form/text_editing_controller';
-import { formatDate } from '../../../../../../util/date_pattern';
-import { IntExt } from '../../../../../../util/int_ext';
-import { StringExt } from '../../../../../../util/string_ext';
+import { BaseController } from '@/controller/base_controller';
+import { container } from '@/platform/container';
+import { CashAdvanceModel } from '@/data/model/cash_advance/cash_advance_model';
+import { CashAdvanceDetailModel } from '@/data/model/cash_advance/cash_advance_detail_model';
+import type { GetCurrencyModel } from '@/data/model/master/get_currency/get_currency_model';
+import type { ItemCashAdvanceTravelModel } from '@/data/model/request_trip/cash_advance/item_cash_advance_travel_model';
+import type { CashAdvanceNonTravelRepository } from '@/data/repository/cash_advance/cash_advance_non_travel_repository';
+import { navigator, type RouteArgs } from '@/platform/navigator';
+import { TextEditingController } from '@/reusable/form/text_editing_controller';
+import { formatDate } from '@/util/date_pattern';
+import { IntExt } from '@/util/int_ext';
+import { StringExt } from '@/util/string_ext';
 import { idText, type TripSectionArgs } from '@/controller/route_args';
 import { argBool, argMap, argNumber, argText } from '@/controller/arg_readers';
-import { showTripFailure, TripTexts } from '../../../trip_snackbar';
-import { failureText, refusalOf } from '../../../../../../reusable/booking/booking_feedback';
-import { showErrorSnackBar, showSnackBar } from '../../../../../../reusable/dialog/custom_snack_bar';
+import { showTripFailure, TripTexts } from '@/screen/tms/request_trip/trip_snackbar';
+import { failureText, refusalOf } from '@/reusable/booking/booking_feedback';
+import { showErrorSnackBar, showSnackBar } from '@/reusable/dialog/custom_snack_bar';
 import { OneAtATime } from '@/util/one_at_a_time';
 
 export type Currency = NonNullable<GetCurrencyModel['data']>[number];

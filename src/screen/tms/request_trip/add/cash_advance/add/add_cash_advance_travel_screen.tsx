@@ -1,20 +1,20 @@
-import { useDiscardGuard } from '../../../../../../reusable/dialog/discard_changes';
+import { useDiscardGuard } from '@/reusable/dialog/discard_changes';
 import { LoadFailure } from '@/reusable/list/load_failure';
 import { observer } from 'mobx-react-lite';
 import Box from '@mui/material/Box';
 import Divider from '@mui/material/Divider';
 import AccountBalanceWalletOutlined from '@mui/icons-material/AccountBalanceWalletOutlined';
-import { AppColors } from '../../../../../../const/app_colors';
-import { listTitleTextStyle } from '../../../../../../const/text_styles';
-import { useController } from '../../../../../../platform/controller';
-import { navigator, type ScreenProps } from '../../../../../../platform/navigator';
-import { showDeleteConfirmationDialog } from '../../../../../../reusable/dialog/delete_confirmation_dialog';
-import { CustomDropDownFormField } from '../../../../../../reusable/form/custom_drop_down_form_field';
-import { CustomTextFormField } from '../../../../../../reusable/form/custom_text_form_field';
-import { CustomForm, useFormState } from '../../../../../../reusable/form/form_state';
-import { CustomTripCard } from '../../../../../../reusable/list/custom_trip_card';
-import { CashAdvanceDetailModel } from '../../../../../../data/model/cash_advance/cash_advance_detail_model';
-import { tr } from '../../../../../../util/translation/app_translation';
+import { AppColors } from '@/const/app_colors';
+import { listTitleTextStyle } from '@/const/text_styles';
+import { useController } from '@/platform/controller';
+import { navigator, type ScreenProps } from '@/platform/navigator';
+import { showDeleteConfirmationDialog } from '@/reusable/dialog/delete_confirmation_dialog';
+import { CustomDropDownFormField } from '@/reusable/form/custom_drop_down_form_field';
+import { CustomTextFormField } from '@/reusable/form/custom_text_form_field';
+import { CustomForm, useFormState } from '@/reusable/form/form_state';
+import { CustomTripCard } from '@/reusable/list/custom_trip_card';
+import { CashAdvanceDetailModel } from '@/data/model/cash_advance/cash_advance_detail_model';
+import { tr } from '@/util/translation/app_translation';
 import { amountLabel } from '../cash_advance_controller';
 import { CancelSave } from '@/reusable/form/cancel_save';
 import {
@@ -24,7 +24,7 @@ import {
   StepHeading,
   TripActionButton,
   TravellerField,
-} from '../../../trip_form_kit';
+} from '@/screen/tms/request_trip/trip_form_kit';
 import { AddCashAdvanceTravelController } from './add_cash_advance_travel_controller';
 import { ScreenFrame } from '@/reusable/chrome/screen_frame';
 

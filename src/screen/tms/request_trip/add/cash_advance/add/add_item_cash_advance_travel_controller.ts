@@ -3,11 +3,11 @@
  * copy of the item it is given, so leaving without "Save" changes nothing.
  */
 import { makeObservable, observable, observableRef, runInAction } from 'mobx';
-import { BaseController } from '../../../../../../controller/base_controller';
-import { CashAdvanceDetailModel } from '../../../../../../data/model/cash_advance/cash_advance_detail_model';
-import { TextEditingController } from '../../../../../../reusable/form/text_editing_controller';
-import { IntExt } from '../../../../../../util/int_ext';
-import { StringExt } from '../../../../../../util/string_ext';
+import { BaseController } from '@/controller/base_controller';
+import { CashAdvanceDetailModel } from '@/data/model/cash_advance/cash_advance_detail_model';
+import { TextEditingController } from '@/reusable/form/text_editing_controller';
+import { IntExt } from '@/util/int_ext';
+import { StringExt } from '@/util/string_ext';
 import type { CashAdvanceItemArgs } from '@/controller/route_args';
 import { argMap, argRecord } from '@/controller/arg_readers';
 import type { RouteArgs } from '@/platform/navigator';

@@ -1,20 +1,20 @@
-import { useDiscardGuard } from '../../../../../../reusable/dialog/discard_changes';
+import { useDiscardGuard } from '@/reusable/dialog/discard_changes';
 import { observer } from 'mobx-react-lite';
 import Box from '@mui/material/Box';
 import AccountBalanceWalletOutlined from '@mui/icons-material/AccountBalanceWalletOutlined';
-import { useController } from '../../../../../../platform/controller';
-import { type ScreenProps } from '../../../../../../platform/navigator';
-import { CustomDropDownFormField } from '../../../../../../reusable/form/custom_drop_down_form_field';
-import { CustomTextFormField } from '../../../../../../reusable/form/custom_text_form_field';
-import { CustomForm, useFormState } from '../../../../../../reusable/form/form_state';
+import { useController } from '@/platform/controller';
+import { type ScreenProps } from '@/platform/navigator';
+import { CustomDropDownFormField } from '@/reusable/form/custom_drop_down_form_field';
+import { CustomTextFormField } from '@/reusable/form/custom_text_form_field';
+import { CustomForm, useFormState } from '@/reusable/form/form_state';
 import {
   DigitsOnlyInputFormatter,
   ThousandsSeparatorInputFormatter,
   MaxDigitsInputFormatter,
-} from '../../../../../../util/input_formatters';
-import { tr } from '../../../../../../util/translation/app_translation';
+} from '@/util/input_formatters';
+import { tr } from '@/util/translation/app_translation';
 import { CancelSave } from '@/reusable/form/cancel_save';
-import { RemarksField, requiredField, StepHeading } from '../../../trip_form_kit';
+import { RemarksField, requiredField, StepHeading } from '@/screen/tms/request_trip/trip_form_kit';
 import { AddItemCashAdvanceTravelController } from './add_item_cash_advance_travel_controller';
 import { ScreenFrame } from '@/reusable/chrome/screen_frame';
 

@@ -3,13 +3,13 @@
  * remarks. Only values that were loaded or changed are sent.
  */
 import { makeObservable, observable, observableRef, runInAction } from 'mobx';
-import type { GetTypeTransportationData } from '../../../../../../data/model/master/type_transportation/get_type_transportation_model';
+import type { GetTypeTransportationData } from '@/data/model/master/type_transportation/get_type_transportation_model';
 import type { OtherTransportEditArgs } from '@/controller/route_args';
 import { argMap, argText } from '@/controller/arg_readers';
-import { navigator, type RouteArgs } from '../../../../../../platform/navigator';
-import { TextEditingController } from '../../../../../../reusable/form/text_editing_controller';
-import { formatDate } from '../../../../../../util/date_pattern';
-import { showTripFailure, TripTexts } from '../../../trip_snackbar';
+import { navigator, type RouteArgs } from '@/platform/navigator';
+import { TextEditingController } from '@/reusable/form/text_editing_controller';
+import { formatDate } from '@/util/date_pattern';
+import { showTripFailure, TripTexts } from '@/screen/tms/request_trip/trip_snackbar';
 import { TransportEditController } from '../../taxi_voucher/edit/edit_taxi_voucher_controller';
 import { displayText } from '@/util/display_text';
 

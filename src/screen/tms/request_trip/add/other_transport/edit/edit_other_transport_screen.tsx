@@ -1,12 +1,12 @@
-import { useDiscardGuard } from '../../../../../../reusable/dialog/discard_changes';
+import { useDiscardGuard } from '@/reusable/dialog/discard_changes';
 import { observer } from 'mobx-react-lite';
 import DirectionsCarOutlined from '@mui/icons-material/DirectionsCarOutlined';
-import { useController } from '../../../../../../platform/controller';
-import { type ScreenProps } from '../../../../../../platform/navigator';
-import { CustomTextFormField } from '../../../../../../reusable/form/custom_text_form_field';
-import { useFormState } from '../../../../../../reusable/form/form_state';
-import { tr } from '../../../../../../util/translation/app_translation';
-import { requiredField } from '../../../trip_form_kit';
+import { useController } from '@/platform/controller';
+import { type ScreenProps } from '@/platform/navigator';
+import { CustomTextFormField } from '@/reusable/form/custom_text_form_field';
+import { useFormState } from '@/reusable/form/form_state';
+import { tr } from '@/util/translation/app_translation';
+import { requiredField } from '@/screen/tms/request_trip/trip_form_kit';
 import {
   TransportCityField,
   TransportDateField,

@@ -4,15 +4,20 @@
  * sent, so a row read only in part never overwrites the rest with empty texts.
  */
 import { makeObservable, observable, observableRef, runInAction } from 'mobx';
-import { BaseController } from '../../../../../../controller/base_controller';
-import type { GetCityModel } from '../../../../../../data/model/master/get_city/get_city_model';
+import { BaseController } from '@/controller/base_controller';
+import type { GetCityModel } from '@/data/model/master/get_city/get_city_model';
 import type { TaxiVoucherEditArgs } from '@/controller/route_args';
 import { argMap, argText } from '@/controller/arg_readers';
 import type { Result } from '@/base/base_repository';
-import type { RouteArgs, ScreenClose } from '../../../../../../platform/navigator';
-import { TextEditingController } from '../../../../../../reusable/form/text_editing_controller';
-import { formatDate, parseDate } from '../../../../../../util/date_pattern';
-import { answerMessage, failureText, showTripFailure, TripTexts } from '../../../trip_snackbar';
+import type { RouteArgs, ScreenClose } from '@/platform/navigator';
+import { TextEditingController } from '@/reusable/form/text_editing_controller';
+import { formatDate, parseDate } from '@/util/date_pattern';
+import {
+  answerMessage,
+  failureText,
+  showTripFailure,
+  TripTexts,
+} from '@/screen/tms/request_trip/trip_snackbar';
 import { groupedDigits } from '../../cash_advance/add/add_cash_advance_travel_controller';
 import { displayText } from '@/util/display_text';
 import { OneAtATime } from '@/util/one_at_a_time';

@@ -1,10 +1,10 @@
-import { useDiscardGuard } from '../../../../../../reusable/dialog/discard_changes';
+import { useDiscardGuard } from '@/reusable/dialog/discard_changes';
 import { observer } from 'mobx-react-lite';
 import AccountBalanceWalletOutlined from '@mui/icons-material/AccountBalanceWalletOutlined';
-import { useController } from '../../../../../../platform/controller';
-import { type ScreenProps } from '../../../../../../platform/navigator';
-import { useFormState } from '../../../../../../reusable/form/form_state';
-import { tr } from '../../../../../../util/translation/app_translation';
+import { useController } from '@/platform/controller';
+import { type ScreenProps } from '@/platform/navigator';
+import { useFormState } from '@/reusable/form/form_state';
+import { tr } from '@/util/translation/app_translation';
 import {
   AccountNameField,
   TransportCityField,

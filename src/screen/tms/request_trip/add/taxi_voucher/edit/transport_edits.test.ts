@@ -1,10 +1,16 @@
-import { topScreenClose } from '../../../../../../test/test_navigator';
+import { topScreenClose } from '@/test/test_navigator';
 import { describe, expect, it, vi } from 'vitest';
-import { left, right } from '../../../../../../base/either';
-import { BaseError } from '../../../../../../base/errors';
-import { navigator } from '../../../../../../platform/navigator';
+import { left, right } from '@/base/either';
+import { BaseError } from '@/base/errors';
+import { navigator } from '@/platform/navigator';
 import { tripDemo } from '../../../../../../../demo/routes/request_trip';
-import { serveDemoTrips, signInTrips, snackText, started, topRoute } from '../../../trip_test_support';
+import {
+  serveDemoTrips,
+  signInTrips,
+  snackText,
+  started,
+  topRoute,
+} from '@/screen/tms/request_trip/trip_test_support';
 import { EditOtherTransportController } from '../../other_transport/edit/edit_other_transport_controller';
 import { EditTaxiVoucherController, lastPickerDate } from './edit_taxi_voucher_controller';
 

@@ -7,25 +7,21 @@
 import { addDays, startOfDay } from 'date-fns';
 import { makeObservable, observable, observableRef, runInAction } from 'mobx';
 import type { BaseError } from '@/base/errors';
-import { BaseController } from '../../../../../../controller/base_controller';
-import { idText } from '../../../../../../controller/route_args';
-import type { Data as Station } from '../../../../../../data/model/antavaya/train/get_train_station_model';
+import { BaseController } from '@/controller/base_controller';
+import { idText } from '@/controller/route_args';
+import type { Data as Station } from '@/data/model/antavaya/train/get_train_station_model';
 import {
   readTravellerList,
   travellerRowText,
-} from '../../../../../../data/model/request_trip/traveller/get_guest_bytrip_model';
-import type { TrainRow } from '../../../../../../data/model/request_trip/train/get_train_trip_model';
+} from '@/data/model/request_trip/traveller/get_guest_bytrip_model';
+import type { TrainRow } from '@/data/model/request_trip/train/get_train_trip_model';
 import type { SaveTrainTripInput } from '@/data/repository/request_trip/request_trip_repository';
-import { navigator, type RouteArgs } from '../../../../../../platform/navigator';
-import {
-  failureText,
-  refusalOf,
-  showBookingFailure,
-} from '../../../../../../reusable/booking/booking_feedback';
-import { TravellerPickerState } from '../../../../../../reusable/booking/traveller_picker_state';
-import { TextEditingController } from '../../../../../../reusable/form/text_editing_controller';
-import { formatDate } from '../../../../../../util/date_pattern';
-import { readDay } from '../../../../../../reusable/booking/row_day';
+import { navigator, type RouteArgs } from '@/platform/navigator';
+import { failureText, refusalOf, showBookingFailure } from '@/reusable/booking/booking_feedback';
+import { TravellerPickerState } from '@/reusable/booking/traveller_picker_state';
+import { TextEditingController } from '@/reusable/form/text_editing_controller';
+import { formatDate } from '@/util/date_pattern';
+import { readDay } from '@/reusable/booking/row_day';
 import { codeDocumentOf, type TrainScheduleArgs } from '@/controller/train_route_args';
 
 export const AddTrainTexts = {

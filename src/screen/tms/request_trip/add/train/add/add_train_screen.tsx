@@ -1,18 +1,14 @@
 /** The train form: travellers, origin and destination stations, departure day and passenger counts. */
 import { DateField } from '@/reusable/calendar/date_field';
-import { useDiscardGuard } from '../../../../../../reusable/dialog/discard_changes';
+import { useDiscardGuard } from '@/reusable/dialog/discard_changes';
 import { observer } from 'mobx-react-lite';
-import { useController } from '../../../../../../platform/controller';
-import { type ScreenProps } from '../../../../../../platform/navigator';
-import { CustomDropDownFormField } from '../../../../../../reusable/form/custom_drop_down_form_field';
-import { useFormState } from '../../../../../../reusable/form/form_state';
-import {
-  BookingForm,
-  CountRow,
-  SaveOrCheckButtons,
-} from '../../../../../../reusable/booking/booking_form_parts';
-import type { Data as Station } from '../../../../../../data/model/antavaya/train/get_train_station_model';
-import { tr } from '../../../../../../util/translation/app_translation';
+import { useController } from '@/platform/controller';
+import { type ScreenProps } from '@/platform/navigator';
+import { CustomDropDownFormField } from '@/reusable/form/custom_drop_down_form_field';
+import { useFormState } from '@/reusable/form/form_state';
+import { BookingForm, CountRow, SaveOrCheckButtons } from '@/reusable/booking/booking_form_parts';
+import type { Data as Station } from '@/data/model/antavaya/train/get_train_station_model';
+import { tr } from '@/util/translation/app_translation';
 import { TrainHeading } from '../train_parts';
 import { ADULT_CHOICES, AddTrainController, AddTrainTexts, CHILD_CHOICES } from './add_train_controller';
 

@@ -4,8 +4,8 @@
  * written on the trip's train row only once it issued, and that write is tried again when it fails.
  */
 import { format } from 'date-fns';
-import { type ReservationArgs, idText } from '../../../../../../controller/route_args';
-import { AntavayaFailureText } from '../../../../../../data/repository/antavaya/agency_answer';
+import { type ReservationArgs, idText } from '@/controller/route_args';
+import { AntavayaFailureText } from '@/data/repository/antavaya/agency_answer';
 import { IssuedTicketController } from '../../issued_ticket_controller';
 
 /** How often the row write is tried after the agency issued. */

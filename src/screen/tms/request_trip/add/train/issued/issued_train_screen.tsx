@@ -1,21 +1,17 @@
 /** A train reservation at the agency; on the approver's side it is issued here. */
 import { observer } from 'mobx-react-lite';
 import TrainIcon from '@mui/icons-material/Train';
-import { AppColors } from '../../../../../../const/app_colors';
-import type { TrainDetails } from '../../../../../../data/model/antavaya/ticket/get_reservation_ticket_model';
-import { type ScreenProps } from '../../../../../../platform/navigator';
-import { useController } from '../../../../../../platform/controller';
-import { CustomTextFormField } from '../../../../../../reusable/form/custom_text_form_field';
-import { TextEditingController } from '../../../../../../reusable/form/text_editing_controller';
-import { SectionHeading } from '../../../../../../reusable/booking/booking_headings';
-import { AirlineLogo } from '../../../../../../reusable/booking/flight_cards';
-import {
-  LegCard,
-  ReservationPassengers,
-  ReservationSummary,
-} from '../../../../../../reusable/booking/reservation_view';
-import { totalPaid } from '../../../../../../reusable/booking/reservation_ticket_state';
-import { tr } from '../../../../../../util/translation/app_translation';
+import { AppColors } from '@/const/app_colors';
+import type { TrainDetails } from '@/data/model/antavaya/ticket/get_reservation_ticket_model';
+import { type ScreenProps } from '@/platform/navigator';
+import { useController } from '@/platform/controller';
+import { CustomTextFormField } from '@/reusable/form/custom_text_form_field';
+import { TextEditingController } from '@/reusable/form/text_editing_controller';
+import { SectionHeading } from '@/reusable/booking/booking_headings';
+import { AirlineLogo } from '@/reusable/booking/flight_cards';
+import { LegCard, ReservationPassengers, ReservationSummary } from '@/reusable/booking/reservation_view';
+import { totalPaid } from '@/reusable/booking/reservation_ticket_state';
+import { tr } from '@/util/translation/app_translation';
 import { fareText } from '../schedule/train_schedule_controller';
 import { IssuedTrainController } from './issued_train_controller';
 import { ApproverActions, IssueButtons } from '../../issued_ticket_parts';

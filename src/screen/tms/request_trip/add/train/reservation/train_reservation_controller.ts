@@ -6,30 +6,26 @@
  */
 import { format } from 'date-fns';
 import { makeObservable, observable, runInAction } from 'mobx';
-import { newPassengersModel } from '../../../../../../data/model/antavaya/reservation/passengers_model';
+import { newPassengersModel } from '@/data/model/antavaya/reservation/passengers_model';
 import {
   travellerRowText,
   readTravellerList,
   type TravellerRow,
-} from '../../../../../../data/model/request_trip/traveller/get_guest_bytrip_model';
-import {
-  failureText,
-  refusalOf,
-  showBookingFailure,
-} from '../../../../../../reusable/booking/booking_feedback';
+} from '@/data/model/request_trip/traveller/get_guest_bytrip_model';
+import { failureText, refusalOf, showBookingFailure } from '@/reusable/booking/booking_feedback';
 import {
   ID_TYPES,
   PASSENGER_TYPES,
   PassengerForm,
   PassengerRules,
   TITLES,
-} from '../../../../../../reusable/booking/passenger_form';
-import type { FieldValidator } from '../../../../../../util/validators';
+} from '@/reusable/booking/passenger_form';
+import type { FieldValidator } from '@/util/validators';
 import {
   placeOf,
   ReservationEntryController,
   type ReservationPlace,
-} from '../../../../../../reusable/booking/reservation_entry_controller';
+} from '@/reusable/booking/reservation_entry_controller';
 import type { TrainReservationArgs } from '@/controller/train_route_args';
 
 export const TrainReservationTexts = {

@@ -2,9 +2,9 @@
 import { observer } from 'mobx-react-lite';
 import Box from '@mui/material/Box';
 import PersonIcon from '@mui/icons-material/Person';
-import { AppColors } from '../../../../../../const/app_colors';
-import { useController } from '../../../../../../platform/controller';
-import { type ScreenProps } from '../../../../../../platform/navigator';
+import { AppColors } from '@/const/app_colors';
+import { useController } from '@/platform/controller';
+import { type ScreenProps } from '@/platform/navigator';
 import {
   BirthDateField,
   IdFields,
@@ -12,9 +12,9 @@ import {
   NameFields,
   ReservationEntryForm,
   PassengerTitleTypeFields,
-} from '../../../../../../reusable/booking/reservation_entry_form';
-import type { Journeys } from '../../../../../../data/model/antavaya/train/get_train_schedule_model';
-import { tr } from '../../../../../../util/translation/app_translation';
+} from '@/reusable/booking/reservation_entry_form';
+import type { Journeys } from '@/data/model/antavaya/train/get_train_schedule_model';
+import { tr } from '@/util/translation/app_translation';
 import { fareText, isoDay } from '../schedule/train_schedule_controller';
 import { idNumberRule, TrainReservationController } from './train_reservation_controller';
 import { ScreenFrame } from '@/reusable/chrome/screen_frame';

@@ -2,23 +2,23 @@
  * The agency's trains between the two stations on the chosen day, one card per train and class;
  * a tapped card opens the reservation with that train narrowed to that class.
  */
-import { BaseController } from '../../../../../../controller/base_controller';
-import { LoadState } from '../../../../../../controller/load_state';
+import { BaseController } from '@/controller/base_controller';
+import { LoadState } from '@/controller/load_state';
 import {
   copyJourneyWith,
   type GetTrainScheduleModel,
   type Journeys,
   type TrainSegments,
-} from '../../../../../../data/model/antavaya/train/get_train_schedule_model';
-import type { Data as Station } from '../../../../../../data/model/antavaya/train/get_train_station_model';
-import { navigator } from '../../../../../../platform/navigator';
-import { formatDate } from '../../../../../../util/date_pattern';
+} from '@/data/model/antavaya/train/get_train_schedule_model';
+import type { Data as Station } from '@/data/model/antavaya/train/get_train_station_model';
+import { navigator } from '@/platform/navigator';
+import { formatDate } from '@/util/date_pattern';
 import type { TrainReservationArgs, TrainScheduleArgs } from '@/controller/train_route_args';
-import { failureText } from '../../../../../../reusable/booking/booking_feedback';
+import { failureText } from '@/reusable/booking/booking_feedback';
 import type { Result } from '@/base/base_repository';
 import { left, right } from '@/base/either';
 import { BaseError } from '@/base/errors';
-import { isPastDay, PAST_DAY_REFUSED } from '../../../../../../reusable/booking/row_day';
+import { isPastDay, PAST_DAY_REFUSED } from '@/reusable/booking/row_day';
 import { groupedWhole } from '@/util/int_ext';
 
 export const TRAIN_SEARCH_FAILED = 'Failed To Load Data';

@@ -7,23 +7,28 @@
  */
 import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
 import { typedTime } from '@/reusable/calendar/typed_time';
-import { BaseController } from '../../../../../../controller/base_controller';
-import type { CompanyModel } from '../../../../../../data/model/master/company/company_model';
-import type { LocationModel } from '../../../../../../data/model/master/location/location_model';
-import type { SiteModel } from '../../../../../../data/model/master/site/site_model';
-import type { GetTypeTransportationData } from '../../../../../../data/model/master/type_transportation/get_type_transportation_model';
-import type { GetCityModel } from '../../../../../../data/model/master/get_city/get_city_model';
-import type { TransportationRow } from '../../../../../../data/model/request_trip/transport/get_transportation_model';
-import { navigator, type RouteArgs } from '../../../../../../platform/navigator';
-import { TextEditingController } from '../../../../../../reusable/form/text_editing_controller';
-import { formatDate, parseDate } from '../../../../../../util/date_pattern';
-import { MasterDataMixin } from '../../../../../../controller/master_data_mixin';
-import { StringExt } from '../../../../../../util/string_ext';
+import { BaseController } from '@/controller/base_controller';
+import type { CompanyModel } from '@/data/model/master/company/company_model';
+import type { LocationModel } from '@/data/model/master/location/location_model';
+import type { SiteModel } from '@/data/model/master/site/site_model';
+import type { GetTypeTransportationData } from '@/data/model/master/type_transportation/get_type_transportation_model';
+import type { GetCityModel } from '@/data/model/master/get_city/get_city_model';
+import type { TransportationRow } from '@/data/model/request_trip/transport/get_transportation_model';
+import { navigator, type RouteArgs } from '@/platform/navigator';
+import { TextEditingController } from '@/reusable/form/text_editing_controller';
+import { formatDate, parseDate } from '@/util/date_pattern';
+import { MasterDataMixin } from '@/controller/master_data_mixin';
+import { StringExt } from '@/util/string_ext';
 import type { TripSectionArgs } from '@/controller/route_args';
 import { argBool, argMap, argText } from '@/controller/arg_readers';
-import { answerMessage, failureText, showTripFailure, TripTexts } from '../../../trip_snackbar';
+import {
+  answerMessage,
+  failureText,
+  showTripFailure,
+  TripTexts,
+} from '@/screen/tms/request_trip/trip_snackbar';
 import { groupedAmount } from '../../traveller/add/add_guest_controller';
-import { isAmountText } from '../../../../../../util/input_formatters';
+import { isAmountText } from '@/util/input_formatters';
 import type { StoreTransportationInput } from '@/data/repository/request_trip/request_trip_repository';
 import type { Result } from '@/base/base_repository';
 import { displayText } from '@/util/display_text';

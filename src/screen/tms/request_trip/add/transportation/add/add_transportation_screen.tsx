@@ -1,19 +1,19 @@
-import { useDiscardGuard } from '../../../../../../reusable/dialog/discard_changes';
+import { useDiscardGuard } from '@/reusable/dialog/discard_changes';
 import { LoadFailure } from '@/reusable/list/load_failure';
 import { observer } from 'mobx-react-lite';
 import Box from '@mui/material/Box';
 import AccessTimeOutlined from '@mui/icons-material/AccessTimeOutlined';
 import DirectionsCarOutlined from '@mui/icons-material/DirectionsCarOutlined';
-import { AppColors } from '../../../../../../const/app_colors';
-import { useController } from '../../../../../../platform/controller';
-import { type ScreenProps } from '../../../../../../platform/navigator';
-import { CustomDropDownFormField } from '../../../../../../reusable/form/custom_drop_down_form_field';
-import { CustomTextFormField } from '../../../../../../reusable/form/custom_text_form_field';
-import { useFormState } from '../../../../../../reusable/form/form_state';
-import { CustomNumberPicker } from '../../../../../../reusable/input/custom_number_picker';
-import { ThousandsSeparatorInputFormatter } from '../../../../../../util/input_formatters';
-import { tr } from '../../../../../../util/translation/app_translation';
-import { requiredField } from '../../../trip_form_kit';
+import { AppColors } from '@/const/app_colors';
+import { useController } from '@/platform/controller';
+import { type ScreenProps } from '@/platform/navigator';
+import { CustomDropDownFormField } from '@/reusable/form/custom_drop_down_form_field';
+import { CustomTextFormField } from '@/reusable/form/custom_text_form_field';
+import { useFormState } from '@/reusable/form/form_state';
+import { CustomNumberPicker } from '@/reusable/input/custom_number_picker';
+import { ThousandsSeparatorInputFormatter } from '@/util/input_formatters';
+import { tr } from '@/util/translation/app_translation';
+import { requiredField } from '@/screen/tms/request_trip/trip_form_kit';
 import {
   AccountNameField,
   TransportCityField,

@@ -4,18 +4,23 @@
  * guest id. The form closes only when the backend took the guest; otherwise it stays as typed.
  */
 import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
-import { BaseController } from '../../../../../../controller/base_controller';
+import { BaseController } from '@/controller/base_controller';
 import type { BaseError } from '@/base/errors';
-import { GetFlightClassData } from '../../../../../../data/model/master/get_flight_class/get_flight_class_model';
-import type { GetTravellerTypeData } from '../../../../../../data/model/master/get_traveller_type/get_traveller_type_model';
-import { navigator, type RouteArgs, type ScreenClose } from '../../../../../../platform/navigator';
-import { TextEditingController } from '../../../../../../reusable/form/text_editing_controller';
-import { formatDate, parseDate } from '../../../../../../util/date_pattern';
-import { IntExt } from '../../../../../../util/int_ext';
-import { StringExt } from '../../../../../../util/string_ext';
+import { GetFlightClassData } from '@/data/model/master/get_flight_class/get_flight_class_model';
+import type { GetTravellerTypeData } from '@/data/model/master/get_traveller_type/get_traveller_type_model';
+import { navigator, type RouteArgs, type ScreenClose } from '@/platform/navigator';
+import { TextEditingController } from '@/reusable/form/text_editing_controller';
+import { formatDate, parseDate } from '@/util/date_pattern';
+import { IntExt } from '@/util/int_ext';
+import { StringExt } from '@/util/string_ext';
 import type { GuestFormArgs } from '@/controller/route_args';
 import { argMap, argText } from '@/controller/arg_readers';
-import { answerMessage, failureText, showTripFailure, TripTexts } from '../../../trip_snackbar';
+import {
+  answerMessage,
+  failureText,
+  showTripFailure,
+  TripTexts,
+} from '@/screen/tms/request_trip/trip_snackbar';
 import { displayText } from '@/util/display_text';
 import { OneAtATime } from '@/util/one_at_a_time';
 

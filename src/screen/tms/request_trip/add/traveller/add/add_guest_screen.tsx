@@ -1,19 +1,24 @@
-import { useDiscardGuard } from '../../../../../../reusable/dialog/discard_changes';
+import { useDiscardGuard } from '@/reusable/dialog/discard_changes';
 import { LoadFailure } from '@/reusable/list/load_failure';
 import { observer } from 'mobx-react-lite';
 import Box from '@mui/material/Box';
 import GroupsOutlined from '@mui/icons-material/GroupsOutlined';
-import { useController } from '../../../../../../platform/controller';
-import { type ScreenProps } from '../../../../../../platform/navigator';
-import { CustomDropDownFormField } from '../../../../../../reusable/form/custom_drop_down_form_field';
-import { CustomTextFormField } from '../../../../../../reusable/form/custom_text_form_field';
-import { CustomForm, useFormState } from '../../../../../../reusable/form/form_state';
-import { ThousandsSeparatorInputFormatter } from '../../../../../../util/input_formatters';
-import { ValidationBuilder } from '../../../../../../util/validators';
-import { tr } from '../../../../../../util/translation/app_translation';
+import { useController } from '@/platform/controller';
+import { type ScreenProps } from '@/platform/navigator';
+import { CustomDropDownFormField } from '@/reusable/form/custom_drop_down_form_field';
+import { CustomTextFormField } from '@/reusable/form/custom_text_form_field';
+import { CustomForm, useFormState } from '@/reusable/form/form_state';
+import { ThousandsSeparatorInputFormatter } from '@/util/input_formatters';
+import { ValidationBuilder } from '@/util/validators';
+import { tr } from '@/util/translation/app_translation';
 import { CancelSave } from '@/reusable/form/cancel_save';
 import { DateField } from '@/reusable/calendar/date_field';
-import { REQUIRED_TEXT, StepHeading, requiredField, withinLimits } from '../../../trip_form_kit';
+import {
+  REQUIRED_TEXT,
+  StepHeading,
+  requiredField,
+  withinLimits,
+} from '@/screen/tms/request_trip/trip_form_kit';
 import { AddGuestController, GUEST_GENDERS, GUEST_TITLES } from './add_guest_controller';
 import { ScreenFrame } from '@/reusable/chrome/screen_frame';
 
