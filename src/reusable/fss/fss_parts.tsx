@@ -6,15 +6,12 @@
 import type { ReactNode } from 'react';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
-import Divider from '@mui/material/Divider';
 import { AppColors } from '../../const/app_colors';
 import { AppConst } from '../../const/app_const';
 import { navigator } from '../../platform/navigator';
 import { openExternalLink } from '../../platform/external_links';
 import { showSnackBar, SNACKBAR_RED } from '../dialog/custom_snack_bar';
-import { CustomStatusContainer } from '../list/custom_status_container';
-import { DocumentNumber } from '../list/breakable_text';
-import { ColorUtil } from '../../util/color_util';
+import { DocumentHeading } from '../document/document_parts';
 import { isImageAddress } from '../approval/approval_log_list';
 
 export const FSS_SNACKBAR_MS = 3000;
@@ -50,18 +47,9 @@ export function FssHeading({
   children?: ReactNode;
 }) {
   return (
-    <>
-      {status ? (
-        <Box sx={{ display: 'flex', justifyContent: 'flex-end' }}>
-          <CustomStatusContainer status={status} color={ColorUtil.getStatusColorByText(status)} />
-        </Box>
-      ) : null}
-      <Box component="h2" sx={{ m: 0, textAlign: 'center', fontSize: 16, fontWeight: 800 }}>
-        <DocumentNumber text={number === undefined || number === '' ? '-' : number} />
-      </Box>
+    <DocumentHeading status={status === '' ? undefined : status} number={number}>
       {children}
-      <Divider />
-    </>
+    </DocumentHeading>
   );
 }
 
