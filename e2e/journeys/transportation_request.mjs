@@ -68,6 +68,10 @@ export async function run({ page, baseUrl, screenshot }) {
   await form.getByRole('textbox', { name: 'To Date' }).click();
   await pickerOk(page, { checked: true });
   await form.getByRole('textbox', { name: 'Pickup Hours', exact: true }).click();
+  // The pick-up hour is typed: hour and minute fields, the minute's rule as its label.
+  await page.getByRole('dialog').getByText('Minute : 00 or 30').first().waitFor();
+  await whenStill(page);
+  await screenshot('pickup-time');
   await pickerOk(page);
   await form.getByRole('combobox', { name: 'Pickup Location' }).click();
   await page.getByRole('option').first().click();

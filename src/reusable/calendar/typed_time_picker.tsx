@@ -3,7 +3,7 @@
  * minute field labelled with its rule ("Minute : 00 or 30"); "OK" refuses a time off the rule and
  * says which, "Cancel" gives nothing.
  */
-import { useState } from 'react';
+import { useId, useState } from 'react';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import TextField from '@mui/material/TextField';
@@ -25,6 +25,8 @@ export interface TypedTimeOptions {
 }
 
 const pad = (n: number) => String(n).padStart(2, '0');
+const labelSx = { display: 'block', fontSize: 13, fontWeight: 600, mb: 0.5 } as const;
+
 const digits = (v: string) => v.replace(/[^0-9]/g, '').slice(0, 2);
 
 function TypedTimeDialog({ options, close }: { options: TypedTimeOptions; close: (t?: TimeOfDay) => void }) {
@@ -32,14 +34,22 @@ function TypedTimeDialog({ options, close }: { options: TypedTimeOptions; close:
   const [hour, setHour] = useState(pad(initial.hour));
   const [minute, setMinute] = useState(pad(initial.minute));
   const [error, setError] = useState<string | undefined>(undefined);
-  const field = (label: string, value: string, set: (v: string) => void) => (
-    <TextField
-      label={tr(label)}
-      value={value}
-      onChange={(e) => set(digits(e.target.value))}
-      slotProps={{ htmlInput: { inputMode: 'numeric', 'aria-label': tr(label) } }}
-      sx={{ flex: 1, minWidth: 0 }}
-    />
+  const id = useId();
+  // The label stands above its field and wraps, so a rule such as "Minute : 00 or 30" reads whole
+  // on a narrow dialog (a floating label is cut at the field's width).
+  const field = (key: string, label: string, value: string, set: (v: string) => void) => (
+    <Box sx={{ flex: 1, minWidth: 0 }}>
+      <Typography component="label" htmlFor={`${id}-${key}`} sx={labelSx}>
+        {tr(label)}
+      </Typography>
+      <TextField
+        id={`${id}-${key}`}
+        value={value}
+        onChange={(e) => set(digits(e.target.value))}
+        slotProps={{ htmlInput: { inputMode: 'numeric', 'aria-label': tr(label) } }}
+        fullWidth
+      />
+    </Box>
   );
   return (
     <Box
@@ -48,10 +58,10 @@ function TypedTimeDialog({ options, close }: { options: TypedTimeOptions; close:
       aria-label={tr(title)}
     >
       <Typography sx={{ fontWeight: 700, mb: 2 }}>{tr(title)}</Typography>
-      <Box sx={{ display: 'flex', gap: 2, alignItems: 'flex-start' }}>
-        {field('Hour', hour, setHour)}
+      <Box sx={{ display: 'flex', gap: 2, alignItems: 'flex-end' }}>
+        {field('hour', 'Hour', hour, setHour)}
         <Typography sx={{ fontSize: 28, lineHeight: '56px' }}>:</Typography>
-        {field(minuteLabel, minute, setMinute)}
+        {field('minute', minuteLabel, minute, setMinute)}
       </Box>
       {error ? (
         <Typography role="alert" sx={{ color: AppColors.red, fontSize: 13, mt: 1 }}>
