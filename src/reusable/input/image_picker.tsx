@@ -132,9 +132,11 @@ export function ImagePicker({ onImageSelected }: ImagePickerProps) {
         bgcolor: AppColors.brandBlue,
         borderRadius: '10px',
         p: 1,
+        minHeight: 44,
         display: 'flex',
         flexDirection: 'column',
         alignItems: 'center',
+        justifyContent: 'center',
         // A button does not take the page's font by itself.
         fontFamily: 'inherit',
       }}
