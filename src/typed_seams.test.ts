@@ -31,7 +31,7 @@ import type { DetailRoute } from './reusable/approval_list/approval_list_control
 import { FormRequestTripController } from './screen/tms/request_trip/form_request_trip/form_request_trip_controller';
 import { RefundRescheduleAirlineDetailController } from './screen/tms/request_trip/form_request_trip/refund_reschedule/refund_reschedule_airline_detail_controller';
 import { PurposeOfTripController } from './screen/tms/request_trip/add/purpose_of_trip/purpose_of_trip_controller';
-import { putTestService, putTestServices, type TestMocks } from './test/test_services';
+import { putTestService, putTestServices, type TestMocks, testMocks } from './test/test_services';
 import { vi, type Mock } from 'vitest';
 import { accepted } from './base/base_repository';
 import type { BookingMeetingRoomRepository } from './data/repository/booking_meeting_room/booking_meeting_room_repository';
@@ -164,11 +164,11 @@ export function useRefusedInTestFakes(loose: Record<string, Mock>): void {
   // @ts-expect-error the same, among all the services
   putTestServices({ MasterRepository: loose });
   // @ts-expect-error a helper's mocks asserted to its service's, with a misspelt name
-  const mocks = { getListCarr: vi.fn() } as TestMocks<'MasterRepository'>;
+  const mocks = testMocks('MasterRepository', { getListCarr: vi.fn() });
   // @ts-expect-error an operation the travel advance repository does not have
   putTestService('CashAdvanceTravelRepository', { detailDataApproval: vi.fn() });
   putTestService('MasterRepository', { getListCar: vi.fn() });
-  putTestServices({ MasterRepository: { getListCar: vi.fn() } as TestMocks<'MasterRepository'> });
+  putTestServices({ MasterRepository: testMocks('MasterRepository', { getListCar: vi.fn() }) });
   void mocks;
 }
 

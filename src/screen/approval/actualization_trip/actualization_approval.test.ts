@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { testNavigator, topScreenClose } from '@/test/test_navigator';
-import { putTestService, putTestServices, type TestMocks } from '@/test/test_services';
+import { putTestService, putTestServices, type TestMocks, testMocks } from '@/test/test_services';
 import { left, right } from '@/base/either';
 import { BaseError } from '@/base/errors';
 import { container } from '@/platform/container';
@@ -210,7 +210,7 @@ describe('approver detail', () => {
 
   beforeEach(() => {
     vi.spyOn(console, 'log').mockImplementation(() => {});
-    reports = {
+    reports = testMocks('NewActualizationTripRepository', {
       detailData: vi.fn(async () =>
         right(
           ActualizationTripModel.fromJson({ id: 701, purpose: null, notes: 'Audit done', total_tlk: 450000 }),
@@ -220,11 +220,11 @@ describe('approver detail', () => {
       updateData: vi.fn(async () => right(ActualizationTripModel.create())),
       approve: vi.fn(async () => right(true)),
       reject: vi.fn(async () => right(true)),
-    } as TestMocks<'NewActualizationTripRepository'>;
-    legs = {
+    });
+    legs = testMocks('TripInfoRepository', {
       getTripInfoByActualizationId: vi.fn(async () => right([leg])),
       updateData: vi.fn(async (l: TripInfoModel) => right(l)),
-    } as TestMocks<'TripInfoRepository'>;
+    });
     registerDialogServices({}, undefined, {
       NewActualizationTripRepository: reports,
       TripInfoRepository: legs,

@@ -10,7 +10,7 @@ import { container } from '@/platform/container';
 import { navigator, type OverlayRoute } from '@/platform/navigator';
 import { registerDialogServices } from '@/reusable/approval/test_services';
 import { testNavigator, topScreenClose } from '@/test/test_navigator';
-import { putTestService, type TestMocks } from '@/test/test_services';
+import { putTestService, type TestMocks, testMocks } from '@/test/test_services';
 import { ApprovalActionEnum } from '@/util/enums/approval_action_enum';
 import { ConfirmApprovalRequestATKController } from './confirm/confirm_approval_request_atk_controller';
 import {
@@ -44,7 +44,7 @@ let repo: TestMocks<'RequestATKRepository'>;
 beforeEach(() => {
   vi.spyOn(console, 'log').mockImplementation(() => {});
   registerDialogServices({});
-  repo = {
+  repo = testMocks('RequestATKRepository', {
     detailDataApproval: vi.fn(async () => right(row(1))),
     detailData: vi.fn(async () => right(RequestAtkModel.create({ id: 6, companyName: 'PT Qarsa' }))),
     getDataDetails: vi.fn(async () => right([line(101, 10, [wh(1, 6), wh(2, 8)])])),
@@ -53,7 +53,7 @@ beforeEach(() => {
     approve: vi.fn(async () => right(true)),
     reject: vi.fn(async () => right(true)),
     complete: vi.fn(async () => right(true)),
-  } as TestMocks<'RequestATKRepository'>;
+  });
   putTestService('RequestATKRepository', repo);
 });
 afterEach(() => {

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { container } from '@/platform/container';
 import { navigator } from '@/platform/navigator';
-import { putTestServices, type TestMocks } from '@/test/test_services';
+import { putTestServices, type TestMocks, testMocks } from '@/test/test_services';
 import { GetManagementMeetingRoomModel } from '@/data/model/management_meeting_room/get_management_meeting_room_model';
 import { left, right } from '@/base/either';
 import { BaseError } from '@/base/errors';
@@ -24,10 +24,10 @@ const page = (total: number, from = 1, current = 1) =>
 let repo: TestMocks<'ManagementMeetingRoomRepository'>;
 beforeEach(() => {
   vi.spyOn(console, 'log').mockImplementation(() => {});
-  repo = {
+  repo = testMocks('ManagementMeetingRoomRepository', {
     getList: vi.fn(async () => answer(25)),
     delete: vi.fn(async () => right({ success: true })),
-  } as TestMocks<'ManagementMeetingRoomRepository'>;
+  });
   putTestServices({ ManagementMeetingRoomRepository: repo });
 });
 afterEach(() => {

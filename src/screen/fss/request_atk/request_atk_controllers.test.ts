@@ -10,7 +10,7 @@ import { RequestAtkModel } from '@/data/model/request_atk/request_atk_model';
 import { container } from '@/platform/container';
 import { navigator } from '@/platform/navigator';
 import { testNavigator } from '@/test/test_navigator';
-import { putTestService, putTestServices, type TestMocks } from '@/test/test_services';
+import { putTestService, putTestServices, type TestMocks, testMocks } from '@/test/test_services';
 import { AddItemRequestATKController } from './add/item_request_atk/add_item_request_atk_controller';
 import { AddRequestATKController } from './add/add_request_atk_controller';
 import { RequestATKDetailController } from './detail/request_atk_detail_controller';
@@ -58,7 +58,7 @@ beforeEach(() => {
     siteID: '2',
     codeRole: 'EMPLY',
   };
-  master = {
+  master = testMocks('MasterRepository', {
     getListItemBySiteId: vi.fn(async () => right(items)),
     getListSite: vi.fn(async () =>
       right([
@@ -66,10 +66,10 @@ beforeEach(() => {
         SiteModel.create({ id: 3, siteName: 'Cikarang Plant' }),
       ]),
     ),
-  } as TestMocks<'MasterRepository'>;
+  });
   putTestServices({ StorageCore: { readString: async (k: string) => stored[k] ?? '' } });
   putTestService('MasterRepository', master);
-  repo = {
+  repo = testMocks('RequestATKRepository', {
     getPaginationData: vi.fn(async () =>
       right(PaginationModel.fromJson({ current_page: 1, last_page: 1, total: 1, data: [{ id: 1 }] })),
     ),
@@ -84,7 +84,7 @@ beforeEach(() => {
     updateDetail: vi.fn(async (l: RequestATKDetailModel) => right(l)),
     deleteDetail: vi.fn(async () => right(true)),
     submitData: vi.fn(async () => right(RequestAtkModel.create({ id: 22, codeStatusDoc: 1 }))),
-  } as TestMocks<'RequestATKRepository'>;
+  });
   putTestService('RequestATKRepository', repo);
 });
 afterEach(() => {

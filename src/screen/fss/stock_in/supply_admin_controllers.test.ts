@@ -13,7 +13,7 @@ import { StockInATKDetailModel } from '@/data/model/stock_in/stock_in_atk_detail
 import { StockInATKModel } from '@/data/model/stock_in/stock_in_atk_model';
 import { container } from '@/platform/container';
 import { navigator } from '@/platform/navigator';
-import { putTestService, putTestServices, type TestMocks } from '@/test/test_services';
+import { putTestService, putTestServices, type TestMocks, testMocks } from '@/test/test_services';
 import { OrgCascade } from '../management_item_atk/atk_cascade';
 import {
   ManagementItemFormController,
@@ -65,7 +65,7 @@ beforeEach(() => {
     site: 'Jakarta Head Office',
     codeRole: 'SUPADM',
   };
-  master = {
+  master = testMocks('MasterRepository', {
     getListCompany: vi.fn(async () => right([CompanyModel.create({ id: 1, companyName: 'PT Qarsa' })])),
     getListSiteByCompanyId: vi.fn(async () => right([SiteModel.create({ id: 1, siteName: 'Jakarta' })])),
     getListWarehouseBySiteId: vi.fn(async () =>
@@ -79,7 +79,7 @@ beforeEach(() => {
     getListUom: vi.fn(async () =>
       right([UomModel.create({ id: 1, uomName: 'Pcs' }), UomModel.create({ id: 3, uomName: 'Box' })]),
     ),
-  } as TestMocks<'MasterRepository'>;
+  });
   putTestServices({ StorageCore: { readString: async (k: string) => stored[k] ?? '' } });
   putTestService('MasterRepository', master);
 });

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { testNavigator } from '@/test/test_navigator';
-import { putTestServices, type TestMocks } from '@/test/test_services';
+import { putTestServices, type TestMocks, testMocks } from '@/test/test_services';
 import { left, right } from '@/base/either';
 import { BaseError } from '@/base/errors';
 import { container } from '@/platform/container';
@@ -47,7 +47,7 @@ let activities: TestMocks<'ActivityRepository'>;
 
 beforeEach(() => {
   vi.spyOn(console, 'log').mockImplementation(() => {});
-  reports = {
+  reports = testMocks('NewActualizationTripRepository', {
     getTripInfo: vi.fn(async () =>
       right([
         legJson(1, '2024-03-01 10:00:00', '2024-03-03 08:00:00'),
@@ -63,18 +63,18 @@ beforeEach(() => {
     ),
     getApprovalLog: vi.fn(async () => right([])),
     updateData: vi.fn(async () => right(ActualizationTripModel.create({ id: 77 }))),
-  } as TestMocks<'NewActualizationTripRepository'>;
-  master = {
+  });
+  master = testMocks('MasterRepository', {
     getZoneByCityId: vi.fn(async () => right({ idZona: 2, zonaName: 'Zona 2' })),
     getListCity: vi.fn(async () => right([])),
-  } as TestMocks<'MasterRepository'>;
-  legs = {
+  });
+  legs = testMocks('TripInfoRepository', {
     getTripInfoByActualizationId: vi.fn(async () => right([])),
     updateData: vi.fn(async (l: TripInfoModel) => right(l)),
-  } as TestMocks<'TripInfoRepository'>;
-  activities = {
+  });
+  activities = testMocks('ActivityRepository', {
     getActivityByActualizationId: vi.fn(async () => right([])),
-  } as TestMocks<'ActivityRepository'>;
+  });
   putTestServices({
     StorageCore: { readString: async (k: string) => STORED[k as keyof typeof STORED] ?? '' },
     NotificationRepository: {

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { testNavigator, topScreenClose } from '@/test/test_navigator';
-import { putTestService, type TestFake, type TestMocks } from '@/test/test_services';
+import { putTestService, type TestFake, type TestMocks, testMocks } from '@/test/test_services';
 import { left, right } from '@/base/either';
 import { BaseError } from '@/base/errors';
 import { container } from '@/platform/container';
@@ -41,7 +41,7 @@ let repo: TestMocks<'CashAdvanceNonTravelRepository'>;
 beforeEach(() => {
   vi.spyOn(console, 'log').mockImplementation(() => {});
   registerDialogServices({});
-  repo = {
+  repo = testMocks('CashAdvanceNonTravelRepository', {
     detailDataApproval: vi.fn(async () => right(row(3))),
     detailData: vi.fn(async () =>
       right(CashAdvanceModel.fromJson({ id: 41, id_request_trip: 503, status: 'Waiting Approval' })),
@@ -50,7 +50,7 @@ beforeEach(() => {
     getApprovalLog: vi.fn(async () => right([])),
     approve: vi.fn(async () => right(true)),
     reject: vi.fn(async () => right(true)),
-  } as TestMocks<'CashAdvanceNonTravelRepository'>;
+  });
   putTestService('CashAdvanceNonTravelRepository', repo);
   putTestService('CashAdvanceTravelRepository', repo as TestFake<'CashAdvanceTravelRepository'>);
   void testNavigator.push('ListScreen');

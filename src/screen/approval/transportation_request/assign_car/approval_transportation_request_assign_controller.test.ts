@@ -1,6 +1,6 @@
 import { routeClose, testNavigator, topScreenClose } from '@/test/test_navigator';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { putTestServices, type TestMocks } from '@/test/test_services';
+import { putTestServices, type TestMocks, testMocks } from '@/test/test_services';
 import { left, right } from '@/base/either';
 import { BaseError } from '@/base/errors';
 import { container } from '@/platform/container';
@@ -51,16 +51,16 @@ let trip: TestMocks<'RequestTripRepository'>;
 
 beforeEach(() => {
   vi.spyOn(console, 'log').mockImplementation(() => {});
-  master = {
+  master = testMocks('MasterRepository', {
     getCarAvailabilityTransportationRequest: vi.fn(async () => right(cars)),
     getListDriver: vi.fn(async () => right([DriverModel.create({ id: 10, name: 'Agus Setiawan' })])),
-  } as TestMocks<'MasterRepository'>;
-  repo = {
+  });
+  repo = testMocks('TransportationRequestRepository', {
     checkAssignCar: vi.fn(async () =>
       right([AssignCarModel.create({ noTransportation: 'TR/1', carName: 'Hiace' })]),
     ),
-  } as TestMocks<'TransportationRequestRepository'>;
-  trip = {
+  });
+  trip = testMocks('RequestTripRepository', {
     getTypeTransportation: vi.fn(async () =>
       right({
         data: [
@@ -70,7 +70,7 @@ beforeEach(() => {
         ],
       }),
     ),
-  } as TestMocks<'RequestTripRepository'>;
+  });
   putTestServices({
     MasterRepository: master,
     TransportationRequestRepository: repo,

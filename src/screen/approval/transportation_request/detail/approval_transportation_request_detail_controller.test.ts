@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { testNavigator, topScreenClose } from '@/test/test_navigator';
-import { putTestServices, type TestMocks } from '@/test/test_services';
+import { putTestServices, type TestMocks, testMocks } from '@/test/test_services';
 import { left, right } from '@/base/either';
 import { BaseError } from '@/base/errors';
 import { container } from '@/platform/container';
@@ -45,16 +45,16 @@ let master: TestMocks<'MasterRepository'>;
 beforeEach(() => {
   vi.spyOn(console, 'log').mockImplementation(() => {});
   registerDialogServices({});
-  repo = {
+  repo = testMocks('TransportationRequestRepository', {
     detailDataApproval: vi.fn(async () => right(row())),
     detailData: vi.fn(async () => right(request())),
     getApprovalLog: vi.fn(async () => right([])),
     approve: vi.fn(async () => right(true)),
     reject: vi.fn(async () => right(true)),
-  } as TestMocks<'TransportationRequestRepository'>;
-  master = {
+  });
+  master = testMocks('MasterRepository', {
     getCarByID: vi.fn(async () => right(CarModel.create({ id: 4, carName: 'Toyota Hilux' }))),
-  } as TestMocks<'MasterRepository'>;
+  });
   putTestServices({ TransportationRequestRepository: repo, MasterRepository: master });
   void testNavigator.push('ListScreen');
   void testNavigator.push('DetailScreen');

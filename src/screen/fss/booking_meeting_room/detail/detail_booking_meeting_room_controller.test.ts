@@ -3,7 +3,7 @@ import { left, right } from '@/base/either';
 import { BaseError } from '@/base/errors';
 import { container } from '@/platform/container';
 import { navigator } from '@/platform/navigator';
-import { putTestServices, putTestService, type TestMocks } from '@/test/test_services';
+import { putTestServices, putTestService, type TestMocks, testMocks } from '@/test/test_services';
 import { ApprovalModel } from '@/data/model/approval/approval_model';
 import { BookingMeetingRoomModel } from '@/data/model/booking_meeting_room/booking_meeting_room_model';
 import { RoomModel } from '@/data/model/master/room/room_model';
@@ -34,14 +34,14 @@ let role = 'SCTR';
 beforeEach(() => {
   vi.spyOn(console, 'log').mockImplementation(() => {});
   role = 'SCTR';
-  repo = {
+  repo = testMocks('BookingMeetingRoomRepository', {
     detailData: vi.fn(async () => right(booking())),
     approve: vi.fn(async () => right({ success: true })),
     reject: vi.fn(async () => right({ success: true })),
     cancelData: vi.fn(async () => right({ success: true })),
     startMeeting: vi.fn(async () => right({ success: true })),
     endMeeting: vi.fn(async () => right({ success: true })),
-  } as TestMocks<'BookingMeetingRoomRepository'>;
+  });
   putTestServices({
     StorageCore: {
       readString: async (k: string) =>

@@ -3,7 +3,7 @@ import { left, right } from '@/base/either';
 import { BaseError } from '@/base/errors';
 import { container } from '@/platform/container';
 import { navigator } from '@/platform/navigator';
-import { putTestService, putTestServices, type TestMocks } from '@/test/test_services';
+import { putTestService, putTestServices, type TestMocks, testMocks } from '@/test/test_services';
 import { EmployeeModel } from '@/data/model/master/employee/employee_model';
 import { answerDialogs, held } from '../../fss_test_support';
 import { AddDocumentDeliveryController } from './add_document_delivery_controller';
@@ -17,11 +17,11 @@ let repo: TestMocks<'DocumentDeliveryRepository'>;
 let master: TestMocks<'MasterRepository'>;
 beforeEach(() => {
   vi.spyOn(console, 'log').mockImplementation(() => {});
-  repo = { save: vi.fn(async () => right({ success: true })) } as TestMocks<'DocumentDeliveryRepository'>;
-  master = {
+  repo = testMocks('DocumentDeliveryRepository', { save: vi.fn(async () => right({ success: true })) });
+  master = testMocks('MasterRepository', {
     getListEmployeeByKeyword: vi.fn(async () => right([ayu, yusuf])),
     getEmployeeById: vi.fn(async (id: unknown) => right(id === 1187 ? full(ayu, 2) : full(yusuf, 3))),
-  } as TestMocks<'MasterRepository'>;
+  });
   putTestServices({
     DocumentDeliveryRepository: repo,
     StorageCore: {

@@ -3,7 +3,7 @@ import { left, right } from '@/base/either';
 import { BaseError } from '@/base/errors';
 import { container } from '@/platform/container';
 import { navigator } from '@/platform/navigator';
-import { putTestServices, type TestMocks } from '@/test/test_services';
+import { putTestServices, type TestMocks, testMocks } from '@/test/test_services';
 import { GetDocumentDeliveryModel } from '@/data/model/document_delivery/get_document_delivery_model';
 import { answerDialogs, held } from '../../fss_test_support';
 import { DocumentDeliveryListController } from './document_delivery_list_controller';
@@ -26,9 +26,9 @@ let repo: TestMocks<'DocumentDeliveryRepository'>;
 beforeEach(() => {
   vi.spyOn(console, 'log').mockImplementation(() => {});
   answerDialogs();
-  repo = {
+  repo = testMocks('DocumentDeliveryRepository', {
     getList: vi.fn(async (_pp: number, p: number) => right(page(p, [`row ${p}`]))),
-  } as TestMocks<'DocumentDeliveryRepository'>;
+  });
   putTestServices({ DocumentDeliveryRepository: repo });
 });
 afterEach(() => {

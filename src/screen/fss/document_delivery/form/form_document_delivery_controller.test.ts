@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { container } from '@/platform/container';
 import { navigator } from '@/platform/navigator';
-import { putTestServices, type TestMocks } from '@/test/test_services';
+import { putTestServices, type TestMocks, testMocks } from '@/test/test_services';
 import { ApprovalModel } from '@/data/model/approval/approval_model';
 import {
   DocumentDelivery,
@@ -120,14 +120,14 @@ describe('the delivery form', () => {
   beforeEach(() => {
     vi.spyOn(console, 'log').mockImplementation(() => {});
     role = 'SUPADM';
-    repo = {
+    repo = testMocks('DocumentDeliveryRepository', {
       getByID: vi.fn(async () => right(answer())),
       received: vi.fn(async () => right({ success: true })),
       delivering: vi.fn(async () => right({ success: true })),
       delivered: vi.fn(async () => right({ success: true })),
       cancel: vi.fn(async () => right({ success: true })),
       update: vi.fn(async () => right({ success: true, message: 'Data Updated' })),
-    } as TestMocks<'DocumentDeliveryRepository'>;
+    });
     putTestServices({
       DocumentDeliveryRepository: repo,
       StorageCore: {

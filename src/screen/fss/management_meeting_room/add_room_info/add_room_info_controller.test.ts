@@ -3,7 +3,7 @@ import { left, right } from '@/base/either';
 import { BaseError } from '@/base/errors';
 import { container } from '@/platform/container';
 import { navigator } from '@/platform/navigator';
-import { putTestService, putTestServices, type TestMocks } from '@/test/test_services';
+import { putTestService, putTestServices, type TestMocks, testMocks } from '@/test/test_services';
 import { EmployeeModel } from '@/data/model/master/employee/employee_model';
 import { FacilityModel } from '@/data/model/master/facility/facility_model';
 import { MeetingRoomModel } from '@/data/model/master/meeting_room/meeting_room_model';
@@ -18,7 +18,7 @@ let repo: TestMocks<'ManagementMeetingRoomRepository'>;
 let master: TestMocks<'MasterRepository'>;
 beforeEach(() => {
   vi.spyOn(console, 'log').mockImplementation(() => {});
-  repo = {
+  repo = testMocks('ManagementMeetingRoomRepository', {
     save: vi.fn(async () => right({ success: true })),
     update: vi.fn(async () => right({ success: true })),
     getByID: vi.fn(async () =>
@@ -34,11 +34,11 @@ beforeEach(() => {
         }),
       ),
     ),
-  } as TestMocks<'ManagementMeetingRoomRepository'>;
-  master = {
+  });
+  master = testMocks('MasterRepository', {
     getListFacility: vi.fn(async () => right([projector, board])),
     getListSecretaryByCompanyId: vi.fn(async () => right([siti])),
-  } as TestMocks<'MasterRepository'>;
+  });
   putTestServices({
     ManagementMeetingRoomRepository: repo,
     StorageCore: {

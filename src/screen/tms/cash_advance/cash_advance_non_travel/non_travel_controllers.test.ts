@@ -3,7 +3,7 @@ import { left, right } from '@/base/either';
 import { BaseError } from '@/base/errors';
 import { container } from '@/platform/container';
 import { navigator } from '@/platform/navigator';
-import { putTestService, putTestServices, type TestMocks } from '@/test/test_services';
+import { putTestService, putTestServices, type TestMocks, testMocks } from '@/test/test_services';
 import { CashAdvanceDetailModel } from '@/data/model/cash_advance/cash_advance_detail_model';
 import { CashAdvanceModel } from '@/data/model/cash_advance/cash_advance_model';
 import { CostCenterModel } from '@/data/model/master/cost_center/cost_center_model';
@@ -43,7 +43,7 @@ beforeEach(() => {
     getListCostCenter: async () => right(costCenters),
     getListCurrency: async () => right(currencies),
   });
-  repo = {
+  repo = testMocks('CashAdvanceNonTravelRepository', {
     saveData: vi.fn(),
     detailData: vi.fn(async () => left(new BaseError('not loaded'))),
     getDataDetails: vi.fn(async () => right([])),
@@ -55,7 +55,7 @@ beforeEach(() => {
     updateDetail: vi.fn(async (i: CashAdvanceDetailModel) => right(i)),
     deleteDetail: vi.fn(async () => right(true)),
     getPaginationData: vi.fn(),
-  } as TestMocks<'CashAdvanceNonTravelRepository'>;
+  });
   putTestService('CashAdvanceNonTravelRepository', repo);
 });
 afterEach(() => {

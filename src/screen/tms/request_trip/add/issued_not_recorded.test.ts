@@ -3,7 +3,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { pendingIssueRecords } from '@/data/repository/antavaya/issue_records';
 import { container } from '@/platform/container';
 import { navigator, resetNavigator } from '@/platform/navigator';
-import { putTestServices, type TestMocks } from '@/test/test_services';
+import { putTestServices, type TestMocks, testMocks } from '@/test/test_services';
 import { IssuedAirlineController } from './airliness/issued/issued_airline_controller';
 import { IssuedTrainController } from './train/issued/issued_train_controller';
 import { IssuedAccommodationController } from './accommodation/issued/issued_accommodation_controller';
@@ -33,22 +33,22 @@ beforeEach(() => {
   vi.spyOn(console, 'log').mockImplementation(() => {});
   writable = false;
   const write = vi.fn(async () => (writable ? { success: true } : { success: false, message: 'Row locked' }));
-  agency = {
+  agency = testMocks('AntavayaRepository', {
     getRsvTicket: vi.fn(async () => right(reserved('Reserved'))),
     getRsvTrainTicket: vi.fn(async () => right(reserved('Reserved'))),
     getIssuedFlight: vi.fn(async () => right({ success: true })),
     getIssuedTrain: vi.fn(async () => right({ success: true })),
     getIssuedHotel: vi.fn(async () => right({ success: true, data: { IsError: false, PnrId: 'HTL-90001' } })),
     getRsvHotel: vi.fn(async () => right(reserved('Ticketed'))),
-  } as TestMocks<'AntavayaRepository'>;
-  trip = {
+  });
+  trip = testMocks('RequestTripRepository', {
     // Every row's write answers as a value.
     updateAirlinesAfterReserve: vi.fn(async (..._args: unknown[]) => right(await write())),
     updateTrainTripAfterReserve: vi.fn(async (..._args: unknown[]) => right(await write())),
     updateAccommodationWithMap: vi.fn(async (..._args: unknown[]) => right(await write())),
     getAccommodationByid: vi.fn(async () => right({ success: true, data: [stayRow] })),
     getRequestTripByid: vi.fn(async () => right({ success: true, data: [{ antavaya_cust_code: 'NTG-1' }] })),
-  } as TestMocks<'RequestTripRepository'>;
+  });
   resetNavigator();
   putTestServices({ AntavayaRepository: agency as never, RequestTripRepository: trip as never });
   void navigator.push('ApprovalFormRequestTripScreen', { id: '88' });

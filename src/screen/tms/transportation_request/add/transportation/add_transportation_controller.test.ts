@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { testNavigator, topScreenClose } from '@/test/test_navigator';
-import { putTestServices, type TestMocks } from '@/test/test_services';
+import { putTestServices, type TestMocks, testMocks } from '@/test/test_services';
 import { left, right } from '@/base/either';
 import { BaseError } from '@/base/errors';
 import { container } from '@/platform/container';
@@ -21,12 +21,12 @@ let master: TestMocks<'MasterRepository'>;
 
 beforeEach(() => {
   vi.spyOn(console, 'log').mockImplementation(() => {});
-  repo = {
+  repo = testMocks('TransportationRequestRepository', {
     saveData: vi.fn(async (m: TransportationRequestModel) => right({ ...m, id: '90', codeStatusDoc: 0 })),
     submitData: vi.fn(async () => right(TransportationRequestModel.create({ id: '90', codeStatusDoc: 2 }))),
     checkAssignCar: vi.fn(async () => right([])),
-  } as TestMocks<'TransportationRequestRepository'>;
-  master = {
+  });
+  master = testMocks('MasterRepository', {
     getListCompany: vi.fn(async () =>
       right([
         CompanyModel.create({ id: 1, companyName: 'QMR' }),
@@ -57,7 +57,7 @@ beforeEach(() => {
         CarModel.create({ id: 'OTHERS', carName: 'OTHERS' }),
       ]),
     ),
-  } as TestMocks<'MasterRepository'>;
+  });
   putTestServices({
     TransportationRequestRepository: repo,
     MasterRepository: master,

@@ -6,7 +6,7 @@ import { StayRow } from '@/data/model/request_trip/accommodation/get_accommodati
 import { container } from '@/platform/container';
 import { navigator, resetNavigator } from '@/platform/navigator';
 import { routeClose } from '@/test/test_navigator';
-import { putTestServices, type TestMocks } from '@/test/test_services';
+import { putTestServices, type TestMocks, testMocks } from '@/test/test_services';
 import { StayChangeController } from './stay_change_controller';
 
 let trip: TestMocks<'RequestTripRepository'>;
@@ -20,11 +20,11 @@ const row = StayRow.fromJson({
 
 beforeEach(() => {
   vi.spyOn(console, 'log').mockImplementation(() => {});
-  trip = {
+  trip = testMocks('RequestTripRepository', {
     refundAccommodation: vi.fn(async (): Promise<Result<unknown>> => right({ success: true })),
     rescheduleAccommodation: vi.fn(async (): Promise<Result<unknown>> => right({ success: true })),
     submitRefundReschedule: vi.fn(async (): Promise<Result<boolean>> => right(true)),
-  } as TestMocks<'RequestTripRepository'>;
+  });
   resetNavigator();
   putTestServices({ RequestTripRepository: trip });
   void navigator.push('FormRequestTripScreen', { id: '88' });

@@ -1,0 +1,37 @@
+/*
+ * Fixtures of repository answers for fakes: built by the record's own decoder or constructor and
+ * handed through the same gate as a repository's (`accepted`), so a fake answers what the
+ * repository would, and an answer that says "success" false is the failure side.
+ */
+import type { Mock } from 'vitest';
+import { accepted, type Result } from '../base/base_repository';
+import { left, type Either } from '../base/either';
+import type { BaseError } from '../base/errors';
+import type { FormInput } from '../base/multipart';
+import type { RecordCodec } from '../base/record';
+
+/** The answer `json` as the repository hands it back once decoded as `codec`. */
+export function decodedAnswer<T>(codec: RecordCodec<T>, json: unknown): Result<T> {
+  return accepted(codec.fromJson(json));
+}
+
+/** A record answer given by its fields (the others absent), as the repository hands it back. */
+export function recordAnswer<T>(codec: RecordCodec<T>, fields: Partial<T> = {}): Result<T> {
+  return accepted(codec.create(fields));
+}
+
+/** The fields of a form a fake was given (as entries or as a map), by name. */
+export function formFields(form: FormInput): Record<string, unknown> {
+  return Array.isArray(form) ? Object.fromEntries(form) : { ...form };
+}
+
+/** An operation's mock, whatever it answers: every repository operation answers a `Result`. */
+type AnyOperationMock = Mock<(...args: never[]) => Promise<Either<BaseError, unknown>>>;
+
+/**
+ * Makes the next call of a repository operation's mock fail with `failure`; for a table of cases
+ * over operations that answer different records (a failure answers each of them).
+ */
+export function failNextCall(operation: AnyOperationMock, failure: BaseError): void {
+  operation.mockResolvedValueOnce(left(failure));
+}
