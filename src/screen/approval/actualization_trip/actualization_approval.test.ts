@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { decodedAnswer, recordAnswer } from '@/test/answers';
 import { testNavigator, topScreenClose } from '@/test/test_navigator';
 import { putTestService, putTestServices, type TestMocks, testMocks } from '@/test/test_services';
 import { left, right } from '@/base/either';
@@ -212,12 +213,15 @@ describe('approver detail', () => {
     vi.spyOn(console, 'log').mockImplementation(() => {});
     reports = testMocks('NewActualizationTripRepository', {
       detailData: vi.fn(async () =>
-        right(
-          ActualizationTripModel.fromJson({ id: 701, purpose: null, notes: 'Audit done', total_tlk: 450000 }),
-        ),
+        decodedAnswer(ActualizationTripModel, {
+          id: 701,
+          purpose: null,
+          notes: 'Audit done',
+          total_tlk: 450000,
+        }),
       ),
       getApprovalLog: vi.fn(async () => right([])),
-      updateData: vi.fn(async () => right(ActualizationTripModel.create())),
+      updateData: vi.fn(async () => recordAnswer(ActualizationTripModel)),
       approve: vi.fn(async () => right(true)),
       reject: vi.fn(async () => right(true)),
     });

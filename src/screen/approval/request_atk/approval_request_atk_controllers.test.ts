@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { recordAnswer } from '@/test/answers';
 import { left, right } from '@/base/either';
 import { BaseError } from '@/base/errors';
 import { ApprovalModel } from '@/data/model/approval/approval_model';
@@ -46,7 +47,7 @@ beforeEach(() => {
   registerDialogServices({});
   repo = testMocks('RequestATKRepository', {
     detailDataApproval: vi.fn(async () => right(row(1))),
-    detailData: vi.fn(async () => right(RequestAtkModel.create({ id: 6, companyName: 'PT Qarsa' }))),
+    detailData: vi.fn(async () => recordAnswer(RequestAtkModel, { id: 6, companyName: 'PT Qarsa' })),
     getDataDetails: vi.fn(async () => right([line(101, 10, [wh(1, 6), wh(2, 8)])])),
     getDetailsApproval: vi.fn(async () => right([])),
     getApprovalLog: vi.fn(async () => right([])),

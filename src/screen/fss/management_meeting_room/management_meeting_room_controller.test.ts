@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { decodedAnswer } from '@/test/answers';
 import { container } from '@/platform/container';
 import { navigator } from '@/platform/navigator';
 import { putTestServices, type TestMocks, testMocks } from '@/test/test_services';
@@ -82,7 +83,7 @@ describe('the room list', () => {
   });
 
   it('an answer without a page is a failure, not an empty list', async () => {
-    repo.getList.mockResolvedValue(right(GetManagementMeetingRoomModel.fromJson({ success: true })));
+    repo.getList.mockResolvedValue(decodedAnswer(GetManagementMeetingRoomModel, { success: true }));
     const c = new ManagementMeetingRoomController();
     await c.fetchList(1);
     expect(c.list.error).toBe('Failed to load the meeting rooms');
@@ -95,12 +96,10 @@ describe('the room list', () => {
     await c.list.changePage(2);
     expect(repo.getList).toHaveBeenCalledTimes(2);
     repo.getList.mockResolvedValue(
-      right(
-        GetManagementMeetingRoomModel.fromJson({
-          success: true,
-          data: { current_page: 3, total: 20, data: [] },
-        }),
-      ),
+      decodedAnswer(GetManagementMeetingRoomModel, {
+        success: true,
+        data: { current_page: 3, total: 20, data: [] },
+      }),
     );
     await c.list.changePage(3);
     expect(repo.getList).toHaveBeenCalledTimes(3);

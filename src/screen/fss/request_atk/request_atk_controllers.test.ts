@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { decodedAnswer, recordAnswer } from '@/test/answers';
 import { left, right } from '@/base/either';
 import { BaseError } from '@/base/errors';
 import { PaginationModel } from '@/base/api_response';
@@ -71,19 +72,19 @@ beforeEach(() => {
   putTestService('MasterRepository', master);
   repo = testMocks('RequestATKRepository', {
     getPaginationData: vi.fn(async () =>
-      right(PaginationModel.fromJson({ current_page: 1, last_page: 1, total: 1, data: [{ id: 1 }] })),
+      decodedAnswer(PaginationModel, { current_page: 1, last_page: 1, total: 1, data: [{ id: 1 }] }),
     ),
     deleteData: vi.fn(async () => right(true)),
     saveData: vi.fn(async (h: RequestAtkModel) =>
-      right(RequestAtkModel.create({ ...h, id: 22, codeStatusDoc: 0 })),
+      recordAnswer(RequestAtkModel, { ...h, id: 22, codeStatusDoc: 0 }),
     ),
-    detailData: vi.fn(async () => right(RequestAtkModel.create({ id: 22, codeStatusDoc: 0, idSite: 2 }))),
+    detailData: vi.fn(async () => recordAnswer(RequestAtkModel, { id: 22, codeStatusDoc: 0, idSite: 2 })),
     getDataDetails: vi.fn(async () => right([line({ id: 101, key: undefined, idItem: 7, qty: 3 })])),
     getApprovalLog: vi.fn(async () => right([])),
     addDetail: vi.fn(async (l: RequestATKDetailModel) => right(l)),
     updateDetail: vi.fn(async (l: RequestATKDetailModel) => right(l)),
     deleteDetail: vi.fn(async () => right(true)),
-    submitData: vi.fn(async () => right(RequestAtkModel.create({ id: 22, codeStatusDoc: 1 }))),
+    submitData: vi.fn(async () => recordAnswer(RequestAtkModel, { id: 22, codeStatusDoc: 1 })),
   });
   putTestService('RequestATKRepository', repo);
 });
@@ -243,7 +244,7 @@ describe('new request', () => {
     const first = c.saveData();
     void c.saveData();
     expect(c.canRequest).toBe(false);
-    call.release(right(RequestAtkModel.create({ id: 22 })));
+    call.release(recordAnswer(RequestAtkModel, { id: 22 }));
     await first;
     await settle();
     expect(repo.saveData).toHaveBeenCalledTimes(1);
@@ -288,7 +289,7 @@ describe('request list', () => {
     const b = c.list.submitSearch('hvs');
     await b;
     first.release(
-      right(PaginationModel.fromJson({ current_page: 1, total: 2, data: [{ id: 8 }, { id: 9 }] })),
+      decodedAnswer(PaginationModel, { current_page: 1, total: 2, data: [{ id: 8 }, { id: 9 }] }),
     );
     await a;
     expect(c.list.rows.map((r) => r.id)).toEqual([1]);
@@ -438,12 +439,12 @@ describe('request detail', () => {
 
   it('submits once, then reads the header again; a failure keeps the draft with the message', async () => {
     const c = await detail();
-    repo.detailData.mockResolvedValue(right(RequestAtkModel.create({ id: 22, codeStatusDoc: 1 })));
+    repo.detailData.mockResolvedValue(recordAnswer(RequestAtkModel, { id: 22, codeStatusDoc: 1 }));
     const call = held<unknown>();
     repo.submitData.mockReturnValueOnce(call.promise);
     const first = c.submitHeader();
     void c.submitHeader();
-    call.release(right(RequestAtkModel.create({ id: 22, codeStatusDoc: 1 })));
+    call.release(recordAnswer(RequestAtkModel, { id: 22, codeStatusDoc: 1 }));
     await first;
     expect([repo.submitData.mock.calls.length, c.requestAtk.codeStatusDoc]).toEqual([1, 1]);
     repo.submitData.mockResolvedValue(left(new BaseError('Submit Failed')));

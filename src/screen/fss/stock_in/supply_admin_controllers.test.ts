@@ -1,4 +1,5 @@
 import { topScreenClose } from '@/test/test_navigator';
+import { decodedAnswer, recordAnswer } from '@/test/answers';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { Result } from '@/base/base_repository';
 import { left, right } from '@/base/either';
@@ -124,7 +125,7 @@ describe('company → site → warehouse cascade', () => {
     stored.codeRole = role;
     const repo = {
       getPaginationData: vi.fn(async (_q: unknown) =>
-        right(PaginationModel.fromJson({ current_page: 1, total: 0, data: [] })),
+        decodedAnswer(PaginationModel, { current_page: 1, total: 0, data: [] }),
       ),
     };
     putTestService('ManagementItemATKRepository', repo);
@@ -148,7 +149,7 @@ describe('company → site → warehouse cascade', () => {
     const call = held<unknown>();
     const repo = {
       getPaginationData: vi.fn(async (_q: unknown) =>
-        right(PaginationModel.fromJson({ current_page: 1, total: 1, data: [{ id: 1 }] })),
+        decodedAnswer(PaginationModel, { current_page: 1, total: 1, data: [{ id: 1 }] }),
       ),
       deleteData: vi
         .fn()
@@ -353,19 +354,17 @@ describe('receipt detail', () => {
       right([line({ id: 71, idItem: 14, idWarehouse: 1, qty: 5, itemName: 'Amplop' })]),
     ),
     detailData: vi.fn(async () =>
-      right(
-        StockInATKModel.create({
-          id: 7,
-          idCompany: 2,
-          idSite: 4,
-          codeStatusDoc: 0,
-          status: 'REJECT',
-          remarks: 'Faktur',
-        }),
-      ),
+      recordAnswer(StockInATKModel, {
+        id: 7,
+        idCompany: 2,
+        idSite: 4,
+        codeStatusDoc: 0,
+        status: 'REJECT',
+        remarks: 'Faktur',
+      }),
     ),
     updateData: vi.fn(async (h: StockInATKModel, _id: unknown) => right(h) as Result<StockInATKModel>),
-    submitData: vi.fn(async () => right(StockInATKModel.create({ id: 7 }))),
+    submitData: vi.fn(async () => recordAnswer(StockInATKModel, { id: 7 })),
   });
 
   it('"Cancel" puts the loaded items back; "Save" sends the receipt with its own company and site', async () => {
@@ -396,7 +395,7 @@ describe('receipt detail', () => {
     Object.assign(stored, { companyID: '1', siteID: '2' });
     const r = repo();
     r.detailData.mockResolvedValue(
-      right(StockInATKModel.create({ id: 7, idCompany: 2, idSite: 4, codeStatusDoc: 0, ...over })),
+      recordAnswer(StockInATKModel, { id: 7, idCompany: 2, idSite: 4, codeStatusDoc: 0, ...over }),
     );
     putTestService('StockInATKRepository', r);
     const c = new DetailStockInController(StockInATKModel.create({ id: 7 }));
@@ -465,7 +464,7 @@ describe('receipt detail', () => {
     const c = new DetailStockInController(StockInATKModel.create({ id: 7, noStockIn: 'SI/1' }));
     const first = c.submitHeader();
     void c.submitHeader();
-    call.release(right(StockInATKModel.create({ id: 7 })));
+    call.release(recordAnswer(StockInATKModel, { id: 7 }));
     await first;
     expect([r.submitData.mock.calls.length, r.detailData.mock.calls.length, c.header.remarks]).toEqual([
       1,
@@ -483,7 +482,7 @@ describe('receipt list', () => {
     stored.codeRole = 'SUPADM';
     const r = {
       getPaginationData: vi.fn(async (_q: unknown) =>
-        right(PaginationModel.fromJson({ current_page: 1, total: 0, data: [] })),
+        decodedAnswer(PaginationModel, { current_page: 1, total: 0, data: [] }),
       ),
     };
     putTestService('StockInATKRepository', r);

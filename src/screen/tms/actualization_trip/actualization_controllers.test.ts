@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { decodedAnswer, recordAnswer } from '@/test/answers';
 import { testNavigator } from '@/test/test_navigator';
 import { putTestServices, type TestMocks, testMocks } from '@/test/test_services';
 import { left, right } from '@/base/either';
@@ -56,13 +57,13 @@ beforeEach(() => {
     ),
     getTLKRate: vi.fn(async () => right(350000)),
     saveData: vi.fn(async (r: ActualizationTripModel) => right({ ...r, id: 77, codeStatusDoc: 0 })),
-    submitData: vi.fn(async () => right(ActualizationTripModel.create({ id: 77 }))),
+    submitData: vi.fn(async () => recordAnswer(ActualizationTripModel, { id: 77 })),
     getRequestTrip: vi.fn(async () => right([])),
     detailData: vi.fn(async () =>
-      right(ActualizationTripModel.fromJson({ id: 77, code_status_doc: 3, purpose: 'Audit', notes: 'Done' })),
+      decodedAnswer(ActualizationTripModel, { id: 77, code_status_doc: 3, purpose: 'Audit', notes: 'Done' }),
     ),
     getApprovalLog: vi.fn(async () => right([])),
-    updateData: vi.fn(async () => right(ActualizationTripModel.create({ id: 77 }))),
+    updateData: vi.fn(async () => recordAnswer(ActualizationTripModel, { id: 77 })),
   });
   master = testMocks('MasterRepository', {
     getZoneByCityId: vi.fn(async () => right({ idZona: 2, zonaName: 'Zona 2' })),
@@ -277,7 +278,7 @@ describe('actualization form', () => {
   });
 
   it('a second press while the first runs stores and submits once', async () => {
-    const store = held(right(ActualizationTripModel.create({ id: 77 })));
+    const store = held(recordAnswer(ActualizationTripModel, { id: 77 }));
     reports.saveData.mockImplementation(store.fn);
     const c = await openForm();
     await filled(c);
@@ -384,9 +385,12 @@ describe('actualization detail', () => {
 
   async function detail(code: unknown = 3) {
     reports.detailData.mockResolvedValue(
-      right(
-        ActualizationTripModel.fromJson({ id: 77, code_status_doc: code, purpose: 'Audit', notes: 'Done' }),
-      ),
+      decodedAnswer(ActualizationTripModel, {
+        id: 77,
+        code_status_doc: code,
+        purpose: 'Audit',
+        notes: 'Done',
+      }),
     );
     legs.getTripInfoByActualizationId.mockResolvedValue(right(stored));
     activities.getActivityByActualizationId.mockResolvedValue(
@@ -555,10 +559,10 @@ describe('actualization detail', () => {
   it('a revised report is submitted once while the first submit runs, then read again', async () => {
     const c = await detail();
     const reads = reports.detailData.mock.calls.length;
-    const submit = held(right(ActualizationTripModel.create({ id: 77 })));
+    const submit = held(recordAnswer(ActualizationTripModel, { id: 77 }));
     reports.submitData.mockImplementation(submit.fn);
     reports.detailData.mockResolvedValue(
-      right(ActualizationTripModel.fromJson({ id: 77, code_status_doc: 1, purpose: 'Audit', notes: 'Done' })),
+      decodedAnswer(ActualizationTripModel, { id: 77, code_status_doc: 1, purpose: 'Audit', notes: 'Done' }),
     );
     const first = c.submitHeader();
     const second = c.submitHeader();

@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { decodedAnswer } from '@/test/answers';
 import { testNavigator, topScreenClose } from '@/test/test_navigator';
 import { putTestService, type TestFake, type TestMocks, testMocks } from '@/test/test_services';
 import { left, right } from '@/base/either';
@@ -44,7 +45,7 @@ beforeEach(() => {
   repo = testMocks('CashAdvanceNonTravelRepository', {
     detailDataApproval: vi.fn(async () => right(row(3))),
     detailData: vi.fn(async () =>
-      right(CashAdvanceModel.fromJson({ id: 41, id_request_trip: 503, status: 'Waiting Approval' })),
+      decodedAnswer(CashAdvanceModel, { id: 41, id_request_trip: 503, status: 'Waiting Approval' }),
     ),
     getDataDetails: vi.fn(async () => right([])),
     getApprovalLog: vi.fn(async () => right([])),

@@ -1,4 +1,5 @@
 import { RejectFormEnum } from '@/util/enums/reject_enum';
+import { decodedAnswer } from '@/test/answers';
 import type { ApprovalConfirmationParams } from '@/reusable/approval/approval_confirmation_controller';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { Result } from '@/base/base_repository';
@@ -68,7 +69,7 @@ function services(trip: Trip, stored: Record<string, string> = { codeRole: 'SUPA
       accepted(GetRequestTripByidModel.fromJson(env([header]))),
     ),
     getGuestBytripList: vi.fn(async (_id: unknown) =>
-      right(GetGuestBytripModel.fromJson(env(trip.guests ?? []))),
+      decodedAnswer(GetGuestBytripModel, env(trip.guests ?? [])),
     ),
     getAirlinessBytripList: vi.fn(async (_id: unknown): Promise<Result<GetAirlinessBytripModel>> =>
       accepted(GetAirlinessBytripModel.fromJson(env(trip.flights ?? []))),

@@ -1,4 +1,5 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { decodedAnswer } from '@/test/answers';
 import { right } from '@/base/either';
 import { render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
@@ -20,10 +21,9 @@ import ApprovalFormRequestTripScreen from './approval_form_request_trip_screen';
 const env = (data: unknown) => ({ success: true, message: 'ok', data });
 let header: Record<string, unknown>;
 const getByID = vi.fn(async (_id: unknown) =>
-  right(
-    GetApprovalRequestTripByidModel.fromJson(
-      env([{ id: 7014, id_request_trip: 514, id_company: 1, id_approval_auth: 2 }]),
-    ),
+  decodedAnswer(
+    GetApprovalRequestTripByidModel,
+    env([{ id: 7014, id_request_trip: 514, id_company: 1, id_approval_auth: 2 }]),
   ),
 );
 const empty = async () => right({ success: true, data: [] });
@@ -44,50 +44,46 @@ function register(role: string) {
   putTestService('ApprovalRequestTripRepository', {
     getByID,
     approval_info: async () =>
-      right(
-        ApprovalInfoModel.fromJson(
-          env([{ text: 'Submitted by Ayu' }, { text: 'Waiting approval from Rizky' }]),
-        ),
+      decodedAnswer(
+        ApprovalInfoModel,
+        env([{ text: 'Submitted by Ayu' }, { text: 'Waiting approval from Rizky' }]),
       ),
   });
   putTestService('Repository', {
     getSiteList: async () => right({ success: true, data: [{ id: 2, site_name: 'Balikpapan Site' }] }),
   });
   putTestService('RequestTripRepository', {
-    getRequestTripByid: async () => right(GetRequestTripByidModel.fromJson(env([header]))),
+    getRequestTripByid: async () => decodedAnswer(GetRequestTripByidModel, env([header])),
     getGuestBytripList: async () =>
-      right(
-        GetGuestBytripModel.fromJson(
-          env([
-            { id: '1', id_request_trip: '514', name_guest: 'Ayu', gender: 'LAKI-LAKI' },
-            { id: '2', id_request_trip: '514', gender: 'x' },
-          ]),
-        ),
+      decodedAnswer(
+        GetGuestBytripModel,
+        env([
+          { id: '1', id_request_trip: '514', name_guest: 'Ayu', gender: 'LAKI-LAKI' },
+          { id: '2', id_request_trip: '514', gender: 'x' },
+        ]),
       ),
     getAirlinessBytripList: async () =>
-      right(
-        GetAirlinessBytripModel.fromJson(
-          env([
-            {
-              id: '2013',
-              id_request_trip: '514',
-              employee_name: 'Ayu',
-              pnrid_depart: 'A',
-              pnrid_return: 'B',
-              is_rescheduled: '2',
-              ticket_price_depart: '1500000',
-            },
-          ]),
-        ),
+      decodedAnswer(
+        GetAirlinessBytripModel,
+        env([
+          {
+            id: '2013',
+            id_request_trip: '514',
+            employee_name: 'Ayu',
+            pnrid_depart: 'A',
+            pnrid_return: 'B',
+            is_rescheduled: '2',
+            ticket_price_depart: '1500000',
+          },
+        ]),
       ),
     getTrainTripByTrip: empty,
     getCashAdvanceTravelList: empty,
     getTransportationBytrip: empty,
     getAccommodationBytripList: async () =>
-      right(
-        GetAccommodationModel.fromJson(
-          env([{ id: '1', id_request_trip: '514', HotelName: '', traveler_name: 'Ayu' }]),
-        ),
+      decodedAnswer(
+        GetAccommodationModel,
+        env([{ id: '1', id_request_trip: '514', HotelName: '', traveler_name: 'Ayu' }]),
       ),
   });
 }

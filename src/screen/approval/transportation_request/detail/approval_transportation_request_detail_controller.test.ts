@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { recordAnswer } from '@/test/answers';
 import { testNavigator, topScreenClose } from '@/test/test_navigator';
 import { putTestServices, type TestMocks, testMocks } from '@/test/test_services';
 import { left, right } from '@/base/either';
@@ -53,7 +54,7 @@ beforeEach(() => {
     reject: vi.fn(async () => right(true)),
   });
   master = testMocks('MasterRepository', {
-    getCarByID: vi.fn(async () => right(CarModel.create({ id: 4, carName: 'Toyota Hilux' }))),
+    getCarByID: vi.fn(async () => recordAnswer(CarModel, { id: 4, carName: 'Toyota Hilux' })),
   });
   putTestServices({ TransportationRequestRepository: repo, MasterRepository: master });
   void testNavigator.push('ListScreen');

@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { decodedAnswer } from '@/test/answers';
 import { left, right } from '@/base/either';
 import { BaseError } from '@/base/errors';
 import { container } from '@/platform/container';
@@ -22,17 +23,15 @@ beforeEach(() => {
     save: vi.fn(async () => right({ success: true })),
     update: vi.fn(async () => right({ success: true })),
     getByID: vi.fn(async () =>
-      right(
-        MeetingRoomModel.fromJson({
-          id: 4,
-          name_meeting_room: 'Mahakam',
-          capacity: 12,
-          available_status: 'Unavailable',
-          is_approval: false,
-          facility: [{ id: 1, facility_name: 'Projector' }],
-          approver: [{ id: 1034, employee_name: 'Siti' }],
-        }),
-      ),
+      decodedAnswer(MeetingRoomModel, {
+        id: 4,
+        name_meeting_room: 'Mahakam',
+        capacity: 12,
+        available_status: 'Unavailable',
+        is_approval: false,
+        facility: [{ id: 1, facility_name: 'Projector' }],
+        approver: [{ id: 1034, employee_name: 'Siti' }],
+      }),
     ),
   });
   master = testMocks('MasterRepository', {
@@ -93,7 +92,7 @@ describe('the room form', () => {
     ],
     [
       'the load text for a facility that does not decode',
-      right(MeetingRoomModel.fromJson({ id: 4, facility: [{ id: 1, facility_name: 5 }] })),
+      decodedAnswer(MeetingRoomModel, { id: 4, facility: [{ id: 1, facility_name: 5 }] }),
       'Failed to load the meeting room',
     ],
   ])('an edited room that cannot be read shows %s and keeps the form empty', async (_n, answer, shown) => {

@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { decodedAnswer, recordAnswer } from '@/test/answers';
 import { left, right } from '@/base/either';
 import { BaseError } from '@/base/errors';
 import { container } from '@/platform/container';
@@ -49,7 +50,7 @@ beforeEach(() => {
     getDataDetails: vi.fn(async () => right([])),
     getApprovalLog: vi.fn(async () => right([])),
     updateData: vi.fn(async (m: CashAdvanceModel) => right(m)),
-    submitData: vi.fn(async () => right(CashAdvanceModel.create())),
+    submitData: vi.fn(async () => recordAnswer(CashAdvanceModel)),
     deleteData: vi.fn(),
     addDetail: vi.fn(async (i: CashAdvanceDetailModel) => right({ ...i, id: '901' })),
     updateDetail: vi.fn(async (i: CashAdvanceDetailModel) => right(i)),
@@ -316,9 +317,12 @@ describe('non-travel cash advance writes the server did not accept', () => {
 
   it.each(answers)('the edit screen answered %s keeps editing what was typed', async (_, body, __, shown) => {
     repo.detailData.mockResolvedValue(
-      right(
-        CashAdvanceModel.fromJson({ id: 41, code_status_doc: 2, event: 'Safety week', date: '2026-12-20' }),
-      ),
+      decodedAnswer(CashAdvanceModel, {
+        id: 41,
+        code_status_doc: 2,
+        event: 'Safety week',
+        date: '2026-12-20',
+      }),
     );
     const c = new EditCashAdvanceNonTravelController(CashAdvanceModel.create({ id: '41' }));
     c.onReady();

@@ -1,4 +1,5 @@
 import { routeClose } from '@/test/test_navigator';
+import { decodedAnswer } from '@/test/answers';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { Result } from '@/base/base_repository';
 import { left, right } from '@/base/either';
@@ -119,7 +120,7 @@ describe('loading the sheet', () => {
     ['saved "is_usable" 1', { is_usable: 1 }, true, '-'],
     ['saved values without "is_usable"', { notes: '' }, true, '-'],
   ])('%s: usable and the notes of a read-only form', async (_, existing, usable, notes) => {
-    const sheet = right(GetCheckModel.fromJson({ data: [], data_existing: existing }));
+    const sheet = decodedAnswer(GetCheckModel, { data: [], data_existing: existing });
     const { c } = await ready({ role: 'EMPLY', sheet });
     expect(c.isUsable).toBe(usable);
     expect(c.notesController.text).toBe(notes);

@@ -4,6 +4,7 @@
  * records) and record what the form sends.
  */
 import { vi } from 'vitest';
+import { decodedAnswer } from '@/test/answers';
 import type { Result } from '@/base/base_repository';
 import { right, left } from '@/base/either';
 import { BaseError } from '@/base/errors';
@@ -109,10 +110,8 @@ export class FormFake {
       if (this.header === 'fail') return left(BARE);
       return accepted(GetRequestTripByidModel.fromJson(envelope([this.header])));
     }),
-    getGuestBytripList: vi.fn(async () => right(GetGuestBytripModel.fromJson(envelope(this.guests)))),
-    getAirlinessBytripList: vi.fn(async () =>
-      right(GetAirlinessBytripModel.fromJson(envelope(this.flights))),
-    ),
+    getGuestBytripList: vi.fn(async () => decodedAnswer(GetGuestBytripModel, envelope(this.guests))),
+    getAirlinessBytripList: vi.fn(async () => decodedAnswer(GetAirlinessBytripModel, envelope(this.flights))),
     getTrainTripByTrip: vi.fn(async () =>
       right<GetTrainTripBytripidModel, BaseError>(GetTrainTripBytripidModel.fromJson(envelope(this.trains))),
     ),
@@ -153,16 +152,15 @@ export class FormFake {
 
   readonly repository = {
     getDocumentCodeList: vi.fn(async () =>
-      right(GetDocumentCodeModel.fromJson(envelope([{ id: 1, document_name: 'Business Trip' }]))),
+      decodedAnswer(GetDocumentCodeModel, envelope([{ id: 1, document_name: 'Business Trip' }])),
     ),
     getSiteList: vi.fn(async () =>
-      right(
-        GetSiteModel.fromJson(
-          envelope([
-            { id: 2, site_name: 'Balikpapan Site' },
-            { id: 1, site_name: 'Jakarta Head Office' },
-          ]),
-        ),
+      decodedAnswer(
+        GetSiteModel,
+        envelope([
+          { id: 2, site_name: 'Balikpapan Site' },
+          { id: 1, site_name: 'Jakarta Head Office' },
+        ]),
       ),
     ),
   };
@@ -192,7 +190,7 @@ export class FormFake {
       Repository: this.repository,
       AntavayaRepository: this.antavaya,
       ApprovalRequestTripRepository: {
-        approval_info: vi.fn(async () => right(ApprovalInfoModel.fromJson(envelope(this.approval)))),
+        approval_info: vi.fn(async () => decodedAnswer(ApprovalInfoModel, envelope(this.approval))),
       },
       StorageCore: {
         readString: async () => '',
@@ -205,7 +203,7 @@ export class FormFake {
       AddRequestTripVariable: this.variable,
       MasterRepository: {
         getEmployeeById: vi.fn(async () =>
-          this.requester ? right(EmployeeModel.fromJson(this.requester)) : left(new BaseError('Not found')),
+          this.requester ? decodedAnswer(EmployeeModel, this.requester) : left(new BaseError('Not found')),
         ),
       },
     });

@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { recordAnswer } from '@/test/answers';
 import { testNavigator } from '@/test/test_navigator';
 import { putTestServices, type TestMocks, testMocks } from '@/test/test_services';
 import { left, right } from '@/base/either';
@@ -37,7 +38,7 @@ beforeEach(() => {
     cancelData: vi.fn(async () => right({ success: true })),
   });
   master = testMocks('MasterRepository', {
-    getCarByID: vi.fn(async () => right(CarModel.create({ id: 4, carName: 'Hilux' }))),
+    getCarByID: vi.fn(async () => recordAnswer(CarModel, { id: 4, carName: 'Hilux' })),
   });
   putTestServices({ TransportationRequestRepository: repo, MasterRepository: master });
 });

@@ -1,4 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { decodedAnswer } from '@/test/answers';
 import { left, right } from '@/base/either';
 import { BaseError } from '@/base/errors';
 import { container } from '@/platform/container';
@@ -29,28 +30,26 @@ function services(over: { repository?: Record<string, unknown>; cars?: Record<st
     getCarTypeList: vi.fn(async () => right({ success: true, data: [{ id: 1, typeCar: 'MPV' }] })),
     getDriverList: vi.fn(async () => right({ success: true, data: [] })),
     getByID: vi.fn(async () =>
-      right(
-        GetCarByidModel.fromJson({
-          success: true,
-          data: [
-            {
-              id: 7,
-              id_company: 1,
-              id_site: 2,
-              id_car_type: 1,
-              id_driver: null,
-              car_name: 'Hiace',
-              type: 2,
-              type_name: 'PT Rent',
-              start_date: '2026-01-01 00:00:00',
-              end_date: null,
-              car_seat: 6,
-              status: 1,
-              transmisi: 'Manual',
-            },
-          ],
-        }),
-      ),
+      decodedAnswer(GetCarByidModel, {
+        success: true,
+        data: [
+          {
+            id: 7,
+            id_company: 1,
+            id_site: 2,
+            id_car_type: 1,
+            id_driver: null,
+            car_name: 'Hiace',
+            type: 2,
+            type_name: 'PT Rent',
+            start_date: '2026-01-01 00:00:00',
+            end_date: null,
+            car_seat: 6,
+            status: 1,
+            transmisi: 'Manual',
+          },
+        ],
+      }),
     ),
     save: vi.fn(async () => right({ success: true, data: {} })),
     update: vi.fn(async () => right({ success: true, data: {} })),

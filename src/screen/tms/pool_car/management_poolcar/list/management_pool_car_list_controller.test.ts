@@ -1,4 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { decodedAnswer } from '@/test/answers';
 import { left, right } from '@/base/either';
 import { BaseError } from '@/base/errors';
 import { container } from '@/platform/container';
@@ -8,12 +9,10 @@ import { GetCarListModel } from '@/data/model/pool_car/management_poolcar/get_ca
 import { ManagementPoolCarListController } from './management_pool_car_list_controller';
 
 const reply = (page: number) =>
-  right(
-    GetCarListModel.fromJson({
-      success: true,
-      data: { current_page: page, last_page: 3, per_page: '10', total: 25, data: [{ id: 4, plate: 'B 1' }] },
-    }),
-  );
+  decodedAnswer(GetCarListModel, {
+    success: true,
+    data: { current_page: page, last_page: 3, per_page: '10', total: 25, data: [{ id: 4, plate: 'B 1' }] },
+  });
 
 async function ready(role: string, over: Record<string, unknown> = {}) {
   const cars = {

@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { decodedAnswer } from '@/test/answers';
 import { BaseError } from '@/base/errors';
 import { left, right } from '@/base/either';
 import { GetTrainScheduleModel, Journeys } from '@/data/model/antavaya/train/get_train_schedule_model';
@@ -58,17 +59,15 @@ const journey = (name: string, segments: unknown[]) => ({
 describe('train schedule', () => {
   it('lists the first schedule only, a card per class, and opens the reservation with the tapped class', async () => {
     s.agency.getTrainSchedule.mockResolvedValue(
-      right(
-        GetTrainScheduleModel.fromJson({
-          success: true,
-          data: {
-            Schedules: [
-              { Journeys: [journey('Argo', [segment('A', 150_000.9, 3), segment('B', 120_000, 0)])] },
-              { Journeys: [journey('Other', [segment('C', 1, 1)])] },
-            ],
-          },
-        }),
-      ),
+      decodedAnswer(GetTrainScheduleModel, {
+        success: true,
+        data: {
+          Schedules: [
+            { Journeys: [journey('Argo', [segment('A', 150_000.9, 3), segment('B', 120_000, 0)])] },
+            { Journeys: [journey('Other', [segment('C', 1, 1)])] },
+          ],
+        },
+      }),
     );
     const c = new TrainScheduleController(
       {
@@ -110,7 +109,7 @@ describe('train schedule', () => {
         message,
       ]);
       s.agency.getTrainSchedule.mockResolvedValueOnce(
-        right(GetTrainScheduleModel.fromJson({ success: true, data: { Schedules: [] } })),
+        decodedAnswer(GetTrainScheduleModel, { success: true, data: { Schedules: [] } }),
       );
       await c.fetchList();
       expect(c.schedule.error).toBeUndefined();
@@ -125,7 +124,7 @@ describe('train schedule', () => {
     expect(c.schedule.error).toBe('This date has passed. Choose today or a later date.');
     const today = new TrainScheduleController({ departDate: new Date(2026, 2, 4) } as never, now);
     s.agency.getTrainSchedule.mockResolvedValueOnce(
-      right(GetTrainScheduleModel.fromJson({ success: true, data: { Schedules: [] } })),
+      decodedAnswer(GetTrainScheduleModel, { success: true, data: { Schedules: [] } }),
     );
     await today.fetchList();
     expect([s.agency.getTrainSchedule.mock.calls.length, today.schedule.error]).toEqual([1, undefined]);
@@ -159,12 +158,10 @@ const TRAVELLERS = [
 
 async function reservation(travellers = TRAVELLERS, formEdit = true) {
   s.repository.getUserGA.mockResolvedValue(
-    right(
-      GetUserGaModel.fromJson({
-        success: true,
-        data: [{ first_name: 'Rizky', last_name: 'Pratama', title: 'MR', email: 'r@x.id', phone: '0812' }],
-      }),
-    ),
+    decodedAnswer(GetUserGaModel, {
+      success: true,
+      data: [{ first_name: 'Rizky', last_name: 'Pratama', title: 'MR', email: 'r@x.id', phone: '0812' }],
+    }),
   );
   s.trip.getRequestTripByid.mockResolvedValue(tripAnswer({ id: '88', antavaya_cust_code: 'NTG-1' }));
   s.trip.getTrainTripByID.mockResolvedValue(

@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { decodedAnswer } from '@/test/answers';
 import { GetTrainTripBytripidModel } from '@/data/model/request_trip/train/get_train_trip_bytripid_model';
 import { left, right } from '@/base/either';
 import { BaseError } from '@/base/errors';
@@ -33,15 +34,13 @@ afterEach(() => {
 describe('train step', () => {
   it('lists the journeys in the answer order and deletes one (reload after success, kept after failure)', async () => {
     s.trip.getTrainTripByTrip.mockResolvedValue(
-      right(
-        GetTrainTripBytripidModel.fromJson({
-          success: true,
-          data: [
-            { id: '2', traveler_name: 'B', depart_date: '2026-03-02' },
-            { id: '1', traveler_name: 'A', depart_date: '2026-03-01' },
-          ],
-        }),
-      ),
+      decodedAnswer(GetTrainTripBytripidModel, {
+        success: true,
+        data: [
+          { id: '2', traveler_name: 'B', depart_date: '2026-03-02' },
+          { id: '1', traveler_name: 'A', depart_date: '2026-03-01' },
+        ],
+      }),
     );
     const c = new TrainController({ purposeID: '88', codeDocument: 2 });
     await c.getList();
@@ -77,7 +76,7 @@ describe('train step', () => {
     expect(c.loadingList).toBe(false);
 
     s.trip.getTrainTripByTrip.mockResolvedValueOnce(
-      right(GetTrainTripBytripidModel.fromJson({ success: true, data: [{ id: '1', traveler_name: 'A' }] })),
+      decodedAnswer(GetTrainTripBytripidModel, { success: true, data: [{ id: '1', traveler_name: 'A' }] }),
     );
     await c.fetchList();
     expect(c.rows.map((r) => r.travelerName)).toEqual(['A']);

@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { recordAnswer } from '@/test/answers';
 import { testNavigator, topScreenClose } from '@/test/test_navigator';
 import { putTestServices, type TestMocks, testMocks } from '@/test/test_services';
 import { left, right } from '@/base/either';
@@ -23,7 +24,7 @@ beforeEach(() => {
   vi.spyOn(console, 'log').mockImplementation(() => {});
   repo = testMocks('TransportationRequestRepository', {
     saveData: vi.fn(async (m: TransportationRequestModel) => right({ ...m, id: '90', codeStatusDoc: 0 })),
-    submitData: vi.fn(async () => right(TransportationRequestModel.create({ id: '90', codeStatusDoc: 2 }))),
+    submitData: vi.fn(async () => recordAnswer(TransportationRequestModel, { id: '90', codeStatusDoc: 2 })),
     checkAssignCar: vi.fn(async () => right([])),
   });
   master = testMocks('MasterRepository', {
@@ -308,7 +309,7 @@ describe('the request form: Save', () => {
     const first = c.saveData();
     await c.saveData();
     await vi.waitFor(() => expect(repo.saveData).toHaveBeenCalledTimes(2));
-    release(right(TransportationRequestModel.create({ id: '91' })));
+    release(recordAnswer(TransportationRequestModel, { id: '91' }));
     await first;
     expect(repo.saveData).toHaveBeenCalledTimes(2);
     expect(repo.submitData).toHaveBeenCalledTimes(1);
