@@ -9,6 +9,7 @@ import { left, type Either } from '../base/either';
 import type { BaseError } from '../base/errors';
 import type { FormInput } from '../base/multipart';
 import type { RecordCodec } from '../base/record';
+import type { ActionAnswer } from '../data/repository/bearer_frame';
 
 /** The answer `json` as the repository hands it back once decoded as `codec`. */
 export function decodedAnswer<T>(codec: RecordCodec<T>, json: unknown): Result<T> {
@@ -34,4 +35,12 @@ type AnyOperationMock = Mock<(...args: never[]) => Promise<Either<BaseError, unk
  */
 export function failNextCall(operation: AnyOperationMock, failure: BaseError): void {
   operation.mockResolvedValueOnce(left(failure));
+}
+
+/** What an operation (or its mock) answers once its promise settles. */
+export type AnswerOf<Op> = Op extends (...args: never[]) => Promise<infer A> ? A : never;
+
+/** The answer of an action the server carried out ("success" true, with its message if given). */
+export function actionDone(message?: string): Result<ActionAnswer> {
+  return accepted<ActionAnswer>(message === undefined ? { success: true } : { success: true, message });
 }

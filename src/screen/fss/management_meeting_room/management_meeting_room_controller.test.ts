@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { decodedAnswer } from '@/test/answers';
+import { type AnswerOf, decodedAnswer } from '@/test/answers';
 import { container } from '@/platform/container';
 import { navigator } from '@/platform/navigator';
 import { putTestServices, type TestMocks, testMocks } from '@/test/test_services';
@@ -110,7 +110,7 @@ describe('the room list', () => {
     const seen = answerDialogs();
     const c = new ManagementMeetingRoomController();
     await c.fetchList(1);
-    const h = held<unknown>();
+    const h = held<AnswerOf<typeof repo.delete>>();
     repo.delete.mockReturnValue(h.promise);
     const first = c.deleteData(4);
     const second = c.deleteData(4);

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { decodedAnswer, recordAnswer } from '@/test/answers';
+import { type AnswerOf, decodedAnswer, recordAnswer } from '@/test/answers';
 import { left, right } from '@/base/either';
 import { BaseError } from '@/base/errors';
 import { PaginationModel } from '@/base/api_response';
@@ -237,7 +237,7 @@ describe('new request', () => {
     const c = await form('SUPADM');
     c.onChangeSelectedSite('3');
     c.addItem(line({ key: 'a', idItem: 10, qty: 2 }));
-    const call = held<unknown>();
+    const call = held<AnswerOf<typeof repo.saveData>>();
     repo.saveData.mockReturnValueOnce(call.promise);
     void testNavigator.push('RequestATKListScreen');
     void testNavigator.push('AddRequestATKScreen');
@@ -282,7 +282,7 @@ describe('request list', () => {
   });
 
   it('overlapping loads: the newest answer alone fills the rows', async () => {
-    const first = held<unknown>();
+    const first = held<AnswerOf<typeof repo.getPaginationData>>();
     repo.getPaginationData.mockReturnValueOnce(first.promise);
     const c = new RequestATKListController();
     const a = c.list.load(1);
@@ -312,7 +312,7 @@ describe('request list', () => {
   });
 
   it('a delete is sent once while it is held, then page 1 loads', async () => {
-    const call = held<unknown>();
+    const call = held<AnswerOf<typeof repo.deleteData>>();
     repo.deleteData.mockReturnValueOnce(call.promise);
     const c = new RequestATKListController();
     const row = RequestAtkModel.create({ id: 1 });
@@ -403,7 +403,7 @@ describe('request detail', () => {
 
   it('an added line carries the request id and is sent once while held', async () => {
     const c = await detail();
-    const call = held<unknown>();
+    const call = held<AnswerOf<typeof repo.addDetail>>();
     repo.addDetail.mockReturnValueOnce(call.promise);
     const first = c.addDetail(line({ key: 'n', idItem: 9 }));
     void c.addDetail(line({ key: 'n', idItem: 9 }));
@@ -440,7 +440,7 @@ describe('request detail', () => {
   it('submits once, then reads the header again; a failure keeps the draft with the message', async () => {
     const c = await detail();
     repo.detailData.mockResolvedValue(recordAnswer(RequestAtkModel, { id: 22, codeStatusDoc: 1 }));
-    const call = held<unknown>();
+    const call = held<AnswerOf<typeof repo.submitData>>();
     repo.submitData.mockReturnValueOnce(call.promise);
     const first = c.submitHeader();
     void c.submitHeader();

@@ -1,5 +1,5 @@
 import { topScreenClose } from '@/test/test_navigator';
-import { decodedAnswer, recordAnswer } from '@/test/answers';
+import { type AnswerOf, decodedAnswer, recordAnswer } from '@/test/answers';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { Result } from '@/base/base_repository';
 import { left, right } from '@/base/either';
@@ -146,7 +146,7 @@ describe('company → site → warehouse cascade', () => {
   });
 
   it('a refused item delete shows its message and reloads nothing; a delete is sent once while held', async () => {
-    const call = held<unknown>();
+    const call = held<AnswerOf<typeof r.submitData>>();
     const repo = {
       getPaginationData: vi.fn(async (_q: unknown) =>
         decodedAnswer(PaginationModel, { current_page: 1, total: 1, data: [{ id: 1 }] }),
@@ -245,7 +245,7 @@ describe('item form', () => {
   });
 
   it('a failed store keeps the form and its message; the form is stored once while held', async () => {
-    const call = held<unknown>();
+    const call = held<AnswerOf<typeof r.submitData>>();
     const repo = {
       saveData: vi
         .fn()
@@ -327,7 +327,7 @@ describe('receipt items', () => {
   });
 
   it('a new receipt is stored once, with the lines of every item and empty remarks; a failure keeps them', async () => {
-    const call = held<unknown>();
+    const call = held<AnswerOf<typeof r.submitData>>();
     const repo = { saveData: vi.fn().mockReturnValueOnce(call.promise) };
     putTestService('StockInATKRepository', repo);
     const c = new AddStockInATKController();
@@ -438,7 +438,7 @@ describe('receipt detail', () => {
 
   it('only the newest read of the items is applied; a failed one is kept for Retry, a later one clears it', async () => {
     const r = repo();
-    const older = held<unknown>();
+    const older = held<AnswerOf<typeof r.getDataDetails>>();
     const newer = held<unknown>();
     r.getDataDetails.mockReturnValueOnce(older.promise as never).mockReturnValueOnce(newer.promise as never);
     putTestService('StockInATKRepository', r);
@@ -458,7 +458,7 @@ describe('receipt detail', () => {
 
   it('submits once, then reads the header again; a failed header read keeps the shown one', async () => {
     const r = repo();
-    const call = held<unknown>();
+    const call = held<AnswerOf<typeof r.submitData>>();
     r.submitData.mockReturnValueOnce(call.promise as never);
     putTestService('StockInATKRepository', r);
     const c = new DetailStockInController(StockInATKModel.create({ id: 7, noStockIn: 'SI/1' }));

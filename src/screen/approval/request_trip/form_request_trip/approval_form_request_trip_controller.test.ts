@@ -1,4 +1,5 @@
 import { RejectFormEnum } from '@/util/enums/reject_enum';
+import { EmployeeData } from '@/data/model/auth/employee_info_model';
 import { decodedAnswer } from '@/test/answers';
 import type { ApprovalConfirmationParams } from '@/reusable/approval/approval_confirmation_controller';
 import { afterEach, describe, expect, it, vi } from 'vitest';
@@ -93,7 +94,7 @@ function services(trip: Trip, stored: Record<string, string> = { codeRole: 'SUPA
     Repository: { getSiteList: async () => right({ success: true, data: trip.sites ?? [] }) },
     StorageCore: {
       readString: async (k: string) => stored[k] ?? '',
-      readEmployeeInfo: async () => [{ companyCode }],
+      readEmployeeInfo: async () => [EmployeeData.create({ companyCode })],
     },
     NotificationRepository: {
       getAllNotification: async () => ({ isRight: false }),

@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import type { AnswerOf } from '@/test/answers';
 import { left, right } from '@/base/either';
 import { BaseError } from '@/base/errors';
 import { container } from '@/platform/container';
@@ -27,7 +28,7 @@ beforeEach(() => {
   vi.spyOn(console, 'log').mockImplementation(() => {});
   answerDialogs();
   repo = testMocks('DocumentDeliveryRepository', {
-    getList: vi.fn(async (_pp: number, p: number) => right(page(p, [`row ${p}`]))),
+    getList: vi.fn(async (_pp: number, p: number) => accepted(page(p, [`row ${p}`]))),
   });
   putTestServices({ DocumentDeliveryRepository: repo });
 });
@@ -83,11 +84,11 @@ describe('the delivery list', () => {
 
   it("an overtaken load is dropped: only the newest load's rows show", async () => {
     const c = new DocumentDeliveryListController();
-    const slow = held<unknown>();
+    const slow = held<AnswerOf<typeof repo.getList>>();
     repo.getList.mockReturnValueOnce(slow.promise);
     const first = c.fetchList(2);
     await c.fetchList(1);
-    slow.resolve(right(page(2, ['late'])));
+    slow.resolve(accepted(page(2, ['late'])));
     await first;
     expect(c.list.rows.map((r) => r.noDocumentDelivery)).toEqual(['row 1']);
     expect(c.list.currentPage).toBe(1);

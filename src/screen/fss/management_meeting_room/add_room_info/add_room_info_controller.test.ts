@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { decodedAnswer } from '@/test/answers';
+import { type AnswerOf, decodedAnswer } from '@/test/answers';
 import { left, right } from '@/base/either';
 import { BaseError } from '@/base/errors';
 import { container } from '@/platform/container';
@@ -179,7 +179,7 @@ describe('the room form', () => {
   it('Save tapped twice while the first is in flight stores once', async () => {
     answerDialogs();
     const c = new AddRoomInfoController({ isEdit: false });
-    const h = held<unknown>();
+    const h = held<AnswerOf<typeof repo.save>>();
     repo.save.mockReturnValue(h.promise);
     const first = c.saveMeetingRoom();
     const second = c.saveMeetingRoom();

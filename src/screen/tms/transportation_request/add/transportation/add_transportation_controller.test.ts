@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { EmployeeData } from '@/data/model/auth/employee_info_model';
 import { recordAnswer } from '@/test/answers';
 import { testNavigator, topScreenClose } from '@/test/test_navigator';
 import { putTestServices, type TestMocks, testMocks } from '@/test/test_services';
@@ -75,7 +76,7 @@ beforeEach(() => {
     },
     StorageCore: {
       readString: async (k: string) => stored[k] ?? '',
-      readEmployeeInfo: async () => [{ employeeName: 'Ayu Kartika Sari' }],
+      readEmployeeInfo: async () => [EmployeeData.create({ employeeName: 'Ayu Kartika Sari' })],
     },
   });
 });
