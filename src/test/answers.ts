@@ -8,6 +8,7 @@ import { accepted, type Result } from '../base/base_repository';
 import { left, type Either } from '../base/either';
 import type { BaseError } from '../base/errors';
 import type { FormInput } from '../base/multipart';
+import type { QueryEntries } from '../base/query';
 import type { RecordCodec } from '../base/record';
 import type { ActionAnswer } from '../data/repository/bearer_frame';
 
@@ -21,9 +22,14 @@ export function recordAnswer<T>(codec: RecordCodec<T>, fields: Partial<T> = {}):
   return accepted(codec.create(fields));
 }
 
-/** The fields of a form a fake was given (as entries or as a map), by name. */
-export function formFields(form: FormInput): Record<string, unknown> {
-  return Array.isArray(form) ? Object.fromEntries(form) : { ...form };
+/** The fields of a form or query a fake was given (as entries or as a map), in their order. */
+export function sentEntries(sent: FormInput | QueryEntries): Array<readonly [string, unknown]> {
+  return Array.isArray(sent) ? [...sent] : Object.entries(sent);
+}
+
+/** The same fields by name. */
+export function formFields(sent: FormInput | QueryEntries): Record<string, unknown> {
+  return Object.fromEntries(sentEntries(sent));
 }
 
 /** An operation's mock, whatever it answers: every repository operation answers a `Result`. */

@@ -1,3 +1,4 @@
+import { accepted } from '@/base/base_repository';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { type AnswerOf, decodedAnswer } from '@/test/answers';
 import { container } from '@/platform/container';
@@ -9,7 +10,7 @@ import { BaseError } from '@/base/errors';
 import { answerDialogs, held } from '../fss_test_support';
 import { ManagementMeetingRoomController } from './management_meeting_room_controller';
 
-const answer = (total: number, from = 1, current = 1) => right(page(total, from, current));
+const answer = (total: number, from = 1, current = 1) => accepted(page(total, from, current));
 const page = (total: number, from = 1, current = 1) =>
   GetManagementMeetingRoomModel.fromJson({
     success: true,

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { type AnswerOf, decodedAnswer, recordAnswer } from '@/test/answers';
+import { type AnswerOf, decodedAnswer, sentEntries, recordAnswer } from '@/test/answers';
 import { left, right } from '@/base/either';
 import { BaseError } from '@/base/errors';
 import { PaginationModel } from '@/base/api_response';
@@ -278,7 +278,10 @@ describe('request list', () => {
     // Opening the sheet again and pressing "Filter" keeps the same day.
     c.list.beginFilterEdit();
     await c.list.applyFilter();
-    expect(repo.getPaginationData.mock.calls.at(-1)![0].at(-1)).toEqual(['end_date', '2026-12-18']);
+    expect(sentEntries(repo.getPaginationData.mock.calls.at(-1)![0]).at(-1)).toEqual([
+      'end_date',
+      '2026-12-18',
+    ]);
   });
 
   it('overlapping loads: the newest answer alone fills the rows', async () => {
@@ -295,7 +298,7 @@ describe('request list', () => {
     expect(c.list.rows.map((r) => r.id)).toEqual([1]);
   });
 
-  it.each<[string, unknown]>([
+  it.each([
     ['a refusal', left(new BaseError('Only a draft request can be changed'))],
     ['a transport failure', left(new BaseError('Network Error'))],
   ])('a delete answered with %s shows it, keeps the row and reloads nothing', async (_n, answer) => {

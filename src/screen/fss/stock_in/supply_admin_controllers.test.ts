@@ -14,7 +14,13 @@ import { StockInATKDetailModel } from '@/data/model/stock_in/stock_in_atk_detail
 import { StockInATKModel } from '@/data/model/stock_in/stock_in_atk_model';
 import { container } from '@/platform/container';
 import { navigator } from '@/platform/navigator';
-import { putTestService, putTestServices, type TestMocks, testMocks } from '@/test/test_services';
+import {
+  putTestService,
+  putTestServices,
+  type Operation,
+  type TestMocks,
+  testMocks,
+} from '@/test/test_services';
 import { OrgCascade } from '../management_item_atk/atk_cascade';
 import {
   ManagementItemFormController,
@@ -146,13 +152,13 @@ describe('company → site → warehouse cascade', () => {
   });
 
   it('a refused item delete shows its message and reloads nothing; a delete is sent once while held', async () => {
-    const call = held<AnswerOf<typeof r.submitData>>();
+    const call = held<AnswerOf<Operation<'ManagementItemATKRepository', 'deleteData'>>>();
     const repo = {
       getPaginationData: vi.fn(async (_q: unknown) =>
         decodedAnswer(PaginationModel, { current_page: 1, total: 1, data: [{ id: 1 }] }),
       ),
       deleteData: vi
-        .fn()
+        .fn<Operation<'ManagementItemATKRepository', 'deleteData'>>()
         .mockReturnValueOnce(call.promise)
         .mockResolvedValueOnce(left(new BaseError('The item still has stock and cannot be deleted'))),
     };
@@ -245,10 +251,10 @@ describe('item form', () => {
   });
 
   it('a failed store keeps the form and its message; the form is stored once while held', async () => {
-    const call = held<AnswerOf<typeof r.submitData>>();
+    const call = held<AnswerOf<Operation<'ManagementItemATKRepository', 'saveData'>>>();
     const repo = {
       saveData: vi
-        .fn()
+        .fn<Operation<'ManagementItemATKRepository', 'saveData'>>()
         .mockReturnValueOnce(call.promise)
         .mockResolvedValueOnce(left(new BaseError('The item code is already used'))),
     };
@@ -327,8 +333,10 @@ describe('receipt items', () => {
   });
 
   it('a new receipt is stored once, with the lines of every item and empty remarks; a failure keeps them', async () => {
-    const call = held<AnswerOf<typeof r.submitData>>();
-    const repo = { saveData: vi.fn().mockReturnValueOnce(call.promise) };
+    const call = held<AnswerOf<Operation<'StockInATKRepository', 'saveData'>>>();
+    const repo = {
+      saveData: vi.fn<Operation<'StockInATKRepository', 'saveData'>>().mockReturnValueOnce(call.promise),
+    };
     putTestService('StockInATKRepository', repo);
     const c = new AddStockInATKController();
     await c.initData();
@@ -349,23 +357,24 @@ describe('receipt items', () => {
 });
 
 describe('receipt detail', () => {
-  const repo = () => ({
-    getDataDetails: vi.fn(async () =>
-      right([line({ id: 71, idItem: 14, idWarehouse: 1, qty: 5, itemName: 'Amplop' })]),
-    ),
-    detailData: vi.fn(async () =>
-      recordAnswer(StockInATKModel, {
-        id: 7,
-        idCompany: 2,
-        idSite: 4,
-        codeStatusDoc: 0,
-        status: 'REJECT',
-        remarks: 'Faktur',
-      }),
-    ),
-    updateData: vi.fn(async (h: StockInATKModel, _id: unknown) => right(h) as Result<StockInATKModel>),
-    submitData: vi.fn(async () => recordAnswer(StockInATKModel, { id: 7 })),
-  });
+  const repo = () =>
+    testMocks('StockInATKRepository', {
+      getDataDetails: vi.fn(async () =>
+        right([line({ id: 71, idItem: 14, idWarehouse: 1, qty: 5, itemName: 'Amplop' })]),
+      ),
+      detailData: vi.fn(async () =>
+        recordAnswer(StockInATKModel, {
+          id: 7,
+          idCompany: 2,
+          idSite: 4,
+          codeStatusDoc: 0,
+          status: 'REJECT',
+          remarks: 'Faktur',
+        }),
+      ),
+      updateData: vi.fn(async (h: StockInATKModel) => right(h)),
+      submitData: vi.fn(async () => recordAnswer(StockInATKModel, { id: 7 })),
+    });
 
   it('"Cancel" puts the loaded items back; "Save" sends the receipt with its own company and site', async () => {
     const r = repo();
@@ -439,8 +448,8 @@ describe('receipt detail', () => {
   it('only the newest read of the items is applied; a failed one is kept for Retry, a later one clears it', async () => {
     const r = repo();
     const older = held<AnswerOf<typeof r.getDataDetails>>();
-    const newer = held<unknown>();
-    r.getDataDetails.mockReturnValueOnce(older.promise as never).mockReturnValueOnce(newer.promise as never);
+    const newer = held<AnswerOf<typeof r.getDataDetails>>();
+    r.getDataDetails.mockReturnValueOnce(older.promise).mockReturnValueOnce(newer.promise);
     putTestService('StockInATKRepository', r);
     const c = new DetailStockInController(StockInATKModel.create({ id: 7 }));
     const first = c.getDetailData();
@@ -459,7 +468,7 @@ describe('receipt detail', () => {
   it('submits once, then reads the header again; a failed header read keeps the shown one', async () => {
     const r = repo();
     const call = held<AnswerOf<typeof r.submitData>>();
-    r.submitData.mockReturnValueOnce(call.promise as never);
+    r.submitData.mockReturnValueOnce(call.promise);
     putTestService('StockInATKRepository', r);
     const c = new DetailStockInController(StockInATKModel.create({ id: 7, noStockIn: 'SI/1' }));
     const first = c.submitHeader();
@@ -471,7 +480,7 @@ describe('receipt detail', () => {
       1,
       'Faktur',
     ]);
-    r.detailData.mockResolvedValue(left(new BaseError('Server busy')) as never);
+    r.detailData.mockResolvedValue(left(new BaseError('Server busy')));
     await c.detailHeader();
     expect(c.header.remarks).toBe('Faktur');
   });

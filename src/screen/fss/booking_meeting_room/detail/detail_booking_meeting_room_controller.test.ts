@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { actionDone, type AnswerOf } from '@/test/answers';
 import { left, right } from '@/base/either';
 import { BaseError } from '@/base/errors';
 import { container } from '@/platform/container';
@@ -339,12 +340,12 @@ describe('decisions and meeting actions', () => {
     ['endMeeting', 'endMeeting'],
   ] as const)('%s runs once under a double tap, then reads the booking again', async (op, call) => {
     answerDialogs();
-    const h = held<unknown>();
+    const h = held<AnswerOf<typeof repo.startMeeting>>();
     repo[call].mockReturnValue(h.promise);
     const c = shown();
     const first = c[op]();
     const second = c[op]();
-    h.resolve(right({ success: true }));
+    h.resolve(actionDone());
     await Promise.all([first, second]);
     expect(repo[call]).toHaveBeenCalledTimes(1);
     expect(repo.detailData).toHaveBeenCalledTimes(1);

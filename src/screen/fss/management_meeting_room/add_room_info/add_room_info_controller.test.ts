@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { SaveManagementMeetingRoomModel } from '@/data/model/management_meeting_room/save_management_meeting_room_model';
 import { type AnswerOf, decodedAnswer } from '@/test/answers';
 import { left, right } from '@/base/either';
 import { BaseError } from '@/base/errors';
@@ -20,8 +21,8 @@ let master: TestMocks<'MasterRepository'>;
 beforeEach(() => {
   vi.spyOn(console, 'log').mockImplementation(() => {});
   repo = testMocks('ManagementMeetingRoomRepository', {
-    save: vi.fn(async () => right({ success: true })),
-    update: vi.fn(async () => right({ success: true })),
+    save: vi.fn(async () => decodedAnswer(SaveManagementMeetingRoomModel, { success: true })),
+    update: vi.fn(async () => decodedAnswer(SaveManagementMeetingRoomModel, { success: true })),
     getByID: vi.fn(async () =>
       decodedAnswer(MeetingRoomModel, {
         id: 4,
@@ -183,7 +184,7 @@ describe('the room form', () => {
     repo.save.mockReturnValue(h.promise);
     const first = c.saveMeetingRoom();
     const second = c.saveMeetingRoom();
-    h.resolve(right({ success: true }));
+    h.resolve(decodedAnswer(SaveManagementMeetingRoomModel, { success: true }));
     await Promise.all([first, second]);
     expect(repo.save).toHaveBeenCalledTimes(1);
   });
