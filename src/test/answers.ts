@@ -17,9 +17,39 @@ export function decodedAnswer<T>(codec: RecordCodec<T>, json: unknown): Result<T
   return accepted(codec.fromJson(json));
 }
 
-/** A record answer given by its fields (the others absent), as the repository hands it back. */
-export function recordAnswer<T>(codec: RecordCodec<T>, fields: Partial<T> = {}): Result<T> {
-  return accepted(codec.create(fields));
+/**
+ * Some fields of a record, by property: a nested record (or each record of a list) given by some
+ * of its own fields as well.
+ */
+export type RecordFields<T> = {
+  [P in keyof T]?: NonNullable<T[P]> extends readonly (infer E)[]
+    ? E extends object
+      ? RecordFields<E>[] | T[P]
+      : T[P]
+    : NonNullable<T[P]> extends object
+      ? RecordFields<NonNullable<T[P]>> | T[P]
+      : T[P];
+};
+
+/**
+ * A record given by some of its fields, the others absent; nested records are made by their own
+ * codecs (one handed whole, with every field, is kept as it is).
+ */
+export function recordOf<T>(codec: RecordCodec<T>, fields: RecordFields<T> = {}): T {
+  if (codec.fields.every((f) => f.prop in fields)) return fields as T;
+  const init: Record<string, unknown> = { ...fields };
+  for (const f of codec.fields) {
+    const given = init[f.prop];
+    if (f.codec === undefined || given === undefined || given === null) continue;
+    const nested = f.codec;
+    init[f.prop] = Array.isArray(given) ? given.map((e) => recordOf(nested, e)) : recordOf(nested, given);
+  }
+  return codec.create(init as Partial<T>);
+}
+
+/** A record answer given by some of its fields (see `recordOf`), as the repository hands it back. */
+export function recordAnswer<T>(codec: RecordCodec<T>, fields: RecordFields<T> = {}): Result<T> {
+  return accepted(recordOf(codec, fields));
 }
 
 /** The fields of a form or query a fake was given (as entries or as a map), in their order. */

@@ -1,5 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { decodedAnswer } from '@/test/answers';
+import { SaveReservationModel } from '@/data/model/antavaya/reservation/save_reservation_model';
+import { UpdateTrainTripModel } from '@/data/model/request_trip/train/update_train_trip_model';
+import { decodedAnswer, failNextCall, recordAnswer } from '@/test/answers';
 import { BaseError } from '@/base/errors';
 import { left, right } from '@/base/either';
 import { GetTrainScheduleModel, Journeys } from '@/data/model/antavaya/train/get_train_schedule_model';
@@ -210,9 +212,9 @@ describe('train reservation', () => {
   it.each([
     ['getRequestTripByid', new BaseError('Trip not found'), 'Trip not found'],
     ['getTrainTripByID', new BaseError('General error occurred', true), 'General error occurred'],
-  ])('a start-up read of %s that fails is kept for "Retry"', async (call, failure, shown) => {
+  ] as const)('a start-up read of %s that fails is kept for "Retry"', async (call, failure, shown) => {
     const c = await reservation();
-    s.trip[call as keyof typeof s.trip].mockResolvedValueOnce(left(failure));
+    failNextCall(s.trip[call], failure);
     await c.fetchList();
     expect([c.loadFailure, c.loadingData, c.travellers.length]).toEqual([shown, false, 2]);
     await c.retryLoad();
@@ -242,7 +244,9 @@ describe('train reservation', () => {
   });
 
   it('books every traveller with its own type and identity type, then records the PNR and the edits', async () => {
-    s.agency.saveTrainReservation.mockResolvedValue(right({ success: true, data: { pnrId: 'KAI-1' } }));
+    s.agency.saveTrainReservation.mockResolvedValue(
+      recordAnswer(SaveReservationModel, { success: true, data: { pnrId: 'KAI-1' } }),
+    );
     const c = await reservation();
     c.changeIndex(1);
     c.passenger.idNumber.setText('6543210987654321');
@@ -250,7 +254,7 @@ describe('train reservation', () => {
     const [contact, passengers, trainData, identityTypes, company] =
       s.agency.saveTrainReservation.mock.calls[0];
     expect(contact.firstName).toBe('Rizky');
-    expect(passengers.map((p: { firstName: string; type: string }) => [p.firstName, p.type])).toEqual([
+    expect([passengers].flat().map((p) => [p.firstName, p.type])).toEqual([
       ['Ayu', 'Adult'],
       ['Raka', 'Child'],
     ]);
@@ -295,7 +299,12 @@ describe('train reservation', () => {
   it('a second "Book" while the reservation is sent books and records once', async () => {
     let release!: () => void;
     s.agency.saveTrainReservation.mockImplementationOnce(
-      () => new Promise((ok) => (release = () => ok(right({ success: true, data: { pnrId: 'KAI-4' } })))),
+      () =>
+        new Promise(
+          (ok) =>
+            (release = () =>
+              ok(recordAnswer(SaveReservationModel, { success: true, data: { pnrId: 'KAI-4' } }))),
+        ),
     );
     const c = await reservation([TRAVELLERS[0]]);
     const first = c.book(true);
@@ -310,8 +319,12 @@ describe('train reservation', () => {
   });
 
   it('after a failed row update "Book" records the held PNR again without a second reservation', async () => {
-    s.agency.saveTrainReservation.mockResolvedValue(right({ success: true, data: { pnrId: 'KAI-2' } }));
-    s.trip.updateTrainTrip.mockResolvedValueOnce(right({ success: false, message: '' }));
+    s.agency.saveTrainReservation.mockResolvedValue(
+      recordAnswer(SaveReservationModel, { success: true, data: { pnrId: 'KAI-2' } }),
+    );
+    s.trip.updateTrainTrip.mockResolvedValueOnce(
+      recordAnswer(UpdateTrainTripModel, { success: false, message: '' }),
+    );
     const c = await reservation([TRAVELLERS[0]], false);
     await c.book(true);
     expect([snackText(), c.heldPnr]).toEqual(['Failed To Update', 'KAI-2']);
@@ -325,10 +338,12 @@ describe('train reservation', () => {
     ['read again', 'getTrainTripByID', new BaseError('Data tidak ditemukan'), 'Data tidak ditemukan'],
     ['written', 'updateTrainTrip', new BaseError('Baris dikunci'), 'Baris dikunci'],
     ['written', 'updateTrainTrip', new BaseError('General error occurred', true), 'Failed To Update'],
-  ])('a row that cannot be %s keeps the held PNR and says why', async (_n, call, failure, shown) => {
-    s.agency.saveTrainReservation.mockResolvedValue(right({ success: true, data: { pnrId: 'KAI-3' } }));
+  ] as const)('a row that cannot be %s keeps the held PNR and says why', async (_n, call, failure, shown) => {
+    s.agency.saveTrainReservation.mockResolvedValue(
+      recordAnswer(SaveReservationModel, { success: true, data: { pnrId: 'KAI-3' } }),
+    );
     const c = await reservation([TRAVELLERS[0]], false);
-    s.trip[call as keyof typeof s.trip].mockResolvedValueOnce(left(failure));
+    failNextCall(s.trip[call], failure);
     await c.book(true);
     expect([snackText(), c.heldPnr, c.booking]).toEqual([shown, 'KAI-3', false]);
     expect(stackNames().at(-1)).not.toBe('TrainScreen');
@@ -406,7 +421,9 @@ describe('train ticket view', () => {
   });
 
   it('a failing row write is tried again, and "Issued" stays off once the agency issued', async () => {
-    s.trip.updateTrainTripAfterReserve.mockResolvedValue(right({ success: false, message: 'locked' }));
+    s.trip.updateTrainTripAfterReserve.mockResolvedValue(
+      recordAnswer(UpdateTrainTripModel, { success: false, message: 'locked' }),
+    );
     const c = await issuedView();
     await c.issued();
     expect(s.trip.updateTrainTripAfterReserve).toHaveBeenCalledTimes(3);
@@ -416,7 +433,9 @@ describe('train ticket view', () => {
     await c.record();
     expect(snackText()).toBe('The ticket was issued, but the trip could not be updated: Failed To Save');
     expect(c.recordPending).toBe(true);
-    s.trip.updateTrainTripAfterReserve.mockResolvedValue(right({ success: true }));
+    s.trip.updateTrainTripAfterReserve.mockResolvedValue(
+      recordAnswer(UpdateTrainTripModel, { success: true }),
+    );
     await c.record();
     expect(s.agency.getIssuedTrain).toHaveBeenCalledTimes(1);
     expect([c.recordPending, stackNames()]).toEqual([false, ['FormRequestTripScreen']]);

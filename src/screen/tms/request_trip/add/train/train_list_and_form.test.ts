@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { decodedAnswer } from '@/test/answers';
+import { SaveTrainTripModel } from '@/data/model/request_trip/train/save_train_trip_model';
+import { decodedAnswer, recordAnswer } from '@/test/answers';
 import { GetTrainTripBytripidModel } from '@/data/model/request_trip/train/get_train_trip_bytripid_model';
 import { left, right } from '@/base/either';
 import { BaseError } from '@/base/errors';
@@ -223,7 +224,7 @@ describe('train form', () => {
   });
 
   it('a refused save keeps the form and says so', async () => {
-    s.trip.saveTrainTrip.mockResolvedValue(right({ success: false, message: '' }));
+    s.trip.saveTrainTrip.mockResolvedValue(recordAnswer(SaveTrainTripModel, { success: false, message: '' }));
     const c = await form({});
     fill(c, 1);
     await c.submit(true);
