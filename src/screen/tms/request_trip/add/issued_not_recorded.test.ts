@@ -1,4 +1,10 @@
 import { right } from '@/base/either';
+import { decodedAnswer, recordAnswer } from '@/test/answers';
+import { UpdateAirlinessModel } from '@/data/model/request_trip/flight/update_airliness_model';
+import { UpdateTrainTripModel } from '@/data/model/request_trip/train/update_train_trip_model';
+import { UpdateAccommodationModel } from '@/data/model/request_trip/accommodation/update_accommodation_model';
+import { GetAccommodationModel } from '@/data/model/request_trip/accommodation/get_accommodation_model';
+import { GetRequestTripByidModel } from '@/data/model/request_trip/header/get_request_trip_byid_model';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { pendingIssueRecords } from '@/data/repository/antavaya/issue_records';
 import { container } from '@/platform/container';
@@ -16,8 +22,8 @@ const reserved = (status: string) => ({
   data: { BookingCode: 'KX7Q2M', TimeLimit: '2026-03-01 18:30', Status: status, Passengers: [] },
 });
 const stayRow = {
-  id: 3012,
-  id_request_trip: 513,
+  id: '3012',
+  id_request_trip: '513',
   id_type_accomodation: 1,
   HotelName: 'Hotel Aryaduta Makassar',
   check_in_date: '2026-03-10',
@@ -32,7 +38,7 @@ let writable: boolean;
 beforeEach(() => {
   vi.spyOn(console, 'log').mockImplementation(() => {});
   writable = false;
-  const write = vi.fn(async () => (writable ? { success: true } : { success: false, message: 'Row locked' }));
+  const write = () => (writable ? { success: true } : { success: false, message: 'Row locked' });
   agency = testMocks('AntavayaRepository', {
     getRsvTicket: vi.fn(async () => right(reserved('Reserved'))),
     getRsvTrainTicket: vi.fn(async () => right(reserved('Reserved'))),
@@ -42,15 +48,19 @@ beforeEach(() => {
     getRsvHotel: vi.fn(async () => right(reserved('Ticketed'))),
   });
   trip = testMocks('RequestTripRepository', {
-    // Every row's write answers as a value.
-    updateAirlinesAfterReserve: vi.fn(async (..._args: unknown[]) => right(await write())),
-    updateTrainTripAfterReserve: vi.fn(async (..._args: unknown[]) => right(await write())),
-    updateAccommodationWithMap: vi.fn(async (..._args: unknown[]) => right(await write())),
-    getAccommodationByid: vi.fn(async () => right({ success: true, data: [stayRow] })),
-    getRequestTripByid: vi.fn(async () => right({ success: true, data: [{ antavaya_cust_code: 'NTG-1' }] })),
+    // Every row's write is refused ("success" false) until the rows can be written.
+    updateAirlinesAfterReserve: vi.fn(async () => recordAnswer(UpdateAirlinessModel, write())),
+    updateTrainTripAfterReserve: vi.fn(async () => recordAnswer(UpdateTrainTripModel, write())),
+    updateAccommodationWithMap: vi.fn(async () => recordAnswer(UpdateAccommodationModel, write())),
+    getAccommodationByid: vi.fn(async () =>
+      decodedAnswer(GetAccommodationModel, { success: true, data: [stayRow] }),
+    ),
+    getRequestTripByid: vi.fn(async () =>
+      decodedAnswer(GetRequestTripByidModel, { success: true, data: [{ antavaya_cust_code: 'NTG-1' }] }),
+    ),
   });
   resetNavigator();
-  putTestServices({ AntavayaRepository: agency as never, RequestTripRepository: trip as never });
+  putTestServices({ AntavayaRepository: agency, RequestTripRepository: trip });
   void navigator.push('ApprovalFormRequestTripScreen', { id: '88' });
 });
 afterEach(() => {

@@ -32,8 +32,12 @@ export function putFlightServices(): FlightServices {
       updateAirlines: vi.fn(),
       deleteAirliness: vi.fn(),
       saveFlightDetail: vi.fn(async () => decodedAnswer(FlightDetailModel, { success: true, data: [] })),
-      saveAirlinesAfterReserve: vi.fn(async () => decodedAnswer(SaveAirlinessModel, { success: true, data: { id: '901' } })),
-      updateAirlinesAfterReserve: vi.fn(async () => decodedAnswer(UpdateAirlinessModel, { success: true, data: {} })),
+      saveAirlinesAfterReserve: vi.fn(async () =>
+        decodedAnswer(SaveAirlinessModel, { success: true, data: { id: '901' } }),
+      ),
+      updateAirlinesAfterReserve: vi.fn(async () =>
+        decodedAnswer(UpdateAirlinessModel, { success: true, data: {} }),
+      ),
     }),
     agency: testMocks('AntavayaRepository', {
       getairport: vi.fn(),
