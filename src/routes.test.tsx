@@ -1,3 +1,5 @@
+import { recordAnswer } from '@/test/answers';
+import { PaginationModel } from '@/base/api_response';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
@@ -53,7 +55,7 @@ describe('screens opened by routing and menus', () => {
         getAllNotificationApproval: async () => right([]),
       },
       NewActualizationTripRepository: {
-        getPaginationDataApproval: async () => right({ total: 0, data: [] }),
+        getPaginationDataApproval: async () => recordAnswer(PaginationModel, { total: 0, data: [] }),
       },
     });
     render(<NavigatorHost initialRoute="HomeScreen" />);

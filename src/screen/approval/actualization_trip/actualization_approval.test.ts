@@ -1,3 +1,4 @@
+import { PaginationModel } from '@/base/api_response';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { decodedAnswer, recordAnswer } from '@/test/answers';
 import { testNavigator, topScreenClose } from '@/test/test_navigator';
@@ -96,7 +97,7 @@ describe("the employee's list after a new report", () => {
 
   it("reads page 1 again once it shows again, not while the new report's detail covers it", async () => {
     putTestServices();
-    const getPaginationData = vi.fn(async () => right({ total: 0, data: [] }));
+    const getPaginationData = vi.fn(async () => recordAnswer(PaginationModel, { total: 0, data: [] }));
     putTestService('NewActualizationTripRepository', { getPaginationData });
     void testNavigator.push('ActualizationTripListScreen');
     const l = new ActualizationTripListController();
@@ -115,7 +116,7 @@ describe("the employee's list after a new report", () => {
 
   it('closed while covered, it reads nothing', async () => {
     putTestServices();
-    const getPaginationData = vi.fn(async () => right({ total: 0, data: [] }));
+    const getPaginationData = vi.fn(async () => recordAnswer(PaginationModel, { total: 0, data: [] }));
     putTestService('NewActualizationTripRepository', { getPaginationData });
     void testNavigator.push('ActualizationTripListScreen');
     const l = new ActualizationTripListController();
@@ -166,7 +167,9 @@ describe('list filters by status', () => {
 
   it('the history sends the applied status; the "Status" entry and a reset send ""', async () => {
     putTestServices();
-    const getPaginationDataApprovalHistory = vi.fn(async () => right({ total: 0, data: [] }));
+    const getPaginationDataApprovalHistory = vi.fn(async () =>
+      recordAnswer(PaginationModel, { total: 0, data: [] }),
+    );
     putTestService('NewActualizationTripRepository', { getPaginationDataApprovalHistory });
     const l = new ApprovalActualizationTripListController(true);
     const sent = () =>

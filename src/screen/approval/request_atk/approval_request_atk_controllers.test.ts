@@ -1,5 +1,6 @@
+import type { Result } from '@/base/base_repository';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { recordAnswer } from '@/test/answers';
+import { recordAnswer, type AnswerOf, failNextCall } from '@/test/answers';
 import { left, right } from '@/base/either';
 import { BaseError } from '@/base/errors';
 import { ApprovalModel } from '@/data/model/approval/approval_model';
@@ -130,7 +131,7 @@ describe('approval detail', () => {
     expect([repo.approve.mock.calls.length, c.isDeciding]).toEqual([0, false]);
   });
 
-  it.each<[string, unknown]>([
+  it.each<[string, Result<boolean>]>([
     ['"success" false', right(false)],
     ['a failure', left(new BaseError('Server busy'))],
   ])('a delivery answered with %s shows the failure text', async (_n, answer) => {
@@ -168,10 +169,8 @@ describe('approval detail', () => {
     ['its row', 'detailDataApproval', 'This record belongs to another employee'],
     ['its request', 'detailData', 'This record belongs to another employee'],
     ['its lines', 'getDataDetails', 'This record belongs to another employee'],
-  ])('%s refused (403): the refusal stands in place of the request', async (_n, call, refusal) => {
-    repo[call as keyof typeof repo].mockResolvedValue(
-      left(new BaseError('This record belongs to another employee', false, true)),
-    );
+  ] as const)('%s refused (403): the refusal stands in place of the request', async (_n, call, refusal) => {
+    failNextCall(repo[call], new BaseError('This record belongs to another employee', false, true));
     const c = new DetailApprovalRequestATKController(row(1), topScreenClose());
     await c.detailHeader();
     await c.getDataDetail();
@@ -280,7 +279,7 @@ describe('allocation page', () => {
     c.addWarehouse('101', entry(c, '101', 2));
     c.addQuantity(4, '101', c.listSelected('101')[1]);
     expect(c.isButtonEnabled).toBe(true);
-    let fail!: (v: unknown) => void;
+    let fail!: (v: AnswerOf<typeof repo.getDataDetails>) => void;
     repo.getDataDetails.mockReturnValueOnce(new Promise((r) => (fail = r)));
     const reload = c.getDataDetail();
     expect(c.isButtonEnabled).toBe(false);
@@ -380,7 +379,7 @@ describe('delivery page', () => {
   });
 
   it('Deliver waits for the lines and the allocations; a failed allocation read shows its message', async () => {
-    const held = new Promise(() => {});
+    const held = new Promise<AnswerOf<typeof repo.getDetailsApproval>>(() => {});
     repo.getDetailsApproval.mockReturnValueOnce(held);
     const c = new DeliveryApprovalRequestATKController(row(2), topScreenClose());
     void c.getDataDetail();
@@ -472,7 +471,7 @@ describe('a decision page after a failed send', () => {
   const share = (line: number, w: number, qty: number) =>
     WarehouseDetailModel.create({ idAtkRequestDetail: line, idWarehouse: w, qtyApproved: qty });
 
-  it.each<[string, 'goToConfirmPage' | 'goToDeliveryPage', string, number, unknown]>([
+  it.each<[string, 'goToConfirmPage' | 'goToDeliveryPage', string, number, Result<boolean>]>([
     [
       'the allocation answered 500',
       'goToConfirmPage',

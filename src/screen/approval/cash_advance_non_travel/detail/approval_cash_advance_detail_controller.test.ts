@@ -1,3 +1,4 @@
+import type { Result } from '@/base/base_repository';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { decodedAnswer } from '@/test/answers';
 import { testNavigator, topScreenClose } from '@/test/test_navigator';
@@ -109,7 +110,7 @@ describe('cash advance approval decision', () => {
     },
   );
 
-  it.each<[string, unknown]>([
+  it.each<[string, Result<boolean>]>([
     ['"success" absent or false', right(false)],
     ['a failure', left(new BaseError('Server busy'))],
   ])('%s shows the failure dialog with its fixed text', async (_n, answer) => {

@@ -1,5 +1,6 @@
+import type { Result } from '@/base/base_repository';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { recordAnswer } from '@/test/answers';
+import { recordAnswer, type AnswerOf } from '@/test/answers';
 import { testNavigator, topScreenClose } from '@/test/test_navigator';
 import { putTestServices, type TestMocks, testMocks } from '@/test/test_services';
 import { left, right } from '@/base/either';
@@ -206,7 +207,7 @@ describe('transportation approval detail: decisions', () => {
     expect([repo.approve.mock.calls.length, c.isDeciding]).toEqual([0, false]);
   });
 
-  it.each<[string, unknown]>([
+  it.each<[string, Result<boolean>]>([
     ['answered 500', left(new BaseError('Server error'))],
     ['answered "success" false', right(false)],
   ])(
@@ -292,7 +293,7 @@ describe('transportation approval detail: decisions', () => {
     expect(c.isDeciding).toBe(false);
   });
 
-  it.each<[string, unknown]>([
+  it.each<[string, Result<boolean>]>([
     ['"success" false or absent', right(false)],
     ['a refusal with a server message', left(new BaseError('Approval not found'))],
     ['an answer 500', left(new BaseError('Server error'))],
@@ -358,7 +359,7 @@ describe('transportation approval detail: decisions', () => {
   });
 
   it('a second tap while the reject dialog is open or the call is held sends one rejection', async () => {
-    let release: (v: unknown) => void = () => {};
+    let release: (v: AnswerOf<typeof repo.reject>) => void = () => {};
     repo.reject.mockImplementation(() => new Promise((r) => (release = r)));
     const c = new ApprovalTransportationRequestDetailController(
       ApprovalActionEnum.none,

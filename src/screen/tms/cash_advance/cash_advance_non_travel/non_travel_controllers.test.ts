@@ -1,5 +1,7 @@
+import type { Result } from '@/base/base_repository';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { decodedAnswer, recordAnswer } from '@/test/answers';
+import { PaginationModel } from '@/base/api_response';
 import { left, right } from '@/base/either';
 import { BaseError } from '@/base/errors';
 import { container } from '@/platform/container';
@@ -237,7 +239,7 @@ describe('non-travel cash advance edit', () => {
     expect((repo.updateData.mock.calls[0][0] as CashAdvanceModel).grandTotal).toBe('1850');
   });
 
-  it.each<[string, unknown, string, string | undefined]>([
+  it.each<[string, Result<boolean>, string, string | undefined]>([
     ['"success" true', right(true), 'Success Delete Data', '250'],
     ['"success" false', right(false), 'Delete Failed', undefined],
     ['a failure', left(new BaseError('Not allowed')), 'Not allowed', undefined],
@@ -259,7 +261,7 @@ describe('non-travel cash advance edit', () => {
 });
 
 describe('non-travel cash advance list', () => {
-  it.each<[string, unknown, string, number]>([
+  it.each<[string, Result<boolean>, string, number]>([
     ['"success" true', right(true), 'Success Delete Data', 1],
     ['"success" false', right(false), 'Delete Failed', 0],
     [
@@ -269,7 +271,9 @@ describe('non-travel cash advance list', () => {
       0,
     ],
   ])('a delete answered with %s', async (_n, answer, message, reloads) => {
-    repo.getPaginationData.mockResolvedValue(right({ currentPage: 1, total: 0, data: [] }));
+    repo.getPaginationData.mockResolvedValue(
+      recordAnswer(PaginationModel, { currentPage: 1, total: 0, data: [] }),
+    );
     const c = new CashAdvanceNonTravelListController();
     repo.deleteData.mockResolvedValue(answer);
     await c.deleteHeader(CashAdvanceModel.create({ id: 5 }));

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { recordAnswer } from '@/test/answers';
+import { recordAnswer, type AnswerOf } from '@/test/answers';
 import { testNavigator } from '@/test/test_navigator';
 import { putTestServices, type TestMocks, testMocks } from '@/test/test_services';
 import { left, right } from '@/base/either';
@@ -162,7 +162,7 @@ describe("the requester's detail", () => {
   });
 
   it('a second tap while "Confirm" is held sends one confirmation', async () => {
-    let release: (v: unknown) => void = () => {};
+    let release: (v: AnswerOf<typeof repo.confirmData>) => void = () => {};
     repo.confirmData.mockImplementation(() => new Promise((r) => (release = r)));
     const c = new TransportationRequestDetailController(req());
     const first = c.confirmHeader();

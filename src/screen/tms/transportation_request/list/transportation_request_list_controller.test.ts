@@ -1,3 +1,5 @@
+import { recordAnswer } from '@/test/answers';
+import { PaginationModel } from '@/base/api_response';
 import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { setupServer } from 'msw/node';
 import { http, HttpResponse } from 'msw';
@@ -132,7 +134,9 @@ describe("the requester's delete", () => {
   ])('%s: the snackbar says so; only a done delete reloads', async (_n, answer, text, reloads) => {
     const repo = {
       deleteData: vi.fn(async () => answer),
-      getPaginationData: vi.fn(async () => right({ currentPage: 1, total: 0, data: [] })),
+      getPaginationData: vi.fn(async () =>
+        recordAnswer(PaginationModel, { currentPage: 1, total: 0, data: [] }),
+      ),
     };
     const c = make('EMPLY', repo);
     await c.deleteHeader(row);
@@ -144,7 +148,9 @@ describe("the requester's delete", () => {
     let release: (v: unknown) => void = () => {};
     const repo = {
       deleteData: vi.fn(() => new Promise((r) => (release = r))),
-      getPaginationData: vi.fn(async () => right({ currentPage: 1, total: 0, data: [] })),
+      getPaginationData: vi.fn(async () =>
+        recordAnswer(PaginationModel, { currentPage: 1, total: 0, data: [] }),
+      ),
     };
     const c = make('EMPLY', repo);
     const first = c.deleteHeader(row);

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { EmployeeData } from '@/data/model/auth/employee_info_model';
-import { recordAnswer } from '@/test/answers';
+import { recordAnswer, type AnswerOf } from '@/test/answers';
 import { testNavigator, topScreenClose } from '@/test/test_navigator';
 import { putTestServices, type TestMocks, testMocks } from '@/test/test_services';
 import { left, right } from '@/base/either';
@@ -305,7 +305,7 @@ describe('the request form: Save', () => {
       undefined,
       0,
     ]);
-    let release: (v: unknown) => void = () => {};
+    let release: (v: AnswerOf<typeof repo.saveData>) => void = () => {};
     repo.saveData.mockImplementationOnce(() => new Promise((r) => (release = r)));
     const first = c.saveData();
     await c.saveData();
