@@ -1,6 +1,6 @@
 import { PaginationModel } from '@/base/api_response';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { decodedAnswer, recordAnswer } from '@/test/answers';
+import { decodedAnswer, failNextCall, recordAnswer } from '@/test/answers';
 import { testNavigator, topScreenClose } from '@/test/test_navigator';
 import { putTestService, putTestServices, type TestMocks, testMocks } from '@/test/test_services';
 import { left, right } from '@/base/either';
@@ -256,7 +256,7 @@ describe('approver detail', () => {
     ['the header', () => reports.detailData],
     ['the legs', () => legs.getTripInfoByActualizationId],
   ])('%s failing to load says why with another read', async (_n, call) => {
-    call().mockResolvedValueOnce(left(new BaseError('Server is busy')));
+    failNextCall(call(), new BaseError('Server is busy'));
     const c = new ApprovalActualizationTripDetailController(row, undefined, topScreenClose());
     c.initData();
     for (let i = 0; i < 50 && c.loadError === undefined; i++) await settle();

@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { decodedAnswer, recordAnswer } from '@/test/answers';
+import { ZoneModel } from '@/data/model/master/zone/zone_model';
+import { decodedAnswer, failNextCall, recordAnswer } from '@/test/answers';
 import { testNavigator } from '@/test/test_navigator';
 import { putTestServices, type TestMocks, testMocks } from '@/test/test_services';
 import { left, right } from '@/base/either';
@@ -66,7 +67,7 @@ beforeEach(() => {
     updateData: vi.fn(async () => recordAnswer(ActualizationTripModel, { id: 77 })),
   });
   master = testMocks('MasterRepository', {
-    getZoneByCityId: vi.fn(async () => right({ idZona: 2, zonaName: 'Zona 2' })),
+    getZoneByCityId: vi.fn(async () => right(ZoneModel.create({ idZona: 2, zonaName: 'Zona 2' }))),
     getListCity: vi.fn(async () => right([])),
   });
   legs = testMocks('TripInfoRepository', {
@@ -420,7 +421,7 @@ describe('actualization detail', () => {
     ['the activities', () => activities.getActivityByActualizationId],
   ])('%s failing to load says why with another read; what was read stays', async (_n, call) => {
     const c = await detail();
-    call().mockResolvedValueOnce(left(new BaseError('Server is busy')));
+    failNextCall(call(), new BaseError('Server is busy'));
     c.initData();
     await until(() => c.loadError !== undefined);
     expect(c.loadError).toBe('Server is busy');

@@ -1,4 +1,6 @@
 import { routeClose, testNavigator, topScreenClose } from '@/test/test_navigator';
+import { recordAnswer } from '@/test/answers';
+import { GetTypeTransportationModel } from '@/data/model/master/type_transportation/get_type_transportation_model';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { putTestServices, type TestMocks, testMocks } from '@/test/test_services';
 import { left, right } from '@/base/either';
@@ -62,7 +64,7 @@ beforeEach(() => {
   });
   trip = testMocks('RequestTripRepository', {
     getTypeTransportation: vi.fn(async () =>
-      right({
+      recordAnswer(GetTypeTransportationModel, {
         data: [
           GetTypeTransportationData.create({ id: 1, typeTransportation: 'Pool Car' }),
           GetTypeTransportationData.create({ id: 5, typeTransportation: 'ONLINE Ride' }),

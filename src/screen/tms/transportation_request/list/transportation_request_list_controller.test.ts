@@ -1,4 +1,5 @@
 import { recordAnswer } from '@/test/answers';
+import { GetTypeTransportationModel } from '@/data/model/master/type_transportation/get_type_transportation_model';
 import { PaginationModel } from '@/base/api_response';
 import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { setupServer } from 'msw/node';
@@ -38,7 +39,9 @@ afterAll(() => server.close());
 const trip = (fails = false) => ({
   getTypeTransportation: vi.fn(async () => {
     if (fails) return left(new BaseError('down'));
-    return right({ data: [GetTypeTransportationData.create({ id: 1, typeTransportation: 'Pool Car' })] });
+    return recordAnswer(GetTypeTransportationModel, {
+      data: [GetTypeTransportationData.create({ id: 1, typeTransportation: 'Pool Car' })],
+    });
   }),
 });
 function make(role = 'EMPLY', repo?: object, types = trip()) {

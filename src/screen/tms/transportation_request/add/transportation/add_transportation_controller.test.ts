@@ -1,4 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { GetCityModel } from '@/data/model/master/get_city/get_city_model';
+import { GetTypeTransportationModel } from '@/data/model/master/type_transportation/get_type_transportation_model';
 import { EmployeeData } from '@/data/model/auth/employee_info_model';
 import { recordAnswer, type AnswerOf } from '@/test/answers';
 import { testNavigator, topScreenClose } from '@/test/test_navigator';
@@ -65,14 +67,15 @@ beforeEach(() => {
     MasterRepository: master,
     RequestTripRepository: {
       getTypeTransportation: async () =>
-        right({
+        recordAnswer(GetTypeTransportationModel, {
           data: [1, 2, 3, 4].map((id) =>
             GetTypeTransportationData.create({ id, typeTransportation: `T${id}` }),
           ),
         }),
     },
     Repository: {
-      getCityList: async () => right({ data: [GetCityData.create({ id: 5, cityName: 'Balikpapan' })] }),
+      getCityList: async () =>
+        recordAnswer(GetCityModel, { data: [GetCityData.create({ id: 5, cityName: 'Balikpapan' })] }),
     },
     StorageCore: {
       readString: async (k: string) => stored[k] ?? '',
