@@ -1,4 +1,5 @@
 import { routeClose } from '@/test/test_navigator';
+import type { AnswerOf } from '@/test/answers';
 import { decodedAnswer } from '@/test/answers';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { Result } from '@/base/base_repository';
@@ -10,7 +11,7 @@ import { PoolCarModel } from '@/data/model/pool_car/pool_car_model';
 import type { SubmitCheckModel } from '@/data/model/pool_car/submit_check_model';
 import { container } from '@/platform/container';
 import { navigator } from '@/platform/navigator';
-import { putTestServices } from '@/test/test_services';
+import { putTestServices, testMocks, type Operation } from '@/test/test_services';
 import { PoolCarP2HController } from './pool_car_p2h_controller';
 
 const choice = (value: number, text: string, attachable?: boolean) => ({ value, text, attachable });
@@ -55,7 +56,7 @@ interface Setup {
   sheet?: Result<GetCheckModel>;
   request?: PoolCarModel;
   stage?: 1 | 2;
-  submit?: (model: SubmitCheckModel, query: unknown) => Promise<unknown>;
+  submit?: Operation<'PoolCarRepository', 'submitCheck'>;
 }
 
 async function ready({
@@ -65,10 +66,10 @@ async function ready({
   stage = 1,
   submit,
 }: Setup = {}) {
-  const repo = {
+  const repo = testMocks('PoolCarRepository', {
     getCheckData: vi.fn(async () => sheet),
-    submitCheck: vi.fn(submit ?? (async () => right(true))),
-  };
+    submitCheck: vi.fn(submit ?? (async () => right(true as const))),
+  });
   const { store } = putTestServices({ PoolCarRepository: repo });
   await store.write('codeRole', role);
   const c = new PoolCarP2HController(request, stage, routeClose('PoolCarP2HScreen'));
@@ -149,7 +150,7 @@ describe('the check sent', () => {
     c.idUnitController.setText('QMR0101');
     c.notesController.setText('Lampu kiri mati');
     await c.saveData();
-    const [model, query] = repo.submitCheck.mock.calls[0] as unknown as [SubmitCheckModel, unknown];
+    const [model, query] = repo.submitCheck.mock.calls[0];
     expect(query).toEqual([['status', 1]]);
     expect(model).toMatchObject({
       idCar: 1,
@@ -171,13 +172,13 @@ describe('the check sent', () => {
   });
 
   it('sends once while the first save runs, and closes with true when it is stored', async () => {
-    let release: (v: unknown) => void = () => {};
+    let release: (v: AnswerOf<Operation<'PoolCarRepository', 'submitCheck'>>) => void = () => {};
     const { c, repo } = await ready({ submit: () => new Promise((r) => (release = r)) });
     const back = vi.spyOn(navigator, 'backFrom').mockImplementation(() => {});
     const first = c.saveData();
     void c.saveData();
     expect(repo.submitCheck).toHaveBeenCalledTimes(1);
-    release(right(true));
+    release(right(true as const));
     await first;
     expect(back).toHaveBeenCalledWith('PoolCarP2HScreen', true);
   });

@@ -1,4 +1,6 @@
 import type { Result } from '@/base/base_repository';
+import { recordAnswer, sentEntries } from '@/test/answers';
+import { GetAccommodationByidModel } from '@/data/model/request_trip/accommodation/get_accommodation_byid_model';
 import { left, right } from '@/base/either';
 import { BaseError } from '@/base/errors';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
@@ -18,11 +20,18 @@ const row = StayRow.fromJson({
   HotelName: 'Santika',
 });
 
+/**
+ * Deliberately malformed: a value that says "success" false, which the repository never hands back
+ * (it gives a refusal as the failure side); it shows how the screen's own check of it reads it.
+ */
+const valueSaying = (answer: { success: false; message?: string }) =>
+  right(answer) as unknown as Result<GetAccommodationByidModel>;
+
 beforeEach(() => {
   vi.spyOn(console, 'log').mockImplementation(() => {});
   trip = testMocks('RequestTripRepository', {
-    refundAccommodation: vi.fn(async (): Promise<Result<unknown>> => right({ success: true })),
-    rescheduleAccommodation: vi.fn(async (): Promise<Result<unknown>> => right({ success: true })),
+    refundAccommodation: vi.fn(async () => recordAnswer(GetAccommodationByidModel, { success: true })),
+    rescheduleAccommodation: vi.fn(async () => recordAnswer(GetAccommodationByidModel, { success: true })),
     submitRefundReschedule: vi.fn(async (): Promise<Result<boolean>> => right(true)),
   });
   resetNavigator();
@@ -88,7 +97,7 @@ describe('stay refund and reschedule', () => {
     ]);
     await c.send();
     expect(trip.rescheduleAccommodation).toHaveBeenCalledTimes(1);
-    expect(trip.rescheduleAccommodation.mock.calls[0][0].slice(2, 4)).toEqual([
+    expect(sentEntries(trip.rescheduleAccommodation.mock.calls[0][0]).slice(2, 4)).toEqual([
       ['check_in', '2099-03-05'],
       ['check_out', '2099-03-07'],
     ]);
@@ -96,8 +105,12 @@ describe('stay refund and reschedule', () => {
   });
 
   it.each([
-    ['refused with its message', right({ success: false, message: 'Already refunded' }), 'Already refunded'],
-    ['refused without one', right({ success: false }), 'Failed Refund Accommodation'],
+    [
+      'refused with its message',
+      valueSaying({ success: false, message: 'Already refunded' }),
+      'Already refunded',
+    ],
+    ['refused without one', valueSaying({ success: false }), 'Failed Refund Accommodation'],
     // A failed post says the action's own text, whatever the server said.
     ['failed', left(new BaseError('Server busy')), 'Failed Refund Accommodation'],
   ])('a request %s is not submitted and keeps the screen', async (_n, answer, shown) => {
