@@ -4,6 +4,7 @@
  * records) and record what the form sends.
  */
 import { vi } from 'vitest';
+import { SaveAirlinessModel } from '@/data/model/request_trip/flight/save_airliness_model';
 import { decodedAnswer } from '@/test/answers';
 import type { Result } from '@/base/base_repository';
 import { right, left } from '@/base/either';
@@ -112,17 +113,13 @@ export class FormFake {
     }),
     getGuestBytripList: vi.fn(async () => decodedAnswer(GetGuestBytripModel, envelope(this.guests))),
     getAirlinessBytripList: vi.fn(async () => decodedAnswer(GetAirlinessBytripModel, envelope(this.flights))),
-    getTrainTripByTrip: vi.fn(async () =>
-      right<GetTrainTripBytripidModel, BaseError>(GetTrainTripBytripidModel.fromJson(envelope(this.trains))),
-    ),
+    getTrainTripByTrip: vi.fn(async () => decodedAnswer(GetTrainTripBytripidModel, envelope(this.trains))),
     getTransportationBytrip: vi.fn(async () =>
-      right<GetTransportationModel, BaseError>(GetTransportationModel.fromJson(envelope(this.transports))),
+      decodedAnswer(GetTransportationModel, envelope(this.transports)),
     ),
-    getAccommodationBytripList: vi.fn(async () =>
-      right<GetAccommodationModel, BaseError>(GetAccommodationModel.fromJson(envelope(this.stays))),
-    ),
+    getAccommodationBytripList: vi.fn(async () => decodedAnswer(GetAccommodationModel, envelope(this.stays))),
     getCashAdvanceTravelList: vi.fn(async () =>
-      right<GetCashAdvanceTravelModel, BaseError>(GetCashAdvanceTravelModel.fromJson(envelope(this.cash))),
+      decodedAnswer(GetCashAdvanceTravelModel, envelope(this.cash)),
     ),
     submitRequestTrip: vi.fn(async (_id: unknown): Promise<Result<SubmitRequestTripModel>> => {
       if (this.submitAnswer === 'fail') return left(BARE);
@@ -146,7 +143,7 @@ export class FormFake {
     deleteTransportation: vi.fn(async (_id: unknown) => this.removed()),
     deleteAccommodation: vi.fn(async (_id: unknown) => this.removed()),
     deleteCashAdvanceTravel: vi.fn(async (_id: unknown) =>
-      (await this.removed()).map((a) => GetCashAdvanceTravelModel.fromJson(a as Row)),
+      this.deleteAnswer === 'fail' ? left(BARE) : decodedAnswer(GetCashAdvanceTravelModel, this.deleteAnswer),
     ),
   };
 
@@ -175,13 +172,13 @@ export class FormFake {
 
   readonly variable = new AddRequestTripVariable();
 
-  private async post(form: Row): Promise<Result<unknown>> {
+  private async post(form: Row): Promise<Result<SaveAirlinessModel>> {
     const a = this.postAnswer(form);
-    return a === 'fail' ? left(BARE) : right(a);
+    return a === 'fail' ? left(BARE) : accepted(SaveAirlinessModel.fromJson(a));
   }
 
   private async removed(): Promise<Result<unknown>> {
-    return this.deleteAnswer === 'fail' ? left(BARE) : right(this.deleteAnswer);
+    return this.deleteAnswer === 'fail' ? left(BARE) : accepted(this.deleteAnswer);
   }
 
   register(): void {

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { SaveTrainTripModel } from '@/data/model/request_trip/train/save_train_trip_model';
-import { decodedAnswer, recordAnswer } from '@/test/answers';
+import { decodedAnswer, recordAnswer, failNextCall } from '@/test/answers';
 import { GetTrainTripBytripidModel } from '@/data/model/request_trip/train/get_train_trip_bytripid_model';
 import { left, right } from '@/base/either';
 import { BaseError } from '@/base/errors';
@@ -261,10 +261,10 @@ describe('train form', () => {
   it.each([
     ['the trip', 'getRequestTripByid', '', 0],
     ['its guests', 'getGuestBytripList', 'Ayu Kartika Sari', 0],
-  ])(
+  ] as const)(
     'a failed read of %s ends the reads there: said with Retry, what was read before it kept',
     async (_n, call, requester, candidates) => {
-      s.trip[call as keyof typeof s.trip].mockResolvedValueOnce(left(new BaseError('offline')));
+      failNextCall(s.trip[call], new BaseError('offline'));
       const c = await form({});
       expect([c.loadFailed, c.loading, c.travelerName, c.travellers.candidates.length]).toEqual([
         true,
