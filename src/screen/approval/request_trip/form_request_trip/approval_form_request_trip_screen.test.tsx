@@ -1,3 +1,7 @@
+import { GetTrainTripBytripidModel } from '@/data/model/request_trip/train/get_train_trip_bytripid_model';
+import { GetCashAdvanceTravelModel } from '@/data/model/request_trip/cash_advance/get_cash_advance_travel_model';
+import { GetTransportationModel } from '@/data/model/request_trip/transport/get_transportation_model';
+import { GetSiteModel } from '@/data/model/master/get_site/get_site_model';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { decodedAnswer } from '@/test/answers';
 import { right } from '@/base/either';
@@ -26,7 +30,6 @@ const getByID = vi.fn(async (_id: unknown) =>
     env([{ id: 7014, id_request_trip: 514, id_company: 1, id_approval_auth: 2 }]),
   ),
 );
-const empty = async () => right({ success: true, data: [] });
 
 beforeAll(() =>
   navigator.registerRoutes({
@@ -50,7 +53,8 @@ function register(role: string) {
       ),
   });
   putTestService('Repository', {
-    getSiteList: async () => right({ success: true, data: [{ id: 2, site_name: 'Balikpapan Site' }] }),
+    getSiteList: async () =>
+      decodedAnswer(GetSiteModel, { success: true, data: [{ id: 2, site_name: 'Balikpapan Site' }] }),
   });
   putTestService('RequestTripRepository', {
     getRequestTripByid: async () => decodedAnswer(GetRequestTripByidModel, env([header])),
@@ -77,9 +81,9 @@ function register(role: string) {
           },
         ]),
       ),
-    getTrainTripByTrip: empty,
-    getCashAdvanceTravelList: empty,
-    getTransportationBytrip: empty,
+    getTrainTripByTrip: async () => decodedAnswer(GetTrainTripBytripidModel, env([])),
+    getCashAdvanceTravelList: async () => decodedAnswer(GetCashAdvanceTravelModel, env([])),
+    getTransportationBytrip: async () => decodedAnswer(GetTransportationModel, env([])),
     getAccommodationBytripList: async () =>
       decodedAnswer(
         GetAccommodationModel,
