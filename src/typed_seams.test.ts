@@ -37,7 +37,6 @@ import {
   testMocks,
   type Operation,
   type TestFake,
-  type TestMocks,
 } from './test/test_services';
 import { left, right } from './base/either';
 import { BaseError } from './base/errors';

@@ -1,7 +1,6 @@
 import { topScreenClose } from '@/test/test_navigator';
 import { type AnswerOf, decodedAnswer, recordAnswer } from '@/test/answers';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import type { Result } from '@/base/base_repository';
 import { left, right } from '@/base/either';
 import { BaseError } from '@/base/errors';
 import { PaginationModel } from '@/base/api_response';

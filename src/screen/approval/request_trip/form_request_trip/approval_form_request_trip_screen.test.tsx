@@ -4,7 +4,6 @@ import { GetTransportationModel } from '@/data/model/request_trip/transport/get_
 import { GetSiteModel } from '@/data/model/master/get_site/get_site_model';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { decodedAnswer } from '@/test/answers';
-import { right } from '@/base/either';
 import { render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { act } from 'react';

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { AnswerOf } from '@/test/answers';
-import { left, right } from '@/base/either';
+import { left } from '@/base/either';
 import { BaseError } from '@/base/errors';
 import { container } from '@/platform/container';
 import { navigator } from '@/platform/navigator';

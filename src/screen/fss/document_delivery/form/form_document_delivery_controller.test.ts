@@ -10,7 +10,7 @@ import {
   DocumentDelivery,
   GetDocumentDeliveryByidModel,
 } from '@/data/model/document_delivery/get_document_delivery_byid_model';
-import { left, right } from '@/base/either';
+import { left } from '@/base/either';
 import { BaseError } from '@/base/errors';
 import { answerDialogs, held } from '../../fss_test_support';
 import { accepted } from '@/base/base_repository';

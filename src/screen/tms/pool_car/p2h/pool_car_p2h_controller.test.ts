@@ -8,7 +8,6 @@ import { BaseError } from '@/base/errors';
 import { CheckItemModel } from '@/data/model/master/check_item/check_item_model';
 import { GetCheckModel } from '@/data/model/pool_car/get_check_model';
 import { PoolCarModel } from '@/data/model/pool_car/pool_car_model';
-import type { SubmitCheckModel } from '@/data/model/pool_car/submit_check_model';
 import { container } from '@/platform/container';
 import { navigator } from '@/platform/navigator';
 import { putTestServices, testMocks, type Operation } from '@/test/test_services';

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { recordAnswer } from '@/test/answers';
 import { SaveAirlinessModel } from '@/data/model/request_trip/flight/save_airliness_model';
-import { left, right } from '@/base/either';
+import { left } from '@/base/either';
 import { BaseError } from '@/base/errors';
 import { container } from '@/platform/container';
 import { navigator, resetNavigator, type RouteArgs } from '@/platform/navigator';

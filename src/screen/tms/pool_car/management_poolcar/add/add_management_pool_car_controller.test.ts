@@ -4,7 +4,7 @@ import { GetSiteModel } from '@/data/model/master/get_site/get_site_model';
 import { GetCompanyModel } from '@/data/model/master/get_company/get_company_model';
 import { GetCarTypeModel, GetDriverModel } from '@/data/model/pool_car/management_poolcar/car_choice_models';
 import { SaveCarModel, UpdateCarModel } from '@/data/model/pool_car/management_poolcar/car_write_models';
-import { left, right } from '@/base/either';
+import { left } from '@/base/either';
 import { BaseError } from '@/base/errors';
 import { container } from '@/platform/container';
 import { navigator } from '@/platform/navigator';

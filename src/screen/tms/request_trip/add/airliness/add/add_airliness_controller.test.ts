@@ -1,4 +1,4 @@
-import { left, right } from '@/base/either';
+import { left } from '@/base/either';
 import { recordAnswer } from '@/test/answers';
 import { UpdateAirlinessModel } from '@/data/model/request_trip/flight/update_airliness_model';
 import { SaveAirlinessModel } from '@/data/model/request_trip/flight/save_airliness_model';

@@ -6,7 +6,7 @@ import {
   type Schedules,
 } from '@/data/model/antavaya/flight/get_airport_schedule_model';
 import { GENERAL_ERROR } from '@/base/base_repository';
-import { left, right } from '@/base/either';
+import { left } from '@/base/either';
 import { BaseError } from '@/base/errors';
 import type { GetAirportScheduleInput } from '@/data/repository/antavaya/antavaya_repository';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';

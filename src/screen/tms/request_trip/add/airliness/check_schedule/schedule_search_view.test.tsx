@@ -3,7 +3,7 @@ import { recordAnswer, type AnswerOf } from '@/test/answers';
 import { GetAirportScheduleModel } from '@/data/model/antavaya/flight/get_airport_schedule_model';
 import { act, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { left, right } from '@/base/either';
+import { left } from '@/base/either';
 import { BaseError } from '@/base/errors';
 import type { GetAirportScheduleInput } from '@/data/repository/antavaya/antavaya_repository';
 import type { Data as Airport } from '@/data/model/antavaya/flight/get_airport_model';

@@ -1,7 +1,6 @@
 import { topScreenClose } from '@/test/test_navigator';
 import { recordAnswer } from '@/test/answers';
 import { GetAirportModel } from '@/data/model/antavaya/flight/get_airport_model';
-import { right } from '@/base/either';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { FlightRow } from '@/data/model/request_trip/flight/get_airliness_model';
 import { navigator } from '@/platform/navigator';
