@@ -35,8 +35,8 @@ export type Operation<K extends ServiceName, Op extends OperationName<K>> = Serv
 
 /**
  * A partial fake of the service registered as `K`: some of its operations, each of the service's own
- * signature (a plain function, or `vi.fn<…>()` typed by it), so a fake answers what the service
- * answers. Helpers that build fakes return this type (never `Record<string, …>`).
+ * signature (a plain function, `vi.fn(impl)`, or `vi.fn<Operation<…>>()`), so a fake answers what
+ * the service answers. Helpers that build fakes return this type (never `Record<string, …>`).
  */
 export type TestFake<K extends ServiceName> = { -readonly [Op in OperationName<K>]?: ServiceMap[K][Op] };
 
@@ -72,7 +72,9 @@ export type TestMocks<K extends ServiceName> = { [Op in OperationName<K>]: Mock<
 /**
  * The mocks of a helper's fake of the service `name`: only the operations it reaches, each a
  * `vi.fn()` (typed by its operation here) or a `vi.fn(impl)` whose answer must be the operation's.
- * A misspelt name or a wrong answer is refused; an operation left out is not there to program.
+ * A misspelt name or a wrong answer is refused; an operation left out is not there to program. A
+ * mock programmed before it is typed (`vi.fn().mockResolvedValue(…)`) escapes the check here:
+ * program it on the mocks this returns.
  */
 export function testMocks<K extends ServiceName>(name: K, mocks: Partial<TestMocks<K>>): TestMocks<K> {
   void name;
