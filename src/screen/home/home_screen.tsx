@@ -4,25 +4,27 @@ import Box from '@mui/material/Box';
 import { AppColors } from '../../const/app_colors';
 import { container } from '../../platform/container';
 import { useController } from '../../platform/controller';
-import { RouteContext, type ScreenProps } from '../../platform/navigator';
+import { navigator, RouteContext, type ScreenProps } from '../../platform/navigator';
 import { CustomIndicator } from '../../reusable/chrome/custom_indicator';
 import { HOME_TABS, HomeNavigationBar } from '../../reusable/chrome/home_navigation_bar';
 import { TopBar } from '../../reusable/chrome/top_bar';
 import { tr } from '../../util/translation/app_translation';
-import { MenuScreen } from '../menu/menu_screen';
 import { notificationControllerName } from '../notification/notification_controller_name';
 import { HomeController, HomeTab } from './home_controller';
 
 // The tabs other than the menu load when they are first shown, or before: once home is drawn,
 // their chunks (and all they import) are fetched in the background, so that a tab opens in one go
-// instead of in waves of small chunks.
+// instead of in waves of small chunks. The table of the screens the menu leads to comes with them.
 const loadNotification = () => import('../notification/notification_screen');
 const loadDashboard = () => import('../dashboard/dashboard_screen');
 const loadProfile = () => import('../profil/profil_screen');
+// The menu, with the update prompt and the cards' icons, loads once the home controller says it is
+// wanted (a start without a session goes to the sign-in screen without it).
+const MenuScreen = lazy(() => import('../menu/menu_screen'));
 const NotificationScreen = lazy(loadNotification);
 const DashboardScreen = lazy(loadDashboard);
 const ProfilScreen = lazy(loadProfile);
-const TAB_CHUNKS = [loadNotification, loadProfile, loadDashboard];
+const TAB_CHUNKS = [loadNotification, loadProfile, loadDashboard, () => navigator.loadLaterRoutes()];
 
 /** Fetches the tabs' chunks when the browser is idle after home was drawn; a failure waits for the tap. */
 function usePrefetchedTabs(): void {
@@ -78,7 +80,7 @@ export const HomeScreen = observer(function HomeScreen({ args }: ScreenProps<'Ho
       body = <ProfilScreen />;
       break;
     default:
-      body = <MenuScreen />;
+      body = controller.menuWanted ? <MenuScreen /> : <CustomIndicator />;
   }
 
   // One of the two first screens: it draws its bars itself rather than in ScreenFrame, which would
