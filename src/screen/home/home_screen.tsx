@@ -4,7 +4,7 @@ import Box from '@mui/material/Box';
 import { AppColors } from '../../const/app_colors';
 import { container } from '../../platform/container';
 import { useController } from '../../platform/controller';
-import { navigator, RouteContext, type ScreenProps } from '../../platform/navigator';
+import { RouteContext, type ScreenProps } from '../../platform/navigator';
 import { CustomIndicator } from '../../reusable/chrome/custom_indicator';
 import { HOME_TABS, HomeNavigationBar } from '../../reusable/chrome/home_navigation_bar';
 import { TopBar } from '../../reusable/chrome/top_bar';
@@ -14,7 +14,7 @@ import { HomeController, HomeTab } from './home_controller';
 
 // The tabs other than the menu load when they are first shown, or before: once home is drawn,
 // their chunks (and all they import) are fetched in the background, so that a tab opens in one go
-// instead of in waves of small chunks. The table of the screens the menu leads to comes with them.
+// instead of in waves of small chunks.
 const loadNotification = () => import('../notification/notification_screen');
 const loadDashboard = () => import('../dashboard/dashboard_screen');
 const loadProfile = () => import('../profil/profil_screen');
@@ -24,7 +24,7 @@ const MenuScreen = lazy(() => import('../menu/menu_screen'));
 const NotificationScreen = lazy(loadNotification);
 const DashboardScreen = lazy(loadDashboard);
 const ProfilScreen = lazy(loadProfile);
-const TAB_CHUNKS = [loadNotification, loadProfile, loadDashboard, () => navigator.loadLaterRoutes()];
+const TAB_CHUNKS = [loadNotification, loadProfile, loadDashboard];
 
 /** Fetches the tabs' chunks when the browser is idle after home was drawn; a failure waits for the tap. */
 function usePrefetchedTabs(): void {
