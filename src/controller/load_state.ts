@@ -11,7 +11,8 @@ type Answer<T> = Either<BaseError, T>;
  * from the start until the first answer (and again during each reload), `error` the failure's text
  * until a later load succeeds, `value` the last value read. A newer load overtakes an older one,
  * whose answer is dropped; the value read stays through a reload and after a failed one (the
- * failure is shown beside it, or in its place while nothing was read).
+ * failure is shown beside it, or in its place while nothing was read). `refused` tells a failure
+ * the server refused to the employee (403): a retry cannot help, and nothing of the value is shown.
  *
  *   readonly detail = new LoadState<PoolCarModel>(failureText);
  *   load = () => this.detail.load(() => this.repo.getDetail(this.id), (car) => this.fill(car));
@@ -21,6 +22,8 @@ export class LoadState<T> {
   value: T | undefined = undefined;
   loading = true;
   error: string | undefined = undefined;
+  /** The last load was refused to the employee (another employee's record). */
+  refused = false;
   private readonly latest = new LatestAnswer();
   /** The last load, to run again (a closure, so a LoadState of a narrower value is one of a wider). */
   private again: (() => Promise<Answer<T> | undefined>) | undefined = undefined;
@@ -31,6 +34,7 @@ export class LoadState<T> {
       value: observableRef,
       loading: observable,
       error: observable,
+      refused: observable,
       set: action,
     });
   }
@@ -51,13 +55,17 @@ export class LoadState<T> {
     runInAction(() => {
       this.loading = true;
       this.error = undefined;
+      this.refused = false;
     });
     const answer = await read();
     if (!current()) return undefined;
     runInAction(() => {
       this.loading = false;
       if (answer.isRight) this.value = answer.right;
-      else this.error = this.text(answer.left);
+      else {
+        this.error = this.text(answer.left);
+        this.refused = answer.left.accessRefused === true;
+      }
     });
     if (answer.isRight) onValue?.(answer.right);
     return answer;
@@ -74,5 +82,6 @@ export class LoadState<T> {
     this.value = value;
     this.loading = false;
     this.error = undefined;
+    this.refused = false;
   }
 }
