@@ -374,7 +374,11 @@ describe('decisions and meeting actions', () => {
     await c.detailHeader();
     older.resolve(right(booking({ title: 'Stale' })));
     await first;
-    expect([c.booking.title, c.titleController.text, c.loadError]).toEqual(['Budget', 'Budget', 'Server busy']);
+    expect([c.booking.title, c.titleController.text, c.loadError]).toEqual([
+      'Budget',
+      'Budget',
+      'Server busy',
+    ]);
     await c.detail.retry();
     expect([c.booking.title, c.titleController.text, c.loadError]).toEqual(['Retried', 'Retried', undefined]);
   });
