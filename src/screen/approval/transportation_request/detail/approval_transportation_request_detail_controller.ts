@@ -1,5 +1,5 @@
 import type { ScreenClose } from '@/platform/navigator';
-import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
+import { action, makeObservable, observableRef, runInAction } from 'mobx';
 import type { Result } from '@/base/base_repository';
 import { BaseController } from '@/controller/base_controller';
 import { LoadState } from '@/controller/load_state';
