@@ -108,4 +108,20 @@ describe('LoadState', () => {
     await s.load(async () => right(1));
     expect([s.value, s.error, s.refused]).toEqual([1, undefined, false]);
   });
+
+  it('a read of several calls learns that it was overtaken, or stopped by a set, and can stop between them', async () => {
+    const s = new LoadState<string[]>(text);
+    const steps: string[] = [];
+    const gate = held<string[]>();
+    const run = s.load(async (current) => {
+      steps.push(`first ${current()}`);
+      await gate.read();
+      steps.push(`second ${current()}`);
+      return right(['A']);
+    });
+    s.set(['kept']);
+    gate.give(right([]));
+    expect(await run).toBeUndefined();
+    expect([steps, s.value, s.loading]).toEqual([['first true', 'second false'], ['kept'], false]);
+  });
 });

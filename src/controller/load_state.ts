@@ -47,9 +47,13 @@ export class LoadState<T> {
   /**
    * Reads with `read` and keeps its answer, then hands a value read to `onValue` (what the
    * controller makes of it: fields filled from a record); a retry does both again. Answers the
-   * answer, or undefined when a newer load overtook it (its answer is not kept).
+   * answer, or undefined when a newer load (or a `set`) overtook it (its answer is not kept).
+   * A read of several calls is handed `current`, false once it was overtaken, to stop between them.
    */
-  async load(read: () => Promise<Answer<T>>, onValue?: (value: T) => void): Promise<Answer<T> | undefined> {
+  async load(
+    read: (current: () => boolean) => Promise<Answer<T>>,
+    onValue?: (value: T) => void,
+  ): Promise<Answer<T> | undefined> {
     this.again = () => this.load(read, onValue);
     const current = this.latest.begin();
     runInAction(() => {
@@ -57,7 +61,7 @@ export class LoadState<T> {
       this.error = undefined;
       this.refused = false;
     });
-    const answer = await read();
+    const answer = await read(current);
     if (!current()) return undefined;
     runInAction(() => {
       this.loading = false;
