@@ -405,6 +405,24 @@ describe('hotel form', () => {
   });
 
   it.each([
+    ['refused', writeAnswered({ success: false, message: 'Stay dates overlap' }), 'Stay dates overlap'],
+    ['answered without "success"', writeAnswered({ message: 'Saved' }), 'Failed To Save'],
+    ['failed without a message', left(new BaseError('General error occurred', true)), 'Failed To Save'],
+  ])('an edit whose write is %s stays with what was chosen and says why', async (_n, answer, shown) => {
+    trip.updateAccommodationWithMap.mockResolvedValueOnce(answer);
+    const c = await hotelForm({ id: '31', isEdit: true, formEdit: true });
+    c.setCity({ cityKey: '7', cityName: 'Balikpapan' });
+    await c.submit(true);
+    expect(trip.updateAccommodationWithMap).toHaveBeenCalledTimes(1);
+    expect([navigator.snack?.message, top()?.name, c.city?.cityName, c.room]).toEqual([
+      shown,
+      'RequestTripListScreen',
+      'Balikpapan',
+      '2',
+    ]);
+  });
+
+  it.each([
     ['1', 'CheckHotelsScreen'],
     ['2', 'CheckAccommodationScreen'],
   ])('an order of type %s goes on to %s', async (type, route) => {
