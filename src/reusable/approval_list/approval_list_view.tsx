@@ -3,7 +3,7 @@
  * (search bar, pagination bar, rows with their loading and empty states, pull to refresh), the
  * filter sheet with its "Date Range" field, and the rows' "Approve" and "Reject" buttons.
  */
-import { useState, type CSSProperties, type ReactNode } from 'react';
+import { memo, useState, type CSSProperties, type ReactNode } from 'react';
 import { observer } from 'mobx-react-lite';
 import { action, makeObservable, observable } from 'mobx';
 import Box from '@mui/material/Box';
@@ -29,6 +29,7 @@ import { CustomPagination } from '../search/custom_pagination';
 import { CustomSearchBar } from '../search/custom_search_bar';
 import type { ApprovalListController } from './approval_list_controller';
 import { ROW_GAP, WindowedList } from '../list_kit/windowed_list';
+import { LIST_CARD_PX } from '../list/common_list_item';
 import { PLAIN_BUTTON_CLASS, plainButton } from '../chrome/plain_button';
 
 export const DECISION_GREEN = AppColors.green;
@@ -120,11 +121,38 @@ export interface ApprovalListViewProps<Row> {
   /** The sheet's fields above "Date Range" (e.g. "Status", "Purpose of Trip"). */
   filterFields?: () => ReactNode;
   navigator?: AppNavigator;
-  /** A first guess at a row's height in px (only the rows near the view are drawn). */
+  /**
+   * A first guess at a row's height in px (only the rows near the view are drawn); by default that
+   * of the shared list card with a line of content.
+   */
   estimateRowSize?: number;
 }
 
 const indexKey = (_row: unknown, i: number) => i;
+
+interface ApprovalListSearchProps<Row> {
+  controller: ApprovalListController<Row>;
+  filterFields?: () => ReactNode;
+  navigator?: AppNavigator;
+}
+
+/**
+ * The list's search bar: drawn once with the list, not again with each answer (it reads nothing
+ * the answers change).
+ */
+const ApprovalListSearch = memo(function ApprovalListSearch<Row>({
+  controller: c,
+  filterFields,
+  navigator,
+}: ApprovalListSearchProps<Row>) {
+  return (
+    <CustomSearchBar
+      onSubmit={(text) => void c.applySearch(text)}
+      onClear={() => void c.applySearch('')}
+      onFilter={() => void openApprovalFilter(c, filterFields, navigator)}
+    />
+  );
+}) as <Row>(props: ApprovalListSearchProps<Row>) => ReactNode;
 
 function ApprovalListViewImpl<Row>({
   controller: c,
@@ -132,16 +160,12 @@ function ApprovalListViewImpl<Row>({
   rowKey,
   filterFields,
   navigator,
-  estimateRowSize = 160,
+  estimateRowSize = LIST_CARD_PX,
 }: ApprovalListViewProps<Row>) {
   const rows = c.rows;
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column', flex: 1, px: 2, pt: 1, pb: 2 }}>
-      <CustomSearchBar
-        onSubmit={(text) => void c.applySearch(text)}
-        onClear={() => void c.applySearch('')}
-        onFilter={() => void openApprovalFilter(c, filterFields, navigator)}
-      />
+      <ApprovalListSearch controller={c} filterFields={filterFields} navigator={navigator} />
       {rows.length > 0 ? (
         <CustomPagination
           key={`${c.currentPage}/${c.totalPages}`}

@@ -12,6 +12,11 @@ import { TappableCard } from './tappable_card';
 export const STATUS_INLINE_MAX = 16;
 /** More actions than this wrap under the bottom row. */
 export const ACTIONS_INLINE_MAX = 3;
+/**
+ * About how high the card stands on a phone with a line of labelled content, px: what a list
+ * guesses for a row before it is measured.
+ */
+export const LIST_CARD_PX = 270;
 
 export interface CommonListItemProps {
   /** The row's running number, as text. */
