@@ -8,7 +8,9 @@
 //   - a list page (the travel cash advances) of 1,000 rows;
 //   - the trip request list, a page of 1,000 rows;
 //   - the office-supply catalogue, 1,000 items (signed in as one who keeps it);
-//   - the trip form with 60 rows over its sections.
+//   - the trip form with 60 rows over its sections, and its opening (from the push of the screen
+//     to its first stand-still, before the rows come) with the longest task of it, at most
+//     MAX_OPENING_TASK_MS.
 // Each is printed beside (a) the same screen with a tenth of the rows and (b) the floor list screen
 // (floor/list.html: the same answers drawn as plain cards in the same windowing library), with the
 // longest task seen. Each figure is the fastest of RUNS runs (of twice as many for a screen whose
@@ -41,6 +43,8 @@ export const MAX_FLOOR_RATIO = 4.0;
 /** The goal the floor figure is printed against. */
 export const FLOOR_GOAL = 1.2;
 export const RUNS = 4;
+/** The longest task a screen's opening may hold (measured where a screen asks for it), ms. */
+export const MAX_OPENING_TASK_MS = 200;
 const CPU_RATE = 4;
 const VIEW = { width: 390, height: 844 };
 /** How long a screen must stay unchanged after its last answer to count as drawn, ms (real time). */
@@ -246,6 +250,7 @@ const SCREENS = [
     path: ['data'],
     open: () => window.__peluOpen('FormRequestTripScreen', { id: '501', codeDocument: 1 }),
     route: 'FormRequestTripScreen',
+    opening: true,
   },
 ];
 
@@ -319,6 +324,13 @@ const PATTERNS = {
   form: '^/api/(travel_guest|flight_trip|accomodation_trip|train_trip|transportation|cash_advance)/get_by_',
 };
 
+/** The opening: from the push of the screen to its stand-still before its rows, with its longest task. */
+function readOpening() {
+  const w = window.__listDraw;
+  const tasks = w.tasks.filter(([t, d]) => t + d >= w.openedAt && t <= w.lastDrawn).map(([, d]) => d);
+  return { ms: w.lastDrawn - w.openedAt, longestTask: tasks.length ? Math.max(...tasks) : 0 };
+}
+
 /** The grown answers, by screen, row count and answer number. */
 const grownAnswers = new Map();
 
@@ -330,6 +342,7 @@ async function drawApp(context, baseUrl, screen, rows) {
   const bodies = [];
   const seen = screen.sameRows ? [] : undefined;
   const answered = { count: 0 };
+  let opening;
   await page.route(
     (url) => screen.answers(url),
     async (route) => {
@@ -355,7 +368,10 @@ async function drawApp(context, baseUrl, screen, rows) {
       bodies[k] = body;
       // The first answer waits until the screen stands still (its first draw, its loading state),
       // so that the time is the rows' and not the opening of the screen.
-      if (k === 0) await whenQuiet(page);
+      if (k === 0) {
+        await whenQuiet(page);
+        if (screen.opening) opening = await page.evaluate(readOpening);
+      }
       if (k === 0 && profiling) await cdp.send('Profiler.start');
       await route.fulfill({ status, body, headers: { 'content-type': 'application/json' } });
       answered.count++;
@@ -370,6 +386,9 @@ async function drawApp(context, baseUrl, screen, rows) {
     await cdp.send('Profiler.enable');
     await cdp.send('Profiler.setSamplingInterval', { interval: 500 });
   }
+  await page.evaluate(() => {
+    window.__listDraw.openedAt = performance.now();
+  });
   await page.evaluate(screen.open);
   await whenDrawn(page, answered, screen.parts);
   if (profiling) printProfile((await cdp.send('Profiler.stop')).profile);
@@ -382,7 +401,7 @@ async function drawApp(context, baseUrl, screen, rows) {
       JSON.stringify(await page.evaluate(() => window.__listDraw.changes)),
     );
   await page.close();
-  return { ...timing, bodies };
+  return { ...timing, bodies, opening };
 }
 
 /** One timed draw of the same answers on the floor list screen. */
@@ -429,6 +448,11 @@ function printProfile(profile) {
 /** The fastest run: other work on the machine only ever adds to a run's time. */
 const fastest = (xs) => Math.min(...xs);
 
+const median = (xs) => {
+  const s = [...xs].sort((a, b) => a - b);
+  return s.length % 2 ? s[(s.length - 1) / 2] : (s[s.length / 2 - 1] + s[s.length / 2]) / 2;
+};
+
 const secs = (ms) => `${(ms / 1000).toFixed(2)} s`;
 
 async function main() {
@@ -460,12 +484,14 @@ async function main() {
       const full = [];
       const tenth = [];
       const floorRuns = [];
+      const openings = [];
       let longest = 0;
       const measure = async (n) => {
         for (let run = 0; run < n; run++) {
           const f = await drawApp(context, app.url, screen, screen.rows);
           full.push(f.ms);
           longest = Math.max(longest, f.longestTask);
+          if (f.opening) openings.push(f.opening);
           tenth.push((await drawApp(context, app.url, screen, screen.rows / 10)).ms);
           floorRuns.push((await drawFloor(context, floor.url, f.bodies, screen.path)).ms);
         }
@@ -477,18 +503,28 @@ async function main() {
       await measure(runs);
       // A screen over a limit is measured as often again before it fails: on a busy machine one
       // slow batch is noise, while a list that draws every row stays many times over.
+      // The opening's time is its fastest run's; its longest task the median of the runs' (one
+      // task is short or long by chance, where a screen's time only ever grows with other work).
+      const openingTask = () => median(openings.map((o) => o.longestTask));
+      const openingOver = () => openings.length > 0 && openingTask() > MAX_OPENING_TASK_MS;
       const over = (r) => (r.overTenth > MAX_TENTH_RATIO && r.overSlack) || r.overFloor > MAX_FLOOR_RATIO;
-      if (over(ratios())) await measure(runs);
+      if (over(ratios()) || openingOver()) await measure(runs);
       const { m, t, fl, overTenth, overFloor, overSlack } = ratios();
       lines.push(
         `${screen.label}, ${screen.rows} rows: ${secs(m)}; a tenth of the rows ${secs(t)} = ${overTenth.toFixed(2)} × ` +
           `(limit ${MAX_TENTH_RATIO}, or ${TENTH_SLACK_MS} ms more); floor ${secs(fl)} = ${overFloor.toFixed(2)} × (goal ${FLOOR_GOAL}, limit ${MAX_FLOOR_RATIO}); ` +
-          `longest task ${Math.round(longest)} ms`,
+          `longest task ${Math.round(longest)} ms` +
+          (openings.length
+            ? `; opening ${secs(fastest(openings.map((o) => o.ms)))}, longest task ${Math.round(openingTask())} ms (median; limit ${MAX_OPENING_TASK_MS})`
+            : ''),
       );
       console.log(
-        `  ${screen.id} runs (s): ${full.map((x) => (x / 1000).toFixed(2)).join(' ')} | tenth ${tenth.map((x) => (x / 1000).toFixed(2)).join(' ')} | floor ${floorRuns.map((x) => (x / 1000).toFixed(2)).join(' ')}`,
+        `  ${screen.id} runs (s): ${full.map((x) => (x / 1000).toFixed(2)).join(' ')} | tenth ${tenth.map((x) => (x / 1000).toFixed(2)).join(' ')} | floor ${floorRuns.map((x) => (x / 1000).toFixed(2)).join(' ')}` +
+          (openings.length
+            ? ` | opening (s/longest task ms) ${openings.map((o) => `${(o.ms / 1000).toFixed(2)}/${Math.round(o.longestTask)}`).join(' ')}`
+            : ''),
       );
-      if (over({ overTenth, overFloor, overSlack })) failed = true;
+      if (over({ overTenth, overFloor, overSlack }) || openingOver()) failed = true;
     }
     for (const context of contexts.values()) await context.close();
   } finally {

@@ -92,5 +92,30 @@ export async function run({ page, baseUrl, screenshot }) {
   await list.waitFor();
   await list.getByRole('listitem').filter({ hasText: number }).waitFor();
   await whenStill(page);
+  // The new report's number and status leave its date and time a narrow column: the time moves
+  // whole to the next line, never split after one of its colons.
+  const time = await list
+    .getByRole('listitem')
+    .filter({ hasText: number })
+    .evaluate((row) => {
+      const stamp = [...row.querySelectorAll('span')].find((el) =>
+        /^\d\d\/\d\d\/\d{4} \d\d:\d\d:\d\d$/.test(el.textContent),
+      );
+      if (!stamp) return undefined;
+      // The time's three parts are the stamp's last three texts ("03:", "45:", "49").
+      const texts = [];
+      const walker = document.createTreeWalker(stamp, NodeFilter.SHOW_TEXT);
+      for (let t = walker.nextNode(); t; t = walker.nextNode()) if (t.textContent.trim()) texts.push(t);
+      const lines = new Set(
+        texts.slice(-3).flatMap((t) => {
+          const range = document.createRange();
+          range.selectNodeContents(t);
+          return [...range.getClientRects()].filter((r) => r.width > 0).map((r) => Math.round(r.top));
+        }),
+      );
+      return { text: stamp.textContent, lines: lines.size };
+    });
+  check(time !== undefined, 'the new report shows its date and time');
+  check(time.lines === 1, `the time of "${time.text}" is split over ${time.lines} lines`);
   await screenshot('list-after-submit');
 }

@@ -13,6 +13,7 @@ import { tr } from '../../util/translation/app_translation';
 import { CustomFormLabel } from './custom_form_label';
 import { FIELD_GREY } from './custom_text_form_field';
 import { useFormField } from './form_state';
+import { ReadOnlyTextField } from './read_only_text_field';
 
 /** One row of a choice list. */
 export interface DropDownItem<T> {
@@ -101,18 +102,14 @@ export function CustomDropDownFormField<T>({
       <Box sx={{ display: 'flex', flexDirection: 'column' }}>
         <CustomFormLabel label={label} isRequired={isRequired} htmlFor={id} />
         <Box sx={{ height: 8 }} />
-        <TextField
+        <ReadOnlyTextField
           id={id}
-          value={selectedItem ?? ''}
-          disabled
-          fullWidth
-          slotProps={{
-            input: { sx: { bgcolor: FIELD_GREY, '&.Mui-disabled': { bgcolor: FIELD_GREY } } },
-            htmlInput: {
-              'aria-label': label,
-              style: { fontSize: 16, color: AppColors.black, WebkitTextFillColor: AppColors.black },
-            },
-          }}
+          text={selectedItem ?? ''}
+          name={label}
+          placeholder=""
+          fill={FIELD_GREY}
+          minLines={1}
+          isRequired={false}
         />
       </Box>
     );

@@ -8,14 +8,11 @@ import { useEffect, useId, useRef, useState } from 'react';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import ButtonBase from '@mui/material/ButtonBase';
-import InputAdornment from '@mui/material/InputAdornment';
-import TextField from '@mui/material/TextField';
 import Typography from '@mui/material/Typography';
 import DescriptionOutlinedIcon from '@mui/icons-material/DescriptionOutlined';
 import FileUploadOutlinedIcon from '@mui/icons-material/FileUploadOutlined';
 import ImageOutlinedIcon from '@mui/icons-material/ImageOutlined';
 import { AppColors } from '../../const/app_colors';
-import { hintTextStyle } from '../../const/text_styles';
 import {
   filePicker,
   IMAGE_EXTENSIONS,
@@ -31,6 +28,7 @@ import { showErrorSnackBar } from '../dialog/custom_snack_bar';
 import { CustomFormLabel } from './custom_form_label';
 import { requiredRule } from './custom_text_form_field';
 import { useFormField } from './form_state';
+import { ReadOnlyTextField } from './read_only_text_field';
 
 export const FilePickerTexts = {
   permissionTitle: 'Permission error!',
@@ -229,48 +227,17 @@ export function CustomFormFilePicker({
     <Box sx={{ display: 'flex', flexDirection: 'column' }}>
       <CustomFormLabel label={label} isRequired={isRequired} htmlFor={id} />
       <Box sx={{ height: 8 }} />
-      <TextField
+      <ReadOnlyTextField
         id={id}
-        value={name}
-        onClick={() => void onTap()}
+        text={name}
+        name={label}
         placeholder={label}
-        fullWidth
-        multiline
-        minRows={1}
-        maxRows={3}
-        error={field.error !== undefined}
-        helperText={field.error}
-        slotProps={{
-          input: {
-            readOnly: true,
-            endAdornment: (
-              <InputAdornment position="end">
-                <FileUploadOutlinedIcon aria-hidden sx={{ color: AppColors.darkGrey }} />
-              </InputAdornment>
-            ),
-            sx: {
-              bgcolor: AppColors.white,
-              cursor: 'pointer',
-              '& .MuiInputBase-input::placeholder': {
-                ...hintTextStyle,
-                opacity: 1,
-                WebkitTextFillColor: hintTextStyle.color,
-              },
-            },
-          },
-          htmlInput: {
-            'aria-label': label,
-            'aria-required': isRequired || undefined,
-            onKeyDown: (e: React.KeyboardEvent) => {
-              if (e.key === 'Enter' || e.key === ' ') {
-                e.preventDefault();
-                void onTap();
-              }
-            },
-            style: { padding: 16, fontSize: 16, color: AppColors.black, cursor: 'pointer' },
-          },
-        }}
-        sx={{ '& .MuiInputBase-multiline': { p: 0, pr: 1 } }}
+        fill={AppColors.white}
+        minLines={1}
+        isRequired={isRequired}
+        onTap={() => void onTap()}
+        suffixIcon={<FileUploadOutlinedIcon aria-hidden sx={{ color: AppColors.darkGrey }} />}
+        error={field.error}
       />
     </Box>
   );

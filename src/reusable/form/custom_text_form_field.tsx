@@ -15,6 +15,7 @@ import { applyInputFormatters, inputRefusal, type TextInputFormatter } from '../
 import { ValidatorMessages, type FieldValidator } from '../../util/validators';
 import { tr } from '../../util/translation/app_translation';
 import { CustomFormLabel } from './custom_form_label';
+import { ReadOnlyTextField } from './read_only_text_field';
 import { useFormField } from './form_state';
 import type { TextEditingController } from './text_editing_controller';
 
@@ -90,11 +91,10 @@ export const CustomTextFormField = observer(function CustomTextFormField({
       el.setSelectionRange(caret, caret);
   });
 
-  const enabled = onTap ? true : !readOnly;
   const fill = backgroundColor ?? (readOnly && !onTap ? FIELD_GREY : AppColors.white);
-  // A field the user types into keeps the one line of its input type; a read-only one shows its
-  // whole value, wrapping onto up to three lines.
-  const singleLine = inputType !== undefined && !multiLine && !readOnly;
+  // A field the user types into keeps the one line of its input type. A read-only one shows its
+  // whole value as wrapping text (below), never cut.
+  const singleLine = inputType !== undefined && !multiLine;
   const firstGap = helperText ? 16 : label === '' ? 0 : 8;
 
   const onChange = (e: ChangeEvent<HTMLInputElement | HTMLTextAreaElement>) => {
@@ -119,65 +119,65 @@ export const CustomTextFormField = observer(function CustomTextFormField({
           <Box sx={{ height: 16 }} />
         </>
       ) : null}
-      <TextField
-        id={id}
-        value={controller.text}
-        onChange={onChange}
-        onClick={onTap}
-        disabled={!enabled}
-        error={field.error !== undefined || refused !== undefined}
-        helperText={field.error ?? (refused === undefined ? undefined : tr(refused))}
-        placeholder={hintText ?? label}
-        fullWidth
-        multiline={!singleLine}
-        minRows={singleLine ? undefined : multiLine ? 3 : 1}
-        maxRows={singleLine || multiLine ? undefined : 3}
-        inputRef={inputRef}
-        slotProps={{
-          input: {
-            readOnly,
-            endAdornment: suffixIcon ? (
-              <InputAdornment position="end">{suffixIcon}</InputAdornment>
-            ) : undefined,
-            sx: {
-              bgcolor: fill,
-              borderRadius: '8px',
-              '&.Mui-disabled': { bgcolor: fill },
-              '&.Mui-focused .MuiOutlinedInput-notchedOutline': readOnly
-                ? { borderWidth: 1, borderColor: 'rgba(0, 0, 0, 0.54)' }
-                : { borderWidth: 2 },
-              // The hint in its own style (the text's black fill would otherwise colour it too).
-              '& .MuiInputBase-input::placeholder': {
-                ...hintTextStyle,
-                opacity: 1,
-                WebkitTextFillColor: hintTextStyle.color,
+      {readOnly ? (
+        <ReadOnlyTextField
+          id={id}
+          text={controller.text}
+          name={label || hintText}
+          placeholder={hintText ?? label}
+          fill={fill}
+          minLines={multiLine ? 3 : 1}
+          isRequired={isRequired}
+          onTap={onTap}
+          suffixIcon={suffixIcon}
+          error={field.error}
+        />
+      ) : (
+        <TextField
+          id={id}
+          value={controller.text}
+          onChange={onChange}
+          onClick={onTap}
+          error={field.error !== undefined || refused !== undefined}
+          helperText={field.error ?? (refused === undefined ? undefined : tr(refused))}
+          placeholder={hintText ?? label}
+          fullWidth
+          multiline={!singleLine}
+          minRows={singleLine ? undefined : multiLine ? 3 : 1}
+          maxRows={singleLine || multiLine ? undefined : 3}
+          inputRef={inputRef}
+          slotProps={{
+            input: {
+              endAdornment: suffixIcon ? (
+                <InputAdornment position="end">{suffixIcon}</InputAdornment>
+              ) : undefined,
+              sx: {
+                bgcolor: fill,
+                borderRadius: '8px',
+                '&.Mui-focused .MuiOutlinedInput-notchedOutline': { borderWidth: 2 },
+                // The hint in its own style (the text's black fill would otherwise colour it too).
+                '& .MuiInputBase-input::placeholder': {
+                  ...hintTextStyle,
+                  opacity: 1,
+                  WebkitTextFillColor: hintTextStyle.color,
+                },
               },
             },
-          },
-          htmlInput: {
-            'aria-label': label || hintText,
-            'aria-required': isRequired || undefined,
-            ...(inputType ? HTML_INPUT[inputType] : {}),
-            // A read-only field that opens a picker opens it from the keyboard too.
-            onKeyDown:
-              readOnly && onTap
-                ? (e: React.KeyboardEvent) => {
-                    if (e.key === 'Enter' || e.key === ' ') {
-                      e.preventDefault();
-                      onTap();
-                    }
-                  }
-                : undefined,
-            style: {
-              padding: 16,
-              fontSize: 16,
-              color: AppColors.black,
-              WebkitTextFillColor: AppColors.black,
+            htmlInput: {
+              'aria-label': label || hintText,
+              'aria-required': isRequired || undefined,
+              ...(inputType ? HTML_INPUT[inputType] : {}),
+              style: {
+                padding: 16,
+                fontSize: 16,
+                color: AppColors.black,
+                WebkitTextFillColor: AppColors.black,
+              },
             },
-          },
-        }}
-        sx={{ '& .MuiInputBase-multiline': { p: 0 } }}
-      />
+          }}
+          sx={{ '& .MuiInputBase-multiline': { p: 0 } }}
+        />
+      )}
     </Box>
   );
 });

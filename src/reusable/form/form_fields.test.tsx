@@ -61,6 +61,43 @@ describe('CustomTextFormField validation', () => {
     else expect(screen.queryByText('The field is required')).toBeNull();
   });
 
+  it('a read-only field that fails its check is marked invalid and described by the message', () => {
+    const { validate } = renderInForm(
+      <CustomTextFormField
+        controller={new TextEditingController()}
+        label="Departure Date"
+        readOnly
+        onTap={() => {}}
+        validator={(v) => (v ? undefined : 'This field is required')}
+      />,
+    );
+    const field = screen.getByRole('textbox', { name: 'Departure Date' });
+    expect(field.getAttribute('aria-invalid')).toBeNull();
+    expect(validate()).toBe(false);
+    const describedBy = field.getAttribute('aria-describedby');
+    expect([
+      field.getAttribute('aria-invalid'),
+      document.getElementById(describedBy ?? '')?.textContent,
+    ]).toEqual(['true', 'This field is required']);
+  });
+
+  it('a read-only field shows the text its picker puts in, and the form then passes', async () => {
+    const controller = new TextEditingController();
+    const { validate } = renderInForm(
+      <CustomTextFormField
+        controller={controller}
+        label="Departure Date"
+        readOnly
+        onTap={() => controller.setText('05/08/2024')}
+        validator={(v) => (v ? undefined : 'This field is required')}
+      />,
+    );
+    const field = screen.getByRole('textbox', { name: 'Departure Date' }) as HTMLTextAreaElement;
+    await userEvent.click(field);
+    expect(field.value).toBe('05/08/2024');
+    expect(validate()).toBe(true);
+  });
+
   it('validates after every edit once typed into: clearing shows the message, typing removes it', async () => {
     const controller = new TextEditingController();
     const onChanged = vi.fn();

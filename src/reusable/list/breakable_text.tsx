@@ -6,13 +6,10 @@ const TEXT_BREAKS = /(?<=[/\-_: ])/;
 /** Where a document number may break: after each of "/", "-", "_" and a space. */
 const NUMBER_BREAKS = /(?<=[/\-_ ])/;
 
-/**
- * A document number, date or amount that may wrap only at its separators (`breaks`; by default
- * "/", "-", "_", ":", a space), not inside a run of digits or letters (a time wider than a narrow
- * column breaks after a ":"): a line may break after each separator (the text itself, as read or
- * copied, is unchanged).
- */
-export function BreakableText({ text, breaks = TEXT_BREAKS }: { text: string; breaks?: RegExp }) {
+/** Each run between spaces stays on its line as long as it fits one (see `BreakableText`). */
+const WORD = { display: 'inline-block', maxWidth: '100%' } as const;
+
+function Breaks({ text, breaks }: { text: string; breaks: RegExp }) {
   const parts = text.split(breaks);
   if (parts.length < 2) return <>{text}</>;
   return (
@@ -23,6 +20,38 @@ export function BreakableText({ text, breaks = TEXT_BREAKS }: { text: string; br
           {i < parts.length - 1 ? <wbr /> : null}
         </Fragment>
       ))}
+    </>
+  );
+}
+
+/**
+ * A document number, date or amount that may wrap only at its separators (`breaks`; by default
+ * "/", "-", "_", ":", a space), not inside a run of digits or letters: a line may break after each
+ * separator (the text itself, as read or copied, is unchanged). Where the text has spaces, a line
+ * breaks at a space first: a date and time too wide for its column puts the time whole on the next
+ * line ("29/12/2026" / "03:45:49", never "29/12/2026 03:45:" / "49"); only a run wider than the
+ * whole line breaks at its own separators.
+ */
+export function BreakableText({ text, breaks = TEXT_BREAKS }: { text: string; breaks?: RegExp }) {
+  const words = text.split(/(?<= )/);
+  if (words.length < 2) return <Breaks text={text} breaks={breaks} />;
+  return (
+    <>
+      {words.map((word, i) => {
+        const run = word.trimEnd();
+        return (
+          <Fragment key={i}>
+            {run.split(breaks).length > 1 ? (
+              <span style={WORD}>
+                <Breaks text={run} breaks={breaks} />
+              </span>
+            ) : (
+              run
+            )}
+            {word.slice(run.length)}
+          </Fragment>
+        );
+      })}
     </>
   );
 }
@@ -45,7 +74,7 @@ const NUMBER_TEXT = { whiteSpace: 'normal', wordBreak: 'keep-all', overflowWrap:
 export function DocumentNumber({ text }: { text: string }) {
   return (
     <span style={NUMBER_TEXT} data-document-number="">
-      <BreakableText text={text} breaks={NUMBER_BREAKS} />
+      <Breaks text={text} breaks={NUMBER_BREAKS} />
     </span>
   );
 }

@@ -88,16 +88,23 @@ describe('a document number read whole', () => {
     );
     const p = container.querySelector('p')!;
     expect(p.textContent).toBe('CA/2024/07-0001 2.750.000');
-    expect(p.innerHTML).toBe('CA/<wbr>2024/<wbr>07-<wbr>0001 <wbr>2.750.000');
+    expect(p.innerHTML).toBe(
+      '<span style="display: inline-block; max-width: 100%;">CA/<wbr>2024/<wbr>07-<wbr>0001</span> 2.750.000',
+    );
   });
 
-  it('a date and time may break after the colons of its time, never inside its digits', () => {
+  it('a date and time breaks at its space first; each only inside itself when wider than the line', () => {
     const { container } = render(
       <p>
         <BreakableText text="01/12/2026 10:20:00" />
       </p>,
     );
-    expect(container.querySelector('p')!.innerHTML).toBe('01/<wbr>12/<wbr>2026 <wbr>10:<wbr>20:<wbr>00');
+    const runs = [...container.querySelectorAll('p > span')];
+    expect(runs.map((r) => [r.innerHTML, (r as HTMLElement).style.display])).toEqual([
+      ['01/<wbr>12/<wbr>2026', 'inline-block'],
+      ['10:<wbr>20:<wbr>00', 'inline-block'],
+    ]);
+    expect(container.querySelector('p')!.textContent).toBe('01/12/2026 10:20:00');
   });
 
   it('a number alone breaks after its slashes, dashes, underscores and spaces, not after a dot', () => {

@@ -21,6 +21,9 @@ describe('transportation request rows', () => {
       <TransportationApprovalRow row={row} number={1} actionable={false} open={() => {}} />,
     );
     expect(container.innerHTML).toContain('TR/<wbr>QMR/<wbr>2024/<wbr>0106');
-    expect(container.innerHTML).toContain('26/<wbr>12/<wbr>2026 <wbr>09:<wbr>15:<wbr>00');
+    // The date and the time each stay whole on a line that holds them.
+    expect(container.innerHTML).toMatch(
+      /<span style="display: inline-block;[^"]*">26\/<wbr>12\/<wbr>2026<\/span> <span style="display: inline-block;[^"]*">09:<wbr>15:<wbr>00<\/span>/,
+    );
   });
 });
