@@ -2,7 +2,9 @@ import type { CSSProperties, ReactNode } from 'react';
 import { AppColors } from '../../const/app_colors';
 import { visuallyHidden } from '../../const/theme';
 
-/** The class of the raised card; the theme draws its focus ring while its hidden button has focus. */
+/** The class of every list row's raised card (what the browser journeys find a card by). */
+export const LIST_CARD_CLASS = 'list-card';
+/** The class of a card that opens; the theme draws its focus ring while its hidden button has focus. */
 export const TAPPABLE_CARD_CLASS = 'tappable-card';
 /** The class of the card's hidden button. */
 export const TAPPABLE_CARD_OPEN_CLASS = 'tappable-card-open';
@@ -35,9 +37,14 @@ export function TappableCard({
   label: string;
   children: ReactNode;
 }) {
-  if (!onTap) return <div style={CARD}>{children}</div>;
+  if (!onTap)
+    return (
+      <div className={LIST_CARD_CLASS} style={CARD}>
+        {children}
+      </div>
+    );
   return (
-    <div className={TAPPABLE_CARD_CLASS} style={TAPPABLE} onClick={onTap}>
+    <div className={`${LIST_CARD_CLASS} ${TAPPABLE_CARD_CLASS}`} style={TAPPABLE} onClick={onTap}>
       <button
         type="button"
         className={TAPPABLE_CARD_OPEN_CLASS}
