@@ -7,6 +7,7 @@ import { putTestServices, type TestMocks } from '@/test/test_services';
 import { IssuedAirlineController } from './airliness/issued/issued_airline_controller';
 import { IssuedTrainController } from './train/issued/issued_train_controller';
 import { IssuedAccommodationController } from './accommodation/issued/issued_accommodation_controller';
+import { writeAnswered } from '@/data/repository/request_trip/trip_test_support';
 
 // Once the agency has issued, a failure to write the trip's row is retried as that write alone:
 // the agency is asked once however often the approver retries, also from the screen opened again.
@@ -42,10 +43,10 @@ beforeEach(() => {
     getRsvHotel: vi.fn(async () => right(reserved('Ticketed'))),
   } as TestMocks<'AntavayaRepository'>;
   trip = {
-    // Every row's write answers as a value.
-    updateAirlinesAfterReserve: vi.fn(async (..._args: unknown[]) => right(await write())),
-    updateTrainTripAfterReserve: vi.fn(async (..._args: unknown[]) => right(await write())),
-    updateAccommodationWithMap: vi.fn(async (..._args: unknown[]) => right(await write())),
+    // Every row's write answers as the trip repository does: a refusal is its failure.
+    updateAirlinesAfterReserve: vi.fn(async (..._args: unknown[]) => writeAnswered(await write())),
+    updateTrainTripAfterReserve: vi.fn(async (..._args: unknown[]) => writeAnswered(await write())),
+    updateAccommodationWithMap: vi.fn(async (..._args: unknown[]) => writeAnswered(await write())),
     getAccommodationByid: vi.fn(async () => right({ success: true, data: [stayRow] })),
     getRequestTripByid: vi.fn(async () => right({ success: true, data: [{ antavaya_cust_code: 'NTG-1' }] })),
   } as TestMocks<'RequestTripRepository'>;

@@ -10,6 +10,7 @@ import { GetAccommodationModel } from '@/data/model/request_trip/accommodation/g
 import { TravellerRow } from '@/data/model/request_trip/traveller/get_guest_bytrip_model';
 import { left, right } from '@/base/either';
 import { BaseError } from '@/base/errors';
+import { writeAnswered } from '@/data/repository/request_trip/trip_test_support';
 import { container } from '@/platform/container';
 import { navigator, resetNavigator } from '@/platform/navigator';
 import { putTestServices, type TestMocks } from '@/test/test_services';
@@ -363,6 +364,24 @@ describe('hotel form', () => {
   });
 
   it.each([
+    ['refused', writeAnswered({ success: false, message: 'Stay dates overlap' }), 'Stay dates overlap'],
+    ['answered without "success"', writeAnswered({ message: 'Saved' }), 'Failed To Save'],
+    ['failed without a message', left(new BaseError('General error occurred', true)), 'Failed To Save'],
+  ])('an edit whose write is %s stays with what was chosen and says why', async (_n, answer, shown) => {
+    trip.updateAccommodationWithMap.mockResolvedValueOnce(answer);
+    const c = await hotelForm({ id: '31', isEdit: true, formEdit: true });
+    c.setCity({ cityKey: '7', cityName: 'Balikpapan' });
+    await c.submit(true);
+    expect(trip.updateAccommodationWithMap).toHaveBeenCalledTimes(1);
+    expect([navigator.snack?.message, top()?.name, c.city?.cityName, c.room]).toEqual([
+      shown,
+      'RequestTripListScreen',
+      'Balikpapan',
+      '2',
+    ]);
+  });
+
+  it.each([
     ['1', 'CheckHotelsScreen'],
     ['2', 'CheckAccommodationScreen'],
   ])('an order of type %s goes on to %s', async (type, route) => {
@@ -528,7 +547,12 @@ describe('hotel reservation', () => {
   });
 
   it.each([
-    ['refused', right({ success: false, message: 'Room no longer available' }), 'Room no longer available'],
+    [
+      'refused',
+      writeAnswered({ success: false, message: 'Room no longer available' }),
+      'Room no longer available',
+    ],
+    ['answered without "success"', writeAnswered({ message: 'Reserved' }), 'Reservation Failed'],
     ['failed with its message', left(new BaseError('Stay locked')), 'Stay locked'],
     ['failed without one', left(new BaseError('General error occurred', true)), 'Reservation Failed'],
   ])('a write %s keeps the screen and says why', async (_n, answer, shown) => {
@@ -604,7 +628,11 @@ describe('hotel stay view', () => {
 
   it.each([
     [right({ success: true }), 'Confirm accommodation succeed', 'RequestTripListScreen'],
-    [right({ success: false, message: '' }), 'Failed to confirm accommodation', 'IssuedAccommodationScreen'],
+    [
+      writeAnswered({ success: false, message: '' }),
+      'Failed to confirm accommodation',
+      'IssuedAccommodationScreen',
+    ],
     [left(new BaseError('Sudah dikonfirmasi')), 'Sudah dikonfirmasi', 'IssuedAccommodationScreen'],
     [
       left(new BaseError('General error occurred', true)),

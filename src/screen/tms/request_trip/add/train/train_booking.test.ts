@@ -21,6 +21,7 @@ import {
   type TrainServices,
 } from './train_test_support';
 import type { TrainReservationArgs } from '@/controller/train_route_args';
+import { writeAnswered } from '@/data/repository/request_trip/trip_test_support';
 
 let s: TrainServices;
 beforeEach(() => {
@@ -314,7 +315,7 @@ describe('train reservation', () => {
 
   it('after a failed row update "Book" records the held PNR again without a second reservation', async () => {
     s.agency.saveTrainReservation.mockResolvedValue(right({ success: true, data: { pnrId: 'KAI-2' } }));
-    s.trip.updateTrainTrip.mockResolvedValueOnce(right({ success: false, message: '' }));
+    s.trip.updateTrainTrip.mockResolvedValueOnce(writeAnswered({ success: false, message: '' }));
     const c = await reservation([TRAVELLERS[0]], false);
     await c.book(true);
     expect([snackText(), c.heldPnr]).toEqual(['Failed To Update', 'KAI-2']);
@@ -409,7 +410,9 @@ describe('train ticket view', () => {
   });
 
   it('a failing row write is tried again, and "Issued" stays off once the agency issued', async () => {
-    s.trip.updateTrainTripAfterReserve.mockResolvedValue(right({ success: false, message: 'locked' }));
+    s.trip.updateTrainTripAfterReserve.mockResolvedValue(
+      writeAnswered({ success: false, message: 'locked' }),
+    );
     const c = await issuedView();
     await c.issued();
     expect(s.trip.updateTrainTripAfterReserve).toHaveBeenCalledTimes(3);

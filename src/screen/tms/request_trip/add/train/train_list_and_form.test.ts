@@ -18,6 +18,7 @@ import {
   tripAnswer,
   type TrainServices,
 } from './train_test_support';
+import { writeAnswered } from '@/data/repository/request_trip/trip_test_support';
 
 let s: TrainServices;
 beforeEach(() => {
@@ -52,7 +53,7 @@ describe('train step', () => {
     expect(snackText()).toBe('Data Deleted');
     expect(s.trip.getTrainTripByTrip).toHaveBeenCalledTimes(2);
 
-    s.trip.deleteTrainTrip.mockResolvedValueOnce(right({ success: false }));
+    s.trip.deleteTrainTrip.mockResolvedValueOnce(writeAnswered({ success: false }));
     await c.delete('1');
     expect(snackText()).toBe('Failed To Delete Data');
     expect(s.trip.getTrainTripByTrip).toHaveBeenCalledTimes(2);
@@ -224,7 +225,7 @@ describe('train form', () => {
   });
 
   it('a refused save keeps the form and says so', async () => {
-    s.trip.saveTrainTrip.mockResolvedValue(right({ success: false, message: '' }));
+    s.trip.saveTrainTrip.mockResolvedValue(writeAnswered({ success: false, message: '' }));
     const c = await form({});
     fill(c, 1);
     await c.submit(true);

@@ -12,6 +12,7 @@ import {
 } from './add/add_transportation_controller';
 import { TransportationController, transportationButtons } from './transportatio_controller';
 import { accepted } from '@/base/base_repository';
+import { writeAnswered } from '@/data/repository/request_trip/trip_test_support';
 
 serveDemoTrips();
 
@@ -225,6 +226,11 @@ describe('transportation form', () => {
         data: undefined,
       }),
       'The date is outside the trip',
+    ],
+    [
+      'answered without "success"',
+      writeAnswered({ message: 'Saved', error: undefined, data: undefined }),
+      'Failed To Save',
     ],
     ["failed with the server's message", left(new BaseError('Site closed')), 'Site closed'],
     [

@@ -16,6 +16,7 @@ import {
 } from './airlines_controller';
 import { fareText } from './traveller_screen';
 import { accepted } from '@/base/base_repository';
+import { writeAnswered } from '@/data/repository/request_trip/trip_test_support';
 
 serveDemoTrips();
 
@@ -163,14 +164,23 @@ describe('guest form', () => {
     ]);
   });
 
-  it("a refused store stays open with what was typed and the server's message", async () => {
-    const { c, kit } = await openGuest({ purposeID: '502' });
-    vi.spyOn(kit.trips, 'saveTravellerGuest').mockResolvedValueOnce(
+  it.each([
+    [
+      'refused',
       accepted({ success: false, message: 'Guest quota reached', data: undefined }),
-    );
+      'Guest quota reached',
+    ],
+    [
+      'answered without "success"',
+      writeAnswered({ success: undefined, message: 'Saved', data: undefined }),
+      'Failed to save',
+    ],
+  ])('a store %s stays open with what was typed and says why', async (_n, answer, shown) => {
+    const { c, kit } = await openGuest({ purposeID: '502' });
+    vi.spyOn(kit.trips, 'saveTravellerGuest').mockResolvedValueOnce(answer);
     fill(c);
     await c.save();
-    expect(snackText()).toBe('Guest quota reached');
+    expect(snackText()).toBe(shown);
     expect(topRoute()?.name).toBe('AddGuestScreen');
     expect(c.nameText.text).toBe('Rina Wijaya');
   });

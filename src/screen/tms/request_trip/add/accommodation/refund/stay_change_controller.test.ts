@@ -8,6 +8,7 @@ import { navigator, resetNavigator } from '@/platform/navigator';
 import { routeClose } from '@/test/test_navigator';
 import { putTestServices, type TestMocks } from '@/test/test_services';
 import { StayChangeController } from './stay_change_controller';
+import { writeAnswered } from '@/data/repository/request_trip/trip_test_support';
 
 let trip: TestMocks<'RequestTripRepository'>;
 const row = StayRow.fromJson({
@@ -96,10 +97,19 @@ describe('stay refund and reschedule', () => {
   });
 
   it.each([
-    ['refused with its message', right({ success: false, message: 'Already refunded' }), 'Already refunded'],
-    ['refused without one', right({ success: false }), 'Failed Refund Accommodation'],
-    // A failed post says the action's own text, whatever the server said.
-    ['failed', left(new BaseError('Server busy')), 'Failed Refund Accommodation'],
+    [
+      'refused with its message',
+      writeAnswered({ success: false, message: 'Already refunded' }),
+      'Already refunded',
+    ],
+    ['refused without one', writeAnswered({ success: false }), 'Failed Refund Accommodation'],
+    ['answered without "success"', writeAnswered({ message: 'Refunded' }), 'Failed Refund Accommodation'],
+    ["failed with the server's message", left(new BaseError('Server busy')), 'Server busy'],
+    [
+      'failed without one',
+      left(new BaseError('General error occurred', true)),
+      'Failed Refund Accommodation',
+    ],
   ])('a request %s is not submitted and keeps the screen', async (_n, answer, shown) => {
     trip.refundAccommodation.mockResolvedValue(answer);
     const c = new StayChangeController('refund', row, routeClose('RefundAccommodationScreen'));

@@ -5,6 +5,7 @@ import { navigator } from '@/platform/navigator';
 import { pendingIssueRecords } from '@/data/repository/antavaya/issue_records';
 import { clearFlightServices, putFlightServices, type FlightServices } from '../flight_test_support';
 import { IssuedAirlineController, issueMap } from './issued_airline_controller';
+import { writeAnswered } from '@/data/repository/request_trip/trip_test_support';
 
 const ticket = (status: string) => ({
   success: true,
@@ -103,8 +104,8 @@ describe('flight ticket view', () => {
   it.each([
     ['fails with its message', left(new BaseError('Row locked')), 'Row locked'],
     ['fails without one', left(new BaseError('General error occurred', true)), 'Failed To Save'],
-    ['is refused', right({ success: false, message: 'Trip closed' }), 'Trip closed'],
-    ['answers without "success"', right({}), 'Failed To Save'],
+    ['is refused', writeAnswered({ success: false, message: 'Trip closed' }), 'Trip closed'],
+    ['answers without "success"', writeAnswered({}), 'Failed To Save'],
   ])('an issue whose row write %s stays open, owes the write and says why', async (_n, answer, why) => {
     s.agency.getIssuedFlight.mockResolvedValue(right({ success: true }));
     s.trip.updateAirlinesAfterReserve.mockResolvedValue(answer);

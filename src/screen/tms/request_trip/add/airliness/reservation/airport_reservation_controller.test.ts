@@ -13,6 +13,7 @@ import {
 } from '../flight_test_support';
 import { AirportReservationController } from './airport_reservation_controller';
 import { flightRowMap } from './flight_booking';
+import { writeAnswered } from '@/data/repository/request_trip/trip_test_support';
 
 const complete = {
   title: 'MR',
@@ -212,7 +213,7 @@ describe('flight reservation', () => {
 
   it.each([
     ['refused', left(new BaseError('Flight detail rejected'))],
-    ['answered "success" false', right({ success: false })],
+    ['answered "success" false', writeAnswered({ success: false })],
   ])('a flight-detail store %s is told, and the booking goes on to the row', async (_n, answer) => {
     const c = await reservation();
     c.changeIndex(1);
@@ -250,7 +251,7 @@ describe('flight reservation', () => {
     c.changeIndex(1);
     c.passenger.email.setText('sari@majugroup.co.id');
     s.agency.saveFlightReservation.mockResolvedValue(right({ success: true, data: { pnrId: 'PNR1' } }));
-    s.trip.updateAirlinesAfterReserve.mockResolvedValueOnce(right({ success: false }));
+    s.trip.updateAirlinesAfterReserve.mockResolvedValueOnce(writeAnswered({ success: false }));
     await c.saveData();
     expect(navigator.stack).toHaveLength(0);
     expect(c.booking).toBe(false);
@@ -467,7 +468,7 @@ describe('flight reservation: checks and retries', () => {
       .mockResolvedValueOnce(right({ success: true, data: { pnrId: 'PNR-R' } }));
     s.trip.updateAirlinesAfterReserve
       .mockResolvedValueOnce(right({ success: true }))
-      .mockResolvedValueOnce(right({ success: false, message: 'Row is locked' }));
+      .mockResolvedValueOnce(writeAnswered({ success: false, message: 'Row is locked' }));
     await c.saveData();
     expect(navigator.stack).toHaveLength(0);
     (navigator.routes.at(-1) as { close: () => void }).close();
