@@ -158,6 +158,32 @@ describe('transportation approval detail: loading', () => {
   });
 });
 
+describe('transportation approval detail: overtaken reads', () => {
+  it.each(['detailDataApproval', 'detailData'] as const)(
+    'an older %s answered after a newer read is dropped, its failure too',
+    async (call) => {
+      let late!: (v: unknown) => void;
+      repo[call].mockReturnValueOnce(new Promise((r) => (late = r)) as never);
+      const c = new ApprovalTransportationRequestDetailController(
+        ApprovalActionEnum.none,
+        true,
+        row(),
+        topScreenClose(),
+      );
+      const older = c.detailHeader();
+      await settle();
+      await c.detailHeader();
+      late(left(new BaseError('Server busy')));
+      await older;
+      expect([c.loadError, c.isReading, repo.getApprovalLog.mock.calls.length]).toEqual([
+        undefined,
+        false,
+        1,
+      ]);
+    },
+  );
+});
+
 describe('transportation approval detail: decisions', () => {
   it('approve at General Affairs on a pool car opens the assignment, not the confirmation, and posts its body', async () => {
     const dialog = vi.spyOn(confirmation, 'showApprovalConfirmationDialog');

@@ -1,3 +1,4 @@
+import { GetHotelsModel } from '@/data/model/antavaya/hotel/get_hotels_model';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { GetCountryHotelModel } from '@/data/model/antavaya/hotel/get_country_hotel_model';
 import { GetCityHotelModel } from '@/data/model/antavaya/hotel/get_city_hotel_model';
@@ -229,6 +230,21 @@ describe('guest-house choice', () => {
       ]);
     },
   );
+
+  it('an older read answered after a newer one is dropped, its failure too', async () => {
+    let late!: (v: unknown) => void;
+    repository.getHotelByCity.mockReturnValueOnce(new Promise((r) => (late = r)) as never);
+    const c = new CheckAccommodationController({ accommodationType: '2', city: { cityKey: '7' } } as never);
+    const older = c.fetchList();
+    await c.fetchList();
+    late(left(new BaseError('Guest houses unavailable')));
+    await older;
+    expect([c.loadError, c.loading, c.guestHouses.map((g) => g.hotelName)]).toEqual([
+      undefined,
+      false,
+      ['Mess Gunung Bahagia'],
+    ]);
+  });
 });
 
 describe('agency hotel search', () => {
@@ -267,6 +283,31 @@ describe('agency hotel search', () => {
       hotelFare: undefined,
     });
     expect([c.hotels.length, c.loadError, c.isLoading]).toEqual([0, 'Agency offline', false]);
+  });
+
+  it('an older search answered after a newer one is dropped; Retry after a failure shows the hotels', async () => {
+    let late!: (v: unknown) => void;
+    const found = GetHotelsModel.fromJson({
+      success: true,
+      data: { Hotel: [{ HotelKey: 'H1', HotelName: 'Majapahit' }] },
+    });
+    agency.getHotel = vi
+      .fn()
+      .mockReturnValueOnce(new Promise((r) => (late = r)))
+      .mockResolvedValueOnce(left(new BaseError('Agency offline')))
+      .mockResolvedValueOnce(right(found));
+    const c = search('2026-03-05');
+    const older = c.fetchList();
+    await c.fetchList();
+    late(right(found));
+    await older;
+    expect([c.hotels.length, c.loadError, c.searched]).toEqual([0, 'Agency offline', true]);
+    await c.fetchList();
+    expect([c.hotels.map((h) => h.hotelName), c.open, c.loadError]).toEqual([
+      ['Majapahit'],
+      [false],
+      undefined,
+    ]);
   });
 });
 
