@@ -462,6 +462,21 @@ describe('later routes', () => {
     vi.restoreAllMocks();
   });
 
+  it('after a failed load, Back returns to the screen under it; the only screen offers no Back', async () => {
+    const { nav, answers } = withLater();
+    vi.spyOn(console, 'error').mockImplementation(() => {});
+    act(() => void nav.push('DetailScreen'));
+    await act(async () => answers[0].reject(new Error('offline')));
+    await userEvent.click(await screen.findByRole('button', { name: 'Back' }));
+    expect(names(nav)).toEqual(['ListScreen']);
+    act(() => void nav.offAll('FormScreen'));
+    await act(async () => answers[1].reject(new Error('offline')));
+    await screen.findByRole('alert');
+    expect(screen.queryByRole('button', { name: 'Back' })).toBeNull();
+    expect(screen.getByRole('button', { name: 'Retry' })).toBeTruthy();
+    vi.restoreAllMocks();
+  });
+
   it('a route neither table has is not available; a route registered first keeps its screen', async () => {
     const { nav, answers, table } = withLater();
     act(() => void nav.push('NowhereScreen'));

@@ -64,9 +64,10 @@ function MissingScreen({ name }: { name: string }) {
 
 /**
  * A route whose screen is among the later routes (the navigator's `registerLaterRoutes`): progress
- * while they load, then the screen; a failed load says so and offers to try again.
+ * while they load, then the screen; a failed load says so and offers to try again (and to go back,
+ * where there is somewhere to go).
  */
-function LaterScreen({
+const LaterScreen = observer(function LaterScreen({
   navigator,
   name,
   props,
@@ -98,22 +99,29 @@ function LaterScreen({
     return (
       <Box sx={{ p: 2, display: 'flex', flexDirection: 'column', alignItems: 'flex-start', gap: 1.5 }}>
         <Typography role="alert">This screen could not be loaded.</Typography>
-        <Button
-          variant="outlined"
-          sx={{ minHeight: 44 }}
-          onClick={() => {
-            setState('loading');
-            setAttempt((n) => n + 1);
-          }}
-        >
-          Retry
-        </Button>
+        <Box sx={{ display: 'flex', gap: 1.5 }}>
+          {navigator.canGoBack ? (
+            <Button sx={{ minHeight: 44 }} onClick={() => void navigator.leave()}>
+              Back
+            </Button>
+          ) : null}
+          <Button
+            variant="outlined"
+            sx={{ minHeight: 44 }}
+            onClick={() => {
+              setState('loading');
+              setAttempt((n) => n + 1);
+            }}
+          >
+            Retry
+          </Button>
+        </Box>
       </Box>
     );
   }
   const Screen = navigator.componentFor(name);
   return Screen ? <Screen {...props} /> : <MissingScreen name={name} />;
-}
+});
 
 export interface NavigatorHostProps<M extends RoutesOf<M> = RouteMap> {
   /** The application's navigator unless given (tests give one with routes of their own). */
