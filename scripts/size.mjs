@@ -21,7 +21,7 @@ import {
 } from './first_screen.mjs';
 
 /** How much more than the floor app the first screen may weigh (KiB, gzipped). */
-export const MARGIN_KIB = 26;
+export const MARGIN_KIB = 15;
 
 /**
  * The home screen is loaded on demand through the route table, but it is the screen every start

@@ -10,15 +10,17 @@ import { initPushMessagingForStartUp } from './binding/push_setup';
 import { container } from './platform/container';
 import { navigator } from './platform/navigator';
 import { Pelu } from './pelu';
-import { routes } from './routes';
+import { firstRoutes } from './first_routes';
 import { initTranslations } from './util/translation/app_translation';
 
 async function main(): Promise<void> {
   // 1. The flavor of this build (Vite mode) with its settings.
   FlavorConfig.set(flavorOfBuild());
 
-  // 2. The user-interface binding: the screens by route name and the translations.
-  navigator.registerRoutes(routes);
+  // 2. The user-interface binding: the screens by route name and the translations. The screens of
+  //    every start come with the entry; the table of all the others loads with the first of them.
+  navigator.registerRoutes(firstRoutes);
+  navigator.registerLaterRoutes(() => import('./routes').then((m) => m.routes));
   initTranslations();
 
   // 3. The shared services.

@@ -1,45 +1,22 @@
 /*
- * Every screen by its route name. Screens load on demand, so the first screen stays small; adding
- * a screen is one line here and its entry in the route map (route_map.ts), which says what it is
- * opened with and what it hands back.
+ * Every screen by its route name. Screens load on demand; adding a screen is one line here and its
+ * entry in the route map (route_map.ts), which says what it is opened with and what it hands back.
+ *
+ * This table itself loads with the first route a start does not open (the navigator's later
+ * routes): the screens of every start are in first_routes.tsx, which the entry carries.
  */
 import { lazy } from 'react';
-import { navigator, type RouteCall, type RouteTable } from './platform/navigator';
-import { preloadedScreen } from './platform/preloaded_screen';
-
-/**
- * Development and staging builds only (never the production flavor): the gallery of the shared
- * controls, opened with `window.__peluGallery()` from the browser's console or a browser test.
- */
-const NOT_PRODUCTION = import.meta.env.MODE === 'development' || import.meta.env.MODE === 'staging';
+import type { RouteTable } from './platform/navigator';
+import { firstRoutes, NOT_PRODUCTION } from './first_routes';
 
 const developmentRoutes: RouteTable = NOT_PRODUCTION
   ? { ControlsGalleryScreen: lazy(() => import('./screen/gallery/controls_gallery_screen')) }
   : {};
 
-/**
- * The screen opener below is also built into a production bundle made for the timing runs
- * (`VITE_SCREEN_OPENER=true`, scripts/list_draw.mjs); the shipped production bundle never has it.
- */
-const SCREEN_OPENER = NOT_PRODUCTION || import.meta.env.VITE_SCREEN_OPENER === 'true';
-
-if (NOT_PRODUCTION && typeof window !== 'undefined') {
-  (window as { __peluGallery?: () => void }).__peluGallery = () =>
-    void navigator.push('ControlsGalleryScreen');
-}
-if (SCREEN_OPENER && typeof window !== 'undefined') {
-  // Opens any screen by its route name, for development and browser tests of screens whose
-  // openers are elsewhere.
-  (window as { __peluOpen?: (name: string, args?: unknown) => void }).__peluOpen = (name, args) =>
-    void navigator.open({ route: name, args } as RouteCall);
-}
-
 export const routes: RouteTable = {
   ...developmentRoutes,
-  // The screens of every start: loading as soon as the app does.
-  HomeScreen: preloadedScreen(() => import('./screen/home/home_screen')),
+  ...firstRoutes,
   SubmenuScreen: lazy(() => import('./screen/menu/submenu_screen')),
-  LoginScreen: preloadedScreen(() => import('./screen/auth/login_screen')),
   ForgotPasswordScreen: lazy(() => import('./screen/auth/forgot_password_screen')),
   CashAdvanceTravelListScreen: lazy(
     () => import('./screen/tms/cash_advance/cash_advance_travel/cash_advance_travel_list_screen'),

@@ -138,6 +138,28 @@ async function formFields(page, gallery, screenshot) {
     (await form.getByText('The field is required', { exact: true }).count()) === 1,
     'only the purpose should still be missing',
   );
+
+  // A typed text grows its field, which shows it whole up to three lines of 23 px and scrolls
+  // beyond; the notes stand three lines high however short.
+  const purpose = form.getByRole('textbox', { name: 'Purpose' });
+  const heights = (field) => field.evaluate((el) => ({ shown: el.clientHeight, whole: el.scrollHeight }));
+  const empty = await heights(purpose);
+  const sentence = 'Serah terima dokumen pajak ke kantor pusat dan rapat rekonsiliasi anggaran tahunan';
+  await purpose.fill(sentence);
+  const grown = await heights(purpose);
+  check(
+    grown.shown >= empty.shown + 23 && grown.whole <= grown.shown,
+    `a two-line purpose is shown ${grown.shown} of ${grown.whole} px high (empty ${empty.shown})`,
+  );
+  await purpose.fill(`${sentence}. ${sentence}. ${sentence}.`);
+  const capped = await heights(purpose);
+  check(
+    capped.shown === empty.shown + 2 * 23 && capped.whole > capped.shown,
+    `a long purpose is shown ${capped.shown} of ${capped.whole} px high (empty ${empty.shown})`,
+  );
+  const notes = await heights(form.getByRole('textbox', { name: 'Notes' }));
+  check(notes.shown === empty.shown + 2 * 23, `the two-line notes are ${notes.shown} px high`);
+  await shot(page, screenshot, 'form-grown');
 }
 
 async function calendars(page, gallery, screenshot) {

@@ -1,5 +1,9 @@
-import { expect, it, vi } from 'vitest';
-import { initPushMessagingForStartUp } from './push_setup';
+import { afterEach, expect, it, vi } from 'vitest';
+import { MemoryPushMessaging } from '../platform/push/memory_push_messaging';
+import { initPushMessaging, initPushMessagingForStartUp } from './push_setup';
+import { FirebaseMessagingConfig } from './firebase_messaging_config';
+
+afterEach(() => FirebaseMessagingConfig.resetForTests());
 
 it.each([
   ['done', () => Promise.resolve(), 'done'],
@@ -10,4 +14,16 @@ it.each([
   await expect(initPushMessagingForStartUp(init, 20)).resolves.toBe(outcome);
   expect(error).toHaveBeenCalledTimes(outcome === 'failed' ? 1 : 0);
   error.mockRestore();
+});
+
+it.each([
+  ['where messages can arrive, asks permission and listens', true, ['requestPermission', 'onMessage']],
+  ['where none can (a browser), asks nothing and listens to nothing', false, []],
+] as const)('the set-up %s', async (_case, available, expected) => {
+  const push = new MemoryPushMessaging({ platform: 'android' });
+  Object.defineProperty(push, 'available', { value: available });
+  await initPushMessaging(push);
+  expect(push.calls[0]).toBe('initializeApp');
+  const asked = push.calls.filter((c) => c === 'requestPermission' || c === 'onMessage');
+  expect(asked).toEqual(expected);
 });

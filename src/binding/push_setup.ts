@@ -2,17 +2,18 @@
  * Push messaging set-up, the one step start-up waits for: the local notifications with their
  * channel, the handlers, the permission request and the listeners (FirebaseMessagingConfig).
  * On phones the native shell has already initialised Firebase from its configuration file; in a
- * browser push is not available and the set-up completes at once.
+ * browser push is not available and the set-up completes at once, without loading the handlers of
+ * messages that can never arrive.
  */
-import { getPushMessaging } from '../platform/push/push_messaging';
-import { FirebaseMessagingConfig } from './firebase_messaging_config';
+import { getPushMessaging, type PushMessaging } from '../platform/push/push_messaging';
 
 /** How long start-up waits for the set-up before it opens the app anyway (it goes on behind). */
 export const PUSH_SETUP_WAIT_MS = 5000;
 
-export async function initPushMessaging(): Promise<void> {
-  const push = getPushMessaging();
+export async function initPushMessaging(push: PushMessaging = getPushMessaging()): Promise<void> {
   await push.initializeApp();
+  if (!push.available) return;
+  const { FirebaseMessagingConfig } = await import('./firebase_messaging_config');
   await FirebaseMessagingConfig.init(push);
 }
 

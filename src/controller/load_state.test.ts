@@ -97,4 +97,31 @@ describe('LoadState', () => {
     await load;
     expect(snapshot(s)).toEqual({ value: 'edited', loading: false, error: undefined });
   });
+
+  it.each([
+    ['a 403', new BaseError('This record belongs to another employee', false, true), true],
+    ['a 500', new BaseError('Server busy'), false],
+  ])('after %s it tells a refusal apart; a later load clears it', async (_, failure, refused) => {
+    const s = new LoadState<number>(text);
+    await s.load(async () => left(failure));
+    expect([s.error, s.refused]).toEqual([failure.message, refused]);
+    await s.load(async () => right(1));
+    expect([s.value, s.error, s.refused]).toEqual([1, undefined, false]);
+  });
+
+  it('a read of several calls learns that it was overtaken, or stopped by a set, and can stop between them', async () => {
+    const s = new LoadState<string[]>(text);
+    const steps: string[] = [];
+    const gate = held<string[]>();
+    const run = s.load(async (current) => {
+      steps.push(`first ${current()}`);
+      await gate.read();
+      steps.push(`second ${current()}`);
+      return right(['A']);
+    });
+    s.set(['kept']);
+    gate.give(right([]));
+    expect(await run).toBeUndefined();
+    expect([steps, s.value, s.loading]).toEqual([['first true', 'second false'], ['kept'], false]);
+  });
 });

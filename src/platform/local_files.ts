@@ -6,7 +6,7 @@
  * ("picked:/<n>/<file name>") that the rest of the application carries like a device path. Tests
  * use the memory form.
  */
-import { Capacitor } from '@capacitor/core';
+import { isNativePlatform } from './native_platform';
 import type { FilePart } from '../base/multipart';
 
 export interface LocalFiles {
@@ -108,6 +108,6 @@ export function registerPickedFile(file: Blob & { name?: string }): string {
 export async function readLocalFile(path: string): Promise<FilePart> {
   if (override) return override.read(path);
   if (path.startsWith(PICKED_PREFIX)) return browserLocalFiles.read(path);
-  if (Capacitor.isNativePlatform()) return (device ??= new DeviceLocalFiles()).read(path);
+  if (isNativePlatform()) return (device ??= new DeviceLocalFiles()).read(path);
   throw new LocalFileMissingError(path);
 }

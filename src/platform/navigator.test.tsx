@@ -405,3 +405,96 @@ describe('snackbar', () => {
     expect(getComputedStyle(alert.closest('.MuiSnackbar-root') as HTMLElement).bottom).toBe('55px');
   });
 });
+
+describe('later routes', () => {
+  function Typed() {
+    const [text, setText] = useState('');
+    return <input aria-label="Note" value={text} onChange={(e) => setText(e.target.value)} />;
+  }
+
+  /** A navigator whose later table arrives when the test says, or fails. */
+  function withLater() {
+    const nav = createNavigator<AnyRoutes>();
+    nav.registerRoutes({ ListScreen: () => <p>List</p>, LoginScreen: () => <p>Sign in</p> });
+    const answers: { resolve: (t: object) => void; reject: (e: Error) => void }[] = [];
+    const load = vi.fn(
+      () =>
+        new Promise<object>((resolve, reject) => {
+          answers.push({ resolve, reject });
+        }),
+    );
+    nav.registerLaterRoutes(load as never);
+    const table = {
+      DetailScreen: () => <p>Detail</p>,
+      FormScreen: Typed,
+      LoginScreen: () => <p>Another sign in</p>,
+    };
+    render(<NavigatorHost navigator={nav} initialRoute="ListScreen" />);
+    return { nav, load, answers, table };
+  }
+
+  it('a route of the later table shows progress, then its screen; two routes meanwhile load it once', async () => {
+    const { nav, load, answers, table } = withLater();
+    act(() => void nav.push('DetailScreen'));
+    expect(screen.getByLabelText('Loading')).toBeTruthy();
+    act(() => void nav.push('FormScreen'));
+    expect(load).toHaveBeenCalledTimes(1);
+    await act(async () => answers[0].resolve(table));
+    expect(await screen.findByLabelText('Note')).toBeTruthy();
+    act(() => nav.back());
+    expect(await screen.findByText('Detail')).toBeTruthy();
+    expect(nav.hasLaterRoutes).toBe(false);
+    expect(load).toHaveBeenCalledTimes(1);
+  });
+
+  it('a failed load says so with Retry, which loads again and draws the screen', async () => {
+    const { nav, load, answers, table } = withLater();
+    vi.spyOn(console, 'error').mockImplementation(() => {});
+    act(() => void nav.push('DetailScreen'));
+    await act(async () => answers[0].reject(new Error('offline')));
+    expect((await screen.findByRole('alert')).textContent).toBe('This screen could not be loaded.');
+    expect(screen.queryByText('Detail')).toBeNull();
+    await userEvent.click(screen.getByRole('button', { name: 'Retry' }));
+    expect(load).toHaveBeenCalledTimes(2);
+    expect(screen.getByLabelText('Loading')).toBeTruthy();
+    await act(async () => answers[1].resolve(table));
+    expect(await screen.findByText('Detail')).toBeTruthy();
+    vi.restoreAllMocks();
+  });
+
+  it('after a failed load, Back returns to the screen under it; the only screen offers no Back', async () => {
+    const { nav, answers } = withLater();
+    vi.spyOn(console, 'error').mockImplementation(() => {});
+    act(() => void nav.push('DetailScreen'));
+    await act(async () => answers[0].reject(new Error('offline')));
+    await userEvent.click(await screen.findByRole('button', { name: 'Back' }));
+    expect(names(nav)).toEqual(['ListScreen']);
+    act(() => void nav.offAll('FormScreen'));
+    await act(async () => answers[1].reject(new Error('offline')));
+    await screen.findByRole('alert');
+    expect(screen.queryByRole('button', { name: 'Back' })).toBeNull();
+    expect(screen.getByRole('button', { name: 'Retry' })).toBeTruthy();
+    vi.restoreAllMocks();
+  });
+
+  it('a route neither table has is not available; a route registered first keeps its screen', async () => {
+    const { nav, answers, table } = withLater();
+    act(() => void nav.push('NowhereScreen'));
+    await act(async () => answers[0].resolve(table));
+    expect(await screen.findByText('This screen is not available.')).toBeTruthy();
+    act(() => void nav.offAll('LoginScreen'));
+    expect(screen.getByText('Sign in')).toBeTruthy();
+    expect(screen.queryByText('Another sign in')).toBeNull();
+  });
+
+  it('a screen of the later table keeps what was typed when the stack changes over it', async () => {
+    const { nav, answers, table } = withLater();
+    const user = userEvent.setup();
+    act(() => void nav.push('FormScreen'));
+    await act(async () => answers[0].resolve(table));
+    await user.type(await screen.findByLabelText('Note'), 'kept');
+    act(() => void nav.push('DetailScreen'));
+    act(() => nav.back());
+    expect((screen.getByLabelText('Note') as HTMLInputElement).value).toBe('kept');
+  });
+});

@@ -265,6 +265,8 @@ export class StackNavigator<M extends RoutesOf<M> = RouteMap> implements AppNavi
   snack: SnackbarState | null = null;
 
   private table = new Map<string, ComponentType<any>>();
+  private later?: () => Promise<RouteTable<M>>;
+  private laterLoading?: Promise<void>;
   private overlayResolvers = new Map<number, (result: unknown) => void>();
   private seq = 0;
   private hosts = 0;
@@ -309,6 +311,40 @@ export class StackNavigator<M extends RoutesOf<M> = RouteMap> implements AppNavi
     for (const [name, component] of Object.entries(table) as [string, ComponentType<any> | undefined][]) {
       if (component) this.table.set(name, component);
     }
+  }
+
+  /**
+   * The screens a start does not need, loaded with the first route that is not registered yet (or
+   * by `loadLaterRoutes`); such a route shows progress until they are in. Their table adds routes
+   * only: a route registered already keeps its screen.
+   */
+  registerLaterRoutes(load: () => Promise<RouteTable<M>>): void {
+    this.later = load;
+    this.laterLoading = undefined;
+  }
+
+  /** Whether routes given to `registerLaterRoutes` are still to be loaded. */
+  get hasLaterRoutes(): boolean {
+    return this.later !== undefined;
+  }
+
+  /** Loads the later routes, once (a failed load is tried again on the next call). */
+  loadLaterRoutes(): Promise<void> {
+    const load = this.later;
+    if (!load) return Promise.resolve();
+    this.laterLoading ??= load().then(
+      (table) => {
+        for (const [name, component] of Object.entries(table) as [string, ComponentType<any> | undefined][]) {
+          if (component && !this.table.has(name)) this.table.set(name, component);
+        }
+        if (this.later === load) this.later = undefined;
+      },
+      (e: unknown) => {
+        this.laterLoading = undefined;
+        throw e;
+      },
+    );
+    return this.laterLoading;
   }
 
   /** The component registered for a route name, if any. */

@@ -6,7 +6,9 @@
 import { Component, Suspense, memo, useEffect, useState, type ComponentType, type ReactNode } from 'react';
 import { observer } from 'mobx-react-lite';
 import Box from '@mui/material/Box';
+import Button from '@mui/material/Button';
 import CircularProgress from '@mui/material/CircularProgress';
+import Typography from '@mui/material/Typography';
 import { afterNextFrame, markFirstFrameDrawn } from './frame';
 import {
   navigator as appNavigator,
@@ -59,6 +61,67 @@ function MissingScreen({ name }: { name: string }) {
   const m = useOverlays(true);
   return m ? <m.MissingScreen name={name} /> : null;
 }
+
+/**
+ * A route whose screen is among the later routes (the navigator's `registerLaterRoutes`): progress
+ * while they load, then the screen; a failed load says so and offers to try again (and to go back,
+ * where there is somewhere to go).
+ */
+const LaterScreen = observer(function LaterScreen({
+  navigator,
+  name,
+  props,
+}: {
+  navigator: StackNavigator<any>;
+  name: string;
+  props: object;
+}) {
+  const [state, setState] = useState<'loading' | 'loaded' | 'failed'>(() =>
+    navigator.hasLaterRoutes ? 'loading' : 'loaded',
+  );
+  const [attempt, setAttempt] = useState(0);
+  useEffect(() => {
+    if (!navigator.hasLaterRoutes) return;
+    let live = true;
+    navigator.loadLaterRoutes().then(
+      () => live && setState('loaded'),
+      (e: unknown) => {
+        console.error('The screens could not be loaded', e);
+        if (live) setState('failed');
+      },
+    );
+    return () => {
+      live = false;
+    };
+  }, [navigator, attempt]);
+  if (state === 'loading') return <ScreenSpinner />;
+  if (state === 'failed') {
+    return (
+      <Box sx={{ p: 2, display: 'flex', flexDirection: 'column', alignItems: 'flex-start', gap: 1.5 }}>
+        <Typography role="alert">This screen could not be loaded.</Typography>
+        <Box sx={{ display: 'flex', gap: 1.5 }}>
+          {navigator.canGoBack ? (
+            <Button sx={{ minHeight: 44 }} onClick={() => void navigator.leave()}>
+              Back
+            </Button>
+          ) : null}
+          <Button
+            variant="outlined"
+            sx={{ minHeight: 44 }}
+            onClick={() => {
+              setState('loading');
+              setAttempt((n) => n + 1);
+            }}
+          >
+            Retry
+          </Button>
+        </Box>
+      </Box>
+    );
+  }
+  const Screen = navigator.componentFor(name);
+  return Screen ? <Screen {...props} /> : <MissingScreen name={name} />;
+});
 
 export interface NavigatorHostProps<M extends RoutesOf<M> = RouteMap> {
   /** The application's navigator unless given (tests give one with routes of their own). */
@@ -151,6 +214,9 @@ const ScreenLayer = memo(function ScreenLayer({
     close: (result?: unknown) => navigator.closeScreen(entry.key, result),
     backWith: (result: unknown) => ({ route: entry.name, result }),
   }));
+  // A screen of the later routes is drawn through the same element for the whole showing, so it
+  // keeps its state when its component turns up in the table.
+  const [later] = useState(() => !Screen && navigator.hasLaterRoutes);
   return (
     <RouteContext.Provider value={entry}>
       <Box
@@ -160,7 +226,13 @@ const ScreenLayer = memo(function ScreenLayer({
       >
         <OwnScroll visible={visible}>
           <Suspense fallback={<ScreenSpinner />}>
-            {Screen ? <Screen {...props} /> : <MissingScreen name={entry.name} />}
+            {later ? (
+              <LaterScreen navigator={navigator} name={entry.name} props={props} />
+            ) : Screen ? (
+              <Screen {...props} />
+            ) : (
+              <MissingScreen name={entry.name} />
+            )}
           </Suspense>
         </OwnScroll>
       </Box>

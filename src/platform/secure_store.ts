@@ -1,4 +1,4 @@
-import { Capacitor } from '@capacitor/core';
+import { isNativePlatform } from './native_platform';
 
 /** The secure key-value store: every value is text; a key holds a text or is absent. */
 export interface SecureStore {
@@ -268,7 +268,7 @@ export class DeviceSecureStore implements SecureStore {
  * memory only (it is never written in clear text).
  */
 export function createSecureStore(): SecureStore {
-  if (Capacitor.isNativePlatform()) return new DeviceSecureStore();
+  if (isNativePlatform()) return new DeviceSecureStore();
   const hasCrypto = typeof crypto !== 'undefined' && !!crypto.subtle;
   const hasIdb = typeof indexedDB !== 'undefined';
   const hasStorage = typeof localStorage !== 'undefined';

@@ -12,7 +12,7 @@
  * Builds other than production that run in a browser get the memory form, exposed to browser tests
  * as `window.__peluPush` (see exposePushTestPort). The production build never has it.
  */
-import { Capacitor } from '@capacitor/core';
+import { nativePlatform } from '../native_platform';
 import { BrowserPushMessaging } from './browser_push_messaging';
 import { CapacitorPushMessaging } from './capacitor_push_messaging';
 import { MemoryPushMessaging } from './memory_push_messaging';
@@ -179,8 +179,8 @@ export function exposePushTestPort(memory: MemoryPushMessaging, target: Window =
 }
 
 export function createPushMessaging(): PushMessaging {
-  if (Capacitor.isNativePlatform())
-    return new CapacitorPushMessaging(Capacitor.getPlatform() === 'ios' ? 'ios' : 'android');
+  const native = nativePlatform();
+  if (native) return new CapacitorPushMessaging(native);
   // Written out so that the production build drops this branch (and the memory form) entirely.
   if (import.meta.env.MODE !== 'production' && typeof window !== 'undefined') {
     const memory = new MemoryPushMessaging({ platform: 'web' });

@@ -9,7 +9,7 @@ import { makeObservable, observable, observableRef, runInAction } from 'mobx';
 import { BaseController } from '../../controller/base_controller';
 import { GENERAL_ERROR, type Result } from '../../base/base_repository';
 import type { BaseError } from '../../base/errors';
-import { failureText, refusalOf, showBookingFailure, showBookingSuccess } from './booking_feedback';
+import { failureText, showBookingFailure, showBookingSuccess } from './booking_feedback';
 import { LatestAnswer } from '../../util/latest_answer';
 
 export interface StepListTexts {
@@ -86,12 +86,10 @@ export abstract class TripStepListController<Row> extends BaseController {
     runInAction(() => this.deleting.add(id));
     const { deleted, deleteFailed } = this.texts;
     try {
+      // A refusal, or an answer that does not say the row was deleted, comes back as the failure.
       const answer = await this.deleteRow(id);
-      const failure = answer.isLeft
-        ? failureText(answer.left, deleteFailed)
-        : refusalOf(answer.right, deleteFailed);
-      if (failure !== undefined) {
-        showBookingFailure(failure);
+      if (answer.isLeft) {
+        showBookingFailure(failureText(answer.left, deleteFailed));
         return;
       }
       void this.fetchList();

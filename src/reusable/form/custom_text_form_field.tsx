@@ -15,6 +15,7 @@ import { applyInputFormatters, inputRefusal, type TextInputFormatter } from '../
 import { ValidatorMessages, type FieldValidator } from '../../util/validators';
 import { tr } from '../../util/translation/app_translation';
 import { CustomFormLabel } from './custom_form_label';
+import { GrowingTextarea } from './growing_textarea';
 import { ReadOnlyTextField } from './read_only_text_field';
 import { useFormField } from './form_state';
 import type { TextEditingController } from './text_editing_controller';
@@ -143,11 +144,12 @@ export const CustomTextFormField = observer(function CustomTextFormField({
           placeholder={hintText ?? label}
           fullWidth
           multiline={!singleLine}
-          minRows={singleLine ? undefined : multiLine ? 3 : 1}
-          maxRows={singleLine || multiLine ? undefined : 3}
           inputRef={inputRef}
           slotProps={{
             input: {
+              // Lines of text grow with it, up to three (at least three, without limit, when
+              // multi-line), without measuring themselves.
+              inputComponent: singleLine ? undefined : GrowingTextarea,
               endAdornment: suffixIcon ? (
                 <InputAdornment position="end">{suffixIcon}</InputAdornment>
               ) : undefined,
@@ -164,6 +166,9 @@ export const CustomTextFormField = observer(function CustomTextFormField({
               },
             },
             htmlInput: {
+              ...(singleLine
+                ? {}
+                : { minRows: multiLine ? 3 : 1, maxRows: multiLine ? undefined : 3, padding: 16 }),
               'aria-label': label || hintText,
               'aria-required': isRequired || undefined,
               ...(inputType ? HTML_INPUT[inputType] : {}),

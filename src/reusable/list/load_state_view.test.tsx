@@ -51,4 +51,12 @@ describe('LoadStateView', () => {
     expect(screen.getByText('Room B')).toBeTruthy();
     expect(screen.queryByRole('alert')).toBeNull();
   });
+
+  it('a read refused to the employee offers "Back", not "Retry", and shows nothing read before', async () => {
+    const state = new LoadState<string[]>(text);
+    await state.load(async () => right(['Room A']));
+    await state.load(async () => left(new BaseError('This record belongs to another employee', false, true)));
+    expect(draw(state)).toEqual({ ...none, failure: 'This record belongs to another employeeBack' });
+    expect(screen.queryByRole('button', { name: 'Retry' })).toBeNull();
+  });
 });

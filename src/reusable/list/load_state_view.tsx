@@ -21,10 +21,14 @@ export interface LoadStateViewProps<T> {
  * A `LoadState` on screen: the value once read (it stays through a reload and after a failed one,
  * whose text the controller reports); before that a spinner while it loads, the failure card with
  * "Retry" (the last load again) after a failed load, and for a list the empty state only when the
- * answer really held no rows.
+ * answer really held no rows. A read refused to the employee shows its message with "Back" and
+ * nothing of the value.
  */
 function LoadStateViewOf<T>({ state, empty, emptyMessage, emptyView, children }: LoadStateViewProps<T>) {
   const value = state.value;
+  if (state.refused && state.error !== undefined) {
+    return <LoadFailure message={state.error} onRetry={() => void state.retry()} refused />;
+  }
   if (value !== undefined && !empty?.(value)) return <>{children(value)}</>;
   if (state.loading) return <CustomIndicator />;
   if (state.error !== undefined) {

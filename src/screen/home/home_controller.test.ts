@@ -1,6 +1,9 @@
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { setupServer } from 'msw/node';
-import { left } from '@/base/either';
+import { left, right } from '@/base/either';
+import type { Result } from '@/base/base_repository';
+import type { NotificationModel } from '@/data/model/notification/notification_model';
+import { putTestServices } from '@/test/test_services';
 import { BaseError } from '@/base/errors';
 import { container } from '../../platform/container';
 import { resetNavigator, type RouteArgs } from '../../platform/navigator';
@@ -53,6 +56,43 @@ describe('HomeController badge', () => {
     c.onReady();
     await settle(40);
     expect(c.getTotalNotificationText()).toBe(text);
+  });
+});
+
+describe('HomeController menu', () => {
+  /** A home whose two badge asks are held until `answer` (both answered with the outcome given). */
+  async function heldHome(token: string | undefined) {
+    let answer!: (outcome: Result<NotificationModel[]>) => void;
+    const held = new Promise<Result<NotificationModel[]>>((resolve) => (answer = resolve));
+    const { store } = putTestServices({
+      NotificationRepository: { getAllNotification: () => held, getAllNotificationApproval: () => held },
+    });
+    if (token) await store.write('token', token);
+    const home = new HomeController();
+    home.attachRoute({ key: 'HomeScreen-1', name: 'HomeScreen', args: undefined });
+    home.onRegistered();
+    home.becomeReady();
+    await settle();
+    return { home, answer };
+  }
+
+  it.each([
+    ['with a stored session, is drawn while the badges are still asked', 'tok-9', true],
+    ['without one, waits for the badge answers', undefined, false],
+  ])('%s', async (_case, token, before) => {
+    const { home, answer } = await heldHome(token);
+    expect(home.menuWanted).toBe(before);
+    answer(left(new BaseError('offline')));
+    await settle();
+    expect(home.menuWanted).toBe(true);
+  });
+
+  it('a home replaced before its badges answered (the sign-in after a 401) never draws it', async () => {
+    const { home, answer } = await heldHome(undefined);
+    home.endLifecycle();
+    answer(right([]));
+    await settle();
+    expect(home.menuWanted).toBe(false);
   });
 });
 

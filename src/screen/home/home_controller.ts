@@ -18,18 +18,67 @@ export function homeTabOf(tab: RouteArgs<'HomeScreen'>): number {
 }
 
 /**
- * The home screen's controller: the tab shown, the badge counters of the base controller, and,
- * while the home screen is shown, the registration of every refreshed push token with the backend.
+ * The home screen's controller: the tab shown, the badge counters of the base controller, whether
+ * the menu may be drawn yet, and, while the home screen is shown, the registration of every
+ * refreshed push token with the backend.
  */
 export class HomeController extends BaseController {
   tab: number;
+  /**
+   * Whether the menu tab is drawn (until then its place shows progress). Its code loads only once
+   * there is a session to use it with: at once when one is stored, else once this home's first
+   * badge asks have answered. Without a session those are answered 401, and the sign-in screen
+   * takes the home's place before.
+   */
+  menuWanted = false;
 
   private stopTokenListener?: () => void;
+  /** The badge asks being started by the base controller's `onReady`. */
+  private badgeAsks?: Promise<void>[];
+  private firstAsksStarted!: (asks: Promise<unknown>) => void;
+  private readonly firstAsks = new Promise<unknown>((resolve) => (this.firstAsksStarted = resolve));
 
   constructor(tab?: RouteArgs<'HomeScreen'>) {
     super();
     this.tab = homeTabOf(tab);
-    makeObservable(this, { tab: observable, setTab: action });
+    makeObservable<HomeController, 'wantMenu'>(this, {
+      tab: observable,
+      menuWanted: observable,
+      setTab: action,
+      wantMenu: action,
+    });
+  }
+
+  override onInit(): void {
+    super.onInit();
+    void this.decideMenu();
+  }
+
+  override getNotificationForBadge(): Promise<void> {
+    const ask = super.getNotificationForBadge();
+    this.badgeAsks?.push(ask);
+    return ask;
+  }
+
+  override getNotificationApprovalForBadge(): Promise<void> {
+    const ask = super.getNotificationApprovalForBadge();
+    this.badgeAsks?.push(ask);
+    return ask;
+  }
+
+  private async decideMenu(): Promise<void> {
+    let token: string | undefined;
+    try {
+      token = await this.storageCore.readToken();
+    } catch {
+      token = undefined;
+    }
+    if (!token) await this.firstAsks;
+    if (!this.isClosed) this.wantMenu();
+  }
+
+  private wantMenu(): void {
+    this.menuWanted = true;
   }
 
   setTab(index: number): void {
@@ -37,7 +86,10 @@ export class HomeController extends BaseController {
   }
 
   override onReady(): void {
+    this.badgeAsks = [];
     super.onReady();
+    this.firstAsksStarted(Promise.all(this.badgeAsks));
+    this.badgeAsks = undefined;
     if (this.stopTokenListener) return;
     try {
       this.stopTokenListener = FirebaseUtil.getRefreshToken().listen((token) => this.registerToken(token));

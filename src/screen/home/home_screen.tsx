@@ -9,7 +9,6 @@ import { CustomIndicator } from '../../reusable/chrome/custom_indicator';
 import { HOME_TABS, HomeNavigationBar } from '../../reusable/chrome/home_navigation_bar';
 import { TopBar } from '../../reusable/chrome/top_bar';
 import { tr } from '../../util/translation/app_translation';
-import { MenuScreen } from '../menu/menu_screen';
 import { notificationControllerName } from '../notification/notification_controller_name';
 import { HomeController, HomeTab } from './home_controller';
 
@@ -19,6 +18,9 @@ import { HomeController, HomeTab } from './home_controller';
 const loadNotification = () => import('../notification/notification_screen');
 const loadDashboard = () => import('../dashboard/dashboard_screen');
 const loadProfile = () => import('../profil/profil_screen');
+// The menu, with the update prompt and the cards' icons, loads once the home controller says it is
+// wanted (a start without a session goes to the sign-in screen without it).
+const MenuScreen = lazy(() => import('../menu/menu_screen'));
 const NotificationScreen = lazy(loadNotification);
 const DashboardScreen = lazy(loadDashboard);
 const ProfilScreen = lazy(loadProfile);
@@ -78,7 +80,7 @@ export const HomeScreen = observer(function HomeScreen({ args }: ScreenProps<'Ho
       body = <ProfilScreen />;
       break;
     default:
-      body = <MenuScreen />;
+      body = controller.menuWanted ? <MenuScreen /> : <CustomIndicator />;
   }
 
   // One of the two first screens: it draws its bars itself rather than in ScreenFrame, which would

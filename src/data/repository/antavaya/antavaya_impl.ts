@@ -159,6 +159,12 @@ export function trainSeatsForm(v: GetTrainSeatsInput): FormMap {
 
 /** The travel agency repository over the shared client (see `TripCallFrame`). */
 export class AntavayaImpl extends TripCallFrame implements AntavayaRepository {
+  // The agency's posts are searches as well as bookings: a search lists its "data" whatever the
+  // answer says of "success", and a booking's or an issue's answer is read by its own rules, where
+  // a refusal's "IsError" and messages are data (agency_answer.ts). So no post fails here only for
+  // an answer without "success"; one that says "success" false still fails (see `attempt`).
+  protected override readonly writesNeedSuccess = false;
+
   constructor(
     networkCore: NetworkCore,
     store: SecureStore,

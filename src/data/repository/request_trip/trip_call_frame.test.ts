@@ -1,5 +1,5 @@
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { MissingIdError } from '@/base/errors';
+import { BaseError, MissingIdError } from '@/base/errors';
 import { defineRecord } from '@/base/record';
 import { real } from '@/base/multipart';
 import { NetworkCore } from '../../network_core';
@@ -24,7 +24,14 @@ import {
   type FailureMode,
   type TripRequest,
 } from './trip_call_frame';
-import { BASE_URL, formTexts, tripDeps, tripTestServer, type Reply } from './trip_test_support';
+import {
+  BASE_URL,
+  formTexts,
+  tripDeps,
+  tripTestServer,
+  writeAnswered,
+  type Reply,
+} from './trip_test_support';
 
 const { readLocalFile } = vi.hoisted(() => ({ readLocalFile: vi.fn() }));
 vi.mock('@/platform/local_files', () => ({ readLocalFile }));
@@ -347,6 +354,90 @@ describe('deletes and "success" false', () => {
       expect(() => requireSuccess(answer, 'Submit Failed')).toThrow(failure);
     }
   });
+});
+
+describe('a write of a frame whose writes need "success"', () => {
+  /** The trip request's frame: a save, an update, a submit or a delete is done only when it says so. */
+  class Writes extends Probe {
+    protected override readonly writesNeedSuccess = true;
+    send(method: 'GET' | 'POST' | 'DELETE', onError: FailureMode<unknown> = errorCauseCast) {
+      const form = method === 'GET' ? undefined : ([['notes', 'Rapat']] as const);
+      return this.answer('send', { method, path: '/api/x', form }, Answer, onError);
+    }
+  }
+  let writes: Writes;
+  beforeEach(async () => {
+    const d = await tripDeps();
+    writes = new Writes(d.networkCore, d.store);
+    vi.spyOn(console, 'log').mockImplementation(() => {});
+  });
+
+  const bare = new BaseError('General error occurred', true);
+  // What each answer gives a POST and a DELETE: the record, else the failure the screen shows.
+  const cases: Array<[string, Reply, BaseError | { success: true; message: string }]> = [
+    [
+      '"success" true',
+      { json: { success: true, message: 'Tersimpan' } },
+      { success: true, message: 'Tersimpan' },
+    ],
+    [
+      '"success" false with a message',
+      { json: { success: false, message: 'Kuota habis' } },
+      new BaseError('Kuota habis'),
+    ],
+    ['"success" false without a message', { json: { success: false } }, bare],
+    // The "message" beside an absent "success" is no refusal's: it may read "Saved".
+    ['no "success", a message', { json: { message: 'Tersimpan' } }, bare],
+    ['"success" of another kind', { json: { success: 'true', message: 'Tersimpan' } }, bare],
+    ['an empty object', { json: {} }, bare],
+    ['a text', { text: 'OK' }, bare],
+    [
+      'a 422 refusal',
+      { status: 422, json: { success: false, message: 'Tanggal salah' } },
+      new BaseError('Tanggal salah'),
+    ],
+    ['a 500 without a body', { status: 500, text: '' }, bare],
+    ['no answer', { network: true }, bare],
+  ];
+
+  it.each(
+    cases.flatMap(([n, reply, want]) =>
+      (['POST', 'DELETE'] as const).map((m) => [m, n, reply, want] as const),
+    ),
+  )('a %s answered %s', async (method, _n, reply, want) => {
+    t.answer(reply);
+    const got = await writes.send(method);
+    expect(t.seen).toHaveLength(1);
+    if (want instanceof BaseError) expect(got.isLeft && got.left).toEqual(want);
+    else expect(got.isRight && got.right).toMatchObject(want);
+  });
+
+  it('an error answer read as the record counts only when it says "success" true', async () => {
+    // The error status says it failed: its body's message is the failure's.
+    t.answer({ status: 422, json: { message: 'Tidak tersimpan' } });
+    const refused = await writes.send('POST', errorBodyDecoded(Answer));
+    expect(refused.isLeft && refused.left).toEqual(new BaseError('Tidak tersimpan'));
+    t.answer({ status: 422, json: { success: true, message: 'Tersimpan' } });
+    const got = await writes.send('POST', errorBodyDecoded(Answer));
+    expect(got.isRight && got.right).toMatchObject({ success: true });
+  });
+
+  it('a read, and a write of a frame that reads its answers its own way, keep an answer without "success"', async () => {
+    t.answer({ json: { message: 'Data found', data: [1] } });
+    const read = await writes.send('GET');
+    expect(read.isRight && read.right).toMatchObject({ data: [1] });
+    const agency = await probe.run({ method: 'POST', path: '/api/x' }, errorCauseCast);
+    expect(agency).toMatchObject({ data: [1] });
+  });
+
+  it.each(cases.filter(([, reply]) => 'json' in reply && (reply.status ?? 200) === 200))(
+    'the stand-in of a write in controller tests answers %s as the frame does',
+    async (_n, reply) => {
+      t.answer(reply);
+      const body = (reply as { json: unknown }).json;
+      expect(writeAnswered(body)).toEqual(await writes.send('POST'));
+    },
+  );
 });
 
 describe('backend page', () => {

@@ -12,6 +12,9 @@ import { MemoryLocalFiles, setLocalFiles } from '@/platform/local_files';
 import { devLog, setLogFlavor } from '@/util/dev_log';
 import type { BaseError } from '@/base/errors';
 import type { Either } from '@/base/either';
+import { accepted, type Result } from '@/base/base_repository';
+import { left } from '@/base/either';
+import { asBaseError, requireSuccess } from './trip_call_frame';
 
 export type FormEntry = readonly [string, string | { file: string; type: string; text: string }];
 
@@ -131,4 +134,18 @@ export function valueOf<T>(answer: Either<BaseError, T>): T {
 export function failureOf(answer: Either<BaseError, unknown>): BaseError {
   if (answer.isRight) throw new Error('the call succeeded where it should fail');
   return answer.left;
+}
+
+/**
+ * What a trip write answers for this body, through the frame's own check: the body when it says
+ * "success" true; a refusal fails with its message, and an answer without "success" true fails
+ * bare (the screen shows its action's text), whatever its "message" says. For controller tests
+ * that stand a spy in for a write.
+ */
+export function writeAnswered<T>(body: T): Result<T> {
+  try {
+    return accepted(requireSuccess(body));
+  } catch (e) {
+    return left(asBaseError(e));
+  }
 }

@@ -266,6 +266,21 @@ describe('approver detail', () => {
     expect(c.loadError).toBeUndefined();
   });
 
+  it.each([
+    ['the header', () => reports.detailData],
+    ['the legs', () => legs.getTripInfoByActualizationId],
+  ])('an older read of %s answered after a newer one is dropped, its failure too', async (_n, call) => {
+    const c = await opened();
+    let late!: (v: unknown) => void;
+    call().mockReturnValueOnce(new Promise((r) => (late = r)) as never);
+    c.initData();
+    c.initData();
+    for (let i = 0; i < 50 && (c.reads.header.loading || c.reads.legs.loading); i++) await settle();
+    late(left(new BaseError('Server is busy')));
+    await settle();
+    expect([c.loadError, c.headerLoaded, c.listTripInfo.length]).toEqual([undefined, true, 1]);
+  });
+
   it('a failed approval history is a failure to read, not an empty history', async () => {
     const c = await opened();
     reports.getApprovalLog.mockResolvedValueOnce(left(new BaseError('Log unavailable')));

@@ -466,6 +466,90 @@ describe('delivery page', () => {
   });
 });
 
+describe('reading the lines of a decision page', () => {
+  const allocation = WarehouseDetailModel.create({
+    id: 501,
+    idAtkRequestDetail: 101,
+    idWarehouse: 1,
+    idItem: 1,
+    qtyApproved: 6,
+  });
+  const pages = [
+    ['allocation', () => new ConfirmApprovalRequestATKController(row(1), topScreenClose()), 2],
+    ['delivery', () => new DeliveryApprovalRequestATKController(row(2), topScreenClose()), 1],
+  ] as const;
+
+  it.each(pages)(
+    '%s: a failed read, then Retry reads the lines and the page works',
+    async (_n, open, rows) => {
+      repo.getDetailsApproval.mockResolvedValue(right([allocation]));
+      repo.getDataDetails.mockResolvedValueOnce(left(new BaseError('Server busy')));
+      const c = open();
+      await c.getDataDetail();
+      expect([c.loadError, c.isLoadingLines, c.listRequestDetail.length]).toEqual(['Server busy', false, 0]);
+      await c.getDataDetail();
+      const shown =
+        c instanceof ConfirmApprovalRequestATKController
+          ? c.listNotSelected('101')
+          : c.listDetailWarehouse('101');
+      expect([c.loadError, c.listRequestDetail.length, shown.length]).toEqual([undefined, 1, rows]);
+    },
+  );
+
+  it.each(pages)('%s: the answer of a read a newer one overtook is dropped', async (_n, open) => {
+    repo.getDetailsApproval.mockResolvedValue(right([allocation]));
+    let late!: (v: AnswerOf<typeof repo.getDataDetails>) => void;
+    repo.getDataDetails.mockReturnValueOnce(new Promise((r) => (late = r)));
+    const c = open();
+    const older = c.getDataDetail();
+    await c.getDataDetail();
+    late(left(new BaseError('Server busy')));
+    await older;
+    expect([c.loadError, c.isLoadingLines, c.listRequestDetail.map((l) => l.id)]).toEqual([
+      undefined,
+      false,
+      [101],
+    ]);
+  });
+
+  it.each([
+    ['the lines refused (403)', 'getDataDetails', new BaseError('Not your request', false, true), true],
+    [
+      'the allocations refused (403)',
+      'getDetailsApproval',
+      new BaseError('Not your request', false, true),
+      true,
+    ],
+    ['the allocations answered 500', 'getDetailsApproval', new BaseError('Server busy'), false],
+  ] as const)('delivery: %s is told as a refusal only when it is one', async (_n, call, failure, refused) => {
+    repo.getDetailsApproval.mockResolvedValue(right([allocation]));
+    failNextCall(repo[call], failure);
+    const c = new DeliveryApprovalRequestATKController(row(2), topScreenClose());
+    await c.getDataDetail();
+    expect([c.loadError, c.loadRefused, c.canDeliver]).toEqual([failure.message, refused, false]);
+  });
+
+  it('delivery: a failed allocation read, then Retry, lets Deliver on', async () => {
+    repo.getDetailsApproval.mockResolvedValueOnce(left(new BaseError('Server busy')));
+    repo.getDetailsApproval.mockResolvedValue(right([allocation]));
+    const c = new DeliveryApprovalRequestATKController(row(2), topScreenClose());
+    await c.getDataDetail();
+    expect([c.loadError, c.isReading, c.canDeliver, c.listRequestDetail.length]).toEqual([
+      'Server busy',
+      false,
+      false,
+      1,
+    ]);
+    await c.getDataDetail();
+    expect([c.loadError, c.isReading, c.canDeliver, c.listDetailWarehouse('101').length]).toEqual([
+      undefined,
+      false,
+      true,
+      1,
+    ]);
+  });
+});
+
 describe('a decision page after a failed send', () => {
   const args = () => navigator.stack.at(-1)?.args as { previous?: ApprovalModel } | undefined;
   const share = (line: number, w: number, qty: number) =>

@@ -1,10 +1,12 @@
-import { makeObservable, observable, observableRef, runInAction } from 'mobx';
+import { makeObservable, observableRef } from 'mobx';
 import { BaseController } from '@/controller/base_controller';
+import { LoadState } from '@/controller/load_state';
 import { ApprovalModel } from '@/data/model/approval/approval_model';
 import { WarehouseDetailModel } from '@/data/model/master/warehouse/warehouse_detail_model';
 import { ApprovalRequestATKModel } from '@/data/model/request_atk/approval_request_atk_model';
 import type { RequestATKDetailModel } from '@/data/model/request_atk/request_atk_detail_model';
 import { container } from '@/platform/container';
+import { failureText } from '@/reusable/failure_text';
 import { TextEditingController } from '@/reusable/form/text_editing_controller';
 import { idText, wholeNumber } from '../../fss/request_atk/atk_texts';
 
@@ -18,10 +20,9 @@ export abstract class WarehouseDecisionController<Line> extends BaseController {
   readonly requestATKRepository = container.find('RequestATKRepository');
   readonly notesController = new TextEditingController();
   requestItem: ApprovalRequestATKModel;
-  listRequestDetail: readonly RequestATKDetailModel[] = [];
+  /** The request's lines as last read; a failed reload keeps them, with its message. */
+  readonly lines = new LoadState<readonly RequestATKDetailModel[]>((e) => failureText(e));
   lineWarehouses: ReadonlyMap<string, Line> = new Map();
-  isLoadingLines = true;
-  loadError: string | undefined = undefined;
 
   constructor(
     item: ApprovalRequestATKModel = ApprovalRequestATKModel.create(),
@@ -32,11 +33,26 @@ export abstract class WarehouseDecisionController<Line> extends BaseController {
     this.notesController.setText(previous?.notes ?? '');
     makeObservable(this, {
       requestItem: observableRef,
-      listRequestDetail: observableRef,
       lineWarehouses: observableRef,
-      isLoadingLines: observable,
-      loadError: observable,
     });
+  }
+
+  get listRequestDetail(): readonly RequestATKDetailModel[] {
+    return this.lines.value ?? [];
+  }
+
+  get isLoadingLines(): boolean {
+    return this.lines.loading;
+  }
+
+  /** The message of the last failed read. */
+  get loadError(): string | undefined {
+    return this.lines.error;
+  }
+
+  /** The last read was refused to the employee: Retry cannot help. */
+  get loadRefused(): boolean {
+    return this.lines.refused;
   }
 
   override onReady(): void {
@@ -49,13 +65,19 @@ export abstract class WarehouseDecisionController<Line> extends BaseController {
   /** The warehouse rows of a line, in their order. */
   protected abstract rowsOf(line: Line): readonly WarehouseDetailModel[];
 
-  /** Reads the request's lines: the spinner on and the last failure off while it runs. */
-  protected readLines() {
-    runInAction(() => {
-      this.isLoadingLines = true;
-      this.loadError = undefined;
-    });
-    return this.requestATKRepository.getDataDetails(this.requestItem.id);
+  /**
+   * Reads the request's lines (the spinner on and the last failure off while it runs) and hands
+   * them to `onLines`; an answer a newer read overtook is dropped. Answers the lines read, else
+   * undefined.
+   */
+  protected async readLines(
+    onLines?: (lines: readonly RequestATKDetailModel[]) => void,
+  ): Promise<readonly RequestATKDetailModel[] | undefined> {
+    const answer = await this.lines.load(
+      () => this.requestATKRepository.getDataDetails(this.requestItem.id),
+      onLines,
+    );
+    return answer?.isRight ? answer.right : undefined;
   }
 
   /** The quantity the previous decision gave the row of `lineKey` (as the row names its line) and warehouse. */

@@ -432,6 +432,27 @@ describe('actualization detail', () => {
     expect(c.loadError).toBeUndefined();
   });
 
+  it.each([
+    ['the header', () => reports.detailData],
+    ['the legs', () => legs.getTripInfoByActualizationId],
+    ['the activities', () => activities.getActivityByActualizationId],
+  ])('an older read of %s answered after a newer one is dropped, its failure too', async (_n, call) => {
+    const c = await detail();
+    let late!: (v: unknown) => void;
+    call().mockReturnValueOnce(new Promise((r) => (late = r)) as never);
+    c.initData();
+    c.initData();
+    await until(() => c.reads.header.loading === false && c.reads.legs.loading === false);
+    late(left(new BaseError('Server is busy')));
+    await settle();
+    expect([c.loadError, c.purpose.text, c.listTripInfo.map((l) => l.id), c.listActivity.length]).toEqual([
+      undefined,
+      'Audit',
+      [501, 502],
+      1,
+    ]);
+  });
+
   it('a failed approval history is a failure to read, not an empty history', async () => {
     const c = await detail();
     reports.getApprovalLog.mockResolvedValueOnce(left(new BaseError('Server is busy')));

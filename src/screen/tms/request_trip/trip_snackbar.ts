@@ -42,12 +42,3 @@ export function showTripFailure(message: string): void {
 
 /** The message of a failed call (see failure_text.ts). */
 export { failureText } from '@/reusable/failure_text';
-
-/** The server's message of an answer that did not succeed, else the given text. */
-export function answerMessage(
-  answer: { message?: string | null } | null | undefined,
-  fallback: string,
-): string {
-  const m = answer?.message;
-  return typeof m === 'string' && m.trim() !== '' ? m : fallback;
-}

@@ -1,6 +1,7 @@
 import type { ScreenClose } from '@/platform/navigator';
 import { action, computed, makeObservable, observable, observableRef, runInAction } from 'mobx';
 import type { Result } from '@/base/base_repository';
+import { right } from '@/base/either';
 import { BaseController } from '@/controller/base_controller';
 import { container } from '@/platform/container';
 import { showApprovalConfirmationDialog } from '@/reusable/approval/approval_confirmation_dialog';
@@ -33,6 +34,7 @@ import {
 } from '@/screen/tms/actualization_trip/actualization_rules';
 import { OneAtATime } from '@/util/one_at_a_time';
 import { failureText } from '@/reusable/failure_text';
+import { ReportReads } from '@/screen/tms/actualization_trip/detail/report_reads';
 
 export const APPROVED_TEXT = 'The request was successfully approved!';
 export const APPROVE_FAILED_TEXT = 'Request failed to be approved!';
@@ -61,6 +63,8 @@ const orDash = (v: string | undefined | null) => (v === undefined || v === null 
  * the report's own purpose and notes. A decision that fails keeps the screen, and the next dialog
  * of its kind starts from it.
  */
+const EMPTY_REPORT = ActualizationTripModel.create();
+
 export class ApprovalActualizationTripDetailController extends BaseController {
   readonly actualizationRepository = container.find('NewActualizationTripRepository');
   readonly tripInfoRepository = container.find('TripInfoRepository');
@@ -72,25 +76,16 @@ export class ApprovalActualizationTripDetailController extends BaseController {
   readonly total = new TextEditingController();
   isEditRate = false;
   approvalItem: ApprovalActualizationTripModel;
-  actualizationTrip: ActualizationTripModel = ActualizationTripModel.create();
-  /** The header has been read (a rate change needs its own purpose and notes). */
-  headerLoaded = false;
+  readonly reads = new ReportReads();
   approvalModel: ApprovalModel | undefined = undefined;
   /** The decision whose send failed, which the next dialog of its kind starts from. */
   failed: { kind: 'approve' | 'reject'; decision: ApprovalModel } | undefined = undefined;
   selectedTab: TabEnum = TabEnum.detail;
-  listApprovalLog: readonly ApprovalLogModel[] = [];
-  listTripInfo: readonly TripInfoModel[] = [];
-  listActivity: readonly ActivityModel[] = [];
   /** A decision or a rate change is under way. */
   readonly busy = new OneAtATime();
   get isBusy(): boolean {
     return this.busy.running;
   }
-  /** Why the header, the legs or the activities could not be read; undefined when they were. */
-  loadError: string | undefined = undefined;
-  /** Why the approval history could not be read (its tab then offers another read, not "no data"). */
-  logError: string | undefined = undefined;
 
   constructor(
     row: ApprovalActualizationTripModel = ApprovalActualizationTripModel.create(),
@@ -103,15 +98,8 @@ export class ApprovalActualizationTripDetailController extends BaseController {
     makeObservable(this, {
       isEditRate: observable,
       approvalItem: observableRef,
-      actualizationTrip: observableRef,
-      headerLoaded: observable,
       approvalModel: observableRef,
       selectedTab: observableRef,
-      listApprovalLog: observableRef,
-      listTripInfo: observableRef,
-      listActivity: observableRef,
-      loadError: observable,
-      logError: observable,
       showDecisionRow: computed,
       setEditRate: action,
       selectTab: action,
@@ -128,8 +116,38 @@ export class ApprovalActualizationTripDetailController extends BaseController {
     return this.approvalItem.idDocument;
   }
 
+  get actualizationTrip(): ActualizationTripModel {
+    return this.reads.header.value ?? EMPTY_REPORT;
+  }
+
+  /** The header has been read (a rate change needs its own purpose and notes). */
+  get headerLoaded(): boolean {
+    return this.reads.header.ready;
+  }
+
+  get listTripInfo(): readonly TripInfoModel[] {
+    return this.reads.legs.value ?? [];
+  }
+
+  get listActivity(): readonly ActivityModel[] {
+    return this.reads.activities.value ?? [];
+  }
+
+  get listApprovalLog(): readonly ApprovalLogModel[] {
+    return this.reads.log.value ?? [];
+  }
+
+  /** Why the header, the legs or the activities could not be read; undefined when they were. */
+  get loadError(): string | undefined {
+    return this.reads.loadError;
+  }
+
+  /** Why the approval history could not be read (its tab then offers another read, not "no data"). */
+  get logError(): string | undefined {
+    return this.reads.log.error;
+  }
+
   initData(): void {
-    runInAction(() => (this.loadError = undefined));
     void this.detailHeader();
     void this.getTripInfo();
     void this.getActivity();
@@ -148,49 +166,39 @@ export class ApprovalActualizationTripDetailController extends BaseController {
   }
 
   async detailHeader(): Promise<void> {
-    const result = await this.actualizationRepository.detailData(this.reportId);
-    if (result.isLeft) {
-      console.log(`ERROR DETAIL HEADER ${result.left.message}`);
-      this.loadFailed(failureText(result.left));
-      return;
-    }
-    runInAction(() => {
-      this.actualizationTrip = result.right;
-      this.headerLoaded = true;
-    });
-    this.setValue();
-    void this.getApprovalLog();
+    await this.reads.header.load(
+      async () => {
+        const result = await this.actualizationRepository.detailData(this.reportId);
+        if (result.isLeft) console.log(`ERROR DETAIL HEADER ${result.left.message}`);
+        return result;
+      },
+      () => {
+        this.setValue();
+        void this.getApprovalLog();
+      },
+    );
   }
 
-  /** Reads the legs; false (and the failure shown with another read) when they could not be read. */
+  /**
+   * Reads the legs; false (and the failure shown with another read) when they could not be read,
+   * or when a newer read overtook this one (its legs are not yet known).
+   */
   async getTripInfo(): Promise<boolean> {
-    const result = await this.tripInfoRepository.getTripInfoByActualizationId(this.reportId);
-    if (result.isLeft) {
-      this.loadFailed(failureText(result.left));
-      return false;
-    }
-    runInAction(() => (this.listTripInfo = result.right));
-    return true;
+    const answer = await this.reads.legs.load(() =>
+      this.tripInfoRepository.getTripInfoByActualizationId(this.reportId),
+    );
+    return answer?.isRight === true;
   }
 
   async getActivity(): Promise<void> {
-    const result = await this.activityRepository.getActivityByActualizationId(this.reportId);
-    if (result.isLeft) return this.loadFailed(failureText(result.left));
-    runInAction(() => (this.listActivity = sortedActivities(result.right)));
-  }
-
-  /** A failed read keeps what is shown and says why, with another read offered. */
-  private loadFailed(message: string): void {
-    runInAction(() => (this.loadError = message));
+    await this.reads.activities.load(async () => {
+      const result = await this.activityRepository.getActivityByActualizationId(this.reportId);
+      return result.isLeft ? result : right(sortedActivities(result.right));
+    });
   }
 
   async getApprovalLog(): Promise<void> {
-    runInAction(() => (this.logError = undefined));
-    const result = await this.actualizationRepository.getApprovalLog(this.reportId);
-    runInAction(() => {
-      if (result.isLeft) this.logError = failureText(result.left);
-      else this.listApprovalLog = result.right;
-    });
+    await this.reads.log.load(() => this.actualizationRepository.getApprovalLog(this.reportId));
   }
 
   setValue(): void {

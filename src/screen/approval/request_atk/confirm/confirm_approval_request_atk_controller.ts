@@ -5,7 +5,6 @@ import { WarehouseDetailModel } from '@/data/model/master/warehouse/warehouse_de
 import { ApprovalRequestATKModel } from '@/data/model/request_atk/approval_request_atk_model';
 import type { RequestATKDetailModel } from '@/data/model/request_atk/request_atk_detail_model';
 import { idText, wholeNumber } from '@/screen/fss/request_atk/atk_texts';
-import { failureText } from '@/reusable/failure_text';
 import { WarehouseDecisionController } from '../warehouse_decision_controller';
 
 /** Per line: the warehouses offered, those chosen (in choice order) and those still to choose. */
@@ -61,33 +60,28 @@ export class ConfirmApprovalRequestATKController extends WarehouseDecisionContro
   }
 
   async getDataDetail(): Promise<void> {
-    const result = await this.readLines();
-    runInAction(() => {
-      this.isLoadingLines = false;
-      if (result.isLeft) {
-        this.loadError = failureText(result.left);
-        return;
-      }
-      const lines = [...result.right];
-      const table = new Map(this.lineWarehouses);
-      const maxima = new Map(this.maximumValues);
-      for (const line of lines) {
-        const key = idText(line.id);
-        const offered = (line.arrayWarehouse ?? []).map((raw) => entryOf(raw, line));
-        maxima.set(key, new Map(offered.map((w) => [idText(w.idWarehouse), 0])));
-        if (!table.has(key))
-          table.set(key, {
-            detail: line,
-            listDetail: offered,
-            listSelected: [],
-            listNotSelected: [...offered],
-          });
-      }
-      this.listRequestDetail = lines;
-      this.lineWarehouses = table;
-      this.maximumValues = maxima;
-      this.restorePrevious();
-    });
+    await this.readLines((lines) => runInAction(() => this.fill(lines)));
+  }
+
+  /** Every line read gets its warehouses, maxima 0; a line already on the page keeps its choices. */
+  private fill(lines: readonly RequestATKDetailModel[]): void {
+    const table = new Map(this.lineWarehouses);
+    const maxima = new Map(this.maximumValues);
+    for (const line of lines) {
+      const key = idText(line.id);
+      const offered = (line.arrayWarehouse ?? []).map((raw) => entryOf(raw, line));
+      maxima.set(key, new Map(offered.map((w) => [idText(w.idWarehouse), 0])));
+      if (!table.has(key))
+        table.set(key, {
+          detail: line,
+          listDetail: offered,
+          listSelected: [],
+          listNotSelected: [...offered],
+        });
+    }
+    this.lineWarehouses = table;
+    this.maximumValues = maxima;
+    this.restorePrevious();
   }
 
   /**

@@ -1,5 +1,6 @@
 import type { ScreenClose } from '@/platform/navigator';
-import { action, computed, makeObservable, observable, runInAction } from 'mobx';
+import { action, computed, makeObservable, runInAction } from 'mobx';
+import { LoadState } from '@/controller/load_state';
 import type { ApprovalModel } from '@/data/model/approval/approval_model';
 import { WarehouseDetailModel } from '@/data/model/master/warehouse/warehouse_detail_model';
 import { ApprovalRequestATKModel } from '@/data/model/request_atk/approval_request_atk_model';
@@ -56,8 +57,8 @@ export function deliveryRows(
  * lines and the allocations have loaded, then hands back the completion with one entry per row.
  */
 export class DeliveryApprovalRequestATKController extends WarehouseDecisionController<LineDelivery> {
-  /** True once the lines and the allocations have both loaded. */
-  isLoaded = false;
+  /** The allocations of the request's lines, read once the lines are. */
+  readonly allocations = new LoadState<readonly WarehouseDetailModel[]>((e) => failureText(e));
   private delivered = false;
 
   constructor(
@@ -67,43 +68,49 @@ export class DeliveryApprovalRequestATKController extends WarehouseDecisionContr
   ) {
     super(item, previous);
     makeObservable(this, {
-      isLoaded: observable,
       canDeliver: computed,
       addQuantity: action,
     });
   }
 
+  /** The lines first (shown as soon as read), then their allocations, which give the rows. */
   async getDataDetail(): Promise<void> {
     const lines = await this.readLines();
-    if (lines.isLeft) {
-      runInAction(() => {
-        this.isLoadingLines = false;
-        this.loadError = failureText(lines.left);
-      });
-      return;
+    if (lines === undefined) return;
+    await this.allocations.load(
+      () => this.requestATKRepository.getDetailsApproval(this.requestItem.id),
+      (allocations) => runInAction(() => this.fill(lines, allocations)),
+    );
+  }
+
+  /** Every line read gets its delivery rows; a line already on the page keeps its quantities. */
+  private fill(lines: readonly RequestATKDetailModel[], allocations: readonly WarehouseDetailModel[]): void {
+    const table = new Map(this.lineWarehouses);
+    for (const line of lines) {
+      const key = idText(line.id);
+      if (!table.has(key))
+        table.set(key, {
+          detail: line,
+          listDetailWarehouse: deliveryRows(line, allocations).map((row) => this.asPreviously(row)),
+        });
     }
-    runInAction(() => {
-      this.isLoadingLines = false;
-      this.listRequestDetail = [...lines.right];
-    });
-    const allocations = await this.requestATKRepository.getDetailsApproval(this.requestItem.id);
-    runInAction(() => {
-      if (allocations.isLeft) {
-        this.loadError = failureText(allocations.left);
-        return;
-      }
-      const table = new Map(this.lineWarehouses);
-      for (const line of lines.right) {
-        const key = idText(line.id);
-        if (!table.has(key))
-          table.set(key, {
-            detail: line,
-            listDetailWarehouse: deliveryRows(line, allocations.right).map((row) => this.asPreviously(row)),
-          });
-      }
-      this.lineWarehouses = table;
-      this.isLoaded = true;
-    });
+    this.lineWarehouses = table;
+  }
+
+  /** A read runs: the lines, or their allocations once the lines are in. */
+  get isReading(): boolean {
+    if (this.lines.loading) return true;
+    return this.lines.error === undefined && this.allocations.loading;
+  }
+
+  /** The lines or their allocations were refused to the employee: Retry cannot help. */
+  override get loadRefused(): boolean {
+    return this.lines.refused || this.allocations.refused;
+  }
+
+  /** The message of the last failed read, of the lines or of their allocations. */
+  override get loadError(): string | undefined {
+    return this.lines.error ?? this.allocations.error;
   }
 
   /** The row with the quantity the previous decision gave it, at most the allocated one. */
@@ -131,8 +138,10 @@ export class DeliveryApprovalRequestATKController extends WarehouseDecisionContr
     this.lineWarehouses = table;
   }
 
+  /** The lines and their allocations have both loaded, and no read runs or failed since. */
   get canDeliver(): boolean {
-    return this.isLoaded && this.loadError === undefined;
+    const reads = [this.lines, this.allocations];
+    return reads.every((r) => r.ready && !r.loading && r.error === undefined);
   }
 
   get hasChanges(): boolean {

@@ -29,9 +29,9 @@ export const DeliveryApprovalRequestATKScreen = observer(function DeliveryApprov
   return (
     <ScreenFrame title={tr('ATK Delivery')} tabs={{ badgeText: c.getTotalNotificationText() }} scroll="body">
       <Box sx={{ p: '10px', display: 'flex', flexDirection: 'column', gap: 1 }}>
-        {c.isLoadingLines ? <CustomIndicator /> : null}
+        {c.isReading ? <CustomIndicator /> : null}
         {c.loadError !== undefined ? (
-          <LoadFailure message={c.loadError} onRetry={() => void c.getDataDetail()} />
+          <LoadFailure message={c.loadError} onRetry={() => void c.getDataDetail()} refused={c.loadRefused} />
         ) : null}
         <DetailList>
           {c.listRequestDetail.map((line, i) => {

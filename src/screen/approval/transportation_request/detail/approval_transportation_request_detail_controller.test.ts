@@ -1,6 +1,6 @@
 import type { Result } from '@/base/base_repository';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { recordAnswer, type AnswerOf } from '@/test/answers';
+import { recordAnswer, type AnswerOf, failNextCall } from '@/test/answers';
 import { testNavigator, topScreenClose } from '@/test/test_navigator';
 import { putTestServices, type TestMocks, testMocks } from '@/test/test_services';
 import { left, right } from '@/base/either';
@@ -157,6 +157,50 @@ describe('transportation approval detail: loading', () => {
     await c.detailHeader();
     expect(c.loadError).toBeUndefined();
     await vi.waitFor(() => expect(c.logError).toBe('Log unavailable'));
+  });
+});
+
+describe('transportation approval detail: overtaken reads', () => {
+  it.each(['detailDataApproval', 'detailData'] as const)(
+    'an older %s answered after a newer read is dropped, its failure too',
+    async (call) => {
+      let late!: (v: unknown) => void;
+      repo[call].mockReturnValueOnce(new Promise((r) => (late = r)) as never);
+      const c = new ApprovalTransportationRequestDetailController(
+        ApprovalActionEnum.none,
+        true,
+        row(),
+        topScreenClose(),
+      );
+      const older = c.detailHeader();
+      await settle();
+      await c.detailHeader();
+      late(left(new BaseError('Server busy')));
+      await older;
+      expect([c.loadError, c.isReading, repo.getApprovalLog.mock.calls.length]).toEqual([
+        undefined,
+        false,
+        1,
+      ]);
+    },
+  );
+});
+
+describe('transportation approval detail: a refused read', () => {
+  it.each([
+    ['the row refused (403)', 'detailDataApproval', new BaseError('Not yours', false, true), true],
+    ['the request refused (403)', 'detailData', new BaseError('Not yours', false, true), true],
+    ['the request answered 500', 'detailData', new BaseError('Server busy'), false],
+  ] as const)('%s is told as a refusal only when it is one', async (_n, call, failure, refused) => {
+    failNextCall(repo[call], failure);
+    const c = new ApprovalTransportationRequestDetailController(
+      ApprovalActionEnum.none,
+      true,
+      row(),
+      topScreenClose(),
+    );
+    await c.detailHeader();
+    expect([c.loadError, c.loadRefused]).toEqual([failure.message, refused]);
   });
 });
 

@@ -1,7 +1,8 @@
 import type { ScreenClose } from '@/platform/navigator';
-import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
+import { action, makeObservable, observableRef, runInAction } from 'mobx';
 import type { Result } from '@/base/base_repository';
 import { BaseController } from '@/controller/base_controller';
+import { LoadState } from '@/controller/load_state';
 import { MasterDataMixin } from '@/controller/master_data_mixin';
 import { container } from '@/platform/container';
 import type { ApprovalModel } from '@/data/model/approval/approval_model';
@@ -29,6 +30,15 @@ export const APPROVE_FAILED_TEXT = 'Request failed to be approved!';
 export const REJECTED_TEXT = 'The request was successfully rejected!';
 export const REJECT_FAILED_TEXT = 'Request failed to be rejected!';
 
+const EMPTY_REQUEST = TransportationRequestModel.create();
+
+/** A read's answer, its failure written to the log. */
+async function logged<T>(read: Promise<Result<T>>): Promise<Result<T>> {
+  const answer = await read;
+  if (answer.isLeft) console.log(`ERROR DETAIL HEADER ${answer.left.message}`);
+  return answer;
+}
+
 /**
  * The approver's view of one transportation request: the approval row, the request, its car and
  * history, and the decisions (approve, approve with a car and driver assigned, reject with notes).
@@ -39,13 +49,15 @@ export const REJECT_FAILED_TEXT = 'Request failed to be rejected!';
 export class ApprovalTransportationRequestDetailController extends MasterDataMixin(BaseController) {
   readonly transportationRequestRepository = container.find('TransportationRequestRepository');
   readonly texts = new TransportFieldTexts();
-  /** The approval row: the list's row, then the row as loaded. */
-  row: ApprovalTransportationRequestModel;
-  transport: TransportationRequestModel = TransportationRequestModel.create();
+  /** The approval row as read by its id (until then the list's row). */
+  readonly approval = new LoadState<ApprovalTransportationRequestModel>((e) => failureText(e));
+  /** The request the row is about, read once the row is. */
+  readonly request = new LoadState<TransportationRequestModel>((e) => failureText(e));
+  /** The request's approval history, read once the request is. */
+  readonly log = new LoadState<readonly ApprovalLogModel[]>((e) => failureText(e));
   car: CarModel | undefined = undefined;
   decision: ApprovalModel | undefined = undefined;
   assignment: AssignCarTransportationRequestModel | undefined = undefined;
-  approvalLog: readonly ApprovalLogModel[] = [];
   tab: TabEnum = TabEnum.detail;
   /** A decision is being asked for or sent: the buttons are off until it is over. */
   readonly deciding = new OneAtATime();
@@ -56,28 +68,18 @@ export class ApprovalTransportationRequestDetailController extends MasterDataMix
   get isDeciding(): boolean {
     return this.deciding.running;
   }
-  /** Why the request could not be read; undefined once it was. */
-  loadError: string | undefined = undefined;
-  /** Why the approval history could not be read (its tab then offers another read, not "no data"). */
-  logError: string | undefined = undefined;
 
   constructor(
     readonly approvalAction: ApprovalActionEnum = ApprovalActionEnum.none,
     /** Set by every opener; nothing here depends on it. */
     readonly isApproval = true,
-    row: ApprovalTransportationRequestModel = ApprovalTransportationRequestModel.create(),
+    private readonly given: ApprovalTransportationRequestModel = ApprovalTransportationRequestModel.create(),
     private readonly close: ScreenClose<'ApprovalTransportationRequestDetailScreen'>,
   ) {
     super();
-    this.row = row;
     makeObservable(this, {
-      row: observableRef,
-      transport: observableRef,
       car: observableRef,
-      approvalLog: observableRef,
       tab: observableRef,
-      loadError: observable,
-      logError: observable,
       selectTab: action,
     });
   }
@@ -85,6 +87,40 @@ export class ApprovalTransportationRequestDetailController extends MasterDataMix
   override onReady(): void {
     super.onReady();
     void this.detailHeader();
+  }
+
+  /** The approval row: the list's row, then the row as read. */
+  get row(): ApprovalTransportationRequestModel {
+    return this.approval.value ?? this.given;
+  }
+
+  get transport(): TransportationRequestModel {
+    return this.request.value ?? EMPTY_REQUEST;
+  }
+
+  /** A read runs: the row, or its request once the row is in. */
+  get isReading(): boolean {
+    if (this.approval.loading) return true;
+    return this.approval.error === undefined && this.request.loading;
+  }
+
+  /** The row or its request was refused to the employee: Retry cannot help. */
+  get loadRefused(): boolean {
+    return this.approval.refused || this.request.refused;
+  }
+
+  /** Why the row or its request could not be read; undefined once both were. */
+  get loadError(): string | undefined {
+    return this.approval.error ?? this.request.error;
+  }
+
+  get approvalLog(): readonly ApprovalLogModel[] {
+    return this.log.value ?? [];
+  }
+
+  /** Why the approval history could not be read (its tab then offers another read, not "no data"). */
+  get logError(): string | undefined {
+    return this.log.error;
   }
 
   get showDecisionButtons(): boolean {
@@ -97,28 +133,18 @@ export class ApprovalTransportationRequestDetailController extends MasterDataMix
 
   /** The approval row, then the request it is about, then its car, texts and history. */
   async detailHeader(): Promise<void> {
-    runInAction(() => (this.loadError = undefined));
-    const row = await this.transportationRequestRepository.detailDataApproval(this.row.id);
-    if (row.isLeft) {
-      console.log(`ERROR DETAIL HEADER ${row.left.message}`);
-      runInAction(() => (this.loadError = failureText(row.left)));
-      return;
-    }
-    runInAction(() => {
-      if (!ApprovalTransportationRequestModel.equals(this.row, row.right)) this.row = row.right;
-    });
-    const request = await this.transportationRequestRepository.detailData(this.row.idDocument);
-    if (request.isLeft) {
-      console.log(`ERROR DETAIL HEADER ${request.left.message}`);
-      runInAction(() => (this.loadError = failureText(request.left)));
-      return;
-    }
-    runInAction(() => {
-      if (!TransportationRequestModel.equals(this.transport, request.right)) this.transport = request.right;
-    });
-    void this.getDetailCar();
-    this.setValue();
-    void this.getApprovalLog();
+    const row = await this.approval.load(() =>
+      logged(this.transportationRequestRepository.detailDataApproval(this.given.id)),
+    );
+    if (!row?.isRight) return;
+    await this.request.load(
+      () => logged(this.transportationRequestRepository.detailData(row.right.idDocument)),
+      () => {
+        void this.getDetailCar();
+        this.setValue();
+        void this.getApprovalLog();
+      },
+    );
   }
 
   async getDetailCar(): Promise<void> {
@@ -133,12 +159,7 @@ export class ApprovalTransportationRequestDetailController extends MasterDataMix
   }
 
   async getApprovalLog(): Promise<void> {
-    runInAction(() => (this.logError = undefined));
-    const log = await this.transportationRequestRepository.getApprovalLog(this.row.idDocument);
-    runInAction(() => {
-      if (log.isLeft) this.logError = failureText(log.left);
-      else this.approvalLog = log.right;
-    });
+    await this.log.load(() => this.transportationRequestRepository.getApprovalLog(this.row.idDocument));
   }
 
   selectTab(tab: TabEnum): void {

@@ -71,12 +71,23 @@ export const ApprovalTransportationRequestDetailScreen = observer(
           </DocumentHeading>
           <TransportationFields t={c.texts} variant="approver" />
         </FormCard>
-        {c.loadError ? <LoadFailure message={c.loadError} onRetry={() => void c.detailHeader()} /> : null}
+        {c.loadError ? (
+          <LoadFailure
+            message={c.loadError}
+            onRetry={() => void c.detailHeader()}
+            retrying={c.isReading}
+            refused={c.loadRefused}
+          />
+        ) : null}
         <DetailTabs tab={c.tab} onSelect={(t) => c.selectTab(t)} showApproval />
         <Box sx={{ p: '10px', pb: '96px' }}>
           {c.tab === TabEnum.approval ? (
             c.logError ? (
-              <LoadFailure message={c.logError} onRetry={() => void c.getApprovalLog()} />
+              <LoadFailure
+                message={c.logError}
+                onRetry={() => void c.getApprovalLog()}
+                retrying={c.log.loading}
+              />
             ) : (
               <ApprovalLogTab log={c.approvalLog} pendingCode={1} />
             )

@@ -365,6 +365,25 @@ describe('decisions and meeting actions', () => {
     expect([c.loadError, c.loadRefused]).toEqual([error.message, refused]);
   });
 
+  it('an older load answered after a newer one is dropped; Retry after a failure reads the booking', async () => {
+    const older = held<AnswerOf<typeof repo.detailData>>();
+    repo.detailData.mockReturnValueOnce(older.promise);
+    repo.detailData.mockResolvedValueOnce(left(new BaseError('Server busy')));
+    repo.detailData.mockResolvedValueOnce(right(booking({ title: 'Retried' })));
+    const c = shown({ title: 'Budget' });
+    const first = c.detailHeader();
+    await c.detailHeader();
+    older.resolve(right(booking({ title: 'Stale' })));
+    await first;
+    expect([c.booking.title, c.titleController.text, c.loadError]).toEqual([
+      'Budget',
+      'Budget',
+      'Server busy',
+    ]);
+    await c.detail.retry();
+    expect([c.booking.title, c.titleController.text, c.loadError]).toEqual(['Retried', 'Retried', undefined]);
+  });
+
   it('a failed load keeps the booking shown and offers its message', async () => {
     repo.detailData.mockResolvedValue(left(new BaseError('Booking not found')));
     const c = shown({ title: 'Budget' });

@@ -5,6 +5,7 @@
  * editing model (room, participants, facilities, recurrence) that nothing switches on.
  */
 import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
+import { LoadState } from '@/controller/load_state';
 import { MasterDataController } from '@/controller/master_data_mixin';
 import { ApprovalLogModel } from '@/data/model/approval/approval_log_model';
 import type { ApprovalModel } from '@/data/model/approval/approval_model';
@@ -102,7 +103,10 @@ export class DetailBookingMeetingRoomController extends MasterDataController {
   listSite: SiteModel[] = [];
   listEmployee: EmployeeModel[] = [];
   listParticipant: EmployeeModel[] = [];
-  booking: BookingMeetingRoomModel = BookingMeetingRoomModel.create();
+  /** The booking handed in, shown until the read one arrives. */
+  private readonly given: BookingMeetingRoomModel;
+  /** The booking read by its id; a failed read keeps the one shown, with its message and Retry. */
+  readonly detail = new LoadState<BookingMeetingRoomModel>((e) => failureText(e));
   listExternalParticipant: string[] = [];
   isParticipantEmpty = false;
   isExternalEmailInvalid = false;
@@ -127,16 +131,12 @@ export class DetailBookingMeetingRoomController extends MasterDataController {
   get busy(): boolean {
     return this.acting.running;
   }
-  /** The failure of the last booking load, shown with Retry; undefined after a good one. */
-  loadError: string | undefined = undefined;
-  /** The last load was refused to the employee (another employee's booking): Retry cannot help. */
-  loadRefused = false;
   /** The form's validation, set by the screen. */
   validateForm: () => boolean = () => true;
 
   constructor(booking?: BookingMeetingRoomModel) {
     super();
-    if (booking) this.booking = booking;
+    this.given = booking ?? BookingMeetingRoomModel.create();
     makeObservable(this, {
       startDate: observableRef,
       endDate: observableRef,
@@ -150,7 +150,6 @@ export class DetailBookingMeetingRoomController extends MasterDataController {
       listSite: observableRef,
       listEmployee: observableRef,
       listParticipant: observableRef,
-      booking: observableRef,
       listExternalParticipant: observableRef,
       isParticipantEmpty: observable,
       isExternalEmailInvalid: observable,
@@ -167,8 +166,6 @@ export class DetailBookingMeetingRoomController extends MasterDataController {
       approvalAction: observableRef,
       approvalModel: observableRef,
       isSecretary: observable,
-      loadError: observable,
-      loadRefused: observable,
       setValue: action,
       onChangeSelectedRoom: action,
       updateButton: action,
@@ -186,6 +183,25 @@ export class DetailBookingMeetingRoomController extends MasterDataController {
       addParticipant: action,
       checkExternalEmail: action,
     });
+  }
+
+  /** The booking read, else the one handed in. */
+  get booking(): BookingMeetingRoomModel {
+    return this.detail.value ?? this.given;
+  }
+
+  set booking(value: BookingMeetingRoomModel) {
+    this.detail.set(value);
+  }
+
+  /** The failure of the last booking load, shown with Retry; undefined after a good one. */
+  get loadError(): string | undefined {
+    return this.detail.error;
+  }
+
+  /** The last load was refused to the employee (another employee's booking): Retry cannot help. */
+  get loadRefused(): boolean {
+    return this.detail.refused;
   }
 
   override onReady(): void {
@@ -228,21 +244,14 @@ export class DetailBookingMeetingRoomController extends MasterDataController {
 
   /** Loads the booking by its id; a failure keeps what is shown and offers Retry. */
   async detailHeader(): Promise<void> {
-    const result = await this.track(this.bookingMeetingRoomRepository.detailData(this.booking.id));
-    if (result.isLeft) {
-      console.log(`ERROR DETAIL HEADER ${result.left.message}`);
-      runInAction(() => {
-        this.loadError = failureText(result.left);
-        this.loadRefused = result.left.accessRefused === true;
-      });
-      return;
-    }
-    runInAction(() => {
-      this.loadError = undefined;
-      this.loadRefused = false;
-      this.booking = result.right;
-    });
-    this.setValue();
+    await this.detail.load(
+      async () => {
+        const result = await this.track(this.bookingMeetingRoomRepository.detailData(this.given.id));
+        if (result.isLeft) console.log(`ERROR DETAIL HEADER ${result.left.message}`);
+        return result;
+      },
+      () => this.setValue(),
+    );
   }
 
   /** Fills the form and the flags from the booking. */

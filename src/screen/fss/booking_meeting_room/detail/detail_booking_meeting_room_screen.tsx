@@ -173,8 +173,8 @@ export const DetailBookingMeetingRoomScreen = observer(function DetailBookingMee
       {c.loadError ? (
         <LoadFailure
           message={c.loadError}
-          onRetry={() => void c.detailHeader()}
-          retrying={c.isLoading}
+          onRetry={() => void c.detail.retry()}
+          retrying={c.detail.loading}
           refused={c.loadRefused}
         />
       ) : null}

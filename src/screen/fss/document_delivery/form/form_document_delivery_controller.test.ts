@@ -10,7 +10,7 @@ import {
   DocumentDelivery,
   GetDocumentDeliveryByidModel,
 } from '@/data/model/document_delivery/get_document_delivery_byid_model';
-import { left } from '@/base/either';
+import { left, right } from '@/base/either';
 import { BaseError } from '@/base/errors';
 import { answerDialogs, held } from '../../fss_test_support';
 import { accepted } from '@/base/base_repository';
@@ -202,6 +202,31 @@ describe('the delivery form', () => {
     c.onReady();
     await vi.waitFor(() => expect(c.loadError).toBe(shown));
     expect(Object.values(c.permissions).some(Boolean)).toBe(false);
+  });
+
+  it.each([
+    ['its message', { success: false, message: 'Document not found', data: [] }, 'Document not found'],
+    ['the load text', { success: true, data: [] }, 'Failed to load the document delivery'],
+  ])('an answer without the request shows %s; Retry then reads it', async (_n, empty, shown) => {
+    repo.getByID.mockResolvedValueOnce(right(empty as never));
+    const c = new FormDocumentDeliveryController({ id: '214' });
+    c.onReady();
+    await vi.waitFor(() => expect(c.loadError).toBe(shown));
+    expect(c.request).toBeUndefined();
+    await c.fetchEdit();
+    expect([c.loadError, c.subject.text]).toEqual([undefined, 'Contract']);
+  });
+
+  it('an older read answered after a newer one is dropped', async () => {
+    const older = held<unknown>();
+    repo.getByID.mockReturnValueOnce(older.promise as never);
+    const c = new FormDocumentDeliveryController({ id: '214' });
+    c.onReady();
+    await vi.waitFor(() => expect(repo.getByID).toHaveBeenCalledTimes(1));
+    await c.fetchEdit();
+    older.resolve(left(new BaseError('Server busy')));
+    await new Promise((r) => setTimeout(r, 0));
+    expect([c.loadError, c.request?.id]).toEqual([undefined, 214]);
   });
 
   it.each([

@@ -7,6 +7,7 @@
 import { displayText } from '@/util/display_text';
 import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
 import { BaseController } from '@/controller/base_controller';
+import { LoadState } from '@/controller/load_state';
 import { ApprovalLogModel } from '@/data/model/approval/approval_log_model';
 import {
   textForm,
@@ -23,7 +24,7 @@ import { StringExt } from '@/util/string_ext';
 import { TabEnum } from '@/util/enums/tab_enum';
 import { showFssDone, showFssFailure } from '@/reusable/fss/fss_parts';
 import { GENERAL_ERROR, type Result } from '@/base/base_repository';
-import { left } from '@/base/either';
+import { left, right } from '@/base/either';
 import { BaseError } from '@/base/errors';
 import { failureText } from '@/reusable/failure_text';
 import { OneAtATime } from '@/util/one_at_a_time';
@@ -115,15 +116,12 @@ export class FormDocumentDeliveryController extends BaseController {
   isEditMode = false;
   viewer: DeliveryViewer = { isSuperAdmin: false, isReceptionist: false, userId: '', userSiteId: undefined };
   permissions: DeliveryPermissions = deliveryPermissions({} as DocumentDelivery, this.viewer);
-  request: DocumentDelivery | undefined = undefined;
+  /** The request read by its id; a failed reload keeps the one shown. */
+  readonly loaded = new LoadState<DocumentDelivery>((e) => failureText(e, DeliveryTexts.loadFailed));
   /** The picked file's local path, in edit mode. */
   attachmentFile: string | undefined = undefined;
   tab: TabEnum = TabEnum.detail;
   approvalLogs: ApprovalLogModel[] = [];
-  /** The failure of the last load, shown with Retry; undefined after a good one. */
-  loadError: string | undefined = undefined;
-  /** The last load was refused to the employee (another employee's request): Retry cannot help. */
-  loadRefused = false;
   /** Set while an action's call is in flight: its buttons are disabled and a second tap does nothing. */
   readonly acting = new OneAtATime();
   /** The cancellation whose send failed: its dialog opens with it again. */
@@ -149,12 +147,9 @@ export class FormDocumentDeliveryController extends BaseController {
       isEditMode: observable,
       viewer: observableRef,
       permissions: observableRef,
-      request: observableRef,
       attachmentFile: observable,
       tab: observableRef,
       approvalLogs: observableRef,
-      loadError: observable,
-      loadRefused: observable,
       setTab: action,
       startEdit: action,
       cancelEdit: action,
@@ -165,6 +160,20 @@ export class FormDocumentDeliveryController extends BaseController {
     super.onReady();
     this.userLoad = this.fetchList();
     void this.fetchEdit();
+  }
+
+  get request(): DocumentDelivery | undefined {
+    return this.loaded.value;
+  }
+
+  /** The failure of the last load, shown with Retry; undefined after a good one. */
+  get loadError(): string | undefined {
+    return this.loaded.error;
+  }
+
+  /** The last load was refused to the employee (another employee's request): Retry cannot help. */
+  get loadRefused(): boolean {
+    return this.loaded.refused;
   }
 
   get statusCode(): string | undefined {
@@ -194,30 +203,30 @@ export class FormDocumentDeliveryController extends BaseController {
     runInAction(() => {
       this.permissions = deliveryPermissions({} as DocumentDelivery, this.viewer);
     });
-    let row: DocumentDelivery | undefined;
-    let error: string | undefined;
-    let refused = false;
-    if (this.id === undefined) error = DeliveryTexts.loadFailed;
-    else {
-      const result = await this.track(this.documentDeliveryRepository.getByID(this.id));
-      if (result.isLeft) {
-        error = failureText(result.left, DeliveryTexts.loadFailed);
-        refused = result.left.accessRefused === true;
-      } else {
-        row = result.right.data?.[0];
-        if (!row) error = result.right.message || DeliveryTexts.loadFailed;
-      }
-    }
-    await this.userLoad;
-    runInAction(() => {
-      this.loadError = error;
-      this.loadRefused = refused;
-      if (!row) return;
-      this.request = row;
-      this.fill(row);
-      this.permissions = deliveryPermissions(row, this.viewer);
-      this.approvalLogs = deliveryLog(row);
-    });
+    await this.loaded.load(
+      async () => {
+        const row = await this.readRequest();
+        await this.userLoad;
+        return row;
+      },
+      (row) =>
+        runInAction(() => {
+          this.fill(row);
+          this.permissions = deliveryPermissions(row, this.viewer);
+          this.approvalLogs = deliveryLog(row);
+        }),
+    );
+  }
+
+  /** The request of the id; an answer without it fails with its message, else the load's text. */
+  private async readRequest(): Promise<Result<DocumentDelivery>> {
+    if (this.id === undefined) return left(new BaseError(GENERAL_ERROR, true));
+    const result = await this.track(this.documentDeliveryRepository.getByID(this.id));
+    if (result.isLeft) return left(result.left);
+    const row = result.right.data?.[0];
+    if (row) return right(row);
+    const message = result.right.message;
+    return left(message ? new BaseError(message) : new BaseError(GENERAL_ERROR, true));
   }
 
   private fill(d: DocumentDelivery): void {

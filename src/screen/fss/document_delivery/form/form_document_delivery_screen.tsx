@@ -65,7 +65,7 @@ export const FormDocumentDeliveryScreen = observer(function FormDocumentDelivery
         <LoadFailure
           message={c.loadError}
           onRetry={() => void c.fetchEdit()}
-          retrying={c.isLoading}
+          retrying={c.loaded.loading}
           refused={c.loadRefused}
         />
       ) : (

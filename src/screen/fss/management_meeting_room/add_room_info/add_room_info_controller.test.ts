@@ -122,6 +122,22 @@ describe('the room form', () => {
     expect(c.hasChanges()).toBe(true);
   });
 
+  it('an older read answered after a newer one is dropped', async () => {
+    let late!: (v: unknown) => void;
+    repo.getByID.mockReturnValueOnce(new Promise((r) => (late = r)) as never);
+    const c = new AddRoomInfoController({ id: 4, isEdit: true });
+    const older = c.fetchEdit();
+    await c.fetchEdit();
+    late(right(MeetingRoomModel.fromJson({ id: 4, name_meeting_room: 'Stale', capacity: 2 })));
+    await older;
+    expect([c.name.text, c.capacity.text, c.loadError, c.hasChanges()]).toEqual([
+      'Mahakam',
+      '12',
+      undefined,
+      false,
+    ]);
+  });
+
   it("an edited room whose approval is off opens without its approvers; the save sends the user's company and site", async () => {
     answerDialogs();
     const c = new AddRoomInfoController({ id: 4, isEdit: true });

@@ -5,7 +5,10 @@
  */
 import { displayText } from '@/util/display_text';
 import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
-import type { Result } from '@/base/base_repository';
+import { GENERAL_ERROR, type Result } from '@/base/base_repository';
+import { left, right } from '@/base/either';
+import { BaseError } from '@/base/errors';
+import { LoadState } from '@/controller/load_state';
 import { MasterDataController } from '@/controller/master_data_mixin';
 import { EmployeeModel } from '@/data/model/master/employee/employee_model';
 import { FacilityModel } from '@/data/model/master/facility/facility_model';
@@ -28,6 +31,13 @@ export const RoomFormTexts = {
   required: 'This field is required',
   loadFailed: 'Failed to load the meeting room',
 } as const;
+
+/** A room as read for the form: its fields, and the facilities and approvers they name. */
+interface RoomRead {
+  values: RoomFormValues;
+  facilities: FacilityModel[];
+  approvers: EmployeeModel[];
+}
 
 /** The fields of the form, as compared for changes. */
 interface RoomFormValues {
@@ -59,7 +69,8 @@ export class AddRoomInfoController extends MasterDataController {
   approverError = false;
   facilityTyping = '';
   approverTyping = '';
-  loadError: string | undefined = undefined;
+  /** The room being edited, as last read; a failure shows with Retry. */
+  readonly room = new LoadState<RoomRead>((e) => failureText(e, RoomFormTexts.loadFailed));
   readonly saveAction = new OneAtATime();
   get saving(): boolean {
     return this.saveAction.running;
@@ -85,7 +96,6 @@ export class AddRoomInfoController extends MasterDataController {
       approverError: observable,
       facilityTyping: observable,
       approverTyping: observable,
-      loadError: observable,
       setStatus: action,
       setFacilityTyping: action,
       setApproverTyping: action,
@@ -120,22 +130,32 @@ export class AddRoomInfoController extends MasterDataController {
     });
   }
 
+  /** Why the room being edited could not be read; undefined once it was. */
+  get loadError(): string | undefined {
+    return this.room.error;
+  }
+
   /**
    * Reads the room being edited into the form. A read that comes after a failed one ("Retry")
    * keeps every field the user changed meanwhile and fills only the untouched ones.
    */
   async fetchEdit(): Promise<void> {
+    await this.room.load(
+      () => this.readRoom(),
+      (read) => this.fill(read),
+    );
+  }
+
+  /** The room by its id; one whose facility or approver does not decode fails with the load text. */
+  private async readRoom(): Promise<Result<RoomRead>> {
+    const result = await this.track(this.managementMeetingRoomRepository.getByID(this.roomId));
+    if (result.isLeft) return left(result.left);
+    const room = result.right;
     try {
-      const result = await this.track(this.managementMeetingRoomRepository.getByID(this.roomId));
-      if (result.isLeft) {
-        runInAction(() => (this.loadError = failureText(result.left, RoomFormTexts.loadFailed)));
-        return;
-      }
-      const room = result.right;
       const facilities = meetingRoomFacilities(room);
       const needsApproval = room.isApproval ?? false;
       const approvers = needsApproval ? meetingRoomApprovers(room) : this.approvers;
-      const read: RoomFormValues = {
+      const values: RoomFormValues = {
         name: room.nameMeetingRoom ?? '',
         capacity: displayText(room.capacity),
         floor: displayText(room.floor),
@@ -144,28 +164,31 @@ export class AddRoomInfoController extends MasterDataController {
         facilities: facilities.map((f) => f.id),
         approvers: approvers.map((a) => a.id),
       };
-      // Untouched since the form was last filled: what the user sees is still what was read.
-      const now = this.values();
-      const untouched = (key: keyof RoomFormValues) =>
-        JSON.stringify(now[key]) === JSON.stringify(this.filled[key]);
-      runInAction(() => {
-        this.loadError = undefined;
-        if (untouched('name')) this.name.setText(read.name);
-        if (untouched('capacity')) this.capacity.setText(read.capacity);
-        if (untouched('floor')) this.floor.setText(read.floor);
-        if (untouched('status')) this.statusText = this.shownStatus = read.status;
-        if (untouched('needsApproval')) this.needsApproval = needsApproval;
-        if (untouched('facilities')) this.facilities = facilities;
-        if (untouched('approvers')) this.approvers = approvers;
-      });
-      // Changes are counted against the room as read.
-      this.filled = read;
-      this.initial = JSON.stringify(Object.values(read));
+      return right({ values, facilities, approvers });
     } catch (e) {
-      // A facility or approver of the room that does not decode.
       console.log(`fetchEdit: ${String(e)}`);
-      runInAction(() => (this.loadError = RoomFormTexts.loadFailed));
+      return left(new BaseError(GENERAL_ERROR, true));
     }
+  }
+
+  /** The fields the user left untouched since the form was last filled take the room read. */
+  private fill({ values: read, facilities, approvers }: RoomRead): void {
+    // Untouched since the form was last filled: what the user sees is still what was read.
+    const now = this.values();
+    const untouched = (key: keyof RoomFormValues) =>
+      JSON.stringify(now[key]) === JSON.stringify(this.filled[key]);
+    runInAction(() => {
+      if (untouched('name')) this.name.setText(read.name);
+      if (untouched('capacity')) this.capacity.setText(read.capacity);
+      if (untouched('floor')) this.floor.setText(read.floor);
+      if (untouched('status')) this.statusText = this.shownStatus = read.status;
+      if (untouched('needsApproval')) this.needsApproval = read.needsApproval;
+      if (untouched('facilities')) this.facilities = facilities;
+      if (untouched('approvers')) this.approvers = approvers;
+    });
+    // Changes are counted against the room as read.
+    this.filled = read;
+    this.initial = JSON.stringify(Object.values(read));
   }
 
   private values(): RoomFormValues {

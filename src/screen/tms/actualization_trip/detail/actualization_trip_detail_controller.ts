@@ -1,6 +1,7 @@
 import { action, computed, makeObservable, observable, observableRef, runInAction } from 'mobx';
 import { failureText } from '@/reusable/failure_text';
 import type { Result } from '@/base/base_repository';
+import { right } from '@/base/either';
 import { BaseController } from '@/controller/base_controller';
 import { MasterDataMixin } from '@/controller/master_data_mixin';
 import { container } from '@/platform/container';
@@ -28,6 +29,7 @@ import {
   ZONE_NOT_FOUND,
 } from '../actualization_rules';
 import { OneAtATime } from '@/util/one_at_a_time';
+import { ReportReads } from './report_reads';
 
 export const DELETE_FAILED = 'Delete Failed';
 
@@ -50,41 +52,27 @@ export class ActualizationTripDetailController extends MasterDataMixin(BaseContr
   readonly notes = new TextEditingController();
   isValid = false;
   isEdit = false;
-  actualizationTrip: ActualizationTripModel;
+  readonly reads = new ReportReads();
+  /** The legs shown: those read, less any taken off the screen since. */
   listTripInfo: readonly TripInfoModel[] = [];
-  /** The legs as the backend last gave them. */
-  storedLegs: readonly TripInfoModel[] = [];
-  listActivity: readonly ActivityModel[] = [];
   /** The employee's daily rate; none while it loads or after it failed. */
   userTlkRate: number | undefined = undefined;
   private rateFailed = false;
   selectedTab: TabEnum = TabEnum.detail;
-  listApprovalLog: readonly ApprovalLogModel[] = [];
   /** A write is under way: no second one starts. */
   readonly busy = new OneAtATime();
   get isBusy(): boolean {
     return this.busy.running;
   }
-  /** Why the header, the legs or the activities could not be read; undefined when they were. */
-  loadError: string | undefined = undefined;
-  /** Why the approval history could not be read (its tab then offers another read, not "no data"). */
-  logError: string | undefined = undefined;
 
-  constructor(item: ActualizationTripModel = ActualizationTripModel.create()) {
+  constructor(private readonly item: ActualizationTripModel = ActualizationTripModel.create()) {
     super();
-    this.actualizationTrip = item;
     makeObservable(this, {
       isValid: observable,
       isEdit: observable,
-      actualizationTrip: observableRef,
       listTripInfo: observableRef,
-      storedLegs: observableRef,
-      listActivity: observableRef,
       userTlkRate: observable,
       selectedTab: observableRef,
-      listApprovalLog: observableRef,
-      loadError: observable,
-      logError: observable,
       isRevision: computed,
       canSave: computed,
       setValid: action,
@@ -101,8 +89,35 @@ export class ActualizationTripDetailController extends MasterDataMixin(BaseContr
     void this.getTLKRate();
   }
 
+  /** The report read, else the one handed in. */
+  get actualizationTrip(): ActualizationTripModel {
+    return this.reads.header.value ?? this.item;
+  }
+
+  /** The legs as the backend last gave them. */
+  get storedLegs(): readonly TripInfoModel[] {
+    return this.reads.legs.value ?? [];
+  }
+
+  get listActivity(): readonly ActivityModel[] {
+    return this.reads.activities.value ?? [];
+  }
+
+  get listApprovalLog(): readonly ApprovalLogModel[] {
+    return this.reads.log.value ?? [];
+  }
+
+  /** Why the header, the legs or the activities could not be read; undefined when they were. */
+  get loadError(): string | undefined {
+    return this.reads.loadError;
+  }
+
+  /** Why the approval history could not be read (its tab then offers another read, not "no data"). */
+  get logError(): string | undefined {
+    return this.reads.log.error;
+  }
+
   initData(): void {
-    runInAction(() => (this.loadError = undefined));
     void this.detailHeader();
     void this.getTripInfo();
     void this.getActivity();
@@ -157,44 +172,35 @@ export class ActualizationTripDetailController extends MasterDataMixin(BaseContr
   }
 
   async detailHeader(): Promise<void> {
-    const result = await this.actualizationRepository.detailData(this.actualizationTrip.id);
-    if (result.isLeft) {
-      console.log(`ERROR DETAIL HEADER ${result.left.message}`);
-      this.loadFailed(failureText(result.left));
-      return;
-    }
-    runInAction(() => (this.actualizationTrip = result.right));
-    this.setValue();
-    void this.getApprovalLog();
+    await this.reads.header.load(
+      async () => {
+        const result = await this.actualizationRepository.detailData(this.item.id);
+        if (result.isLeft) console.log(`ERROR DETAIL HEADER ${result.left.message}`);
+        return result;
+      },
+      () => {
+        this.setValue();
+        void this.getApprovalLog();
+      },
+    );
   }
 
   async getTripInfo(): Promise<void> {
-    const result = await this.tripInfoRepository.getTripInfoByActualizationId(this.actualizationTrip.id);
-    if (result.isLeft) return this.loadFailed(failureText(result.left));
-    runInAction(() => {
-      this.listTripInfo = result.right;
-      this.storedLegs = result.right;
-    });
+    await this.reads.legs.load(
+      () => this.tripInfoRepository.getTripInfoByActualizationId(this.item.id),
+      (legs) => runInAction(() => (this.listTripInfo = legs)),
+    );
   }
 
   async getActivity(): Promise<void> {
-    const result = await this.activityRepository.getActivityByActualizationId(this.actualizationTrip.id);
-    if (result.isLeft) return this.loadFailed(failureText(result.left));
-    runInAction(() => (this.listActivity = sortedActivities(result.right)));
-  }
-
-  /** A failed read keeps what is shown and says why, with another read offered. */
-  private loadFailed(message: string): void {
-    runInAction(() => (this.loadError = message));
+    await this.reads.activities.load(async () => {
+      const result = await this.activityRepository.getActivityByActualizationId(this.item.id);
+      return result.isLeft ? result : right(sortedActivities(result.right));
+    });
   }
 
   async getApprovalLog(): Promise<void> {
-    runInAction(() => (this.logError = undefined));
-    const result = await this.actualizationRepository.getApprovalLog(this.actualizationTrip.id);
-    runInAction(() => {
-      if (result.isLeft) this.logError = failureText(result.left);
-      else this.listApprovalLog = result.right;
-    });
+    await this.reads.log.load(() => this.actualizationRepository.getApprovalLog(this.item.id));
   }
 
   setValue(): void {

@@ -47,8 +47,6 @@ export class PoolCarDetailController extends BaseController {
   siteId: number | undefined = undefined;
   /** The request read from the backend; after a failed read the one shown stays, with its message. */
   readonly detail = new LoadState<PoolCarModel>((e) => failureText(e));
-  /** The last read was refused to the employee (another employee's request): Retry cannot help. */
-  loadRefused = false;
   /** Set while an action's call runs: a second tap sends nothing. */
   readonly busy = new OneAtATime();
   /** The assignment page is open or its choice is being sent: a second tap opens nothing. */
@@ -68,7 +66,6 @@ export class PoolCarDetailController extends BaseController {
       isOpen: observable,
       isChange: observable,
       siteId: observable,
-      loadRefused: observable,
       selectTab: action,
     });
   }
@@ -76,6 +73,11 @@ export class PoolCarDetailController extends BaseController {
   /** The request read, else the one handed in. */
   get record(): PoolCarModel {
     return this.detail.value ?? this.item;
+  }
+
+  /** The last read was refused to the employee (another employee's request): Retry cannot help. */
+  get loadRefused(): boolean {
+    return this.detail.refused;
   }
 
   /** The message of a failed read (the request as it was stays on screen). */
@@ -143,7 +145,6 @@ export class PoolCarDetailController extends BaseController {
       return result;
     });
     if (answer === undefined || this.isClosed || !id) return;
-    runInAction(() => (this.loadRefused = answer.isLeft && answer.left.accessRefused === true));
     if (answer.isRight) await this.initData();
   }
 

@@ -1,5 +1,5 @@
 import { right } from '@/base/either';
-import { decodedAnswer, recordAnswer } from '@/test/answers';
+import { decodedAnswer } from '@/test/answers';
 import { UpdateAirlinessModel } from '@/data/model/request_trip/flight/update_airliness_model';
 import { UpdateTrainTripModel } from '@/data/model/request_trip/train/update_train_trip_model';
 import { UpdateAccommodationModel } from '@/data/model/request_trip/accommodation/update_accommodation_model';
@@ -13,6 +13,7 @@ import { putTestServices, type TestMocks, testMocks } from '@/test/test_services
 import { IssuedAirlineController } from './airliness/issued/issued_airline_controller';
 import { IssuedTrainController } from './train/issued/issued_train_controller';
 import { IssuedAccommodationController } from './accommodation/issued/issued_accommodation_controller';
+import { writeAnswered } from '@/data/repository/request_trip/trip_test_support';
 
 // Once the agency has issued, a failure to write the trip's row is retried as that write alone:
 // the agency is asked once however often the approver retries, also from the screen opened again.
@@ -48,10 +49,10 @@ beforeEach(() => {
     getRsvHotel: vi.fn(async () => right(reserved('Ticketed'))),
   });
   trip = testMocks('RequestTripRepository', {
-    // Every row's write is refused ("success" false) until the rows can be written.
-    updateAirlinesAfterReserve: vi.fn(async () => recordAnswer(UpdateAirlinessModel, write())),
-    updateTrainTripAfterReserve: vi.fn(async () => recordAnswer(UpdateTrainTripModel, write())),
-    updateAccommodationWithMap: vi.fn(async () => recordAnswer(UpdateAccommodationModel, write())),
+    // Every row's write answers as the trip repository does: a refusal is its failure.
+    updateAirlinesAfterReserve: vi.fn(async () => writeAnswered(UpdateAirlinessModel.create(write()))),
+    updateTrainTripAfterReserve: vi.fn(async () => writeAnswered(UpdateTrainTripModel.create(write()))),
+    updateAccommodationWithMap: vi.fn(async () => writeAnswered(UpdateAccommodationModel.create(write()))),
     getAccommodationByid: vi.fn(async () =>
       decodedAnswer(GetAccommodationModel, { success: true, data: [stayRow] }),
     ),

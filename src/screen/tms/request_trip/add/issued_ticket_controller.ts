@@ -11,12 +11,7 @@ import { MasterDataMixin } from '@/controller/master_data_mixin';
 import { IssueFailureText } from '@/data/repository/antavaya/ticket_issue';
 import { pendingIssueRecords } from '@/data/repository/antavaya/issue_records';
 import { navigator } from '@/platform/navigator';
-import {
-  failureText,
-  refusalOf,
-  showBookingFailure,
-  showBookingSuccess,
-} from '@/reusable/booking/booking_feedback';
+import { failureText, showBookingFailure, showBookingSuccess } from '@/reusable/booking/booking_feedback';
 import { ReservationTicketState } from '@/reusable/booking/reservation_ticket_state';
 
 export const IssuedTicketTexts = {
@@ -129,10 +124,8 @@ export abstract class IssuedTicketController extends MasterDataMixin(BaseControl
     let lastFailure = '';
     for (let attempt = 0; attempt < this.kind.recordAttempts; attempt++) {
       const answer = await this.writeRow(form);
-      // The row's failure shows as the answer's refusal does.
-      const failure = answer.isLeft
-        ? failureText(answer.left, IssueFailureText.saveFailed)
-        : refusalOf(answer.right, IssueFailureText.saveFailed);
+      // A refusal of the row's write, or an answer that does not say it was written, is its failure.
+      const failure = answer.isLeft ? failureText(answer.left, IssueFailureText.saveFailed) : undefined;
       if (failure === undefined) {
         pendingIssueRecords.done(this.kind.kind, this.id, this.pnrId);
         runInAction(() => (this.recordPending = false));

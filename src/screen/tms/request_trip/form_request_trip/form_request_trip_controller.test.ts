@@ -272,7 +272,8 @@ describe('saving and submitting', () => {
 
   it.each([
     [{ success: false, message: 'The notes field is required.' }, 'The notes field is required.', true],
-    [{ message: 'odd answer' }, 'odd answer', true],
+    // The "message" beside an absent "success" is no failure's text.
+    [{ message: 'odd answer' }, 'Update Failed', true],
     ['fail', 'Update Failed', true],
     [{ success: true, message: 'ok' }, 'Data Updated', false],
   ] as const)('a save answered %j shows %j (edit mode stays: %s)', async (answer, message, stillEditing) => {
@@ -293,7 +294,7 @@ describe('saving and submitting', () => {
       'Please add at least one traveller',
       1,
     ],
-    [{ message: 'no flag' }, 'no flag', 1],
+    [{ message: 'no flag' }, 'Submit Failed', 1],
     ['fail', 'Submit Failed', 1],
   ] as const)(
     'a submit answered %j shows %j and reads the header %i time(s)',
@@ -469,7 +470,7 @@ describe('row actions', () => {
       'An issued flight cannot be deleted',
       1,
     ],
-    [{ message: 'no flag' }, 'no flag', 1],
+    [{ message: 'no flag' }, 'Delete Failed', 1],
     ['fail', 'Delete Failed', 1],
   ] as const;
   it.each(

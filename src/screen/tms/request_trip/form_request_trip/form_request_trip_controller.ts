@@ -3,7 +3,7 @@
  * sections. It edits and saves the header, submits the trip, orders its tickets, queues flight
  * refunds and reschedules for one final submission, and opens the section screens.
  */
-import { GENERAL_ERROR, serverMessage, type Result } from '@/base/base_repository';
+import { GENERAL_ERROR, type Result } from '@/base/base_repository';
 import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
 import { MasterDataMixin } from '@/controller/master_data_mixin';
 import { BaseController } from '@/controller/base_controller';
@@ -643,14 +643,9 @@ export class FormRequestTripController extends MasterDataMixin(BaseController) {
         });
         return;
       }
-      const answer = submitted.right;
-      if (answer.success === true) {
-        void this.fetchRequestTrip();
-        void this.fetchList();
-        showSnackBar(answer.message ?? tr('Data Submitted'), { durationMs: FORM_SNACK_MS });
-      } else {
-        showErrorSnackBar(answer.message || tr(MESSAGES.submitFailed), FORM_SNACK_MS, { icon: 'error' });
-      }
+      void this.fetchRequestTrip();
+      void this.fetchList();
+      showSnackBar(submitted.right.message ?? tr('Data Submitted'), { durationMs: FORM_SNACK_MS });
     });
   }
 
@@ -683,19 +678,14 @@ export class FormRequestTripController extends MasterDataMixin(BaseController) {
         });
         return;
       }
-      const answer = updated.right;
-      if (answer.success === true) {
-        void this.fetchList();
-        void this.fetchRequestTrip();
-        runInAction(() => {
-          this.checkItems();
-          this.isEdit = false;
-          this.pickedFile = undefined;
-        });
-        showSnackBar(tr(MESSAGES.updated), { durationMs: FORM_SNACK_MS });
-      } else {
-        showErrorSnackBar(answer.message || tr(MESSAGES.updateFailed), FORM_SNACK_MS, { icon: 'error' });
-      }
+      void this.fetchList();
+      void this.fetchRequestTrip();
+      runInAction(() => {
+        this.checkItems();
+        this.isEdit = false;
+        this.pickedFile = undefined;
+      });
+      showSnackBar(tr(MESSAGES.updated), { durationMs: FORM_SNACK_MS });
     });
   }
 
@@ -895,19 +885,16 @@ export class FormRequestTripController extends MasterDataMixin(BaseController) {
 
   // ------------------------------------------------------------------ deletes
 
-  /** A delete counts only when its answer says "success" true; otherwise its failure shows. */
-  /** Deletes a row; once the backend agrees, `drop` takes it off its section before the reload. */
+  /**
+   * Deletes a row; once the backend agrees, `drop` takes it off its section before the reload. A
+   * refusal, or an answer that does not say the row was deleted, is the delete's failure.
+   */
   private async deleteRow(remove: () => Promise<Result<unknown>>, drop: () => void): Promise<void> {
     const deleted = await remove();
-    const answer = deleted.isRight ? deleted.right : undefined;
-    const success = isJsonObject(answer)
-      ? answer['success']
-      : (answer as { success?: unknown } | null)?.success;
-    if (deleted.isLeft || success !== true) {
-      const text = deleted.isLeft
-        ? failureText(deleted.left, tr(MESSAGES.deleteFailed))
-        : (serverMessage(answer) ?? MESSAGES.deleteFailed);
-      showErrorSnackBar(text, FORM_SNACK_MS, { icon: 'error' });
+    if (deleted.isLeft) {
+      showErrorSnackBar(failureText(deleted.left, tr(MESSAGES.deleteFailed)), FORM_SNACK_MS, {
+        icon: 'error',
+      });
       return;
     }
     runInAction(drop);

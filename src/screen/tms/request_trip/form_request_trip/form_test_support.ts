@@ -1,7 +1,8 @@
 /*
  * Test support for the trip form: the services its controller finds in the container, as fakes
  * that answer the trip's rows (written as the backend sends them and decoded by the app's own
- * records) and record what the form sends.
+ * records) and record what the form sends. A write answers as the trip repository does: a body
+ * that does not say "success" true is the call's failure.
  */
 import { vi } from 'vitest';
 import { SaveAirlinessModel } from '@/data/model/request_trip/flight/save_airliness_model';
@@ -27,6 +28,7 @@ import { EmployeeModel } from '@/data/model/master/employee/employee_model';
 import { EmployeeData } from '@/data/model/auth/employee_info_model';
 import type { UpdateRequestTripInput } from '@/data/repository/request_trip/request_trip_repository';
 import { accepted } from '@/base/base_repository';
+import { writeAnswered } from '@/data/repository/request_trip/trip_test_support';
 
 export type Row = Record<string, unknown>;
 
@@ -123,12 +125,12 @@ export class FormFake {
     ),
     submitRequestTrip: vi.fn(async (_id: unknown): Promise<Result<SubmitRequestTripModel>> => {
       if (this.submitAnswer === 'fail') return left(BARE);
-      return accepted(SubmitRequestTripModel.fromJson(this.submitAnswer));
+      return writeAnswered(SubmitRequestTripModel.fromJson(this.submitAnswer));
     }),
     updateRequestTrip: vi.fn(
       async (_id: unknown, _input: UpdateRequestTripInput): Promise<Result<UpdatePurposeOfTripModel>> => {
         if (this.updateAnswer === 'fail') return left(BARE);
-        return accepted(UpdatePurposeOfTripModel.fromJson(this.updateAnswer));
+        return writeAnswered(UpdatePurposeOfTripModel.fromJson(this.updateAnswer));
       },
     ),
     refundAirline: vi.fn(async (form: Row, _file: unknown) => this.post(form)),
@@ -174,11 +176,11 @@ export class FormFake {
 
   private async post(form: Row): Promise<Result<SaveAirlinessModel>> {
     const a = this.postAnswer(form);
-    return a === 'fail' ? left(BARE) : accepted(SaveAirlinessModel.fromJson(a));
+    return a === 'fail' ? left(BARE) : writeAnswered(SaveAirlinessModel.fromJson(a));
   }
 
   private async removed(): Promise<Result<unknown>> {
-    return this.deleteAnswer === 'fail' ? left(BARE) : accepted(this.deleteAnswer);
+    return this.deleteAnswer === 'fail' ? left(BARE) : writeAnswered(this.deleteAnswer);
   }
 
   register(): void {

@@ -129,6 +129,21 @@ describe("the requester's detail", () => {
     expect(c.logError).toBeUndefined();
   });
 
+  it('an older read answered after a newer one is dropped, its failure too', async () => {
+    let late!: (v: unknown) => void;
+    repo.detailData.mockReturnValueOnce(new Promise((r) => (late = r)) as never);
+    const c = new TransportationRequestDetailController(req());
+    const older = c.detailHeader();
+    await c.detailHeader();
+    late(left(new BaseError('Server is busy')));
+    await older;
+    expect([c.loadError, c.detail.loading, repo.getApprovalLog.mock.calls.length]).toEqual([
+      undefined,
+      false,
+      1,
+    ]);
+  });
+
   it('a reload whose record has no car shows no car, not the one found before', async () => {
     const c = new TransportationRequestDetailController(req());
     await c.detailHeader();

@@ -2,6 +2,7 @@ import { action, makeObservable, observable, observableRef, runInAction } from '
 import { failureText } from '@/reusable/failure_text';
 import type { Result } from '@/base/base_repository';
 import { BaseController } from '@/controller/base_controller';
+import { LoadState } from '@/controller/load_state';
 import { MasterDataMixin } from '@/controller/master_data_mixin';
 import { container } from '@/platform/container';
 import type { ApprovalLogModel } from '@/data/model/approval/approval_log_model';
@@ -42,32 +43,25 @@ export function detailButtons(code: unknown, isP2h: boolean): DetailButton[] {
 export class TransportationRequestDetailController extends MasterDataMixin(BaseController) {
   readonly transportationRequestRepository = container.find('TransportationRequestRepository');
   readonly texts = new TransportFieldTexts();
-  request: TransportationRequestModel;
+  /** The request read by its id; a failed read keeps the one shown, with its message and Retry. */
+  readonly detail = new LoadState<TransportationRequestModel>((e) => failureText(e));
+  /** The request's approval history, read once the request is. */
+  readonly log = new LoadState<readonly ApprovalLogModel[]>((e) => failureText(e));
   isP2h = false;
   car: CarModel | undefined = undefined;
-  approvalLog: readonly ApprovalLogModel[] = [];
   tab: TabEnum = TabEnum.detail;
   /** An action is under way: the buttons are off until it is over. */
   readonly actAction = new OneAtATime();
   get acting(): boolean {
     return this.actAction.running;
   }
-  /** Why the request could not be read; undefined once it was. */
-  loadError: string | undefined = undefined;
-  /** Why the approval history could not be read (its tab then offers another read, not "no data"). */
-  logError: string | undefined = undefined;
 
-  constructor(item: TransportationRequestModel = TransportationRequestModel.create()) {
+  constructor(private readonly item: TransportationRequestModel = TransportationRequestModel.create()) {
     super();
-    this.request = item;
     makeObservable(this, {
-      request: observableRef,
       isP2h: observable,
       car: observableRef,
-      approvalLog: observableRef,
       tab: observableRef,
-      loadError: observable,
-      logError: observable,
       setValue: action,
       selectTab: action,
     });
@@ -78,24 +72,42 @@ export class TransportationRequestDetailController extends MasterDataMixin(BaseC
     void this.detailHeader();
   }
 
+  /** The request read, else the one handed in. */
+  get request(): TransportationRequestModel {
+    return this.detail.value ?? this.item;
+  }
+
+  /** Why the request could not be read; undefined once it was. */
+  get loadError(): string | undefined {
+    return this.detail.error;
+  }
+
+  get approvalLog(): readonly ApprovalLogModel[] {
+    return this.log.value ?? [];
+  }
+
+  /** Why the approval history could not be read (its tab then offers another read, not "no data"). */
+  get logError(): string | undefined {
+    return this.log.error;
+  }
+
   get buttons(): DetailButton[] {
     return detailButtons(this.request.codeStatusDoc, this.isP2h);
   }
 
   async detailHeader(): Promise<void> {
-    runInAction(() => (this.loadError = undefined));
-    const loaded = await this.transportationRequestRepository.detailData(this.request.id);
-    if (loaded.isLeft) {
-      console.log(`ERROR DETAIL HEADER ${loaded.left.message}`);
-      runInAction(() => (this.loadError = failureText(loaded.left)));
-      return;
-    }
-    runInAction(() => {
-      if (!TransportationRequestModel.equals(this.request, loaded.right)) this.request = loaded.right;
-    });
-    void this.getDetailCar(loaded.right);
-    this.setValue(loaded.right);
-    void this.getApprovalLog();
+    await this.detail.load(
+      async () => {
+        const loaded = await this.transportationRequestRepository.detailData(this.item.id);
+        if (loaded.isLeft) console.log(`ERROR DETAIL HEADER ${loaded.left.message}`);
+        return loaded;
+      },
+      (record) => {
+        void this.getDetailCar(record);
+        this.setValue(record);
+        void this.getApprovalLog();
+      },
+    );
   }
 
   /** The car of the record loaded; a record without a car shows none (not the one found before). */
@@ -116,12 +128,7 @@ export class TransportationRequestDetailController extends MasterDataMixin(BaseC
   }
 
   async getApprovalLog(): Promise<void> {
-    runInAction(() => (this.logError = undefined));
-    const log = await this.transportationRequestRepository.getApprovalLog(this.request.id);
-    runInAction(() => {
-      if (log.isLeft) this.logError = failureText(log.left);
-      else this.approvalLog = log.right;
-    });
+    await this.log.load(() => this.transportationRequestRepository.getApprovalLog(this.item.id));
   }
 
   selectTab(tab: TabEnum): void {

@@ -79,14 +79,25 @@ export const TransportationRequestDetailScreen = observer(function Transportatio
         </DocumentHeading>
         <TransportationFields t={c.texts} variant="requester" />
       </FormCard>
-      {c.loadError ? <LoadFailure message={c.loadError} onRetry={() => void c.detailHeader()} /> : null}
+      {c.loadError ? (
+        <LoadFailure
+          message={c.loadError}
+          onRetry={() => void c.detail.retry()}
+          retrying={c.detail.loading}
+          refused={c.detail.refused}
+        />
+      ) : null}
       {isOtherType(type) ? null : (
         <>
           <DetailTabs tab={c.tab} onSelect={(t) => c.selectTab(t)} showApproval />
           <Box sx={{ p: '10px', pb: '96px' }}>
             {c.tab === TabEnum.approval ? (
               c.logError ? (
-                <LoadFailure message={c.logError} onRetry={() => void c.getApprovalLog()} />
+                <LoadFailure
+                  message={c.logError}
+                  onRetry={() => void c.getApprovalLog()}
+                  retrying={c.log.loading}
+                />
               ) : (
                 <ApprovalLogTab log={c.approvalLog} pendingCode={1} />
               )

@@ -1,3 +1,4 @@
+import { GetHotelsModel } from '@/data/model/antavaya/hotel/get_hotels_model';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { decodedAnswer, failNextCall, formFields } from '@/test/answers';
 import { SaveAccommodationModel } from '@/data/model/request_trip/accommodation/save_accommodation_model';
@@ -13,6 +14,7 @@ import { GetAccommodationModel } from '@/data/model/request_trip/accommodation/g
 import { TravellerRow } from '@/data/model/request_trip/traveller/get_guest_bytrip_model';
 import { left, right } from '@/base/either';
 import { BaseError } from '@/base/errors';
+import { writeAnswered } from '@/data/repository/request_trip/trip_test_support';
 import { container } from '@/platform/container';
 import { navigator, resetNavigator } from '@/platform/navigator';
 import { putTestServices, type TestMocks, testMocks } from '@/test/test_services';
@@ -225,6 +227,21 @@ describe('guest-house choice', () => {
       ]);
     },
   );
+
+  it('an older read answered after a newer one is dropped, its failure too', async () => {
+    let late!: (v: unknown) => void;
+    repository.getHotelByCity.mockReturnValueOnce(new Promise((r) => (late = r)) as never);
+    const c = new CheckAccommodationController({ accommodationType: '2', city: { cityKey: '7' } } as never);
+    const older = c.fetchList();
+    await c.fetchList();
+    late(left(new BaseError('Guest houses unavailable')));
+    await older;
+    expect([c.loadError, c.loading, c.guestHouses.map((g) => g.hotelName)]).toEqual([
+      undefined,
+      false,
+      ['Mess Gunung Bahagia'],
+    ]);
+  });
 });
 
 describe('agency hotel search', () => {
@@ -263,6 +280,31 @@ describe('agency hotel search', () => {
       hotelFare: undefined,
     });
     expect([c.hotels.length, c.loadError, c.isLoading]).toEqual([0, 'Agency offline', false]);
+  });
+
+  it('an older search answered after a newer one is dropped; Retry after a failure shows the hotels', async () => {
+    let late!: (v: unknown) => void;
+    const found = GetHotelsModel.fromJson({
+      success: true,
+      data: { Hotel: [{ HotelKey: 'H1', HotelName: 'Majapahit' }] },
+    });
+    agency.getHotel = vi
+      .fn()
+      .mockReturnValueOnce(new Promise((r) => (late = r)))
+      .mockResolvedValueOnce(left(new BaseError('Agency offline')))
+      .mockResolvedValueOnce(right(found));
+    const c = search('2026-03-05');
+    const older = c.fetchList();
+    await c.fetchList();
+    late(right(found));
+    await older;
+    expect([c.hotels.length, c.loadError, c.searched]).toEqual([0, 'Agency offline', true]);
+    await c.fetchList();
+    expect([c.hotels.map((h) => h.hotelName), c.open, c.loadError]).toEqual([
+      ['Majapahit'],
+      [false],
+      undefined,
+    ]);
   });
 });
 
@@ -355,6 +397,32 @@ describe('hotel form', () => {
       expect(keys).not.toContain(k);
     expect(keys).toContain('travelers_object');
     expect(top()?.name).toBe('FormRequestTripScreen');
+  });
+
+  it.each([
+    [
+      'refused',
+      writeAnswered(UpdateAccommodationModel.create({ success: false, message: 'Stay dates overlap' })),
+      'Stay dates overlap',
+    ],
+    [
+      'answered without "success"',
+      writeAnswered(UpdateAccommodationModel.create({ message: 'Saved' })),
+      'Failed To Save',
+    ],
+    ['failed without a message', left(new BaseError('General error occurred', true)), 'Failed To Save'],
+  ])('an edit whose write is %s stays with what was chosen and says why', async (_n, answer, shown) => {
+    trip.updateAccommodationWithMap.mockResolvedValueOnce(answer);
+    const c = await hotelForm({ id: '31', isEdit: true, formEdit: true });
+    c.setCity({ cityKey: '7', cityName: 'Balikpapan' });
+    await c.submit(true);
+    expect(trip.updateAccommodationWithMap).toHaveBeenCalledTimes(1);
+    expect([navigator.snack?.message, top()?.name, c.city?.cityName, c.room]).toEqual([
+      shown,
+      'RequestTripListScreen',
+      'Balikpapan',
+      '2',
+    ]);
   });
 
   it.each([
@@ -525,8 +593,13 @@ describe('hotel reservation', () => {
   it.each([
     [
       'refused',
-      decodedAnswer(UpdateAccommodationModel, { success: false, message: 'Room no longer available' }),
+      writeAnswered(UpdateAccommodationModel.create({ success: false, message: 'Room no longer available' })),
       'Room no longer available',
+    ],
+    [
+      'answered without "success"',
+      writeAnswered(UpdateAccommodationModel.create({ message: 'Reserved' })),
+      'Reservation Failed',
     ],
     ['failed with its message', left(new BaseError('Stay locked')), 'Stay locked'],
     ['failed without one', left(new BaseError('General error occurred', true)), 'Reservation Failed'],
@@ -606,12 +679,12 @@ describe('hotel stay view', () => {
 
   it.each([
     [
-      decodedAnswer(GetAccommodationModel, { success: true }),
+      writeAnswered(GetAccommodationModel.create({ success: true })),
       'Confirm accommodation succeed',
       'RequestTripListScreen',
     ],
     [
-      decodedAnswer(GetAccommodationModel, { success: false, message: '' }),
+      writeAnswered(GetAccommodationModel.create({ success: false, message: '' })),
       'Failed to confirm accommodation',
       'IssuedAccommodationScreen',
     ],

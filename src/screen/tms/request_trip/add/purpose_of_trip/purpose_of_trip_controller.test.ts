@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { left, right } from '@/base/either';
+import { left } from '@/base/either';
 import { BaseError } from '@/base/errors';
 import { MemoryFilePicker, setFilePicker } from '@/platform/file_picker';
 import { container } from '@/platform/container';
@@ -10,6 +10,7 @@ import { RequesterInfoController } from '../requester_info/requester_info_contro
 import { serveDemoTrips, signInTrips, snackText, started, topArgs, topRoute } from '../../trip_test_support';
 import { isDaCompany, PurposeOfTripController, purposeFields, titleOf } from './purpose_of_trip_controller';
 import { accepted } from '@/base/base_repository';
+import { writeAnswered } from '@/data/repository/request_trip/trip_test_support';
 
 serveDemoTrips();
 
@@ -148,6 +149,11 @@ describe('purpose of trip step', () => {
       'Notes are too short',
     ],
     [
+      'an answer without "success", whatever its message says',
+      () => writeAnswered(SavePurposeOfTripModel.fromJson({ message: 'Saved', data: { id: '901' } })),
+      'Failed To Save',
+    ],
+    [
       'an answer without an id',
       () => accepted(SavePurposeOfTripModel.fromJson({ success: true, data: {} })),
       'Failed To Save',
@@ -182,7 +188,7 @@ describe('purpose of trip step', () => {
   it.each([
     [
       'a refusal',
-      () => right({ success: false, message: 'Traveller service busy' }),
+      () => writeAnswered({ success: false, message: 'Traveller service busy' }),
       'Traveller service busy',
     ],
     ['no answer', () => left(new BaseError('General error occurred', true)), 'Failed To Save'],

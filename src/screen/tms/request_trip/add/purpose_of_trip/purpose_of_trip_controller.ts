@@ -17,7 +17,7 @@ import { formatDate } from '@/util/date_pattern';
 import { StringExt } from '@/util/string_ext';
 import type { RequestorArgs } from '@/controller/route_args';
 import { argMap, argRecord } from '@/controller/arg_readers';
-import { answerMessage, failureText, showTripFailure, TripTexts } from '../../trip_snackbar';
+import { failureText, showTripFailure, TripTexts } from '../../trip_snackbar';
 import { OneAtATime } from '@/util/one_at_a_time';
 
 type City = NonNullable<GetCityModel['data']>[number];
@@ -299,12 +299,7 @@ export class PurposeOfTripController extends BaseController {
       showTripFailure(failureText(stored.left, TripTexts.saveFailed));
       return;
     }
-    const answer = stored.right;
-    const id = answer.data?.id;
-    if (answer.success !== true) {
-      showTripFailure(answerMessage(answer, TripTexts.saveFailed));
-      return;
-    }
+    const id = stored.right.data?.id;
     if (id === undefined || id === '') {
       showTripFailure(TripTexts.saveFailed);
       return;
@@ -347,12 +342,7 @@ export class PurposeOfTripController extends BaseController {
       showTripFailure(failureText(updated.left, TripTexts.saveFailed));
       return;
     }
-    const answer = updated.right;
-    if (answer.success !== true) {
-      showTripFailure(answerMessage(answer, TripTexts.saveFailed));
-      return;
-    }
-    const id = answer.data?.id;
+    const id = updated.right.data?.id;
     if (id !== undefined && id !== null && id !== '') runInAction(() => (this.tripId = String(id)));
     if (this.guestOwed && this.tripId !== undefined && !(await this.saveGuest(this.tripId))) return;
     void this.openTravellers();
@@ -386,16 +376,14 @@ export class PurposeOfTripController extends BaseController {
       birthDate: t(r?.dob),
       flightClassesObject: JSON.stringify(this.flightClasses),
     });
-    if (saved.isRight && saved.right?.success === true) {
+    if (saved.isRight) {
       runInAction(() => {
         this.guestOwed = false;
         this.guestFailure = undefined;
       });
       return true;
     }
-    const failure = saved.isLeft
-      ? failureText(saved.left, TripTexts.saveFailed)
-      : answerMessage(saved.right, TripTexts.saveFailed);
+    const failure = failureText(saved.left, TripTexts.saveFailed);
     runInAction(() => (this.guestFailure = failure));
     showTripFailure(failure);
     return false;

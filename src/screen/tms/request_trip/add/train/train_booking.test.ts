@@ -24,6 +24,7 @@ import {
   type TrainServices,
 } from './train_test_support';
 import type { TrainReservationArgs } from '@/controller/train_route_args';
+import { writeAnswered } from '@/data/repository/request_trip/trip_test_support';
 
 let s: TrainServices;
 beforeEach(() => {
@@ -322,9 +323,7 @@ describe('train reservation', () => {
     s.agency.saveTrainReservation.mockResolvedValue(
       recordAnswer(SaveReservationModel, { success: true, data: { pnrId: 'KAI-2' } }),
     );
-    s.trip.updateTrainTrip.mockResolvedValueOnce(
-      recordAnswer(UpdateTrainTripModel, { success: false, message: '' }),
-    );
+    s.trip.updateTrainTrip.mockResolvedValueOnce(writeAnswered({ success: false, message: '' }));
     const c = await reservation([TRAVELLERS[0]], false);
     await c.book(true);
     expect([snackText(), c.heldPnr]).toEqual(['Failed To Update', 'KAI-2']);
@@ -422,7 +421,7 @@ describe('train ticket view', () => {
 
   it('a failing row write is tried again, and "Issued" stays off once the agency issued', async () => {
     s.trip.updateTrainTripAfterReserve.mockResolvedValue(
-      recordAnswer(UpdateTrainTripModel, { success: false, message: 'locked' }),
+      writeAnswered({ success: false, message: 'locked' }),
     );
     const c = await issuedView();
     await c.issued();

@@ -1,8 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { SaveTrainTripModel } from '@/data/model/request_trip/train/save_train_trip_model';
-import { decodedAnswer, recordAnswer, failNextCall } from '@/test/answers';
+import { decodedAnswer, failNextCall } from '@/test/answers';
 import { GetTrainTripBytripidModel } from '@/data/model/request_trip/train/get_train_trip_bytripid_model';
-import { left, right } from '@/base/either';
+import { left } from '@/base/either';
 import { BaseError } from '@/base/errors';
 import { container } from '@/platform/container';
 import { navigator } from '@/platform/navigator';
@@ -20,6 +19,7 @@ import {
   tripAnswer,
   type TrainServices,
 } from './train_test_support';
+import { writeAnswered } from '@/data/repository/request_trip/trip_test_support';
 
 let s: TrainServices;
 beforeEach(() => {
@@ -52,7 +52,7 @@ describe('train step', () => {
     expect(snackText()).toBe('Data Deleted');
     expect(s.trip.getTrainTripByTrip).toHaveBeenCalledTimes(2);
 
-    s.trip.deleteTrainTrip.mockResolvedValueOnce(right({ success: false }));
+    s.trip.deleteTrainTrip.mockResolvedValueOnce(writeAnswered({ success: false }));
     await c.delete('1');
     expect(snackText()).toBe('Failed To Delete Data');
     expect(s.trip.getTrainTripByTrip).toHaveBeenCalledTimes(2);
@@ -224,7 +224,7 @@ describe('train form', () => {
   });
 
   it('a refused save keeps the form and says so', async () => {
-    s.trip.saveTrainTrip.mockResolvedValue(recordAnswer(SaveTrainTripModel, { success: false, message: '' }));
+    s.trip.saveTrainTrip.mockResolvedValue(writeAnswered({ success: false, message: '' }));
     const c = await form({});
     fill(c, 1);
     await c.submit(true);

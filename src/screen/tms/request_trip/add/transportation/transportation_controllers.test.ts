@@ -12,6 +12,7 @@ import {
 } from './add/add_transportation_controller';
 import { TransportationController, transportationButtons } from './transportatio_controller';
 import { accepted } from '@/base/base_repository';
+import { writeAnswered } from '@/data/repository/request_trip/trip_test_support';
 
 serveDemoTrips();
 
@@ -60,11 +61,15 @@ describe('transportation step', () => {
     },
   );
 
-  it('lists only this trip\'s rows; a failed delete says "Delete Failed", a done one "Data Deleted"', async () => {
+  it('lists only this trip\'s rows; a failed delete says why (else "Delete Failed"), a done one "Data Deleted"', async () => {
     tripDemo.transports.push({ ...tripDemo.transports[0], id: 7777, id_request_trip: 999 });
     const { c, kit } = await openStep({ purposeID: '502', codeDocument: 3 });
     expect(c.rows.map((r) => r.id)).toEqual(['5002', '5003']);
-    vi.spyOn(kit.trips, 'deleteTransportation').mockResolvedValueOnce(left(new BaseError('refused')));
+    vi.spyOn(kit.trips, 'deleteTransportation')
+      .mockResolvedValueOnce(left(new BaseError('refused')))
+      .mockResolvedValueOnce(left(new BaseError('General error occurred', true)));
+    await c.delete('5002');
+    expect(snackText()).toBe('refused');
     await c.delete('5002');
     expect(snackText()).toBe('Delete Failed');
     expect(c.rows).toHaveLength(2);
@@ -225,6 +230,11 @@ describe('transportation form', () => {
         data: undefined,
       }),
       'The date is outside the trip',
+    ],
+    [
+      'answered without "success"',
+      writeAnswered({ message: 'Saved', error: undefined, data: undefined }),
+      'Failed To Save',
     ],
     ["failed with the server's message", left(new BaseError('Site closed')), 'Site closed'],
     [

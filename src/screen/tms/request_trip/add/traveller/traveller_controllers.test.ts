@@ -16,6 +16,7 @@ import {
 } from './airlines_controller';
 import { fareText } from './traveller_screen';
 import { accepted } from '@/base/base_repository';
+import { writeAnswered } from '@/data/repository/request_trip/trip_test_support';
 
 serveDemoTrips();
 
@@ -66,7 +67,7 @@ describe('traveller step', () => {
     expect(c.travellers.length).toBeGreaterThan(0);
   });
 
-  it('lists the demo trip, hides guests for code 5, and deletes: "Data Deleted" when done, "Delete Failed" when refused', async () => {
+  it('lists the demo trip, hides guests for code 5, and deletes: "Data Deleted" when done, the refusal\'s message when refused', async () => {
     await signInTrips('ayu.kartika');
     const c = started(new AirlinesController({ purposeID: '501', codeDocument: 1 }, topScreenClose()));
     await vi.waitFor(() => expect(c.travellers.length).toBeGreaterThan(0));
@@ -79,7 +80,7 @@ describe('traveller step', () => {
     const all = [...c.travellers, ...c.guests];
     // The backend keeps the requestor.
     await c.deleteGuest(all.find((r) => Number(r.idTypeTraveller) === 9)!.id!);
-    expect(snackText()).toBe('Delete Failed');
+    expect(snackText()).toBe('The requestor cannot be removed from the trip');
     expect(c.travellers.length + c.guests.length).toBe(before);
 
     await c.deleteGuest(all.find((r) => Number(r.idTypeTraveller) !== 9)!.id!);
@@ -163,14 +164,23 @@ describe('guest form', () => {
     ]);
   });
 
-  it("a refused store stays open with what was typed and the server's message", async () => {
-    const { c, kit } = await openGuest({ purposeID: '502' });
-    vi.spyOn(kit.trips, 'saveTravellerGuest').mockResolvedValueOnce(
+  it.each([
+    [
+      'refused',
       accepted({ success: false, message: 'Guest quota reached', data: undefined }),
-    );
+      'Guest quota reached',
+    ],
+    [
+      'answered without "success"',
+      writeAnswered({ success: undefined, message: 'Saved', data: undefined }),
+      'Failed to save',
+    ],
+  ])('a store %s stays open with what was typed and says why', async (_n, answer, shown) => {
+    const { c, kit } = await openGuest({ purposeID: '502' });
+    vi.spyOn(kit.trips, 'saveTravellerGuest').mockResolvedValueOnce(answer);
     fill(c);
     await c.save();
-    expect(snackText()).toBe('Guest quota reached');
+    expect(snackText()).toBe(shown);
     expect(topRoute()?.name).toBe('AddGuestScreen');
     expect(c.nameText.text).toBe('Rina Wijaya');
   });

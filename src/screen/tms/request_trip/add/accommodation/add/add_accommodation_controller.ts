@@ -22,7 +22,7 @@ import {
   type TravellerRow,
 } from '@/data/model/request_trip/traveller/get_guest_bytrip_model';
 import { navigator, type RouteArgs } from '@/platform/navigator';
-import { failureText, refusalOf, showBookingFailure } from '@/reusable/booking/booking_feedback';
+import { failureText, showBookingFailure } from '@/reusable/booking/booking_feedback';
 import { TravellerPickerState } from '@/reusable/booking/traveller_picker_state';
 import { TextEditingController } from '@/reusable/form/text_editing_controller';
 import { formatDate } from '@/util/date_pattern';
@@ -429,8 +429,6 @@ export class AddAccommodationController extends BaseController {
       travelers: this.travellers.selected.map(travellerRowText),
     });
     if (answer.isLeft) return failureText(answer.left, AddAccommodationTexts.saveFailed);
-    const refusal = refusalOf(answer.right, AddAccommodationTexts.saveFailed);
-    if (refusal !== undefined) return refusal;
     const storedId = idText(answer.right.data?.header?.id);
     if (this.isGaReject && storedId) this.openChoice(storedId, v);
     else this.leave(true);
@@ -450,8 +448,6 @@ export class AddAccommodationController extends BaseController {
     ];
     const answer = await this.requestTripRepository.updateAccommodationWithMap(id, form);
     if (answer.isLeft) return failureText(answer.left, AddAccommodationTexts.saveFailed);
-    const refusal = refusalOf(answer.right, AddAccommodationTexts.saveFailed);
-    if (refusal !== undefined) return refusal;
     if (!this.formEdit) this.leave(true);
     else if (this.booking || this.isGaReject) this.openChoice(id, v);
     else this.leave(true);

@@ -3,8 +3,12 @@
  * the stored stay (hotel type "1"), or the company's guest houses of the type in the stay's city.
  * Each adds its choice to the argument map it was opened with and opens the reservation with it.
  */
-import { makeObservable, observable, observableRef, runInAction } from 'mobx';
+import { makeObservable, observableRef, runInAction } from 'mobx';
+import type { Result } from '@/base/base_repository';
+import { left, right } from '@/base/either';
+import { BaseError } from '@/base/errors';
 import { BaseController } from '@/controller/base_controller';
+import { LoadState } from '@/controller/load_state';
 import type { GetHotelsModel, Hotel } from '@/data/model/antavaya/hotel/get_hotels_model';
 import type { GetHotelData } from '@/data/model/master/get_hotel/get_hotel_model';
 import { navigator } from '@/platform/navigator';
@@ -15,25 +19,25 @@ import { failureText } from '@/reusable/booking/booking_feedback';
 
 export const CheckAccommodationTexts = { loadFailed: 'Failed To Load Data' } as const;
 
+const loadFailure = (e: BaseError) => failureText(e, CheckAccommodationTexts.loadFailed);
+
+/** What a hotel search found: the agency's answer (none when the stay is not asked of it) and its hotels. */
+interface HotelSearch {
+  readonly answer?: GetHotelsModel;
+  readonly hotels: Hotel[];
+}
+
 export class CheckHotelsController extends BaseController {
-  hotels: Hotel[] = [];
   open: boolean[] = [];
-  answer: GetHotelsModel | undefined = undefined;
-  searched = false;
-  /** Why the last search gave nothing: shown with "Retry" in place of the empty state. */
-  loadError: string | undefined = undefined;
+  /** The last search; a failure (the agency's, or a day already past) shows with "Retry". */
+  readonly search = new LoadState<HotelSearch>(loadFailure);
 
   constructor(
     readonly routeArgs: StayBookingArgs | undefined,
     private readonly now: () => Date = () => new Date(),
   ) {
     super();
-    makeObservable(this, {
-      hotels: observableRef,
-      open: observableRef,
-      searched: observable,
-      loadError: observable,
-    });
+    makeObservable(this, { open: observableRef });
   }
 
   override onReady(): void {
@@ -41,21 +45,38 @@ export class CheckHotelsController extends BaseController {
     void this.fetchList();
   }
 
+  get hotels(): Hotel[] {
+    return this.search.value?.hotels ?? [];
+  }
+
+  get answer(): GetHotelsModel | undefined {
+    return this.search.value?.answer;
+  }
+
+  /** The search has ended (the empty state may show). */
+  get searched(): boolean {
+    return !this.search.loading;
+  }
+
+  /** Why the last search gave nothing: shown with "Retry" in place of the empty state. */
+  get loadError(): string | undefined {
+    return this.search.error;
+  }
+
   async fetchList(): Promise<void> {
+    runInAction(() => (this.open = []));
+    await this.search.load(
+      () => this.findHotels(),
+      (found) => runInAction(() => (this.open = found.hotels.map(() => false))),
+    );
+  }
+
+  private async findHotels(): Promise<Result<HotelSearch>> {
     const a = this.routeArgs;
-    runInAction(() => {
-      this.hotels = [];
-      this.open = [];
-      this.searched = false;
-      this.loadError = undefined;
-    });
     try {
-      if (a?.accommodationType !== AGENCY_HOTEL || !a.country) return;
+      if (a?.accommodationType !== AGENCY_HOTEL || !a.country) return right({ hotels: [] });
       // A stay that starts on a day already past is refused before the agency is asked.
-      if (isPastDay(readDay(a.checkIn), this.now())) {
-        runInAction(() => (this.loadError = PAST_DAY_REFUSED));
-        return;
-      }
+      if (isPastDay(readDay(a.checkIn), this.now())) return left(new BaseError(PAST_DAY_REFUSED));
       const found = await this.track(() =>
         this.antavayaRepository.getHotel({
           idCountry: a.country?.isoCountryCode,
@@ -67,22 +88,11 @@ export class CheckHotelsController extends BaseController {
           hotelFare: a.hotelFare,
         }),
       );
-      if (found.isLeft) {
-        runInAction(() => (this.loadError = failureText(found.left, CheckAccommodationTexts.loadFailed)));
-        return;
-      }
-      const answer = found.right;
-      const hotels = answer.data?.hotel ?? [];
-      runInAction(() => {
-        this.answer = answer;
-        this.hotels = hotels;
-        this.open = hotels.map(() => false);
-      });
+      if (found.isLeft) return left(found.left);
+      return right({ answer: found.right, hotels: found.right.data?.hotel ?? [] });
     } catch (e) {
       console.log(e);
-      runInAction(() => (this.loadError = failureText(e, CheckAccommodationTexts.loadFailed)));
-    } finally {
-      runInAction(() => (this.searched = true));
+      return left(new BaseError(failureText(e, CheckAccommodationTexts.loadFailed)));
     }
   }
 
@@ -106,20 +116,11 @@ export class CheckHotelsController extends BaseController {
 }
 
 export class CheckAccommodationController extends BaseController {
-  guestHouses: GetHotelData[] = [];
-  loading = false;
-  searched = false;
-  /** Why the last read of the guest houses failed: shown with "Retry", never as an empty list. */
-  loadError: string | undefined = undefined;
+  /** The guest houses read; a failed read shows with "Retry", never as an empty list. */
+  readonly list = new LoadState<GetHotelData[]>(loadFailure);
 
   constructor(readonly routeArgs: StayBookingArgs | undefined) {
     super();
-    makeObservable(this, {
-      guestHouses: observableRef,
-      loading: observable,
-      searched: observable,
-      loadError: observable,
-    });
   }
 
   override onInit(): void {
@@ -127,23 +128,35 @@ export class CheckAccommodationController extends BaseController {
     void this.fetchList();
   }
 
+  get guestHouses(): GetHotelData[] {
+    return this.list.value ?? [];
+  }
+
+  get loading(): boolean {
+    return this.list.loading;
+  }
+
+  /** A read has answered (the list, the empty state or the failure may show). */
+  get searched(): boolean {
+    return this.list.ready || this.list.error !== undefined;
+  }
+
+  /** Why the last read of the guest houses failed: shown with "Retry", never as an empty list. */
+  get loadError(): string | undefined {
+    return this.list.error;
+  }
+
   async fetchList(): Promise<void> {
-    runInAction(() => {
-      this.guestHouses = [];
-      this.loading = true;
-      this.loadError = undefined;
-    });
-    const answer = await this.repository.getHotelByCity(
-      this.routeArgs?.city?.cityKey ?? null,
-      this.routeArgs?.accommodationType ?? null,
-    );
-    if (answer.isLeft) {
-      console.log(answer.left);
-      runInAction(() => (this.loadError = failureText(answer.left, CheckAccommodationTexts.loadFailed)));
-    } else runInAction(() => (this.guestHouses = answer.right.data ?? []));
-    runInAction(() => {
-      this.loading = false;
-      this.searched = true;
+    await this.list.load(async () => {
+      const answer = await this.repository.getHotelByCity(
+        this.routeArgs?.city?.cityKey ?? null,
+        this.routeArgs?.accommodationType ?? null,
+      );
+      if (answer.isLeft) {
+        console.log(answer.left);
+        return left(answer.left);
+      }
+      return right(answer.right.data ?? []);
     });
   }
 

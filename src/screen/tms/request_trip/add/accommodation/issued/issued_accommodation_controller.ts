@@ -16,12 +16,7 @@ import type { StayRow } from '@/data/model/request_trip/accommodation/get_accomm
 import { IssueFailureText, issueHotelBooking } from '@/data/repository/antavaya/ticket_issue';
 import { pendingIssueRecords } from '@/data/repository/antavaya/issue_records';
 import { navigator } from '@/platform/navigator';
-import {
-  failureText,
-  refusalOf,
-  showBookingFailure,
-  showBookingSuccess,
-} from '@/reusable/booking/booking_feedback';
+import { failureText, showBookingFailure, showBookingSuccess } from '@/reusable/booking/booking_feedback';
 import {
   reservationTime,
   ReservationTicketState,
@@ -216,7 +211,7 @@ export class IssuedAccommodationController extends MasterDataMixin(BaseControlle
         const answer = confirm
           ? await this.requestTripRepository.confirmAccommodation(this.id, remarks)
           : await this.requestTripRepository.rejectAccommodation(this.id, remarks);
-        return answer.isLeft ? failureText(answer.left, failed) : refusalOf(answer.right, failed);
+        return answer.isLeft ? failureText(answer.left, failed) : undefined;
       },
       confirm ? IssuedStayTexts.confirmed : IssuedStayTexts.rejected,
       failed,

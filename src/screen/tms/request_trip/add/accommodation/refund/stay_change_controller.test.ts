@@ -10,6 +10,7 @@ import { navigator, resetNavigator } from '@/platform/navigator';
 import { routeClose } from '@/test/test_navigator';
 import { putTestServices, type TestMocks, testMocks } from '@/test/test_services';
 import { StayChangeController } from './stay_change_controller';
+import { writeAnswered } from '@/data/repository/request_trip/trip_test_support';
 
 let trip: TestMocks<'RequestTripRepository'>;
 const row = StayRow.fromJson({
@@ -19,13 +20,6 @@ const row = StayRow.fromJson({
   check_out_date: '2099-03-03',
   HotelName: 'Santika',
 });
-
-/**
- * Deliberately malformed: a value that says "success" false, which the repository never hands back
- * (it gives a refusal as the failure side); it shows how the screen's own check of it reads it.
- */
-const valueSaying = (answer: { success: false; message?: string }) =>
-  right(answer) as unknown as Result<GetAccommodationByidModel>;
 
 beforeEach(() => {
   vi.spyOn(console, 'log').mockImplementation(() => {});
@@ -107,12 +101,25 @@ describe('stay refund and reschedule', () => {
   it.each([
     [
       'refused with its message',
-      valueSaying({ success: false, message: 'Already refunded' }),
+      writeAnswered(GetAccommodationByidModel.create({ success: false, message: 'Already refunded' })),
       'Already refunded',
     ],
-    ['refused without one', valueSaying({ success: false }), 'Failed Refund Accommodation'],
-    // A failed post says the action's own text, whatever the server said.
-    ['failed', left(new BaseError('Server busy')), 'Failed Refund Accommodation'],
+    [
+      'refused without one',
+      writeAnswered(GetAccommodationByidModel.create({ success: false })),
+      'Failed Refund Accommodation',
+    ],
+    [
+      'answered without "success"',
+      writeAnswered(GetAccommodationByidModel.create({ message: 'Refunded' })),
+      'Failed Refund Accommodation',
+    ],
+    ["failed with the server's message", left(new BaseError('Server busy')), 'Server busy'],
+    [
+      'failed without one',
+      left(new BaseError('General error occurred', true)),
+      'Failed Refund Accommodation',
+    ],
   ])('a request %s is not submitted and keeps the screen', async (_n, answer, shown) => {
     trip.refundAccommodation.mockResolvedValue(answer);
     const c = new StayChangeController('refund', row, routeClose('RefundAccommodationScreen'));

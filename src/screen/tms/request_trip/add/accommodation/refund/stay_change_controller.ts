@@ -12,12 +12,7 @@ import { idText } from '@/controller/route_args';
 import type { StayRow } from '@/data/model/request_trip/accommodation/get_accommodation_model';
 import type { PickedFile } from '@/platform/file_picker';
 import type { ScreenClose } from '@/platform/navigator';
-import {
-  ActionRefused,
-  refusalOf,
-  showBookingFailure,
-  showBookingSuccess,
-} from '@/reusable/booking/booking_feedback';
+import { failureText, showBookingFailure, showBookingSuccess } from '@/reusable/booking/booking_feedback';
 import { TextEditingController } from '@/reusable/form/text_editing_controller';
 import { formatDate } from '@/util/date_pattern';
 import { personalDataLogAllowed } from '@/util/dev_log';
@@ -165,10 +160,8 @@ export class StayChangeController extends MasterDataMixin(BaseController) {
             this.kind === 'refund'
               ? await this.requestTripRepository.refundAccommodation(form, this.attachment!.path)
               : await this.requestTripRepository.rescheduleAccommodation(form, this.attachment!.path);
-          // A failed post says the action's own text; a refusal says its message.
-          if (answer.isLeft) return texts.failed;
-          const refusal = refusalOf(answer.right, texts.failed);
-          if (refusal !== undefined) return refusal;
+          // A refusal (or an answer that does not say it was done) is the post's failure.
+          if (answer.isLeft) return failureText(answer.left, texts.failed);
           runInAction(() => (this.posted = true));
         }
         const submitted = await this.requestTripRepository.submitRefundReschedule(
@@ -188,7 +181,7 @@ export class StayChangeController extends MasterDataMixin(BaseController) {
       showBookingSuccess(texts.done);
     } catch (e) {
       console.log(`ERROR ${this.kind === 'refund' ? 'REFUND' : 'Reschedule'} ${String(e)}`);
-      showBookingFailure(e instanceof ActionRefused && e.message ? e.message : texts.failed);
+      showBookingFailure(texts.failed);
     } finally {
       runInAction(() => (this.sending = false));
     }

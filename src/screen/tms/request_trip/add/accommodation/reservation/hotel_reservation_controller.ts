@@ -18,7 +18,7 @@ import {
   travellerRowText,
   type TravellerRow,
 } from '@/data/model/request_trip/traveller/get_guest_bytrip_model';
-import { failureText, refusalOf, showBookingFailure } from '@/reusable/booking/booking_feedback';
+import { failureText, showBookingFailure } from '@/reusable/booking/booking_feedback';
 import { PassengerRules } from '@/reusable/booking/passenger_form';
 import { TextEditingController } from '@/reusable/form/text_editing_controller';
 import type { FieldValidator } from '@/util/validators';
@@ -267,7 +267,6 @@ export class HotelReservationController extends ReservationEntryController {
       isSubmit: '1',
       typeAccommodation: s.typeAccomodation,
     });
-    if (answer.isLeft) return failureText(answer.left, failed);
-    return refusalOf(answer.right, failed);
+    return answer.isLeft ? failureText(answer.left, failed) : undefined;
   }
 }

@@ -18,6 +18,7 @@ import {
   type FlightServices,
 } from '../flight_test_support';
 import { AddAirlinessController, afterSave, flightFormMode } from './add_airliness_controller';
+import { writeAnswered } from '@/data/repository/request_trip/trip_test_support';
 
 const guest = (id: string, name: string, flightClass: string, idFlightClass = 1) =>
   TravellerRow.fromJson({ id, name_guest: name, flight_class: flightClass, id_flight_class: idFlightClass });
@@ -150,7 +151,7 @@ describe('flight form', () => {
 
   it('a store the backend refuses stays on the form and says why', async () => {
     s.trip.saveAirlines.mockResolvedValue(
-      recordAnswer(SaveAirlinessModel, { success: false, message: 'The flight could not be stored' }),
+      writeAnswered({ success: false, message: 'The flight could not be stored' }),
     );
     const c = await form({});
     c.travellers.add(budi);

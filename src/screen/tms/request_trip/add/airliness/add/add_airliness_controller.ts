@@ -26,7 +26,7 @@ import { TextEditingController } from '@/reusable/form/text_editing_controller';
 import { argBool, argInt, argMap, argRecord, argText } from '@/controller/arg_readers';
 import type { RouteArgs } from '@/platform/navigator';
 import type { SaveAirlinesInput } from '@/data/repository/request_trip/request_trip_repository';
-import { failureText, requireSaved, showBookingFailure } from '@/reusable/booking/booking_feedback';
+import { failureText, showBookingFailure } from '@/reusable/booking/booking_feedback';
 import { TravellerPickerState } from '@/reusable/booking/traveller_picker_state';
 import { formatDate, parseDate } from '@/util/date_pattern';
 import { displayText } from '@/util/display_text';
@@ -358,7 +358,7 @@ export class AddAirlinessController extends BaseController {
       showBookingFailure(failureText(saved.left, AddAirlinessTexts.saveFailed));
       return;
     }
-    const stored = requireSaved(saved.right, AddAirlinessTexts.saveFailed).data;
+    const stored = saved.right.data;
     this.leave(
       afterSave('new', { formEdit: this.formEdit, booking: this.booking, gaReject: this.gaReject }),
       stored?.id,
@@ -372,7 +372,6 @@ export class AddAirlinessController extends BaseController {
       showBookingFailure(failureText(updated.left, AddAirlinessTexts.saveFailed));
       return;
     }
-    requireSaved(updated.right, AddAirlinessTexts.saveFailed);
     this.leave(
       afterSave('updated', { formEdit: this.formEdit, booking: this.booking, gaReject: this.gaReject }),
       this.id,

@@ -235,6 +235,31 @@ describe('flight schedule search', () => {
     expect(s.agency.getAirportSchedule).toHaveBeenCalledTimes(2);
   });
 
+  it('a search stopped and asked again counts no late failure of the stopped one', async () => {
+    const pending: Array<(v: AnswerOf<typeof s.agency.getAirportSchedule>) => void> = [];
+    s.agency.getAirportSchedule.mockImplementation(() => new Promise((resolve) => pending.push(resolve)));
+    const c = new CheckScheduleController(args());
+    const stopped = c.fetchList();
+    await vi.waitFor(() => expect(pending).toHaveLength(1));
+    c.cancelSearch();
+    const again = c.fetchList();
+    await vi.waitFor(() => expect(pending).toHaveLength(2));
+    pending[0](left(new BaseError('Agency offline')));
+    await stopped;
+    s.agency.getAirportSchedule.mockImplementation(async (q: GetAirportScheduleInput) =>
+      answer([offer(`o${String(q.airlineId)}`, Number(q.airlineId), 1_000_000)]),
+    );
+    pending[1](answer([offer('o2', 2, 1_000_000)]));
+    await again;
+    expect([c.failedAirlines, c.loadError, c.offers.length, c.stopped, c.searching]).toEqual([
+      [],
+      undefined,
+      9,
+      false,
+      false,
+    ]);
+  });
+
   it('leaving the screen stops its search', async () => {
     const pending: Array<(v: AnswerOf<typeof s.agency.getAirportSchedule>) => void> = [];
     s.agency.getAirportSchedule.mockImplementation(() => new Promise((resolve) => pending.push(resolve)));

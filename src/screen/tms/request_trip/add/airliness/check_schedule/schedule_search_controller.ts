@@ -9,7 +9,10 @@
  * every airline answered without an offer; a stopped or failed one says how far it got.
  */
 import { makeObservable, observable, observableRef, runInAction } from 'mobx';
+import { left, right } from '@/base/either';
+import { BaseError } from '@/base/errors';
 import { BaseController } from '@/controller/base_controller';
+import { LoadState } from '@/controller/load_state';
 import type { Data as Airport } from '@/data/model/antavaya/flight/get_airport_model';
 import type {
   Flights,
@@ -22,7 +25,6 @@ import type { FlightSearchArgs, RescheduleSearchArgs } from '@/controller/flight
 import type { RouteArgs } from '@/platform/navigator';
 import { formatDate } from '@/util/date_pattern';
 import { failureText } from '@/reusable/booking/booking_feedback';
-import { LatestAnswer } from '@/util/latest_answer';
 
 export const FLIGHT_SEARCH_FAILED = 'Failed To Load Data';
 /** Before the agency numbers of the airlines that did not answer. */
@@ -44,23 +46,21 @@ export abstract class ScheduleSearchController<
   readonly child: string | undefined;
   readonly cabinClass: string;
 
+  /** The offers shown: those found so far while the search runs. */
   offers: Flights[] = [];
   isInternational = false;
-  /** The search has finished (the empty state may show). */
-  searched = false;
-  /** Why a search that found nothing failed (an airline's failure): shown with "Retry". */
-  loadError: string | undefined = undefined;
-  /** A search is running (its progress shows; no modal wait covers the screen). */
-  searching = false;
+  /**
+   * The search, airline after airline: it fails with the first airline's failure when it found
+   * nothing and some airline did not answer. "Cancel" or a new search overtakes it, and the
+   * airlines not yet asked are not asked.
+   */
+  readonly search = new LoadState<readonly Flights[]>((e) => e.message);
   /** The last search was stopped ("Cancel") before every airline was asked. */
   stopped = false;
   /** How many airlines the running or last search has asked so far. */
   asked = 0;
   /** The airlines (agency numbers) that did not answer in the last search. */
   failedAirlines: string[] = [];
-  private failures: string[] = [];
-  /** Counts the searches: an answer of a search stopped or replaced is dropped. */
-  private readonly latest = new LatestAnswer();
 
   constructor(args: A | undefined) {
     super();
@@ -74,9 +74,6 @@ export abstract class ScheduleSearchController<
     makeObservable(this, {
       offers: observableRef,
       isInternational: observable,
-      searched: observable,
-      loadError: observable,
-      searching: observable,
       stopped: observable,
       asked: observable,
       failedAirlines: observableRef,
@@ -118,6 +115,21 @@ export abstract class ScheduleSearchController<
     super.onClose();
   }
 
+  /** A search is running (its progress shows; no modal wait covers the screen). */
+  get searching(): boolean {
+    return this.search.loading;
+  }
+
+  /** The search has finished (the empty state may show). */
+  get searched(): boolean {
+    return !this.search.loading;
+  }
+
+  /** Why a search that found nothing failed (an airline's failure): shown with "Retry". */
+  get loadError(): string | undefined {
+    return this.search.error;
+  }
+
   /** The airlines that did not answer, named for the screen ("" when all answered). */
   get failedAirlinesText(): string {
     if (this.failedAirlines.length === 0) return '';
@@ -144,58 +156,55 @@ export abstract class ScheduleSearchController<
    * goes on. The offers show as each airline answers; a new search starts from an empty list.
    */
   async fetchList(): Promise<void> {
-    const current = this.latest.begin();
     runInAction(() => {
       this.offers = [];
-      this.searched = false;
-      this.searching = true;
       this.stopped = false;
-      this.loadError = undefined;
       this.asked = 0;
       this.failedAirlines = [];
     });
-    this.failures = [];
+    await this.search.load((current) => this.askAirlines(current));
+  }
+
+  private async askAirlines(current: () => boolean) {
+    // This search's own: a call of an overtaken search that fails later counts for none.
+    const failures: string[] = [];
     const failed: string[] = [];
     const date = this.date;
     for (const id of this.airlineIds()) {
-      if (!current()) return;
-      const before = this.failures.length;
+      if (!current()) break;
+      const before = failures.length;
       try {
-        const answer = date ? await this.fetchSchedule(date, id) : undefined;
-        if (!current()) return;
+        const answer = date ? await this.fetchSchedule(date, id, failures) : undefined;
+        if (!current()) break;
         this.addAnswer(answer);
       } catch (e) {
         // An airline whose call broke did not answer either.
         console.log(`error occurred ${String(e)}`);
-        this.failures.push(FLIGHT_SEARCH_FAILED);
+        failures.push(FLIGHT_SEARCH_FAILED);
       }
-      if (this.failures.length > before) failed.push(id);
+      if (failures.length > before) failed.push(id);
       runInAction(() => {
         this.asked++;
         this.failedAirlines = [...failed];
       });
     }
-    if (!current()) return;
-    runInAction(() => {
-      if (this.offers.length === 0 && this.failures.length > 0) this.loadError = this.failures[0];
-      this.searched = true;
-      this.searching = false;
-    });
+    if (this.offers.length === 0 && failures.length > 0) return left(new BaseError(failures[0]));
+    return right(this.offers);
   }
 
   /** "Cancel": stops the running search; what was found so far stays. */
   cancelSearch(): void {
     if (!this.searching) return;
-    this.latest.drop();
-    runInAction(() => {
-      this.searching = false;
-      this.stopped = true;
-      this.searched = true;
-    });
+    this.search.set(this.offers);
+    runInAction(() => (this.stopped = true));
   }
 
-  /** One agency call; nothing when it fails. */
-  async fetchSchedule(date: Date, airlineId: string): Promise<GetAirportScheduleModel | undefined> {
+  /** One agency call; nothing when it fails, its failure's text then added to `failures`. */
+  async fetchSchedule(
+    date: Date,
+    airlineId: string,
+    failures: string[],
+  ): Promise<GetAirportScheduleModel | undefined> {
     const answer = await this.antavayaRepository.getAirportSchedule({
       origin: this.origin?.code,
       destination: this.destination?.code,
@@ -207,7 +216,7 @@ export abstract class ScheduleSearchController<
       cabinClass: this.cabinClass,
     });
     if (answer.isRight) return answer.right;
-    this.failures.push(failureText(answer.left, FLIGHT_SEARCH_FAILED));
+    failures.push(failureText(answer.left, FLIGHT_SEARCH_FAILED));
     return undefined;
   }
 

@@ -7,6 +7,7 @@ import { navigator } from '@/platform/navigator';
 import { pendingIssueRecords } from '@/data/repository/antavaya/issue_records';
 import { clearFlightServices, putFlightServices, type FlightServices } from '../flight_test_support';
 import { IssuedAirlineController, issueMap } from './issued_airline_controller';
+import { writeAnswered } from '@/data/repository/request_trip/trip_test_support';
 
 const ticket = (status: string) => ({
   success: true,
@@ -107,10 +108,10 @@ describe('flight ticket view', () => {
     ['fails without one', left(new BaseError('General error occurred', true)), 'Failed To Save'],
     [
       'is refused',
-      recordAnswer(UpdateAirlinessModel, { success: false, message: 'Trip closed' }),
+      writeAnswered(UpdateAirlinessModel.create({ success: false, message: 'Trip closed' })),
       'Trip closed',
     ],
-    ['answers without "success"', recordAnswer(UpdateAirlinessModel), 'Failed To Save'],
+    ['answers without "success"', writeAnswered(UpdateAirlinessModel.create({})), 'Failed To Save'],
   ])('an issue whose row write %s stays open, owes the write and says why', async (_n, answer, why) => {
     s.agency.getIssuedFlight.mockResolvedValue(right({ success: true }));
     s.trip.updateAirlinesAfterReserve.mockResolvedValue(answer);

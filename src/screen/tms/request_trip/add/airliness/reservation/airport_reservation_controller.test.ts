@@ -13,7 +13,8 @@ import {
 } from '../flight_test_support';
 import { AirportReservationController } from './airport_reservation_controller';
 import { flightRowMap } from './flight_booking';
-import { decodedAnswer, formFields } from '@/test/answers';
+import { writeAnswered } from '@/data/repository/request_trip/trip_test_support';
+import { decodedAnswer, formFields, recordAnswer } from '@/test/answers';
 import { SaveReservationModel } from '@/data/model/antavaya/reservation/save_reservation_model';
 import { GetUserGaData, GetUserGaModel } from '@/data/model/master/get_user_ga/get_user_ga_model';
 import { CountryModel } from '@/data/model/master/country/country_model';
@@ -230,7 +231,7 @@ describe('flight reservation', () => {
 
   it.each([
     ['refused', left(new BaseError('Flight detail rejected'))],
-    ['answered "success" false', decodedAnswer(FlightDetailModel, { success: false })],
+    ['answered "success" false', writeAnswered(FlightDetailModel.create({ success: false }))],
   ])('a flight-detail store %s is told, and the booking goes on to the row', async (_n, answer) => {
     const c = await reservation();
     c.changeIndex(1);
@@ -268,9 +269,7 @@ describe('flight reservation', () => {
     c.changeIndex(1);
     c.passenger.email.setText('sari@majugroup.co.id');
     s.agency.saveFlightReservation.mockResolvedValue(reserved('PNR1'));
-    s.trip.updateAirlinesAfterReserve.mockResolvedValueOnce(
-      decodedAnswer(UpdateAirlinessModel, { success: false }),
-    );
+    s.trip.updateAirlinesAfterReserve.mockResolvedValueOnce(writeAnswered({ success: false }));
     await c.saveData();
     expect(navigator.stack).toHaveLength(0);
     expect(c.booking).toBe(false);
@@ -489,10 +488,8 @@ describe('flight reservation: checks and retries', () => {
       .mockResolvedValueOnce(reserved('PNR-D'))
       .mockResolvedValueOnce(reserved('PNR-R'));
     s.trip.updateAirlinesAfterReserve
-      .mockResolvedValueOnce(decodedAnswer(UpdateAirlinessModel, { success: true }))
-      .mockResolvedValueOnce(
-        decodedAnswer(UpdateAirlinessModel, { success: false, message: 'Row is locked' }),
-      );
+      .mockResolvedValueOnce(recordAnswer(UpdateAirlinessModel, { success: true }))
+      .mockResolvedValueOnce(writeAnswered({ success: false, message: 'Row is locked' }));
     await c.saveData();
     expect(navigator.stack).toHaveLength(0);
     (navigator.routes.at(-1) as { close: () => void }).close();

@@ -16,7 +16,7 @@ import {
   readTravellerList,
   type TravellerRow,
 } from '@/data/model/request_trip/traveller/get_guest_bytrip_model';
-import { failureText, requireSaved, showBookingFailure } from '@/reusable/booking/booking_feedback';
+import { failureText, showBookingFailure } from '@/reusable/booking/booking_feedback';
 import { PassengerForm, passengerProblem, type PassengerConditions } from '@/reusable/booking/passenger_form';
 import { argBool, argDate, argInt, argMap, argRecord, argText } from '@/controller/arg_readers';
 import type { RouteArgs } from '@/platform/navigator';
@@ -311,7 +311,7 @@ export class AirportReservationController extends MasterDataMixin(ReservationEnt
     pnr: string,
   ): Promise<void> {
     const saved = await this.requestTripRepository.saveFlightDetail(pnr, details);
-    if (saved.isLeft || saved.right.success !== true) showBookingFailure(ReservationTexts.detailFailed);
+    if (saved.isLeft) showBookingFailure(ReservationTexts.detailFailed);
   }
 
   /** Stores the booking on the flight row (a new row once, then updates); a failure stops the booking. */
@@ -327,11 +327,10 @@ export class AirportReservationController extends MasterDataMixin(ReservationEnt
     if (rowId) {
       const updated = await this.requestTripRepository.updateAirlinesAfterReserve(rowId, map);
       if (updated.isLeft) throw new BaseException(failureText(updated.left, failure));
-      requireSaved(updated.right, failure);
     } else {
       const saved = await this.requestTripRepository.saveAirlinesAfterReserve(map);
       if (saved.isLeft) throw new BaseException(failureText(saved.left, failure));
-      this.held.rowId = requireSaved(saved.right, failure).data?.id;
+      this.held.rowId = saved.right.data?.id;
     }
   }
 }

@@ -21,7 +21,7 @@ import { StringExt } from '@/util/string_ext';
 import { idText, type TripSectionArgs } from '@/controller/route_args';
 import { argBool, argMap, argNumber, argText } from '@/controller/arg_readers';
 import { showTripFailure, TripTexts } from '@/screen/tms/request_trip/trip_snackbar';
-import { failureText, refusalOf } from '@/reusable/booking/booking_feedback';
+import { failureText } from '@/reusable/booking/booking_feedback';
 import { showErrorSnackBar, showSnackBar } from '@/reusable/dialog/custom_snack_bar';
 import { OneAtATime } from '@/util/one_at_a_time';
 
@@ -342,8 +342,7 @@ export class AddCashAdvanceTravelController extends BaseController {
       remarks: this.notesText.text,
       grandTotal: StringExt.digitOnly(this.totalText.text),
     });
-    if (answer.isLeft) return failureText(answer.left, TripTexts.updateFailed);
-    return refusalOf(answer.right, TripTexts.updateFailed);
+    return answer.isLeft ? failureText(answer.left, TripTexts.updateFailed) : undefined;
   }
 
   /** "Cancel", the back button and a done save: the trip form or the cash advance step takes the place. */

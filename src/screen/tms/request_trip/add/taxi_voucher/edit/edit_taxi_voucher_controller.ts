@@ -12,12 +12,7 @@ import type { Result } from '@/base/base_repository';
 import type { RouteArgs, ScreenClose } from '@/platform/navigator';
 import { TextEditingController } from '@/reusable/form/text_editing_controller';
 import { formatDate, parseDate } from '@/util/date_pattern';
-import {
-  answerMessage,
-  failureText,
-  showTripFailure,
-  TripTexts,
-} from '@/screen/tms/request_trip/trip_snackbar';
+import { failureText, showTripFailure, TripTexts } from '@/screen/tms/request_trip/trip_snackbar';
 import { groupedDigits } from '../../cash_advance/add/add_cash_advance_travel_controller';
 import { displayText } from '@/util/display_text';
 import { OneAtATime } from '@/util/one_at_a_time';
@@ -94,19 +89,18 @@ export abstract class TransportEditController extends BaseController {
     return { first: today, last: this.lastDate.getTime() < today.getTime() ? today : this.lastDate };
   }
 
-  /** Runs the update; true when the backend took it (else its message, or "Failed To Save"). */
-  protected async send(
-    call: () => Promise<Result<{ success?: boolean; message?: string }>>,
-  ): Promise<boolean> {
+  /**
+   * Runs the update; true when the backend took it. A refusal, or an answer that does not say it was
+   * done, comes back as the call's failure: its message, or "Failed To Save".
+   */
+  protected async send(call: () => Promise<Result<unknown>>): Promise<boolean> {
     return this.saving.run(async () => {
       const answer = await call();
       if (answer.isLeft) {
         showTripFailure(failureText(answer.left, TripTexts.saveFailed));
         return false;
       }
-      if (answer.right.success === true) return true;
-      showTripFailure(answerMessage(answer.right, TripTexts.saveFailed));
-      return false;
+      return true;
     }, false);
   }
 }

@@ -1,7 +1,8 @@
 import { topScreenClose } from '@/test/test_navigator';
 import { describe, expect, it, vi } from 'vitest';
-import { left, right } from '@/base/either';
+import { left } from '@/base/either';
 import { BaseError } from '@/base/errors';
+import { writeAnswered } from '@/data/repository/request_trip/trip_test_support';
 import { navigator } from '@/platform/navigator';
 import { tripDemo } from '../../../../../../../demo/routes/request_trip';
 import {
@@ -81,7 +82,12 @@ describe('taxi voucher and other transport edits', () => {
   it.each([
     ['without a message of its own', left(new BaseError('General error occurred', true)), 'Failed To Save'],
     ["with the server's message", left(new BaseError('Voucher sudah dipakai')), 'Voucher sudah dipakai'],
-    ['answered "success" false', right({ success: false, message: 'Data terkunci' }), 'Data terkunci'],
+    [
+      'answered "success" false',
+      writeAnswered({ success: false, message: 'Data terkunci' }),
+      'Data terkunci',
+    ],
+    ['answered without "success"', writeAnswered({ message: 'Tersimpan' }), 'Failed To Save'],
   ])('a failed update (%s) keeps the form and says why', async (_n, answer, shown) => {
     const { c, kit } = await openVoucher('5002');
     await vi.waitFor(() => expect(c.loaded).toBe(true));

@@ -17,7 +17,7 @@ import {
 import type { TrainRow } from '@/data/model/request_trip/train/get_train_trip_model';
 import type { SaveTrainTripInput } from '@/data/repository/request_trip/request_trip_repository';
 import { navigator, type RouteArgs } from '@/platform/navigator';
-import { failureText, refusalOf, showBookingFailure } from '@/reusable/booking/booking_feedback';
+import { failureText, showBookingFailure } from '@/reusable/booking/booking_feedback';
 import { TravellerPickerState } from '@/reusable/booking/traveller_picker_state';
 import { TextEditingController } from '@/reusable/form/text_editing_controller';
 import { formatDate } from '@/util/date_pattern';
@@ -280,8 +280,6 @@ export class AddTrainController extends BaseController {
     if (!v) return AddTrainTexts.saveFailed;
     const answer = await this.requestTripRepository.saveTrainTrip(this.journey(v));
     if (answer.isLeft) return failureText(answer.left, AddTrainTexts.saveFailed);
-    const refusal = refusalOf(answer.right, AddTrainTexts.saveFailed);
-    if (refusal !== undefined) return refusal;
     const storedId = idText(answer.right.data?.id);
     if (this.isGaReject && storedId) this.openSchedule(storedId, answer.right, v);
     else this.leave();
@@ -303,8 +301,6 @@ export class AddTrainController extends BaseController {
       bookingDate: undefined,
     });
     if (answer.isLeft) return failureText(answer.left, AddTrainTexts.saveFailed);
-    const refusal = refusalOf(answer.right, AddTrainTexts.saveFailed);
-    if (refusal !== undefined) return refusal;
     if (!this.formEdit) this.leave();
     else if (this.booking || this.isGaReject) this.openSchedule(id, answer.right, v);
     else this.leave();

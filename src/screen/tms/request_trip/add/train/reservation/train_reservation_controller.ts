@@ -12,7 +12,7 @@ import {
   readTravellerList,
   type TravellerRow,
 } from '@/data/model/request_trip/traveller/get_guest_bytrip_model';
-import { failureText, refusalOf, showBookingFailure } from '@/reusable/booking/booking_feedback';
+import { failureText, showBookingFailure } from '@/reusable/booking/booking_feedback';
 import {
   ID_TYPES,
   PASSENGER_TYPES,
@@ -222,7 +222,6 @@ export class TrainReservationController extends ReservationEntryController {
       travelers: this.travellers.map(travellerRowText),
       bookingDate: format(this.now(), 'yyyy-MM-dd HH:mm:ss'),
     });
-    if (answer.isLeft) return failureText(answer.left, TrainReservationTexts.updateFailed);
-    return refusalOf(answer.right, TrainReservationTexts.updateFailed);
+    return answer.isLeft ? failureText(answer.left, TrainReservationTexts.updateFailed) : undefined;
   }
 }

@@ -21,12 +21,7 @@ import { MasterDataMixin } from '@/controller/master_data_mixin';
 import { StringExt } from '@/util/string_ext';
 import type { TripSectionArgs } from '@/controller/route_args';
 import { argBool, argMap, argText } from '@/controller/arg_readers';
-import {
-  answerMessage,
-  failureText,
-  showTripFailure,
-  TripTexts,
-} from '@/screen/tms/request_trip/trip_snackbar';
+import { failureText, showTripFailure, TripTexts } from '@/screen/tms/request_trip/trip_snackbar';
 import { groupedAmount } from '../../traveller/add/add_guest_controller';
 import { isAmountText } from '@/util/input_formatters';
 import type { StoreTransportationInput } from '@/data/repository/request_trip/request_trip_repository';
@@ -452,7 +447,8 @@ export class AddTransportationController extends MasterDataMixin(BaseController)
     };
   }
 
-  private async send(call: () => Promise<Result<{ success?: boolean; message?: string }>>): Promise<void> {
+  /** Sends the store or update; a refusal comes back as its failure, and the form stays as typed. */
+  private async send(call: () => Promise<Result<unknown>>): Promise<void> {
     if (this.isSaving) return;
     // An amount that is not one (a letter, more than 15 digits) is refused, never sent cut or empty.
     if (this.shows('Amount') && !isAmountText(this.amountText.text)) {
@@ -462,8 +458,7 @@ export class AddTransportationController extends MasterDataMixin(BaseController)
     await this.saving.run(async () => {
       const answer = await call();
       if (answer.isLeft) showTripFailure(failureText(answer.left, TripTexts.saveFailed));
-      else if (answer.right.success === true) navigator.back();
-      else showTripFailure(answerMessage(answer.right, TripTexts.saveFailed));
+      else navigator.back();
     });
   }
 }

@@ -15,12 +15,7 @@ import { IntExt } from '@/util/int_ext';
 import { StringExt } from '@/util/string_ext';
 import type { GuestFormArgs } from '@/controller/route_args';
 import { argMap, argText } from '@/controller/arg_readers';
-import {
-  answerMessage,
-  failureText,
-  showTripFailure,
-  TripTexts,
-} from '@/screen/tms/request_trip/trip_snackbar';
+import { failureText, showTripFailure, TripTexts } from '@/screen/tms/request_trip/trip_snackbar';
 import { displayText } from '@/util/display_text';
 import { OneAtATime } from '@/util/one_at_a_time';
 
@@ -229,8 +224,7 @@ export class AddGuestController extends BaseController {
         flightClassesObject: this.flightClassesObject(),
       });
       if (saved.isLeft) showTripFailure(failureText(saved.left, TripTexts.saveFailedLower));
-      else if (saved.right.success === true) this.close(true);
-      else showTripFailure(answerMessage(saved.right, TripTexts.saveFailedLower));
+      else this.close(true);
     });
   }
 
@@ -254,8 +248,7 @@ export class AddGuestController extends BaseController {
         flightClassesObject: this.flightClassesObject(),
       });
       if (updated.isLeft) showTripFailure(failureText(updated.left, TripTexts.updateFailedShort));
-      else if (updated.right.success === true) navigator.back();
-      else showTripFailure(answerMessage(updated.right, TripTexts.updateFailedShort));
+      else navigator.back();
     });
   }
 }
