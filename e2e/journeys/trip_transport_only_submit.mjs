@@ -14,11 +14,13 @@ export async function run({ page, baseUrl, screenshot }) {
   await whenStill(page);
   await screenshot('list');
 
-  // The expired trip whose car is assigned: the backend refuses, the row stays.
+  // The expired trip whose car is assigned: the backend refuses and says why, the row stays.
   const locked = tripRow(list, 'RTRIP/QMR01/2024/05/0019');
   await locked.getByRole('button', { name: /^Delete / }).click();
   await page.getByRole('dialog').getByRole('button', { name: 'Yes' }).click();
-  await expectText(page, 'Delete Failed', { timeout: STEP_TIMEOUT_MS });
+  await expectText(page, 'A car has already been assigned to this trip request; it cannot be deleted', {
+    timeout: STEP_TIMEOUT_MS,
+  });
   await whenStill(page);
   await screenshot('delete-failed');
   await tripRow(list, 'RTRIP/QMR01/2024/05/0019').waitFor();

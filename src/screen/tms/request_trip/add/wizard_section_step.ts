@@ -7,7 +7,7 @@
  */
 import type { TripStepArgs } from '@/controller/route_args';
 import { argBool, argMap, argNumber, argText } from '@/controller/arg_readers';
-import { showTripDone, showTripFailure, TripTexts } from '../trip_snackbar';
+import { failureText, showTripDone, showTripFailure, TripTexts } from '../trip_snackbar';
 import { endWizardAsDraft, submitTrip } from './wizard_end';
 import { TripStepListController } from '@/reusable/booking/trip_step_list_controller';
 import type { Result } from '@/base/base_repository';
@@ -69,7 +69,7 @@ export abstract class WizardSectionStepController<Row> extends TripStepListContr
   override async delete(id: string): Promise<void> {
     const ran = await this.whileBusy(async () => {
       const answer = await this.deleteRow(id);
-      if (answer.isLeft) showTripFailure(TripTexts.deleteFailed);
+      if (answer.isLeft) showTripFailure(failureText(answer.left, TripTexts.deleteFailed));
       else showTripDone(TripTexts.deleted);
     });
     if (ran) await this.fetchList();

@@ -136,13 +136,13 @@ describe('trip request list', () => {
     },
   );
 
-  it('deletes a revision with "Data Deleted"; a refused delete says "Delete Failed" and the reloaded list still holds it', async () => {
+  it('deletes a revision with "Data Deleted"; a refused delete says why and the reloaded list still holds it', async () => {
     const { c } = await openList('rizky.pratama');
     const ids = () => c.list.rows.map((r) => String(r.id));
     expect(ids()).toEqual(expect.arrayContaining(['504', '521']));
 
     await c.delete('521');
-    expect(snackText()).toBe('Delete Failed');
+    expect(snackText()).toBe('A car has already been assigned to this trip request; it cannot be deleted');
     expect(ids()).toContain('521');
 
     await c.delete('504');
@@ -156,7 +156,7 @@ describe('trip request list', () => {
       new BaseError('General error occurred', true),
       'Delete Failed',
     ],
-    ['a refusal with its own message', new BaseError('Trip request is locked'), 'Delete Failed'],
+    ['a refusal with its own message', new BaseError('Trip request is locked'), 'Trip request is locked'],
   ])('a delete failed by %s shows its text, keeps the row and deletes once', async (_, failed, text) => {
     const { c, kit } = await openList('rizky.pratama');
     const del = vi.spyOn(kit.trips, 'deleteRequestTrip').mockResolvedValue(left(failed));

@@ -11,7 +11,7 @@ import { PagedList, type PageQuery, type PageResult } from '@/reusable/list_kit/
 import { notDoneOf, type Result } from '@/base/base_repository';
 import { formatDate } from '@/util/date_pattern';
 import { navigator } from '@/platform/navigator';
-import { showTripDone, showTripFailure, TripTexts } from '../trip_snackbar';
+import { failureText, showTripDone, showTripFailure, TripTexts } from '../trip_snackbar';
 import { TextEditingController } from '@/reusable/form/text_editing_controller';
 import { OneAtATime } from '@/util/one_at_a_time';
 
@@ -222,7 +222,7 @@ export class RequestTripListController extends BaseController {
   async delete(id: string): Promise<void> {
     const deleted = await this.deleteAction.run(() => this.requestTripRepository.deleteRequestTrip(id));
     if (deleted === undefined) return;
-    if (deleted.isLeft) showTripFailure(TripTexts.deleteFailed);
+    if (deleted.isLeft) showTripFailure(failureText(deleted.left, TripTexts.deleteFailed));
     else showTripDone(TripTexts.deleted);
     await this.list.reload();
   }

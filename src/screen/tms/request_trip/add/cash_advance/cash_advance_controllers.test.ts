@@ -271,10 +271,14 @@ describe('cash advance step', () => {
     return { c, kit };
   }
 
-  it('lists the trip\'s advances; a failed delete says "Delete Failed" and keeps them; "Add Cash Advance" takes the step\'s place', async () => {
+  it('lists the trip\'s advances; a failed delete says why (else "Delete Failed") and keeps them; "Add Cash Advance" takes the step\'s place', async () => {
     const { c, kit } = await openStep({ purposeID: '501', codeDocument: 1 });
     expect(c.rows.map((r) => String(r.id))).toContain('6001');
-    vi.spyOn(kit.trips, 'deleteCashAdvanceTravel').mockResolvedValueOnce(left(new BaseError('refused')));
+    vi.spyOn(kit.trips, 'deleteCashAdvanceTravel')
+      .mockResolvedValueOnce(left(new BaseError('refused')))
+      .mockResolvedValueOnce(left(new BaseError('General error occurred', true)));
+    await c.delete('6001');
+    expect(snackText()).toBe('refused');
     await c.delete('6001');
     expect(snackText()).toBe('Delete Failed');
     expect(c.rows.map((r) => String(r.id))).toContain('6001');

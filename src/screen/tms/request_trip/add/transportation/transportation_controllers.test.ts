@@ -61,11 +61,15 @@ describe('transportation step', () => {
     },
   );
 
-  it('lists only this trip\'s rows; a failed delete says "Delete Failed", a done one "Data Deleted"', async () => {
+  it('lists only this trip\'s rows; a failed delete says why (else "Delete Failed"), a done one "Data Deleted"', async () => {
     tripDemo.transports.push({ ...tripDemo.transports[0], id: 7777, id_request_trip: 999 });
     const { c, kit } = await openStep({ purposeID: '502', codeDocument: 3 });
     expect(c.rows.map((r) => r.id)).toEqual(['5002', '5003']);
-    vi.spyOn(kit.trips, 'deleteTransportation').mockResolvedValueOnce(left(new BaseError('refused')));
+    vi.spyOn(kit.trips, 'deleteTransportation')
+      .mockResolvedValueOnce(left(new BaseError('refused')))
+      .mockResolvedValueOnce(left(new BaseError('General error occurred', true)));
+    await c.delete('5002');
+    expect(snackText()).toBe('refused');
     await c.delete('5002');
     expect(snackText()).toBe('Delete Failed');
     expect(c.rows).toHaveLength(2);

@@ -109,7 +109,7 @@ export class AirlinesController extends BaseController {
   async deleteGuest(id: string): Promise<void> {
     const deleted = await this.deleteAction.run(() => this.requestTripRepository.deleteTravellerGuest(id));
     if (deleted === undefined) return;
-    if (deleted.isLeft) showTripFailure(TripTexts.deleteFailed);
+    if (deleted.isLeft) showTripFailure(failureText(deleted.left, TripTexts.deleteFailed));
     else showTripDone(TripTexts.deleted);
     await this.getGuestList();
   }

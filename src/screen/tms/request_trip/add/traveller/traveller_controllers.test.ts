@@ -67,7 +67,7 @@ describe('traveller step', () => {
     expect(c.travellers.length).toBeGreaterThan(0);
   });
 
-  it('lists the demo trip, hides guests for code 5, and deletes: "Data Deleted" when done, "Delete Failed" when refused', async () => {
+  it('lists the demo trip, hides guests for code 5, and deletes: "Data Deleted" when done, the refusal\'s message when refused', async () => {
     await signInTrips('ayu.kartika');
     const c = started(new AirlinesController({ purposeID: '501', codeDocument: 1 }, topScreenClose()));
     await vi.waitFor(() => expect(c.travellers.length).toBeGreaterThan(0));
@@ -80,7 +80,7 @@ describe('traveller step', () => {
     const all = [...c.travellers, ...c.guests];
     // The backend keeps the requestor.
     await c.deleteGuest(all.find((r) => Number(r.idTypeTraveller) === 9)!.id!);
-    expect(snackText()).toBe('Delete Failed');
+    expect(snackText()).toBe('The requestor cannot be removed from the trip');
     expect(c.travellers.length + c.guests.length).toBe(before);
 
     await c.deleteGuest(all.find((r) => Number(r.idTypeTraveller) !== 9)!.id!);
