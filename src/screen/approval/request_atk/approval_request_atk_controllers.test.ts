@@ -512,6 +512,23 @@ describe('reading the lines of a decision page', () => {
     ]);
   });
 
+  it.each([
+    ['the lines refused (403)', 'getDataDetails', new BaseError('Not your request', false, true), true],
+    [
+      'the allocations refused (403)',
+      'getDetailsApproval',
+      new BaseError('Not your request', false, true),
+      true,
+    ],
+    ['the allocations answered 500', 'getDetailsApproval', new BaseError('Server busy'), false],
+  ] as const)('delivery: %s is told as a refusal only when it is one', async (_n, call, failure, refused) => {
+    repo.getDetailsApproval.mockResolvedValue(right([allocation]));
+    repo[call].mockResolvedValueOnce(left(failure));
+    const c = new DeliveryApprovalRequestATKController(row(2), topScreenClose());
+    await c.getDataDetail();
+    expect([c.loadError, c.loadRefused, c.canDeliver]).toEqual([failure.message, refused, false]);
+  });
+
   it('delivery: a failed allocation read, then Retry, lets Deliver on', async () => {
     repo.getDetailsApproval.mockResolvedValueOnce(left(new BaseError('Server busy')));
     repo.getDetailsApproval.mockResolvedValue(right([allocation]));

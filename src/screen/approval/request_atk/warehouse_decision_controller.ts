@@ -50,6 +50,11 @@ export abstract class WarehouseDecisionController<Line> extends BaseController {
     return this.lines.error;
   }
 
+  /** The last read was refused to the employee: Retry cannot help. */
+  get loadRefused(): boolean {
+    return this.lines.refused;
+  }
+
   override onReady(): void {
     super.onReady();
     void this.getDataDetail();

@@ -42,7 +42,7 @@ export const ConfirmApprovalRequestATKScreen = observer(function ConfirmApproval
         {c.isLoadingLines ? (
           <CustomIndicator />
         ) : c.loadError !== undefined ? (
-          <LoadFailure message={c.loadError} onRetry={() => void c.getDataDetail()} />
+          <LoadFailure message={c.loadError} onRetry={() => void c.getDataDetail()} refused={c.loadRefused} />
         ) : (
           <DetailList>
             {c.listRequestDetail.map((line, i) => {

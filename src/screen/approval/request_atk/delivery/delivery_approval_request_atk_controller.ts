@@ -103,6 +103,11 @@ export class DeliveryApprovalRequestATKController extends WarehouseDecisionContr
     return this.lines.error === undefined && this.allocations.loading;
   }
 
+  /** The lines or their allocations were refused to the employee: Retry cannot help. */
+  override get loadRefused(): boolean {
+    return this.lines.refused || this.allocations.refused;
+  }
+
   /** The message of the last failed read, of the lines or of their allocations. */
   override get loadError(): string | undefined {
     return this.lines.error ?? this.allocations.error;

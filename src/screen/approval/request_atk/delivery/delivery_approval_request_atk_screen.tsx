@@ -31,7 +31,7 @@ export const DeliveryApprovalRequestATKScreen = observer(function DeliveryApprov
       <Box sx={{ p: '10px', display: 'flex', flexDirection: 'column', gap: 1 }}>
         {c.isReading ? <CustomIndicator /> : null}
         {c.loadError !== undefined ? (
-          <LoadFailure message={c.loadError} onRetry={() => void c.getDataDetail()} />
+          <LoadFailure message={c.loadError} onRetry={() => void c.getDataDetail()} refused={c.loadRefused} />
         ) : null}
         <DetailList>
           {c.listRequestDetail.map((line, i) => {

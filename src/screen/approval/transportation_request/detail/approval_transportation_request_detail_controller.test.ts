@@ -184,6 +184,24 @@ describe('transportation approval detail: overtaken reads', () => {
   );
 });
 
+describe('transportation approval detail: a refused read', () => {
+  it.each([
+    ['the row refused (403)', 'detailDataApproval', new BaseError('Not yours', false, true), true],
+    ['the request refused (403)', 'detailData', new BaseError('Not yours', false, true), true],
+    ['the request answered 500', 'detailData', new BaseError('Server busy'), false],
+  ] as const)('%s is told as a refusal only when it is one', async (_n, call, failure, refused) => {
+    repo[call].mockResolvedValueOnce(left(failure));
+    const c = new ApprovalTransportationRequestDetailController(
+      ApprovalActionEnum.none,
+      true,
+      row(),
+      topScreenClose(),
+    );
+    await c.detailHeader();
+    expect([c.loadError, c.loadRefused]).toEqual([failure.message, refused]);
+  });
+});
+
 describe('transportation approval detail: decisions', () => {
   it('approve at General Affairs on a pool car opens the assignment, not the confirmation, and posts its body', async () => {
     const dialog = vi.spyOn(confirmation, 'showApprovalConfirmationDialog');

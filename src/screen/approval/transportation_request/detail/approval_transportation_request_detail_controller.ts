@@ -104,6 +104,11 @@ export class ApprovalTransportationRequestDetailController extends MasterDataMix
     return this.approval.error === undefined && this.request.loading;
   }
 
+  /** The row or its request was refused to the employee: Retry cannot help. */
+  get loadRefused(): boolean {
+    return this.approval.refused || this.request.refused;
+  }
+
   /** Why the row or its request could not be read; undefined once both were. */
   get loadError(): string | undefined {
     return this.approval.error ?? this.request.error;

@@ -72,7 +72,12 @@ export const ApprovalTransportationRequestDetailScreen = observer(
           <TransportationFields t={c.texts} variant="approver" />
         </FormCard>
         {c.loadError ? (
-          <LoadFailure message={c.loadError} onRetry={() => void c.detailHeader()} retrying={c.isReading} />
+          <LoadFailure
+            message={c.loadError}
+            onRetry={() => void c.detailHeader()}
+            retrying={c.isReading}
+            refused={c.loadRefused}
+          />
         ) : null}
         <DetailTabs tab={c.tab} onSelect={(t) => c.selectTab(t)} showApproval />
         <Box sx={{ p: '10px', pb: '96px' }}>

@@ -44,7 +44,12 @@ export const AddRoomInfoScreen = observer(function AddRoomInfoScreen({
       scroll="body"
     >
       {c.loadError ? (
-        <LoadFailure message={c.loadError} onRetry={() => void c.room.retry()} retrying={c.room.loading} />
+        <LoadFailure
+          message={c.loadError}
+          onRetry={() => void c.room.retry()}
+          retrying={c.room.loading}
+          refused={c.room.refused}
+        />
       ) : null}
       <FormCard>
         <FormBadge icon={<MeetingRoomOutlined />} title={c.isEdit ? tr('Edit Room Info') : tr('Room Info')} />

@@ -12,6 +12,7 @@ import { CustomFilledButton } from '@/reusable/chrome/custom_filled_button';
 import { CustomTextFormField } from '@/reusable/form/custom_text_form_field';
 import type { TextEditingController } from '@/reusable/form/text_editing_controller';
 import { LoadFailure } from '@/reusable/list/load_failure';
+import type { ReportReads } from './report_reads';
 import type { ActualizationTripModel } from '@/data/model/actualization_trip/actualization_trip_model';
 import type { ApprovalLogModel } from '@/data/model/approval/approval_log_model';
 import { TabEnum } from '@/util/enums/tab_enum';
@@ -28,6 +29,8 @@ export interface ReportDetailSource {
   readonly actualizationTrip: ActualizationTripModel;
   /** Why the header, the legs or the activities could not be read. */
   readonly loadError: string | undefined;
+  /** The report's reads, each with its own state. */
+  readonly reads: ReportReads;
   readonly selectedTab: TabEnum;
   /** Why the approval history could not be read. */
   readonly logError: string | undefined;
@@ -75,7 +78,9 @@ export const ReportDetailFrame = observer(function ReportDetailFrame({
           ))}
         </Box>
       </FormCard>
-      {c.loadError ? <LoadFailure message={c.loadError} onRetry={() => c.initData()} /> : null}
+      {c.loadError ? (
+        <LoadFailure message={c.loadError} onRetry={() => c.initData()} refused={c.reads.loadRefused} />
+      ) : null}
       <DetailTabs tab={c.selectedTab} onSelect={(t) => c.selectTab(t)} showApproval />
       {c.selectedTab === TabEnum.approval ? (
         <Box sx={{ m: '10px' }}>

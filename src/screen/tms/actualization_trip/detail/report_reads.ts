@@ -17,6 +17,11 @@ export class ReportReads {
   readonly activities = new LoadState<readonly ActivityModel[]>(text);
   readonly log = new LoadState<readonly ApprovalLogModel[]>(text);
 
+  /** The header, the legs or the activities were refused to the employee: Retry cannot help. */
+  get loadRefused(): boolean {
+    return this.header.refused || this.legs.refused || this.activities.refused;
+  }
+
   /** Why the header, the legs or the activities could not be read; undefined when they were. */
   get loadError(): string | undefined {
     return this.header.error ?? this.legs.error ?? this.activities.error;

@@ -84,6 +84,7 @@ export const TransportationRequestDetailScreen = observer(function Transportatio
           message={c.loadError}
           onRetry={() => void c.detail.retry()}
           retrying={c.detail.loading}
+          refused={c.detail.refused}
         />
       ) : null}
       {isOtherType(type) ? null : (
