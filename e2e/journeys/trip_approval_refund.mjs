@@ -13,7 +13,7 @@ export async function run({ page, baseUrl, screenshot }) {
   const refunds = form.getByRole('region', { name: 'Airlines' });
   const refund = refunds
     .getByRole('listitem')
-    .or(refunds.locator('.MuiCard-root'))
+    .or(refunds.locator('.list-card'))
     .filter({ hasText: 'Refund' })
     .first();
   await refund.waitFor();

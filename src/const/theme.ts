@@ -26,6 +26,9 @@ export const touchTarget = {
   },
 } as const;
 
+/** The class of a plain button (a list row's) that takes the tap area of `touchTarget`. */
+export const TOUCH_TARGET_CLASS = 'touch-target';
+
 /** Keyboard focus: a ring in the brand colour outside the control. */
 export const focusRing = { outline: `2px solid ${AppColors.brandBlue}`, outlineOffset: 2 } as const;
 
@@ -61,6 +64,10 @@ export const appTheme = createTheme({
       styleOverrides: {
         'button, input, select, textarea': { fontFamily: 'inherit' },
         ':focus-visible:not([tabindex="-1"]):not(input):not(textarea)': focusRing,
+        // A list row's card rings while its hidden opening button has the keyboard's focus.
+        '.tappable-card:has(> .tappable-card-open:focus-visible)': focusRing,
+        // The plain buttons of list rows get the tap area the theme gives its own buttons.
+        [`.${TOUCH_TARGET_CLASS}`]: { position: 'relative', ...touchTarget },
       },
     },
     MuiButtonBase: {

@@ -119,10 +119,61 @@ function dateFnsToken(f: Field): string {
   }
 }
 
+/** The digits of a numeric field of width ≤ 2 (a year of any width), as date-fns writes them. */
+function numericField(date: Date, f: Field): string | undefined {
+  const n = f.width;
+  let value: number;
+  switch (f.letter) {
+    case 'y':
+      if (n === 2) return String(date.getFullYear() % 100).padStart(2, '0');
+      return String(date.getFullYear()).padStart(n, '0');
+    case 'M':
+    case 'L':
+      value = date.getMonth() + 1;
+      break;
+    case 'd':
+      value = date.getDate();
+      break;
+    case 'H':
+      value = date.getHours();
+      break;
+    case 'm':
+      value = date.getMinutes();
+      break;
+    case 's':
+      value = date.getSeconds();
+      break;
+    default:
+      return undefined;
+  }
+  return n > 2 ? undefined : String(value).padStart(n, '0');
+}
+
+/**
+ * The date written with a pattern of numbers only (days, months, years, hours, minutes, seconds
+ * and literals: what every list row shows), by hand: date-fns takes far longer for the same text.
+ * Undefined for any other pattern.
+ */
+function formatNumeric(date: Date, tokens: readonly Token[]): string | undefined {
+  let out = '';
+  for (const t of tokens) {
+    if (t.kind === 'literal') {
+      out += t.text;
+      continue;
+    }
+    const digits = numericField(date, t);
+    if (digits === undefined) return undefined;
+    out += digits;
+  }
+  return out;
+}
+
 /** The date written with the pattern (English names). Throws a RangeError for an invalid date. */
 export function formatDate(date: Date, pattern: string): string {
   if (!(date instanceof Date) || Number.isNaN(date.getTime())) throw new RangeError('Invalid time value');
   const tokens = tokenize(pattern);
+  const numeric = formatNumeric(date, tokens);
+  if (numeric !== undefined) return numeric;
   const fnsPattern = tokens
     .map((t) => (t.kind === 'literal' ? quoteForDateFns(t.text) : dateFnsToken(t)))
     .join('');

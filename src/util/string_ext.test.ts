@@ -26,6 +26,11 @@ describe('StringExt.toDateFormat', () => {
     ['02:05 PM', 'hh:mm a', 'HH:mm', '14:05'],
     ['12:30 AM', 'hh:mm a', 'HH:mm', '00:30'],
     ['2024/08/05', 'yyyy/MM/dd', 'dd-MM-yyyy HH:mm', '05-08-2024 00:00'],
+    // numbers without their leading zero, two-digit and padded years, quoted letters
+    ['2024-08-05 07:08:09', 'yyyy-MM-dd HH:mm:ss', 'd/M/yy H:m:s', '5/8/24 7:8:9'],
+    ['2007-11-25 23:59:00', 'yyyy-MM-dd HH:mm:ss', "y 'at' HH.mm", '2007 at 23.59'],
+    ['0987-01-02', 'yyyy-MM-dd', 'yyyyy-MM', '00987-01'],
+    ['2024-12-31', 'yyyy-MM-dd', 'dd/MM/yyyy HH:mm:ss', '31/12/2024 00:00:00'],
   ])('%s read as %s, written as %s → %s', (text, from, to, expected) => {
     expect(StringExt.toDateFormat(text, from, to)).toBe(expected);
   });

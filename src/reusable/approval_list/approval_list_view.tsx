@@ -3,11 +3,10 @@
  * (search bar, pagination bar, rows with their loading and empty states, pull to refresh), the
  * filter sheet with its "Date Range" field, and the rows' "Approve" and "Reject" buttons.
  */
-import { useState, type ReactNode } from 'react';
+import { memo, useState, type CSSProperties, type ReactNode } from 'react';
 import { observer } from 'mobx-react-lite';
 import { action, makeObservable, observable } from 'mobx';
 import Box from '@mui/material/Box';
-import ButtonBase from '@mui/material/ButtonBase';
 import Tab from '@mui/material/Tab';
 import Tabs from '@mui/material/Tabs';
 import CalendarMonthOutlined from '@mui/icons-material/CalendarMonthOutlined';
@@ -30,6 +29,8 @@ import { CustomPagination } from '../search/custom_pagination';
 import { CustomSearchBar } from '../search/custom_search_bar';
 import type { ApprovalListController } from './approval_list_controller';
 import { ROW_GAP, WindowedList } from '../list_kit/windowed_list';
+import { LIST_CARD_PX } from '../list/common_list_item';
+import { PLAIN_BUTTON_CLASS, plainButton } from '../chrome/plain_button';
 
 export const DECISION_GREEN = AppColors.green;
 export const DECISION_RED = AppColors.red;
@@ -120,11 +121,38 @@ export interface ApprovalListViewProps<Row> {
   /** The sheet's fields above "Date Range" (e.g. "Status", "Purpose of Trip"). */
   filterFields?: () => ReactNode;
   navigator?: AppNavigator;
-  /** A first guess at a row's height in px (only the rows near the view are drawn). */
+  /**
+   * A first guess at a row's height in px (only the rows near the view are drawn); by default that
+   * of the shared list card with a line of content.
+   */
   estimateRowSize?: number;
 }
 
 const indexKey = (_row: unknown, i: number) => i;
+
+interface ApprovalListSearchProps<Row> {
+  controller: ApprovalListController<Row>;
+  filterFields?: () => ReactNode;
+  navigator?: AppNavigator;
+}
+
+/**
+ * The list's search bar: drawn once with the list, not again with each answer (it reads nothing
+ * the answers change).
+ */
+const ApprovalListSearch = memo(function ApprovalListSearch<Row>({
+  controller: c,
+  filterFields,
+  navigator,
+}: ApprovalListSearchProps<Row>) {
+  return (
+    <CustomSearchBar
+      onSubmit={(text) => void c.applySearch(text)}
+      onClear={() => void c.applySearch('')}
+      onFilter={() => void openApprovalFilter(c, filterFields, navigator)}
+    />
+  );
+}) as <Row>(props: ApprovalListSearchProps<Row>) => ReactNode;
 
 function ApprovalListViewImpl<Row>({
   controller: c,
@@ -132,16 +160,12 @@ function ApprovalListViewImpl<Row>({
   rowKey,
   filterFields,
   navigator,
-  estimateRowSize = 160,
+  estimateRowSize = LIST_CARD_PX,
 }: ApprovalListViewProps<Row>) {
   const rows = c.rows;
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column', flex: 1, px: 2, pt: 1, pb: 2 }}>
-      <CustomSearchBar
-        onSubmit={(text) => void c.applySearch(text)}
-        onClear={() => void c.applySearch('')}
-        onFilter={() => void openApprovalFilter(c, filterFields, navigator)}
-      />
+      <ApprovalListSearch controller={c} filterFields={filterFields} navigator={navigator} />
       {rows.length > 0 ? (
         <CustomPagination
           key={`${c.currentPage}/${c.totalPages}`}
@@ -226,6 +250,28 @@ export const DateRangeField = observer(function DateRangeField<Row>({
   );
 });
 
+// A decision button's style by colour, made once each: a list draws two per waiting row.
+const decisionStyles = new Map<string, CSSProperties>();
+function decisionStyle(color: string): CSSProperties {
+  let style = decisionStyles.get(color);
+  if (!style) {
+    style = {
+      ...plainButton,
+      minHeight: 44,
+      minWidth: 44,
+      padding: '0 12px',
+      borderRadius: 6,
+      backgroundColor: color,
+      color: AppColors.white,
+      gap: 6,
+      fontSize: 12,
+      fontWeight: 800,
+    };
+    decisionStyles.set(color, style);
+  }
+  return style;
+}
+
 function DecisionButton({
   label,
   color,
@@ -238,25 +284,14 @@ function DecisionButton({
   onTap: () => void;
 }) {
   return (
-    <ButtonBase
-      onClick={onTap}
-      sx={{
-        minHeight: 44,
-        minWidth: 44,
-        px: 1.5,
-        borderRadius: '6px',
-        bgcolor: color,
-        color: AppColors.white,
-        gap: '6px',
-        fontSize: 12,
-        fontWeight: 800,
-      }}
-    >
+    <button type="button" className={PLAIN_BUTTON_CLASS} onClick={onTap} style={decisionStyle(color)}>
       {icon}
       {label}
-    </ButtonBase>
+    </button>
   );
 }
+
+const DECISION_ICON = { fontSize: 16 } as const;
 
 /** A waiting row's decision buttons: "Approve" then "Reject", a narrow gap between them. */
 export function decisionButtons(
@@ -269,29 +304,34 @@ export function decisionButtons(
       key="approve"
       label={tr(approveLabel)}
       color={DECISION_GREEN}
-      icon={<Check sx={{ fontSize: 16 }} />}
+      icon={<Check sx={DECISION_ICON} />}
       onTap={onApprove}
     />,
     <DecisionButton
       key="reject"
       label={tr('Reject')}
       color={DECISION_RED}
-      icon={<Close sx={{ fontSize: 16 }} />}
+      icon={<Close sx={DECISION_ICON} />}
       onTap={onReject}
     />,
   ];
 }
 
+// Fixed styles, shared by every row.
+const LABELLED = {
+  box: { display: 'flex', flexDirection: 'column', minWidth: 0 },
+  label: { fontSize: 12, color: AppColors.darkGrey },
+  value: { fontSize: 14, fontWeight: 600, ...WHOLE_TEXT },
+} satisfies Record<string, CSSProperties>;
+
 /** A row's body: a grey label over its value, read whole (it wraps at its separators). */
 export function LabelledValue({ label, value }: { label: string; value: string | undefined }) {
   return (
-    <Box sx={{ display: 'flex', flexDirection: 'column', minWidth: 0 }}>
-      <Box component="span" sx={{ fontSize: 12, color: AppColors.darkGrey }}>
-        {tr(label)}
-      </Box>
-      <Box component="span" sx={{ fontSize: 14, fontWeight: 600, ...WHOLE_TEXT }}>
+    <div style={LABELLED.box}>
+      <span style={LABELLED.label}>{tr(label)}</span>
+      <span style={LABELLED.value}>
         <BreakableText text={value ?? '-'} />
-      </Box>
-    </Box>
+      </span>
+    </div>
   );
 }

@@ -1,7 +1,6 @@
-import type { ReactElement } from 'react';
+import type { CSSProperties, ReactElement } from 'react';
 import { cloneElement } from 'react';
-import ButtonBase from '@mui/material/ButtonBase';
-import Box from '@mui/material/Box';
+import { PLAIN_BUTTON_CLASS, plainButton, plainButtonDisabled } from './plain_button';
 
 export interface CustomIconButtonProps {
   fillColor: string;
@@ -14,6 +13,32 @@ export interface CustomIconButtonProps {
   disabled?: boolean;
 }
 
+// Fixed styles: a list draws many of these buttons, each costs no style work of its own.
+const ICON = { fontSize: 16, color: 'white' } as const;
+const INNER = {
+  withLabel: { display: 'flex', alignItems: 'center', justifyContent: 'center', gap: 6 },
+  iconOnly: { display: 'flex', alignItems: 'center', justifyContent: 'center', gap: 0 },
+} satisfies Record<string, CSSProperties>;
+const LABEL: CSSProperties = { color: 'white', fontSize: 10, fontWeight: 900, textAlign: 'center' };
+/** The button's style by colour and state, made once each. */
+const buttonStyles = new Map<string, CSSProperties>();
+function buttonStyle(fillColor: string, disabled: boolean): CSSProperties {
+  const key = `${fillColor}|${disabled}`;
+  let style = buttonStyles.get(key);
+  if (!style) {
+    style = {
+      ...plainButton,
+      ...(disabled ? plainButtonDisabled : undefined),
+      borderRadius: 6,
+      backgroundColor: fillColor,
+      padding: '4px 10px',
+      opacity: disabled ? 0.6 : 1,
+    };
+    buttonStyles.set(key, style);
+  }
+  return style;
+}
+
 /** A small rounded box with a white icon and an optional short label. */
 export function CustomIconButton({
   fillColor,
@@ -24,20 +49,18 @@ export function CustomIconButton({
   disabled = false,
 }: CustomIconButtonProps) {
   return (
-    <ButtonBase
+    <button
+      type="button"
+      className={PLAIN_BUTTON_CLASS}
       onClick={onTap}
       disabled={disabled}
       aria-label={label ? undefined : ariaLabel}
-      sx={{ borderRadius: '6px', bgcolor: fillColor, px: '10px', py: '4px', opacity: disabled ? 0.6 : 1 }}
+      style={buttonStyle(fillColor, disabled)}
     >
-      <Box sx={{ display: 'flex', alignItems: 'center', justifyContent: 'center', gap: label ? '6px' : 0 }}>
-        {cloneElement(icon, { sx: { fontSize: 16, color: 'white' } })}
-        {label ? (
-          <Box component="span" sx={{ color: 'white', fontSize: 10, fontWeight: 900, textAlign: 'center' }}>
-            {label}
-          </Box>
-        ) : null}
-      </Box>
-    </ButtonBase>
+      <span style={label ? INNER.withLabel : INNER.iconOnly}>
+        {cloneElement(icon, { sx: ICON })}
+        {label ? <span style={LABEL}>{label}</span> : null}
+      </span>
+    </button>
   );
 }

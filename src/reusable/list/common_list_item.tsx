@@ -1,6 +1,5 @@
 import { type CSSProperties, type ReactNode } from 'react';
 import { BreakableText, DocumentNumber, WHOLE_TEXT } from './breakable_text';
-import Divider from '@mui/material/Divider';
 import { AppColors } from '../../const/app_colors';
 import { listSubTitleTextStyle, listTitleTextStyle } from '../../const/text_styles';
 import { ColorUtil } from '../../util/color_util';
@@ -13,6 +12,11 @@ import { TappableCard } from './tappable_card';
 export const STATUS_INLINE_MAX = 16;
 /** More actions than this wrap under the bottom row. */
 export const ACTIONS_INLINE_MAX = 3;
+/**
+ * About how high the card stands on a phone with a line of labelled content, px: what a list
+ * guesses for a row before it is measured.
+ */
+export const LIST_CARD_PX = 270;
 
 export interface CommonListItemProps {
   /** The row's running number, as text. */
@@ -61,7 +65,15 @@ const S = {
   subtitleWhole: { ...listSubTitleTextStyle, ...WHOLE_TEXT },
   statusBelow: { marginTop: 6, display: 'flex', justifyContent: 'flex-end', width: '100%' },
   statusInline: { flex: 'none', marginLeft: 8 },
-  divider: { margin: '10px 0', borderColor: AppColors.darkGrey },
+  // A thin rule, as the theme's divider draws it, in the card's grey.
+  divider: {
+    margin: '10px 0',
+    flexShrink: 0,
+    borderWidth: 0,
+    borderStyle: 'solid',
+    borderColor: AppColors.darkGrey,
+    borderBottomWidth: 'thin',
+  },
   content: { width: '100%' },
   beforeBottom: { height: 8 },
   bottom: { display: 'flex', justifyContent: 'space-between', alignItems: 'center' },
@@ -91,7 +103,7 @@ const TAG = {
 const TAG_BOX = {
   whole: { maxWidth: 'none', boxSizing: 'border-box', flex: 'none' },
   narrow: { maxWidth: 120, boxSizing: 'border-box', flex: 'none' },
-} as const;
+} satisfies Record<string, CSSProperties>;
 const bodyStyles = new Map<string, CSSProperties>();
 /** The card's body for a padding (one object per padding, shared by every row). */
 function bodyStyle(padding: string): CSSProperties {
@@ -152,7 +164,7 @@ export function CommonListItem({
           </div>
         ) : null}
       </div>
-      <Divider style={S.divider} />
+      <hr style={S.divider} />
       <div style={S.content}>{content}</div>
       <div style={S.beforeBottom} />
       <div style={S.bottom}>
@@ -160,7 +172,7 @@ export function CommonListItem({
           <CustomAlertContainer
             color={AppColors.brandBlue}
             padding="10px 16px"
-            sx={tagWhole ? TAG_BOX.whole : TAG_BOX.narrow}
+            style={tagWhole ? TAG_BOX.whole : TAG_BOX.narrow}
           >
             <span
               data-testid="list-item-tag"

@@ -1,13 +1,31 @@
-import type { ReactNode } from 'react';
-import Box from '@mui/material/Box';
-import type { SxProps, Theme } from '@mui/material/styles';
+import type { CSSProperties, ReactNode } from 'react';
 
 export interface CustomAlertContainerProps {
   children: ReactNode;
   color: string;
   /** CSS padding; default 8px above and below, 16px at the sides. */
   padding?: string;
-  sx?: SxProps<Theme>;
+  /** More of the box's style: a fixed object, shared by every box drawn with it. */
+  style?: CSSProperties;
+}
+
+const NO_MORE: CSSProperties = {};
+/** The boxes' styles by what they add, colour and padding: made once each, shared by every row. */
+const boxStyles = new WeakMap<CSSProperties, Map<string, CSSProperties>>();
+
+function boxStyle(color: string, padding: string, more: CSSProperties): CSSProperties {
+  let byLook = boxStyles.get(more);
+  if (!byLook) {
+    byLook = new Map();
+    boxStyles.set(more, byLook);
+  }
+  const key = `${color}|${padding}`;
+  let style = byLook.get(key);
+  if (!style) {
+    style = { borderRadius: 6, backgroundColor: color, padding, ...more };
+    byLook.set(key, style);
+  }
+  return style;
 }
 
 /** A box with corners of radius 6 in the given colour: the base of chips and badges. */
@@ -15,11 +33,7 @@ export function CustomAlertContainer({
   children,
   color,
   padding = '8px 16px',
-  sx,
+  style = NO_MORE,
 }: CustomAlertContainerProps) {
-  return (
-    <Box sx={[{ borderRadius: '6px', bgcolor: color, p: padding }, ...(Array.isArray(sx) ? sx : [sx])]}>
-      {children}
-    </Box>
-  );
+  return <div style={boxStyle(color, padding, style)}>{children}</div>;
 }

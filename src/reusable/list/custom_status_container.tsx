@@ -1,4 +1,4 @@
-import Box from '@mui/material/Box';
+import type { CSSProperties } from 'react';
 import { ColorUtil } from '../../util/color_util';
 import { CustomAlertContainer } from './custom_alert_container';
 
@@ -8,6 +8,14 @@ export interface CustomStatusContainerProps {
   color?: string;
 }
 
+const TEXT: CSSProperties = {
+  display: 'block',
+  textAlign: 'center',
+  color: 'white',
+  fontSize: 12,
+  fontWeight: 500,
+};
+
 /** The status chip: the status in white on its status colour. */
 export function CustomStatusContainer({
   status,
@@ -15,13 +23,9 @@ export function CustomStatusContainer({
 }: CustomStatusContainerProps) {
   return (
     <CustomAlertContainer color={color}>
-      <Box
-        component="span"
-        data-testid="status-chip"
-        sx={{ display: 'block', textAlign: 'center', color: 'white', fontSize: 12, fontWeight: 500 }}
-      >
+      <span data-testid="status-chip" style={TEXT}>
         {status}
-      </Box>
+      </span>
     </CustomAlertContainer>
   );
 }

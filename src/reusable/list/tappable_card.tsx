@@ -1,7 +1,26 @@
-import type { ReactNode } from 'react';
-import ButtonBase from '@mui/material/ButtonBase';
-import Card from '@mui/material/Card';
-import { focusRing, visuallyHidden } from '../../const/theme';
+import type { CSSProperties, ReactNode } from 'react';
+import { AppColors } from '../../const/app_colors';
+import { visuallyHidden } from '../../const/theme';
+
+/** The class of every list row's raised card (what the browser journeys find a card by). */
+export const LIST_CARD_CLASS = 'list-card';
+/** The class of a card that opens; the theme draws its focus ring while its hidden button has focus. */
+export const TAPPABLE_CARD_CLASS = 'tappable-card';
+/** The class of the card's hidden button. */
+export const TAPPABLE_CARD_OPEN_CLASS = 'tappable-card-open';
+
+// Every row of every list is one of these cards: plain elements with fixed styles (the look of a
+// raised paper of the theme), so a row costs no style sheet work of its own.
+const CARD: CSSProperties = {
+  backgroundColor: AppColors.white,
+  color: 'rgba(0, 0, 0, 0.87)',
+  borderRadius: 8,
+  overflow: 'hidden',
+  boxShadow:
+    '0px 3px 5px -1px rgba(0,0,0,0.2),0px 5px 8px 0px rgba(0,0,0,0.14),0px 1px 14px 0px rgba(0,0,0,0.12)',
+};
+const TAPPABLE: CSSProperties = { ...CARD, cursor: 'pointer', position: 'relative' };
+const OPEN: CSSProperties = { ...visuallyHidden, background: 'none', color: 'inherit' };
 
 /**
  * The raised card of a list row. With `onTap` a tap anywhere on it opens the row, and a hidden
@@ -18,34 +37,25 @@ export function TappableCard({
   label: string;
   children: ReactNode;
 }) {
-  if (!onTap) {
+  if (!onTap)
     return (
-      <Card elevation={5} sx={{ borderRadius: 2 }}>
+      <div className={LIST_CARD_CLASS} style={CARD}>
         {children}
-      </Card>
+      </div>
     );
-  }
   return (
-    <Card
-      elevation={5}
-      onClick={onTap}
-      sx={{
-        borderRadius: 2,
-        cursor: 'pointer',
-        position: 'relative',
-        '&:has(> .tappable-card-open.Mui-focusVisible)': focusRing,
-      }}
-    >
-      <ButtonBase
-        className="tappable-card-open"
+    <div className={`${LIST_CARD_CLASS} ${TAPPABLE_CARD_CLASS}`} style={TAPPABLE} onClick={onTap}>
+      <button
+        type="button"
+        className={TAPPABLE_CARD_OPEN_CLASS}
         aria-label={label}
+        style={OPEN}
         onClick={(e) => {
           e.stopPropagation();
           onTap();
         }}
-        sx={{ ...visuallyHidden, '&::after': { display: 'none' } }}
       />
       {children}
-    </Card>
+    </div>
   );
 }

@@ -54,6 +54,8 @@ function setUp(load: (q: PageQuery<Filter>) => Promise<Result<PageResult<Row>>> 
     ListScreen: () => (
       <PagedListView
         list={list}
+        // The test DOM lays nothing out: every row keeps this height, so a page of ten fits the view.
+        estimateRowSize={60}
         rowKey={(r) => r.code}
         renderRow={(r, n) => (
           <CommonListItem number={String(n)} title={r.code} subtitle={r.company} status={r.status} />

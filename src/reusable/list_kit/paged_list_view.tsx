@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { memo, type ReactNode } from 'react';
 import { Observer, observer } from 'mobx-react-lite';
 import Box from '@mui/material/Box';
 import LinearProgress from '@mui/material/LinearProgress';
@@ -12,6 +12,7 @@ import type { PagedList } from './paged_list';
 import { LoadFailure } from '../list/load_failure';
 import { PullToRefresh } from '../list/pull_to_refresh';
 import { ROW_GAP, WindowedList } from './windowed_list';
+import { LIST_CARD_PX } from '../list/common_list_item';
 
 export interface FilterFieldsProps<F> {
   /** The working copy the fields show. */
@@ -63,13 +64,45 @@ export interface PagedListViewProps<Row, F> {
   range?: number;
   emptyMessage?: string;
   navigator?: AppNavigator;
-  /** A first guess at a row's height in px (rows are measured once drawn). */
+  /**
+   * A first guess at a row's height in px (rows are measured once drawn); by default that of the
+   * shared list card with a line of content. A guess near the truth draws no rows that are thrown
+   * away once measured, nor a second draw for rows found missing.
+   */
   estimateRowSize?: number;
   /** Pulling the list down from its top reloads page 1 (default true). */
   refreshable?: boolean;
 }
 
 const indexKey = (_row: unknown, i: number) => i;
+
+/**
+ * The list's search bar: drawn once with the list, not again with each answer (it reads nothing
+ * the answers change).
+ */
+const ListSearch = memo(function ListSearch<Row, F>({
+  list,
+  filterFields,
+  navigator,
+}: {
+  list: PagedList<Row, F>;
+  filterFields?: (props: FilterFieldsProps<F>) => ReactNode;
+  navigator?: AppNavigator;
+}) {
+  return (
+    <CustomSearchBar
+      onSubmit={(text) => void list.submitSearch(text)}
+      onClear={() => void list.clearSearch()}
+      onFilter={() => {
+        if (filterFields) void openListFilter(list, filterFields, navigator);
+      }}
+    />
+  );
+}) as <Row, F>(props: {
+  list: PagedList<Row, F>;
+  filterFields?: (props: FilterFieldsProps<F>) => ReactNode;
+  navigator?: AppNavigator;
+}) => ReactNode;
 
 /**
  * A paged list screen body: search bar, rows (with loading, empty and error states) and the
@@ -85,21 +118,13 @@ function PagedListViewImpl<Row, F>({
   range = 4,
   emptyMessage,
   navigator,
-  estimateRowSize = 120,
+  estimateRowSize = LIST_CARD_PX,
   refreshable = true,
 }: PagedListViewProps<Row, F>) {
   const rows = list.rows;
   const body = (
     <Box sx={{ display: 'flex', flexDirection: 'column', flex: 1, px: 2, pb: 2 }}>
-      {searchable ? (
-        <CustomSearchBar
-          onSubmit={(text) => void list.submitSearch(text)}
-          onClear={() => void list.clearSearch()}
-          onFilter={() => {
-            if (filterFields) void openListFilter(list, filterFields, navigator);
-          }}
-        />
-      ) : null}
+      {searchable ? <ListSearch list={list} filterFields={filterFields} navigator={navigator} /> : null}
       <Box sx={{ height: 4 }}>
         {list.isLoading && rows.length > 0 ? <LinearProgress aria-label="Refreshing" /> : null}
       </Box>

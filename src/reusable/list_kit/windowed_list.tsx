@@ -96,6 +96,28 @@ export interface WindowedListProps<T> {
   style?: CSSProperties;
 }
 
+/** `firstRows` once the list has been scrolled: the rows are those near the view, no more. */
+const SCROLLED = -1;
+
+/**
+ * The rows to draw, with those of the list's first draw kept until it is first scrolled: the first
+ * draw guesses the list's place and its rows' heights, and once both are known fewer rows may be
+ * near the view; dropping the others would be one more draw (and frame) for nothing, while they
+ * stand just past the end of the view anyway.
+ */
+function withFirstRows(shown: number[], range: Range, firstRows: { current: number | undefined }): number[] {
+  if (firstRows.current === undefined) {
+    if (shown.length) firstRows.current = shown[shown.length - 1];
+    return shown;
+  }
+  const keep = Math.min(firstRows.current, range.count - 1);
+  const last = shown.length ? shown[shown.length - 1] : -1;
+  if (keep <= last || !shown.length || shown[0] !== 0) return shown;
+  const out = shown.slice();
+  for (let i = last + 1; i <= keep; i++) out.push(i);
+  return out;
+}
+
 const isWindow = (s: Scroller | null): s is Window => typeof window !== 'undefined' && s === window;
 const asWindow = (v: Virtualizer<Element, HTMLLIElement>) =>
   v as unknown as Virtualizer<Window, HTMLLIElement>;
@@ -168,6 +190,9 @@ function WindowedListImpl<T>({
   const shown = useRef(true);
   const drawn = () => shown.current;
 
+  // The last row of the first draw, kept until the list is first scrolled (see `withFirstRows`).
+  const firstRows = useRef<number | undefined>(undefined);
+
   const self = useRef<Virtualizer<Element, HTMLLIElement> | null>(null);
   // The page itself is a scroller too: the library's element and window forms are picked per call.
   const v = useVirtualizer<Element, HTMLLIElement>({
@@ -181,7 +206,7 @@ function WindowedListImpl<T>({
     getItemKey: (i) => latest.current.itemKey(latest.current.items[i], i),
     rangeExtractor: useCallback(
       (range: Range) => {
-        const shown = near ? defaultRangeExtractor(range) : [];
+        const shown = near ? withFirstRows(defaultRangeExtractor(range), range, firstRows) : [];
         if (focused === undefined || focused >= range.count || shown.includes(focused)) return shown;
         return [...shown, focused].sort((a, b) => a - b);
       },
@@ -206,13 +231,20 @@ function WindowedListImpl<T>({
         // The scroll event may come before the resize observer tells the list is hidden (the
         // screen pushed over it scrolls to its top): a list not laid out ignores it as well.
         if (!drawn() || !syncMargin.current()) return;
+        if (scrolling) firstRows.current = SCROLLED;
         judge.current(offset);
         cb(offset, scrolling);
       };
       followOffset.current = cb;
-      return isWindow(inst.scrollElement)
+      const stop = isWindow(inst.scrollElement)
         ? observeWindowOffset(asWindow(inst), guarded)
         : observeElementOffset(inst, guarded);
+      // The page may have scrolled before the list found its scroller (it does so after the first
+      // frame): the list starts from where the page is now.
+      const el = inst.scrollElement as Scroller | null;
+      const now = isWindow(el) ? el.scrollY : el?.scrollTop;
+      if (now !== undefined && now !== (inst.scrollOffset ?? 0)) guarded(now, false);
+      return stop;
     },
     // A scroll to where the page already is (the library's own, when the list finds its scroller)
     // is left out: it would only force a layout.
@@ -255,21 +287,27 @@ function WindowedListImpl<T>({
     },
   });
 
-  // The scroller is found once the list has been drawn (after the frame, when reading the styles
-  // around it costs nothing); until then the guess above holds. The rows drawn by the guess stand
+  // The scroller is found once the list has been drawn, at the next frame (the browser lays the page
+  // out then anyway, so reading the styles and the place costs nothing more, and the draw of the rows
+  // is not held up by it); until then the guess above holds. The rows drawn by the guess stand
   // where they belong in the list, so a guess that was off only adds or drops rows at its end.
   const lastOffset = useRef(0);
   // Found, placed and judged in one go.
   useEffect(() => {
-    const list = listRef.current;
-    if (!list) return;
-    const box = scrollParent(list);
-    setScroller(box);
-    if (!drawn()) return;
-    const m = Math.round(listOffset(list, box));
-    marginRef.current = m;
-    setPlaced(m);
-    judge.current(undefined, box);
+    const place = () => {
+      const list = listRef.current;
+      if (!list) return;
+      const box = scrollParent(list);
+      setScroller(box);
+      if (!drawn()) return;
+      const m = Math.round(listOffset(list, box));
+      marginRef.current = m;
+      setPlaced(m);
+      judge.current(undefined, box);
+    };
+    if (typeof requestAnimationFrame === 'undefined') return place();
+    const frame = requestAnimationFrame(place);
+    return () => cancelAnimationFrame(frame);
   }, []);
   self.current = v;
 

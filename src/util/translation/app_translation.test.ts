@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { AppTranslation, initTranslations, tr } from './app_translation';
 
 describe('translations', () => {
@@ -28,5 +28,28 @@ describe('translations', () => {
     initTranslations('en-US');
     expect(tr('form_min_value', { min: 3 })).toBe('The field should be greater or equal to 3');
     expect(tr('form_max_value', { max: '10' })).toBe('The field should be less or equal to 10');
+  });
+
+  it('a text looked up before a new table is installed is read again from the new one', () => {
+    initTranslations('en-US');
+    expect(tr('cash_advance_travel')).toBe('Cash Advance Travel');
+    const spy = vi
+      .spyOn(AppTranslation, 'keys', 'get')
+      .mockReturnValue({ en_US: { cash_advance_travel: 'Uang Muka Perjalanan' } });
+    try {
+      initTranslations('en-US');
+      expect(tr('cash_advance_travel')).toBe('Uang Muka Perjalanan');
+      expect(tr('cash_advance_travel')).toBe('Uang Muka Perjalanan');
+    } finally {
+      spy.mockRestore();
+      initTranslations('en-US');
+    }
+    expect(tr('cash_advance_travel')).toBe('Cash Advance Travel');
+  });
+
+  it('fills the placeholders of a text looked up before without them', () => {
+    initTranslations('en-US');
+    expect(tr('form_min_value', { min: 3 })).toBe('The field should be greater or equal to 3');
+    expect(tr('form_min_value', { min: 7 })).toBe('The field should be greater or equal to 7');
   });
 });

@@ -16,6 +16,12 @@ export const AppTranslation = {
 
 let instance: i18n | undefined;
 
+/**
+ * The texts already looked up in the current locale, by key: a list's rows ask for the same few
+ * labels again and again, and each look-up in the table costs far more than a map's.
+ */
+const texts = new Map<string, string>();
+
 function deviceLocale(): string {
   if (typeof navigator !== 'undefined' && typeof navigator.language === 'string' && navigator.language) {
     return navigator.language;
@@ -44,13 +50,18 @@ export function initTranslations(locale: string = deviceLocale()): i18n {
     returnEmptyString: false,
   });
   instance = next;
+  texts.clear();
   return next;
 }
 
 /** The text for a key in the current locale (the key itself when no table holds it). */
 export function tr(key: string, params?: Readonly<Record<string, string | number>>): string {
-  const inst = instance ?? initTranslations();
-  let text = inst.t(key, { defaultValue: key });
+  let text = texts.get(key);
+  if (text === undefined) {
+    const inst = instance ?? initTranslations();
+    text = inst.t(key, { defaultValue: key });
+    texts.set(key, text);
+  }
   if (params) {
     // The table marks placeholders as "@name".
     for (const [name, value] of Object.entries(params)) text = text.split(`@${name}`).join(String(value));

@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { displayText } from '@/util/display_text';
 import Box from '@mui/material/Box';
-import ButtonBase from '@mui/material/ButtonBase';
+import type { CSSProperties } from 'react';
 import { AppColors } from '@/const/app_colors';
 import type { ManagementItemATKModel } from '@/data/model/management_item_atk/management_item_atk_model';
 import { useController } from '@/platform/controller';
@@ -15,6 +15,16 @@ import { ManagementItemATKListController } from './list/management_item_atk_list
 import { OrgSearchedList } from './org_filter_sheet';
 import { ScreenFrame } from '@/reusable/chrome/screen_frame';
 import { FloatingAddButton } from '@/reusable/chrome/floating_add_button';
+import { PLAIN_BUTTON_CLASS, plainButton } from '@/reusable/chrome/plain_button';
+
+/** The stock row that opens the item's stock per warehouse: the card's whole width. */
+const TOGGLE: CSSProperties = {
+  ...plainButton,
+  width: '100%',
+  display: 'block',
+  textAlign: 'inherit',
+  minHeight: 44,
+};
 
 /** An item's stock per warehouse, on a grey band. */
 function StockBreakdown({ c, row }: { c: ManagementItemATKListController; row: ManagementItemATKModel }) {
@@ -59,10 +69,12 @@ export const ManagementItemATKListScreen = observer(function ManagementItemATKLi
         tag={`${tr('Real Stock')}\n${displayText(row.totalStock, '-')}`}
         content={
           <>
-            <ButtonBase
+            <button
+              type="button"
+              className={PLAIN_BUTTON_CLASS}
               onClick={() => c.toggle(row)}
               aria-expanded={open}
-              sx={{ width: '100%', display: 'block', textAlign: 'inherit', minHeight: 44 }}
+              style={TOGGLE}
             >
               <ValuesRow
                 values={[
@@ -72,7 +84,7 @@ export const ManagementItemATKListScreen = observer(function ManagementItemATKLi
                   ['Stock Available\nto Request', displayText(row.stockToBooked, '-')],
                 ]}
               />
-            </ButtonBase>
+            </button>
             {open ? <StockBreakdown c={c} row={row} /> : null}
           </>
         }

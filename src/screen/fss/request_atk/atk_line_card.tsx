@@ -4,8 +4,7 @@
  * the line's own status is past 1), and the unit.
  */
 import { displayText } from '@/util/display_text';
-import type { ReactNode } from 'react';
-import Box from '@mui/material/Box';
+import type { CSSProperties, ReactNode } from 'react';
 import { AppColors } from '@/const/app_colors';
 import type { RequestATKDetailModel } from '@/data/model/request_atk/request_atk_detail_model';
 import { CommonListItem } from '@/reusable/list/common_list_item';
@@ -27,36 +26,39 @@ export function lineQuantities(line: RequestATKDetailModel): [label: string, val
   return out;
 }
 
+// Fixed styles, shared by every row.
+const VALUES = {
+  row: { display: 'flex', justifyContent: 'space-evenly', gap: 8 },
+  column: { display: 'flex', flexDirection: 'column', alignItems: 'center', minWidth: 0, flex: 1 },
+  label: { fontSize: 12, color: AppColors.darkGrey, whiteSpace: 'pre-line', textAlign: 'center' },
+  value: { fontSize: 14, fontWeight: 700, wordBreak: 'break-word', textAlign: 'center' },
+} satisfies Record<string, CSSProperties>;
+
+/** A label's text: each of its lines translated. */
+function labelText(label: string): string {
+  return label
+    .split('\n')
+    .map((part) => tr(part))
+    .join('\n');
+}
+
 /** A grey label (on two lines where it has a break) over its value, which wraps instead of being cut. */
 export function LabelOverValue({ label, value }: { label: string; value: string }) {
   return (
-    <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', minWidth: 0, flex: 1 }}>
-      <Box
-        component="span"
-        sx={{ fontSize: 12, color: AppColors.darkGrey, whiteSpace: 'pre-line', textAlign: 'center' }}
-      >
-        {label
-          .split('\n')
-          .map((part) => tr(part))
-          .join('\n')}
-      </Box>
-      <Box
-        component="span"
-        sx={{ fontSize: 14, fontWeight: 700, wordBreak: 'break-word', textAlign: 'center' }}
-      >
-        {value}
-      </Box>
-    </Box>
+    <div style={VALUES.column}>
+      <span style={VALUES.label}>{labelText(label)}</span>
+      <span style={VALUES.value}>{value}</span>
+    </div>
   );
 }
 
 export function ValuesRow({ values }: { values: readonly [string, string][] }) {
   return (
-    <Box sx={{ display: 'flex', justifyContent: 'space-evenly', gap: 1 }}>
+    <div style={VALUES.row}>
       {values.map(([label, value]) => (
         <LabelOverValue key={label} label={label} value={value} />
       ))}
-    </Box>
+    </div>
   );
 }
 

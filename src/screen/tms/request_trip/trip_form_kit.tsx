@@ -15,6 +15,8 @@ import ApartmentOutlined from '@mui/icons-material/ApartmentOutlined';
 import AccountBalanceWalletOutlined from '@mui/icons-material/AccountBalanceWalletOutlined';
 import Add from '@mui/icons-material/Add';
 import { AppColors } from '@/const/app_colors';
+import { FONT_FAMILY } from '@/const/theme';
+import { PLAIN_BUTTON_CLASS, plainButton, plainButtonDisabled } from '@/reusable/chrome/plain_button';
 import { listTitleTextStyle } from '@/const/text_styles';
 import { tr } from '@/util/translation/app_translation';
 import type { DatePickerOptions } from '@/reusable/calendar/date_time_pickers';
@@ -106,25 +108,34 @@ export function StepHeading({ icon, title }: { icon: ReactElement; title: string
   );
 }
 
-/** The action button's styles, one fixed object per colour (a list draws many of them). */
-const actionSx = new Map<string, object>();
-function actionStyle(color: string): object {
-  let sx = actionSx.get(color);
-  if (!sx) {
-    sx = {
+/**
+ * The action button's styles, one fixed object per colour and state (a list draws many of them):
+ * a plain button drawn as the theme's contained button, with no style sheet work per row.
+ */
+const actionStyles = new Map<string, CSSProperties>();
+function actionStyle(color: string, disabled: boolean): CSSProperties {
+  const key = `${color}|${disabled}`;
+  let style = actionStyles.get(key);
+  if (!style) {
+    style = {
+      ...plainButton,
+      ...(disabled ? plainButtonDisabled : undefined),
       minHeight: 44,
       minWidth: 64,
-      px: 2,
-      textTransform: 'none',
+      padding: '6px 16px',
+      borderRadius: 8,
+      fontFamily: FONT_FAMILY,
       fontWeight: 700,
       fontSize: 13,
-      bgcolor: color,
-      color: AppColors.white,
-      '&:hover': { bgcolor: color },
+      lineHeight: 1.75,
+      letterSpacing: '0.02857em',
+      textTransform: 'none',
+      backgroundColor: disabled ? 'rgba(0, 0, 0, 0.12)' : color,
+      color: disabled ? 'rgba(0, 0, 0, 0.26)' : AppColors.white,
     };
-    actionSx.set(color, sx);
+    actionStyles.set(key, style);
   }
-  return sx;
+  return style;
 }
 
 /** A coloured row action ("Edit", "Delete", "View"), at least 44 high. */
@@ -133,7 +144,7 @@ export function TripActionButton({
   color,
   onTap,
   ariaLabel,
-  disabled,
+  disabled = false,
 }: {
   label: string;
   color: string;
@@ -142,16 +153,16 @@ export function TripActionButton({
   disabled?: boolean;
 }) {
   return (
-    <Button
+    <button
+      type="button"
+      className={PLAIN_BUTTON_CLASS}
       onClick={onTap}
       aria-label={ariaLabel}
       disabled={disabled}
-      variant="contained"
-      disableElevation
-      sx={actionStyle(color)}
+      style={actionStyle(color, disabled)}
     >
       {label}
-    </Button>
+    </button>
   );
 }
 

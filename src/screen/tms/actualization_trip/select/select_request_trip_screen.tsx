@@ -1,3 +1,4 @@
+import { useCallback } from 'react';
 import { observer } from 'mobx-react-lite';
 import { DocumentNumber } from '@/reusable/list/breakable_text';
 import { CancelSave } from '@/reusable/form/cancel_save';
@@ -17,10 +18,21 @@ import { DATE_TIME } from '../actualization_rules';
 import { SelectRequestTripController } from './select_request_trip_controller';
 import { ScreenFrame } from '@/reusable/chrome/screen_frame';
 import { FormCard } from '@/reusable/form/form_card';
+import { WindowedList } from '@/reusable/list_kit/windowed_list';
+
+/** A trip's row before it is measured, px. */
+const TRIP_ESTIMATE_PX = 130;
+
+const tripKey = (t: RequestTripModel, i: number) => String(t.id ?? `#${i}`);
 
 /** The trip requests to report: tick one or more, then "Next". Opened without an argument. */
 export const SelectRequestTripScreen = observer(function SelectRequestTripScreen() {
   const c = useController(SelectRequestTripController, () => new SelectRequestTripController());
+  // Each row reads its own choice, so a tick draws that row alone.
+  const renderTrip = useCallback(
+    (t: RequestTripModel) => <TripRow trip={t} selected={c.isChosen(t)} onTap={() => c.toggle(t)} />,
+    [c],
+  );
   return (
     <ScreenFrame title="Actualization Trip" tabs={{ badgeText: c.getTotalNotificationText() }} scroll="body">
       <FormCard>
@@ -49,17 +61,15 @@ export const SelectRequestTripScreen = observer(function SelectRequestTripScreen
           emptyMessage="Request Trip Data Not Available"
         >
           {(trips) => (
-            <Box
-              component="ul"
+            // A user may have many trips to report: only those near the view are drawn.
+            <WindowedList
               aria-label={tr('List')}
-              sx={{ listStyle: 'none', m: 0, p: 0, display: 'flex', flexDirection: 'column', gap: 1.5 }}
-            >
-              {trips.map((t, i) => (
-                <li key={String(t.id ?? i)}>
-                  <TripRow trip={t} selected={c.isChosen(t)} onTap={() => c.toggle(t)} />
-                </li>
-              ))}
-            </Box>
+              items={trips}
+              itemKey={tripKey}
+              renderItem={renderTrip}
+              estimateSize={TRIP_ESTIMATE_PX}
+              gap={12}
+            />
           )}
         </LoadStateView>
         <CancelSave>

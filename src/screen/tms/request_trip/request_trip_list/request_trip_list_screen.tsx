@@ -1,4 +1,4 @@
-import { useCallback, useMemo, type CSSProperties } from 'react';
+import { memo, useCallback, useMemo, type CSSProperties } from 'react';
 import { Observer, observer } from 'mobx-react-lite';
 import { CONTENT_CORNER, FloatingAddButton } from '@/reusable/chrome/floating_add_button';
 import Box from '@mui/material/Box';
@@ -35,16 +35,8 @@ import { ScreenFrame } from '@/reusable/chrome/screen_frame';
 /** The employee's trip requests; it stands in place of the home screen. Opened without an argument. */
 export const RequestTripListScreen = observer(function RequestTripListScreen() {
   const c = useController(RequestTripListController, () => new RequestTripListController());
-  const list = c.list;
-  const rows = list.rows;
-  // Translated once for the whole list; the rows only place them.
-  const texts = useMemo(rowTexts, []);
-  const renderRow = useCallback(
-    (row: RequestTripListRow, i: number) => (
-      <TripRow controller={c} row={row} number={list.rowNumber(i)} texts={texts} />
-    ),
-    [c, list, texts],
-  );
+  // The frame and the search bar read nothing an answer changes: only the pages and the rows are
+  // drawn again when one comes.
   return (
     <ScreenFrame
       title={tr('Request Trip')}
@@ -55,61 +47,100 @@ export const RequestTripListScreen = observer(function RequestTripListScreen() {
       scroll="body"
       overlay={<FloatingAddButton onTap={() => c.startWizard()} place={CONTENT_CORNER} />}
     >
-      <PullToRefresh onRefresh={() => void list.reload()}>
-        <Box
-          sx={{
-            position: 'sticky',
-            top: 0,
-            zIndex: 2,
-            bgcolor: 'background.default',
-            px: 2,
-            pt: 1,
-          }}
-        >
-          <CustomSearchBar
-            onSubmit={(text) => void c.submitSearch(text)}
-            onClear={() => void c.clearSearch()}
-            onFilter={() => openFilter(c)}
-          />
-          {rows.length > 0 ? (
-            <CustomPagination
-              key={`${list.currentPage}/${list.totalPages}`}
-              totalPages={list.totalPages}
-              currentPage={list.currentPage}
-              range={5}
-              onPageChanged={(p) => void list.changePage(p)}
-            />
-          ) : null}
-        </Box>
-        <Box sx={{ px: 2 }}>
-          {list.isLoading && rows.length === 0 ? (
-            <Box sx={{ height: '50vh', display: 'flex' }}>
-              <CustomIndicator />
-            </Box>
-          ) : rows.length === 0 && list.error ? (
-            <LoadFailure message={list.error} onRetry={() => void list.reload()} />
-          ) : rows.length === 0 && list.loaded ? (
-            <DataEmpty />
-          ) : (
-            <WindowedList
-              aria-label={tr('Request Trip')}
-              aria-busy={list.isLoading}
-              items={rows}
-              itemKey={rowKey}
-              renderItem={renderRow}
-              estimateSize={ROW_ESTIMATE_PX}
-              gap={ROW_GAP}
-            />
-          )}
-          <Box sx={{ height: 100 }} />
-        </Box>
-      </PullToRefresh>
+      <TripListBody controller={c} />
     </ScreenFrame>
   );
 });
 
+const stickyHeader = {
+  position: 'sticky',
+  top: 0,
+  zIndex: 2,
+  bgcolor: 'background.default',
+  px: 2,
+  pt: 1,
+} as const;
+
+const TripListBody = memo(function TripListBody({
+  controller: c,
+}: {
+  controller: RequestTripListController;
+}) {
+  return (
+    <PullToRefresh onRefresh={() => void c.list.reload()}>
+      <Box sx={stickyHeader}>
+        <CustomSearchBar
+          onSubmit={(text) => void c.submitSearch(text)}
+          onClear={() => void c.clearSearch()}
+          onFilter={() => openFilter(c)}
+        />
+        <TripListPages controller={c} />
+      </Box>
+      <Box sx={{ px: 2 }}>
+        <TripListRows controller={c} />
+        <Box sx={{ height: 100 }} />
+      </Box>
+    </PullToRefresh>
+  );
+});
+
+const TripListPages = observer(function TripListPages({
+  controller: c,
+}: {
+  controller: RequestTripListController;
+}) {
+  const list = c.list;
+  if (list.rows.length === 0) return null;
+  return (
+    <CustomPagination
+      key={`${list.currentPage}/${list.totalPages}`}
+      totalPages={list.totalPages}
+      currentPage={list.currentPage}
+      range={5}
+      onPageChanged={(p) => void list.changePage(p)}
+    />
+  );
+});
+
+const TripListRows = observer(function TripListRows({
+  controller: c,
+}: {
+  controller: RequestTripListController;
+}) {
+  const list = c.list;
+  const rows = list.rows;
+  // Translated once for the whole list; the rows only place them.
+  const texts = useMemo(rowTexts, []);
+  const renderRow = useCallback(
+    (row: RequestTripListRow, i: number) => (
+      <TripRow controller={c} row={row} number={list.rowNumber(i)} texts={texts} />
+    ),
+    [c, list, texts],
+  );
+  if (list.isLoading && rows.length === 0)
+    return (
+      <Box sx={{ height: '50vh', display: 'flex' }}>
+        <CustomIndicator />
+      </Box>
+    );
+  if (rows.length === 0 && list.error)
+    return <LoadFailure message={list.error} onRetry={() => void list.reload()} />;
+  if (rows.length === 0 && list.loaded) return <DataEmpty />;
+  return (
+    <WindowedList
+      aria-label={tr('Request Trip')}
+      aria-busy={list.isLoading}
+      items={rows}
+      itemKey={rowKey}
+      renderItem={renderRow}
+      estimateSize={ROW_ESTIMATE_PX}
+      gap={ROW_GAP}
+    />
+  );
+});
+
 /** A row's height before it is measured, px. */
-const ROW_ESTIMATE_PX = 200;
+const ROW_ESTIMATE_PX = 270;
 
 /** The row's own id (its place only for a row without one). */
 const rowKey = (row: RequestTripListRow, i: number) => rowIdText(row) || `#${i}`;

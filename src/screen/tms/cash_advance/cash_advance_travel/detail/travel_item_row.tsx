@@ -1,9 +1,23 @@
-import Box from '@mui/material/Box';
+import type { CSSProperties } from 'react';
 import { CommonListItem } from '@/reusable/list/common_list_item';
 import type { CashAdvanceDetailModel } from '@/data/model/cash_advance/cash_advance_detail_model';
 import { tr } from '@/util/translation/app_translation';
 import { groupedAmount, orDash } from '@/reusable/document/document_texts';
 import { BreakableText, DocumentNumber, WHOLE_TEXT } from '@/reusable/list/breakable_text';
+
+// Fixed styles, shared by every row that shows the columns.
+const COLUMNS = {
+  row: { display: 'flex', gap: 8 },
+  column: { flex: 1, minWidth: 0 },
+  label: {
+    fontSize: 12,
+    color: 'rgba(0, 0, 0, 0.6)',
+    whiteSpace: 'nowrap',
+    overflow: 'hidden',
+    textOverflow: 'ellipsis',
+  },
+  value: { fontSize: 13, fontWeight: 700, ...WHOLE_TEXT },
+} satisfies Record<string, CSSProperties>;
 
 /**
  * Labelled values side by side; a label is cut with an ellipsis when it does not fit, a value is
@@ -16,26 +30,16 @@ export function LabelledColumns({
   columns: readonly (readonly [string, string] | readonly [string, string, 'number'])[];
 }) {
   return (
-    <Box sx={{ display: 'flex', gap: 1 }}>
+    <div style={COLUMNS.row}>
       {columns.map(([label, value, kind]) => (
-        <Box key={label} sx={{ flex: 1, minWidth: 0 }}>
-          <Box
-            sx={{
-              fontSize: 12,
-              color: 'text.secondary',
-              whiteSpace: 'nowrap',
-              overflow: 'hidden',
-              textOverflow: 'ellipsis',
-            }}
-          >
-            {tr(label)}
-          </Box>
-          <Box sx={{ fontSize: 13, fontWeight: 700, ...WHOLE_TEXT }}>
+        <div key={label} style={COLUMNS.column}>
+          <div style={COLUMNS.label}>{tr(label)}</div>
+          <div style={COLUMNS.value}>
             {kind === 'number' ? <DocumentNumber text={value} /> : <BreakableText text={value} />}
-          </Box>
-        </Box>
+          </div>
+        </div>
       ))}
-    </Box>
+    </div>
   );
 }
 

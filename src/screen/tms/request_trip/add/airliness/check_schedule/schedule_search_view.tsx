@@ -102,15 +102,8 @@ export const ScheduleSearchView = observer(function ScheduleSearchView({
   controller: ScheduleSearchController;
   title: string;
 }) {
-  const offers = c.offers;
-  const keys = offerKeys(offers);
-  // The cards' texts, translated once for the list.
-  const labels = useMemo(offerLabels, []);
-  const renderOffer = useCallback(
-    (offer: Flights) => <OfferRow offer={offer} controller={c} labels={labels} />,
-    [c, labels],
-  );
-  const keyOf = useCallback((_o: Flights, i: number) => keys[i], [keys]);
+  // The frame, the heading and the route read nothing the answers change: only the offers (and
+  // the search's progress) are drawn again as each airline answers.
   return (
     <ScreenFrame
       title={tr(title)}
@@ -126,27 +119,41 @@ export const ScheduleSearchView = observer(function ScheduleSearchView({
       />
       <SearchProgress controller={c} />
       <FailedAirlines controller={c} />
-      {offers.length === 0 ? (
-        c.searched ? (
-          c.isIncomplete ? (
-            <LoadFailure message={incompleteText(c)} onRetry={() => void c.fetchList()} />
-          ) : (
-            <DataEmpty />
-          )
-        ) : null
-      ) : (
-        <Box style={listEnd}>
-          <WindowedList
-            aria-label={tr('Airlines Schedule')}
-            aria-busy={c.searching}
-            items={offers}
-            itemKey={keyOf}
-            renderItem={renderOffer}
-            estimateSize={132}
-            gap={OFFER_GAP}
-          />
-        </Box>
-      )}
+      <Offers controller={c} />
     </ScreenFrame>
+  );
+});
+
+/** The offers found so far, in order, or why there are none. */
+const Offers = observer(function Offers({ controller: c }: { controller: ScheduleSearchController }) {
+  const offers = c.offers;
+  const keys = offerKeys(offers);
+  // The cards' texts, translated once for the list.
+  const labels = useMemo(offerLabels, []);
+  const renderOffer = useCallback(
+    (offer: Flights) => <OfferRow offer={offer} controller={c} labels={labels} />,
+    [c, labels],
+  );
+  const keyOf = useCallback((_o: Flights, i: number) => keys[i], [keys]);
+  if (offers.length === 0) {
+    if (!c.searched) return null;
+    return c.isIncomplete ? (
+      <LoadFailure message={incompleteText(c)} onRetry={() => void c.fetchList()} />
+    ) : (
+      <DataEmpty />
+    );
+  }
+  return (
+    <Box style={listEnd}>
+      <WindowedList
+        aria-label={tr('Airlines Schedule')}
+        aria-busy={c.searching}
+        items={offers}
+        itemKey={keyOf}
+        renderItem={renderOffer}
+        estimateSize={132}
+        gap={OFFER_GAP}
+      />
+    </Box>
   );
 });
