@@ -96,29 +96,32 @@ function membersOf(o: object): string[] {
   return [...proto, ...Object.keys(o)];
 }
 
+/** A registered service, once its code is in (a service loaded on first use is loaded first). */
+async function loadedService(name: string): Promise<unknown> {
+  const s = c.findNamed<{ loadService?: () => Promise<unknown> }>(name);
+  return typeof s.loadService === 'function' ? await s.loadService() : s;
+}
+
 describe('GlobalBinding.dependencies', () => {
   it('registers the 35 services in order, permanent or removable', () => {
     expect(c.order).toEqual(ORDER);
   });
 
-  it('gives "Repository" as the RepositoryImpl, and nothing under an implementation name', () => {
-    expect(c.find('Repository')).toBeInstanceOf(RepositoryImpl);
+  it('gives "Repository" as the RepositoryImpl (loaded on first use), and nothing under an implementation name', async () => {
+    expect(await loadedService('Repository')).toBeInstanceOf(RepositoryImpl);
     expect(c.tryFindNamed('RequestTripImpl')).toBeUndefined();
     expect(() => c.findNamed('RequestTripImpl')).toThrow(ContainerLookupError);
   });
 
-  it('keeps the permanent registrations when asked to delete them', () => {
+  it('keeps the permanent registrations when asked to delete them', async () => {
     expect(c.delete('Repository')).toBe(false);
     expect(c.delete('CashAdvanceTravelRepository')).toBe(true);
-    expect(c.find('Repository')).toBeInstanceOf(RepositoryImpl);
+    expect(await loadedService('Repository')).toBeInstanceOf(RepositoryImpl);
   });
 
   it('gives each the shared network core, and the store where it needs it', async () => {
     // A service whose code loads on first use is looked at once loaded.
-    const loaded = async (name: string) => {
-      const s = c.findNamed<{ loadService?: () => Promise<unknown> }>(name);
-      return typeof s.loadService === 'function' ? await s.loadService() : s;
-    };
+    const loaded = loadedService;
     const core = c.find('NetworkCore');
     expect(core).toBeInstanceOf(NetworkCore);
     expect(c.find('StorageCore').store).toBe(store);

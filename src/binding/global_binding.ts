@@ -26,7 +26,6 @@ import { DashboardMeetingRoomRepository } from '../data/repository/dashboard_mee
 import { ManagementItemConsumableRepository } from '../data/repository/management_item_atk/management_item_consumable_repository';
 import { NotificationRepository } from '../data/repository/notification/notification_repository';
 import { P2hRepository } from '../data/repository/p2h/p2h_repository';
-import { RepositoryImpl } from '../data/repository/repository_impl';
 import { UserSatisfactionRepository } from '../data/repository/user_satisfaction/user_satisfaction_repository';
 import { WorkOrderRepository } from '../data/repository/work_order/work_order_repository';
 import { StorageCore } from '../data/storage_core';
@@ -92,7 +91,11 @@ export const SERVICE_REGISTRATIONS: ServiceRegistrations = {
       new NetworkCore({ store, clearSession: () => container.find('StorageCore').deleteToken() }),
   ),
   StorageCore: permanent(({ store }) => new StorageCore(store)),
-  Repository: permanent(({ core, store }) => new RepositoryImpl(core, store)),
+  // The sign-in's calls are among its operations: the sign-in form has it fetched with the first
+  // keystroke.
+  Repository: lazy(true, ({ core, store }) =>
+    import('../data/repository/repository_impl').then((m) => new m.RepositoryImpl(core, store)),
+  ),
   RequestTripRepository: lazy(true, ({ core, store }) =>
     import('../data/repository/request_trip/request_trip_repository').then(
       (m) => new m.RequestTripImpl(core, store),

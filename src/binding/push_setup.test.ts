@@ -23,6 +23,8 @@ it.each([
   const push = new MemoryPushMessaging({ platform: 'android' });
   Object.defineProperty(push, 'available', { value: available });
   await initPushMessaging(push);
+  // The set-up loads the tap routing once the first frame is drawn: let that load end inside the test.
+  if (available) await FirebaseMessagingConfig.routingReady();
   expect(push.calls[0]).toBe('initializeApp');
   const asked = push.calls.filter((c) => c === 'requestPermission' || c === 'onMessage');
   expect(asked).toEqual(expected);

@@ -17,6 +17,7 @@ import { MemorySecureStore } from '../../platform/secure_store';
 import { SNACKBAR_GREEN, SNACKBAR_RED } from '../../reusable/dialog/custom_snack_bar';
 import { putTestServices } from '../../test/test_services';
 import { LoginController } from './login_controller';
+import { lazyService } from '../../platform/lazy_service';
 import type { NotificationRepository } from '../../data/repository/notification/notification_repository';
 import { accepted } from '@/base/base_repository';
 
@@ -540,5 +541,30 @@ describe('LoginController: the console', () => {
       expect(text).not.toContain(PASSWORD);
       expect(text).not.toContain(TOKEN);
     }
+  });
+});
+
+describe("LoginController: the sign-in's code", () => {
+  it('keystrokes fetch it once while it loads, again after a failed fetch, and never once it is in', async () => {
+    let fail!: (e: Error) => void;
+    const loads = vi
+      .fn<() => Promise<typeof repo>>()
+      .mockImplementationOnce(() => new Promise((_resolve, reject) => (fail = reject)))
+      .mockImplementation(async () => repo);
+    putTestServices({ StorageCore: new StorageCore(store), Repository: lazyService(loads) as typeof repo });
+    const c = controller();
+    c.setUsername('a');
+    c.setUsername('ay');
+    expect(loads).toHaveBeenCalledTimes(1);
+    fail(new Error('offline'));
+    await settled();
+    c.setPassword('T');
+    await settled();
+    c.setPassword('To');
+    c.setUsername('ayu');
+    expect(loads).toHaveBeenCalledTimes(2);
+    await c.onLoginTapped();
+    expect(loads).toHaveBeenCalledTimes(2);
+    expect(repo.postLogin).toHaveBeenCalledWith(expect.objectContaining({ username: 'ayu', password: 'To' }));
   });
 });

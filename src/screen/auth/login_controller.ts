@@ -13,6 +13,7 @@ import type { EmployeeInfoModel } from '../../data/model/auth/employee_info_mode
 import { tokenOf, type Users } from '../../data/model/auth/login_model';
 import type { SaveUserValues } from '../../data/storage_core';
 import type { IdentitySignIn } from '../../platform/identity/identity_sign_in';
+import type { LazyService } from '../../platform/lazy_service';
 import { showErrorSnackBar, showSnackBar } from '../../reusable/dialog/custom_snack_bar';
 import { transportErrorText } from '../../util/dev_log';
 import { FirebaseUtil } from '../../util/firebase_util';
@@ -152,6 +153,8 @@ export class LoginController extends BaseController {
   private readonly fcmToken: () => Promise<string | undefined>;
   /** The session writes of the latest sign-in (the employee record is written after them). */
   private sessionWrites: Promise<void> = Promise.resolve();
+  /** Whether the code of the sign-in's calls has been asked for (see `warmUp`). */
+  private warmed = false;
 
   constructor(options: LoginControllerOptions = {}) {
     super();
@@ -190,10 +193,27 @@ export class LoginController extends BaseController {
 
   setUsername(value: string): void {
     this.username = value;
+    this.warmUp();
   }
 
   setPassword(value: string): void {
     this.password = value;
+    this.warmUp();
+  }
+
+  /**
+   * The repository's code loads on its first call; the first keystroke has it fetched, so that
+   * "Login" does not wait for it. A failed fetch is asked again with the next keystroke (and the
+   * sign-in's own call tries once more).
+   */
+  private warmUp(): void {
+    if (this.warmed) return;
+    const load = (this.repository as Partial<LazyService>).loadService;
+    if (!load) return;
+    this.warmed = true;
+    load().catch(() => {
+      this.warmed = false;
+    });
   }
 
   setSigningIn(value: boolean): void {

@@ -1491,6 +1491,25 @@ describe('the failure values of the trip header, traveller and flight calls', ()
     ],
     ['getRequestTripList without answer', (r) => r.getRequestTripList(1, null, null, null), none, bare],
     [
+      'getRequestTripList answered "success" false',
+      (r) => r.getRequestTripList(1, null, null, null),
+      { json: { success: false, message: 'Sesi berakhir' } },
+      { failure: 'Sesi berakhir' },
+    ],
+    // A page without "success" is no empty page, and its "message" is not the failure's text.
+    [
+      'getRequestTripList answered without "success"',
+      (r) => r.getRequestTripList(1, null, null, null),
+      { json: { message: 'Data found', data: { data: [] } } },
+      bare,
+    ],
+    [
+      'getRequestTripList answered "success" true',
+      (r) => r.getRequestTripList(1, null, null, null),
+      { json: { success: true, data: { data: [] } } },
+      { value: { success: true } },
+    ],
+    [
       'saveRequestTrip on 422',
       (r) => r.saveRequestTrip(newTrip),
       e422('Kota wajib diisi'),

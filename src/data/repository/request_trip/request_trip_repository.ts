@@ -3,8 +3,10 @@
  * two-sided result (`Result`, through `attempt` of the call frame): the answer's record, or a
  * `BaseError` carrying the server's message, else a bare failure (no answer, a status without a
  * message, a value of the wrong kind in a successful answer, an absent id refused before anything
- * is sent). Answers that say "success" false are handed back as they are, except where a call
- * says it fails on them.
+ * is sent). An answer that says "success" false is the failure, with its message. A write (a
+ * store, an update, a submit, a delete, a decision, a refund or reschedule) is done only when its
+ * answer says "success" true, and so is the page of trip requests: an answer without it fails
+ * bare, whatever its "message" says, so the caller shows its action's own text.
  */
 import type { FormInput } from '@/base/multipart';
 import type { Result } from '@/base/base_repository';
@@ -458,6 +460,7 @@ export interface UpdateTrainTripInput extends SaveTrainTripInput {
 
 export interface RequestTripRepository {
   // Trip request header
+  /** A page that does not say "success" true is a failure, never an empty page. */
   getRequestTripList(
     page: number,
     search: Text,
@@ -530,7 +533,7 @@ export interface RequestTripRepository {
   // Transportation, taxi vouchers, other transport
   getTransportationBytrip(tripId: RecordId): Promise<Result<GetTransportationModel>>;
   getTransportationByID(id: RecordId): Promise<Result<GetTransportationModel>>;
-  /** An error answer with a body is handed back as its record ("success" false), for the caller to check. */
+  /** An error answer with a body is read as its record: a refusal ("success" false) is the failure. */
   saveTransportation(input: StoreTransportationInput): Promise<Result<SaveTransportationModel>>;
   /** The location ids go with the names, so an edited pick-up or destination keeps its id. */
   updateTransportation(

@@ -25,22 +25,26 @@ import { SubmitRequestTripModel } from '../../model/request_trip/header/submit_r
 export function TripHeaderCalls<B extends TripFrameClass>(Base: B) {
   abstract class TripHeaderCalls extends Base {
     getRequestTripList(page: number, search: Text, startDate: Text, endDate: Text) {
-      return this.answer(
-        'getRequestTripList',
-        {
-          method: 'GET',
-          path: '/api/request_trip/get',
-          query: [
-            ['perPage', 10],
-            ['page', page],
-            ['search', search],
-            ['start_date', startDate],
-            ['end_date', endDate],
-          ],
-        },
-        RequestTripListModel,
-        errorBodyDecoded(RequestTripListModel),
-      );
+      return attempt(async () => {
+        const answer = await this.record(
+          {
+            method: 'GET',
+            path: '/api/request_trip/get',
+            query: [
+              ['perPage', 10],
+              ['page', page],
+              ['search', search],
+              ['start_date', startDate],
+              ['end_date', endDate],
+            ],
+          },
+          RequestTripListModel,
+          errorBodyDecoded(RequestTripListModel),
+        );
+        // A page that does not say "success" true is a failure, never an empty list; the "message"
+        // beside an absent "success" is not the failure's text (it may read "Data found").
+        return requireSuccess(answer);
+      }, 'getRequestTripList');
     }
 
     getRequestTripByid(id: RecordId) {

@@ -10,9 +10,9 @@ import {
   sectionsOf,
 } from './request_trip_list_controller';
 import { RequestTripListRow } from '@/data/model/request_trip/header/request_trip_list_model';
-import { accepted } from '@/base/base_repository';
+import { http, HttpResponse } from 'msw';
 
-serveDemoTrips();
+const server = serveDemoTrips();
 
 async function openList(username = 'ayu.kartika') {
   const kit = await signInTrips(username);
@@ -123,14 +123,19 @@ describe('trip request list', () => {
   });
 
   it.each([
-    [{ success: false, message: 'Server busy', data: undefined }, 'Server busy'],
-    [{ success: undefined, message: undefined, data: undefined }, 'General error occurred'],
-    [{ success: undefined, message: 'Data found', data: undefined }, 'General error occurred'],
+    [422, { success: false, message: 'Server busy' }, 'Server busy'],
+    [200, { success: false, message: 'Server busy' }, 'Server busy'],
+    [200, { data: { data: [] } }, 'General error occurred'],
+    [200, { message: 'Data found', data: { data: [] } }, 'General error occurred'],
   ])(
-    'an error answer decoded from its body (%j) is a failure with its message, not an empty page',
-    async (answer, message) => {
-      const { c, spy } = await openList();
-      spy.mockResolvedValueOnce(accepted(answer));
+    'an answer (%i %j) that does not say "success" true is a failure with its message, not an empty page',
+    async (status, answer, message) => {
+      const { c } = await openList();
+      server.use(
+        http.get('http://demo.test/api/request_trip/get', () => HttpResponse.json(answer, { status }), {
+          once: true,
+        }),
+      );
       await c.list.reload();
       expect([c.list.rows.length, c.list.error, c.list.isEmpty]).toEqual([0, message, false]);
     },

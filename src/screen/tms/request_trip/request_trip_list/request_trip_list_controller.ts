@@ -8,7 +8,7 @@ import { left, right } from '@/base/either';
 import { PaginationModel } from '@/base/api_response';
 import type { RequestTripListRow } from '@/data/model/request_trip/header/request_trip_list_model';
 import { PagedList, type PageQuery, type PageResult } from '@/reusable/list_kit/paged_list';
-import { notDoneOf, type Result } from '@/base/base_repository';
+import type { Result } from '@/base/base_repository';
 import { formatDate } from '@/util/date_pattern';
 import { navigator } from '@/platform/navigator';
 import { failureText, showTripDone, showTripFailure, TripTexts } from '../trip_snackbar';
@@ -133,12 +133,9 @@ export class RequestTripListController extends BaseController {
       q.filter.startDate,
       q.filter.endDate,
     );
+    // A page that does not say "success" true comes back as the failure, never an empty page.
     if (read.isLeft) return left(read.left);
-    const answer = read.right;
-    // An answer that does not say "success" true is a failure, never an empty page; its "message"
-    // beside an absent "success" is not the failure's text (it may read "Data found").
-    if (answer.success !== true) return left(notDoneOf(answer));
-    const p = answer.data;
+    const p = read.right.data;
     const rows = p?.data ?? [];
     const page = PaginationModel.fromJson({
       current_page: p?.currentPage ?? q.page,
