@@ -13,9 +13,11 @@
 //     MAX_OPENING_TASK_MS.
 // Each is printed beside (a) the same screen with a tenth of the rows and (b) the floor list screen
 // (floor/list.html: the same answers drawn as plain cards in the same windowing library), with the
-// longest task seen. Each figure is the fastest of RUNS runs (of twice as many for a screen whose
-// first runs were over a limit). It fails when a screen takes more than MAX_TENTH_RATIO × its tenth
-// (its cost grows with its rows) or MAX_FLOOR_RATIO × the floor.
+// longest task of the draw. Each figure is the fastest of RUNS runs (of twice as many for a screen
+// whose first runs were over a limit), the longest task the median of the runs'. It fails when a
+// screen takes more than MAX_TENTH_RATIO × its tenth (its cost grows with its rows), more than
+// MAX_FLOOR_RATIO × the floor (the flight search FLIGHT_FLOOR_RATIO ×), or holds a task longer than
+// MAX_ROWS_TASK_MS while its rows are drawn.
 //
 //   node scripts/list_draw.mjs [--no-build] [--runs 3] [--only flight]
 import { join } from 'node:path';
@@ -33,13 +35,19 @@ import { launchBrowser, ROOT } from './first_screen.mjs';
 export const MAX_TENTH_RATIO = 1.5;
 export const TENTH_SLACK_MS = 100;
 /**
- * A screen may take at most this many times the floor list screen; the goal is 1.2 ×. The list
- * pages, the trip request list and the trip form stand at 0.7–2 ×; the flight search (its nine
- * answers, each drawn as it comes) and the catalogue (its expandable stock cards) still at 2.7–3.8
- * × on a busy machine, so the limit stands above them until those costs go. Drawing every row
- * costs 30–70 × the floor.
+ * A screen may take at most this many times the floor list screen (unless it names a limit of its
+ * own, `floorLimit`); the goal is 1.2 ×. The list page, the trip request list, the catalogue and the
+ * trip form stand at 1.4–2.3 × on a busy machine. Drawing every row costs 30 × the floor and more.
  */
-export const MAX_FLOOR_RATIO = 4.0;
+export const MAX_FLOOR_RATIO = 2.5;
+/**
+ * The flight search's own limit: its nine airline answers come one after the other (each asked
+ * once the one before has answered), and each one moves the search's progress and the order of
+ * the offers, so it stands at 1.7–3.4 × the floor (which reads its nine parts without any of it).
+ */
+export const FLIGHT_FLOOR_RATIO = 3.5;
+/** The longest task a screen's rows may hold while they are drawn (the median of the runs'), ms. */
+export const MAX_ROWS_TASK_MS = 200;
 /** The goal the floor figure is printed against. */
 export const FLOOR_GOAL = 1.2;
 export const RUNS = 4;
@@ -192,6 +200,7 @@ const SCREENS = [
       });
     },
     route: 'CheckScheduleScreen',
+    floorLimit: FLIGHT_FLOOR_RATIO,
   },
   {
     id: 'list',
@@ -485,12 +494,12 @@ async function main() {
       const tenth = [];
       const floorRuns = [];
       const openings = [];
-      let longest = 0;
+      const longestTasks = [];
       const measure = async (n) => {
         for (let run = 0; run < n; run++) {
           const f = await drawApp(context, app.url, screen, screen.rows);
           full.push(f.ms);
-          longest = Math.max(longest, f.longestTask);
+          longestTasks.push(f.longestTask);
           if (f.opening) openings.push(f.opening);
           tenth.push((await drawApp(context, app.url, screen, screen.rows / 10)).ms);
           floorRuns.push((await drawFloor(context, floor.url, f.bodies, screen.path)).ms);
@@ -507,19 +516,25 @@ async function main() {
       // task is short or long by chance, where a screen's time only ever grows with other work).
       const openingTask = () => median(openings.map((o) => o.longestTask));
       const openingOver = () => openings.length > 0 && openingTask() > MAX_OPENING_TASK_MS;
-      const over = (r) => (r.overTenth > MAX_TENTH_RATIO && r.overSlack) || r.overFloor > MAX_FLOOR_RATIO;
+      const floorLimit = screen.floorLimit ?? MAX_FLOOR_RATIO;
+      // Like the opening's, the rows' longest task is the median of the runs'.
+      const rowsTask = () => median(longestTasks);
+      const over = (r) =>
+        (r.overTenth > MAX_TENTH_RATIO && r.overSlack) ||
+        r.overFloor > floorLimit ||
+        rowsTask() > MAX_ROWS_TASK_MS;
       if (over(ratios()) || openingOver()) await measure(runs);
       const { m, t, fl, overTenth, overFloor, overSlack } = ratios();
       lines.push(
         `${screen.label}, ${screen.rows} rows: ${secs(m)}; a tenth of the rows ${secs(t)} = ${overTenth.toFixed(2)} × ` +
-          `(limit ${MAX_TENTH_RATIO}, or ${TENTH_SLACK_MS} ms more); floor ${secs(fl)} = ${overFloor.toFixed(2)} × (goal ${FLOOR_GOAL}, limit ${MAX_FLOOR_RATIO}); ` +
-          `longest task ${Math.round(longest)} ms` +
+          `(limit ${MAX_TENTH_RATIO}, or ${TENTH_SLACK_MS} ms more); floor ${secs(fl)} = ${overFloor.toFixed(2)} × (goal ${FLOOR_GOAL}, limit ${floorLimit}); ` +
+          `longest task ${Math.round(rowsTask())} ms (median, limit ${MAX_ROWS_TASK_MS}; ${Math.round(Math.max(...longestTasks))} at most)` +
           (openings.length
             ? `; opening ${secs(fastest(openings.map((o) => o.ms)))}, longest task ${Math.round(openingTask())} ms (median; limit ${MAX_OPENING_TASK_MS})`
             : ''),
       );
       console.log(
-        `  ${screen.id} runs (s): ${full.map((x) => (x / 1000).toFixed(2)).join(' ')} | tenth ${tenth.map((x) => (x / 1000).toFixed(2)).join(' ')} | floor ${floorRuns.map((x) => (x / 1000).toFixed(2)).join(' ')}` +
+        `  ${screen.id} runs (s): ${full.map((x) => (x / 1000).toFixed(2)).join(' ')} (longest task ms ${longestTasks.map(Math.round).join(' ')}) | tenth ${tenth.map((x) => (x / 1000).toFixed(2)).join(' ')} | floor ${floorRuns.map((x) => (x / 1000).toFixed(2)).join(' ')}` +
           (openings.length
             ? ` | opening (s/longest task ms) ${openings.map((o) => `${(o.ms / 1000).toFixed(2)}/${Math.round(o.longestTask)}`).join(' ')}`
             : ''),

@@ -1,8 +1,19 @@
+import { decodedAnswer, recordAnswer } from '@/test/answers';
+import { GetDocumentDeliveryByidModel } from '@/data/model/document_delivery/get_document_delivery_byid_model';
+import { GetDocumentDeliveryModel } from '@/data/model/document_delivery/get_document_delivery_model';
+import { PaginationModel } from '@/base/api_response';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { act } from 'react';
-import { putTestService, putTestServices, type TestFake, type TestMocks } from './test/test_services';
+import {
+  putTestService,
+  putTestServices,
+  testMocks,
+  type TestFake,
+  type TestMocks,
+} from './test/test_services';
+import { GetStatusDocumentModel } from '@/data/model/master/get_status_document/get_status_document_model';
 import { container } from './platform/container';
 import { BaseError } from './base/errors';
 import { left, right } from './base/either';
@@ -53,7 +64,7 @@ describe('screens opened by routing and menus', () => {
         getAllNotificationApproval: async () => right([]),
       },
       NewActualizationTripRepository: {
-        getPaginationDataApproval: async () => right({ total: 0, data: [] }),
+        getPaginationDataApproval: async () => recordAnswer(PaginationModel, { total: 0, data: [] }),
       },
     });
     render(<NavigatorHost initialRoute="HomeScreen" />);
@@ -73,7 +84,9 @@ describe('screens opened by routing and menus', () => {
 // which reads the document it names; the delivery list stands in place of home.
 describe('meeting-room and delivery notifications', () => {
   const booking = vi.fn(async () => left(new BaseError('offline')));
-  const delivery = vi.fn(async () => right({ success: true, data: [] }));
+  const delivery = vi.fn(async () =>
+    decodedAnswer(GetDocumentDeliveryByidModel, { success: true, data: [] }),
+  );
   beforeEach(() => {
     vi.spyOn(console, 'log').mockImplementation(() => {});
     booking.mockClear();
@@ -84,10 +97,14 @@ describe('meeting-room and delivery notifications', () => {
         getAllNotification: async () => right([]),
         getAllNotificationApproval: async () => right([]),
       },
-      Repository: { getStatusDocument: async () => right({ data: [] }) },
+      Repository: { getStatusDocument: async () => decodedAnswer(GetStatusDocumentModel, { data: [] }) },
       DocumentDeliveryRepository: {
         getByID: delivery,
-        getList: async () => right({ success: true, data: { data: [], total: 0, per_page: '10' } }),
+        getList: async () =>
+          decodedAnswer(GetDocumentDeliveryModel, {
+            success: true,
+            data: { data: [], total: 0, per_page: '10' },
+          }),
       },
     });
     putTestService('BookingMeetingRoomRepository', { detailData: booking });
@@ -147,9 +164,12 @@ describe('cash advance notifications', () => {
       getListCurrency: async () => right([]),
     });
     const none = async () => left(new BaseError('offline'));
-    repo = Object.fromEntries(
-      ['detailData', 'detailDataApproval', 'getDataDetails', 'getApprovalLog'].map((m) => [m, vi.fn(none)]),
-    ) as TestMocks<'CashAdvanceNonTravelRepository'>;
+    repo = testMocks('CashAdvanceNonTravelRepository', {
+      detailData: vi.fn(none),
+      detailDataApproval: vi.fn(none),
+      getDataDetails: vi.fn(none),
+      getApprovalLog: vi.fn(none),
+    });
     putTestService('CashAdvanceNonTravelRepository', repo);
     putTestService('CashAdvanceTravelRepository', repo as TestFake<'CashAdvanceTravelRepository'>);
   });

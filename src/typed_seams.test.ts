@@ -31,7 +31,17 @@ import type { DetailRoute } from './reusable/approval_list/approval_list_control
 import { FormRequestTripController } from './screen/tms/request_trip/form_request_trip/form_request_trip_controller';
 import { RefundRescheduleAirlineDetailController } from './screen/tms/request_trip/form_request_trip/refund_reschedule/refund_reschedule_airline_detail_controller';
 import { PurposeOfTripController } from './screen/tms/request_trip/add/purpose_of_trip/purpose_of_trip_controller';
-import { putTestService, putTestServices, type TestMocks } from './test/test_services';
+import {
+  putTestService,
+  putTestServices,
+  testMocks,
+  type Operation,
+  type TestFake,
+} from './test/test_services';
+import { left, right } from './base/either';
+import { BaseError } from './base/errors';
+import { CarModel } from './data/model/master/car/car_model';
+import { SiteModel } from './data/model/master/site/site_model';
 import { vi, type Mock } from 'vitest';
 import { accepted } from './base/base_repository';
 import type { BookingMeetingRoomRepository } from './data/repository/booking_meeting_room/booking_meeting_room_repository';
@@ -164,12 +174,44 @@ export function useRefusedInTestFakes(loose: Record<string, Mock>): void {
   // @ts-expect-error the same, among all the services
   putTestServices({ MasterRepository: loose });
   // @ts-expect-error a helper's mocks asserted to its service's, with a misspelt name
-  const mocks = { getListCarr: vi.fn() } as TestMocks<'MasterRepository'>;
+  const mocks = testMocks('MasterRepository', { getListCarr: vi.fn() });
   // @ts-expect-error an operation the travel advance repository does not have
   putTestService('CashAdvanceTravelRepository', { detailDataApproval: vi.fn() });
-  putTestService('MasterRepository', { getListCar: vi.fn() });
-  putTestServices({ MasterRepository: { getListCar: vi.fn() } as TestMocks<'MasterRepository'> });
+  putTestService('MasterRepository', { getListCar: vi.fn<Operation<'MasterRepository', 'getListCar'>>() });
+  putTestServices({ MasterRepository: testMocks('MasterRepository', { getListCar: vi.fn() }) });
   void mocks;
+}
+
+/** Never called: only compiled. A fake answers what its operation answers, however it is built. */
+export function useRefusedAnswersInTestFakes(): void {
+  // @ts-expect-error an envelope answered where the operation answers a list of cars
+  putTestService('MasterRepository', { getListCar: async () => right({ data: [] }) });
+  // @ts-expect-error a mock whose implementation answers a text
+  putTestService('MasterRepository', { getListCar: vi.fn(async () => right('Toyota Innova')) });
+  // @ts-expect-error an untyped mock answers anything, so it is refused however it is programmed
+  putTestService('MasterRepository', { getListCar: vi.fn().mockResolvedValue(right('Toyota Innova')) });
+  const built = { getListCar: async () => right([{ carName: 'Toyota Innova' }]) };
+  // @ts-expect-error a fake built beforehand whose cars are plain objects, not the record
+  putTestService('MasterRepository', built);
+  // @ts-expect-error the same wrong answer among all the services
+  putTestServices({ MasterRepository: { getListCar: async () => right({ data: [] }) } });
+  // @ts-expect-error an untyped mock among all the services
+  putTestServices({ MasterRepository: { getListCar: vi.fn() } });
+  // @ts-expect-error a helper's fake with a wrong answer
+  const helperFake = (): TestFake<'MasterRepository'> => ({ getListCar: async () => right(true) });
+  const helperMocks = testMocks('MasterRepository', {
+    // @ts-expect-error a helper's mock answering another record (sites where cars are due)
+    getListCar: vi.fn(async () => right([SiteModel.create()])),
+  });
+  const mocks = testMocks('MasterRepository', { getListCar: vi.fn() });
+  // @ts-expect-error what a helper's mock is programmed to answer later is checked too
+  mocks.getListCar.mockResolvedValue(right([SiteModel.create()]));
+  // @ts-expect-error a held answer of the wrong operation
+  mocks.getListCar.mockReturnValueOnce(Promise.resolve(right([SiteModel.create()])));
+  putTestService('MasterRepository', { getListCar: async () => right([CarModel.create({ plate: 'B 1' })]) });
+  putTestService('MasterRepository', { getListCar: vi.fn(async () => left(new BaseError('offline'))) });
+  mocks.getListCar.mockResolvedValue(right([CarModel.create()]));
+  void [helperFake, helperMocks];
 }
 
 /** Never called: only compiled. A wide write takes its values by name, so none can change places. */

@@ -21,29 +21,65 @@ import {
 import { MemorySecureStore, type SecureStore } from '../platform/secure_store';
 import { AddRequestTripVariable } from '../util/add_request_trip_variable';
 
-/**
- * A partial fake of the service registered as `K`: some of its operations, by the service's names.
- * A fake may answer simplified shapes, so the operations' types are not checked against the
- * service's. Helpers that build fakes return this type (never `Record<string, …>`).
- */
-export type TestFake<K extends ServiceName> = { -readonly [Op in keyof ServiceMap[K]]?: unknown };
+/** The names of the operations (the methods) of the service registered as `K`. */
+export type OperationName<K extends ServiceName> = {
+  [Op in keyof ServiceMap[K]]-?: ServiceMap[K][Op] extends (...args: never[]) => unknown ? Op : never;
+}[keyof ServiceMap[K]];
+
+/** The signature of one operation of the service `K`: what a fake of it takes and answers. */
+export type Operation<K extends ServiceName, Op extends OperationName<K>> = ServiceMap[K][Op] extends (
+  ...args: any[]
+) => any
+  ? ServiceMap[K][Op]
+  : never;
 
 /**
- * A fake refused when it carries a key its service does not have, however the fake was built (a
- * variable or a helper's answer as well as a literal); a whole implementation of the service passes.
+ * A partial fake of the service registered as `K`: some of its operations, each of the service's own
+ * signature (a plain function, `vi.fn(impl)`, or `vi.fn<Operation<…>>()`), so a fake answers what
+ * the service answers. Helpers that build fakes return this type (never `Record<string, …>`).
+ */
+export type TestFake<K extends ServiceName> = { -readonly [Op in OperationName<K>]?: ServiceMap[K][Op] };
+
+/** Whether `T` is `any`. */
+type IsAny<T> = 0 extends 1 & T ? true : false;
+
+/**
+ * A fake refused when it carries a key its service does not have, or an operation whose answer is
+ * not typed (an untyped `vi.fn()` answers anything), however the fake was built (a variable or a
+ * helper's answer as well as a literal); a whole implementation of the service passes.
  */
 type Exact<F, K extends ServiceName> = F & {
   readonly [
-    X in Exclude<keyof F, keyof ServiceMap[K]> as F[X] extends (...args: never[]) => unknown ? X : never
+    X in keyof F as X extends keyof ServiceMap[K]
+      ? F[X] extends (...args: never[]) => infer A
+        ? IsAny<A> extends true
+          ? X
+          : never
+        : never
+      : F[X] extends (...args: never[]) => unknown
+        ? X
+        : never
   ]: never;
 };
 
 /**
- * Mocks under the operation names of the service `K` (of each of several, their shared names), for a
- * helper that keeps its fake's mocks to program them. A helper builds one with only the operations
- * it reaches and asserts it (`{ getList: vi.fn() } as TestMocks<'…'>`): a misspelt name is refused.
+ * Mocks under the operation names of the service `K`, each typed by its operation, for a helper
+ * that keeps its fake's mocks to program them: what it programs later (`mockResolvedValue`…) is
+ * checked against the operation's answer. Built with `testMocks`.
  */
-export type TestMocks<K extends ServiceName> = { [Op in keyof ServiceMap[K]]: Mock };
+export type TestMocks<K extends ServiceName> = { [Op in OperationName<K>]: Mock<Operation<K, Op>> };
+
+/**
+ * The mocks of a helper's fake of the service `name`: only the operations it reaches, each a
+ * `vi.fn()` (typed by its operation here) or a `vi.fn(impl)` whose answer must be the operation's.
+ * A misspelt name or a wrong answer is refused; an operation left out is not there to program. A
+ * mock programmed before it is typed (`vi.fn().mockResolvedValue(…)`) escapes the check here:
+ * program it on the mocks this returns.
+ */
+export function testMocks<K extends ServiceName>(name: K, mocks: Partial<TestMocks<K>>): TestMocks<K> {
+  void name;
+  return mocks as TestMocks<K>;
+}
 
 /** What a test gives, by service name (a name outside the service map does not compile). */
 export type TestServices = { readonly [K in ServiceName]?: TestFake<K> };

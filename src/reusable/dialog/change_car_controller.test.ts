@@ -1,4 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import type { Operation } from '@/test/test_services';
+import type { AnswerOf } from '@/test/answers';
 import { left, right } from '../../base/either';
 import { BaseError } from '../../base/errors';
 import { CarModel } from '../../data/model/master/car/car_model';
@@ -11,7 +13,10 @@ const CARS = [
   CarModel.create({ id: 7, carName: 'Toyota Hiace', plate: 'B 7001 QMR' }),
 ];
 
-async function ready(answer: unknown = right(CARS), siteId: number | undefined = 1) {
+async function ready(
+  answer: AnswerOf<Operation<'MasterRepository', 'getListCar'>> = right(CARS),
+  siteId: number | undefined = 1,
+) {
   const getListCar = vi.fn(async () => answer);
   putTestServices({ MasterRepository: { getListCar } });
   const c = new ChangeCarController(siteId);

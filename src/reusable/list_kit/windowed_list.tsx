@@ -70,8 +70,17 @@ function firstPlace(height: number): number {
   return top;
 }
 
-/** Rows drawn past each end of the view. */
-export const WINDOW_OVERSCAN = 4;
+/**
+ * How far past each end of the view rows are drawn, px: as many rows as this takes at their
+ * guessed height (at least one), so a list of tall cards draws no more of them than a fast scroll
+ * needs, and each draw stays short.
+ */
+export const OVERSCAN_PX = 560;
+
+/** The rows drawn past each end of the view for rows of `rowPx` (their guessed height and gap). */
+export function overscanRows(rowPx: number): number {
+  return Math.max(1, Math.ceil(OVERSCAN_PX / Math.max(1, rowPx)));
+}
 
 export interface WindowedListProps<T> {
   items: readonly T[];
@@ -83,6 +92,7 @@ export interface WindowedListProps<T> {
   estimateSize?: number;
   /** Space between rows in px. */
   gap?: number;
+  /** Rows drawn past each end of the view; by default those of `OVERSCAN_PX`. */
   overscan?: number;
   /**
    * Whether the list is taken to start in the view until it has been placed (default true: the body
@@ -164,7 +174,7 @@ function WindowedListImpl<T>({
   itemKey,
   estimateSize = 120,
   gap = 0,
-  overscan = WINDOW_OVERSCAN,
+  overscan = overscanRows(estimateSize + gap),
   startsInView = true,
   className,
   style,

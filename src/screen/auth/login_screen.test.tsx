@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import type { Operation } from '@/test/test_services';
 import { act, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { FlavorConfig, flavorFromEnv } from '../../config/flavor';
@@ -13,7 +14,7 @@ import { LoginScreen } from './login_screen';
 import { left } from '../../base/either';
 import { BaseError } from '../../base/errors';
 
-const postLogin = vi.fn();
+const postLogin = vi.fn<Operation<'Repository', 'postLogin'>>();
 
 beforeEach(() => {
   putTestServices({

@@ -1,6 +1,8 @@
+import { PaginationModel } from '@/base/api_response';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { decodedAnswer, failNextCall, recordAnswer } from '@/test/answers';
 import { testNavigator, topScreenClose } from '@/test/test_navigator';
-import { putTestService, putTestServices, type TestMocks } from '@/test/test_services';
+import { putTestService, putTestServices, type TestMocks, testMocks } from '@/test/test_services';
 import { left, right } from '@/base/either';
 import { BaseError } from '@/base/errors';
 import { container } from '@/platform/container';
@@ -95,7 +97,7 @@ describe("the employee's list after a new report", () => {
 
   it("reads page 1 again once it shows again, not while the new report's detail covers it", async () => {
     putTestServices();
-    const getPaginationData = vi.fn(async () => right({ total: 0, data: [] }));
+    const getPaginationData = vi.fn(async () => recordAnswer(PaginationModel, { total: 0, data: [] }));
     putTestService('NewActualizationTripRepository', { getPaginationData });
     void testNavigator.push('ActualizationTripListScreen');
     const l = new ActualizationTripListController();
@@ -114,7 +116,7 @@ describe("the employee's list after a new report", () => {
 
   it('closed while covered, it reads nothing', async () => {
     putTestServices();
-    const getPaginationData = vi.fn(async () => right({ total: 0, data: [] }));
+    const getPaginationData = vi.fn(async () => recordAnswer(PaginationModel, { total: 0, data: [] }));
     putTestService('NewActualizationTripRepository', { getPaginationData });
     void testNavigator.push('ActualizationTripListScreen');
     const l = new ActualizationTripListController();
@@ -165,7 +167,9 @@ describe('list filters by status', () => {
 
   it('the history sends the applied status; the "Status" entry and a reset send ""', async () => {
     putTestServices();
-    const getPaginationDataApprovalHistory = vi.fn(async () => right({ total: 0, data: [] }));
+    const getPaginationDataApprovalHistory = vi.fn(async () =>
+      recordAnswer(PaginationModel, { total: 0, data: [] }),
+    );
     putTestService('NewActualizationTripRepository', { getPaginationDataApprovalHistory });
     const l = new ApprovalActualizationTripListController(true);
     const sent = () =>
@@ -210,21 +214,24 @@ describe('approver detail', () => {
 
   beforeEach(() => {
     vi.spyOn(console, 'log').mockImplementation(() => {});
-    reports = {
+    reports = testMocks('NewActualizationTripRepository', {
       detailData: vi.fn(async () =>
-        right(
-          ActualizationTripModel.fromJson({ id: 701, purpose: null, notes: 'Audit done', total_tlk: 450000 }),
-        ),
+        decodedAnswer(ActualizationTripModel, {
+          id: 701,
+          purpose: null,
+          notes: 'Audit done',
+          total_tlk: 450000,
+        }),
       ),
       getApprovalLog: vi.fn(async () => right([])),
-      updateData: vi.fn(async () => right(ActualizationTripModel.create())),
+      updateData: vi.fn(async () => recordAnswer(ActualizationTripModel)),
       approve: vi.fn(async () => right(true)),
       reject: vi.fn(async () => right(true)),
-    } as TestMocks<'NewActualizationTripRepository'>;
-    legs = {
+    });
+    legs = testMocks('TripInfoRepository', {
       getTripInfoByActualizationId: vi.fn(async () => right([leg])),
       updateData: vi.fn(async (l: TripInfoModel) => right(l)),
-    } as TestMocks<'TripInfoRepository'>;
+    });
     registerDialogServices({}, undefined, {
       NewActualizationTripRepository: reports,
       TripInfoRepository: legs,
@@ -249,7 +256,7 @@ describe('approver detail', () => {
     ['the header', () => reports.detailData],
     ['the legs', () => legs.getTripInfoByActualizationId],
   ])('%s failing to load says why with another read', async (_n, call) => {
-    call().mockResolvedValueOnce(left(new BaseError('Server is busy')));
+    failNextCall(call(), new BaseError('Server is busy'));
     const c = new ApprovalActualizationTripDetailController(row, undefined, topScreenClose());
     c.initData();
     for (let i = 0; i < 50 && c.loadError === undefined; i++) await settle();

@@ -1,4 +1,6 @@
+import type { Result } from '@/base/base_repository';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { recordAnswer, type AnswerOf, failNextCall } from '@/test/answers';
 import { left, right } from '@/base/either';
 import { BaseError } from '@/base/errors';
 import { ApprovalModel } from '@/data/model/approval/approval_model';
@@ -10,7 +12,7 @@ import { container } from '@/platform/container';
 import { navigator, type OverlayRoute } from '@/platform/navigator';
 import { registerDialogServices } from '@/reusable/approval/test_services';
 import { testNavigator, topScreenClose } from '@/test/test_navigator';
-import { putTestService, type TestMocks } from '@/test/test_services';
+import { putTestService, type TestMocks, testMocks } from '@/test/test_services';
 import { ApprovalActionEnum } from '@/util/enums/approval_action_enum';
 import { ConfirmApprovalRequestATKController } from './confirm/confirm_approval_request_atk_controller';
 import {
@@ -44,16 +46,16 @@ let repo: TestMocks<'RequestATKRepository'>;
 beforeEach(() => {
   vi.spyOn(console, 'log').mockImplementation(() => {});
   registerDialogServices({});
-  repo = {
+  repo = testMocks('RequestATKRepository', {
     detailDataApproval: vi.fn(async () => right(row(1))),
-    detailData: vi.fn(async () => right(RequestAtkModel.create({ id: 6, companyName: 'PT Qarsa' }))),
+    detailData: vi.fn(async () => recordAnswer(RequestAtkModel, { id: 6, companyName: 'PT Qarsa' })),
     getDataDetails: vi.fn(async () => right([line(101, 10, [wh(1, 6), wh(2, 8)])])),
     getDetailsApproval: vi.fn(async () => right([])),
     getApprovalLog: vi.fn(async () => right([])),
     approve: vi.fn(async () => right(true)),
     reject: vi.fn(async () => right(true)),
     complete: vi.fn(async () => right(true)),
-  } as TestMocks<'RequestATKRepository'>;
+  });
   putTestService('RequestATKRepository', repo);
 });
 afterEach(() => {
@@ -129,7 +131,7 @@ describe('approval detail', () => {
     expect([repo.approve.mock.calls.length, c.isDeciding]).toEqual([0, false]);
   });
 
-  it.each<[string, unknown]>([
+  it.each<[string, Result<boolean>]>([
     ['"success" false', right(false)],
     ['a failure', left(new BaseError('Server busy'))],
   ])('a delivery answered with %s shows the failure text', async (_n, answer) => {
@@ -167,10 +169,8 @@ describe('approval detail', () => {
     ['its row', 'detailDataApproval', 'This record belongs to another employee'],
     ['its request', 'detailData', 'This record belongs to another employee'],
     ['its lines', 'getDataDetails', 'This record belongs to another employee'],
-  ])('%s refused (403): the refusal stands in place of the request', async (_n, call, refusal) => {
-    repo[call as keyof typeof repo].mockResolvedValue(
-      left(new BaseError('This record belongs to another employee', false, true)),
-    );
+  ] as const)('%s refused (403): the refusal stands in place of the request', async (_n, call, refusal) => {
+    failNextCall(repo[call], new BaseError('This record belongs to another employee', false, true));
     const c = new DetailApprovalRequestATKController(row(1), topScreenClose());
     await c.detailHeader();
     await c.getDataDetail();
@@ -279,7 +279,7 @@ describe('allocation page', () => {
     c.addWarehouse('101', entry(c, '101', 2));
     c.addQuantity(4, '101', c.listSelected('101')[1]);
     expect(c.isButtonEnabled).toBe(true);
-    let fail!: (v: unknown) => void;
+    let fail!: (v: AnswerOf<typeof repo.getDataDetails>) => void;
     repo.getDataDetails.mockReturnValueOnce(new Promise((r) => (fail = r)));
     const reload = c.getDataDetail();
     expect(c.isButtonEnabled).toBe(false);
@@ -379,7 +379,7 @@ describe('delivery page', () => {
   });
 
   it('Deliver waits for the lines and the allocations; a failed allocation read shows its message', async () => {
-    const held = new Promise(() => {});
+    const held = new Promise<AnswerOf<typeof repo.getDetailsApproval>>(() => {});
     repo.getDetailsApproval.mockReturnValueOnce(held);
     const c = new DeliveryApprovalRequestATKController(row(2), topScreenClose());
     void c.getDataDetail();
@@ -498,7 +498,7 @@ describe('reading the lines of a decision page', () => {
 
   it.each(pages)('%s: the answer of a read a newer one overtook is dropped', async (_n, open) => {
     repo.getDetailsApproval.mockResolvedValue(right([allocation]));
-    let late!: (v: unknown) => void;
+    let late!: (v: AnswerOf<typeof repo.getDataDetails>) => void;
     repo.getDataDetails.mockReturnValueOnce(new Promise((r) => (late = r)));
     const c = open();
     const older = c.getDataDetail();
@@ -523,7 +523,7 @@ describe('reading the lines of a decision page', () => {
     ['the allocations answered 500', 'getDetailsApproval', new BaseError('Server busy'), false],
   ] as const)('delivery: %s is told as a refusal only when it is one', async (_n, call, failure, refused) => {
     repo.getDetailsApproval.mockResolvedValue(right([allocation]));
-    repo[call].mockResolvedValueOnce(left(failure));
+    failNextCall(repo[call], failure);
     const c = new DeliveryApprovalRequestATKController(row(2), topScreenClose());
     await c.getDataDetail();
     expect([c.loadError, c.loadRefused, c.canDeliver]).toEqual([failure.message, refused, false]);
@@ -555,7 +555,7 @@ describe('a decision page after a failed send', () => {
   const share = (line: number, w: number, qty: number) =>
     WarehouseDetailModel.create({ idAtkRequestDetail: line, idWarehouse: w, qtyApproved: qty });
 
-  it.each<[string, 'goToConfirmPage' | 'goToDeliveryPage', string, number, unknown]>([
+  it.each<[string, 'goToConfirmPage' | 'goToDeliveryPage', string, number, Result<boolean>]>([
     [
       'the allocation answered 500',
       'goToConfirmPage',

@@ -1,4 +1,5 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { decodedAnswer } from '@/test/answers';
 import { render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { act } from 'react';
@@ -23,13 +24,11 @@ const row = (i: number, code: number, documentName: string | null = 'Transportat
   id_company: 1,
 });
 const page = (rows: unknown[], total = rows.length) =>
-  right(
-    GetApprovalRequestTripModel.fromJson({
-      success: true,
-      message: 'ok',
-      data: { current_page: 1, total, data: rows },
-    }),
-  );
+  decodedAnswer(GetApprovalRequestTripModel, {
+    success: true,
+    message: 'ok',
+    data: { current_page: 1, total, data: rows },
+  });
 
 const getList = vi.fn(async (..._a: unknown[]) => page([row(1, 1), row(2, 2, null), row(3, 1)], 3));
 const getApprovalHistoryList = vi.fn(async (..._a: unknown[]) => page([row(4, 5, null)]));

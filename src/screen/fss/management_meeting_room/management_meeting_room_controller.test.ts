@@ -1,14 +1,16 @@
+import { accepted } from '@/base/base_repository';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { type AnswerOf, decodedAnswer } from '@/test/answers';
 import { container } from '@/platform/container';
 import { navigator } from '@/platform/navigator';
-import { putTestServices, type TestMocks } from '@/test/test_services';
+import { putTestServices, type TestMocks, testMocks } from '@/test/test_services';
 import { GetManagementMeetingRoomModel } from '@/data/model/management_meeting_room/get_management_meeting_room_model';
 import { left, right } from '@/base/either';
 import { BaseError } from '@/base/errors';
 import { answerDialogs, held } from '../fss_test_support';
 import { ManagementMeetingRoomController } from './management_meeting_room_controller';
 
-const answer = (total: number, from = 1, current = 1) => right(page(total, from, current));
+const answer = (total: number, from = 1, current = 1) => accepted(page(total, from, current));
 const page = (total: number, from = 1, current = 1) =>
   GetManagementMeetingRoomModel.fromJson({
     success: true,
@@ -24,10 +26,10 @@ const page = (total: number, from = 1, current = 1) =>
 let repo: TestMocks<'ManagementMeetingRoomRepository'>;
 beforeEach(() => {
   vi.spyOn(console, 'log').mockImplementation(() => {});
-  repo = {
+  repo = testMocks('ManagementMeetingRoomRepository', {
     getList: vi.fn(async () => answer(25)),
     delete: vi.fn(async () => right({ success: true })),
-  } as TestMocks<'ManagementMeetingRoomRepository'>;
+  });
   putTestServices({ ManagementMeetingRoomRepository: repo });
 });
 afterEach(() => {
@@ -82,7 +84,7 @@ describe('the room list', () => {
   });
 
   it('an answer without a page is a failure, not an empty list', async () => {
-    repo.getList.mockResolvedValue(right(GetManagementMeetingRoomModel.fromJson({ success: true })));
+    repo.getList.mockResolvedValue(decodedAnswer(GetManagementMeetingRoomModel, { success: true }));
     const c = new ManagementMeetingRoomController();
     await c.fetchList(1);
     expect(c.list.error).toBe('Failed to load the meeting rooms');
@@ -95,12 +97,10 @@ describe('the room list', () => {
     await c.list.changePage(2);
     expect(repo.getList).toHaveBeenCalledTimes(2);
     repo.getList.mockResolvedValue(
-      right(
-        GetManagementMeetingRoomModel.fromJson({
-          success: true,
-          data: { current_page: 3, total: 20, data: [] },
-        }),
-      ),
+      decodedAnswer(GetManagementMeetingRoomModel, {
+        success: true,
+        data: { current_page: 3, total: 20, data: [] },
+      }),
     );
     await c.list.changePage(3);
     expect(repo.getList).toHaveBeenCalledTimes(3);
@@ -111,7 +111,7 @@ describe('the room list', () => {
     const seen = answerDialogs();
     const c = new ManagementMeetingRoomController();
     await c.fetchList(1);
-    const h = held<unknown>();
+    const h = held<AnswerOf<typeof repo.delete>>();
     repo.delete.mockReturnValue(h.promise);
     const first = c.deleteData(4);
     const second = c.deleteData(4);

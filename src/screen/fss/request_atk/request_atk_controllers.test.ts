@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { type AnswerOf, decodedAnswer, sentEntries, recordAnswer } from '@/test/answers';
 import { left, right } from '@/base/either';
 import { BaseError } from '@/base/errors';
 import { PaginationModel } from '@/base/api_response';
@@ -10,7 +11,7 @@ import { RequestAtkModel } from '@/data/model/request_atk/request_atk_model';
 import { container } from '@/platform/container';
 import { navigator } from '@/platform/navigator';
 import { testNavigator } from '@/test/test_navigator';
-import { putTestService, putTestServices, type TestMocks } from '@/test/test_services';
+import { putTestService, putTestServices, type TestMocks, testMocks } from '@/test/test_services';
 import { AddItemRequestATKController } from './add/item_request_atk/add_item_request_atk_controller';
 import { AddRequestATKController } from './add/add_request_atk_controller';
 import { RequestATKDetailController } from './detail/request_atk_detail_controller';
@@ -58,7 +59,7 @@ beforeEach(() => {
     siteID: '2',
     codeRole: 'EMPLY',
   };
-  master = {
+  master = testMocks('MasterRepository', {
     getListItemBySiteId: vi.fn(async () => right(items)),
     getListSite: vi.fn(async () =>
       right([
@@ -66,25 +67,25 @@ beforeEach(() => {
         SiteModel.create({ id: 3, siteName: 'Cikarang Plant' }),
       ]),
     ),
-  } as TestMocks<'MasterRepository'>;
+  });
   putTestServices({ StorageCore: { readString: async (k: string) => stored[k] ?? '' } });
   putTestService('MasterRepository', master);
-  repo = {
+  repo = testMocks('RequestATKRepository', {
     getPaginationData: vi.fn(async () =>
-      right(PaginationModel.fromJson({ current_page: 1, last_page: 1, total: 1, data: [{ id: 1 }] })),
+      decodedAnswer(PaginationModel, { current_page: 1, last_page: 1, total: 1, data: [{ id: 1 }] }),
     ),
     deleteData: vi.fn(async () => right(true)),
     saveData: vi.fn(async (h: RequestAtkModel) =>
-      right(RequestAtkModel.create({ ...h, id: 22, codeStatusDoc: 0 })),
+      recordAnswer(RequestAtkModel, { ...h, id: 22, codeStatusDoc: 0 }),
     ),
-    detailData: vi.fn(async () => right(RequestAtkModel.create({ id: 22, codeStatusDoc: 0, idSite: 2 }))),
+    detailData: vi.fn(async () => recordAnswer(RequestAtkModel, { id: 22, codeStatusDoc: 0, idSite: 2 })),
     getDataDetails: vi.fn(async () => right([line({ id: 101, key: undefined, idItem: 7, qty: 3 })])),
     getApprovalLog: vi.fn(async () => right([])),
     addDetail: vi.fn(async (l: RequestATKDetailModel) => right(l)),
     updateDetail: vi.fn(async (l: RequestATKDetailModel) => right(l)),
     deleteDetail: vi.fn(async () => right(true)),
-    submitData: vi.fn(async () => right(RequestAtkModel.create({ id: 22, codeStatusDoc: 1 }))),
-  } as TestMocks<'RequestATKRepository'>;
+    submitData: vi.fn(async () => recordAnswer(RequestAtkModel, { id: 22, codeStatusDoc: 1 })),
+  });
   putTestService('RequestATKRepository', repo);
 });
 afterEach(() => {
@@ -236,14 +237,14 @@ describe('new request', () => {
     const c = await form('SUPADM');
     c.onChangeSelectedSite('3');
     c.addItem(line({ key: 'a', idItem: 10, qty: 2 }));
-    const call = held<unknown>();
+    const call = held<AnswerOf<typeof repo.saveData>>();
     repo.saveData.mockReturnValueOnce(call.promise);
     void testNavigator.push('RequestATKListScreen');
     void testNavigator.push('AddRequestATKScreen');
     const first = c.saveData();
     void c.saveData();
     expect(c.canRequest).toBe(false);
-    call.release(right(RequestAtkModel.create({ id: 22 })));
+    call.release(recordAnswer(RequestAtkModel, { id: 22 }));
     await first;
     await settle();
     expect(repo.saveData).toHaveBeenCalledTimes(1);
@@ -277,24 +278,27 @@ describe('request list', () => {
     // Opening the sheet again and pressing "Filter" keeps the same day.
     c.list.beginFilterEdit();
     await c.list.applyFilter();
-    expect(repo.getPaginationData.mock.calls.at(-1)![0].at(-1)).toEqual(['end_date', '2026-12-18']);
+    expect(sentEntries(repo.getPaginationData.mock.calls.at(-1)![0]).at(-1)).toEqual([
+      'end_date',
+      '2026-12-18',
+    ]);
   });
 
   it('overlapping loads: the newest answer alone fills the rows', async () => {
-    const first = held<unknown>();
+    const first = held<AnswerOf<typeof repo.getPaginationData>>();
     repo.getPaginationData.mockReturnValueOnce(first.promise);
     const c = new RequestATKListController();
     const a = c.list.load(1);
     const b = c.list.submitSearch('hvs');
     await b;
     first.release(
-      right(PaginationModel.fromJson({ current_page: 1, total: 2, data: [{ id: 8 }, { id: 9 }] })),
+      decodedAnswer(PaginationModel, { current_page: 1, total: 2, data: [{ id: 8 }, { id: 9 }] }),
     );
     await a;
     expect(c.list.rows.map((r) => r.id)).toEqual([1]);
   });
 
-  it.each<[string, unknown]>([
+  it.each([
     ['a refusal', left(new BaseError('Only a draft request can be changed'))],
     ['a transport failure', left(new BaseError('Network Error'))],
   ])('a delete answered with %s shows it, keeps the row and reloads nothing', async (_n, answer) => {
@@ -311,7 +315,7 @@ describe('request list', () => {
   });
 
   it('a delete is sent once while it is held, then page 1 loads', async () => {
-    const call = held<unknown>();
+    const call = held<AnswerOf<typeof repo.deleteData>>();
     repo.deleteData.mockReturnValueOnce(call.promise);
     const c = new RequestATKListController();
     const row = RequestAtkModel.create({ id: 1 });
@@ -402,7 +406,7 @@ describe('request detail', () => {
 
   it('an added line carries the request id and is sent once while held', async () => {
     const c = await detail();
-    const call = held<unknown>();
+    const call = held<AnswerOf<typeof repo.addDetail>>();
     repo.addDetail.mockReturnValueOnce(call.promise);
     const first = c.addDetail(line({ key: 'n', idItem: 9 }));
     void c.addDetail(line({ key: 'n', idItem: 9 }));
@@ -438,12 +442,12 @@ describe('request detail', () => {
 
   it('submits once, then reads the header again; a failure keeps the draft with the message', async () => {
     const c = await detail();
-    repo.detailData.mockResolvedValue(right(RequestAtkModel.create({ id: 22, codeStatusDoc: 1 })));
-    const call = held<unknown>();
+    repo.detailData.mockResolvedValue(recordAnswer(RequestAtkModel, { id: 22, codeStatusDoc: 1 }));
+    const call = held<AnswerOf<typeof repo.submitData>>();
     repo.submitData.mockReturnValueOnce(call.promise);
     const first = c.submitHeader();
     void c.submitHeader();
-    call.release(right(RequestAtkModel.create({ id: 22, codeStatusDoc: 1 })));
+    call.release(recordAnswer(RequestAtkModel, { id: 22, codeStatusDoc: 1 }));
     await first;
     expect([repo.submitData.mock.calls.length, c.requestAtk.codeStatusDoc]).toEqual([1, 1]);
     repo.submitData.mockResolvedValue(left(new BaseError('Submit Failed')));

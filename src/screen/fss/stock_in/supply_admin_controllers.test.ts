@@ -1,6 +1,6 @@
 import { topScreenClose } from '@/test/test_navigator';
+import { type AnswerOf, decodedAnswer, recordAnswer } from '@/test/answers';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import type { Result } from '@/base/base_repository';
 import { left, right } from '@/base/either';
 import { BaseError } from '@/base/errors';
 import { PaginationModel } from '@/base/api_response';
@@ -13,7 +13,13 @@ import { StockInATKDetailModel } from '@/data/model/stock_in/stock_in_atk_detail
 import { StockInATKModel } from '@/data/model/stock_in/stock_in_atk_model';
 import { container } from '@/platform/container';
 import { navigator } from '@/platform/navigator';
-import { putTestService, putTestServices, type TestMocks } from '@/test/test_services';
+import {
+  putTestService,
+  putTestServices,
+  type Operation,
+  type TestMocks,
+  testMocks,
+} from '@/test/test_services';
 import { OrgCascade } from '../management_item_atk/atk_cascade';
 import {
   ManagementItemFormController,
@@ -65,7 +71,7 @@ beforeEach(() => {
     site: 'Jakarta Head Office',
     codeRole: 'SUPADM',
   };
-  master = {
+  master = testMocks('MasterRepository', {
     getListCompany: vi.fn(async () => right([CompanyModel.create({ id: 1, companyName: 'PT Qarsa' })])),
     getListSiteByCompanyId: vi.fn(async () => right([SiteModel.create({ id: 1, siteName: 'Jakarta' })])),
     getListWarehouseBySiteId: vi.fn(async () =>
@@ -79,7 +85,7 @@ beforeEach(() => {
     getListUom: vi.fn(async () =>
       right([UomModel.create({ id: 1, uomName: 'Pcs' }), UomModel.create({ id: 3, uomName: 'Box' })]),
     ),
-  } as TestMocks<'MasterRepository'>;
+  });
   putTestServices({ StorageCore: { readString: async (k: string) => stored[k] ?? '' } });
   putTestService('MasterRepository', master);
 });
@@ -124,7 +130,7 @@ describe('company → site → warehouse cascade', () => {
     stored.codeRole = role;
     const repo = {
       getPaginationData: vi.fn(async (_q: unknown) =>
-        right(PaginationModel.fromJson({ current_page: 1, total: 0, data: [] })),
+        decodedAnswer(PaginationModel, { current_page: 1, total: 0, data: [] }),
       ),
     };
     putTestService('ManagementItemATKRepository', repo);
@@ -145,13 +151,13 @@ describe('company → site → warehouse cascade', () => {
   });
 
   it('a refused item delete shows its message and reloads nothing; a delete is sent once while held', async () => {
-    const call = held<unknown>();
+    const call = held<AnswerOf<Operation<'ManagementItemATKRepository', 'deleteData'>>>();
     const repo = {
       getPaginationData: vi.fn(async (_q: unknown) =>
-        right(PaginationModel.fromJson({ current_page: 1, total: 1, data: [{ id: 1 }] })),
+        decodedAnswer(PaginationModel, { current_page: 1, total: 1, data: [{ id: 1 }] }),
       ),
       deleteData: vi
-        .fn()
+        .fn<Operation<'ManagementItemATKRepository', 'deleteData'>>()
         .mockReturnValueOnce(call.promise)
         .mockResolvedValueOnce(left(new BaseError('The item still has stock and cannot be deleted'))),
     };
@@ -244,10 +250,10 @@ describe('item form', () => {
   });
 
   it('a failed store keeps the form and its message; the form is stored once while held', async () => {
-    const call = held<unknown>();
+    const call = held<AnswerOf<Operation<'ManagementItemATKRepository', 'saveData'>>>();
     const repo = {
       saveData: vi
-        .fn()
+        .fn<Operation<'ManagementItemATKRepository', 'saveData'>>()
         .mockReturnValueOnce(call.promise)
         .mockResolvedValueOnce(left(new BaseError('The item code is already used'))),
     };
@@ -326,8 +332,10 @@ describe('receipt items', () => {
   });
 
   it('a new receipt is stored once, with the lines of every item and empty remarks; a failure keeps them', async () => {
-    const call = held<unknown>();
-    const repo = { saveData: vi.fn().mockReturnValueOnce(call.promise) };
+    const call = held<AnswerOf<Operation<'StockInATKRepository', 'saveData'>>>();
+    const repo = {
+      saveData: vi.fn<Operation<'StockInATKRepository', 'saveData'>>().mockReturnValueOnce(call.promise),
+    };
     putTestService('StockInATKRepository', repo);
     const c = new AddStockInATKController();
     await c.initData();
@@ -348,13 +356,13 @@ describe('receipt items', () => {
 });
 
 describe('receipt detail', () => {
-  const repo = () => ({
-    getDataDetails: vi.fn(async () =>
-      right([line({ id: 71, idItem: 14, idWarehouse: 1, qty: 5, itemName: 'Amplop' })]),
-    ),
-    detailData: vi.fn(async () =>
-      right(
-        StockInATKModel.create({
+  const repo = () =>
+    testMocks('StockInATKRepository', {
+      getDataDetails: vi.fn(async () =>
+        right([line({ id: 71, idItem: 14, idWarehouse: 1, qty: 5, itemName: 'Amplop' })]),
+      ),
+      detailData: vi.fn(async () =>
+        recordAnswer(StockInATKModel, {
           id: 7,
           idCompany: 2,
           idSite: 4,
@@ -363,10 +371,9 @@ describe('receipt detail', () => {
           remarks: 'Faktur',
         }),
       ),
-    ),
-    updateData: vi.fn(async (h: StockInATKModel, _id: unknown) => right(h) as Result<StockInATKModel>),
-    submitData: vi.fn(async () => right(StockInATKModel.create({ id: 7 }))),
-  });
+      updateData: vi.fn(async (h: StockInATKModel) => right(h)),
+      submitData: vi.fn(async () => recordAnswer(StockInATKModel, { id: 7 })),
+    });
 
   it('"Cancel" puts the loaded items back; "Save" sends the receipt with its own company and site', async () => {
     const r = repo();
@@ -396,7 +403,7 @@ describe('receipt detail', () => {
     Object.assign(stored, { companyID: '1', siteID: '2' });
     const r = repo();
     r.detailData.mockResolvedValue(
-      right(StockInATKModel.create({ id: 7, idCompany: 2, idSite: 4, codeStatusDoc: 0, ...over })),
+      recordAnswer(StockInATKModel, { id: 7, idCompany: 2, idSite: 4, codeStatusDoc: 0, ...over }),
     );
     putTestService('StockInATKRepository', r);
     const c = new DetailStockInController(StockInATKModel.create({ id: 7 }));
@@ -439,9 +446,9 @@ describe('receipt detail', () => {
 
   it('only the newest read of the items is applied; a failed one is kept for Retry, a later one clears it', async () => {
     const r = repo();
-    const older = held<unknown>();
-    const newer = held<unknown>();
-    r.getDataDetails.mockReturnValueOnce(older.promise as never).mockReturnValueOnce(newer.promise as never);
+    const older = held<AnswerOf<typeof r.getDataDetails>>();
+    const newer = held<AnswerOf<typeof r.getDataDetails>>();
+    r.getDataDetails.mockReturnValueOnce(older.promise).mockReturnValueOnce(newer.promise);
     putTestService('StockInATKRepository', r);
     const c = new DetailStockInController(StockInATKModel.create({ id: 7 }));
     const first = c.getDetailData();
@@ -459,20 +466,20 @@ describe('receipt detail', () => {
 
   it('submits once, then reads the header again; a failed header read keeps the shown one', async () => {
     const r = repo();
-    const call = held<unknown>();
-    r.submitData.mockReturnValueOnce(call.promise as never);
+    const call = held<AnswerOf<typeof r.submitData>>();
+    r.submitData.mockReturnValueOnce(call.promise);
     putTestService('StockInATKRepository', r);
     const c = new DetailStockInController(StockInATKModel.create({ id: 7, noStockIn: 'SI/1' }));
     const first = c.submitHeader();
     void c.submitHeader();
-    call.release(right(StockInATKModel.create({ id: 7 })));
+    call.release(recordAnswer(StockInATKModel, { id: 7 }));
     await first;
     expect([r.submitData.mock.calls.length, r.detailData.mock.calls.length, c.header.remarks]).toEqual([
       1,
       1,
       'Faktur',
     ]);
-    r.detailData.mockResolvedValue(left(new BaseError('Server busy')) as never);
+    r.detailData.mockResolvedValue(left(new BaseError('Server busy')));
     await c.detailHeader();
     expect(c.header.remarks).toBe('Faktur');
   });
@@ -483,7 +490,7 @@ describe('receipt list', () => {
     stored.codeRole = 'SUPADM';
     const r = {
       getPaginationData: vi.fn(async (_q: unknown) =>
-        right(PaginationModel.fromJson({ current_page: 1, total: 0, data: [] })),
+        decodedAnswer(PaginationModel, { current_page: 1, total: 0, data: [] }),
       ),
     };
     putTestService('StockInATKRepository', r);

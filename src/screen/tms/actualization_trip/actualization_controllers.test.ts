@@ -1,6 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { ZoneModel } from '@/data/model/master/zone/zone_model';
+import { decodedAnswer, failNextCall, recordAnswer } from '@/test/answers';
 import { testNavigator } from '@/test/test_navigator';
-import { putTestServices, type TestMocks } from '@/test/test_services';
+import { putTestServices, type TestMocks, testMocks } from '@/test/test_services';
 import { left, right } from '@/base/either';
 import { BaseError } from '@/base/errors';
 import { container } from '@/platform/container';
@@ -47,7 +49,7 @@ let activities: TestMocks<'ActivityRepository'>;
 
 beforeEach(() => {
   vi.spyOn(console, 'log').mockImplementation(() => {});
-  reports = {
+  reports = testMocks('NewActualizationTripRepository', {
     getTripInfo: vi.fn(async () =>
       right([
         legJson(1, '2024-03-01 10:00:00', '2024-03-03 08:00:00'),
@@ -56,25 +58,25 @@ beforeEach(() => {
     ),
     getTLKRate: vi.fn(async () => right(350000)),
     saveData: vi.fn(async (r: ActualizationTripModel) => right({ ...r, id: 77, codeStatusDoc: 0 })),
-    submitData: vi.fn(async () => right(ActualizationTripModel.create({ id: 77 }))),
+    submitData: vi.fn(async () => recordAnswer(ActualizationTripModel, { id: 77 })),
     getRequestTrip: vi.fn(async () => right([])),
     detailData: vi.fn(async () =>
-      right(ActualizationTripModel.fromJson({ id: 77, code_status_doc: 3, purpose: 'Audit', notes: 'Done' })),
+      decodedAnswer(ActualizationTripModel, { id: 77, code_status_doc: 3, purpose: 'Audit', notes: 'Done' }),
     ),
     getApprovalLog: vi.fn(async () => right([])),
-    updateData: vi.fn(async () => right(ActualizationTripModel.create({ id: 77 }))),
-  } as TestMocks<'NewActualizationTripRepository'>;
-  master = {
-    getZoneByCityId: vi.fn(async () => right({ idZona: 2, zonaName: 'Zona 2' })),
+    updateData: vi.fn(async () => recordAnswer(ActualizationTripModel, { id: 77 })),
+  });
+  master = testMocks('MasterRepository', {
+    getZoneByCityId: vi.fn(async () => right(ZoneModel.create({ idZona: 2, zonaName: 'Zona 2' }))),
     getListCity: vi.fn(async () => right([])),
-  } as TestMocks<'MasterRepository'>;
-  legs = {
+  });
+  legs = testMocks('TripInfoRepository', {
     getTripInfoByActualizationId: vi.fn(async () => right([])),
     updateData: vi.fn(async (l: TripInfoModel) => right(l)),
-  } as TestMocks<'TripInfoRepository'>;
-  activities = {
+  });
+  activities = testMocks('ActivityRepository', {
     getActivityByActualizationId: vi.fn(async () => right([])),
-  } as TestMocks<'ActivityRepository'>;
+  });
   putTestServices({
     StorageCore: { readString: async (k: string) => STORED[k as keyof typeof STORED] ?? '' },
     NotificationRepository: {
@@ -277,7 +279,7 @@ describe('actualization form', () => {
   });
 
   it('a second press while the first runs stores and submits once', async () => {
-    const store = held(right(ActualizationTripModel.create({ id: 77 })));
+    const store = held(recordAnswer(ActualizationTripModel, { id: 77 }));
     reports.saveData.mockImplementation(store.fn);
     const c = await openForm();
     await filled(c);
@@ -384,9 +386,12 @@ describe('actualization detail', () => {
 
   async function detail(code: unknown = 3) {
     reports.detailData.mockResolvedValue(
-      right(
-        ActualizationTripModel.fromJson({ id: 77, code_status_doc: code, purpose: 'Audit', notes: 'Done' }),
-      ),
+      decodedAnswer(ActualizationTripModel, {
+        id: 77,
+        code_status_doc: code,
+        purpose: 'Audit',
+        notes: 'Done',
+      }),
     );
     legs.getTripInfoByActualizationId.mockResolvedValue(right(stored));
     activities.getActivityByActualizationId.mockResolvedValue(
@@ -416,7 +421,7 @@ describe('actualization detail', () => {
     ['the activities', () => activities.getActivityByActualizationId],
   ])('%s failing to load says why with another read; what was read stays', async (_n, call) => {
     const c = await detail();
-    call().mockResolvedValueOnce(left(new BaseError('Server is busy')));
+    failNextCall(call(), new BaseError('Server is busy'));
     c.initData();
     await until(() => c.loadError !== undefined);
     expect(c.loadError).toBe('Server is busy');
@@ -576,10 +581,10 @@ describe('actualization detail', () => {
   it('a revised report is submitted once while the first submit runs, then read again', async () => {
     const c = await detail();
     const reads = reports.detailData.mock.calls.length;
-    const submit = held(right(ActualizationTripModel.create({ id: 77 })));
+    const submit = held(recordAnswer(ActualizationTripModel, { id: 77 }));
     reports.submitData.mockImplementation(submit.fn);
     reports.detailData.mockResolvedValue(
-      right(ActualizationTripModel.fromJson({ id: 77, code_status_doc: 1, purpose: 'Audit', notes: 'Done' })),
+      decodedAnswer(ActualizationTripModel, { id: 77, code_status_doc: 1, purpose: 'Audit', notes: 'Done' }),
     );
     const first = c.submitHeader();
     const second = c.submitHeader();

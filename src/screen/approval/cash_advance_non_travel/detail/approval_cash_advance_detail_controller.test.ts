@@ -1,6 +1,8 @@
+import type { Result } from '@/base/base_repository';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { decodedAnswer } from '@/test/answers';
 import { testNavigator, topScreenClose } from '@/test/test_navigator';
-import { putTestService, type TestFake, type TestMocks } from '@/test/test_services';
+import { putTestService, type TestFake, type TestMocks, testMocks } from '@/test/test_services';
 import { left, right } from '@/base/either';
 import { BaseError } from '@/base/errors';
 import { container } from '@/platform/container';
@@ -41,16 +43,16 @@ let repo: TestMocks<'CashAdvanceNonTravelRepository'>;
 beforeEach(() => {
   vi.spyOn(console, 'log').mockImplementation(() => {});
   registerDialogServices({});
-  repo = {
+  repo = testMocks('CashAdvanceNonTravelRepository', {
     detailDataApproval: vi.fn(async () => right(row(3))),
     detailData: vi.fn(async () =>
-      right(CashAdvanceModel.fromJson({ id: 41, id_request_trip: 503, status: 'Waiting Approval' })),
+      decodedAnswer(CashAdvanceModel, { id: 41, id_request_trip: 503, status: 'Waiting Approval' }),
     ),
     getDataDetails: vi.fn(async () => right([])),
     getApprovalLog: vi.fn(async () => right([])),
     approve: vi.fn(async () => right(true)),
     reject: vi.fn(async () => right(true)),
-  } as TestMocks<'CashAdvanceNonTravelRepository'>;
+  });
   putTestService('CashAdvanceNonTravelRepository', repo);
   putTestService('CashAdvanceTravelRepository', repo as TestFake<'CashAdvanceTravelRepository'>);
   void testNavigator.push('ListScreen');
@@ -108,7 +110,7 @@ describe('cash advance approval decision', () => {
     },
   );
 
-  it.each<[string, unknown]>([
+  it.each<[string, Result<boolean>]>([
     ['"success" absent or false', right(false)],
     ['a failure', left(new BaseError('Server busy'))],
   ])('%s shows the failure dialog with its fixed text', async (_n, answer) => {

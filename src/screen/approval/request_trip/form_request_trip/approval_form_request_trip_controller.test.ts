@@ -1,4 +1,7 @@
 import { RejectFormEnum } from '@/util/enums/reject_enum';
+import { GetSiteModel } from '@/data/model/master/get_site/get_site_model';
+import { EmployeeData } from '@/data/model/auth/employee_info_model';
+import { decodedAnswer } from '@/test/answers';
 import type { ApprovalConfirmationParams } from '@/reusable/approval/approval_confirmation_controller';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { Result } from '@/base/base_repository';
@@ -68,35 +71,37 @@ function services(trip: Trip, stored: Record<string, string> = { codeRole: 'SUPA
       accepted(GetRequestTripByidModel.fromJson(env([header]))),
     ),
     getGuestBytripList: vi.fn(async (_id: unknown) =>
-      right(GetGuestBytripModel.fromJson(env(trip.guests ?? []))),
+      decodedAnswer(GetGuestBytripModel, env(trip.guests ?? [])),
     ),
     getAirlinessBytripList: vi.fn(async (_id: unknown): Promise<Result<GetAirlinessBytripModel>> =>
       accepted(GetAirlinessBytripModel.fromJson(env(trip.flights ?? []))),
     ),
     getTrainTripByTrip: vi.fn(async (_id: unknown) =>
-      right<GetTrainTripBytripidModel, BaseError>(GetTrainTripBytripidModel.fromJson(env(trip.trains ?? []))),
+      decodedAnswer(GetTrainTripBytripidModel, env(trip.trains ?? [])),
     ),
     getCashAdvanceTravelList: vi.fn(async (_id: unknown) =>
-      right<GetCashAdvanceTravelModel, BaseError>(GetCashAdvanceTravelModel.fromJson(env(trip.cash ?? []))),
+      decodedAnswer(GetCashAdvanceTravelModel, env(trip.cash ?? [])),
     ),
     getTransportationBytrip: vi.fn(async (_id: unknown) =>
-      right<GetTransportationModel, BaseError>(GetTransportationModel.fromJson(env(trip.transports ?? []))),
+      decodedAnswer(GetTransportationModel, env(trip.transports ?? [])),
     ),
     getAccommodationBytripList: vi.fn(async (_id: unknown) =>
-      right<GetAccommodationModel, BaseError>(GetAccommodationModel.fromJson(env(trip.stays ?? []))),
+      decodedAnswer(GetAccommodationModel, env(trip.stays ?? [])),
     ),
   };
   putTestServices({
     ApprovalRequestTripRepository: approvals,
     RequestTripRepository: trips,
-    Repository: { getSiteList: async () => right({ success: true, data: trip.sites ?? [] }) },
+    Repository: {
+      getSiteList: async () => decodedAnswer(GetSiteModel, { success: true, data: trip.sites ?? [] }),
+    },
     StorageCore: {
       readString: async (k: string) => stored[k] ?? '',
-      readEmployeeInfo: async () => [{ companyCode }],
+      readEmployeeInfo: async () => [EmployeeData.create({ companyCode })],
     },
     NotificationRepository: {
-      getAllNotification: async () => ({ isRight: false }),
-      getAllNotificationApproval: async () => ({ isRight: false }),
+      getAllNotification: async () => left(new BaseError('General error occurred', true)),
+      getAllNotificationApproval: async () => left(new BaseError('General error occurred', true)),
     },
   });
   return { approvals, trips };

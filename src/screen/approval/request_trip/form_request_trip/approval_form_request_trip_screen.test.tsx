@@ -1,5 +1,9 @@
+import { GetTrainTripBytripidModel } from '@/data/model/request_trip/train/get_train_trip_bytripid_model';
+import { GetCashAdvanceTravelModel } from '@/data/model/request_trip/cash_advance/get_cash_advance_travel_model';
+import { GetTransportationModel } from '@/data/model/request_trip/transport/get_transportation_model';
+import { GetSiteModel } from '@/data/model/master/get_site/get_site_model';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { right } from '@/base/either';
+import { decodedAnswer } from '@/test/answers';
 import { render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { act } from 'react';
@@ -20,13 +24,11 @@ import ApprovalFormRequestTripScreen from './approval_form_request_trip_screen';
 const env = (data: unknown) => ({ success: true, message: 'ok', data });
 let header: Record<string, unknown>;
 const getByID = vi.fn(async (_id: unknown) =>
-  right(
-    GetApprovalRequestTripByidModel.fromJson(
-      env([{ id: 7014, id_request_trip: 514, id_company: 1, id_approval_auth: 2 }]),
-    ),
+  decodedAnswer(
+    GetApprovalRequestTripByidModel,
+    env([{ id: 7014, id_request_trip: 514, id_company: 1, id_approval_auth: 2 }]),
   ),
 );
-const empty = async () => right({ success: true, data: [] });
 
 beforeAll(() =>
   navigator.registerRoutes({
@@ -44,50 +46,47 @@ function register(role: string) {
   putTestService('ApprovalRequestTripRepository', {
     getByID,
     approval_info: async () =>
-      right(
-        ApprovalInfoModel.fromJson(
-          env([{ text: 'Submitted by Ayu' }, { text: 'Waiting approval from Rizky' }]),
-        ),
+      decodedAnswer(
+        ApprovalInfoModel,
+        env([{ text: 'Submitted by Ayu' }, { text: 'Waiting approval from Rizky' }]),
       ),
   });
   putTestService('Repository', {
-    getSiteList: async () => right({ success: true, data: [{ id: 2, site_name: 'Balikpapan Site' }] }),
+    getSiteList: async () =>
+      decodedAnswer(GetSiteModel, { success: true, data: [{ id: 2, site_name: 'Balikpapan Site' }] }),
   });
   putTestService('RequestTripRepository', {
-    getRequestTripByid: async () => right(GetRequestTripByidModel.fromJson(env([header]))),
+    getRequestTripByid: async () => decodedAnswer(GetRequestTripByidModel, env([header])),
     getGuestBytripList: async () =>
-      right(
-        GetGuestBytripModel.fromJson(
-          env([
-            { id: '1', id_request_trip: '514', name_guest: 'Ayu', gender: 'LAKI-LAKI' },
-            { id: '2', id_request_trip: '514', gender: 'x' },
-          ]),
-        ),
+      decodedAnswer(
+        GetGuestBytripModel,
+        env([
+          { id: '1', id_request_trip: '514', name_guest: 'Ayu', gender: 'LAKI-LAKI' },
+          { id: '2', id_request_trip: '514', gender: 'x' },
+        ]),
       ),
     getAirlinessBytripList: async () =>
-      right(
-        GetAirlinessBytripModel.fromJson(
-          env([
-            {
-              id: '2013',
-              id_request_trip: '514',
-              employee_name: 'Ayu',
-              pnrid_depart: 'A',
-              pnrid_return: 'B',
-              is_rescheduled: '2',
-              ticket_price_depart: '1500000',
-            },
-          ]),
-        ),
+      decodedAnswer(
+        GetAirlinessBytripModel,
+        env([
+          {
+            id: '2013',
+            id_request_trip: '514',
+            employee_name: 'Ayu',
+            pnrid_depart: 'A',
+            pnrid_return: 'B',
+            is_rescheduled: '2',
+            ticket_price_depart: '1500000',
+          },
+        ]),
       ),
-    getTrainTripByTrip: empty,
-    getCashAdvanceTravelList: empty,
-    getTransportationBytrip: empty,
+    getTrainTripByTrip: async () => decodedAnswer(GetTrainTripBytripidModel, env([])),
+    getCashAdvanceTravelList: async () => decodedAnswer(GetCashAdvanceTravelModel, env([])),
+    getTransportationBytrip: async () => decodedAnswer(GetTransportationModel, env([])),
     getAccommodationBytripList: async () =>
-      right(
-        GetAccommodationModel.fromJson(
-          env([{ id: '1', id_request_trip: '514', HotelName: '', traveler_name: 'Ayu' }]),
-        ),
+      decodedAnswer(
+        GetAccommodationModel,
+        env([{ id: '1', id_request_trip: '514', HotelName: '', traveler_name: 'Ayu' }]),
       ),
   });
 }

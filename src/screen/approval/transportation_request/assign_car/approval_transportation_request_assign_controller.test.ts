@@ -1,6 +1,8 @@
 import { routeClose, testNavigator, topScreenClose } from '@/test/test_navigator';
+import { recordAnswer } from '@/test/answers';
+import { GetTypeTransportationModel } from '@/data/model/master/type_transportation/get_type_transportation_model';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { putTestServices, type TestMocks } from '@/test/test_services';
+import { putTestServices, type TestMocks, testMocks } from '@/test/test_services';
 import { left, right } from '@/base/either';
 import { BaseError } from '@/base/errors';
 import { container } from '@/platform/container';
@@ -51,18 +53,18 @@ let trip: TestMocks<'RequestTripRepository'>;
 
 beforeEach(() => {
   vi.spyOn(console, 'log').mockImplementation(() => {});
-  master = {
+  master = testMocks('MasterRepository', {
     getCarAvailabilityTransportationRequest: vi.fn(async () => right(cars)),
     getListDriver: vi.fn(async () => right([DriverModel.create({ id: 10, name: 'Agus Setiawan' })])),
-  } as TestMocks<'MasterRepository'>;
-  repo = {
+  });
+  repo = testMocks('TransportationRequestRepository', {
     checkAssignCar: vi.fn(async () =>
       right([AssignCarModel.create({ noTransportation: 'TR/1', carName: 'Hiace' })]),
     ),
-  } as TestMocks<'TransportationRequestRepository'>;
-  trip = {
+  });
+  trip = testMocks('RequestTripRepository', {
     getTypeTransportation: vi.fn(async () =>
-      right({
+      recordAnswer(GetTypeTransportationModel, {
         data: [
           GetTypeTransportationData.create({ id: 1, typeTransportation: 'Pool Car' }),
           GetTypeTransportationData.create({ id: 5, typeTransportation: 'ONLINE Ride' }),
@@ -70,7 +72,7 @@ beforeEach(() => {
         ],
       }),
     ),
-  } as TestMocks<'RequestTripRepository'>;
+  });
   putTestServices({
     MasterRepository: master,
     TransportationRequestRepository: repo,

@@ -1,6 +1,8 @@
+import type { Result } from '@/base/base_repository';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { recordAnswer, type AnswerOf, failNextCall } from '@/test/answers';
 import { testNavigator, topScreenClose } from '@/test/test_navigator';
-import { putTestServices, type TestMocks } from '@/test/test_services';
+import { putTestServices, type TestMocks, testMocks } from '@/test/test_services';
 import { left, right } from '@/base/either';
 import { BaseError } from '@/base/errors';
 import { container } from '@/platform/container';
@@ -45,16 +47,16 @@ let master: TestMocks<'MasterRepository'>;
 beforeEach(() => {
   vi.spyOn(console, 'log').mockImplementation(() => {});
   registerDialogServices({});
-  repo = {
+  repo = testMocks('TransportationRequestRepository', {
     detailDataApproval: vi.fn(async () => right(row())),
     detailData: vi.fn(async () => right(request())),
     getApprovalLog: vi.fn(async () => right([])),
     approve: vi.fn(async () => right(true)),
     reject: vi.fn(async () => right(true)),
-  } as TestMocks<'TransportationRequestRepository'>;
-  master = {
-    getCarByID: vi.fn(async () => right(CarModel.create({ id: 4, carName: 'Toyota Hilux' }))),
-  } as TestMocks<'MasterRepository'>;
+  });
+  master = testMocks('MasterRepository', {
+    getCarByID: vi.fn(async () => recordAnswer(CarModel, { id: 4, carName: 'Toyota Hilux' })),
+  });
   putTestServices({ TransportationRequestRepository: repo, MasterRepository: master });
   void testNavigator.push('ListScreen');
   void testNavigator.push('DetailScreen');
@@ -190,7 +192,7 @@ describe('transportation approval detail: a refused read', () => {
     ['the request refused (403)', 'detailData', new BaseError('Not yours', false, true), true],
     ['the request answered 500', 'detailData', new BaseError('Server busy'), false],
   ] as const)('%s is told as a refusal only when it is one', async (_n, call, failure, refused) => {
-    repo[call].mockResolvedValueOnce(left(failure));
+    failNextCall(repo[call], failure);
     const c = new ApprovalTransportationRequestDetailController(
       ApprovalActionEnum.none,
       true,
@@ -249,7 +251,7 @@ describe('transportation approval detail: decisions', () => {
     expect([repo.approve.mock.calls.length, c.isDeciding]).toEqual([0, false]);
   });
 
-  it.each<[string, unknown]>([
+  it.each<[string, Result<boolean>]>([
     ['answered 500', left(new BaseError('Server error'))],
     ['answered "success" false', right(false)],
   ])(
@@ -335,7 +337,7 @@ describe('transportation approval detail: decisions', () => {
     expect(c.isDeciding).toBe(false);
   });
 
-  it.each<[string, unknown]>([
+  it.each<[string, Result<boolean>]>([
     ['"success" false or absent', right(false)],
     ['a refusal with a server message', left(new BaseError('Approval not found'))],
     ['an answer 500', left(new BaseError('Server error'))],
@@ -401,7 +403,7 @@ describe('transportation approval detail: decisions', () => {
   });
 
   it('a second tap while the reject dialog is open or the call is held sends one rejection', async () => {
-    let release: (v: unknown) => void = () => {};
+    let release: (v: AnswerOf<typeof repo.reject>) => void = () => {};
     repo.reject.mockImplementation(() => new Promise((r) => (release = r)));
     const c = new ApprovalTransportationRequestDetailController(
       ApprovalActionEnum.none,

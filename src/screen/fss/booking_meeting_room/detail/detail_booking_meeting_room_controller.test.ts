@@ -1,9 +1,10 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { actionDone, type AnswerOf } from '@/test/answers';
 import { left, right } from '@/base/either';
 import { BaseError } from '@/base/errors';
 import { container } from '@/platform/container';
 import { navigator } from '@/platform/navigator';
-import { putTestServices, putTestService, type TestMocks } from '@/test/test_services';
+import { putTestServices, putTestService, type TestMocks, testMocks } from '@/test/test_services';
 import { ApprovalModel } from '@/data/model/approval/approval_model';
 import { BookingMeetingRoomModel } from '@/data/model/booking_meeting_room/booking_meeting_room_model';
 import { RoomModel } from '@/data/model/master/room/room_model';
@@ -34,14 +35,14 @@ let role = 'SCTR';
 beforeEach(() => {
   vi.spyOn(console, 'log').mockImplementation(() => {});
   role = 'SCTR';
-  repo = {
+  repo = testMocks('BookingMeetingRoomRepository', {
     detailData: vi.fn(async () => right(booking())),
     approve: vi.fn(async () => right({ success: true })),
     reject: vi.fn(async () => right({ success: true })),
     cancelData: vi.fn(async () => right({ success: true })),
     startMeeting: vi.fn(async () => right({ success: true })),
     endMeeting: vi.fn(async () => right({ success: true })),
-  } as TestMocks<'BookingMeetingRoomRepository'>;
+  });
   putTestServices({
     StorageCore: {
       readString: async (k: string) =>
@@ -339,12 +340,12 @@ describe('decisions and meeting actions', () => {
     ['endMeeting', 'endMeeting'],
   ] as const)('%s runs once under a double tap, then reads the booking again', async (op, call) => {
     answerDialogs();
-    const h = held<unknown>();
+    const h = held<AnswerOf<typeof repo.startMeeting>>();
     repo[call].mockReturnValue(h.promise);
     const c = shown();
     const first = c[op]();
     const second = c[op]();
-    h.resolve(right({ success: true }));
+    h.resolve(actionDone());
     await Promise.all([first, second]);
     expect(repo[call]).toHaveBeenCalledTimes(1);
     expect(repo.detailData).toHaveBeenCalledTimes(1);
@@ -365,7 +366,7 @@ describe('decisions and meeting actions', () => {
   });
 
   it('an older load answered after a newer one is dropped; Retry after a failure reads the booking', async () => {
-    const older = held<unknown>();
+    const older = held<AnswerOf<typeof repo.detailData>>();
     repo.detailData.mockReturnValueOnce(older.promise);
     repo.detailData.mockResolvedValueOnce(left(new BaseError('Server busy')));
     repo.detailData.mockResolvedValueOnce(right(booking({ title: 'Retried' })));

@@ -1,9 +1,12 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { EmployeeData } from '@/data/model/auth/employee_info_model';
+import { decodedAnswer, type AnswerOf } from '@/test/answers';
+import { SaveDocumentDeliveryModel } from '@/data/model/document_delivery/save_document_delivery_model';
 import { left, right } from '@/base/either';
 import { BaseError } from '@/base/errors';
 import { container } from '@/platform/container';
 import { navigator } from '@/platform/navigator';
-import { putTestService, putTestServices, type TestMocks } from '@/test/test_services';
+import { putTestService, putTestServices, type TestMocks, testMocks } from '@/test/test_services';
 import { EmployeeModel } from '@/data/model/master/employee/employee_model';
 import { answerDialogs, held } from '../../fss_test_support';
 import { AddDocumentDeliveryController } from './add_document_delivery_controller';
@@ -17,15 +20,19 @@ let repo: TestMocks<'DocumentDeliveryRepository'>;
 let master: TestMocks<'MasterRepository'>;
 beforeEach(() => {
   vi.spyOn(console, 'log').mockImplementation(() => {});
-  repo = { save: vi.fn(async () => right({ success: true })) } as TestMocks<'DocumentDeliveryRepository'>;
-  master = {
+  repo = testMocks('DocumentDeliveryRepository', {
+    save: vi.fn(async () => decodedAnswer(SaveDocumentDeliveryModel, { success: true })),
+  });
+  master = testMocks('MasterRepository', {
     getListEmployeeByKeyword: vi.fn(async () => right([ayu, yusuf])),
     getEmployeeById: vi.fn(async (id: unknown) => right(id === 1187 ? full(ayu, 2) : full(yusuf, 3))),
-  } as TestMocks<'MasterRepository'>;
+  });
   putTestServices({
     DocumentDeliveryRepository: repo,
     StorageCore: {
-      readEmployeeInfo: async () => [{ id: 1021, idCompany: 1, idSite: 1, employeeName: 'Rizky' }],
+      readEmployeeInfo: async () => [
+        EmployeeData.create({ id: 1021, idCompany: 1, idSite: 1, employeeName: 'Rizky' }),
+      ],
     },
   });
   putTestService('MasterRepository', master);
@@ -70,7 +77,7 @@ describe('a new delivery', () => {
     answerDialogs();
     const c = await ready();
     await c.chooseReceiver(ayu);
-    const lookup = held<unknown>();
+    const lookup = held<AnswerOf<typeof master.getEmployeeById>>();
     master.getEmployeeById.mockReturnValue(lookup.promise);
     void c.chooseReceiver(yusuf);
     expect([c.receiverIds, c.location.text]).toEqual([undefined, '']);
@@ -107,7 +114,7 @@ describe('a new delivery', () => {
   it("an overtaken receiver look-up leaves the newer receiver's company, site and ids", async () => {
     answerDialogs();
     const c = await ready();
-    const first = held<unknown>();
+    const first = held<AnswerOf<typeof master.getEmployeeById>>();
     master.getEmployeeById.mockReturnValueOnce(first.promise);
     const slow = c.chooseReceiver(ayu);
     await c.chooseReceiver(yusuf);
@@ -189,11 +196,11 @@ describe('a new delivery', () => {
     answerDialogs();
     const c = await ready();
     await c.chooseReceiver(ayu);
-    const h = held<unknown>();
+    const h = held<AnswerOf<typeof repo.save>>();
     repo.save.mockReturnValue(h.promise);
     const first = c.saveDocument();
     const second = c.saveDocument();
-    h.resolve(right({ success: true }));
+    h.resolve(decodedAnswer(SaveDocumentDeliveryModel, { success: true }));
     await Promise.all([first, second]);
     expect(repo.save).toHaveBeenCalledTimes(1);
   });

@@ -1,9 +1,10 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { left, right } from '@/base/either';
+import type { AnswerOf } from '@/test/answers';
+import { left } from '@/base/either';
 import { BaseError } from '@/base/errors';
 import { container } from '@/platform/container';
 import { navigator } from '@/platform/navigator';
-import { putTestServices, type TestMocks } from '@/test/test_services';
+import { putTestServices, type TestMocks, testMocks } from '@/test/test_services';
 import { GetDocumentDeliveryModel } from '@/data/model/document_delivery/get_document_delivery_model';
 import { answerDialogs, held } from '../../fss_test_support';
 import { DocumentDeliveryListController } from './document_delivery_list_controller';
@@ -26,9 +27,9 @@ let repo: TestMocks<'DocumentDeliveryRepository'>;
 beforeEach(() => {
   vi.spyOn(console, 'log').mockImplementation(() => {});
   answerDialogs();
-  repo = {
-    getList: vi.fn(async (_pp: number, p: number) => right(page(p, [`row ${p}`]))),
-  } as TestMocks<'DocumentDeliveryRepository'>;
+  repo = testMocks('DocumentDeliveryRepository', {
+    getList: vi.fn(async (_pp: number, p: number) => accepted(page(p, [`row ${p}`]))),
+  });
   putTestServices({ DocumentDeliveryRepository: repo });
 });
 afterEach(() => {
@@ -83,11 +84,11 @@ describe('the delivery list', () => {
 
   it("an overtaken load is dropped: only the newest load's rows show", async () => {
     const c = new DocumentDeliveryListController();
-    const slow = held<unknown>();
+    const slow = held<AnswerOf<typeof repo.getList>>();
     repo.getList.mockReturnValueOnce(slow.promise);
     const first = c.fetchList(2);
     await c.fetchList(1);
-    slow.resolve(right(page(2, ['late'])));
+    slow.resolve(accepted(page(2, ['late'])));
     await first;
     expect(c.list.rows.map((r) => r.noDocumentDelivery)).toEqual(['row 1']);
     expect(c.list.currentPage).toBe(1);

@@ -1,7 +1,10 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { EmployeeData } from '@/data/model/auth/employee_info_model';
+import { actionDone, decodedAnswer, type AnswerOf } from '@/test/answers';
+import { UpdateDocumentDeliveryModel } from '@/data/model/document_delivery/update_document_delivery_model';
 import { container } from '@/platform/container';
 import { navigator } from '@/platform/navigator';
-import { putTestServices, type TestMocks } from '@/test/test_services';
+import { putTestServices, type TestMocks, testMocks } from '@/test/test_services';
 import { ApprovalModel } from '@/data/model/approval/approval_model';
 import {
   DocumentDelivery,
@@ -120,19 +123,21 @@ describe('the delivery form', () => {
   beforeEach(() => {
     vi.spyOn(console, 'log').mockImplementation(() => {});
     role = 'SUPADM';
-    repo = {
-      getByID: vi.fn(async () => right(answer())),
-      received: vi.fn(async () => right({ success: true })),
-      delivering: vi.fn(async () => right({ success: true })),
-      delivered: vi.fn(async () => right({ success: true })),
-      cancel: vi.fn(async () => right({ success: true })),
-      update: vi.fn(async () => right({ success: true, message: 'Data Updated' })),
-    } as TestMocks<'DocumentDeliveryRepository'>;
+    repo = testMocks('DocumentDeliveryRepository', {
+      getByID: vi.fn(async () => accepted(answer())),
+      received: vi.fn(async () => actionDone()),
+      delivering: vi.fn(async () => actionDone()),
+      delivered: vi.fn(async () => actionDone()),
+      cancel: vi.fn(async () => actionDone()),
+      update: vi.fn(async () =>
+        decodedAnswer(UpdateDocumentDeliveryModel, { success: true, message: 'Data Updated' }),
+      ),
+    });
     putTestServices({
       DocumentDeliveryRepository: repo,
       StorageCore: {
         readString: async (k: string) => (k === 'codeRole' ? role : ''),
-        readEmployeeInfo: async () => [{ id: 1021, idSite: 1 }],
+        readEmployeeInfo: async () => [EmployeeData.create({ id: 1021, idSite: 1 })],
       },
     });
   });
@@ -143,7 +148,7 @@ describe('the delivery form', () => {
   });
 
   async function opened(over: Record<string, unknown> = {}) {
-    repo.getByID.mockResolvedValue(right(answer(over)));
+    repo.getByID.mockResolvedValue(accepted(answer(over)));
     const c = new FormDocumentDeliveryController({ id: '214' });
     c.onReady();
     await vi.waitFor(() => expect(c.request).toBeDefined());
@@ -151,7 +156,7 @@ describe('the delivery form', () => {
   }
 
   it("the request arriving before the user is read still gets that user's permissions", async () => {
-    const info = held<unknown[]>();
+    const info = held<EmployeeData[]>();
     putTestServices({
       DocumentDeliveryRepository: repo,
       StorageCore: { readString: async () => 'RCPTN', readEmployeeInfo: () => info.promise },
@@ -160,7 +165,7 @@ describe('the delivery form', () => {
     c.onReady();
     await vi.waitFor(() => expect(repo.getByID).toHaveBeenCalled());
     expect(c.permissions.canReceive).toBe(false);
-    info.resolve([{ id: 7, idSite: 1 }]);
+    info.resolve([EmployeeData.create({ id: 7, idSite: 1 })]);
     await vi.waitFor(() => expect(c.permissions.canReceive).toBe(true));
   });
 
@@ -231,11 +236,11 @@ describe('the delivery form', () => {
   ] as const)('%s: one call under a double tap, then the request is read again', async (op, call, text) => {
     const seen = answerDialogs();
     const c = await opened();
-    const h = held<unknown>();
+    const h = held<AnswerOf<typeof repo.received>>();
     repo[call].mockReturnValue(h.promise);
     const first = c[op]();
     const second = c[op]();
-    h.resolve(right({ success: true }));
+    h.resolve(actionDone());
     await Promise.all([first, second]);
     expect(repo[call]).toHaveBeenCalledTimes(1);
     expect(repo[call]).toHaveBeenCalledWith('214');
@@ -325,11 +330,11 @@ describe('the delivery form', () => {
     const c = await opened({ code_status_doc: 1 });
     c.startEdit();
     c.remarks.setText('Hand it over in person');
-    const h = held<unknown>();
+    const h = held<AnswerOf<typeof repo.update>>();
     repo.update.mockReturnValue(h.promise);
     const first = c.saveDocument();
     const second = c.saveDocument();
-    h.resolve(right({ success: true }));
+    h.resolve(decodedAnswer(UpdateDocumentDeliveryModel, { success: true }));
     await Promise.all([first, second]);
     expect(repo.update).toHaveBeenCalledTimes(1);
     expect(repo.update).toHaveBeenCalledWith(

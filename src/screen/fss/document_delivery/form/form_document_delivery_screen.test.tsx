@@ -1,4 +1,6 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import type { Operation } from '@/test/test_services';
+import { EmployeeData } from '@/data/model/auth/employee_info_model';
 import { render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { act } from 'react';
@@ -10,7 +12,7 @@ import { NavigatorHost } from '@/platform/navigator_host';
 import { putTestServices } from '@/test/test_services';
 import FormDocumentDeliveryScreen from './form_document_delivery_screen';
 
-const getByID = vi.fn();
+const getByID = vi.fn<Operation<'DocumentDeliveryRepository', 'getByID'>>();
 
 beforeAll(() => navigator.registerRoutes({ HomeScreen: () => <p>home</p>, FormDocumentDeliveryScreen }));
 beforeEach(() => {
@@ -19,7 +21,7 @@ beforeEach(() => {
     DocumentDeliveryRepository: { getByID },
     StorageCore: {
       readString: async (k: string) => (k === 'codeRole' ? 'EMPLY' : ''),
-      readEmployeeInfo: async () => [{ id: 1021, idSite: 1 }],
+      readEmployeeInfo: async () => [EmployeeData.create({ id: 1021, idSite: 1 })],
     },
   });
 });

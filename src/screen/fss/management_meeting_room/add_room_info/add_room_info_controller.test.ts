@@ -1,9 +1,11 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { SaveManagementMeetingRoomModel } from '@/data/model/management_meeting_room/save_management_meeting_room_model';
+import { type AnswerOf, decodedAnswer } from '@/test/answers';
 import { left, right } from '@/base/either';
 import { BaseError } from '@/base/errors';
 import { container } from '@/platform/container';
 import { navigator } from '@/platform/navigator';
-import { putTestService, putTestServices, type TestMocks } from '@/test/test_services';
+import { putTestService, putTestServices, type TestMocks, testMocks } from '@/test/test_services';
 import { EmployeeModel } from '@/data/model/master/employee/employee_model';
 import { FacilityModel } from '@/data/model/master/facility/facility_model';
 import { MeetingRoomModel } from '@/data/model/master/meeting_room/meeting_room_model';
@@ -18,27 +20,25 @@ let repo: TestMocks<'ManagementMeetingRoomRepository'>;
 let master: TestMocks<'MasterRepository'>;
 beforeEach(() => {
   vi.spyOn(console, 'log').mockImplementation(() => {});
-  repo = {
-    save: vi.fn(async () => right({ success: true })),
-    update: vi.fn(async () => right({ success: true })),
+  repo = testMocks('ManagementMeetingRoomRepository', {
+    save: vi.fn(async () => decodedAnswer(SaveManagementMeetingRoomModel, { success: true })),
+    update: vi.fn(async () => decodedAnswer(SaveManagementMeetingRoomModel, { success: true })),
     getByID: vi.fn(async () =>
-      right(
-        MeetingRoomModel.fromJson({
-          id: 4,
-          name_meeting_room: 'Mahakam',
-          capacity: 12,
-          available_status: 'Unavailable',
-          is_approval: false,
-          facility: [{ id: 1, facility_name: 'Projector' }],
-          approver: [{ id: 1034, employee_name: 'Siti' }],
-        }),
-      ),
+      decodedAnswer(MeetingRoomModel, {
+        id: 4,
+        name_meeting_room: 'Mahakam',
+        capacity: 12,
+        available_status: 'Unavailable',
+        is_approval: false,
+        facility: [{ id: 1, facility_name: 'Projector' }],
+        approver: [{ id: 1034, employee_name: 'Siti' }],
+      }),
     ),
-  } as TestMocks<'ManagementMeetingRoomRepository'>;
-  master = {
+  });
+  master = testMocks('MasterRepository', {
     getListFacility: vi.fn(async () => right([projector, board])),
     getListSecretaryByCompanyId: vi.fn(async () => right([siti])),
-  } as TestMocks<'MasterRepository'>;
+  });
   putTestServices({
     ManagementMeetingRoomRepository: repo,
     StorageCore: {
@@ -93,7 +93,7 @@ describe('the room form', () => {
     ],
     [
       'the load text for a facility that does not decode',
-      right(MeetingRoomModel.fromJson({ id: 4, facility: [{ id: 1, facility_name: 5 }] })),
+      decodedAnswer(MeetingRoomModel, { id: 4, facility: [{ id: 1, facility_name: 5 }] }),
       'Failed to load the meeting room',
     ],
   ])('an edited room that cannot be read shows %s and keeps the form empty', async (_n, answer, shown) => {
@@ -196,11 +196,11 @@ describe('the room form', () => {
   it('Save tapped twice while the first is in flight stores once', async () => {
     answerDialogs();
     const c = new AddRoomInfoController({ isEdit: false });
-    const h = held<unknown>();
+    const h = held<AnswerOf<typeof repo.save>>();
     repo.save.mockReturnValue(h.promise);
     const first = c.saveMeetingRoom();
     const second = c.saveMeetingRoom();
-    h.resolve(right({ success: true }));
+    h.resolve(decodedAnswer(SaveManagementMeetingRoomModel, { success: true }));
     await Promise.all([first, second]);
     expect(repo.save).toHaveBeenCalledTimes(1);
   });

@@ -1,9 +1,12 @@
+import type { Result } from '@/base/base_repository';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { decodedAnswer, recordAnswer } from '@/test/answers';
+import { PaginationModel } from '@/base/api_response';
 import { left, right } from '@/base/either';
 import { BaseError } from '@/base/errors';
 import { container } from '@/platform/container';
 import { navigator } from '@/platform/navigator';
-import { putTestService, putTestServices, type TestMocks } from '@/test/test_services';
+import { putTestService, putTestServices, type TestMocks, testMocks } from '@/test/test_services';
 import { CashAdvanceDetailModel } from '@/data/model/cash_advance/cash_advance_detail_model';
 import { CashAdvanceModel } from '@/data/model/cash_advance/cash_advance_model';
 import { CostCenterModel } from '@/data/model/master/cost_center/cost_center_model';
@@ -43,19 +46,19 @@ beforeEach(() => {
     getListCostCenter: async () => right(costCenters),
     getListCurrency: async () => right(currencies),
   });
-  repo = {
+  repo = testMocks('CashAdvanceNonTravelRepository', {
     saveData: vi.fn(),
     detailData: vi.fn(async () => left(new BaseError('not loaded'))),
     getDataDetails: vi.fn(async () => right([])),
     getApprovalLog: vi.fn(async () => right([])),
     updateData: vi.fn(async (m: CashAdvanceModel) => right(m)),
-    submitData: vi.fn(async () => right(CashAdvanceModel.create())),
+    submitData: vi.fn(async () => recordAnswer(CashAdvanceModel)),
     deleteData: vi.fn(),
     addDetail: vi.fn(async (i: CashAdvanceDetailModel) => right({ ...i, id: '901' })),
     updateDetail: vi.fn(async (i: CashAdvanceDetailModel) => right(i)),
     deleteDetail: vi.fn(async () => right(true)),
     getPaginationData: vi.fn(),
-  } as TestMocks<'CashAdvanceNonTravelRepository'>;
+  });
   putTestService('CashAdvanceNonTravelRepository', repo);
 });
 afterEach(() => {
@@ -236,7 +239,7 @@ describe('non-travel cash advance edit', () => {
     expect((repo.updateData.mock.calls[0][0] as CashAdvanceModel).grandTotal).toBe('1850');
   });
 
-  it.each<[string, unknown, string, string | undefined]>([
+  it.each<[string, Result<boolean>, string, string | undefined]>([
     ['"success" true', right(true), 'Success Delete Data', '250'],
     ['"success" false', right(false), 'Delete Failed', undefined],
     ['a failure', left(new BaseError('Not allowed')), 'Not allowed', undefined],
@@ -258,7 +261,7 @@ describe('non-travel cash advance edit', () => {
 });
 
 describe('non-travel cash advance list', () => {
-  it.each<[string, unknown, string, number]>([
+  it.each<[string, Result<boolean>, string, number]>([
     ['"success" true', right(true), 'Success Delete Data', 1],
     ['"success" false', right(false), 'Delete Failed', 0],
     [
@@ -268,7 +271,9 @@ describe('non-travel cash advance list', () => {
       0,
     ],
   ])('a delete answered with %s', async (_n, answer, message, reloads) => {
-    repo.getPaginationData.mockResolvedValue(right({ currentPage: 1, total: 0, data: [] }));
+    repo.getPaginationData.mockResolvedValue(
+      recordAnswer(PaginationModel, { currentPage: 1, total: 0, data: [] }),
+    );
     const c = new CashAdvanceNonTravelListController();
     repo.deleteData.mockResolvedValue(answer);
     await c.deleteHeader(CashAdvanceModel.create({ id: 5 }));
@@ -316,9 +321,12 @@ describe('non-travel cash advance writes the server did not accept', () => {
 
   it.each(answers)('the edit screen answered %s keeps editing what was typed', async (_, body, __, shown) => {
     repo.detailData.mockResolvedValue(
-      right(
-        CashAdvanceModel.fromJson({ id: 41, code_status_doc: 2, event: 'Safety week', date: '2026-12-20' }),
-      ),
+      decodedAnswer(CashAdvanceModel, {
+        id: 41,
+        code_status_doc: 2,
+        event: 'Safety week',
+        date: '2026-12-20',
+      }),
     );
     const c = new EditCashAdvanceNonTravelController(CashAdvanceModel.create({ id: '41' }));
     c.onReady();

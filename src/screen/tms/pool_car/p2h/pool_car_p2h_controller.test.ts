@@ -1,4 +1,6 @@
 import { routeClose } from '@/test/test_navigator';
+import type { AnswerOf } from '@/test/answers';
+import { decodedAnswer } from '@/test/answers';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { Result } from '@/base/base_repository';
 import { left, right } from '@/base/either';
@@ -6,10 +8,9 @@ import { BaseError } from '@/base/errors';
 import { CheckItemModel } from '@/data/model/master/check_item/check_item_model';
 import { GetCheckModel } from '@/data/model/pool_car/get_check_model';
 import { PoolCarModel } from '@/data/model/pool_car/pool_car_model';
-import type { SubmitCheckModel } from '@/data/model/pool_car/submit_check_model';
 import { container } from '@/platform/container';
 import { navigator } from '@/platform/navigator';
-import { putTestServices } from '@/test/test_services';
+import { putTestServices, testMocks, type Operation } from '@/test/test_services';
 import { PoolCarP2HController } from './pool_car_p2h_controller';
 
 const choice = (value: number, text: string, attachable?: boolean) => ({ value, text, attachable });
@@ -54,7 +55,7 @@ interface Setup {
   sheet?: Result<GetCheckModel>;
   request?: PoolCarModel;
   stage?: 1 | 2;
-  submit?: (model: SubmitCheckModel, query: unknown) => Promise<unknown>;
+  submit?: Operation<'PoolCarRepository', 'submitCheck'>;
 }
 
 async function ready({
@@ -64,10 +65,10 @@ async function ready({
   stage = 1,
   submit,
 }: Setup = {}) {
-  const repo = {
+  const repo = testMocks('PoolCarRepository', {
     getCheckData: vi.fn(async () => sheet),
-    submitCheck: vi.fn(submit ?? (async () => right(true))),
-  };
+    submitCheck: vi.fn(submit ?? (async () => right(true as const))),
+  });
   const { store } = putTestServices({ PoolCarRepository: repo });
   await store.write('codeRole', role);
   const c = new PoolCarP2HController(request, stage, routeClose('PoolCarP2HScreen'));
@@ -119,7 +120,7 @@ describe('loading the sheet', () => {
     ['saved "is_usable" 1', { is_usable: 1 }, true, '-'],
     ['saved values without "is_usable"', { notes: '' }, true, '-'],
   ])('%s: usable and the notes of a read-only form', async (_, existing, usable, notes) => {
-    const sheet = right(GetCheckModel.fromJson({ data: [], data_existing: existing }));
+    const sheet = decodedAnswer(GetCheckModel, { data: [], data_existing: existing });
     const { c } = await ready({ role: 'EMPLY', sheet });
     expect(c.isUsable).toBe(usable);
     expect(c.notesController.text).toBe(notes);
@@ -148,7 +149,7 @@ describe('the check sent', () => {
     c.idUnitController.setText('QMR0101');
     c.notesController.setText('Lampu kiri mati');
     await c.saveData();
-    const [model, query] = repo.submitCheck.mock.calls[0] as unknown as [SubmitCheckModel, unknown];
+    const [model, query] = repo.submitCheck.mock.calls[0];
     expect(query).toEqual([['status', 1]]);
     expect(model).toMatchObject({
       idCar: 1,
@@ -170,13 +171,13 @@ describe('the check sent', () => {
   });
 
   it('sends once while the first save runs, and closes with true when it is stored', async () => {
-    let release: (v: unknown) => void = () => {};
+    let release: (v: AnswerOf<Operation<'PoolCarRepository', 'submitCheck'>>) => void = () => {};
     const { c, repo } = await ready({ submit: () => new Promise((r) => (release = r)) });
     const back = vi.spyOn(navigator, 'backFrom').mockImplementation(() => {});
     const first = c.saveData();
     void c.saveData();
     expect(repo.submitCheck).toHaveBeenCalledTimes(1);
-    release(right(true));
+    release(right(true as const));
     await first;
     expect(back).toHaveBeenCalledWith('PoolCarP2HScreen', true);
   });

@@ -1,9 +1,15 @@
 import { right } from '@/base/either';
+import { decodedAnswer } from '@/test/answers';
+import { UpdateAirlinessModel } from '@/data/model/request_trip/flight/update_airliness_model';
+import { UpdateTrainTripModel } from '@/data/model/request_trip/train/update_train_trip_model';
+import { UpdateAccommodationModel } from '@/data/model/request_trip/accommodation/update_accommodation_model';
+import { GetAccommodationModel } from '@/data/model/request_trip/accommodation/get_accommodation_model';
+import { GetRequestTripByidModel } from '@/data/model/request_trip/header/get_request_trip_byid_model';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { pendingIssueRecords } from '@/data/repository/antavaya/issue_records';
 import { container } from '@/platform/container';
 import { navigator, resetNavigator } from '@/platform/navigator';
-import { putTestServices, type TestMocks } from '@/test/test_services';
+import { putTestServices, type TestMocks, testMocks } from '@/test/test_services';
 import { IssuedAirlineController } from './airliness/issued/issued_airline_controller';
 import { IssuedTrainController } from './train/issued/issued_train_controller';
 import { IssuedAccommodationController } from './accommodation/issued/issued_accommodation_controller';
@@ -17,8 +23,8 @@ const reserved = (status: string) => ({
   data: { BookingCode: 'KX7Q2M', TimeLimit: '2026-03-01 18:30', Status: status, Passengers: [] },
 });
 const stayRow = {
-  id: 3012,
-  id_request_trip: 513,
+  id: '3012',
+  id_request_trip: '513',
   id_type_accomodation: 1,
   HotelName: 'Hotel Aryaduta Makassar',
   check_in_date: '2026-03-10',
@@ -33,25 +39,29 @@ let writable: boolean;
 beforeEach(() => {
   vi.spyOn(console, 'log').mockImplementation(() => {});
   writable = false;
-  const write = vi.fn(async () => (writable ? { success: true } : { success: false, message: 'Row locked' }));
-  agency = {
+  const write = () => (writable ? { success: true } : { success: false, message: 'Row locked' });
+  agency = testMocks('AntavayaRepository', {
     getRsvTicket: vi.fn(async () => right(reserved('Reserved'))),
     getRsvTrainTicket: vi.fn(async () => right(reserved('Reserved'))),
     getIssuedFlight: vi.fn(async () => right({ success: true })),
     getIssuedTrain: vi.fn(async () => right({ success: true })),
     getIssuedHotel: vi.fn(async () => right({ success: true, data: { IsError: false, PnrId: 'HTL-90001' } })),
     getRsvHotel: vi.fn(async () => right(reserved('Ticketed'))),
-  } as TestMocks<'AntavayaRepository'>;
-  trip = {
+  });
+  trip = testMocks('RequestTripRepository', {
     // Every row's write answers as the trip repository does: a refusal is its failure.
-    updateAirlinesAfterReserve: vi.fn(async (..._args: unknown[]) => writeAnswered(await write())),
-    updateTrainTripAfterReserve: vi.fn(async (..._args: unknown[]) => writeAnswered(await write())),
-    updateAccommodationWithMap: vi.fn(async (..._args: unknown[]) => writeAnswered(await write())),
-    getAccommodationByid: vi.fn(async () => right({ success: true, data: [stayRow] })),
-    getRequestTripByid: vi.fn(async () => right({ success: true, data: [{ antavaya_cust_code: 'NTG-1' }] })),
-  } as TestMocks<'RequestTripRepository'>;
+    updateAirlinesAfterReserve: vi.fn(async () => writeAnswered(UpdateAirlinessModel.create(write()))),
+    updateTrainTripAfterReserve: vi.fn(async () => writeAnswered(UpdateTrainTripModel.create(write()))),
+    updateAccommodationWithMap: vi.fn(async () => writeAnswered(UpdateAccommodationModel.create(write()))),
+    getAccommodationByid: vi.fn(async () =>
+      decodedAnswer(GetAccommodationModel, { success: true, data: [stayRow] }),
+    ),
+    getRequestTripByid: vi.fn(async () =>
+      decodedAnswer(GetRequestTripByidModel, { success: true, data: [{ antavaya_cust_code: 'NTG-1' }] }),
+    ),
+  });
   resetNavigator();
-  putTestServices({ AntavayaRepository: agency as never, RequestTripRepository: trip as never });
+  putTestServices({ AntavayaRepository: agency, RequestTripRepository: trip });
   void navigator.push('ApprovalFormRequestTripScreen', { id: '88' });
 });
 afterEach(() => {

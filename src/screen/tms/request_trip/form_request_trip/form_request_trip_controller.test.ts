@@ -1,5 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { left, right } from '@/base/either';
+import { recordAnswer } from '@/test/answers';
+import { SaveAirlinessModel } from '@/data/model/request_trip/flight/save_airliness_model';
+import { left } from '@/base/either';
 import { BaseError } from '@/base/errors';
 import { container } from '@/platform/container';
 import { navigator, resetNavigator, type RouteArgs } from '@/platform/navigator';
@@ -369,7 +371,10 @@ describe('header actions run one at a time', () => {
   it('a second refund/reschedule Submit while the first posts sends no change twice', async () => {
     const { c } = await started();
     c.addRefundRescheduleData({ id: '1', type: 'refund', data: { id: '1' }, file: 'documents/1.pdf' });
-    const release = holdNext(fake.trip.refundAirline, right({ success: true, message: 'Refund requested' }));
+    const release = holdNext(
+      fake.trip.refundAirline,
+      recordAnswer(SaveAirlinessModel, { success: true, message: 'Refund requested' }),
+    );
     const first = c.submitRefundReschedule();
     await settle();
     await c.submitRefundReschedule();

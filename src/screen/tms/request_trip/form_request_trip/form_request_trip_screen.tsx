@@ -7,8 +7,6 @@ import type { ReactNode } from 'react';
 import { observer } from 'mobx-react-lite';
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
-import Tab from '@mui/material/Tab';
-import Tabs from '@mui/material/Tabs';
 import GroupsIcon from '@mui/icons-material/Groups';
 import InfoOutlinedIcon from '@mui/icons-material/InfoOutlined';
 import UploadFileIcon from '@mui/icons-material/UploadFile';
@@ -62,6 +60,7 @@ import {
 } from './section_cards';
 import { textOf } from './trip_rows';
 import { ScreenFrame } from '@/reusable/chrome/screen_frame';
+import { TabRow } from '@/reusable/chrome/tab_row';
 
 const ACTION_LABEL: Record<RowAction, string> = {
   refund: 'Refund',
@@ -557,7 +556,6 @@ const TabBar = observer(function TabBar({ c }: { c: FormRequestTripController })
     ['approval', 'Approval Info'],
   ];
   if (c.hasRefundTab) tabs.push(['refund', 'Reschedule/Refund']);
-  const value = tabs.some(([t]) => t === c.selectedTab) ? c.selectedTab : false;
   return (
     <Box
       sx={{
@@ -568,17 +566,12 @@ const TabBar = observer(function TabBar({ c }: { c: FormRequestTripController })
         height: 50,
       }}
     >
-      <Tabs
-        value={value}
-        onChange={(_, v: FormTab) => c.selectTab(v)}
-        variant="scrollable"
-        scrollButtons={false}
-        sx={{ minHeight: 50, '& .MuiTab-root': { minHeight: 50, textTransform: 'none', fontWeight: 700 } }}
-      >
-        {tabs.map(([t, label]) => (
-          <Tab key={t} value={t} label={tr(label)} />
-        ))}
-      </Tabs>
+      <TabRow
+        tabs={tabs.map(([value, label]) => ({ value, label: tr(label) }))}
+        selected={c.selectedTab}
+        onSelect={(v) => c.selectTab(v)}
+        height={50}
+      />
     </Box>
   );
 });

@@ -5,6 +5,8 @@
  * that does not say "success" true is the call's failure.
  */
 import { vi } from 'vitest';
+import { SaveAirlinessModel } from '@/data/model/request_trip/flight/save_airliness_model';
+import { decodedAnswer } from '@/test/answers';
 import type { Result } from '@/base/base_repository';
 import { right, left } from '@/base/either';
 import { BaseError } from '@/base/errors';
@@ -111,21 +113,15 @@ export class FormFake {
       if (this.header === 'fail') return left(BARE);
       return accepted(GetRequestTripByidModel.fromJson(envelope([this.header])));
     }),
-    getGuestBytripList: vi.fn(async () => right(GetGuestBytripModel.fromJson(envelope(this.guests)))),
-    getAirlinessBytripList: vi.fn(async () =>
-      right(GetAirlinessBytripModel.fromJson(envelope(this.flights))),
-    ),
-    getTrainTripByTrip: vi.fn(async () =>
-      right<GetTrainTripBytripidModel, BaseError>(GetTrainTripBytripidModel.fromJson(envelope(this.trains))),
-    ),
+    getGuestBytripList: vi.fn(async () => decodedAnswer(GetGuestBytripModel, envelope(this.guests))),
+    getAirlinessBytripList: vi.fn(async () => decodedAnswer(GetAirlinessBytripModel, envelope(this.flights))),
+    getTrainTripByTrip: vi.fn(async () => decodedAnswer(GetTrainTripBytripidModel, envelope(this.trains))),
     getTransportationBytrip: vi.fn(async () =>
-      right<GetTransportationModel, BaseError>(GetTransportationModel.fromJson(envelope(this.transports))),
+      decodedAnswer(GetTransportationModel, envelope(this.transports)),
     ),
-    getAccommodationBytripList: vi.fn(async () =>
-      right<GetAccommodationModel, BaseError>(GetAccommodationModel.fromJson(envelope(this.stays))),
-    ),
+    getAccommodationBytripList: vi.fn(async () => decodedAnswer(GetAccommodationModel, envelope(this.stays))),
     getCashAdvanceTravelList: vi.fn(async () =>
-      right<GetCashAdvanceTravelModel, BaseError>(GetCashAdvanceTravelModel.fromJson(envelope(this.cash))),
+      decodedAnswer(GetCashAdvanceTravelModel, envelope(this.cash)),
     ),
     submitRequestTrip: vi.fn(async (_id: unknown): Promise<Result<SubmitRequestTripModel>> => {
       if (this.submitAnswer === 'fail') return left(BARE);
@@ -149,22 +145,21 @@ export class FormFake {
     deleteTransportation: vi.fn(async (_id: unknown) => this.removed()),
     deleteAccommodation: vi.fn(async (_id: unknown) => this.removed()),
     deleteCashAdvanceTravel: vi.fn(async (_id: unknown) =>
-      (await this.removed()).map((a) => GetCashAdvanceTravelModel.fromJson(a as Row)),
+      this.deleteAnswer === 'fail' ? left(BARE) : decodedAnswer(GetCashAdvanceTravelModel, this.deleteAnswer),
     ),
   };
 
   readonly repository = {
     getDocumentCodeList: vi.fn(async () =>
-      right(GetDocumentCodeModel.fromJson(envelope([{ id: 1, document_name: 'Business Trip' }]))),
+      decodedAnswer(GetDocumentCodeModel, envelope([{ id: 1, document_name: 'Business Trip' }])),
     ),
     getSiteList: vi.fn(async () =>
-      right(
-        GetSiteModel.fromJson(
-          envelope([
-            { id: 2, site_name: 'Balikpapan Site' },
-            { id: 1, site_name: 'Jakarta Head Office' },
-          ]),
-        ),
+      decodedAnswer(
+        GetSiteModel,
+        envelope([
+          { id: 2, site_name: 'Balikpapan Site' },
+          { id: 1, site_name: 'Jakarta Head Office' },
+        ]),
       ),
     ),
   };
@@ -179,9 +174,9 @@ export class FormFake {
 
   readonly variable = new AddRequestTripVariable();
 
-  private async post(form: Row): Promise<Result<unknown>> {
+  private async post(form: Row): Promise<Result<SaveAirlinessModel>> {
     const a = this.postAnswer(form);
-    return a === 'fail' ? left(BARE) : writeAnswered(a);
+    return a === 'fail' ? left(BARE) : writeAnswered(SaveAirlinessModel.fromJson(a));
   }
 
   private async removed(): Promise<Result<unknown>> {
@@ -194,7 +189,7 @@ export class FormFake {
       Repository: this.repository,
       AntavayaRepository: this.antavaya,
       ApprovalRequestTripRepository: {
-        approval_info: vi.fn(async () => right(ApprovalInfoModel.fromJson(envelope(this.approval)))),
+        approval_info: vi.fn(async () => decodedAnswer(ApprovalInfoModel, envelope(this.approval))),
       },
       StorageCore: {
         readString: async () => '',
@@ -207,7 +202,7 @@ export class FormFake {
       AddRequestTripVariable: this.variable,
       MasterRepository: {
         getEmployeeById: vi.fn(async () =>
-          this.requester ? right(EmployeeModel.fromJson(this.requester)) : left(new BaseError('Not found')),
+          this.requester ? decodedAnswer(EmployeeModel, this.requester) : left(new BaseError('Not found')),
         ),
       },
     });

@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { recordAnswer, type AnswerOf } from '@/test/answers';
 import { testNavigator } from '@/test/test_navigator';
-import { putTestServices, type TestMocks } from '@/test/test_services';
+import { putTestServices, type TestMocks, testMocks } from '@/test/test_services';
 import { left, right } from '@/base/either';
 import { BaseError } from '@/base/errors';
 import { container } from '@/platform/container';
@@ -28,17 +29,17 @@ let repo: TestMocks<'TransportationRequestRepository'>;
 let master: TestMocks<'MasterRepository'>;
 beforeEach(() => {
   vi.spyOn(console, 'log').mockImplementation(() => {});
-  repo = {
+  repo = testMocks('TransportationRequestRepository', {
     detailData: vi.fn(async () => right(req())),
     getApprovalLog: vi.fn(async () => right([])),
     getTransportationByID: vi.fn(async () => right(req())),
     confirmData: vi.fn(async () => right({ success: true })),
     completeData: vi.fn(async () => right({ success: true })),
     cancelData: vi.fn(async () => right({ success: true })),
-  } as TestMocks<'TransportationRequestRepository'>;
-  master = {
-    getCarByID: vi.fn(async () => right(CarModel.create({ id: 4, carName: 'Hilux' }))),
-  } as TestMocks<'MasterRepository'>;
+  });
+  master = testMocks('MasterRepository', {
+    getCarByID: vi.fn(async () => recordAnswer(CarModel, { id: 4, carName: 'Hilux' })),
+  });
   putTestServices({ TransportationRequestRepository: repo, MasterRepository: master });
 });
 afterEach(() => {
@@ -176,7 +177,7 @@ describe("the requester's detail", () => {
   });
 
   it('a second tap while "Confirm" is held sends one confirmation', async () => {
-    let release: (v: unknown) => void = () => {};
+    let release: (v: AnswerOf<typeof repo.confirmData>) => void = () => {};
     repo.confirmData.mockImplementation(() => new Promise((r) => (release = r)));
     const c = new TransportationRequestDetailController(req());
     const first = c.confirmHeader();

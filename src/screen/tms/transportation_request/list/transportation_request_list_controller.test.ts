@@ -1,3 +1,6 @@
+import { recordAnswer } from '@/test/answers';
+import { GetTypeTransportationModel } from '@/data/model/master/type_transportation/get_type_transportation_model';
+import { PaginationModel } from '@/base/api_response';
 import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { setupServer } from 'msw/node';
 import { http, HttpResponse } from 'msw';
@@ -36,7 +39,9 @@ afterAll(() => server.close());
 const trip = (fails = false) => ({
   getTypeTransportation: vi.fn(async () => {
     if (fails) return left(new BaseError('down'));
-    return right({ data: [GetTypeTransportationData.create({ id: 1, typeTransportation: 'Pool Car' })] });
+    return recordAnswer(GetTypeTransportationModel, {
+      data: [GetTypeTransportationData.create({ id: 1, typeTransportation: 'Pool Car' })],
+    });
   }),
 });
 function make(role = 'EMPLY', repo?: object, types = trip()) {
@@ -132,7 +137,9 @@ describe("the requester's delete", () => {
   ])('%s: the snackbar says so; only a done delete reloads', async (_n, answer, text, reloads) => {
     const repo = {
       deleteData: vi.fn(async () => answer),
-      getPaginationData: vi.fn(async () => right({ currentPage: 1, total: 0, data: [] })),
+      getPaginationData: vi.fn(async () =>
+        recordAnswer(PaginationModel, { currentPage: 1, total: 0, data: [] }),
+      ),
     };
     const c = make('EMPLY', repo);
     await c.deleteHeader(row);
@@ -144,7 +151,9 @@ describe("the requester's delete", () => {
     let release: (v: unknown) => void = () => {};
     const repo = {
       deleteData: vi.fn(() => new Promise((r) => (release = r))),
-      getPaginationData: vi.fn(async () => right({ currentPage: 1, total: 0, data: [] })),
+      getPaginationData: vi.fn(async () =>
+        recordAnswer(PaginationModel, { currentPage: 1, total: 0, data: [] }),
+      ),
     };
     const c = make('EMPLY', repo);
     const first = c.deleteHeader(row);

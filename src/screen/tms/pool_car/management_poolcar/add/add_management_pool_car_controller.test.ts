@@ -1,9 +1,14 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { left, right } from '@/base/either';
+import { decodedAnswer, recordAnswer, type AnswerOf } from '@/test/answers';
+import { GetSiteModel } from '@/data/model/master/get_site/get_site_model';
+import { GetCompanyModel } from '@/data/model/master/get_company/get_company_model';
+import { GetCarTypeModel, GetDriverModel } from '@/data/model/pool_car/management_poolcar/car_choice_models';
+import { SaveCarModel, UpdateCarModel } from '@/data/model/pool_car/management_poolcar/car_write_models';
+import { left } from '@/base/either';
 import { BaseError } from '@/base/errors';
 import { container } from '@/platform/container';
 import { navigator } from '@/platform/navigator';
-import { putTestServices } from '@/test/test_services';
+import { putTestServices, testMocks, type Operation, type TestMocks } from '@/test/test_services';
 import { GetCarByidModel } from '@/data/model/pool_car/management_poolcar/get_car_byid_model';
 import { AddManagementPoolCarController } from './add_management_pool_car_controller';
 
@@ -13,49 +18,56 @@ const deferred = <T>() => {
   return { promise, resolve };
 };
 const sites = (...rows: [number, string][]) =>
-  right({
+  recordAnswer(GetSiteModel, {
     success: true,
     data: rows.map(([id, site_name]) => ({ id, siteName: site_name })),
   });
+const companies = () =>
+  recordAnswer(GetCompanyModel, { success: true, data: [{ id: 1, companyName: 'PT Qarsa' }] });
 
-function services(over: { repository?: Record<string, unknown>; cars?: Record<string, unknown> } = {}) {
-  const repository = {
-    getCompanyList: vi.fn(async () => right({ success: true, data: [{ id: 1, companyName: 'PT Qarsa' }] })),
+function services(
+  over: {
+    repository?: Partial<TestMocks<'Repository'>>;
+    cars?: Partial<TestMocks<'ManagementPoolCarRepository'>>;
+  } = {},
+) {
+  const repository = testMocks('Repository', {
+    getCompanyList: vi.fn(async () => companies()),
     getSiteList: vi.fn(async () => sites([1, 'Jakarta'], [4, 'Surabaya'])),
     getSiteListByCompanyID: vi.fn(async () => sites([1, 'Jakarta'], [2, 'Balikpapan'])),
     ...over.repository,
-  };
-  const cars = {
-    getCarTypeList: vi.fn(async () => right({ success: true, data: [{ id: 1, typeCar: 'MPV' }] })),
-    getDriverList: vi.fn(async () => right({ success: true, data: [] })),
-    getByID: vi.fn(async () =>
-      right(
-        GetCarByidModel.fromJson({
-          success: true,
-          data: [
-            {
-              id: 7,
-              id_company: 1,
-              id_site: 2,
-              id_car_type: 1,
-              id_driver: null,
-              car_name: 'Hiace',
-              type: 2,
-              type_name: 'PT Rent',
-              start_date: '2026-01-01 00:00:00',
-              end_date: null,
-              car_seat: 6,
-              status: 1,
-              transmisi: 'Manual',
-            },
-          ],
-        }),
-      ),
+  });
+  const cars = testMocks('ManagementPoolCarRepository', {
+    getCarTypeList: vi.fn(async () =>
+      recordAnswer(GetCarTypeModel, { success: true, data: [{ id: 1, typeCar: 'MPV' }] }),
     ),
-    save: vi.fn(async () => right({ success: true, data: {} })),
-    update: vi.fn(async () => right({ success: true, data: {} })),
+    getDriverList: vi.fn(async () => recordAnswer(GetDriverModel, { success: true, data: [] })),
+    getByID: vi.fn(async () =>
+      decodedAnswer(GetCarByidModel, {
+        success: true,
+        data: [
+          {
+            id: 7,
+            id_company: 1,
+            id_site: 2,
+            id_car_type: 1,
+            id_driver: null,
+            car_name: 'Hiace',
+            type: 2,
+            type_name: 'PT Rent',
+            start_date: '2026-01-01 00:00:00',
+            end_date: null,
+            car_seat: 6,
+            status: 1,
+            transmisi: 'Manual',
+          },
+        ],
+      }),
+    ),
+    save: vi.fn(async () => recordAnswer(SaveCarModel, { success: true, data: {} })),
+    update: vi.fn(async () => recordAnswer(UpdateCarModel, { success: true, data: {} })),
     ...over.cars,
-  };
+  });
   return { repository, cars };
 }
 
@@ -132,14 +144,14 @@ describe('the car form', () => {
   });
 
   it('edits a car whose read answers before the choice lists: its site stays chosen, the company sites win over all sites', async () => {
-    const companies = deferred<unknown>();
-    const s = services({ repository: { getCompanyList: vi.fn(() => companies.promise) } });
+    const companyList = deferred<AnswerOf<Operation<'Repository', 'getCompanyList'>>>();
+    const s = services({ repository: { getCompanyList: vi.fn(() => companyList.promise) } });
     const { store } = putTestServices({ Repository: s.repository, ManagementPoolCarRepository: s.cars });
     await store.write('codeRole', 'ADMTR');
     const c = new AddManagementPoolCarController({ id: 7, isEdit: true });
     c.onInit();
     await vi.waitFor(() => expect(c.sites.map((x) => x.text)).toEqual(['Jakarta', 'Balikpapan']));
-    companies.resolve(right({ success: true, data: [{ id: 1, companyName: 'PT Qarsa' }] }));
+    companyList.resolve(companies());
     await vi.waitFor(() => expect(c.choicesLoading).toBe(false));
     expect(c.sites.map((x) => x.text)).toEqual(['Jakarta', 'Balikpapan']);
     expect(c.siteId).toBe(2);
@@ -158,7 +170,7 @@ describe('the car form', () => {
   it('an edited car that could not be read cannot be saved until it is read again', async () => {
     const s = services();
     const read = s.cars.getByID.getMockImplementation()!;
-    s.cars.getByID.mockResolvedValueOnce(left(new BaseError('Car master offline')) as never);
+    s.cars.getByID.mockResolvedValueOnce(left(new BaseError('Car master offline')));
     const { c } = await start('ADMTR', { id: 7, isEdit: true }, s);
     await vi.waitFor(() => expect(c.carLookup.loading).toBe(false));
     expect([c.carLookup.error, c.canSave, c.carName.text]).toEqual(['Car master offline', false, '']);
@@ -175,10 +187,10 @@ describe('the car form', () => {
   });
 
   it('an overtaken site answer is dropped', async () => {
-    const first = deferred<unknown>();
+    const first = deferred<AnswerOf<Operation<'Repository', 'getSiteListByCompanyID'>>>();
     const s = services({
       repository: {
-        getSiteListByCompanyID: vi.fn((id: string) =>
+        getSiteListByCompanyID: vi.fn((id: unknown) =>
           id === '1' ? first.promise : Promise.resolve(sites([6, 'Pekanbaru'])),
         ),
       },
@@ -192,7 +204,7 @@ describe('the car form', () => {
   });
 
   it('a refused save keeps the form and says why; a second tap while it runs sends nothing', async () => {
-    const answer = deferred<unknown>();
+    const answer = deferred<AnswerOf<Operation<'ManagementPoolCarRepository', 'save'>>>();
     const s = services({ cars: { save: vi.fn(() => answer.promise) } });
     const { c } = await start('ADMTR', { isEdit: false }, s);
     const snack = vi.spyOn(navigator, 'snackbar').mockImplementation(() => {});
@@ -210,7 +222,7 @@ describe('the car form', () => {
     expect(c.carName.text).toBe('Avanza');
   });
 
-  it.each<[string, unknown, string]>([
+  it.each<[string, AnswerOf<Operation<'ManagementPoolCarRepository', 'update'>>, string]>([
     ['a transport failure', left(new BaseError('Network error')), 'Network error'],
     ['an answer without a message', left(new BaseError('General error occurred', true)), 'Update Failed'],
   ])('an update refused by %s shows its failure', async (_, reply, text) => {

@@ -1,30 +1,31 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { decodedAnswer } from '@/test/answers';
 import { left, right } from '@/base/either';
 import { BaseError } from '@/base/errors';
 import { container } from '@/platform/container';
 import { navigator } from '@/platform/navigator';
-import { putTestServices } from '@/test/test_services';
+import { putTestServices, testMocks, type TestMocks } from '@/test/test_services';
+import { CompanyModel } from '@/data/model/master/company/company_model';
+import { SiteModel } from '@/data/model/master/site/site_model';
 import { GetCarListModel } from '@/data/model/pool_car/management_poolcar/get_car_list_model';
 import { ManagementPoolCarListController } from './management_pool_car_list_controller';
 
 const reply = (page: number) =>
-  right(
-    GetCarListModel.fromJson({
-      success: true,
-      data: { current_page: page, last_page: 3, per_page: '10', total: 25, data: [{ id: 4, plate: 'B 1' }] },
-    }),
-  );
+  decodedAnswer(GetCarListModel, {
+    success: true,
+    data: { current_page: page, last_page: 3, per_page: '10', total: 25, data: [{ id: 4, plate: 'B 1' }] },
+  });
 
-async function ready(role: string, over: Record<string, unknown> = {}) {
-  const cars = {
+async function ready(role: string, over: Partial<TestMocks<'ManagementPoolCarRepository'>> = {}) {
+  const cars = testMocks('ManagementPoolCarRepository', {
     getList: vi.fn(async (_a: number, p: number) => reply(p)),
-    delete: vi.fn(async () => right(true)),
+    delete: vi.fn(async () => right(true as const)),
     ...over,
-  };
-  const master = {
-    getListCompany: vi.fn(async () => right([{ id: 1, companyName: 'PT Qarsa' }])),
-    getListSiteByCompanyId: vi.fn(async () => right([{ id: 1, siteName: 'Jakarta' }])),
-  };
+  });
+  const master = testMocks('MasterRepository', {
+    getListCompany: vi.fn(async () => right([CompanyModel.create({ id: 1, companyName: 'PT Qarsa' })])),
+    getListSiteByCompanyId: vi.fn(async () => right([SiteModel.create({ id: 1, siteName: 'Jakarta' })])),
+  });
   const { store } = putTestServices({ ManagementPoolCarRepository: cars, MasterRepository: master });
   await store.write('codeRole', role);
   await store.write('companyID', '1');

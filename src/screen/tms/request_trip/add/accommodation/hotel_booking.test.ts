@@ -1,5 +1,8 @@
 import { GetHotelsModel } from '@/data/model/antavaya/hotel/get_hotels_model';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { decodedAnswer, failNextCall, formFields } from '@/test/answers';
+import { SaveAccommodationModel } from '@/data/model/request_trip/accommodation/save_accommodation_model';
+import { UpdateAccommodationModel } from '@/data/model/request_trip/accommodation/update_accommodation_model';
 import { GetCountryHotelModel } from '@/data/model/antavaya/hotel/get_country_hotel_model';
 import { GetCityHotelModel } from '@/data/model/antavaya/hotel/get_city_hotel_model';
 import { GetHotelTypeModel } from '@/data/model/master/get_hotel_type/get_hotel_type_model';
@@ -14,7 +17,7 @@ import { BaseError } from '@/base/errors';
 import { writeAnswered } from '@/data/repository/request_trip/trip_test_support';
 import { container } from '@/platform/container';
 import { navigator, resetNavigator } from '@/platform/navigator';
-import { putTestServices, type TestMocks } from '@/test/test_services';
+import { putTestServices, type TestMocks, testMocks } from '@/test/test_services';
 import { guestsAnswer, tripAnswer } from '../train/train_test_support';
 import { AccommodationController } from './accommodation_controller';
 import type { StayBookingArgs } from '@/controller/stay_route_args';
@@ -79,10 +82,10 @@ const STAY = {
 
 beforeEach(() => {
   vi.spyOn(console, 'log').mockImplementation(() => {});
-  trip = {
+  trip = testMocks('RequestTripRepository', {
     getAccommodationBytripList: vi.fn(),
     getAccommodationByid: vi.fn(async () =>
-      right(GetAccommodationModel.fromJson({ success: true, data: [STAY] })),
+      decodedAnswer(GetAccommodationModel, { success: true, data: [STAY] }),
     ),
     getRequestTripByid: vi.fn(async () =>
       tripAnswer({ id: '88', date_departure: '2099-02-27', date_arrival: '2099-03-05', is_ga_reject: 0 }),
@@ -99,67 +102,63 @@ beforeEach(() => {
         },
       ]),
     ),
-    saveAccommodation: vi.fn(async () => right({ success: true, data: { header: { id: '40' } } })),
-    updateAccommodation: vi.fn(async () => right({ success: true, data: {} })),
-    updateAccommodationWithMap: vi.fn(async () => right({ success: true, data: {} })),
+    saveAccommodation: vi.fn(async () =>
+      decodedAnswer(SaveAccommodationModel, { success: true, data: { header: { id: '40' } } }),
+    ),
+    updateAccommodation: vi.fn(async () =>
+      decodedAnswer(UpdateAccommodationModel, { success: true, data: {} }),
+    ),
+    updateAccommodationWithMap: vi.fn(async () =>
+      decodedAnswer(UpdateAccommodationModel, { success: true, data: {} }),
+    ),
     deleteAccommodation: vi.fn(async () => right({ success: true })),
-  } as TestMocks<'RequestTripRepository'>;
-  agency = {
+  });
+  agency = testMocks('AntavayaRepository', {
     getCountry: vi.fn(async () =>
-      right(
-        GetCountryHotelModel.fromJson({
-          success: true,
-          data: {
-            Data: [
-              { IsoCountryCode: 'SG', CountryName: 'Singapore' },
-              { IsoCountryCode: 'ID', CountryName: 'Indonesia' },
-            ],
-          },
-        }),
-      ),
+      decodedAnswer(GetCountryHotelModel, {
+        success: true,
+        data: {
+          Data: [
+            { IsoCountryCode: 'SG', CountryName: 'Singapore' },
+            { IsoCountryCode: 'ID', CountryName: 'Indonesia' },
+          ],
+        },
+      }),
     ),
     getCity: vi.fn(async () =>
-      right(
-        GetCityHotelModel.fromJson({
-          success: true,
-          data: { Data: [{ CityKey: 'SUB', CityName: 'Surabaya' }] },
-        }),
-      ),
+      decodedAnswer(GetCityHotelModel, {
+        success: true,
+        data: { Data: [{ CityKey: 'SUB', CityName: 'Surabaya' }] },
+      }),
     ),
     getHotelConfirmation: vi.fn(),
-  } as TestMocks<'AntavayaRepository'>;
-  repository = {
+  });
+  repository = testMocks('Repository', {
     getHotelTypeList: vi.fn(async () =>
-      right(
-        GetHotelTypeModel.fromJson({
-          success: true,
-          data: [
-            { id: 1, type_accomodation: 'Hotel' },
-            { id: 2, type_accomodation: 'Mess' },
-          ],
-        }),
-      ),
+      decodedAnswer(GetHotelTypeModel, {
+        success: true,
+        data: [
+          { id: 1, type_accomodation: 'Hotel' },
+          { id: 2, type_accomodation: 'Mess' },
+        ],
+      }),
     ),
     getCityList: vi.fn(async () =>
-      right(GetCityModel.fromJson({ success: true, data: [{ id: 7, city_name: 'Balikpapan' }] })),
+      decodedAnswer(GetCityModel, { success: true, data: [{ id: 7, city_name: 'Balikpapan' }] }),
     ),
     getHotelByCity: vi.fn(async () =>
-      right(
-        GetHotelModel.fromJson({
-          success: true,
-          data: [{ id: 3, hotel_name: 'Mess Gunung Bahagia', address: 'Jl. A', code_hotel: 'MGB' }],
-        }),
-      ),
+      decodedAnswer(GetHotelModel, {
+        success: true,
+        data: [{ id: 3, hotel_name: 'Mess Gunung Bahagia', address: 'Jl. A', code_hotel: 'MGB' }],
+      }),
     ),
     getUserGA: vi.fn(async () =>
-      right(
-        GetUserGaModel.fromJson({
-          success: true,
-          data: [{ first_name: 'Rizky', last_name: 'P', title: 'MR', email: 'r@x.id', phone: '0812' }],
-        }),
-      ),
+      decodedAnswer(GetUserGaModel, {
+        success: true,
+        data: [{ first_name: 'Rizky', last_name: 'P', title: 'MR', email: 'r@x.id', phone: '0812' }],
+      }),
     ),
-  } as TestMocks<'Repository'>;
+  });
   resetNavigator();
   putTestServices({ RequestTripRepository: trip, AntavayaRepository: agency, Repository: repository });
   void navigator.push('RequestTripListScreen', undefined);
@@ -175,15 +174,13 @@ const top = () => navigator.stack.at(-1);
 describe('hotel step', () => {
   it("shows this trip's stays only", async () => {
     trip.getAccommodationBytripList.mockResolvedValue(
-      right(
-        GetAccommodationModel.fromJson({
-          success: true,
-          data: [
-            { id: '1', id_request_trip: '88' },
-            { id: '2', id_request_trip: '89' },
-          ],
-        }),
-      ),
+      decodedAnswer(GetAccommodationModel, {
+        success: true,
+        data: [
+          { id: '1', id_request_trip: '88' },
+          { id: '2', id_request_trip: '89' },
+        ],
+      }),
     );
     const c = new AccommodationController({ purposeID: '88', codeDocument: 2 });
     await c.fetchList();
@@ -333,7 +330,7 @@ describe('hotel form', () => {
   ])(
     'a failed read of %s ends the reads there, said with Retry; the lists read before it stay',
     async (_n, call, counts) => {
-      call().mockResolvedValueOnce(left(new BaseError('General error occurred', true)));
+      failNextCall(call(), new BaseError('General error occurred', true));
       const c = await hotelForm();
       expect([c.loadFailed, c.loading]).toEqual([true, false]);
       expect([
@@ -354,12 +351,10 @@ describe('hotel form', () => {
     // The form's own read of Indonesia's cities goes through; the stay's read of them fails.
     agency.getCity
       .mockResolvedValueOnce(
-        right(
-          GetCityHotelModel.fromJson({
-            success: true,
-            data: { Data: [{ CityKey: 'SUB', CityName: 'Surabaya' }] },
-          }),
-        ),
+        decodedAnswer(GetCityHotelModel, {
+          success: true,
+          data: { Data: [{ CityKey: 'SUB', CityName: 'Surabaya' }] },
+        }),
       )
       .mockResolvedValueOnce(left(new BaseError('Agency offline')));
     const c = await hotelForm({ id: '31', isEdit: true, formEdit: true });
@@ -397,7 +392,7 @@ describe('hotel form', () => {
     ]);
     c.setCity({ cityKey: '7', cityName: 'Balikpapan' });
     await c.submit(true);
-    const keys = (trip.updateAccommodationWithMap.mock.calls[0][1] as Array<[string]>).map(([k]) => k);
+    const keys = Object.keys(formFields(trip.updateAccommodationWithMap.mock.calls[0][1]));
     for (const k of ['price', 'code_hotel', 'pnrid', 'CorrelationId', 'HotelName', 'TotalPrice'])
       expect(keys).not.toContain(k);
     expect(keys).toContain('travelers_object');
@@ -405,8 +400,16 @@ describe('hotel form', () => {
   });
 
   it.each([
-    ['refused', writeAnswered({ success: false, message: 'Stay dates overlap' }), 'Stay dates overlap'],
-    ['answered without "success"', writeAnswered({ message: 'Saved' }), 'Failed To Save'],
+    [
+      'refused',
+      writeAnswered(UpdateAccommodationModel.create({ success: false, message: 'Stay dates overlap' })),
+      'Stay dates overlap',
+    ],
+    [
+      'answered without "success"',
+      writeAnswered(UpdateAccommodationModel.create({ message: 'Saved' })),
+      'Failed To Save',
+    ],
     ['failed without a message', left(new BaseError('General error occurred', true)), 'Failed To Save'],
   ])('an edit whose write is %s stays with what was chosen and says why', async (_n, answer, shown) => {
     trip.updateAccommodationWithMap.mockResolvedValueOnce(answer);
@@ -495,7 +498,7 @@ describe('hotel reservation', () => {
       isAvailable: '0',
       isSubmit: '1',
     });
-    expect([input.correlationId, input.totalPrice, input.guests.length, input.beds[2].type]).toEqual([
+    expect([input.correlationId, input.totalPrice, input.guests?.length, input.beds?.[2].type]).toEqual([
       undefined,
       undefined,
       3,
@@ -506,7 +509,7 @@ describe('hotel reservation', () => {
 
   async function agencyReservation(answer: Record<string, unknown>) {
     agency.getHotelConfirmation.mockResolvedValue(
-      right(GetHotelConfirmationModel.fromJson({ success: true, data: answer })),
+      decodedAnswer(GetHotelConfirmationModel, { success: true, data: answer }),
     );
     const c = new HotelReservationController({
       purposeID: '88',
@@ -590,10 +593,14 @@ describe('hotel reservation', () => {
   it.each([
     [
       'refused',
-      writeAnswered({ success: false, message: 'Room no longer available' }),
+      writeAnswered(UpdateAccommodationModel.create({ success: false, message: 'Room no longer available' })),
       'Room no longer available',
     ],
-    ['answered without "success"', writeAnswered({ message: 'Reserved' }), 'Reservation Failed'],
+    [
+      'answered without "success"',
+      writeAnswered(UpdateAccommodationModel.create({ message: 'Reserved' })),
+      'Reservation Failed',
+    ],
     ['failed with its message', left(new BaseError('Stay locked')), 'Stay locked'],
     ['failed without one', left(new BaseError('General error occurred', true)), 'Reservation Failed'],
   ])('a write %s keeps the screen and says why', async (_n, answer, shown) => {
@@ -613,7 +620,10 @@ describe('hotel reservation', () => {
   it('a second "Book" while the stay is written writes it once', async () => {
     let release!: () => void;
     trip.updateAccommodation.mockImplementationOnce(
-      () => new Promise((ok) => (release = () => ok(right({ success: true, data: {} })))),
+      () =>
+        new Promise(
+          (ok) => (release = () => ok(decodedAnswer(UpdateAccommodationModel, { success: true, data: {} }))),
+        ),
     );
     const c = await guestHouseReservation();
     c.changeIndex(2);
@@ -631,9 +641,9 @@ describe('hotel reservation', () => {
 describe('hotel stay view', () => {
   async function view(row: Record<string, unknown>) {
     trip.getAccommodationByid.mockResolvedValue(
-      right(GetAccommodationModel.fromJson({ success: true, data: [row] })),
+      decodedAnswer(GetAccommodationModel, { success: true, data: [row] }),
     );
-    trip.confirmAccommodation = vi.fn(async () => right({ success: true }));
+    trip.confirmAccommodation = vi.fn(async () => decodedAnswer(GetAccommodationModel, { success: true }));
     agency.getIssuedHotel = vi.fn(async () => left(new BaseError('Sold out')));
     agency.getRsvHotel = vi.fn();
     void navigator.push('IssuedAccommodationScreen', { id: '31', purposeID: '88', isApproval: true });
@@ -645,7 +655,7 @@ describe('hotel stay view', () => {
   }
 
   it('acts only once the stay and the company code are read', async () => {
-    let answer: (v: unknown) => void = () => {};
+    let answer: (v: ReturnType<typeof tripAnswer>) => void = () => {};
     trip.getRequestTripByid.mockReturnValueOnce(new Promise((r) => (answer = r)));
     const c = new IssuedAccommodationController({ id: '31', purposeID: '88', isApproval: true });
     const loading = c.initData();
@@ -668,9 +678,13 @@ describe('hotel stay view', () => {
   });
 
   it.each([
-    [right({ success: true }), 'Confirm accommodation succeed', 'RequestTripListScreen'],
     [
-      writeAnswered({ success: false, message: '' }),
+      writeAnswered(GetAccommodationModel.create({ success: true })),
+      'Confirm accommodation succeed',
+      'RequestTripListScreen',
+    ],
+    [
+      writeAnswered(GetAccommodationModel.create({ success: false, message: '' })),
       'Failed to confirm accommodation',
       'IssuedAccommodationScreen',
     ],

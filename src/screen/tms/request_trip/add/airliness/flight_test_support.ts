@@ -6,8 +6,12 @@ import { vi } from 'vitest';
 import { Flights } from '@/data/model/antavaya/flight/get_airport_schedule_model';
 import { container } from '@/platform/container';
 import { navigator, resetNavigator } from '@/platform/navigator';
-import { putTestServices, type TestMocks } from '@/test/test_services';
+import { putTestServices, type TestMocks, testMocks } from '@/test/test_services';
 import { right } from '@/base/either';
+import { decodedAnswer } from '@/test/answers';
+import { FlightDetailModel } from '@/data/model/request_trip/flight/flight_detail_model';
+import { SaveAirlinessModel } from '@/data/model/request_trip/flight/save_airliness_model';
+import { UpdateAirlinessModel } from '@/data/model/request_trip/flight/update_airliness_model';
 
 export interface FlightServices {
   trip: TestMocks<'RequestTripRepository'>;
@@ -19,7 +23,7 @@ export interface FlightServices {
 /** Registers fakes for every service; each call answers with what the test sets. */
 export function putFlightServices(): FlightServices {
   const s: FlightServices = {
-    trip: {
+    trip: testMocks('RequestTripRepository', {
       getAirlinessBytripList: vi.fn(),
       getAirlinessByid: vi.fn(),
       getGuestBytripList: vi.fn(),
@@ -27,20 +31,24 @@ export function putFlightServices(): FlightServices {
       saveAirlines: vi.fn(),
       updateAirlines: vi.fn(),
       deleteAirliness: vi.fn(),
-      saveFlightDetail: vi.fn(async () => right({ success: true, data: [] })),
-      saveAirlinesAfterReserve: vi.fn(async () => right({ success: true, data: { id: '901' } })),
-      updateAirlinesAfterReserve: vi.fn(async () => right({ success: true, data: {} })),
-    } as TestMocks<'RequestTripRepository'>,
-    agency: {
+      saveFlightDetail: vi.fn(async () => decodedAnswer(FlightDetailModel, { success: true, data: [] })),
+      saveAirlinesAfterReserve: vi.fn(async () =>
+        decodedAnswer(SaveAirlinessModel, { success: true, data: { id: '901' } }),
+      ),
+      updateAirlinesAfterReserve: vi.fn(async () =>
+        decodedAnswer(UpdateAirlinessModel, { success: true, data: {} }),
+      ),
+    }),
+    agency: testMocks('AntavayaRepository', {
       getairport: vi.fn(),
       getAirportSchedule: vi.fn(),
       saveFlightReservation: vi.fn(),
       getRsvTicket: vi.fn(),
       getIssuedFlight: vi.fn(),
       cancelFlight: vi.fn(),
-    } as TestMocks<'AntavayaRepository'>,
-    repository: { getUserGA: vi.fn() } as TestMocks<'Repository'>,
-    master: { getListCountry: vi.fn(async () => right([])) } as TestMocks<'MasterRepository'>,
+    }),
+    repository: testMocks('Repository', { getUserGA: vi.fn() }),
+    master: testMocks('MasterRepository', { getListCountry: vi.fn(async () => right([])) }),
   };
   resetNavigator();
   putTestServices({

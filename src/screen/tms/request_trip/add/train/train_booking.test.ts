@@ -1,4 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { SaveReservationModel } from '@/data/model/antavaya/reservation/save_reservation_model';
+import { UpdateTrainTripModel } from '@/data/model/request_trip/train/update_train_trip_model';
+import { decodedAnswer, failNextCall, recordAnswer } from '@/test/answers';
 import { BaseError } from '@/base/errors';
 import { left, right } from '@/base/either';
 import { GetTrainScheduleModel, Journeys } from '@/data/model/antavaya/train/get_train_schedule_model';
@@ -59,17 +62,15 @@ const journey = (name: string, segments: unknown[]) => ({
 describe('train schedule', () => {
   it('lists the first schedule only, a card per class, and opens the reservation with the tapped class', async () => {
     s.agency.getTrainSchedule.mockResolvedValue(
-      right(
-        GetTrainScheduleModel.fromJson({
-          success: true,
-          data: {
-            Schedules: [
-              { Journeys: [journey('Argo', [segment('A', 150_000.9, 3), segment('B', 120_000, 0)])] },
-              { Journeys: [journey('Other', [segment('C', 1, 1)])] },
-            ],
-          },
-        }),
-      ),
+      decodedAnswer(GetTrainScheduleModel, {
+        success: true,
+        data: {
+          Schedules: [
+            { Journeys: [journey('Argo', [segment('A', 150_000.9, 3), segment('B', 120_000, 0)])] },
+            { Journeys: [journey('Other', [segment('C', 1, 1)])] },
+          ],
+        },
+      }),
     );
     const c = new TrainScheduleController(
       {
@@ -111,7 +112,7 @@ describe('train schedule', () => {
         message,
       ]);
       s.agency.getTrainSchedule.mockResolvedValueOnce(
-        right(GetTrainScheduleModel.fromJson({ success: true, data: { Schedules: [] } })),
+        decodedAnswer(GetTrainScheduleModel, { success: true, data: { Schedules: [] } }),
       );
       await c.fetchList();
       expect(c.schedule.error).toBeUndefined();
@@ -126,7 +127,7 @@ describe('train schedule', () => {
     expect(c.schedule.error).toBe('This date has passed. Choose today or a later date.');
     const today = new TrainScheduleController({ departDate: new Date(2026, 2, 4) } as never, now);
     s.agency.getTrainSchedule.mockResolvedValueOnce(
-      right(GetTrainScheduleModel.fromJson({ success: true, data: { Schedules: [] } })),
+      decodedAnswer(GetTrainScheduleModel, { success: true, data: { Schedules: [] } }),
     );
     await today.fetchList();
     expect([s.agency.getTrainSchedule.mock.calls.length, today.schedule.error]).toEqual([1, undefined]);
@@ -160,12 +161,10 @@ const TRAVELLERS = [
 
 async function reservation(travellers = TRAVELLERS, formEdit = true) {
   s.repository.getUserGA.mockResolvedValue(
-    right(
-      GetUserGaModel.fromJson({
-        success: true,
-        data: [{ first_name: 'Rizky', last_name: 'Pratama', title: 'MR', email: 'r@x.id', phone: '0812' }],
-      }),
-    ),
+    decodedAnswer(GetUserGaModel, {
+      success: true,
+      data: [{ first_name: 'Rizky', last_name: 'Pratama', title: 'MR', email: 'r@x.id', phone: '0812' }],
+    }),
   );
   s.trip.getRequestTripByid.mockResolvedValue(tripAnswer({ id: '88', antavaya_cust_code: 'NTG-1' }));
   s.trip.getTrainTripByID.mockResolvedValue(
@@ -214,9 +213,9 @@ describe('train reservation', () => {
   it.each([
     ['getRequestTripByid', new BaseError('Trip not found'), 'Trip not found'],
     ['getTrainTripByID', new BaseError('General error occurred', true), 'General error occurred'],
-  ])('a start-up read of %s that fails is kept for "Retry"', async (call, failure, shown) => {
+  ] as const)('a start-up read of %s that fails is kept for "Retry"', async (call, failure, shown) => {
     const c = await reservation();
-    s.trip[call as keyof typeof s.trip].mockResolvedValueOnce(left(failure));
+    failNextCall(s.trip[call], failure);
     await c.fetchList();
     expect([c.loadFailure, c.loadingData, c.travellers.length]).toEqual([shown, false, 2]);
     await c.retryLoad();
@@ -246,7 +245,9 @@ describe('train reservation', () => {
   });
 
   it('books every traveller with its own type and identity type, then records the PNR and the edits', async () => {
-    s.agency.saveTrainReservation.mockResolvedValue(right({ success: true, data: { pnrId: 'KAI-1' } }));
+    s.agency.saveTrainReservation.mockResolvedValue(
+      recordAnswer(SaveReservationModel, { success: true, data: { pnrId: 'KAI-1' } }),
+    );
     const c = await reservation();
     c.changeIndex(1);
     c.passenger.idNumber.setText('6543210987654321');
@@ -254,7 +255,7 @@ describe('train reservation', () => {
     const [contact, passengers, trainData, identityTypes, company] =
       s.agency.saveTrainReservation.mock.calls[0];
     expect(contact.firstName).toBe('Rizky');
-    expect(passengers.map((p: { firstName: string; type: string }) => [p.firstName, p.type])).toEqual([
+    expect([passengers].flat().map((p) => [p.firstName, p.type])).toEqual([
       ['Ayu', 'Adult'],
       ['Raka', 'Child'],
     ]);
@@ -299,7 +300,12 @@ describe('train reservation', () => {
   it('a second "Book" while the reservation is sent books and records once', async () => {
     let release!: () => void;
     s.agency.saveTrainReservation.mockImplementationOnce(
-      () => new Promise((ok) => (release = () => ok(right({ success: true, data: { pnrId: 'KAI-4' } })))),
+      () =>
+        new Promise(
+          (ok) =>
+            (release = () =>
+              ok(recordAnswer(SaveReservationModel, { success: true, data: { pnrId: 'KAI-4' } }))),
+        ),
     );
     const c = await reservation([TRAVELLERS[0]]);
     const first = c.book(true);
@@ -314,7 +320,9 @@ describe('train reservation', () => {
   });
 
   it('after a failed row update "Book" records the held PNR again without a second reservation', async () => {
-    s.agency.saveTrainReservation.mockResolvedValue(right({ success: true, data: { pnrId: 'KAI-2' } }));
+    s.agency.saveTrainReservation.mockResolvedValue(
+      recordAnswer(SaveReservationModel, { success: true, data: { pnrId: 'KAI-2' } }),
+    );
     s.trip.updateTrainTrip.mockResolvedValueOnce(writeAnswered({ success: false, message: '' }));
     const c = await reservation([TRAVELLERS[0]], false);
     await c.book(true);
@@ -329,10 +337,12 @@ describe('train reservation', () => {
     ['read again', 'getTrainTripByID', new BaseError('Data tidak ditemukan'), 'Data tidak ditemukan'],
     ['written', 'updateTrainTrip', new BaseError('Baris dikunci'), 'Baris dikunci'],
     ['written', 'updateTrainTrip', new BaseError('General error occurred', true), 'Failed To Update'],
-  ])('a row that cannot be %s keeps the held PNR and says why', async (_n, call, failure, shown) => {
-    s.agency.saveTrainReservation.mockResolvedValue(right({ success: true, data: { pnrId: 'KAI-3' } }));
+  ] as const)('a row that cannot be %s keeps the held PNR and says why', async (_n, call, failure, shown) => {
+    s.agency.saveTrainReservation.mockResolvedValue(
+      recordAnswer(SaveReservationModel, { success: true, data: { pnrId: 'KAI-3' } }),
+    );
     const c = await reservation([TRAVELLERS[0]], false);
-    s.trip[call as keyof typeof s.trip].mockResolvedValueOnce(left(failure));
+    failNextCall(s.trip[call], failure);
     await c.book(true);
     expect([snackText(), c.heldPnr, c.booking]).toEqual([shown, 'KAI-3', false]);
     expect(stackNames().at(-1)).not.toBe('TrainScreen');
@@ -422,7 +432,9 @@ describe('train ticket view', () => {
     await c.record();
     expect(snackText()).toBe('The ticket was issued, but the trip could not be updated: Failed To Save');
     expect(c.recordPending).toBe(true);
-    s.trip.updateTrainTripAfterReserve.mockResolvedValue(right({ success: true }));
+    s.trip.updateTrainTripAfterReserve.mockResolvedValue(
+      recordAnswer(UpdateTrainTripModel, { success: true }),
+    );
     await c.record();
     expect(s.agency.getIssuedTrain).toHaveBeenCalledTimes(1);
     expect([c.recordPending, stackNames()]).toEqual([false, ['FormRequestTripScreen']]);

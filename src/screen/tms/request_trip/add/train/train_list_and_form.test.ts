@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { decodedAnswer, failNextCall } from '@/test/answers';
 import { GetTrainTripBytripidModel } from '@/data/model/request_trip/train/get_train_trip_bytripid_model';
-import { left, right } from '@/base/either';
+import { left } from '@/base/either';
 import { BaseError } from '@/base/errors';
 import { container } from '@/platform/container';
 import { navigator } from '@/platform/navigator';
@@ -34,15 +35,13 @@ afterEach(() => {
 describe('train step', () => {
   it('lists the journeys in the answer order and deletes one (reload after success, kept after failure)', async () => {
     s.trip.getTrainTripByTrip.mockResolvedValue(
-      right(
-        GetTrainTripBytripidModel.fromJson({
-          success: true,
-          data: [
-            { id: '2', traveler_name: 'B', depart_date: '2026-03-02' },
-            { id: '1', traveler_name: 'A', depart_date: '2026-03-01' },
-          ],
-        }),
-      ),
+      decodedAnswer(GetTrainTripBytripidModel, {
+        success: true,
+        data: [
+          { id: '2', traveler_name: 'B', depart_date: '2026-03-02' },
+          { id: '1', traveler_name: 'A', depart_date: '2026-03-01' },
+        ],
+      }),
     );
     const c = new TrainController({ purposeID: '88', codeDocument: 2 });
     await c.getList();
@@ -78,7 +77,7 @@ describe('train step', () => {
     expect(c.loadingList).toBe(false);
 
     s.trip.getTrainTripByTrip.mockResolvedValueOnce(
-      right(GetTrainTripBytripidModel.fromJson({ success: true, data: [{ id: '1', traveler_name: 'A' }] })),
+      decodedAnswer(GetTrainTripBytripidModel, { success: true, data: [{ id: '1', traveler_name: 'A' }] }),
     );
     await c.fetchList();
     expect(c.rows.map((r) => r.travelerName)).toEqual(['A']);
@@ -262,10 +261,10 @@ describe('train form', () => {
   it.each([
     ['the trip', 'getRequestTripByid', '', 0],
     ['its guests', 'getGuestBytripList', 'Ayu Kartika Sari', 0],
-  ])(
+  ] as const)(
     'a failed read of %s ends the reads there: said with Retry, what was read before it kept',
     async (_n, call, requester, candidates) => {
-      s.trip[call as keyof typeof s.trip].mockResolvedValueOnce(left(new BaseError('offline')));
+      failNextCall(s.trip[call], new BaseError('offline'));
       const c = await form({});
       expect([c.loadFailed, c.loading, c.travelerName, c.travellers.candidates.length]).toEqual([
         true,

@@ -1,6 +1,10 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { GetCityModel } from '@/data/model/master/get_city/get_city_model';
+import { GetTypeTransportationModel } from '@/data/model/master/type_transportation/get_type_transportation_model';
+import { EmployeeData } from '@/data/model/auth/employee_info_model';
+import { recordAnswer, type AnswerOf } from '@/test/answers';
 import { testNavigator, topScreenClose } from '@/test/test_navigator';
-import { putTestServices, type TestMocks } from '@/test/test_services';
+import { putTestServices, type TestMocks, testMocks } from '@/test/test_services';
 import { left, right } from '@/base/either';
 import { BaseError } from '@/base/errors';
 import { container } from '@/platform/container';
@@ -21,12 +25,12 @@ let master: TestMocks<'MasterRepository'>;
 
 beforeEach(() => {
   vi.spyOn(console, 'log').mockImplementation(() => {});
-  repo = {
+  repo = testMocks('TransportationRequestRepository', {
     saveData: vi.fn(async (m: TransportationRequestModel) => right({ ...m, id: '90', codeStatusDoc: 0 })),
-    submitData: vi.fn(async () => right(TransportationRequestModel.create({ id: '90', codeStatusDoc: 2 }))),
+    submitData: vi.fn(async () => recordAnswer(TransportationRequestModel, { id: '90', codeStatusDoc: 2 })),
     checkAssignCar: vi.fn(async () => right([])),
-  } as TestMocks<'TransportationRequestRepository'>;
-  master = {
+  });
+  master = testMocks('MasterRepository', {
     getListCompany: vi.fn(async () =>
       right([
         CompanyModel.create({ id: 1, companyName: 'QMR' }),
@@ -57,24 +61,25 @@ beforeEach(() => {
         CarModel.create({ id: 'OTHERS', carName: 'OTHERS' }),
       ]),
     ),
-  } as TestMocks<'MasterRepository'>;
+  });
   putTestServices({
     TransportationRequestRepository: repo,
     MasterRepository: master,
     RequestTripRepository: {
       getTypeTransportation: async () =>
-        right({
+        recordAnswer(GetTypeTransportationModel, {
           data: [1, 2, 3, 4].map((id) =>
             GetTypeTransportationData.create({ id, typeTransportation: `T${id}` }),
           ),
         }),
     },
     Repository: {
-      getCityList: async () => right({ data: [GetCityData.create({ id: 5, cityName: 'Balikpapan' })] }),
+      getCityList: async () =>
+        recordAnswer(GetCityModel, { data: [GetCityData.create({ id: 5, cityName: 'Balikpapan' })] }),
     },
     StorageCore: {
       readString: async (k: string) => stored[k] ?? '',
-      readEmployeeInfo: async () => [{ employeeName: 'Ayu Kartika Sari' }],
+      readEmployeeInfo: async () => [EmployeeData.create({ employeeName: 'Ayu Kartika Sari' })],
     },
   });
 });
@@ -303,12 +308,12 @@ describe('the request form: Save', () => {
       undefined,
       0,
     ]);
-    let release: (v: unknown) => void = () => {};
+    let release: (v: AnswerOf<typeof repo.saveData>) => void = () => {};
     repo.saveData.mockImplementationOnce(() => new Promise((r) => (release = r)));
     const first = c.saveData();
     await c.saveData();
     await vi.waitFor(() => expect(repo.saveData).toHaveBeenCalledTimes(2));
-    release(right(TransportationRequestModel.create({ id: '91' })));
+    release(recordAnswer(TransportationRequestModel, { id: '91' }));
     await first;
     expect(repo.saveData).toHaveBeenCalledTimes(2);
     expect(repo.submitData).toHaveBeenCalledTimes(1);

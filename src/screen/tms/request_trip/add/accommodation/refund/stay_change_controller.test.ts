@@ -1,4 +1,6 @@
 import type { Result } from '@/base/base_repository';
+import { recordAnswer, sentEntries } from '@/test/answers';
+import { GetAccommodationByidModel } from '@/data/model/request_trip/accommodation/get_accommodation_byid_model';
 import { left, right } from '@/base/either';
 import { BaseError } from '@/base/errors';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
@@ -6,7 +8,7 @@ import { StayRow } from '@/data/model/request_trip/accommodation/get_accommodati
 import { container } from '@/platform/container';
 import { navigator, resetNavigator } from '@/platform/navigator';
 import { routeClose } from '@/test/test_navigator';
-import { putTestServices, type TestMocks } from '@/test/test_services';
+import { putTestServices, type TestMocks, testMocks } from '@/test/test_services';
 import { StayChangeController } from './stay_change_controller';
 import { writeAnswered } from '@/data/repository/request_trip/trip_test_support';
 
@@ -21,11 +23,11 @@ const row = StayRow.fromJson({
 
 beforeEach(() => {
   vi.spyOn(console, 'log').mockImplementation(() => {});
-  trip = {
-    refundAccommodation: vi.fn(async (): Promise<Result<unknown>> => right({ success: true })),
-    rescheduleAccommodation: vi.fn(async (): Promise<Result<unknown>> => right({ success: true })),
+  trip = testMocks('RequestTripRepository', {
+    refundAccommodation: vi.fn(async () => recordAnswer(GetAccommodationByidModel, { success: true })),
+    rescheduleAccommodation: vi.fn(async () => recordAnswer(GetAccommodationByidModel, { success: true })),
     submitRefundReschedule: vi.fn(async (): Promise<Result<boolean>> => right(true)),
-  } as TestMocks<'RequestTripRepository'>;
+  });
   resetNavigator();
   putTestServices({ RequestTripRepository: trip });
   void navigator.push('FormRequestTripScreen', { id: '88' });
@@ -89,7 +91,7 @@ describe('stay refund and reschedule', () => {
     ]);
     await c.send();
     expect(trip.rescheduleAccommodation).toHaveBeenCalledTimes(1);
-    expect(trip.rescheduleAccommodation.mock.calls[0][0].slice(2, 4)).toEqual([
+    expect(sentEntries(trip.rescheduleAccommodation.mock.calls[0][0]).slice(2, 4)).toEqual([
       ['check_in', '2099-03-05'],
       ['check_out', '2099-03-07'],
     ]);
@@ -99,11 +101,19 @@ describe('stay refund and reschedule', () => {
   it.each([
     [
       'refused with its message',
-      writeAnswered({ success: false, message: 'Already refunded' }),
+      writeAnswered(GetAccommodationByidModel.create({ success: false, message: 'Already refunded' })),
       'Already refunded',
     ],
-    ['refused without one', writeAnswered({ success: false }), 'Failed Refund Accommodation'],
-    ['answered without "success"', writeAnswered({ message: 'Refunded' }), 'Failed Refund Accommodation'],
+    [
+      'refused without one',
+      writeAnswered(GetAccommodationByidModel.create({ success: false })),
+      'Failed Refund Accommodation',
+    ],
+    [
+      'answered without "success"',
+      writeAnswered(GetAccommodationByidModel.create({ message: 'Refunded' })),
+      'Failed Refund Accommodation',
+    ],
     ["failed with the server's message", left(new BaseError('Server busy')), 'Server busy'],
     [
       'failed without one',

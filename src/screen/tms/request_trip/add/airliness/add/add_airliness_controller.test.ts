@@ -1,4 +1,11 @@
-import { left, right } from '@/base/either';
+import { left } from '@/base/either';
+import { recordAnswer } from '@/test/answers';
+import { UpdateAirlinessModel } from '@/data/model/request_trip/flight/update_airliness_model';
+import { SaveAirlinessModel } from '@/data/model/request_trip/flight/save_airliness_model';
+import { GetRequestTripByidModel } from '@/data/model/request_trip/header/get_request_trip_byid_model';
+import { GetAirportModel } from '@/data/model/antavaya/flight/get_airport_model';
+import { GetGuestBytripModel } from '@/data/model/request_trip/traveller/get_guest_bytrip_model';
+import { GetAirlinessModel } from '@/data/model/request_trip/flight/get_airliness_model';
 import { BaseError, RecordTypeError } from '@/base/errors';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { container } from '@/platform/container';
@@ -25,16 +32,16 @@ beforeEach(() => {
   s = putFlightServices();
   vi.spyOn(console, 'log').mockImplementation(() => {});
   s.agency.getairport.mockResolvedValue(
-    right({
+    recordAnswer(GetAirportModel, {
       data: [
         { code: 'CGK', cityName: 'Jakarta' },
         { code: 'BPN', cityName: 'Balikpapan' },
       ],
     }),
   );
-  s.trip.getGuestBytripList.mockResolvedValue(right({ data: [budi, sari] }));
+  s.trip.getGuestBytripList.mockResolvedValue(recordAnswer(GetGuestBytripModel, { data: [budi, sari] }));
   s.trip.getRequestTripByid.mockResolvedValue(
-    right({
+    recordAnswer(GetRequestTripByidModel, {
       data: [
         {
           dateDeparture: '2026-03-01',
@@ -46,9 +53,14 @@ beforeEach(() => {
     }),
   );
   s.trip.saveAirlines.mockResolvedValue(
-    right({ success: true, data: { id: '640', origin: 'CGK', destination: 'BPN' } }),
+    recordAnswer(SaveAirlinessModel, {
+      success: true,
+      data: { id: '640', origin: 'CGK', destination: 'BPN' },
+    }),
   );
-  s.trip.updateAirlines.mockResolvedValue(right({ success: true, data: { id: '640' } }));
+  s.trip.updateAirlines.mockResolvedValue(
+    recordAnswer(UpdateAirlinessModel, { success: true, data: { id: '640' } }),
+  );
 });
 afterEach(() => {
   clearFlightServices();
@@ -115,7 +127,7 @@ describe('flight form', () => {
 
   it('stores a new round trip and, for a trip sent back by General Affairs, opens the search with the stored row', async () => {
     s.trip.getRequestTripByid.mockResolvedValue(
-      right({ data: [{ dateDeparture: '2026-03-01', isGaReject: 1 }] }),
+      recordAnswer(GetRequestTripByidModel, { data: [{ dateDeparture: '2026-03-01', isGaReject: 1 }] }),
     );
     const c = await form({ formEdit: true });
     c.travellers.add(budi);
@@ -173,7 +185,7 @@ describe('flight form', () => {
     [
       'the edited flight is not found',
       { id: '640' },
-      () => s.trip.getAirlinessByid.mockResolvedValueOnce(right({ data: [] })),
+      () => s.trip.getAirlinessByid.mockResolvedValueOnce(recordAnswer(GetAirlinessModel, { data: [] })),
       [true, false, 2, 2, ''],
       new Error('The flight was not found'),
       1,
@@ -183,7 +195,9 @@ describe('flight form', () => {
       { id: '640' },
       () =>
         s.trip.getAirlinessByid.mockResolvedValueOnce(
-          right({ data: [{ employeeName: 'Budi Santoso', travelersObject: '{"id":"11"}' }] }),
+          recordAnswer(GetAirlinessModel, {
+            data: [{ employeeName: 'Budi Santoso', travelersObject: '{"id":"11"}' }],
+          }),
         ),
       [true, false, 2, 2, 'Budi Santoso'],
       expect.any(RecordTypeError),
@@ -210,7 +224,7 @@ describe('flight form', () => {
 
   it('edit: a passed departure shows today (dropping an earlier return), the booking mode locks travellers, switch, counts and Departure', async () => {
     s.trip.getAirlinessByid.mockResolvedValue(
-      right({
+      recordAnswer(GetAirlinessModel, {
         data: [
           {
             employeeName: 'Budi Santoso',

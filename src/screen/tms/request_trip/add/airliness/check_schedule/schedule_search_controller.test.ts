@@ -1,6 +1,12 @@
 import { topScreenClose } from '@/test/test_navigator';
+import { recordAnswer, type AnswerOf, type RecordFields } from '@/test/answers';
+import {
+  GetAirportScheduleModel,
+  Flights,
+  type Schedules,
+} from '@/data/model/antavaya/flight/get_airport_schedule_model';
 import { GENERAL_ERROR } from '@/base/base_repository';
-import { left, right } from '@/base/either';
+import { left } from '@/base/either';
 import { BaseError } from '@/base/errors';
 import type { GetAirportScheduleInput } from '@/data/repository/antavaya/antavaya_repository';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
@@ -21,7 +27,6 @@ import {
   topRoute,
   type FlightServices,
 } from '../flight_test_support';
-import { Flights } from '@/data/model/antavaya/flight/get_airport_schedule_model';
 import type { Data as Airport } from '@/data/model/antavaya/flight/get_airport_model';
 import { navigator } from '@/platform/navigator';
 import { CheckScheduleController, CheckScheduleReturnController } from './schedule_search_controller';
@@ -33,12 +38,12 @@ import {
 // Airports as the search reads them (only their code and city).
 const CGK = { code: 'CGK', cityName: 'Jakarta' } as Airport;
 const BPN = { code: 'BPN', cityName: 'Balikpapan' } as Airport;
-const answer = (flights: unknown[], international = false, extra: unknown[] = []) =>
-  right({
+const answer = (flights: Flights[], international = false, extra: RecordFields<Schedules>[] = []) =>
+  recordAnswer(GetAirportScheduleModel, {
     success: true,
     data: { schedules: [{ isInternational: international, flights }, ...extra] },
   });
-const nothing = () => right({ success: true, data: {} });
+const nothing = () => recordAnswer(GetAirportScheduleModel, { success: true, data: {} });
 
 let s: FlightServices;
 beforeEach(() => {
@@ -208,7 +213,7 @@ describe('flight schedule search', () => {
   });
 
   it('holds no modal wait: offers show as each airline answers, with the progress, and "Cancel" stops the search', async () => {
-    const pending: Array<(v: unknown) => void> = [];
+    const pending: Array<(v: AnswerOf<typeof s.agency.getAirportSchedule>) => void> = [];
     s.agency.getAirportSchedule.mockImplementation(async (q: GetAirportScheduleInput) => {
       if (q.airlineId === '2') return answer([offer('ga', 2, 1_900_000)]);
       // Airline "3" and the rest do not answer (the agency hangs until the request times out).
@@ -231,7 +236,7 @@ describe('flight schedule search', () => {
   });
 
   it('a search stopped and asked again counts no late failure of the stopped one', async () => {
-    const pending: Array<(v: unknown) => void> = [];
+    const pending: Array<(v: AnswerOf<typeof s.agency.getAirportSchedule>) => void> = [];
     s.agency.getAirportSchedule.mockImplementation(() => new Promise((resolve) => pending.push(resolve)));
     const c = new CheckScheduleController(args());
     const stopped = c.fetchList();
@@ -256,7 +261,7 @@ describe('flight schedule search', () => {
   });
 
   it('leaving the screen stops its search', async () => {
-    const pending: Array<(v: unknown) => void> = [];
+    const pending: Array<(v: AnswerOf<typeof s.agency.getAirportSchedule>) => void> = [];
     s.agency.getAirportSchedule.mockImplementation(() => new Promise((resolve) => pending.push(resolve)));
     const c = new CheckScheduleController(args());
     const search = c.fetchList();

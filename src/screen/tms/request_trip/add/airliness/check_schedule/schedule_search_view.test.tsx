@@ -1,7 +1,9 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { recordAnswer, type AnswerOf } from '@/test/answers';
+import { GetAirportScheduleModel } from '@/data/model/antavaya/flight/get_airport_schedule_model';
 import { act, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { left, right } from '@/base/either';
+import { left } from '@/base/either';
 import { BaseError } from '@/base/errors';
 import type { GetAirportScheduleInput } from '@/data/repository/antavaya/antavaya_repository';
 import type { Data as Airport } from '@/data/model/antavaya/flight/get_airport_model';
@@ -13,10 +15,10 @@ import CheckScheduleScreen from './check_schedule_screen';
 // What the search screen says once a search has ended or been stopped without (or with) offers.
 const CGK = { code: 'CGK', cityName: 'Jakarta' } as Airport;
 const BPN = { code: 'BPN', cityName: 'Balikpapan' } as Airport;
-const nothing = () => right({ success: true, data: {} });
+const nothing = () => recordAnswer(GetAirportScheduleModel, { success: true, data: {} });
 const timedOut = () => left(new BaseError('The agency did not answer in time'));
 const found = (id: string, airline: number) =>
-  right({
+  recordAnswer(GetAirportScheduleModel, {
     success: true,
     data: { schedules: [{ isInternational: false, flights: [offer(id, airline, 900_000)] }] },
   });
@@ -52,7 +54,7 @@ const dataNotFound = () => screen.queryByText('Data not Found') !== null;
 
 describe('the end of a flight search', () => {
   it('stopped before any offer: how far it got and the airline that timed out, with Retry, never "Data not Found"', async () => {
-    const hanging: Array<(v: unknown) => void> = [];
+    const hanging: Array<(v: AnswerOf<typeof s.agency.getAirportSchedule>) => void> = [];
     s.agency.getAirportSchedule.mockImplementation(async (q: GetAirportScheduleInput) => {
       if (q.airlineId === '2') return nothing();
       if (q.airlineId === '3') return timedOut();
@@ -84,7 +86,7 @@ describe('the end of a flight search', () => {
   });
 
   it('stopped after an offer: the offer stays under how far it got, with Retry', async () => {
-    const hanging: Array<(v: unknown) => void> = [];
+    const hanging: Array<(v: AnswerOf<typeof s.agency.getAirportSchedule>) => void> = [];
     s.agency.getAirportSchedule.mockImplementation(async (q: GetAirportScheduleInput) =>
       q.airlineId === '2' ? found('ga', 2) : new Promise((resolve) => hanging.push(resolve)),
     );

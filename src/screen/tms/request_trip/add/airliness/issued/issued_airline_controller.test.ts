@@ -1,4 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { formFields, recordAnswer } from '@/test/answers';
+import { UpdateAirlinessModel } from '@/data/model/request_trip/flight/update_airliness_model';
 import { left, right } from '@/base/either';
 import { BaseError } from '@/base/errors';
 import { navigator } from '@/platform/navigator';
@@ -68,12 +70,12 @@ describe('flight ticket view', () => {
     s.agency.getIssuedFlight.mockImplementation(async () => right(order.push('agency')));
     s.trip.updateAirlinesAfterReserve.mockImplementation(async () => {
       order.push('row');
-      return right({ success: true });
+      return recordAnswer(UpdateAirlinessModel, { success: true });
     });
     const c = await view();
     await Promise.all([c.issued(), c.issued()]);
     expect(order).toEqual(['agency', 'row']);
-    expect(Object.fromEntries(s.trip.updateAirlinesAfterReserve.mock.calls[0][1])).toMatchObject({
+    expect(formFields(s.trip.updateAirlinesAfterReserve.mock.calls[0][1])).toMatchObject({
       booking_code_return: 'KX7Q2M',
     });
     expect(navigator.currentRoute).toBe('ApprovalFormRequestTripScreen');
@@ -104,8 +106,12 @@ describe('flight ticket view', () => {
   it.each([
     ['fails with its message', left(new BaseError('Row locked')), 'Row locked'],
     ['fails without one', left(new BaseError('General error occurred', true)), 'Failed To Save'],
-    ['is refused', writeAnswered({ success: false, message: 'Trip closed' }), 'Trip closed'],
-    ['answers without "success"', writeAnswered({}), 'Failed To Save'],
+    [
+      'is refused',
+      writeAnswered(UpdateAirlinessModel.create({ success: false, message: 'Trip closed' })),
+      'Trip closed',
+    ],
+    ['answers without "success"', writeAnswered(UpdateAirlinessModel.create({})), 'Failed To Save'],
   ])('an issue whose row write %s stays open, owes the write and says why', async (_n, answer, why) => {
     s.agency.getIssuedFlight.mockResolvedValue(right({ success: true }));
     s.trip.updateAirlinesAfterReserve.mockResolvedValue(answer);

@@ -1,5 +1,6 @@
 import { topScreenClose } from '@/test/test_navigator';
-import { right } from '@/base/either';
+import { recordAnswer } from '@/test/answers';
+import { GetAirportModel } from '@/data/model/antavaya/flight/get_airport_model';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { FlightRow } from '@/data/model/request_trip/flight/get_airliness_model';
 import { navigator } from '@/platform/navigator';
@@ -40,7 +41,7 @@ beforeEach(() => {
   s = putFlightServices();
   vi.spyOn(console, 'log').mockImplementation(() => {});
   s.agency.getairport.mockResolvedValue(
-    right({
+    recordAnswer(GetAirportModel, {
       data: [
         { code: 'CGK', cityName: 'Jakarta' },
         { code: 'BPN', cityName: 'Balikpapan' },

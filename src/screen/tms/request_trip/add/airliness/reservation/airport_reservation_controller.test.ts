@@ -14,6 +14,18 @@ import {
 import { AirportReservationController } from './airport_reservation_controller';
 import { flightRowMap } from './flight_booking';
 import { writeAnswered } from '@/data/repository/request_trip/trip_test_support';
+import { decodedAnswer, formFields, recordAnswer } from '@/test/answers';
+import { SaveReservationModel } from '@/data/model/antavaya/reservation/save_reservation_model';
+import { GetUserGaData, GetUserGaModel } from '@/data/model/master/get_user_ga/get_user_ga_model';
+import { CountryModel } from '@/data/model/master/country/country_model';
+import { GetRequestTripByidModel } from '@/data/model/request_trip/header/get_request_trip_byid_model';
+import { GetAirlinessModel } from '@/data/model/request_trip/flight/get_airliness_model';
+import { UpdateAirlinessModel } from '@/data/model/request_trip/flight/update_airliness_model';
+import { FlightDetailModel } from '@/data/model/request_trip/flight/flight_detail_model';
+
+/** The agency's answer to a reservation: the PNR id it gave, or none. */
+const reserved = (pnrId?: string) =>
+  decodedAnswer(SaveReservationModel, { success: true, data: pnrId === undefined ? {} : { PnrId: pnrId } });
 
 const complete = {
   title: 'MR',
@@ -34,23 +46,29 @@ beforeEach(() => {
   s = putFlightServices();
   vi.spyOn(console, 'log').mockImplementation(() => {});
   s.repository.getUserGA.mockResolvedValue(
-    right({
-      data: [
-        {
-          firstName: 'Rizky',
-          lastName: 'Pratama',
-          email: 'rizky@qarsamitra.co.id',
-          title: 'MR',
-          phone: '0811',
-        },
-      ],
-    }),
+    right(
+      GetUserGaModel.create({
+        data: [
+          GetUserGaData.create({
+            firstName: 'Rizky',
+            lastName: 'Pratama',
+            email: 'rizky@qarsamitra.co.id',
+            title: 'MR',
+            phone: '0811',
+          }),
+        ],
+      }),
+    ),
   );
-  s.master.getListCountry.mockResolvedValue(right([{ countryCode: 'ID', countryName: 'Indonesia' }]));
-  s.trip.getRequestTripByid.mockResolvedValue(right({ data: [{ antavayaCustCode: 'QMR' }] }));
+  s.master.getListCountry.mockResolvedValue(
+    right([CountryModel.create({ countryCode: 'ID', countryName: 'Indonesia' })]),
+  );
+  s.trip.getRequestTripByid.mockResolvedValue(
+    decodedAnswer(GetRequestTripByidModel, { data: [{ antavaya_cust_code: 'QMR' }] }),
+  );
   s.trip.getAirlinessByid.mockResolvedValue(
-    right({
-      data: [{ travelersObject: JSON.stringify([TravellerRow.toJson(budi), TravellerRow.toJson(sari)]) }],
+    decodedAnswer(GetAirlinessModel, {
+      data: [{ travelers_object: JSON.stringify([TravellerRow.toJson(budi), TravellerRow.toJson(sari)]) }],
     }),
   );
 });
@@ -126,7 +144,7 @@ describe('flight reservation', () => {
     const c = await reservation();
     c.changeIndex(1);
     c.passenger.email.setText('sari@majugroup.co.id');
-    s.agency.saveFlightReservation.mockResolvedValue(right({ success: true, data: { pnrId: 'PNR1' } }));
+    s.agency.saveFlightReservation.mockResolvedValue(reserved('PNR1'));
     await Promise.all([c.saveData(), c.saveData()]);
     expect(s.agency.saveFlightReservation).toHaveBeenCalledTimes(1);
     expect(s.trip.saveFlightDetail).toHaveBeenCalledWith('PNR1', [
@@ -134,8 +152,8 @@ describe('flight reservation', () => {
     ]);
     const [rowId, map] = s.trip.updateAirlinesAfterReserve.mock.calls[0];
     expect(rowId).toBe('640');
-    expect(Object.fromEntries(map)).toMatchObject({ pnrid_depart: 'PNR1', is_round_trip: 0 });
-    expect(Object.fromEntries(map)).not.toHaveProperty('pnrid_return');
+    expect(formFields(map)).toMatchObject({ pnrid_depart: 'PNR1', is_round_trip: 0 });
+    expect(formFields(map)).not.toHaveProperty('pnrid_return');
     expect(topRoute()).toEqual({ name: 'FormRequestTripScreen', args: { id: '77', codeDocument: 2 } });
     expect(c.isLoading).toBe(false);
   });
@@ -146,7 +164,7 @@ describe('flight reservation', () => {
     c.passenger.email.setText('sari@majugroup.co.id');
     let release!: () => void;
     s.agency.saveFlightReservation.mockImplementationOnce(
-      () => new Promise((ok) => (release = () => ok(right({ success: true, data: { pnrId: 'PNR9' } })))),
+      () => new Promise((ok) => (release = () => ok(reserved('PNR9')))),
     );
     const first = c.saveData();
     await new Promise((r) => setTimeout(r, 0));
@@ -165,12 +183,12 @@ describe('flight reservation', () => {
     c.changeIndex(1);
     c.passenger.email.setText('sari@majugroup.co.id');
     s.agency.saveFlightReservation
-      .mockResolvedValueOnce(right({ success: true, data: { pnrId: 'PNR-D' } }))
+      .mockResolvedValueOnce(reserved('PNR-D'))
       .mockResolvedValueOnce(left(new BaseError('Passenger 2: birth date is required\n')))
-      .mockResolvedValueOnce(right({ success: true, data: { pnrId: 'PNR-R' } }));
+      .mockResolvedValueOnce(reserved('PNR-R'));
     await c.saveData();
     expect(s.trip.updateAirlinesAfterReserve).toHaveBeenCalledTimes(1);
-    expect(Object.fromEntries(s.trip.updateAirlinesAfterReserve.mock.calls[0][1])).toMatchObject({
+    expect(formFields(s.trip.updateAirlinesAfterReserve.mock.calls[0][1])).toMatchObject({
       pnrid_depart: 'PNR-D',
     });
     const dialog = navigator.routes.at(-1);
@@ -180,10 +198,10 @@ describe('flight reservation', () => {
 
     await c.saveData();
     expect(s.agency.saveFlightReservation).toHaveBeenCalledTimes(3);
-    const second = Object.fromEntries(s.agency.saveFlightReservation.mock.calls[2][0]);
+    const second = formFields(s.agency.saveFlightReservation.mock.calls[2][0]);
     expect(second['Segments[0][FlightId]']).toBe('ret');
     expect(second['Segments[0][Num]']).toBe(0);
-    const last = Object.fromEntries(s.trip.updateAirlinesAfterReserve.mock.calls.at(-1)![1]);
+    const last = formFields(s.trip.updateAirlinesAfterReserve.mock.calls.at(-1)![1]);
     expect(last).toMatchObject({ pnrid_depart: 'PNR-D', pnrid_return: 'PNR-R', is_round_trip: 1 });
     expect(s.trip.saveFlightDetail.mock.calls.map((call) => call[0])).toEqual(['PNR-D', 'PNR-R']);
     expect(topRoute().name).toBe('FormRequestTripScreen');
@@ -194,14 +212,14 @@ describe('flight reservation', () => {
     c.changeIndex(1);
     c.passenger.email.setText('sari@majugroup.co.id');
     s.agency.saveFlightReservation
-      .mockResolvedValueOnce(right({ success: true, data: { pnrId: 'PNR-D' } }))
+      .mockResolvedValueOnce(reserved('PNR-D'))
       .mockResolvedValueOnce(left(new BaseError('Seat 3C is taken')))
-      .mockResolvedValueOnce(right({ success: true, data: { pnrId: 'PNR-R' } }));
+      .mockResolvedValueOnce(reserved('PNR-R'));
     await c.saveData();
     (navigator.routes.at(-1) as { close: () => void }).close();
     await c.saveData();
     const rows = s.trip.updateAirlinesAfterReserve.mock.calls.map((call) => {
-      const map = Object.fromEntries(call[1]);
+      const map = formFields(call[1]);
       return [call[0], map.pnrid_depart, map.pnrid_return];
     });
     expect(rows).toEqual([
@@ -213,12 +231,12 @@ describe('flight reservation', () => {
 
   it.each([
     ['refused', left(new BaseError('Flight detail rejected'))],
-    ['answered "success" false', writeAnswered({ success: false })],
+    ['answered "success" false', writeAnswered(FlightDetailModel.create({ success: false }))],
   ])('a flight-detail store %s is told, and the booking goes on to the row', async (_n, answer) => {
     const c = await reservation();
     c.changeIndex(1);
     c.passenger.email.setText('sari@majugroup.co.id');
-    s.agency.saveFlightReservation.mockResolvedValue(right({ success: true, data: { pnrId: 'PNR1' } }));
+    s.agency.saveFlightReservation.mockResolvedValue(reserved('PNR1'));
     s.trip.saveFlightDetail.mockResolvedValueOnce(answer);
     const snacks = vi.spyOn(navigator, 'snackbar');
     await c.saveData();
@@ -230,9 +248,9 @@ describe('flight reservation', () => {
     const c = await reservation({ returnFlight: offer('ret', 2, 900_000), formEdit: false });
     c.changeIndex(1);
     c.passenger.email.setText('sari@majugroup.co.id');
-    s.agency.saveFlightReservation.mockResolvedValue(right({ success: true, data: { pnrId: 'ONE' } }));
+    s.agency.saveFlightReservation.mockResolvedValue(reserved('ONE'));
     await c.saveData();
-    const form = Object.fromEntries(s.agency.saveFlightReservation.mock.calls[0][0]);
+    const form = formFields(s.agency.saveFlightReservation.mock.calls[0][0]);
     expect([form['Segments[0][Num]'], form['Segments[1][Num]'], form['Segments[1][FlightId]']]).toEqual([
       0,
       1,
@@ -250,7 +268,7 @@ describe('flight reservation', () => {
     const c = await reservation();
     c.changeIndex(1);
     c.passenger.email.setText('sari@majugroup.co.id');
-    s.agency.saveFlightReservation.mockResolvedValue(right({ success: true, data: { pnrId: 'PNR1' } }));
+    s.agency.saveFlightReservation.mockResolvedValue(reserved('PNR1'));
     s.trip.updateAirlinesAfterReserve.mockResolvedValueOnce(writeAnswered({ success: false }));
     await c.saveData();
     expect(navigator.stack).toHaveLength(0);
@@ -263,7 +281,7 @@ describe('flight reservation', () => {
   });
 
   it('stores the booking date and the fares of both legs on the row map', () => {
-    const map = Object.fromEntries(
+    const map = formFields(
       flightRowMap(
         {
           purposeID: '77',
@@ -289,10 +307,17 @@ describe('flight reservation', () => {
 
 describe('flight reservation: the start-up load', () => {
   it.each([
-    ['the trip', () => s.trip.getRequestTripByid, new BaseError('Server busy'), 'Server busy', undefined, 0],
+    [
+      'the trip',
+      (e: BaseError) => s.trip.getRequestTripByid.mockResolvedValueOnce(left(e)),
+      new BaseError('Server busy'),
+      'Server busy',
+      undefined,
+      0,
+    ],
     [
       'the flight row',
-      () => s.trip.getAirlinessByid,
+      (e: BaseError) => s.trip.getAirlinessByid.mockResolvedValueOnce(left(e)),
       new BaseError('General error occurred', true),
       'General error occurred',
       'QMR',
@@ -300,8 +325,8 @@ describe('flight reservation: the start-up load', () => {
     ],
   ])(
     'a failed read of %s ends the load with its text; the contacts and countries read before stay',
-    async (_n, call, failure, text, custCode, flightReads) => {
-      call().mockResolvedValueOnce(left(failure));
+    async (_n, failWith, failure, text, custCode, flightReads) => {
+      failWith(failure);
       const c = await reservation();
       expect([c.loadFailure, c.loadingData, c.contacts.length, c.listCountry.length]).toEqual([
         text,
@@ -323,13 +348,13 @@ describe('flight reservation: what a failed reservation says', () => {
     c.passenger.email.setText('sari@majugroup.co.id');
     return c;
   };
-  const booked = right({ success: true, data: { pnrId: 'PNR-D' } });
+  const booked = reserved('PNR-D');
   const returnText = (why: string) =>
     `The departure is booked (PNR PNR-D) and recorded on the trip, but the return could not be booked:\n${why}`;
 
   it.each([
     ['departure', 'refused with a text', [left(new BaseError('Seat 12A is taken'))], 'Seat 12A is taken', 0],
-    ['departure', 'answered without a PNR', [right({ success: true, data: {} })], 'Booking failed', 0],
+    ['departure', 'answered without a PNR', [reserved()], 'Booking failed', 0],
     [
       'return',
       'refused with a text',
@@ -344,13 +369,7 @@ describe('flight reservation: what a failed reservation says', () => {
       returnText('Booking failed'),
       1,
     ],
-    [
-      'return',
-      'answered without a PNR',
-      [booked, right({ success: true, data: {} })],
-      returnText('Booking failed'),
-      1,
-    ],
+    ['return', 'answered without a PNR', [booked, reserved()], returnText('Booking failed'), 1],
   ])(
     'a %s reservation %s is told in the fail dialog; only what was booked is recorded',
     async (_l, _n, answers, told, rows) => {
@@ -416,7 +435,9 @@ describe('flight reservation: checks and retries', () => {
     expect(c.indexPassenger).toBe(0);
     expect(s.agency.saveFlightReservation).not.toHaveBeenCalled();
 
-    s.trip.getAirlinessByid.mockResolvedValue(right({ data: [{ travelersObject: '[]' }] }));
+    s.trip.getAirlinessByid.mockResolvedValue(
+      decodedAnswer(GetAirlinessModel, { data: [{ travelers_object: '[]' }] }),
+    );
     const empty = await reservation();
     await empty.saveData();
     expect(navigator.snack?.message).toBe('This flight has no traveller to book');
@@ -425,7 +446,7 @@ describe('flight reservation: checks and retries', () => {
 
   it('an agency answer without a PNR id is not a booking: nothing is stored and the screen stays', async () => {
     const c = await sariComplete();
-    s.agency.saveFlightReservation.mockResolvedValue(right({ success: true, data: {} }));
+    s.agency.saveFlightReservation.mockResolvedValue(reserved());
     await c.saveData();
     expect(s.trip.saveFlightDetail).not.toHaveBeenCalled();
     expect(s.trip.updateAirlinesAfterReserve).not.toHaveBeenCalled();
@@ -464,17 +485,17 @@ describe('flight reservation: checks and retries', () => {
       returnDate: new Date(2026, 2, 6),
     });
     s.agency.saveFlightReservation
-      .mockResolvedValueOnce(right({ success: true, data: { pnrId: 'PNR-D' } }))
-      .mockResolvedValueOnce(right({ success: true, data: { pnrId: 'PNR-R' } }));
+      .mockResolvedValueOnce(reserved('PNR-D'))
+      .mockResolvedValueOnce(reserved('PNR-R'));
     s.trip.updateAirlinesAfterReserve
-      .mockResolvedValueOnce(right({ success: true }))
+      .mockResolvedValueOnce(recordAnswer(UpdateAirlinessModel, { success: true }))
       .mockResolvedValueOnce(writeAnswered({ success: false, message: 'Row is locked' }));
     await c.saveData();
     expect(navigator.stack).toHaveLength(0);
     (navigator.routes.at(-1) as { close: () => void }).close();
     await c.saveData();
     expect(s.agency.saveFlightReservation).toHaveBeenCalledTimes(2);
-    const last = Object.fromEntries(s.trip.updateAirlinesAfterReserve.mock.calls.at(-1)![1]);
+    const last = formFields(s.trip.updateAirlinesAfterReserve.mock.calls.at(-1)![1]);
     expect(last).toMatchObject({ pnrid_depart: 'PNR-D', pnrid_return: 'PNR-R' });
     expect(topRoute().name).toBe('FormRequestTripScreen');
   });
