@@ -56,11 +56,8 @@ export class EditOtherTransportController extends TransportEditController<OtherT
 
   fetchData(): Promise<void> {
     return this.loadRow(
-      async () => {
-        const answer = await this.requestTripRepository.getOtherTransportByid(this.rowId);
-        if (answer.isLeft) console.log('other transport:', answer.left.message);
-        return answer;
-      },
+      'other transport',
+      () => this.requestTripRepository.getOtherTransportByid(this.rowId),
       (r) => this.fill(r),
     );
   }

@@ -75,16 +75,21 @@ export abstract class TransportEditController<Row extends object = object> exten
   abstract fetchData(): Promise<void>;
 
   /**
-   * Reads the row with `read` (an answer's first row) and hands it to `fill`. An answer holding no
-   * row fails like any other read, so the form never waits empty with Save off and nothing said.
+   * Reads the row with `read` (an answer's first row) and hands it to `fill`; a failure goes to the
+   * console under `what`. An answer holding no row fails like any other read, so the form never
+   * waits empty with Save off and nothing said.
    */
   protected async loadRow(
+    what: string,
     read: () => Promise<Result<{ readonly data: readonly Row[] | undefined }>>,
     fill: (row: Row) => void,
   ): Promise<void> {
     await this.row.load(async () => {
       const answer = await read();
-      if (answer.isLeft) return left(answer.left);
+      if (answer.isLeft) {
+        console.log(`${what}:`, answer.left.message);
+        return left(answer.left);
+      }
       const first = answer.right.data?.[0];
       return first ? right(first) : left(new BaseError(GENERAL_ERROR, true));
     }, fill);
@@ -185,11 +190,8 @@ export class EditTaxiVoucherController extends TransportEditController<TaxiVouch
 
   fetchData(): Promise<void> {
     return this.loadRow(
-      async () => {
-        const answer = await this.requestTripRepository.getTaxiVoucherByid(this.voucherId);
-        if (answer.isLeft) console.log('taxi voucher:', answer.left.message);
-        return answer;
-      },
+      'taxi voucher',
+      () => this.requestTripRepository.getTaxiVoucherByid(this.voucherId),
       (r) => this.fill(r),
     );
   }
