@@ -30,7 +30,7 @@ import { CustomSearchBar } from '../search/custom_search_bar';
 import type { ApprovalListController } from './approval_list_controller';
 import { ROW_GAP, WindowedList } from '../list_kit/windowed_list';
 import { LIST_CARD_PX } from '../list/common_list_item';
-import { PLAIN_BUTTON_CLASS, plainButton } from '../chrome/plain_button';
+import { keptStyle, PLAIN_BUTTON_CLASS, plainButton } from '../chrome/plain_button';
 
 export const DECISION_GREEN = AppColors.green;
 export const DECISION_RED = AppColors.red;
@@ -253,23 +253,18 @@ export const DateRangeField = observer(function DateRangeField<Row>({
 // A decision button's style by colour, made once each: a list draws two per waiting row.
 const decisionStyles = new Map<string, CSSProperties>();
 function decisionStyle(color: string): CSSProperties {
-  let style = decisionStyles.get(color);
-  if (!style) {
-    style = {
-      ...plainButton,
-      minHeight: 44,
-      minWidth: 44,
-      padding: '0 12px',
-      borderRadius: 6,
-      backgroundColor: color,
-      color: AppColors.white,
-      gap: 6,
-      fontSize: 12,
-      fontWeight: 800,
-    };
-    decisionStyles.set(color, style);
-  }
-  return style;
+  return keptStyle(decisionStyles, color, () => ({
+    ...plainButton,
+    minHeight: 44,
+    minWidth: 44,
+    padding: '0 12px',
+    borderRadius: 6,
+    backgroundColor: color,
+    color: AppColors.white,
+    gap: 6,
+    fontSize: 12,
+    fontWeight: 800,
+  }));
 }
 
 function DecisionButton({

@@ -1,6 +1,6 @@
 import type { CSSProperties, ReactElement } from 'react';
 import { cloneElement } from 'react';
-import { PLAIN_BUTTON_CLASS, plainButton, plainButtonDisabled } from './plain_button';
+import { keptStyle, PLAIN_BUTTON_CLASS, plainButton, plainButtonDisabled } from './plain_button';
 
 export interface CustomIconButtonProps {
   fillColor: string;
@@ -23,20 +23,14 @@ const LABEL: CSSProperties = { color: 'white', fontSize: 10, fontWeight: 900, te
 /** The button's style by colour and state, made once each. */
 const buttonStyles = new Map<string, CSSProperties>();
 function buttonStyle(fillColor: string, disabled: boolean): CSSProperties {
-  const key = `${fillColor}|${disabled}`;
-  let style = buttonStyles.get(key);
-  if (!style) {
-    style = {
-      ...plainButton,
-      ...(disabled ? plainButtonDisabled : undefined),
-      borderRadius: 6,
-      backgroundColor: fillColor,
-      padding: '4px 10px',
-      opacity: disabled ? 0.6 : 1,
-    };
-    buttonStyles.set(key, style);
-  }
-  return style;
+  return keptStyle(buttonStyles, `${fillColor}|${disabled}`, () => ({
+    ...plainButton,
+    ...(disabled ? plainButtonDisabled : undefined),
+    borderRadius: 6,
+    backgroundColor: fillColor,
+    padding: '4px 10px',
+    opacity: disabled ? 0.6 : 1,
+  }));
 }
 
 /** A small rounded box with a white icon and an optional short label. */

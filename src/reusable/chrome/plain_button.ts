@@ -31,3 +31,20 @@ export const plainButton: CSSProperties = {
 
 /** The same, switched off: no pointer, no taps. */
 export const plainButtonDisabled: CSSProperties = { pointerEvents: 'none', cursor: 'default' };
+
+/**
+ * The style kept under `key` (a colour, a state), made by `make` the first time it is asked for:
+ * every row of a list then shares one object per look, and builds none of its own.
+ */
+export function keptStyle(
+  cache: Map<string, CSSProperties>,
+  key: string,
+  make: () => CSSProperties,
+): CSSProperties {
+  let style = cache.get(key);
+  if (!style) {
+    style = make();
+    cache.set(key, style);
+  }
+  return style;
+}

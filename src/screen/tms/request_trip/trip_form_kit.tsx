@@ -16,7 +16,12 @@ import AccountBalanceWalletOutlined from '@mui/icons-material/AccountBalanceWall
 import Add from '@mui/icons-material/Add';
 import { AppColors } from '@/const/app_colors';
 import { FONT_FAMILY } from '@/const/theme';
-import { PLAIN_BUTTON_CLASS, plainButton, plainButtonDisabled } from '@/reusable/chrome/plain_button';
+import {
+  keptStyle,
+  PLAIN_BUTTON_CLASS,
+  plainButton,
+  plainButtonDisabled,
+} from '@/reusable/chrome/plain_button';
 import { listTitleTextStyle } from '@/const/text_styles';
 import { tr } from '@/util/translation/app_translation';
 import type { DatePickerOptions } from '@/reusable/calendar/date_time_pickers';
@@ -114,28 +119,22 @@ export function StepHeading({ icon, title }: { icon: ReactElement; title: string
  */
 const actionStyles = new Map<string, CSSProperties>();
 function actionStyle(color: string, disabled: boolean): CSSProperties {
-  const key = `${color}|${disabled}`;
-  let style = actionStyles.get(key);
-  if (!style) {
-    style = {
-      ...plainButton,
-      ...(disabled ? plainButtonDisabled : undefined),
-      minHeight: 44,
-      minWidth: 64,
-      padding: '6px 16px',
-      borderRadius: 8,
-      fontFamily: FONT_FAMILY,
-      fontWeight: 700,
-      fontSize: 13,
-      lineHeight: 1.75,
-      letterSpacing: '0.02857em',
-      textTransform: 'none',
-      backgroundColor: disabled ? 'rgba(0, 0, 0, 0.12)' : color,
-      color: disabled ? 'rgba(0, 0, 0, 0.26)' : AppColors.white,
-    };
-    actionStyles.set(key, style);
-  }
-  return style;
+  return keptStyle(actionStyles, `${color}|${disabled}`, () => ({
+    ...plainButton,
+    ...(disabled ? plainButtonDisabled : undefined),
+    minHeight: 44,
+    minWidth: 64,
+    padding: '6px 16px',
+    borderRadius: 8,
+    fontFamily: FONT_FAMILY,
+    fontWeight: 700,
+    fontSize: 13,
+    lineHeight: 1.75,
+    letterSpacing: '0.02857em',
+    textTransform: 'none',
+    backgroundColor: disabled ? 'rgba(0, 0, 0, 0.12)' : color,
+    color: disabled ? 'rgba(0, 0, 0, 0.26)' : AppColors.white,
+  }));
 }
 
 /** A coloured row action ("Edit", "Delete", "View"), at least 44 high. */
