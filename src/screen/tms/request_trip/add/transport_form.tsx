@@ -15,6 +15,7 @@ import { CustomTextFormField } from '@/reusable/form/custom_text_form_field';
 import { CustomForm, type FormState } from '@/reusable/form/form_state';
 import { DateField } from '@/reusable/calendar/date_field';
 import { LoadFailure } from '@/reusable/list/load_failure';
+import { CustomIndicator } from '@/reusable/chrome/custom_indicator';
 import type { TextEditingController } from '@/reusable/form/text_editing_controller';
 import { tr } from '@/util/translation/app_translation';
 import { RemarksField, requiredField, StepHeading, TravellerField, withinLimits } from '../trip_form_kit';
@@ -67,7 +68,10 @@ export const TransportForm = observer(function TransportForm({
   );
 });
 
-/** The change of a stored row: its failure card while the row could not be read; Save waits for the row. */
+/**
+ * The change of a stored row: a spinner while the row is read, its failure card when it could not
+ * be ("Back" in place of "Retry" when it was refused to the employee); Save waits for the row.
+ */
 export const TransportEditForm = observer(function TransportEditForm({
   title,
   icon,
@@ -90,8 +94,15 @@ export const TransportEditForm = observer(function TransportEditForm({
       icon={icon}
       controller={c}
       failure={
-        c.loadError !== undefined ? (
-          <LoadFailure message={c.loadError} onRetry={() => void c.retryLoad()} />
+        c.row.error !== undefined ? (
+          <LoadFailure
+            message={c.row.error}
+            onRetry={() => void c.retryLoad()}
+            retrying={c.row.loading}
+            refused={c.row.refused}
+          />
+        ) : c.row.loading && !c.row.ready ? (
+          <CustomIndicator />
         ) : null
       }
       form={form}
