@@ -38,6 +38,7 @@ export const TransportForm = observer(function TransportForm({
   form,
   onSave,
   saveDisabled,
+  withoutForm = false,
   children,
 }: {
   /** The screen's title and its step's heading (translated here). */
@@ -49,6 +50,8 @@ export const TransportForm = observer(function TransportForm({
   form: FormState;
   onSave: () => void;
   saveDisabled: boolean;
+  /** Only the failure card: the row was refused to the employee, so there is nothing to edit. */
+  withoutForm?: boolean;
   /** The fields between the traveller and the remarks. */
   children: ReactNode;
 }) {
@@ -56,21 +59,26 @@ export const TransportForm = observer(function TransportForm({
     <ScreenFrame title={tr(title)} tabs={{ badgeText: c.getTotalNotificationText() }} surface="card">
       <StepHeading icon={icon} title={tr(title)} />
       {failure}
-      <CustomForm form={form}>
-        <Box sx={{ display: 'flex', flexDirection: 'column', gap: 1.5 }}>
-          <TravellerField controller={c.travellerText} hintText={tr('Name')} />
-          {children}
-          <RemarksField controller={c.remarksText} />
-        </Box>
-      </CustomForm>
-      <CancelSave fill form={form} onSave={onSave} saveDisabled={saveDisabled} />
+      {withoutForm ? null : (
+        <>
+          <CustomForm form={form}>
+            <Box sx={{ display: 'flex', flexDirection: 'column', gap: 1.5 }}>
+              <TravellerField controller={c.travellerText} hintText={tr('Name')} />
+              {children}
+              <RemarksField controller={c.remarksText} />
+            </Box>
+          </CustomForm>
+          <CancelSave fill form={form} onSave={onSave} saveDisabled={saveDisabled} />
+        </>
+      )}
     </ScreenFrame>
   );
 });
 
 /**
  * The change of a stored row: a spinner while the row is read, its failure card when it could not
- * be ("Back" in place of "Retry" when it was refused to the employee); Save waits for the row.
+ * be ("Back" in place of "Retry", and no form, when it was refused to the employee); Save waits
+ * for the row.
  */
 export const TransportEditForm = observer(function TransportEditForm({
   title,
@@ -108,6 +116,7 @@ export const TransportEditForm = observer(function TransportEditForm({
       form={form}
       onSave={() => void c.save()}
       saveDisabled={c.isSaving || !c.loaded}
+      withoutForm={c.row.refused}
     >
       {children}
     </TransportForm>

@@ -49,10 +49,14 @@ describe('the taxi voucher edit screen', () => {
     expect([screen.queryByRole('alert'), saveButton().disabled]).toEqual([null, false]);
   });
 
-  it('a voucher refused to the employee offers "Back", not "Retry"', async () => {
+  it('a voucher refused to the employee offers "Back", not "Retry", and no empty form', async () => {
     await opened(() => HttpResponse.json({ message: 'Bukan voucher Anda' }, { status: 403 }));
     const card = await screen.findByRole('alert');
     expect(card.textContent).toBe('Bukan voucher AndaBack');
     expect(screen.queryByRole('button', { name: 'Retry' })).toBeNull();
+    expect([
+      screen.queryByRole('button', { name: /^Save/ }),
+      screen.queryByLabelText(/^Account Name/),
+    ]).toEqual([null, null]);
   });
 });
