@@ -121,6 +121,23 @@ export default tseslint.config(
     plugins: { pelu: importRules },
     rules: { 'pelu/feature-screens': 'error' },
   },
+  // A test's mock is typed before it is programmed: `vi.fn()` answers anything, so a fake that
+  // programs one (`vi.fn().mockResolvedValue(x)`) would hand its service an unchecked answer.
+  // `vi.fn<Op>()`, `vi.fn(impl)` or a bare `vi.fn()` given where its operation types it are fine.
+  {
+    files: TESTS.map((t) => `src/${t}`),
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector:
+            "MemberExpression[property.name=/^mock/] > CallExpression.object[arguments.length=0][callee.object.name='vi'][callee.property.name='fn']:not([typeArguments])",
+          message:
+            'Type the mock before programming it (vi.fn<typeof op>() or vi.fn(impl)): an untyped vi.fn() answers anything.',
+        },
+      ],
+    },
+  },
   // A relative import climbs at most two folders; `@/` reaches the rest
   // (`node scripts/alias_deep_imports.mjs` rewrites any that do).
   {

@@ -137,3 +137,31 @@ describe('a relative import', () => {
     30_000,
   );
 });
+
+describe("a test's mock", () => {
+  /** The no-restricted-syntax messages for a planted test file holding `code`. */
+  async function refused(code: string): Promise<number> {
+    const [result] = await eslint.lintText(`import { vi } from 'vitest';\n${code}\n`, {
+      filePath: 'src/screen/tms/pool_car/planted.test.ts',
+    });
+    return result.messages.filter((m) => m.ruleId === 'no-restricted-syntax').length;
+  }
+
+  it.each([
+    ['an untyped mock programmed before it is typed', 'export const m = vi.fn().mockResolvedValue(1);', 1],
+    [
+      'an untyped mock programmed twice',
+      'export const m = vi.fn().mockReturnValueOnce(1).mockReturnValue(2);',
+      1,
+    ],
+    ['a typed mock programmed', 'export const m = vi.fn<() => Promise<number>>().mockResolvedValue(1);', 0],
+    ['a mock typed by its implementation', 'export const m = vi.fn(async () => 1).mockName("m");', 0],
+    ['a bare mock, typed where it is given', 'export const m = vi.fn();', 0],
+  ])(
+    '%s',
+    async (_what, code, count) => {
+      expect(await refused(code)).toBe(count);
+    },
+    30_000,
+  );
+});

@@ -189,7 +189,7 @@ export function useRefusedAnswersInTestFakes(): void {
   // @ts-expect-error a mock whose implementation answers a text
   putTestService('MasterRepository', { getListCar: vi.fn(async () => right('Toyota Innova')) });
   // @ts-expect-error an untyped mock answers anything, so it is refused however it is programmed
-  putTestService('MasterRepository', { getListCar: vi.fn().mockResolvedValue(right('Toyota Innova')) });
+  putTestService('MasterRepository', { getListCar: vi.fn().mockResolvedValue(right('Toyota Innova')) }); // eslint-disable-line no-restricted-syntax -- the refused form itself
   const built = { getListCar: async () => right([{ carName: 'Toyota Innova' }]) };
   // @ts-expect-error a fake built beforehand whose cars are plain objects, not the record
   putTestService('MasterRepository', built);

@@ -73,8 +73,8 @@ export type TestMocks<K extends ServiceName> = { [Op in OperationName<K>]: Mock<
  * The mocks of a helper's fake of the service `name`: only the operations it reaches, each a
  * `vi.fn()` (typed by its operation here) or a `vi.fn(impl)` whose answer must be the operation's.
  * A misspelt name or a wrong answer is refused; an operation left out is not there to program. A
- * mock programmed before it is typed (`vi.fn().mockResolvedValue(…)`) escapes the check here:
- * program it on the mocks this returns.
+ * mock programmed before it is typed (`vi.fn().mockResolvedValue(…)`) would escape the compiler
+ * here, so lint refuses it in tests: program it on the mocks this returns.
  */
 export function testMocks<K extends ServiceName>(name: K, mocks: Partial<TestMocks<K>>): TestMocks<K> {
   void name;

@@ -67,9 +67,9 @@ describe('AppDb', () => {
     const failing: Sqlite = {
       holdsNothing: () => false,
       open: vi
-        .fn()
+        .fn<Sqlite['open']>()
         .mockRejectedValueOnce(new Error('disk full'))
-        .mockImplementation((...a) => sqlite.open(...(a as Parameters<Sqlite['open']>))),
+        .mockImplementation((...a) => sqlite.open(...a)),
     };
     AppDb.use(failing);
     await expect(AppDb.db).rejects.toThrow('disk full');

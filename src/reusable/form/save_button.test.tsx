@@ -25,7 +25,7 @@ describe('SaveButton', () => {
   });
 
   it('comes back after a refused save, so the user can save again', async () => {
-    const onSave = vi.fn().mockResolvedValueOnce(false).mockResolvedValueOnce(true);
+    const onSave = vi.fn<() => Promise<boolean>>().mockResolvedValueOnce(false).mockResolvedValueOnce(true);
     render(<SaveButton onSave={onSave} />);
     await user.click(button());
     expect(button().disabled).toBe(false);

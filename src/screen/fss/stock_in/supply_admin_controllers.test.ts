@@ -20,7 +20,7 @@ import {
   type TestMocks,
   testMocks,
 } from '@/test/test_services';
-import { OrgCascade } from '../management_item_atk/atk_cascade';
+import { OrgCascade, type CascadeLookups } from '../management_item_atk/atk_cascade';
 import {
   ManagementItemFormController,
   itemCodeError,
@@ -99,7 +99,7 @@ describe('company → site → warehouse cascade', () => {
   it('a choice resets the ones below; a superseded answer is dropped', async () => {
     const slow = held<SiteModel[]>();
     const sitesOf = vi
-      .fn()
+      .fn<CascadeLookups['sitesOf']>()
       .mockReturnValueOnce(slow.promise)
       .mockResolvedValueOnce([SiteModel.create({ id: 4, siteName: 'Surabaya' })]);
     const c = new OrgCascade({ sitesOf, warehousesOf: async () => [] });

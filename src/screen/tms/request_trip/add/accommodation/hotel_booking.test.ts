@@ -13,6 +13,7 @@ import { GetUserGaModel } from '@/data/model/master/get_user_ga/get_user_ga_mode
 import { GetAccommodationModel } from '@/data/model/request_trip/accommodation/get_accommodation_model';
 import { TravellerRow } from '@/data/model/request_trip/traveller/get_guest_bytrip_model';
 import { left, right } from '@/base/either';
+import type { Result } from '@/base/base_repository';
 import { BaseError } from '@/base/errors';
 import { writeAnswered } from '@/data/repository/request_trip/trip_test_support';
 import { container } from '@/platform/container';
@@ -285,20 +286,20 @@ describe('agency hotel search', () => {
   });
 
   it('an older search answered after a newer one is dropped; Retry after a failure shows the hotels', async () => {
-    let late!: (v: unknown) => void;
-    const found = GetHotelsModel.fromJson({
+    let late!: (v: Result<GetHotelsModel>) => void;
+    const found = decodedAnswer(GetHotelsModel, {
       success: true,
       data: { Hotel: [{ HotelKey: 'H1', HotelName: 'Majapahit' }] },
     });
     agency.getHotel = vi
-      .fn()
+      .fn<Operation<'AntavayaRepository', 'getHotel'>>()
       .mockReturnValueOnce(new Promise((r) => (late = r)))
       .mockResolvedValueOnce(left(new BaseError('Agency offline')))
-      .mockResolvedValueOnce(right(found));
+      .mockResolvedValueOnce(found);
     const c = search('2026-03-05');
     const older = c.fetchList();
     await c.fetchList();
-    late(right(found));
+    late(found);
     await older;
     expect([c.hotels.length, c.loadError, c.searched]).toEqual([0, 'Agency offline', true]);
     await c.fetchList();
