@@ -511,12 +511,12 @@ async function main() {
         return { m, t, fl, overTenth: m / t, overFloor: m / fl, overSlack: m - t > TENTH_SLACK_MS };
       };
       await measure(runs);
-      // A screen over a limit is measured as often again before it fails: on a busy machine one
-      // slow batch is noise, while a list that draws every row stays many times over.
       // The opening's time is its fastest run's; its longest task the median of the runs' (one
       // task is short or long by chance, where a screen's time only ever grows with other work).
       const openingTask = () => median(openings.map((o) => o.longestTask));
       const openingOver = () => openings.length > 0 && openingTask() > MAX_OPENING_TASK_MS;
+      // A screen over a limit is measured as often again before it fails: on a busy machine one
+      // slow batch is noise, while a list that draws every row stays many times over.
       const floorLimit = screen.floorLimit ?? MAX_FLOOR_RATIO;
       // Like the opening's, the rows' longest task is the median of the runs'.
       const rowsTask = () => median(longestTasks);

@@ -159,6 +159,12 @@ async function formFields(page, gallery, screenshot) {
   );
   const notes = await heights(form.getByRole('textbox', { name: 'Notes' }));
   check(notes.shown === empty.shown + 2 * 23, `the two-line notes are ${notes.shown} px high`);
+  // A long read-only value wraps and shows whole, however many lines it takes.
+  const costCenter = await heights(form.getByRole('textbox', { name: 'Cost Center' }));
+  check(
+    costCenter.shown >= empty.shown + 23 && costCenter.whole <= costCenter.shown,
+    `the long cost center is shown ${costCenter.shown} of ${costCenter.whole} px high`,
+  );
   await shot(page, screenshot, 'form-grown');
 }
 

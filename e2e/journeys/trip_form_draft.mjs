@@ -33,6 +33,13 @@ export async function run({ page, screenshot }) {
   const header = form.getByTestId('form-header');
   await header.getByText('Draft', { exact: true }).waitFor();
   await form.getByText('Serah terima dokumen pajak ke kantor pusat').first().waitFor();
+  // Each read-only field shows its whole value: none keeps a line out of sight to scroll to.
+  const hiding = await form
+    .locator('textarea[readonly]')
+    .evaluateAll((els) =>
+      els.filter((el) => el.scrollHeight > el.clientHeight + 1).map((el) => el.getAttribute('aria-label')),
+    );
+  check(hiding.length === 0, `read-only fields hide part of their value: ${hiding.join(', ')}`);
   // A section draws its rows once it is near the view.
   const transports = form.getByRole('region', { name: 'Transportation' });
   await transports.scrollIntoViewIfNeeded();

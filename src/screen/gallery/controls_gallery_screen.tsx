@@ -182,7 +182,9 @@ function FormFieldsSection() {
     purpose: new TextEditingController(),
     date: new TextEditingController(),
     notes: new TextEditingController('Meeting with the site manager and the HSE team.'),
-    costCenter: new TextEditingController('CC-1100 General Affairs'),
+    costCenter: new TextEditingController(
+      'CC-1100 General Affairs, Jakarta Head Office: Operations Support and Facilities',
+    ),
   }));
   const [company, setCompany] = useState('');
   const [car, setCar] = useState<string | undefined>(undefined);

@@ -15,6 +15,7 @@ import { CustomTextFormField } from '@/reusable/form/custom_text_form_field';
 import { CustomForm, type FormState } from '@/reusable/form/form_state';
 import { DateField } from '@/reusable/calendar/date_field';
 import { LoadFailure } from '@/reusable/list/load_failure';
+import { CustomIndicator } from '@/reusable/chrome/custom_indicator';
 import type { TextEditingController } from '@/reusable/form/text_editing_controller';
 import { tr } from '@/util/translation/app_translation';
 import { RemarksField, requiredField, StepHeading, TravellerField, withinLimits } from '../trip_form_kit';
@@ -37,6 +38,7 @@ export const TransportForm = observer(function TransportForm({
   form,
   onSave,
   saveDisabled,
+  withoutForm = false,
   children,
 }: {
   /** The screen's title and its step's heading (translated here). */
@@ -48,6 +50,8 @@ export const TransportForm = observer(function TransportForm({
   form: FormState;
   onSave: () => void;
   saveDisabled: boolean;
+  /** Only the failure card: the row was refused to the employee, so there is nothing to edit. */
+  withoutForm?: boolean;
   /** The fields between the traveller and the remarks. */
   children: ReactNode;
 }) {
@@ -55,19 +59,27 @@ export const TransportForm = observer(function TransportForm({
     <ScreenFrame title={tr(title)} tabs={{ badgeText: c.getTotalNotificationText() }} surface="card">
       <StepHeading icon={icon} title={tr(title)} />
       {failure}
-      <CustomForm form={form}>
-        <Box sx={{ display: 'flex', flexDirection: 'column', gap: 1.5 }}>
-          <TravellerField controller={c.travellerText} hintText={tr('Name')} />
-          {children}
-          <RemarksField controller={c.remarksText} />
-        </Box>
-      </CustomForm>
-      <CancelSave fill form={form} onSave={onSave} saveDisabled={saveDisabled} />
+      {withoutForm ? null : (
+        <>
+          <CustomForm form={form}>
+            <Box sx={{ display: 'flex', flexDirection: 'column', gap: 1.5 }}>
+              <TravellerField controller={c.travellerText} hintText={tr('Name')} />
+              {children}
+              <RemarksField controller={c.remarksText} />
+            </Box>
+          </CustomForm>
+          <CancelSave fill form={form} onSave={onSave} saveDisabled={saveDisabled} />
+        </>
+      )}
     </ScreenFrame>
   );
 });
 
-/** The change of a stored row: its failure card while the row could not be read; Save waits for the row. */
+/**
+ * The change of a stored row: a spinner while the row is read, its failure card when it could not
+ * be ("Back" in place of "Retry", and no form, when it was refused to the employee); Save waits
+ * for the row.
+ */
 export const TransportEditForm = observer(function TransportEditForm({
   title,
   icon,
@@ -90,13 +102,21 @@ export const TransportEditForm = observer(function TransportEditForm({
       icon={icon}
       controller={c}
       failure={
-        c.loadError !== undefined ? (
-          <LoadFailure message={c.loadError} onRetry={() => void c.retryLoad()} />
+        c.row.error !== undefined ? (
+          <LoadFailure
+            message={c.row.error}
+            onRetry={() => void c.retryLoad()}
+            retrying={c.row.loading}
+            refused={c.row.refused}
+          />
+        ) : c.row.loading && !c.row.ready ? (
+          <CustomIndicator />
         ) : null
       }
       form={form}
       onSave={() => void c.save()}
       saveDisabled={c.isSaving || !c.loaded}
+      withoutForm={c.row.refused}
     >
       {children}
     </TransportForm>

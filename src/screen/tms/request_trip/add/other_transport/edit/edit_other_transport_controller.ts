@@ -3,6 +3,7 @@
  * remarks. Only values that were loaded or changed are sent.
  */
 import { makeObservable, observable, observableRef, runInAction } from 'mobx';
+import type { OtherTransportRow } from '@/data/model/request_trip/transport/get_other_transport_model';
 import type { GetTypeTransportationData } from '@/data/model/master/type_transportation/get_type_transportation_model';
 import type { OtherTransportEditArgs } from '@/controller/route_args';
 import { argMap, argText } from '@/controller/arg_readers';
@@ -13,7 +14,7 @@ import { showTripFailure, TripTexts } from '@/screen/tms/request_trip/trip_snack
 import { TransportEditController } from '../../taxi_voucher/edit/edit_taxi_voucher_controller';
 import { displayText } from '@/util/display_text';
 
-export class EditOtherTransportController extends TransportEditController {
+export class EditOtherTransportController extends TransportEditController<OtherTransportRow> {
   rowId: string | undefined = undefined;
   kinds: GetTypeTransportationData[] = [];
   kindId: string | undefined = undefined;
@@ -53,24 +54,24 @@ export class EditOtherTransportController extends TransportEditController {
     }
   }
 
-  async fetchData(): Promise<void> {
-    const answer = await this.requestTripRepository.getOtherTransportByid(this.rowId);
-    if (answer.isLeft) {
-      console.log('other transport:', answer.left.message);
-      this.keepLoadFailure(answer.left);
-      return;
-    }
-    const r = answer.right.data?.[0];
-    if (!r) return;
+  fetchData(): Promise<void> {
+    return this.loadRow(
+      'other transport',
+      () => this.requestTripRepository.getOtherTransportByid(this.rowId),
+      (r) => this.fill(r),
+    );
+  }
+
+  /** The form from the row read; what the user chose or typed before it came stays. */
+  private fill(r: OtherTransportRow): void {
     runInAction(() => {
-      this.kindId = displayText(r.idTypeTransportation, undefined);
-      this.fromDateText.setText(r.fromDate ?? '');
-      this.toDateText.setText(r.toDate ?? '');
-      this.cityId = displayText(r.idCity, undefined);
-      this.quantityText.setText(displayText(r.qty, undefined) ?? '');
+      this.kindId ??= displayText(r.idTypeTransportation, undefined);
+      this.fillEmpty(this.fromDateText, r.fromDate ?? '');
+      this.fillEmpty(this.toDateText, r.toDate ?? '');
+      this.cityId ??= displayText(r.idCity, undefined);
+      this.fillEmpty(this.quantityText, displayText(r.qty, undefined) ?? '');
       this.loadedRemarks = displayText(r.remarks, undefined);
-      this.remarksText.setText(displayText(r.remarks, undefined) ?? '');
-      this.loaded = true;
+      this.fillEmpty(this.remarksText, displayText(r.remarks, undefined) ?? '');
     });
   }
 

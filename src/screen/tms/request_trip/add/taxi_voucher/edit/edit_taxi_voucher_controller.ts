@@ -5,10 +5,14 @@
  */
 import { makeObservable, observable, observableRef, runInAction } from 'mobx';
 import { BaseController } from '@/controller/base_controller';
+import { LoadState } from '@/controller/load_state';
 import type { GetCityModel } from '@/data/model/master/get_city/get_city_model';
+import type { TaxiVoucherRow } from '@/data/model/request_trip/transport/get_taxi_voucher_model';
 import type { TaxiVoucherEditArgs } from '@/controller/route_args';
 import { argMap, argText } from '@/controller/arg_readers';
-import type { Result } from '@/base/base_repository';
+import { GENERAL_ERROR, type Result } from '@/base/base_repository';
+import { left, right } from '@/base/either';
+import { BaseError } from '@/base/errors';
 import type { RouteArgs, ScreenClose } from '@/platform/navigator';
 import { TextEditingController } from '@/reusable/form/text_editing_controller';
 import { formatDate, parseDate } from '@/util/date_pattern';
@@ -32,8 +36,12 @@ export function lastPickerDate(arrival: string | undefined, now = new Date()): D
   }
 }
 
-/** The edits' shared loading of the traveller, the trip's last day and the cities. */
-export abstract class TransportEditController extends BaseController {
+/**
+ * The edits' shared loading of the traveller, the trip's last day and the cities, and of the row
+ * being edited (`Row`): its read is a `LoadState`, so the form shows progress until it is read and
+ * the failure card with "Retry" (or "Back" for a row refused to the employee) when it could not be.
+ */
+export abstract class TransportEditController<Row extends object = object> extends BaseController {
   tripId = '';
   lastDate: Date = new Date(Date.now() + 30 * DAY_MS);
   readonly travellerText = new TextEditingController();
@@ -42,33 +50,62 @@ export abstract class TransportEditController extends BaseController {
   get isSaving(): boolean {
     return this.saving.running;
   }
-  /** Set once the row has been read. */
-  loaded = false;
-  /** Why the row could not be read (shown with "Retry"); none once it was. */
-  loadError: string | undefined = undefined;
+  /** The row being edited; an answer without it is a failure of the general text. */
+  readonly row = new LoadState<Row>((e) => failureText(e));
 
   constructor() {
     super();
     makeObservable(this, {
       lastDate: observableRef,
       cities: observableRef,
-      loaded: observable,
-      loadError: observable,
     });
+  }
+
+  /** Set once the row has been read; Save waits for it. */
+  get loaded(): boolean {
+    return this.row.ready;
+  }
+
+  /** Why the row could not be read (shown with "Retry"); none once it was. */
+  get loadError(): string | undefined {
+    return this.row.error;
   }
 
   /** Reads the row being edited. */
   abstract fetchData(): Promise<void>;
 
-  /** A failed read of the row, kept for the failure card. */
-  protected keepLoadFailure(e: unknown): void {
-    runInAction(() => (this.loadError = failureText(e)));
+  /**
+   * Reads the row with `read` (an answer's first row) and hands it to `fill`; a failure goes to the
+   * console under `what`. An answer holding no row fails like any other read, so the form never
+   * waits empty with Save off and nothing said.
+   */
+  protected async loadRow(
+    what: string,
+    read: () => Promise<Result<{ readonly data: readonly Row[] | undefined }>>,
+    fill: (row: Row) => void,
+  ): Promise<void> {
+    await this.row.load(async () => {
+      const answer = await read();
+      if (answer.isLeft) {
+        console.log(`${what}:`, answer.left.message);
+        return left(answer.left);
+      }
+      const first = answer.right.data?.[0];
+      return first ? right(first) : left(new BaseError(GENERAL_ERROR, true));
+    }, fill);
   }
 
   /** "Retry" after the row could not be read: it is read again. */
   retryLoad(): Promise<void> {
-    runInAction(() => (this.loadError = undefined));
-    return this.fetchData();
+    return this.row.retry().then(() => undefined);
+  }
+
+  /**
+   * A field filled from the row read; one the user already filled in while the row could not be
+   * read keeps what was typed.
+   */
+  protected fillEmpty(field: TextEditingController, value: string): void {
+    if (field.text === '') field.setText(value);
   }
 
   /** Traveller, trip and cities; a failure ends the loading there. */
@@ -105,7 +142,7 @@ export abstract class TransportEditController extends BaseController {
   }
 }
 
-export class EditTaxiVoucherController extends TransportEditController {
+export class EditTaxiVoucherController extends TransportEditController<TaxiVoucherRow> {
   voucherId: string | undefined = undefined;
   loadedVoucherId: string | undefined = undefined;
   readonly dateText = new TextEditingController();
@@ -151,29 +188,29 @@ export class EditTaxiVoucherController extends TransportEditController {
     }
   }
 
-  async fetchData(): Promise<void> {
-    const answer = await this.requestTripRepository.getTaxiVoucherByid(this.voucherId);
-    if (answer.isLeft) {
-      console.log('taxi voucher:', answer.left.message);
-      this.keepLoadFailure(answer.left);
-      return;
-    }
-    const r = answer.right.data?.[0];
-    if (!r) return;
+  fetchData(): Promise<void> {
+    return this.loadRow(
+      'taxi voucher',
+      () => this.requestTripRepository.getTaxiVoucherByid(this.voucherId),
+      (r) => this.fill(r),
+    );
+  }
+
+  /** The form from the row read; what the user chose or typed before it came stays. */
+  private fill(r: TaxiVoucherRow): void {
     runInAction(() => {
       this.loadedVoucherId = displayText(r.id, undefined);
       this.loadedDate = r.date;
-      this.dateText.setText(r.date ?? '');
-      this.departureCityId = displayText(r.idDepartureCity, undefined);
-      this.arrivalCityId = displayText(r.idArrivalCity, undefined);
+      if (this.pickedDate === undefined) this.dateText.setText(r.date ?? '');
+      this.departureCityId ??= displayText(r.idDepartureCity, undefined);
+      this.arrivalCityId ??= displayText(r.idArrivalCity, undefined);
       this.loadedAmount = r.amount;
       // An amount that is not a whole number shows as it came.
       this.amountText.setText(/^\d+$/.test(r.amount ?? '') ? groupedDigits(r.amount) : (r.amount ?? ''));
       this.loadedAccount = r.accountName;
-      this.accountNameText.setText(r.accountName ?? '');
+      this.fillEmpty(this.accountNameText, r.accountName ?? '');
       this.loadedRemarks = displayText(r.remarks, undefined);
-      this.remarksText.setText(displayText(r.remarks, undefined) ?? '');
-      this.loaded = true;
+      this.fillEmpty(this.remarksText, displayText(r.remarks, undefined) ?? '');
     });
   }
 

@@ -1,6 +1,7 @@
 import { topScreenClose } from '@/test/test_navigator';
 import { describe, expect, it, vi } from 'vitest';
-import { left } from '@/base/either';
+import { http, HttpResponse } from 'msw';
+import { left, right } from '@/base/either';
 import { BaseError } from '@/base/errors';
 import { writeAnswered } from '@/data/repository/request_trip/trip_test_support';
 import { navigator } from '@/platform/navigator';
@@ -15,7 +16,7 @@ import {
 import { EditOtherTransportController } from '../../other_transport/edit/edit_other_transport_controller';
 import { EditTaxiVoucherController, lastPickerDate } from './edit_taxi_voucher_controller';
 
-serveDemoTrips();
+const server = serveDemoTrips();
 
 describe('taxi voucher and other transport edits', () => {
   it.each([
@@ -132,6 +133,98 @@ describe('taxi voucher and other transport edits', () => {
       expect([c.loadError, c.loaded, lookup.mock.calls.length]).toEqual([undefined, true, 2]);
     },
   );
+
+  const voucherRow = () => tripDemo.transports.find((t) => t.id === 5002)!;
+
+  it.each([
+    [
+      'an answer without the row',
+      () => HttpResponse.json({ success: true, data: [] }),
+      'General error occurred',
+      false,
+    ],
+    [
+      'a server error',
+      () => HttpResponse.json({ message: 'Server sedang sibuk' }, { status: 500 }),
+      'Server sedang sibuk',
+      false,
+    ],
+    [
+      'a refusal to the employee',
+      () => HttpResponse.json({ message: 'Bukan voucher Anda' }, { status: 403 }),
+      'Bukan voucher Anda',
+      true,
+    ],
+  ])(
+    'taxi voucher: %s fails with its text and nothing to save; read again, the row fills the form',
+    async (_n, answer, shown, refused) => {
+      const { c, kit } = await openVoucher('5002', () =>
+        server.use(http.get('http://demo.test/api/taxi_voucher/:id', answer, { once: true })),
+      );
+      await vi.waitFor(() => expect(c.loadError).toBe(shown));
+      expect([c.row.refused, c.loaded, c.row.loading]).toEqual([refused, false, false]);
+      const update = vi.spyOn(kit.trips, 'updateTaxiVoucher');
+      await c.save();
+      expect([snackText(), update.mock.calls.length]).toEqual(['Failed To Save', 0]);
+
+      await c.retryLoad();
+      expect([c.loadError, c.loaded, c.accountNameText.text, c.dateText.text]).toEqual([
+        undefined,
+        true,
+        voucherRow().account_name,
+        voucherRow().date,
+      ]);
+    },
+  );
+
+  it('what was chosen and typed while the row could not be read stays when "Retry" reads it', async () => {
+    const { c } = await openVoucher('5002', () =>
+      server.use(
+        http.get('http://demo.test/api/taxi_voucher/:id', () => HttpResponse.json({ data: [] }), {
+          once: true,
+        }),
+      ),
+    );
+    await vi.waitFor(() => expect(c.loadError).toBe('General error occurred'));
+    c.accountNameText.setText('Akun Kantor');
+    c.chooseDeparture('77');
+    c.pickDate(new Date(2030, 2, 5));
+    await c.retryLoad();
+    const row = voucherRow();
+    expect([
+      c.loaded,
+      c.accountNameText.text,
+      c.departureCityId,
+      c.dateText.text,
+      c.arrivalCityId,
+      c.remarksText.text,
+    ]).toEqual([true, 'Akun Kantor', '77', '05/03/2030', String(row.id_arrival_city), row.remarks]);
+  });
+
+  it.each([
+    [
+      'a row of older data',
+      right({ success: true, message: undefined, data: [{ accountName: 'Akun lama' }] }),
+    ],
+    ['a failure', left(new BaseError('Koneksi terputus'))],
+  ])('taxi voucher: a read overtaken by "Retry" that answers late with %s is dropped', async (_n, late) => {
+    const kit = await signInTrips('ayu.kartika');
+    let answerFirst: (a: unknown) => void = () => {};
+    const lookup = vi
+      .spyOn(kit.trips, 'getTaxiVoucherByid')
+      .mockImplementationOnce(() => new Promise((done) => (answerFirst = done)) as never);
+    void navigator.push('EditTaxiVoucherScreen', { purposeID: '502', id: '5002' });
+    const c = started(new EditTaxiVoucherController({ purposeID: '502', id: '5002' }, topScreenClose()));
+    await c.retryLoad();
+    answerFirst(late);
+    await new Promise((r) => setTimeout(r, 0));
+    expect([lookup.mock.calls.length, c.loadError, c.loaded, c.accountNameText.text]).toEqual([
+      2,
+      undefined,
+      true,
+      voucherRow().account_name,
+    ]);
+  });
 
   it('other transport: loads the row and posts it to its "otID"; a "To Date" before the "From Date" is accepted', async () => {
     const kit = await signInTrips('ayu.kartika');
