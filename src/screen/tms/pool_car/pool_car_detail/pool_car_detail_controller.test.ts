@@ -7,18 +7,18 @@ import { CarModel } from '@/data/model/master/car/car_model';
 import { PoolCarModel } from '@/data/model/pool_car/pool_car_model';
 import { container } from '@/platform/container';
 import { navigator } from '@/platform/navigator';
-import { putTestServices } from '@/test/test_services';
+import { putTestServices, testMocks, type Operation, type TestMocks } from '@/test/test_services';
 import { PoolCarDetailController } from './pool_car_detail_controller';
 import { scriptDecisionDialogs } from '@/test/decision_dialog_script';
 
 const loaded = (over: Partial<PoolCarModel> = {}) =>
   PoolCarModel.create({ id: '7004', codeStatusDoc: 2, isChanged: 1, isP2h: 1, plate: 'B 1911 QMR', ...over });
 
-async function ready(role: string, record: PoolCarModel, repo: Record<string, unknown> = {}) {
-  const poolCar = {
+async function ready(role: string, record: PoolCarModel, repo: Partial<TestMocks<'PoolCarRepository'>> = {}) {
+  const poolCar = testMocks('PoolCarRepository', {
     detailData: vi.fn(async (): Promise<Result<PoolCarModel>> => right(record)),
     ...repo,
-  };
+  });
   const { store } = putTestServices({ PoolCarRepository: poolCar });
   await store.write('codeRole', role);
   await store.write('siteID', 'QMR01');
@@ -123,7 +123,7 @@ describe('the actions', () => {
     'an assignment %s shows the message and opens the page again with the choice; once sent, a fresh one',
     async (_n, error) => {
       const updateData = vi
-        .fn()
+        .fn<Operation<'PoolCarRepository', 'updateData'>>()
         .mockResolvedValueOnce(left(error))
         .mockResolvedValue(right(loaded({ codeStatusDoc: 1 })));
       const { c } = await ready('SUPADM', loaded({ codeStatusDoc: 0 }), { updateData });
@@ -190,9 +190,9 @@ describe('the actions', () => {
 
   it('a cancellation answered 500 opens its dialog again with the notes typed; once sent, a fresh one', async () => {
     const cancelData = vi
-      .fn()
+      .fn<Operation<'PoolCarRepository', 'cancelData'>>()
       .mockResolvedValueOnce(left(new BaseError('Server error')))
-      .mockResolvedValue(right(true));
+      .mockResolvedValue(right(true as const));
     const { c } = await ready('SUPADM', loaded({ codeStatusDoc: 0 }), { cancelData });
     const decision = ApprovalModel.create({ notes: 'Perjalanan ditunda' });
     const { opened, snackbars } = scriptDecisionDialogs({ CancelDialog: [decision, decision, undefined] });
@@ -205,7 +205,7 @@ describe('the actions', () => {
   });
 
   it('a changed car shows the plate of the request read again', async () => {
-    const changeCar = vi.fn(async () => right(true));
+    const changeCar = vi.fn(async () => right(true as const));
     const { c, poolCar } = await ready('SUPADM', loaded(), { changeCar });
     poolCar.detailData.mockResolvedValueOnce(
       right(loaded({ plate: 'KT 8812 QM', driverName: 'Ahmad Fauzi' })),
@@ -224,7 +224,7 @@ describe('the actions', () => {
   });
 
   it('a cancellation sent goes with the notes given and the request id, then the request is read again', async () => {
-    const cancelData = vi.fn(async () => right(true));
+    const cancelData = vi.fn(async () => right(true as const));
     const { c, poolCar } = await ready('SUPADM', loaded({ codeStatusDoc: 0 }), { cancelData });
     const decision = ApprovalModel.create({ notes: 'Trip moved' });
     const { opened } = scriptDecisionDialogs({ CancelDialog: [decision] });
@@ -245,7 +245,7 @@ describe('the actions', () => {
   });
 
   it("the change of car offers the cars of the user's site and puts the chosen one on this request", async () => {
-    const changeCar = vi.fn(async () => right(true));
+    const changeCar = vi.fn(async () => right(true as const));
     const { c, poolCar } = await ready('SUPADM', loaded(), { changeCar });
     const car = CarModel.create({ id: 7, carName: 'Toyota Hiace', plate: 'B 7001 QMR' });
     const asked: Array<[string | undefined, unknown]> = [];

@@ -17,7 +17,7 @@ import { BaseError } from '@/base/errors';
 import { writeAnswered } from '@/data/repository/request_trip/trip_test_support';
 import { container } from '@/platform/container';
 import { navigator, resetNavigator } from '@/platform/navigator';
-import { putTestServices, type TestMocks, testMocks } from '@/test/test_services';
+import { putTestServices, type Operation, type TestMocks, testMocks } from '@/test/test_services';
 import { guestsAnswer, tripAnswer } from '../train/train_test_support';
 import { AccommodationController } from './accommodation_controller';
 import type { StayBookingArgs } from '@/controller/stay_route_args';
@@ -266,7 +266,9 @@ describe('agency hotel search', () => {
   });
 
   it('a failed search shows its message for Retry, never the empty state', async () => {
-    agency.getHotel = vi.fn().mockResolvedValueOnce(left(new BaseError('Agency offline')));
+    agency.getHotel = vi
+      .fn<Operation<'AntavayaRepository', 'getHotel'>>()
+      .mockResolvedValueOnce(left(new BaseError('Agency offline')));
     const c = search('2026-03-05');
     await c.fetchList();
     expect(agency.getHotel).toHaveBeenCalledTimes(1);
