@@ -1,4 +1,4 @@
-import { Fragment } from 'react';
+import type { ReactNode } from 'react';
 
 /** Where a text read whole may break: after each of "/", "-", "_", ":" and a space. */
 const TEXT_BREAKS = /(?<=[/\-_: ])/;
@@ -9,19 +9,14 @@ const NUMBER_BREAKS = /(?<=[/\-_ ])/;
 /** Each run between spaces stays on its line as long as it fits one (see `BreakableText`). */
 const WORD = { display: 'inline-block', maxWidth: '100%' } as const;
 
+// The parts and their breaks (and below, the words) as one array of children, not a fragment each:
+// a list card holds several such texts, and every fragment is one more node for React to build.
 function Breaks({ text, breaks }: { text: string; breaks: RegExp }) {
   const parts = text.split(breaks);
-  if (parts.length < 2) return <>{text}</>;
-  return (
-    <>
-      {parts.map((part, i) => (
-        <Fragment key={i}>
-          {part}
-          {i < parts.length - 1 ? <wbr /> : null}
-        </Fragment>
-      ))}
-    </>
-  );
+  if (parts.length < 2) return text;
+  const out: ReactNode[] = [parts[0]];
+  for (let i = 1; i < parts.length; i++) out.push(<wbr key={i} />, parts[i]);
+  return out;
 }
 
 /**
@@ -35,25 +30,21 @@ function Breaks({ text, breaks }: { text: string; breaks: RegExp }) {
 export function BreakableText({ text, breaks = TEXT_BREAKS }: { text: string; breaks?: RegExp }) {
   const words = text.split(/(?<= )/);
   if (words.length < 2) return <Breaks text={text} breaks={breaks} />;
-  return (
-    <>
-      {words.map((word, i) => {
-        const run = word.trimEnd();
-        return (
-          <Fragment key={i}>
-            {run.split(breaks).length > 1 ? (
-              <span style={WORD}>
-                <Breaks text={run} breaks={breaks} />
-              </span>
-            ) : (
-              run
-            )}
-            {word.slice(run.length)}
-          </Fragment>
-        );
-      })}
-    </>
-  );
+  const out: ReactNode[] = [];
+  words.forEach((word, i) => {
+    const run = word.trimEnd();
+    out.push(
+      run.split(breaks).length > 1 ? (
+        <span key={i} style={WORD}>
+          <Breaks text={run} breaks={breaks} />
+        </span>
+      ) : (
+        run
+      ),
+    );
+    if (word.length > run.length) out.push(word.slice(run.length));
+  });
+  return out;
 }
 
 /** The style of such a text: no ellipsis, no break inside a word, wrapping at the separators. */
