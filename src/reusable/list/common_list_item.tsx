@@ -98,7 +98,9 @@ const tagText: CSSProperties = {
 const TAG = {
   whole: { ...tagText, whiteSpace: 'nowrap' },
   ellipsis: { ...tagText, whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' },
-  wrapped: { ...tagText, wordBreak: 'break-word' },
+  // A word wider than the box ("Transportation") is hyphenated where the web view has the
+  // language's patterns, else broken at the edge.
+  wrapped: { ...tagText, wordBreak: 'break-word', hyphens: 'auto', WebkitHyphens: 'auto' },
 } satisfies Record<string, CSSProperties>;
 const TAG_BOX = {
   whole: { maxWidth: 'none', boxSizing: 'border-box', flex: 'none' },

@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import { RefundRescheduleQueue, type RefundRescheduleChange } from './refund_reschedule_queue';
-import { failureOf, valueOf } from './trip_test_support';
+import { failureOf, valueOf, writeAnswered } from './trip_test_support';
 import type { FormInput } from '@/base/multipart';
 import type { Result } from '@/base/base_repository';
 import { left, right } from '@/base/either';
@@ -21,7 +21,7 @@ function poster(failing: Record<string, unknown> = {}) {
     await new Promise((r) => setTimeout(r, id === '1' ? 10 : 0));
     const f = failing[id];
     if (f instanceof BaseError) return left(f);
-    return right(f ?? { success: true, message: 'ok' });
+    return writeAnswered(f ?? { success: true, message: 'ok' });
   });
   return {
     posted,
@@ -80,18 +80,21 @@ describe('refund and reschedule queue', () => {
     expect(q.isEmpty).toBe(true);
   });
 
+  // The screen shows its own text for a failure without one (bare): a "message" beside an absent
+  // "success" is not the refusal's.
   it.each([
-    ['refund', { success: false, message: 'Tiket sudah terpakai' }, 'Tiket sudah terpakai'],
-    ['refund', { message: 'Diterima' }, 'Diterima'],
-    ['refund', { success: false }, 'Refund Failed'],
-    ['reschedule', null, 'Reschedule Failed'],
-  ])('a %s answered %j fails with %j and keeps its change', async (type, answer, text) => {
+    ['refund', { success: false, message: 'Tiket sudah terpakai' }, ['Tiket sudah terpakai', false]],
+    ['refund', { message: 'Diterima' }, ['General error occurred', true]],
+    ['refund', { success: false }, ['General error occurred', true]],
+    ['reschedule', null, ['General error occurred', true]],
+  ])('a %s answered %j fails with %j and keeps its change', async (type, answer, failure) => {
     const q = new RefundRescheduleQueue();
     q.add(change('3', type));
     const repo = poster();
-    repo.refundAirline.mockResolvedValueOnce(right(answer));
-    repo.rescheduleAirline.mockResolvedValueOnce(right(answer));
-    expect(failureOf(await q.submit(repo, '7'))).toEqual(new BaseError(text));
+    repo.refundAirline.mockResolvedValueOnce(writeAnswered(answer));
+    repo.rescheduleAirline.mockResolvedValueOnce(writeAnswered(answer));
+    const failed = failureOf(await q.submit(repo, '7'));
+    expect([failed.message, failed.bare]).toEqual(failure);
     expect(repo.submitRefundReschedule).not.toHaveBeenCalled();
     expect(q.changes.map((c) => c.id)).toEqual(['3']);
   });

@@ -6,10 +6,9 @@
  */
 import type { RequestTripRepository } from './request_trip_repository';
 import type { RefundRescheduleChange } from '../../model/request_trip/refund_reschedule/refund_reschedule_change';
-import { serverMessage, type Result } from '@/base/base_repository';
+import type { Result } from '@/base/base_repository';
 import { left } from '@/base/either';
 import { BaseError } from '@/base/errors';
-import { isJsonObject } from '@/base/record';
 
 export type { RefundRescheduleChange };
 
@@ -20,14 +19,6 @@ export interface RefundReschedulePoster {
     ...args: Parameters<RequestTripRepository['rescheduleAirline']>
   ) => Promise<Result<unknown>>;
   submitRefundReschedule: RequestTripRepository['submitRefundReschedule'];
-}
-
-/** A post's failure: the call's own, or its answer's message when it did not say "success" true. */
-function postFailure(answer: Result<unknown>, text: string): BaseError | undefined {
-  if (answer.isLeft) return answer.left;
-  const body = answer.right;
-  const success = isJsonObject(body) ? body['success'] : (body as { success?: unknown } | null)?.success;
-  return success === true ? undefined : new BaseError(serverMessage(body) ?? text);
 }
 
 export class RefundRescheduleQueue {
@@ -66,10 +57,9 @@ export class RefundRescheduleQueue {
       if (change.type === 'reschedule') post = repo.rescheduleAirline(change.data, change.file);
       else if (change.type === 'refund') post = repo.refundAirline(change.data, change.file);
       else return undefined;
-      const failed = postFailure(
-        await post,
-        change.type === 'refund' ? 'Refund Failed' : 'Reschedule Failed',
-      );
+      // The trip calls already fail a post that does not say "success" true.
+      const answer = await post;
+      const failed = answer.isLeft ? answer.left : undefined;
       if (!failed) this.items = this.items.filter((c) => c !== change);
       return failed;
     });
