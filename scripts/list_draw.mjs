@@ -349,6 +349,7 @@ async function drawApp(context, baseUrl, screen, rows) {
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
   const profiling = process.env.LIST_DRAW_PROFILE === screen.id && rows === screen.rows;
+  const tracing = process.env.LIST_DRAW_TRACE === screen.id && rows === screen.rows;
   const bodies = [];
   const seen = screen.sameRows ? [] : undefined;
   const answered = { count: 0 };
@@ -383,6 +384,7 @@ async function drawApp(context, baseUrl, screen, rows) {
         if (screen.opening) opening = await page.evaluate(readOpening);
       }
       if (k === 0 && profiling) await cdp.send('Profiler.start');
+      if (k === 0 && tracing) await startTrace(cdp);
       await route.fulfill({ status, body, headers: { 'content-type': 'application/json' } });
       answered.count++;
     },
@@ -402,6 +404,7 @@ async function drawApp(context, baseUrl, screen, rows) {
   await page.evaluate(screen.open);
   await whenDrawn(page, answered, screen.parts);
   if (profiling) printProfile((await cdp.send('Profiler.stop')).profile);
+  if (tracing) printTrace(await stopTrace(cdp));
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
   const timing = await readTiming(page, PATTERNS[screen.id]);
   if (process.env.LIST_DRAW_DEBUG)
@@ -409,6 +412,11 @@ async function drawApp(context, baseUrl, screen, rows) {
       '  [app timing]',
       JSON.stringify(timing),
       JSON.stringify(await page.evaluate(() => window.__listDraw.changes)),
+      await page.evaluate((route) => {
+        const screen = document.querySelector(`[data-route="${route}"]`);
+        const list = screen?.querySelector('ul');
+        return `elements: page ${document.querySelectorAll('*').length}, screen ${screen?.querySelectorAll('*').length}, list ${list?.querySelectorAll('*').length} in ${list?.children.length} rows; style rules ${[...document.styleSheets].reduce((n, s) => n + s.cssRules.length, 0)}`;
+      }, screen.route),
     );
   await page.close();
   return { ...timing, bodies, opening };
@@ -427,8 +435,14 @@ async function drawFloor(context, floorUrl, bodies, path) {
   if (process.env.LIST_DRAW_DEBUG) page.on('console', (m) => console.log(`  [floor] ${m.text()}`));
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_RATE });
+  const tracing = process.env.LIST_DRAW_TRACE_FLOOR === '1';
+  if (tracing) await startTrace(cdp);
   await page.goto(`${floorUrl}?parts=${bodies.length}&at=${encodeURIComponent(path.join('.'))}`);
   await whenDrawn(page, answered, bodies.length);
+  if (tracing) {
+    console.log('  floor trace:');
+    printTrace(await stopTrace(cdp));
+  }
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
   const timing = await readTiming(page, '^/bench/part/');
   if (process.env.LIST_DRAW_DEBUG)
@@ -446,13 +460,83 @@ function printProfile(profile) {
   const self = new Map();
   const byId = new Map(profile.nodes.map((n) => [n.id, n]));
   const dt = profile.timeDeltas;
+  // LIST_DRAW_PROFILE_MS: only the first so many ms of the draw (the answer's own task, say).
+  const until = Number(process.env.LIST_DRAW_PROFILE_MS ?? Infinity) * 1000;
+  let at = 0;
   profile.samples.forEach((id, i) => {
+    if (i > 0) at += dt[i] ?? 0;
+    if (at > until) return;
     const f = byId.get(id).callFrame;
     const name = `${f.functionName || '(anonymous)'} ${f.url.split('/').pop()}:${f.lineNumber}:${f.columnNumber}`;
     self.set(name, (self.get(name) ?? 0) + (dt[i] ?? 0) / 1000);
   });
   const top = [...self.entries()].sort((a, b) => b[1] - a[1]).slice(0, 25);
   for (const [name, ms] of top) console.log(`    ${ms.toFixed(1).padStart(8)} ms  ${name}`);
+  if (!process.env.LIST_DRAW_PROFILE_TOTAL) return;
+  // With LIST_DRAW_PROFILE_TOTAL=1, the functions by their total time (their own and their callees').
+  const parent = new Map();
+  for (const n of profile.nodes) for (const c of n.children ?? []) parent.set(c, n.id);
+  const total = new Map();
+  at = 0;
+  profile.samples.forEach((id, i) => {
+    if (i > 0) at += dt[i] ?? 0;
+    if (at > until) return;
+    const names = new Set();
+    for (let n = id; n !== undefined; n = parent.get(n)) {
+      const f = byId.get(n).callFrame;
+      names.add(`${f.functionName || '(anonymous)'} ${f.url.split('/').pop()}:${f.lineNumber}`);
+    }
+    for (const name of names) total.set(name, (total.get(name) ?? 0) + (dt[i] ?? 0) / 1000);
+  });
+  console.log('  by total time:');
+  for (const [name, ms] of [...total.entries()].sort((a, b) => b[1] - a[1]).slice(0, 60))
+    console.log(`    ${ms.toFixed(1).padStart(8)} ms  ${name}`);
+}
+
+/** Starts a timeline trace of the page (LIST_DRAW_TRACE=<screen id>). */
+async function startTrace(cdp) {
+  await cdp.send('Tracing.start', {
+    transferMode: 'ReturnAsStream',
+    traceConfig: { includedCategories: ['devtools.timeline', 'disabled-by-default-devtools.timeline'] },
+  });
+}
+
+async function stopTrace(cdp) {
+  const done = new Promise((resolve) => cdp.once('Tracing.tracingComplete', resolve));
+  await cdp.send('Tracing.end');
+  const { stream } = await done;
+  let text = '';
+  for (;;) {
+    const { data, eof } = await cdp.send('IO.read', { handle: stream });
+    text += data;
+    if (eof) break;
+  }
+  await cdp.send('IO.close', { handle: stream });
+  return JSON.parse(text).traceEvents ?? [];
+}
+
+/** The main thread's tasks and what took their time, in the order they ran (LIST_DRAW_TRACE). */
+function printTrace(events) {
+  const main = events.find((e) => e.name === 'thread_name' && e.args?.name === 'CrRendererMain');
+  const own = events.filter((e) => main && e.pid === main.pid && e.tid === main.tid && e.ph === 'X' && e.dur);
+  const tasks = own.filter((e) => e.name === 'RunTask' && e.dur > 2000).sort((a, b) => a.ts - b.ts);
+  const t0 = tasks[0]?.ts ?? 0;
+  for (const task of tasks) {
+    const inner = new Map();
+    for (const e of own)
+      if (e !== task && e.ts >= task.ts && e.ts + e.dur <= task.ts + task.dur && e.name !== 'RunTask') {
+        const name = e.name === 'FunctionCall' ? `FunctionCall ${e.args?.data?.functionName ?? ''}` : e.name;
+        inner.set(name, (inner.get(name) ?? 0) + e.dur);
+      }
+    const top = [...inner.entries()]
+      .sort((a, b) => b[1] - a[1])
+      .slice(0, 8)
+      .map(([n, d]) => `${n} ${(d / 1000).toFixed(1)}`)
+      .join(' · ');
+    console.log(
+      `    +${((task.ts - t0) / 1000).toFixed(0)} ms: task ${(task.dur / 1000).toFixed(1)} ms: ${top}`,
+    );
+  }
 }
 
 /** The fastest run: other work on the machine only ever adds to a run's time. */
