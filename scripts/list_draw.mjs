@@ -437,8 +437,18 @@ async function drawFloor(context, floorUrl, bodies, path) {
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_RATE });
   const tracing = process.env.LIST_DRAW_TRACE_FLOOR === '1';
   if (tracing) await startTrace(cdp);
+  const profiling = process.env.LIST_DRAW_PROFILE_FLOOR === '1';
+  if (profiling) {
+    await cdp.send('Profiler.enable');
+    await cdp.send('Profiler.setSamplingInterval', { interval: 500 });
+    await cdp.send('Profiler.start');
+  }
   await page.goto(`${floorUrl}?parts=${bodies.length}&at=${encodeURIComponent(path.join('.'))}`);
   await whenDrawn(page, answered, bodies.length);
+  if (profiling) {
+    console.log('  floor profile:');
+    printProfile((await cdp.send('Profiler.stop')).profile);
+  }
   if (tracing) {
     console.log('  floor trace:');
     printTrace(await stopTrace(cdp));
@@ -536,6 +546,11 @@ function printTrace(events) {
     console.log(
       `    +${((task.ts - t0) / 1000).toFixed(0)} ms: task ${(task.dur / 1000).toFixed(1)} ms: ${top}`,
     );
+    for (const e of own)
+      if (e.name === 'Layout' && e.dur > 5000 && e.ts >= task.ts && e.ts + e.dur <= task.ts + task.dur)
+        console.log(
+          `      layout ${(e.dur / 1000).toFixed(1)} ms: ${JSON.stringify(e.args?.beginData ?? {})}`,
+        );
   }
 }
 

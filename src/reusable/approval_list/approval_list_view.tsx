@@ -324,9 +324,7 @@ export function LabelledValue({ label, value }: { label: string; value: string |
   return (
     <div style={LABELLED.box}>
       <span style={LABELLED.label}>{tr(label)}</span>
-      <span style={LABELLED.value}>
-        <BreakableText text={value ?? '-'} />
-      </span>
+      <BreakableText text={value ?? '-'} style={LABELLED.value} />
     </div>
   );
 }

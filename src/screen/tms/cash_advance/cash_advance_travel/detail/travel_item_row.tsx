@@ -17,6 +17,7 @@ const COLUMNS = {
     textOverflow: 'ellipsis',
   },
   value: { fontSize: 13, fontWeight: 700, ...WHOLE_TEXT },
+  valueText: { display: 'block', fontSize: 13, fontWeight: 700, ...WHOLE_TEXT },
 } satisfies Record<string, CSSProperties>;
 
 /**
@@ -34,9 +35,13 @@ export function LabelledColumns({
       {columns.map(([label, value, kind]) => (
         <div key={label} style={COLUMNS.column}>
           <div style={COLUMNS.label}>{tr(label)}</div>
-          <div style={COLUMNS.value}>
-            {kind === 'number' ? <DocumentNumber text={value} /> : <BreakableText text={value} />}
-          </div>
+          {kind === 'number' ? (
+            <div style={COLUMNS.value}>
+              <DocumentNumber text={value} />
+            </div>
+          ) : (
+            <BreakableText text={value} style={COLUMNS.valueText} />
+          )}
         </div>
       ))}
     </div>
