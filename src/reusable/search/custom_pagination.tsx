@@ -87,7 +87,6 @@ const pageStyle = (current: boolean, color: string, textColor: string, fontSize:
     margin: 4,
     padding: '4px 8px',
     fontSize,
-    lineHeight: 1.5,
     backgroundColor: current ? color : textColor,
     color: current ? textColor : color,
   }));
