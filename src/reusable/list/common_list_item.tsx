@@ -4,7 +4,7 @@ import { AppColors } from '../../const/app_colors';
 import { listSubTitleTextStyle, listTitleTextStyle } from '../../const/text_styles';
 import { ColorUtil } from '../../util/color_util';
 import { NumberBadge } from './number_badge';
-import { TappableCard } from './tappable_card';
+import { CARD_STYLE, TAPPABLE_CARD_STYLE, TappableCard } from './tappable_card';
 
 /** A status longer than this moves under the texts, on its own line. */
 export const STATUS_INLINE_MAX = 16;
@@ -49,7 +49,14 @@ export interface CommonListItemProps {
  * a box): a list builds as few of them per row as the card's look needs.
  */
 const S = {
-  header: { display: 'flex', alignItems: 'flex-start' },
+  // Over a thin rule, as the theme's divider draws it, in the card's grey.
+  header: {
+    display: 'flex',
+    alignItems: 'flex-start',
+    paddingBottom: 10,
+    marginBottom: 10,
+    borderBottom: `thin solid ${AppColors.darkGrey}`,
+  },
   texts: {
     flex: 1,
     minWidth: 0,
@@ -65,15 +72,6 @@ const S = {
   subtitle: { ...listSubTitleTextStyle, wordBreak: 'break-word' },
   subtitleWhole: { ...listSubTitleTextStyle, ...WHOLE_TEXT },
   statusBelow: { marginTop: 6, display: 'flex', justifyContent: 'flex-end', width: '100%' },
-  // A thin rule, as the theme's divider draws it, in the card's grey.
-  divider: {
-    margin: '10px 0',
-    flexShrink: 0,
-    borderWidth: 0,
-    borderStyle: 'solid',
-    borderColor: AppColors.darkGrey,
-    borderBottomWidth: 'thin',
-  },
   content: { width: '100%' },
   bottom: { display: 'flex', justifyContent: 'space-between', alignItems: 'center', marginTop: 8 },
   actionsInline: {
@@ -129,13 +127,20 @@ function chipBox(color: string, inline: boolean): CSSProperties {
   }
   return style;
 }
-const bodyStyles = new Map<string, CSSProperties>();
-/** The card's body for a padding (one object per padding, shared by every row). */
-function bodyStyle(padding: string): CSSProperties {
-  let style = bodyStyles.get(padding);
+const cardStyles = new Map<string, CSSProperties>();
+/** The card, laying out its parts, for a padding (one object per padding and kind, shared by every row). */
+function cardStyle(padding: string, tappable: boolean): CSSProperties {
+  const key = `${padding}|${tappable}`;
+  let style = cardStyles.get(key);
   if (!style) {
-    style = { padding, display: 'flex', flexDirection: 'column', alignItems: 'stretch' };
-    bodyStyles.set(padding, style);
+    style = {
+      ...(tappable ? TAPPABLE_CARD_STYLE : CARD_STYLE),
+      padding,
+      display: 'flex',
+      flexDirection: 'column',
+      alignItems: 'stretch',
+    };
+    cardStyles.set(key, style);
   }
   return style;
 }
@@ -166,7 +171,7 @@ export function CommonListItem({
       </span>
     ) : null;
   const body = (
-    <div style={bodyStyle(padding)}>
+    <>
       <div style={S.header} data-testid="list-item-header">
         <NumberBadge number={number} />
         <div style={S.texts}>
@@ -196,7 +201,6 @@ export function CommonListItem({
           </div>
         ) : null}
       </div>
-      <hr style={S.divider} />
       <div style={S.content}>{content}</div>
       <div style={S.bottom}>
         {tag !== undefined ? (
@@ -218,10 +222,10 @@ export function CommonListItem({
           {actions}
         </div>
       ) : null}
-    </div>
+    </>
   );
   return (
-    <TappableCard onTap={onTap} label={title ?? subtitle}>
+    <TappableCard onTap={onTap} label={title ?? subtitle} style={cardStyle(padding, onTap !== undefined)}>
       {body}
     </TappableCard>
   );
