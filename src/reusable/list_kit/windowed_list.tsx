@@ -37,6 +37,7 @@ import {
   type Range,
   type Virtualizer,
 } from '@tanstack/react-virtual';
+import { flushSync } from 'react-dom';
 import { observer } from 'mobx-react-lite';
 
 type Scroller = Element | Window;
@@ -308,12 +309,17 @@ function WindowedListImpl<T>({
       const list = listRef.current;
       if (!list) return;
       const box = scrollParent(list);
-      setScroller(box);
-      if (!drawn()) return;
-      const m = Math.round(listOffset(list, box));
-      marginRef.current = m;
-      setPlaced(m);
-      judge.current(undefined, box);
+      const m = drawn() ? Math.round(listOffset(list, box)) : undefined;
+      // Drawn at once, in this frame: the virtualizer then watches the rows before the frame is
+      // laid out, and their sizes (told after this layout) move them before it is painted, rather
+      // than in a frame of their own.
+      flushSync(() => {
+        setScroller(box);
+        if (m === undefined) return;
+        marginRef.current = m;
+        setPlaced(m);
+      });
+      if (m !== undefined) judge.current(undefined, box);
     };
     if (typeof requestAnimationFrame === 'undefined') return place();
     const frame = requestAnimationFrame(place);
