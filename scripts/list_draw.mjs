@@ -415,7 +415,7 @@ async function drawApp(context, baseUrl, screen, rows) {
       await page.evaluate((route) => {
         const screen = document.querySelector(`[data-route="${route}"]`);
         const list = screen?.querySelector('ul');
-        return `elements: page ${document.querySelectorAll('*').length}, screen ${screen?.querySelectorAll('*').length}, list ${list?.querySelectorAll('*').length} in ${list?.children.length} rows; style rules ${[...document.styleSheets].reduce((n, s) => n + s.cssRules.length, 0)}`;
+        return `elements: page ${document.querySelectorAll('*').length}, screen ${screen?.querySelectorAll('*').length}, list ${list?.querySelectorAll('*').length} in ${list?.children.length} rows (${[...(list?.children ?? [])].map((li) => `${li.getAttribute('data-index')}@${Math.round(li.getBoundingClientRect().top)}+${li.offsetHeight}`).join(' ')}); style rules ${[...document.styleSheets].reduce((n, s) => n + s.cssRules.length, 0)}`;
       }, screen.route),
     );
   await page.close();
