@@ -2,6 +2,7 @@ import { useState, type CSSProperties } from 'react';
 import { AppColors } from '../../const/app_colors';
 import { tr } from '../../util/translation/app_translation';
 import { keptStyle, PLAIN_BUTTON_CLASS, plainButton } from '../chrome/plain_button';
+import { type IconShape, PlainIcon } from '../chrome/plain_icon';
 
 /** The window of page buttons holding the current page: pages rangeStart + 1 … rangeEnd. */
 export function pageWindow(currentPage: number, range: number): { rangeStart: number; rangeEnd: number } {
@@ -37,19 +38,22 @@ export interface CustomPaginationProps {
 
 /*
  * The bar is drawn with every page of a list, in the same go as its rows: plain elements with fixed
- * styles (made once per look), the arrows as the material icons' own paths.
+ * styles (made once per look), the arrows drawn from the material icons' own paths.
  */
 const ARROWS = {
-  first: [
-    'M17.59 18 19 16.59 14.42 12 19 7.41 17.59 6l-6 6z',
-    'm11 18 1.41-1.41L7.83 12l4.58-4.59L11 6l-6 6z',
-  ],
-  previous: ['M15.41 16.59 10.83 12l4.58-4.59L14 6l-6 6 6 6z'],
-  next: ['M8.59 16.59 13.17 12 8.59 7.41 10 6l6 6-6 6z'],
-  last: ['M6.41 6 5 7.41 9.58 12 5 16.59 6.41 18l6-6z', 'm13 6-1.41 1.41L16.17 12l-4.58 4.59L13 18l6-6z'],
-} as const;
+  first: {
+    paths: [
+      'M17.59 18 19 16.59 14.42 12 19 7.41 17.59 6l-6 6z',
+      'm11 18 1.41-1.41L7.83 12l4.58-4.59L11 6l-6 6z',
+    ],
+  },
+  previous: { paths: ['M15.41 16.59 10.83 12l4.58-4.59L14 6l-6 6 6 6z'] },
+  next: { paths: ['M8.59 16.59 13.17 12 8.59 7.41 10 6l6 6-6 6z'] },
+  last: {
+    paths: ['M6.41 6 5 7.41 9.58 12 5 16.59 6.41 18l6-6z', 'm13 6-1.41 1.41L16.17 12l-4.58 4.59L13 18l6-6z'],
+  },
+} satisfies Record<string, IconShape>;
 
-const ICON: CSSProperties = { width: 24, height: 24, flex: 'none', fill: 'currentColor' };
 const PAGES: CSSProperties = { flex: 1, display: 'flex', minWidth: 0 };
 const styles = new Map<string, CSSProperties>();
 
@@ -92,23 +96,19 @@ const pageStyle = (current: boolean, color: string, textColor: string, fontSize:
   }));
 
 function Arrow({
-  paths,
+  shape,
   label,
   style,
   onTap,
 }: {
-  paths: readonly string[];
+  shape: IconShape;
   label: string;
   style: CSSProperties;
   onTap: () => void;
 }) {
   return (
     <button type="button" className={PLAIN_BUTTON_CLASS} aria-label={label} style={style} onClick={onTap}>
-      <svg viewBox="0 0 24 24" aria-hidden="true" focusable="false" style={ICON}>
-        {paths.map((d) => (
-          <path key={d} d={d} />
-        ))}
-      </svg>
+      <PlainIcon shape={shape} size={24} />
     </button>
   );
 }
@@ -142,9 +142,9 @@ export function CustomPagination({
   const arrow = arrowStyle(textColor);
   return (
     <nav aria-label="Pagination" style={barStyle(color, margin)}>
-      <Arrow paths={ARROWS.first} label={tr('First page')} style={arrow} onTap={() => changePage(0)} />
+      <Arrow shape={ARROWS.first} label={tr('First page')} style={arrow} onTap={() => changePage(0)} />
       <Arrow
-        paths={ARROWS.previous}
+        shape={ARROWS.previous}
         label={tr('Previous page')}
         style={arrow}
         onTap={() => changePage(currentPage - 1)}
@@ -168,12 +168,12 @@ export function CustomPagination({
         })}
       </div>
       <Arrow
-        paths={ARROWS.next}
+        shape={ARROWS.next}
         label={tr('Next page')}
         style={arrow}
         onTap={() => changePage(currentPage + 1)}
       />
-      <Arrow paths={ARROWS.last} label={tr('Last page')} style={arrow} onTap={() => changePage(total)} />
+      <Arrow shape={ARROWS.last} label={tr('Last page')} style={arrow} onTap={() => changePage(total)} />
     </nav>
   );
 }
