@@ -393,9 +393,10 @@ describe('PagedListView over a long page', () => {
   it('draws the rows of the place its loading state stood in, not those of the top of the view', async () => {
     // The loading state, and the list after it, stand 500 px down the page (below a search bar).
     const real = rectSpy.getMockImplementation()!;
+    let standInLaidOut = true;
     rectSpy.mockImplementation(function (this: Element) {
       const top = 500 - window.scrollY;
-      if (this.tagName === 'DIV' && this.querySelector(':scope > [role="status"]'))
+      if (this.tagName === 'DIV' && this.querySelector(':scope > [role="status"]') && standInLaidOut)
         return {
           top,
           bottom: top + 150,
@@ -411,7 +412,8 @@ describe('PagedListView over a long page', () => {
       return real.call(this);
     });
     /** The rows of the commit that takes the loading state away. */
-    const firstDraw = async (waitForStandIn: boolean) => {
+    const firstDraw = async (laidOut: boolean) => {
+      standInLaidOut = laidOut;
       let release: (r: Result<PageResult<Row>>) => void = () => {};
       const list = new PagedList<Row>({
         load: () => new Promise((resolve) => (release = resolve)),
@@ -441,7 +443,7 @@ describe('PagedListView over a long page', () => {
         loading = list.load(1);
       });
       // Its place is read at the frame after the loading state was drawn.
-      if (waitForStandIn) await new Promise((r) => requestAnimationFrame(r));
+      await new Promise((r) => requestAnimationFrame(r));
       await act(async () => {
         release(pageOf(rowsOf(1000)));
         await loading;
@@ -451,7 +453,8 @@ describe('PagedListView over a long page', () => {
       view.unmount();
       return first;
     };
-    // 844 px of view from the top: 8 rows of 116 px and 5 more past the end; from 500 px down, 4.
+    // A loading state that was not laid out tells nothing: 844 px of view from the top, 8 rows of
+    // 116 px and 5 more past the end. From 500 px down, 4 and 5.
     expect(await firstDraw(false)).toBe(13);
     expect(await firstDraw(true)).toBe(9);
   });
