@@ -77,6 +77,9 @@ export function loadOfferFonts(): void {
   document.fonts.load(`${SEMI_BOLD} 12px ${FONT_FAMILY}`).catch(() => undefined);
 }
 
+/** The arrow over the duration: the kit's small forward arrow. */
+const ARROW_PATH = 'm12 4-1.41 1.41L16.17 11H4v2h12.17l-5.58 5.59L12 20l8-8z';
+
 interface LegRowProps {
   imageUrl: string | null | undefined;
   departTime?: string;
@@ -91,8 +94,7 @@ interface LegRowProps {
 
 /**
  * The five columns: logo, departure, duration and class, arrival, price. Their rules are in
- * flight_cards.css: a line of text stands in its column as it is, with no box of its own, and the
- * arrow is drawn by the rules.
+ * flight_cards.css; a line of text stands in its column as it is, with no box of its own.
  */
 function LegRow({
   imageUrl,
@@ -117,7 +119,10 @@ function LegRow({
           </div>
         ))}
       </div>
-      <div className="flight-leg-column flight-leg-arrow">
+      <div className="flight-leg-column">
+        <svg viewBox="0 0 24 24" aria-hidden focusable="false" className="flight-leg-arrow">
+          <path d={ARROW_PATH} />
+        </svg>
         {duration}
         {extra.map((e, i) => (e === '' ? null : <div key={i}>{e}</div>))}
       </div>

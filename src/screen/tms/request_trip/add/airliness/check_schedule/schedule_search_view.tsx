@@ -188,6 +188,7 @@ const Offers = observer(function Offers({ controller: c }: { controller: Schedul
         renderItem={renderOffer}
         estimateSize={132}
         gap={OFFER_GAP}
+        overscan={c.searching ? 1 : undefined}
       />
     </Box>
   );
