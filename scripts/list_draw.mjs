@@ -44,9 +44,10 @@ export const MAX_FLOOR_RATIO = 3.0;
 /**
  * The flight search's own limit: its nine airline answers come one after the other (each asked
  * once the one before has answered), and each one moves the search's progress and the order of
- * the offers, so it stands at 1.7–3.4 × the floor (which reads its nine parts without any of it).
+ * the offers, so it stands at 1.7–2.1 × the floor on a busy machine (the floor reads its nine
+ * parts without any of it).
  */
-export const FLIGHT_FLOOR_RATIO = 3.5;
+export const FLIGHT_FLOOR_RATIO = 2.5;
 /** The longest task a screen's rows may hold while they are drawn (the median of the runs'), ms. */
 export const MAX_ROWS_TASK_MS = 200;
 /** The goal the floor figure is printed against. */

@@ -2,10 +2,21 @@
  * The headings of the booking screens: the round blue badge with its icon beside the heading, and
  * the small section headings inside a form.
  */
-import type { ReactNode } from 'react';
+import type { CSSProperties, ReactNode } from 'react';
 import Box from '@mui/material/Box';
 import { AppColors } from '../../const/app_colors';
 import { tr } from '../../util/translation/app_translation';
+import { keptStyle } from '../chrome/plain_button';
+
+/** The airplane picture's box, one fixed style per size and turn (the offer cards draw many). */
+const planeStyles = new Map<string, CSSProperties>();
+const planeStyle = (size: number, turn: boolean) =>
+  keptStyle(planeStyles, `${size}${turn ? 't' : ''}`, () => ({
+    width: size,
+    height: size,
+    flex: 'none',
+    transform: turn ? 'rotate(90deg)' : undefined,
+  }));
 
 /** The airplane picture; `size` is its height. */
 export function AirplaneIcon({
@@ -18,17 +29,12 @@ export function AirplaneIcon({
   turn?: boolean;
 }) {
   return (
-    <Box
-      component="svg"
-      viewBox="0 0 24 24"
-      aria-hidden
-      sx={{ width: size, height: size, flex: 'none', transform: turn ? 'rotate(90deg)' : undefined }}
-    >
+    <svg viewBox="0 0 24 24" aria-hidden style={planeStyle(size, turn)}>
       <path
         fill={color}
         d="M21 16v-2l-8-5V3.5a1.5 1.5 0 0 0-3 0V9l-8 5v2l8-2.5V19l-2 1.5V22l3.5-1 3.5 1v-1.5L13 19v-5.5z"
       />
-    </Box>
+    </svg>
   );
 }
 

@@ -4,7 +4,6 @@
  */
 import { useState, type CSSProperties } from 'react';
 import Box from '@mui/material/Box';
-import ButtonBase from '@mui/material/ButtonBase';
 import IconButton from '@mui/material/IconButton';
 import ArrowForwardIcon from '@mui/icons-material/ArrowForward';
 import KeyboardArrowDownIcon from '@mui/icons-material/KeyboardArrowDown';
@@ -12,9 +11,12 @@ import KeyboardArrowUpIcon from '@mui/icons-material/KeyboardArrowUp';
 import type { Data as Airport } from '../../data/model/antavaya/flight/get_airport_model';
 import type { ConnectingFlights, Flights } from '../../data/model/antavaya/flight/get_airport_schedule_model';
 import { AppColors } from '../../const/app_colors';
+import { FONT_FAMILY } from '../../const/theme';
 import { tr } from '../../util/translation/app_translation';
 import { AirplaneIcon } from './booking_headings';
+import { PLAIN_BUTTON_CLASS, plainButton } from '../chrome/plain_button';
 import { offerSummary, priceText, secureImageUrl } from './flight_offers';
+import './flight_cards.css';
 
 const airportText = (a: Airport | undefined) => (a ? `${a.cityName ?? ''} (${a.code ?? ''})` : '');
 
@@ -63,24 +65,20 @@ export function AirlineLogo({ url, size = 40 }: { url: string | null | undefined
   );
 }
 
-const column: CSSProperties = {
-  display: 'flex',
-  flexDirection: 'column',
-  alignItems: 'center',
-  minWidth: 0,
-  textAlign: 'center',
-  fontSize: 12,
-};
-const priceColumn: CSSProperties = { ...column, alignItems: 'flex-end' };
-const strong: CSSProperties = { fontWeight: 700, fontSize: 14 };
-const semiBold: CSSProperties = { fontWeight: 600 };
-const bold: CSSProperties = { fontWeight: 700 };
-const legGrid: CSSProperties = {
-  display: 'grid',
-  gridTemplateColumns: '44px 1fr 1fr 1fr auto',
-  gap: 8,
-  alignItems: 'center',
-};
+/** The flight number's weight: no other screen before a search draws it. */
+const SEMI_BOLD = 600;
+
+/**
+ * Asks for the face of the flight numbers when a search opens, so that it is there when the first
+ * offers come: a face that arrives once the offers are drawn lays the whole screen out again.
+ */
+export function loadOfferFonts(): void {
+  if (typeof document === 'undefined' || !('fonts' in document)) return;
+  document.fonts.load(`${SEMI_BOLD} 12px ${FONT_FAMILY}`).catch(() => undefined);
+}
+
+/** The arrow over the duration: the kit's small forward arrow. */
+const ARROW_PATH = 'm12 4-1.41 1.41L16.17 11H4v2h12.17l-5.58 5.59L12 20l8-8z';
 
 interface LegRowProps {
   imageUrl: string | null | undefined;
@@ -94,7 +92,10 @@ interface LegRowProps {
   price?: React.ReactNode;
 }
 
-/** The five columns: logo, departure, duration and class, arrival, price. */
+/**
+ * The five columns: logo, departure, duration and class, arrival, price. Their rules are in
+ * flight_cards.css; a line of text stands in its column as it is, with no box of its own.
+ */
 function LegRow({
   imageUrl,
   departTime,
@@ -107,36 +108,39 @@ function LegRow({
   price,
 }: LegRowProps) {
   return (
-    <div style={legGrid}>
+    <div className="flight-leg">
       <AirlineLogo url={imageUrl} />
-      <div style={column}>
-        <div style={strong}>{departTime}</div>
-        <span>{origin}</span>
+      <div className="flight-leg-column">
+        <div className="flight-leg-time">{departTime}</div>
+        {origin}
         {numberLines.map((n, i) => (
-          <div key={i} style={semiBold}>
+          <div key={i} className="flight-leg-number">
             {n}
           </div>
         ))}
       </div>
-      <div style={column}>
-        <ArrowForwardIcon fontSize="small" aria-hidden />
-        <span>{duration}</span>
-        {extra
-          .filter((e) => e !== '')
-          .map((e, i) => (
-            <span key={i}>{e}</span>
-          ))}
+      <div className="flight-leg-column">
+        <svg viewBox="0 0 24 24" aria-hidden focusable="false" className="flight-leg-arrow">
+          <path d={ARROW_PATH} />
+        </svg>
+        {duration}
+        {extra.map((e, i) => (e === '' ? null : <div key={i}>{e}</div>))}
       </div>
-      <div style={column}>
-        <div style={strong}>{arriveTime}</div>
-        <span>{destination}</span>
+      <div className="flight-leg-column">
+        <div className="flight-leg-time">{arriveTime}</div>
+        {destination}
       </div>
-      <div style={priceColumn}>{price}</div>
+      <div className="flight-leg-price">{price}</div>
     </div>
   );
 }
 
 const selectStyle: CSSProperties = {
+  ...plainButton,
+  // Its own line at the end of the price column.
+  display: 'flex',
+  width: 'fit-content',
+  marginLeft: 'auto',
   marginTop: 4,
   padding: '0 12px',
   minHeight: 36,
@@ -148,11 +152,13 @@ const selectStyle: CSSProperties = {
   fontFamily: 'inherit',
 };
 
+// A plain button (the kit's, with its tap area): the cards of a long list build no style sheet
+// rules and no ripple machinery for it.
 function SelectButton({ label, onTap }: { label: string; onTap: () => void }) {
   return (
-    <ButtonBase onClick={onTap} style={selectStyle}>
+    <button type="button" className={PLAIN_BUTTON_CLASS} onClick={onTap} style={selectStyle}>
       {label}
-    </ButtonBase>
+    </button>
   );
 }
 
@@ -195,7 +201,7 @@ const foldButtonSx = { width: 44, height: 44 } as const;
 function LegCard({ leg }: { leg: ConnectingFlights }) {
   return (
     <div style={cardStyle}>
-      <div style={bold}>{leg.airlineName}</div>
+      <div className="flight-card-airline">{leg.airlineName}</div>
       <LegRow
         imageUrl={leg.airlineImageUrl}
         departTime={leg.departTime}
@@ -246,14 +252,14 @@ export function OfferCard({
 }) {
   const price = (
     <>
-      <div style={strong}>{priceText(offer.fare)}</div>
+      <div className="flight-leg-time">{priceText(offer.fare)}</div>
       <SelectButton label={labels.select} onTap={onSelect} />
     </>
   );
   if (offer.classObjects?.length) {
     return (
       <div style={cardStyle} data-testid="offer-card">
-        <div style={bold}>{offer.airlineName}</div>
+        <div className="flight-card-airline">{offer.airlineName}</div>
         <LegRow
           imageUrl={offer.airlineImageUrl}
           departTime={offer.departTime}
@@ -332,7 +338,7 @@ export function ChosenFlightCard({
         extra={[s.transitText, s.category]}
         arriveTime={offer.arriveTime}
         destination={offer.destination}
-        price={<div style={strong}>{priceText(offer.fare)}</div>}
+        price={<div className="flight-leg-time">{priceText(offer.fare)}</div>}
       />
       {footer !== undefined ? <Box sx={{ textAlign: 'center', fontSize: 13 }}>{footer}</Box> : null}
     </Box>

@@ -1,5 +1,5 @@
 /** The body of the four schedule search screens: the route box and the ordered offers. */
-import { memo, useCallback, useMemo } from 'react';
+import { memo, useCallback, useEffect, useMemo } from 'react';
 import { observer } from 'mobx-react-lite';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
@@ -10,7 +10,13 @@ import { DataEmpty } from '@/reusable/list/data_empty';
 import { LoadFailure } from '@/reusable/list/load_failure';
 import { WindowedList } from '@/reusable/list_kit/windowed_list';
 import { AirplaneHeading } from '@/reusable/booking/booking_headings';
-import { OfferCard, offerLabels, RouteBox, type OfferLabels } from '@/reusable/booking/flight_cards';
+import {
+  loadOfferFonts,
+  OfferCard,
+  offerLabels,
+  RouteBox,
+  type OfferLabels,
+} from '@/reusable/booking/flight_cards';
 import { offerKeys } from '@/reusable/booking/flight_offers';
 import { tr } from '@/util/translation/app_translation';
 import type { ScheduleSearchController } from './schedule_search_controller';
@@ -20,25 +26,53 @@ import { ScreenFrame } from '@/reusable/chrome/screen_frame';
 const OFFER_GAP = 10;
 const listEnd = { paddingBottom: 100 } as const;
 
-/** While the search runs: how far it is, and "Cancel". */
+/** How many airlines the running search has asked, of all. */
+const ProgressLabel = observer(function ProgressLabel({
+  controller: c,
+}: {
+  controller: ScheduleSearchController;
+}) {
+  return `${tr('Searching airlines')} ${c.asked} / ${c.airlineCount}`;
+});
+
+const ProgressBar = observer(function ProgressBar({
+  controller: c,
+}: {
+  controller: ScheduleSearchController;
+}) {
+  return (
+    <LinearProgress
+      variant="determinate"
+      value={c.airlineCount ? (100 * c.asked) / c.airlineCount : 0}
+      aria-label={tr('Searching airlines')}
+    />
+  );
+});
+
+const progressRow = { display: 'flex', alignItems: 'center', gap: 2, my: 1.5 } as const;
+const progressTexts = { flex: 1, minWidth: 0 } as const;
+const progressLabel = { fontSize: 14, mb: 0.5 } as const;
+const cancelButton = { minHeight: 44, minWidth: 88 } as const;
+
+/**
+ * While the search runs: how far it is, and "Cancel". Each answer draws again only the count and
+ * the bar, not the row around them.
+ */
 const SearchProgress = observer(function SearchProgress({
   controller: c,
 }: {
   controller: ScheduleSearchController;
 }) {
   if (!c.searching) return null;
-  const label = `${tr('Searching airlines')} ${c.asked} / ${c.airlineCount}`;
   return (
-    <Box role="status" sx={{ display: 'flex', alignItems: 'center', gap: 2, my: 1.5 }}>
-      <Box sx={{ flex: 1, minWidth: 0 }}>
-        <Typography sx={{ fontSize: 14, mb: 0.5 }}>{label}</Typography>
-        <LinearProgress
-          variant="determinate"
-          value={c.airlineCount ? (100 * c.asked) / c.airlineCount : 0}
-          aria-label={tr('Searching airlines')}
-        />
+    <Box role="status" sx={progressRow}>
+      <Box sx={progressTexts}>
+        <Typography sx={progressLabel}>
+          <ProgressLabel controller={c} />
+        </Typography>
+        <ProgressBar controller={c} />
       </Box>
-      <Button variant="outlined" onClick={() => c.cancelSearch()} sx={{ minHeight: 44, minWidth: 88 }}>
+      <Button variant="outlined" onClick={() => c.cancelSearch()} sx={cancelButton}>
         {tr('Cancel')}
       </Button>
     </Box>
@@ -102,6 +136,7 @@ export const ScheduleSearchView = observer(function ScheduleSearchView({
   controller: ScheduleSearchController;
   title: string;
 }) {
+  useEffect(loadOfferFonts, []);
   // The frame, the heading and the route read nothing the answers change: only the offers (and
   // the search's progress) are drawn again as each airline answers.
   return (
@@ -153,6 +188,7 @@ const Offers = observer(function Offers({ controller: c }: { controller: Schedul
         renderItem={renderOffer}
         estimateSize={132}
         gap={OFFER_GAP}
+        overscan={c.searching ? 1 : undefined}
       />
     </Box>
   );
