@@ -38,16 +38,18 @@ const WORD_OPEN = '<span style="display: inline-block; max-width: 100%;">';
  * separator (the text itself, as read or copied, is unchanged). Where the text has spaces, a line
  * breaks at a space first: a date and time too wide for its column puts the time whole on the next
  * line ("29/12/2026" / "03:45:49", never "29/12/2026 03:45:" / "49"); only a run wider than the
- * whole line breaks at its own separators. Drawn as a span with `style`.
+ * whole line breaks at its own separators. Drawn as a span with `className` and `style`.
  */
 export function BreakableText({
   text,
   breaks = TEXT_BREAKS,
   style,
+  className,
 }: {
   text: string;
   breaks?: RegExp;
   style?: CSSProperties;
+  className?: string;
 }) {
   const words = text.split(/(?<= )/);
   let markup = '';
@@ -62,8 +64,13 @@ export function BreakableText({
     } else markup += escapeMarkup(run);
     if (word.length > run.length) markup += word.slice(run.length);
   }
-  if (plain) return <span style={style}>{text}</span>;
-  return <span style={style} dangerouslySetInnerHTML={{ __html: markup }} />;
+  if (plain)
+    return (
+      <span className={className} style={style}>
+        {text}
+      </span>
+    );
+  return <span className={className} style={style} dangerouslySetInnerHTML={{ __html: markup }} />;
 }
 
 /** The style of such a text: no ellipsis, no break inside a word, wrapping at the separators. */
@@ -79,18 +86,33 @@ export const NUMBER_TEXT = { whiteSpace: 'normal', wordBreak: 'keep-all', overfl
 
 /**
  * A document number ("RTRIP/TVL/2026/12/0301") as every list and heading draws it: a line may
- * break after a "/", "-", "_" or a space, never inside a run of digits or letters. A `style` of its
- * own holds `NUMBER_TEXT`'s rules.
+ * break after a "/", "-", "_" or a space, never inside a run of digits or letters. A `style` or
+ * `className` of its own holds `NUMBER_TEXT`'s rules.
  */
-export function DocumentNumber({ text, style = NUMBER_TEXT }: { text: string; style?: CSSProperties }) {
+export function DocumentNumber({
+  text,
+  style,
+  className,
+}: {
+  text: string;
+  style?: CSSProperties;
+  className?: string;
+}) {
+  // A class of its own holds the number's rules; without one, they are its style.
+  const look = style ?? (className ? undefined : NUMBER_TEXT);
   const parts = text.split(NUMBER_BREAKS);
   if (parts.length < 2)
     return (
-      <span style={style} data-document-number="">
+      <span className={className} style={look} data-document-number="">
         {text}
       </span>
     );
   return (
-    <span style={style} data-document-number="" dangerouslySetInnerHTML={{ __html: withBreaks(parts) }} />
+    <span
+      className={className}
+      style={look}
+      data-document-number=""
+      dangerouslySetInnerHTML={{ __html: withBreaks(parts) }}
+    />
   );
 }

@@ -4,6 +4,7 @@ import { AppColors } from '../../const/app_colors';
 import { listSubTitleTextStyle, listTitleTextStyle } from '../../const/text_styles';
 import { ColorUtil } from '../../util/color_util';
 import { NumberBadge } from './number_badge';
+import { classSheet } from '../chrome/class_sheet';
 import { CARD_STYLE, TAPPABLE_CARD_STYLE, TappableCard } from './tappable_card';
 
 /** A status longer than this moves under the texts, on its own line. */
@@ -43,10 +44,10 @@ export interface CommonListItemProps {
 }
 
 /*
- * Every list draws its rows with this card: its styles are fixed objects made once here (plain
- * style attributes, no style sheet work per row); only the padding, the status colour and the
- * tag's three forms vary. Each box is one element with its text (no spacer elements, no box around
- * a box): a list builds as few of them per row as the card's look needs.
+ * Every list draws its rows with this card: its fixed styles are the classes of one sheet written
+ * once here; only the padding and the status colour are set per row. Each box is one element with
+ * its text (no spacer elements, no box around a box): a list builds as few of them per row as the
+ * card's look needs.
  */
 const S = {
   // Over a thin rule, as the theme's divider draws it, in the card's grey.
@@ -114,16 +115,40 @@ const CHIP_TEXT: CSSProperties = {
   fontSize: 12,
   fontWeight: 500,
 };
-const chipStyles = new Map<string, CSSProperties>();
-/** The chip's box beside the texts or under them, in the status colour (one object per look). */
-function chipBox(color: string, inline: boolean): CSSProperties {
-  const key = `${color}|${inline}`;
-  let style = chipStyles.get(key);
+/** The chip's box beside the texts or under them; its colour is the status's. */
+const CHIP = {
+  chip: { borderRadius: 6, padding: '8px 16px' },
+  chipInline: { borderRadius: 6, padding: '8px 16px', flex: 'none', marginLeft: 8 },
+} satisfies Record<string, CSSProperties>;
+
+const C = classSheet('list-item', {
+  header: S.header,
+  texts: S.texts,
+  title: S.title,
+  titleNumber: S.titleNumber,
+  noTitle: S.noTitle,
+  subtitle: S.subtitle,
+  subtitleWhole: S.subtitleWhole,
+  statusBelow: S.statusBelow,
+  content: S.content,
+  bottom: S.bottom,
+  actionsInline: S.actionsInline,
+  actionsWrapped: S.actionsWrapped,
+  tagWhole: TAG.whole,
+  tagEllipsis: TAG.ellipsis,
+  tagWrapped: TAG.wrapped,
+  chipText: CHIP_TEXT,
+  chip: CHIP.chip,
+  chipInline: CHIP.chipInline,
+});
+
+const colours = new Map<string, CSSProperties>();
+/** A status colour as a style (one object per colour, shared by every row). */
+function colourStyle(color: string): CSSProperties {
+  let style = colours.get(color);
   if (!style) {
-    style = inline
-      ? { borderRadius: 6, backgroundColor: color, padding: '8px 16px', flex: 'none', marginLeft: 8 }
-      : { borderRadius: 6, backgroundColor: color, padding: '8px 16px' };
-    chipStyles.set(key, style);
+    style = { backgroundColor: color };
+    colours.set(color, style);
   }
   return style;
 }
@@ -166,59 +191,61 @@ export function CommonListItem({
   const statusColor = ColorUtil.getStatusColorByText(status);
   const chip =
     status !== undefined ? (
-      <span data-testid="status-chip" style={CHIP_TEXT}>
+      <span data-testid="status-chip" className={C.chipText}>
         {status}
       </span>
     ) : null;
   const body = (
     <>
-      <div style={S.header} data-testid="list-item-header">
+      <div className={C.header} data-testid="list-item-header">
         <NumberBadge number={number} />
-        <div style={S.texts}>
+        <div className={C.texts}>
           {title !== undefined ? (
             titleIsNumber ? (
-              <DocumentNumber text={title} style={S.titleNumber} />
+              <DocumentNumber text={title} className={C.titleNumber} />
             ) : (
-              <span style={S.title}>{title}</span>
+              <span className={C.title}>{title}</span>
             )
           ) : (
-            <div style={S.noTitle} data-testid="no-title-gap" />
+            <div className={C.noTitle} data-testid="no-title-gap" />
           )}
           {subtitleIsDate ? (
-            <BreakableText text={subtitle} style={S.subtitleWhole} />
+            <BreakableText text={subtitle} className={C.subtitleWhole} />
           ) : (
-            <span style={S.subtitle}>{subtitle}</span>
+            <span className={C.subtitle}>{subtitle}</span>
           )}
           {longStatus ? (
-            <div data-testid="status-below" style={S.statusBelow}>
-              <div style={chipBox(statusColor, false)}>{chip}</div>
+            <div data-testid="status-below" className={C.statusBelow}>
+              <div className={C.chip} style={colourStyle(statusColor)}>
+                {chip}
+              </div>
             </div>
           ) : null}
         </div>
         {status !== undefined && !longStatus ? (
-          <div data-testid="status-inline" style={chipBox(statusColor, true)}>
+          <div data-testid="status-inline" className={C.chipInline} style={colourStyle(statusColor)}>
             {chip}
           </div>
         ) : null}
       </div>
-      <div style={S.content}>{content}</div>
-      <div style={S.bottom}>
+      <div className={C.content}>{content}</div>
+      <div className={C.bottom}>
         {tag !== undefined ? (
           <span
             data-testid="list-item-tag"
-            style={tagWhole ? TAG.whole : tagEllipsis ? TAG.ellipsis : TAG.wrapped}
+            className={tagWhole ? C.tagWhole : tagEllipsis ? C.tagEllipsis : C.tagWrapped}
           >
             {tag}
           </span>
         ) : null}
         {actions.length > 0 && !wrapActions ? (
-          <div data-testid="actions-inline" style={S.actionsInline} onClick={stop}>
+          <div data-testid="actions-inline" className={C.actionsInline} onClick={stop}>
             {actions}
           </div>
         ) : null}
       </div>
       {wrapActions ? (
-        <div data-testid="actions-wrapped" style={S.actionsWrapped} onClick={stop}>
+        <div data-testid="actions-wrapped" className={C.actionsWrapped} onClick={stop}>
           {actions}
         </div>
       ) : null}

@@ -2,6 +2,7 @@ import type { CSSProperties } from 'react';
 import { AppColors } from '../../const/app_colors';
 import { listTitleTextStyle } from '../../const/text_styles';
 import { tr } from '../../util/translation/app_translation';
+import { classSheet } from '../chrome/class_sheet';
 
 // One element: the brand-blue box (corners of radius 6, as the chips') and its text.
 const BADGE: CSSProperties = {
@@ -23,10 +24,12 @@ const BADGE: CSSProperties = {
   lineHeight: 1.25,
 };
 
+const C = classSheet('number-badge', { badge: BADGE });
+
 /** The brand-blue badge with "No" above the row's number. */
 export function NumberBadge({ number }: { number: string | number }) {
   return (
-    <div data-testid="number-badge" style={BADGE}>
+    <div data-testid="number-badge" className={C.badge}>
       {`${tr('No')}\n${number}`}
     </div>
   );

@@ -2,11 +2,12 @@ import type { CSSProperties } from 'react';
 import { CommonListItem } from '@/reusable/list/common_list_item';
 import type { CashAdvanceDetailModel } from '@/data/model/cash_advance/cash_advance_detail_model';
 import { tr } from '@/util/translation/app_translation';
+import { classSheet } from '@/reusable/chrome/class_sheet';
 import { groupedAmount, orDash } from '@/reusable/document/document_texts';
 import { BreakableText, DocumentNumber, NUMBER_TEXT, WHOLE_TEXT } from '@/reusable/list/breakable_text';
 
 // Fixed styles, shared by every row that shows the columns.
-const COLUMNS = {
+const C = classSheet('labelled-columns', {
   label: {
     fontSize: 12,
     color: 'rgba(0, 0, 0, 0.6)',
@@ -16,7 +17,7 @@ const COLUMNS = {
   },
   value: { display: 'block', fontSize: 13, fontWeight: 700, ...WHOLE_TEXT },
   number: { display: 'block', fontSize: 13, fontWeight: 700, ...NUMBER_TEXT },
-} satisfies Record<string, CSSProperties>;
+});
 
 /**
  * The columns' grid: as many equal columns as there are values, 8 px apart, each a label over its
@@ -51,13 +52,13 @@ export function LabelledColumns({
   return (
     <div style={gridStyle(columns.length)}>
       {columns.map(([label, value, kind]) => [
-        <div key={`${label}|label`} style={COLUMNS.label}>
+        <div key={`${label}|label`} className={C.label}>
           {tr(label)}
         </div>,
         kind === 'number' ? (
-          <DocumentNumber key={`${label}|value`} text={value} style={COLUMNS.number} />
+          <DocumentNumber key={`${label}|value`} text={value} className={C.number} />
         ) : (
-          <BreakableText key={`${label}|value`} text={value} style={COLUMNS.value} />
+          <BreakableText key={`${label}|value`} text={value} className={C.value} />
         ),
       ])}
     </div>
