@@ -5,7 +5,7 @@ import { listSubTitleTextStyle, listTitleTextStyle } from '../../const/text_styl
 import { ColorUtil } from '../../util/color_util';
 import { NumberBadge } from './number_badge';
 import { classSheet } from '../chrome/class_sheet';
-import { CARD_STYLE, TAPPABLE_CARD_STYLE, TappableCard } from './tappable_card';
+import { TappableCard } from './tappable_card';
 
 /** A status longer than this moves under the texts, on its own line. */
 export const STATUS_INLINE_MAX = 16;
@@ -121,7 +121,12 @@ const CHIP = {
   chipInline: { borderRadius: 6, padding: '8px 16px', flex: 'none', marginLeft: 8 },
 } satisfies Record<string, CSSProperties>;
 
+/** The card's padding unless it is given another: 26px above and below, 16px at the sides. */
+const CARD_PADDING = '26px 16px';
+
 const C = classSheet('list-item', {
+  // The card lays out its parts in a column.
+  card: { padding: CARD_PADDING, display: 'flex', flexDirection: 'column', alignItems: 'stretch' },
   header: S.header,
   texts: S.texts,
   title: S.title,
@@ -152,20 +157,14 @@ function colourStyle(color: string): CSSProperties {
   }
   return style;
 }
-const cardStyles = new Map<string, CSSProperties>();
-/** The card, laying out its parts, for a padding (one object per padding and kind, shared by every row). */
-function cardStyle(padding: string, tappable: boolean): CSSProperties {
-  const key = `${padding}|${tappable}`;
-  let style = cardStyles.get(key);
+const paddings = new Map<string, CSSProperties>();
+/** A padding other than the card's own, as a style (one object per padding, shared by every row). */
+function paddingStyle(padding: string): CSSProperties | undefined {
+  if (padding === CARD_PADDING) return undefined;
+  let style = paddings.get(padding);
   if (!style) {
-    style = {
-      ...(tappable ? TAPPABLE_CARD_STYLE : CARD_STYLE),
-      padding,
-      display: 'flex',
-      flexDirection: 'column',
-      alignItems: 'stretch',
-    };
-    cardStyles.set(key, style);
+    style = { padding };
+    paddings.set(padding, style);
   }
   return style;
 }
@@ -180,7 +179,7 @@ export function CommonListItem({
   actions = [],
   onTap,
   tag,
-  padding = '26px 16px',
+  padding = CARD_PADDING,
   tagEllipsis = false,
   tagWhole = false,
   titleIsNumber = false,
@@ -252,7 +251,7 @@ export function CommonListItem({
     </>
   );
   return (
-    <TappableCard onTap={onTap} label={title ?? subtitle} style={cardStyle(padding, onTap !== undefined)}>
+    <TappableCard onTap={onTap} label={title ?? subtitle} className={C.card} style={paddingStyle(padding)}>
       {body}
     </TappableCard>
   );

@@ -39,6 +39,7 @@ import {
 } from '@tanstack/react-virtual';
 import { flushSync } from 'react-dom';
 import { observer } from 'mobx-react-lite';
+import { classSheet } from '../chrome/class_sheet';
 
 type Scroller = Element | Window;
 
@@ -183,7 +184,8 @@ function listOffset(list: Element, scroller: Scroller, top = list.getBoundingCli
 }
 
 const listStyle: CSSProperties = { listStyle: 'none', margin: 0, padding: 0, position: 'relative' };
-const rowBase: CSSProperties = { position: 'absolute', top: 0, left: 0, width: '100%' };
+// A row's place is its transform, written by the virtualizer; the rest is one class for every row.
+const C = classSheet('windowed-list', { row: { position: 'absolute', top: 0, left: 0, width: '100%' } });
 
 interface RowProps<T> {
   item: T;
@@ -197,7 +199,7 @@ interface RowProps<T> {
 // Its place on the list (the transform) is written by the virtualizer itself, never by the view.
 const Row = observer(function Row<T>({ item, index, count, renderItem, measure }: RowProps<T>) {
   return (
-    <li ref={measure} data-index={index} aria-posinset={index + 1} aria-setsize={count} style={rowBase}>
+    <li ref={measure} data-index={index} aria-posinset={index + 1} aria-setsize={count} className={C.row}>
       {renderItem(item, index)}
     </li>
   );
