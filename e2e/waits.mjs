@@ -58,3 +58,23 @@ export async function chooseTab(tab, timeout = STEP_TIMEOUT_MS) {
     for (let i = 0; i < 10 && !(await selected()); i++) await tab.page().waitForTimeout(100);
   }
 }
+
+/**
+ * The row of a windowed list holding `text`, scrolled to as a user would (the wheel over the
+ * list, a step at a time), since a list draws only the rows near the view; gives its text.
+ */
+export async function scrolledTo(list, text, timeout = STEP_TIMEOUT_MS) {
+  const page = list.page();
+  const found = list.getByText(text);
+  const until = Date.now() + timeout;
+  const box = await list.boundingBox();
+  const view = page.viewportSize();
+  if (box && view)
+    await page.mouse.move(view.width / 2, Math.min(view.height - 100, Math.max(box.y, 0) + 100));
+  while ((await found.count()) === 0) {
+    if (Date.now() >= until) throw new Error(`no row of the list shows "${text}"`);
+    await page.mouse.wheel(0, 400);
+    await page.waitForTimeout(100);
+  }
+  return found.first();
+}

@@ -1,7 +1,7 @@
 import { check } from '../journey.mjs';
 import { homeScreen, signIn, whenStill, whenWelcomeGone } from '../shell_steps.mjs';
 import { screenOf } from '../trip_steps.mjs';
-import { chooseTab, dialogShown, noDialog } from '../waits.mjs';
+import { chooseTab, dialogShown, noDialog, scrolledTo } from '../waits.mjs';
 
 export const name =
   "General Affairs assigns a free car with a driver and approves, rejects another request with notes, opens the assigned car, and opens a trip's transportation entry from the trip approval form";
@@ -89,7 +89,7 @@ export async function run({ page, baseUrl, screenshot }) {
   await chooseTab(shell.getByRole('tab', { name: 'Approval History' }));
   const history = shell.getByRole('tabpanel', { name: 'Approval History' });
   await history.getByRole('listitem').filter({ hasText: 'TR/QMR/2024/0111' }).getByText('Cancel').waitFor();
-  await history.getByText('TR/QMR/2024/0102').click();
+  await (await scrolledTo(history, 'TR/QMR/2024/0102')).click();
   const detail = screenOf(page, 'ApprovalTransportationRequestDetailScreen');
   await detail.getByText('Waiting Confirmation').first().waitFor();
   await detail.getByRole('textbox', { name: 'With Driver' }).waitFor();
