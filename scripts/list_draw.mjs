@@ -416,7 +416,7 @@ async function drawApp(context, baseUrl, screen, rows) {
       await page.evaluate((route) => {
         const screen = document.querySelector(`[data-route="${route}"]`);
         const list = screen?.querySelector('ul');
-        return `elements: page ${document.querySelectorAll('*').length}, screen ${screen?.querySelectorAll('*').length}, list ${list?.querySelectorAll('*').length} in ${list?.children.length} rows; style rules ${[...document.styleSheets].reduce((n, s) => n + s.cssRules.length, 0)}`;
+        return `elements: page ${document.querySelectorAll('*').length}, screen ${screen?.querySelectorAll('*').length}, list ${list?.querySelectorAll('*').length} in ${list?.children.length} rows (${[...(list?.children ?? [])].map((li) => `${li.getAttribute('data-index')}@${Math.round(li.getBoundingClientRect().top)}+${li.offsetHeight}`).join(' ')}); style rules ${[...document.styleSheets].reduce((n, s) => n + s.cssRules.length, 0)}`;
       }, screen.route),
     );
   await page.close();
@@ -438,8 +438,18 @@ async function drawFloor(context, floorUrl, bodies, path) {
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_RATE });
   const tracing = process.env.LIST_DRAW_TRACE_FLOOR === '1';
   if (tracing) await startTrace(cdp);
+  const profiling = process.env.LIST_DRAW_PROFILE_FLOOR === '1';
+  if (profiling) {
+    await cdp.send('Profiler.enable');
+    await cdp.send('Profiler.setSamplingInterval', { interval: 500 });
+    await cdp.send('Profiler.start');
+  }
   await page.goto(`${floorUrl}?parts=${bodies.length}&at=${encodeURIComponent(path.join('.'))}`);
   await whenDrawn(page, answered, bodies.length);
+  if (profiling) {
+    console.log('  floor profile:');
+    printProfile((await cdp.send('Profiler.stop')).profile);
+  }
   if (tracing) {
     console.log('  floor trace:');
     printTrace(await stopTrace(cdp));
@@ -537,6 +547,11 @@ function printTrace(events) {
     console.log(
       `    +${((task.ts - t0) / 1000).toFixed(0)} ms: task ${(task.dur / 1000).toFixed(1)} ms: ${top}`,
     );
+    for (const e of own)
+      if (e.name === 'Layout' && e.dur > 5000 && e.ts >= task.ts && e.ts + e.dur <= task.ts + task.dur)
+        console.log(
+          `      layout ${(e.dur / 1000).toFixed(1)} ms: ${JSON.stringify(e.args?.beginData ?? {})}`,
+        );
   }
 }
 

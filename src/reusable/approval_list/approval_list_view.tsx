@@ -28,7 +28,7 @@ import { PullToRefresh } from '../list/pull_to_refresh';
 import { CustomPagination } from '../search/custom_pagination';
 import { CustomSearchBar } from '../search/custom_search_bar';
 import type { ApprovalListController } from './approval_list_controller';
-import { ROW_GAP, WindowedList } from '../list_kit/windowed_list';
+import { ROW_GAP, useListStandIn, WindowedList } from '../list_kit/windowed_list';
 import { LIST_CARD_PX } from '../list/common_list_item';
 import { keptStyle, PLAIN_BUTTON_CLASS, plainButton } from '../chrome/plain_button';
 
@@ -163,6 +163,8 @@ function ApprovalListViewImpl<Row>({
   estimateRowSize = LIST_CARD_PX,
 }: ApprovalListViewProps<Row>) {
   const rows = c.rows;
+  // The rows come where the loading state stood.
+  const [standInRef, standIn] = useListStandIn();
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column', flex: 1, px: 2, pt: 1, pb: 2 }}>
       <ApprovalListSearch controller={c} filterFields={filterFields} navigator={navigator} />
@@ -177,7 +179,9 @@ function ApprovalListViewImpl<Row>({
       ) : null}
       <PullToRefresh onRefresh={() => void c.getHeader({ page: 1 })}>
         {c.isLoadingList ? (
-          <CustomIndicator />
+          <div ref={standInRef}>
+            <CustomIndicator />
+          </div>
         ) : rows.length === 0 && c.loadError !== undefined ? (
           <LoadFailure message={c.loadError} onRetry={() => void c.retry()} />
         ) : rows.length === 0 ? (
@@ -190,6 +194,7 @@ function ApprovalListViewImpl<Row>({
             renderItem={renderRow}
             estimateSize={estimateRowSize}
             gap={ROW_GAP}
+            standIn={standIn()}
           />
         )}
       </PullToRefresh>
@@ -324,9 +329,7 @@ export function LabelledValue({ label, value }: { label: string; value: string |
   return (
     <div style={LABELLED.box}>
       <span style={LABELLED.label}>{tr(label)}</span>
-      <span style={LABELLED.value}>
-        <BreakableText text={value ?? '-'} />
-      </span>
+      <BreakableText text={value ?? '-'} style={LABELLED.value} />
     </div>
   );
 }

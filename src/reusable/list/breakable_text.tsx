@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import type { CSSProperties } from 'react';
 
 /** Where a text read whole may break: after each of "/", "-", "_", ":" and a space. */
 const TEXT_BREAKS = /(?<=[/\-_: ])/;
@@ -6,18 +6,31 @@ const TEXT_BREAKS = /(?<=[/\-_: ])/;
 /** Where a document number may break: after each of "/", "-", "_" and a space. */
 const NUMBER_BREAKS = /(?<=[/\-_ ])/;
 
-/** Each run between spaces stays on its line as long as it fits one (see `BreakableText`). */
-const WORD = { display: 'inline-block', maxWidth: '100%' } as const;
-
-// The parts and their breaks (and below, the words) as one array of children, not a fragment each:
-// a list card holds several such texts, and every fragment is one more node for React to build.
-function Breaks({ text, breaks }: { text: string; breaks: RegExp }) {
-  const parts = text.split(breaks);
-  if (parts.length < 2) return text;
-  const out: ReactNode[] = [parts[0]];
-  for (let i = 1; i < parts.length; i++) out.push(<wbr key={i} />, parts[i]);
-  return out;
+/** The text as markup: every character that markup reads is written as its entity. */
+export function escapeMarkup(text: string): string {
+  return text.replace(/[&<>"']/g, (c) => ENTITIES[c]);
 }
+const ENTITIES: Record<string, string> = {
+  '&': '&amp;',
+  '<': '&lt;',
+  '>': '&gt;',
+  '"': '&quot;',
+  "'": '&#39;',
+};
+
+/** The text's parts (escaped) with a line break opportunity (`<wbr>`) after each separator. */
+function withBreaks(parts: readonly string[]): string {
+  return parts.map(escapeMarkup).join('<wbr>');
+}
+
+/** Each run between spaces stays on its line as long as it fits one (see `BreakableText`). */
+const WORD_OPEN = '<span style="display: inline-block; max-width: 100%;">';
+
+/*
+ * A list card holds several of these texts. Each is one element whose inside (the parts and their
+ * `<wbr>` breaks) the browser builds from the escaped markup at once, rather than React building a
+ * node for every part and break: the same elements on the page, a fraction of the work per row.
+ */
 
 /**
  * A document number, date or amount that may wrap only at its separators (`breaks`; by default
@@ -25,26 +38,32 @@ function Breaks({ text, breaks }: { text: string; breaks: RegExp }) {
  * separator (the text itself, as read or copied, is unchanged). Where the text has spaces, a line
  * breaks at a space first: a date and time too wide for its column puts the time whole on the next
  * line ("29/12/2026" / "03:45:49", never "29/12/2026 03:45:" / "49"); only a run wider than the
- * whole line breaks at its own separators.
+ * whole line breaks at its own separators. Drawn as a span with `style`.
  */
-export function BreakableText({ text, breaks = TEXT_BREAKS }: { text: string; breaks?: RegExp }) {
+export function BreakableText({
+  text,
+  breaks = TEXT_BREAKS,
+  style,
+}: {
+  text: string;
+  breaks?: RegExp;
+  style?: CSSProperties;
+}) {
   const words = text.split(/(?<= )/);
-  if (words.length < 2) return <Breaks text={text} breaks={breaks} />;
-  const out: ReactNode[] = [];
-  words.forEach((word, i) => {
+  let markup = '';
+  let plain = true;
+  for (const word of words) {
     const run = word.trimEnd();
-    out.push(
-      run.split(breaks).length > 1 ? (
-        <span key={i} style={WORD}>
-          <Breaks text={run} breaks={breaks} />
-        </span>
-      ) : (
-        run
-      ),
-    );
-    if (word.length > run.length) out.push(word.slice(run.length));
-  });
-  return out;
+    const parts = run.split(breaks);
+    if (parts.length > 1) {
+      plain = false;
+      // A single run is the whole text: it needs no box of its own to stay on one line.
+      markup += words.length > 1 ? `${WORD_OPEN}${withBreaks(parts)}</span>` : withBreaks(parts);
+    } else markup += escapeMarkup(run);
+    if (word.length > run.length) markup += word.slice(run.length);
+  }
+  if (plain) return <span style={style}>{text}</span>;
+  return <span style={style} dangerouslySetInnerHTML={{ __html: markup }} />;
 }
 
 /** The style of such a text: no ellipsis, no break inside a word, wrapping at the separators. */
@@ -56,16 +75,22 @@ export const WHOLE_TEXT = {
 } as const;
 
 /** A document number's style: it wraps at the breaks it is given and nowhere else. */
-const NUMBER_TEXT = { whiteSpace: 'normal', wordBreak: 'keep-all', overflowWrap: 'normal' } as const;
+export const NUMBER_TEXT = { whiteSpace: 'normal', wordBreak: 'keep-all', overflowWrap: 'normal' } as const;
 
 /**
  * A document number ("RTRIP/TVL/2026/12/0301") as every list and heading draws it: a line may
- * break after a "/", "-", "_" or a space, never inside a run of digits or letters.
+ * break after a "/", "-", "_" or a space, never inside a run of digits or letters. A `style` of its
+ * own holds `NUMBER_TEXT`'s rules.
  */
-export function DocumentNumber({ text }: { text: string }) {
+export function DocumentNumber({ text, style = NUMBER_TEXT }: { text: string; style?: CSSProperties }) {
+  const parts = text.split(NUMBER_BREAKS);
+  if (parts.length < 2)
+    return (
+      <span style={style} data-document-number="">
+        {text}
+      </span>
+    );
   return (
-    <span style={NUMBER_TEXT} data-document-number="">
-      <Breaks text={text} breaks={NUMBER_BREAKS} />
-    </span>
+    <span style={style} data-document-number="" dangerouslySetInnerHTML={{ __html: withBreaks(parts) }} />
   );
 }

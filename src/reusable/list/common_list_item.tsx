@@ -1,12 +1,10 @@
 import { type CSSProperties, type ReactNode } from 'react';
-import { BreakableText, DocumentNumber, WHOLE_TEXT } from './breakable_text';
+import { BreakableText, DocumentNumber, NUMBER_TEXT, WHOLE_TEXT } from './breakable_text';
 import { AppColors } from '../../const/app_colors';
 import { listSubTitleTextStyle, listTitleTextStyle } from '../../const/text_styles';
 import { ColorUtil } from '../../util/color_util';
-import { CustomAlertContainer } from './custom_alert_container';
-import { CustomStatusContainer } from './custom_status_container';
 import { NumberBadge } from './number_badge';
-import { TappableCard } from './tappable_card';
+import { CARD_STYLE, TAPPABLE_CARD_STYLE, TappableCard } from './tappable_card';
 
 /** A status longer than this moves under the texts, on its own line. */
 export const STATUS_INLINE_MAX = 16;
@@ -46,41 +44,40 @@ export interface CommonListItemProps {
 
 /*
  * Every list draws its rows with this card: its styles are fixed objects made once here (plain
- * style attributes, no style sheet work per row); only the padding and the tag's three forms vary.
+ * style attributes, no style sheet work per row); only the padding, the status colour and the
+ * tag's three forms vary. Each box is one element with its text (no spacer elements, no box around
+ * a box): a list builds as few of them per row as the card's look needs.
  */
 const S = {
-  header: { display: 'flex', alignItems: 'flex-start' },
-  badgeGap: { width: 10, flex: 'none' },
+  // Over a thin rule, as the theme's divider draws it, in the card's grey.
+  header: {
+    display: 'flex',
+    alignItems: 'flex-start',
+    paddingBottom: 10,
+    marginBottom: 10,
+    borderBottom: `thin solid ${AppColors.darkGrey}`,
+  },
   texts: {
     flex: 1,
     minWidth: 0,
+    marginLeft: 10,
     display: 'flex',
     flexDirection: 'column',
     justifyContent: 'center',
     alignSelf: 'center',
   },
   title: { ...listTitleTextStyle, wordBreak: 'break-word' },
+  titleNumber: { ...listTitleTextStyle, ...NUMBER_TEXT },
   noTitle: { height: 6 },
   subtitle: { ...listSubTitleTextStyle, wordBreak: 'break-word' },
   subtitleWhole: { ...listSubTitleTextStyle, ...WHOLE_TEXT },
   statusBelow: { marginTop: 6, display: 'flex', justifyContent: 'flex-end', width: '100%' },
-  statusInline: { flex: 'none', marginLeft: 8 },
-  // A thin rule, as the theme's divider draws it, in the card's grey.
-  divider: {
-    margin: '10px 0',
-    flexShrink: 0,
-    borderWidth: 0,
-    borderStyle: 'solid',
-    borderColor: AppColors.darkGrey,
-    borderBottomWidth: 'thin',
-  },
   content: { width: '100%' },
-  beforeBottom: { height: 8 },
-  bottom: { display: 'flex', justifyContent: 'space-between', alignItems: 'center' },
-  actionsGap: { width: 8, flex: 'none' },
+  bottom: { display: 'flex', justifyContent: 'space-between', alignItems: 'center', marginTop: 8 },
   actionsInline: {
     flex: 1,
     minWidth: 0,
+    marginLeft: 8,
     display: 'flex',
     flexWrap: 'wrap',
     justifyContent: 'flex-end',
@@ -89,30 +86,61 @@ const S = {
   actionsWrapped: { display: 'flex', flexWrap: 'wrap', alignItems: 'center', gap: 8 },
 } satisfies Record<string, CSSProperties>;
 
-const tagText: CSSProperties = {
+/** The tag: a brand-blue box of its text, white on blue. */
+const tagBox: CSSProperties = {
   ...listSubTitleTextStyle,
   fontSize: 14,
   color: AppColors.white,
   display: 'block',
+  borderRadius: 6,
+  backgroundColor: AppColors.brandBlue,
+  padding: '10px 16px',
+  boxSizing: 'border-box',
+  flex: 'none',
 };
 const TAG = {
-  whole: { ...tagText, whiteSpace: 'nowrap' },
-  ellipsis: { ...tagText, whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' },
+  whole: { ...tagBox, maxWidth: 'none', whiteSpace: 'nowrap' },
+  ellipsis: { ...tagBox, maxWidth: 120, whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' },
   // A word wider than the box ("Transportation") is hyphenated where the web view has the
   // language's patterns, else broken at the edge.
-  wrapped: { ...tagText, wordBreak: 'break-word', hyphens: 'auto', WebkitHyphens: 'auto' },
+  wrapped: { ...tagBox, maxWidth: 120, wordBreak: 'break-word', hyphens: 'auto', WebkitHyphens: 'auto' },
 } satisfies Record<string, CSSProperties>;
-const TAG_BOX = {
-  whole: { maxWidth: 'none', boxSizing: 'border-box', flex: 'none' },
-  narrow: { maxWidth: 120, boxSizing: 'border-box', flex: 'none' },
-} satisfies Record<string, CSSProperties>;
-const bodyStyles = new Map<string, CSSProperties>();
-/** The card's body for a padding (one object per padding, shared by every row). */
-function bodyStyle(padding: string): CSSProperties {
-  let style = bodyStyles.get(padding);
+
+/** The status chip's text: white on its status colour (the chip is the box around it). */
+const CHIP_TEXT: CSSProperties = {
+  display: 'block',
+  textAlign: 'center',
+  color: 'white',
+  fontSize: 12,
+  fontWeight: 500,
+};
+const chipStyles = new Map<string, CSSProperties>();
+/** The chip's box beside the texts or under them, in the status colour (one object per look). */
+function chipBox(color: string, inline: boolean): CSSProperties {
+  const key = `${color}|${inline}`;
+  let style = chipStyles.get(key);
   if (!style) {
-    style = { padding, display: 'flex', flexDirection: 'column', alignItems: 'stretch' };
-    bodyStyles.set(padding, style);
+    style = inline
+      ? { borderRadius: 6, backgroundColor: color, padding: '8px 16px', flex: 'none', marginLeft: 8 }
+      : { borderRadius: 6, backgroundColor: color, padding: '8px 16px' };
+    chipStyles.set(key, style);
+  }
+  return style;
+}
+const cardStyles = new Map<string, CSSProperties>();
+/** The card, laying out its parts, for a padding (one object per padding and kind, shared by every row). */
+function cardStyle(padding: string, tappable: boolean): CSSProperties {
+  const key = `${padding}|${tappable}`;
+  let style = cardStyles.get(key);
+  if (!style) {
+    style = {
+      ...(tappable ? TAPPABLE_CARD_STYLE : CARD_STYLE),
+      padding,
+      display: 'flex',
+      flexDirection: 'column',
+      alignItems: 'stretch',
+    };
+    cardStyles.set(key, style);
   }
   return style;
 }
@@ -136,55 +164,53 @@ export function CommonListItem({
   const longStatus = status !== undefined && status.length > STATUS_INLINE_MAX;
   const wrapActions = actions.length > ACTIONS_INLINE_MAX;
   const statusColor = ColorUtil.getStatusColorByText(status);
+  const chip =
+    status !== undefined ? (
+      <span data-testid="status-chip" style={CHIP_TEXT}>
+        {status}
+      </span>
+    ) : null;
   const body = (
-    <div style={bodyStyle(padding)}>
+    <>
       <div style={S.header} data-testid="list-item-header">
         <NumberBadge number={number} />
-        <div style={S.badgeGap} />
         <div style={S.texts}>
           {title !== undefined ? (
-            <span style={S.title}>{titleIsNumber ? <DocumentNumber text={title} /> : title}</span>
+            titleIsNumber ? (
+              <DocumentNumber text={title} style={S.titleNumber} />
+            ) : (
+              <span style={S.title}>{title}</span>
+            )
           ) : (
             <div style={S.noTitle} data-testid="no-title-gap" />
           )}
           {subtitleIsDate ? (
-            <span style={S.subtitleWhole}>
-              <BreakableText text={subtitle} />
-            </span>
+            <BreakableText text={subtitle} style={S.subtitleWhole} />
           ) : (
             <span style={S.subtitle}>{subtitle}</span>
           )}
           {longStatus ? (
             <div data-testid="status-below" style={S.statusBelow}>
-              <CustomStatusContainer status={status} color={statusColor} />
+              <div style={chipBox(statusColor, false)}>{chip}</div>
             </div>
           ) : null}
         </div>
         {status !== undefined && !longStatus ? (
-          <div data-testid="status-inline" style={S.statusInline}>
-            <CustomStatusContainer status={status} color={statusColor} />
+          <div data-testid="status-inline" style={chipBox(statusColor, true)}>
+            {chip}
           </div>
         ) : null}
       </div>
-      <hr style={S.divider} />
       <div style={S.content}>{content}</div>
-      <div style={S.beforeBottom} />
       <div style={S.bottom}>
         {tag !== undefined ? (
-          <CustomAlertContainer
-            color={AppColors.brandBlue}
-            padding="10px 16px"
-            style={tagWhole ? TAG_BOX.whole : TAG_BOX.narrow}
+          <span
+            data-testid="list-item-tag"
+            style={tagWhole ? TAG.whole : tagEllipsis ? TAG.ellipsis : TAG.wrapped}
           >
-            <span
-              data-testid="list-item-tag"
-              style={tagWhole ? TAG.whole : tagEllipsis ? TAG.ellipsis : TAG.wrapped}
-            >
-              {tag}
-            </span>
-          </CustomAlertContainer>
+            {tag}
+          </span>
         ) : null}
-        {actions.length > 0 ? <div style={S.actionsGap} /> : null}
         {actions.length > 0 && !wrapActions ? (
           <div data-testid="actions-inline" style={S.actionsInline} onClick={stop}>
             {actions}
@@ -196,10 +222,10 @@ export function CommonListItem({
           {actions}
         </div>
       ) : null}
-    </div>
+    </>
   );
   return (
-    <TappableCard onTap={onTap} label={title ?? subtitle}>
+    <TappableCard onTap={onTap} label={title ?? subtitle} style={cardStyle(padding, onTap !== undefined)}>
       {body}
     </TappableCard>
   );

@@ -75,7 +75,7 @@ describe('CommonListItem', () => {
     const style = getComputedStyle(screen.getByTestId('list-item-tag'));
     expect([style.textOverflow, style.whiteSpace]).not.toContain('ellipsis');
     expect(style.whiteSpace).toBe('nowrap');
-    expect(getComputedStyle(screen.getByTestId('list-item-tag').parentElement!).maxWidth).toBe('none');
+    expect(style.maxWidth).toBe('none');
   });
 });
 
@@ -88,7 +88,7 @@ describe('a document number read whole', () => {
     );
     const p = container.querySelector('p')!;
     expect(p.textContent).toBe('CA/2024/07-0001 2.750.000');
-    expect(p.innerHTML).toBe(
+    expect(p.querySelector('span')!.innerHTML).toBe(
       '<span style="display: inline-block; max-width: 100%;">CA/<wbr>2024/<wbr>07-<wbr>0001</span> 2.750.000',
     );
   });
@@ -99,12 +99,30 @@ describe('a document number read whole', () => {
         <BreakableText text="01/12/2026 10:20:00" />
       </p>,
     );
-    const runs = [...container.querySelectorAll('p > span')];
+    const runs = [...container.querySelectorAll('p > span > span')];
     expect(runs.map((r) => [r.innerHTML, (r as HTMLElement).style.display])).toEqual([
       ['01/<wbr>12/<wbr>2026', 'inline-block'],
       ['10:<wbr>20:<wbr>00', 'inline-block'],
     ]);
     expect(container.querySelector('p')!.textContent).toBe('01/12/2026 10:20:00');
+  });
+
+  it.each([
+    ['<b>CA</b>/2026 & "x"', 'b&gt;/<wbr>2026'],
+    ["<img src=x onerror=alert(1)>-A 'B'", '-<wbr>A'],
+  ])('a text %j is drawn as text, never read as markup', (text, broken) => {
+    const { container } = render(
+      <p>
+        <BreakableText text={text} />
+        <DocumentNumber text={text} />
+      </p>,
+    );
+    const [asText, asNumber] = [...container.querySelectorAll('p > span')];
+    for (const el of [asText, asNumber]) {
+      expect(el.textContent).toBe(text);
+      expect(el.querySelectorAll('b, img')).toHaveLength(0);
+    }
+    expect(asNumber.innerHTML).toContain(broken);
   });
 
   it('a number alone breaks after its slashes, dashes, underscores and spaces, not after a dot', () => {

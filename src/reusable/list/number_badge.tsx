@@ -1,10 +1,13 @@
 import type { CSSProperties } from 'react';
 import { AppColors } from '../../const/app_colors';
 import { listTitleTextStyle } from '../../const/text_styles';
-import { CustomAlertContainer } from './custom_alert_container';
 import { tr } from '../../util/translation/app_translation';
 
-const BOX: CSSProperties = {
+// One element: the brand-blue box (corners of radius 6, as the chips') and its text.
+const BADGE: CSSProperties = {
+  borderRadius: 6,
+  backgroundColor: AppColors.brandBlue,
+  padding: '8px 16px',
   minWidth: 50,
   minHeight: 50,
   boxSizing: 'border-box',
@@ -12,9 +15,8 @@ const BOX: CSSProperties = {
   alignItems: 'center',
   justifyContent: 'center',
   flex: 'none',
-};
-const TEXT: CSSProperties = {
-  ...listTitleTextStyle,
+  fontSize: listTitleTextStyle.fontSize,
+  fontWeight: listTitleTextStyle.fontWeight,
   color: AppColors.white,
   textAlign: 'center',
   whiteSpace: 'pre-line',
@@ -24,10 +26,8 @@ const TEXT: CSSProperties = {
 /** The brand-blue badge with "No" above the row's number. */
 export function NumberBadge({ number }: { number: string | number }) {
   return (
-    <CustomAlertContainer color={AppColors.brandBlue} style={BOX}>
-      <span data-testid="number-badge" style={TEXT}>
-        {`${tr('No')}\n${number}`}
-      </span>
-    </CustomAlertContainer>
+    <div data-testid="number-badge" style={BADGE}>
+      {`${tr('No')}\n${number}`}
+    </div>
   );
 }

@@ -11,7 +11,7 @@ export const TAPPABLE_CARD_OPEN_CLASS = 'tappable-card-open';
 
 // Every row of every list is one of these cards: plain elements with fixed styles (the look of a
 // raised paper of the theme), so a row costs no style sheet work of its own.
-const CARD: CSSProperties = {
+export const CARD_STYLE: CSSProperties = {
   backgroundColor: AppColors.white,
   color: 'rgba(0, 0, 0, 0.87)',
   borderRadius: 8,
@@ -19,32 +19,39 @@ const CARD: CSSProperties = {
   boxShadow:
     '0px 3px 5px -1px rgba(0,0,0,0.2),0px 5px 8px 0px rgba(0,0,0,0.14),0px 1px 14px 0px rgba(0,0,0,0.12)',
 };
-const TAPPABLE: CSSProperties = { ...CARD, cursor: 'pointer', position: 'relative' };
+export const TAPPABLE_CARD_STYLE: CSSProperties = { ...CARD_STYLE, cursor: 'pointer', position: 'relative' };
 const OPEN: CSSProperties = { ...visuallyHidden, background: 'none', color: 'inherit' };
 
 /**
  * The raised card of a list row. With `onTap` a tap anywhere on it opens the row, and a hidden
  * button named `label` does the same for the keyboard and assistive tools (the card's focus ring
  * shows while it has focus). The card itself is no button, so the row's own buttons are not
- * nested in one.
+ * nested in one. A `style` of its own (a card that lays out its children itself) starts from
+ * `CARD_STYLE`, or `TAPPABLE_CARD_STYLE` with `onTap`.
  */
 export function TappableCard({
   onTap,
   label,
   children,
+  style,
 }: {
   onTap?: () => void;
   label: string;
   children: ReactNode;
+  style?: CSSProperties;
 }) {
   if (!onTap)
     return (
-      <div className={LIST_CARD_CLASS} style={CARD}>
+      <div className={LIST_CARD_CLASS} style={style ?? CARD_STYLE}>
         {children}
       </div>
     );
   return (
-    <div className={`${LIST_CARD_CLASS} ${TAPPABLE_CARD_CLASS}`} style={TAPPABLE} onClick={onTap}>
+    <div
+      className={`${LIST_CARD_CLASS} ${TAPPABLE_CARD_CLASS}`}
+      style={style ?? TAPPABLE_CARD_STYLE}
+      onClick={onTap}
+    >
       <button
         type="button"
         className={TAPPABLE_CARD_OPEN_CLASS}

@@ -4,16 +4,12 @@
  * refunded or rescheduled. The cards only show; the buttons under them are given by the caller
  * (the trip form by its edit and refund modes, a read-only view none).
  */
-import type { ReactElement, ReactNode } from 'react';
+import type { CSSProperties, ReactElement, ReactNode } from 'react';
 import Box from '@mui/material/Box';
-import ButtonBase from '@mui/material/ButtonBase';
-import Divider from '@mui/material/Divider';
-import AddIcon from '@mui/icons-material/Add';
 import InfoOutlinedIcon from '@mui/icons-material/InfoOutlined';
-import KeyboardArrowDownIcon from '@mui/icons-material/KeyboardArrowDown';
-import KeyboardArrowUpIcon from '@mui/icons-material/KeyboardArrowUp';
-import IconButton from '@mui/material/IconButton';
 import { AppColors } from '@/const/app_colors';
+import { PLAIN_BUTTON_CLASS, plainButton } from '@/reusable/chrome/plain_button';
+import { type IconShape, PlainIcon } from '@/reusable/chrome/plain_icon';
 import { listSubTitleTextStyle, listTitleTextStyle } from '@/const/text_styles';
 import { CommonListItem } from '@/reusable/list/common_list_item';
 import { CustomTripCard } from '@/reusable/list/custom_trip_card';
@@ -111,6 +107,57 @@ function SectionRows({ cards }: { cards: ReactElement[] }) {
 }
 
 /** One section: its header with the arrow and " Add", a divider, and its cards or "no data yet". */
+/*
+ * A form draws its six sections again with every answer that fills one: plain elements with fixed
+ * styles (the look of the theme's text button, icon button and divider), the icons drawn from the
+ * material icons' paths, so each draw costs no style work.
+ */
+const SECTION_ICONS = {
+  add: { paths: ['M19 13h-6v6h-2v-6H5v-2h6V5h2v6h6z'] },
+  up: { paths: ['M7.41 15.41 12 10.83l4.59 4.58L18 14l-6-6-6 6z'] },
+  down: { paths: ['M7.41 8.59 12 13.17l4.59-4.58L18 10l-6 6-6-6z'] },
+} satisfies Record<string, IconShape>;
+const SECTION = {
+  block: { margin: '0 10px' },
+  header: { display: 'flex', alignItems: 'center', minHeight: 48 },
+  title: { ...listTitleTextStyle, fontSize: 15, margin: 0, flex: 1 },
+  add: {
+    ...plainButton,
+    minHeight: 44,
+    padding: '0 8px',
+    color: AppColors.brandBlue,
+    fontWeight: 700,
+    fontSize: 14,
+  },
+  toggle: {
+    ...plainButton,
+    width: 44,
+    height: 44,
+    flex: 'none',
+    borderRadius: '50%',
+    color: 'rgba(0, 0, 0, 0.54)',
+    fontSize: 24,
+  },
+  rule: {
+    margin: 0,
+    flexShrink: 0,
+    borderWidth: 0,
+    borderStyle: 'solid',
+    borderColor: 'rgba(0, 0, 0, 0.12)',
+    borderBottomWidth: 'thin',
+  },
+  ruleHidden: {
+    margin: 0,
+    flexShrink: 0,
+    borderWidth: 0,
+    borderStyle: 'solid',
+    borderColor: 'transparent',
+    borderBottomWidth: 'thin',
+  },
+  empty: { textAlign: 'center', padding: '16px 0', ...listSubTitleTextStyle },
+  rows: { padding: '8px 0' },
+} satisfies Record<string, CSSProperties>;
+
 export function SectionBlock({
   title,
   isFilled,
@@ -121,43 +168,45 @@ export function SectionBlock({
   children,
 }: SectionBlockProps) {
   return (
-    <Box component="section" aria-label={tr(title)} sx={{ mx: '10px' }}>
+    <section aria-label={tr(title)} style={SECTION.block}>
       {isFilled ? (
-        <Box sx={{ display: 'flex', alignItems: 'center', minHeight: 48 }}>
-          <Box component="h3" sx={{ ...listTitleTextStyle, fontSize: 15, m: 0, flex: 1 }}>
-            {tr(title)}
-          </Box>
+        <div style={SECTION.header}>
+          <h3 style={SECTION.title}>{tr(title)}</h3>
           {onAdd ? (
-            <ButtonBase
+            <button
+              type="button"
+              className={PLAIN_BUTTON_CLASS}
               onClick={onAdd}
               aria-label={`${tr('Add')} ${tr(title)}`}
-              sx={{ minHeight: 44, px: 1, color: AppColors.brandBlue, fontWeight: 700, fontSize: 14 }}
+              style={SECTION.add}
             >
-              <AddIcon sx={{ fontSize: 18 }} />
+              <PlainIcon shape={SECTION_ICONS.add} size={18} />
               {` ${tr('Add')}`}
-            </ButtonBase>
+            </button>
           ) : null}
-          <IconButton
+          <button
+            type="button"
+            className={PLAIN_BUTTON_CLASS}
             aria-label={showList ? `${tr('Collapse')} ${tr(title)}` : `${tr('Expand')} ${tr(title)}`}
             aria-expanded={showList}
             onClick={onToggle}
-            sx={{ width: 44, height: 44 }}
+            style={SECTION.toggle}
           >
-            {showList ? <KeyboardArrowUpIcon /> : <KeyboardArrowDownIcon />}
-          </IconButton>
-        </Box>
+            <PlainIcon shape={showList ? SECTION_ICONS.up : SECTION_ICONS.down} />
+          </button>
+        </div>
       ) : null}
-      <Divider sx={{ borderColor: isFilled ? undefined : 'transparent' }} />
+      <hr style={isFilled ? SECTION.rule : SECTION.ruleHidden} />
       {showList ? (
         count === 0 ? (
-          <Box sx={{ textAlign: 'center', py: 2, ...listSubTitleTextStyle }}>{tr(NO_DATA_YET)}</Box>
+          <div style={SECTION.empty}>{tr(NO_DATA_YET)}</div>
         ) : (
-          <Box sx={{ py: 1 }}>
+          <div style={SECTION.rows}>
             {Array.isArray(children) ? <SectionRows cards={children as ReactElement[]} /> : children}
-          </Box>
+          </div>
         )
       ) : null}
-    </Box>
+    </section>
   );
 }
 

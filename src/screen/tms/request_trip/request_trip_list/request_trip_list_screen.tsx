@@ -21,7 +21,7 @@ import type { RequestTripListRow } from '@/data/model/request_trip/header/reques
 import { StringExt } from '@/util/string_ext';
 import { tr } from '@/util/translation/app_translation';
 import { PullToRefresh } from '@/reusable/list/pull_to_refresh';
-import { ROW_GAP, WindowedList } from '@/reusable/list_kit/windowed_list';
+import { ROW_GAP, useListStandIn, WindowedList } from '@/reusable/list_kit/windowed_list';
 import { SectionIconView, sectionLabels, TripActionButton, type TripSection } from '../trip_form_kit';
 import {
   RequestTripListController,
@@ -117,9 +117,11 @@ const TripListRows = observer(function TripListRows({
     ),
     [c, list, texts],
   );
+  // The rows come where the loading state stood.
+  const [standInRef, standIn] = useListStandIn();
   if (list.isLoading && rows.length === 0)
     return (
-      <Box sx={{ height: '50vh', display: 'flex' }}>
+      <Box ref={standInRef} sx={{ height: '50vh', display: 'flex' }}>
         <CustomIndicator />
       </Box>
     );
@@ -135,6 +137,7 @@ const TripListRows = observer(function TripListRows({
       renderItem={renderRow}
       estimateSize={ROW_ESTIMATE_PX}
       gap={ROW_GAP}
+      standIn={standIn()}
     />
   );
 });

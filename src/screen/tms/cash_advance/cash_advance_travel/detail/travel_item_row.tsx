@@ -3,12 +3,10 @@ import { CommonListItem } from '@/reusable/list/common_list_item';
 import type { CashAdvanceDetailModel } from '@/data/model/cash_advance/cash_advance_detail_model';
 import { tr } from '@/util/translation/app_translation';
 import { groupedAmount, orDash } from '@/reusable/document/document_texts';
-import { BreakableText, DocumentNumber, WHOLE_TEXT } from '@/reusable/list/breakable_text';
+import { BreakableText, DocumentNumber, NUMBER_TEXT, WHOLE_TEXT } from '@/reusable/list/breakable_text';
 
 // Fixed styles, shared by every row that shows the columns.
 const COLUMNS = {
-  row: { display: 'flex', gap: 8 },
-  column: { flex: 1, minWidth: 0 },
   label: {
     fontSize: 12,
     color: 'rgba(0, 0, 0, 0.6)',
@@ -16,8 +14,29 @@ const COLUMNS = {
     overflow: 'hidden',
     textOverflow: 'ellipsis',
   },
-  value: { fontSize: 13, fontWeight: 700, ...WHOLE_TEXT },
+  value: { display: 'block', fontSize: 13, fontWeight: 700, ...WHOLE_TEXT },
+  number: { display: 'block', fontSize: 13, fontWeight: 700, ...NUMBER_TEXT },
 } satisfies Record<string, CSSProperties>;
+
+/**
+ * The columns' grid: as many equal columns as there are values, 8 px apart, each a label over its
+ * value (one grid for all of them: no box per column).
+ */
+const gridStyles = new Map<number, CSSProperties>();
+function gridStyle(count: number): CSSProperties {
+  let style = gridStyles.get(count);
+  if (!style) {
+    style = {
+      display: 'grid',
+      gridTemplateColumns: `repeat(${count}, minmax(0, 1fr))`,
+      gridTemplateRows: 'auto auto',
+      gridAutoFlow: 'column',
+      columnGap: 8,
+    };
+    gridStyles.set(count, style);
+  }
+  return style;
+}
 
 /**
  * Labelled values side by side; a label is cut with an ellipsis when it does not fit, a value is
@@ -30,15 +49,17 @@ export function LabelledColumns({
   columns: readonly (readonly [string, string] | readonly [string, string, 'number'])[];
 }) {
   return (
-    <div style={COLUMNS.row}>
-      {columns.map(([label, value, kind]) => (
-        <div key={label} style={COLUMNS.column}>
-          <div style={COLUMNS.label}>{tr(label)}</div>
-          <div style={COLUMNS.value}>
-            {kind === 'number' ? <DocumentNumber text={value} /> : <BreakableText text={value} />}
-          </div>
-        </div>
-      ))}
+    <div style={gridStyle(columns.length)}>
+      {columns.map(([label, value, kind]) => [
+        <div key={`${label}|label`} style={COLUMNS.label}>
+          {tr(label)}
+        </div>,
+        kind === 'number' ? (
+          <DocumentNumber key={`${label}|value`} text={value} style={COLUMNS.number} />
+        ) : (
+          <BreakableText key={`${label}|value`} text={value} style={COLUMNS.value} />
+        ),
+      ])}
     </div>
   );
 }
