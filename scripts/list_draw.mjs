@@ -44,7 +44,7 @@ export const MAX_FLOOR_RATIO = 3.0;
 /**
  * The flight search's own limit: its nine airline answers come one after the other (each asked
  * once the one before has answered), and each one moves the search's progress and the order of
- * the offers, so it stands at 1.7–2.1 × the floor on a busy machine (the floor reads its nine
+ * the offers, so it stands at 1.7–2.2 × the floor on a busy machine (the floor reads its nine
  * parts without any of it).
  */
 export const FLIGHT_FLOOR_RATIO = 2.5;

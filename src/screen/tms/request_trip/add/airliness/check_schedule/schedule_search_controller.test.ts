@@ -11,6 +11,7 @@ import { BaseError } from '@/base/errors';
 import type { GetAirportScheduleInput } from '@/data/repository/antavaya/antavaya_repository';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import fc from 'fast-check';
+import { reaction } from 'mobx';
 import {
   keepBookedAirline,
   mergeOffers,
@@ -233,6 +234,39 @@ describe('flight schedule search', () => {
     await search;
     expect(ids(c.offers)).toEqual(['ga']);
     expect(s.agency.getAirportSchedule).toHaveBeenCalledTimes(2);
+  });
+
+  it("the progress ends with the last airline's answer, drawn with it, and with a stop", async () => {
+    s.agency.getAirportSchedule.mockImplementation(async (q: GetAirportScheduleInput) =>
+      answer([offer(`o${String(q.airlineId)}`, Number(q.airlineId), 1_000_000)]),
+    );
+    const c = new CheckScheduleController(args());
+    // Whenever the progress shows or goes: the offers held then, and whether the search has yet to
+    // settle (the progress goes in the same draw as the last answer, not in one of its own).
+    const seen: Array<[boolean, number, boolean]> = [];
+    const stop = reaction(
+      () => c.awaitingAirlines,
+      (awaiting) => seen.push([awaiting, c.offers.length, c.searching]),
+      { fireImmediately: true },
+    );
+    await c.fetchList();
+    stop();
+    expect(seen).toEqual([
+      [true, 0, true],
+      [false, 9, true],
+    ]);
+    expect(c.searching).toBe(false);
+
+    // A stopped search shows no progress either.
+    const pending: Array<(v: AnswerOf<typeof s.agency.getAirportSchedule>) => void> = [];
+    s.agency.getAirportSchedule.mockImplementation(() => new Promise((resolve) => pending.push(resolve)));
+    const again = c.fetchList();
+    await vi.waitFor(() => expect(pending).toHaveLength(1));
+    expect(c.awaitingAirlines).toBe(true);
+    c.cancelSearch();
+    expect(c.awaitingAirlines).toBe(false);
+    pending[0](nothing());
+    await again;
   });
 
   it('a search stopped and asked again counts no late failure of the stopped one', async () => {

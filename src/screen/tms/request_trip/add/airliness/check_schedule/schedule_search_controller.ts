@@ -120,6 +120,14 @@ export abstract class ScheduleSearchController<
     return this.search.loading;
   }
 
+  /**
+   * Airlines are still to answer: the search's progress shows. It ends with the last airline's
+   * answer, drawn with it, a little before the search itself has settled.
+   */
+  get awaitingAirlines(): boolean {
+    return this.searching && this.asked < this.airlineCount;
+  }
+
   /** The search has finished (the empty state may show). */
   get searched(): boolean {
     return !this.search.loading;

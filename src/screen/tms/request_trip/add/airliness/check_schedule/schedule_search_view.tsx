@@ -63,7 +63,7 @@ const SearchProgress = observer(function SearchProgress({
 }: {
   controller: ScheduleSearchController;
 }) {
-  if (!c.searching) return null;
+  if (!c.awaitingAirlines) return null;
   return (
     <Box role="status" sx={progressRow}>
       <Box sx={progressTexts}>
@@ -182,13 +182,13 @@ const Offers = observer(function Offers({ controller: c }: { controller: Schedul
     <Box style={listEnd}>
       <WindowedList
         aria-label={tr('Airlines Schedule')}
-        aria-busy={c.searching}
+        aria-busy={c.awaitingAirlines}
         items={offers}
         itemKey={keyOf}
         renderItem={renderOffer}
         estimateSize={132}
         gap={OFFER_GAP}
-        overscan={c.searching ? 1 : undefined}
+        overscan={c.awaitingAirlines ? 1 : undefined}
       />
     </Box>
   );
