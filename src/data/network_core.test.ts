@@ -356,6 +356,24 @@ describe('request log', () => {
     expect(lines.filter((l) => l === '*** Response ***')).toHaveLength(5);
   });
 
+  it('writes each entry as one console message by default', async () => {
+    const core = new NetworkCore({
+      baseUrl: 'http://api.test',
+      store: new MemorySecureStore(),
+      clearSession: async () => {},
+      navigator: { currentRoute: 'HomeScreen', offAll: async () => undefined },
+      flavor: () => 'PROD',
+    });
+    const consoleSpy = vi.spyOn(console, 'log').mockImplementation(() => {});
+    await core.client.get('/api/employee/get_by_login', { params: { page: 1 } });
+    const messages = consoleSpy.mock.calls.map((c) => c.join(' '));
+    consoleSpy.mockRestore();
+    expect(messages).toEqual([
+      '*** Request ***\nuri: http://api.test/api/employee/get_by_login?page=1',
+      '*** Response ***\nuri: http://api.test/api/employee/get_by_login?page=1',
+    ]);
+  });
+
   it('masks secrets in a multipart body as in a JSON one, and names files without their content', async () => {
     const { core, lines } = setUp('HomeScreen', 'DEV');
     const form = new FormData();

@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import {
   BrowserSecureStore,
   IndexedDbKeyHolder,
@@ -130,6 +130,30 @@ describe('BrowserSecureStore', () => {
     storage.setItem('pelu.secure.name', 'Budi Santoso');
     expect(await store.read('name')).toBeUndefined();
     expect(await store.read('token')).toBe(TOKEN);
+  });
+
+  it('decrypts an entry once while it stays unchanged; one changed under it is read anew', async () => {
+    const storage = new MapStorage();
+    const keyHolder = new MemoryKeyHolder();
+    const decrypt = vi.spyOn(crypto.subtle, 'decrypt');
+    const store = new BrowserSecureStore({ keyHolder, storage });
+    // A store of the page before (a reload): it knows nothing of the entry yet.
+    await new BrowserSecureStore({ keyHolder, storage }).write('token', TOKEN);
+    decrypt.mockClear();
+    expect(await store.read('token')).toBe(TOKEN);
+    expect(await store.read('token')).toBe(TOKEN);
+    expect(decrypt).toHaveBeenCalledTimes(1);
+    // Another tab signs in again: the new ciphertext is decrypted.
+    await new BrowserSecureStore({ keyHolder, storage }).write('token', 'second-session');
+    expect(await store.read('token')).toBe('second-session');
+    expect(decrypt).toHaveBeenCalledTimes(2);
+    // Its own write is known at once; a deleted entry reads as absent.
+    await store.write('token', 'third-session');
+    expect(await store.read('token')).toBe('third-session');
+    expect(decrypt).toHaveBeenCalledTimes(2);
+    storage.removeItem('pelu.secure.token');
+    expect(await store.read('token')).toBeUndefined();
+    decrypt.mockRestore();
   });
 
   it('deletes one key, and deleteAll removes only its own entries', async () => {

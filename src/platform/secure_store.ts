@@ -154,6 +154,11 @@ export class BrowserSecureStore implements SecureStore {
   private readonly prefix: string;
   // Operations run one after another, so a read after a write sees that write.
   private queue: Promise<unknown> = Promise.resolve();
+  // The value last read or written under each name, with the ciphertext it was read from or
+  // written as (in memory only): every request reads the token, and an entry left unchanged needs
+  // no decryption. An entry changed under the store (another tab) has another ciphertext, and is
+  // decrypted anew.
+  private readonly known = new Map<string, { sealed: string; value: string }>();
 
   constructor(
     options: { keyHolder?: KeyHolder; storage?: CipherStorage; subtle?: SubtleCrypto; prefix?: string } = {},
@@ -167,9 +172,14 @@ export class BrowserSecureStore implements SecureStore {
   read(key: string): Promise<string | undefined> {
     return this.run(async () => {
       const stored = this.storage.getItem(this.prefix + key);
+      const hit = this.known.get(key);
+      if (stored == null || hit?.sealed !== stored) this.known.delete(key);
       if (stored == null) return undefined;
+      if (hit?.sealed === stored) return hit.value;
       try {
-        return await this.decrypt(key, stored);
+        const value = await this.decrypt(key, stored);
+        this.known.set(key, { sealed: stored, value });
+        return value;
       } catch {
         console.warn(`Secure store: the entry "${key}" could not be decrypted and was removed`);
         this.storage.removeItem(this.prefix + key);
@@ -187,15 +197,17 @@ export class BrowserSecureStore implements SecureStore {
         cryptoKey,
         encoder.encode(value),
       );
-      this.storage.setItem(
-        this.prefix + key,
-        `${FORMAT}.${toBase64(iv)}.${toBase64(new Uint8Array(sealed))}`,
-      );
+      const stored = `${FORMAT}.${toBase64(iv)}.${toBase64(new Uint8Array(sealed))}`;
+      this.storage.setItem(this.prefix + key, stored);
+      this.known.set(key, { sealed: stored, value });
     });
   }
 
   delete(key: string): Promise<void> {
-    return this.run(async () => this.storage.removeItem(this.prefix + key));
+    return this.run(async () => {
+      this.known.delete(key);
+      this.storage.removeItem(this.prefix + key);
+    });
   }
 
   deleteAll(): Promise<void> {
@@ -206,6 +218,7 @@ export class BrowserSecureStore implements SecureStore {
         if (name?.startsWith(this.prefix)) names.push(name);
       }
       for (const name of names) this.storage.removeItem(name);
+      this.known.clear();
     });
   }
 

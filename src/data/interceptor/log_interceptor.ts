@@ -17,15 +17,18 @@ const SIGN_IN_PATH = /\/api\/login\/?$/i;
 export interface LogInterceptorOptions {
   /** The current flavor's name ("PROD", "DEV", "STG"). */
   flavor: () => string;
-  /** Where the lines go (the console by default). */
+  /**
+   * Where the lines go, one by one, each entry ending with an empty line. By default the console,
+   * one message per entry (every call writes two: a message per line would be ten a call).
+   */
   write?: (line: string) => void;
 }
 
 export class LogInterceptor {
-  private readonly write: (line: string) => void;
+  private readonly write: ((line: string) => void) | undefined;
 
   constructor(private readonly options: LogInterceptorOptions) {
-    this.write = options.write ?? ((line) => console.log(line));
+    this.write = options.write;
   }
 
   private get full(): boolean {
@@ -85,6 +88,10 @@ export class LogInterceptor {
   };
 
   private out(lines: string[]): void {
+    if (!this.write) {
+      console.log(lines.join('\n'));
+      return;
+    }
     for (const line of lines) this.write(line);
     this.write('');
   }
