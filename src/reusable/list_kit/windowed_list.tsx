@@ -406,11 +406,29 @@ function WindowedListImpl<T>({
     }
   };
   // Judged again whenever the list may have moved or changed length: rows added or dropped (a
-  // search leaving one row), the list placed anew (rows measured: `onChange` above).
+  // search leaving one row), the list placed anew (rows measured: `onChange` above). Read at the
+  // next frame, where the page is laid out anyway: read at once, every answer that adds rows would
+  // lay the page out an extra time.
+  const syncFrame = useRef<number | undefined>(undefined);
   useLayoutEffect(() => {
-    syncMargin.current();
-    judge.current();
+    if (typeof requestAnimationFrame === 'undefined') {
+      syncMargin.current();
+      judge.current();
+      return;
+    }
+    if (syncFrame.current !== undefined) return;
+    syncFrame.current = requestAnimationFrame(() => {
+      syncFrame.current = undefined;
+      syncMargin.current();
+      judge.current();
+    });
   }, [scroller, items.length, placed]);
+  useEffect(
+    () => () => {
+      if (syncFrame.current !== undefined) cancelAnimationFrame(syncFrame.current);
+    },
+    [],
+  );
 
   // A list can come near the view with no scroll of its own: what is above it shrank, a section
   // opened, a screen over it closed. The intersection observer tells each time it crosses the
