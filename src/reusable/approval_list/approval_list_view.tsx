@@ -28,7 +28,7 @@ import { PullToRefresh } from '../list/pull_to_refresh';
 import { CustomPagination } from '../search/custom_pagination';
 import { CustomSearchBar } from '../search/custom_search_bar';
 import type { ApprovalListController } from './approval_list_controller';
-import { ROW_GAP, useListStandIn, WindowedList } from '../list_kit/windowed_list';
+import { ROW_GAP, WindowedList } from '../list_kit/windowed_list';
 import { LIST_CARD_PX } from '../list/common_list_item';
 import { keptStyle, PLAIN_BUTTON_CLASS, plainButton } from '../chrome/plain_button';
 
@@ -129,6 +129,7 @@ export interface ApprovalListViewProps<Row> {
 }
 
 const indexKey = (_row: unknown, i: number) => i;
+const NO_ROWS: readonly never[] = [];
 
 interface ApprovalListSearchProps<Row> {
   controller: ApprovalListController<Row>;
@@ -163,8 +164,6 @@ function ApprovalListViewImpl<Row>({
   estimateRowSize = LIST_CARD_PX,
 }: ApprovalListViewProps<Row>) {
   const rows = c.rows;
-  // The rows come where the loading state stood.
-  const [standInRef, standIn] = useListStandIn();
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column', flex: 1, px: 2, pt: 1, pb: 2 }}>
       <ApprovalListSearch controller={c} filterFields={filterFields} navigator={navigator} />
@@ -178,25 +177,23 @@ function ApprovalListViewImpl<Row>({
         />
       ) : null}
       <PullToRefresh onRefresh={() => void c.getHeader({ page: 1 })}>
+        {/* The list stands in its place from the start, empty while a page loads: it knows where it
+            is (and what is in view) before the rows come, and draws them in the answer's commit. */}
+        <WindowedList
+          aria-label={tr('List')}
+          items={c.isLoadingList ? NO_ROWS : rows}
+          itemKey={rowKey ?? indexKey}
+          renderItem={renderRow}
+          estimateSize={estimateRowSize}
+          gap={ROW_GAP}
+        />
         {c.isLoadingList ? (
-          <div ref={standInRef}>
-            <CustomIndicator />
-          </div>
+          <CustomIndicator />
         ) : rows.length === 0 && c.loadError !== undefined ? (
           <LoadFailure message={c.loadError} onRetry={() => void c.retry()} />
         ) : rows.length === 0 ? (
           <DataEmpty />
-        ) : (
-          <WindowedList
-            aria-label={tr('List')}
-            items={rows}
-            itemKey={rowKey ?? indexKey}
-            renderItem={renderRow}
-            estimateSize={estimateRowSize}
-            gap={ROW_GAP}
-            standIn={standIn()}
-          />
-        )}
+        ) : null}
       </PullToRefresh>
     </Box>
   );

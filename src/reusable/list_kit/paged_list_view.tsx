@@ -11,7 +11,7 @@ import { navigator as appNavigator, type AppNavigator } from '../../platform/nav
 import type { PagedList } from './paged_list';
 import { LoadFailure } from '../list/load_failure';
 import { PullToRefresh } from '../list/pull_to_refresh';
-import { ROW_GAP, useListStandIn, WindowedList } from './windowed_list';
+import { ROW_GAP, WindowedList } from './windowed_list';
 import { LIST_CARD_PX } from '../list/common_list_item';
 
 export interface FilterFieldsProps<F> {
@@ -122,19 +122,25 @@ function PagedListViewImpl<Row, F>({
   refreshable = true,
 }: PagedListViewProps<Row, F>) {
   const rows = list.rows;
-  // The rows come where the loading state stood.
-  const [standInRef, standIn] = useListStandIn();
   const body = (
     <Box sx={{ display: 'flex', flexDirection: 'column', flex: 1, px: 2, pb: 2 }}>
       {searchable ? <ListSearch list={list} filterFields={filterFields} navigator={navigator} /> : null}
       <Box sx={{ height: 4 }}>
         {list.isLoading && rows.length > 0 ? <LinearProgress aria-label="Refreshing" /> : null}
       </Box>
+      {/* The list stands in its place from the start, empty until rows come: it knows where it is
+          (and what is in view) before they come, and draws them in the answer's commit. */}
+      <WindowedList
+        aria-label="List"
+        items={rows}
+        itemKey={rowKey ?? indexKey}
+        renderItem={(row, i) => renderRow(row, list.rowNumber(i), i)}
+        estimateSize={estimateRowSize}
+        gap={ROW_GAP}
+      />
       {rows.length === 0 ? (
         !list.loaded || (list.isLoading && !list.error) ? (
-          <div ref={standInRef}>
-            <CustomIndicator />
-          </div>
+          <CustomIndicator />
         ) : list.error ? (
           <LoadFailure message={list.error} onRetry={() => void list.reload()} retrying={list.isLoading} />
         ) : (
@@ -142,15 +148,6 @@ function PagedListViewImpl<Row, F>({
         )
       ) : (
         <>
-          <WindowedList
-            aria-label="List"
-            items={rows}
-            itemKey={rowKey ?? indexKey}
-            renderItem={(row, i) => renderRow(row, list.rowNumber(i), i)}
-            estimateSize={estimateRowSize}
-            gap={ROW_GAP}
-            standIn={standIn()}
-          />
           <CustomPagination
             // A new bar for every page the list shows, so the bar starts from the list's page.
             key={`${list.currentPage}/${list.totalPages}`}

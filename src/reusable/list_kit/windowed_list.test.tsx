@@ -390,73 +390,54 @@ describe('PagedListView over a long page', () => {
     expect(commits.slice(first).every((c) => c.rows > 0)).toBe(true);
   });
 
-  it('draws the rows of the place its loading state stood in, not those of the top of the view', async () => {
-    // The loading state, and the list after it, stand 500 px down the page (below a search bar).
+  it('placed while its page loads, it draws in the commit of the answer the rows of its place, not of the top of the view', async () => {
+    // The list stands 500 px down the page (below a search bar, say).
     const real = rectSpy.getMockImplementation()!;
-    let standInLaidOut = true;
     rectSpy.mockImplementation(function (this: Element) {
       const top = 500 - window.scrollY;
-      if (this.tagName === 'DIV' && this.querySelector(':scope > [role="status"]') && standInLaidOut)
-        return {
-          top,
-          bottom: top + 150,
-          left: 0,
-          right: 390,
-          width: 390,
-          height: 150,
-          x: 0,
-          y: top,
-        } as DOMRect;
       if (this.tagName === 'UL')
         return { top, bottom: top, left: 0, right: 390, width: 390, height: 0, x: 0, y: top } as DOMRect;
       return real.call(this);
     });
-    /** The rows of the commit that takes the loading state away. */
-    const firstDraw = async (laidOut: boolean) => {
-      standInLaidOut = laidOut;
-      let release: (r: Result<PageResult<Row>>) => void = () => {};
-      const list = new PagedList<Row>({
-        load: () => new Promise((resolve) => (release = resolve)),
-        emptyFilter: {},
-        onError: () => {},
+    let release: (r: Result<PageResult<Row>>) => void = () => {};
+    const list = new PagedList<Row>({
+      load: () => new Promise((resolve) => (release = resolve)),
+      emptyFilter: {},
+      onError: () => {},
+    });
+    const commits: Array<{ loading: boolean; rows: number }> = [];
+    const look = () =>
+      commits.push({
+        loading: document.querySelector('[role="status"]') !== null,
+        rows: document.querySelectorAll('li[data-index]').length,
       });
-      const commits: Array<{ loading: boolean; rows: number }> = [];
-      const look = () =>
-        commits.push({
-          loading: document.querySelector('[role="status"]') !== null,
-          rows: document.querySelectorAll('li[data-index]').length,
-        });
-      const view = render(
-        <Profiler id="list" onRender={look}>
-          <PagedListView
-            list={list}
-            searchable={false}
-            refreshable={false}
-            estimateRowSize={ROW_PX}
-            rowKey={(r) => r.id}
-            renderRow={(r) => <span>{r.code}</span>}
-          />
-        </Profiler>,
-      );
-      let loading: Promise<unknown> = Promise.resolve();
-      await act(async () => {
-        loading = list.load(1);
-      });
-      // Its place is read at the frame after the loading state was drawn.
-      await new Promise((r) => requestAnimationFrame(r));
-      await act(async () => {
-        release(pageOf(rowsOf(1000)));
-        await loading;
-      });
-      await waitFor(() => expect(drawnCodes().length).toBeGreaterThan(0));
-      const first = commits.find((c) => !c.loading)?.rows;
-      view.unmount();
-      return first;
-    };
-    // A loading state that was not laid out tells nothing: 844 px of view from the top, 8 rows of
-    // 116 px and 5 more past the end. From 500 px down, 4 and 5.
-    expect(await firstDraw(false)).toBe(13);
-    expect(await firstDraw(true)).toBe(9);
+    render(
+      <Profiler id="list" onRender={look}>
+        <PagedListView
+          list={list}
+          searchable={false}
+          refreshable={false}
+          estimateRowSize={ROW_PX}
+          rowKey={(r) => r.id}
+          renderRow={(r) => <span>{r.code}</span>}
+        />
+      </Profiler>,
+    );
+    let loading: Promise<unknown> = Promise.resolve();
+    await act(async () => {
+      loading = list.load(1);
+    });
+    // The empty list is placed at the frame after it was drawn, and reads as nothing meanwhile.
+    await act(() => new Promise((r) => requestAnimationFrame(r)));
+    expect(screen.queryByRole('list')).toBeNull();
+    await act(async () => {
+      release(pageOf(rowsOf(1000)));
+      await loading;
+    });
+    await waitFor(() => expect(drawnCodes().length).toBeGreaterThan(0));
+    // From 500 px down, the 768 px view holds 3 rows of 116 px, and 5 more are drawn past its end
+    // (from the top of the view it would be 7 and 5).
+    expect(commits.find((c) => !c.loading)?.rows).toBe(8);
   });
 
   it('keeps its place after a pushed screen comes back', async () => {

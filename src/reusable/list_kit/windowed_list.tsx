@@ -102,44 +102,10 @@ export interface WindowedListProps<T> {
    * form's sections) says false and draws its rows once it knows it is near.
    */
   startsInView?: boolean;
-  /**
-   * Where the list's stand-in (its loading state, drawn where the list comes) stood, read while the
-   * rows were awaited (`useListStandIn`): the list's first rows are those of that place.
-   */
-  standIn?: ListPlace;
   'aria-label'?: string;
   'aria-busy'?: boolean;
   className?: string;
   style?: CSSProperties;
-}
-
-/** Where a list is to stand: its top within what its scroller scrolls, px. */
-export interface ListPlace {
-  readonly top: number;
-}
-
-/**
- * For the element drawn where a list will come (its loading state): a ref to give it, and where it
- * stood, read at the frame after it was drawn (the page is laid out then anyway, and the rows are
- * still awaited). The list drawn in its place starts from there (`standIn`) rather than from a guess.
- */
-export function useListStandIn(): [ref: (el: Element | null) => void, place: () => ListPlace | undefined] {
-  const place = useRef<ListPlace | undefined>(undefined);
-  const frame = useRef<number | undefined>(undefined);
-  const ref = useCallback((el: Element | null) => {
-    if (frame.current !== undefined) cancelAnimationFrame(frame.current);
-    frame.current = undefined;
-    if (!el || typeof requestAnimationFrame === 'undefined') return;
-    frame.current = requestAnimationFrame(() => {
-      frame.current = undefined;
-      const rect = el.getBoundingClientRect();
-      // A stand-in not laid out (its screen hidden) tells nothing.
-      if (!el.isConnected || (rect.width === 0 && rect.height === 0)) return;
-      const scroller = scrollParent(el);
-      place.current = { top: Math.round(listOffset(el, scroller, rect.top)) };
-    });
-  }, []);
-  return [ref, useCallback(() => place.current, [])];
 }
 
 /** `firstRows` once the list has been scrolled: the rows are those near the view, no more. */
@@ -213,7 +179,6 @@ function WindowedListImpl<T>({
   gap = 0,
   overscan = overscanRows(estimateSize + gap),
   startsInView = true,
-  standIn,
   className,
   style,
   ...aria
@@ -223,8 +188,7 @@ function WindowedListImpl<T>({
   // Where the list starts in its scroller: guessed (see the file's heading) until the list has been
   // placed.
   const guess = useRef<number | undefined>(undefined);
-  guess.current ??=
-    items.length && startsInView ? (standIn?.top ?? firstPlace(items.length * (estimateSize + gap))) : 0;
+  guess.current ??= items.length && startsInView ? firstPlace(items.length * (estimateSize + gap)) : 0;
   const [placed, setPlaced] = useState<number | undefined>(undefined);
   const margin = placed ?? guess.current;
   // Whether the list is near the view; a list wholly out of it (one of several on a page) draws no
@@ -489,6 +453,8 @@ function WindowedListImpl<T>({
     <ul
       ref={listElement}
       {...aria}
+      // A list with no rows yet (drawn in its place while they load) is nothing to read.
+      aria-hidden={count === 0 ? true : undefined}
       className={className}
       // Its height is the virtualizer's to write (every row's, measured or estimated).
       style={style ? { ...listStyle, ...style } : listStyle}

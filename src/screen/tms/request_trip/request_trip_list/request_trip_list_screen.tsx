@@ -21,7 +21,7 @@ import type { RequestTripListRow } from '@/data/model/request_trip/header/reques
 import { StringExt } from '@/util/string_ext';
 import { tr } from '@/util/translation/app_translation';
 import { PullToRefresh } from '@/reusable/list/pull_to_refresh';
-import { ROW_GAP, useListStandIn, WindowedList } from '@/reusable/list_kit/windowed_list';
+import { ROW_GAP, WindowedList } from '@/reusable/list_kit/windowed_list';
 import { SectionIconView, sectionLabels, TripActionButton, type TripSection } from '../trip_form_kit';
 import {
   RequestTripListController,
@@ -117,28 +117,31 @@ const TripListRows = observer(function TripListRows({
     ),
     [c, list, texts],
   );
-  // The rows come where the loading state stood.
-  const [standInRef, standIn] = useListStandIn();
-  if (list.isLoading && rows.length === 0)
-    return (
-      <Box ref={standInRef} sx={{ height: '50vh', display: 'flex' }}>
+  const state =
+    rows.length > 0 ? null : list.isLoading ? (
+      <Box sx={{ height: '50vh', display: 'flex' }}>
         <CustomIndicator />
       </Box>
-    );
-  if (rows.length === 0 && list.error)
-    return <LoadFailure message={list.error} onRetry={() => void list.reload()} />;
-  if (rows.length === 0 && list.loaded) return <DataEmpty />;
+    ) : list.error ? (
+      <LoadFailure message={list.error} onRetry={() => void list.reload()} />
+    ) : list.loaded ? (
+      <DataEmpty />
+    ) : null;
+  // The list stands in its place from the start, empty until rows come: it knows where it is (and
+  // what is in view) before they come, and draws them in the answer's commit.
   return (
-    <WindowedList
-      aria-label={tr('Request Trip')}
-      aria-busy={list.isLoading}
-      items={rows}
-      itemKey={rowKey}
-      renderItem={renderRow}
-      estimateSize={ROW_ESTIMATE_PX}
-      gap={ROW_GAP}
-      standIn={standIn()}
-    />
+    <>
+      <WindowedList
+        aria-label={tr('Request Trip')}
+        aria-busy={list.isLoading}
+        items={rows}
+        itemKey={rowKey}
+        renderItem={renderRow}
+        estimateSize={ROW_ESTIMATE_PX}
+        gap={ROW_GAP}
+      />
+      {state}
+    </>
   );
 });
 
