@@ -170,26 +170,29 @@ const Offers = observer(function Offers({ controller: c }: { controller: Schedul
     [c, labels],
   );
   const keyOf = useCallback((_o: Flights, i: number) => keys[i], [keys]);
-  if (offers.length === 0) {
-    if (!c.searched) return null;
-    return c.isIncomplete ? (
+  const none =
+    offers.length > 0 || !c.searched ? null : c.isIncomplete ? (
       <LoadFailure message={incompleteText(c)} onRetry={() => void c.fetchList()} />
     ) : (
       <DataEmpty />
     );
-  }
+  // The list stands in its place from the start, empty until offers come: it knows where it is
+  // (and what is in view) before the first airline answers.
   return (
-    <Box style={listEnd}>
-      <WindowedList
-        aria-label={tr('Airlines Schedule')}
-        aria-busy={c.awaitingAirlines}
-        items={offers}
-        itemKey={keyOf}
-        renderItem={renderOffer}
-        estimateSize={132}
-        gap={OFFER_GAP}
-        overscan={c.awaitingAirlines ? 1 : undefined}
-      />
-    </Box>
+    <>
+      <Box style={offers.length > 0 ? listEnd : undefined}>
+        <WindowedList
+          aria-label={tr('Airlines Schedule')}
+          aria-busy={c.awaitingAirlines}
+          items={offers}
+          itemKey={keyOf}
+          renderItem={renderOffer}
+          estimateSize={132}
+          gap={OFFER_GAP}
+          overscan={c.awaitingAirlines ? 1 : undefined}
+        />
+      </Box>
+      {none}
+    </>
   );
 });
