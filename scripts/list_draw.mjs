@@ -37,17 +37,16 @@ export const TENTH_SLACK_MS = 100;
 /**
  * A screen may take at most this many times the floor list screen (unless it names a limit of its
  * own, `floorLimit`); the goal is 1.2 ×. The list page, the trip request list, the catalogue and the
- * trip form stand at 1.3–2.6 × on a busy machine (the floor's fastest run is the one that varies
- * most). Drawing every row costs 30 × the floor and more.
+ * trip form stand at 1.2–1.5 × (the floor's fastest run is the one that varies most). Drawing every
+ * row costs 30 × the floor and more.
  */
-export const MAX_FLOOR_RATIO = 3.0;
+export const MAX_FLOOR_RATIO = 2.0;
 /**
  * The flight search's own limit: its nine airline answers come one after the other (each asked
  * once the one before has answered), and each one moves the search's progress and the order of
- * the offers, so it stands at 1.7–2.2 × the floor on a busy machine (the floor reads its nine
- * parts without any of it).
+ * the offers, so it stands at 1.8–1.9 × the floor (which reads its nine parts without any of it).
  */
-export const FLIGHT_FLOOR_RATIO = 2.5;
+export const FLIGHT_FLOOR_RATIO = 2.1;
 /** The longest task a screen's rows may hold while they are drawn (the median of the runs'), ms. */
 export const MAX_ROWS_TASK_MS = 200;
 /** The goal the floor figure is printed against. */
