@@ -350,7 +350,15 @@ describe('PagedListView over a long page', () => {
     }
   });
 
-  it('draws its first rows in the commit that takes the loading state away', async () => {
+  it('placed while its page loads, it draws the rows of its place in the commit that takes the loading state away', async () => {
+    // The list stands 500 px down the page (below a search bar, say).
+    const real = rectSpy.getMockImplementation()!;
+    rectSpy.mockImplementation(function (this: Element) {
+      const top = 500 - window.scrollY;
+      if (this.tagName === 'UL')
+        return { top, bottom: top, left: 0, right: 390, width: 390, height: 0, x: 0, y: top } as DOMRect;
+      return real.call(this);
+    });
     let release: (r: Result<PageResult<Row>>) => void = () => {};
     const list = new PagedList<Row>({
       load: () => new Promise((resolve) => (release = resolve)),
@@ -376,68 +384,25 @@ describe('PagedListView over a long page', () => {
         />
       </Profiler>,
     );
-    const load = act(() => list.load(1));
-    expect(screen.getByRole('status')).toBeTruthy();
-    commits.length = 0;
-    release(pageOf(rowsOf(1000)));
-    await load;
-    await waitFor(() => expect(drawnCodes().length).toBeGreaterThan(0));
-    const first = commits.findIndex((c) => !c.loading);
-    expect(first).toBeGreaterThanOrEqual(0);
-    // 768 px of 100 px rows (and their gaps) and a few past the end, in that very commit.
-    expect(commits[first].rows).toBeGreaterThanOrEqual(7);
-    expect(commits[first].rows).toBeLessThan(20);
-    expect(commits.slice(first).every((c) => c.rows > 0)).toBe(true);
-  });
-
-  it('placed while its page loads, it draws in the commit of the answer the rows of its place, not of the top of the view', async () => {
-    // The list stands 500 px down the page (below a search bar, say).
-    const real = rectSpy.getMockImplementation()!;
-    rectSpy.mockImplementation(function (this: Element) {
-      const top = 500 - window.scrollY;
-      if (this.tagName === 'UL')
-        return { top, bottom: top, left: 0, right: 390, width: 390, height: 0, x: 0, y: top } as DOMRect;
-      return real.call(this);
-    });
-    let release: (r: Result<PageResult<Row>>) => void = () => {};
-    const list = new PagedList<Row>({
-      load: () => new Promise((resolve) => (release = resolve)),
-      emptyFilter: {},
-      onError: () => {},
-    });
-    const commits: Array<{ loading: boolean; rows: number }> = [];
-    const look = () =>
-      commits.push({
-        loading: document.querySelector('[role="status"]') !== null,
-        rows: document.querySelectorAll('li[data-index]').length,
-      });
-    render(
-      <Profiler id="list" onRender={look}>
-        <PagedListView
-          list={list}
-          searchable={false}
-          refreshable={false}
-          estimateRowSize={ROW_PX}
-          rowKey={(r) => r.id}
-          renderRow={(r) => <span>{r.code}</span>}
-        />
-      </Profiler>,
-    );
     let loading: Promise<unknown> = Promise.resolve();
     await act(async () => {
       loading = list.load(1);
     });
+    expect(screen.getByRole('status')).toBeTruthy();
     // The empty list is placed at the frame after it was drawn, and reads as nothing meanwhile.
     await act(() => new Promise((r) => requestAnimationFrame(r)));
     expect(screen.queryByRole('list')).toBeNull();
+    commits.length = 0;
     await act(async () => {
       release(pageOf(rowsOf(1000)));
       await loading;
     });
     await waitFor(() => expect(drawnCodes().length).toBeGreaterThan(0));
+    const first = commits.findIndex((c) => !c.loading);
     // From 500 px down, the 768 px view holds 3 rows of 116 px, and 5 more are drawn past its end
-    // (from the top of the view it would be 7 and 5).
-    expect(commits.find((c) => !c.loading)?.rows).toBe(8);
+    // (from the top of the view it would be 7 and 5), in that very commit; none goes away after.
+    expect(commits[first]?.rows).toBe(8);
+    expect(commits.slice(first).every((c) => c.rows > 0)).toBe(true);
   });
 
   it('keeps its place after a pushed screen comes back', async () => {
