@@ -16,7 +16,32 @@ import { tr } from '../../util/translation/app_translation';
 import { AirplaneIcon } from './booking_headings';
 import { PLAIN_BUTTON_CLASS, plainButton } from '../chrome/plain_button';
 import { offerSummary, priceText, secureImageUrl } from './flight_offers';
-import './flight_cards.css';
+import { classSheet } from '../chrome/class_sheet';
+
+/*
+ * The rules of a flight card's columns. The searches draw these cards by the dozen as the airlines
+ * answer: a class costs nothing per card, where style attributes are read again for every box of
+ * every card. Logo (in 44 px), departure, duration and class, arrival (the three share what is
+ * left), price; the arrow over the duration is the kit's small forward arrow (20 px).
+ */
+const C = classSheet('flight', {
+  airline: { fontWeight: 700 },
+  leg: { display: 'flex', gap: 8, alignItems: 'center' },
+  // The first column keeps 4 px more from the logo.
+  firstColumn: { flex: '1 1 0', minWidth: 0, textAlign: 'center', fontSize: 12, marginLeft: 4 },
+  column: { flex: '1 1 0', minWidth: 0, textAlign: 'center', fontSize: 12 },
+  price: { flex: '0 1 auto', minWidth: 0, textAlign: 'right', fontSize: 12 },
+  time: { fontWeight: 700, fontSize: 14 },
+  number: { fontWeight: 600 },
+  arrow: {
+    display: 'block',
+    width: '1.25rem',
+    height: '1.25rem',
+    margin: '0 auto',
+    fill: 'currentColor',
+    userSelect: 'none',
+  },
+});
 
 const airportText = (a: Airport | undefined) => (a ? `${a.cityName ?? ''} (${a.code ?? ''})` : '');
 
@@ -93,8 +118,8 @@ interface LegRowProps {
 }
 
 /**
- * The five columns: logo, departure, duration and class, arrival, price. Their rules are in
- * flight_cards.css; a line of text stands in its column as it is, with no box of its own.
+ * The five columns: logo, departure, duration and class, arrival, price (their classes above); a
+ * line of text stands in its column as it is, with no box of its own.
  */
 function LegRow({
   imageUrl,
@@ -108,29 +133,29 @@ function LegRow({
   price,
 }: LegRowProps) {
   return (
-    <div className="flight-leg">
+    <div className={C.leg}>
       <AirlineLogo url={imageUrl} />
-      <div className="flight-leg-column">
-        <div className="flight-leg-time">{departTime}</div>
+      <div className={C.firstColumn}>
+        <div className={C.time}>{departTime}</div>
         {origin}
         {numberLines.map((n, i) => (
-          <div key={i} className="flight-leg-number">
+          <div key={i} className={C.number}>
             {n}
           </div>
         ))}
       </div>
-      <div className="flight-leg-column">
-        <svg viewBox="0 0 24 24" aria-hidden focusable="false" className="flight-leg-arrow">
+      <div className={C.column}>
+        <svg viewBox="0 0 24 24" aria-hidden focusable="false" className={C.arrow}>
           <path d={ARROW_PATH} />
         </svg>
         {duration}
         {extra.map((e, i) => (e === '' ? null : <div key={i}>{e}</div>))}
       </div>
-      <div className="flight-leg-column">
-        <div className="flight-leg-time">{arriveTime}</div>
+      <div className={C.column}>
+        <div className={C.time}>{arriveTime}</div>
         {destination}
       </div>
-      <div className="flight-leg-price">{price}</div>
+      <div className={C.price}>{price}</div>
     </div>
   );
 }
@@ -201,7 +226,7 @@ const foldButtonSx = { width: 44, height: 44 } as const;
 function LegCard({ leg }: { leg: ConnectingFlights }) {
   return (
     <div style={cardStyle}>
-      <div className="flight-card-airline">{leg.airlineName}</div>
+      <div className={C.airline}>{leg.airlineName}</div>
       <LegRow
         imageUrl={leg.airlineImageUrl}
         departTime={leg.departTime}
@@ -252,14 +277,14 @@ export function OfferCard({
 }) {
   const price = (
     <>
-      <div className="flight-leg-time">{priceText(offer.fare)}</div>
+      <div className={C.time}>{priceText(offer.fare)}</div>
       <SelectButton label={labels.select} onTap={onSelect} />
     </>
   );
   if (offer.classObjects?.length) {
     return (
       <div style={cardStyle} data-testid="offer-card">
-        <div className="flight-card-airline">{offer.airlineName}</div>
+        <div className={C.airline}>{offer.airlineName}</div>
         <LegRow
           imageUrl={offer.airlineImageUrl}
           departTime={offer.departTime}
@@ -338,7 +363,7 @@ export function ChosenFlightCard({
         extra={[s.transitText, s.category]}
         arriveTime={offer.arriveTime}
         destination={offer.destination}
-        price={<div className="flight-leg-time">{priceText(offer.fare)}</div>}
+        price={<div className={C.time}>{priceText(offer.fare)}</div>}
       />
       {footer !== undefined ? <Box sx={{ textAlign: 'center', fontSize: 13 }}>{footer}</Box> : null}
     </Box>
