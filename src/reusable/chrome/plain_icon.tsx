@@ -4,6 +4,7 @@
  * anew each time; this costs one element and its paths.
  */
 import type { CSSProperties } from 'react';
+import { keptStyle } from './plain_button';
 
 /** An icon's shape on the material icons' 24 × 24 grid: its paths and its dots (radius 1.5). */
 export interface IconShape {
@@ -12,22 +13,15 @@ export interface IconShape {
 }
 
 const sizes = new Map<string, CSSProperties>();
-function iconStyle(size: number | string): CSSProperties {
-  const key = String(size);
-  let style = sizes.get(key);
-  if (!style) {
-    style = {
-      width: size,
-      height: size,
-      display: 'inline-block',
-      flexShrink: 0,
-      fill: 'currentColor',
-      userSelect: 'none',
-    };
-    sizes.set(key, style);
-  }
-  return style;
-}
+const iconStyle = (size: number | string) =>
+  keptStyle(sizes, String(size), () => ({
+    width: size,
+    height: size,
+    display: 'inline-block',
+    flexShrink: 0,
+    fill: 'currentColor',
+    userSelect: 'none',
+  }));
 
 /** The icon in the text's colour, `size` wide and high (by default the text's size), hidden from assistive tools. */
 export function PlainIcon({ shape, size = '1em' }: { shape: IconShape; size?: number | string }) {

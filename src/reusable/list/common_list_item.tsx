@@ -5,6 +5,7 @@ import { listSubTitleTextStyle, listTitleTextStyle } from '../../const/text_styl
 import { ColorUtil } from '../../util/color_util';
 import { NumberBadge } from './number_badge';
 import { classSheet } from '../chrome/class_sheet';
+import { keptStyle } from '../chrome/plain_button';
 import { TappableCard } from './tappable_card';
 
 /** A status longer than this moves under the texts, on its own line. */
@@ -49,7 +50,25 @@ export interface CommonListItemProps {
  * its text (no spacer elements, no box around a box): a list builds as few of them per row as the
  * card's look needs.
  */
-const S = {
+/** The card's padding unless it is given another: 26px above and below, 16px at the sides. */
+const CARD_PADDING = '26px 16px';
+
+/** The tag: a brand-blue box of its text, white on blue. */
+const tagBox: CSSProperties = {
+  ...listSubTitleTextStyle,
+  fontSize: 14,
+  color: AppColors.white,
+  display: 'block',
+  borderRadius: 6,
+  backgroundColor: AppColors.brandBlue,
+  padding: '10px 16px',
+  boxSizing: 'border-box',
+  flex: 'none',
+};
+
+const C = classSheet('list-item', {
+  // The card lays out its parts in a column.
+  card: { padding: CARD_PADDING, display: 'flex', flexDirection: 'column', alignItems: 'stretch' },
   // Over a thin rule, as the theme's divider draws it, in the card's grey.
   header: {
     display: 'flex',
@@ -85,89 +104,31 @@ const S = {
     gap: 8,
   },
   actionsWrapped: { display: 'flex', flexWrap: 'wrap', alignItems: 'center', gap: 8 },
-} satisfies Record<string, CSSProperties>;
-
-/** The tag: a brand-blue box of its text, white on blue. */
-const tagBox: CSSProperties = {
-  ...listSubTitleTextStyle,
-  fontSize: 14,
-  color: AppColors.white,
-  display: 'block',
-  borderRadius: 6,
-  backgroundColor: AppColors.brandBlue,
-  padding: '10px 16px',
-  boxSizing: 'border-box',
-  flex: 'none',
-};
-const TAG = {
-  whole: { ...tagBox, maxWidth: 'none', whiteSpace: 'nowrap' },
-  ellipsis: { ...tagBox, maxWidth: 120, whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' },
+  tagWhole: { ...tagBox, maxWidth: 'none', whiteSpace: 'nowrap' },
+  tagEllipsis: {
+    ...tagBox,
+    maxWidth: 120,
+    whiteSpace: 'nowrap',
+    overflow: 'hidden',
+    textOverflow: 'ellipsis',
+  },
   // A word wider than the box ("Transportation") is hyphenated where the web view has the
   // language's patterns, else broken at the edge.
-  wrapped: { ...tagBox, maxWidth: 120, wordBreak: 'break-word', hyphens: 'auto', WebkitHyphens: 'auto' },
-} satisfies Record<string, CSSProperties>;
-
-/** The status chip's text: white on its status colour (the chip is the box around it). */
-const CHIP_TEXT: CSSProperties = {
-  display: 'block',
-  textAlign: 'center',
-  color: 'white',
-  fontSize: 12,
-  fontWeight: 500,
-};
-/** The chip's box beside the texts or under them; its colour is the status's. */
-const CHIP = {
+  tagWrapped: { ...tagBox, maxWidth: 120, wordBreak: 'break-word', hyphens: 'auto', WebkitHyphens: 'auto' },
+  // The status chip's text, white on its status colour; the chip is the box around it, beside the
+  // texts or under them.
+  chipText: { display: 'block', textAlign: 'center', color: 'white', fontSize: 12, fontWeight: 500 },
   chip: { borderRadius: 6, padding: '8px 16px' },
   chipInline: { borderRadius: 6, padding: '8px 16px', flex: 'none', marginLeft: 8 },
-} satisfies Record<string, CSSProperties>;
-
-/** The card's padding unless it is given another: 26px above and below, 16px at the sides. */
-const CARD_PADDING = '26px 16px';
-
-const C = classSheet('list-item', {
-  // The card lays out its parts in a column.
-  card: { padding: CARD_PADDING, display: 'flex', flexDirection: 'column', alignItems: 'stretch' },
-  header: S.header,
-  texts: S.texts,
-  title: S.title,
-  titleNumber: S.titleNumber,
-  noTitle: S.noTitle,
-  subtitle: S.subtitle,
-  subtitleWhole: S.subtitleWhole,
-  statusBelow: S.statusBelow,
-  content: S.content,
-  bottom: S.bottom,
-  actionsInline: S.actionsInline,
-  actionsWrapped: S.actionsWrapped,
-  tagWhole: TAG.whole,
-  tagEllipsis: TAG.ellipsis,
-  tagWrapped: TAG.wrapped,
-  chipText: CHIP_TEXT,
-  chip: CHIP.chip,
-  chipInline: CHIP.chipInline,
 });
 
+// What varies by row, one style object per value, shared by every row.
 const colours = new Map<string, CSSProperties>();
-/** A status colour as a style (one object per colour, shared by every row). */
-function colourStyle(color: string): CSSProperties {
-  let style = colours.get(color);
-  if (!style) {
-    style = { backgroundColor: color };
-    colours.set(color, style);
-  }
-  return style;
-}
+const colourStyle = (color: string) => keptStyle(colours, color, () => ({ backgroundColor: color }));
 const paddings = new Map<string, CSSProperties>();
-/** A padding other than the card's own, as a style (one object per padding, shared by every row). */
-function paddingStyle(padding: string): CSSProperties | undefined {
-  if (padding === CARD_PADDING) return undefined;
-  let style = paddings.get(padding);
-  if (!style) {
-    style = { padding };
-    paddings.set(padding, style);
-  }
-  return style;
-}
+/** A padding other than the card's own. */
+const paddingStyle = (padding: string) =>
+  padding === CARD_PADDING ? undefined : keptStyle(paddings, padding, () => ({ padding }));
 
 /** The numbered card of one row of a list. */
 export function CommonListItem({

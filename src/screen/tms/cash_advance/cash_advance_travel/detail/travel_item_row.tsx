@@ -3,6 +3,7 @@ import { CommonListItem } from '@/reusable/list/common_list_item';
 import type { CashAdvanceDetailModel } from '@/data/model/cash_advance/cash_advance_detail_model';
 import { tr } from '@/util/translation/app_translation';
 import { classSheet } from '@/reusable/chrome/class_sheet';
+import { keptStyle } from '@/reusable/chrome/plain_button';
 import { groupedAmount, orDash } from '@/reusable/document/document_texts';
 import { BreakableText, DocumentNumber, NUMBER_TEXT, WHOLE_TEXT } from '@/reusable/list/breakable_text';
 
@@ -23,21 +24,15 @@ const C = classSheet('labelled-columns', {
  * The columns' grid: as many equal columns as there are values, 8 px apart, each a label over its
  * value (one grid for all of them: no box per column).
  */
-const gridStyles = new Map<number, CSSProperties>();
-function gridStyle(count: number): CSSProperties {
-  let style = gridStyles.get(count);
-  if (!style) {
-    style = {
-      display: 'grid',
-      gridTemplateColumns: `repeat(${count}, minmax(0, 1fr))`,
-      gridTemplateRows: 'auto auto',
-      gridAutoFlow: 'column',
-      columnGap: 8,
-    };
-    gridStyles.set(count, style);
-  }
-  return style;
-}
+const gridStyles = new Map<string, CSSProperties>();
+const gridStyle = (count: number) =>
+  keptStyle(gridStyles, String(count), () => ({
+    display: 'grid',
+    gridTemplateColumns: `repeat(${count}, minmax(0, 1fr))`,
+    gridTemplateRows: 'auto auto',
+    gridAutoFlow: 'column',
+    columnGap: 8,
+  }));
 
 /**
  * Labelled values side by side; a label is cut with an ellipsis when it does not fit, a value is
