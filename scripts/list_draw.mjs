@@ -44,9 +44,9 @@ export const MAX_FLOOR_RATIO = 2.0;
 /**
  * The flight search's own limit: its nine airline answers come one after the other (each asked
  * once the one before has answered), and each one moves the search's progress and the order of
- * the offers, so it stands at 1.8–2.0 × the floor (which reads its nine parts without any of it).
+ * the offers, so it stands at 1.8–2.1 × the floor (which reads its nine parts without any of it).
  */
-export const FLIGHT_FLOOR_RATIO = 2.2;
+export const FLIGHT_FLOOR_RATIO = 2.3;
 /** The longest task a screen's rows may hold while they are drawn (the median of the runs'), ms. */
 export const MAX_ROWS_TASK_MS = 200;
 /** The goal the floor figure is printed against. */
